@@ -1,0 +1,11 @@
+import type { AppRoute } from "@/platform/framework";
+import { WelcomePlaceholderPage } from "./welcome_placeholder_page";
+
+/** The route tables of both halves, the HR table first; each feature adds its routes here. */
+export const AppPages = {
+  INITIAL: "/kivo_job_board/welcome",
+  ROUTES_HR: [] as AppRoute[],
+  ROUTES_JOB_BOARD: [
+    { name: "/kivo_job_board/welcome", page: WelcomePlaceholderPage, transition: "fade" },
+  ] as AppRoute[],
+};

@@ -1,0 +1,16 @@
+import { StrictMode } from "react";
+import { createRoot } from "react-dom/client";
+import { FrameworkApp, navigator, overlays } from "@/platform/framework";
+import { AppPages } from "./app_pages";
+
+navigator.addRoutes([...AppPages.ROUTES_HR, ...AppPages.ROUTES_JOB_BOARD]);
+void navigator.toNamed(AppPages.INITIAL);
+
+const root = document.getElementById("root");
+if (root) {
+  createRoot(root).render(
+    <StrictMode>
+      <FrameworkApp navigator={navigator} overlays={overlays} />
+    </StrictMode>,
+  );
+}

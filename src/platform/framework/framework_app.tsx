@@ -1,0 +1,26 @@
+import type { ReactNode } from "react";
+import "./framework.css";
+import type { Navigator } from "./navigator";
+import { NavigatorHost, useBrowserBack } from "./navigator_host";
+import { OverlayHost } from "./overlay_host";
+import type { Overlays } from "./overlays";
+
+/** The phone frame with the page stack and the overlay layer above it. */
+export function FrameworkApp({
+  navigator,
+  overlays,
+  children,
+}: {
+  navigator: Navigator;
+  overlays: Overlays;
+  children?: ReactNode;
+}): ReactNode {
+  useBrowserBack(navigator);
+  return (
+    <div className="fw-frame">
+      <NavigatorHost navigator={navigator} />
+      {children}
+      <OverlayHost overlays={overlays} />
+    </div>
+  );
+}

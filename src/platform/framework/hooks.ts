@@ -1,0 +1,42 @@
+import { createContext, useContext, useEffect, useRef } from "react";
+import { navigator as appNavigator } from "./app";
+import type { BackHandler, Navigator, RouteEntry } from "./navigator";
+import { registry, type ServiceType } from "./registry";
+
+export const NavigatorContext = createContext<Navigator>(appNavigator);
+export const RouteEntryContext = createContext<RouteEntry | undefined>(undefined);
+
+/** The route entry the calling page stands in. */
+export function useRouteEntry(): RouteEntry {
+  const entry = useContext(RouteEntryContext);
+  if (!entry) throw new Error("useRouteEntry is called outside a page of the navigator");
+  return entry;
+}
+
+export function useNavigator(): Navigator {
+  return useContext(NavigatorContext);
+}
+
+/**
+ * The instance of a type as the calling page sees it: its own entry's registrations first, then
+ * those of the pages below, then the app's. Two entries of one page each find their own controller.
+ */
+export function useFind<T>(type: ServiceType<T>, tag?: string): T {
+  const entry = useContext(RouteEntryContext);
+  return registry.findFrom(entry?.scope, type, tag === undefined ? {} : { tag });
+}
+
+/** Registers a back-key handler of the calling page for as long as it is mounted. */
+export function useBackHandler(handler: BackHandler): void {
+  const entry = useContext(RouteEntryContext);
+  const ref = useRef(handler);
+  ref.current = handler;
+  useEffect(() => {
+    if (!entry) return;
+    const h: BackHandler = () => ref.current();
+    entry.backHandlers.add(h);
+    return () => {
+      entry.backHandlers.delete(h);
+    };
+  }, [entry]);
+}

@@ -1,0 +1,56 @@
+export { navigator, overlays } from "./app";
+export { Controller, Service } from "./controller";
+export { FrameworkApp } from "./framework_app";
+export {
+  NavigatorContext,
+  RouteEntryContext,
+  useBackHandler,
+  useFind,
+  useNavigator,
+  useRouteEntry,
+} from "./hooks";
+export { type Lifecycle, setLifecycleErrorSink } from "./lifecycle";
+export {
+  type BackHandler,
+  type NavigationOptions,
+  Navigator,
+  type NavigatorObserver,
+  RouteEntry,
+  type RoutePredicate,
+  withName,
+} from "./navigator";
+export {
+  batch,
+  computed,
+  effect,
+  Obx,
+  type ReadonlySignal,
+  type Signal,
+  signal,
+  untracked,
+  useWatch,
+} from "./observable";
+export { type MessageBarOptions, type ModalOptions, Overlays } from "./overlays";
+export {
+  find,
+  isRegistered,
+  lazyPut,
+  NotRegisteredError,
+  type PutOptions,
+  put,
+  Registry,
+  registry,
+  remove,
+  type ServiceType,
+} from "./registry";
+export { type AppRoute, type Binding, parseRouteName, type Transition, UnknownRouteError } from "./route";
+export {
+  type Locale,
+  localeTag,
+  parseLocale,
+  Translations,
+  type TranslationTables,
+  tr,
+  translations,
+  trParams,
+} from "./translations";

@@ -1,0 +1,25 @@
+/** Hooks the registry runs on what it builds: onInit at once, onReady right after, onClose on removal. */
+export interface Lifecycle {
+  onInit?(): void | Promise<void>;
+  onReady?(): void | Promise<void>;
+  onClose?(): void | Promise<void>;
+}
+
+/** Where a lifecycle hook that fails without a caller to catch it is reported. */
+let lifecycleErrorSink: (error: unknown) => void = (error) => console.error(error);
+
+export function setLifecycleErrorSink(sink: (error: unknown) => void): void {
+  lifecycleErrorSink = sink;
+}
+
+/** Runs a hook; an asynchronous hook's failure goes to the sink instead of being lost. */
+export function runHook(target: Lifecycle, hook: keyof Lifecycle): void {
+  const fn = target[hook];
+  if (typeof fn !== "function") return;
+  try {
+    const result = fn.call(target);
+    if (result instanceof Promise) result.catch((e: unknown) => lifecycleErrorSink(e));
+  } catch (e) {
+    lifecycleErrorSink(e);
+  }
+}

@@ -1,0 +1,51 @@
+import { type ReactNode, useEffect } from "react";
+import { NavigatorContext, RouteEntryContext } from "./hooks";
+import type { Navigator, RouteEntry } from "./navigator";
+import { useWatch } from "./observable";
+
+/** Shows the stack: every entry stays mounted (state and scroll kept), only the top one is visible. */
+export function NavigatorHost({ navigator }: { navigator: Navigator }): ReactNode {
+  const stack = useWatch(() => navigator.stack.value);
+  return (
+    <NavigatorContext.Provider value={navigator}>
+      {stack.map((entry, i) => (
+        <PageLayer key={entry.key} entry={entry} isTop={i === stack.length - 1} isFirst={i === 0} />
+      ))}
+    </NavigatorContext.Provider>
+  );
+}
+
+function PageLayer({ entry, isTop, isFirst }: { entry: RouteEntry; isTop: boolean; isFirst: boolean }) {
+  const Page = entry.route.page;
+  const transition = isFirst ? "none" : (entry.route.transition ?? "native");
+  return (
+    <section
+      className={`fw-page fw-enter-${transition}`}
+      data-route={entry.name}
+      aria-hidden={!isTop}
+      inert={!isTop}
+      style={isTop ? undefined : { visibility: "hidden" }}
+    >
+      <RouteEntryContext.Provider value={entry}>
+        <Page />
+      </RouteEntryContext.Provider>
+    </section>
+  );
+}
+
+/**
+ * Makes the browser's back action the phone's back key: one history entry is kept as a trap, and
+ * each back action goes to the navigator (dialogs first, then the top page's back handlers).
+ */
+export function useBrowserBack(navigator: Navigator): void {
+  useEffect(() => {
+    const trap = () => window.history.pushState({ fwTrap: true }, "");
+    trap();
+    const onPop = () => {
+      trap();
+      void navigator.maybePop();
+    };
+    window.addEventListener("popstate", onPop);
+    return () => window.removeEventListener("popstate", onPop);
+  }, [navigator]);
+}

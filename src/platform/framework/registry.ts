@@ -1,0 +1,198 @@
+import { type Lifecycle, runHook } from "./lifecycle";
+
+// biome-ignore lint/suspicious/noExplicitAny: a registry key is any class, whatever its constructor takes
+export type ServiceType<T> = abstract new (...args: any[]) => T;
+
+interface Registration {
+  instance?: unknown;
+  build?: () => unknown;
+}
+
+/** A set of registrations that is closed as one: the app's own, or one route entry's. */
+export class Scope {
+  readonly registrations = new Map<string, Registration>();
+  closed = false;
+  constructor(readonly label: string) {}
+}
+
+/** Thrown when a type is looked up that nobody registered. */
+export class NotRegisteredError extends Error {
+  constructor(readonly typeName: string) {
+    super(`"${typeName}" is not registered: register it with put or lazyPut before looking it up`);
+    this.name = "NotRegisteredError";
+  }
+}
+
+const ids = new WeakMap<object, number>();
+let nextId = 1;
+
+function keyOf(type: ServiceType<unknown>, tag?: string): string {
+  let id = ids.get(type);
+  if (id === undefined) {
+    id = nextId++;
+    ids.set(type, id);
+  }
+  return tag === undefined ? `${id}` : `${id}#${tag}`;
+}
+
+export interface PutOptions {
+  tag?: string;
+}
+
+/**
+ * Service registry keyed by class. Route bindings register into their entry's scope, so what
+ * they register is closed and removed with that entry; everything else lives as long as the app.
+ */
+export class Registry {
+  private readonly appScope = new Scope("app");
+  /** Route scopes in stack order, the top last. */
+  private readonly routeScopes: Scope[] = [];
+  private target: Scope | null = null;
+  private forceNew = false;
+
+  /** Registers a builder that runs on the first look-up. An existing registration is kept. */
+  lazyPut<T>(type: ServiceType<T>, build: () => T, options: PutOptions = {}): void {
+    const key = keyOf(type, options.tag);
+    if (this.existing(key)) return;
+    this.targetScope().registrations.set(key, { build });
+  }
+
+  /** Registers an instance and starts it at once. An existing registration is kept and returned. */
+  put<T>(type: ServiceType<T>, instance: T, options: PutOptions = {}): T {
+    const key = keyOf(type, options.tag);
+    const found = this.existing(key);
+    if (found) return this.resolve(found.reg) as T;
+    this.targetScope().registrations.set(key, { instance });
+    start(instance);
+    return instance;
+  }
+
+  /** The instance of a type, built now if it was registered lazily. Throws when it is not registered. */
+  find<T>(type: ServiceType<T>, options: PutOptions = {}): T {
+    return this.findFrom(undefined, type, options);
+  }
+
+  /** As find, but sees only `scope`, the scopes below it and the app's own (what a page on the stack sees). */
+  findFrom<T>(scope: Scope | undefined, type: ServiceType<T>, options: PutOptions = {}): T {
+    const key = keyOf(type, options.tag);
+    const found = this.lookup(key, scope);
+    if (!found) throw new NotRegisteredError(options.tag ? `${type.name}#${options.tag}` : type.name);
+    return this.resolve(found.reg) as T;
+  }
+
+  isRegistered(type: ServiceType<unknown>, options: PutOptions = {}): boolean {
+    return this.lookup(keyOf(type, options.tag)) !== undefined;
+  }
+
+  /** Removes the newest registration of a type, closing its instance if one was built. */
+  remove(type: ServiceType<unknown>, options: PutOptions = {}): boolean {
+    const key = keyOf(type, options.tag);
+    const found = this.lookup(key);
+    if (!found) return false;
+    found.scope.registrations.delete(key);
+    if (found.reg.instance !== undefined) runHook(found.reg.instance as Lifecycle, "onClose");
+    return true;
+  }
+
+  openScope(label: string): Scope {
+    const scope = new Scope(label);
+    this.routeScopes.push(scope);
+    return scope;
+  }
+
+  /**
+   * Runs `fn` with registrations going to `scope`. With `ownInstances`, a type already registered
+   * further down is registered again here, so this scope gets instances of its own.
+   */
+  runIn<T>(scope: Scope, fn: () => T, ownInstances = false): T {
+    const [prevTarget, prevForce] = [this.target, this.forceNew];
+    this.target = scope;
+    this.forceNew = ownInstances;
+    try {
+      return fn();
+    } finally {
+      this.target = prevTarget;
+      this.forceNew = prevForce;
+    }
+  }
+
+  /** Closes a route scope: every instance it built gets onClose, newest first, and its registrations go. */
+  closeScope(scope: Scope): void {
+    if (scope.closed) return;
+    scope.closed = true;
+    const index = this.routeScopes.indexOf(scope);
+    if (index >= 0) this.routeScopes.splice(index, 1);
+    const regs = [...scope.registrations.values()].reverse();
+    scope.registrations.clear();
+    for (const reg of regs) {
+      if (reg.instance !== undefined) runHook(reg.instance as Lifecycle, "onClose");
+    }
+  }
+
+  /** Forgets everything, closing what was built. For tests and a full restart. */
+  reset(): void {
+    for (const scope of [...this.routeScopes].reverse()) this.closeScope(scope);
+    const regs = [...this.appScope.registrations.values()].reverse();
+    this.appScope.registrations.clear();
+    for (const reg of regs) {
+      if (reg.instance !== undefined) runHook(reg.instance as Lifecycle, "onClose");
+    }
+  }
+
+  private targetScope(): Scope {
+    return this.target ?? this.appScope;
+  }
+
+  /** The registration a new put would collide with, if any. */
+  private existing(key: string): { reg: Registration; scope: Scope } | undefined {
+    const target = this.targetScope();
+    const own = target.registrations.get(key);
+    if (own) return { reg: own, scope: target };
+    if (this.forceNew) return undefined;
+    return this.lookup(key, target === this.appScope ? undefined : target);
+  }
+
+  private lookup(key: string, from?: Scope): { reg: Registration; scope: Scope } | undefined {
+    let top = this.routeScopes.length - 1;
+    if (from && from !== this.appScope) {
+      top = this.routeScopes.indexOf(from);
+      if (top < 0) top = from.closed ? -1 : this.routeScopes.length - 1;
+    }
+    for (let i = top; i >= 0; i--) {
+      const reg = this.routeScopes[i].registrations.get(key);
+      if (reg) return { reg, scope: this.routeScopes[i] };
+    }
+    const reg = this.appScope.registrations.get(key);
+    return reg ? { reg, scope: this.appScope } : undefined;
+  }
+
+  private resolve(reg: Registration): unknown {
+    if (reg.instance === undefined && reg.build) {
+      const build = reg.build;
+      reg.build = undefined;
+      try {
+        reg.instance = build();
+      } catch (e) {
+        reg.build = build;
+        throw e;
+      }
+      start(reg.instance);
+    }
+    return reg.instance;
+  }
+}
+
+function start(instance: unknown): void {
+  if (instance === null || typeof instance !== "object") return;
+  runHook(instance as Lifecycle, "onInit");
+  runHook(instance as Lifecycle, "onReady");
+}
+
+/** The app's one registry. */
+export const registry = new Registry();
+
+export const lazyPut = registry.lazyPut.bind(registry);
+export const put = registry.put.bind(registry);
+export const find = registry.find.bind(registry);
+export const isRegistered = registry.isRegistered.bind(registry);
+export const remove = registry.remove.bind(registry);

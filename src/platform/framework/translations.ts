@@ -1,0 +1,91 @@
+import { type Signal, signal } from "@preact/signals-core";
+
+export interface Locale {
+  languageCode: string;
+  countryCode?: string;
+}
+
+/** "zh_CN", or "ms" without a country. */
+export function localeTag(locale: Locale): string {
+  return locale.countryCode ? `${locale.languageCode}_${locale.countryCode}` : locale.languageCode;
+}
+
+/** Reads "zh_CN", "zh-CN" or "ms" into a locale. */
+export function parseLocale(tag: string): Locale {
+  const [languageCode, ...rest] = tag.split(/[_-]/);
+  const countryCode = rest.length > 0 ? rest[rest.length - 1] : undefined;
+  return countryCode ? { languageCode, countryCode } : { languageCode };
+}
+
+export type TranslationTables = Readonly<Record<string, Readonly<Record<string, string>>>>;
+
+/**
+ * Text lookup by key in the current locale. A key is looked up in the table of the exact locale,
+ * then of its language, then of the fallback locale and its language; else the key itself is shown.
+ */
+export class Translations {
+  readonly locale: Signal<Locale>;
+  private tables: TranslationTables = {};
+
+  constructor(
+    initial: Locale = { languageCode: "en", countryCode: "SG" },
+    public fallbackLocale: Locale = { languageCode: "en", countryCode: "SG" },
+  ) {
+    this.locale = signal(initial);
+  }
+
+  setTables(tables: TranslationTables): void {
+    this.tables = tables;
+    // Texts already shown read the locale signal; touching it makes them look up again.
+    this.locale.value = { ...this.locale.value };
+  }
+
+  updateLocale(locale: Locale): void {
+    this.locale.value = locale;
+  }
+
+  /** Whether some table on the lookup chain has the key. */
+  hasKey(key: string): boolean {
+    return this.lookup(key) !== undefined;
+  }
+
+  tr(key: string): string {
+    return this.lookup(key) ?? key;
+  }
+
+  /** Looks up a text and fills each "@name" with its parameter. */
+  trParams(key: string, params: Readonly<Record<string, string>> = {}): string {
+    let text = this.tr(key);
+    // Longer names first, so "@name" does not eat the start of "@nameFull".
+    for (const name of Object.keys(params).sort((a, b) => b.length - a.length)) {
+      text = text.split(`@${name}`).join(params[name]);
+    }
+    return text;
+  }
+
+  private lookup(key: string): string | undefined {
+    const current = this.locale.value;
+    for (const tag of this.chain(current)) {
+      const text = this.tables[tag]?.[key];
+      if (text !== undefined) return text;
+    }
+    return undefined;
+  }
+
+  /** Exact locale, its language, any table of that language; then the same for the fallback. */
+  private chain(current: Locale): string[] {
+    const tables = Object.keys(this.tables);
+    const forLocale = (l: Locale) => [
+      localeTag(l),
+      l.languageCode,
+      ...tables.filter((t) => parseLocale(t).languageCode === l.languageCode),
+    ];
+    return [...new Set([...forLocale(current), ...forLocale(this.fallbackLocale)])];
+  }
+}
+
+/** The app's one translation lookup. */
+export const translations = new Translations();
+export const tr = (key: string): string => translations.tr(key);
+export const trParams = (key: string, params?: Readonly<Record<string, string>>): string =>
+  translations.trParams(key, params);

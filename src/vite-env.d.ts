@@ -1,0 +1,20 @@
+/// <reference types="vite/client" />
+
+interface ImportMetaEnv {
+  readonly VITE_JB_BASE_URL: string;
+  readonly VITE_URL_LOOKUP_BASE_URL: string;
+  readonly VITE_ANALYTICS_BASE_URL: string;
+  readonly VITE_ERROR_LOG_BASE_URL: string;
+  readonly VITE_ANALYTICS_SECRET: string;
+  readonly VITE_FIREBASE_API_KEY: string;
+  readonly VITE_FIREBASE_APP_ID: string;
+  readonly VITE_FIREBASE_MESSAGING_SENDER_ID: string;
+  readonly VITE_FIREBASE_PROJECT_ID: string;
+  readonly VITE_FIREBASE_STORAGE_BUCKET: string;
+  /** Set only where sign-in runs against the local Authentication emulator. */
+  readonly VITE_FIREBASE_AUTH_EMULATOR_URL?: string;
+}
+
+interface ImportMeta {
+  readonly env: ImportMetaEnv;
+}

@@ -1,0 +1,14 @@
+export interface StandinConfig {
+  /** The Authentication emulator's project whose tokens are accepted. */
+  projectId: string;
+  /** Origins the app is served from. */
+  appOrigins: string[];
+}
+
+export const DEFAULT_CONFIG: StandinConfig = {
+  projectId: process.env.KIVO_FIREBASE_PROJECT_ID ?? "demo-kivo",
+  appOrigins: (
+    process.env.KIVO_APP_ORIGINS ??
+    "http://127.0.0.1:5173,http://localhost:5173,http://127.0.0.1:4173,http://localhost:4173"
+  ).split(","),
+};

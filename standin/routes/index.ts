@@ -1,0 +1,16 @@
+import type { Hono } from "hono";
+import type { AuthVariables } from "../auth";
+import type { StandinConfig } from "../config";
+import type { StandinState } from "../state";
+
+export type StandinApp = Hono<{ Variables: AuthVariables }>;
+
+/** Adds one back end's endpoints under its own base path. */
+export type Mount = (app: StandinApp, state: StandinState, config: StandinConfig) => void;
+
+/**
+ * The back ends, each under its own base on one port:
+ * job-board API /jb, HR API /hr/<company>, URL lookup /kivo_url, analytics /analytics,
+ * error log /errorlog, and /__standin for what only tests read.
+ */
+export const MOUNTS: Mount[] = [];
