@@ -1,6 +1,7 @@
 import { StrictMode } from "react";
 import { createRoot } from "react-dom/client";
 import { FrameworkApp, navigator, overlays } from "@/platform/framework";
+import "@/platform/framework/framework.css";
 import { AppPages } from "./app_pages";
 
 navigator.addRoutes([...AppPages.ROUTES_HR, ...AppPages.ROUTES_JOB_BOARD]);

@@ -1,5 +1,4 @@
 import type { ReactNode } from "react";
-import "./framework.css";
 import type { Navigator } from "./navigator";
 import { NavigatorHost, useBrowserBack } from "./navigator_host";
 import { OverlayHost } from "./overlay_host";

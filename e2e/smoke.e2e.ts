@@ -1,0 +1,20 @@
+import { afterAll, beforeAll, describe, expect, it } from "vitest";
+import { type AppSession, openApp } from "./support/browser";
+
+describe("opening the app", () => {
+  let app: AppSession;
+  beforeAll(async () => {
+    app = await openApp();
+  });
+  afterAll(() => app?.close());
+
+  it("shows the initial route in a phone-sized column", async () => {
+    const page = app.page;
+    await expect
+      .poll(() => page.locator("[data-route]").last().getAttribute("data-route"))
+      .toBe("/kivo_job_board/welcome");
+    const frame = await page.locator(".fw-frame").boundingBox();
+    expect(frame?.width).toBe(390);
+    await app.shot("smoke-initial-route");
+  });
+});

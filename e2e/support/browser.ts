@@ -1,0 +1,59 @@
+import { execFileSync } from "node:child_process";
+import { mkdirSync } from "node:fs";
+import { type Browser, chromium, type Page } from "playwright-core";
+import { inject } from "vitest";
+
+export const VIEWPORT = { width: 390, height: 844 };
+const SHOTS = new URL("../screenshots/", import.meta.url);
+
+/** Debian's Chromium, or the one a setting names (KIVO_CHROMIUM). */
+export function chromiumPath(): string {
+  if (process.env.KIVO_CHROMIUM) return process.env.KIVO_CHROMIUM;
+  for (const name of ["chromium", "chromium-browser", "google-chrome"]) {
+    try {
+      return execFileSync("which", [name], { encoding: "utf8" }).trim();
+    } catch {
+      // try the next name
+    }
+  }
+  throw new Error("No Chromium found: install Debian's chromium or set KIVO_CHROMIUM to its path");
+}
+
+export interface AppSession {
+  browser: Browser;
+  page: Page;
+  /** Saves a screenshot of the page as e2e/screenshots/<name>.png. */
+  shot(name: string): Promise<void>;
+  close(): Promise<void>;
+}
+
+/** Opens the app in a phone-sized Chromium window. */
+export async function openApp(path = "/"): Promise<AppSession> {
+  const browser = await chromium.launch({
+    executablePath: chromiumPath(),
+    headless: true,
+    args: [
+      "--disable-background-networking",
+      "--disable-component-update",
+      "--disable-sync",
+      "--no-first-run",
+    ],
+  });
+  const context = await browser.newContext({
+    viewport: VIEWPORT,
+    deviceScaleFactor: 2,
+    isMobile: true,
+    hasTouch: true,
+  });
+  const page = await context.newPage();
+  await page.goto(new URL(path, inject("appUrl")).href);
+  mkdirSync(SHOTS, { recursive: true });
+  return {
+    browser,
+    page,
+    shot: async (name) => {
+      await page.screenshot({ path: new URL(`${name}.png`, SHOTS).pathname });
+    },
+    close: () => browser.close(),
+  };
+}

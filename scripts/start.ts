@@ -1,0 +1,25 @@
+// npm start: the emulator, the stand-in back end and the app, until Ctrl-C.
+import { createStandin } from "../standin/standin";
+import { backendEnv, startEmulator, startVite } from "./services";
+
+const appPort = Number(process.env.KIVO_APP_PORT ?? 5173);
+const standinPort = Number(process.env.KIVO_STANDIN_PORT ?? 4010);
+
+console.log("starting the Authentication emulator ...");
+const emulator = await startEmulator();
+const appOrigins = [`http://127.0.0.1:${appPort}`, `http://localhost:${appPort}`];
+const standin = await createStandin({ port: standinPort, config: { appOrigins } });
+console.log(`stand-in back end on ${standin.url}`);
+const app = await startVite(appPort, backendEnv(standin.url));
+
+console.log(`\nThe app is running: open ${app.url} (a phone-sized window, or the browser's device mode)\n`);
+
+let stopping = false;
+async function stop() {
+  if (stopping) return;
+  stopping = true;
+  await Promise.allSettled([app.stop(), standin.close(), emulator.stop()]);
+  process.exit(0);
+}
+process.on("SIGINT", stop);
+process.on("SIGTERM", stop);

@@ -1,0 +1,150 @@
+import { beforeEach, describe, expect, it } from "vitest";
+import { Controller } from "./controller";
+import { Navigator, withName } from "./navigator";
+import { Overlays } from "./overlays";
+import { Registry } from "./registry";
+import type { AppRoute } from "./route";
+
+const Page = () => null;
+
+describe("navigator", () => {
+  let registry: Registry;
+  let overlays: Overlays;
+  let nav: Navigator;
+  let closed: string[];
+
+  class PageController extends Controller {
+    constructor(readonly label: string) {
+      super();
+    }
+    override onClose() {
+      closed.push(this.label);
+    }
+  }
+
+  // One controller class per path, as each page has its own.
+  const types = new Map<string, typeof PageController>();
+  const typeOf = (name: string) => {
+    if (!types.has(name)) types.set(name, class extends PageController {});
+    return types.get(name) as typeof PageController;
+  };
+  const route = (name: string, perInstance = false): AppRoute => ({
+    name,
+    page: Page,
+    perInstance,
+    binding: { dependencies: () => registry.put(typeOf(name), new (typeOf(name))(name)) },
+  });
+
+  beforeEach(() => {
+    registry = new Registry();
+    overlays = new Overlays();
+    nav = new Navigator(overlays, registry);
+    closed = [];
+    nav.addRoutes([route("/a"), route("/b"), route("/c"), route("/detail", true)]);
+    void nav.toNamed("/a");
+  });
+
+  const names = () => nav.stack.value.map((e) => e.name);
+
+  it("resolves toNamed with what back gives, and with nothing after a plain back", async () => {
+    const withResult = nav.toNamed<string>("/b");
+    nav.back("picked");
+    await expect(withResult).resolves.toBe("picked");
+    const without = nav.toNamed("/b");
+    nav.back();
+    await expect(without).resolves.toBeUndefined();
+  });
+
+  it("closes a route's controllers when it is popped or replaced, and not before", () => {
+    void nav.toNamed("/b");
+    void nav.toNamed("/c");
+    expect(closed).toEqual([]);
+    nav.back();
+    expect(closed).toEqual(["/c"]);
+    void nav.offNamed("/c");
+    expect(closed).toEqual(["/c", "/b"]);
+    expect(names()).toEqual(["/a", "/c"]);
+  });
+
+  it("gives each entry of a one-per-instance page its own controller", () => {
+    void nav.toNamed("/detail");
+    void nav.toNamed("/detail");
+    const [first, second] = nav.stack.value.slice(1);
+    const c1 = registry.findFrom(first.scope, typeOf("/detail"));
+    const c2 = registry.findFrom(second.scope, typeOf("/detail"));
+    expect(c1).not.toBe(c2);
+    nav.back();
+    expect(registry.find(typeOf("/detail"))).toBe(c1);
+  });
+
+  it("shares the controller of a page that is not one-per-instance with its second entry", () => {
+    void nav.toNamed("/b");
+    void nav.toNamed("/b");
+    nav.back();
+    expect(closed).toEqual([]);
+    nav.back();
+    expect(closed).toEqual(["/b"]);
+  });
+
+  it("hands arguments and the parameters of the route name and of the options to the entry", () => {
+    void nav.toNamed("/b?id=7&source=home", { arguments: { x: 1 }, parameters: { tab: "2" } });
+    expect(nav.top?.arguments).toEqual({ x: 1 });
+    expect(nav.top?.parameters).toEqual({ id: "7", source: "home", tab: "2" });
+    expect(nav.current).toBe("/b");
+  });
+
+  it("fails to open an unknown route with an error that names it", async () => {
+    await expect(nav.toNamed("/nowhere")).rejects.toThrow('Unknown route "/nowhere"');
+    await expect(nav.offAllNamed("/nowhere")).rejects.toThrow("/nowhere");
+    expect(names()).toEqual(["/a"]);
+  });
+
+  it.each([
+    ["offAllNamed leaves only the new page", () => nav.offAllNamed("/c"), ["/c"]],
+    [
+      "offNamedUntil keeps the pages up to the predicate",
+      () => nav.offNamedUntil("/c", withName("/a")),
+      ["/a", "/c"],
+    ],
+    ["until pops down to the named page", () => nav.until(withName("/a")), ["/a"]],
+    ["until never pops the last page", () => nav.until(() => false), ["/a"]],
+  ])("%s", (_label, act, expected) => {
+    void nav.toNamed("/b");
+    void nav.toNamed("/detail");
+    act();
+    expect(names()).toEqual(expected);
+    expect(closed).toEqual(expect.arrayContaining(["/detail"]));
+  });
+
+  it("lets the top page's back handler refuse the back key", async () => {
+    void nav.toNamed("/b");
+    let allow = false;
+    nav.top?.backHandlers.add(() => allow);
+    expect(await nav.maybePop()).toBe(false);
+    expect(names()).toEqual(["/a", "/b"]);
+    allow = true;
+    expect(await nav.maybePop()).toBe(true);
+    expect(names()).toEqual(["/a"]);
+  });
+
+  it("closes an open dialog with back before it pops a page", async () => {
+    void nav.toNamed("/b");
+    const dialog = overlays.showDialog<boolean>(() => null);
+    nav.back(true);
+    await expect(dialog).resolves.toBe(true);
+    expect(names()).toEqual(["/a", "/b"]);
+  });
+
+  it("tells observers of pushes and pops", () => {
+    const seen: string[] = [];
+    nav.addObserver({
+      didPush: (e, prev) => seen.push(`push ${e.name} over ${prev?.name}`),
+      didPop: (e, prev) => seen.push(`pop ${e.name} to ${prev?.name}`),
+      didReplace: (e, old) => seen.push(`replace ${old.name} by ${e.name}`),
+    });
+    void nav.toNamed("/b");
+    void nav.offNamed("/c");
+    nav.back();
+    expect(seen).toEqual(["push /b over /a", "replace /b by /c", "pop /c to /a"]);
+  });
+});
