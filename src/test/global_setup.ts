@@ -1,4 +1,7 @@
-// Services that tests reach over real HTTP are started here once per run as later features need them.
+import { startEmulator } from "../../scripts/services";
+
+// Sign-in tests run against the real Authentication emulator, started once per run.
 export default async function setup(): Promise<() => Promise<void>> {
-  return async () => {};
+  const emulator = await startEmulator();
+  return () => emulator.stop();
 }

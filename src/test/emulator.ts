@@ -1,0 +1,47 @@
+// Test support for the Authentication emulator: accounts made and cleared over its REST API.
+import { FacebookAuthProvider, GoogleAuthProvider, signInWithCredential } from "firebase/auth";
+import type { FirebaseAuthGateway } from "@/platform/firebase/auth_gateway";
+import { initializeFirebase } from "@/platform/firebase/firebase_app";
+
+export const EMULATOR_URL = "http://127.0.0.1:9099";
+export const PROJECT_ID = "demo-kivo";
+
+/** The Firebase app of tests, pointed at the emulator. */
+export function testFirebaseApp() {
+  return initializeFirebase({
+    apiKey: "test-api-key",
+    appId: "1:0:web:0",
+    messagingSenderId: "0",
+    projectId: PROJECT_ID,
+    storageBucket: `${PROJECT_ID}.appspot.com`,
+    authEmulatorUrl: EMULATOR_URL,
+  });
+}
+
+export async function createEmulatorUser(email: string, password: string): Promise<string> {
+  const res = await fetch(`${EMULATOR_URL}/identitytoolkit.googleapis.com/v1/accounts:signUp?key=test`, {
+    method: "POST",
+    headers: { "Content-Type": "application/json" },
+    body: JSON.stringify({ email, password, returnSecureToken: true }),
+  });
+  if (!res.ok) throw new Error(`emulator sign-up failed: ${await res.text()}`);
+  return ((await res.json()) as { localId: string }).localId;
+}
+
+export async function clearEmulatorAccounts(): Promise<void> {
+  await fetch(`${EMULATOR_URL}/emulator/v1/projects/${PROJECT_ID}/accounts`, { method: "DELETE" });
+}
+
+/** Signs in through a made-up identity-provider credential, which only the emulator accepts. */
+export async function signInWithProviderClaims(
+  gateway: FirebaseAuthGateway,
+  provider: "google.com" | "facebook.com",
+  claims: { sub: string; email: string },
+): Promise<void> {
+  const idToken = JSON.stringify({ ...claims, email_verified: true });
+  const credential =
+    provider === "google.com"
+      ? GoogleAuthProvider.credential(idToken)
+      : FacebookAuthProvider.credential(idToken);
+  await signInWithCredential(gateway.auth, credential);
+}
