@@ -1,0 +1,38 @@
+import type { LocalFile } from "../local_file";
+
+/** Which way a camera looks. */
+export type LensDirection = "front" | "back" | "external";
+
+/** One camera of the device. */
+export interface CameraDescription {
+  readonly id: string;
+  readonly name: string;
+  readonly lensDirection: LensDirection;
+  /** Degrees the sensor is turned from the screen's natural orientation. */
+  readonly sensorOrientation: number;
+}
+
+export type ResolutionPreset = "low" | "medium" | "high";
+export type ImageFormat = "jpeg";
+export type FlashMode = "off" | "auto" | "always" | "torch";
+
+/** An opened camera: initialise it, take pictures, release it. */
+export interface CameraController {
+  readonly description: CameraDescription;
+  readonly isInitialized: boolean;
+  /** The live picture for a preview; present once initialised. */
+  readonly stream: MediaStream | null;
+  initialize(): Promise<void>;
+  takePicture(): Promise<LocalFile>;
+  setFlashMode(mode: FlashMode): Promise<void>;
+  dispose(): Promise<void>;
+}
+
+/** The device's in-app cameras. */
+export interface Camera {
+  availableCameras(): Promise<CameraDescription[]>;
+  createController(
+    camera: CameraDescription,
+    options: { resolution: ResolutionPreset; imageFormat: ImageFormat },
+  ): CameraController;
+}

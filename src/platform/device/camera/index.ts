@@ -1,0 +1,11 @@
+export { BrowserCamera } from "./browser_camera";
+export type {
+  Camera,
+  CameraController,
+  CameraDescription,
+  FlashMode,
+  ImageFormat,
+  LensDirection,
+  ResolutionPreset,
+} from "./camera";
+export { FakeCamera, FakeCameraController } from "./fake_camera";

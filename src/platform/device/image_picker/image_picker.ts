@@ -1,0 +1,10 @@
+import type { LocalFile } from "../local_file";
+
+export type ImageSource = "camera" | "gallery";
+export type PreferredCamera = "front" | "rear";
+
+/** The system camera and picture gallery. */
+export interface ImagePicker {
+  /** One picture from the source; null when cancelled. */
+  pickImage(options: { source: ImageSource; preferredCamera?: PreferredCamera }): Promise<LocalFile | null>;
+}

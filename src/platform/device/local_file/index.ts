@@ -1,0 +1,1 @@
+export { baseFileName, type LocalFile, LocalFileStore, localFiles } from "./local_file_store";
