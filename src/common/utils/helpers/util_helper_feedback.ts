@@ -1,1 +1,156 @@
-export {};
+// Feedback around server calls: the loading overlay, the message bars and the error handler.
+import { BaseException } from "@/common/global/exception/base_exception";
+import { LogService } from "@/common/services/base/log_service";
+import { find, isRegistered, overlays, signal, tr } from "@/platform/framework";
+
+/** How long the loading overlay may stay before it gives up on the action. */
+export const LOADING_GUARD_MS = 60_000;
+const LOADING_A_WHILE_MS = 2_000;
+
+const WHITE = "#FFFFFF";
+const ERROR_RED = "#EF5350";
+const SUCCESS_GREEN = "#66BB6A";
+const WARNING_ORANGE = "#FF7B00CF";
+const TOAST_GREY = "#323232";
+
+/** The token of the overlay on screen; empty when none is shown. */
+let currentLoaderToken = "";
+
+/** The label of the loading overlay on screen, for the overlay's look to show. */
+export const loadingLabel = signal("");
+
+/** A new random (version 4) UUID. */
+export function getUUID(): string {
+  return crypto.randomUUID();
+}
+
+function openLoading(label: string, guardMs: number, onExpired?: () => void): string {
+  // One overlay at a time: a nested action gets the empty token, which closes nothing.
+  if (currentLoaderToken !== "") return "";
+  const token = getUUID();
+  currentLoaderToken = token;
+  loadingLabel.value = label;
+  overlays.loading.value = true;
+  setTimeout(() => {
+    if (currentLoaderToken !== token) return;
+    _dismissLoading();
+    onExpired?.();
+  }, guardMs);
+  return token;
+}
+
+/** Shows the loading overlay; keep the token and hand it to `dismissLoading` on every path. */
+export function showLoading({ label }: { label?: string } = {}): string {
+  return openLoading(
+    label ?? tr("loading..."),
+    LOADING_GUARD_MS,
+    () => void showError(tr("process_timeout")),
+  );
+}
+
+/** Shows the loading overlay for two seconds. */
+export function showLoadingAWhile(): string {
+  return openLoading(tr("loading..."), LOADING_A_WHILE_MS);
+}
+
+/** Closes the overlay when `token` is the one on screen, so a late action cannot close a newer one. */
+export function dismissLoading(token: string): void {
+  if (token !== "" && token === currentLoaderToken) _dismissLoading();
+}
+
+export function _dismissLoading(): void {
+  currentLoaderToken = "";
+  loadingLabel.value = "";
+  overlays.loading.value = false;
+}
+
+/** A red message bar for five seconds; resolves when it closes. */
+export function showError(message: string, { title }: { title?: string } = {}): Promise<void> {
+  return overlays.showMessageBar({
+    title: title ?? tr("error"),
+    message,
+    backgroundColor: ERROR_RED,
+    textColor: WHITE,
+    duration: 5_000,
+  });
+}
+
+/** A green message bar for two and a half seconds. */
+export function showSuccess(message: string, { title }: { title?: string } = {}): Promise<void> {
+  return overlays.showMessageBar({
+    title: title ?? tr("success"),
+    message,
+    backgroundColor: SUCCESS_GREEN,
+    textColor: WHITE,
+    duration: 2_500,
+  });
+}
+
+/** An orange message bar for two and a half seconds. */
+export function showWarning(message: string): Promise<void> {
+  return overlays.showMessageBar({
+    title: tr("warning"),
+    message,
+    backgroundColor: WARNING_ORANGE,
+    textColor: WHITE,
+    duration: 2_500,
+  });
+}
+
+/** A short note without a title, for an action that went well. */
+export function showToast(message: string): Promise<void> {
+  return overlays.showMessageBar({ message, backgroundColor: TOAST_GREY, textColor: WHITE, duration: 2_000 });
+}
+
+export interface HandleErrorOptions {
+  isShowErrorMessage?: boolean;
+}
+
+/**
+ * Uploads an error unless it says it is not to be reported, then shows its text in the error bar.
+ * The stack trace defaults to the error's own, so it may be left out before the options.
+ */
+export function handleError(error: unknown, options?: HandleErrorOptions): void;
+export function handleError(error: unknown, stackTrace?: string, options?: HandleErrorOptions): void;
+export function handleError(
+  error: unknown,
+  traceOrOptions?: string | HandleErrorOptions,
+  options: HandleErrorOptions = {},
+): void {
+  const stackTrace = typeof traceOrOptions === "string" ? traceOrOptions : undefined;
+  const { isShowErrorMessage = true } = typeof traceOrOptions === "object" ? traceOrOptions : options;
+  _logError(error, stackTrace);
+  if (isShowErrorMessage) void showError(errorText(error));
+}
+
+/** Uploads an error to the error-log server, without waiting, unless its report flag is off. */
+export function _logError(error: unknown, stackTrace?: string): void {
+  if (error instanceof BaseException && !error.isReport) return;
+  // Early in start-up, or in a test without services, there is no one to upload to.
+  if (!isRegistered(LogService)) {
+    console.error(_errorToString(error, stackTrace));
+    return;
+  }
+  void find(LogService).error(errorTypeName(error), _errorToString(error, stackTrace));
+}
+
+/** The uploaded text: type, message and stack trace on their own lines. */
+export function _errorToString(error: unknown, stackTrace?: string): string {
+  const trace = stackTrace ?? (error instanceof Error ? (error.stack ?? "") : "");
+  return `${errorTypeName(error)}:\n  Message: ${errorText(error)}\n  StackTrace:\n${trace}\n`;
+}
+
+/** The text a user sees for an error. */
+function errorText(error: unknown): string {
+  if (error instanceof BaseException) return error.toString();
+  if (error instanceof Error) return error.message || error.name;
+  return String(error);
+}
+
+/** The error's type as the error log groups it; the app's own errors set their name by hand. */
+function errorTypeName(error: unknown): string {
+  if (error instanceof Error) return error.name !== "Error" ? error.name : error.constructor.name || "Error";
+  if (error === null || error === undefined) return "Null";
+  if (typeof error === "object") return error.constructor?.name || "Object";
+  return typeof error === "string" ? "String" : typeof error;
+}

@@ -1,0 +1,23 @@
+/** Process-wide values fixed at start-up; build settings supply the server addresses. */
+export interface AppParameters {
+  /** Base URL of the error-log server. */
+  errorLogBaseUrl: string;
+  /** Base URL of the service that gives each company's HR API address. */
+  urlLookupBaseUrl: string;
+  /** Default of the HR start-page setting. */
+  defaultHrHomePage: string;
+}
+
+// Optional chaining: outside Vite (benchmarks under tsx) there is no import.meta.env.
+const env = import.meta.env as Partial<ImportMetaEnv> | undefined;
+
+export const appParameters: AppParameters = {
+  errorLogBaseUrl: env?.VITE_ERROR_LOG_BASE_URL ?? "",
+  urlLookupBaseUrl: env?.VITE_URL_LOOKUP_BASE_URL ?? "",
+  defaultHrHomePage: "/kivo_hr/home",
+};
+
+/** Replaces some of the start-up parameters: start-up, and tests that point at a local server. */
+export function setAppParameters(values: Partial<AppParameters>): void {
+  Object.assign(appParameters, values);
+}

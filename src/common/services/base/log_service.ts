@@ -1,0 +1,24 @@
+import { appParameters } from "@/common/global/app_parameters";
+import { HttpClientBase } from "@/common/utils/http/http_client_base";
+import { Service } from "@/platform/framework";
+
+export const ERROR_LOG_PATH = "/api/MobileErrorLog/UploadErrorLog";
+
+/** Uploads client errors to the error-log server. */
+export class LogService extends Service {
+  /** Posts one error report; a failing upload ends in a debug line, never in another report. */
+  async error(errorType: string, errorMessage: string): Promise<void> {
+    const client = new HttpClientBase({ retryCount: 3, timeout: 60_000 });
+    try {
+      await client.post(`${appParameters.errorLogBaseUrl}${ERROR_LOG_PATH}`, {
+        data: { errorType, errorMessage },
+      });
+    } catch {
+      this.printError();
+    }
+  }
+
+  printError(): void {
+    console.debug("\x1b[31mError Log Server Down\x1b[0m");
+  }
+}

@@ -1,0 +1,304 @@
+import { appParameters } from "@/common/global/app_parameters";
+import { AppHttpException } from "@/common/global/exception/app_http_exception";
+import { TimeoutException } from "@/common/global/exception/timeout_exception";
+import {
+  type GetOptions,
+  type HeaderMap,
+  HttpClient,
+  type HttpResponse,
+  type LocalFile,
+  type PostJbOptions,
+  type PostOptions,
+  type QueryParameters,
+  type RequestPageInfo,
+} from "./http_client";
+import { buildMultipart, buildUri, encodeJsonBody } from "./request_parts";
+
+export interface HttpClientOptions {
+  /** Attempts per call for requests that may be repeated. */
+  retryCount?: number;
+  /** Milliseconds one attempt may take. */
+  timeout?: number;
+}
+
+interface Outgoing {
+  method: string;
+  url: string;
+  headers: HeaderMap;
+  body?: string | Uint8Array;
+}
+
+/** Retrying after the server took a request is harmful unless the first try was refused for sign-in. */
+type RepeatRule = (error: unknown) => boolean;
+
+const always: RepeatRule = () => true;
+
+/**
+ * The request pipeline of every back end: headers, time-out, status rules and attempts. Each back
+ * end's client overrides `processRequestHeader`, `getHttpException` and `autoLogin`.
+ */
+export class HttpClientBase extends HttpClient {
+  retryCount: number;
+  timeout: number;
+
+  /** Failures of a 401 answer after which the user was signed in again. */
+  private readonly signedInAgain = new WeakSet<object>();
+  private readonly afterSignIn: RepeatRule = (error) =>
+    typeof error === "object" && error !== null && this.signedInAgain.has(error);
+
+  constructor(options: HttpClientOptions = {}) {
+    super();
+    this.retryCount = options.retryCount ?? 3;
+    this.timeout = options.timeout ?? 60_000;
+  }
+
+  /** The headers of one attempt; back ends add their authorisation and paging. */
+  async processRequestHeader(
+    header: HeaderMap | undefined,
+    _options: { pageInfo?: RequestPageInfo } = {},
+  ): Promise<HeaderMap> {
+    const map = header ?? {};
+    if (!("Content-Type" in map)) map["Content-Type"] = "application/json";
+    if (!("charset" in map)) map.charset = "charset=utf-8";
+    return map;
+  }
+
+  /** The error of an answer whose status is 400 or more. */
+  getHttpException(response: HttpResponse): Error {
+    const lookup = `${appParameters.urlLookupBaseUrl.replace(/\/+$/, "")}/kivo_url/`;
+    // The company-code look-up fails for every mistyped code: that is the user's error, not the app's.
+    const isReport = !(appParameters.urlLookupBaseUrl !== "" && response.request.url.startsWith(lookup));
+    return new AppHttpException(response.statusCode, response.body, { isReport });
+  }
+
+  /**
+   * Signs the user in again after a 401 answer. Resolves true when the next attempt carries new
+   * credentials; only then is a request that may have changed data sent again.
+   */
+  async autoLogin(): Promise<boolean> {
+    return false;
+  }
+
+  /** The request body: a text as a JSON string, anything else (nothing included) as JSON. */
+  processData(data: unknown): string {
+    return encodeJsonBody(data);
+  }
+
+  get(url: string, { header, pageInfo, queryParameters }: GetOptions = {}): Promise<HttpResponse> {
+    return this.retry(this.retryCount, async () => {
+      const headers = await this.processRequestHeader(copy(header), { pageInfo });
+      return this.attempt(
+        "GET request to",
+        url,
+        { method: "GET", url: buildUri(url, queryParameters), headers },
+        true,
+      );
+    });
+  }
+
+  post(url: string, { data, header, pageInfo, queryParameters }: PostOptions = {}): Promise<HttpResponse> {
+    return this.retry(
+      this.retryCount,
+      async () => {
+        const headers = await this.processRequestHeader(copy(header), { pageInfo });
+        const out = {
+          method: "POST",
+          url: buildUri(url, queryParameters),
+          headers,
+          body: this.processData(data),
+        };
+        return this.attempt("POST request to", url, out, true);
+      },
+      this.afterSignIn,
+    );
+  }
+
+  put(data: unknown, url: string): Promise<HttpResponse> {
+    return this.retry(this.retryCount, async () => {
+      const headers = await this.processRequestHeader(undefined);
+      return this.attempt(
+        "PUT request to",
+        url,
+        { method: "PUT", url, headers, body: this.processData(data) },
+        true,
+      );
+    });
+  }
+
+  delete(
+    url: string,
+    { queryParameters }: { queryParameters?: QueryParameters } = {},
+  ): Promise<HttpResponse> {
+    return this.retry(this.retryCount, async () => {
+      const headers = await this.processRequestHeader(undefined);
+      const out = { method: "DELETE", url: buildUri(url, queryParameters), headers };
+      return this.attempt("DELETE request to", url, out, true);
+    });
+  }
+
+  uploadFiles(
+    files: Readonly<Record<string, LocalFile>>,
+    url: string,
+    { data }: { data?: Readonly<Record<string, string>> } = {},
+  ): Promise<HttpResponse> {
+    return this.retry(
+      this.retryCount,
+      async () => {
+        const headers = await this.processRequestHeader(undefined);
+        const form = await buildMultipart(Object.entries(data ?? {}), Object.entries(files));
+        const out = {
+          method: "POST",
+          url,
+          headers: withContentType(headers, form.contentType),
+          body: form.body,
+        };
+        return this.attempt("File upload to", url, out, true);
+      },
+      this.afterSignIn,
+    );
+  }
+
+  getJb(
+    url: string,
+    { pageInfo, queryParameters }: { pageInfo?: RequestPageInfo; queryParameters?: QueryParameters } = {},
+  ): Promise<HttpResponse> {
+    return this.retry(this.retryCount, async () => {
+      const headers = await this.processRequestHeader(undefined, { pageInfo });
+      return this.attempt(
+        "GET request to",
+        url,
+        { method: "GET", url: buildUri(url, queryParameters), headers },
+        false,
+      );
+    });
+  }
+
+  /** Job-board POSTs submit actions and have no status check, so a failure is never sent again. */
+  postJb(
+    url: string,
+    { data, queryParameters, useMultipart = false }: PostJbOptions = {},
+  ): Promise<HttpResponse> {
+    return this.retry(
+      this.retryCount,
+      async () => {
+        const headers = await this.processRequestHeader(undefined);
+        const target = buildUri(url, queryParameters);
+        if (useMultipart && isPlainMap(data)) {
+          const form = await multipartOfMap(data);
+          const out = { method: "POST", url: target, headers: withContentType(headers, form.contentType) };
+          // The CV parser may take long to answer; this form waits as long as it takes.
+          return this.attempt("POST request to", url, { ...out, body: form.body }, false, null);
+        }
+        return this.attempt(
+          "POST request to",
+          url,
+          { method: "POST", url: target, headers, body: this.processData(data) },
+          false,
+        );
+      },
+      () => false,
+    );
+  }
+
+  /** Runs `body` up to `attempts` times, at once one after another, while `mayRepeat` allows. */
+  async retry<T>(attempts: number, body: () => Promise<T>, mayRepeat: RepeatRule = always): Promise<T> {
+    for (let left = attempts; ; left--) {
+      try {
+        return await body();
+      } catch (error) {
+        console.debug(`Request failed: ${error}\nStackTrace: ${(error as Error)?.stack ?? ""}`);
+        if (left < 2 || !mayRepeat(error)) throw error;
+      }
+    }
+  }
+
+  /** The status check: below 400 passes; a 401 first signs in again; anything else fails. */
+  protected async _processResponse(response: HttpResponse): Promise<HttpResponse> {
+    if (response.statusCode < 400) return response;
+    const renewed = response.statusCode === 401 ? await this.autoLogin() : false;
+    const error = this.getHttpException(response);
+    if (renewed) this.signedInAgain.add(error);
+    throw error;
+  }
+
+  private async attempt(
+    debugPrefix: string,
+    url: string,
+    out: Outgoing,
+    checkStatus: boolean,
+    timeout: number | null = this.timeout,
+  ): Promise<HttpResponse> {
+    try {
+      const response = await this.send(out, url, timeout);
+      return checkStatus ? await this._processResponse(response) : response;
+    } catch (error) {
+      if (!(error instanceof TimeoutException)) {
+        console.debug(`${debugPrefix} ${url} failed: ${error}`);
+      }
+      throw error;
+    }
+  }
+
+  /** One request, waiting at most `timeout` ms for the complete answer (none: as long as it takes). */
+  private async send(out: Outgoing, url: string, timeout: number | null): Promise<HttpResponse> {
+    const abort = new AbortController();
+    const expired = new TimeoutException(
+      `The request to ${url} timed out after ${Math.floor(this.timeout / 1000)} seconds`,
+    );
+    const timer = timeout === null ? undefined : setTimeout(() => abort.abort(expired), timeout);
+    try {
+      const res = await fetch(out.url, {
+        method: out.method,
+        headers: out.headers,
+        body: out.body as BodyInit | undefined,
+        signal: abort.signal,
+      });
+      const bodyBytes = new Uint8Array(await res.arrayBuffer());
+      const headers: Record<string, string> = {};
+      res.headers.forEach((value, name) => {
+        headers[name.toLowerCase()] = value;
+      });
+      return {
+        statusCode: res.status,
+        body: new TextDecoder().decode(bodyBytes),
+        bodyBytes,
+        headers,
+        request: { method: out.method, url: out.url, headers: out.headers },
+      };
+    } catch (error) {
+      throw abort.signal.aborted && abort.signal.reason === expired ? expired : error;
+    } finally {
+      clearTimeout(timer);
+    }
+  }
+}
+
+function copy(header: HeaderMap | undefined): HeaderMap | undefined {
+  return header ? { ...header } : undefined;
+}
+
+function withContentType(headers: HeaderMap, contentType: string): HeaderMap {
+  const out: HeaderMap = {};
+  for (const [name, value] of Object.entries(headers)) {
+    if (name.toLowerCase() !== "content-type") out[name] = value;
+  }
+  out["Content-Type"] = contentType;
+  return out;
+}
+
+function isPlainMap(data: unknown): data is Record<string, unknown> {
+  return typeof data === "object" && data !== null && !Array.isArray(data) && !(data instanceof Blob);
+}
+
+function multipartOfMap(data: Record<string, unknown>) {
+  const fields: [string, string][] = [];
+  const files: [string, LocalFile][] = [];
+  for (const [key, value] of Object.entries(data)) {
+    if (key === "file") {
+      if (value instanceof File) files.push([key, value]);
+    } else if (value !== null && value !== undefined) {
+      fields.push([key, String(value)]);
+    }
+  }
+  return buildMultipart(fields, files);
+}
