@@ -5,4 +5,9 @@
 export class StandinState {
   /** Requests seen, newest last: method and path, for tests that count calls. */
   readonly requests: { method: string; path: string }[] = [];
+  /** Error-log uploads received, newest last; `down` makes the server answer 500. */
+  readonly errorLog: { uploads: { errorType: string; errorMessage: string }[]; down: boolean } = {
+    uploads: [],
+    down: false,
+  };
 }

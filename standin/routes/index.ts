@@ -2,6 +2,7 @@ import type { Hono } from "hono";
 import type { AuthVariables } from "../auth";
 import type { StandinConfig } from "../config";
 import type { StandinState } from "../state";
+import { mountErrorLog } from "./error_log";
 
 export type StandinApp = Hono<{ Variables: AuthVariables }>;
 
@@ -13,4 +14,4 @@ export type Mount = (app: StandinApp, state: StandinState, config: StandinConfig
  * job-board API /jb, HR API /hr/<company>, URL lookup /kivo_url, analytics /analytics,
  * error log /errorlog, and /__standin for what only tests read.
  */
-export const MOUNTS: Mount[] = [];
+export const MOUNTS: Mount[] = [mountErrorLog];
