@@ -1,0 +1,162 @@
+import { type CSSProperties, type ReactNode, useLayoutEffect, useRef } from "react";
+import { tr, useNavigator } from "@/platform/framework";
+import { PRIMARY } from "../text/widget_colours";
+import { AppIcon } from "./app_icons";
+import "./buttons.css";
+
+const BUTTON_BACKGROUND = `${import.meta.env.BASE_URL}assets/jb/button_background.png`;
+
+interface ShapeProps {
+  label: string;
+  onTap?: () => void;
+  horizontalSpacing?: number;
+  verticalSpacing?: number;
+  radius?: number;
+}
+
+/** Scales its text down (never up) until it fits the width it is given. */
+function FitLabel({ text }: { text: string }) {
+  const outer = useRef<HTMLSpanElement>(null);
+  const inner = useRef<HTMLSpanElement>(null);
+  useLayoutEffect(() => {
+    const o = outer.current;
+    const i = inner.current;
+    if (!o || !i) return;
+    i.style.transform = "";
+    const scale = i.scrollWidth > o.clientWidth && o.clientWidth > 0 ? o.clientWidth / i.scrollWidth : 1;
+    if (scale < 1) i.style.transform = `scale(${scale})`;
+  });
+  return (
+    <span ref={outer} className="app-fit-label">
+      <span ref={inner}>{text}</span>
+    </span>
+  );
+}
+
+function ShapedButton({
+  className,
+  label,
+  onTap,
+  horizontalSpacing = 22,
+  verticalSpacing = 10,
+  radius = 15,
+}: ShapeProps & { className: string }) {
+  const style: CSSProperties = {
+    padding: `${verticalSpacing}px ${horizontalSpacing}px`,
+    borderRadius: radius,
+  };
+  if (className === "app-button") {
+    style.backgroundImage = `url("${BUTTON_BACKGROUND}")`;
+    style.backgroundColor = PRIMARY;
+  }
+  return (
+    <button type="button" className={`${className} app-ripple`} style={style} onClick={onTap}>
+      <FitLabel text={label} />
+    </button>
+  );
+}
+
+/** The main action button: a bold white label on the brand picture. */
+export function AppButton(props: ShapeProps): ReactNode {
+  return <ShapedButton className="app-button" {...props} />;
+}
+
+/** The grey twin of `AppButton` for the secondary action. */
+export function AppCancelButton(props: ShapeProps): ReactNode {
+  return <ShapedButton className="app-cancel-button" {...props} />;
+}
+
+/** A raised button, 40 px high and at least 150 px wide; disabled unless `enabled`. */
+export function AppElevatedButton({
+  onPressed,
+  child,
+  enabled,
+  backgroundColor,
+}: {
+  onPressed?: () => void;
+  child: ReactNode;
+  enabled: boolean;
+  backgroundColor?: string;
+}): ReactNode {
+  return (
+    <button
+      type="button"
+      className="app-elevated-button app-ripple"
+      disabled={!enabled}
+      style={enabled ? { background: backgroundColor ?? PRIMARY } : undefined}
+      onClick={enabled ? onPressed : undefined}
+    >
+      {child}
+    </button>
+  );
+}
+
+/** The white label of an `AppElevatedButton`. */
+export function AppElevatedButtonText({ text }: { text: string }): ReactNode {
+  return <span className="app-elevated-button-text">{text}</span>;
+}
+
+export type AppAlignment = "centerLeft" | "center" | "centerRight";
+
+const JUSTIFY: Record<AppAlignment, CSSProperties["justifyContent"]> = {
+  centerLeft: "flex-start",
+  center: "center",
+  centerRight: "flex-end",
+};
+
+/** A compact, link-like text button; disabled unless `enabled`. */
+export function AppTextButton({
+  onPressed,
+  label,
+  textStyle,
+  enabled = true,
+  color,
+  alignment = "centerLeft",
+}: {
+  onPressed?: () => void;
+  label: string;
+  textStyle?: CSSProperties;
+  enabled?: boolean;
+  color?: string;
+  alignment?: AppAlignment;
+}): ReactNode {
+  return (
+    <button
+      type="button"
+      className="app-text-button"
+      disabled={!enabled}
+      style={{ color: enabled ? (color ?? PRIMARY) : undefined, justifyContent: JUSTIFY[alignment] }}
+      onClick={enabled ? onPressed : undefined}
+    >
+      <span className={textStyle ? "app-text-button-label-plain" : "app-text-button-label"} style={textStyle}>
+        {label}
+      </span>
+    </button>
+  );
+}
+
+/** The round-ended back arrow in a 30 px box; without `onTap` it goes back one step. */
+export function AppBackButton({
+  decoration,
+  iconColor,
+  leftMargin = false,
+  onTap,
+}: {
+  decoration?: CSSProperties;
+  iconColor?: string;
+  leftMargin?: boolean;
+  onTap?: () => void;
+}): ReactNode {
+  const navigator = useNavigator();
+  return (
+    <button
+      type="button"
+      className="app-back-button"
+      aria-label={tr("back")}
+      style={{ ...decoration, marginLeft: leftMargin ? 15 : undefined, color: iconColor }}
+      onClick={() => (onTap ? onTap() : navigator.back())}
+    >
+      <AppIcon glyph="back" size={22} />
+    </button>
+  );
+}

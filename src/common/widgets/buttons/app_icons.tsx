@@ -1,0 +1,101 @@
+import type { ReactNode } from "react";
+
+export type AppIconGlyph =
+  | "back"
+  | "forward"
+  | "chevronLeft"
+  | "chevronRight"
+  | "calendar"
+  | "clear"
+  | "visibility"
+  | "visibilityOff"
+  | "warning"
+  | "info"
+  | "search"
+  | "check";
+
+// Simple line glyphs of our own on a 24-unit grid, drawn with round caps and joins.
+const GLYPHS: Record<AppIconGlyph, ReactNode> = {
+  back: (
+    <>
+      <path d="M19 12H5" />
+      <path d="M11 6l-6 6 6 6" />
+    </>
+  ),
+  forward: <path d="M9 5l7 7-7 7" />,
+  chevronLeft: <path d="M15 5l-7 7 7 7" />,
+  chevronRight: <path d="M9 5l7 7-7 7" />,
+  calendar: (
+    <>
+      <rect x="4" y="5" width="16" height="15" rx="2.5" />
+      <path d="M4 10h16M8 3v4M16 3v4" />
+    </>
+  ),
+  clear: <path d="M6 6l12 12M18 6L6 18" />,
+  visibility: (
+    <>
+      <path d="M2 12s3.6-6.5 10-6.5S22 12 22 12s-3.6 6.5-10 6.5S2 12 2 12z" />
+      <circle cx="12" cy="12" r="3" />
+    </>
+  ),
+  visibilityOff: (
+    <>
+      <path d="M2 12s3.6-6.5 10-6.5S22 12 22 12s-3.6 6.5-10 6.5S2 12 2 12z" />
+      <circle cx="12" cy="12" r="3" />
+      <path d="M4 3l16 18" />
+    </>
+  ),
+  warning: (
+    <>
+      <path d="M12 3.5L21.5 20h-19z" />
+      <path d="M12 10v4.5M12 17.2v.1" />
+    </>
+  ),
+  info: (
+    <>
+      <circle cx="12" cy="12" r="9" />
+      <path d="M12 11v5.5M12 7.7v.1" />
+    </>
+  ),
+  search: (
+    <>
+      <circle cx="11" cy="11" r="6.5" />
+      <path d="M16 16l4.5 4.5" />
+    </>
+  ),
+  check: <path d="M5 12.5l4.5 4.5L19 7.5" />,
+};
+
+/** A line icon of the app in the given size and colour (the current text colour by default). */
+export function AppIcon({
+  glyph,
+  size = 24,
+  color,
+  label,
+}: {
+  glyph: AppIconGlyph;
+  size?: number;
+  color?: string;
+  /** Names the icon for assistive technology; without it the icon is decorative. */
+  label?: string;
+}): ReactNode {
+  return (
+    <svg
+      className="app-icon"
+      data-glyph={glyph}
+      width={size}
+      height={size}
+      viewBox="0 0 24 24"
+      fill="none"
+      stroke={color ?? "currentColor"}
+      strokeWidth={2}
+      strokeLinecap="round"
+      strokeLinejoin="round"
+      role={label ? "img" : undefined}
+      aria-label={label}
+      aria-hidden={label ? undefined : true}
+    >
+      {GLYPHS[glyph]}
+    </svg>
+  );
+}

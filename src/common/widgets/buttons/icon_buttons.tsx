@@ -1,0 +1,60 @@
+import type { MouseEvent, ReactNode } from "react";
+import { tr } from "@/platform/framework";
+import type { TextEditingController } from "../text/text_editing_controller";
+import { AppIcon } from "./app_icons";
+import "./buttons.css";
+
+// Keeps the focus (and a phone's keyboard) in the field the button sits in.
+const keepFocus = (e: MouseEvent) => e.preventDefault();
+
+const nextFrame = (run: () => void) =>
+  typeof requestAnimationFrame === "function" ? requestAnimationFrame(() => run()) : setTimeout(run, 0);
+
+/** The clear button behind a text field: empties its controller right after the current frame. */
+export function IconButtonClear({
+  controller,
+  color,
+}: {
+  controller: TextEditingController;
+  color?: string;
+}): ReactNode {
+  return (
+    <button
+      type="button"
+      className="app-icon-button"
+      tabIndex={-1}
+      aria-label={tr("clear")}
+      style={{ color }}
+      onMouseDown={keepFocus}
+      onClick={() => nextFrame(() => controller.clear())}
+    >
+      <AppIcon glyph="clear" size={22} />
+    </button>
+  );
+}
+
+/** The show/hide button of a password field: an open eye while the text is hidden. */
+export function IconButtonSetVisible({
+  isHidden,
+  color,
+  onPressed,
+}: {
+  isHidden: boolean;
+  color?: string;
+  onPressed: () => void;
+}): ReactNode {
+  return (
+    <button
+      type="button"
+      className="app-icon-button"
+      tabIndex={-1}
+      aria-label={tr(isHidden ? "show_password" : "hide_password")}
+      aria-pressed={!isHidden}
+      style={{ color }}
+      onMouseDown={keepFocus}
+      onClick={onPressed}
+    >
+      <AppIcon glyph={isHidden ? "visibility" : "visibilityOff"} size={22} />
+    </button>
+  );
+}

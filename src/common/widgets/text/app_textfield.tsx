@@ -1,0 +1,206 @@
+import {
+  type ChangeEvent,
+  type CSSProperties,
+  type KeyboardEvent,
+  type ReactNode,
+  type SyntheticEvent,
+  useEffect,
+  useLayoutEffect,
+  useRef,
+  useState,
+} from "react";
+import { effect, useWatch } from "@/platform/framework";
+import { IconButtonClear, IconButtonSetVisible } from "../buttons/icon_buttons";
+import type { TextEditingController, TextEditingValue, TextInputFormatter } from "./text_editing_controller";
+import "./text.css";
+
+/** The on-screen keyboard a field asks for. */
+export type KeyboardType = "text" | "multiline" | "number" | "decimal" | "phone" | "email" | "url";
+
+/** The keyboard's action button. */
+export type TextInputAction = "done" | "go" | "next" | "previous" | "search" | "send" | "newline";
+
+const INPUT_MODE: Record<KeyboardType, "text" | "numeric" | "decimal" | "tel" | "email" | "url"> = {
+  text: "text",
+  multiline: "text",
+  number: "numeric",
+  decimal: "decimal",
+  phone: "tel",
+  email: "email",
+  url: "url",
+};
+
+const ENTER_KEY_HINT: Record<
+  TextInputAction,
+  "done" | "go" | "next" | "previous" | "search" | "send" | "enter"
+> = {
+  done: "done",
+  go: "go",
+  next: "next",
+  previous: "previous",
+  search: "search",
+  send: "send",
+  newline: "enter",
+};
+
+export interface AppTextFieldProps {
+  controller: TextEditingController;
+  autoCorrect?: boolean;
+  autoFocus?: boolean;
+  borderColor?: string;
+  /** A radius for every corner, or a CSS border-radius. */
+  borderRadius?: number | string;
+  /** A CSS padding of the text. */
+  contentPadding?: number | string;
+  cursorColor?: string;
+  enabled?: boolean;
+  filledColor?: string;
+  hintText?: string;
+  inputFormatters?: readonly TextInputFormatter[];
+  isMultiLine?: boolean;
+  isPassword?: boolean;
+  keyboardType?: KeyboardType;
+  onChanged?: () => void;
+  onLostFocus?: () => void;
+  onSubmitted?: (text: string) => void;
+  prefixIcon?: ReactNode;
+  showBorder?: boolean;
+  showSuffixIcon?: boolean;
+  skipTraversal?: boolean;
+  textColor?: string;
+  textInputAction?: TextInputAction;
+}
+
+type Editable = HTMLInputElement | HTMLTextAreaElement;
+
+const readValue = (el: Editable): TextEditingValue => ({
+  text: el.value,
+  selection: { start: el.selectionStart ?? el.value.length, end: el.selectionEnd ?? el.value.length },
+});
+
+const faded = (color: string) => `color-mix(in srgb, ${color} 40%, transparent)`;
+
+/** The app's one text input: a rounded, filled field with a clear or show/hide button behind the text. */
+export function AppTextField({
+  controller,
+  autoCorrect = false,
+  autoFocus = false,
+  borderColor,
+  borderRadius = 30,
+  contentPadding,
+  cursorColor,
+  enabled = true,
+  filledColor,
+  hintText,
+  inputFormatters = [],
+  isMultiLine = false,
+  isPassword = false,
+  keyboardType,
+  onChanged,
+  onLostFocus,
+  onSubmitted,
+  prefixIcon,
+  showBorder = false,
+  showSuffixIcon = true,
+  skipTraversal = false,
+  textColor,
+  textInputAction,
+}: AppTextFieldProps): ReactNode {
+  const value = useWatch(() => controller.value.value);
+  const [isHidden, setHidden] = useState(isPassword);
+  const ref = useRef<Editable>(null);
+
+  // Each notification of the controller (text or selection) reaches the handler once.
+  const onChangedRef = useRef(onChanged);
+  onChangedRef.current = onChanged;
+  useEffect(() => {
+    let first = true;
+    return effect(() => {
+      controller.value.value;
+      if (first) first = false;
+      else onChangedRef.current?.();
+    });
+  }, [controller]);
+
+  // Puts a caret set by the screen or kept by a refused edit back into the focused field.
+  useLayoutEffect(() => {
+    const el = ref.current;
+    if (!el || document.activeElement !== el) return;
+    const { start, end } = value.selection;
+    if (el.selectionStart !== start || el.selectionEnd !== end) el.setSelectionRange(start, end);
+  }, [value]);
+
+  const edit = (e: ChangeEvent<Editable>) => {
+    const old = controller.value.value;
+    const next = inputFormatters.reduce((v, f) => f.formatEditUpdate(old, v), readValue(e.currentTarget));
+    controller.value.value = next;
+  };
+  const select = (e: SyntheticEvent<Editable>) => {
+    const { selection } = readValue(e.currentTarget);
+    controller.selection = selection;
+  };
+  // Only an explicit done action submits, as callers of this field expect.
+  const submits = textInputAction === "done" && onSubmitted !== undefined;
+  const keyDown = (e: KeyboardEvent<Editable>) => {
+    if (e.key !== "Enter" || e.shiftKey || e.nativeEvent.isComposing) return;
+    if (isMultiLine && !submits) return;
+    e.preventDefault();
+    if (submits) onSubmitted?.(controller.text);
+    if ((textInputAction ?? "done") === "done") e.currentTarget.blur();
+  };
+
+  const radius = typeof borderRadius === "number" ? `${borderRadius}px` : borderRadius;
+  const border = borderColor ?? "var(--app-tf-border-default)";
+  const style = {
+    "--app-tf-radius": radius,
+    "--app-tf-fill": filledColor,
+    "--app-tf-border-focus": showBorder ? border : "transparent",
+    "--app-tf-border-rest": showBorder ? faded(border) : "transparent",
+    "--app-tf-text": textColor,
+    "--app-tf-hint": textColor ? faded(textColor) : undefined,
+    "--app-tf-cursor": cursorColor,
+    "--app-tf-padding": typeof contentPadding === "number" ? `${contentPadding}px` : contentPadding,
+  } as CSSProperties;
+  const iconColor = textColor ? faded(textColor) : undefined;
+
+  const common = {
+    ref: ref as never,
+    className: "app-textfield-input",
+    value: value.text,
+    placeholder: hintText,
+    disabled: !enabled,
+    autoFocus,
+    tabIndex: skipTraversal ? -1 : undefined,
+    inputMode: INPUT_MODE[keyboardType ?? (isMultiLine ? "multiline" : "text")],
+    enterKeyHint: ENTER_KEY_HINT[textInputAction ?? "done"],
+    autoCorrect: autoCorrect && !isPassword ? "on" : "off",
+    autoCapitalize: isPassword ? "off" : undefined,
+    spellCheck: autoCorrect && !isPassword,
+    autoComplete: isPassword ? "off" : undefined,
+    onChange: edit,
+    onSelect: select,
+    onKeyDown: keyDown,
+    onBlur: () => onLostFocus?.(),
+  };
+
+  return (
+    <div className={`app-textfield${showBorder ? " app-textfield-bordered" : ""}`} style={style}>
+      {prefixIcon}
+      {isMultiLine ? (
+        <textarea {...common} rows={1} />
+      ) : (
+        <input {...common} type={isPassword && isHidden ? "password" : "text"} />
+      )}
+      {showSuffixIcon &&
+        (isPassword ? (
+          <IconButtonSetVisible
+            isHidden={isHidden}
+            color={iconColor}
+            onPressed={() => setHidden((h) => !h)}
+          />
+        ) : (
+          <IconButtonClear controller={controller} color={iconColor} />
+        ))}
+    </div>
+  );
+}
