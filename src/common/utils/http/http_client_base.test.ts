@@ -1,0 +1,246 @@
+import { createServer, type IncomingMessage, type Server } from "node:http";
+import type { AddressInfo } from "node:net";
+import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from "vitest";
+import { setAppParameters } from "@/common/global/app_parameters";
+import { AppHttpException } from "@/common/global/exception/app_http_exception";
+import { TimeoutException } from "@/common/global/exception/timeout_exception";
+import type { HeaderMap, HttpResponse } from "./http_client";
+import { HttpClientBase } from "./http_client_base";
+
+interface Seen {
+  method: string;
+  url: string;
+  headers: IncomingMessage["headers"];
+  body: Buffer;
+}
+
+/** A server that answers each request with the next scripted answer (the last one repeats). */
+let script: { status: number; body?: string; headers?: Record<string, string> }[] = [];
+let hang = false;
+let seen: Seen[] = [];
+let server: Server;
+let base = "";
+
+beforeAll(async () => {
+  server = createServer((req, res) => {
+    const chunks: Buffer[] = [];
+    req.on("data", (c: Buffer) => chunks.push(c));
+    req.on("end", () => {
+      seen.push({
+        method: req.method ?? "",
+        url: req.url ?? "",
+        headers: req.headers,
+        body: Buffer.concat(chunks),
+      });
+      if (hang) return;
+      const next =
+        script.length > 1 ? (script.shift() as (typeof script)[0]) : (script[0] ?? { status: 200 });
+      res.writeHead(next.status, next.headers).end(next.body ?? "");
+    });
+  });
+  await new Promise<void>((resolve) => server.listen(0, "127.0.0.1", resolve));
+  base = `http://127.0.0.1:${(server.address() as AddressInfo).port}`;
+});
+afterAll(() => {
+  server.closeAllConnections();
+  server.close();
+});
+beforeEach(() => {
+  script = [];
+  hang = false;
+  seen = [];
+  vi.spyOn(console, "debug").mockImplementation(() => {});
+});
+afterEach(() => {
+  vi.restoreAllMocks();
+  vi.useRealTimers();
+});
+
+/** A back end whose token changes when it signs in again, as the real clients do. */
+class TokenClient extends HttpClientBase {
+  token = "old";
+  signInWorks = true;
+  override async processRequestHeader(header: HeaderMap | undefined): Promise<HeaderMap> {
+    const map = await super.processRequestHeader(header);
+    if (!("Authorization" in map)) map.Authorization = `Bearer ${this.token}`;
+    return map;
+  }
+  override async autoLogin(): Promise<boolean> {
+    if (!this.signInWorks) return false;
+    this.token = "new";
+    return true;
+  }
+}
+
+const file = (name: string, text: string) => new File([text], name);
+
+type Call = (c: HttpClientBase) => Promise<HttpResponse>;
+const calls: Record<string, Call> = {
+  get: (c) => c.get(`${base}/x`),
+  put: (c) => c.put({ a: 1 }, `${base}/x`),
+  delete: (c) => c.delete(`${base}/x`),
+  getJb: (c) => c.getJb(`${base}/x`),
+  post: (c) => c.post(`${base}/x`, { data: { a: 1 } }),
+  uploadFiles: (c) => c.uploadFiles({ file: file("a.png", "png") }, `${base}/x`),
+  postJb: (c) => c.postJb(`${base}/x`, { data: { a: 1 } }),
+  "postJb multipart": (c) => c.postJb(`${base}/x`, { data: { a: 1 }, useMultipart: true }),
+};
+
+describe("attempts", () => {
+  it.each([
+    ["get", 500, 3],
+    ["put", 500, 3],
+    ["delete", 500, 3],
+    ["get", 404, 3],
+    ["getJb", 500, 1],
+    // Each of these may have changed data on the server, so they are not sent again.
+    ["post", 500, 1],
+    ["post", 404, 1],
+    ["uploadFiles", 500, 1],
+    ["postJb", 500, 1],
+    ["postJb multipart", 500, 1],
+  ])("%s answered %i is sent %i time(s)", async (verb, status, attempts) => {
+    script = [{ status, body: "boom" }];
+    const result = calls[verb](new HttpClientBase()).then(
+      (r) => r.statusCode,
+      (e: unknown) => e,
+    );
+    const outcome = await result;
+    expect(seen).toHaveLength(attempts);
+    if (verb.includes("Jb")) expect(outcome).toBe(status);
+    else expect(String(outcome)).toBe(status >= 500 ? "server error: boom" : "request error: boom");
+  });
+
+  it.each(["get", "post", "put", "delete", "uploadFiles"])(
+    "%s answered 401 signs in again and succeeds with the new token",
+    async (verb) => {
+      script = [
+        { status: 401, body: "expired" },
+        { status: 200, body: "ok" },
+      ];
+      const client = new TokenClient();
+      const res = await calls[verb](client);
+      expect(res.body).toBe("ok");
+      expect(seen.map((s) => s.headers.authorization)).toEqual(["Bearer old", "Bearer new"]);
+    },
+  );
+
+  it("does not send a post again when signing in again failed", async () => {
+    script = [{ status: 401, body: "expired" }];
+    const client = new TokenClient();
+    client.signInWorks = false;
+    await expect(calls.post(client)).rejects.toThrow("expired");
+    expect(seen).toHaveLength(1);
+  });
+
+  it.each([302, 204])("lets a %i answer through the status check", async (status) => {
+    script = [{ status }];
+    await expect(new HttpClientBase().get(`${base}/x`)).resolves.toMatchObject({ statusCode: status });
+    expect(seen).toHaveLength(1);
+  });
+
+  it("fails an attempt after 60 seconds without an answer, naming the url, and tries three times", async () => {
+    vi.useFakeTimers({ toFake: ["setTimeout", "clearTimeout"] });
+    hang = true;
+    const url = `${base}/slow`;
+    const result = new HttpClientBase().get(url).catch((e: unknown) => e);
+    for (let i = 1; i <= 3; i++) {
+      await vi.waitFor(() => expect(seen).toHaveLength(i), { interval: 5 });
+      await vi.advanceTimersByTimeAsync(60_000);
+    }
+    const error = await result;
+    expect(error).toBeInstanceOf(TimeoutException);
+    expect((error as Error).message).toBe(`The request to ${url} timed out after 60 seconds`);
+    expect(seen).toHaveLength(3);
+  });
+});
+
+describe("request", () => {
+  it.each([
+    ["nothing", undefined, "null"],
+    ["a text", "abc", '"abc"'],
+    ["a text with a quote", 'a"b', '"a\\"b"'],
+    ["a record", { toJson: () => ({ id: 1 }) }, '{"id":1}'],
+  ])("sends %s as the JSON body %s", async (_label, data, body) => {
+    await new HttpClientBase().post(`${base}/x`, { data });
+    expect(seen[0].body.toString()).toBe(body);
+    expect(seen[0].headers["content-type"]).toBe("application/json");
+    expect(seen[0].headers.charset).toBe("charset=utf-8");
+  });
+
+  it("keeps a Content-Type the caller set", async () => {
+    await new HttpClientBase().post(`${base}/x`, { header: { "Content-Type": "text/plain" } });
+    expect(seen[0].headers["content-type"]).toBe("text/plain");
+  });
+
+  it("sends a local date-time query value as its UTC instant, and a missing value as the bare key", async () => {
+    const tz = process.env.TZ;
+    process.env.TZ = "Asia/Singapore";
+    try {
+      const at = new Date(2024, 0, 5, 10, 30);
+      await new HttpClientBase().get(`${base}/x?old=1`, { queryParameters: { at, none: null, n: 5 } });
+    } finally {
+      process.env.TZ = tz;
+    }
+    const query = new URL(seen[0].url, base).searchParams;
+    expect(query.get("at")).toBe("2024-01-05T02:30:00.000Z");
+    expect(seen[0].url).toMatch(/&none&n=5$/);
+    expect(query.has("old")).toBe(false);
+  });
+
+  it("sends a multipart form with text fields and one part per file", async () => {
+    await new HttpClientBase().uploadFiles(
+      { file: file("docs/a.pdf", "A"), photo: file("b.png", "B") },
+      `${base}/x`,
+      {
+        data: { LeaveRecordID: "7" },
+      },
+    );
+    const form = await parseForm(seen[0]);
+    expect(form.get("LeaveRecordID")).toBe("7");
+    const [a, b] = [form.get("file") as File, form.get("photo") as File];
+    expect([a.name, a.type, await a.text()]).toEqual(["a.pdf", "application/octet-stream", "A"]);
+    expect([b.name, await b.text()]).toEqual(["b.png", "B"]);
+  });
+
+  it("posts a job-board map as a multipart form: the file entry as the file part, the rest as text", async () => {
+    await new HttpClientBase().postJb(`${base}/parse`, {
+      data: { name: 1, file: file("cv.pdf", "CV") },
+      useMultipart: true,
+    });
+    const form = await parseForm(seen[0]);
+    expect(form.get("name")).toBe("1");
+    expect((form.get("file") as File).name).toBe("cv.pdf");
+    expect([...form.keys()]).toEqual(["name", "file"]);
+  });
+});
+
+describe("errors", () => {
+  it("does not report failures of the company look-up service, and reports the same from others", async () => {
+    setAppParameters({ urlLookupBaseUrl: base });
+    script = [{ status: 404, body: "no such company" }];
+    const client = new HttpClientBase({ retryCount: 1 });
+    const lookup = await client.get(`${base}/kivo_url/api_web/NOPE`).catch((e: AppHttpException) => e);
+    const other = await client.get(`${base}/api/x`).catch((e: AppHttpException) => e);
+    expect([lookup.isReport, other.isReport]).toEqual([false, true]);
+    setAppParameters({ urlLookupBaseUrl: "" });
+  });
+
+  it.each([
+    [400, "request error: m"],
+    [499, "request error: m"],
+    [500, "server error: m"],
+    [599, "server error: m"],
+    [999, "m"],
+    [302, "error code 302: m"],
+    [600, "error code 600: m"],
+  ])("shows status %i as %j", (status, text) => {
+    expect(String(new AppHttpException(status, "m"))).toBe(text);
+  });
+});
+
+function parseForm(request: Seen): Promise<FormData> {
+  return new Response(new Uint8Array(request.body), {
+    headers: { "content-type": String(request.headers["content-type"]) },
+  }).formData();
+}
