@@ -1,0 +1,74 @@
+import { createElement, type ReactNode } from "react";
+import * as UtilHelper from "@/common/utils/helpers/util_helper";
+import { BrowserImagePicker, type ImagePicker } from "@/platform/device/image_picker";
+import { localFiles } from "@/platform/device/local_file";
+import { overlays, Service, tr } from "@/platform/framework";
+
+/** The camera a photo is taken with, where the device lets the user choose. */
+export enum CameraType {
+  Front = 0,
+  Back = 1,
+}
+
+/** One entry of the image-source sheet. */
+export interface ImageSourceItem {
+  label: string;
+  onPressed: () => void;
+}
+
+/**
+ * Draws the image-source sheet. The shared widgets put their bottom sheet here; until then a
+ * plain list of buttons serves.
+ */
+export const imageSourceSheet: { render: (items: readonly ImageSourceItem[]) => ReactNode } = {
+  render: (items) =>
+    createElement(
+      "div",
+      { style: { display: "flex", flexDirection: "column" } },
+      items.map((item) =>
+        createElement(
+          "button",
+          { key: item.label, type: "button", onClick: item.onPressed, style: { height: 60, fontSize: 16 } },
+          item.label,
+        ),
+      ),
+    ),
+};
+
+type Callback = () => void | Promise<void>;
+
+/** Takes a picture with the system camera or picks one from the album; gives local paths. */
+export class ImagePickerService extends Service {
+  constructor(private readonly picker: ImagePicker = new BrowserImagePicker()) {
+    super();
+  }
+
+  /** Lets the user choose between camera and album; completes when the sheet is closed. */
+  async chooseImageSource(onAlbum: Callback, onCamera: Callback): Promise<void> {
+    const run = (close: () => void, callback: Callback) => () => {
+      close();
+      Promise.resolve()
+        .then(callback)
+        .catch((e: unknown) => UtilHelper.handleError(e));
+    };
+    await overlays.showBottomSheet((close) =>
+      imageSourceSheet.render([
+        { label: tr("from_camera"), onPressed: run(close, onCamera) },
+        { label: tr("from_album"), onPressed: run(close, onAlbum) },
+      ]),
+    );
+  }
+
+  /** One photo from the system camera, the front one preferred for `CameraType.Front`; null when cancelled. */
+  async takeImageFromCamera(cameraType: CameraType): Promise<string | null> {
+    const preferredCamera = cameraType === CameraType.Front ? "front" : "rear";
+    const file = await this.picker.pickImage({ source: "camera", preferredCamera });
+    return file ? localFiles.pathOf(file) : null;
+  }
+
+  /** One picture from the album; null when cancelled. */
+  async takeImageFromAlbum(): Promise<string | null> {
+    const file = await this.picker.pickImage({ source: "gallery" });
+    return file ? localFiles.pathOf(file) : null;
+  }
+}
