@@ -1,7 +1,7 @@
 // Runs the checks and every test runner, then prints one line: "N passed, N failed".
 import { spawnSync } from "node:child_process";
 import { mkdirSync, readFileSync } from "node:fs";
-import { ROOT } from "./services";
+import { ROOT, startEmulator } from "./services";
 
 interface Outcome {
   name: string;
@@ -46,7 +46,10 @@ const checks = [
     status: run("node_modules/.bin/biome", ["check", "src", "standin", "e2e", "bench", "scripts"]),
   },
 ];
+// One emulator for every runner, stopped at the end.
+const emulator = await startEmulator();
 const outcomes = [vitest("unit", "vitest.config.ts"), vitest("e2e", "vitest.e2e.config.ts")];
+await emulator.stop();
 
 for (const c of checks) if (c.status !== 0) console.log(`${c.name} failed`);
 for (const o of outcomes) {

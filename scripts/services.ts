@@ -55,8 +55,11 @@ function stopChild(child: ChildProcess): Promise<void> {
   });
 }
 
-/** The Authentication emulator; one already running on its port is used as it is. */
-export async function startEmulator(quiet = true): Promise<Running> {
+/**
+ * The Authentication emulator; one already running on its port is used as it is and never stopped
+ * here. With `keep`, the one started here outlives this process, for the next test run to use.
+ */
+export async function startEmulator({ quiet = true, keep = false } = {}): Promise<Running> {
   if (await answers(EMULATOR_URL)) return { url: EMULATOR_URL, stop: async () => {} };
   // The emulator's own node process, not npx, so that stopping it leaves nothing behind.
   const child = spawn(

@@ -10,7 +10,7 @@ declare module "vitest" {
 }
 
 export default async function setup(project: TestProject): Promise<() => Promise<void>> {
-  const emulator = await startEmulator();
+  await startEmulator({ keep: true });
   const appPort = await freePort();
   const appOrigins = [`http://127.0.0.1:${appPort}`];
   const standin = await createStandin({ config: { appOrigins } });
@@ -20,6 +20,5 @@ export default async function setup(project: TestProject): Promise<() => Promise
   return async () => {
     await app.stop();
     await standin.close();
-    await emulator.stop();
   };
 }
