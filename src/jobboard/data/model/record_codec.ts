@@ -1,0 +1,304 @@
+import { JbDateTime } from "./date_time";
+import { EnumValueError } from "./jb_enum";
+import { deepEquals, deepHash, isJsonMap, type JsonMap } from "./json_values";
+import type { Field, Kind } from "./record_fields";
+import { mismatch, RecordReadError } from "./record_read_error";
+
+/**
+ * The two JSON conventions of the job-board API: "generated" for the enveloped job-board records
+ * (absent lists read as empty, unknown enumeration values as the catch-all) and "instant" for the
+ * plain instant-job records (absent lists stay null, unknown enumeration values fail).
+ */
+export type Convention = "generated" | "instant";
+
+type Reader = (value: unknown) => unknown;
+type Writer = (value: unknown) => unknown;
+
+/** A record declaration turned into one reader, writer, equality and hash per field. */
+export interface Codec {
+  readonly name: string;
+  readonly names: readonly string[];
+  readonly readers: readonly Reader[];
+  readonly writers: readonly Writer[];
+  readonly equals: readonly ((a: unknown, b: unknown) => boolean)[];
+  /** What a field holds when a caller builds the record without it. */
+  readonly defaults: readonly unknown[];
+  /** The writer, built on first use. */
+  write?: (rec: Record<string, unknown>) => JsonMap;
+}
+
+/** Implemented by every record class: where its declaration lives. */
+export interface RecordClassInternals {
+  readonly prototype: object;
+  readonly [CODEC]: () => Codec;
+}
+
+export const CODEC = Symbol("recordCodec");
+
+const readersByClass = new WeakMap<object, (json: unknown) => object>();
+
+/** The reader of a record class, built once; a plain function that can be passed around. */
+export function readerFor(cls: RecordClassInternals): (json: unknown) => object {
+  let reader = readersByClass.get(cls);
+  if (reader === undefined) {
+    const codecOf = cls[CODEC];
+    const proto = cls.prototype;
+    let read: ((json: JsonMap) => object) | undefined;
+    reader = (json: unknown) => {
+      if (!isJsonMap(json)) throw mismatch("a JSON object", json).within(codecOf().name);
+      read ??= straightLineReader(codecOf(), proto) ?? ((j) => readLoop(codecOf(), proto, j));
+      try {
+        return read(json);
+      } catch (e) {
+        // The straight-line reader keeps no position; the loop finds and names the failing field.
+        if (!(e instanceof RecordReadError || e instanceof EnumValueError)) throw e;
+        return readLoop(codecOf(), proto, json);
+      }
+    };
+    readersByClass.set(cls, reader);
+  }
+  return reader;
+}
+
+function readLoop(codec: Codec, proto: object, json: JsonMap): object {
+  const { name, names, readers } = codec;
+  const out: Record<string, unknown> = Object.create(proto);
+  let i = 0;
+  try {
+    for (; i < names.length; i++) {
+      const key = names[i];
+      out[key] = readers[i](json[key]);
+    }
+  } catch (e) {
+    throw annotate(e, name, names[i]);
+  }
+  return out;
+}
+
+export function writeRecord(codec: Codec, rec: Record<string, unknown>): JsonMap {
+  codec.write ??= straightLineWriter(codec) ?? ((r) => writeLoop(codec, r));
+  return codec.write(rec);
+}
+
+function writeLoop(codec: Codec, rec: Record<string, unknown>): JsonMap {
+  const { names, writers } = codec;
+  const out: Record<string, unknown> = {};
+  for (let i = 0; i < names.length; i++) out[names[i]] = writers[i](rec[names[i]]);
+  return out;
+}
+
+// Reading and writing by keys that change from field to field is slow in JS engines; a function
+// with one plain property access per field is many times faster. It is built from the declared
+// field names only (checked to be identifiers), never from data. Where the page's security policy
+// forbids building functions, the loops above do the same work.
+const IDENTIFIER = /^[A-Za-z_$][A-Za-z0-9_$]*$/;
+let straightLineAllowed = true;
+
+/** @internal Tests run the loops instead. */
+export function useStraightLineCode(allowed: boolean): void {
+  straightLineAllowed = allowed;
+}
+
+function straightLineReader(codec: Codec, proto: object): ((json: JsonMap) => object) | undefined {
+  const body = codec.names.map((k, i) => `o.${k} = r${i}(j.${k});`).join("\n");
+  return build(codec, `return function (j) { const o = Object.create(proto); ${body} return o; };`, proto);
+}
+
+function straightLineWriter(codec: Codec): ((rec: Record<string, unknown>) => JsonMap) | undefined {
+  const body = codec.names.map((k, i) => `${k}: w${i}(o.${k}),`).join("\n");
+  return build(codec, `return function (o) { return { ${body} }; };`, null);
+}
+
+function build<F>(codec: Codec, source: string, proto: object | null): F | undefined {
+  if (!straightLineAllowed || !codec.names.every((k) => IDENTIFIER.test(k))) return undefined;
+  const params = codec.names.flatMap((_, i) => [`r${i}`, `w${i}`]);
+  const args = codec.names.flatMap((_, i) => [codec.readers[i], codec.writers[i]]);
+  try {
+    return new Function("proto", ...params, source)(proto, ...args) as F;
+  } catch {
+    return undefined;
+  }
+}
+
+export function compile(
+  name: string,
+  fields: Readonly<Record<string, Field<unknown>>>,
+  convention: Convention,
+): Codec {
+  const names = Object.keys(fields);
+  const readers: Reader[] = [];
+  const writers: Writer[] = [];
+  const equals: ((a: unknown, b: unknown) => boolean)[] = [];
+  const defaults: unknown[] = [];
+  for (const key of names) {
+    if (key in Object.prototype) throw new Error(`${name}.${key}: a field may not shadow an object member`);
+    const f = fields[key];
+    const read = readerOf(f.kind, convention);
+    readers.push(f.category === "required" ? requiredReader(read) : read);
+    writers.push(writerOf(f.kind, convention, f.eager));
+    equals.push(isPrimitive(f.kind) ? same : deepEquals);
+    defaults.push(convention === "generated" && f.category === "filled" ? emptyValue(f.kind) : null);
+  }
+  return { name, names, readers, writers, equals, defaults };
+}
+
+export function recordsEqual(codec: Codec, a: Record<string, unknown>, b: Record<string, unknown>): boolean {
+  const { names, equals } = codec;
+  for (let i = 0; i < names.length; i++) if (!equals[i](a[names[i]], b[names[i]])) return false;
+  return true;
+}
+
+export function recordHash(codec: Codec, typeHash: number, rec: Record<string, unknown>): number {
+  let h = typeHash;
+  for (const key of codec.names) h = (Math.imul(h, 31) + deepHash(rec[key])) | 0;
+  return h;
+}
+
+function annotate(e: unknown, record: string, key: string): unknown {
+  if (e instanceof RecordReadError) return e.within(record, key);
+  if (e instanceof EnumValueError) return new RecordReadError(e.message).within(record, key);
+  return e;
+}
+
+const same = (a: unknown, b: unknown) => a === b;
+
+// Kinds whose held values compare by identity; the others compare deeply.
+const PRIMITIVE_KINDS = new Set<Kind["tag"]>(["text", "int", "real", "num", "bool", "enum"]);
+
+function isPrimitive(kind: Kind): boolean {
+  return PRIMITIVE_KINDS.has(kind.tag);
+}
+
+function emptyValue(kind: Kind): unknown {
+  if (kind.tag === "list") return [];
+  if (kind.tag === "enum" && !kind.nullable) return kind.def.fromJson(null);
+  return null;
+}
+
+function requiredReader(read: Reader): Reader {
+  return (value) => {
+    const v = read(value);
+    if (v === null) throw new RecordReadError("a value is required, found null");
+    return v;
+  };
+}
+
+function readerOf(kind: Kind, convention: Convention): Reader {
+  if (kind.tag === "list") return listReader(kind.item, convention);
+  if (kind.tag === "enum") {
+    if (kind.nullable) return kind.def.fromJsonNullable;
+    return convention === "instant" ? kind.def.fromJsonStrict : (kind.reader ?? kind.def.fromJson);
+  }
+  const read = valueReader(kind);
+  return (value) => (value === null || value === undefined ? null : read(value));
+}
+
+function listReader(item: Kind, convention: Convention): Reader {
+  const generatedEnum = item.tag === "enum" && convention === "generated";
+  const read = generatedEnum ? readerOf(item, convention) : nonNullReader(item, convention);
+  const absent = convention === "generated" ? () => [] : () => null;
+  return (value) => {
+    if (value === null || value === undefined) return absent();
+    if (!Array.isArray(value)) throw mismatch("a JSON array", value);
+    const out = new Array(value.length);
+    for (let i = 0; i < value.length; i++) {
+      try {
+        out[i] = read(value[i]);
+      } catch (e) {
+        if (e instanceof RecordReadError) e.atIndex(i);
+        throw e;
+      }
+    }
+    return out;
+  };
+}
+
+/** List elements: a null element fails, whatever the kind. */
+function nonNullReader(kind: Kind, convention: Convention): Reader {
+  const read = kind.tag === "list" || kind.tag === "enum" ? readerOf(kind, convention) : valueReader(kind);
+  return (value) => {
+    if (value === null || value === undefined) throw new RecordReadError("a list element is null");
+    const v = read(value);
+    if (v === null) throw new RecordReadError("a list element is null");
+    return v;
+  };
+}
+
+/** Readers of a present, non-null value. */
+function valueReader(kind: Kind): Reader {
+  switch (kind.tag) {
+    case "text":
+      return (v) => (typeof v === "string" ? v : fail("a text", v));
+    case "int":
+      return (v) => (typeof v === "number" ? Math.trunc(v) : fail("a number", v));
+    case "real":
+    case "num":
+      return (v) => (typeof v === "number" ? v : fail("a number", v));
+    case "bool":
+      return (v) => (typeof v === "boolean" ? v : fail("a truth value", v));
+    case "jsonObject":
+      return (v) => (isJsonMap(v) ? v : fail("a JSON object", v));
+    case "anyJson":
+      return (v) => v;
+    case "dateTime":
+      return (v) => (typeof v === "string" ? parseDateTime(v, v) : fail("an ISO-8601 date-time text", v));
+    case "timeOfDay":
+      return (v) =>
+        typeof v === "string" ? parseDateTime(`1970-01-01T${v}`, v) : fail("an HH:mm:ss text", v);
+    case "record": {
+      let read: ((json: unknown) => object) | undefined;
+      return (v) => {
+        if (!isJsonMap(v)) return fail("a JSON object", v);
+        read ??= readerFor(kind.target() as RecordClassInternals);
+        return read(v);
+      };
+    }
+    case "enum":
+    case "list":
+      throw new Error(`no plain reader for ${kind.tag}`);
+  }
+}
+
+function parseDateTime(text: string, original: string): JbDateTime {
+  const parsed = JbDateTime.tryParse(text);
+  if (parsed === null) throw new RecordReadError(`invalid date format: ${JSON.stringify(original)}`);
+  return parsed;
+}
+
+function fail(expected: string, value: unknown): never {
+  throw mismatch(expected, value);
+}
+
+const asHeld: Writer = (v) => v ?? null;
+
+function writerOf(kind: Kind, convention: Convention, eagerJson: boolean): Writer {
+  switch (kind.tag) {
+    case "dateTime":
+      return (v) => (v == null ? null : (v as JbDateTime).toIso8601String());
+    case "timeOfDay":
+      return (v) => (v == null ? null : (v as JbDateTime).toIso8601String().substring(11, 19));
+    case "enum":
+      return (v) => (v == null ? null : (v as { value: unknown }).value);
+    case "record":
+      // The instant-job writers place the record itself; it becomes JSON when the map is encoded.
+      return convention === "generated" || eagerJson ? (v) => (v == null ? null : toJsonOf(v)) : asHeld;
+    case "list": {
+      const item = kind.item;
+      if (item.tag === "enum" && convention === "generated") {
+        const def = item.def;
+        return (v) => def.listToJson(v as never);
+      }
+      if (item.tag === "text" || item.tag === "int" || item.tag === "real" || item.tag === "num") {
+        return (v) => (v == null ? null : (v as unknown[]).slice());
+      }
+      const write = writerOf(item, convention, eagerJson);
+      return (v) => (v == null ? null : (v as unknown[]).map(write));
+    }
+    default:
+      return asHeld;
+  }
+}
+
+function toJsonOf(v: unknown): unknown {
+  return (v as { toJson(): JsonMap }).toJson();
+}

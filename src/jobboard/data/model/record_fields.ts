@@ -1,0 +1,94 @@
+import type { JbDateTime } from "./date_time";
+import type { EnumMember, EnumOps, MemberOf } from "./jb_enum";
+import type { JsonMap } from "./json_values";
+
+/**
+ * How a field's null-ness is typed: "plain" may be null; "filled" is never null once read by a
+ * job-board reader (enumerations and lists) but may be null in a request; "required" is never null.
+ */
+export type FieldCategory = "plain" | "filled" | "required";
+
+export type Kind =
+  | {
+      readonly tag:
+        | "text"
+        | "int"
+        | "real"
+        | "num"
+        | "bool"
+        | "dateTime"
+        | "timeOfDay"
+        | "jsonObject"
+        | "anyJson";
+    }
+  | { readonly tag: "record"; readonly target: () => { readonly prototype: object } }
+  | {
+      readonly tag: "enum";
+      readonly def: EnumOps<string, string>;
+      readonly nullable: boolean;
+      readonly reader: ((value: unknown) => EnumMember) | undefined;
+    }
+  | { readonly tag: "list"; readonly item: Kind };
+
+/** One field of a record declaration: its kind, and the type its value has in code. */
+export interface Field<T, C extends FieldCategory = FieldCategory> {
+  readonly kind: Kind;
+  readonly category: C;
+  /** Writers place nested records as JSON maps at once rather than as the records themselves. */
+  readonly eager: boolean;
+  /** Carries the value type only; never set. */
+  readonly __value?: T;
+}
+
+function field<T, C extends FieldCategory = "plain">(kind: Kind, category = "plain" as C): Field<T, C> {
+  return { kind, category, eager: false };
+}
+
+export const text: Field<string> = field({ tag: "text" });
+/** Any JSON number, a fraction cut off toward zero. */
+export const int: Field<number> = field({ tag: "int" });
+/** Any JSON number, held as a real number. */
+export const real: Field<number> = field({ tag: "real" });
+/** Integer or real, as the JSON gives it. */
+export const num: Field<number> = field({ tag: "num" });
+export const bool: Field<boolean> = field({ tag: "bool" });
+/** ISO-8601 text on the wire. */
+export const dateTime: Field<JbDateTime> = field({ tag: "dateTime" });
+/** "HH:mm:ss" on the wire, held as that time on 1 January 1970, local time. */
+export const timeOfDay: Field<JbDateTime> = field({ tag: "timeOfDay" });
+/** A JSON object, held as read. */
+export const jsonObject: Field<JsonMap> = field({ tag: "jsonObject" });
+/** Any JSON value, held as read. */
+export const anyJson: Field<unknown> = field({ tag: "anyJson" });
+
+/** Another record; the thunk lets a record name one declared further down or in another file. */
+export function record<R extends object>(target: () => { readonly prototype: R }): Field<R> {
+  return field({ tag: "record", target });
+}
+
+/** An enumeration member; `reader` replaces the enumeration's own lenient reader. */
+export function enumOf<E extends EnumOps<string, string>>(
+  def: E,
+  reader?: (value: unknown) => MemberOf<E>,
+): Field<MemberOf<E>, "filled"> {
+  return field({ tag: "enum", def, nullable: false, reader }, "filled");
+}
+
+/** An enumeration member that reads as null when absent or unknown, never as the catch-all. */
+export function nullableEnumOf<E extends EnumOps<string, string>>(def: E): Field<MemberOf<E>> {
+  return field({ tag: "enum", def, nullable: true, reader: undefined });
+}
+
+export function listOf<T>(item: Field<T>): Field<readonly T[], "filled"> {
+  return field({ tag: "list", item: item.kind }, "filled");
+}
+
+/** Absent or null fails the reading. */
+export function required<T>(f: Field<T>): Field<T, "required"> {
+  return { ...f, category: "required" };
+}
+
+/** Nested records written as JSON maps by the writer itself (instant-job records only). */
+export function eager<T, C extends FieldCategory>(f: Field<T, C>): Field<T, C> {
+  return { ...f, eager: true };
+}
