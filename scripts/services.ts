@@ -74,12 +74,14 @@ export async function startEmulator({ quiet = true, keep = false } = {}): Promis
     ],
     {
       cwd: ROOT,
-      stdio: quiet ? "ignore" : "inherit",
+      stdio: quiet || keep ? "ignore" : "inherit",
+      detached: keep,
       env: { ...process.env, FIREBASE_CLI_DISABLE_UPDATE_CHECK: "1" },
     },
   );
+  if (keep) child.unref();
   await waitFor(EMULATOR_URL, 90_000, child);
-  return { url: EMULATOR_URL, stop: () => stopChild(child) };
+  return { url: EMULATOR_URL, stop: keep ? async () => {} : () => stopChild(child) };
 }
 
 /** The URLs of the build settings for a stand-in at `standinUrl`. */
