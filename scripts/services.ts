@@ -24,11 +24,12 @@ async function answers(url: string): Promise<boolean> {
 export async function waitFor(url: string, timeoutMs = 60_000, child?: ChildProcess): Promise<void> {
   const until = Date.now() + timeoutMs;
   while (Date.now() < until) {
-    if (child && child.exitCode !== null) throw new Error(`${url}: the process ended with ${child.exitCode}`);
     if (await answers(url)) return;
     await new Promise((r) => setTimeout(r, 250));
   }
-  throw new Error(`${url} did not answer within ${timeoutMs / 1000} s`);
+  // A child that ended may have lost its port to another run's server, which then answers above.
+  const ended = child && child.exitCode !== null ? ` (its process ended with ${child.exitCode})` : "";
+  throw new Error(`${url} did not answer within ${timeoutMs / 1000} s${ended}`);
 }
 
 export function freePort(): Promise<number> {
