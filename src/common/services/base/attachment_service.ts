@@ -2,6 +2,7 @@ import { createElement, type ReactNode } from "react";
 import type { AppAttachment } from "@/common/global/app_attachment";
 import { AppImageKV } from "@/common/global/app_file";
 import * as UtilHelper from "@/common/utils/helpers/util_helper";
+import { AppTextButton } from "@/common/widgets/buttons/app_button";
 import { overlays, Service } from "@/platform/framework";
 
 /** Previews the attachments of a form: pictures in one gallery, documents one by one from a chooser. */
@@ -36,28 +37,10 @@ export class AttachmentService extends Service {
 function documentChooser(attachments: readonly AppAttachment[]): ReactNode {
   return createElement(
     "div",
-    { style: { display: "flex", flexDirection: "column", gap: 8, padding: "16px 24px" } },
+    { style: { display: "flex", flexDirection: "column", gap: 16, padding: "16px 24px" } },
     attachments.map((a, i) =>
-      createElement(
-        "button",
-        {
-          key: i,
-          type: "button",
-          onClick: () => void a.preview(),
-          style: {
-            background: "none",
-            border: "none",
-            padding: "8px 0",
-            textAlign: "left",
-            textDecoration: "underline",
-            fontSize: 16,
-            fontWeight: 600,
-            color: "inherit",
-            cursor: "pointer",
-          },
-        },
-        a.display,
-      ),
+      // Names may repeat; the position is the option's identity.
+      createElement(AppTextButton, { key: i, label: a.display, onPressed: () => void a.preview() }),
     ),
   );
 }

@@ -1,5 +1,6 @@
-import { createElement, type ReactNode } from "react";
+import { createElement } from "react";
 import * as UtilHelper from "@/common/utils/helpers/util_helper";
+import { AppBottomSheet } from "@/common/widgets/buttons/app_bottom_sheet";
 import { BrowserImagePicker, type ImagePicker } from "@/platform/device/image_picker";
 import { localFiles } from "@/platform/device/local_file";
 import { overlays, Service, tr } from "@/platform/framework";
@@ -9,31 +10,6 @@ export enum CameraType {
   Front = 0,
   Back = 1,
 }
-
-/** One entry of the image-source sheet. */
-export interface ImageSourceItem {
-  label: string;
-  onPressed: () => void;
-}
-
-/**
- * Draws the image-source sheet. The shared widgets put their bottom sheet here; until then a
- * plain list of buttons serves.
- */
-export const imageSourceSheet: { render: (items: readonly ImageSourceItem[]) => ReactNode } = {
-  render: (items) =>
-    createElement(
-      "div",
-      { style: { display: "flex", flexDirection: "column" } },
-      items.map((item) =>
-        createElement(
-          "button",
-          { key: item.label, type: "button", onClick: item.onPressed, style: { height: 60, fontSize: 16 } },
-          item.label,
-        ),
-      ),
-    ),
-};
 
 type Callback = () => void | Promise<void>;
 
@@ -52,10 +28,12 @@ export class ImagePickerService extends Service {
         .catch((e: unknown) => UtilHelper.handleError(e));
     };
     await overlays.showBottomSheet((close) =>
-      imageSourceSheet.render([
-        { label: tr("from_camera"), onPressed: run(close, onCamera) },
-        { label: tr("from_album"), onPressed: run(close, onAlbum) },
-      ]),
+      createElement(AppBottomSheet, {
+        items: [
+          { label: tr("from_camera"), onPressed: run(close, onCamera) },
+          { label: tr("from_album"), onPressed: run(close, onAlbum) },
+        ],
+      }),
     );
   }
 

@@ -18,11 +18,11 @@ function toPosition(p: GeolocationPosition): Position {
 
 /** The location service through the Geolocation API. */
 export class BrowserLocation implements Location {
-  constructor(private readonly geolocation: Geolocation | undefined = globalThis.navigator?.geolocation) {}
+  constructor(private readonly geolocation: Geolocation | null = globalThis.navigator?.geolocation ?? null) {}
 
   async isLocationServiceEnabled(): Promise<boolean> {
     // A browser does not say whether the device's location is switched on; it only fails to fix.
-    return this.geolocation !== undefined;
+    return this.geolocation !== null;
   }
 
   getCurrentPosition(options: { precise?: boolean } = {}): Promise<Position> {
