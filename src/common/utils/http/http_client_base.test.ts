@@ -220,9 +220,15 @@ describe("errors", () => {
     setAppParameters({ urlLookupBaseUrl: base });
     script = [{ status: 404, body: "no such company" }];
     const client = new HttpClientBase({ retryCount: 1 });
-    const lookup = await client.get(`${base}/kivo_url/api_web/NOPE`).catch((e: AppHttpException) => e);
-    const other = await client.get(`${base}/api/x`).catch((e: AppHttpException) => e);
-    expect([lookup.isReport, other.isReport]).toEqual([false, true]);
+    const lookup = await client.get(`${base}/kivo_url/api_web/NOPE`).then(
+      () => undefined,
+      (e: AppHttpException) => e.isReport,
+    );
+    const other = await client.get(`${base}/api/x`).then(
+      () => undefined,
+      (e: AppHttpException) => e.isReport,
+    );
+    expect([lookup, other]).toEqual([false, true]);
     setAppParameters({ urlLookupBaseUrl: "" });
   });
 
