@@ -1,0 +1,20 @@
+// Helpers on optional texts, as they arrive from the servers and the settings store.
+
+const WHOLE_NUMBER = /^[+-]?\d+$/;
+
+/** True for a missing or empty text. */
+export function isEmptyS(text: string | null | undefined): boolean {
+  return text === null || text === undefined || text === "";
+}
+
+/** The text as a whole number; 0 when it is missing or not a whole number. */
+export function toInt(text: string | null | undefined): number {
+  const trimmed = (text ?? "").trim();
+  // parseInt alone would read "4x" as 4.
+  return WHOLE_NUMBER.test(trimmed) ? Number.parseInt(trimmed, 10) : 0;
+}
+
+/** True only for "true" in any letter case. */
+export function toBool(text: string | null | undefined): boolean {
+  return (text ?? "").toLowerCase() === "true";
+}
