@@ -1,6 +1,14 @@
 import { enGeneral } from "./general";
+import { enHrAccount } from "./hr_account";
+import { enHrAttendance } from "./hr_attendance";
+import { enHrClaim } from "./hr_claim";
+import { enHrLeave } from "./hr_leave";
 
 /** The English table. */
 export const EN_TEXTS: Readonly<Record<string, string>> = {
   ...enGeneral,
+  ...enHrAccount,
+  ...enHrLeave,
+  ...enHrClaim,
+  ...enHrAttendance,
 };

@@ -1,6 +1,14 @@
 import { idGeneral } from "./general";
+import { idHrAccount } from "./hr_account";
+import { idHrAttendance } from "./hr_attendance";
+import { idHrClaim } from "./hr_claim";
+import { idHrLeave } from "./hr_leave";
 
 /** The Indonesian table. */
 export const ID_TEXTS: Readonly<Record<string, string>> = {
   ...idGeneral,
+  ...idHrAccount,
+  ...idHrLeave,
+  ...idHrClaim,
+  ...idHrAttendance,
 };

@@ -1,6 +1,14 @@
 import { msGeneral } from "./general";
+import { msHrAccount } from "./hr_account";
+import { msHrAttendance } from "./hr_attendance";
+import { msHrClaim } from "./hr_claim";
+import { msHrLeave } from "./hr_leave";
 
 /** The Malay table. */
 export const MS_TEXTS: Readonly<Record<string, string>> = {
   ...msGeneral,
+  ...msHrAccount,
+  ...msHrLeave,
+  ...msHrClaim,
+  ...msHrAttendance,
 };
