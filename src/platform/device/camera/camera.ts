@@ -12,8 +12,11 @@ export interface CameraDescription {
   readonly sensorOrientation: number;
 }
 
+/** How large the pictures of a controller are. */
 export type ResolutionPreset = "low" | "medium" | "high";
+/** How the pictures are encoded. */
 export type ImageFormat = "jpeg";
+/** The light a camera gives while it takes pictures. */
 export type FlashMode = "off" | "auto" | "always" | "torch";
 
 /** An opened camera: initialise it, take pictures, release it. */

@@ -23,6 +23,7 @@ export class FakeCamera implements Camera {
   }
 }
 
+/** A controller of the fake camera: it records its flash mode and whether it was released. */
 export class FakeCameraController implements CameraController {
   isInitialized = false;
   disposed = false;

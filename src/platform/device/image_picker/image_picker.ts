@@ -1,6 +1,8 @@
 import type { LocalFile } from "../local_file";
 
+/** Where a picture is taken from. */
 export type ImageSource = "camera" | "gallery";
+/** The camera the system camera should start with. */
 export type PreferredCamera = "front" | "rear";
 
 /** The system camera and picture gallery. */
