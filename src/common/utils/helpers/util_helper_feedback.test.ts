@@ -1,0 +1,132 @@
+import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from "vitest";
+import { setAppParameters } from "@/common/global/app_parameters";
+import { AppHttpException } from "@/common/global/exception/app_http_exception";
+import { installTranslations } from "@/common/localizations/install_translations";
+import { LogService } from "@/common/services/base/log_service";
+import { lazyPut, overlays, registry } from "@/platform/framework";
+import { createStandin, type RunningStandin } from "../../../../standin/standin";
+import * as UtilHelper from "./util_helper";
+
+let standin: RunningStandin;
+beforeAll(async () => {
+  installTranslations();
+  standin = await createStandin();
+  setAppParameters({ errorLogBaseUrl: `${standin.url}/errorlog` });
+});
+afterAll(() => standin.close());
+beforeEach(() => {
+  lazyPut(LogService, () => new LogService());
+  standin.state.errorLog.uploads.length = 0;
+  standin.state.errorLog.down = false;
+});
+afterEach(() => {
+  vi.useRealTimers();
+  vi.restoreAllMocks();
+  UtilHelper._dismissLoading();
+  overlays.closeAll();
+  registry.reset();
+});
+
+const bars = () => overlays.bars.value.map((b) => [b.title, b.message]);
+
+describe("loading overlay", () => {
+  it("shows one overlay for nested calls, which only the first token closes", () => {
+    const first = UtilHelper.showLoading();
+    const nested = UtilHelper.showLoading();
+    expect(first).not.toBe("");
+    expect(nested).toBe("");
+    UtilHelper.dismissLoading(nested);
+    expect(overlays.loading.value).toBe(true);
+    UtilHelper.dismissLoading(first);
+    expect(overlays.loading.value).toBe(false);
+  });
+
+  it("gives up after 60 seconds with the time-out bar, and the late action closes nothing", () => {
+    vi.useFakeTimers();
+    const slow = UtilHelper.showLoading();
+    vi.advanceTimersByTime(59_999);
+    expect(overlays.loading.value).toBe(true);
+    vi.advanceTimersByTime(1);
+    expect(overlays.loading.value).toBe(false);
+    expect(bars()).toEqual([["ERROR", "Process Timeout, please try again!"]]);
+
+    const next = UtilHelper.showLoading();
+    vi.advanceTimersByTime(10_000);
+    UtilHelper.dismissLoading(slow);
+    expect(overlays.loading.value).toBe(true);
+    UtilHelper.dismissLoading(next);
+    expect(overlays.loading.value).toBe(false);
+  });
+
+  it("leaves the guard of a closed overlay without effect on the next one", () => {
+    vi.useFakeTimers();
+    UtilHelper.dismissLoading(UtilHelper.showLoading());
+    vi.advanceTimersByTime(30_000);
+    UtilHelper.showLoading();
+    vi.advanceTimersByTime(30_000);
+    expect(overlays.loading.value).toBe(true);
+    expect(bars()).toEqual([]);
+  });
+});
+
+describe("handleError", () => {
+  it.each([
+    [
+      "a request error",
+      new AppHttpException(404, "Not found"),
+      "request error: Not found",
+      "AppHttpException",
+    ],
+    ["a server error", new AppHttpException(500, "down"), "server error: down", "AppHttpException"],
+    ["a local error", new Error("No camera"), "No camera", "Error"],
+    ["a type error", new TypeError("x is undefined"), "x is undefined", "TypeError"],
+  ])("shows %s in the red bar and uploads it", async (_label, error, shown, type) => {
+    UtilHelper.handleError(error, "at trace line");
+    expect(bars()).toEqual([["ERROR", shown]]);
+    await vi.waitFor(() => expect(standin.state.errorLog.uploads).toHaveLength(1));
+    expect(standin.state.errorLog.uploads[0]).toEqual({
+      errorType: type,
+      errorMessage: `${type}:\n  Message: ${shown}\n  StackTrace:\nat trace line\n`,
+    });
+  });
+
+  it("shows an error the server reported in its answer unchanged and does not upload it", () => {
+    const upload = vi.spyOn(LogService.prototype, "error");
+    UtilHelper.handleError(new AppHttpException(999, "Please input the Email.", { isReport: false }));
+    expect(bars()).toEqual([["ERROR", "Please input the Email."]]);
+    expect(upload).not.toHaveBeenCalled();
+  });
+
+  it("uploads but shows nothing when asked not to show", async () => {
+    UtilHelper.handleError(new Error("quiet"), { isShowErrorMessage: false });
+    await vi.waitFor(() => expect(standin.state.errorLog.uploads).toHaveLength(1));
+    expect(bars()).toEqual([]);
+  });
+
+  it("survives a down error-log server: one try, a red debug line, no message bar", async () => {
+    standin.state.errorLog.down = true;
+    const debug = vi.spyOn(console, "debug").mockImplementation(() => {});
+    const before = standin.state.requests.length;
+    await new LogService().error("Error", "boom");
+    expect(standin.state.requests.slice(before)).toHaveLength(1);
+    expect(debug).toHaveBeenLastCalledWith("\x1b[31mError Log Server Down\x1b[0m");
+    expect(bars()).toEqual([]);
+  });
+});
+
+describe("message bars", () => {
+  it.each([
+    ["showError", () => UtilHelper.showError("m"), "ERROR", "#EF5350", 5_000],
+    ["showError with a title", () => UtilHelper.showError("m", { title: "Oops" }), "Oops", "#EF5350", 5_000],
+    ["showSuccess", () => UtilHelper.showSuccess("m"), "SUCCESS", "#66BB6A", 2_500],
+    ["showWarning", () => UtilHelper.showWarning("m"), "WARNING", "#FF7B00CF", 2_500],
+  ])("%s stays for its time", (_label, show, title, colour, ms) => {
+    vi.useFakeTimers();
+    void show();
+    expect(overlays.bars.value[0]).toMatchObject({ title, message: "m", backgroundColor: colour });
+    vi.advanceTimersByTime(ms - 1);
+    expect(overlays.isMessageBarOpen).toBe(true);
+    vi.advanceTimersByTime(1);
+    expect(overlays.isMessageBarOpen).toBe(false);
+  });
+});
