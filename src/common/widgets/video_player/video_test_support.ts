@@ -17,6 +17,14 @@ export function loadMetadata(el: HTMLVideoElement, { seconds = 600, width = 1280
   el.dispatchEvent(new Event("loadedmetadata"));
 }
 
+/** Every video element reports its metadata at once, as if it had loaded: a 10-minute 16:9 video. */
+export function stubLoadedMetadata(seconds = 600) {
+  vi.spyOn(HTMLMediaElement.prototype, "readyState", "get").mockReturnValue(HTMLMediaElement.HAVE_METADATA);
+  vi.spyOn(HTMLMediaElement.prototype, "duration", "get").mockReturnValue(seconds);
+  vi.spyOn(HTMLVideoElement.prototype, "videoWidth", "get").mockReturnValue(1280);
+  vi.spyOn(HTMLVideoElement.prototype, "videoHeight", "get").mockReturnValue(720);
+}
+
 /** Moves the playhead as playback would. */
 export function playTo(el: HTMLVideoElement, seconds: number, event = "timeupdate") {
   el.currentTime = seconds;
