@@ -1,3 +1,4 @@
+import { type AppTimer, setTimmer } from "@/common/utils/helpers/util_helper";
 import { batch, Controller, signal, trParams } from "@/platform/framework";
 import { clampLevel, deviceLevels } from "./device_levels";
 import { FullScreenWrapper } from "./full_screen_wrapper";
@@ -23,7 +24,7 @@ export class AppVideoPlayerController extends Controller {
   readonly gesture = new OngoingGesture();
   player: HtmlVideoPlayer | null = null;
   fullScreenWrapper: FullScreenWrapper | null = null;
-  private hideTimer: ReturnType<typeof setInterval> | null = null;
+  private hideTimer: AppTimer | null = null;
   /** Bumped by every new or disposed player, so a slow start of an old one is dropped. */
   private generation = 0;
 
@@ -275,13 +276,13 @@ export class AppVideoPlayerController extends Controller {
     this.cancelHideTimer();
     if (!this.isControlPanelVisible.value) return;
     // Ticks until the next toggle; a tick during a drag leaves the panel for the next one.
-    this.hideTimer = setInterval(() => {
+    this.hideTimer = setTimmer(HIDE_PERIOD_MS, () => {
       if (!this.video.isDragging.value) this.isControlPanelVisible.value = false;
-    }, HIDE_PERIOD_MS);
+    });
   }
 
   private cancelHideTimer(): void {
-    if (this.hideTimer !== null) clearInterval(this.hideTimer);
+    this.hideTimer?.cancel();
     this.hideTimer = null;
   }
 
