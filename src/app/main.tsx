@@ -1,17 +1,24 @@
 import { StrictMode } from "react";
 import { createRoot } from "react-dom/client";
-import { FrameworkApp, navigator, overlays } from "@/platform/framework";
 import "@/platform/framework/framework.css";
-import { AppPages } from "./app_pages";
+import { MyApp } from "./my_app";
+import { installCrashHandlers, run } from "./start_up";
+import { StartupErrorScreen } from "./startup_error_screen";
 
-navigator.addRoutes([...AppPages.ROUTES_HR, ...AppPages.ROUTES_JOB_BOARD]);
-void navigator.toNamed(AppPages.INITIAL);
-
-const root = document.getElementById("root");
-if (root) {
-  createRoot(root).render(
-    <StrictMode>
-      <FrameworkApp navigator={navigator} overlays={overlays} />
-    </StrictMode>,
+const container = document.getElementById("root");
+if (container) {
+  const root = createRoot(container);
+  installCrashHandlers();
+  run().then(
+    () =>
+      root.render(
+        <StrictMode>
+          <MyApp />
+        </StrictMode>,
+      ),
+    (error: unknown) => {
+      console.error("unexpected error: ", error);
+      root.render(<StartupErrorScreen error={error} onRetry={() => window.location.reload()} />);
+    },
   );
 }

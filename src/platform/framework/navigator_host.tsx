@@ -2,6 +2,7 @@ import { type ReactNode, useEffect } from "react";
 import { NavigatorContext, RouteEntryContext } from "./hooks";
 import type { Navigator, RouteEntry } from "./navigator";
 import { useWatch } from "./observable";
+import { translations } from "./translations";
 
 /** Shows the stack: every entry stays mounted (state and scroll kept), only the top one is visible. */
 export function NavigatorHost({ navigator }: { navigator: Navigator }): ReactNode {
@@ -17,6 +18,8 @@ export function NavigatorHost({ navigator }: { navigator: Navigator }): ReactNod
 
 function PageLayer({ entry, isTop, isFirst }: { entry: RouteEntry; isTop: boolean; isFirst: boolean }) {
   const Page = entry.route.page;
+  // Texts are looked up while rendering: a new locale redraws every page, keeping its state.
+  useWatch(() => translations.locale.value);
   const transition = isFirst ? "none" : (entry.route.transition ?? "native");
   return (
     <section

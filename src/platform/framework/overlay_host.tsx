@@ -1,12 +1,14 @@
 import type { ReactNode } from "react";
 import { useWatch } from "./observable";
 import type { Modal, Overlays } from "./overlays";
+import { translations } from "./translations";
 
 /** Draws message bars at the top, then dialogs and sheets in order, then the loading layer above all. */
 export function OverlayHost({ overlays }: { overlays: Overlays }): ReactNode {
   const bars = useWatch(() => overlays.bars.value);
   const modals = useWatch(() => overlays.modals.value);
   const loading = useWatch(() => overlays.loading.value);
+  useWatch(() => translations.locale.value);
   const bar = bars[0];
   return (
     <>

@@ -1,0 +1,40 @@
+import { afterEach, beforeEach, describe, expect, it } from "vitest";
+import { SettingService } from "@/common/services/base/setting_service";
+import { put, registry } from "@/platform/framework";
+import { MemoryStore } from "@/platform/storage/key_value_store";
+import { _LOCALE_SYSTEM, clampTextScale } from "./app_locale";
+
+describe("start locale", () => {
+  let settings: SettingService;
+  beforeEach(() => {
+    settings = put(SettingService, new SettingService(() => new MemoryStore()));
+  });
+  afterEach(() => registry.reset());
+
+  it.each([
+    ["id_ID", { languageCode: "id", countryCode: "ID" }],
+    ["ms", { languageCode: "ms" }],
+    ["zh_TW", { languageCode: "zh", countryCode: "TW" }],
+    ["en", { languageCode: "en", countryCode: "SG" }],
+  ])("the stored language %s starts in %o", async (stored, locale) => {
+    await settings.write("app_setting_language", stored);
+    expect(_LOCALE_SYSTEM({ languageCode: "zh", countryCode: "CN" })).toEqual(locale);
+  });
+
+  it("starts an English device of any country in en_SG when no language is stored", () => {
+    expect(_LOCALE_SYSTEM({ languageCode: "en", countryCode: "US" })).toEqual({
+      languageCode: "en",
+      countryCode: "SG",
+    });
+  });
+});
+
+describe("text scale", () => {
+  it.each([
+    [2.0, 1.2],
+    [0.8, 1.0],
+    [1.1, 1.1],
+  ])("a user scale of %s is drawn at %s", (user, shown) => {
+    expect(clampTextScale(user)).toBe(shown);
+  });
+});

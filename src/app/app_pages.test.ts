@@ -1,0 +1,47 @@
+import { describe, expect, it } from "vitest";
+import { installTranslations } from "@/common/localizations/install_translations";
+import { HR_ROUTE_TITLES, RoutesHR } from "@/hr/routes/app_routes_hr";
+import { JOB_BOARD_ROUTE_PATHS, RoutesJobBoard } from "@/jobboard/routes/app_routes_job_board";
+import { translations } from "@/platform/framework";
+import { AppPages } from "./app_pages";
+
+/** Whether `present` keeps the order of `table`. */
+function inTableOrder(present: readonly string[], table: readonly string[]): boolean {
+  const positions = present.map((p) => table.indexOf(p));
+  return positions.every((p, i) => p >= 0 && (i === 0 || p > positions[i - 1]));
+}
+
+describe("route tables", () => {
+  it("holds the routes present in table order, job board fading in and HR on the platform's transition", () => {
+    const hr = AppPages.ROUTES_HR.map((r) => r.name);
+    const jb = AppPages.ROUTES_JOB_BOARD.map((r) => r.name);
+    expect(
+      inTableOrder(
+        hr,
+        HR_ROUTE_TITLES.map(([p]) => p),
+      ),
+    ).toBe(true);
+    expect(inTableOrder(jb, JOB_BOARD_ROUTE_PATHS)).toBe(true);
+    expect(AppPages.ROUTES_JOB_BOARD.every((r) => r.transition === "fade")).toBe(true);
+    expect(AppPages.ROUTES_HR.every((r) => r.transition === undefined)).toBe(true);
+    expect(jb).toContain(AppPages.INITIAL);
+  });
+
+  it.each([
+    ["/kivo_hr/login", "Sign In"],
+    ["/kivo_hr/login/otp", "otp"],
+    ["/kivo_hr/announcement/announcement_list", "Detail"],
+    ["/kivo_hr/timesheet/approval/detail/approval_item_detail", "Item Detail"],
+    ["/somewhere/else", "/somewhere/else"],
+  ])("titles the HR route %s %s", (route, title) => {
+    installTranslations();
+    translations.updateLocale({ languageCode: "en", countryCode: "SG" });
+    expect(RoutesHR.routesName(route)).toBe(title);
+  });
+
+  it("titles only the learning-video listing among job-board routes", () => {
+    installTranslations();
+    expect(RoutesJobBoard.routesName("/kivo_job_board/learning_video/listing")).toBe("Learn with Kivo");
+    expect(RoutesJobBoard.routesName("/kivo_job_board/index")).toBe("/kivo_job_board/index");
+  });
+});

@@ -1,0 +1,20 @@
+import { initCommonServices } from "@/common/services/init_common_services";
+import { FirebaseAuthService } from "@/jobboard/services/kivo_job_board/firebase_auth_service";
+import { lazyPut } from "@/platform/framework";
+
+/** Registers every service of both halves, lazily: the shared ones, then the HR ones, then the job board's. */
+export function initServices(): void {
+  console.debug("starting services ...");
+  initCommonServices();
+  initZOLTService();
+  initJBService();
+  console.debug("service started successed!");
+}
+
+/** The HR services; each HR feature adds its own here, in the documented order. */
+export function initZOLTService(): void {}
+
+/** The job-board services, in the documented order. */
+export function initJBService(): void {
+  lazyPut(FirebaseAuthService, () => new FirebaseAuthService());
+}

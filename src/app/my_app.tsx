@@ -1,0 +1,38 @@
+import { type PointerEvent, type ReactNode, useEffect, useState } from "react";
+import { FrameworkApp, navigator, overlays } from "@/platform/framework";
+import { _LOCALE_SYSTEM, clampTextScale } from "./app_locale";
+import { AppPages } from "./app_pages";
+
+/** The browser's text scale: the root font size the user chose against the usual 16 px. */
+function userTextScale(): number {
+  const size = Number.parseFloat(getComputedStyle(document.documentElement).fontSize);
+  return Number.isFinite(size) && size > 0 ? size / 16 : 1;
+}
+
+/** A tap outside a text field closes the on-screen keyboard. */
+function dismissKeyboard(e: PointerEvent): void {
+  const target = e.target as HTMLElement;
+  if (target.closest("input, textarea, select, [contenteditable=true]")) return;
+  const active = document.activeElement as HTMLElement | null;
+  if (active && active !== document.body && active.matches("input, textarea, [contenteditable=true]"))
+    active.blur();
+}
+
+/** The root of the screen: both route tables, translations and the start locale, text scale and keyboard. */
+export function MyApp(): ReactNode {
+  const [scale] = useState(() => clampTextScale(userTextScale()));
+  useEffect(() => {
+    document.title = "KIVO";
+    _LOCALE_SYSTEM();
+    if (navigator.stack.value.length === 0) void navigator.toNamed(AppPages.INITIAL);
+  }, []);
+  return (
+    <div
+      className="app-root"
+      style={{ fontSize: `${16 * scale}px`, height: "100%" }}
+      onPointerDown={dismissKeyboard}
+    >
+      <FrameworkApp navigator={navigator} overlays={overlays} />
+    </div>
+  );
+}

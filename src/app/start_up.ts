@@ -1,0 +1,63 @@
+import { setAppParameters } from "@/common/global/app_parameters";
+import { installTranslations } from "@/common/localizations/install_translations";
+import * as UtilHelper from "@/common/utils/helpers/util_helper";
+import { FirebaseAuthService } from "@/jobboard/services/kivo_job_board/firebase_auth_service";
+import { crashReports } from "@/platform/firebase/crash_reports";
+import { initializeFirebase } from "@/platform/firebase/firebase_app";
+import { find, navigator, setLifecycleErrorSink } from "@/platform/framework";
+import { AppPages } from "./app_pages";
+import { DefaultFirebaseOptions } from "./firebase_options";
+import { initServices } from "./init_services";
+
+/** Sends errors nobody caught to the log and the crash reports, as a phone app's zone handler would. */
+export function installCrashHandlers(target: Window = window): void {
+  const report = (error: unknown, fatal: boolean) => {
+    console.error("unexpected error: ", error);
+    crashReports.recordError(error, error instanceof Error ? error.stack : undefined, { fatal });
+  };
+  target.addEventListener("error", (e) => report(e.error ?? e.message, true));
+  target.addEventListener("unhandledrejection", (e) => report(e.reason, false));
+  setLifecycleErrorSink((error) => report(error, false));
+}
+
+/** Allows only portrait: browsers grant the lock only in some modes, so a refusal is expected. */
+async function lockPortrait(): Promise<void> {
+  const orientation = screen.orientation as ScreenOrientation & { lock?: (o: string) => Promise<void> };
+  try {
+    await orientation?.lock?.("portrait-primary");
+  } catch {
+    // Desktop browsers refuse; the phone frame is portrait anyway.
+  }
+}
+
+function _initParameter(): void {
+  setAppParameters({
+    errorLogBaseUrl: import.meta.env.VITE_ERROR_LOG_BASE_URL,
+    defaultHrHomePage: "/kivo_hr/home",
+  });
+}
+
+/** Fills the hook slots through which the HR half reaches the job board. */
+function _initFuncImplementation(): void {}
+
+/** Starts the Firebase services together; one that fails is logged and start-up goes on. */
+async function _initFirebaseFeatures(): Promise<void> {
+  initializeFirebase(DefaultFirebaseOptions.currentPlatform);
+  const auth = find(FirebaseAuthService);
+  const starts: Promise<void>[] = [auth.initService()];
+  const results = await Promise.allSettled(starts);
+  for (const r of results) {
+    if (r.status === "rejected") UtilHelper.handleError(r.reason, { isShowErrorMessage: false });
+  }
+}
+
+/** The start-up sequence, each step awaited before the next. */
+export async function run(): Promise<void> {
+  await lockPortrait();
+  installTranslations();
+  initServices();
+  _initParameter();
+  _initFuncImplementation();
+  await _initFirebaseFeatures();
+  navigator.addRoutes([...AppPages.ROUTES_HR, ...AppPages.ROUTES_JOB_BOARD]);
+}
