@@ -22,6 +22,11 @@ export class JbDateTime {
     return parseCommonForm(text) ?? parseAnyForm(text);
   }
 
+  /** A time of day, "HH:mm:ss" (seconds optional, a fraction allowed), as that time on 1 January 1970. */
+  static tryParseTimeOfDay(text: string): JbDateTime | null {
+    return JbDateTime.tryParse(`1970-01-01T${text}`);
+  }
+
   static utc(year: number, month = 1, day = 1, hour = 0, minute = 0, second = 0, ms = 0, us = 0): JbDateTime {
     return new JbDateTime(utcEpoch(year, month, day, hour, minute, second, ms), us, true);
   }
@@ -103,6 +108,11 @@ export class JbDateTime {
       `${formatYear(f.year)}-${pad(f.month, 2)}-${pad(f.day, 2)}T${pad(f.hour, 2)}:${pad(f.minute, 2)}:` +
       `${pad(f.second, 2)}.${pad(this.millisecond, 3)}${us}${this.isUtc ? "Z" : ""}`
     );
+  }
+
+  /** "HH:mm:ss": the time part of the ISO-8601 text. */
+  toTimeOfDayString(): string {
+    return this.toIso8601String().substring(11, 19);
   }
 
   toString(): string {

@@ -241,10 +241,11 @@ function valueReader(kind: Kind): Reader {
     case "anyJson":
       return (v) => v;
     case "dateTime":
-      return (v) => (typeof v === "string" ? parseDateTime(v, v) : fail("an ISO-8601 date-time text", v));
+      return (v) =>
+        typeof v === "string" ? parsed(JbDateTime.tryParse(v), v) : fail("an ISO-8601 date-time text", v);
     case "timeOfDay":
       return (v) =>
-        typeof v === "string" ? parseDateTime(`1970-01-01T${v}`, v) : fail("an HH:mm:ss text", v);
+        typeof v === "string" ? parsed(JbDateTime.tryParseTimeOfDay(v), v) : fail("an HH:mm:ss text", v);
     case "record": {
       let read: ((json: unknown) => object) | undefined;
       return (v) => {
@@ -259,10 +260,9 @@ function valueReader(kind: Kind): Reader {
   }
 }
 
-function parseDateTime(text: string, original: string): JbDateTime {
-  const parsed = JbDateTime.tryParse(text);
-  if (parsed === null) throw new RecordReadError(`invalid date format: ${JSON.stringify(original)}`);
-  return parsed;
+function parsed(value: JbDateTime | null, text: string): JbDateTime {
+  if (value === null) throw new RecordReadError(`invalid date format: ${JSON.stringify(text)}`);
+  return value;
 }
 
 function fail(expected: string, value: unknown): never {
@@ -276,7 +276,7 @@ function writerOf(kind: Kind, convention: Convention, eagerJson: boolean): Write
     case "dateTime":
       return (v) => (v == null ? null : (v as JbDateTime).toIso8601String());
     case "timeOfDay":
-      return (v) => (v == null ? null : (v as JbDateTime).toIso8601String().substring(11, 19));
+      return (v) => (v == null ? null : (v as JbDateTime).toTimeOfDayString());
     case "enum":
       return (v) => (v == null ? null : (v as { value: unknown }).value);
     case "record":

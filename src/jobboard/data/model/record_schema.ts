@@ -178,7 +178,9 @@ function defineClass(name: string, fields: Fields, convention: Convention, optio
     methods.toJson = function () {
       return writeRecord(codecOf(), this);
     };
-    methods.toJSON = methods.toJson;
+    methods.toJSON = function () {
+      return (this as unknown as Writable).toJson();
+    };
   }
   if (convention === "generated") {
     methods.equals = function (other: unknown) {

@@ -1,0 +1,42 @@
+import { EnumsHttpRequestMethod } from "./enums";
+import { dateTime, enumOf, jsonObject, text } from "./record_fields";
+import { jbRecord, jbRequest } from "./record_schema";
+
+/** A linked HR account; its `id` is the current HR account and goes back as `hrmId`. */
+export class ExternalAccountsHRMAccount extends jbRecord("ExternalAccountsHRMAccount", {
+  id: text,
+  companyCode: text,
+  loginName: text,
+}) {}
+
+/** Links an HR account to the job-board account. */
+export class ExternalAccountsHRMBindAccountRequest extends jbRequest(
+  "ExternalAccountsHRMBindAccountRequest",
+  {
+    companyCode: text,
+    userName: text,
+    password: text,
+    otp: text,
+  },
+) {}
+
+/** Signs in to the HR half through a linked account. */
+export class ExternalAccountsHRMLoginRequest extends jbRequest("ExternalAccountsHRMLoginRequest", {
+  hrmId: text,
+}) {}
+
+/** A document stored with the job board; an empty or null `fileType` means none is stored. */
+export class DocumentsPrivateDocumentSummary extends jbRecord("DocumentsPrivateDocumentSummary", {
+  fileType: text,
+  updatedTime: dateTime,
+}) {}
+
+/** An HTTP request to an outside site, as the server describes it. */
+export class CommonsHttpHttpRequest extends jbRecord("CommonsHttpHttpRequest", {
+  url: text,
+  method: enumOf(EnumsHttpRequestMethod),
+  /** Header names and values; every value is sent as text. */
+  headers: jsonObject,
+  /** The body of a `Post`. */
+  body: text,
+}) {}

@@ -1,0 +1,47 @@
+import { EnumBannerType, EnumsApprovalStatus, EnumsJobApplicationStatus } from "./enums";
+import { JobPostingsJobPosting } from "./job_posting";
+import { bool, dateTime, enumOf, nullableEnumOf, record, text } from "./record_fields";
+import { jbRecord } from "./record_schema";
+
+/** One of the user's job applications, with the posting applied for. */
+export class JobApplicationsUserJobApplication extends jbRecord("JobApplicationsUserJobApplication", {
+  userJobApplicationId: text,
+  isActivated: bool,
+  appliedDate: dateTime,
+  jobApplicationStatus: enumOf(EnumsJobApplicationStatus),
+  jobPosting: record(() => JobPostingsJobPosting),
+  userAccountId: text,
+  appointmentLetterStatus: enumOf(EnumsApprovalStatus),
+}) {}
+
+/**
+ * A job tag of the search filter. The filter stores chosen tags in this JSON form in the settings
+ * store, so these four keys and their date-time texts are a stored format.
+ */
+export class ContractsJobPostingsDtoGetAllTag extends jbRecord("ContractsJobPostingsDtoGetAllTag", {
+  id: text,
+  /** The search request sends tags by this name. */
+  name: text,
+  from: dateTime,
+  to: dateTime,
+}) {}
+
+/** A banner of the home page's carousel. */
+export class ContractsContentsMobileBanner extends jbRecord("ContractsContentsMobileBanner", {
+  id: text,
+  /** The image's web address, used when `type` is not `File`. */
+  fileName: text,
+  /** Absent or unknown reads as null, never as the catch-all. */
+  type: nullableEnumOf(EnumBannerType),
+  /** The image as Base64 text, used when `type` is `File`. */
+  fileContent: text,
+  mimeType: text,
+  /** What a tap does; empty or null means nothing. */
+  action: text,
+}) {}
+
+/** The app versions the update check compares with (dotted version texts). */
+export class MobileVersionSetting extends jbRecord("MobileVersionSetting", {
+  currentVersion: text,
+  minimumVersion: text,
+}) {}

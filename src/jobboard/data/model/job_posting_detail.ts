@@ -1,0 +1,113 @@
+import { EmployersCompanyAddress, EmployersCompanyBase, EmployersCompanyIndustry } from "./employers";
+import {
+  EnumsCompanyType,
+  EnumsEducationLevel,
+  EnumsEmployerType,
+  EnumsEmploymentSubType,
+  EnumsEmploymentType,
+  EnumsExperienceYearInRange,
+  EnumsJobPostingApplyMethod,
+  EnumsJobPostingSource,
+  EnumsWagePeriod,
+} from "./enums";
+import { bool, dateTime, enumOf, int, listOf, real, record, text } from "./record_fields";
+import { jbRecord } from "./record_schema";
+
+export class JobPostingsJobPostingLocationBase extends jbRecord("JobPostingsJobPostingLocationBase", {
+  id: text,
+  locationReference: text,
+  /** The posting's default location. */
+  isDefault: bool,
+  postcode: text,
+}) {}
+
+export class JobPostingsJobPostingIndustry extends jbRecord("JobPostingsJobPostingIndustry", {
+  jobIndustryId: text,
+  jobIndustry2Id: text,
+  jobIndustryLabel: text,
+  jobIndustry2Label: text,
+}) {}
+
+export class JobPostingsJobPostingFunction extends jbRecord("JobPostingsJobPostingFunction", {
+  jobFunctionId: text,
+  jobFunction2Id: text,
+  jobFunctionLabel: text,
+  jobFunction2Label: text,
+}) {}
+
+export class JobPostingsJobPostingBenefit extends jbRecord("JobPostingsJobPostingBenefit", {
+  jobBenefitId: text,
+  benefit: text,
+}) {}
+
+export class JobPostingsJobPostingLanguage extends jbRecord("JobPostingsJobPostingLanguage", {
+  languageId: text,
+  languageName: text,
+}) {}
+
+/** The company's profile inside a posting detail. */
+export class JobPostingsCompanyDetail extends jbRecord("JobPostingsCompanyDetail", {
+  isActivated: bool,
+  companyOverview: text,
+  registrationNo: text,
+  companyType: enumOf(EnumsCompanyType),
+  employerType: enumOf(EnumsEmployerType),
+  companyBannerUrl: text,
+  companyImages: listOf(text),
+  companyAddresses: listOf(record(() => EmployersCompanyAddress)),
+  companyIndustries: listOf(record(() => EmployersCompanyIndustry)),
+}) {}
+
+/**
+ * One posting in full. The pages put a description fetched from an outside source into it with
+ * `copyWith({ jobDesc, jobRequirements })`, which keeps a field whose new text is null.
+ */
+export class JobPostingsJobPostingDetail extends jbRecord(
+  "JobPostingsJobPostingDetail",
+  {
+    jobPostingId: text,
+    isActivated: bool,
+    deactivatedReason: text,
+    jobTitle: text,
+    jobDesc: text,
+    jobRequirements: text,
+    companyDesc: text,
+    experienceYearInRange: enumOf(EnumsExperienceYearInRange),
+    employmentType: enumOf(EnumsEmploymentType),
+    employmentSubType: enumOf(EnumsEmploymentSubType),
+    minEducationLevel: enumOf(EnumsEducationLevel),
+    postedDate: dateTime,
+    expiryDate: dateTime,
+    salaryHidden: bool,
+    salaryCurrencyId: text,
+    wagePeriod: enumOf(EnumsWagePeriod),
+    salaryFrom: real,
+    salaryTo: real,
+    salaryCurrencyCode: text,
+    isSaved: bool,
+    isApplied: bool,
+    applicantCount: int,
+    companyLogoUrl: text,
+    companyName: text,
+    /** The posting's identifier at its source. */
+    referenceId: text,
+    /** The posting's address at its source. */
+    referenceUrl: text,
+    source: enumOf(EnumsJobPostingSource),
+    applyReference: text,
+    applyMethod: enumOf(EnumsJobPostingApplyMethod),
+    /** The posting's screening form; null when it has none. */
+    formId: text,
+    company: record(() => EmployersCompanyBase),
+    companyDetail: record(() => JobPostingsCompanyDetail),
+    jobPostingHighlights: listOf(text),
+    jobPostingLocations: listOf(record(() => JobPostingsJobPostingLocationBase)),
+    jobPostingIndustries: listOf(record(() => JobPostingsJobPostingIndustry)),
+    jobPostingFunctions: listOf(record(() => JobPostingsJobPostingFunction)),
+    jobPostingBenefits: listOf(record(() => JobPostingsJobPostingBenefit)),
+    jobPostingSkills: listOf(text),
+    jobPostingLanguages: listOf(record(() => JobPostingsJobPostingLanguage)),
+    applicationRedirectUrl: text,
+  },
+  { copyWith: true },
+) {}

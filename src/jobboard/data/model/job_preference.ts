@@ -1,0 +1,39 @@
+import { listOf, real, record, text } from "./record_fields";
+import { jbRecord } from "./record_schema";
+
+// The user's job preference, carried with the user detail; no screen reads or sends it.
+
+export class UserAccountsJobPreferenceLocation extends jbRecord("UserAccountsJobPreferenceLocation", {
+  jobPreferenceLocationId: text,
+  jobPreferenceId: text,
+  locationReference: text,
+}) {}
+
+export class UserAccountsJobPreferenceIndustry extends jbRecord("UserAccountsJobPreferenceIndustry", {
+  jobPreferenceIndustryId: text,
+  jobPreferenceId: text,
+  jobIndustryId: text,
+  jobIndustryLabel: text,
+  jobIndustry2Id: text,
+  jobIndustry2Label: text,
+}) {}
+
+export class UserAccountsJobPreferenceFunction extends jbRecord("UserAccountsJobPreferenceFunction", {
+  jobPreferenceFunctionId: text,
+  jobPreferenceId: text,
+  jobFunctionId: text,
+  jobFunctionLabel: text,
+  jobFunction2Id: text,
+  jobFunction2Label: text,
+}) {}
+
+export class UserAccountsJobPref extends jbRecord("UserAccountsJobPref", {
+  jobPreferenceId: text,
+  userAccountId: text,
+  expectedSalaryCurrencyId: text,
+  expectedSalaryCurrencyCode: text,
+  expectedSalary: real,
+  jobPreferenceLocations: listOf(record(() => UserAccountsJobPreferenceLocation)),
+  jobPreferenceIndustries: listOf(record(() => UserAccountsJobPreferenceIndustry)),
+  jobPreferenceFunctions: listOf(record(() => UserAccountsJobPreferenceFunction)),
+}) {}

@@ -1,0 +1,135 @@
+import {
+  EnumsEducationLevel,
+  EnumsEmploymentStatus,
+  EnumsGender,
+  EnumsJobLevel,
+  EnumsProficiency,
+  EnumsUserProfileVisibility,
+} from "./enums";
+import { UserAccountsJobPref } from "./job_preference";
+import { bool, dateTime, enumOf, real, record, text } from "./record_fields";
+import { jbRequest } from "./record_schema";
+
+// The bodies of the profile edits. Keys the app never fills still go out, with null.
+
+/**
+ * Personal data of the current user. The app fills only `lastName`, `firstName`,
+ * `employmentStatus` and `spotlight`, one per save through `copyWith`.
+ */
+export class UserAccountsUpdateCurrentUserRequest extends jbRequest(
+  "UserAccountsUpdateCurrentUserRequest",
+  {
+    userProfileVisibility: enumOf(EnumsUserProfileVisibility),
+    lastName: text,
+    firstName: text,
+    nationalityCountryId: text,
+    residentalAddress1: text,
+    countryId: text,
+    cityId: text,
+    postcode: text,
+    dateOfBirth: dateTime,
+    gender: enumOf(EnumsGender),
+    noWorkExperience: bool,
+    jobPreference: record(() => UserAccountsJobPref),
+    employmentStatus: enumOf(EnumsEmploymentStatus),
+    spotlight: text,
+  },
+  { copyWith: true },
+) {}
+
+export class UserAccountsCreateCurrentUserExperienceRequest extends jbRequest(
+  "UserAccountsCreateCurrentUserExperienceRequest",
+  {
+    jobTitle: text,
+    companyName: text,
+    employmentFrom: dateTime,
+    employmentTo: dateTime,
+    countryId: text,
+    cityId: text,
+    jobLevel: enumOf(EnumsJobLevel),
+    salaryCurrencyId: text,
+    monthlySalary: real,
+    jobDesc: text,
+    isCurrentJob: bool,
+  },
+) {}
+
+export class UserAccountsUpdateUserExperienceRequest extends jbRequest(
+  "UserAccountsUpdateUserExperienceRequest",
+  {
+    userExperienceId: text,
+    jobTitle: text,
+    companyName: text,
+    employmentFrom: dateTime,
+    employmentTo: dateTime,
+    countryId: text,
+    cityId: text,
+    jobLevel: enumOf(EnumsJobLevel),
+    salaryCurrencyId: text,
+    monthlySalary: real,
+    jobDesc: text,
+    isCurrentJob: bool,
+  },
+) {}
+
+export class UserAccountsWithdrawUserExperienceRequest extends jbRequest(
+  "UserAccountsWithdrawUserExperienceRequest",
+  { userExperienceId: text },
+) {}
+
+export class UserAccountsCreateCurrentUserEducationRequest extends jbRequest(
+  "UserAccountsCreateCurrentUserEducationRequest",
+  {
+    instituteName: text,
+    courseName: text,
+    educationLevel: enumOf(EnumsEducationLevel),
+    educationFrom: dateTime,
+    educationTo: dateTime,
+    /** The default country's identifier, or "" when there is none. */
+    countryId: text,
+    achievement: text,
+    isCurrentEducation: bool,
+  },
+) {}
+
+export class UserAccountsUpdateUserEducationRequest extends jbRequest(
+  "UserAccountsUpdateUserEducationRequest",
+  {
+    userEducationId: text,
+    instituteName: text,
+    courseName: text,
+    educationLevel: enumOf(EnumsEducationLevel),
+    educationFrom: dateTime,
+    educationTo: dateTime,
+    countryId: text,
+    achievement: text,
+    isCurrentEducation: bool,
+  },
+) {}
+
+export class UserAccountsWithdrawUserEducationRequest extends jbRequest(
+  "UserAccountsWithdrawUserEducationRequest",
+  { userEducationId: text },
+) {}
+
+export class UserAccountsCreateCurrentUserJobSkillRequest extends jbRequest(
+  "UserAccountsCreateCurrentUserJobSkillRequest",
+  { skill: text, proficiency: enumOf(EnumsProficiency) },
+) {}
+
+export class UserAccountsUpdateUserJobSkillRequest extends jbRequest(
+  "UserAccountsUpdateUserJobSkillRequest",
+  {
+    userJobSkillId: text,
+    skill: text,
+    proficiency: enumOf(EnumsProficiency),
+  },
+) {}
+
+/** Its text form is its JSON text. */
+export class UserAccountsWithdrawUserJobSkillRequest extends jbRequest(
+  "UserAccountsWithdrawUserJobSkillRequest",
+  {
+    userJobSkillId: text,
+  },
+) {}

@@ -1,0 +1,19 @@
+import { EnumsStatusCode } from "./enums";
+import { anyJson, enumOf, text } from "./record_fields";
+import { jbRecord } from "./record_schema";
+
+/**
+ * The envelope of every job-board answer. The answer's `pageInfo` is not kept: list paging comes
+ * from the "x-pagination" header.
+ */
+export class ReturnObject extends jbRecord(
+  "ReturnObject",
+  {
+    statusCode: enumOf(EnumsStatusCode),
+    /** For an error, the code and parameters that become a translated text. */
+    message: text,
+    /** An object for one record, an array for a list, or a plain value. */
+    result: anyJson,
+  },
+  { writer: false },
+) {}

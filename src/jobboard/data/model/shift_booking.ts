@@ -1,0 +1,122 @@
+import type { JbDateTime } from "./date_time";
+import { DisputeStatus, UserShiftBookingStatus, UserShiftState } from "./instant_job_enums";
+import type { JsonMap } from "./json_values";
+import { bool, dateTime, enumOf, int, real, required, text, timeOfDay } from "./record_fields";
+import { instantRecord, instantRequest, pageFields } from "./record_schema";
+
+/** One booking in the user's list of shifts. */
+export class UserShiftBooking extends instantRecord("UserShiftBooking", {
+  /** Sent as `userShiftBookingId` by the attendance and rating requests. */
+  id: text,
+  status: enumOf(UserShiftBookingStatus),
+  state: enumOf(UserShiftState),
+  /** The shift's date. */
+  startDate: dateTime,
+  from: timeOfDay,
+  to: timeOfDay,
+  ratePerHour: real,
+  numOfNonPayableHour: real,
+  /** The worker must still confirm the shift (asked only while Approved and Pending or Active). */
+  isRequiredConfirm: bool,
+  creationTime: dateTime,
+  lastModificationTime: dateTime,
+  jobTitle: text,
+  companyName: text,
+}) {}
+
+export class GetAllUserShiftBooking extends instantRecord(
+  "GetAllUserShiftBooking",
+  pageFields(() => UserShiftBooking),
+) {}
+
+/** One booking as the shift-detail screen loads it. */
+export class UserShiftBookingDetail extends instantRecord("UserShiftBookingDetail", {
+  id: text,
+  status: enumOf(UserShiftBookingStatus),
+  state: enumOf(UserShiftState),
+  startDate: dateTime,
+  from: timeOfDay,
+  to: timeOfDay,
+  ratePerHour: real,
+  numOfNonPayableHour: real,
+  isRequiredConfirm: bool,
+  creationTime: dateTime,
+  jobTitle: text,
+  companyName: text,
+  /** The instant job the shift belongs to. */
+  instantJobId: text,
+  /** Carried and written back; no rule of the app reads it. */
+  isCancelViolation: bool,
+  /** The shift (an `AvailableJobShift` key). */
+  shiftId: text,
+}) {}
+
+/** The attendance ("knock-knock") of one booking. */
+export class KnockKnock extends instantRecord("KnockKnock", {
+  id: text,
+  timeIn: dateTime,
+  timeOut: dateTime,
+  remarks: text,
+}) {
+  declare static readonly fromJson: (json: JsonMap) => KnockKnock;
+
+  /** "8hr 5m"; empty while a time is missing, or when the time-out is before the time-in. */
+  get duration(): string {
+    return attendanceDuration(this.timeIn, this.timeOut);
+  }
+}
+
+/** A check-in or check-out by photo; `remarks` is "Time In" or "Time Out". */
+export class KnockKnockInput extends instantRequest("KnockKnockInput", {
+  userShiftBookingId: text,
+  remarks: text,
+  /** The file name the temporary upload of the photo returned. */
+  tempFileName: text,
+}) {}
+
+/** A check-in or check-out by QR code. */
+export class KnockKnockQRInput extends instantRequest("KnockKnockQRInput", {
+  /** The text read from the attendance QR code. */
+  content: text,
+  remarks: text,
+  tempFileName: text,
+}) {}
+
+/** One review; the only instant-job record with required fields. */
+export class Review extends instantRecord("Review", {
+  id: required(text),
+  comments: text,
+  jobTitle: text,
+  /** Display name of the reviewer. */
+  reviewer: text,
+  starCount: required(int),
+  creationTime: required(dateTime),
+  isPublic: required(bool),
+  disputeStatus: enumOf(DisputeStatus),
+  disputeRemarks: text,
+  disputer: text,
+  lastModificationTime: dateTime,
+}) {}
+
+export class ListReview extends instantRecord(
+  "ListReview",
+  pageFields(() => Review),
+) {}
+
+/** The user's rating of a finished shift (never 0 stars, never an empty text: the screen refuses). */
+export class RateInstantJobInput extends instantRequest("RateInstantJobInput", {
+  userShiftBookingId: text,
+  starCount: int,
+  comments: text,
+}) {}
+
+const MINUTE_US = 60_000_000;
+
+/** Whole hours and the remaining minutes between time-in and time-out. */
+export function attendanceDuration(timeIn: JbDateTime | null, timeOut: JbDateTime | null): string {
+  if (timeIn === null || timeOut === null) return "";
+  const minutes = Math.trunc(timeOut.differenceInMicroseconds(timeIn) / MINUTE_US);
+  // A time-out before the time-in is a wrong record, not a duration worth showing.
+  if (minutes < 0) return "";
+  return `${Math.trunc(minutes / 60)}hr ${minutes % 60}m`;
+}
