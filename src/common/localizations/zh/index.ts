@@ -3,6 +3,9 @@ import { zhHrAccount } from "./hr_account";
 import { zhHrAttendance } from "./hr_attendance";
 import { zhHrClaim } from "./hr_claim";
 import { zhHrLeave } from "./hr_leave";
+import { zhJbAccount } from "./jb_account";
+import { zhJbJobs } from "./jb_jobs";
+import { zhJbMoney } from "./jb_money";
 
 /** The Simplified Chinese table. */
 export const ZH_TEXTS: Readonly<Record<string, string>> = {
@@ -11,4 +14,7 @@ export const ZH_TEXTS: Readonly<Record<string, string>> = {
   ...zhHrLeave,
   ...zhHrClaim,
   ...zhHrAttendance,
+  ...zhJbAccount,
+  ...zhJbJobs,
+  ...zhJbMoney,
 };

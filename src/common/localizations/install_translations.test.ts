@@ -1,0 +1,51 @@
+import { describe, expect, it } from "vitest";
+import { parseLocale, Translations, tr, translations } from "@/platform/framework";
+import { installTranslations } from "./install_translations";
+
+describe("installTranslations", () => {
+  const lookup = new Translations();
+  installTranslations(lookup);
+
+  it.each([
+    ["zh_CN", "cancel", "取消"],
+    ["zh_TW", "cancel", "取消"],
+    ["zh_TW", "save", "儲存"],
+    ["id_ID", "warning", "PERINGATAN"],
+    ["ms", "warning", "AMARAN"],
+    // no table of its own: the table of the same language
+    ["zh_HK", "save", "保存"],
+    ["ms_MY", "submit", "Hantar"],
+    // the language lacks the key: English
+    ["ms", "jb_apply", "Apply Now"],
+    ["zh_CN", "f", "Please enter remarks."],
+    ["fr_FR", "cancel", "Cancel"],
+    ["en_SG", "cancel", "Cancel"],
+    // no table has it: the key itself
+    ["ms", "type_not_supported", "type_not_supported"],
+    ["en_US", "announce", "announce"],
+  ])("in %s, %s reads %j", (locale, key, text) => {
+    lookup.updateLocale(parseLocale(locale));
+    expect(lookup.tr(key)).toBe(text);
+  });
+
+  it.each([
+    ["en_SG", "password_policy_length", { length: "8" }, "Password must be at least 8 characters"],
+    ["en_SG", "jb_api_error_the_{0}_is_not_found", { "0": "job" }, "The job is not found."],
+    ["zh_CN", "empty", { item: "用户名" }, "请输入用户名"],
+    [
+      "ms",
+      "todo_claim_desc",
+      { employee_name: "Ali", claim_no: "C1", claim_title: "Taxi" },
+      "Ali has submitted a Claim C1-Taxi",
+    ],
+  ])("in %s, %s with %o reads %j", (locale, key, params, text) => {
+    lookup.updateLocale(parseLocale(locale));
+    expect(lookup.trParams(key, params)).toBe(text);
+  });
+
+  it("installs into the app's own lookup by default", () => {
+    installTranslations();
+    translations.updateLocale(parseLocale("en_SG"));
+    expect(tr("confirm")).toBe("OK");
+  });
+});
