@@ -1,7 +1,8 @@
 import { type ReactNode, useState } from "react";
+import { AppInputFormatterHepler, InputFormatterType } from "@/common/utils/app_input_formatter_helper";
 import { tr } from "@/platform/framework";
 import { AppTextField } from "../text/app_textfield";
-import { TextEditingController, type TextInputFormatter } from "../text/text_editing_controller";
+import { TextEditingController } from "../text/text_editing_controller";
 import {
   _AppDialog,
   _AppDialogWithTopIcon,
@@ -194,14 +195,9 @@ export function AppNumberDialog({
           hintText={hint}
           autoFocus
           keyboardType="decimal"
-          inputFormatters={DIGIT_ONLY}
+          inputFormatters={[AppInputFormatterHepler.getInputFormatter(InputFormatterType.digitOnly)]}
         />
       }
     />
   );
 }
-
-// TEMPORARY until the shared formatters land.
-const DIGIT_ONLY: TextInputFormatter[] = [
-  { formatEditUpdate: (old, next) => (/^\d*\.?\d*$/.test(next.text) ? next : old) },
-];

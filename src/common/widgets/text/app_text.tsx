@@ -1,4 +1,6 @@
 import type { CSSProperties, ReactNode } from "react";
+import { TextColor } from "@/common/utils/app_enums";
+import { PRIMARY } from "./widget_colours";
 import "./text.css";
 
 /** A text in the given style with a little space above and below. */
@@ -32,4 +34,60 @@ export function AppTextHeaderImage({ text }: { text: string }): ReactNode {
 /** The icon in front of a field's text, centred vertically. */
 export function AppTextFieldDefaultPrefixIconWrapper({ icon }: { icon: ReactNode }): ReactNode {
   return <span className="app-textfield-prefix">{icon}</span>;
+}
+
+/** The colour of a `TextColor` in the current theme. */
+export function getTextColor(color: TextColor): string {
+  switch (color) {
+    case TextColor.THEME:
+      return PRIMARY;
+    case TextColor.WHITE:
+      return "#ffffff";
+    default:
+      return "#000000";
+  }
+}
+
+/** A form title: 18 px, extra bold, in the given colour. */
+export function AppTitleText({
+  text,
+  color = TextColor.BLACK,
+}: {
+  text: string;
+  color?: TextColor;
+}): ReactNode {
+  return (
+    <p className="app-title-text" style={{ color: getTextColor(color) }}>
+      {text}
+    </p>
+  );
+}
+
+/** A form row: a title (with a red asterisk when required) above its child. */
+export function AppWidgetWithTitle({
+  title,
+  titleWidget,
+  child,
+  titleColor = TextColor.BLACK,
+  isRequired = false,
+}: {
+  title?: string;
+  titleWidget?: ReactNode;
+  child: ReactNode;
+  titleColor?: TextColor;
+  isRequired?: boolean;
+}): ReactNode {
+  return (
+    <div className="app-widget-with-title">
+      <div className="app-widget-with-title-head">
+        {titleWidget ?? <AppTitleText text={title ?? ""} color={titleColor} />}
+        {isRequired && (
+          <span className="app-required-mark" aria-hidden>
+            *
+          </span>
+        )}
+      </div>
+      {child}
+    </div>
+  );
 }

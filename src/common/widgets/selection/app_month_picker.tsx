@@ -1,0 +1,74 @@
+import { type ReactNode, useState } from "react";
+import { tr } from "@/platform/framework";
+import { AppIcon } from "../buttons/app_icons";
+import { PRIMARY } from "../text/widget_colours";
+import "./selection.css";
+
+const MONTHS = [0, 1, 2, 3, 4, 5, 6, 7, 8, 9, 10, 11];
+
+/** A year with arrows over a grid of its twelve months; OK reports the 1st of the chosen month. */
+export function AppMonthPicker({
+  initial,
+  locale,
+  onDone,
+}: {
+  initial: Date;
+  locale: string;
+  onDone: (month: Date | undefined) => void;
+}): ReactNode {
+  const [year, setYear] = useState(initial.getFullYear());
+  const [picked, setPicked] = useState({ year: initial.getFullYear(), month: initial.getMonth() });
+  const monthName = new Intl.DateTimeFormat(locale, { month: "short" });
+  const heading = new Intl.DateTimeFormat(locale, { year: "numeric" });
+  return (
+    <div className="app-month-picker">
+      <div className="app-month-picker-head" style={{ background: PRIMARY }}>
+        <button
+          type="button"
+          className="app-icon-button"
+          aria-label={tr("back")}
+          onClick={() => setYear(year - 1)}
+        >
+          <AppIcon glyph="chevronLeft" size={20} />
+        </button>
+        <span className="app-month-picker-year">{heading.format(new Date(year, 0, 1))}</span>
+        <button
+          type="button"
+          className="app-icon-button"
+          aria-label={tr("next")}
+          onClick={() => setYear(year + 1)}
+        >
+          <AppIcon glyph="chevronRight" size={20} />
+        </button>
+      </div>
+      <div className="app-month-picker-grid">
+        {MONTHS.map((month) => {
+          const selected = picked.year === year && picked.month === month;
+          return (
+            <button
+              key={month}
+              type="button"
+              aria-pressed={selected}
+              style={selected ? { background: PRIMARY, color: "#fff" } : undefined}
+              onClick={() => setPicked({ year, month })}
+            >
+              {monthName.format(new Date(year, month, 1))}
+            </button>
+          );
+        })}
+      </div>
+      <div className="app-picker-footer">
+        <button type="button" style={{ color: PRIMARY }} onClick={() => onDone(undefined)}>
+          {tr("cancel")}
+        </button>
+        <button
+          type="button"
+          style={{ color: PRIMARY }}
+          onClick={() => onDone(new Date(picked.year, picked.month, 1))}
+        >
+          {tr("confirm")}
+        </button>
+      </div>
+    </div>
+  );
+}

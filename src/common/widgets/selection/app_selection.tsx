@@ -1,0 +1,121 @@
+import type { KeyboardEvent, ReactNode } from "react";
+import { TextColor } from "@/common/utils/app_enums";
+import { AppIcon } from "../buttons/app_icons";
+import { getTextColor } from "../text/app_text";
+import { PRIMARY } from "../text/widget_colours";
+import { showPicker } from "./pickers";
+import "./selection.css";
+
+/** The options of a picker and the position of the chosen one (-1 for none). */
+export interface PickerListLike<T> {
+  readonly list: readonly T[];
+  readonly index: number;
+}
+
+interface ChildProps<T> {
+  onChanged: (index: number) => void;
+  pickerList: PickerListLike<T>;
+  itemToString: (item: T) => string;
+  enabled?: boolean;
+  arrowColor?: TextColor;
+}
+
+/** A 45 px row, tappable over its whole width unless disabled. */
+export function SelectionRow({
+  enabled = true,
+  onTap,
+  children,
+}: {
+  enabled?: boolean;
+  onTap: () => void;
+  children: ReactNode;
+}): ReactNode {
+  const onKeyDown = (e: KeyboardEvent) => {
+    if (enabled && (e.key === "Enter" || e.key === " ")) {
+      e.preventDefault();
+      onTap();
+    }
+  };
+  return (
+    // Not a <button>: rows hold controls of their own (the AM/PM switch, approver content).
+    // biome-ignore lint/a11y/useSemanticElements: see above
+    <div
+      className="app-selection-row"
+      role="button"
+      tabIndex={enabled ? 0 : -1}
+      aria-disabled={!enabled}
+      onClick={enabled ? onTap : undefined}
+      onKeyDown={onKeyDown}
+    >
+      {children}
+    </div>
+  );
+}
+
+export function ForwardArrow({ color }: { color: string }): ReactNode {
+  return <AppIcon glyph="forward" size={18} color={color} />;
+}
+
+function openPicker<T>({ pickerList, itemToString, onChanged }: ChildProps<T>, title: ReactNode) {
+  showPicker(
+    pickerList.list.map(itemToString),
+    (selection) => {
+      if (selection.length > 0) onChanged(selection[0]);
+    },
+    [pickerList.index],
+    title,
+  );
+}
+
+function SelectionChildRow<T>(props: ChildProps<T> & { label: ReactNode; pickerTitle?: ReactNode }) {
+  const { enabled = true, arrowColor = TextColor.THEME, label, pickerTitle } = props;
+  return (
+    <SelectionRow enabled={enabled} onTap={() => openPicker(props, pickerTitle)}>
+      <div className="app-selection-label">{label}</div>
+      {enabled && <ForwardArrow color={getTextColor(arrowColor)} />}
+    </SelectionRow>
+  );
+}
+
+/** A row with any label that opens a wheel over the options and reports the chosen index. */
+export function AppSelectionChild<T>(
+  props: ChildProps<T> & { label: ReactNode; pickerTitle?: ReactNode },
+): ReactNode {
+  return <SelectionChildRow {...props} />;
+}
+
+/** `AppSelectionChild` whose picker shows a fixed title, centred and bold in the theme colour. */
+export function AppSelectionChildTitleFixedCenter<T>(
+  props: ChildProps<T> & { label: ReactNode; pickerTitle: string },
+): ReactNode {
+  const title = (
+    <span className="app-selection-fixed-title" style={{ color: PRIMARY }}>
+      {props.pickerTitle}
+    </span>
+  );
+  return <SelectionChildRow {...props} pickerTitle={title} />;
+}
+
+type LabelProps<T> = ChildProps<T> & { label: string; labelColor?: TextColor };
+
+const labelText = (label: string, color: TextColor = TextColor.BLACK) => (
+  <span style={{ color: getTextColor(color) }}>{label}</span>
+);
+
+/** A choice row showing a text label; the picker shows the given title component. */
+export function AppSelection<T>({
+  label,
+  labelColor,
+  ...props
+}: LabelProps<T> & { pickerTitle?: ReactNode }): ReactNode {
+  return <AppSelectionChild {...props} label={labelText(label, labelColor)} />;
+}
+
+/** A choice row showing a text label; the picker shows the given title text, centred. */
+export function AppSelectionFixTitle<T>({
+  label,
+  labelColor,
+  ...props
+}: LabelProps<T> & { pickerTitle: string }): ReactNode {
+  return <AppSelectionChildTitleFixedCenter {...props} label={labelText(label, labelColor)} />;
+}

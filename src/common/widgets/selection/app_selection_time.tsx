@@ -1,0 +1,31 @@
+import type { ReactNode } from "react";
+import { convertTODToString, type TimeOfDay } from "@/common/utils/helpers/util_helper_date";
+import { tr } from "@/platform/framework";
+import { PRIMARY } from "../text/widget_colours";
+import { ForwardArrow, SelectionRow } from "./app_selection";
+import { showTimePicker } from "./pickers";
+import "./selection.css";
+
+/** A time row that opens the time picker at its time (now when empty) and reports the picked time. */
+export function AppSelectionTime({
+  value,
+  onChanged,
+  enabled = true,
+}: {
+  value?: TimeOfDay | null;
+  onChanged: (time: TimeOfDay) => void;
+  enabled?: boolean;
+}): ReactNode {
+  const open = async () => {
+    const picked = await showTimePicker(value);
+    if (picked) onChanged(picked);
+  };
+  return (
+    <SelectionRow enabled={enabled} onTap={() => void open()}>
+      <span className="app-selection-label" style={{ color: "#000" }}>
+        {convertTODToString(value, { defaultValue: tr("intput_time_hint") })}
+      </span>
+      {enabled && <ForwardArrow color={PRIMARY} />}
+    </SelectionRow>
+  );
+}
