@@ -1,0 +1,275 @@
+import { afterAll, beforeAll, describe, expect, it } from "vitest";
+import { JbDateTime } from "./date_time";
+import { EnumsJobLevel } from "./enums";
+import type { JsonMap } from "./json_values";
+import { useStraightLineCode } from "./record_codec";
+import {
+  anyJson,
+  bool,
+  dateTime,
+  enumOf,
+  int,
+  jsonObject,
+  listOf,
+  num,
+  real,
+  record,
+  required,
+  text,
+  timeOfDay,
+} from "./record_fields";
+import { RecordReadError } from "./record_read_error";
+import { instantRecord, jbRecord } from "./record_schema";
+
+// One record of every field kind, declared fresh for each code path (readers are built on first use).
+function declareFixtures() {
+  const Inner = jbRecord("Inner", { name: text });
+  const fields = {
+    t: text,
+    i: int,
+    r: real,
+    n: num,
+    b: bool,
+    d: dateTime,
+    o: jsonObject,
+    a: anyJson,
+    rec: record(() => Inner),
+    e: enumOf(EnumsJobLevel),
+    texts: listOf(text),
+    recs: listOf(record(() => Inner)),
+    enums: listOf(enumOf(EnumsJobLevel)),
+  };
+  const Generated = jbRecord("Fixture", fields, { copyWith: true });
+  const Twin = jbRecord("Twin", fields);
+  const InstantInner = instantRecord("InstantInner", { name: text });
+  const Instant = instantRecord("InstantFixture", {
+    t: text,
+    d: dateTime,
+    tod: timeOfDay,
+    rec: record(() => InstantInner),
+    e: enumOf(EnumsJobLevel),
+    texts: listOf(text),
+    recs: listOf(record(() => InstantInner)),
+  });
+  const Strict = instantRecord("Strict", { id: required(text), count: required(int), note: text });
+  return { Inner, Generated, Twin, InstantInner, Instant, Strict };
+}
+
+const FULL: JsonMap = {
+  t: "text",
+  i: 7,
+  r: 2.5,
+  n: 120,
+  b: true,
+  d: "2024-05-01T08:30:00.000Z",
+  o: { a: 1, b: [true] },
+  a: [1, { x: null }],
+  rec: { name: "inner" },
+  e: 3,
+  texts: ["x", "y"],
+  recs: [{ name: "one" }, { name: "two" }],
+  enums: [1, 4],
+};
+
+function readError(read: () => unknown): RecordReadError {
+  try {
+    read();
+  } catch (e) {
+    if (e instanceof RecordReadError) return e;
+    throw e;
+  }
+  throw new Error("the reading did not fail");
+}
+
+describe.each([
+  ["straight-line code", true],
+  ["field loop", false],
+])("records read and written by the %s", (_, straightLine) => {
+  beforeAll(() => useStraightLineCode(straightLine));
+  afterAll(() => useStraightLineCode(true));
+  const { Inner, Generated, Twin, Instant, InstantInner, Strict } = declareFixtures();
+
+  describe("job-board convention", () => {
+    it("reads absent keys and nulls as empty, lists as [], enumerations as the catch-all, and writes every key", () => {
+      const nulls = Object.fromEntries(Object.keys(FULL).map((k) => [k, null]));
+      for (const json of [{}, nulls, { unknownKey: 1 }]) {
+        const rec = Generated.fromJson(json);
+        expect(rec.e).toBe(EnumsJobLevel.swaggerGeneratedUnknown);
+        expect(rec.texts).toEqual([]);
+        expect(rec.toJson()).toEqual({ ...nulls, texts: [], recs: [], enums: [] });
+      }
+    });
+
+    it("reads and writes a full record back to the same JSON", () => {
+      const rec = Generated.fromJson(FULL);
+      expect(rec.rec).toBeInstanceOf(Inner);
+      expect(rec.e).toBe(EnumsJobLevel.Senior);
+      expect(rec.d?.isUtc).toBe(true);
+      expect(JSON.parse(JSON.stringify(rec))).toEqual(FULL);
+      expect(Object.getPrototypeOf(rec.toJson().rec)).toBe(Object.prototype);
+    });
+
+    it.each([
+      [{ i: 2.9 }, "i", 2],
+      [{ i: -3.7 }, "i", -3],
+      [{ i: 2.0 }, "i", 2],
+      [{ r: 2 }, "r", 2],
+      [{ n: 120.5 }, "n", 120.5],
+      [{ a: "any" }, "a", "any"],
+    ])("reads numbers and any value as their kind says: %j", (json, key, value) => {
+      expect((Generated.fromJson(json) as unknown as JsonMap)[key]).toBe(value);
+    });
+
+    it("reads an unknown enumeration value as the catch-all and writes it as null", () => {
+      const rec = Generated.fromJson({ e: 9, enums: [1, 9, "4"] });
+      expect(rec.e).toBe(EnumsJobLevel.swaggerGeneratedUnknown);
+      expect(rec.enums.map((m) => m.name)).toEqual([
+        "EntryLevel",
+        "swaggerGeneratedUnknown",
+        "swaggerGeneratedUnknown",
+      ]);
+      expect(rec.toJson()).toMatchObject({ e: null, enums: [1] });
+    });
+
+    it.each([
+      ["t", 5],
+      ["i", "5"],
+      ["r", "1.5"],
+      ["n", true],
+      ["b", 0],
+      ["d", "yesterday"],
+      ["d", 1714552200000],
+      ["o", []],
+      ["o", "{}"],
+      ["rec", "inner"],
+      ["texts", "x"],
+      ["texts", ["x", null]],
+      ["texts", ["x", 1]],
+      ["recs", [5]],
+      ["recs", [null]],
+      ["enums", 1],
+    ])("fails on a wrong kind, naming the record and the key: %s = %j", (key, value) => {
+      const error = readError(() => Generated.fromJson({ ...FULL, [key]: value }));
+      expect(error.record).toBe("Fixture");
+      expect(error.key).toBe(key);
+      expect(error.message).toContain(`Fixture.${key}`);
+    });
+
+    it("names the innermost record, and the path to it, for a nested wrong kind", () => {
+      const error = readError(() => Generated.fromJson({ recs: [{ name: "ok" }, { name: 3 }] }));
+      expect([error.record, error.key]).toEqual(["Inner", "name"]);
+      expect(error.path).toBe("Fixture.recs[1] > Inner.name");
+      expect(readError(() => Generated.fromJson([] as unknown as JsonMap)).record).toBe("Fixture");
+    });
+
+    it.each<[string, JsonMap]>([
+      ["a text", { t: "other" }],
+      ["a number", { i: 8 }],
+      ["a date-time's zone", { d: "2024-05-01T08:30:00.000" }],
+      ["a nested record", { rec: { name: "other" } }],
+      ["a list's order", { texts: ["y", "x"] }],
+      ["a list of records' order", { recs: [{ name: "two" }, { name: "one" }] }],
+      ["an enumeration", { e: 4 }],
+      ["a JSON object's value", { o: { a: 2, b: [true] } }],
+    ])("tells records apart by %s", (_, change) => {
+      expect(Generated.fromJson(FULL).equals(Generated.fromJson({ ...FULL, ...change }))).toBe(false);
+    });
+
+    it("gives equal records equal hashes, whatever the key order of their JSON objects", () => {
+      const a = Generated.fromJson(FULL);
+      const b = Generated.fromJson({ ...FULL, o: { b: [true], a: 1 } });
+      expect(a.equals(b)).toBe(true);
+      expect(a.hashCode).toBe(b.hashCode);
+      expect(new Generated().equals(Generated.fromJson({}))).toBe(true);
+    });
+
+    it("never equals a record of another type with the same fields", () => {
+      expect(Generated.fromJson(FULL).equals(Twin.fromJson(FULL))).toBe(false);
+      expect(Generated.fromJson(FULL).toJson()).toEqual(Twin.fromJson(FULL).toJson());
+    });
+
+    it("copies with given values, keeps fields whose argument is null, and shares the lists", () => {
+      const source = Generated.fromJson(FULL);
+      const same = source.copyWith({ t: null, i: undefined });
+      expect(same).not.toBe(source);
+      expect(same.equals(source)).toBe(true);
+      expect(same.hashCode).toBe(source.hashCode);
+      const changed = source.copyWith({ t: "new", e: EnumsJobLevel.Junior });
+      expect(changed).toBeInstanceOf(Generated);
+      expect(changed.toJson()).toEqual({ ...FULL, t: "new", e: 2 });
+      expect(changed.recs).toBe(source.recs);
+      expect(source.t).toBe("text");
+    });
+
+    it("turns a record into the JSON text of its map", () => {
+      expect(String(new Inner({ name: "n" }))).toBe('{"name":"n"}');
+    });
+  });
+
+  describe("instant-job convention", () => {
+    it("keeps absent lists, enumerations and records null, and writes every key", () => {
+      const rec = Instant.fromJson({});
+      expect(rec.texts).toBeNull();
+      expect(rec.e).toBeNull();
+      expect(rec.toJson()).toEqual({
+        t: null,
+        d: null,
+        tod: null,
+        rec: null,
+        e: null,
+        texts: null,
+        recs: null,
+      });
+    });
+
+    it("fails on an enumeration value no member has, and on a null list element", () => {
+      expect(readError(() => Instant.fromJson({ e: 9 })).message).toBe(
+        "Cannot read InstantFixture.e: `9` is not one of the supported values: null, 1, 2, 3, 4",
+      );
+      expect(readError(() => Instant.fromJson({ texts: ["a", null] })).key).toBe("texts");
+      expect(readError(() => Instant.fromJson({ recs: [null] })).key).toBe("recs");
+    });
+
+    it("places nested records in the map as records, which encode to the same JSON", () => {
+      const json = {
+        t: "x",
+        d: null,
+        tod: "08:30:00",
+        rec: { name: "n" },
+        e: 4,
+        texts: [],
+        recs: [{ name: "m" }],
+      };
+      const rec = Instant.fromJson(json);
+      const map = rec.toJson();
+      expect(map.rec).toBeInstanceOf(InstantInner);
+      expect((map.recs as unknown[])[0]).toBeInstanceOf(InstantInner);
+      expect(JSON.parse(JSON.stringify(map))).toEqual(json);
+    });
+
+    it("compares by identity only", () => {
+      const rec = Instant.fromJson({ t: "x" });
+      expect("equals" in rec).toBe(false);
+      expect(Instant.fromJson({ t: "x" })).not.toBe(rec);
+    });
+
+    it.each([
+      [{ count: 1 }, "id"],
+      [{ id: "a" }, "count"],
+      [{ id: null, count: 1 }, "id"],
+    ])("fails when a required field is absent or null: %j", (json, key) => {
+      expect(readError(() => Strict.fromJson(json)).key).toBe(key);
+    });
+
+    it("reads required fields that are present", () => {
+      expect(Strict.fromJson({ id: "a", count: 2.5 }).toJson()).toEqual({ id: "a", count: 2, note: null });
+    });
+
+    it("reads a time of day as that time on 1 January 1970 and writes it as HH:mm:ss", () => {
+      const rec = Instant.fromJson({ tod: "08:00" });
+      expect(rec.tod?.equals(JbDateTime.local(1970, 1, 1, 8))).toBe(true);
+      expect(rec.toJson().tod).toBe("08:00:00");
+      expect(readError(() => Instant.fromJson({ tod: "8 am" })).key).toBe("tod");
+    });
+  });
+});
