@@ -1,0 +1,46 @@
+import type { ReactNode } from "react";
+import { AppIcon } from "../buttons/app_icons";
+import { PRIMARY } from "../text/widget_colours";
+import "./selection.css";
+
+/** The text of a ready-made selection row. */
+export function AppDefaultSelectionText({ text }: { text: string }): ReactNode {
+  return <span className="app-default-selection-text">{text}</span>;
+}
+
+/** An indented row that lets taps through to the list row around it. */
+export function AppDefaultSelectionItemLayout({ child }: { child: ReactNode }): ReactNode {
+  return <div className="app-default-selection-item">{child}</div>;
+}
+
+/** A ready-made row of a single-choice list. */
+export function AppDefaultSelectionSingleItem({ text }: { text: string }): ReactNode {
+  return <AppDefaultSelectionItemLayout child={<AppDefaultSelectionText text={text} />} />;
+}
+
+/** A ready-made row of a multiple-choice list: the text and a check box showing the selection. */
+export function AppDefaultSelectionMultipleItem({
+  text,
+  selected,
+}: {
+  text: string;
+  selected: boolean;
+}): ReactNode {
+  return (
+    <AppDefaultSelectionItemLayout
+      child={
+        <>
+          <AppDefaultSelectionText text={text} />
+          <span
+            className="app-default-selection-check"
+            data-checked={selected}
+            style={selected ? { background: PRIMARY, borderColor: PRIMARY } : { borderColor: PRIMARY }}
+            aria-hidden
+          >
+            {selected && <AppIcon glyph="check" size={14} color="#fff" />}
+          </span>
+        </>
+      }
+    />
+  );
+}
