@@ -1,0 +1,120 @@
+import { act, render, screen } from "@testing-library/react";
+import userEvent from "@testing-library/user-event";
+import { describe, expect, it, vi } from "vitest";
+import { AppInputFormatterHepler, InputFormatterType } from "@/common/utils/app_input_formatter_helper";
+import { AppWidgetWithTitle } from "./app_text";
+import { AppTextField, type AppTextFieldProps } from "./app_textfield";
+import { TextEditingController } from "./text_editing_controller";
+
+function field(props: Partial<AppTextFieldProps> = {}, text = "") {
+  const controller = new TextEditingController(text);
+  render(
+    <>
+      <AppTextField controller={controller} hintText="Type here" {...props} />
+      <button type="button">elsewhere</button>
+    </>,
+  );
+  return { controller, input: screen.getByPlaceholderText("Type here") as HTMLInputElement };
+}
+
+describe("AppTextField", () => {
+  it("starts a password hidden behind the open eye and shows it after one press", async () => {
+    const { input } = field({ isPassword: true });
+    await userEvent.type(input, "abc");
+    expect(input).toHaveAttribute("type", "password");
+    const eye = screen.getByRole("button", { pressed: false });
+    expect(eye.querySelector("[data-glyph=visibility]")).not.toBeNull();
+    await userEvent.click(eye);
+    expect(input).toHaveAttribute("type", "text");
+    expect(
+      screen.getByRole("button", { pressed: true }).querySelector("[data-glyph=visibilityOff]"),
+    ).not.toBeNull();
+    expect(input).toHaveFocus();
+  });
+
+  it.each([
+    ["a text field", false],
+    ["a password field", true],
+  ])("shows no button behind %s without the suffix icon", (_, isPassword) => {
+    const { input } = field({ isPassword, showSuffixIcon: false });
+    expect(screen.getAllByRole("button").map((b) => b.textContent)).toEqual(["elsewhere"]);
+    expect(input).toHaveAttribute("type", isPassword ? "password" : "text");
+  });
+
+  it("empties the field with the clear button, and an empty field stays empty", async () => {
+    const onChanged = vi.fn();
+    const { controller, input } = field({ onChanged }, "hello");
+    expect(input).toHaveValue("hello");
+    const clear = screen.getByRole("button", { name: "clear" });
+    await userEvent.click(clear);
+    await vi.waitFor(() => expect(input).toHaveValue(""));
+    expect(controller.text).toBe("");
+    expect(onChanged).toHaveBeenCalled();
+    await userEvent.click(clear);
+    await new Promise((r) => setTimeout(r, 30));
+    expect(controller.text).toBe("");
+  });
+
+  it.each([
+    ["without an input action", undefined, []],
+    ["with the done action", "done" as const, [["hi"]]],
+  ])("submits %s only when asked to", async (_, textInputAction, calls) => {
+    const onSubmitted = vi.fn();
+    const { input } = field({ onSubmitted, textInputAction });
+    await userEvent.type(input, "hi{Enter}");
+    expect(onSubmitted.mock.calls).toEqual(calls);
+  });
+
+  it("reports each change of the text or the cursor, without arguments", async () => {
+    const onChanged = vi.fn();
+    const { input } = field({ onChanged });
+    await userEvent.type(input, "a");
+    expect(onChanged).toHaveBeenCalledTimes(1);
+    expect(onChanged).toHaveBeenCalledWith();
+    await userEvent.type(input, "b");
+    onChanged.mockClear();
+    await userEvent.keyboard("{ArrowLeft}");
+    expect(onChanged).toHaveBeenCalledTimes(1);
+  });
+
+  it("reports each loss of focus once and never a gain", async () => {
+    const onLostFocus = vi.fn();
+    const { input } = field({ onLostFocus });
+    await userEvent.click(input);
+    expect(onLostFocus).not.toHaveBeenCalled();
+    await userEvent.click(screen.getByRole("button", { name: "elsewhere" }));
+    await userEvent.click(input);
+    await userEvent.click(screen.getByRole("button", { name: "elsewhere" }));
+    expect(onLostFocus).toHaveBeenCalledTimes(2);
+  });
+
+  it("shows text the screen sets and keeps what the formatters refuse out", async () => {
+    const formatter = AppInputFormatterHepler.getInputFormatter(InputFormatterType.digitOnly, { digit: 2 });
+    const { controller, input } = field({ inputFormatters: [formatter] });
+    act(() => {
+      controller.text = "3.1";
+    });
+    expect(input).toHaveValue("3.1");
+    await userEvent.type(input, "4.9");
+    expect(input).toHaveValue("3.14");
+    expect(controller.text).toBe("3.14");
+  });
+
+  it("lets nothing be typed when disabled and is skipped by the tab key when asked", async () => {
+    const { input } = field({ enabled: false });
+    expect(input).toBeDisabled();
+    render(<AppTextField controller={new TextEditingController()} hintText="skipped" skipTraversal />);
+    await userEvent.tab();
+    expect(screen.getByPlaceholderText("skipped")).not.toHaveFocus();
+  });
+});
+
+describe("AppWidgetWithTitle", () => {
+  it("puts the red asterisk right after the title when required", () => {
+    render(<AppWidgetWithTitle title="Reason" isRequired child={<span>child</span>} />);
+    const title = screen.getByText("Reason");
+    expect(title.nextElementSibling).toHaveTextContent("*");
+    render(<AppWidgetWithTitle title="Remark" child={<span>child</span>} />);
+    expect(screen.getByText("Remark").nextElementSibling).toBeNull();
+  });
+});
