@@ -1,15 +1,15 @@
-import { createContext, type ReactNode, useContext } from "react";
+import { type CSSProperties, createContext, type ReactNode, useContext } from "react";
+import { KIVO_THEME } from "@/common/global/theme/kivo_theme";
 
-// Provisional until the shared theme lands; replaced by its type and KIVO_THEME.
+/** What the page frames read of a theme; `KIVO_THEME` and the HR module themes have it. */
 export interface ScopeTheme {
-  primaryColor: string;
-  backgroundColor: string;
+  readonly primaryColor: string;
+  readonly colorScheme: { readonly background: string };
 }
-const KIVO: ScopeTheme = { primaryColor: "#ff9200", backgroundColor: "#fafafa" };
 
-const ThemeContext = createContext<ScopeTheme>(KIVO);
+const ThemeContext = createContext<ScopeTheme>(KIVO_THEME);
 
-/** The theme of the page frames inside it. */
+/** The theme of the page frames inside it: the given one, else the one around it. */
 export function AppThemeScope({ theme, children }: { theme?: ScopeTheme; children: ReactNode }) {
   const current = useContext(ThemeContext);
   return <ThemeContext.Provider value={theme ?? current}>{children}</ThemeContext.Provider>;
@@ -18,4 +18,12 @@ export function AppThemeScope({ theme, children }: { theme?: ScopeTheme; childre
 /** The theme of the nearest page frame, else the app's. */
 export function useAppTheme(): ScopeTheme {
   return useContext(ThemeContext);
+}
+
+/** The theme's colours as the CSS variables of the app theme, for the styles inside a frame. */
+export function themeCssVariables(theme: ScopeTheme): CSSProperties {
+  return {
+    "--kivo-primary": theme.primaryColor,
+    "--kivo-scheme-background": theme.colorScheme.background,
+  } as CSSProperties;
 }

@@ -9,7 +9,10 @@ export function AppListItemHeader({ children }: { children: ReactNode }) {
   const theme = useAppTheme();
   return (
     <AppConstraintsWidthMax>
-      <div className="app-list-item-header" style={{ background: withOpacity(theme.backgroundColor, 0.5) }}>
+      <div
+        className="app-list-item-header"
+        style={{ background: withOpacity(theme.colorScheme.background, 0.5) }}
+      >
         {children}
       </div>
     </AppConstraintsWidthMax>

@@ -1,0 +1,113 @@
+import { act, render, screen } from "@testing-library/react";
+import userEvent from "@testing-library/user-event";
+import { afterEach, describe, expect, it, vi } from "vitest";
+import {
+  navigator as appNavigator,
+  overlays as appOverlays,
+  FrameworkApp,
+  Navigator,
+  Overlays,
+  registry,
+} from "@/platform/framework";
+import { exitApp } from "./app_exit";
+import { AppJBScaffold } from "./app_jb_scaffold";
+import { AppScaffold } from "./app_scaffold";
+import { setJobBoardHomeHook } from "./job_board_home";
+import { SinglePageButtonBack, SinglePageScafold } from "./single_page_scafold";
+
+vi.mock("./app_exit", () => ({ exitApp: vi.fn() }));
+
+const pressBack = () =>
+  act(async () => {
+    window.dispatchEvent(new PopStateEvent("popstate"));
+  });
+
+let onBack = vi.fn();
+
+const HrPage = () => <AppScaffold body={<p>hr home</p>} />;
+const JobBoardPage = () => <AppJBScaffold quitConfirm body={<p>job board index</p>} />;
+const StepPage = () => (
+  <SinglePageScafold
+    leading={<SinglePageButtonBack onPressed={onBack} />}
+    onBack={onBack}
+    body={<p>step two</p>}
+  />
+);
+const PlainStepPage = () => <SinglePageScafold body={<p>plain step</p>} />;
+
+function start(nav: Navigator, overlays: Overlays, routes: string[]) {
+  nav.addRoutes([
+    { name: "/hr", page: HrPage },
+    { name: "/jb", page: JobBoardPage },
+    { name: "/step", page: StepPage },
+    { name: "/plain", page: PlainStepPage },
+    { name: "/first", page: () => <p>first page</p> },
+  ]);
+  render(<FrameworkApp navigator={nav} overlays={overlays} />);
+  return act(async () => {
+    for (const r of routes) void nav.toNamed(r);
+  });
+}
+
+describe("back key on the page frames", () => {
+  const overlays = new Overlays();
+  const nav = new Navigator(overlays, registry);
+  afterEach(() => {
+    setJobBoardHomeHook(null);
+    act(() => nav.reset());
+    act(() => appNavigator.reset());
+  });
+
+  it("on an HR root page goes to the job-board home, and on a deeper one only pops", async () => {
+    const home = vi.fn();
+    setJobBoardHomeHook(home);
+    await start(nav, overlays, ["/hr"]);
+    await pressBack();
+    expect(home).toHaveBeenCalledTimes(1);
+
+    act(() => nav.reset());
+    await act(async () => {
+      void nav.toNamed("/first");
+      void nav.toNamed("/hr");
+    });
+    await pressBack();
+    expect(home).toHaveBeenCalledTimes(1);
+    expect(screen.getByText("first page")).toBeVisible();
+  });
+
+  it("on an HR root page without the hook does nothing else", async () => {
+    await start(nav, overlays, ["/hr"]);
+    await pressBack();
+    expect(screen.getByText("hr home")).toBeInTheDocument();
+  });
+
+  it("on a one-step page with a back handler runs it and never pops; without one it pops", async () => {
+    onBack = vi.fn();
+    await start(nav, overlays, ["/first", "/step"]);
+    await pressBack();
+    await pressBack();
+    expect(onBack).toHaveBeenCalledTimes(2);
+    expect(nav.current).toBe("/step");
+
+    await userEvent.click(screen.getByRole("button", { name: "back" }));
+    expect(onBack).toHaveBeenCalledTimes(3);
+
+    await act(async () => void nav.toNamed("/plain"));
+    await pressBack();
+    expect(nav.current).toBe("/step");
+  });
+
+  it("at the root of a job-board page with quit confirmation asks first; Cancel keeps the page", async () => {
+    await start(appNavigator, appOverlays, ["/jb"]);
+    await pressBack();
+    expect(screen.getByRole("dialog")).toHaveTextContent("confirm_to_quit");
+    await userEvent.click(screen.getByRole("button", { name: "cancel" }));
+    expect(screen.queryByRole("dialog")).toBeNull();
+    expect(screen.getByText("job board index")).toBeVisible();
+    expect(exitApp).not.toHaveBeenCalled();
+
+    await pressBack();
+    await userEvent.click(screen.getByRole("button", { name: "confirm" }));
+    expect(exitApp).toHaveBeenCalledTimes(1);
+  });
+});

@@ -1,0 +1,80 @@
+import { type ReactNode, useMemo, useState } from "react";
+import { useBackHandler, useNavigator } from "@/platform/framework";
+import { AppThemeScope, type ScopeTheme, themeCssVariables } from "./app_theme_scope";
+import { jobBoardHome } from "./job_board_home";
+import { ScaffoldContext, type ScaffoldScope } from "./scaffold_scope";
+import "./layouts.css";
+
+/** The HR page frame: app bar, body in the safe area, end drawer, floating button and bottom bar. */
+export function AppScaffold({
+  appBar,
+  body,
+  endDrawer,
+  floatingActionButton,
+  bottomNavigationBar,
+  theme,
+}: {
+  appBar?: ReactNode;
+  body: ReactNode;
+  endDrawer?: ReactNode;
+  floatingActionButton?: ReactNode;
+  bottomNavigationBar?: ReactNode;
+  theme?: ScopeTheme;
+}) {
+  const [drawerOpen, setDrawerOpen] = useState(false);
+  const hasEndDrawer = endDrawer !== undefined && endDrawer !== null;
+  const scope = useMemo<ScaffoldScope>(
+    () => ({
+      hasEndDrawer,
+      openEndDrawer: () => hasEndDrawer && setDrawerOpen(true),
+      closeEndDrawer: () => setDrawerOpen(false),
+    }),
+    [hasEndDrawer],
+  );
+
+  return (
+    <AppThemeScope theme={theme}>
+      <ScaffoldContext.Provider value={scope}>
+        {/* First in the tree, so an open drawer takes the back key before the page does. */}
+        <EndDrawerBackGuard open={drawerOpen} close={scope.closeEndDrawer} />
+        <div className="app-scaffold" style={theme ? themeCssVariables(theme) : undefined}>
+          {appBar}
+          <div className="app-scaffold-body app-safe-area">
+            <AppHRRootPageProcess>{body}</AppHRRootPageProcess>
+          </div>
+          {bottomNavigationBar}
+          {floatingActionButton && <div className="app-scaffold-fab">{floatingActionButton}</div>}
+          {hasEndDrawer && (
+            <div
+              className={drawerOpen ? "app-end-drawer app-end-drawer-open" : "app-end-drawer"}
+              inert={!drawerOpen}
+              aria-hidden={!drawerOpen}
+            >
+              <div className="app-end-drawer-barrier" aria-hidden onClick={scope.closeEndDrawer} />
+              <div className="app-end-drawer-panel">{endDrawer}</div>
+            </div>
+          )}
+        </div>
+      </ScaffoldContext.Provider>
+    </AppThemeScope>
+  );
+}
+
+function EndDrawerBackGuard({ open, close }: { open: boolean; close: () => void }) {
+  useBackHandler(() => {
+    if (!open) return true;
+    close();
+    return false;
+  });
+  return null;
+}
+
+/** Sends the back key on an HR root page to the job-board home; it never keeps the back key. */
+export function AppHRRootPageProcess({ children }: { children: ReactNode }) {
+  const nav = useNavigator();
+  useBackHandler(() => {
+    if (!nav.canPop()) jobBoardHome();
+    return true;
+  });
+  return <>{children}</>;
+}

@@ -1,0 +1,74 @@
+import type { ReactNode } from "react";
+import { COLOR_BACKGROUND } from "@/common/global/theme/colors";
+import { AppBackButton, AppButton } from "@/common/widgets/buttons/app_button";
+import { cssColour } from "@/common/widgets/misc/colour";
+import { tr, useBackHandler } from "@/platform/framework";
+import { jobBoardHome } from "./job_board_home";
+import { LayoutIcon } from "./layout_icons";
+import "./layouts.css";
+
+/** A one-step page: a 56 px header holding its button, the body below; the back key may be taken over. */
+export function SinglePageScafold({
+  body,
+  leading,
+  resizeToAvoidBottomInset = true,
+  onBack,
+}: {
+  body: ReactNode;
+  leading?: ReactNode;
+  resizeToAvoidBottomInset?: boolean;
+  onBack?: () => void;
+}) {
+  useBackHandler(() => {
+    if (!onBack) return true;
+    onBack();
+    return false;
+  });
+  return (
+    <div
+      className="app-single-page app-safe-area"
+      data-resize-for-keyboard={resizeToAvoidBottomInset}
+      style={{ background: cssColour(COLOR_BACKGROUND) }}
+    >
+      <div className="app-single-page-header">{leading}</div>
+      <div className="app-single-page-body">{body}</div>
+    </div>
+  );
+}
+
+/** The home button of a one-step page: back to the job-board home. */
+export function SinglePageButtonHome() {
+  return (
+    <button type="button" className="app-single-page-home" aria-label={tr("home")} onClick={jobBoardHome}>
+      <LayoutIcon glyph="home" size={30} />
+    </button>
+  );
+}
+
+/** The back button of a one-step page: a white arrow on a grey circle. */
+export function SinglePageButtonBack({ onPressed }: { onPressed: () => void }) {
+  return (
+    <AppBackButton
+      decoration={{ borderRadius: "50%", background: "rgb(158 158 158 / 60%)" }}
+      iconColor="#fff"
+      onTap={onPressed}
+    />
+  );
+}
+
+/** The submit button of a one-step page, 50 px high, as wide as given or as its parent. */
+export function SinglePageSubmitButton({
+  label,
+  onPressed,
+  width,
+}: {
+  label: string;
+  onPressed: () => void;
+  width?: number;
+}) {
+  return (
+    <div className="app-single-page-submit" style={{ width: width ?? "100%" }}>
+      <AppButton label={label} onTap={onPressed} />
+    </div>
+  );
+}
