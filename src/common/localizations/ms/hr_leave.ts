@@ -6,7 +6,7 @@ export const msHrLeave: Readonly<Record<string, string>> = {
   day_type_mc: "Cuti Sakit",
   day_type_normal: "Biasa",
   day_type_npl: "Cuti Tanpa Gaji",
-  day_type_off: "Cuti",
+  day_type_off: "Hari Cuti",
   day_type_oth: "Lain-lain",
   day_type_ph: "Cuti Umum",
   day_type_rest: "Rehat",

@@ -126,7 +126,7 @@ export const zhHrLeave: Readonly<Record<string, string>> = {
   leave_status_8: "取消被拒绝",
   leave_status_9: "无需操作",
   leave_status_Approved: "此请假申请已获批准",
-  leave_status_by: "审批人",
+  leave_status_by: "由",
   leave_status_Cancelled: "此请假申请已取消",
   leave_status_for: "待",
   leave_status_PendingApproval: "此请假申请正在等待审批。",

@@ -126,7 +126,7 @@ export const zhTwHrLeave: Readonly<Record<string, string>> = {
   leave_status_8: "取消被拒絕",
   leave_status_9: "無需操作",
   leave_status_Approved: "此請假申請已獲批准",
-  leave_status_by: "審批人",
+  leave_status_by: "由",
   leave_status_Cancelled: "此請假申請已取消",
   leave_status_for: "待",
   leave_status_PendingApproval: "此請假申請正在等待審批。",
