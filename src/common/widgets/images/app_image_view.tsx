@@ -1,0 +1,59 @@
+import type { ReactNode } from "react";
+import type { AppImageKV } from "@/common/global/app_file";
+import { getUUID, type ImageGalleryEntry, imageViewers } from "@/common/utils/helpers/util_helper";
+import { navigator as appNavigator, type Navigator, useNavigator } from "@/platform/framework";
+import { AppImageGallery, CloseButton, galleryItems } from "./app_image_gallery";
+import { AppImageGalleryController } from "./app_image_gallery_controller";
+import { ZoomablePicture } from "./zoomable_picture";
+import "./images.css";
+
+export { AppImageGallery } from "./app_image_gallery";
+
+/** The full-screen zoomable picture with its close button. */
+export function AppImagePreview({ image, heroTag }: { image: AppImageKV; heroTag: string }): ReactNode {
+  const navigator = useNavigator();
+  return (
+    <div className="app-image-page">
+      <ZoomablePicture
+        image={image}
+        heroTag={heroTag}
+        initialScale={1}
+        minScale={0.8}
+        maxCoverScale={1.8}
+        rotation
+      />
+      <CloseButton navigator={navigator} />
+    </div>
+  );
+}
+
+/** Pushes the preview of a picture; settles when it is closed. */
+export async function openImagePreview(
+  navigator: Navigator,
+  image: AppImageKV,
+  heroTag: string = getUUID(),
+): Promise<void> {
+  await navigator.to({
+    name: "/app_image_preview",
+    page: () => <AppImagePreview image={image} heroTag={heroTag} />,
+  });
+}
+
+/** Pushes the gallery of the pictures, showing the one at `initialIndex` first; settles when it is closed. */
+export async function openImageGallery(
+  navigator: Navigator,
+  entries: readonly ImageGalleryEntry[],
+  initialIndex = 0,
+): Promise<void> {
+  const controller = new AppImageGalleryController(galleryItems(entries), initialIndex);
+  await navigator.to({ name: "/app_image_gallery", page: () => <AppImageGallery controller={controller} /> });
+}
+
+/** Makes the shared file helpers open pictures in these pages. */
+export function installImageViewers(navigator: Navigator = appNavigator): void {
+  imageViewers.preview = (image) => openImagePreview(navigator, image);
+  imageViewers.gallery = (entries, initialIndex) => openImageGallery(navigator, entries, initialIndex);
+}
+
+// Whoever shows a picture has the viewers ready, even before start-up installs them itself.
+installImageViewers();

@@ -1,0 +1,54 @@
+import { type CSSProperties, type ReactNode, useState } from "react";
+import type { AppImageKV } from "@/common/global/app_file";
+import { useImageSource } from "./image_cache";
+import { ImageIcon } from "./image_glyphs";
+import { type AppImageFit, OBJECT_FIT } from "./image_source";
+import "./images.css";
+
+/** One picture element for an image, or the error placeholder when it cannot be shown. */
+export function AppPicture({
+  image,
+  fit = "scaleDown",
+  width,
+  height,
+  className,
+  style,
+  draggable,
+}: {
+  image: AppImageKV;
+  fit?: AppImageFit;
+  width?: number | string;
+  height?: number | string;
+  className?: string;
+  style?: CSSProperties;
+  draggable?: boolean;
+}): ReactNode {
+  const src = useImageSource(image);
+  const [failed, setFailed] = useState<string | null>(null);
+  if (src === null || failed === src) return <ImageErrorPlaceholder width={width} height={height} />;
+  return (
+    <img
+      src={src}
+      alt=""
+      className={className ? `app-picture ${className}` : "app-picture"}
+      style={{ width, height, objectFit: OBJECT_FIT[fit], ...style }}
+      draggable={draggable}
+      onError={() => setFailed(src)}
+    />
+  );
+}
+
+/** What stands in for a picture that cannot be loaded. */
+export function ImageErrorPlaceholder({
+  width,
+  height,
+}: {
+  width?: number | string;
+  height?: number | string;
+}): ReactNode {
+  return (
+    <span className="app-image-error" style={{ width, height }} data-testid="image-error">
+      <ImageIcon glyph="brokenImage" />
+    </span>
+  );
+}
