@@ -5,6 +5,7 @@ import {
   type GetOptions,
   type HeaderMap,
   HttpClient,
+  type HttpRequestInfo,
   type HttpResponse,
   type LocalFile,
   type PostJbOptions,
@@ -32,6 +33,7 @@ interface Outgoing {
 type RepeatRule = (error: unknown) => boolean;
 
 const always: RepeatRule = () => true;
+const utf8 = new TextDecoder();
 
 /**
  * The request pipeline of every back end: headers, time-out, status rules and attempts. Each back
@@ -242,10 +244,17 @@ export class HttpClientBase extends HttpClient {
   /** One request, waiting at most `timeout` ms for the complete answer (none: as long as it takes). */
   private async send(out: Outgoing, url: string, timeout: number | null): Promise<HttpResponse> {
     const abort = new AbortController();
-    const expired = new TimeoutException(
-      `The request to ${url} timed out after ${Math.floor(this.timeout / 1000)} seconds`,
-    );
-    const timer = timeout === null ? undefined : setTimeout(() => abort.abort(expired), timeout);
+    // Made only when it fires: an error object costs a stack trace, on every request otherwise.
+    let expired: TimeoutException | undefined;
+    const timer =
+      timeout === null
+        ? undefined
+        : setTimeout(() => {
+            expired = new TimeoutException(
+              `The request to ${url} timed out after ${Math.floor(this.timeout / 1000)} seconds`,
+            );
+            abort.abort(expired);
+          }, timeout);
     try {
       const res = await fetch(out.url, {
         method: out.method,
@@ -254,19 +263,9 @@ export class HttpClientBase extends HttpClient {
         signal: abort.signal,
       });
       const bodyBytes = new Uint8Array(await res.arrayBuffer());
-      const headers: Record<string, string> = {};
-      res.headers.forEach((value, name) => {
-        headers[name.toLowerCase()] = value;
-      });
-      return {
-        statusCode: res.status,
-        body: new TextDecoder().decode(bodyBytes),
-        bodyBytes,
-        headers,
-        request: { method: out.method, url: out.url, headers: out.headers },
-      };
+      return new FetchedResponse(res, bodyBytes, { method: out.method, url: out.url, headers: out.headers });
     } catch (error) {
-      throw abort.signal.aborted && abort.signal.reason === expired ? expired : error;
+      throw expired ?? error;
     } finally {
       clearTimeout(timer);
     }
@@ -301,4 +300,35 @@ function multipartOfMap(data: Record<string, unknown>) {
     }
   }
   return buildMultipart(fields, files);
+}
+
+/** An answer whose text and header map are made on first read: most callers read one of them. */
+class FetchedResponse implements HttpResponse {
+  readonly statusCode: number;
+  private text: string | undefined;
+  private headerMap: Record<string, string> | undefined;
+
+  constructor(
+    private readonly res: Response,
+    readonly bodyBytes: Uint8Array,
+    readonly request: HttpRequestInfo,
+  ) {
+    this.statusCode = res.status;
+  }
+
+  get body(): string {
+    this.text ??= utf8.decode(this.bodyBytes);
+    return this.text;
+  }
+
+  get headers(): Record<string, string> {
+    if (!this.headerMap) {
+      const map: Record<string, string> = {};
+      this.res.headers.forEach((value, name) => {
+        map[name.toLowerCase()] = value;
+      });
+      this.headerMap = map;
+    }
+    return this.headerMap;
+  }
 }
