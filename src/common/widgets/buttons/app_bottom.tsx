@@ -1,6 +1,6 @@
 import type { ReactNode } from "react";
+import { COLOR_BUTTON_APPROVE, COLOR_BUTTON_REJECT } from "@/common/global/theme/colors";
 import { tr } from "@/platform/framework";
-import { COLOR_BUTTON_APPROVE, COLOR_BUTTON_REJECT } from "../text/widget_colours";
 import { AppElevatedButton, AppElevatedButtonText } from "./app_button";
 import "./buttons.css";
 

@@ -1,10 +1,12 @@
 import { type CSSProperties, type ReactNode, useLayoutEffect, useRef } from "react";
+import { KIVO_THEME } from "@/common/global/theme/kivo_theme";
+import { assetUrl } from "@/common/widgets/misc/asset_url";
+import { cssColour } from "@/common/widgets/misc/colour";
 import { tr, useNavigator } from "@/platform/framework";
-import { PRIMARY } from "../text/widget_colours";
 import { AppIcon } from "./app_icons";
 import "./buttons.css";
 
-const BUTTON_BACKGROUND = `${import.meta.env.BASE_URL}assets/jb/button_background.png`;
+const BUTTON_BACKGROUND = assetUrl("assets/jb/button_background.png");
 
 interface ShapeProps {
   label: string;
@@ -47,7 +49,7 @@ function ShapedButton({
   };
   if (className === "app-button") {
     style.backgroundImage = `url("${BUTTON_BACKGROUND}")`;
-    style.backgroundColor = PRIMARY;
+    style.backgroundColor = KIVO_THEME.primaryColor;
   }
   return (
     <button type="button" className={`${className} app-ripple`} style={style} onClick={onTap}>
@@ -76,14 +78,14 @@ export function AppElevatedButton({
   onPressed?: () => void;
   child: ReactNode;
   enabled: boolean;
-  backgroundColor?: string;
+  backgroundColor?: number | string;
 }): ReactNode {
   return (
     <button
       type="button"
       className="app-elevated-button app-ripple"
       disabled={!enabled}
-      style={enabled ? { background: backgroundColor ?? PRIMARY } : undefined}
+      style={enabled ? { background: cssColour(backgroundColor ?? KIVO_THEME.primaryColor) } : undefined}
       onClick={enabled ? onPressed : undefined}
     >
       {child}
@@ -117,7 +119,7 @@ export function AppTextButton({
   label: string;
   textStyle?: CSSProperties;
   enabled?: boolean;
-  color?: string;
+  color?: number | string;
   alignment?: AppAlignment;
 }): ReactNode {
   return (
@@ -125,7 +127,10 @@ export function AppTextButton({
       type="button"
       className="app-text-button"
       disabled={!enabled}
-      style={{ color: enabled ? (color ?? PRIMARY) : undefined, justifyContent: JUSTIFY[alignment] }}
+      style={{
+        color: enabled ? cssColour(color ?? KIVO_THEME.primaryColor) : undefined,
+        justifyContent: JUSTIFY[alignment],
+      }}
       onClick={enabled ? onPressed : undefined}
     >
       <span className={textStyle ? "app-text-button-label-plain" : "app-text-button-label"} style={textStyle}>
@@ -143,7 +148,7 @@ export function AppBackButton({
   onTap,
 }: {
   decoration?: CSSProperties;
-  iconColor?: string;
+  iconColor?: number | string;
   leftMargin?: boolean;
   onTap?: () => void;
 }): ReactNode {
@@ -153,7 +158,11 @@ export function AppBackButton({
       type="button"
       className="app-back-button"
       aria-label={tr("back")}
-      style={{ ...decoration, marginLeft: leftMargin ? 15 : undefined, color: iconColor }}
+      style={{
+        ...decoration,
+        marginLeft: leftMargin ? 15 : undefined,
+        color: iconColor === undefined ? undefined : cssColour(iconColor),
+      }}
       onClick={() => (onTap ? onTap() : navigator.back())}
     >
       <AppIcon glyph="back" size={22} />

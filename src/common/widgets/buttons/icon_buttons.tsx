@@ -1,4 +1,5 @@
 import type { MouseEvent, ReactNode } from "react";
+import { cssColour } from "@/common/widgets/misc/colour";
 import { tr } from "@/platform/framework";
 import type { TextEditingController } from "../text/text_editing_controller";
 import { AppIcon } from "./app_icons";
@@ -6,6 +7,8 @@ import "./buttons.css";
 
 // Keeps the focus (and a phone's keyboard) in the field the button sits in.
 const keepFocus = (e: MouseEvent) => e.preventDefault();
+
+const css = (color?: number | string) => (color === undefined ? undefined : cssColour(color));
 
 const nextFrame = (run: () => void) =>
   typeof requestAnimationFrame === "function" ? requestAnimationFrame(() => run()) : setTimeout(run, 0);
@@ -16,7 +19,7 @@ export function IconButtonClear({
   color,
 }: {
   controller: TextEditingController;
-  color?: string;
+  color?: number | string;
 }): ReactNode {
   return (
     <button
@@ -24,7 +27,7 @@ export function IconButtonClear({
       className="app-icon-button"
       tabIndex={-1}
       aria-label={tr("clear")}
-      style={{ color }}
+      style={{ color: css(color) }}
       onMouseDown={keepFocus}
       onClick={() => nextFrame(() => controller.clear())}
     >
@@ -40,7 +43,7 @@ export function IconButtonSetVisible({
   onPressed,
 }: {
   isHidden: boolean;
-  color?: string;
+  color?: number | string;
   onPressed: () => void;
 }): ReactNode {
   return (
@@ -50,7 +53,7 @@ export function IconButtonSetVisible({
       tabIndex={-1}
       aria-label={tr(isHidden ? "show_password" : "hide_password")}
       aria-pressed={!isHidden}
-      style={{ color }}
+      style={{ color: css(color) }}
       onMouseDown={keepFocus}
       onClick={onPressed}
     >

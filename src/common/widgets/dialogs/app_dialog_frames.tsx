@@ -1,4 +1,5 @@
 import type { ReactNode } from "react";
+import { KIVO_THEME } from "@/common/global/theme/kivo_theme";
 import { tr } from "@/platform/framework";
 import { AppIcon } from "../buttons/app_icons";
 import "./dialogs.css";
@@ -30,7 +31,12 @@ function Body({ head, content, confirm, cancel }: Actions & { head: ReactNode; c
         <button type="button" className="app-dialog-cancel app-ripple" onClick={cancel.onPressed}>
           {cancel.label}
         </button>
-        <button type="button" className="app-dialog-confirm app-ripple" onClick={confirm.onPressed}>
+        <button
+          type="button"
+          className="app-dialog-confirm app-ripple"
+          style={{ background: KIVO_THEME.primaryColor }}
+          onClick={confirm.onPressed}
+        >
           {confirm.label}
         </button>
       </div>

@@ -1,7 +1,7 @@
 import { type ReactNode, useEffect, useRef, useState } from "react";
+import { KIVO_THEME } from "@/common/global/theme/kivo_theme";
 import { tr } from "@/platform/framework";
 import { AppIcon } from "../buttons/app_icons";
-import { PRIMARY } from "../text/widget_colours";
 import { isSameDay, monthDays, monthIndex } from "./calendar_dates";
 import "./selection.css";
 
@@ -42,7 +42,7 @@ export function AppDatePicker({
 
   return (
     <div className="app-date-picker">
-      <div className="app-date-picker-head" style={{ background: PRIMARY }}>
+      <div className="app-date-picker-head" style={{ background: KIVO_THEME.primaryColor }}>
         {fmt({ weekday: "short", month: "short", day: "numeric" }, picked)}
       </div>
       <div className="app-date-picker-nav">
@@ -97,7 +97,9 @@ export function AppDatePicker({
               aria-label={fmt({ year: "numeric", month: "long", day: "numeric" }, day)}
               aria-pressed={isSameDay(day, picked)}
               disabled={day < first || day > last}
-              style={isSameDay(day, picked) ? { background: PRIMARY, color: "#fff" } : undefined}
+              style={
+                isSameDay(day, picked) ? { background: KIVO_THEME.primaryColor, color: "#fff" } : undefined
+              }
               onClick={() => setPicked(day)}
             >
               {day.getDate()}
@@ -106,10 +108,10 @@ export function AppDatePicker({
         </div>
       )}
       <div className="app-picker-footer">
-        <button type="button" style={{ color: PRIMARY }} onClick={() => onDone(undefined)}>
+        <button type="button" style={{ color: KIVO_THEME.primaryColor }} onClick={() => onDone(undefined)}>
           {tr("cancel")}
         </button>
-        <button type="button" style={{ color: PRIMARY }} onClick={() => onDone(picked)}>
+        <button type="button" style={{ color: KIVO_THEME.primaryColor }} onClick={() => onDone(picked)}>
           {tr("confirm")}
         </button>
       </div>
@@ -138,7 +140,7 @@ function YearList({
           ref={year === shown ? current : undefined}
           type="button"
           aria-pressed={year === shown}
-          style={year === shown ? { background: PRIMARY, color: "#fff" } : undefined}
+          style={year === shown ? { background: KIVO_THEME.primaryColor, color: "#fff" } : undefined}
           onClick={() => onPick(year)}
         >
           {year}

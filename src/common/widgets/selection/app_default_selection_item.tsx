@@ -1,6 +1,6 @@
 import type { ReactNode } from "react";
+import { KIVO_THEME } from "@/common/global/theme/kivo_theme";
 import { AppIcon } from "../buttons/app_icons";
-import { PRIMARY } from "../text/widget_colours";
 import "./selection.css";
 
 /** The text of a ready-made selection row. */
@@ -34,7 +34,11 @@ export function AppDefaultSelectionMultipleItem({
           <span
             className="app-default-selection-check"
             data-checked={selected}
-            style={selected ? { background: PRIMARY, borderColor: PRIMARY } : { borderColor: PRIMARY }}
+            style={
+              selected
+                ? { background: KIVO_THEME.primaryColor, borderColor: KIVO_THEME.primaryColor }
+                : { borderColor: KIVO_THEME.primaryColor }
+            }
             aria-hidden
           >
             {selected && <AppIcon glyph="check" size={14} color="#fff" />}

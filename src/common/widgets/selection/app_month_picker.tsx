@@ -1,7 +1,7 @@
 import { type ReactNode, useState } from "react";
+import { KIVO_THEME } from "@/common/global/theme/kivo_theme";
 import { tr } from "@/platform/framework";
 import { AppIcon } from "../buttons/app_icons";
-import { PRIMARY } from "../text/widget_colours";
 import "./selection.css";
 
 const MONTHS = [0, 1, 2, 3, 4, 5, 6, 7, 8, 9, 10, 11];
@@ -22,7 +22,7 @@ export function AppMonthPicker({
   const heading = new Intl.DateTimeFormat(locale, { year: "numeric" });
   return (
     <div className="app-month-picker">
-      <div className="app-month-picker-head" style={{ background: PRIMARY }}>
+      <div className="app-month-picker-head" style={{ background: KIVO_THEME.primaryColor }}>
         <button
           type="button"
           className="app-icon-button"
@@ -49,7 +49,7 @@ export function AppMonthPicker({
               key={month}
               type="button"
               aria-pressed={selected}
-              style={selected ? { background: PRIMARY, color: "#fff" } : undefined}
+              style={selected ? { background: KIVO_THEME.primaryColor, color: "#fff" } : undefined}
               onClick={() => setPicked({ year, month })}
             >
               {monthName.format(new Date(year, month, 1))}
@@ -58,12 +58,12 @@ export function AppMonthPicker({
         })}
       </div>
       <div className="app-picker-footer">
-        <button type="button" style={{ color: PRIMARY }} onClick={() => onDone(undefined)}>
+        <button type="button" style={{ color: KIVO_THEME.primaryColor }} onClick={() => onDone(undefined)}>
           {tr("cancel")}
         </button>
         <button
           type="button"
-          style={{ color: PRIMARY }}
+          style={{ color: KIVO_THEME.primaryColor }}
           onClick={() => onDone(new Date(picked.year, picked.month, 1))}
         >
           {tr("confirm")}

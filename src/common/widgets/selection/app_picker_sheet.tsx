@@ -1,6 +1,6 @@
 import { type ReactNode, useId, useState } from "react";
+import { KIVO_THEME } from "@/common/global/theme/kivo_theme";
 import { tr } from "@/platform/framework";
-import { PRIMARY } from "../text/widget_colours";
 import { WheelPicker } from "./wheel_picker";
 import "./selection.css";
 
@@ -24,7 +24,12 @@ export function PickerHeader({
       <div className="app-picker-title" id={titleId}>
         {title}
       </div>
-      <button type="button" className="app-picker-confirm" style={{ color: PRIMARY }} onClick={onConfirm}>
+      <button
+        type="button"
+        className="app-picker-confirm"
+        style={{ color: KIVO_THEME.primaryColor }}
+        onClick={onConfirm}
+      >
         {tr("confirm")}
       </button>
     </div>

@@ -1,8 +1,8 @@
 import type { KeyboardEvent, ReactNode } from "react";
+import { KIVO_THEME } from "@/common/global/theme/kivo_theme";
 import { TextColor } from "@/common/utils/app_enums";
 import { AppIcon } from "../buttons/app_icons";
 import { getTextColor } from "../text/app_text";
-import { PRIMARY } from "../text/widget_colours";
 import { showPicker } from "./pickers";
 import "./selection.css";
 
@@ -89,7 +89,7 @@ export function AppSelectionChildTitleFixedCenter<T>(
   props: ChildProps<T> & { label: ReactNode; pickerTitle: string },
 ): ReactNode {
   const title = (
-    <span className="app-selection-fixed-title" style={{ color: PRIMARY }}>
+    <span className="app-selection-fixed-title" style={{ color: KIVO_THEME.primaryColor }}>
       {props.pickerTitle}
     </span>
   );

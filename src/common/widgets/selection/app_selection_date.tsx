@@ -1,10 +1,10 @@
 import { type MouseEvent, type ReactNode, useEffect, useState } from "react";
+import { KIVO_THEME } from "@/common/global/theme/kivo_theme";
 import { TextColor } from "@/common/utils/app_enums";
 import { convertDTToString } from "@/common/utils/helpers/util_helper_date";
 import { tr } from "@/platform/framework";
 import { AppIcon } from "../buttons/app_icons";
 import { getTextColor } from "../text/app_text";
-import { PRIMARY } from "../text/widget_colours";
 import { SelectionRow } from "./app_selection";
 import { showDatePicker } from "./pickers";
 import "./selection.css";
@@ -26,7 +26,7 @@ function AmPmToggle({ value, onToggle }: { value: boolean; onToggle?: (isAm: boo
           key={am ? "AM" : "PM"}
           type="button"
           aria-pressed={isAm === am}
-          style={isAm === am ? { background: PRIMARY } : undefined}
+          style={isAm === am ? { background: KIVO_THEME.primaryColor } : undefined}
           onClick={(e) => choose(e, am)}
         >
           {am ? "AM" : "PM"}

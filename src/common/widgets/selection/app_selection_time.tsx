@@ -1,7 +1,7 @@
 import type { ReactNode } from "react";
+import { KIVO_THEME } from "@/common/global/theme/kivo_theme";
 import { convertTODToString, type TimeOfDay } from "@/common/utils/helpers/util_helper_date";
 import { tr } from "@/platform/framework";
-import { PRIMARY } from "../text/widget_colours";
 import { ForwardArrow, SelectionRow } from "./app_selection";
 import { showTimePicker } from "./pickers";
 import "./selection.css";
@@ -25,7 +25,7 @@ export function AppSelectionTime({
       <span className="app-selection-label" style={{ color: "#000" }}>
         {convertTODToString(value, { defaultValue: tr("intput_time_hint") })}
       </span>
-      {enabled && <ForwardArrow color={PRIMARY} />}
+      {enabled && <ForwardArrow color={KIVO_THEME.primaryColor} />}
     </SelectionRow>
   );
 }

@@ -1,4 +1,5 @@
 import type { ReactNode } from "react";
+import { LOCALE_SYSTEM } from "@/common/global/theme/locales";
 import type { TimeOfDay } from "@/common/utils/helpers/util_helper_date";
 import { showError } from "@/common/utils/helpers/util_helper_feedback";
 import { localeTag, overlays, tr, translations } from "@/platform/framework";
@@ -9,12 +10,6 @@ import { AppTimePicker, uses12HourClock } from "./app_time_picker";
 import { browserTag, datePickerRange } from "./calendar_dates";
 
 // The pickers the selection rows open, for any screen that needs one directly.
-
-// TEMPORARY until the theme's system locale lands.
-function systemLocale(): string {
-  const device = typeof navigator === "undefined" ? "en" : navigator.language;
-  return device.toLowerCase().startsWith("en") ? "en-SG" : device;
-}
 
 /**
  * A wheel over the texts, a third of the screen high, starting on the first of `selectedIndexes`;
@@ -57,7 +52,13 @@ export function showDatePicker(
   const { first, initial, last } = datePickerRange(firstDate, initialDate, lastDate);
   return overlays.showDialog<Date>(
     (close) => (
-      <AppDatePicker first={first} initial={initial} last={last} locale={systemLocale()} onDone={close} />
+      <AppDatePicker
+        first={first}
+        initial={initial}
+        last={last}
+        locale={browserTag(localeTag(LOCALE_SYSTEM()))}
+        onDone={close}
+      />
     ),
     { dismissible: true },
   );

@@ -1,11 +1,11 @@
 import type { ReactNode } from "react";
+import { KIVO_THEME } from "@/common/global/theme/kivo_theme";
 import { tr } from "@/platform/framework";
 import { AppBackButton } from "../buttons/app_button";
 import { AppIcon } from "../buttons/app_icons";
 import { AppTextFieldDefaultPrefixIconWrapper } from "../text/app_text";
 import { AppTextField } from "../text/app_textfield";
 import type { TextEditingController } from "../text/text_editing_controller";
-import { PRIMARY } from "../text/widget_colours";
 import "./selection.css";
 
 /** The back button and the one-line search field of a searchable list. */
@@ -27,7 +27,7 @@ export function SearchBarSelection({ controller }: { controller: TextEditingCont
 
 function _SelectionButton({
   onPressed,
-  backgroundColor = PRIMARY,
+  backgroundColor = KIVO_THEME.primaryColor,
   label,
 }: {
   onPressed: () => void;

@@ -1,6 +1,6 @@
 import type { CSSProperties, ReactNode } from "react";
+import { KIVO_THEME } from "@/common/global/theme/kivo_theme";
 import { TextColor } from "@/common/utils/app_enums";
-import { PRIMARY } from "./widget_colours";
 import "./text.css";
 
 /** A text in the given style with a little space above and below. */
@@ -40,7 +40,7 @@ export function AppTextFieldDefaultPrefixIconWrapper({ icon }: { icon: ReactNode
 export function getTextColor(color: TextColor): string {
   switch (color) {
     case TextColor.THEME:
-      return PRIMARY;
+      return KIVO_THEME.primaryColor;
     case TextColor.WHITE:
       return "#ffffff";
     default:

@@ -1,5 +1,6 @@
 import type { ReactNode } from "react";
-import { COLOR_TEXTICON_COMMON } from "./widget_colours";
+import { COLOR_TEXTICON_COMMON } from "@/common/global/theme/colors";
+import { cssColour } from "@/common/widgets/misc/colour";
 import "./text.css";
 
 /** A status chip: bold white text on a rounded background. */
@@ -8,10 +9,13 @@ export function AppTextIcon({
   backgroundColor,
 }: {
   text: string;
-  backgroundColor?: string;
+  backgroundColor?: number | string;
 }): ReactNode {
   return (
-    <span className="app-text-icon" style={{ background: backgroundColor ?? COLOR_TEXTICON_COMMON }}>
+    <span
+      className="app-text-icon"
+      style={{ background: cssColour(backgroundColor ?? COLOR_TEXTICON_COMMON) }}
+    >
       {text}
     </span>
   );

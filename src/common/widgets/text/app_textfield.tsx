@@ -9,6 +9,7 @@ import {
   useRef,
   useState,
 } from "react";
+import { cssColour, withOpacity } from "@/common/widgets/misc/colour";
 import { effect, useWatch } from "@/platform/framework";
 import { IconButtonClear, IconButtonSetVisible } from "../buttons/icon_buttons";
 import type { TextEditingController, TextEditingValue, TextInputFormatter } from "./text_editing_controller";
@@ -47,14 +48,14 @@ export interface AppTextFieldProps {
   controller: TextEditingController;
   autoCorrect?: boolean;
   autoFocus?: boolean;
-  borderColor?: string;
+  borderColor?: number | string;
   /** A radius for every corner, or a CSS border-radius. */
   borderRadius?: number | string;
   /** A CSS padding of the text. */
   contentPadding?: number | string;
-  cursorColor?: string;
+  cursorColor?: number | string;
   enabled?: boolean;
-  filledColor?: string;
+  filledColor?: number | string;
   hintText?: string;
   inputFormatters?: readonly TextInputFormatter[];
   isMultiLine?: boolean;
@@ -67,7 +68,7 @@ export interface AppTextFieldProps {
   showBorder?: boolean;
   showSuffixIcon?: boolean;
   skipTraversal?: boolean;
-  textColor?: string;
+  textColor?: number | string;
   textInputAction?: TextInputAction;
 }
 
@@ -78,7 +79,7 @@ const readValue = (el: Editable): TextEditingValue => ({
   selection: { start: el.selectionStart ?? el.value.length, end: el.selectionEnd ?? el.value.length },
 });
 
-const faded = (color: string) => `color-mix(in srgb, ${color} 40%, transparent)`;
+const css = (color?: number | string) => (color === undefined ? undefined : cssColour(color));
 
 /** The app's one text input: a rounded, filled field with a clear or show/hide button behind the text. */
 export function AppTextField({
@@ -150,18 +151,18 @@ export function AppTextField({
   };
 
   const radius = typeof borderRadius === "number" ? `${borderRadius}px` : borderRadius;
-  const border = borderColor ?? "var(--app-tf-border-default)";
+  const border = css(borderColor) ?? "var(--app-tf-border-default)";
   const style = {
     "--app-tf-radius": radius,
-    "--app-tf-fill": filledColor,
+    "--app-tf-fill": css(filledColor),
     "--app-tf-border-focus": showBorder ? border : "transparent",
-    "--app-tf-border-rest": showBorder ? faded(border) : "transparent",
-    "--app-tf-text": textColor,
-    "--app-tf-hint": textColor ? faded(textColor) : undefined,
-    "--app-tf-cursor": cursorColor,
+    "--app-tf-border-rest": showBorder ? withOpacity(border, 0.4) : "transparent",
+    "--app-tf-text": css(textColor),
+    "--app-tf-hint": textColor === undefined ? undefined : withOpacity(textColor, 0.4),
+    "--app-tf-cursor": css(cursorColor),
     "--app-tf-padding": typeof contentPadding === "number" ? `${contentPadding}px` : contentPadding,
   } as CSSProperties;
-  const iconColor = textColor ? faded(textColor) : undefined;
+  const iconColor = textColor === undefined ? undefined : withOpacity(textColor, 0.4);
 
   const common = {
     ref: ref as never,
