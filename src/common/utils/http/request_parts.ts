@@ -1,3 +1,4 @@
+import { convertDTToJsonString } from "@/common/utils/helpers/util_helper_date";
 import { baseFileName } from "@/platform/device/local_file";
 import type { LocalFile, QueryParameters } from "./http_client";
 
@@ -12,7 +13,7 @@ export function encodeJsonBody(data: unknown): string {
 
 function queryValue(value: unknown): string | undefined {
   if (value === null || value === undefined) return undefined;
-  if (value instanceof Date) return value.toISOString();
+  if (value instanceof Date) return convertDTToJsonString(value);
   return String(value);
 }
 
