@@ -12,8 +12,8 @@ describe("installTranslations", () => {
     ["zh_TW", "save", "儲存"],
     ["id_ID", "warning", "PERINGATAN"],
     ["ms", "warning", "AMARAN"],
-    // no table of its own: the table of the same language
-    ["zh_HK", "save", "保存"],
+    // no table of its own: the last table registered for the language (zh_TW for Chinese)
+    ["zh_HK", "save", "儲存"],
     ["ms_MY", "submit", "Hantar"],
     // the language lacks the key: English
     ["ms", "jb_apply", "Apply Now"],

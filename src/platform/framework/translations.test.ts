@@ -14,7 +14,8 @@ describe("translations", () => {
     [{ languageCode: "zh", countryCode: "TW" }, "hello", "妳好"],
     [{ languageCode: "zh", countryCode: "CN" }, "only_en", "English only"],
     [{ languageCode: "ms", countryCode: "MY" }, "hello", "Helo"],
-    [{ languageCode: "zh", countryCode: "HK" }, "hello", "你好"],
+    [{ languageCode: "zh", countryCode: "HK" }, "hello", "妳好"],
+    [{ languageCode: "zh", countryCode: "CN" }, "tw_only", "繁體"],
     [{ languageCode: "fr" }, "hello", "Hello"],
     [{ languageCode: "ms" }, "missing_key", "missing_key"],
   ])("in %o, %s reads %s", (locale, key, text) => {

@@ -20,8 +20,8 @@ export function parseLocale(tag: string): Locale {
 export type TranslationTables = Readonly<Record<string, Readonly<Record<string, string>>>>;
 
 /**
- * Text lookup by key in the current locale. A key is looked up in the table of the exact locale,
- * then of its language, then of the fallback locale and its language; else the key itself is shown.
+ * Text lookup by key in the current locale: the exact locale's table, then its language's, then the
+ * fallback locale's; else the key itself is shown.
  */
 export class Translations {
   readonly locale: Signal<Locale>;
@@ -72,14 +72,16 @@ export class Translations {
     return undefined;
   }
 
-  /** Exact locale, its language, any table of that language; then the same for the fallback. */
+  /**
+   * The exact locale's table, then the last table registered for its language; then the same for the
+   * fallback locale. So a Chinese text missing in zh_CN comes from zh_TW, the last Chinese table.
+   */
   private chain(current: Locale): string[] {
     const tables = Object.keys(this.tables);
-    const forLocale = (l: Locale) => [
-      localeTag(l),
-      l.languageCode,
-      ...tables.filter((t) => parseLocale(t).languageCode === l.languageCode),
-    ];
+    const forLocale = (l: Locale) => {
+      const sameLanguage = tables.filter((t) => parseLocale(t).languageCode === l.languageCode);
+      return [localeTag(l), ...sameLanguage.slice(-1)];
+    };
     return [...new Set([...forLocale(current), ...forLocale(this.fallbackLocale)])];
   }
 }
