@@ -120,10 +120,15 @@ function build<F>(codec: Codec, source: string, proto: object | null): F | undef
   }
 }
 
+/**
+ * `filled`: the record comes from the job-board reader, so a caller who builds one without its lists
+ * and enumerations gets the same empty values as reading would give; requests keep them null.
+ */
 export function compile(
   name: string,
   fields: Readonly<Record<string, Field<unknown>>>,
   convention: Convention,
+  filled: boolean,
 ): Codec {
   const names = Object.keys(fields);
   const readers: Reader[] = [];
@@ -137,7 +142,7 @@ export function compile(
     readers.push(f.category === "required" ? requiredReader(read) : read);
     writers.push(writerOf(f.kind, convention, f.eager));
     equals.push(isPrimitive(f.kind) ? same : deepEquals);
-    defaults.push(convention === "generated" && f.category === "filled" ? emptyValue(f.kind) : null);
+    defaults.push(filled && f.category === "filled" ? emptyValue(f.kind) : null);
   }
   return { name, names, readers, writers, equals, defaults };
 }

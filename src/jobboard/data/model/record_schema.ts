@@ -103,7 +103,7 @@ export function jbRecord<
   const S extends Fields,
   const O extends GeneratedOptions = object,
 >(name: N, fields: S, options?: O) {
-  return defineClass(name, fields, "generated", options ?? {}) as unknown as Constructor<
+  return defineClass(name, fields, "generated", true, options ?? {}) as unknown as Constructor<
     S,
     "read",
     GeneratedInstance<N, S, "read", O>
@@ -117,7 +117,7 @@ export function jbRequest<
   const S extends Fields,
   const O extends GeneratedOptions = object,
 >(name: N, fields: S, options?: O) {
-  return defineClass(name, fields, "generated", options ?? {}) as unknown as Constructor<
+  return defineClass(name, fields, "generated", false, options ?? {}) as unknown as Constructor<
     S,
     "send",
     GeneratedInstance<N, S, "send", O>
@@ -126,7 +126,7 @@ export function jbRequest<
 
 /** An instant-job record (read and written): identity equality, null lists, strict enumerations. */
 export function instantRecord<const N extends string, const S extends Fields>(name: N, fields: S) {
-  return defineClass(name, fields, "instant", {}) as unknown as Constructor<
+  return defineClass(name, fields, "instant", false, {}) as unknown as Constructor<
     S,
     "instant",
     InstantInstance<N, S>
@@ -136,18 +136,24 @@ export function instantRecord<const N extends string, const S extends Fields>(na
 
 /** An instant-job request that the app builds and sends only. */
 export function instantRequest<const N extends string, const S extends Fields>(name: N, fields: S) {
-  return defineClass(name, fields, "instant", {}) as unknown as Constructor<
+  return defineClass(name, fields, "instant", false, {}) as unknown as Constructor<
     S,
     "instant",
     InstantInstance<N, S>
   >;
 }
 
-function defineClass(name: string, fields: Fields, convention: Convention, options: GeneratedOptions) {
+function defineClass(
+  name: string,
+  fields: Fields,
+  convention: Convention,
+  filled: boolean,
+  options: GeneratedOptions,
+) {
   let codec: Codec | undefined;
   // Compiled on first use, so a field may name a record class declared further down.
   const codecOf = () => {
-    codec ??= compile(name, fields, convention);
+    codec ??= compile(name, fields, convention, filled);
     return codec;
   };
   const typeHash = hashText(name);
