@@ -66,7 +66,7 @@ export class HttpClientBase extends HttpClient {
   }
 
   /** The error of an answer whose status is 400 or more. */
-  getHttpException(response: HttpResponse): Error {
+  getHttpException(response: HttpResponse): AppHttpException {
     const lookup = `${appParameters.urlLookupBaseUrl.replace(/\/+$/, "")}/kivo_url/`;
     // The company-code look-up fails for every mistyped code: that is the user's error, not the app's.
     const isReport = !(appParameters.urlLookupBaseUrl !== "" && response.request.url.startsWith(lookup));
