@@ -1,4 +1,5 @@
 import { type PointerEvent, type ReactNode, useEffect, useState } from "react";
+import { applyKivoTheme } from "@/common/global/theme/kivo_theme";
 import { FrameworkApp, navigator, overlays } from "@/platform/framework";
 import { _LOCALE_SYSTEM, clampTextScale } from "./app_locale";
 import { AppPages } from "./app_pages";
@@ -23,6 +24,7 @@ export function MyApp(): ReactNode {
   const [scale] = useState(() => clampTextScale(userTextScale()));
   useEffect(() => {
     document.title = "KIVO";
+    applyKivoTheme();
     _LOCALE_SYSTEM();
     if (navigator.stack.value.length === 0) void navigator.toNamed(AppPages.INITIAL);
   }, []);

@@ -2,15 +2,19 @@
 process.env.TZ = "Asia/Kolkata";
 
 import { afterEach, describe, expect, it, vi } from "vitest";
-import { translations } from "@/platform/framework";
 import * as UtilHelper from "./util_helper_date";
 import { DateToStringType } from "./util_helper_date";
 
 const friday = new Date(2024, 0, 5, 10, 30, 15);
 
+/** Dates follow the device's language, as the browser reports it. */
+function setDeviceLanguage(tag: string) {
+  vi.spyOn(window.navigator, "language", "get").mockReturnValue(tag);
+}
+
 afterEach(() => {
   vi.useRealTimers();
-  translations.updateLocale({ languageCode: "en", countryCode: "SG" });
+  vi.restoreAllMocks();
 });
 
 describe("date texts", () => {
@@ -41,10 +45,10 @@ describe("date texts", () => {
     expect(UtilHelper.convertDTToString(friday, { type })).toBe(expected);
   });
 
-  it("follows the app's locale, writing any English the Singapore way", () => {
-    translations.updateLocale({ languageCode: "zh", countryCode: "CN" });
+  it("follows the device's language, writing any English the Singapore way", () => {
+    setDeviceLanguage("zh-CN");
     expect(UtilHelper.convertDTToString(friday)).toBe("2024年1月5日");
-    translations.updateLocale({ languageCode: "en", countryCode: "US" });
+    setDeviceLanguage("en-US");
     expect(UtilHelper.convertDTToString(friday)).toBe("5 Jan 2024");
   });
 
@@ -79,7 +83,7 @@ describe("times of day", () => {
 
   it("writes a time in the locale's clock, or two-digit hours and minutes", () => {
     expect(UtilHelper.convertTODToString({ hour: 21, minute: 5 })).toBe("9:05 pm");
-    translations.updateLocale({ languageCode: "zh", countryCode: "CN" });
+    setDeviceLanguage("zh-CN");
     expect(UtilHelper.convertTODToString({ hour: 21, minute: 5 })).toBe("21:05");
     expect(UtilHelper.convertTODToString(null, { defaultValue: "-" })).toBe("-");
     expect(UtilHelper.convertTODToStandardString({ hour: 9, minute: 5 })).toBe("09:05");

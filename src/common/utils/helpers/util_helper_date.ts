@@ -1,5 +1,6 @@
 import { format } from "date-fns";
-import { localeTag, translations } from "@/platform/framework";
+import { LOCALE_SYSTEM } from "@/common/global/theme/locales";
+import { localeTag } from "@/platform/framework";
 
 /** An hour (0 to 23) and a minute (0 to 59), without a date. */
 export interface TimeOfDay {
@@ -40,10 +41,9 @@ const FALLBACK_TAG = "en-SG";
 const dateFormats = new Map<string, Intl.DateTimeFormat>();
 
 /** The locale of date texts: the app's current locale, English shown the Singapore way. */
+/** Dates are written in the device's locale, any English the Singapore way. */
 function dateLocaleTag(): string {
-  const locale = translations.locale.value;
-  if (locale.languageCode.toLowerCase() === "en") return FALLBACK_TAG;
-  return localeTag(locale).replace("_", "-");
+  return localeTag(LOCALE_SYSTEM()).replace("_", "-");
 }
 
 function dateFormat(options: Intl.DateTimeFormatOptions, key: string): Intl.DateTimeFormat {
