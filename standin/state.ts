@@ -10,4 +10,6 @@ export class StandinState {
     uploads: [],
     down: false,
   };
+  /** Company codes with an HR API under /hr/<code>; the URL lookup knows only these. */
+  readonly urlLookup: { companies: string[] } = { companies: ["KIVODEMO"] };
 }

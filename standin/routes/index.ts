@@ -3,6 +3,8 @@ import type { AuthVariables } from "../auth";
 import type { StandinConfig } from "../config";
 import type { StandinState } from "../state";
 import { mountErrorLog } from "./error_log";
+import { mountJobBoard } from "./job_board";
+import { mountUrlLookup } from "./url_lookup";
 
 export type StandinApp = Hono<{ Variables: AuthVariables }>;
 
@@ -14,4 +16,5 @@ export type Mount = (app: StandinApp, state: StandinState, config: StandinConfig
  * job-board API /jb, HR API /hr/<company>, URL lookup /kivo_url, analytics /analytics,
  * error log /errorlog, and /__standin for what only tests read.
  */
-export const MOUNTS: Mount[] = [mountErrorLog];
+// mountJobBoard stays ahead of every job-board endpoint: it holds their sign-in checks.
+export const MOUNTS: Mount[] = [mountErrorLog, mountJobBoard, mountUrlLookup];

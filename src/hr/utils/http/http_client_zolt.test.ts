@@ -1,0 +1,68 @@
+import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from "vitest";
+import { AppHttpException } from "@/common/global/exception/app_http_exception";
+import { navigator } from "@/platform/framework";
+import { createStandin, type RunningStandin } from "../../../../standin/standin";
+import { currentCredential } from "./current_credential";
+import { HR_LOGIN_ROUTE, HttpClientZOLT, setZoltAutoLogin } from "./http_client_zolt";
+
+let standin: RunningStandin;
+beforeAll(async () => {
+  standin = await createStandin();
+});
+afterAll(() => standin.close());
+beforeEach(() => {
+  vi.spyOn(console, "debug").mockImplementation(() => {});
+});
+afterEach(() => {
+  vi.restoreAllMocks();
+  currentCredential.value = null;
+  setZoltAutoLogin(null);
+});
+
+describe("HR request headers", () => {
+  it.each([
+    ["nothing before any HR sign-in", null, undefined, undefined],
+    ["the credential's token after HR sign-in", "t1", undefined, "Bearer t1"],
+    ["the caller's own authorisation", "t1", "Basic mine", "Basic mine"],
+  ])("carry %s", async (_label, token, callers, sent) => {
+    currentCredential.value = token ? { tokenString: token } : null;
+    const header = callers ? { Authorization: callers } : undefined;
+    const map = await new HttpClientZOLT().processRequestHeader(header);
+    expect(map.Authorization).toBe(sent);
+    expect(map["Content-Type"]).toBe("application/json");
+  });
+});
+
+describe("HR sign-in again after a 401 answer", () => {
+  // The job-board API's current-user paths refuse any token the stand-in did not issue.
+  const refused = () => `${standin.url}/jb/api/CurrentUser/User`;
+  const sent = () => standin.state.requests.filter((r) => r.path === "/jb/api/CurrentUser/User").length;
+
+  it.each([
+    ["get", true, 3, false],
+    ["get", false, 3, true],
+    // A post is sent again only with a fresh credential: the first may have changed data.
+    ["post", true, 3, false],
+    ["post", false, 1, true],
+  ])("%s, sign-in works: %s → %i request(s), sign-in page: %s", async (verb, works, requests, opened) => {
+    const open = vi.spyOn(navigator, "offAllNamed").mockResolvedValue(undefined);
+    let started = 0;
+    let finished = 0;
+    setZoltAutoLogin(async () => {
+      started++;
+      await new Promise((r) => setTimeout(r, 10));
+      if (!works) throw new Error("There is no auto login account");
+      finished++;
+    });
+    const before = sent();
+    const client = new HttpClientZOLT();
+    const call = verb === "get" ? client.get(refused()) : client.post(refused());
+    const error = await call.catch((e: unknown) => e);
+    expect(error).toBeInstanceOf(AppHttpException);
+    expect((error as AppHttpException).statusCode).toBe(401);
+    expect(sent() - before).toBe(requests);
+    // Each re-sign-in had ended before the request went on.
+    if (works) expect(finished).toBe(started);
+    expect(open.mock.calls).toEqual(opened ? Array(started).fill([HR_LOGIN_ROUTE]) : []);
+  });
+});

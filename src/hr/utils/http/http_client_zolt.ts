@@ -1,0 +1,48 @@
+import * as UtilHelper from "@/common/utils/helpers/util_helper";
+import type { HeaderMap, RequestPageInfo } from "@/common/utils/http/http_client";
+import { HttpClientBase } from "@/common/utils/http/http_client_base";
+import { navigator } from "@/platform/framework";
+import { currentCredential } from "./current_credential";
+
+export const HR_LOGIN_ROUTE = "/kivo_hr/login";
+
+type AutoLogin = () => Promise<void>;
+
+const notInstalled: AutoLogin = async () => {
+  throw new Error("HR automatic sign-in is not installed");
+};
+
+let zoltAutoLogin: AutoLogin = notInstalled;
+
+/** Installs the HR automatic sign-in that a 401 answer of the HR API runs; null removes it. */
+export function setZoltAutoLogin(fn: AutoLogin | null): void {
+  zoltAutoLogin = fn ?? notInstalled;
+}
+
+/** The client of the company's HR API: bearer token of the current HR credential. */
+export class HttpClientZOLT extends HttpClientBase {
+  override async processRequestHeader(
+    header: HeaderMap | undefined,
+    options: { pageInfo?: RequestPageInfo } = {},
+  ): Promise<HeaderMap> {
+    const map = await super.processRequestHeader(header, options);
+    // Read at every request, so a new sign-in counts from the next request on.
+    const credential = currentCredential.value;
+    if (!("Authorization" in map) && credential) map.Authorization = `Bearer ${credential.tokenString}`;
+    return map;
+  }
+
+  /** Signs in again with the remembered HR account; when that fails, the user signs in by hand. */
+  override async autoLogin(): Promise<boolean> {
+    try {
+      await zoltAutoLogin();
+      return true;
+    } catch (error) {
+      // The request that got the 401 fails with its own error; the sign-in page is the answer here.
+      console.debug(`HR sign-in again failed: ${error}`);
+      // Not awaited: the navigator resolves only when the sign-in page is closed again.
+      navigator.offAllNamed(HR_LOGIN_ROUTE).catch((e: unknown) => UtilHelper.handleError(e));
+      return false;
+    }
+  }
+}
