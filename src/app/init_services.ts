@@ -1,4 +1,5 @@
 import { initCommonServices } from "@/common/services/init_common_services";
+import { JBAPIService } from "@/jobboard/services/kivo_job_board/api/jb_api_service";
 import { FirebaseAuthService } from "@/jobboard/services/kivo_job_board/firebase_auth_service";
 import { lazyPut } from "@/platform/framework";
 
@@ -17,4 +18,5 @@ export function initZOLTService(): void {}
 /** The job-board services, in the documented order. */
 export function initJBService(): void {
   lazyPut(FirebaseAuthService, () => new FirebaseAuthService());
+  lazyPut(JBAPIService, () => new JBAPIService());
 }

@@ -1,0 +1,2 @@
+/** Job-board API calls of employers and their ratings. */
+export class JBEmployerApi {}

@@ -1,0 +1,2 @@
+/** Job-board API calls of binding and signing in to HR accounts. */
+export class JBHRMApi {}

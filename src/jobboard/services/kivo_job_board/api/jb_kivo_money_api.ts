@@ -1,0 +1,2 @@
+/** Job-board API calls of the reward currency. */
+export class JBKivoMoneyAPI {}
