@@ -43,7 +43,14 @@ export {
   remove,
   type ServiceType,
 } from "./registry";
-export { type AppRoute, type Binding, parseRouteName, type Transition, UnknownRouteError } from "./route";
+export {
+  type AppRoute,
+  type Binding,
+  parseRouteName,
+  RouteRefusedError,
+  type Transition,
+  UnknownRouteError,
+} from "./route";
 export {
   type Locale,
   localeTag,

@@ -99,6 +99,15 @@ describe("navigator", () => {
     expect(names()).toEqual(["/a"]);
   });
 
+  it("refuses a route its guard refuses, leaving the stack as it was", async () => {
+    nav.addRoutes([{ name: "/guarded", page: Page, guard: (_path, params) => params.allowed === "yes" }]);
+    await expect(nav.toNamed("/guarded")).rejects.toThrow('The route "/guarded" is not allowed');
+    await expect(nav.offAllNamed("/guarded")).rejects.toThrow("not allowed");
+    expect(names()).toEqual(["/a"]);
+    void nav.toNamed("/guarded?allowed=yes");
+    expect(names()).toEqual(["/a", "/guarded"]);
+  });
+
   it.each([
     ["offAllNamed leaves only the new page", () => nav.offAllNamed("/c"), ["/c"]],
     [

@@ -1,7 +1,7 @@
 import { type Signal, signal } from "@preact/signals-core";
 import type { Overlays } from "./overlays";
 import { registry as appRegistry, type Registry, type Scope } from "./registry";
-import { type AppRoute, parseRouteName, UnknownRouteError } from "./route";
+import { type AppRoute, parseRouteName, RouteRefusedError, UnknownRouteError } from "./route";
 
 /** Answers whether the top page may be popped by the back key. */
 export type BackHandler = () => boolean | Promise<boolean>;
@@ -96,8 +96,9 @@ export class Navigator {
 
   /** Pushes a named route; resolves with what it is popped with. */
   toNamed<T = unknown>(name: string, options: NavigationOptions = {}): Promise<T | undefined> {
-    const entry = this.open(name, options);
-    if (!entry) return Promise.reject(new UnknownRouteError(name));
+    const refused = this.refusal(name, options);
+    if (refused) return Promise.reject(refused);
+    const entry = this.open(name, options) as RouteEntry;
     this.pushEntry(entry);
     return entry.result as Promise<T | undefined>;
   }
@@ -115,8 +116,8 @@ export class Navigator {
 
   /** Replaces the top page by a named route. */
   offNamed<T = unknown>(name: string, options: NavigationOptions = {}): Promise<T | undefined> {
-    const route = this.lookupRoute(name);
-    if (!route) return Promise.reject(new UnknownRouteError(name));
+    const refused = this.refusal(name, options);
+    if (refused) return Promise.reject(refused);
     const old = this.top;
     if (old) this.removeEntries([old], undefined, "silent");
     const entry = this.open(name, options) as RouteEntry;
@@ -139,7 +140,8 @@ export class Navigator {
     predicate: RoutePredicate,
     options: NavigationOptions = {},
   ): Promise<T | undefined> {
-    if (!this.lookupRoute(name)) return Promise.reject(new UnknownRouteError(name));
+    const refused = this.refusal(name, options);
+    if (refused) return Promise.reject(refused);
     this.overlays?.closeAll();
     this.popWhile(predicate, true);
     const entry = this.open(name, options) as RouteEntry;
@@ -187,6 +189,17 @@ export class Navigator {
   /** Drops every page, closing their controllers. */
   reset(): void {
     this.removeEntries([...this.stack.value].reverse(), undefined, "silent");
+  }
+
+  /** Why a route cannot open: unknown, or refused by its guard; nothing when it can. */
+  private refusal(name: string, options: NavigationOptions): Error | undefined {
+    const route = this.lookupRoute(name);
+    if (!route) return new UnknownRouteError(name);
+    if (route.guard) {
+      const { path, query } = parseRouteName(name);
+      if (!route.guard(path, { ...query, ...options.parameters })) return new RouteRefusedError(path);
+    }
+    return undefined;
   }
 
   private lookupRoute(name: string): AppRoute | undefined {

@@ -15,6 +15,8 @@ export interface AppRoute {
   readonly transition?: Transition;
   /** Each entry of this page gets its own controllers, so the page can stand twice on the stack. */
   readonly perInstance?: boolean;
+  /** Asked before the route opens; false refuses it (an access right the user lacks, say). */
+  readonly guard?: (path: string, parameters: Readonly<Record<string, string>>) => boolean;
 }
 
 /** Thrown when a route is asked for that no table holds. */
@@ -22,6 +24,14 @@ export class UnknownRouteError extends Error {
   constructor(readonly routeName: string) {
     super(`Unknown route "${routeName}"`);
     this.name = "UnknownRouteError";
+  }
+}
+
+/** Thrown when a route's guard refuses to open it. */
+export class RouteRefusedError extends Error {
+  constructor(readonly routeName: string) {
+    super(`The route "${routeName}" is not allowed`);
+    this.name = "RouteRefusedError";
   }
 }
 
