@@ -91,8 +91,8 @@ export function AppListSlidable({
   return (
     <div ref={rowRef} className="app-slidable">
       <div
-        className="app-slidable-pane"
-        style={{ width: `${fraction * 100}%`, transform: `translateX(${(1 - openness) * 50}%)` }}
+        className={dragging ? "app-slidable-pane" : "app-slidable-pane app-slidable-settle"}
+        style={{ width: `${fraction * 100}%`, transform: `translateX(${(1 - openness) * 100}%)` }}
         inert={!isOpen}
         aria-hidden={!isOpen}
       >

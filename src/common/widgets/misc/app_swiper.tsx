@@ -36,6 +36,26 @@ export function swiperItemSize(screenWidth: number, screenHeight: number): { wid
 
 const mod = (i: number, n: number) => ((i % n) + n) % n;
 
+// The toolkit's ease-out curve, cubic-bezier(0, 0, 0.58, 1), solved for x by bisection.
+function easeOut(x: number): number {
+  if (x <= 0 || x >= 1) return Math.max(0, Math.min(1, x));
+  const bezier = (t: number, p1: number, p2: number) =>
+    3 * (1 - t) ** 2 * t * p1 + 3 * (1 - t) * t ** 2 * p2 + t ** 3;
+  let lo = 0;
+  let hi = 1;
+  for (let i = 0; i < 24; i++) {
+    const mid = (lo + hi) / 2;
+    if (bezier(mid, 0, 0.58) < x) lo = mid;
+    else hi = mid;
+  }
+  return bezier((lo + hi) / 2, 0, 1);
+}
+
+/** How large a page is drawn at `offset` pages from the centre: the centre page whole, neighbours smaller. */
+export function swiperPageScale(offset: number): number {
+  return easeOut(Math.max(0, Math.min(1, 1 - Math.abs(offset) * ENLARGE_FACTOR)));
+}
+
 /** An endless, auto-playing carousel of pictures with the centre page enlarged. */
 export function AppSwiper({
   items,
@@ -120,7 +140,7 @@ export function AppSwiper({
     >
       {shown.map((p) => {
         const offset = p - position + drag;
-        const scale = Math.max(0, 1 - Math.abs(offset) * ENLARGE_FACTOR);
+        const scale = swiperPageScale(offset);
         const item = items[mod(p, n)];
         return (
           <button
