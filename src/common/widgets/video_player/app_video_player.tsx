@@ -1,4 +1,5 @@
-import { type ReactNode, useEffect, useLayoutEffect, useRef, useState } from "react";
+import { type CSSProperties, type ReactNode, useEffect, useLayoutEffect, useRef, useState } from "react";
+import { KIVO_THEME } from "@/common/global/theme/kivo_theme";
 import { useBackHandler, useWatch } from "@/platform/framework";
 import { AppVideoPlayerController } from "./app_video_player_controller";
 import { VideoScreenStatus } from "./video";
@@ -34,7 +35,12 @@ export function AppVideoPlayer({ url }: { url: string }): ReactNode {
     <div
       ref={host}
       className={`app-video-player${landscape ? " app-video-player-landscape" : ""}`}
-      style={isInitialized && aspectRatio > 0 && !landscape ? { aspectRatio } : undefined}
+      style={
+        {
+          "--app-video-played": KIVO_THEME.primarySwatch[500],
+          aspectRatio: isInitialized && aspectRatio > 0 && !landscape ? aspectRatio : undefined,
+        } as CSSProperties
+      }
     >
       {isInitialized && (
         <>

@@ -59,6 +59,7 @@ describe("playback", () => {
     const { c, el } = await playing(599.8);
     playTo(el, 600, "ended");
     expect(c.video.state.value).toBe(VideoPlayerState.completed);
+    expect([c.video.positionMs.value, c.video.progress.value]).toEqual([600_000, 1]);
     c.togglePlayStatus();
     expect(el.currentTime).toBe(0);
     expect(c.video.state.value).toBe(VideoPlayerState.playing);

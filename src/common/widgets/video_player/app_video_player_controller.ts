@@ -125,7 +125,15 @@ export class AppVideoPlayerController extends Controller {
     const position = player.positionMs;
     const duration = v.duration.value;
     if (duration > 0 && position >= duration) {
-      if (v.state.value !== VideoPlayerState.completed) v.state.value = VideoPlayerState.completed;
+      if (v.state.value === VideoPlayerState.completed) return;
+      // The last progress tick comes before the end: show the bar and the time at the end.
+      batch(() => {
+        v.state.value = VideoPlayerState.completed;
+        if (!v.isDragging.value) {
+          v.positionMs.value = duration;
+          v.progress.value = 1;
+        }
+      });
       return;
     }
     if (position !== v.positionMs.value && !v.isDragging.value) {
@@ -140,8 +148,7 @@ export class AppVideoPlayerController extends Controller {
     const player = this.player;
     if (!player || !this.allowControlVideo) return;
     const v = this.video;
-    // A finished video starts again from the beginning; its last shown position may fall short of the end.
-    if (v.positionMs.value >= v.duration.value || v.state.value === VideoPlayerState.completed) {
+    if (v.positionMs.value >= v.duration.value) {
       player.seekTo(0);
     }
     if (this.isVideoPlaying) {
