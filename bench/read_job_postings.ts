@@ -1,6 +1,6 @@
 // Reading 10,000 job-posting summaries from one JSON text into records, against JSON.parse alone.
-// Run: npx tsx bench/read_job_postings.ts
-import { JobPostingsJobPosting } from "../src/jobboard/data/model/job_posting";
+// Run: npx tsx bench/read_job_postings.ts  (or npm run bench -- read_job_postings)
+import { JobPostingsJobPosting } from "@/jobboard/data/model";
 
 const COUNT = 10_000;
 const ROUNDS = 15;
@@ -77,5 +77,7 @@ console.log(
   `job-posting summaries: ${COUNT}, JSON text ${(text.length / 1e6).toFixed(1)} MB, median of ${ROUNDS}`,
 );
 console.log(`JSON.parse alone:          ${parse.toFixed(1)} ms`);
-console.log(`JSON.parse + records:      ${read.toFixed(1)} ms`);
+console.log(
+  `JSON.parse + records:      ${read.toFixed(1)} ms (records alone ${(read - parse).toFixed(1)} ms)`,
+);
 console.log(`ratio:                     ${(read / parse).toFixed(2)}x (target: within 2x)`);

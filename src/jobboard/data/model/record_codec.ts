@@ -100,8 +100,10 @@ export function useStraightLineCode(allowed: boolean): void {
 }
 
 function straightLineReader(codec: Codec, proto: object): ((json: JsonMap) => object) | undefined {
-  const body = codec.names.map((k, i) => `o.${k} = r${i}(j.${k});`).join("\n");
-  return build(codec, `return function (j) { const o = Object.create(proto); ${body} return o; };`, proto);
+  // A constructor that sets every field lets the engine lay the object out whole at once.
+  const body = codec.names.map((k, i) => `this.${k} = r${i}(j.${k});`).join("\n");
+  const source = `function Read(j) { ${body} }\nRead.prototype = proto;\nreturn function (j) { return new Read(j); };`;
+  return build(codec, source, proto);
 }
 
 function straightLineWriter(codec: Codec): ((rec: Record<string, unknown>) => JsonMap) | undefined {
@@ -120,6 +122,8 @@ function build<F>(codec: Codec, source: string, proto: object | null): F | undef
   }
 }
 
+const RECORD_MEMBERS = new Set(["equals", "hashCode", "toJson", "toJSON", "copyWith", "recordName"]);
+
 /**
  * `filled`: the record comes from the job-board reader, so a caller who builds one without its lists
  * and enumerations gets the same empty values as reading would give; requests keep them null.
@@ -136,7 +140,9 @@ export function compile(
   const equals: ((a: unknown, b: unknown) => boolean)[] = [];
   const defaults: unknown[] = [];
   for (const key of names) {
-    if (key in Object.prototype) throw new Error(`${name}.${key}: a field may not shadow an object member`);
+    if (key in Object.prototype || RECORD_MEMBERS.has(key)) {
+      throw new Error(`${name}.${key}: a field may not shadow a member of the record`);
+    }
     const f = fields[key];
     const read = readerOf(f.kind, convention);
     readers.push(f.category === "required" ? requiredReader(read) : read);
@@ -202,6 +208,17 @@ function listReader(item: Kind, convention: Convention): Reader {
   const generatedEnum = item.tag === "enum" && convention === "generated";
   const read = generatedEnum ? readerOf(item, convention) : nonNullReader(item, convention);
   const absent = convention === "generated" ? () => [] : () => null;
+  if (item.tag === "text") {
+    return (value) => {
+      if (value === null || value === undefined) return absent();
+      if (!Array.isArray(value)) throw mismatch("a JSON array", value);
+      for (let i = 0; i < value.length; i++) {
+        const v = value[i];
+        if (typeof v !== "string") throw (v == null ? nullElement() : mismatch("a text", v)).atIndex(i);
+      }
+      return value.slice();
+    };
+  }
   return (value) => {
     if (value === null || value === undefined) return absent();
     if (!Array.isArray(value)) throw mismatch("a JSON array", value);
@@ -222,11 +239,15 @@ function listReader(item: Kind, convention: Convention): Reader {
 function nonNullReader(kind: Kind, convention: Convention): Reader {
   const read = kind.tag === "list" || kind.tag === "enum" ? readerOf(kind, convention) : valueReader(kind);
   return (value) => {
-    if (value === null || value === undefined) throw new RecordReadError("a list element is null");
+    if (value === null || value === undefined) throw nullElement();
     const v = read(value);
-    if (v === null) throw new RecordReadError("a list element is null");
+    if (v === null) throw nullElement();
     return v;
   };
+}
+
+function nullElement(): RecordReadError {
+  return new RecordReadError("a list element is null");
 }
 
 /** Readers of a present, non-null value. */
