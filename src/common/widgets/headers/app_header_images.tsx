@@ -9,7 +9,7 @@ import { headerGreeting } from "./header_greeting";
 import "./headers.css";
 
 // Layers stacked so that each fills the header.
-function HeaderImageStack({ layers }: { layers: readonly ReactNode[] }) {
+function _HeaderImageStack({ layers }: { layers: readonly ReactNode[] }) {
   return (
     <div className="app-header-image">
       {layers.map((layer, i) => (
@@ -23,7 +23,7 @@ function HeaderImageStack({ layers }: { layers: readonly ReactNode[] }) {
   );
 }
 
-function HeaderImageAsset({ name }: { name: string }) {
+function _HeaderImageAsset({ name }: { name: string }) {
   return <img className="app-header-picture" src={assetUrl(name)} alt="" />;
 }
 
@@ -42,9 +42,9 @@ function TextBlock({ side, width, children }: { side: Side; width: number; child
 /** The HR home header: the greeting, the welcome line and the user's avatar. */
 export function HeaderImageIndex({ name, avatar }: { name: string; avatar: string }) {
   return (
-    <HeaderImageStack
+    <_HeaderImageStack
       layers={[
-        <HeaderImageAsset key="p" name="assets/header/index.png" />,
+        <_HeaderImageAsset key="p" name="assets/header/index.png" />,
         <TextBlock key="t" side="left" width={0.5}>
           <AppFitText text={headerGreeting(name)} className="app-header-fit app-header-grey app-header-big" />
           <AppFitText text={tr("header_index")} className="app-header-fit app-header-grey" />
@@ -64,9 +64,9 @@ export function HeaderImageIndex({ name, avatar }: { name: string; avatar: strin
 /** The HR dashboard header: "Hi" and the name over the welcome line. */
 export function HeaderImageDashboard({ name }: { name: string }) {
   return (
-    <HeaderImageStack
+    <_HeaderImageStack
       layers={[
-        <HeaderImageAsset key="p" name="assets/header/dashboard.png" />,
+        <_HeaderImageAsset key="p" name="assets/header/dashboard.png" />,
         <TextBlock key="t" side="left" width={0.5}>
           <AppFitText text={name ? `Hi ${name}!` : "Hi!"} className="app-header-fit app-header-big" />
           <AppFitText text={tr("header_dashboard")} className="app-header-fit" />
@@ -79,9 +79,9 @@ export function HeaderImageDashboard({ name }: { name: string }) {
 /** The quick-attendance header. */
 export function HeaderImageQuickAttendance() {
   return (
-    <HeaderImageStack
+    <_HeaderImageStack
       layers={[
-        <HeaderImageAsset key="p" name="assets/header/quick_attendance.png" />,
+        <_HeaderImageAsset key="p" name="assets/header/quick_attendance.png" />,
         <TextBlock key="t" side="right" width={0.45}>
           <AppTextHeaderImage text={tr("header_quick_attendance")} />
         </TextBlock>,
@@ -93,9 +93,9 @@ export function HeaderImageQuickAttendance() {
 /** The leave-application header. */
 export function HeaderImageLeaveApplication() {
   return (
-    <HeaderImageStack
+    <_HeaderImageStack
       layers={[
-        <HeaderImageAsset key="p" name="assets/header/leave_application.png" />,
+        <_HeaderImageAsset key="p" name="assets/header/leave_application.png" />,
         <TextBlock key="t" side="left" width={0.4}>
           <span className="app-header-plain app-header-centre">{tr("header_leave_application")}</span>
         </TextBlock>,
@@ -107,9 +107,9 @@ export function HeaderImageLeaveApplication() {
 /** The leave-summary header. */
 export function HeaderImageLeaveSummary() {
   return (
-    <HeaderImageStack
+    <_HeaderImageStack
       layers={[
-        <HeaderImageAsset key="p" name="assets/header/leave_summary.png" />,
+        <_HeaderImageAsset key="p" name="assets/header/leave_summary.png" />,
         <TextBlock key="t" side="right" width={0.45}>
           <span className="app-header-centre">
             <AppTextHeaderImage text={tr("header_leave_summary")} />
@@ -123,9 +123,9 @@ export function HeaderImageLeaveSummary() {
 /** The leave-approval header: whose action is needed, and how. */
 export function HeaderImageLeaveApproval({ name }: { name: string }) {
   return (
-    <HeaderImageStack
+    <_HeaderImageStack
       layers={[
-        <HeaderImageAsset key="p" name="assets/header/leave_approval.png" />,
+        <_HeaderImageAsset key="p" name="assets/header/leave_approval.png" />,
         <TextBlock key="t" side="right" width={0.5}>
           <span className="app-header-plain app-header-centre">
             {trParams("header_leave_approval_1", { name })}
@@ -140,9 +140,9 @@ export function HeaderImageLeaveApproval({ name }: { name: string }) {
 /** The documents-list header. */
 export function HeaderImageSettingDocument() {
   return (
-    <HeaderImageStack
+    <_HeaderImageStack
       layers={[
-        <HeaderImageAsset key="p" name="assets/header/dashboard.png" />,
+        <_HeaderImageAsset key="p" name="assets/header/dashboard.png" />,
         <TextBlock key="t" side="left" width={0.5}>
           <AppFitText text={tr("document_list")} className="app-header-fit app-header-big" />
         </TextBlock>,

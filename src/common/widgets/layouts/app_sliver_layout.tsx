@@ -59,63 +59,77 @@ function dropFocus(e: MouseEvent) {
 }
 
 /** The pinned bar of `AppSliverLayout`, shrinking from the header's height to 56 px as the page scrolls. */
-export function AppSliverAppBar({
-  title,
-  backgroundImage,
-  header,
-  extraLeading,
-  trailingIcon,
-  onTrailingPressed,
-  offset,
-}: BarProps & { offset: number }) {
+export function AppSliverAppBar({ offset, ...bar }: BarProps & { offset: number }) {
   const { width } = useScreenSize();
-  const hasHeader = header !== undefined && header !== null;
-  const expanded = sliverBarExpandedHeight(width, hasHeader);
-  const extent = Math.max(expanded - offset, SLIVER_BAR_HEIGHT);
-  const opacity = sliverBarOpacity(offset, expanded);
-  const alpha = sliverBarAlpha(offset, expanded);
+  const expanded = sliverBarExpandedHeight(width, bar.header !== undefined && bar.header !== null);
   const nav = useNavigator();
   const entry = useContext(RouteEntryContext);
   const canPop = useWatch(() => {
     const stack = nav.stack.value;
     return entry ? stack.indexOf(entry) > 0 : stack.length > 1;
   });
-
   return (
     <>
       <div className="app-sliver-bar-pin">
-        <div className="app-sliver-bar" style={{ height: extent }}>
-          {hasHeader && <div className="app-sliver-bar-header">{header}</div>}
-          <div className="app-sliver-bar-strip" style={{ background: `rgb(255 255 255 / ${alpha / 255})` }}>
-            <div
-              className="app-sliver-bar-image"
-              data-testid="sliver-bar-image"
-              style={{ backgroundImage: `url("${assetUrl(backgroundImage)}")`, opacity }}
-            />
-            <div className="app-sliver-bar-row">
-              <span className="app-sliver-bar-leading">
-                {canPop && <AppBackButton iconColor="#fff" onTap={() => void nav.maybePop()} />}
-                {extraLeading}
-              </span>
-              <span className="app-sliver-bar-title" style={{ opacity }}>
-                <AppTextAppBarTitle text={sliverBarTitle(title)} />
-              </span>
-              <span className="app-sliver-bar-trailing">
-                {trailingIcon ? (
-                  <button type="button" className="app-icon-button" onClick={onTrailingPressed}>
-                    {trailingIcon}
-                  </button>
-                ) : (
-                  <AppIconEndDrawerFilter />
-                )}
-              </span>
-            </div>
-          </div>
-        </div>
+        <_AppSliverAppBarDelegate
+          {...bar}
+          expandedHeight={expanded}
+          offset={offset}
+          canPop={canPop}
+          // The back key's path, so the page's back handlers have their say.
+          onBack={() => void nav.maybePop()}
+        />
       </div>
       {/* The bar floats; this keeps its full height in the scroll content. */}
       <div style={{ height: expanded }} aria-hidden />
     </>
+  );
+}
+
+// Draws the bar at `offset` px scrolled into its header.
+function _AppSliverAppBarDelegate({
+  title,
+  backgroundImage,
+  header,
+  extraLeading,
+  trailingIcon,
+  onTrailingPressed,
+  expandedHeight,
+  offset,
+  canPop,
+  onBack,
+}: BarProps & { expandedHeight: number; offset: number; canPop: boolean; onBack: () => void }) {
+  const extent = Math.max(expandedHeight - offset, SLIVER_BAR_HEIGHT);
+  const opacity = sliverBarOpacity(offset, expandedHeight);
+  const alpha = sliverBarAlpha(offset, expandedHeight);
+  return (
+    <div className="app-sliver-bar" style={{ height: extent }}>
+      {header !== undefined && header !== null && <div className="app-sliver-bar-header">{header}</div>}
+      <div className="app-sliver-bar-strip" style={{ background: `rgb(255 255 255 / ${alpha / 255})` }}>
+        <div
+          className="app-sliver-bar-image"
+          style={{ backgroundImage: `url("${assetUrl(backgroundImage)}")`, opacity }}
+        />
+        <div className="app-sliver-bar-row">
+          <span className="app-sliver-bar-leading">
+            {canPop && <AppBackButton iconColor="#fff" onTap={onBack} />}
+            {extraLeading}
+          </span>
+          <span className="app-sliver-bar-title" style={{ opacity }}>
+            <AppTextAppBarTitle text={sliverBarTitle(title)} />
+          </span>
+          <span className="app-sliver-bar-trailing">
+            {trailingIcon ? (
+              <button type="button" className="app-icon-button" onClick={onTrailingPressed}>
+                {trailingIcon}
+              </button>
+            ) : (
+              <AppIconEndDrawerFilter />
+            )}
+          </span>
+        </div>
+      </div>
+    </div>
   );
 }
 
@@ -126,9 +140,5 @@ export function AppSliverList({ children }: { children: ReactNode }) {
 
 /** Fills the rest of the scroll view; a drag that starts on it does not scroll the page. */
 export function AppSliverFillRemaining({ children }: { children: ReactNode }) {
-  return (
-    <div className="app-sliver-fill" onWheel={(e) => e.stopPropagation()}>
-      {children}
-    </div>
-  );
+  return <div className="app-sliver-fill">{children}</div>;
 }
