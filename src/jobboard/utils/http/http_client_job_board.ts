@@ -1,0 +1,57 @@
+import * as UtilHelper from "@/common/utils/helpers/util_helper";
+import type { HeaderMap, RequestPageInfo } from "@/common/utils/http/http_client";
+import { HttpClientBase } from "@/common/utils/http/http_client_base";
+import { find, navigator } from "@/platform/framework";
+import { FirebaseAuthService } from "../../services/kivo_job_board/firebase_auth_service";
+
+export const JB_LOGIN_ROUTE = "/kivo_job_board/login";
+
+type AutoLogin = () => Promise<void>;
+
+const notInstalled: AutoLogin = async () => {
+  throw new Error("Job-board automatic sign-in is not installed");
+};
+
+let jobBoardAutoLogin: AutoLogin = notInstalled;
+
+/** Installs the job-board automatic sign-in that a 401 answer runs; null removes it. */
+export function setJobBoardAutoLogin(fn: AutoLogin | null): void {
+  jobBoardAutoLogin = fn ?? notInstalled;
+}
+
+/** The signed-in job-board user's ID token, renewed by Firebase when expired; null for nobody. */
+export function jobBoardIdToken(): Promise<string | null> {
+  return find(FirebaseAuthService).getIdToken();
+}
+
+/** The client of the job-board API: the user's ID token as bearer, list paging in headers. */
+export class HttpClientJobBoard extends HttpClientBase {
+  override async processRequestHeader(
+    header: HeaderMap | undefined,
+    options: { pageInfo?: RequestPageInfo } = {},
+  ): Promise<HeaderMap> {
+    const map = await super.processRequestHeader(header, options);
+    const token = await jobBoardIdToken();
+    if (!("Authorization" in map) && token) map.Authorization = `Bearer ${token}`;
+    const { pageInfo } = options;
+    if (pageInfo) {
+      map.PageNumber = String(pageInfo.pageNumber);
+      map.PageSize = String(pageInfo.pageSize);
+    }
+    return map;
+  }
+
+  /** Signs the job-board user in again; when that fails, the user signs in by hand. */
+  override async autoLogin(): Promise<boolean> {
+    try {
+      await jobBoardAutoLogin();
+      return true;
+    } catch (error) {
+      // The request that got the 401 fails with its own error; the sign-in page is the answer here.
+      console.debug(`Job-board sign-in again failed: ${error}`);
+      // Not awaited: the navigator resolves only when the sign-in page is closed again.
+      navigator.offAllNamed(JB_LOGIN_ROUTE).catch((e: unknown) => UtilHelper.handleError(e));
+      return false;
+    }
+  }
+}
