@@ -1,7 +1,6 @@
 import { localeTag, translations } from "@/platform/framework";
 import { JbDateTime, JbDateTimeFormatError } from "./date_time";
 import { ApplicationApprovalProcess, TimeInMethod } from "./instant_job_enums";
-import type { JsonMap } from "./json_values";
 import { bool, dateTime, enumOf, int, listOf, real, record, text, timeOfDay } from "./record_fields";
 import { instantRecord, pageFields } from "./record_schema";
 
@@ -25,7 +24,7 @@ export class AvailableInstantJob extends instantRecord("AvailableInstantJob", {
   availableStartDate: listOf(dateTime),
   isSaved: bool,
 }) {
-  declare static readonly fromJson: (json: JsonMap) => AvailableInstantJob;
+  declare static readonly fromJson: (json: unknown) => AvailableInstantJob;
 
   /** The same job with its bookmark flipped, so one card changes without a reload. */
   copyWith(isSaved: boolean | null): AvailableInstantJob {
@@ -55,7 +54,7 @@ export class AvailableJobShift extends instantRecord("AvailableJobShift", {
   /** Total amount given by the server. */
   total: real,
 }) {
-  declare static readonly fromJson: (json: JsonMap) => AvailableJobShift;
+  declare static readonly fromJson: (json: unknown) => AvailableJobShift;
 
   /** "HH:mm:ss" on the wire → that time on 1 January 1970, local time; throws for another text. */
   static readonly _fromJsonTime = (value: string | null | undefined): JbDateTime | null => {
@@ -137,11 +136,7 @@ const DAY_MINUTES = 24 * 60;
  * Paid hours of a shift from its times of day. A shift whose end is earlier than its start ends on
  * the next day, so it lasts until that end.
  */
-export function paidHours(
-  from: JbDateTime | null,
-  to: JbDateTime | null,
-  unpaidHours: number | null,
-): number {
+function paidHours(from: JbDateTime | null, to: JbDateTime | null, unpaidHours: number | null): number {
   if (from === null || to === null) return 0;
   let minutes = Math.trunc(to.differenceInMicroseconds(from) / MINUTE_US);
   if (minutes < 0) minutes += DAY_MINUTES;

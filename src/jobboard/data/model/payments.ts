@@ -1,6 +1,5 @@
 import { EnumsEnumKivoMoneyRedeemMethod, EnumsEnumKivoMoneyTask } from "./enums";
 import { CampaignsRewardType, InstantJobPayoutMethod, InstantPaymentStatus } from "./instant_job_enums";
-import type { JsonMap } from "./json_values";
 import { bool, dateTime, enumOf, int, real, record, text } from "./record_fields";
 import { instantRecord, instantRequest } from "./record_schema";
 
@@ -22,7 +21,7 @@ export class PreferredPayoutMethod extends instantRecord("PreferredPayoutMethod"
   remarks: text,
   isBankAccountVerified: bool,
 }) {
-  declare static readonly fromJson: (json: JsonMap) => PreferredPayoutMethod;
+  declare static readonly fromJson: (json: unknown) => PreferredPayoutMethod;
 
   /**
    * Every change of the payout-details screen: the method is always replaced; the account and the

@@ -76,8 +76,11 @@ export interface CopyWith<S extends Fields, M extends Mode> {
 }
 
 export interface Readable<I> {
-  /** Reads a decoded JSON object; a plain function, safe to pass as a value. */
-  readonly fromJson: (json: JsonMap) => I;
+  /**
+   * Reads a decoded JSON object; any other value fails with a RecordReadError. A plain function,
+   * safe to pass as a value.
+   */
+  readonly fromJson: (json: unknown) => I;
 }
 
 interface GeneratedOptions {

@@ -1,6 +1,5 @@
 import type { JbDateTime } from "./date_time";
 import { DisputeStatus, UserShiftBookingStatus, UserShiftState } from "./instant_job_enums";
-import type { JsonMap } from "./json_values";
 import { bool, dateTime, enumOf, int, real, required, text, timeOfDay } from "./record_fields";
 import { instantRecord, instantRequest, pageFields } from "./record_schema";
 
@@ -58,7 +57,7 @@ export class KnockKnock extends instantRecord("KnockKnock", {
   timeOut: dateTime,
   remarks: text,
 }) {
-  declare static readonly fromJson: (json: JsonMap) => KnockKnock;
+  declare static readonly fromJson: (json: unknown) => KnockKnock;
 
   /** "8hr 5m"; empty while a time is missing, or when the time-out is before the time-in. */
   get duration(): string {
@@ -113,7 +112,7 @@ export class RateInstantJobInput extends instantRequest("RateInstantJobInput", {
 const MINUTE_US = 60_000_000;
 
 /** Whole hours and the remaining minutes between time-in and time-out. */
-export function attendanceDuration(timeIn: JbDateTime | null, timeOut: JbDateTime | null): string {
+function attendanceDuration(timeIn: JbDateTime | null, timeOut: JbDateTime | null): string {
   if (timeIn === null || timeOut === null) return "";
   const minutes = Math.trunc(timeOut.differenceInMicroseconds(timeIn) / MINUTE_US);
   // A time-out before the time-in is a wrong record, not a duration worth showing.
