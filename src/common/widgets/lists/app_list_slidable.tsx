@@ -25,6 +25,7 @@ const DRAG_SLOP = 6;
 
 interface Drag {
   startX: number;
+  startY: number;
   startOpen: number;
   paneWidth: number;
   moved: boolean;
@@ -62,13 +63,24 @@ export function AppListSlidable({
   const onPointerDown = (e: PointerEvent) => {
     const width = rowRef.current?.getBoundingClientRect().width ?? 0;
     if (width <= 0) return;
-    drag.current = { startX: e.clientX, startOpen: openness, paneWidth: width * fraction, moved: false };
+    drag.current = {
+      startX: e.clientX,
+      startY: e.clientY,
+      startOpen: openness,
+      paneWidth: width * fraction,
+      moved: false,
+    };
   };
   const onPointerMove = (e: PointerEvent) => {
     const d = drag.current;
     if (!d) return;
     const dx = d.startX - e.clientX;
     if (!d.moved && Math.abs(dx) < DRAG_SLOP) return;
+    // A mostly vertical drag is the list scrolling, not the row sliding.
+    if (!d.moved && Math.abs(e.clientY - d.startY) > Math.abs(dx)) {
+      drag.current = null;
+      return;
+    }
     if (!d.moved) {
       d.moved = true;
       setDragging(true);
