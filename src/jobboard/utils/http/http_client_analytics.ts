@@ -1,6 +1,7 @@
 import type { HeaderMap, RequestPageInfo } from "@/common/utils/http/http_client";
 import { HttpClientBase, type HttpClientOptions } from "@/common/utils/http/http_client_base";
-import { jobBoardIdToken } from "./http_client_job_board";
+import { FirebaseAuthService } from "@/jobboard/services/kivo_job_board/firebase_auth_service";
+import { find } from "@/platform/framework";
 
 // Optional chaining: outside Vite (benchmarks under tsx) there is no import.meta.env.
 const env = import.meta.env as Partial<ImportMetaEnv> | undefined;
@@ -21,8 +22,12 @@ export class HttpClientAnalytics extends HttpClientBase {
   ): Promise<HeaderMap> {
     const map = await super.processRequestHeader(header, options);
     if (!("KIVO-Secret" in map)) map["KIVO-Secret"] = this.secret;
-    const token = await jobBoardIdToken();
+    const token = await this._token();
     if (!("Authorization" in map) && token) map.Authorization = `Bearer ${token}`;
     return map;
+  }
+
+  private _token(): Promise<string | null> {
+    return find(FirebaseAuthService).getIdToken();
   }
 }

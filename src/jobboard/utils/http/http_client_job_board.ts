@@ -1,8 +1,8 @@
 import * as UtilHelper from "@/common/utils/helpers/util_helper";
 import type { HeaderMap, RequestPageInfo } from "@/common/utils/http/http_client";
 import { HttpClientBase } from "@/common/utils/http/http_client_base";
+import { FirebaseAuthService } from "@/jobboard/services/kivo_job_board/firebase_auth_service";
 import { find, navigator } from "@/platform/framework";
-import { FirebaseAuthService } from "../../services/kivo_job_board/firebase_auth_service";
 
 export const JB_LOGIN_ROUTE = "/kivo_job_board/login";
 
@@ -19,11 +19,6 @@ export function setJobBoardAutoLogin(fn: AutoLogin | null): void {
   jobBoardAutoLogin = fn ?? notInstalled;
 }
 
-/** The signed-in job-board user's ID token, renewed by Firebase when expired; null for nobody. */
-export function jobBoardIdToken(): Promise<string | null> {
-  return find(FirebaseAuthService).getIdToken();
-}
-
 /** The client of the job-board API: the user's ID token as bearer, list paging in headers. */
 export class HttpClientJobBoard extends HttpClientBase {
   override async processRequestHeader(
@@ -31,7 +26,8 @@ export class HttpClientJobBoard extends HttpClientBase {
     options: { pageInfo?: RequestPageInfo } = {},
   ): Promise<HeaderMap> {
     const map = await super.processRequestHeader(header, options);
-    const token = await jobBoardIdToken();
+    // Fetched for every request, even one with its own authorisation: a failure fails the request.
+    const token = await this._token();
     if (!("Authorization" in map) && token) map.Authorization = `Bearer ${token}`;
     const { pageInfo } = options;
     if (pageInfo) {
@@ -39,6 +35,11 @@ export class HttpClientJobBoard extends HttpClientBase {
       map.PageSize = String(pageInfo.pageSize);
     }
     return map;
+  }
+
+  /** The signed-in job-board user's ID token, renewed by Firebase when expired; null for nobody. */
+  private _token(): Promise<string | null> {
+    return find(FirebaseAuthService).getIdToken();
   }
 
   /** Signs the job-board user in again; when that fails, the user signs in by hand. */

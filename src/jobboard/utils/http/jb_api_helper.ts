@@ -22,7 +22,9 @@ export const JBApiHelper = {
     const envelope = ReturnObject.fromJson(JSON.parse(response.body));
     if (envelope.statusCode === EnumsStatusCode.Success) return envelope;
     // Shown as it stands and not uploaded: the server has already said what went wrong.
-    throw new AppHttpException(APP_ERROR_STATUS, errorMessage(envelope.message ?? ""), { isReport: false });
+    throw new AppHttpException(APP_ERROR_STATUS, _getErrorMessage(envelope.message ?? ""), {
+      isReport: false,
+    });
   },
 
   /** The envelope's result read as one record; a missing result fails, as a record is required. */
@@ -49,7 +51,7 @@ export const JBApiHelper = {
 };
 
 /** "code;p0;p1" is the text of "jb_api_error_<code>" with "@0", "@1" filled in; anything else as it is. */
-function errorMessage(message: string): string {
+function _getErrorMessage(message: string): string {
   const [code, ...parameters] = message.split(";");
   if (parameters.length === 0) return message;
   const params: Record<string, string> = {};
