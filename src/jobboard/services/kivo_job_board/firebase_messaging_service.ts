@@ -1,0 +1,123 @@
+import * as UtilHelper from "@/common/utils/helpers/util_helper";
+import { crashReports } from "@/platform/firebase/crash_reports";
+import { defaultFirebaseApp } from "@/platform/firebase/firebase_app";
+import {
+  createMessagingGateway,
+  type MessagingGateway,
+  type PushMessage,
+  type Unsubscribe,
+} from "@/platform/firebase/messaging";
+import { find, Service } from "@/platform/framework";
+import { MessageBugService } from "./message_bus_service";
+import { MessageModal } from "./message_modal";
+
+const logQuietly = (e: unknown) => UtilHelper.handleError(e, { isShowErrorMessage: false });
+
+/** Push messages and the device's registration token; every message is queued as an in-app dialog. */
+export class FirebaseMessagingService extends Service {
+  private initialised = false;
+  private _token: string | undefined;
+  private readonly tokenListeners: (() => void)[] = [];
+  private unsubscribe: Unsubscribe[] = [];
+
+  constructor(
+    /** Built on start, so that building the service never fails, even where messaging cannot run. */
+    private readonly makeGateway: () => MessagingGateway = () => createMessagingGateway(defaultFirebaseApp),
+    private readonly messageBus: () => MessageBugService = () => find(MessageBugService),
+  ) {
+    super();
+  }
+
+  /** The last registration token received; never logged. */
+  get token(): string | undefined {
+    return this._token;
+  }
+
+  /** Called, in the order added, whenever a new token arrives. */
+  addTokenListener(listener: () => void): void {
+    this.tokenListeners.push(listener);
+  }
+
+  removeTokenListener(listener: () => void): void {
+    const i = this.tokenListeners.indexOf(listener);
+    if (i >= 0) this.tokenListeners.splice(i, 1);
+  }
+
+  /**
+   * Subscribes to messages and fetches the token; runs once. Each step that fails is logged on its
+   * own, so messages still arrive without a token (fetched again at the next start), and nothing
+   * is thrown out to start-up.
+   */
+  async initService(): Promise<void> {
+    if (this.initialised) return;
+    let gateway: MessagingGateway;
+    try {
+      gateway = this.makeGateway();
+      this.unsubscribe = [
+        gateway.onTokenRefresh(
+          (token) => this.takeToken(token),
+          (e) => console.error("new token error: ", e),
+        ),
+        gateway.onMessage((message) => {
+          console.debug("Got a message notification whilst in the foreground!");
+          void this.process(message);
+        }),
+        gateway.onMessageOpenedApp((message) => {
+          console.debug("Handling a opened message notification!");
+          void this.process(message);
+        }),
+      ];
+      this.initialised = true;
+    } catch (e) {
+      logQuietly(e);
+      return;
+    }
+    const steps = await Promise.allSettled([
+      gateway.setForegroundPresentationOptions({ alert: false, badge: false, sound: false }),
+      gateway.requestPermission().then((status) => console.debug(`settings: ${status}`)),
+      gateway.getInitialMessage().then((message) => (message ? this.process(message) : undefined)),
+      gateway.getToken().then((token) => {
+        this.takeToken(token ?? undefined, true);
+        console.debug(token ? "token: received" : "token: none");
+      }),
+    ]);
+    for (const step of steps) if (step.status === "rejected") logQuietly(step.reason);
+    console.debug("init FirebaseMessagingService");
+  }
+
+  override onClose(): void {
+    for (const stop of this.unsubscribe) stop();
+  }
+
+  /** A refreshed token equal to the one held changes nothing; the first fetch always tells the listeners. */
+  private takeToken(token: string | undefined, fetched = false): void {
+    if (!fetched && token === this._token) return;
+    this._token = token;
+    for (const listener of [...this.tokenListeners]) {
+      try {
+        listener();
+      } catch (e) {
+        logQuietly(e);
+      }
+    }
+  }
+
+  private async process(message: PushMessage): Promise<void> {
+    console.debug(`Message: ${message.messageId ?? ""}`);
+    console.debug(`Message data: ${JSON.stringify(message.data)}`);
+    let modal: MessageModal;
+    try {
+      modal = MessageModal.fromFCM(message);
+    } catch (e) {
+      // A message the app cannot read goes where unexpected errors go, and is dropped.
+      console.error("unexpected error: ", e);
+      crashReports.recordError(e, e instanceof Error ? e.stack : undefined);
+      return;
+    }
+    try {
+      await this.messageBus().pushMessage(modal, modal.triggerType);
+    } catch (e) {
+      logQuietly(e);
+    }
+  }
+}

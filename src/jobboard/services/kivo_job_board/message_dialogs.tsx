@@ -1,0 +1,61 @@
+import type { ReactNode } from "react";
+import { AppFileSource, AppImageKV } from "@/common/global/app_file";
+import { getImage } from "@/common/widgets/images/app_image";
+import { assetUrl } from "@/common/widgets/misc/asset_url";
+import { useScreenSize } from "@/common/widgets/misc/screen_size";
+import type { ImageMessageModal, TextMessageModal } from "./message_modal";
+import "@/common/widgets/dialogs/dialogs.css";
+import "./message_dialogs.css";
+
+/** A message's title and body with one text button per action. */
+export function TextMessageDialog({ modal }: { modal: TextMessageModal }): ReactNode {
+  return (
+    <div className="app-dialog message-dialog">
+      <h2 className="message-dialog-title">{modal.title}</h2>
+      <div className="app-dialog-content">
+        <p className="message-dialog-body">{modal.body ?? ""}</p>
+      </div>
+      {modal.actions.length > 0 && (
+        <div className="message-dialog-actions">
+          {modal.actions.map((button, i) => (
+            <button
+              // biome-ignore lint/suspicious/noArrayIndexKey: buttons have no identity of their own, and the list never changes while shown
+              key={i}
+              type="button"
+              className="message-dialog-button app-ripple"
+              onClick={button.action}
+            >
+              {button.text}
+            </button>
+          ))}
+        </div>
+      )}
+    </div>
+  );
+}
+
+/** A picture at three quarters of the screen's width, above a close icon. */
+export function ImageMessageDialog({
+  modal,
+  close,
+}: {
+  modal: ImageMessageModal;
+  close: () => void;
+}): ReactNode {
+  const width = useScreenSize().width * 0.75;
+  const picture = getImage(new AppImageKV(AppFileSource.Network, modal.imageUrl), "contain", width);
+  return (
+    <div className="message-image-dialog">
+      {modal.tapAction ? (
+        <button type="button" className="message-image" onClick={modal.tapAction}>
+          {picture}
+        </button>
+      ) : (
+        <div className="message-image">{picture}</div>
+      )}
+      <button type="button" className="message-image-close" aria-label="close" onClick={close}>
+        <img src={assetUrl("assets/icons/close.png")} alt="" width={40} height={40} />
+      </button>
+    </div>
+  );
+}

@@ -1,0 +1,137 @@
+import { createElement, type ReactNode } from "react";
+import { UserAccountsCurrentUserFirebaseMessagingAction } from "@/jobboard/data/model";
+import type { PushMessage } from "@/platform/firebase/messaging";
+import { type MessageNavigation, messageNavigation, runMessageAction } from "./message_actions";
+import { ImageMessageDialog, TextMessageDialog } from "./message_dialogs";
+
+/** The kind of dialog a push message asks for. */
+export class MessageModalType {
+  static readonly text_message = new MessageModalType("text_message", 1);
+  static readonly image_message = new MessageModalType("image_message", 2);
+  static readonly values = [MessageModalType.text_message, MessageModalType.image_message];
+
+  private constructor(
+    readonly name: string,
+    readonly value: number,
+  ) {}
+
+  /** Any value no member has means a text message. */
+  static fromValue(value: number | null | undefined): MessageModalType {
+    return MessageModalType.values.find((m) => m.value === value) ?? MessageModalType.text_message;
+  }
+
+  toString(): string {
+    return `MessageModalType.${this.name}`;
+  }
+}
+
+/** Where a message's dialog is shown. */
+export class MessageTriggerType {
+  static readonly immediate = new MessageTriggerType("immediate", 0);
+  static readonly home = new MessageTriggerType("home", 10);
+  static readonly profile = new MessageTriggerType("profile", 11);
+  static readonly kivo_money = new MessageTriggerType("kivo_money", 12);
+  static readonly values = [
+    MessageTriggerType.immediate,
+    MessageTriggerType.home,
+    MessageTriggerType.profile,
+    MessageTriggerType.kivo_money,
+  ];
+
+  private constructor(
+    readonly name: string,
+    readonly value: number,
+  ) {}
+
+  /** Any value no member has means the home screen. */
+  static fromValue(value: number | null | undefined): MessageTriggerType {
+    return MessageTriggerType.values.find((m) => m.value === value) ?? MessageTriggerType.home;
+  }
+
+  toString(): string {
+    return `MessageTriggerType.${this.name}`;
+  }
+}
+
+/** One button of a message dialog. */
+export class MessageModalButton {
+  constructor(
+    readonly text: string,
+    readonly action: () => void,
+  ) {}
+}
+
+/** A message waiting to be shown as a dialog. */
+export abstract class MessageModal {
+  constructor(readonly triggerType: MessageTriggerType) {}
+
+  /** The dialog to show; `close` closes it. */
+  abstract getDialog(close: () => void): ReactNode;
+
+  /** Reads a push message; one without "modal_type" or "trigger_type", or with bad "actions", throws. */
+  static fromFCM(message: PushMessage, navigation?: MessageNavigation): MessageModal {
+    const data = message.data;
+    const modalType = MessageModalType.fromValue(decimal(requiredText(data, "modal_type")));
+    const triggerType = MessageTriggerType.fromValue(decimal(requiredText(data, "trigger_type")));
+    const imageUrl = typeof data.image_url === "string" ? data.image_url : "";
+    const buttons = readActions(data.actions).map(
+      (action) =>
+        new MessageModalButton(action.text ?? "", () =>
+          runMessageAction(action, navigation ?? messageNavigation()),
+        ),
+    );
+    if (modalType === MessageModalType.image_message) {
+      return new ImageMessageModal(triggerType, imageUrl, buttons[0]?.action);
+    }
+    return new TextMessageModal(triggerType, message.title ?? "", message.body, buttons);
+  }
+}
+
+/** A titled text with a row of buttons. */
+export class TextMessageModal extends MessageModal {
+  constructor(
+    triggerType: MessageTriggerType,
+    readonly title: string,
+    readonly body: string | undefined,
+    readonly actions: readonly MessageModalButton[],
+  ) {
+    super(triggerType);
+  }
+
+  getDialog(): ReactNode {
+    return createElement(TextMessageDialog, { modal: this });
+  }
+}
+
+/** A picture that runs the first button's action when tapped. */
+export class ImageMessageModal extends MessageModal {
+  constructor(
+    triggerType: MessageTriggerType,
+    readonly imageUrl: string,
+    readonly tapAction: (() => void) | undefined,
+  ) {
+    super(triggerType);
+  }
+
+  getDialog(close: () => void): ReactNode {
+    return createElement(ImageMessageDialog, { modal: this, close });
+  }
+}
+
+function requiredText(data: PushMessage["data"], key: string): string {
+  const value = data[key];
+  if (typeof value !== "string") throw new Error(`push message without "${key}"`);
+  return value;
+}
+
+function decimal(text: string): number | null {
+  return /^[+-]?\d+$/.test(text) ? Number(text) : null;
+}
+
+function readActions(raw: unknown): UserAccountsCurrentUserFirebaseMessagingAction[] {
+  const list: unknown = raw === undefined ? [] : typeof raw === "string" ? JSON.parse(raw) : raw;
+  if (!Array.isArray(list)) throw new Error('push message whose "actions" is no JSON list');
+  return list.map((item) =>
+    UserAccountsCurrentUserFirebaseMessagingAction.fromJson(item as Record<string, unknown>),
+  );
+}

@@ -1,0 +1,29 @@
+import type { FirebaseApp } from "firebase/app";
+import { FirebaseMessagingGateway } from "./firebase_messaging_gateway";
+import { installLocalPushChannel, LocalMessagingGateway } from "./local_messaging_gateway";
+import type { MessagingGateway } from "./messaging_gateway";
+
+export * from "./local_messaging_gateway";
+export * from "./messaging_gateway";
+
+/** The VAPID key of the build (VITE_FIREBASE_VAPID_KEY), when it sets one. */
+export function vapidKeyOfBuild(): string | undefined {
+  // Read defensively: the setting is optional, and outside Vite there is no env at all.
+  const env = (import.meta as { env?: Record<string, unknown> }).env;
+  const key = env?.VITE_FIREBASE_VAPID_KEY;
+  return typeof key === "string" && key.trim() !== "" ? key.trim() : undefined;
+}
+
+/**
+ * Cloud Messaging where the build configures it (a VAPID key); otherwise the local channel, which
+ * a test page drives through `window.localPush`.
+ */
+export function createMessagingGateway(
+  app: () => FirebaseApp,
+  vapidKey: string | undefined = vapidKeyOfBuild(),
+): MessagingGateway {
+  if (vapidKey) return new FirebaseMessagingGateway(app(), vapidKey);
+  const local = new LocalMessagingGateway();
+  if (typeof window !== "undefined") installLocalPushChannel(local, window);
+  return local;
+}
