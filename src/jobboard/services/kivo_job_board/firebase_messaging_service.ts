@@ -38,11 +38,6 @@ export class FirebaseMessagingService extends Service {
     this.tokenListeners.push(listener);
   }
 
-  removeTokenListener(listener: () => void): void {
-    const i = this.tokenListeners.indexOf(listener);
-    if (i >= 0) this.tokenListeners.splice(i, 1);
-  }
-
   /**
    * Subscribes to messages and fetches the token; runs once. Each step that fails is logged on its
    * own, so messages still arrive without a token (fetched again at the next start), and nothing

@@ -11,7 +11,7 @@ import "./message_dialogs.css";
 export function TextMessageDialog({ modal }: { modal: TextMessageModal }): ReactNode {
   return (
     <div className="app-dialog message-dialog">
-      <h2 className="message-dialog-title">{modal.title}</h2>
+      {modal.title !== "" && <h2 className="message-dialog-title">{modal.title}</h2>}
       <div className="app-dialog-content">
         <p className="message-dialog-body">{modal.body ?? ""}</p>
       </div>
