@@ -67,11 +67,15 @@ export class FirebaseMessagingService extends Service {
       logQuietly(e);
       return;
     }
+    // Started from a promise each, so that even a step failing at once cannot stop the others.
+    const start = <T>(step: () => Promise<T>) => Promise.resolve().then(step);
     const steps = await Promise.allSettled([
-      gateway.setForegroundPresentationOptions({ alert: false, badge: false, sound: false }),
-      gateway.requestPermission().then((status) => console.debug(`settings: ${status}`)),
-      gateway.getInitialMessage().then((message) => (message ? this.process(message) : undefined)),
-      gateway.getToken().then((token) => {
+      start(() => gateway.setForegroundPresentationOptions({ alert: false, badge: false, sound: false })),
+      start(() => gateway.requestPermission()).then((status) => console.debug(`settings: ${status}`)),
+      start(() => gateway.getInitialMessage()).then((message) =>
+        message ? this.process(message) : undefined,
+      ),
+      start(() => gateway.getToken()).then((token) => {
         this.takeToken(token ?? undefined, true);
         console.debug(token ? "token: received" : "token: none");
       }),
