@@ -7,10 +7,9 @@ const MAX_ENTRIES = 200;
 const MAX_AGE_MS = 30 * 24 * 3600 * 1000;
 const STORED_AT = "x-app-stored-at";
 
+// Browsers offer Cache Storage only to secure pages (https, localhost).
 function cacheStorage(): CacheStorage | null {
-  return typeof caches !== "undefined" && typeof window !== "undefined" && window.isSecureContext
-    ? caches
-    : null;
+  return globalThis.caches ?? null;
 }
 
 /**

@@ -4,7 +4,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { FrameworkApp, Navigator, Overlays, registry } from "@/platform/framework";
 import { AppVideoPlayer } from "./app_video_player";
 import { deviceLevels } from "./device_levels";
-import { DOUBLE_TAP_TIMEOUT_MS } from "./video_gesture_recognizer";
+import { DOUBLE_TAP_TIMEOUT_MS, LONG_PRESS_MS } from "./video_gesture_recognizer";
 import { playTo, stubLoadedMetadata, stubMediaPlayback, useEnglishHints } from "./video_test_support";
 
 const URL_A = "https://videos.example.invalid/a.mp4";
@@ -117,6 +117,18 @@ describe("the controls", () => {
     expect(screen.getByRole("status")).toHaveTextContent("Forward to: 07:00");
     fireEvent.pointerUp(layer, { clientX: 612, clientY: 305, pointerId: 1 });
     expect(video().currentTime).toBe(420);
+    expect(screen.queryByRole("status")).toBeNull();
+  });
+
+  it("fast-forward while a press lasts", async () => {
+    await renderReady();
+    const layer = gestures();
+    fireEvent.pointerDown(layer, { clientX: 300, clientY: 300, pointerId: 1 });
+    act(() => vi.advanceTimersByTime(LONG_PRESS_MS));
+    expect(screen.getByRole("status")).toHaveTextContent("Fast Forward 3.0X");
+    expect(video().playbackRate).toBe(3);
+    fireEvent.pointerUp(layer, { clientX: 300, clientY: 300, pointerId: 1 });
+    expect(video().playbackRate).toBe(1);
     expect(screen.queryByRole("status")).toBeNull();
   });
 
