@@ -13,6 +13,8 @@ describe("opening the app", () => {
     await expect
       .poll(() => page.locator("[data-route]").last().getAttribute("data-route"))
       .toBe("/kivo_job_board/welcome");
+    expect(await page.getByText("The app could not start").count()).toBe(0);
+    expect(app.errors).toEqual([]);
     const frame = await page.locator(".fw-frame").boundingBox();
     expect(frame?.width).toBe(390);
     await app.shot("smoke-initial-route");

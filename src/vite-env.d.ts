@@ -11,6 +11,8 @@ interface ImportMetaEnv {
   readonly VITE_FIREBASE_MESSAGING_SENDER_ID: string;
   readonly VITE_FIREBASE_PROJECT_ID: string;
   readonly VITE_FIREBASE_STORAGE_BUCKET: string;
+  /** Web-push key: without it, push messages come from the local channel (window.localPush). */
+  readonly VITE_FIREBASE_VAPID_KEY?: string;
   /** Set only where sign-in runs against the local Authentication emulator. */
   readonly VITE_FIREBASE_AUTH_EMULATOR_URL?: string;
 }

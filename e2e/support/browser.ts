@@ -22,6 +22,8 @@ export function chromiumPath(): string {
 export interface AppSession {
   browser: Browser;
   page: Page;
+  /** Uncaught errors of the page since it opened. */
+  errors: string[];
   /** Saves a screenshot of the page as e2e/screenshots/<name>.png. */
   shot(name: string): Promise<void>;
   close(): Promise<void>;
@@ -46,11 +48,14 @@ export async function openApp(path = "/"): Promise<AppSession> {
     hasTouch: true,
   });
   const page = await context.newPage();
+  const errors: string[] = [];
+  page.on("pageerror", (e) => errors.push(e.message));
   await page.goto(new URL(path, inject("appUrl")).href);
   mkdirSync(SHOTS, { recursive: true });
   return {
     browser,
     page,
+    errors,
     shot: async (name) => {
       await page.screenshot({ path: new URL(`${name}.png`, SHOTS).pathname });
     },

@@ -1,6 +1,8 @@
 import { initCommonServices } from "@/common/services/init_common_services";
 import { JBAPIService } from "@/jobboard/services/kivo_job_board/api/jb_api_service";
 import { FirebaseAuthService } from "@/jobboard/services/kivo_job_board/firebase_auth_service";
+import { FirebaseMessagingService } from "@/jobboard/services/kivo_job_board/firebase_messaging_service";
+import { MessageBugService } from "@/jobboard/services/kivo_job_board/message_bus_service";
 import { lazyPut } from "@/platform/framework";
 
 /** Registers every service of both halves, lazily: the shared ones, then the HR ones, then the job board's. */
@@ -17,6 +19,8 @@ export function initZOLTService(): void {}
 
 /** The job-board services, in the documented order. */
 export function initJBService(): void {
+  lazyPut(MessageBugService, () => new MessageBugService());
   lazyPut(FirebaseAuthService, () => new FirebaseAuthService());
+  lazyPut(FirebaseMessagingService, () => new FirebaseMessagingService());
   lazyPut(JBAPIService, () => new JBAPIService());
 }

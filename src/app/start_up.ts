@@ -1,7 +1,10 @@
 import { setAppParameters } from "@/common/global/app_parameters";
 import { installTranslations } from "@/common/localizations/install_translations";
+import { navigateUntilRootAndToNamed } from "@/common/services/base/navigate_until_root";
 import * as UtilHelper from "@/common/utils/helpers/util_helper";
 import { FirebaseAuthService } from "@/jobboard/services/kivo_job_board/firebase_auth_service";
+import { FirebaseMessagingService } from "@/jobboard/services/kivo_job_board/firebase_messaging_service";
+import { setMessageNavigation } from "@/jobboard/services/kivo_job_board/message_actions";
 import { crashReports } from "@/platform/firebase/crash_reports";
 import { initializeFirebase } from "@/platform/firebase/firebase_app";
 import { find, navigator, setLifecycleErrorSink } from "@/platform/framework";
@@ -37,14 +40,23 @@ function _initParameter(): void {
   });
 }
 
-/** Fills the hook slots through which the HR half reaches the job board. */
-function _initFuncImplementation(): void {}
+/** Fills the hook slots through which the HR half (and the push messages) reach the job board. */
+function _initFuncImplementation(): void {
+  setMessageNavigation({
+    openRoute: (path, parameters) => {
+      navigateUntilRootAndToNamed(path, { parameters }).catch((e: unknown) =>
+        UtilHelper.handleError(e, { isShowErrorMessage: false }),
+      );
+    },
+  });
+}
 
 /** Starts the Firebase services together; one that fails is logged and start-up goes on. */
 async function _initFirebaseFeatures(): Promise<void> {
   initializeFirebase(DefaultFirebaseOptions.currentPlatform);
+  const messaging = find(FirebaseMessagingService);
   const auth = find(FirebaseAuthService);
-  const starts: Promise<void>[] = [auth.initService()];
+  const starts: Promise<void>[] = [messaging.initService(), auth.initService()];
   const results = await Promise.allSettled(starts);
   for (const r of results) {
     if (r.status === "rejected") UtilHelper.handleError(r.reason, { isShowErrorMessage: false });
