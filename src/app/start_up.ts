@@ -1,5 +1,6 @@
 import { setAppParameters } from "@/common/global/app_parameters";
 import { installTranslations } from "@/common/localizations/install_translations";
+import { installImageViewers } from "@/common/widgets/images/app_image_view";
 import { navigateUntilRootAndToNamed } from "@/common/services/base/navigate_until_root";
 import * as UtilHelper from "@/common/utils/helpers/util_helper";
 import { FirebaseAuthService } from "@/jobboard/services/kivo_job_board/firebase_auth_service";
@@ -67,6 +68,7 @@ async function _initFirebaseFeatures(): Promise<void> {
 export async function run(): Promise<void> {
   await lockPortrait();
   installTranslations();
+  installImageViewers();
   initServices();
   _initParameter();
   _initFuncImplementation();
