@@ -26,7 +26,7 @@ export function IconButtonClear({
       type="button"
       className="app-icon-button"
       tabIndex={-1}
-      aria-label={tr("clear")}
+      aria-label={tr("edit_page_clear")}
       style={{ color: css(color) }}
       onMouseDown={keepFocus}
       onClick={() => nextFrame(() => controller.clear())}
@@ -51,7 +51,7 @@ export function IconButtonSetVisible({
       type="button"
       className="app-icon-button"
       tabIndex={-1}
-      aria-label={tr(isHidden ? "show_password" : "hide_password")}
+      aria-label={tr(isHidden ? "view" : "hide")}
       aria-pressed={!isHidden}
       style={{ color: css(color) }}
       onMouseDown={keepFocus}

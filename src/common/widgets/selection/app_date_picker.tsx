@@ -130,14 +130,18 @@ function YearList({
   shown: number;
   onPick: (year: number) => void;
 }) {
-  const current = useRef<HTMLButtonElement>(null);
-  useEffect(() => current.current?.scrollIntoView?.({ block: "center" }), []);
+  const list = useRef<HTMLDivElement>(null);
+  // Scrolls only the list: scrollIntoView would also move the phone frame around it.
+  useEffect(() => {
+    const el = list.current;
+    const button = el?.querySelector<HTMLElement>("[aria-pressed=true]");
+    if (el && button) el.scrollTop = button.offsetTop - (el.clientHeight - button.offsetHeight) / 2;
+  }, []);
   return (
-    <div className="app-date-picker-years">
+    <div ref={list} className="app-date-picker-years">
       {Array.from({ length: last - first + 1 }, (_, i) => first + i).map((year) => (
         <button
           key={year}
-          ref={year === shown ? current : undefined}
           type="button"
           aria-pressed={year === shown}
           style={year === shown ? { background: KIVO_THEME.primaryColor, color: "#fff" } : undefined}

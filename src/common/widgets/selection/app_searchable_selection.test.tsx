@@ -53,7 +53,7 @@ describe("AppSearchableSelection", () => {
     expect(rows()).toEqual(["Banana", "Mango"]);
     await userEvent.type(search(), "zz");
     expect(rows()).toEqual([]);
-    await userEvent.click(screen.getByRole("button", { name: "clear" }));
+    await userEvent.click(screen.getByRole("button", { name: "Clear" }));
     expect(await screen.findAllByRole("option")).toHaveLength(4);
     expect(selectedRows()).toEqual(["Apple"]);
   });

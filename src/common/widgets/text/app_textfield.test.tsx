@@ -1,10 +1,13 @@
 import { act, render, screen } from "@testing-library/react";
 import userEvent from "@testing-library/user-event";
-import { describe, expect, it, vi } from "vitest";
+import { beforeAll, describe, expect, it, vi } from "vitest";
+import { installTranslations } from "@/common/localizations/install_translations";
 import { AppInputFormatterHepler, InputFormatterType } from "@/common/utils/app_input_formatter_helper";
 import { AppWidgetWithTitle } from "./app_text";
 import { AppTextField, type AppTextFieldProps } from "./app_textfield";
 import { TextEditingController } from "./text_editing_controller";
+
+beforeAll(() => installTranslations());
 
 function field(props: Partial<AppTextFieldProps> = {}, text = "") {
   const controller = new TextEditingController(text);
@@ -45,7 +48,7 @@ describe("AppTextField", () => {
     const onChanged = vi.fn();
     const { controller, input } = field({ onChanged }, "hello");
     expect(input).toHaveValue("hello");
-    const clear = screen.getByRole("button", { name: "clear" });
+    const clear = screen.getByRole("button", { name: "Clear" });
     await userEvent.click(clear);
     await vi.waitFor(() => expect(input).toHaveValue(""));
     expect(controller.text).toBe("");

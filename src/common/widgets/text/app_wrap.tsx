@@ -22,11 +22,13 @@ export function AppWrapWithMaxLine({
   return (
     <div
       className="app-wrap"
+      data-direction={direction}
       style={{
         flexDirection: horizontal ? "row" : "column",
         columnGap: horizontal ? spacing : runSpacing,
         rowGap: horizontal ? runSpacing : spacing,
         ...(horizontal ? { maxHeight: limit } : { maxWidth: limit }),
+        ["--app-wrap-line" as string]: `${lineHeight}px`,
       }}
     >
       {children}
