@@ -97,7 +97,7 @@ export function SimpleAppConfirmDialog({ title }: { title: string }): ReactNode 
   return <_AppDialogWithTopIcon title={title} showTitle content={null} {...useYesNo()} />;
 }
 
-/** A titled dialog around one field; closes with "isConfirmed" and the field's text under `key`. */
+/** A titled dialog around one field; closes with "isConfirmed" and the field's text under `resultKey`. */
 function InputDialog<K extends string>({
   title,
   field,

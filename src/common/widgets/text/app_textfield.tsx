@@ -174,7 +174,7 @@ export function AppTextField({
     tabIndex: skipTraversal ? -1 : undefined,
     inputMode: INPUT_MODE[keyboardType ?? (isMultiLine ? "multiline" : "text")],
     enterKeyHint: ENTER_KEY_HINT[textInputAction ?? "done"],
-    autoCorrect: autoCorrect && !isPassword ? "on" : "off",
+    autoCorrect: autoCorrect ? "on" : "off",
     autoCapitalize: isPassword ? "off" : undefined,
     spellCheck: autoCorrect && !isPassword,
     autoComplete: isPassword ? "off" : undefined,
