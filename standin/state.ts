@@ -1,3 +1,5 @@
+import { HrmState } from "./routes/jb_hrm";
+
 /**
  * What the stand-in holds in memory for one run: seed data and what it received. Each back end's
  * router keeps its own part under its own field, so runs never share state.
@@ -12,4 +14,6 @@ export class StandinState {
   };
   /** Company codes with an HR API under /hr/<code>; the URL lookup knows only these. */
   readonly urlLookup: { companies: string[] } = { companies: ["KIVODEMO"] };
+  /** HR accounts, their links to job-board users and the HR tokens handed out. */
+  readonly hrm = new HrmState();
 }

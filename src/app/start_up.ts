@@ -1,8 +1,8 @@
 import { setAppParameters } from "@/common/global/app_parameters";
 import { installTranslations } from "@/common/localizations/install_translations";
-import { installImageViewers } from "@/common/widgets/images/app_image_view";
 import { navigateUntilRootAndToNamed } from "@/common/services/base/navigate_until_root";
 import * as UtilHelper from "@/common/utils/helpers/util_helper";
+import { installImageViewers } from "@/common/widgets/images/app_image_view";
 import { FirebaseAuthService } from "@/jobboard/services/kivo_job_board/firebase_auth_service";
 import { FirebaseMessagingService } from "@/jobboard/services/kivo_job_board/firebase_messaging_service";
 import { setMessageNavigation } from "@/jobboard/services/kivo_job_board/message_actions";
@@ -11,6 +11,7 @@ import { initializeFirebase } from "@/platform/firebase/firebase_app";
 import { find, navigator, setLifecycleErrorSink } from "@/platform/framework";
 import { AppPages } from "./app_pages";
 import { DefaultFirebaseOptions } from "./firebase_options";
+import { installHrAccountHooks } from "./hr_account_hooks_impl";
 import { initServices } from "./init_services";
 
 /** Sends errors nobody caught to the log and the crash reports, as a phone app's zone handler would. */
@@ -43,6 +44,7 @@ function _initParameter(): void {
 
 /** Fills the hook slots through which the HR half (and the push messages) reach the job board. */
 function _initFuncImplementation(): void {
+  installHrAccountHooks();
   setMessageNavigation({
     openRoute: (path, parameters) => {
       navigateUntilRootAndToNamed(path, { parameters }).catch((e: unknown) =>

@@ -3,6 +3,7 @@ import type { AuthVariables } from "../auth";
 import type { StandinConfig } from "../config";
 import type { StandinState } from "../state";
 import { mountErrorLog } from "./error_log";
+import { mountJbHrm } from "./jb_hrm";
 import { mountJobBoard } from "./job_board";
 import { mountUrlLookup } from "./url_lookup";
 
@@ -17,4 +18,4 @@ export type Mount = (app: StandinApp, state: StandinState, config: StandinConfig
  * error log /errorlog, and /__standin for what only tests read.
  */
 // mountJobBoard stays ahead of every job-board endpoint: it holds their sign-in checks.
-export const MOUNTS: Mount[] = [mountErrorLog, mountJobBoard, mountUrlLookup];
+export const MOUNTS: Mount[] = [mountErrorLog, mountJobBoard, mountUrlLookup, mountJbHrm];

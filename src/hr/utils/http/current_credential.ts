@@ -1,12 +1,5 @@
+import type { UserCredential } from "@/hr/data/model/auth/user_credential";
 import { signal } from "@/platform/framework";
 
-/**
- * What the HR client reads of the signed-in HR credential. HR sign-in keeps the whole credential
- * record here; any record with a `tokenString` fits.
- */
-export interface HrBearerCredential {
-  readonly tokenString: string;
-}
-
-/** The signed-in HR credential, or null before the first HR sign-in; HR sign-in writes it. */
-export const currentCredential = signal<HrBearerCredential | null>(null);
+/** The signed-in HR credential, or null before the first HR sign-in; HR sign-in and the login hook write it. */
+export const currentCredential = signal<UserCredential | null>(null);

@@ -1,5 +1,6 @@
 import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from "vitest";
 import { AppHttpException } from "@/common/global/exception/app_http_exception";
+import { UserCredential } from "@/hr/data/model/auth/user_credential";
 import { navigator } from "@/platform/framework";
 import { createStandin, type RunningStandin } from "../../../../standin/standin";
 import { currentCredential } from "./current_credential";
@@ -25,7 +26,7 @@ describe("HR request headers", () => {
     ["the credential's token after HR sign-in", "t1", undefined, "Bearer t1"],
     ["the caller's own authorisation", "t1", "Basic mine", "Basic mine"],
   ])("carry %s", async (_label, token, callers, sent) => {
-    currentCredential.value = token ? { tokenString: token } : null;
+    currentCredential.value = token ? new UserCredential("amy", token, 0) : null;
     const header = callers ? { Authorization: callers } : undefined;
     const map = await new HttpClientZOLT().processRequestHeader(header);
     expect(map.Authorization).toBe(sent);

@@ -1,0 +1,86 @@
+import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it } from "vitest";
+import { SettingService } from "@/common/services/base/setting_service";
+import { currentCredential } from "@/hr/utils/http/current_credential";
+import { setJobBoardBaseUrl } from "@/jobboard/services/kivo_job_board/api/api_base";
+import { JBAPIService } from "@/jobboard/services/kivo_job_board/api/jb_api_service";
+import { FirebaseAuthService } from "@/jobboard/services/kivo_job_board/firebase_auth_service";
+import { FirebaseAuthGateway } from "@/platform/firebase/auth_gateway";
+import { put, registry } from "@/platform/framework";
+import { MemoryStore } from "@/platform/storage/key_value_store";
+import { clearEmulatorAccounts, createEmulatorUser, EMULATOR_URL, testFirebaseApp } from "@/test/emulator";
+import { createStandin, type RunningStandin } from "../../standin/standin";
+import { bindHRMAccount, hrmAccountLogin, PENDING_BINDING_KEY } from "./hr_account_hooks_impl";
+
+describe("HR account hooks against the stand-in", () => {
+  let standin: RunningStandin;
+  let settings: SettingService;
+  const gateway = () => new FirebaseAuthGateway(testFirebaseApp(), EMULATOR_URL);
+  const accountsDown = (down: boolean) => {
+    standin.state.hrm.accountsDown = down;
+  };
+
+  beforeAll(async () => {
+    standin = await createStandin();
+    setJobBoardBaseUrl(`${standin.url}/jb`);
+  });
+  afterAll(() => standin.close());
+
+  beforeEach(async () => {
+    await clearEmulatorAccounts();
+    await createEmulatorUser("seeker@x.test", "secret-1");
+    settings = put(SettingService, new SettingService(() => new MemoryStore()));
+    const auth = put(FirebaseAuthService, new FirebaseAuthService(gateway()));
+    await auth.initService();
+    await auth.login("seeker@x.test", "secret-1");
+    put(JBAPIService, new JBAPIService());
+    currentCredential.value = null;
+  });
+  afterEach(async () => {
+    accountsDown(false);
+    await registry.find(FirebaseAuthService).logout();
+    registry.reset();
+  });
+
+  it("binds whatever the letter case typed, keeping the company code as typed", async () => {
+    const credential = await bindHRMAccount("kivodemo", "AMY.TAN", "Demo#2026", "");
+    expect(credential.displayName).toBe("Amy Tan");
+    expect(settings.read("app_setting_current_company")).toBe("kivodemo");
+    const [bound] = standin.state.hrm.bindings.values().next().value ?? [];
+    expect(settings.read("app_setting_current_hrm_account_id")).toBe(bound.id);
+  });
+
+  it("signs in again with the bound account, setting the HR addresses before the login call", async () => {
+    await bindHRMAccount("KIVODEMO", "amy.tan", "Demo#2026", "");
+    const order: string[] = [];
+    await hrmAccountLogin(settings.read("app_setting_current_hrm_account_id"), async (code) => {
+      order.push(`setApiUrl ${code}`);
+      expect(currentCredential.value).toBeNull();
+    });
+    order.push("credential");
+    expect(order).toEqual(["setApiUrl KIVODEMO", "credential"]);
+    expect(currentCredential.value?.userName).toBe("amy.tan");
+  });
+
+  it("keeps a binding whose account list failed, finding its id at the next automatic sign-in", async () => {
+    await bindHRMAccount("KIVODEMO", "amy.tan", "Demo#2026", "");
+    accountsDown(true);
+    const credential = await bindHRMAccount("KIVODEMO", "ben.lim", "Demo#2026", "");
+    expect(credential.userName).toBe("ben.lim");
+    expect(settings.read("app_setting_current_hrm_account_id")).toBe("");
+    accountsDown(false);
+    await hrmAccountLogin("", async () => {});
+    expect(currentCredential.value?.userName).toBe("ben.lim");
+    expect(settings.read("app_setting_current_hrm_account_id")).not.toBe("");
+    expect(settings.read(PENDING_BINDING_KEY, "any")).toBe("");
+  });
+
+  it("refuses an automatic sign-in without a bound account", async () => {
+    await expect(hrmAccountLogin("", async () => {})).rejects.toThrow("There is no auto login account");
+  });
+
+  it("shows the server's refusal of a wrong password", async () => {
+    await expect(bindHRMAccount("KIVODEMO", "amy.tan", "wrong", "")).rejects.toThrow(
+      "The user name or password is incorrect.",
+    );
+  });
+});

@@ -1,0 +1,35 @@
+/** An HR employee of a seeded company, as the HR back end knows them. */
+export interface HrEmployee {
+  companyCode: string;
+  userName: string;
+  password: string;
+  employeeId: number;
+  displayName: string;
+  firstName: string;
+  /** Permission codes of the HR menus the employee may use. */
+  menuUrls: string[];
+}
+
+/** Seed employees of the stand-in's HR company; test accounts only, never a real one. */
+export function seedHrEmployees(): HrEmployee[] {
+  return [
+    {
+      companyCode: "KIVODEMO",
+      userName: "amy.tan",
+      password: "Demo#2026",
+      employeeId: 1001,
+      displayName: "Amy Tan",
+      firstName: "Amy",
+      menuUrls: [],
+    },
+    {
+      companyCode: "KIVODEMO",
+      userName: "ben.lim",
+      password: "Demo#2026",
+      employeeId: 1002,
+      displayName: "Ben Lim",
+      firstName: "Ben",
+      menuUrls: [],
+    },
+  ];
+}
