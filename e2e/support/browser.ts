@@ -57,7 +57,7 @@ export async function openApp(path = "/"): Promise<AppSession> {
     page,
     errors,
     shot: async (name) => {
-      await page.screenshot({ path: new URL(`${name}.png`, SHOTS).pathname });
+      await page.screenshot({ path: new URL(`${name}.png`, SHOTS).pathname, animations: "disabled" });
     },
     close: () => browser.close(),
   };

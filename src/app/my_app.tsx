@@ -3,6 +3,7 @@ import { applyKivoTheme } from "@/common/global/theme/kivo_theme";
 import { FrameworkApp, navigator, overlays } from "@/platform/framework";
 import { _LOCALE_SYSTEM, clampTextScale } from "./app_locale";
 import { AppPages } from "./app_pages";
+import { devStartRoute } from "./dev/dev_routes";
 
 /** The browser's text scale: the root font size the user chose against the usual 16 px. */
 function userTextScale(): number {
@@ -26,7 +27,9 @@ export function MyApp(): ReactNode {
     document.title = "KIVO";
     applyKivoTheme();
     _LOCALE_SYSTEM();
-    if (navigator.stack.value.length === 0) void navigator.toNamed(AppPages.INITIAL);
+    if (navigator.stack.value.length > 0) return;
+    const devStart = import.meta.env.DEV ? devStartRoute(window.location.search) : undefined;
+    void navigator.toNamed(devStart ?? AppPages.INITIAL);
   }, []);
   return (
     <div

@@ -76,4 +76,5 @@ export async function run(): Promise<void> {
   _initFuncImplementation();
   await _initFirebaseFeatures();
   navigator.addRoutes([...AppPages.ROUTES_HR, ...AppPages.ROUTES_JOB_BOARD]);
+  if (import.meta.env.DEV) navigator.addRoutes((await import("./dev/dev_routes")).DEV_ROUTES);
 }

@@ -1,0 +1,14 @@
+import type { AppRoute } from "@/platform/framework";
+import { DevGalleryPage } from "./dev_gallery_page";
+
+/** Pages that only a development build serves. */
+export const DEV_ROUTES: readonly AppRoute[] = [{ name: "/dev/gallery", page: DevGalleryPage }];
+
+/** The route named by the address's `dev` parameter (?dev=/dev/gallery&group=forms), if any. */
+export function devStartRoute(search: string): string | undefined {
+  const params = new URLSearchParams(search);
+  const route = params.get("dev");
+  if (!route || !DEV_ROUTES.some((r) => r.name === route)) return undefined;
+  const group = params.get("group");
+  return group ? `${route}?group=${encodeURIComponent(group)}` : route;
+}
