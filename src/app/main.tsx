@@ -10,10 +10,10 @@ if (container) {
   const root = createRoot(container);
   installCrashHandlers();
   run().then(
-    () =>
+    (initialRoute) =>
       root.render(
         <StrictMode>
-          <MyApp />
+          <MyApp initialRoute={initialRoute} />
         </StrictMode>,
       ),
     (error: unknown) => {

@@ -2,8 +2,6 @@ import { type PointerEvent, type ReactNode, useEffect, useState } from "react";
 import { applyKivoTheme } from "@/common/global/theme/kivo_theme";
 import { FrameworkApp, navigator, overlays } from "@/platform/framework";
 import { _LOCALE_SYSTEM, clampTextScale } from "./app_locale";
-import { AppPages } from "./app_pages";
-import { devStartRoute } from "./dev/dev_routes";
 
 /** The browser's text scale: the root font size the user chose against the usual 16 px. */
 function userTextScale(): number {
@@ -21,16 +19,14 @@ function dismissKeyboard(e: PointerEvent): void {
 }
 
 /** The root of the screen: both route tables, translations and the start locale, text scale and keyboard. */
-export function MyApp(): ReactNode {
+export function MyApp({ initialRoute }: { initialRoute: string }): ReactNode {
   const [scale] = useState(() => clampTextScale(userTextScale()));
   useEffect(() => {
     document.title = "KIVO";
     applyKivoTheme();
     _LOCALE_SYSTEM();
-    if (navigator.stack.value.length > 0) return;
-    const devStart = import.meta.env.DEV ? devStartRoute(window.location.search) : undefined;
-    void navigator.toNamed(devStart ?? AppPages.INITIAL);
-  }, []);
+    if (navigator.stack.value.length === 0) void navigator.toNamed(initialRoute);
+  }, [initialRoute]);
   return (
     <div
       className="app-root"

@@ -66,8 +66,8 @@ async function _initFirebaseFeatures(): Promise<void> {
   }
 }
 
-/** The start-up sequence, each step awaited before the next. */
-export async function run(): Promise<void> {
+/** The start-up sequence, each step awaited before the next; resolves with the route to start at. */
+export async function run(): Promise<string> {
   await lockPortrait();
   installTranslations();
   installImageViewers();
@@ -76,5 +76,11 @@ export async function run(): Promise<void> {
   _initFuncImplementation();
   await _initFirebaseFeatures();
   navigator.addRoutes([...AppPages.ROUTES_HR, ...AppPages.ROUTES_JOB_BOARD]);
-  if (import.meta.env.DEV) navigator.addRoutes((await import("./dev/dev_routes")).DEV_ROUTES);
+  if (import.meta.env.DEV) {
+    // Development builds also serve the component gallery, opened by ?dev=/dev/gallery.
+    const dev = await import("./dev/dev_routes");
+    navigator.addRoutes(dev.DEV_ROUTES);
+    return dev.devStartRoute(window.location.search) ?? AppPages.INITIAL;
+  }
+  return AppPages.INITIAL;
 }

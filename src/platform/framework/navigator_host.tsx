@@ -1,4 +1,4 @@
-import { type ReactNode, useEffect } from "react";
+import { type ReactNode, Suspense, useEffect } from "react";
 import { NavigatorContext, RouteEntryContext } from "./hooks";
 import type { Navigator, RouteEntry } from "./navigator";
 import { useWatch } from "./observable";
@@ -30,7 +30,10 @@ function PageLayer({ entry, isTop, isFirst }: { entry: RouteEntry; isTop: boolea
       style={isTop ? undefined : { visibility: "hidden" }}
     >
       <RouteEntryContext.Provider value={entry}>
-        <Page />
+        {/* A page may be loaded with its route (React.lazy), keeping the first screen's code small. */}
+        <Suspense fallback={null}>
+          <Page />
+        </Suspense>
       </RouteEntryContext.Provider>
     </section>
   );
