@@ -1,3 +1,4 @@
+import { AnalyticsState } from "./routes/analytics";
 import { HrmState } from "./routes/jb_hrm";
 
 /**
@@ -16,4 +17,6 @@ export class StandinState {
   readonly urlLookup: { companies: string[] } = { companies: ["KIVODEMO"] };
   /** HR accounts, their links to job-board users and the HR tokens handed out. */
   readonly hrm = new HrmState();
+  /** Analytics calls received, with the signed-in user of each. */
+  readonly analytics = new AnalyticsState();
 }

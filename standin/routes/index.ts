@@ -2,6 +2,7 @@ import type { Hono } from "hono";
 import type { AuthVariables } from "../auth";
 import type { StandinConfig } from "../config";
 import type { StandinState } from "../state";
+import { mountAnalytics } from "./analytics";
 import { mountErrorLog } from "./error_log";
 import { mountJbHrm } from "./jb_hrm";
 import { mountJobBoard } from "./job_board";
@@ -18,4 +19,4 @@ export type Mount = (app: StandinApp, state: StandinState, config: StandinConfig
  * error log /errorlog, and /__standin for what only tests read.
  */
 // mountJobBoard stays ahead of every job-board endpoint: it holds their sign-in checks.
-export const MOUNTS: Mount[] = [mountErrorLog, mountJobBoard, mountUrlLookup, mountJbHrm];
+export const MOUNTS: Mount[] = [mountErrorLog, mountJobBoard, mountUrlLookup, mountJbHrm, mountAnalytics];

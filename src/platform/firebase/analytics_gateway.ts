@@ -1,0 +1,110 @@
+// Firebase Analytics behind a small interface, so the app's services never touch the SDK.
+
+import { type Analytics, initializeAnalytics, isSupported, logEvent } from "firebase/analytics";
+import { type FirebaseApp, getApps, initializeApp } from "firebase/app";
+
+/** Event parameters: texts and numbers, as the analytics service accepts them. */
+export type AnalyticsParameters = Readonly<Record<string, string | number>>;
+
+/** One event as it was logged, in the names a reader of the analytics reports sees. */
+export interface AnalyticsEvent {
+  readonly name: string;
+  readonly parameters: AnalyticsParameters;
+}
+
+export interface AnalyticsGateway {
+  /** The standard app-open event. */
+  logAppOpen(): Promise<void>;
+  /** The standard screen-view event. */
+  logScreenView(screenName: string): Promise<void>;
+  /** The standard search event. */
+  logSearch(searchTerm: string): Promise<void>;
+  logEvent(name: string, parameters: AnalyticsParameters): Promise<void>;
+}
+
+/** The measurement id of the build (VITE_FIREBASE_MEASUREMENT_ID), when it sets one. */
+export function measurementIdOfBuild(): string | undefined {
+  // Read defensively: the setting is optional, and outside Vite there is no env at all.
+  const env = (import.meta as { env?: Record<string, unknown> }).env;
+  const id = env?.VITE_FIREBASE_MEASUREMENT_ID;
+  return typeof id === "string" && id.trim() !== "" ? id.trim() : undefined;
+}
+
+/** Keeps every event in `events`, newest last: tests read them, and runs without analytics log them. */
+export class RecordingAnalyticsGateway implements AnalyticsGateway {
+  readonly events: AnalyticsEvent[] = [];
+
+  logAppOpen(): Promise<void> {
+    return this.logEvent("app_open", {});
+  }
+
+  logScreenView(screenName: string): Promise<void> {
+    return this.logEvent("screen_view", { screen_name: screenName });
+  }
+
+  logSearch(searchTerm: string): Promise<void> {
+    return this.logEvent("search", { search_term: searchTerm });
+  }
+
+  async logEvent(name: string, parameters: AnalyticsParameters): Promise<void> {
+    this.events.push({ name, parameters: { ...parameters } });
+    console.debug("analytics event", name, parameters);
+  }
+}
+
+const ANALYTICS_APP = "kivo-analytics";
+
+/**
+ * The app's Firebase options with the measurement id. The default app is built without one, and
+ * the SDK reads it only from the app's options, so analytics gets an app of its own when needed.
+ */
+function appWithMeasurementId(app: FirebaseApp, measurementId: string): FirebaseApp {
+  if (app.options.measurementId === measurementId) return app;
+  const existing = getApps().find((a) => a.name === ANALYTICS_APP);
+  if (existing) return existing;
+  return initializeApp({ ...app.options, measurementId }, ANALYTICS_APP);
+}
+
+/** The gateway over the Firebase JS SDK in a browser; where analytics cannot run, events are dropped. */
+export class FirebaseAnalyticsGateway implements AnalyticsGateway {
+  private readonly analytics: Promise<Analytics | null>;
+
+  constructor(app: FirebaseApp, measurementId: string) {
+    const target = appWithMeasurementId(app, measurementId);
+    this.analytics = isSupported()
+      .catch(() => false)
+      .then((ok) => {
+        if (!ok) console.debug("Firebase Analytics is not supported in this browser");
+        return ok ? initializeAnalytics(target) : null;
+      });
+  }
+
+  logAppOpen(): Promise<void> {
+    return this.logEvent("app_open", {});
+  }
+
+  async logScreenView(screenName: string): Promise<void> {
+    const analytics = await this.analytics;
+    if (analytics) {
+      logEvent(analytics, "screen_view", { firebase_screen: screenName, firebase_screen_class: screenName });
+    }
+  }
+
+  async logSearch(searchTerm: string): Promise<void> {
+    const analytics = await this.analytics;
+    if (analytics) logEvent(analytics, "search", { search_term: searchTerm });
+  }
+
+  async logEvent(name: string, parameters: AnalyticsParameters): Promise<void> {
+    const analytics = await this.analytics;
+    if (analytics) logEvent(analytics, name, parameters);
+  }
+}
+
+/** Firebase Analytics where the build configures a measurement id; otherwise the recording gateway. */
+export function createAnalyticsGateway(
+  app: () => FirebaseApp,
+  measurementId: string | undefined = measurementIdOfBuild(),
+): AnalyticsGateway {
+  return measurementId ? new FirebaseAnalyticsGateway(app(), measurementId) : new RecordingAnalyticsGateway();
+}

@@ -1,0 +1,58 @@
+import { timingSafeEqual } from "node:crypto";
+import { bearerAuth } from "../auth";
+import type { Mount } from "./index";
+
+/** Base path of the analytics API on the stand-in. */
+export const ANALYTICS_BASE = "/analytics";
+
+/** The access value the app sends in "KIVO-Secret"; the same as the app's build setting. */
+export const ANALYTICS_SECRET = process.env.KIVO_ANALYTICS_SECRET ?? "local-standin-secret";
+
+/** The keys each analytics call's body carries, all texts. */
+const BODY_KEYS: Record<string, readonly string[]> = {
+  LogSearch: ["keyword", "conditionJson"],
+  LogViewJob: ["jobPostingId"],
+  LogApplyJob: ["jobPostingId"],
+  LogViewCompany: ["companyId"],
+};
+
+/** One analytics call received: which, its body and the signed-in user it came with. */
+export interface AnalyticsCall {
+  readonly kind: string;
+  readonly body: Record<string, string>;
+  readonly uid: string | undefined;
+}
+
+/** What the analytics API received, newest last; `down` makes it answer 500. */
+export class AnalyticsState {
+  readonly calls: AnalyticsCall[] = [];
+  down = false;
+}
+
+function sameSecret(given: string | undefined): boolean {
+  const a = Buffer.from(given ?? "");
+  const b = Buffer.from(ANALYTICS_SECRET);
+  return a.length === b.length && timingSafeEqual(a, b);
+}
+
+/** The app's own analytics API: checks the access value and keeps what it is told. */
+export const mountAnalytics: Mount = (app, state, config) => {
+  app.use(`${ANALYTICS_BASE}/*`, bearerAuth(config.projectId, false));
+  app.post(`${ANALYTICS_BASE}/api/Analytics/:kind`, async (c) => {
+    const kind = c.req.param("kind");
+    const keys = BODY_KEYS[kind];
+    if (!keys) return c.json({ message: `No analytics call ${kind}` }, 404);
+    if (!sameSecret(c.req.header("KIVO-Secret"))) return c.json({ message: "Unauthorized" }, 401);
+    if (state.analytics.down) return c.json({ message: "analytics is down" }, 500);
+    const body: unknown = await c.req.json().catch(() => undefined);
+    const map = (body ?? {}) as Record<string, unknown>;
+    if (typeof body !== "object" || Array.isArray(body) || keys.some((k) => typeof map[k] !== "string")) {
+      return c.json({ message: `${keys.join(" and ")} are required texts` }, 400);
+    }
+    const kept = Object.fromEntries(keys.map((k) => [k, map[k] as string]));
+    state.analytics.calls.push({ kind, body: kept, uid: c.get("user")?.uid });
+    return c.body(null, 200);
+  });
+
+  app.get("/__standin/analytics/calls", (c) => c.json(state.analytics.calls));
+};
