@@ -25,7 +25,7 @@ export interface AnalyticsGateway {
 /** The measurement id of the build (VITE_FIREBASE_MEASUREMENT_ID), when it sets one. */
 export function measurementIdOfBuild(): string | undefined {
   // Read defensively: the setting is optional, and outside Vite there is no env at all.
-  const env = (import.meta as { env?: Record<string, unknown> }).env;
+  const env = import.meta.env as Record<string, unknown> | undefined;
   const id = env?.VITE_FIREBASE_MEASUREMENT_ID;
   return typeof id === "string" && id.trim() !== "" ? id.trim() : undefined;
 }

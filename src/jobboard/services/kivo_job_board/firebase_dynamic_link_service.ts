@@ -7,7 +7,7 @@ import {
   type DynamicLinkGateway,
   linkParameters,
 } from "@/platform/firebase/dynamic_link_gateway";
-import { navigator as appNavigator, find, type Navigator } from "@/platform/framework";
+import { navigator as appNavigator, find, type Navigator, Service } from "@/platform/framework";
 import { linkSearchCondition } from "./dynamic_link_search";
 import { EnumDynamicLinkAction } from "./enum_dynamic_link_action";
 import { FirebaseAnalyticsService } from "./firebase_analytics_service";
@@ -35,7 +35,7 @@ export function setInviteCodeInput(fn: InviteCodeInput | null): void {
 }
 
 /** Shared links that open the app: each becomes navigation, an invite code or an analytics campaign. */
-export class FirebaseDynamicLinkService {
+export class FirebaseDynamicLinkService extends Service {
   private initialized = false;
   private starting = false;
   private readonly analytics: FirebaseAnalyticsService;
@@ -44,6 +44,7 @@ export class FirebaseDynamicLinkService {
     private readonly gateway: DynamicLinkGateway = createDynamicLinkGateway(),
     private readonly nav: Navigator = appNavigator,
   ) {
+    super();
     this.analytics = find(FirebaseAnalyticsService);
   }
 
