@@ -11,6 +11,8 @@ interface ImportMetaEnv {
   readonly VITE_FIREBASE_MESSAGING_SENDER_ID: string;
   readonly VITE_FIREBASE_PROJECT_ID: string;
   readonly VITE_FIREBASE_STORAGE_BUCKET: string;
+  /** Analytics measurement id: without it, events are kept in the page and written to the console. */
+  readonly VITE_FIREBASE_MEASUREMENT_ID?: string;
   /** Web-push key: without it, push messages come from the local channel (window.localPush). */
   readonly VITE_FIREBASE_VAPID_KEY?: string;
   /** Set only where sign-in runs against the local Authentication emulator. */

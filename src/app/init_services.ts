@@ -1,6 +1,9 @@
 import { initCommonServices } from "@/common/services/init_common_services";
+import { AnalyticsAPIService } from "@/jobboard/services/kivo_job_board/analytics_api_service";
 import { JBAPIService } from "@/jobboard/services/kivo_job_board/api/jb_api_service";
+import { FirebaseAnalyticsService } from "@/jobboard/services/kivo_job_board/firebase_analytics_service";
 import { FirebaseAuthService } from "@/jobboard/services/kivo_job_board/firebase_auth_service";
+import { FirebaseDynamicLinkService } from "@/jobboard/services/kivo_job_board/firebase_dynamic_link_service";
 import { FirebaseMessagingService } from "@/jobboard/services/kivo_job_board/firebase_messaging_service";
 import { MessageBugService } from "@/jobboard/services/kivo_job_board/message_bus_service";
 import { lazyPut } from "@/platform/framework";
@@ -22,5 +25,8 @@ export function initJBService(): void {
   lazyPut(MessageBugService, () => new MessageBugService());
   lazyPut(FirebaseAuthService, () => new FirebaseAuthService());
   lazyPut(FirebaseMessagingService, () => new FirebaseMessagingService());
+  lazyPut(FirebaseDynamicLinkService, () => new FirebaseDynamicLinkService());
+  lazyPut(FirebaseAnalyticsService, () => new FirebaseAnalyticsService());
   lazyPut(JBAPIService, () => new JBAPIService());
+  lazyPut(AnalyticsAPIService, () => new AnalyticsAPIService());
 }

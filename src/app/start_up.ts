@@ -3,6 +3,8 @@ import { installTranslations } from "@/common/localizations/install_translations
 import { navigateUntilRootAndToNamed } from "@/common/services/base/navigate_until_root";
 import * as UtilHelper from "@/common/utils/helpers/util_helper";
 import { installImageViewers } from "@/common/widgets/images/app_image_view";
+import { FirebaseAnalyticsRouterObserver } from "@/jobboard/services/kivo_job_board/firebase_analytics_router_observer";
+import { FirebaseAnalyticsService } from "@/jobboard/services/kivo_job_board/firebase_analytics_service";
 import { FirebaseAuthService } from "@/jobboard/services/kivo_job_board/firebase_auth_service";
 import { FirebaseMessagingService } from "@/jobboard/services/kivo_job_board/firebase_messaging_service";
 import { setMessageNavigation } from "@/jobboard/services/kivo_job_board/message_actions";
@@ -59,7 +61,8 @@ async function _initFirebaseFeatures(): Promise<void> {
   initializeFirebase(DefaultFirebaseOptions.currentPlatform);
   const messaging = find(FirebaseMessagingService);
   const auth = find(FirebaseAuthService);
-  const starts: Promise<void>[] = [messaging.initService(), auth.initService()];
+  const analytics = find(FirebaseAnalyticsService);
+  const starts: Promise<void>[] = [messaging.initService(), auth.initService(), analytics.logAppOpen()];
   const results = await Promise.allSettled(starts);
   for (const r of results) {
     if (r.status === "rejected") UtilHelper.handleError(r.reason, { isShowErrorMessage: false });
@@ -76,6 +79,7 @@ export async function run(): Promise<string> {
   _initFuncImplementation();
   await _initFirebaseFeatures();
   navigator.addRoutes([...AppPages.ROUTES_HR, ...AppPages.ROUTES_JOB_BOARD]);
+  navigator.addObserver(new FirebaseAnalyticsRouterObserver());
   if (import.meta.env.DEV) {
     // Development builds also serve the component gallery, opened by ?dev=/dev/gallery.
     const dev = await import("./dev/dev_routes");
