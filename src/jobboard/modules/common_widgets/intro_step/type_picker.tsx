@@ -1,0 +1,100 @@
+import type { ReactNode } from "react";
+import { tr } from "@/platform/framework";
+import { SinglePageSubTitle, SinglePageTitle } from "./single_page_texts";
+import "./intro_step.css";
+
+function PhoneIcon() {
+  return (
+    <svg
+      viewBox="0 0 24 24"
+      width={48}
+      height={48}
+      fill="none"
+      stroke="currentColor"
+      strokeWidth={1.6}
+      aria-hidden
+    >
+      <rect x="6.5" y="2.5" width="11" height="19" rx="2" />
+      <path d="M10.5 18.5h3" strokeLinecap="round" />
+    </svg>
+  );
+}
+
+function EnvelopeIcon() {
+  return (
+    <svg
+      viewBox="0 0 24 24"
+      width={48}
+      height={48}
+      fill="none"
+      stroke="currentColor"
+      strokeWidth={1.6}
+      aria-hidden
+    >
+      <rect x="2.5" y="5" width="19" height="14" rx="2" />
+      <path d="M3 6l9 7 9-7" strokeLinejoin="round" />
+    </svg>
+  );
+}
+
+/** An option card: the channel's text, with the contact it goes to on a second line. */
+function _TypePickOption({ icon, text, onTap }: { icon: ReactNode; text: string; onTap: () => void }) {
+  return (
+    <button type="button" className="jb-type-pick-option app-ripple" onClick={onTap}>
+      {icon}
+      <span className="jb-type-pick-option-text">{text}</span>
+    </button>
+  );
+}
+
+const optionText = (key: string, contact?: string) => (contact ? `${tr(key)}:\n${contact}` : tr(key));
+
+export interface TypePickerOption {
+  show: boolean;
+  contact?: string;
+  onTap: () => void;
+}
+
+/** The choice of the channel a one-time code is sent through. */
+export function TypePicker({
+  title,
+  subtitle,
+  sms,
+  email,
+}: {
+  title?: string;
+  subtitle?: string;
+  sms: TypePickerOption;
+  email: TypePickerOption;
+}): ReactNode {
+  return (
+    <div className="jb-intro-step">
+      <div style={{ flex: 1 }} />
+      <SinglePageTitle text={title ?? tr("jb_otp_type_select_title")} />
+      <div className="jb-gap-12" />
+      <SinglePageSubTitle text={subtitle ?? tr("jb_otp_type_select_subtitle")} />
+      {sms.show && (
+        <>
+          <div className="jb-gap-12" />
+          <_TypePickOption
+            icon={<PhoneIcon />}
+            text={optionText("jb_otp_type_sms", sms.contact)}
+            onTap={sms.onTap}
+          />
+        </>
+      )}
+      <div className="jb-gap-12" />
+      {email.show && (
+        <>
+          <div className="jb-gap-12" />
+          <_TypePickOption
+            icon={<EnvelopeIcon />}
+            text={optionText("jb_otp_type_email", email.contact)}
+            onTap={email.onTap}
+          />
+        </>
+      )}
+      <div style={{ flex: 5 }} />
+    </div>
+  );
+}
