@@ -31,11 +31,11 @@ describe("BubbleText", () => {
   });
 });
 
-describe("JBHtml", () => {
-  function WebView() {
-    return <p>web view of {useRouteEntry().parameters.url}</p>;
-  }
+function WebView() {
+  return <p>web view of {useRouteEntry().parameters.url}</p>;
+}
 
+describe("JBHtml", () => {
   it("drops scripts and opens a tapped link in the in-app web view", async () => {
     const overlays = new Overlays();
     const nav = new Navigator(overlays, registry);
