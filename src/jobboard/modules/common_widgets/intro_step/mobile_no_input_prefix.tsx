@@ -15,12 +15,15 @@ export function _filterByKeyword(country: GeneralSettingsCountry, keyword: strin
   );
 }
 
+/** "+" and the calling code, whether or not the server wrote the plus sign itself. */
+const callingCode = (code: string | null) => `+${(code ?? "").replace(/^\+/, "")}`;
+
 function CountryRow({ country }: { country: GeneralSettingsCountry }) {
   return (
     <div className="jb-country-row">
       <CountryFlag isoCode={country.countryISOCode ?? "SG"} />
       <span className="jb-country-row-text">
-        +{country.phoneCountryCode ?? ""} {country.countryName ?? ""}
+        {callingCode(country.phoneCountryCode)} {country.countryName ?? ""}
       </span>
     </div>
   );
@@ -95,22 +98,19 @@ export function MobileNoInputPrefix({
     else if (countries.length > 1 || current === null) choose();
   };
   const tappable = countries.length > 1 || current === null;
+  const code = current ? callingCode(current.phoneCountryCode ?? "65") : "+";
 
   return (
     <button
       type="button"
       className="jb-mobile-prefix"
-      aria-label={
-        current
-          ? `+${current.phoneCountryCode ?? "65"}`
-          : tr("jb_register_basic_profile_error_mobile_country")
-      }
+      aria-label={current ? code : tr("jb_register_basic_profile_error_mobile_country")}
       aria-haspopup={tappable ? "listbox" : undefined}
       disabled={!tappable}
       onClick={onTap}
     >
       <CountryFlag isoCode={current ? (current.countryISOCode ?? "SG") : null} />
-      <span className="jb-mobile-prefix-code">+{current ? (current.phoneCountryCode ?? "65") : ""}</span>
+      <span className="jb-mobile-prefix-code">{code}</span>
       {tappable && <DropDownArrow />}
     </button>
   );
