@@ -1,0 +1,340 @@
+import { randomInt } from "node:crypto";
+import type { Context } from "hono";
+import type { ContentfulStatusCode, StatusCode } from "hono/utils/http-status";
+import type { AuthVariables, TokenUser } from "../auth";
+import type { CodePurpose, JbUser, JbUserState, SentCode } from "../seed/jb_users";
+import type { Mount } from "./index";
+import { currentUser, JB_BASE, jbError, jbOk } from "./job_board";
+
+type Ctx = Context<{ Variables: AuthVariables }>;
+type Body = Record<string, unknown>;
+type Log = { method: string; path: string; query: string; body: string }[];
+
+/** Reads a request's body, keeps it in `log` with its query, and gives it decoded (undefined: not JSON). */
+export async function receive(c: Ctx, log: Log): Promise<unknown> {
+  const body = await c.req.text();
+  const url = new URL(c.req.url);
+  log.push({ method: c.req.method, path: url.pathname, query: url.search.slice(1), body });
+  try {
+    return JSON.parse(body);
+  } catch {
+    return undefined;
+  }
+}
+
+export function asBody(value: unknown): Body {
+  return typeof value === "object" && value !== null && !Array.isArray(value) ? (value as Body) : {};
+}
+
+/** The board's answer for a token whose user has no job-board account: the app signs out on it. */
+export const USER_NOT_FOUND = "The User is not found.";
+
+/** The job seeker of a /jb/api/CurrentUser/* request, or the answer that there is none. */
+export function seekerOf(c: Ctx, users: JbUserState): JbUser | Response {
+  return users.userFor(currentUser(c)) ?? jbError(c, USER_NOT_FOUND);
+}
+
+const text = (body: Body, key: string) => (typeof body[key] === "string" ? (body[key] as string).trim() : "");
+const isEmail = (value: string) => /^[^\s@]+@[^\s@]+\.[^\s@]+$/.test(value);
+const required = (label: string) => `the_{0}_field_is_required;${label}`;
+const INVALID_OTP = "the_{0}_is_invalid;OTP";
+
+/** Local Authentication emulator, which holds the passwords; the board creates and changes accounts there. */
+const EMULATOR = `http://${process.env.FIREBASE_AUTH_EMULATOR_HOST ?? "127.0.0.1:9099"}`;
+
+async function emulatorAdmin(projectId: string, action: string, body: Body): Promise<Body> {
+  const res = await fetch(
+    `${EMULATOR}/identitytoolkit.googleapis.com/v1/projects/${projectId}/accounts${action}`,
+    {
+      method: "POST",
+      headers: { Authorization: "Bearer owner", "Content-Type": "application/json" },
+      body: JSON.stringify(body),
+    },
+  );
+  const answer = asBody(await res.json().catch(() => ({})));
+  if (!res.ok) throw new Error(String(asBody(answer.error).message ?? `emulator answered ${res.status}`));
+  return answer;
+}
+
+/** The emulator account of a seeker: known from a token, else found by e-mail address. */
+async function localIdOf(projectId: string, user: JbUser): Promise<string | undefined> {
+  if (user.uid) return user.uid;
+  const found = await emulatorAdmin(projectId, ":lookup", { email: [user.detail.emailAddress] });
+  const first = Array.isArray(found.users) ? asBody(found.users[0]) : {};
+  return typeof first.localId === "string" ? first.localId : undefined;
+}
+
+async function updateEmulatorAccount(projectId: string, user: JbUser, change: Body): Promise<void> {
+  const localId = await localIdOf(projectId, user);
+  if (localId) await emulatorAdmin(projectId, ":update", { localId, ...change });
+}
+
+const mobileTarget = (countryId: string, mobileNo: string) => `${countryId}:${mobileNo}`;
+
+/** The current contact of a seeker on a channel (1 e-mail, 2 mobile), or undefined for no such contact. */
+function contactOf(
+  user: JbUser,
+  channel: unknown,
+): { channel: SentCode["channel"]; target: string } | undefined {
+  const { emailAddress, mobileCountryId, mobileNo } = user.detail as Record<string, string | null>;
+  if (channel === 1 && emailAddress) return { channel: "email", target: emailAddress.toLowerCase() };
+  if (channel === 2 && mobileNo)
+    return { channel: "sms", target: mobileTarget(mobileCountryId ?? "", mobileNo) };
+  return undefined;
+}
+
+function issueCode(users: JbUserState, purpose: CodePurpose, channel: SentCode["channel"], target: string) {
+  const letters = "ABCDEFGHJKLMNPQRSTUVWXYZ";
+  const sent: SentCode = {
+    purpose,
+    channel,
+    target,
+    code: String(randomInt(0, 10_000)).padStart(4, "0"),
+    tokenKey: crypto.randomUUID(),
+    tokenPrefix: Array.from({ length: 3 }, () => letters[randomInt(0, letters.length)]).join(""),
+    sentAt: new Date().toISOString(),
+    used: false,
+  };
+  users.codes.push(sent);
+  return sent;
+}
+
+/** The latest unused code of that purpose and target, when `token` is it; `consume` uses it up. */
+function checkCode(
+  users: JbUserState,
+  purpose: CodePurpose,
+  target: string,
+  token: unknown,
+  consume = false,
+) {
+  const latest = users.codes.findLast((s) => s.purpose === purpose && s.target === target && !s.used);
+  if (!latest || latest.code !== token) return undefined;
+  if (consume) latest.used = true;
+  return latest;
+}
+
+const codeAnswer = (c: Ctx, sent: SentCode) =>
+  jbOk(c, { tokenKey: sent.tokenKey, tokenPrefix: sent.tokenPrefix });
+
+/** Registration, password reset and change, contact changes and account deletion of the job board. */
+export const mountJbAccount: Mount = (app, state, config) => {
+  const users = state.jbUsers;
+  const api = `${JB_BASE}/api`;
+  const body = async (c: Ctx) => asBody(await receive(c, users.received));
+
+  app.use(`${JB_BASE}/*`, async (c, next) => {
+    const canned = users.cannedAnswers.get(c.req.path.slice(JB_BASE.length));
+    if (!canned) return next();
+    const status = canned.status as ContentfulStatusCode;
+    if (canned.body === null) return c.body(null, canned.status as StatusCode);
+    return typeof canned.body === "string" ? c.text(canned.body, status) : c.json(canned.body, status);
+  });
+
+  app.post(`${api}/User/RegisterEmail/Request`, async (c) => {
+    const b = await body(c);
+    const email = text(b, "emailAddress");
+    if (email === "") return jbError(c, required("Email Address"));
+    if (!isEmail(email)) return jbError(c, "the_{0}_field_is_not_a_valid_e-mail_address;Email Address");
+    if (text(b, "mobileNo") === "") return jbError(c, required("Mobile No"));
+    if (text(b, "password").length < 8) return jbError(c, "does_not_meet_{0};password policy");
+    if (users.byEmail(email)) return jbError(c, "account_already_exists;");
+    return codeAnswer(c, issueCode(users, "register", "email", email.toLowerCase()));
+  });
+
+  app.post(`${api}/User/RegisterEmail/Confirm`, async (c) => {
+    const b = await body(c);
+    const email = text(b, "emailAddress");
+    const sent = checkCode(users, "register", email.toLowerCase(), b.token);
+    if (!sent || sent.tokenKey !== b.transId) return jbError(c, INVALID_OTP);
+    if (users.byEmail(email)) return jbError(c, "account_already_exists;");
+    try {
+      await emulatorAdmin(config.projectId, "", { email, password: b.password });
+    } catch (error) {
+      // An address made in the emulator beforehand keeps its own password.
+      if (String(error) !== "Error: EMAIL_EXISTS") throw error;
+    }
+    sent.used = true;
+    users.addUser({
+      emailAddress: email,
+      mobileCountryId: text(b, "mobileCountryId"),
+      mobileNo: text(b, "mobileNo"),
+    });
+    return jbOk(c);
+  });
+
+  app.post(`${api}/User/RegisterByFirebaseMediaProvider`, async (c) => {
+    await body(c);
+    const token: TokenUser | undefined = c.get("user");
+    if (!token) return c.json({ message: "Unauthorized" }, 401);
+    if (!users.userFor(token)) {
+      if (!token.email) return jbError(c, required("Email Address"));
+      if (users.byEmail(token.email)) return jbError(c, "account_already_exists;");
+      users.addUser({ emailAddress: token.email }).uid = token.uid;
+    }
+    return jbOk(c);
+  });
+
+  app.get(`${api}/User/ValidateAccount/Email`, (c) => {
+    const email = c.req.query("emailAddress");
+    if (email === undefined || email.trim() === "") return jbError(c, required("Email Address"));
+    return jbOk(c, users.byEmail(email) !== undefined);
+  });
+
+  // Forgotten password, signed out: the code goes to the address or number typed.
+  const forgotTarget = (b: Body, channel: "Email" | "Sms") => {
+    if (channel === "Email")
+      return { target: text(b, "emailAddress").toLowerCase(), user: users.byEmail(text(b, "emailAddress")) };
+    const [countryId, number] = [text(b, "mobileCountryId"), text(b, "mobileNo")];
+    return { target: mobileTarget(countryId, number), user: users.byMobile(countryId, number) };
+  };
+  for (const channel of ["Email", "Sms"] as const) {
+    const notFound =
+      channel === "Email" ? "the_{0}_is_not_found;Email Address" : "the_{0}_is_not_found;Mobile No";
+    app.post(`${api}/User/${channel}/ResetPassword`, async (c) => {
+      const { target, user } = forgotTarget(await body(c), channel);
+      if (!user) return jbError(c, notFound);
+      issueCode(users, "reset_password", channel === "Email" ? "email" : "sms", target);
+      return jbOk(c);
+    });
+    app.post(`${api}/User/${channel}/ResetPassword/Check`, async (c) => {
+      const b = await body(c);
+      const { target } = forgotTarget(b, channel);
+      return checkCode(users, "reset_password", target, b.token) ? jbOk(c) : jbError(c, INVALID_OTP);
+    });
+    app.post(`${api}/User/${channel}/ResetPassword/Confirm`, async (c) => {
+      const b = await body(c);
+      const { target, user } = forgotTarget(b, channel);
+      if (text(b, "newPassword").length < 8) return jbError(c, "does_not_meet_{0};password policy");
+      if (!user || !checkCode(users, "reset_password", target, b.token, true)) return jbError(c, INVALID_OTP);
+      await updateEmulatorAccount(config.projectId, user, { password: b.newPassword });
+      return jbOk(c);
+    });
+  }
+
+  // Password change, signed in: the code goes to the seeker's own e-mail address or number.
+  for (const [channel, sender] of [
+    ["Email", 1],
+    ["Sms", 2],
+  ] as const) {
+    const base = `${api}/CurrentUser/${channel}/ResetPassword`;
+    app.post(base, async (c) => {
+      await body(c);
+      const user = seekerOf(c, users);
+      if (user instanceof Response) return user;
+      const contact = contactOf(user, sender);
+      if (!contact)
+        return jbError(c, `the_{0}_is_not_found;${channel === "Email" ? "Email Address" : "Mobile No"}`);
+      return codeAnswer(c, issueCode(users, "change_password", contact.channel, contact.target));
+    });
+    app.post(`${base}/Check`, async (c) => {
+      const b = await body(c);
+      const user = seekerOf(c, users);
+      if (user instanceof Response) return user;
+      const target = contactOf(user, sender)?.target ?? "";
+      return checkCode(users, "change_password", target, b.token) ? jbOk(c) : jbError(c, INVALID_OTP);
+    });
+    app.post(`${base}/Confirm`, async (c) => {
+      const b = await body(c);
+      const user = seekerOf(c, users);
+      if (user instanceof Response) return user;
+      if (text(b, "newPassword").length < 8) return jbError(c, "does_not_meet_{0};password policy");
+      const target = contactOf(user, sender)?.target ?? "";
+      if (!checkCode(users, "change_password", target, b.token, true)) return jbError(c, INVALID_OTP);
+      await updateEmulatorAccount(config.projectId, user, { password: b.newPassword });
+      return jbOk(c);
+    });
+  }
+
+  // Contact change: a code to the current contact proves the seeker holds it, then one to the new.
+  const current = `${api}/CurrentUser/ChangeContact`;
+  app.post(`${current}/Request`, async (c) => {
+    const b = await body(c);
+    const user = seekerOf(c, users);
+    if (user instanceof Response) return user;
+    const contact = contactOf(user, b.messageSender);
+    if (!contact) return jbError(c, "the_{0}_is_invalid;Message Sender");
+    return codeAnswer(c, issueCode(users, "verify_contact", contact.channel, contact.target));
+  });
+  app.post(`${current}/Check`, async (c) => {
+    const b = await body(c);
+    const user = seekerOf(c, users);
+    if (user instanceof Response) return user;
+    const target = contactOf(user, b.messageSender)?.target ?? "";
+    return checkCode(users, "verify_contact", target, b.token) ? jbOk(c) : jbError(c, INVALID_OTP);
+  });
+
+  app.post(`${current}/Mobile/RequestVerify`, async (c) => {
+    const b = await body(c);
+    const user = seekerOf(c, users);
+    if (user instanceof Response) return user;
+    const [countryId, number] = [text(b, "mobileCountryId"), text(b, "mobileNo")];
+    if (number === "") return jbError(c, required("Mobile No"));
+    const owner = users.byMobile(countryId, number);
+    if (owner && owner !== user) return jbError(c, "cannot_have_duplicate_{0};Mobile No");
+    issueCode(users, "new_mobile", "sms", mobileTarget(countryId, number));
+    return jbOk(c);
+  });
+  app.post(`${current}/Mobile/Confirm`, async (c) => {
+    const b = await body(c);
+    const user = seekerOf(c, users);
+    if (user instanceof Response) return user;
+    const [countryId, number] = [text(b, "mobileCountryId"), text(b, "mobileNo")];
+    const old = contactOf(user, b.messageSender)?.target ?? "";
+    if (!checkCode(users, "verify_contact", old, b.originalToken)) return jbError(c, INVALID_OTP);
+    if (!checkCode(users, "new_mobile", mobileTarget(countryId, number), b.newToken, true)) {
+      return jbError(c, INVALID_OTP);
+    }
+    checkCode(users, "verify_contact", old, b.originalToken, true);
+    Object.assign(user.detail, { mobileCountryId: countryId, mobileNo: number, isMobileNoVerified: true });
+    return jbOk(c);
+  });
+
+  app.post(`${current}/Email/RequestVerify`, async (c) => {
+    const b = await body(c);
+    const user = seekerOf(c, users);
+    if (user instanceof Response) return user;
+    const email = text(b, "emailAddress");
+    if (!isEmail(email)) return jbError(c, "the_{0}_field_is_not_a_valid_e-mail_address;Email Address");
+    if (users.byEmail(email)) return jbError(c, "account_already_exists;");
+    return codeAnswer(c, issueCode(users, "new_email", "email", email.toLowerCase()));
+  });
+  app.post(`${current}/Email/Confirm`, async (c) => {
+    const b = await body(c);
+    const user = seekerOf(c, users);
+    if (user instanceof Response) return user;
+    const email = text(b, "newEmailAddress");
+    const old = contactOf(user, b.messageSender)?.target ?? "";
+    if (!checkCode(users, "verify_contact", old, b.originalToken)) return jbError(c, INVALID_OTP);
+    if (!checkCode(users, "new_email", email.toLowerCase(), b.newToken, true)) return jbError(c, INVALID_OTP);
+    checkCode(users, "verify_contact", old, b.originalToken, true);
+    await updateEmulatorAccount(config.projectId, user, { email });
+    Object.assign(user.detail, { emailAddress: email, isEmailVerified: true });
+    return jbOk(c);
+  });
+
+  app.post(`${api}/CurrentUser/User/Withdraw`, async (c) => {
+    await body(c);
+    const user = seekerOf(c, users);
+    if (user instanceof Response) return user;
+    const localId = await localIdOf(config.projectId, user);
+    if (localId) await emulatorAdmin(config.projectId, ":delete", { localId });
+    users.users.splice(users.users.indexOf(user), 1);
+    return jbOk(c);
+  });
+
+  // Test only: the codes sent (?target= an e-mail address or mobile number), and seekers made on demand.
+  app.get("/__standin/jb/codes", (c) => {
+    const wanted = c.req.query("target")?.toLowerCase();
+    const match = (s: SentCode) => !wanted || s.target === wanted || s.target.endsWith(`:${wanted}`);
+    return c.json(users.codes.filter(match));
+  });
+  app.post("/__standin/jb/users", async (c) => {
+    const b = asBody(await c.req.json().catch(() => ({})));
+    const email = text(b, "emailAddress");
+    if (!isEmail(email) || users.byEmail(email))
+      return c.json({ message: "a new, valid emailAddress is required" }, 400);
+    const like = typeof b.like === "string" ? users.byEmail(b.like) : undefined;
+    if (b.like !== undefined && !like) return c.json({ message: `no seeker ${String(b.like)}` }, 400);
+    return c.json({ userAccountId: users.addUser({ emailAddress: email }, like).userAccountId });
+  });
+};

@@ -1,0 +1,416 @@
+import { SGD } from "./jb_users";
+
+// Employers, job postings, screening forms and home-page content of the stand-in job board. Dates
+// count back from the day the stand-in starts, so postings always look recent; ids and order are fixed.
+
+export type JbJson = Record<string, unknown>;
+
+/** A fixed id in the shape the board's ids have: `head` (8 characters) and a running number. */
+export function seedId(head: string, n: number): string {
+  return `${head}-0000-4000-8000-${String(n).padStart(12, "0")}`;
+}
+
+/** The id of the n-th seeded posting, from 1. */
+export const postingId = (n: number) => seedId("a0000000", n);
+
+// The ids and labels of the board's industry list (the general settings' seed numbers them so).
+const industry = (n: number, jobIndustryLabel: string) => ({
+  jobIndustryId: seedId("1d000000", n),
+  jobIndustryLabel,
+});
+export const INDUSTRIES = {
+  fnb: industry(1, "Food & Beverage"),
+  hotel: industry(2, "Hospitality"),
+  retail: industry(3, "Retail"),
+  logistics: industry(4, "Logistics & Warehousing"),
+  events: industry(5, "Events & Exhibitions"),
+  health: industry(6, "Healthcare"),
+  making: industry(11, "Manufacturing"),
+};
+type IndustryKey = keyof typeof INDUSTRIES;
+
+/** A company; `logo` and `cover` name pictures the stand-in draws (see the jobs routes). */
+export interface JbEmployer {
+  companyId: string;
+  companyName: string;
+  companyBranchName: string | null;
+  companyType: number;
+  employerType: number;
+  featured: boolean;
+  colour: string;
+  industry: IndustryKey;
+  overview: string;
+  registrationNo: string;
+  address: { businessAddress1: string; postcode: string; unitNumber: string | null };
+}
+
+const employer = (n: number, fields: Omit<JbEmployer, "companyId">): JbEmployer => ({
+  companyId: seedId("c0000000", n),
+  ...fields,
+});
+
+export const EMPLOYERS: JbEmployer[] = [
+  employer(1, {
+    companyName: "Harbourfront Kopi Pte Ltd",
+    companyBranchName: "HarbourFront Centre",
+    companyType: 1,
+    employerType: 1,
+    featured: true,
+    colour: "#8B5A2B",
+    industry: "fnb",
+    overview:
+      "<p>A family-run kopitiam chain with <b>14 outlets</b> across Singapore, serving local breakfast since 1988.</p>",
+    registrationNo: "198803214K",
+    address: { businessAddress1: "1 Maritime Square", postcode: "099253", unitNumber: "#02-31" },
+  }),
+  employer(2, {
+    companyName: "Lion City Mart",
+    companyBranchName: null,
+    companyType: 2,
+    employerType: 1,
+    featured: true,
+    colour: "#C62828",
+    industry: "retail",
+    overview:
+      "<p>Neighbourhood supermarkets open from 7 am to 11 pm, with fresh produce from regional farms.</p>",
+    registrationNo: "200512876M",
+    address: { businessAddress1: "10 Tampines Central 1", postcode: "529536", unitNumber: "#05-01" },
+  }),
+  employer(3, {
+    companyName: "Tampines Logistics Hub Pte Ltd",
+    companyBranchName: "Loyang Warehouse",
+    companyType: 1,
+    employerType: 1,
+    featured: true,
+    colour: "#1565C0",
+    industry: "logistics",
+    overview: "<p>Same-day delivery and warehousing for e-commerce sellers, running round the clock.</p>",
+    registrationNo: "201733409D",
+    address: { businessAddress1: "21 Loyang Crescent", postcode: "509015", unitNumber: null },
+  }),
+  employer(4, {
+    companyName: "Merlion Care Services",
+    companyBranchName: null,
+    companyType: 5,
+    employerType: 1,
+    featured: false,
+    colour: "#2E7D32",
+    industry: "health",
+    overview:
+      "<p>Home care and day-care centres for seniors, with nurses and care associates in every region.</p>",
+    registrationNo: "T09SS0123A",
+    address: { businessAddress1: "6 Toa Payoh Lorong 2", postcode: "319637", unitNumber: "#01-12" },
+  }),
+  employer(5, {
+    companyName: "Jurong Precision Engineering",
+    companyBranchName: "Tuas Plant",
+    companyType: 2,
+    employerType: 1,
+    featured: true,
+    colour: "#455A64",
+    industry: "making",
+    overview: "<p>Machined parts for the aerospace and semiconductor industries, certified to AS9100.</p>",
+    registrationNo: "199104567H",
+    address: { businessAddress1: "38 Tuas Avenue 11", postcode: "639105", unitNumber: null },
+  }),
+  employer(6, {
+    companyName: "Marina Bay Events Co.",
+    companyBranchName: null,
+    companyType: 7,
+    employerType: 2,
+    featured: false,
+    colour: "#6A1B9A",
+    industry: "events",
+    overview: "<p>Crew, ushers and logistics for concerts, conventions and corporate dinners.</p>",
+    registrationNo: "53312345X",
+    address: { businessAddress1: "10 Bayfront Avenue", postcode: "018956", unitNumber: "#B2-05" },
+  }),
+  employer(7, {
+    companyName: "Orchid Hospitality Group",
+    companyBranchName: "Orchard Road",
+    companyType: 2,
+    employerType: 1,
+    featured: false,
+    colour: "#AD1457",
+    industry: "hotel",
+    overview: "<p>Boutique hotels in Orchard and Bugis. Its postings come from a partner job portal.</p>",
+    registrationNo: "200901234E",
+    address: { businessAddress1: "320 Orchard Road", postcode: "238865", unitNumber: null },
+  }),
+];
+
+const LOCATIONS: Record<string, { locationReference: string; postcode: string }> = {
+  harbourfront: { locationReference: "1 Maritime Square, HarbourFront", postcode: "099253" },
+  tampines: { locationReference: "10 Tampines Central 1, Tampines", postcode: "529536" },
+  jurongEast: { locationReference: "50 Jurong Gateway Road, Jurong East", postcode: "608549" },
+  loyang: { locationReference: "21 Loyang Crescent, Pasir Ris", postcode: "509015" },
+  toaPayoh: { locationReference: "6 Toa Payoh Lorong 2, Toa Payoh", postcode: "319637" },
+  tuas: { locationReference: "38 Tuas Avenue 11, Tuas", postcode: "639105" },
+  bayfront: { locationReference: "10 Bayfront Avenue, Marina Bay", postcode: "018956" },
+  orchard: { locationReference: "320 Orchard Road, Orchard", postcode: "238865" },
+  woodlands: { locationReference: "30 Woodlands Avenue 2, Woodlands", postcode: "738343" },
+  bugis: { locationReference: "200 Victoria Street, Bugis", postcode: "188021" },
+};
+
+export const JOB_TAGS = [
+  "Urgent Hiring",
+  "Immediate Start",
+  "No Experience Needed",
+  "Student Friendly",
+  "Weekend Only",
+  "Near MRT",
+  "Year-End Festive",
+  "Flexible Hours",
+  "Free Meals",
+  "Transport Provided",
+  "Training Provided",
+  "Weekly Pay",
+];
+
+/** One posting as the board keeps it: the detail's keys plus what searches look at. */
+export interface JbPosting {
+  detail: JbJson;
+  employer: JbEmployer;
+  tags: string[];
+  industry: IndustryKey;
+  /** How to fetch its texts from its outside portal; only for partner-portal postings. */
+  mapping: JbJson | null;
+}
+
+// title, employer (1-based), employment type, wage period, salary from, to, experience range,
+// education, locations, tags, highlights; row i was posted i/2 days before the stand-in started.
+type Row = [string, number, number, number, number, number, number, number, string[], number[], string[]];
+const ROWS: Row[] = [
+  ["Barista", 1, 1, 4, 11, 13, 0, 1, ["harbourfront", "tampines"], [0, 3], ["Free meals", "Weekly pay"]],
+  ["Kitchen Assistant", 1, 1, 4, 10, 12, 0, 0, ["jurongEast"], [2, 1], ["Free meals"]],
+  ["Outlet Supervisor", 1, 4, 1, 2800, 3400, 2, 3, ["harbourfront"], [], ["AWS", "Medical benefits"]],
+  ["Cashier (Part-Time)", 2, 1, 4, 10, 11.5, 0, 1, ["tampines", "woodlands"], [3, 7], ["Flexible shifts"]],
+  ["Store Assistant", 2, 2, 1, 1900, 2300, 0, 1, ["woodlands"], [2], ["Staff discount"]],
+  ["Fresh Produce Merchandiser", 2, 4, 1, 2200, 2600, 1, 1, ["tampines"], [5], ["Morning shift"]],
+  ["Assistant Store Manager", 2, 4, 1, 3200, 3900, 3, 4, ["jurongEast"], [], ["AWS", "Performance bonus"]],
+  ["Warehouse Packer", 3, 1, 3, 90, 110, 0, 0, ["loyang"], [0, 1, 2], ["Transport provided"]],
+  ["Delivery Driver (Class 3)", 3, 3, 1, 2600, 3200, 1, 1, ["loyang"], [0], ["Company van", "Fuel card"]],
+  ["Forklift Operator", 3, 4, 1, 2400, 2900, 2, 1, ["loyang", "tuas"], [], ["Night allowance"]],
+  ["Inventory Controller", 3, 4, 1, 3000, 3600, 2, 3, ["loyang"], [], ["5-day week"]],
+  ["Care Associate", 4, 4, 1, 2100, 2500, 0, 1, ["toaPayoh"], [2], ["Training provided"]],
+  ["Staff Nurse", 4, 4, 1, 3800, 4800, 2, 5, ["toaPayoh"], [], ["Sign-on bonus", "Medical benefits"]],
+  [
+    "Day-Care Activity Assistant",
+    4,
+    2,
+    1,
+    1800,
+    2200,
+    0,
+    1,
+    ["toaPayoh", "woodlands"],
+    [3],
+    ["Weekdays only"],
+  ],
+  ["CNC Machinist", 5, 4, 1, 2800, 3500, 2, 3, ["tuas"], [], ["Shift allowance", "Transport provided"]],
+  ["Quality Inspector", 5, 3, 1, 2500, 3000, 1, 3, ["tuas"], [0], ["12-month contract"]],
+  ["Production Operator", 5, 1, 3, 85, 100, 0, 0, ["tuas"], [1, 2], ["Daily pay"]],
+  ["Event Usher", 6, 1, 4, 12, 14, 0, 0, ["bayfront"], [3, 4], ["Weekend work"]],
+  ["Stage Crew", 6, 1, 3, 120, 150, 1, 0, ["bayfront"], [0, 4], ["Meals provided"]],
+  ["Event Coordinator", 6, 3, 1, 3000, 3600, 2, 4, ["bayfront"], [], ["6-month contract"]],
+  ["Guest Service Officer", 7, 4, 1, 2300, 2800, 1, 3, ["orchard"], [], ["Hotel perks"]],
+  ["Housekeeping Attendant", 7, 1, 4, 11, 12.5, 0, 0, ["orchard", "bugis"], [1], ["Free meals"]],
+  ["Banquet Server", 7, 1, 4, 12, 15, 0, 0, ["bugis"], [4, 6], ["Festive season"]],
+  ["Night Auditor", 7, 4, 1, 2600, 3100, 2, 3, ["orchard"], [], ["Night allowance"]],
+  ["Dishwasher", 1, 1, 4, 10, 11, 0, 0, ["tampines"], [2, 7], ["Free meals"]],
+  ["Promoter (Festive Season)", 2, 3, 2, 450, 600, 0, 1, ["jurongEast", "tampines"], [6, 3], ["Weekly pay"]],
+  ["Last-Mile Rider", 3, 1, 3, 80, 130, 0, 0, ["woodlands", "tampines"], [7, 1], ["Own bike needed"]],
+  ["Admin Executive", 5, 4, 1, 2700, 3200, 1, 4, ["jurongEast"], [5], ["5-day week"]],
+  ["Physiotherapy Aide", 4, 2, 1, 2000, 2400, 0, 3, ["toaPayoh"], [], ["Training provided"]],
+  ["Concierge", 7, 4, 1, 2500, 3000, 1, 3, ["orchard"], [], ["Hotel perks"]],
+  ["Sous Chef", 1, 4, 1, 3400, 4200, 3, 3, ["harbourfront"], [], ["Medical benefits"]],
+  ["Roadshow Crew", 6, 1, 3, 110, 140, 0, 0, ["bugis", "orchard"], [4, 3], ["Weekend work"]],
+];
+
+/** Postings from the partner portal: their texts are fetched from it by the app. */
+export const PARTNER_SOURCE = 2;
+const DEACTIVATED_TITLE = "Night Auditor";
+
+const DESCRIPTIONS: Record<number, string> = {
+  1: "Serve customers at the counter and keep the outlet tidy.",
+  2: "Support day-to-day operations in our stores.",
+  3: "Keep parcels moving through our warehouse and fleet.",
+  4: "Care for seniors with warmth and patience.",
+  5: "Work on our precision production floor.",
+  6: "Help our events run smoothly from set-up to tear-down.",
+  7: "Welcome guests and keep our hotels running.",
+};
+
+function postingOf(row: Row, i: number, now: number): JbPosting {
+  const [title, employerNo, employmentType, wagePeriod, from, to, exp, edu, locs, tagIdx, highlights] = row;
+  const company = EMPLOYERS[employerNo - 1];
+  const id = postingId(i + 1);
+  const partner = employerNo === 7;
+  const day = 86_400_000;
+  const posted = new Date(Math.floor(now / day) * day - Math.floor(i / 2) * day + 9 * 3_600_000);
+  const locations = locs.map((key, n) => ({
+    id: seedId("10c00000", (i + 1) * 10 + n),
+    ...LOCATIONS[key],
+    isDefault: n === 0,
+  }));
+  const referenceId = partner ? `BP-${48210 + i}` : null;
+  const detail: JbJson = {
+    jobPostingId: id,
+    isActivated: title !== DEACTIVATED_TITLE,
+    deactivatedReason: title === DEACTIVATED_TITLE ? "The position has been filled." : null,
+    jobTitle: title,
+    jobDesc: `<p>${DESCRIPTIONS[employerNo]}</p><ul><li>${title} role at ${company.companyName}</li><li>${highlights.join(", ")}</li></ul>`,
+    jobRequirements: `<ul><li>${edu === 0 ? "No formal qualifications needed" : "Relevant certificate or diploma preferred"}</li><li>Able to work on shifts</li></ul>`,
+    companyDesc: company.overview,
+    experienceYearInRange: exp,
+    employmentType,
+    employmentSubType: null,
+    minEducationLevel: edu,
+    postedDate: posted.toISOString(),
+    expiryDate: new Date(posted.getTime() + 60 * day).toISOString(),
+    salaryHidden: i % 11 === 10,
+    salaryCurrencyId: SGD.currencyId,
+    wagePeriod,
+    salaryFrom: from,
+    salaryTo: to,
+    salaryCurrencyCode: SGD.currencyCode,
+    isSaved: false,
+    isApplied: false,
+    applicantCount: (i * 7) % 23,
+    companyName: company.companyName,
+    referenceId,
+    referenceUrl: partner ? `https://jobs.brindlepath.example/postings/${referenceId}` : null,
+    source: partner ? PARTNER_SOURCE : 0,
+    applyReference: partner ? `https://jobs.brindlepath.example/apply/${referenceId}` : null,
+    applyMethod: partner ? 1 : 0,
+    formId: employerNo === 1 && employmentType === 1 ? FORMS[0].id : employerNo === 4 ? FORMS[1].id : null,
+    jobPostingHighlights: highlights,
+    jobPostingLocations: locations,
+    jobPostingIndustries: [
+      { ...INDUSTRIES[company.industry], jobIndustry2Id: null, jobIndustry2Label: null },
+    ],
+    jobPostingFunctions: [],
+    jobPostingBenefits: highlights.map((benefit, n) => ({
+      jobBenefitId: seedId("be000000", (i + 1) * 10 + n),
+      benefit,
+    })),
+    jobPostingSkills: [],
+    jobPostingLanguages: [{ languageId: "1a000000-0000-4000-8000-000000000001", languageName: "English" }],
+    applicationRedirectUrl: partner ? `https://jobs.brindlepath.example/apply/${referenceId}` : null,
+    defaultJobPostingLocationReference: locations[0].locationReference,
+  };
+  const mapping = partner
+    ? {
+        httpRequest: {
+          url: `https://api.brindlepath.example/v2/jobs/${referenceId}`,
+          method: 0,
+          headers: { Accept: "application/json", "X-Partner": "kivo" },
+          body: null,
+        },
+        responseFieldMap: { jobDesc: "description", jobRequirements: "requirements" },
+      }
+    : null;
+  return {
+    detail,
+    employer: company,
+    tags: tagIdx.map((t) => JOB_TAGS[t]),
+    industry: company.industry,
+    mapping,
+  };
+}
+
+export const FORMS: JbJson[] = [
+  {
+    id: "f0000000-0000-4000-8000-000000000001",
+    title: "A few questions before you apply",
+    questions: [
+      question(1, 0, "Which shifts can you work?", 1, true, true, [
+        "Morning (7 am - 3 pm)",
+        "Evening (3 pm - 11 pm)",
+        "Weekends",
+      ]),
+      question(2, 1, "Do you hold a valid food hygiene certificate?", 3, true, false, ["Yes", "No"]),
+      question(3, 2, "When can you start?", 0, false, false, []),
+    ],
+  },
+  {
+    id: "f0000000-0000-4000-8000-000000000002",
+    title: "Care role screening",
+    questions: [
+      question(4, 0, "How many years have you cared for seniors?", 2, true, false, [
+        "None",
+        "Less than 1",
+        "1 to 3",
+        "More than 3",
+      ]),
+      question(5, 1, "Upload your first-aid certificate, if you have one", 4, false, false, []),
+    ],
+  },
+];
+
+function question(
+  n: number,
+  index: number,
+  title: string,
+  questionType: number,
+  isRequired: boolean,
+  canSelectMultiple: boolean,
+  choices: string[],
+): JbJson {
+  const id = seedId("9e000000", n);
+  return {
+    id,
+    index,
+    title,
+    isRequired,
+    canSelectMultiple,
+    questionType,
+    creationTime: "2024-09-01T00:00:00Z",
+    choices: choices.map((value, c) => ({
+      id: seedId("c4000000", n * 10 + c),
+      index: c,
+      isCorrect: false,
+      value,
+    })),
+  };
+}
+
+/** The board's postings, forms, banners and campaign codes for one stand-in run. */
+export class JbJobState {
+  readonly postings: JbPosting[];
+  readonly forms = FORMS;
+  readonly employers = EMPLOYERS;
+  /** Campaign codes and the accounts that have redeemed each. */
+  readonly campaigns = new Map<string, { expired: boolean; redeemedBy: Set<string> }>([
+    ["KIVONEWYEAR", { expired: false, redeemedBy: new Set() }],
+    ["MERDEKA2023", { expired: true, redeemedBy: new Set() }],
+  ]);
+  readonly mobileVersion = { currentVersion: "2.4.0", minimumVersion: "2.0.0" };
+  /** Screening answers received, newest last. */
+  readonly submissions: { userAccountId: string | null; body: JbJson }[] = [];
+  /** Bodies of the posting requests, newest last, for tests that check what was sent. */
+  readonly received: { method: string; path: string; query: string; body: string }[] = [];
+
+  constructor(now = Date.now()) {
+    this.postings = ROWS.map((row, i) => postingOf(row, i, now));
+  }
+
+  posting(id: string | undefined): JbPosting | undefined {
+    return this.postings.find((p) => p.detail.jobPostingId === id);
+  }
+
+  employer(id: string | undefined): JbEmployer | undefined {
+    return this.employers.find((e) => e.companyId === id);
+  }
+
+  /** The job tags of the search filter, valid through this year. */
+  tags(): JbJson[] {
+    const year = new Date().getUTCFullYear();
+    return JOB_TAGS.map((name, i) => ({
+      id: seedId("7a000000", i + 1),
+      name,
+      from: `${year}-01-01T00:00:00Z`,
+      to: `${year}-12-31T23:59:59Z`,
+    }));
+  }
+}
