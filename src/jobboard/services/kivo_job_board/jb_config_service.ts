@@ -1,0 +1,77 @@
+import { MIN_DATE_VALUE } from "@/common/global/theme/configuration";
+import { EnumsConfigValueType, type GeneralSettingsSystemConfigRes, JbDateTime } from "@/jobboard/data/model";
+import { find, Service } from "@/platform/framework";
+import { JBAPIService } from "./api/jb_api_service";
+
+/** A system-configuration entry the app reads, by its name on the server. */
+export class JobBoardConfig {
+  static readonly CONTACT_US_NUMBER = new JobBoardConfig("CONTACT_US_NUMBER", "CONTACT_US_NUMBER");
+  static readonly CONTACT_US_PROLOGUE = new JobBoardConfig("CONTACT_US_PROLOGUE", "CONTACT_US_PROLOGUE");
+
+  static readonly values: readonly JobBoardConfig[] = [
+    JobBoardConfig.CONTACT_US_NUMBER,
+    JobBoardConfig.CONTACT_US_PROLOGUE,
+  ];
+
+  private constructor(
+    readonly name: string,
+    readonly configName: string,
+  ) {}
+
+  toString(): string {
+    return `JobBoardConfig.${this.name}`;
+  }
+}
+
+/** The job-board server's system configuration, read once per entry and kept for the process. */
+export class JobBoardConfigService extends Service {
+  private readonly _cache = new Map<JobBoardConfig, unknown>();
+  private readonly _pending = new Map<JobBoardConfig, Promise<unknown>>();
+
+  /** The entry's value converted by its value type; a failed fetch is not kept, so the next call asks again. */
+  async getConfig<T>(config: JobBoardConfig): Promise<T> {
+    if (this._cache.has(config)) return this._cache.get(config) as T;
+    let running = this._pending.get(config);
+    if (!running) {
+      running = find(JBAPIService)
+        .getSystemConfig(config.configName)
+        .then((entry) => {
+          const value = convertConfigValue(entry);
+          this._cache.set(config, value);
+          return value;
+        })
+        .finally(() => this._pending.delete(config));
+      this._pending.set(config, running);
+    }
+    return (await running) as T;
+  }
+}
+
+const INTEGER = /^\s*[+-]?\d+\s*$/;
+const REAL = /^\s*[+-]?(\d+\.?\d*|\.\d+)([eE][+-]?\d+)?\s*$/;
+
+/** `configValue` read as its `configValueType` says; a type the app does not know gives null. */
+export function convertConfigValue(entry: GeneralSettingsSystemConfigRes): unknown {
+  const text = entry.configValue;
+  switch (entry.configValueType) {
+    case EnumsConfigValueType.Int:
+      return readInt(text) ?? -1;
+    case EnumsConfigValueType.Double:
+      return text !== null && REAL.test(text) ? Number(text) : 0;
+    case EnumsConfigValueType.DateTime: {
+      const date = text === null ? null : JbDateTime.tryParse(text.trim());
+      return date?.toDate() ?? new Date(MIN_DATE_VALUE);
+    }
+    case EnumsConfigValueType.Bool:
+      return readInt(text ?? "0") === 1;
+    case EnumsConfigValueType.Guid:
+    case EnumsConfigValueType.String:
+      return text;
+    default:
+      return null;
+  }
+}
+
+function readInt(text: string | null): number | null {
+  return text !== null && INTEGER.test(text) ? Number.parseInt(text, 10) : null;
+}

@@ -1,0 +1,265 @@
+import { randomUUID } from "node:crypto";
+import type { Context } from "hono";
+import type { AuthVariables } from "../auth";
+import {
+  inviteCodeOf,
+  KVM_TASK,
+  type KvmInvitee,
+  type KvmRedemption,
+  type KvmTaskDefinition,
+  type KvmTransaction,
+  SEED_INVITER,
+  seedKvmHistory,
+  seedKvmTasks,
+} from "../seed/jb_kivo_money";
+import type { Mount } from "./index";
+import { keepIn, type ReceivedRequest } from "./jb_general";
+import { currentUser, JB_BASE, jbError, jbOk, jbPage } from "./job_board";
+
+const MIN_REDEMPTION = 50;
+const REDEEM_COOLDOWN_MS = 30 * 60 * 1000;
+
+/** One user's reward-currency account. */
+export interface KvmAccount {
+  uid: string;
+  inviteCode: string;
+  lastCheckInDate: string | null;
+  /** Newest first. */
+  transactions: KvmTransaction[];
+  redemptions: KvmRedemption[];
+  invitees: KvmInvitee[];
+  invitedBy: string | null;
+  /** One-off tasks already rewarded. */
+  completedTasks: Set<number>;
+  /** What the server would find in the profile; tests change these. */
+  conditions: { basicProfile: boolean; allProfile: boolean; firstJobApplication: boolean };
+}
+
+/** Reward-currency accounts by user, with the task definitions and campaigns. */
+export class KvmState {
+  readonly tasks: KvmTaskDefinition[] = seedKvmTasks();
+  readonly accounts = new Map<string, KvmAccount>();
+  /** Answers tests impose on a one-off task check, by task code; "fail" answers 500. */
+  readonly forcedTaskAnswers = new Map<
+    number,
+    { isFullFitCondition: boolean; isCompleted: boolean } | "fail"
+  >();
+  readonly received: ReceivedRequest[] = [];
+
+  /** The user's account, made with a month of history on first use. */
+  account(uid: string): KvmAccount {
+    let account = this.accounts.get(uid);
+    if (!account) {
+      const seed = seedKvmHistory(uid, Date.now());
+      account = {
+        uid,
+        inviteCode: inviteCodeOf(uid),
+        lastCheckInDate: seed.lastCheckInDate,
+        transactions: seed.transactions,
+        redemptions: seed.redemptions,
+        invitees: seed.invitees,
+        invitedBy: null,
+        completedTasks: new Set(),
+        conditions: { basicProfile: true, allProfile: false, firstJobApplication: false },
+      };
+      this.accounts.set(uid, account);
+    }
+    return account;
+  }
+
+  balance(account: KvmAccount): number {
+    return account.transactions.reduce((sum, t) => sum + t.amount, 0);
+  }
+
+  credit(account: KvmAccount, entry: Omit<KvmTransaction, "id" | "transDate">): KvmTransaction {
+    const transaction = { id: randomUUID(), transDate: new Date().toISOString(), ...entry };
+    account.transactions.unshift(transaction);
+    return transaction;
+  }
+
+  rewardOf(taskCode: number): number {
+    return this.tasks.find((t) => t.taskCode === taskCode)?.rewards ?? 0;
+  }
+}
+
+type Ctx = Context<{ Variables: AuthVariables }>;
+
+const sameDay = (a: Date, b: Date) => a.toDateString() === b.toDateString();
+
+async function jsonBody(c: Ctx): Promise<Record<string, unknown>> {
+  const body: unknown = await c.req.json().catch(() => null);
+  return typeof body === "object" && body !== null ? (body as Record<string, unknown>) : {};
+}
+
+/** The balance, tasks, check-in, invitations and redemption of K$. */
+export const mountJbKivoMoney: Mount = (app, state) => {
+  const kvm = state.jbKivoMoney;
+  const keep = keepIn(kvm.received);
+  const me = `${JB_BASE}/api/CurrentUser`;
+  const mine = (c: Ctx) => kvm.account(currentUser(c).uid);
+
+  app.get(`${JB_BASE}/api/GeneralSetting/KivoMoneyTasks`, keep, (c: Ctx) => jbOk(c, kvm.tasks));
+
+  app.get(`${me}/GetKivoMoneyProfile`, keep, (c: Ctx) => {
+    const account = mine(c);
+    return jbOk(c, {
+      userAccountId: account.uid,
+      lastCheckInDate: account.lastCheckInDate,
+      referralCode: account.inviteCode,
+      balance: kvm.balance(account),
+      inviteCode: account.inviteCode,
+    });
+  });
+
+  app.get(`${me}/KivoMoney/GetTransaction`, keep, (c: Ctx) => jbPage(c, mine(c).transactions));
+
+  app.post(`${me}/KivoMoney/DailyCheckIn`, keep, (c: Ctx) => {
+    const account = mine(c);
+    const now = new Date();
+    if (account.lastCheckInDate && sameDay(new Date(account.lastCheckInDate), now)) {
+      return jbOk(c, { isSuccess: false, lastCompleteDate: account.lastCheckInDate });
+    }
+    const reward = kvm.rewardOf(KVM_TASK.DailyCheckIn);
+    const entry = kvm.credit(account, {
+      taskCode: KVM_TASK.DailyCheckIn,
+      redeemMethod: null,
+      amount: reward,
+      rewardAwarded: null,
+    });
+    account.lastCheckInDate = entry.transDate;
+    return jbOk(c, { isSuccess: true, lastCompleteDate: entry.transDate });
+  });
+
+  const oneOffTask = (taskCode: number, fits: (account: KvmAccount) => boolean) => (c: Ctx) => {
+    const account = mine(c);
+    const forced = kvm.forcedTaskAnswers.get(taskCode);
+    if (forced === "fail") return c.json({ message: "Task check is down" }, 500);
+    if (forced) return jbOk(c, forced);
+    if (account.completedTasks.has(taskCode)) return jbOk(c, { isFullFitCondition: true, isCompleted: true });
+    if (!fits(account)) return jbOk(c, { isFullFitCondition: false, isCompleted: false });
+    account.completedTasks.add(taskCode);
+    kvm.credit(account, {
+      taskCode,
+      redeemMethod: null,
+      amount: kvm.rewardOf(taskCode),
+      rewardAwarded: null,
+    });
+    return jbOk(c, { isFullFitCondition: true, isCompleted: true });
+  };
+  app.post(
+    `${me}/KivoMoney/CompleteBasicProfileCheck`,
+    keep,
+    oneOffTask(KVM_TASK.CompleteBasicProfile, (a) => a.conditions.basicProfile),
+  );
+  app.post(
+    `${me}/KivoMoney/CompleteAllProfileCheck`,
+    keep,
+    oneOffTask(KVM_TASK.CompleteAllProfile, (a) => a.conditions.allProfile),
+  );
+  app.post(
+    `${me}/KivoMoney/CompleteFirstJobApplicationCheck`,
+    keep,
+    oneOffTask(KVM_TASK.ApplyJob, (a) => a.conditions.firstJobApplication),
+  );
+  app.post(
+    `${me}/CompleteInviteeTask`,
+    keep,
+    oneOffTask(KVM_TASK.BeingInvited, (a) => a.invitedBy !== null),
+  );
+
+  app.get(`${me}/GetInviteInfo`, keep, (c: Ctx) => {
+    const account = mine(c);
+    return jbOk(c, {
+      inviteCode: account.inviteCode,
+      inviteUrl: `https://links.kivo.example/join?action=1&inviteCode=${account.inviteCode}`,
+      invitedList: account.invitees.map(inviteeJson),
+    });
+  });
+
+  app.get(`${me}/GetInviteSummary`, keep, (c: Ctx) => {
+    const { invitees } = mine(c);
+    return jbOk(c, {
+      totalInvited: invitees.length,
+      completedInvited: invitees.filter((i) => i.isInviterGetBonus).length,
+    });
+  });
+
+  app.get(`${me}/GetInvitees`, keep, (c: Ctx) => jbPage(c, mine(c).invitees.map(inviteeJson)));
+  app.get(`${me}/GetInviteBy`, keep, (c: Ctx) => jbOk(c, mine(c).invitedBy));
+
+  app.post(`${me}/SetInviteBy`, keep, async (c: Ctx) => {
+    const account = mine(c);
+    const code = String((await jsonBody(c)).inviteCode ?? "")
+      .trim()
+      .toUpperCase();
+    if (account.invitedBy !== null) return jbError(c, "kivo_money_already_invited;");
+    if (code === account.inviteCode) return jbError(c, "the_{0}_is_invalid;invite code");
+    const inviter = [...kvm.accounts.values()].find((a) => a.inviteCode === code);
+    if (!inviter && code !== SEED_INVITER.inviteCode) return jbError(c, "the_{0}_is_not_found;invite code");
+    account.invitedBy = code;
+    inviter?.invitees.unshift({
+      userAccountId: account.uid,
+      email: currentUser(c).email ?? "",
+      inviteByTime: new Date().toISOString(),
+      isInviterGetBonus: false,
+      hasBasicProfile: account.conditions.basicProfile,
+    });
+    return jbOk(c);
+  });
+
+  app.post(`${me}/KivoMoney/ReprocessInvitation`, keep, async (c: Ctx) => {
+    const account = mine(c);
+    const inviteeId = String((await jsonBody(c)).inviteeId ?? "");
+    const invitee = account.invitees.find((i) => i.userAccountId === inviteeId);
+    if (!invitee) return jbError(c, "kivo_money_invite_account_not_found");
+    if (!invitee.hasBasicProfile) return jbError(c, "kivo_money_invite_incomplete_basic_profile");
+    if (!invitee.isInviterGetBonus) {
+      invitee.isInviterGetBonus = true;
+      const reward = kvm.rewardOf(KVM_TASK.InviteNewUser);
+      kvm.credit(account, {
+        taskCode: KVM_TASK.InviteNewUser,
+        redeemMethod: null,
+        amount: reward,
+        rewardAwarded: null,
+      });
+    }
+    return jbOk(c);
+  });
+
+  app.post(`${me}/KivoMoney/Redeem`, keep, (c: Ctx) => {
+    const account = mine(c);
+    if (kvm.balance(account) < MIN_REDEMPTION) return jbError(c, "kivo_money_redeem_insufficient_amount;");
+    const last = account.redemptions[0];
+    const wait = last ? new Date(last.transDate).getTime() + REDEEM_COOLDOWN_MS - Date.now() : 0;
+    if (wait > 0) return jbError(c, `kivo_money_redeem_cooldown_{0};${Math.ceil(wait / 60000)}`);
+    const entry = kvm.credit(account, {
+      taskCode: null,
+      redeemMethod: 1,
+      amount: -MIN_REDEMPTION,
+      rewardAwarded: null,
+    });
+    account.redemptions.unshift({
+      kivoMoneyTransId: entry.id,
+      redeemMethod: 1,
+      transDate: entry.transDate,
+      redeemedRecipient: "+65 9123 4567",
+      amount: MIN_REDEMPTION,
+      approvalStatus: 0,
+      approvalDate: null,
+      paymentStatus: 1,
+      paymentDate: null,
+      reason: null,
+    });
+    return jbOk(c);
+  });
+
+  app.get(`${me}/KivoMoney/GetKivoMoneyRedeemTransaction`, keep, (c: Ctx) => {
+    const id = c.req.query("id") ?? "";
+    const redemption = mine(c).redemptions.find((r) => r.kivoMoneyTransId === id);
+    return redemption ? jbOk(c, redemption) : jbError(c, "the_{0}_is_not_found;redemption");
+  });
+};
+
+function inviteeJson({ hasBasicProfile: _h, ...invitee }: KvmInvitee) {
+  return invitee;
+}

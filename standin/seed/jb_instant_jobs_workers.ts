@@ -1,0 +1,176 @@
+// A worker's part in the instant jobs: bookings with attendance, pay, reviews and payout settings.
+
+import { atTime, type IjReview, type IjShift, jobId, localDay, paidHours } from "./jb_instant_jobs";
+
+const DAY_MS = 24 * 60 * 60 * 1000;
+
+export interface IjBooking {
+  id: string;
+  uid: string;
+  shiftId: string;
+  instantJobId: string;
+  /** 0 pending, 1 active, 2 completed, 3 no-show. */
+  status: number;
+  /** 0 pending, 1 approved, 2 rejected, 3 cancelled, 4 employer cancelled, 5 released, 6 submitted, 7 failed. */
+  state: number;
+  isRequiredConfirm: boolean;
+  creationTime: string;
+  lastModificationTime: string | null;
+  isCancelViolation: boolean;
+  cancelReason: string | null;
+  timeIn: string | null;
+  timeOut: string | null;
+  remarks: string | null;
+}
+
+export interface IjPayment {
+  id: string;
+  itemType: string;
+  itemKey: string;
+  method: number;
+  amount: number;
+  creationTime: string;
+  /** 0 pending, 1 completed, 2 failed. */
+  status: number;
+  paymentError: string | null;
+  payee: {
+    name: string | null;
+    phoneNumber: string | null;
+    bankAccountNumber: string | null;
+    bankCode: string | null;
+    bankAccountHolderName: string | null;
+    payNowNumber: string | null;
+  };
+}
+
+export interface IjPayoutMethod {
+  payNowNumber: string | null;
+  bankAccount: {
+    bankCode: string | null;
+    bankAccountNumber: string | null;
+    bankAccountHolderName: string | null;
+    isValid: boolean | null;
+  } | null;
+  instantJobPayoutMethod: number;
+  remarks: string | null;
+  isBankAccountVerified: boolean;
+}
+
+/**
+ * A worker's first month: two worked and paid shifts (one payout still pending), an approved shift
+ * waiting for confirmation, a request waiting for the employer, and two reviews from employers.
+ */
+export function seedWorkerHistory(uid: string, shifts: IjShift[], now = Date.now()) {
+  const pick = (jobN: number, index: number) => {
+    const shift = shifts.find((s) => s.id === `${jobId(jobN).slice(0, -2)}${jobN}${index}`);
+    if (!shift) throw new Error(`no seed shift ${jobN}/${index}`);
+    return shift;
+  };
+  const ago = (days: number) => new Date(now - days * DAY_MS).toISOString();
+  const booking = (n: number, shift: IjShift, fields: Partial<IjBooking>): IjBooking => ({
+    id: `${uid}-bk-${n}`,
+    uid,
+    shiftId: shift.id,
+    instantJobId: shift.instantJobId,
+    status: 0,
+    state: 0,
+    isRequiredConfirm: false,
+    creationTime: ago(14),
+    lastModificationTime: null,
+    isCancelViolation: false,
+    cancelReason: null,
+    timeIn: null,
+    timeOut: null,
+    remarks: null,
+    ...fields,
+  });
+  const barista = pick(1, 0);
+  const packer = pick(3, 0);
+  const bookings = [
+    booking(1, barista, {
+      status: 2,
+      state: 6,
+      timeIn: atTime(barista, "06:52:10"),
+      timeOut: atTime(barista, "15:03:40"),
+      remarks: "Time Out",
+    }),
+    booking(2, packer, {
+      status: 2,
+      state: 6,
+      timeIn: atTime(packer, "21:55:00"),
+      timeOut: `${localDay(-4, now).slice(0, 10)}T06:01:00`,
+      remarks: "Time Out",
+    }),
+    booking(3, pick(2, 0), { state: 1, isRequiredConfirm: true, creationTime: ago(3) }),
+    booking(4, pick(4, 0), { creationTime: ago(1) }),
+  ];
+  const payee = {
+    name: null,
+    phoneNumber: "+6591234567",
+    bankAccountNumber: null,
+    bankCode: null,
+    bankAccountHolderName: null,
+    payNowNumber: "+6591234567",
+  };
+  const payment = (n: number, b: IjBooking, shift: IjShift, status: number, daysAgo: number): IjPayment => ({
+    id: `${uid}-pay-${n}`,
+    itemType: "UserShiftBooking",
+    itemKey: b.id,
+    method: 0,
+    amount: Math.round(paidHours(shift) * shift.ratePerHour * 100) / 100,
+    creationTime: ago(daysAgo),
+    status,
+    paymentError: null,
+    payee,
+  });
+  const payments = [payment(1, bookings[0], barista, 1, 8), payment(2, bookings[1], packer, 0, 3)];
+  const aboutMe: IjReview[] = [
+    {
+      id: `${uid}-rv-1`,
+      comments: "Punctual and quick to learn the orders.",
+      jobTitle: "Barista (Weekend)",
+      reviewer: "Kopi Corner Pte Ltd",
+      starCount: 5,
+      creationTime: ago(9),
+      isPublic: true,
+      disputeStatus: 0,
+      disputeRemarks: null,
+      disputer: null,
+      lastModificationTime: null,
+    },
+    {
+      id: `${uid}-rv-2`,
+      comments: "Left the packing line early once.",
+      jobTitle: "Warehouse Packer",
+      reviewer: "Lion City Logistics",
+      starCount: 3,
+      creationTime: ago(4),
+      isPublic: true,
+      disputeStatus: 0,
+      disputeRemarks: null,
+      disputer: null,
+      lastModificationTime: null,
+    },
+  ];
+  const myRating: IjReview = {
+    id: `${uid}-rt-1`,
+    comments: "Great team, would work here again.",
+    jobTitle: "Barista (Weekend)",
+    reviewer: null,
+    starCount: 5,
+    creationTime: ago(9),
+    isPublic: true,
+    disputeStatus: 0,
+    disputeRemarks: null,
+    disputer: null,
+    lastModificationTime: null,
+  };
+  const payout: IjPayoutMethod = {
+    payNowNumber: "+6591234567",
+    bankAccount: null,
+    instantJobPayoutMethod: 0,
+    remarks: null,
+    isBankAccountVerified: false,
+  };
+  return { bookings, payments, aboutMe, ratings: new Map([[bookings[0].id, myRating]]), payout };
+}
