@@ -1,0 +1,99 @@
+import { act, render, screen } from "@testing-library/react";
+import userEvent from "@testing-library/user-event";
+import type { ReactNode } from "react";
+import { afterEach, beforeAll, describe, expect, it } from "vitest";
+import { installTranslations } from "@/common/localizations/install_translations";
+import { NavigatorService } from "@/common/services/base/navigator_service";
+import { MENU_MODULE, type MenuCredentialLike } from "@/hr/services/kivo_hr/module/menu";
+import { ModuleService } from "@/hr/services/kivo_hr/module/module_service";
+import { FrameworkApp, Navigator, Overlays, put, registry } from "@/platform/framework";
+import { HRAppScaffold } from "./hr_app_scaffold";
+import { HRAppSliverLayout } from "./hr_app_sliver_layout";
+import { HRModuleIndex } from "./hr_module_index";
+import { _getAppImageByRouteName, _getThemeByRouteName } from "./hr_route_looks";
+import { Themes } from "./themes";
+
+beforeAll(() => installTranslations());
+
+describe("module look by route", () => {
+  it.each([
+    ["/kivo_hr/leave/approval", Themes.leaveTheme, "assets/background/leave.png"],
+    ["/kivo_hr/leave/index", Themes.defaultTheme, "assets/placeholder.png"],
+    [
+      "/kivo_hr/timesheet/approval/detail/approval_item_detail",
+      Themes.timesheetTheme,
+      "assets/background/timesheet.png",
+    ],
+    ["/kivo_hr/ot_request/summary_detail", Themes.otRequestTheme, "assets/background/ot_request.png"],
+    ["/kivo_hr/roster/my_roster/swap_shift", Themes.rosterTheme, "assets/background/rostering.png"],
+    ["/kivo_hr/announcement/list", Themes.announcementListTheme, "assets/background/announcement.png"],
+    ["/kivo_hr/announcement/announcement_list", Themes.defaultTheme, "assets/background/announcement.png"],
+    ["/kivo_hr/setting/documents", Themes.defaultTheme, "assets/background/home.png"],
+    ["/kivo_hr/leave/approval/", Themes.defaultTheme, "assets/placeholder.png"],
+    ["/kivo_hr/payroll/py-tax?year=2024", Themes.defaultTheme, "assets/placeholder.png"],
+  ])("%s", (route, theme, picture) => {
+    expect(_getThemeByRouteName(route)).toBe(theme);
+    expect(_getAppImageByRouteName(route)).toBe(picture);
+  });
+});
+
+describe("HR page frames", () => {
+  let nav = new Navigator();
+  let credential: MenuCredentialLike | null = null;
+
+  function show(page: () => ReactNode) {
+    const overlays = new Overlays();
+    nav = new Navigator(overlays, registry);
+    put(NavigatorService, new NavigatorService(nav));
+    put(ModuleService, new ModuleService(() => credential));
+    nav.addRoutes([
+      { name: "/kivo_hr/home", page: () => <p>home</p> },
+      { name: "/kivo_hr/page", page },
+      { name: "/kivo_hr/leave/balance_summary", page: () => <p>balance page</p> },
+    ]);
+    render(<FrameworkApp navigator={nav} overlays={overlays} />);
+    return act(async () => {
+      void nav.toNamed("/kivo_hr/home");
+      void nav.toNamed("/kivo_hr/page");
+    });
+  }
+
+  afterEach(() => {
+    act(() => nav.reset());
+    registry.reset();
+  });
+
+  it("gives a page its module's theme and, without a title, the route's name over the home picture", async () => {
+    await show(() => (
+      <HRAppScaffold
+        routeName="/kivo_hr/leave/approval"
+        backgroundColor="#000000"
+        body={<HRAppSliverLayout routeName="/kivo_hr/setting/documents" slivers={[<p key="r">a row</p>]} />}
+      />
+    ));
+    const frame = document.querySelector<HTMLElement>(".app-scaffold");
+    expect(frame?.style.getPropertyValue("--kivo-primary")).toBe("#8C9EFF");
+    expect(screen.getByText("Documents")).toBeVisible();
+    const bar = document.querySelector<HTMLElement>(".app-sliver-bar-image");
+    expect(bar?.style.backgroundImage).toContain("assets/background/home.png");
+  });
+
+  it("lists the entries the rights allow on a landing page and opens the one tapped", async () => {
+    credential = { menuAccess: [{ menuUrl: "leave-summary" }, { menuUrl: "py-tax" }] };
+    await show(() => (
+      <HRModuleIndex
+        module={MENU_MODULE.LEAVE}
+        picture="assets/index/leave.png"
+        backgroundImage="assets/background/leave.png"
+        title="Leave"
+        subtitles={["What would you like to start with?"]}
+      />
+    ));
+    expect(screen.getByRole("heading")).toHaveTextContent("LEAVE");
+    const entries = [...document.querySelectorAll(".hr-module-index-menu button")].map((b) => b.textContent);
+    expect(entries).toEqual(["Balance & Summary", "Application Status"]);
+
+    await userEvent.click(screen.getByRole("button", { name: "Balance & Summary" }));
+    expect(nav.current).toBe("/kivo_hr/leave/balance_summary");
+  });
+});
