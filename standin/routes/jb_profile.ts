@@ -253,9 +253,10 @@ export const mountJbProfile: Mount = (app, state) => {
   app.post(`${JB_BASE}/parse-resume`, async (c) => {
     if (!c.get("user")) return c.json({ message: "Unauthorized" }, 401);
     const form = await c.req.parseBody().catch(() => ({}) as Record<string, unknown>);
-    const file = form.file;
+    // Not `instanceof File`: under a test's DOM the global File is another class than the parser's.
+    const file = form.file as { name?: unknown; size?: unknown } | string | undefined;
     const url = new URL(c.req.url);
-    const sent = file instanceof File ? { fileName: file.name, size: file.size } : null;
+    const sent = typeof file === "object" && file !== null ? { fileName: file.name, size: file.size } : null;
     users.received.push({
       method: "POST",
       path: url.pathname,

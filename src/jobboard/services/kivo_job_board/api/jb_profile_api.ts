@@ -1,2 +1,147 @@
+import { APP_ERROR_STATUS, AppHttpException } from "@/common/global/exception/app_http_exception";
+import * as UtilHelper from "@/common/utils/helpers/util_helper";
+import {
+  ResumeParser,
+  type UserAccountsCreateCurrentUserEducationRequest,
+  type UserAccountsCreateCurrentUserExperienceRequest,
+  type UserAccountsCreateCurrentUserJobSkillRequest,
+  UserAccountsCurrentUserUpdateFirebaseRegistrationTokenRequest,
+  type UserAccountsUpdateCurrentUserRequest,
+  type UserAccountsUpdateUserEducationRequest,
+  type UserAccountsUpdateUserExperienceRequest,
+  type UserAccountsUpdateUserJobSkillRequest,
+  UserAccountsUserDetail,
+  UserAccountsUserEducation,
+  UserAccountsUserExp,
+  UserAccountsWithdrawUserEducationRequest,
+  UserAccountsWithdrawUserExperienceRequest,
+  UserAccountsWithdrawUserJobSkillRequest,
+} from "@/jobboard/data/model";
+import { JBApiHelper } from "@/jobboard/utils/http/jb_api_helper";
+import { type LocalFile, localFiles } from "@/platform/device/local_file";
+import { tr } from "@/platform/framework";
+import { jbApiUrl, jbClient } from "./api_base";
+
+/** What the CV parser answers, with status 200, when it could not read the document. */
+const PARSER_NULL_REFERENCE = "Object reference not set to an instance of an object.";
+
+/** POSTs `data` and checks the answer's envelope; true once it is a success. */
+async function postChecked(path: string, data: unknown): Promise<true> {
+  JBApiHelper.processResponse(await jbClient().post(jbApiUrl(path), { data }));
+  return true;
+}
+
+function isObject(value: unknown): value is Record<string, unknown> {
+  return typeof value === "object" && value !== null && !Array.isArray(value);
+}
+
 /** Job-board API calls of the signed-in user's profile and documents. */
-export class JBProfileAPI {}
+export class JBProfileAPI {
+  async getCurrentUserProfile(): Promise<UserAccountsUserDetail> {
+    const response = await jbClient().get(jbApiUrl("/api/CurrentUser/User"));
+    return JBApiHelper.processJBResponse(UserAccountsUserDetail.fromJson, response);
+  }
+
+  updateCurrentUserProfile(request: UserAccountsUpdateCurrentUserRequest): Promise<true> {
+    return postChecked("/api/CurrentUser/User/Update", request);
+  }
+
+  async getCurrentUserExperience(id: string): Promise<UserAccountsUserExp> {
+    const response = await jbClient().get(jbApiUrl("/api/CurrentUser/UserExperience"), {
+      queryParameters: { id },
+    });
+    return JBApiHelper.processJBResponse(UserAccountsUserExp.fromJson, response);
+  }
+
+  addCurrentUserExperience(request: UserAccountsCreateCurrentUserExperienceRequest): Promise<true> {
+    return postChecked("/api/CurrentUser/UserExperience/Create", request);
+  }
+
+  /** Sends the entry as edited: its own job level, country and city included. */
+  updateCurrentUserExperience(request: UserAccountsUpdateUserExperienceRequest): Promise<true> {
+    return postChecked("/api/CurrentUser/UserExperience/Update", request);
+  }
+
+  deleteCurrentUserExperience(userExperienceId: string): Promise<true> {
+    return postChecked(
+      "/api/CurrentUser/UserExperience/Withdraw",
+      new UserAccountsWithdrawUserExperienceRequest({ userExperienceId }),
+    );
+  }
+
+  async getCurrentUserEducation(id: string): Promise<UserAccountsUserEducation> {
+    const response = await jbClient().get(jbApiUrl("/api/CurrentUser/UserEducation"), {
+      queryParameters: { id },
+    });
+    return JBApiHelper.processJBResponse(UserAccountsUserEducation.fromJson, response);
+  }
+
+  addCurrentUserEducation(request: UserAccountsCreateCurrentUserEducationRequest): Promise<true> {
+    return postChecked("/api/CurrentUser/UserEducation/Create", request);
+  }
+
+  updateCurrentUserEducation(request: UserAccountsUpdateUserEducationRequest): Promise<true> {
+    return postChecked("/api/CurrentUser/UserEducation/Update", request);
+  }
+
+  deleteCurrentUserEducation(userEducationId: string): Promise<true> {
+    return postChecked(
+      "/api/CurrentUser/UserEducation/Withdraw",
+      new UserAccountsWithdrawUserEducationRequest({ userEducationId }),
+    );
+  }
+
+  addCurrentUserJobSkill(request: UserAccountsCreateCurrentUserJobSkillRequest): Promise<true> {
+    return postChecked("/api/CurrentUser/UserJobSkill/Create", request);
+  }
+
+  /** Sends the skill as edited: its own proficiency included. */
+  updateCurrentUserJobSkill(request: UserAccountsUpdateUserJobSkillRequest): Promise<true> {
+    return postChecked("/api/CurrentUser/UserJobSkill/Update", request);
+  }
+
+  deleteCurrentUserJobSkill(userJobSkillId: string): Promise<true> {
+    return postChecked(
+      "/api/CurrentUser/UserJobSkill/Withdraw",
+      new UserAccountsWithdrawUserJobSkillRequest({ userJobSkillId }),
+    );
+  }
+
+  updateFirebaseRegistrationToken(registrationToken: string): Promise<true> {
+    return postChecked(
+      "/api/CurrentUser/UpdateFirebaseRegistrationToken",
+      new UserAccountsCurrentUserUpdateFirebaseRegistrationTokenRequest({ registrationToken }),
+    );
+  }
+
+  /**
+   * Downloads the stored résumé into the temporary directory as "resume" followed by its file type
+   * (".pdf"), replacing an earlier download, for the system viewer to open.
+   */
+  async downloadResume(fileType: string): Promise<LocalFile> {
+    const response = await jbClient().get(jbApiUrl("/api/CurrentUser/Resume/Download"));
+    const name = `resume${fileType}`;
+    return localFiles.writeTemporary(
+      name,
+      response.bodyBytes as Uint8Array<ArrayBuffer>,
+      UtilHelper.getFileType(name),
+    );
+  }
+
+  /**
+   * Sends a CV to the parser. Every refusal is the same translated text, as the parser's own
+   * messages mean nothing to a user.
+   */
+  async parseResume(file: LocalFile): Promise<ResumeParser> {
+    const failureText = tr("jb_profile_cv_parser_error_process_resume");
+    const failure = () => new AppHttpException(APP_ERROR_STATUS, failureText, { isReport: false });
+    const response = await jbClient().postJb(jbApiUrl("/parse-resume"), {
+      data: { file },
+      useMultipart: true,
+    });
+    if (response.statusCode !== 200) throw failure();
+    const answer: unknown = JSON.parse(response.body);
+    if (isObject(answer) && answer.message === PARSER_NULL_REFERENCE) throw failure();
+    return ResumeParser.fromJson(answer);
+  }
+}
