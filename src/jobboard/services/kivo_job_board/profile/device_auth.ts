@@ -1,0 +1,25 @@
+/** How the platform is asked to check that the device's owner is holding it. */
+export interface DeviceAuthOptions {
+  /** The platform shows no error dialogs of its own. */
+  readonly useErrorDialogs: boolean;
+  readonly stickyAuth: boolean;
+  readonly sensitiveTransaction: boolean;
+  /** False: the device credential (PIN, pattern) is accepted beside biometrics. */
+  readonly biometricOnly: boolean;
+}
+
+/** The device's own owner check: biometrics or the screen-lock credential. */
+export interface DeviceAuthenticator {
+  canCheckBiometrics(): Promise<boolean>;
+  /** True only when the owner passed the check. */
+  authenticate(reason: string, options: DeviceAuthOptions): Promise<boolean>;
+}
+
+/**
+ * A browser offers no owner check a page may ask for, so it reports none; a phone build
+ * hands its own authenticator to the profile service.
+ */
+export const noDeviceAuthenticator: DeviceAuthenticator = {
+  canCheckBiometrics: async () => false,
+  authenticate: async () => false,
+};

@@ -1,0 +1,253 @@
+import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from "vitest";
+import { APP_ERROR_STATUS, AppHttpException } from "@/common/global/exception/app_http_exception";
+import { installTranslations } from "@/common/localizations/install_translations";
+import { KivoJBHelper } from "@/jobboard/utils/kivo_jb_helper";
+import { navigator, overlays, put } from "@/platform/framework";
+import type { RunningStandin } from "../../../../../standin/standin";
+import { JBAPIService } from "../api/jb_api_service";
+import { FirebaseAuthService } from "../firebase_auth_service";
+import type { DeviceAuthenticator } from "./device_auth";
+import { FCM_TOKEN_KEY, JB_LOGIN_PAGE, JBProfileService } from "./jb_profile_service";
+import {
+  endSession,
+  requestsTo,
+  SEED_SEEKER,
+  type Session,
+  startSession,
+  startStandin,
+} from "./jb_profile_test_kit";
+
+const PROFILE = "/api/CurrentUser/User";
+const TOKEN_UPLOAD = "/api/CurrentUser/UpdateFirebaseRegistrationToken";
+
+describe("JBProfileService against the stand-in", () => {
+  let standin: RunningStandin;
+  let session: Session;
+  const seeker = () => standin.state.jbUsers.byEmail(SEED_SEEKER);
+  const barTexts = () => overlays.bars.value.map((b) => b.message);
+  const start = async (email: string | null = SEED_SEEKER, token?: string | null) => {
+    session = await startSession(email, { token });
+    return put(JBProfileService, new JBProfileService());
+  };
+
+  beforeAll(() => installTranslations());
+  // A stand-in each: a seed seeker stays bound to the first emulator account that spoke for it.
+  beforeEach(async () => {
+    standin = await startStandin();
+  });
+  afterEach(async () => {
+    vi.restoreAllMocks();
+    await endSession();
+    await standin.close();
+  });
+
+  describe("the sign-in check", () => {
+    it.each([
+      ["signed in", SEED_SEEKER, {}, true, ""],
+      ["signed out, only asking", null, { goLogin: false }, false, ""],
+      ["signed out", null, {}, false, JB_LOGIN_PAGE],
+    ])("%s", async (_, email, options, expected, page) => {
+      const service = await start(email);
+      expect(service.checkLogined(options)).toBe(expected);
+      expect(navigator.current).toBe(page);
+    });
+  });
+
+  describe("the profile", () => {
+    it("loads once, shares a load under way, and asks again only for a reload", async () => {
+      const service = await start();
+      const [a, b] = await Promise.all([service.getProfile(), service.getProfile()]);
+      expect(a?.emailAddress).toBe(SEED_SEEKER);
+      expect(b).toBe(a);
+      expect(await service.getProfile()).toBe(a);
+      expect(requestsTo(standin, PROFILE)).toBe(1);
+      const reloaded = await service.getProfile({ needReload: true });
+      expect(requestsTo(standin, PROFILE)).toBe(2);
+      expect(service.currentUser.value).toBe(reloaded);
+    });
+
+    it("gives nothing while signed out, even with an old profile held, and sends nothing", async () => {
+      const service = await start();
+      await service.getProfile();
+      const before = requestsTo(standin, PROFILE);
+      await session.auth.logout();
+      expect(await service.getProfile({ needReload: true })).toBeNull();
+      expect(requestsTo(standin, PROFILE)).toBe(before);
+    });
+
+    it("signs out a user the server no longer knows", async () => {
+      const service = await start("stranger@example.com");
+      await session.settings.write("app_jb_kvm_task_completed", ["jb_enum_kivo_money_task_11"]);
+      expect(await service.getProfile()).toBeNull();
+      expect(service.isLogined).toBe(false);
+      expect(navigator.current).toBe(JB_LOGIN_PAGE);
+      expect(session.settings.read("app_jb_kvm_task_completed")).toEqual([]);
+    });
+
+    it("keeps the user and the old profile after any other error, and shows it", async () => {
+      const service = await start();
+      const old = await service.getProfile();
+      vi.spyOn(JBAPIService.prototype, "getCurrentUserProfile").mockRejectedValueOnce(
+        new AppHttpException(APP_ERROR_STATUS, "Try again later", { isReport: false }),
+      );
+      expect(await service.getProfile({ needReload: true })).toBe(old);
+      expect(service.isLogined).toBe(true);
+      expect(barTexts()).toEqual(["Try again later"]);
+    });
+  });
+
+  describe("signing in", () => {
+    it("reloads the Firebase user first, then logs the sign-in and sends the push token", async () => {
+      const service = await start();
+      const order: string[] = [];
+      const reload = FirebaseAuthService.prototype.reload;
+      vi.spyOn(FirebaseAuthService.prototype, "reload").mockImplementation(async function (
+        this: FirebaseAuthService,
+      ) {
+        await reload.call(this);
+        order.push("reload");
+      });
+      const upload = JBAPIService.prototype.updateFirebaseRegistrationToken;
+      vi.spyOn(JBAPIService.prototype, "updateFirebaseRegistrationToken").mockImplementation(function (
+        this: JBAPIService,
+        token: string,
+      ) {
+        order.push("upload");
+        return upload.call(this, token);
+      });
+      await service.processLogin();
+      expect(order).toEqual(["reload", "upload"]);
+      expect(session.analytics.events).toContainEqual({ name: "login", parameters: { user_id: "" } });
+      expect(seeker()?.firebaseRegistrationToken).toBe("push-token-1");
+      expect(session.settings.read(FCM_TOKEN_KEY)).toBe("push-token-1");
+    });
+
+    it("signs in again automatically the same way", async () => {
+      const service = await start();
+      await service.autoLogin();
+      expect(seeker()?.firebaseRegistrationToken).toBe("push-token-1");
+    });
+
+    it("fails when the Firebase user cannot be reloaded", async () => {
+      const service = await start();
+      vi.spyOn(FirebaseAuthService.prototype, "reload").mockRejectedValue(new Error("network down"));
+      await expect(service.autoLogin()).rejects.toThrow("network down");
+    });
+  });
+
+  describe("the push token", () => {
+    it("counts as sent only once the server took it", async () => {
+      const service = await start();
+      vi.spyOn(console, "error").mockImplementation(() => {});
+      vi.spyOn(JBAPIService.prototype, "updateFirebaseRegistrationToken").mockRejectedValueOnce(
+        new Error("server down"),
+      );
+      await service.processFCMTokenChange();
+      expect(session.settings.read(FCM_TOKEN_KEY)).toBe("");
+      expect(barTexts()).toEqual([]);
+      await service.processFCMTokenChange();
+      expect(session.settings.read(FCM_TOKEN_KEY)).toBe("push-token-1");
+      expect(seeker()?.firebaseRegistrationToken).toBe("push-token-1");
+    });
+
+    it("is not sent again unchanged, but again after the profile was cleared", async () => {
+      const service = await start();
+      await service.processFCMTokenChange();
+      await service.processFCMTokenChange();
+      expect(requestsTo(standin, TOKEN_UPLOAD)).toBe(1);
+      service.clearProfile();
+      await service.processFCMTokenChange();
+      expect(requestsTo(standin, TOKEN_UPLOAD)).toBe(2);
+    });
+
+    it("follows a refreshed token while signed in, and sends nothing for nobody", async () => {
+      await start();
+      session.push.refreshToken("push-token-2");
+      await vi.waitFor(() => expect(seeker()?.firebaseRegistrationToken).toBe("push-token-2"));
+      await session.auth.logout();
+      session.push.refreshToken("push-token-3");
+      await new Promise((r) => setTimeout(r, 50));
+      expect(requestsTo(standin, TOKEN_UPLOAD)).toBe(1);
+    });
+  });
+
+  it("signs out: Firebase, the job-board cache, the profile, the sent token and the reported tasks", async () => {
+    const service = await start();
+    await service.getProfile();
+    await service.processFCMTokenChange();
+    await session.settings.write("app_jb_kvm_task_completed", ["jb_enum_kivo_money_task_13"]);
+    KivoJBHelper.jbTabIndex = 3;
+    KivoJBHelper.jbSearchHistory = ["barista"];
+    await service.logout();
+    expect(service.isLogined).toBe(false);
+    expect(service.currentUser.value).toBeNull();
+    expect(KivoJBHelper.jbTabIndex).toBe(0);
+    expect(KivoJBHelper.jbSearchHistory).toBeNull();
+    expect(session.settings.read(FCM_TOKEN_KEY)).toBe("");
+    expect(session.settings.read("app_jb_kvm_task_completed")).toEqual([]);
+    expect(navigator.current).toBe(JB_LOGIN_PAGE);
+  });
+
+  it.each([
+    ["7 characters, refused here", "ABCDEFG", false, 0],
+    ["8 characters, sent", "ABCDEFGH", true, 1],
+  ])("takes an invite code of %s", async (_, code, sent, requests) => {
+    const service = await start();
+    vi.spyOn(JBAPIService.prototype, "setInviteBy").mockResolvedValue();
+    await service.setInviteCode(code);
+    expect(vi.mocked(JBAPIService.prototype.setInviteBy)).toHaveBeenCalledTimes(requests);
+    if (!sent) expect(barTexts()).toEqual(["Invalid refereral code"]);
+  });
+
+  it("reports a stored job application as done when its reward task fails", async () => {
+    const service = await start();
+    const [job] = standin.state.jbJobs.postings;
+    vi.spyOn(console, "error").mockImplementation(() => {});
+    vi.spyOn(JBAPIService.prototype, "kvmApplyFirstJob").mockRejectedValue(new Error("server down"));
+    await expect(service.applyJob(job.detail.jobPostingId as string)).resolves.toBeUndefined();
+    expect(session.analytics.events.map((e) => e.name)).toContain("apply_job");
+  });
+
+  it("asks for the texting countries once per run, also when there were none", async () => {
+    const service = await start();
+    const list = vi.spyOn(JBAPIService.prototype, "getCountryList").mockResolvedValue([]);
+    expect(await service.getCountryList()).toEqual([]);
+    expect(await service.getCountryList()).toEqual([]);
+    expect(await service.getDefaultCountry()).toBeNull();
+    expect(await service.getDefaultCountry()).toBeNull();
+    expect(list).toHaveBeenCalledTimes(3);
+  });
+
+  describe("the device owner's check", () => {
+    const device = (supported: boolean, answer: boolean | Error): DeviceAuthenticator => ({
+      canCheckBiometrics: async () => supported,
+      authenticate: vi.fn(async () => {
+        if (answer instanceof Error) throw answer;
+        return answer;
+      }),
+    });
+
+    it.each([
+      ["no biometrics on the device", device(false, true), false],
+      ["passed", device(true, true), true],
+      ["refused", device(true, false), false],
+      ["failing", device(true, new Error("locked out")), false],
+    ])("%s", async (_, authenticator, expected) => {
+      await startSession();
+      const service = put(JBProfileService, new JBProfileService(authenticator));
+      expect(await service.verifyAuth()).toBe(expected);
+    });
+
+    it("asks with the reason and accepts the device credential", async () => {
+      await startSession();
+      const authenticator = device(true, true);
+      await put(JBProfileService, new JBProfileService(authenticator)).verifyAuth();
+      expect(authenticator.authenticate).toHaveBeenCalledWith("Please auth to continue", {
+        useErrorDialogs: false,
+        stickyAuth: false,
+        sensitiveTransaction: true,
+        biometricOnly: false,
+      });
+    });
+  });
+});
