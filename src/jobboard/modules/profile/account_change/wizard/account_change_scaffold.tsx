@@ -1,0 +1,44 @@
+import { type ReactNode, useState } from "react";
+import { SinglePageButtonBack, SinglePageScafold } from "@/common/widgets/layouts/single_page_scafold";
+import { registry, type ServiceType, useRouteEntry, useWatch } from "@/platform/framework";
+import type { AccountChangeWizard } from "./account_change_wizard";
+import "./account_change.css";
+
+/**
+ * The wizard controller of a pushed page. It lives in the page's own entry, so it is closed when
+ * the page leaves the stack, whatever closed it.
+ */
+export function useWizardController<T extends AccountChangeWizard<string>>(
+  type: ServiceType<T>,
+  build: () => T,
+): T {
+  const entry = useRouteEntry();
+  const [controller] = useState(() => {
+    registry.runIn(entry.scope, () => registry.lazyPut(type, build), true);
+    return registry.findFrom(entry.scope, type);
+  });
+  return controller;
+}
+
+/** The frame of every step: the back button and the back key go one step back. */
+export function AccountChangeScaffold({
+  wizard,
+  children,
+}: {
+  wizard: AccountChangeWizard<string>;
+  children: ReactNode;
+}) {
+  // Each visit of a step builds it afresh, as its count-down expects.
+  const index = useWatch(() => wizard.pageIndex.value);
+  return (
+    <SinglePageScafold
+      leading={<SinglePageButtonBack onPressed={() => wizard.backward()} />}
+      onBack={() => wizard.backward()}
+      body={
+        <div key={index} className="account-change-step">
+          {children}
+        </div>
+      }
+    />
+  );
+}
