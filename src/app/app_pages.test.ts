@@ -23,7 +23,7 @@ describe("route tables", () => {
     ).toBe(true);
     expect(inTableOrder(jb, JOB_BOARD_ROUTE_PATHS)).toBe(true);
     expect(AppPages.ROUTES_JOB_BOARD.every((r) => r.transition === "fade")).toBe(true);
-    expect(AppPages.ROUTES_HR.every((r) => r.transition === undefined)).toBe(true);
+    expect(AppPages.ROUTES_HR.every((r) => r.transition === undefined && r.guard !== undefined)).toBe(true);
     expect(jb).toContain(AppPages.INITIAL);
   });
 

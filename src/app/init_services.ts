@@ -1,4 +1,6 @@
 import { initCommonServices } from "@/common/services/init_common_services";
+import { HomeWidgetApiService } from "@/hr/services/home_widget/home_widget_api_service";
+import { ModuleService } from "@/hr/services/kivo_hr/module/module_service";
 import { AnalyticsAPIService } from "@/jobboard/services/kivo_job_board/analytics_api_service";
 import { JBAPIService } from "@/jobboard/services/kivo_job_board/api/jb_api_service";
 import { FirebaseAnalyticsService } from "@/jobboard/services/kivo_job_board/firebase_analytics_service";
@@ -17,8 +19,11 @@ export function initServices(): void {
   console.debug("service started successed!");
 }
 
-/** The HR services; each HR feature adds its own here, in the documented order. */
-export function initZOLTService(): void {}
+/** The HR services, in the documented order; each HR feature adds its own in its place. */
+export function initZOLTService(): void {
+  lazyPut(ModuleService, () => new ModuleService());
+  lazyPut(HomeWidgetApiService, () => new HomeWidgetApiService());
+}
 
 /** The job-board services, in the documented order. */
 export function initJBService(): void {
