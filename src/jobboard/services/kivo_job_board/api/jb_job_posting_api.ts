@@ -1,2 +1,162 @@
+import {
+  ContractsFormsFormDto,
+  type ContractsFormsResponsesSubmitResponseInput,
+  type EnumsJobApplicationStatus,
+  JobApplicationsUserJobApplication,
+  type JobPostingsExternalJobInfo,
+  JobPostingsGetJobPostingsRequest,
+  JobPostingsJobPosting,
+  JobPostingsJobPostingDetail,
+  JobPostingsJobPostingDetailMapping,
+  RecordReadError,
+  UserAccountsCreateCurrentUserJobApplicationRequest,
+  UserAccountsCreateCurrentUserSavedJobRequest,
+  UserAccountsUserSavedJob,
+  UserAccountsWithdrawCurrentUserSavedJobRequest,
+} from "@/jobboard/data/model";
+import { JBApiHelper, type ReturnResult } from "@/jobboard/utils/http/jb_api_helper";
+import type { PageInfo } from "@/jobboard/utils/http/page_info";
+import { jbApiUrl, jbClient } from "./api_base";
+import { fetchExternalJobInfo } from "./jb_job_posting_outside_request";
+
+/** The refusal text when the campaign server gives no message of its own. */
+export const CAMPAIGN_ALREADY_REDEEMED = "You have already redeem this campaign code.";
+
+async function postChecked(path: string, data: unknown): Promise<true> {
+  JBApiHelper.processResponse(await jbClient().post(jbApiUrl(path), { data }));
+  return true;
+}
+
 /** Job-board API calls of job postings: search, details, applying, saving, reporting. */
-export class JBJobPostingApi {}
+export class JBJobPostingApi {
+  /** A page of postings; the search's own paging is replaced by the page asked for. */
+  async getJobPostingSummaryList(
+    pageInfo: PageInfo,
+    request?: JobPostingsGetJobPostingsRequest | null,
+  ): Promise<ReturnResult<JobPostingsJobPosting[]>> {
+    const paging = { pageNumber: pageInfo.pageNumber, pageSize: pageInfo.pageSize };
+    const data = request ? request.copyWith(paging) : new JobPostingsGetJobPostingsRequest(paging);
+    const response = await jbClient().post(jbApiUrl("/api/JobPosting/JobPostings"), { data, pageInfo });
+    return JBApiHelper.processJBResponseListWithPageInfo(JobPostingsJobPosting.fromJson, response);
+  }
+
+  async getJobPostingSummary(id: string): Promise<JobPostingsJobPosting> {
+    const response = await jbClient().get(jbApiUrl("/api/JobPosting/JobPosting/Summary"), {
+      queryParameters: { id },
+    });
+    return JBApiHelper.processJBResponse(JobPostingsJobPosting.fromJson, response);
+  }
+
+  async getJobPosting(id: string): Promise<JobPostingsJobPostingDetail> {
+    const response = await jbClient().get(jbApiUrl("/api/JobPosting/JobPosting"), {
+      queryParameters: { id },
+    });
+    return JBApiHelper.processJBResponse(JobPostingsJobPostingDetail.fromJson, response);
+  }
+
+  /** How to fetch the posting's texts from its outside source; null for a posting without one. */
+  async getJobPostingDetailMapping(jobPostingId: string): Promise<JobPostingsJobPostingDetailMapping | null> {
+    const response = await jbClient().get(jbApiUrl("/api/JobPosting/JobPostings/GetMappingDetail"), {
+      queryParameters: { jobPostingId },
+    });
+    const { result } = JBApiHelper.processResponse(response);
+    return result === null || result === undefined
+      ? null
+      : JobPostingsJobPostingDetailMapping.fromJson(result);
+  }
+
+  getJobPostingDetailFromMapping(
+    mapping: JobPostingsJobPostingDetailMapping | null | undefined,
+  ): Promise<JobPostingsExternalJobInfo | null> {
+    return fetchExternalJobInfo(mapping);
+  }
+
+  async getScreeningQuestions(formId: string): Promise<ContractsFormsFormDto> {
+    const response = await jbClient().get(jbApiUrl("/api/Form/get-form"), { queryParameters: { formId } });
+    return ContractsFormsFormDto.fromJson(JSON.parse(response.body));
+  }
+
+  /** Any answer below status 400 counts as submitted; its body says nothing more. */
+  async submitScreeningQuestions(input: ContractsFormsResponsesSubmitResponseInput): Promise<true> {
+    await jbClient().post(jbApiUrl("/api/Form/submit-response"), { data: input });
+    return true;
+  }
+
+  /** The user's applications with one status; the catch-all member is the "All" filter. */
+  async getAppliedJobList(
+    pageInfo: PageInfo,
+    status: EnumsJobApplicationStatus,
+  ): Promise<ReturnResult<JobApplicationsUserJobApplication[]>> {
+    // A null value goes out as the bare key, which the server reads as no filter.
+    const response = await jbClient().get(jbApiUrl("/api/CurrentUser/JobApplications"), {
+      pageInfo,
+      queryParameters: { jobApplicationStatus: status.value },
+    });
+    return JBApiHelper.processJBResponseListWithPageInfo(
+      JobApplicationsUserJobApplication.fromJson,
+      response,
+    );
+  }
+
+  /** Without the status check: an error answer's envelope is read for its message. */
+  async getSavedJobList(pageInfo: PageInfo): Promise<ReturnResult<UserAccountsUserSavedJob[]>> {
+    const response = await jbClient().getJb(jbApiUrl("/api/CurrentUser/SavedJobs"), { pageInfo });
+    return JBApiHelper.processJBResponseListWithPageInfo(UserAccountsUserSavedJob.fromJson, response);
+  }
+
+  saveJob(jobPostingId: string): Promise<true> {
+    return postChecked(
+      "/api/CurrentUser/SavedJob/Create",
+      new UserAccountsCreateCurrentUserSavedJobRequest({ jobPostingId }),
+    );
+  }
+
+  deleteSavedJob(jobPostingId: string): Promise<true> {
+    return postChecked(
+      "/api/CurrentUser/SavedJob/Withdraw",
+      new UserAccountsWithdrawCurrentUserSavedJobRequest({ jobPostingId }),
+    );
+  }
+
+  applyJob(jobPostingId: string, preferredLocations: readonly string[]): Promise<true> {
+    return postChecked(
+      "/api/CurrentUser/JobApplication/Create",
+      new UserAccountsCreateCurrentUserJobApplicationRequest({
+        jobPostingId,
+        preferredLocations: [...preferredLocations],
+      }),
+    );
+  }
+
+  async getShareLink(jobPostingId: string): Promise<string> {
+    const response = await jbClient().get(jbApiUrl("/api/JobPosting/GetShareLink"), {
+      queryParameters: { jobPostingId },
+    });
+    const { result } = JBApiHelper.processResponse(response);
+    if (typeof result !== "string") {
+      throw new RecordReadError("expected a text").within("ReturnObject", "result");
+    }
+    return result;
+  }
+
+  /** "" when the code was redeemed, else the text saying why not; a refusal throws nothing. */
+  async redeemCampaign(code: string): Promise<string> {
+    const response = await jbClient().postJb(jbApiUrl("/api/Rewards/redeem-campaign-code"), {
+      queryParameters: { code },
+    });
+    if (response.statusCode === 200) return "";
+    let answer: unknown;
+    try {
+      answer = JSON.parse(response.body);
+    } catch {
+      return CAMPAIGN_ALREADY_REDEEMED;
+    }
+    if (typeof answer !== "object" || answer === null || !Object.hasOwn(answer, "message")) {
+      return CAMPAIGN_ALREADY_REDEEMED;
+    }
+    const { message } = answer as { message: unknown };
+    if (typeof message !== "string")
+      throw new RecordReadError("expected a text").within("redeem-campaign-code", "message");
+    return message;
+  }
+}

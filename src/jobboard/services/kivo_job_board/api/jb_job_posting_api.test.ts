@@ -1,0 +1,262 @@
+import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from "vitest";
+import { AppHttpException } from "@/common/global/exception/app_http_exception";
+import { installTranslations } from "@/common/localizations/install_translations";
+import {
+  ContractsFormsResponsesAnswerInput,
+  ContractsFormsResponsesSubmitResponseInput,
+  EnumsFormsQuestionTypes,
+  EnumsJobApplicationStatus,
+  EnumsJobPostingSortOrder,
+  EnumsJobPostingSource,
+  JobPostingsGetJobPostingsRequest,
+} from "@/jobboard/data/model";
+import { setJobBoardAutoLogin } from "@/jobboard/utils/http/http_client_job_board";
+import { PageInfo } from "@/jobboard/utils/http/page_info";
+import { FirebaseAuthGateway } from "@/platform/firebase/auth_gateway";
+import { put } from "@/platform/framework";
+import { createEmulatorUser, EMULATOR_URL, testFirebaseApp } from "@/test/emulator";
+import { FORMS, postingId } from "../../../../../standin/seed/jb_jobs";
+import type { JbUser } from "../../../../../standin/seed/jb_users";
+import { createStandin, type RunningStandin } from "../../../../../standin/standin";
+import { FirebaseAuthService } from "../firebase_auth_service";
+import { setJobBoardBaseUrl } from "./api_base";
+import { JBAPIService } from "./jb_api_service";
+import { CAMPAIGN_ALREADY_REDEEMED } from "./jb_job_posting_api";
+
+const PASSWORD = "Seeker#2025";
+const PARTNER_POSTING = postingId(21);
+const FORM = String(FORMS[0].id);
+
+let standin: RunningStandin;
+let auth: FirebaseAuthService;
+let seeker: JbUser;
+const api = new JBAPIService();
+const page = (pageNumber: number, pageSize = 5) => new PageInfo(pageSize, pageNumber, -1, -1);
+const last = () => standin.state.jbJobs.received.at(-1);
+
+async function failure(promise: Promise<unknown>): Promise<AppHttpException> {
+  const error = await promise.then(
+    () => undefined,
+    (e: unknown) => e,
+  );
+  if (!(error instanceof AppHttpException)) throw new Error(`expected an AppHttpException, got ${error}`);
+  return error;
+}
+
+beforeAll(async () => {
+  installTranslations();
+  standin = await createStandin();
+  setJobBoardBaseUrl(`${standin.url}/jb`);
+  auth = put(
+    FirebaseAuthService,
+    new FirebaseAuthService(new FirebaseAuthGateway(testFirebaseApp(), EMULATOR_URL)),
+  );
+  await auth.initService();
+});
+afterAll(() => standin.close());
+afterEach(() => vi.restoreAllMocks());
+
+// A fresh copy of Wei Ming: saved postings 1 and 24, applied to 3 (shortlisted), 13 and 20 (not selected).
+beforeEach(async () => {
+  const email = `seeker-${crypto.randomUUID()}@example.com`;
+  await createEmulatorUser(email, PASSWORD);
+  const users = standin.state.jbUsers;
+  seeker = users.addUser({ emailAddress: email }, users.byEmail("weiming.tan@example.com"));
+  await auth.login(email, PASSWORD);
+});
+
+describe("posting lists", () => {
+  it("asks for the page in the body and the headers, every other search key null", async () => {
+    const result = await api.getJobPostingSummaryList(page(2));
+    expect(JSON.parse(last()?.body ?? "")).toEqual({
+      pageNumber: 2,
+      pageSize: 5,
+      companyId: null,
+      keyWord: null,
+      wagePeriod: null,
+      salaryFrom: null,
+      salaryTo: null,
+      employmentType: null,
+      employmentSubType: null,
+      jobPostingIndustries: null,
+      experienceYearInRanges: [],
+      jobPostingSortOrder: null,
+      postalCodes: null,
+      includeExternalJobs: null,
+      tags: null,
+    });
+    const own = standin.state.jbJobs.postings.filter((p) => p.detail.isActivated && p.detail.source === 0);
+    expect(result.result?.map((p) => p.jobPostingId)).toEqual(
+      own.slice(5, 10).map((p) => p.detail.jobPostingId),
+    );
+    expect([result.xPagination?.pageNumber, result.xPagination?.totalCount]).toEqual([2, own.length]);
+  });
+
+  it.each([
+    ["a key word", { keyWord: "barista" }, ["Barista"]],
+    [
+      "a company",
+      { companyId: "c0000000-0000-4000-8000-000000000004" },
+      ["Care Associate", "Staff Nurse", "Day-Care Activity Assistant", "Physiotherapy Aide"],
+    ],
+    [
+      "a tag, outside postings included",
+      { tags: ["Weekend Only"], includeExternalJobs: true },
+      ["Event Usher", "Stage Crew", "Banquet Server", "Roadshow Crew"],
+    ],
+  ])("keeps the filters of %s and replaces only the paging", async (_label, filters, titles) => {
+    const request = new JobPostingsGetJobPostingsRequest({ ...filters, pageNumber: 9, pageSize: 99 });
+    const result = await api.getJobPostingSummaryList(page(1, 10), request);
+    expect(JSON.parse(last()?.body ?? "")).toMatchObject({ ...filters, pageNumber: 1, pageSize: 10 });
+    expect(result.result?.map((p) => p.jobTitle)).toEqual(titles);
+  });
+
+  it("sorts the latest first when asked", async () => {
+    const request = new JobPostingsGetJobPostingsRequest({
+      jobPostingSortOrder: EnumsJobPostingSortOrder.Latest,
+    });
+    const dates = (await api.getJobPostingSummaryList(page(1, 20), request)).result?.map((p) =>
+      String(p.postedDate),
+    );
+    expect(dates).toEqual(dates?.toSorted().reverse());
+  });
+});
+
+describe("one posting", () => {
+  it("reads the card and the detail with the user's saved and applied marks", async () => {
+    expect((await api.getJobPostingSummary(postingId(1))).isSaved).toBe(true);
+    const detail = await api.getJobPosting(postingId(3));
+    expect([detail.jobTitle, detail.isApplied, detail.isSaved, detail.company?.companyName]).toEqual([
+      "Outlet Supervisor",
+      true,
+      false,
+      "Harbourfront Kopi Pte Ltd",
+    ]);
+    expect((await failure(api.getJobPosting("missing"))).message).toBe("The Job Posting is not found.");
+  });
+
+  it("gives a mapping only for a partner posting, and fetches its texts from the partner", async () => {
+    expect(await api.getJobPostingDetailMapping(postingId(1))).toBeNull();
+    const mapping = await api.getJobPostingDetailMapping(PARTNER_POSTING);
+    expect((await api.getJobPosting(PARTNER_POSTING)).source).toBe(EnumsJobPostingSource.Brindlepath);
+
+    // The partner is on the internet: its answer is made here, everything else goes to the stand-in.
+    const realFetch = globalThis.fetch;
+    vi.spyOn(globalThis, "fetch").mockImplementation((input, init) =>
+      String(input).startsWith("https://")
+        ? Promise.resolve(Response.json({ description: "<p>From the partner</p>", requirements: null }))
+        : realFetch(input, init),
+    );
+    const info = await api.getJobPostingDetailFromMapping(mapping);
+    expect([info?.jobDesc, info?.jobRequirements]).toEqual(["<p>From the partner</p>", null]);
+  });
+
+  it("sends nothing for an absent mapping", async () => {
+    const before = standin.state.requests.length;
+    expect(await api.getJobPostingDetailFromMapping(null)).toBeNull();
+    expect(standin.state.requests.length).toBe(before);
+  });
+
+  it("gives the share link of a posting", async () => {
+    expect(await api.getShareLink(postingId(2))).toBe(
+      `https://kivo.example/share?action=2&jobPostingId=${postingId(2)}`,
+    );
+  });
+});
+
+describe("screening questions", () => {
+  it("reads a form without envelope and submits the answers", async () => {
+    const form = await api.getScreeningQuestions(FORM);
+    expect(form.questions.map((q) => q.questionType)).toEqual([
+      EnumsFormsQuestionTypes.Checkbox,
+      EnumsFormsQuestionTypes.RadioButton,
+      EnumsFormsQuestionTypes.ShortText,
+    ]);
+    const [shifts, hygiene] = form.questions;
+    const answers = [
+      new ContractsFormsResponsesAnswerInput({ questionId: shifts.id, choiceId: shifts.choices[0].id }),
+      new ContractsFormsResponsesAnswerInput({ questionId: hygiene.id, choiceId: hygiene.choices[0].id }),
+    ];
+    const input = new ContractsFormsResponsesSubmitResponseInput({ formId: form.id, answers });
+    expect(await api.submitScreeningQuestions(input)).toBe(true);
+    expect(standin.state.jbJobs.submissions.at(-1)).toMatchObject({
+      userAccountId: seeker.userAccountId,
+      body: {
+        formId: FORM,
+        answers: [{ questionId: shifts.id, choiceId: shifts.choices[0].id, value: null }, {}],
+      },
+    });
+  });
+
+  it.each([
+    ["an unknown form", () => api.getScreeningQuestions("missing"), 404],
+    [
+      "answers that leave out a required question",
+      () =>
+        api.submitScreeningQuestions(
+          new ContractsFormsResponsesSubmitResponseInput({ formId: FORM, answers: [] }),
+        ),
+      400,
+    ],
+  ])("fails %s with the status", async (_label, call, status) => {
+    expect((await failure(call())).statusCode).toBe(status);
+  });
+});
+
+describe("the user's jobs", () => {
+  it.each([
+    [EnumsJobApplicationStatus.Applied, [13]],
+    [EnumsJobApplicationStatus.Shortlisted, [3]],
+    [EnumsJobApplicationStatus.Accepted, []],
+    [EnumsJobApplicationStatus.NotSelected, [20]],
+    [EnumsJobApplicationStatus.swaggerGeneratedUnknown, [13, 3, 20]],
+  ])("lists the applications with status %s", async (status, postings) => {
+    const result = await api.getAppliedJobList(page(1, 10), status);
+    expect(result.result?.map((a) => a.jobPosting?.jobPostingId)).toEqual(postings.map(postingId));
+    expect(result.xPagination?.totalCount).toBe(postings.length);
+  });
+
+  it("applies once with the chosen locations; a second application is refused", async () => {
+    const location = String(standin.state.jbJobs.posting(postingId(5))?.detail.jobPostingLocations[0].id);
+    expect(await api.applyJob(postingId(5), [location])).toBe(true);
+    expect(JSON.parse(last()?.body ?? "")).toEqual({
+      jobPostingId: postingId(5),
+      preferredLocations: [location],
+    });
+    expect((await api.getJobPosting(postingId(5))).isApplied).toBe(true);
+    expect((await failure(api.applyJob(postingId(5), []))).message).toBe("The Job Application is duplicate.");
+  });
+
+  it("saves and withdraws a posting, newest saved first", async () => {
+    expect(await api.saveJob(postingId(7))).toBe(true);
+    expect(JSON.parse(last()?.body ?? "")).toEqual({ jobPostingId: postingId(7) });
+    const saved = await api.getSavedJobList(page(1));
+    expect(saved.result?.map((s) => s.jobPosting?.jobPostingId)).toEqual([
+      postingId(7),
+      postingId(1),
+      postingId(24),
+    ]);
+    expect(await api.deleteSavedJob(postingId(7))).toBe(true);
+    expect((await failure(api.deleteSavedJob(postingId(7)))).message).toBe("The Saved Job is not found.");
+  });
+
+  it("reads the saved-job error answer as an envelope, without signing in again", async () => {
+    const signInAgain = vi.fn(async () => {});
+    setJobBoardAutoLogin(signInAgain);
+    await auth.logout();
+    const error = await failure(api.getSavedJobList(page(1)));
+    expect([error.statusCode, error.message]).toEqual([999, "Unauthorized"]);
+    expect(signInAgain).not.toHaveBeenCalled();
+    setJobBoardAutoLogin(null);
+  });
+});
+
+describe("campaign codes", () => {
+  it("redeems a code once, then gives the server's refusal or the app's own text, throwing nothing", async () => {
+    expect(await api.redeemCampaign("KIVONEWYEAR")).toBe("");
+    expect([last()?.query, last()?.body]).toEqual(["code=KIVONEWYEAR", "null"]);
+    expect(await api.redeemCampaign("KIVONEWYEAR")).toBe(CAMPAIGN_ALREADY_REDEEMED);
+    expect(await api.redeemCampaign("NOPE")).toBe("This campaign code is not valid.");
+    expect(await api.redeemCampaign("MERDEKA2023")).toBe("This campaign has ended.");
+  });
+});
