@@ -1,4 +1,3 @@
-import { navigateUntilRootAndToNamed } from "@/common/services/base/navigate_until_root";
 import * as UtilHelper from "@/common/utils/helpers/util_helper";
 import { hrRouteGuard } from "@/hr/routes/hr_route_guard";
 import {
@@ -6,6 +5,7 @@ import {
   type DynamicLinkGateway,
   linkParameters,
 } from "@/platform/firebase/dynamic_link_gateway";
+import { navigator } from "@/platform/framework";
 
 /** The HR page an app link opens, by its `redirect` parameter; any other value opens nothing. */
 export const APP_LINK_ROUTES: Readonly<Record<string, string>> = {
@@ -36,7 +36,8 @@ export class HrAppLinks {
 
   constructor(
     private readonly gateway: () => DynamicLinkGateway = createDynamicLinkGateway,
-    private readonly open: OpenRoute = (route) => navigateUntilRootAndToNamed(route),
+    // A plain push on top of the current page, without parameters.
+    private readonly open: OpenRoute = (route) => navigator.toNamed(route),
     private readonly allowed: (route: string) => boolean = (route) => hrRouteGuard(route),
   ) {}
 
