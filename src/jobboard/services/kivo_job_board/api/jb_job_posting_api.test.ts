@@ -217,7 +217,10 @@ describe("the user's jobs", () => {
   });
 
   it("applies once with the chosen locations; a second application is refused", async () => {
-    const location = String(standin.state.jbJobs.posting(postingId(5))?.detail.jobPostingLocations[0].id);
+    const locations = standin.state.jbJobs.posting(postingId(5))?.detail.jobPostingLocations as {
+      id: string;
+    }[];
+    const location = locations[0].id;
     expect(await api.applyJob(postingId(5), [location])).toBe(true);
     expect(JSON.parse(last()?.body ?? "")).toEqual({
       jobPostingId: postingId(5),
