@@ -1,0 +1,121 @@
+import { act, fireEvent, render, screen } from "@testing-library/react";
+import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from "vitest";
+import { installTranslations } from "@/common/localizations/install_translations";
+import { NavigatorService } from "@/common/services/base/navigator_service";
+import * as UtilHelper from "@/common/utils/helpers/util_helper";
+import { CommonsTokenActivityOtpTokenResponse, EnumsMessageSender } from "@/jobboard/data/model";
+import { JBAPIService } from "@/jobboard/services/kivo_job_board/api/jb_api_service";
+import { FrameworkApp, navigator, overlays, put, registry, tr } from "@/platform/framework";
+import { ChangeEmailController } from "../change_email/change_email_controller";
+import { ChangeEmail } from "../change_email/change_email_page";
+import { ChangeMobileNo } from "../change_mobile_no/change_mobile_no_page";
+import { ChangePassword } from "../change_password/change_password_page";
+import type { MaskedContacts } from "./masked_contacts";
+
+const EMAIL = "j***n@mail.com";
+const MOBILE = "+65-****5678";
+let api: JBAPIService;
+
+beforeAll(() => installTranslations());
+beforeEach(() => {
+  api = put(JBAPIService, new JBAPIService());
+  put(NavigatorService, new NavigatorService(navigator));
+  render(<FrameworkApp navigator={navigator} overlays={overlays} />);
+  act(() => void navigator.to({ name: "/settings", page: () => <p>settings</p> }));
+});
+afterEach(() => {
+  vi.useRealTimers();
+  UtilHelper._dismissLoading();
+  act(() => {
+    overlays.closeAll();
+    navigator.reset();
+  });
+  registry.reset();
+});
+
+/** Pushes a wizard page as its openers do; `closed` settles when it leaves the stack. */
+function open(Page: (contacts: MaskedContacts) => React.ReactNode, contacts: MaskedContacts) {
+  let closed = false;
+  act(() => {
+    void registry
+      .find(NavigatorService)
+      .navigateToWidget(navigator, () => <Page {...contacts} />)
+      .then(() => {
+        closed = true;
+      });
+  });
+  return { isClosed: () => closed };
+}
+const onTop = () => screen.getAllByText(/./).filter((el) => !el.closest("[aria-hidden=true]"));
+const visibleText = () => onTop().map((el) => el.textContent);
+const pressBack = () => act(() => window.dispatchEvent(new PopStateEvent("popstate")));
+const flush = () => act(async () => {});
+
+describe("first step", () => {
+  it.each([
+    [
+      "both contacts",
+      { emailAddress: EMAIL, mobileNo: MOBILE },
+      ["via sms:\n+65-****5678", "via mail:\nj***n@mail.com"],
+    ],
+    ["only a verified e-mail", { emailAddress: EMAIL, mobileNo: null }, ["via mail:\nj***n@mail.com"]],
+    ["no verified contact", {}, []],
+  ])("offers a channel for each contact given: %s", (_, contacts, options) => {
+    open(ChangePassword, contacts);
+    const shown = screen.queryAllByRole("button").map((b) => b.textContent ?? "");
+    expect(shown.filter((text) => text.startsWith("via "))).toEqual(options);
+  });
+
+  it.each([
+    ["the back key", pressBack],
+    ["the back button", () => fireEvent.click(screen.getByRole("button", { name: tr("back") }))],
+  ])("closes the page with %s, sending nothing", async (_, goBack) => {
+    const request = vi.spyOn(api, "changeContactVerifyTokenRequest");
+    const page = open(ChangeMobileNo, { emailAddress: EMAIL, mobileNo: MOBILE });
+    expect(visibleText()).toContain("SECURITY VERIFICATION");
+    goBack();
+    await flush();
+    expect(page.isClosed()).toBe(true);
+    expect(visibleText()).toEqual(["settings"]);
+    expect(request).not.toHaveBeenCalled();
+  });
+});
+
+describe("later steps", () => {
+  it("goes back from the new address to the code step, whose wait starts again without a new code", async () => {
+    vi.useFakeTimers({ toFake: ["setTimeout", "setInterval", "clearTimeout", "clearInterval", "Date"] });
+    const request = vi
+      .spyOn(api, "changeContactVerifyTokenRequest")
+      .mockResolvedValue(new CommonsTokenActivityOtpTokenResponse({ tokenPrefix: "AB" }));
+    const check = vi.spyOn(api, "changeContactVerifyTokenCheck").mockResolvedValue();
+    const page = open(ChangeEmail, { emailAddress: EMAIL, mobileNo: MOBILE });
+
+    fireEvent.click(screen.getByRole("button", { name: /via mail/ }));
+    await flush();
+    expect(request).toHaveBeenCalledWith(EnumsMessageSender.Email);
+    expect(visibleText()).toContain("An OTP has been sent to your email:\nj***n@mail.com");
+    expect(visibleText()).toContain("The OTP is AB-");
+    act(() => vi.advanceTimersByTime(30_000));
+    expect(visibleText()).toContain("wait 30s to resend");
+
+    fireEvent.change(screen.getByRole("textbox"), { target: { value: "4321" } });
+    await flush();
+    expect(check).toHaveBeenCalledWith(EnumsMessageSender.Email, "4321");
+    expect(visibleText()).toContain("ENTER EMAIL");
+
+    pressBack();
+    await flush();
+    expect(visibleText()).toContain("wait 60s to resend");
+    expect(request).toHaveBeenCalledTimes(1);
+    expect(page.isClosed()).toBe(false);
+  });
+
+  it("releases its code controllers when the page leaves the stack", async () => {
+    open(ChangeEmail, { emailAddress: EMAIL });
+    const controller = registry.findFrom(navigator.top?.scope, ChangeEmailController);
+    expect(controller.newEmailOtp.senderType.value).toBe(EnumsMessageSender.Email);
+    pressBack();
+    await flush();
+    expect(controller.newEmailOtp.senderType.value).toBe(EnumsMessageSender.swaggerGeneratedUnknown);
+  });
+});
