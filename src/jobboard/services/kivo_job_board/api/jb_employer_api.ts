@@ -1,2 +1,104 @@
-/** Job-board API calls of employers and their ratings. */
-export class JBEmployerApi {}
+import {
+  ContractsContentsMobileBanner,
+  ContractsJobPostingsDtoGetAllTag,
+  EmployersCompanyDetail,
+  EmployersPublicCompanyDetail,
+  JobPostingsGetJobPostingsRequest,
+  JobPostingsJobPosting,
+  MobileVersionSetting,
+  RecordReadError,
+} from "@/jobboard/data/model";
+import { JBApiHelper, type ReturnResult } from "@/jobboard/utils/http/jb_api_helper";
+import type { PageInfo } from "@/jobboard/utils/http/page_info";
+import { jbApiUrl, jbClient } from "./api_base";
+
+/** The most job tags the search filter offers; the list is not paged further. */
+const JOB_TAG_LIMIT = 50;
+
+/** A plain (envelope-less) answer that must be a JSON array. */
+function arrayOf(body: string, where: string): unknown[] {
+  const value: unknown = JSON.parse(body);
+  if (!Array.isArray(value)) throw new RecordReadError("expected a JSON array").within(where);
+  return value;
+}
+
+function textOf(value: unknown): string {
+  return typeof value === "object" && value !== null ? JSON.stringify(value) : String(value);
+}
+
+/** Job-board API calls of employers, the home page's banners, the app versions and search helpers. */
+export class JBEmployerApi {
+  async getCompanyInfo(id: string): Promise<EmployersCompanyDetail> {
+    const response = await jbClient().get(jbApiUrl("/api/PublicEmployer/Company"), {
+      queryParameters: { id },
+    });
+    return JBApiHelper.processJBResponse(EmployersCompanyDetail.fromJson, response);
+  }
+
+  /** The company's postings, outside ones included; no other filter. */
+  async getCompanyJobList(
+    companyId: string,
+    pageInfo: PageInfo,
+  ): Promise<ReturnResult<JobPostingsJobPosting[]>> {
+    const data = new JobPostingsGetJobPostingsRequest({
+      pageNumber: pageInfo.pageNumber,
+      pageSize: pageInfo.pageSize,
+      companyId,
+      includeExternalJobs: true,
+    });
+    const response = await jbClient().post(jbApiUrl("/api/JobPosting/JobPostings"), { data, pageInfo });
+    return JBApiHelper.processJBResponseListWithPageInfo(JobPostingsJobPosting.fromJson, response);
+  }
+
+  async getFeaturedEmployerList(pageInfo: PageInfo): Promise<ReturnResult<EmployersPublicCompanyDetail[]>> {
+    const response = await jbClient().get(jbApiUrl("/api/PublicEmployer/FeaturedCompanies"), { pageInfo });
+    return JBApiHelper.processJBResponseListWithPageInfo(EmployersPublicCompanyDetail.fromJson, response);
+  }
+
+  async getEmployerList(pageInfo: PageInfo): Promise<ReturnResult<EmployersPublicCompanyDetail[]>> {
+    const response = await jbClient().get(jbApiUrl("/api/PublicEmployer/Companies"), { pageInfo });
+    return JBApiHelper.processJBResponseListWithPageInfo(EmployersPublicCompanyDetail.fromJson, response);
+  }
+
+  /** The home page's banners, in the server's order. */
+  async getBanner(): Promise<ContractsContentsMobileBanner[]> {
+    const response = await jbClient().get(jbApiUrl("/api/Content/get-all-banner"));
+    return arrayOf(response.body, "get-all-banner").map((row) => ContractsContentsMobileBanner.fromJson(row));
+  }
+
+  async getMobileVersion(): Promise<MobileVersionSetting> {
+    const response = await jbClient().get(jbApiUrl("/api/Content/get-mobile-version"));
+    return MobileVersionSetting.fromJson(JSON.parse(response.body));
+  }
+
+  async getJobTag(): Promise<ContractsJobPostingsDtoGetAllTag[]> {
+    const response = await jbClient().get(jbApiUrl("/api/JobPostingAppService/get-all-tags"), {
+      queryParameters: { MaxResultCount: JOB_TAG_LIMIT },
+    });
+    const answer: unknown = JSON.parse(response.body);
+    if (typeof answer !== "object" || answer === null || Array.isArray(answer)) {
+      throw new RecordReadError("expected a JSON object").within("get-all-tags");
+    }
+    if (!Object.hasOwn(answer, "items")) return [];
+    const { items } = answer as { items: unknown };
+    if (!Array.isArray(items))
+      throw new RecordReadError("expected a JSON array").within("get-all-tags", "items");
+    return items.map((row) => ContractsJobPostingsDtoGetAllTag.fromJson(row));
+  }
+
+  /** Job titles that complete the typed text; never fails, so typing shows no error. */
+  async getSuggestion(query: string): Promise<string[]> {
+    try {
+      const response = await jbClient().get(
+        jbApiUrl("/api/JobPostingAppService/get-suggestion-for-job-title"),
+        {
+          queryParameters: { query },
+        },
+      );
+      return arrayOf(response.body, "get-suggestion-for-job-title").map(textOf);
+    } catch (error) {
+      console.debug(`Job title suggestions failed: ${error}`);
+      return [];
+    }
+  }
+}

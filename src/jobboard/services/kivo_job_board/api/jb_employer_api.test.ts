@@ -1,0 +1,143 @@
+import { afterAll, afterEach, beforeAll, describe, expect, it, vi } from "vitest";
+import { AppHttpException } from "@/common/global/exception/app_http_exception";
+import { installTranslations } from "@/common/localizations/install_translations";
+import { EnumBannerType, EnumsJobPostingSource } from "@/jobboard/data/model";
+import { PageInfo } from "@/jobboard/utils/http/page_info";
+import { FirebaseAuthGateway } from "@/platform/firebase/auth_gateway";
+import { put } from "@/platform/framework";
+import { EMULATOR_URL, testFirebaseApp } from "@/test/emulator";
+import { JOB_TAGS, seedId } from "../../../../../standin/seed/jb_jobs";
+import { createStandin, type RunningStandin } from "../../../../../standin/standin";
+import { FirebaseAuthService } from "../firebase_auth_service";
+import { setJobBoardBaseUrl } from "./api_base";
+import { JBAPIService } from "./jb_api_service";
+
+// Employer pages and home-page content are public: nobody is signed in here.
+const KOPI = seedId("c0000000", 1);
+const ORCHID = seedId("c0000000", 7);
+
+let standin: RunningStandin;
+const api = new JBAPIService();
+const page = (pageNumber: number, pageSize = 5) => new PageInfo(pageSize, pageNumber, -1, -1);
+const canned = (path: string, status: number, body: unknown) =>
+  standin.state.jbUsers.cannedAnswers.set(path, { status, body });
+
+beforeAll(async () => {
+  installTranslations();
+  standin = await createStandin();
+  setJobBoardBaseUrl(`${standin.url}/jb`);
+  put(FirebaseAuthService, new FirebaseAuthService(new FirebaseAuthGateway(testFirebaseApp(), EMULATOR_URL)));
+});
+afterAll(() => standin.close());
+afterEach(() => {
+  standin.state.jbUsers.cannedAnswers.clear();
+  vi.restoreAllMocks();
+});
+
+describe("employers", () => {
+  it("reads a company with pictures the app can load", async () => {
+    const company = await api.getCompanyInfo(KOPI);
+    expect([company.companyName, company.companyAddresses[0].postcode]).toEqual([
+      "Harbourfront Kopi Pte Ltd",
+      "099253",
+    ]);
+    const logo = await fetch(company.companyLogoUrl ?? "");
+    expect([logo.status, logo.headers.get("content-type")]).toEqual([200, "image/svg+xml"]);
+    const error = await api.getCompanyInfo("missing").catch((e: unknown) => e);
+    expect(error).toBeInstanceOf(AppHttpException);
+    expect(error).toMatchObject({ statusCode: 999, message: "The Company is not found." });
+  });
+
+  it("lists a company's postings, outside ones included, asking for nothing else", async () => {
+    const result = await api.getCompanyJobList(ORCHID, page(1));
+    expect(JSON.parse(standin.state.jbJobs.received.at(-1)?.body ?? "")).toEqual({
+      pageNumber: 1,
+      pageSize: 5,
+      companyId: ORCHID,
+      keyWord: null,
+      wagePeriod: null,
+      salaryFrom: null,
+      salaryTo: null,
+      employmentType: null,
+      employmentSubType: null,
+      jobPostingIndustries: null,
+      experienceYearInRanges: [],
+      jobPostingSortOrder: null,
+      postalCodes: null,
+      includeExternalJobs: true,
+      tags: null,
+    });
+    const rows = result.result ?? [];
+    expect(rows.map((p) => p.jobTitle)).toEqual([
+      "Guest Service Officer",
+      "Housekeeping Attendant",
+      "Banquet Server",
+      "Concierge",
+    ]);
+    expect(
+      rows.every((p) => p.source === EnumsJobPostingSource.Brindlepath && p.company?.companyId === ORCHID),
+    ).toBe(true);
+  });
+
+  it.each([
+    ["featured employers", () => api.getFeaturedEmployerList(page(1)), 4, 4],
+    ["the second page of all employers", () => api.getEmployerList(page(2)), 2, 7],
+  ])("pages %s by the paging headers", async (_label, call, rows, total) => {
+    const result = await call();
+    expect([result.result?.length, result.xPagination?.totalCount]).toEqual([rows, total]);
+  });
+});
+
+describe("home-page content", () => {
+  it("reads the banners in the server's order, by address or carried inline", async () => {
+    const banners = await api.getBanner();
+    expect(banners.map((b) => b.type)).toEqual([
+      EnumBannerType.ImageUrl,
+      EnumBannerType.File,
+      EnumBannerType.ImageUrl,
+    ]);
+    expect(banners.map((b) => b.action)).toEqual([
+      "/kivo_job_board/job/search",
+      "jb_enum_page_name_kivo_money",
+      "https://kivo.example/careers-fair",
+    ]);
+    expect(atob(banners[1].fileContent ?? "")).toContain("<svg");
+  });
+
+  it("reads the app versions", async () => {
+    const version = await api.getMobileVersion();
+    expect([version.currentVersion, version.minimumVersion]).toEqual(["2.4.0", "2.0.0"]);
+  });
+
+  it("fails a banner answer that is an object, not a list", async () => {
+    canned("/api/Content/get-all-banner", 200, { banners: [] });
+    await expect(api.getBanner()).rejects.toThrow("expected a JSON array");
+  });
+});
+
+describe("search helpers", () => {
+  it("asks for up to 50 job tags and reads them in order", async () => {
+    expect((await api.getJobTag()).map((t) => t.name)).toEqual(JOB_TAGS);
+  });
+
+  it.each([
+    ["no items", { totalCount: 0 }, []],
+    ["items", { items: [{ id: "t1", name: "Urgent Hiring", from: null, to: null }] }, ["Urgent Hiring"]],
+  ])("reads an answer with %s", async (_label, body, names) => {
+    canned("/api/JobPostingAppService/get-all-tags", 200, body);
+    expect((await api.getJobTag()).map((t) => t.name)).toEqual(names);
+  });
+
+  it("suggests job titles for the typed text", async () => {
+    expect(await api.getSuggestion("bar")).toEqual(["Barista"]);
+  });
+
+  it.each([
+    ["a server error", 500, { message: "down" }],
+    ["an answer that is no list", 200, { titles: [] }],
+  ])("suggests nothing after %s, and shows nothing", async (_label, status, body) => {
+    vi.spyOn(console, "debug").mockImplementation(() => {});
+    canned("/api/JobPostingAppService/get-suggestion-for-job-title", status, body);
+    expect(await api.getSuggestion("bar")).toEqual([]);
+  });
+});
