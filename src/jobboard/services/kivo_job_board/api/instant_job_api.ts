@@ -1,4 +1,3 @@
-import { APP_ERROR_STATUS } from "@/common/global/exception/app_http_exception";
 import {
   AvailableInstantJob,
   CompanyDetail,
@@ -25,7 +24,6 @@ import { jbApiUrl, jbClient } from "./api_base";
 import {
   expect200,
   fixed,
-  instantJobError,
   isObject,
   json200,
   listOf,
@@ -33,6 +31,7 @@ import {
   parseReal,
   realText,
   statusMessageOr,
+  tempFileNameOf,
   textMapInOrder,
 } from "./instant_job_api_answers";
 import { submitQRTimeAnswer, submitTimeAnswer } from "./instant_job_api_attendance";
@@ -40,7 +39,6 @@ import { submitQRTimeAnswer, submitTimeAnswer } from "./instant_job_api_attendan
 const LOAD_JOBS_FAILED = fixed("Failed to load instant jobs");
 const LOAD_SHIFTS_FAILED = fixed("Failed to load shifts");
 const CONFIRM_SHIFT_FAILED = statusMessageOr("Failed to confirm shift");
-const UPLOAD_FAILED = "Failed to upload file, please try again later";
 
 const url = (path: string) => jbApiUrl(`/api/InstantJob/${path}`);
 
@@ -264,15 +262,6 @@ export class InstantJobApi {
 
   /** Stores a file for a later request; the answer is the server's name for it. */
   async uploadTempFile(file: LocalFile): Promise<string> {
-    const response = await jbClient().uploadFiles({ file }, jbApiUrl("/api/Content/upload-temp-file"));
-    let json: unknown;
-    try {
-      json = JSON.parse(response.body);
-    } catch {
-      throw instantJobError(APP_ERROR_STATUS, UPLOAD_FAILED);
-    }
-    if (!isObject(json) || typeof json.fileName !== "string")
-      throw instantJobError(APP_ERROR_STATUS, UPLOAD_FAILED);
-    return json.fileName;
+    return tempFileNameOf(await jbClient().uploadFiles({ file }, jbApiUrl("/api/Content/upload-temp-file")));
   }
 }

@@ -101,3 +101,19 @@ export function textMapInOrder(body: string): Map<string, string> {
   }
   return map;
 }
+
+export const UPLOAD_FAILED = "Failed to upload file, please try again later";
+
+/** The server's name of an uploaded temporary file; any other answer fails the upload. */
+export function tempFileNameOf(response: HttpResponse): string {
+  let json: unknown;
+  try {
+    json = JSON.parse(response.body);
+  } catch {
+    json = null;
+  }
+  if (!isObject(json) || typeof json.fileName !== "string") {
+    throw instantJobError(APP_ERROR_STATUS, UPLOAD_FAILED);
+  }
+  return json.fileName;
+}

@@ -1,0 +1,181 @@
+import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from "vitest";
+import { APP_ERROR_STATUS } from "@/common/global/exception/app_http_exception";
+import { EnumsEnumKivoMoneyRedeemMethod, EnumsEnumKivoMoneyTask } from "@/jobboard/data/model";
+import { PageInfo } from "@/jobboard/utils/http/page_info";
+import { trParams } from "@/platform/framework";
+import { SEED_INVITER } from "../../../../../standin/seed/jb_kivo_money";
+import { JBAPIService } from "./jb_api_service";
+import { httpFailure, type SignedInStandin, sentTo, startSignedIn } from "./jb_general_api_test_support";
+import { KVM_TASK_COMPLETED_KEY, kivoMoneyTaskKey } from "./jb_kivo_money_api";
+
+let env: SignedInStandin;
+let uid: string;
+const api = new JBAPIService();
+const kvm = () => env.standin.state.jbKivoMoney;
+const sent = (path: string) => sentTo(kvm().received, `/api/CurrentUser${path}`);
+const ledger = () => env.settings.read<string[]>(KVM_TASK_COMPLETED_KEY);
+
+beforeAll(async () => {
+  env = await startSignedIn();
+});
+afterAll(() => env.standin.close());
+beforeEach(async () => {
+  uid = await env.signInNewUser();
+  await env.settings.write(KVM_TASK_COMPLETED_KEY, null);
+  kvm().forcedTaskAnswers.clear();
+});
+afterEach(() => vi.restoreAllMocks());
+
+describe("balance, tasks and transactions", () => {
+  it("reads the balance profile and the task definitions", async () => {
+    const profile = await api.getKivoMoneyProfile();
+    expect(profile).toMatchObject({ userAccountId: uid, balance: 53 });
+    expect(profile.inviteCode).toMatch(/^KV[0-9A-Z]{6}$/);
+    const tasks = await api.getKivoMoneyTaskList();
+    const checkIn = tasks.find((t) => t.taskCode === EnumsEnumKivoMoneyTask.DailyCheckIn);
+    expect(checkIn).toMatchObject({ rewards: 1, isRepeatable: true, repeatFreqInDay: 1 });
+  });
+
+  it("pages the transactions through the paging headers", async () => {
+    const page = await api.getKivoMoneyTransactionList(new PageInfo(4, 2, -1, -1));
+    const request = sent("/KivoMoney/GetTransaction").at(-1);
+    expect([request?.headers.pagenumber, request?.headers.pagesize]).toEqual(["2", "4"]);
+    expect(page.xPagination).toMatchObject({ pageNumber: 2, pageSize: 4, totalCount: 6, totalPages: 2 });
+    const [invitation, campaign] = page.result ?? [];
+    expect(invitation).toMatchObject({ amount: 50, taskCode: EnumsEnumKivoMoneyTask.InviteNewUser });
+    expect(campaign).toMatchObject({ taskCode: null, redeemMethod: null });
+    expect(campaign.rewardAwarded?.campaignCode).toBe("WELCOME2026");
+    const first = await api.getKivoMoneyTransactionList(new PageInfo(4, 1, -1, -1));
+    expect(first.result?.[3]).toMatchObject({
+      amount: -50,
+      redeemMethod: EnumsEnumKivoMoneyRedeemMethod.Cash,
+    });
+  });
+
+  it("checks in once a day, posting the literal null", async () => {
+    const first = await api.kvmDailyCheckIn();
+    const second = await api.kvmDailyCheckIn();
+    expect([first.isSuccess, second.isSuccess]).toEqual([true, false]);
+    expect(sent("/KivoMoney/DailyCheckIn").at(-1)?.body).toBe("null");
+    expect((await api.getKivoMoneyProfile()).balance).toBe(54);
+  });
+});
+
+describe("one-off tasks, reported once per device", () => {
+  const tasks = [
+    ["basic profile", () => api.kvmCompleteBasicProfile(), "/KivoMoney/CompleteBasicProfileCheck", 11],
+    ["all profile", () => api.kvmCompleteAllProfile(), "/KivoMoney/CompleteAllProfileCheck", 13],
+    ["first application", () => api.kvmApplyFirstJob(), "/KivoMoney/CompleteFirstJobApplicationCheck", 1],
+    ["being invited", () => api.kvmCompleteInviteeTask(), "/CompleteInviteeTask", 22],
+  ] as const;
+
+  it.each(tasks)("stores the %s task once the server confirms it", async (_label, run, path, code) => {
+    kvm().forcedTaskAnswers.set(code, { isFullFitCondition: true, isCompleted: true });
+    await run();
+    await env.settings.write(KVM_TASK_COMPLETED_KEY, [...ledger(), "other"]);
+    expect(ledger()).toEqual([`jb_enum_kivo_money_task_${code}`, "other"]);
+    const before = sent(path).length;
+    await run();
+    expect(sent(path).length).toBe(before);
+    expect(sent(path).at(-1)?.body).toBe("null");
+  });
+
+  it.each([
+    ["the condition is not met", { isFullFitCondition: false, isCompleted: false }],
+    ["the reward is not granted yet", { isFullFitCondition: true, isCompleted: false }],
+  ])("asks again next time when %s", async (_label, answer) => {
+    kvm().forcedTaskAnswers.set(1, answer);
+    const before = sent("/KivoMoney/CompleteFirstJobApplicationCheck").length;
+    await api.kvmApplyFirstJob();
+    await api.kvmApplyFirstJob();
+    expect(ledger()).toEqual([]);
+    expect(sent("/KivoMoney/CompleteFirstJobApplicationCheck").length - before).toBe(2);
+  });
+
+  it("sends nothing for a task the setting already holds", async () => {
+    await env.settings.write(KVM_TASK_COMPLETED_KEY, ["jb_enum_kivo_money_task_1"]);
+    const before = kvm().received.length;
+    await api.kvmApplyFirstJob();
+    expect(kvm().received.length).toBe(before);
+  });
+
+  it("passes a failed check on to the caller", async () => {
+    kvm().forcedTaskAnswers.set(11, "fail");
+    vi.spyOn(console, "debug").mockImplementation(() => {});
+    expect((await httpFailure(api.kvmCompleteBasicProfile())).statusCode).toBe(500);
+  });
+
+  it("names a task by its wire value", () => {
+    expect(kivoMoneyTaskKey(EnumsEnumKivoMoneyTask.BeingInvited)).toBe("jb_enum_kivo_money_task_22");
+  });
+});
+
+describe("invitations", () => {
+  it("records the inviter, then reports the being-invited task", async () => {
+    expect(await api.getInviteBy()).toBeNull();
+    await api.setInviteBy(SEED_INVITER.inviteCode);
+    expect(JSON.parse(sent("/SetInviteBy").at(-1)?.body ?? "")).toEqual({
+      inviteCode: SEED_INVITER.inviteCode,
+    });
+    expect(await api.getInviteBy()).toBe(SEED_INVITER.inviteCode);
+    expect(ledger()).toEqual(["jb_enum_kivo_money_task_22"]);
+    expect((await api.getKivoMoneyProfile()).balance).toBe(73);
+  });
+
+  it("still succeeds when the being-invited task fails, which is only logged", async () => {
+    kvm().forcedTaskAnswers.set(22, "fail");
+    vi.spyOn(console, "debug").mockImplementation(() => {});
+    const logged = vi.spyOn(console, "error").mockImplementation(() => {});
+    await api.setInviteBy(SEED_INVITER.inviteCode);
+    expect(await api.getInviteBy()).toBe(SEED_INVITER.inviteCode);
+    expect(ledger()).toEqual([]);
+    expect(logged).toHaveBeenCalledWith(expect.stringContaining("AppHttpException"));
+  });
+
+  it.each([
+    ["a code nobody has", "NOSUCHCO", "jb_api_error_the_{0}_is_not_found", "invite code"],
+    ["the user's own code", null, "jb_api_error_the_{0}_is_invalid", "invite code"],
+  ])("refuses %s with the translated reason", async (_label, code, key, param) => {
+    const own = (await api.getKivoMoneyProfile()).inviteCode ?? "";
+    const error = await httpFailure(api.setInviteBy(code ?? own));
+    expect([error.statusCode, error.message]).toEqual([APP_ERROR_STATUS, trParams(key, { 0: param })]);
+  });
+
+  it("reads the invite data, the summary and a page of invitees", async () => {
+    const info = await api.getInviteInfo();
+    expect(info.inviteUrl).toContain(`inviteCode=${info.inviteCode}`);
+    expect(info.invitedList).toHaveLength(3);
+    expect(await api.getInviteSummary()).toMatchObject({ totalInvited: 3, completedInvited: 1 });
+    const page = await api.getInviteeList(new PageInfo(2, 1, -1, -1));
+    expect(page.result?.map((i) => i.isInviterGetBonus)).toEqual([true, false]);
+    expect(page.xPagination?.totalPages).toBe(2);
+  });
+
+  it.each([
+    ["grants the bonus", "inv-2", true, null],
+    ["tells a refusal without throwing", "inv-3", false, "kivo_money_invite_incomplete_basic_profile"],
+  ])("reprocessing an invitation %s", async (_label, invitee, ok, message) => {
+    vi.spyOn(console, "debug").mockImplementation(() => {});
+    expect(await api.reprocessInvitation(`${uid}-${invitee}`)).toEqual([ok, message]);
+    expect(JSON.parse(sent("/KivoMoney/ReprocessInvitation").at(-1)?.body ?? "")).toEqual({
+      inviteeId: `${uid}-${invitee}`,
+    });
+  });
+});
+
+describe("redemption", () => {
+  it("redeems once, then fails with the server's translated reason", async () => {
+    await api.redeemKivoMoney();
+    expect(sent("/KivoMoney/Redeem").at(-1)?.body).toBe("null");
+    const error = await httpFailure(api.redeemKivoMoney());
+    expect(error.message).toBe(trParams("jb_api_error_kivo_money_redeem_insufficient_amount", { 0: "" }));
+    expect(error.isReport).toBe(false);
+  });
+
+  it("reads a redemption's status by its id", async () => {
+    const status = await api.getRedemptionStatus(`${uid}-kvm-3`);
+    expect(sent("/KivoMoney/GetKivoMoneyRedeemTransaction").at(-1)?.query).toBe(`id=${uid}-kvm-3`);
+    expect(status).toMatchObject({ amount: 50, redeemedRecipient: "+65 9123 4567" });
+    expect(status.approvalStatus.toString()).toBe("EnumsApprovalStatus.Success");
+  });
+});

@@ -1,0 +1,57 @@
+import { afterAll, beforeAll, describe, expect, it } from "vitest";
+import { fileDevices } from "@/common/utils/helpers/util_helper_file";
+import { FakeUrlLauncher } from "@/platform/device/url_launcher";
+import { put } from "@/platform/framework";
+import { JBAPIService } from "../services/kivo_job_board/api/jb_api_service";
+import {
+  type SignedInStandin,
+  sentTo,
+  startSignedIn,
+} from "../services/kivo_job_board/api/jb_general_api_test_support";
+import { JobBoardConfigService } from "../services/kivo_job_board/jb_config_service";
+import { KivoJBHelper } from "./kivo_jb_helper";
+
+describe("KivoJBHelper", () => {
+  let env: SignedInStandin;
+
+  beforeAll(async () => {
+    env = await startSignedIn();
+    put(JBAPIService, new JBAPIService());
+    put(JobBoardConfigService, new JobBoardConfigService());
+  });
+  afterAll(() => env.standin.close());
+
+  it("opens the support chat with the configured number and greeting, fetching each entry once", async () => {
+    const launcher = new FakeUrlLauncher(["whatsapp:"]);
+    const original = fileDevices.urlLauncher;
+    fileDevices.urlLauncher = launcher;
+    try {
+      await KivoJBHelper.contactUs();
+      await KivoJBHelper.contactUs();
+    } finally {
+      fileDevices.urlLauncher = original;
+    }
+    const asked = sentTo(env.standin.state.jbGeneral.received, "/api/GeneralSetting/SystemConfig").map(
+      (r) => r.query,
+    );
+    expect(asked).toEqual(["configName=CONTACT_US_NUMBER", "configName=CONTACT_US_PROLOGUE"]);
+    const chat =
+      "whatsapp://send?phone=6580001234&text=Hi%20Kivo%20team%2C%20I%20need%20some%20help%20with%20my%20account.";
+    expect(launcher.launched).toEqual([chat, chat]);
+  });
+
+  it("forgets the signed-out user's search history and tab, and goes back to the home tab", () => {
+    KivoJBHelper.jbTabIndex = 3;
+    KivoJBHelper.jbSearchHistory = [{ keyword: "barista" }];
+    KivoJBHelper.clearJBCache();
+    expect([KivoJBHelper.jbTabIndex, KivoJBHelper.jbSearchHistory]).toEqual([0, null]);
+    KivoJBHelper.jbTabIndex = 2;
+    KivoJBHelper.resetIndex();
+    expect(KivoJBHelper.jbTabIndex).toBe(0);
+  });
+
+  it("shares the reference lists the API fills", async () => {
+    const lines = await new JBAPIService().getMrtStations();
+    expect(KivoJBHelper.jbMrtStationList.map((l) => l.id)).toEqual(lines.map((l) => l.id));
+  });
+});
