@@ -11,10 +11,10 @@ import { FCM_TOKEN_KEY, JB_LOGIN_PAGE, JBProfileService } from "./jb_profile_ser
 import {
   endSession,
   requestsTo,
-  SEED_SEEKER,
   type Session,
   startSession,
   startStandin,
+  type Who,
 } from "./jb_profile_test_kit";
 
 const PROFILE = "/api/CurrentUser/User";
@@ -23,10 +23,10 @@ const TOKEN_UPLOAD = "/api/CurrentUser/UpdateFirebaseRegistrationToken";
 describe("JBProfileService against the stand-in", () => {
   let standin: RunningStandin;
   let session: Session;
-  const seeker = () => standin.state.jbUsers.byEmail(SEED_SEEKER);
+  const seeker = () => standin.state.jbUsers.byEmail(session.email);
   const barTexts = () => overlays.bars.value.map((b) => b.message);
-  const start = async (email: string | null = SEED_SEEKER, token?: string | null) => {
-    session = await startSession(email, { token });
+  const start = async (who: Who = "seeker") => {
+    session = await startSession(standin, { who });
     return put(JBProfileService, new JBProfileService());
   };
 
@@ -43,11 +43,11 @@ describe("JBProfileService against the stand-in", () => {
 
   describe("the sign-in check", () => {
     it.each([
-      ["signed in", SEED_SEEKER, {}, true, ""],
-      ["signed out, only asking", null, { goLogin: false }, false, ""],
-      ["signed out", null, {}, false, JB_LOGIN_PAGE],
-    ])("%s", async (_, email, options, expected, page) => {
-      const service = await start(email);
+      ["signed in", "seeker", {}, true, ""],
+      ["signed out, only asking", "nobody", { goLogin: false }, false, ""],
+      ["signed out", "nobody", {}, false, JB_LOGIN_PAGE],
+    ] as const)("%s", async (_, who, options, expected, page) => {
+      const service = await start(who);
       expect(service.checkLogined(options)).toBe(expected);
       expect(navigator.current).toBe(page);
     });
@@ -57,7 +57,7 @@ describe("JBProfileService against the stand-in", () => {
     it("loads once, shares a load under way, and asks again only for a reload", async () => {
       const service = await start();
       const [a, b] = await Promise.all([service.getProfile(), service.getProfile()]);
-      expect(a?.emailAddress).toBe(SEED_SEEKER);
+      expect(a?.emailAddress).toBe(session.email);
       expect(b).toBe(a);
       expect(await service.getProfile()).toBe(a);
       expect(requestsTo(standin, PROFILE)).toBe(1);
@@ -76,7 +76,7 @@ describe("JBProfileService against the stand-in", () => {
     });
 
     it("signs out a user the server no longer knows", async () => {
-      const service = await start("stranger@example.com");
+      const service = await start("stranger");
       await session.settings.write("app_jb_kvm_task_completed", ["jb_enum_kivo_money_task_11"]);
       expect(await service.getProfile()).toBeNull();
       expect(service.isLogined).toBe(false);
@@ -233,13 +233,13 @@ describe("JBProfileService against the stand-in", () => {
       ["refused", device(true, false), false],
       ["failing", device(true, new Error("locked out")), false],
     ])("%s", async (_, authenticator, expected) => {
-      await startSession();
+      await startSession(standin);
       const service = put(JBProfileService, new JBProfileService(authenticator));
       expect(await service.verifyAuth()).toBe(expected);
     });
 
     it("asks with the reason and accepts the device credential", async () => {
-      await startSession();
+      await startSession(standin);
       const authenticator = device(true, true);
       await put(JBProfileService, new JBProfileService(authenticator)).verifyAuth();
       expect(authenticator.authenticate).toHaveBeenCalledWith("Please auth to continue", {

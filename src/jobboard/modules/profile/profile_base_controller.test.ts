@@ -1,0 +1,158 @@
+import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from "vitest";
+import { installTranslations } from "@/common/localizations/install_translations";
+import { ImagePickerService } from "@/common/services/base/image_picker_service";
+import { UserAccountsUpdateCurrentUserRequest, UserAccountsUserDetail } from "@/jobboard/data/model";
+import { JBAPIService } from "@/jobboard/services/kivo_job_board/api/jb_api_service";
+import { MessageBugService } from "@/jobboard/services/kivo_job_board/message_bus_service";
+import {
+  JB_LOGIN_PAGE,
+  JBProfileService,
+} from "@/jobboard/services/kivo_job_board/profile/jb_profile_service";
+import {
+  endSession,
+  requestsTo,
+  type Session,
+  startSession,
+  startStandin,
+} from "@/jobboard/services/kivo_job_board/profile/jb_profile_test_kit";
+import { find, navigator, overlays, put } from "@/platform/framework";
+import type { RunningStandin } from "../../../../standin/standin";
+import { JBProfileBaseController } from "./profile_base_controller";
+
+const PROFILE = "/api/CurrentUser/User";
+
+describe("JBProfileBaseController", () => {
+  let standin: RunningStandin;
+  let session: Session;
+  const barTexts = () => overlays.bars.value.map((b) => b.message);
+
+  /** A controller started as a route's binding would start it. */
+  const started = async () => {
+    const c = new JBProfileBaseController();
+    await c.onInit();
+    await c.onReady();
+    return c;
+  };
+
+  beforeAll(() => installTranslations());
+  beforeEach(async () => {
+    standin = await startStandin();
+    session = await startSession(standin);
+    put(MessageBugService, new MessageBugService());
+    put(JBProfileService, new JBProfileService());
+    vi.spyOn(console, "error").mockImplementation(() => {});
+  });
+  afterEach(async () => {
+    vi.restoreAllMocks();
+    await endSession();
+    await standin.close();
+  });
+
+  it("follows every profile the sign-in service loads, and seeds the update from it", async () => {
+    const c = await started();
+    expect(c.userDetail.value?.firstName).toBe("Wei Ming");
+    expect(c.updateProfile.firstName).toBe("Wei Ming");
+    const seeker = standin.state.jbUsers.byEmail(session.email);
+    if (seeker) seeker.detail.firstName = "Ming";
+    await find(JBProfileService).getProfile({ needReload: true });
+    expect(c.userDetail.value?.firstName).toBe("Ming");
+    c.onClose();
+    await find(JBProfileService).getProfile({ needReload: true });
+    expect(c.userDetail.value?.firstName).toBe("Ming");
+  });
+
+  it.each([
+    [
+      "verified contacts",
+      true,
+      true,
+      "jonathan@x.test",
+      "65",
+      "12345678",
+      "j***n@x.test",
+      "65-****5678",
+      "+65-12345678",
+    ],
+    ["a short name", true, true, "jo@x.test", "60", "1234", "**@x.test", "60-****", "+60-1234"],
+    ["no phone code", true, true, "amy@x.test", null, "12345", "a***y@x.test", "-*2345", "+65-12345"],
+    [
+      "unverified contacts",
+      false,
+      false,
+      "jonathan@x.test",
+      "65",
+      "12345678",
+      undefined,
+      undefined,
+      undefined,
+    ],
+  ])("masks %s", async (_, emailOk, mobileOk, email, code, mobile, masked, maskedMobile, fullMobile) => {
+    const c = new JBProfileBaseController();
+    c.userDetail.value = new UserAccountsUserDetail({
+      emailAddress: email,
+      isEmailVerified: emailOk,
+      mobileCountryPhoneCode: code,
+      mobileNo: mobile,
+      isMobileNoVerified: mobileOk,
+    });
+    expect([c.emailAddress, c.mobileNo, c.mobileNoNoMasking]).toEqual([masked, maskedMobile, fullMobile]);
+  });
+
+  describe("saving the profile", () => {
+    it("reports a stored change as saved even when a follow-up fails", async () => {
+      const c = await started();
+      vi.spyOn(JBAPIService.prototype, "kvmCompleteAllProfile").mockRejectedValue(new Error("server down"));
+      const before = requestsTo(standin, PROFILE);
+      const request = c.updateProfile.copyWith({ spotlight: "Forklift licence holder" });
+      expect(await c.saveProfile(request)).toBe(true);
+      expect(requestsTo(standin, PROFILE)).toBe(before + 1);
+      expect(c.userDetail.value?.spotlight).toBe("Forklift licence holder");
+      expect(barTexts()).toEqual([]);
+      expect(overlays.loading.value).toBe(false);
+    });
+
+    it("shows a refused change and reports it as not saved", async () => {
+      const c = await started();
+      vi.spyOn(JBAPIService.prototype, "updateCurrentUserProfile").mockRejectedValue(
+        new Error("Not allowed"),
+      );
+      expect(await c.saveProfile(new UserAccountsUpdateCurrentUserRequest())).toBe(false);
+      expect(barTexts()).toEqual(["Not allowed"]);
+      expect(overlays.loading.value).toBe(false);
+    });
+  });
+
+  describe("the selfie", () => {
+    const chooseAlbum = () =>
+      vi
+        .spyOn(ImagePickerService.prototype, "chooseImageSource")
+        .mockImplementation(async (onAlbum) => void (await onAlbum()));
+
+    it("uploads the picked picture as the avatar", async () => {
+      const c = await started();
+      chooseAlbum();
+      await c.takeSelfie();
+      const uid = session.auth.firebaseId as string;
+      expect(standin.state.jbGeneral.documents.get(uid)?.get("1")?.fileName).toBe("picked.jpg");
+      expect(overlays.loading.value).toBe(false);
+    });
+
+    it("sends nothing and leaves no overlay when the pick is cancelled", async () => {
+      const c = await started();
+      chooseAlbum();
+      session.picker.next = null;
+      await c.takeSelfie();
+      expect(standin.state.jbGeneral.documents.get(session.auth.firebaseId as string)).toBeUndefined();
+      expect(overlays.loading.value).toBe(false);
+    });
+  });
+
+  it("signs out a user whose session ended in an account-change wizard", async () => {
+    const c = await started();
+    vi.spyOn(c.navigatorService, "navigateToWidget").mockImplementation(async () => {
+      await session.auth.logout();
+    });
+    await c.changeEmail(navigator);
+    expect(navigator.current).toBe(JB_LOGIN_PAGE);
+  });
+});

@@ -1,0 +1,249 @@
+import { type ComponentType, createElement } from "react";
+import { CameraType, ImagePickerService } from "@/common/services/base/image_picker_service";
+import * as UtilHelper from "@/common/utils/helpers/util_helper";
+import {
+  EnumsDocumentType,
+  UserAccountsUpdateCurrentUserRequest,
+  type UserAccountsUserDetail,
+} from "@/jobboard/data/model";
+import { BaseController } from "@/jobboard/modules/base/base_controller";
+import { JBAPIService } from "@/jobboard/services/kivo_job_board/api/jb_api_service";
+import { FirebaseAuthService } from "@/jobboard/services/kivo_job_board/firebase_auth_service";
+import { JBProfileService } from "@/jobboard/services/kivo_job_board/profile/jb_profile_service";
+import { localFiles } from "@/platform/device/local_file";
+import { find, type Navigator, overlays, signal } from "@/platform/framework";
+import { ChangeEmail } from "./account_change/change_email/change_email_page";
+import { ChangeMobileNo } from "./account_change/change_mobile_no/change_mobile_no_page";
+import type { MaskedContacts } from "./account_change/wizard/masked_contacts";
+
+export const PAYMENT_DETAIL_ROUTE = "/kivo_job_board/profile/payment_detail";
+export const PROFILE_MANAGEMENT_ROUTE = "/kivo_job_board/profile/profile_management";
+const RESUME_EXTENSIONS = ["doc", "docx", "pdf"] as const;
+
+/** Crops a picked picture (a local path); null when the user cancels. */
+export type ImageCropper = (path: string) => Promise<string | null>;
+
+// No cropper is offered by the browser layer yet: the picture goes up as picked.
+let selfieCropper: ImageCropper = async (path) => path;
+
+/** Sets the cropper the selfie goes through: square to start, aspect ratio locked. */
+export function setSelfieCropper(cropper: ImageCropper): void {
+  selfieCropper = cropper;
+}
+
+const logQuietly = (error: unknown) => UtilHelper.handleError(error, { isShowErrorMessage: false });
+
+/** Base of the job-board controllers that show or edit the signed-in user's profile. */
+export class JBProfileBaseController extends BaseController {
+  readonly jbAPIService = find(JBAPIService);
+  readonly imagePickerService = find(ImagePickerService);
+  readonly svcProfile = find(JBProfileService);
+  readonly firebaseAuthService = find(FirebaseAuthService);
+  private _profileListener: (() => void) | undefined;
+  /** This controller's copy of the profile, following every load of the sign-in service. */
+  readonly userDetail = signal<UserAccountsUserDetail | null>(null);
+  /** The update request, seeded from the profile; subclasses fill the rest before they save. */
+  updateProfile = seedUpdate(null);
+
+  override async onInit(): Promise<void> {
+    await super.onInit();
+    this._profileListener = this.svcProfile.currentUser.subscribe((user) => {
+      this.userDetail.value = user;
+    });
+    this.userDetail.value = await this.svcProfile.getProfile();
+    this.updateProfile = seedUpdate(this.userDetail.value);
+  }
+
+  override async onReady(): Promise<void> {
+    await super.onReady();
+    try {
+      await this.refreshProfile();
+    } catch (e) {
+      UtilHelper.handleError(e);
+    }
+  }
+
+  override onClose(): void {
+    this._profileListener?.();
+    super.onClose();
+  }
+
+  async refreshProfile({ needRefresh = false }: { needRefresh?: boolean } = {}): Promise<void> {
+    this.userDetail.value = await this.svcProfile.getProfile({ needReload: needRefresh });
+    this.updateProfile = seedUpdate(this.userDetail.value);
+  }
+
+  /** The close handler of pushed profile pages. */
+  onPageClose(): Promise<void> {
+    return this.refreshProfile();
+  }
+
+  /**
+   * After a stored change: reload the profile and report the profile reward tasks. The change is
+   * already stored, so a failing follow-up is logged and the change still counts as done.
+   */
+  async onEditEnd(): Promise<void> {
+    const api = this.jbAPIService;
+    const steps = await Promise.allSettled([
+      this.refreshProfile({ needRefresh: true }),
+      api.kvmCompleteBasicProfile(),
+      api.kvmCompleteAllProfile(),
+      api.kvmCompleteInviteeTask(),
+    ]);
+    for (const step of steps) if (step.status === "rejected") logQuietly(step.reason);
+  }
+
+  /** Saves the basic profile; true once the server stored it. */
+  async saveProfile(request: UserAccountsUpdateCurrentUserRequest): Promise<boolean> {
+    const token = UtilHelper.showLoading();
+    try {
+      await this.jbAPIService.updateCurrentUserProfile(request);
+    } catch (e) {
+      UtilHelper.handleError(e);
+      UtilHelper.dismissLoading(token);
+      return false;
+    }
+    try {
+      await this.onEditEnd();
+    } finally {
+      UtilHelper.dismissLoading(token);
+    }
+    return true;
+  }
+
+  changeMobileNo(context: Navigator): Promise<void> {
+    return this._changeContact(context, ChangeMobileNo);
+  }
+
+  changeEmail(context: Navigator): Promise<void> {
+    return this._changeContact(context, ChangeEmail);
+  }
+
+  /**
+   * Runs an account-change wizard, then takes in what it changed. Errors reach only the debug
+   * log; a user whose Firebase session ended meanwhile is signed out.
+   */
+  private async _changeContact(context: Navigator, wizard: ComponentType<MaskedContacts>): Promise<void> {
+    try {
+      const contacts = { emailAddress: this.emailAddress, mobileNo: this.mobileNo };
+      const page = () => createElement(wizard, contacts);
+      page.displayName = wizard.displayName ?? wizard.name;
+      await this.navigatorService.navigateToWidget(context, page);
+      await this.firebaseAuthService.reload();
+      await this.onEditEnd();
+    } catch (e) {
+      console.debug(`${e} ${e instanceof Error ? (e.stack ?? "") : ""}`);
+    }
+    if (!this.svcProfile.isLogined) await this.logout();
+  }
+
+  /** The verified e-mail address, masked; null when it is not verified. */
+  get emailAddress(): string | undefined {
+    const user = this.userDetail.value;
+    if (user?.isEmailVerified !== true) return undefined;
+    return UtilHelper.maskEmail(user.emailAddress);
+  }
+
+  /** The verified mobile number with its calling code, masked; null when it is not verified. */
+  get mobileNo(): string | undefined {
+    const user = this.userDetail.value;
+    if (user?.isMobileNoVerified !== true) return undefined;
+    return `${user.mobileCountryPhoneCode ?? ""}-${UtilHelper.maskMobileNo(user.mobileNo) ?? ""}`;
+  }
+
+  /** The verified mobile number in full, as +65-12345678. */
+  get mobileNoNoMasking(): string | undefined {
+    const user = this.userDetail.value;
+    if (user?.isMobileNoVerified !== true) return undefined;
+    return `+${user.mobileCountryPhoneCode || "65"}-${user.mobileNo ?? ""}`;
+  }
+
+  /** A selfie from the album or the front camera, cropped, uploaded as the avatar. */
+  async takeSelfie(): Promise<void> {
+    const picker = this.imagePickerService;
+    await picker.chooseImageSource(
+      () => this._uploadSelfie(() => picker.takeImageFromAlbum()),
+      () => this._uploadSelfie(() => picker.takeImageFromCamera(CameraType.Front)),
+    );
+  }
+
+  private async _uploadSelfie(pick: () => Promise<string | null>): Promise<void> {
+    let token = "";
+    try {
+      const picked = await pick();
+      if (!picked) return;
+      const cropped = await selfieCropper(picked);
+      if (!cropped) return;
+      token = UtilHelper.showLoading();
+      const file = localFiles.read(cropped);
+      if (!file) throw new Error("The cropped picture could not be read");
+      await this.jbAPIService.uploadDocument(EnumsDocumentType.UserAvatar, file);
+      await this.onEditEnd();
+    } catch (e) {
+      UtilHelper.handleError(e);
+    } finally {
+      UtilHelper.dismissLoading(token);
+      if (overlays.isBottomSheetOpen) overlays.closeTopModal();
+    }
+  }
+
+  /** A browser asks no storage permission before a file pick, as Android 13 and later. */
+  async checkAndRequestStoragePermission(): Promise<boolean> {
+    return true;
+  }
+
+  /** Lets the user pick a résumé (doc, docx or pdf) and uploads it. */
+  async uploadResume(): Promise<void> {
+    if (!(await this.checkAndRequestStoragePermission())) return;
+    const token = UtilHelper.showLoading();
+    try {
+      const file = await UtilHelper.pickFile(RESUME_EXTENSIONS);
+      if (!file) return;
+      await this.jbAPIService.uploadDocument(EnumsDocumentType.UserResume, file);
+      await this.onEditEnd();
+    } catch (e) {
+      UtilHelper.handleError(e);
+    } finally {
+      UtilHelper.dismissLoading(token);
+    }
+  }
+
+  /** Downloads the stored résumé and opens it with the system viewer. */
+  async downloadResume(): Promise<void> {
+    const resume = this.userDetail.value?.resume;
+    if (!resume) return;
+    const token = UtilHelper.showLoading();
+    try {
+      const file = await this.jbAPIService.downloadResume(resume.fileType ?? "");
+      await UtilHelper.openFile(localFiles.pathOf(file));
+    } catch (e) {
+      UtilHelper.handleError(e);
+    } finally {
+      UtilHelper.dismissLoading(token);
+    }
+  }
+
+  navigateToPaymentPage(): void {
+    this.navigatorService.navigateTo(PAYMENT_DETAIL_ROUTE).catch((e: unknown) => UtilHelper.handleError(e));
+  }
+
+  navigateToProfileManagementPage(): void {
+    this.navigatorService
+      .navigateTo(PROFILE_MANAGEMENT_ROUTE)
+      .catch((e: unknown) => UtilHelper.handleError(e));
+  }
+
+  logout(): Promise<void> {
+    return this.svcProfile.logout();
+  }
+}
+
+/** The update request as the profile stands: its name, right-to-work status and spotlight. */
+function seedUpdate(user: UserAccountsUserDetail | null): UserAccountsUpdateCurrentUserRequest {
+  return new UserAccountsUpdateCurrentUserRequest({
+    firstName: user?.firstName ?? null,
+    lastName: user?.lastName ?? null,
+    employmentStatus: user?.employmentStatus ?? null,
+    spotlight: user?.spotlight ?? null,
+  });
+}
