@@ -1,6 +1,7 @@
 // Test support: the job-board services of a signed-out app, against a stand-in and the emulator.
 import { render } from "@testing-library/react";
 import { setAppParameters } from "@/common/global/app_parameters";
+import { ImagePickerService } from "@/common/services/base/image_picker_service";
 import { LogService } from "@/common/services/base/log_service";
 import { NavigatorService } from "@/common/services/base/navigator_service";
 import { SettingService } from "@/common/services/base/setting_service";
@@ -56,6 +57,7 @@ export async function startJobBoardServices(standin: RunningStandin): Promise<Jo
   nav.addRoutes([{ name: INDEX_ROUTE, page: IndexStub }]);
   put(SettingService, new SettingService(() => new MemoryStore()));
   put(LogService, new LogService());
+  put(ImagePickerService, new ImagePickerService());
   put(NavigatorService, new NavigatorService(nav));
   put(MessageBugService, new MessageBugService(overlays));
   const auth = put(

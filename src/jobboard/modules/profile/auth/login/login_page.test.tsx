@@ -1,0 +1,108 @@
+import { act, screen } from "@testing-library/react";
+import userEvent from "@testing-library/user-event";
+import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from "vitest";
+import { installTranslations } from "@/common/localizations/install_translations";
+import { useRouteEntry } from "@/platform/framework";
+import { clearEmulatorAccounts, createEmulatorUser } from "@/test/emulator";
+import { createStandin, type RunningStandin } from "../../../../../../standin/standin";
+import { JOB_DETAIL_ROUTE } from "../auth_controller";
+import { AUTH_ROUTE, authRoute } from "../auth_route";
+import {
+  type JobBoardApp,
+  renderApp,
+  startJobBoardServices,
+  stopJobBoardServices,
+} from "../auth_test_support";
+
+function JobDetailStub() {
+  return <p>job {useRouteEntry().parameters.id}</p>;
+}
+
+const EMAIL = "amy.seeker@x.test";
+const PASSWORD = "secret-12";
+
+describe("signing in by e-mail against the stand-in and the emulator", () => {
+  let standin: RunningStandin;
+  let app: JobBoardApp;
+
+  beforeAll(async () => {
+    installTranslations();
+    standin = await createStandin();
+  });
+  afterAll(() => standin.close());
+  beforeEach(async () => {
+    await clearEmulatorAccounts();
+    app = await startJobBoardServices(standin);
+    app.nav.addRoutes([authRoute, { name: JOB_DETAIL_ROUTE, page: JobDetailStub }]);
+    renderApp(app);
+  });
+  afterEach(() => stopJobBoardServices(app));
+
+  const seeker = async (email = EMAIL) => {
+    await fetch(`${standin.url}/__standin/jb/users`, {
+      method: "POST",
+      body: JSON.stringify({ emailAddress: email }),
+    });
+    await createEmulatorUser(email, PASSWORD);
+  };
+  const open = (args?: unknown) => act(() => void app.nav.offAllNamed(AUTH_ROUTE, { arguments: args }));
+  const signIn = async (email: string, password: string) => {
+    if (email) await userEvent.type(screen.getByPlaceholderText("Email address"), email);
+    if (password) await userEvent.type(screen.getByPlaceholderText("Password"), password);
+    await userEvent.click(screen.getByRole("button", { name: "LOG IN" }));
+  };
+  const asked = () => standin.state.requests.filter((r) => r.path.endsWith("/ValidateAccount/Email")).length;
+
+  it.each([
+    ["", PASSWORD, "Please input email"],
+    ["amy.seeker", PASSWORD, "Invalid email address"],
+    [EMAIL, "", "Please input the password!"],
+    [EMAIL, "abc12", "Password must be at least 8 characters"],
+    [EMAIL, "ABCDEFG1", "Password must contain at least one lowercase letter"],
+    [EMAIL, "abcdefgh", "Password must contain at least one number"],
+  ])("refuses %j with %j before asking anyone: %s", async (email, password, message) => {
+    open();
+    const before = asked();
+    await signIn(email, password);
+    expect(app.bars()).toEqual([message]);
+    expect(asked()).toBe(before);
+    expect(app.nav.current).toBe(AUTH_ROUTE);
+  });
+
+  it.each([
+    ["a wrong password", EMAIL, "wrong-pass-1"],
+    ["an address the board does not know", "nobody@x.test", PASSWORD],
+  ])("with %s says the e-mail or password is incorrect and keeps the texts", async (_, email, password) => {
+    await seeker();
+    open();
+    await signIn(email, password);
+    await vi.waitFor(() => expect(app.bars()).toEqual(["The Email or Password is incorrect."]));
+    expect(app.auth.isLogined).toBe(false);
+    expect(app.nav.current).toBe(AUTH_ROUTE);
+    expect(screen.getByPlaceholderText("Email address")).toHaveValue(email);
+  });
+
+  it("signs in and opens the index, then the job that sent the user here", async () => {
+    await seeker();
+    open({ jobId: "job-7" });
+    await signIn(EMAIL, PASSWORD);
+    expect(await screen.findByText("index {}")).toBeVisible();
+    expect(app.auth.isLogined).toBe(true);
+    expect(await screen.findByText("job job-7", {}, { timeout: 4000 })).toBeVisible();
+    expect(app.nav.stack.value.map((e) => e.name)).toEqual(["/kivo_job_board/index", JOB_DETAIL_ROUTE]);
+  });
+
+  it("leaves at once for the index when someone is already signed in", async () => {
+    await seeker();
+    await app.auth.login(EMAIL, PASSWORD);
+    open();
+    expect(await screen.findByText("index {}")).toBeVisible();
+  });
+
+  it("goes to the index with the back key instead of leaving the app", async () => {
+    open();
+    await screen.findByPlaceholderText("Email address");
+    await act(() => app.nav.maybePop());
+    expect(await screen.findByText("index {}")).toBeVisible();
+  });
+});
