@@ -29,7 +29,7 @@ export const INDUSTRIES = {
 };
 type IndustryKey = keyof typeof INDUSTRIES;
 
-/** A company; `logo` and `cover` name pictures the stand-in draws (see the jobs routes). */
+/** A company; the stand-in draws its logo and cover in its colour (see the jobs routes). */
 export interface JbEmployer {
   companyId: string;
   companyName: string;
@@ -44,100 +44,64 @@ export interface JbEmployer {
   address: { businessAddress1: string; postcode: string; unitNumber: string | null };
 }
 
-const employer = (n: number, fields: Omit<JbEmployer, "companyId">): JbEmployer => ({
-  companyId: seedId("c0000000", n),
-  ...fields,
-});
-
-export const EMPLOYERS: JbEmployer[] = [
-  employer(1, {
-    companyName: "Harbourfront Kopi Pte Ltd",
-    companyBranchName: "HarbourFront Centre",
-    companyType: 1,
-    employerType: 1,
-    featured: true,
-    colour: "#8B5A2B",
-    industry: "fnb",
-    overview:
-      "<p>A family-run kopitiam chain with <b>14 outlets</b> across Singapore, serving local breakfast since 1988.</p>",
-    registrationNo: "198803214K",
-    address: { businessAddress1: "1 Maritime Square", postcode: "099253", unitNumber: "#02-31" },
-  }),
-  employer(2, {
-    companyName: "Lion City Mart",
-    companyBranchName: null,
-    companyType: 2,
-    employerType: 1,
-    featured: true,
-    colour: "#C62828",
-    industry: "retail",
-    overview:
-      "<p>Neighbourhood supermarkets open from 7 am to 11 pm, with fresh produce from regional farms.</p>",
-    registrationNo: "200512876M",
-    address: { businessAddress1: "10 Tampines Central 1", postcode: "529536", unitNumber: "#05-01" },
-  }),
-  employer(3, {
-    companyName: "Tampines Logistics Hub Pte Ltd",
-    companyBranchName: "Loyang Warehouse",
-    companyType: 1,
-    employerType: 1,
-    featured: true,
-    colour: "#1565C0",
-    industry: "logistics",
-    overview: "<p>Same-day delivery and warehousing for e-commerce sellers, running round the clock.</p>",
-    registrationNo: "201733409D",
-    address: { businessAddress1: "21 Loyang Crescent", postcode: "509015", unitNumber: null },
-  }),
-  employer(4, {
-    companyName: "Merlion Care Services",
-    companyBranchName: null,
-    companyType: 5,
-    employerType: 1,
-    featured: false,
-    colour: "#2E7D32",
-    industry: "health",
-    overview:
-      "<p>Home care and day-care centres for seniors, with nurses and care associates in every region.</p>",
-    registrationNo: "T09SS0123A",
-    address: { businessAddress1: "6 Toa Payoh Lorong 2", postcode: "319637", unitNumber: "#01-12" },
-  }),
-  employer(5, {
-    companyName: "Jurong Precision Engineering",
-    companyBranchName: "Tuas Plant",
-    companyType: 2,
-    employerType: 1,
-    featured: true,
-    colour: "#455A64",
-    industry: "making",
-    overview: "<p>Machined parts for the aerospace and semiconductor industries, certified to AS9100.</p>",
-    registrationNo: "199104567H",
-    address: { businessAddress1: "38 Tuas Avenue 11", postcode: "639105", unitNumber: null },
-  }),
-  employer(6, {
-    companyName: "Marina Bay Events Co.",
-    companyBranchName: null,
-    companyType: 7,
-    employerType: 2,
-    featured: false,
-    colour: "#6A1B9A",
-    industry: "events",
-    overview: "<p>Crew, ushers and logistics for concerts, conventions and corporate dinners.</p>",
-    registrationNo: "53312345X",
-    address: { businessAddress1: "10 Bayfront Avenue", postcode: "018956", unitNumber: "#B2-05" },
-  }),
-  employer(7, {
-    companyName: "Orchid Hospitality Group",
-    companyBranchName: "Orchard Road",
-    companyType: 2,
-    employerType: 1,
-    featured: false,
-    colour: "#AD1457",
-    industry: "hotel",
-    overview: "<p>Boutique hotels in Orchard and Bugis. Its postings come from a partner job portal.</p>",
-    registrationNo: "200901234E",
-    address: { businessAddress1: "320 Orchard Road", postcode: "238865", unitNumber: null },
-  }),
+// name, branch, company type, employer type, featured, colour, industry, registration number,
+// address, postcode, unit, overview.
+type EmployerRow = [
+  string,
+  string | null,
+  number,
+  number,
+  boolean,
+  string,
+  IndustryKey,
+  string,
+  string,
+  string,
+  string | null,
+  string,
 ];
+// biome-ignore format: one company per row reads as the table it is
+const EMPLOYER_ROWS: EmployerRow[] = [
+  ["Harbourfront Kopi Pte Ltd", "HarbourFront Centre", 1, 1, true, "#8B5A2B", "fnb", "198803214K", "1 Maritime Square", "099253", "#02-31", "A family-run kopitiam chain with <b>14 outlets</b> across Singapore, serving local breakfast since 1988."],
+  ["Lion City Mart", null, 2, 1, true, "#C62828", "retail", "200512876M", "10 Tampines Central 1", "529536", "#05-01", "Neighbourhood supermarkets open from 7 am to 11 pm, with fresh produce from regional farms."],
+  ["Tampines Logistics Hub Pte Ltd", "Loyang Warehouse", 1, 1, true, "#1565C0", "logistics", "201733409D", "21 Loyang Crescent", "509015", null, "Same-day delivery and warehousing for e-commerce sellers, running round the clock."],
+  ["Merlion Care Services", null, 5, 1, false, "#2E7D32", "health", "T09SS0123A", "6 Toa Payoh Lorong 2", "319637", "#01-12", "Home care and day-care centres for seniors, with nurses and care associates in every region."],
+  ["Jurong Precision Engineering", "Tuas Plant", 2, 1, true, "#455A64", "making", "199104567H", "38 Tuas Avenue 11", "639105", null, "Machined parts for the aerospace and semiconductor industries, certified to AS9100."],
+  ["Marina Bay Events Co.", null, 7, 2, false, "#6A1B9A", "events", "53312345X", "10 Bayfront Avenue", "018956", "#B2-05", "Crew, ushers and logistics for concerts, conventions and corporate dinners."],
+  ["Orchid Hospitality Group", "Orchard Road", 2, 1, false, "#AD1457", "hotel", "200901234E", "320 Orchard Road", "238865", null, "Boutique hotels in Orchard and Bugis. Its postings come from a partner job portal."],
+];
+
+export const EMPLOYERS: JbEmployer[] = EMPLOYER_ROWS.map(
+  (
+    [
+      companyName,
+      companyBranchName,
+      companyType,
+      employerType,
+      featured,
+      colour,
+      industry,
+      registrationNo,
+      address1,
+      postcode,
+      unitNumber,
+      overview,
+    ],
+    i,
+  ) => ({
+    companyId: seedId("c0000000", i + 1),
+    companyName,
+    companyBranchName,
+    companyType,
+    employerType,
+    featured,
+    colour,
+    industry,
+    overview: `<p>${overview}</p>`,
+    registrationNo,
+    address: { businessAddress1: address1, postcode, unitNumber },
+  }),
+);
 
 const LOCATIONS: Record<string, { locationReference: string; postcode: string }> = {
   harbourfront: { locationReference: "1 Maritime Square, HarbourFront", postcode: "099253" },
