@@ -4,7 +4,13 @@ import type { StandinConfig } from "../config";
 import type { StandinState } from "../state";
 import { mountAnalytics } from "./analytics";
 import { mountErrorLog } from "./error_log";
+import { mountJbAccount } from "./jb_account";
+import { mountJbGeneral } from "./jb_general";
 import { mountJbHrm } from "./jb_hrm";
+import { mountJbInstantJob } from "./jb_instant_job";
+import { mountJbJobs } from "./jb_jobs";
+import { mountJbKivoMoney } from "./jb_kivo_money";
+import { mountJbProfile } from "./jb_profile";
 import { mountJobBoard } from "./job_board";
 import { mountUrlLookup } from "./url_lookup";
 
@@ -19,4 +25,16 @@ export type Mount = (app: StandinApp, state: StandinState, config: StandinConfig
  * error log /errorlog, and /__standin for what only tests read.
  */
 // mountJobBoard stays ahead of every job-board endpoint: it holds their sign-in checks.
-export const MOUNTS: Mount[] = [mountErrorLog, mountJobBoard, mountUrlLookup, mountJbHrm, mountAnalytics];
+export const MOUNTS: Mount[] = [
+  mountErrorLog,
+  mountJobBoard,
+  mountUrlLookup,
+  mountJbHrm,
+  mountAnalytics,
+  mountJbAccount,
+  mountJbProfile,
+  mountJbJobs,
+  mountJbGeneral,
+  mountJbKivoMoney,
+  mountJbInstantJob,
+];
