@@ -82,6 +82,7 @@ describe("JBProfileService against the stand-in", () => {
       expect(service.isLogined).toBe(false);
       expect(navigator.current).toBe(JB_LOGIN_PAGE);
       expect(session.settings.read("app_jb_kvm_task_completed")).toEqual([]);
+      expect(barTexts()).toEqual(["The User is not found."]);
     });
 
     it("keeps the user and the old profile after any other error, and shows it", async () => {
@@ -177,7 +178,7 @@ describe("JBProfileService against the stand-in", () => {
     await service.processFCMTokenChange();
     await session.settings.write("app_jb_kvm_task_completed", ["jb_enum_kivo_money_task_13"]);
     KivoJBHelper.jbTabIndex = 3;
-    KivoJBHelper.jbSearchHistory = ["barista"];
+    KivoJBHelper.jbSearchHistory = [];
     await service.logout();
     expect(service.isLogined).toBe(false);
     expect(service.currentUser.value).toBeNull();

@@ -105,12 +105,13 @@ export class JBProfileService extends Service {
     try {
       this.currentUser.value = await this.api.getCurrentUserProfile();
     } catch (e) {
-      UtilHelper.handleError(e);
       console.debug(`getCurrentUserProfile error: ${errorText(e)}`);
       if (errorText(e) === USER_NOT_FOUND) {
         console.debug("Force logout user");
         await this.logout();
       }
+      // Shown after the sign-out, whose page change would close the message at once.
+      UtilHelper.handleError(e);
     }
     return this.currentUser.value;
   }

@@ -1,0 +1,56 @@
+import type { ComponentType } from "react";
+import type { BaseController } from "@/jobboard/modules/base/base_controller";
+import { find, type ServiceType, tr } from "@/platform/framework";
+import {
+  EarningsController,
+  HomeController,
+  MyJobListController,
+  UserProfileController,
+} from "./tab_placeholders";
+
+const TAB_ICONS = "assets/jb/tab_bar_icons/";
+
+/** The four tabs of the job-board index; each is named by its translation key. */
+export class EnumJBPage {
+  static readonly home = new EnumJBPage(0, "jb_enum_page_name_home", HomeController, null);
+  static readonly myJobs = new EnumJBPage(1, "jb_enum_page_name_my_jobs", MyJobListController, null);
+  static readonly kivoMoney = new EnumJBPage(2, "jb_enum_page_name_kivo_money", EarningsController, null);
+  static readonly profile = new EnumJBPage(3, "jb_enum_page_name_profile", UserProfileController, null);
+  static readonly values: readonly EnumJBPage[] = [
+    EnumJBPage.home,
+    EnumJBPage.myJobs,
+    EnumJBPage.kivoMoney,
+    EnumJBPage.profile,
+  ];
+
+  private constructor(
+    readonly index: number,
+    /** The translation key, which is also the member's value. */
+    readonly key: string,
+    readonly controllerType: ServiceType<BaseController>,
+    /** The tab's page; a tab without one yet shows nothing. */
+    readonly page: ComponentType | null,
+  ) {}
+
+  get tabName(): string {
+    return tr(this.key);
+  }
+
+  get selectedIcon(): string {
+    return `${TAB_ICONS}${this.key}_sel.png`;
+  }
+
+  get unselectedIcon(): string {
+    return `${TAB_ICONS}${this.key}_unsel.png`;
+  }
+
+  /** The tab's registered controller, created by this look-up when it is the first. */
+  get tabController(): BaseController {
+    return find(this.controllerType);
+  }
+
+  /** The tab a translation key names, as push messages and home actions name tabs. */
+  static fromValue(text: string | null | undefined): EnumJBPage | null {
+    return EnumJBPage.values.find((member) => member.key === text) ?? null;
+  }
+}

@@ -1,0 +1,22 @@
+import { BaseBindings } from "@/jobboard/modules/base/base_bindings";
+import { lazyPut, put } from "@/platform/framework";
+import { IndexController } from "./index_controller";
+import {
+  EarningsController,
+  HomeController,
+  KivoMoneyTransactionController,
+  MyJobListController,
+  UserProfileController,
+} from "./tab_placeholders";
+
+/** The index's controllers: the tabs' lazily, so each is created when its tab is first shown. */
+export class IndexBindings extends BaseBindings {
+  dependencies(): void {
+    lazyPut(HomeController, () => new HomeController());
+    lazyPut(MyJobListController, () => new MyJobListController());
+    lazyPut(KivoMoneyTransactionController, () => new KivoMoneyTransactionController());
+    lazyPut(EarningsController, () => new EarningsController());
+    lazyPut(UserProfileController, () => new UserProfileController());
+    put(IndexController, new IndexController());
+  }
+}

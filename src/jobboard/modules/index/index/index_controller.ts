@@ -1,0 +1,96 @@
+import * as UtilHelper from "@/common/utils/helpers/util_helper";
+import { BaseController } from "@/jobboard/modules/base/base_controller";
+import { JBAPIService } from "@/jobboard/services/kivo_job_board/api/jb_api_service";
+import { MessageTriggerType } from "@/jobboard/services/kivo_job_board/message_modal";
+import { JBProfileService } from "@/jobboard/services/kivo_job_board/profile/jb_profile_service";
+import { KivoJBHelper } from "@/jobboard/utils/kivo_jb_helper";
+import { find, isRegistered, signal } from "@/platform/framework";
+import { EnumJBPage } from "./enum_jb_page";
+import { IndexTab } from "./index_tab";
+
+const MESSAGE_POLL_MS = 1000;
+/** The My Jobs tab's inner tab of instant jobs. */
+const INSTANT_JOB_INNER_TAB = 2;
+
+/** What the My Jobs tab's controller offers for a switch to its instant-job list. */
+interface InnerTabSwitch {
+  changeTab?(index: number): void;
+}
+
+const logQuietly = (error: unknown) => UtilHelper.handleError(error, { isShowErrorMessage: false });
+
+/** The job-board index: the four tabs, the daily check-in and the poll of immediate push messages. */
+export class IndexController extends BaseController {
+  readonly currentIndex = signal(0);
+  /** The page the tab view shows; it moves only by jumps, as the user cannot swipe between tabs. */
+  readonly pageController = signal(0);
+  private readonly svcProfile = find(JBProfileService);
+  private readonly api = find(JBAPIService);
+  private _lsIndexTab: readonly IndexTab[] | undefined;
+
+  get lsIndexTab(): readonly IndexTab[] {
+    if (!this._lsIndexTab) throw new Error("The index tabs are not built yet");
+    return this._lsIndexTab;
+  }
+
+  override onInit(): void {
+    if (this._lsIndexTab) throw new Error("The index tabs are already built");
+    this._lsIndexTab = EnumJBPage.values.map((member) => new IndexTab(member));
+    this.schMessageBus = UtilHelper.setTimmer(MESSAGE_POLL_MS, () => {
+      void this.messageBugService.popMessage(MessageTriggerType.immediate);
+    });
+    // The first tab is on screen from the start unless another one is restored when ready.
+    if (KivoJBHelper.jbTabIndex === 0) void this._reloadTab(this.lsIndexTab[0]);
+  }
+
+  override async onReady(): Promise<void> {
+    if (this.svcProfile.isLogined) {
+      try {
+        await this.api.kvmDailyCheckIn();
+      } catch (e) {
+        // The check-in is a bonus: its failure must not keep the user from the remembered tab.
+        logQuietly(e);
+      }
+    }
+    const index = KivoJBHelper.jbTabIndex;
+    if (index !== 0) await this.onTabChanged(index);
+  }
+
+  override onClose(): void {
+    this.schMessageBus?.cancel();
+  }
+
+  /** Switches to a tab and reloads it, at most once a second per tab. */
+  async onTabChanged(
+    index: number,
+    { isInstantJob = false, isNeedJump = true }: { isInstantJob?: boolean; isNeedJump?: boolean } = {},
+  ): Promise<void> {
+    const tab = this.lsIndexTab[index];
+    if (!tab) {
+      console.warn(`No index tab ${index}`);
+      return;
+    }
+    this.currentIndex.value = index;
+    KivoJBHelper.jbTabIndex = index;
+    UtilHelper.throttle(() => void this._reloadTab(tab), `IndexController_onTabChanged_${tab.member.key}`);
+    if (isNeedJump) this.pageController.value = index;
+    if (isInstantJob) {
+      const myJobs = this.lsIndexTab[EnumJBPage.myJobs.index].tabController as InnerTabSwitch;
+      myJobs.changeTab?.(INSTANT_JOB_INNER_TAB);
+    }
+  }
+
+  private async _reloadTab(tab: IndexTab): Promise<void> {
+    try {
+      await tab.reload();
+    } catch (e) {
+      logQuietly(e);
+    }
+  }
+}
+
+/** Switches the open index to a tab; with no index open, the next one opens on it. */
+export function switchIndexTab(index: number): void {
+  if (isRegistered(IndexController)) void find(IndexController).onTabChanged(index);
+  else KivoJBHelper.jbTabIndex = index;
+}

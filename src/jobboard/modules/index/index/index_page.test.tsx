@@ -1,0 +1,135 @@
+import { act, fireEvent, render, screen, waitFor } from "@testing-library/react";
+import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from "vitest";
+import { installTranslations } from "@/common/localizations/install_translations";
+import { JBAPIService } from "@/jobboard/services/kivo_job_board/api/jb_api_service";
+import { MessageBugService } from "@/jobboard/services/kivo_job_board/message_bus_service";
+import { MessageTriggerType } from "@/jobboard/services/kivo_job_board/message_modal";
+import {
+  JB_LOGIN_PAGE,
+  JBProfileService,
+} from "@/jobboard/services/kivo_job_board/profile/jb_profile_service";
+import {
+  endSession,
+  requestsTo,
+  startSession,
+  startStandin,
+  type Who,
+} from "@/jobboard/services/kivo_job_board/profile/jb_profile_test_kit";
+import { KivoJBHelper } from "@/jobboard/utils/kivo_jb_helper";
+import { FrameworkApp, navigator, overlays, put } from "@/platform/framework";
+import type { RunningStandin } from "../../../../../standin/standin";
+import { INDEX_ROUTE, indexRoute } from "./index_route";
+import {
+  EarningsController,
+  HomeController,
+  MyJobListController,
+  UserProfileController,
+} from "./tab_placeholders";
+
+const CHECK_IN = "/api/CurrentUser/KivoMoney/DailyCheckIn";
+const PROFILE = "/api/CurrentUser/User";
+
+describe("the index page", () => {
+  let standin: RunningStandin;
+  const tab = (name: string) => screen.getByRole("button", { name });
+  const currentTab = () => document.querySelector("[aria-current=page]")?.textContent;
+  /** The ready steps run, tab by tab: a tab's controller runs one when it is created, then one per reload. */
+  const readySteps = () =>
+    [HomeController, MyJobListController, EarningsController, UserProfileController].map((type) =>
+      vi.spyOn(type.prototype, "onReady"),
+    );
+
+  const open = async (who: Who = "seeker") => {
+    await startSession(standin, { who });
+    put(MessageBugService, new MessageBugService());
+    put(JBProfileService, new JBProfileService());
+    render(<FrameworkApp navigator={navigator} overlays={overlays} />);
+    await act(async () => {
+      void navigator.toNamed(INDEX_ROUTE);
+    });
+  };
+
+  beforeAll(() => {
+    installTranslations();
+    navigator.addRoutes([indexRoute]);
+  });
+  beforeEach(async () => {
+    standin = await startStandin();
+    KivoJBHelper.jbTabIndex = 0;
+  });
+  afterEach(async () => {
+    vi.useRealTimers();
+    vi.restoreAllMocks();
+    await endSession();
+    await standin.close();
+  });
+
+  it("creates a tab's controller only when the tab is first shown, and reloads it at most once a second", async () => {
+    const [home, myJobs, earnings, profile] = readySteps();
+    let now = Date.now();
+    vi.spyOn(Date, "now").mockImplementation(() => now);
+    await open();
+    expect(currentTab()).toBe("Home");
+    expect(home).toHaveBeenCalledOnce();
+    expect(requestsTo(standin, PROFILE)).toBe(0);
+
+    fireEvent.click(tab("Profile"));
+    await waitFor(() => expect(requestsTo(standin, PROFILE)).toBe(1));
+    expect(profile).toHaveBeenCalledOnce();
+    fireEvent.click(tab("Profile"));
+    now += 1000;
+    fireEvent.click(tab("Profile"));
+    expect(profile).toHaveBeenCalledOnce();
+    now += 1;
+    fireEvent.click(tab("Profile"));
+    expect(profile).toHaveBeenCalledTimes(2);
+
+    expect(currentTab()).toBe("Profile");
+    expect(KivoJBHelper.jbTabIndex).toBe(3);
+    expect(myJobs).not.toHaveBeenCalled();
+    expect(earnings).not.toHaveBeenCalled();
+  });
+
+  it.each([
+    ["signed in", "seeker", 1],
+    ["signed out", "nobody", 0],
+  ] as const)("checks in daily when %s", async (_, who, checkIns) => {
+    await open(who);
+    await waitFor(() => expect(requestsTo(standin, CHECK_IN)).toBe(checkIns));
+  });
+
+  it("opens on the remembered tab once ready, without creating the first tab", async () => {
+    const [home, , earnings] = readySteps();
+    KivoJBHelper.jbTabIndex = 2;
+    await open();
+    await waitFor(() => expect(currentTab()).toBe("Earnings"));
+    expect(earnings).toHaveBeenCalledOnce();
+    expect(home).not.toHaveBeenCalled();
+  });
+
+  it("still restores the remembered tab when the check-in fails", async () => {
+    vi.spyOn(console, "error").mockImplementation(() => {});
+    vi.spyOn(JBAPIService.prototype, "kvmDailyCheckIn").mockRejectedValue(new Error("server down"));
+    KivoJBHelper.jbTabIndex = 1;
+    await open();
+    await waitFor(() => expect(currentTab()).toBe("My Jobs"));
+    expect(overlays.bars.value).toEqual([]);
+  });
+
+  it("asks for immediate push messages every second while it is open", async () => {
+    vi.useFakeTimers({ toFake: ["setInterval", "clearInterval"] });
+    const pop = vi.spyOn(MessageBugService.prototype, "popMessage").mockResolvedValue(undefined);
+    await open("nobody");
+    vi.advanceTimersByTime(3000);
+    expect(pop.mock.calls).toEqual([
+      [MessageTriggerType.immediate],
+      [MessageTriggerType.immediate],
+      [MessageTriggerType.immediate],
+    ]);
+    await act(async () => {
+      void navigator.offAllNamed(JB_LOGIN_PAGE);
+    });
+    vi.advanceTimersByTime(3000);
+    expect(pop).toHaveBeenCalledTimes(3);
+  });
+});

@@ -1,0 +1,67 @@
+import { AppJBScaffold } from "@/common/widgets/layouts/app_jb_scaffold";
+import { assetUrl } from "@/common/widgets/misc/asset_url";
+import { cssColour } from "@/common/widgets/misc/colour";
+import { useFind, useWatch } from "@/platform/framework";
+import { IndexController } from "./index_controller";
+import type { IndexTab } from "./index_tab";
+import "./index.css";
+
+const STATUS_BAR_COLOUR = cssColour(0x19000000);
+
+/** The job-board index: the four tab pages with the bottom navigation bar. */
+export function IndexPage() {
+  const controller = useFind(IndexController);
+  return (
+    <AppJBScaffold
+      quitConfirm
+      statusBarColor={STATUS_BAR_COLOUR}
+      body={<TabPages controller={controller} />}
+      bottomNavigationBar={<TabBar controller={controller} />}
+    />
+  );
+}
+
+/** The tab pages in one view; a page is built once its tab was shown, and then keeps its state. */
+function TabPages({ controller }: { controller: IndexController }) {
+  const page = useWatch(() => controller.pageController.value);
+  return (
+    <div className="jb-index-pages">
+      {controller.lsIndexTab.map((tab, i) => (
+        <TabPage key={tab.member.key} tab={tab} visible={i === page} />
+      ))}
+    </div>
+  );
+}
+
+function TabPage({ tab, visible }: { tab: IndexTab; visible: boolean }) {
+  const shown = useWatch(() => tab.shown.value);
+  const Page = tab.page;
+  return (
+    <section className="jb-index-page" hidden={!visible} aria-label={tab.tabName}>
+      {shown && Page && <Page />}
+    </section>
+  );
+}
+
+function TabBar({ controller }: { controller: IndexController }) {
+  const current = useWatch(() => controller.currentIndex.value);
+  return (
+    <nav className="jb-index-bar">
+      {controller.lsIndexTab.map((tab, i) => {
+        const selected = i === current;
+        return (
+          <button
+            key={tab.member.key}
+            type="button"
+            className={selected ? "jb-index-bar-item jb-index-bar-item-selected" : "jb-index-bar-item"}
+            aria-current={selected ? "page" : undefined}
+            onClick={() => void controller.onTabChanged(i)}
+          >
+            <img src={assetUrl(selected ? tab.selectedIcon : tab.unselectedIcon)} alt="" />
+            <span>{tab.tabName}</span>
+          </button>
+        );
+      })}
+    </nav>
+  );
+}

@@ -1,0 +1,50 @@
+import type { ComponentType } from "react";
+import type { BaseController } from "@/jobboard/modules/base/base_controller";
+import { signal } from "@/platform/framework";
+import type { EnumJBPage } from "./enum_jb_page";
+
+/** One tab of the index: its bar item, its page, and its controller once the tab was shown. */
+export class IndexTab {
+  /** True from the first time the tab was shown; its page is built from then on. */
+  readonly shown = signal(false);
+  private controller: BaseController | undefined;
+
+  constructor(readonly member: EnumJBPage) {}
+
+  get tabName(): string {
+    return this.member.tabName;
+  }
+
+  get selectedIcon(): string {
+    return this.member.selectedIcon;
+  }
+
+  get unselectedIcon(): string {
+    return this.member.unselectedIcon;
+  }
+
+  get page(): ComponentType | null {
+    return this.member.page;
+  }
+
+  /** The tab's controller; looking it up the first time creates it. */
+  get tabController(): BaseController {
+    this.controller ??= this.member.tabController;
+    return this.controller;
+  }
+
+  get hasController(): boolean {
+    return this.controller !== undefined;
+  }
+
+  /** The tab's reload: its ready step, which its creation runs by itself the first time. */
+  async reload(): Promise<void> {
+    if (!this.controller) {
+      void this.tabController;
+      this.shown.value = true;
+      return;
+    }
+    this.shown.value = true;
+    await this.controller.onReady();
+  }
+}

@@ -1,0 +1,82 @@
+import { useState } from "react";
+import { jobBoardHome } from "@/common/widgets/layouts/job_board_home";
+import { SinglePageSubmitButton } from "@/common/widgets/layouts/single_page_scafold";
+import { useScreenSize } from "@/common/widgets/misc/screen_size";
+import { JBProfileService } from "@/jobboard/services/kivo_job_board/profile/jb_profile_service";
+import { find, signal, tr, useWatch } from "@/platform/framework";
+import { InstructionPager } from "./instruction_pager";
+import "./welcome.css";
+
+export const INSTRUCTION_PICTURES = [
+  "assets/jb/instruction_1.png",
+  "assets/jb/instruction_2.png",
+  "assets/jb/instruction_3.png",
+] as const;
+
+/** The picture on screen, shared by the pager and the dots. */
+class _InstructionIndicatorController {
+  readonly current = signal(0);
+
+  setCurrent(index: number): void {
+    this.current.value = index;
+  }
+}
+
+/** The first-run pages: three pictures to swipe through, a Skip button and the sign-up button. */
+export function InstructionPage() {
+  const [indicator] = useState(() => new _InstructionIndicatorController());
+  return (
+    <div className="instruction-page">
+      <InstructionPager pictures={INSTRUCTION_PICTURES} onPageChanged={(i) => indicator.setCurrent(i)} />
+      <ButtonSkip />
+      <InstructionIndicator count={INSTRUCTION_PICTURES.length} controller={indicator} />
+      <ButtonSignUp />
+    </div>
+  );
+}
+
+function ButtonSkip() {
+  return (
+    <button type="button" className="instruction-skip" onClick={() => jobBoardHome()}>
+      {tr("button_skip")}
+    </button>
+  );
+}
+
+function InstructionIndicator({
+  count,
+  controller,
+}: {
+  count: number;
+  controller: _InstructionIndicatorController;
+}) {
+  const current = useWatch(() => controller.current.value);
+  if (count === 0) return null;
+  return (
+    <div className="instruction-indicator" role="img" aria-label={`${current + 1} / ${count}`}>
+      {Array.from({ length: count }, (_, i) => (
+        <span
+          // biome-ignore lint/suspicious/noArrayIndexKey: the dots are positions, nothing else
+          key={i}
+          className={i === current ? "instruction-dot instruction-dot-current" : "instruction-dot"}
+        />
+      ))}
+    </div>
+  );
+}
+
+/** Signs up a new user; someone already signed in goes straight home. */
+function ButtonSignUp() {
+  const screen = useScreenSize();
+  return (
+    <div className="instruction-sign-up">
+      <SinglePageSubmitButton
+        label={tr("jb_welcome_sign_up")}
+        width={screen.width * 0.7}
+        onPressed={() => {
+          if (find(JBProfileService).checkLogined()) jobBoardHome();
+        }}
+      />
+    </div>
+  );
+}

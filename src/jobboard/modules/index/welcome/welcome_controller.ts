@@ -1,0 +1,47 @@
+import * as UtilHelper from "@/common/utils/helpers/util_helper";
+import { jobBoardHome } from "@/common/widgets/layouts/job_board_home";
+import { BaseController } from "@/jobboard/modules/base/base_controller";
+import { FirebaseDynamicLinkService } from "@/jobboard/services/kivo_job_board/firebase_dynamic_link_service";
+import { JBProfileService } from "@/jobboard/services/kivo_job_board/profile/jb_profile_service";
+import { find, signal } from "@/platform/framework";
+
+export const FIRST_TIME_KEY = "app_jb_first_time";
+
+/** Decides where the app goes from its first screen: a link, the first-run instructions or home. */
+export class WelcomeController extends BaseController {
+  /** Switches the page from the welcome picture to the instruction pages. */
+  readonly isShowInstruction = signal(false);
+
+  override async onReady(): Promise<void> {
+    const isFirstTime = this.settingService.read<number>(FIRST_TIME_KEY) === 1;
+    const isInvited = await find(FirebaseDynamicLinkService).initService();
+    let signInError: unknown;
+    if (!isInvited) {
+      if (isFirstTime) {
+        this.isShowInstruction.value = true;
+        void this.settingService.write(FIRST_TIME_KEY, 0);
+        return;
+      }
+      signInError = await this._autoLogin();
+    }
+    jobBoardHome();
+    // Shown on the index: the page change closes any message shown before it.
+    if (signInError !== undefined) UtilHelper.handleError(signInError);
+  }
+
+  /** A failed sign-in still lets the app on, signed out; the error is handed back to be shown. */
+  private async _autoLogin(): Promise<unknown> {
+    const profile = find(JBProfileService);
+    try {
+      await profile.autoLogin();
+      return undefined;
+    } catch (e) {
+      try {
+        await profile.signOut();
+      } catch (signOutError) {
+        UtilHelper.handleError(signOutError, { isShowErrorMessage: false });
+      }
+      return e;
+    }
+  }
+}

@@ -1,0 +1,143 @@
+import { act, fireEvent, render, screen, waitFor } from "@testing-library/react";
+import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from "vitest";
+import { installTranslations } from "@/common/localizations/install_translations";
+import { setJobBoardHomeHook } from "@/common/widgets/layouts/job_board_home";
+import { FirebaseAuthService } from "@/jobboard/services/kivo_job_board/firebase_auth_service";
+import {
+  FirebaseDynamicLinkService,
+  setInviteCodeInput,
+} from "@/jobboard/services/kivo_job_board/firebase_dynamic_link_service";
+import { MessageBugService } from "@/jobboard/services/kivo_job_board/message_bus_service";
+import {
+  JB_LOGIN_PAGE,
+  JBProfileService,
+} from "@/jobboard/services/kivo_job_board/profile/jb_profile_service";
+import {
+  endSession,
+  type Session,
+  startSession,
+  startStandin,
+  type Who,
+} from "@/jobboard/services/kivo_job_board/profile/jb_profile_test_kit";
+import { KivoJBHelper } from "@/jobboard/utils/kivo_jb_helper";
+import { LocalDynamicLinkGateway } from "@/platform/firebase/dynamic_link_gateway";
+import { FrameworkApp, navigator, overlays, put } from "@/platform/framework";
+import type { RunningStandin } from "../../../../../standin/standin";
+import { FIRST_TIME_KEY } from "./welcome_controller";
+import { WELCOME_ROUTE, welcomeRoute } from "./welcome_route";
+
+const INDEX = "/kivo_job_board/index";
+
+describe("the welcome page", () => {
+  let standin: RunningStandin;
+  let session: Session;
+  let links: LocalDynamicLinkGateway;
+  const seeker = () => standin.state.jbUsers.byEmail(session.email);
+  const skip = () => screen.queryByRole("button", { name: "Skip" });
+
+  /** Starts the app on the welcome page as the given user, on a first or a later run. */
+  const open = async (who: Who, { firstRun }: { firstRun: boolean }, link?: string) => {
+    session = await startSession(standin, { who });
+    if (!firstRun) await session.settings.write(FIRST_TIME_KEY, 0);
+    links = new LocalDynamicLinkGateway();
+    if (link) links.initialLink = new URL(link);
+    put(MessageBugService, new MessageBugService());
+    put(JBProfileService, new JBProfileService());
+    put(FirebaseDynamicLinkService, new FirebaseDynamicLinkService(links, navigator));
+    render(<FrameworkApp navigator={navigator} overlays={overlays} />);
+    await act(async () => {
+      void navigator.toNamed(WELCOME_ROUTE);
+    });
+  };
+
+  beforeAll(() => {
+    installTranslations();
+    navigator.addRoutes([welcomeRoute, { name: INDEX, page: () => <p>index</p> }]);
+  });
+  beforeEach(async () => {
+    standin = await startStandin();
+    setJobBoardHomeHook(() => {
+      KivoJBHelper.jbTabIndex = 0;
+      void navigator.offAllNamed(INDEX);
+    });
+  });
+  afterEach(async () => {
+    vi.restoreAllMocks();
+    setJobBoardHomeHook(null);
+    setInviteCodeInput(null);
+    await endSession();
+    await standin.close();
+  });
+
+  it("shows the instructions on the first run and stays there, remembering they were shown", async () => {
+    await open("seeker", { firstRun: true });
+    await waitFor(() => expect(skip()).toBeInTheDocument());
+    expect(session.settings.read(FIRST_TIME_KEY)).toBe(0);
+    expect(navigator.current).toBe(WELCOME_ROUTE);
+    expect(seeker()?.firebaseRegistrationToken ?? null).toBeNull();
+  });
+
+  it("signs the user in again on a later run and opens the index", async () => {
+    await open("seeker", { firstRun: false });
+    await waitFor(() => expect(navigator.current).toBe(INDEX));
+    expect(seeker()?.firebaseRegistrationToken).toBe("push-token-1");
+    expect(skip()).not.toBeInTheDocument();
+  });
+
+  it("goes on from an invitation to the index, without instructions, on a first run", async () => {
+    const invite = vi.fn(async () => {});
+    setInviteCodeInput(invite);
+    await open("seeker", { firstRun: true }, "https://app.kivo.test/?action=1&inviteCode=KIVO1234");
+    await waitFor(() => expect(navigator.current).toBe(INDEX));
+    expect(invite).toHaveBeenCalledOnce();
+    expect(session.settings.read(FIRST_TIME_KEY)).toBe(1);
+  });
+
+  it("opens the index signed out, with the error, when the automatic sign-in fails", async () => {
+    vi.spyOn(FirebaseAuthService.prototype, "reload").mockRejectedValue(new Error("network down"));
+    await open("seeker", { firstRun: false });
+    await waitFor(() => expect(navigator.current).toBe(INDEX));
+    expect(session.auth.isLogined).toBe(false);
+    expect(overlays.bars.value.map((b) => b.message)).toEqual(["network down"]);
+  });
+
+  describe("the instructions", () => {
+    it.each([
+      ["signed out, to the sign-in page", "nobody", JB_LOGIN_PAGE],
+      ["signed in, to the index", "seeker", INDEX],
+    ] as const)("sign up leaves %s", async (_, who, page) => {
+      await open(who, { firstRun: true });
+      await waitFor(() => expect(skip()).toBeInTheDocument());
+      fireEvent.click(screen.getByRole("button", { name: "GET STARTED" }));
+      await waitFor(() => expect(navigator.current).toBe(page));
+      expect(navigator.stack.value.map((e) => e.name)).toEqual([page]);
+    });
+
+    it("skips to the index", async () => {
+      await open("nobody", { firstRun: true });
+      await waitFor(() => expect(skip()).toBeInTheDocument());
+      fireEvent.click(skip() as HTMLElement);
+      await waitFor(() => expect(navigator.current).toBe(INDEX));
+    });
+
+    it("turns the pictures by swiping, marking the one on screen, without wrapping past the last", async () => {
+      await open("nobody", { firstRun: true });
+      await waitFor(() => expect(skip()).toBeInTheDocument());
+      const pager = document.querySelector(".instruction-pager") as HTMLElement;
+      vi.spyOn(pager, "getBoundingClientRect").mockReturnValue({ width: 390 } as DOMRect);
+      const swipe = (dx: number) => {
+        fireEvent.pointerDown(pager, { clientX: 200, pointerId: 1 });
+        fireEvent.pointerMove(pager, { clientX: 200 + dx, pointerId: 1 });
+        fireEvent.pointerUp(pager, { clientX: 200 + dx, pointerId: 1 });
+      };
+      const shown = () => screen.getByRole("img", { name: /\/ 3$/ }).getAttribute("aria-label");
+      swipe(-150);
+      expect(shown()).toBe("2 / 3");
+      swipe(-150);
+      swipe(-150);
+      expect(shown()).toBe("3 / 3");
+      swipe(150);
+      expect(shown()).toBe("2 / 3");
+    });
+  });
+});

@@ -1,0 +1,20 @@
+import { assetUrl } from "@/common/widgets/misc/asset_url";
+import { useFind, useWatch } from "@/platform/framework";
+import { InstructionPage } from "./instruction_page";
+import { WelcomeController } from "./welcome_controller";
+import "./welcome.css";
+
+/** The app's first screen: the welcome picture while the app decides, the instructions on a first run. */
+export function WelcomePage() {
+  const controller = useFind(WelcomeController);
+  const isShowInstruction = useWatch(() => controller.isShowInstruction.value);
+  return (
+    <main className="welcome-page">
+      {isShowInstruction ? (
+        <InstructionPage />
+      ) : (
+        <img className="welcome-picture" src={assetUrl("assets/jb/welcome.png")} alt="" />
+      )}
+    </main>
+  );
+}
