@@ -7,6 +7,7 @@ import { FirebaseAnalyticsService } from "@/jobboard/services/kivo_job_board/fir
 import { FirebaseAuthService } from "@/jobboard/services/kivo_job_board/firebase_auth_service";
 import { FirebaseDynamicLinkService } from "@/jobboard/services/kivo_job_board/firebase_dynamic_link_service";
 import { FirebaseMessagingService } from "@/jobboard/services/kivo_job_board/firebase_messaging_service";
+import { JobBoardConfigService } from "@/jobboard/services/kivo_job_board/jb_config_service";
 import { MessageBugService } from "@/jobboard/services/kivo_job_board/message_bus_service";
 import { lazyPut } from "@/platform/framework";
 
@@ -34,4 +35,5 @@ export function initJBService(): void {
   lazyPut(FirebaseAnalyticsService, () => new FirebaseAnalyticsService());
   lazyPut(JBAPIService, () => new JBAPIService());
   lazyPut(AnalyticsAPIService, () => new AnalyticsAPIService());
+  lazyPut(JobBoardConfigService, () => new JobBoardConfigService());
 }

@@ -3,6 +3,7 @@ import { installTranslations } from "@/common/localizations/install_translations
 import { navigateUntilRootAndToNamed } from "@/common/services/base/navigate_until_root";
 import * as UtilHelper from "@/common/utils/helpers/util_helper";
 import { installImageViewers } from "@/common/widgets/images/app_image_view";
+import { installFilterConditionFactory } from "@/jobboard/modules/job_posting/filter_condition";
 import { FirebaseAnalyticsRouterObserver } from "@/jobboard/services/kivo_job_board/firebase_analytics_router_observer";
 import { FirebaseAnalyticsService } from "@/jobboard/services/kivo_job_board/firebase_analytics_service";
 import { FirebaseAuthService } from "@/jobboard/services/kivo_job_board/firebase_auth_service";
@@ -47,6 +48,7 @@ function _initParameter(): void {
 /** Fills the hook slots through which the HR half (and the push messages) reach the job board. */
 function _initFuncImplementation(): void {
   installHrAccountHooks();
+  installFilterConditionFactory();
   setMessageNavigation({
     openRoute: (path, parameters) => {
       navigateUntilRootAndToNamed(path, { parameters }).catch((e: unknown) =>

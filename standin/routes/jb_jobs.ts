@@ -270,8 +270,9 @@ export const mountJbJobs: Mount = (app, state) => {
     const campaign = jobs.campaigns.get((c.req.query("code") ?? "").trim().toUpperCase());
     if (!campaign) return c.json({ message: "This campaign code is not valid." }, 400);
     if (campaign.expired) return c.json({ message: "This campaign has ended." }, 400);
-    // A second redemption gets no message of its own: the app has its own text for it.
-    if (campaign.redeemedBy.has(user.userAccountId)) return c.json({ statusCode: 0 }, 409);
+    if (campaign.redeemedBy.has(user.userAccountId)) {
+      return c.json({ statusCode: 0, message: "You have already redeemed this campaign code." }, 409);
+    }
     campaign.redeemedBy.add(user.userAccountId);
     return c.json({ statusCode: 1 });
   });

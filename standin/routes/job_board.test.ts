@@ -66,15 +66,15 @@ describe("job-board sign-in check", () => {
     })}.`;
 
   it.each([
-    ["the current user's data without a token", "/jb/api/CurrentUser/User", undefined, 401],
-    ["the current user's data with a forged token", "/jb/api/CurrentUser/User", "Bearer forged", 401],
-    ["the current user's data with an emulator token", "/jb/api/CurrentUser/User", "emulator", 404],
-    ["public data without a token", "/jb/api/PublicEmployer/Companies", undefined, 404],
+    ["the current user's data without a token", "/jb/api/CurrentUser/NoSuchThing", undefined, 401],
+    ["the current user's data with a forged token", "/jb/api/CurrentUser/NoSuchThing", "Bearer forged", 401],
+    ["the current user's data with an emulator token", "/jb/api/CurrentUser/NoSuchThing", "emulator", 404],
+    ["public data without a token", "/jb/api/PublicEmployer/NoSuchThing", undefined, 404],
   ])("lets %s through to the endpoints or not", async (_label, path, auth, status) => {
     const headers: Record<string, string> = {};
     if (auth) headers.Authorization = auth === "emulator" ? `Bearer ${emulatorToken()}` : auth;
     const res = await fetch(`${standin.url}${path}`, { headers });
-    // 404: passed the check, and no endpoint answers that path yet.
+    // 404: passed the check, and no endpoint answers that path.
     expect(res.status).toBe(status);
   });
 });

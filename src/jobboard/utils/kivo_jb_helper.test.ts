@@ -1,5 +1,6 @@
 import { afterAll, beforeAll, describe, expect, it } from "vitest";
 import { fileDevices } from "@/common/utils/helpers/util_helper_file";
+import { FilterCondition } from "@/jobboard/modules/job_posting/filter_condition";
 import { FakeUrlLauncher } from "@/platform/device/url_launcher";
 import { put } from "@/platform/framework";
 import { JBAPIService } from "../services/kivo_job_board/api/jb_api_service";
@@ -42,7 +43,7 @@ describe("KivoJBHelper", () => {
 
   it("forgets the signed-out user's search history and tab, and goes back to the home tab", () => {
     KivoJBHelper.jbTabIndex = 3;
-    KivoJBHelper.jbSearchHistory = [{ keyword: "barista" }];
+    KivoJBHelper.jbSearchHistory = [new FilterCondition({ keyword: "barista" })];
     KivoJBHelper.clearJBCache();
     expect([KivoJBHelper.jbTabIndex, KivoJBHelper.jbSearchHistory]).toEqual([0, null]);
     KivoJBHelper.jbTabIndex = 2;

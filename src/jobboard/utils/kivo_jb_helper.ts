@@ -1,5 +1,6 @@
 import * as UtilHelper from "@/common/utils/helpers/util_helper";
 import { EnumsEmploymentStatus } from "@/jobboard/data/model";
+import type { FilterCondition } from "@/jobboard/modules/job_posting/filter_condition";
 import {
   jbIndustryList,
   jbMrtStationList,
@@ -27,7 +28,7 @@ export const KivoJBHelper = {
   },
 
   /** The job search's history in memory, loaded and cleared by the job search; null until loaded. */
-  jbSearchHistory: null as unknown[] | null,
+  jbSearchHistory: null as FilterCondition[] | null,
 
   /** The choices of the employment-status sheet, in the order shown. */
   lsEmploymentStatus: [

@@ -113,8 +113,10 @@ describe("job-board and analytics request headers", () => {
 });
 
 describe("job-board sign-in again after a 401 answer", () => {
-  const refused = () => `${standin.url}/jb/api/CurrentUser/User`;
-  const sent = () => standin.state.requests.filter((r) => r.path === "/jb/api/CurrentUser/User").length;
+  // A path behind the sign-in check that no endpoint answers.
+  const refused = () => `${standin.url}/jb/api/CurrentUser/NoSuchThing`;
+  const sent = () =>
+    standin.state.requests.filter((r) => r.path === "/jb/api/CurrentUser/NoSuchThing").length;
 
   it.each([
     ["get", true, 3, false],
@@ -151,7 +153,7 @@ describe("job-board sign-in again after a 401 answer", () => {
     const autoLogin = vi.fn(async () => {});
     setJobBoardAutoLogin(autoLogin);
     try {
-      // No endpoint answers this path yet: a 404 means the token was accepted.
+      // No endpoint answers this path: a 404 means the token was accepted.
       const error = await new HttpClientJobBoard({ retryCount: 1 }).get(refused()).catch((e) => e);
       expect((error as AppHttpException).statusCode).toBe(404);
       expect(autoLogin).not.toHaveBeenCalled();

@@ -21,7 +21,6 @@ import { createStandin, type RunningStandin } from "../../../../../standin/stand
 import { FirebaseAuthService } from "../firebase_auth_service";
 import { setJobBoardBaseUrl } from "./api_base";
 import { JBAPIService } from "./jb_api_service";
-import { CAMPAIGN_ALREADY_REDEEMED } from "./jb_job_posting_api";
 
 const PASSWORD = "Seeker#2025";
 const PARTNER_POSTING = postingId(21);
@@ -255,10 +254,10 @@ describe("the user's jobs", () => {
 });
 
 describe("campaign codes", () => {
-  it("redeems a code once, then gives the server's refusal or the app's own text, throwing nothing", async () => {
+  it("redeems a code once, then gives the server's refusal as its text", async () => {
     expect(await api.redeemCampaign("KIVONEWYEAR")).toBe("");
     expect([last()?.query, last()?.body]).toEqual(["code=KIVONEWYEAR", "null"]);
-    expect(await api.redeemCampaign("KIVONEWYEAR")).toBe(CAMPAIGN_ALREADY_REDEEMED);
+    expect(await api.redeemCampaign("KIVONEWYEAR")).toBe("You have already redeemed this campaign code.");
     expect(await api.redeemCampaign("NOPE")).toBe("This campaign code is not valid.");
     expect(await api.redeemCampaign("MERDEKA2023")).toBe("This campaign has ended.");
   });

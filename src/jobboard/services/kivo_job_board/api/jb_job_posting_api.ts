@@ -18,9 +18,9 @@ import { JBApiHelper, type ReturnResult } from "@/jobboard/utils/http/jb_api_hel
 import type { PageInfo } from "@/jobboard/utils/http/page_info";
 import { jbApiUrl, jbClient } from "./api_base";
 import { fetchExternalJobInfo } from "./jb_job_posting_outside_request";
+import { redeemCampaignCode } from "./jb_kivo_money_api_campaign";
 
 /** The refusal text when the campaign server gives no message of its own. */
-export const CAMPAIGN_ALREADY_REDEEMED = "You have already redeem this campaign code.";
 
 async function postChecked(path: string, data: unknown): Promise<true> {
   JBApiHelper.processResponse(await jbClient().post(jbApiUrl(path), { data }));
@@ -140,23 +140,8 @@ export class JBJobPostingApi {
   }
 
   /** "" when the code was redeemed, else the text saying why not; a refusal throws nothing. */
-  async redeemCampaign(code: string): Promise<string> {
-    const response = await jbClient().postJb(jbApiUrl("/api/Rewards/redeem-campaign-code"), {
-      queryParameters: { code },
-    });
-    if (response.statusCode === 200) return "";
-    let answer: unknown;
-    try {
-      answer = JSON.parse(response.body);
-    } catch {
-      return CAMPAIGN_ALREADY_REDEEMED;
-    }
-    if (typeof answer !== "object" || answer === null || !Object.hasOwn(answer, "message")) {
-      return CAMPAIGN_ALREADY_REDEEMED;
-    }
-    const { message } = answer as { message: unknown };
-    if (typeof message !== "string")
-      throw new RecordReadError("expected a text").within("redeem-campaign-code", "message");
-    return message;
+  /** "" once redeemed, else the server's reason; any other failure is an error (see the campaign rules). */
+  redeemCampaign(code: string): Promise<string> {
+    return redeemCampaignCode(code);
   }
 }
