@@ -3,7 +3,7 @@ import userEvent from "@testing-library/user-event";
 import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from "vitest";
 import { installTranslations } from "@/common/localizations/install_translations";
 import { useRouteEntry } from "@/platform/framework";
-import { clearEmulatorAccounts, createEmulatorUser } from "@/test/emulator";
+import { createEmulatorUser } from "@/test/emulator";
 import { createStandin, type RunningStandin } from "../../../../../../standin/standin";
 import { JOB_DETAIL_ROUTE } from "../auth_controller";
 import { AUTH_ROUTE, authRoute } from "../auth_route";
@@ -18,12 +18,13 @@ function JobDetailStub() {
   return <p>job {useRouteEntry().parameters.id}</p>;
 }
 
-const EMAIL = "amy.seeker@x.test";
 const PASSWORD = "secret-12";
 
 describe("signing in by e-mail against the stand-in and the emulator", () => {
   let standin: RunningStandin;
   let app: JobBoardApp;
+  // An address of each test's own: the emulator is shared with test files running beside this one.
+  let email: string;
 
   beforeAll(async () => {
     installTranslations();
@@ -31,14 +32,14 @@ describe("signing in by e-mail against the stand-in and the emulator", () => {
   });
   afterAll(() => standin.close());
   beforeEach(async () => {
-    await clearEmulatorAccounts();
+    email = `amy.${crypto.randomUUID().slice(0, 8)}@x.test`;
     app = await startJobBoardServices(standin);
     app.nav.addRoutes([authRoute, { name: JOB_DETAIL_ROUTE, page: JobDetailStub }]);
     renderApp(app);
   });
   afterEach(() => stopJobBoardServices(app));
 
-  const seeker = async (email = EMAIL) => {
+  const seeker = async () => {
     await fetch(`${standin.url}/__standin/jb/users`, {
       method: "POST",
       body: JSON.stringify({ emailAddress: email }),
@@ -55,11 +56,11 @@ describe("signing in by e-mail against the stand-in and the emulator", () => {
 
   it.each([
     ["", PASSWORD, "Please input email"],
-    ["amy.seeker", PASSWORD, "Invalid email address"],
-    [EMAIL, "", "Please input the password!"],
-    [EMAIL, "abc12", "Password must be at least 8 characters"],
-    [EMAIL, "ABCDEFG1", "Password must contain at least one lowercase letter"],
-    [EMAIL, "abcdefgh", "Password must contain at least one number"],
+    ["amy", PASSWORD, "Invalid email address"],
+    ["amy@x.test", "", "Please input the password!"],
+    ["amy@x.test", "abc12", "Password must be at least 8 characters"],
+    ["amy@x.test", "ABCDEFG1", "Password must contain at least one lowercase letter"],
+    ["amy@x.test", "abcdefgh", "Password must contain at least one number"],
   ])("refuses %j with %j before asking anyone: %s", async (email, password, message) => {
     open();
     const before = asked();
@@ -70,22 +71,23 @@ describe("signing in by e-mail against the stand-in and the emulator", () => {
   });
 
   it.each([
-    ["a wrong password", EMAIL, "wrong-pass-1"],
+    ["a wrong password", "the seeker's", "wrong-pass-1"],
     ["an address the board does not know", "nobody@x.test", PASSWORD],
-  ])("with %s says the e-mail or password is incorrect and keeps the texts", async (_, email, password) => {
+  ])("with %s says the e-mail or password is incorrect and keeps the texts", async (_, typed, password) => {
     await seeker();
+    const address = typed === "the seeker's" ? email : typed;
     open();
-    await signIn(email, password);
+    await signIn(address, password);
     await vi.waitFor(() => expect(app.bars()).toEqual(["The Email or Password is incorrect."]));
     expect(app.auth.isLogined).toBe(false);
     expect(app.nav.current).toBe(AUTH_ROUTE);
-    expect(screen.getByPlaceholderText("Email address")).toHaveValue(email);
+    expect(screen.getByPlaceholderText("Email address")).toHaveValue(address);
   });
 
   it("signs in and opens the index, then the job that sent the user here", async () => {
     await seeker();
     open({ jobId: "job-7" });
-    await signIn(EMAIL, PASSWORD);
+    await signIn(email, PASSWORD);
     expect(await screen.findByText("index {}")).toBeVisible();
     expect(app.auth.isLogined).toBe(true);
     expect(await screen.findByText("job job-7", {}, { timeout: 4000 })).toBeVisible();
@@ -94,7 +96,7 @@ describe("signing in by e-mail against the stand-in and the emulator", () => {
 
   it("leaves at once for the index when someone is already signed in", async () => {
     await seeker();
-    await app.auth.login(EMAIL, PASSWORD);
+    await app.auth.login(email, PASSWORD);
     open();
     expect(await screen.findByText("index {}")).toBeVisible();
   });

@@ -4,7 +4,7 @@ import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } 
 import { installTranslations } from "@/common/localizations/install_translations";
 import { setJobBoardBaseUrl } from "@/jobboard/services/kivo_job_board/api/api_base";
 import { KivoJBHelper } from "@/jobboard/utils/kivo_jb_helper";
-import { clearEmulatorAccounts, createEmulatorUser } from "@/test/emulator";
+import { createEmulatorUser } from "@/test/emulator";
 import { createStandin, type RunningStandin } from "../../../../../../standin/standin";
 import { AUTH_ROUTE, authRoute } from "../auth_route";
 import {
@@ -18,6 +18,12 @@ const PASSWORD = "secret-12";
 /** The reward task of a completed basic profile, as the stand-in numbers it. */
 const BASIC_PROFILE_TASK = 11;
 
+/**
+ * An address no other test uses: the stand-in keeps the accounts made, and the emulator is shared
+ * with test files running beside this one, so nothing here clears it.
+ */
+const uniqueAddress = (name: string) => `${name}.${crypto.randomUUID().slice(0, 8)}@x.test`;
+
 describe("registering with an e-mail code against the stand-in and the emulator", () => {
   let standin: RunningStandin;
   let app: JobBoardApp;
@@ -28,7 +34,6 @@ describe("registering with an e-mail code against the stand-in and the emulator"
   });
   afterAll(() => standin.close());
   beforeEach(async () => {
-    await clearEmulatorAccounts();
     app = await startJobBoardServices(standin);
     app.nav.addRoutes([authRoute]);
     renderApp(app);
@@ -43,8 +48,7 @@ describe("registering with an e-mail code against the stand-in and the emulator"
   const signUpLine = () =>
     userEvent.click(screen.getByRole("button", { name: "Don't have an account? Sign up" }));
   const field = (hint: string) => screen.getByPlaceholderText(hint);
-  // The stand-in keeps the accounts made, so each test registers an address of its own.
-  const address = (name: string) => `${name}@x.test`;
+  const address = uniqueAddress;
   const fill = async (email: string, password: string, confirmation = password) => {
     await userEvent.type(field("Email address"), email);
     await userEvent.type(field("Mobile number"), "91234567");
