@@ -1,6 +1,7 @@
 import { StrictMode } from "react";
 import { createRoot } from "react-dom/client";
 import "@/platform/framework/framework.css";
+import { FrameworkErrorBoundary, markStartUpFinished } from "./framework_error_boundary";
 import { MyApp } from "./my_app";
 import { installCrashHandlers, run } from "./start_up";
 import { StartupErrorScreen } from "./startup_error_screen";
@@ -10,12 +11,17 @@ if (container) {
   const root = createRoot(container);
   installCrashHandlers();
   run().then(
-    (initialRoute) =>
+    (initialRoute) => {
       root.render(
         <StrictMode>
-          <MyApp initialRoute={initialRoute} />
+          <FrameworkErrorBoundary>
+            <MyApp initialRoute={initialRoute} />
+          </FrameworkErrorBoundary>
         </StrictMode>,
-      ),
+      );
+      // The first frame is drawn after this turn; errors from then on are the running app's.
+      setTimeout(markStartUpFinished, 0);
+    },
     (error: unknown) => {
       console.error("unexpected error: ", error);
       root.render(<StartupErrorScreen error={error} onRetry={() => window.location.reload()} />);

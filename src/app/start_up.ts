@@ -1,14 +1,17 @@
 import { setAppParameters } from "@/common/global/app_parameters";
 import { installTranslations } from "@/common/localizations/install_translations";
 import { navigateUntilRootAndToNamed } from "@/common/services/base/navigate_until_root";
+import { NavigatorService } from "@/common/services/base/navigator_service";
 import * as UtilHelper from "@/common/utils/helpers/util_helper";
 import { installImageViewers } from "@/common/widgets/images/app_image_view";
+import { setJobBoardHomeHook } from "@/common/widgets/layouts/job_board_home";
 import { installFilterConditionFactory } from "@/jobboard/modules/job_posting/filter_condition";
 import { FirebaseAnalyticsRouterObserver } from "@/jobboard/services/kivo_job_board/firebase_analytics_router_observer";
 import { FirebaseAnalyticsService } from "@/jobboard/services/kivo_job_board/firebase_analytics_service";
 import { FirebaseAuthService } from "@/jobboard/services/kivo_job_board/firebase_auth_service";
 import { FirebaseMessagingService } from "@/jobboard/services/kivo_job_board/firebase_messaging_service";
 import { setMessageNavigation } from "@/jobboard/services/kivo_job_board/message_actions";
+import { KivoJBHelper } from "@/jobboard/utils/kivo_jb_helper";
 import { crashReports } from "@/platform/firebase/crash_reports";
 import { initializeFirebase } from "@/platform/firebase/firebase_app";
 import { find, navigator, setLifecycleErrorSink } from "@/platform/framework";
@@ -48,6 +51,12 @@ function _initParameter(): void {
 /** Fills the hook slots through which the HR half (and the push messages) reach the job board. */
 function _initFuncImplementation(): void {
   installHrAccountHooks();
+  setJobBoardHomeHook(() => {
+    KivoJBHelper.jbTabIndex = 0;
+    find(NavigatorService)
+      .navigateOffAll("/kivo_job_board/index")
+      .catch((e: unknown) => UtilHelper.handleError(e));
+  });
   installFilterConditionFactory();
   setMessageNavigation({
     openRoute: (path, parameters) => {
