@@ -7,7 +7,7 @@ import { FirebaseAuthService } from "@/jobboard/services/kivo_job_board/firebase
 import { FirebaseAuthGateway } from "@/platform/firebase/auth_gateway";
 import { put, registry } from "@/platform/framework";
 import { MemoryStore } from "@/platform/storage/key_value_store";
-import { clearEmulatorAccounts, createEmulatorUser, EMULATOR_URL, testFirebaseApp } from "@/test/emulator";
+import { createEmulatorUser, EMULATOR_URL, testFirebaseApp } from "@/test/emulator";
 import { createStandin, type RunningStandin } from "../../standin/standin";
 import { bindHRMAccount, hrmAccountLogin, PENDING_BINDING_KEY } from "./hr_account_hooks_impl";
 
@@ -26,12 +26,13 @@ describe("HR account hooks against the stand-in", () => {
   afterAll(() => standin.close());
 
   beforeEach(async () => {
-    await clearEmulatorAccounts();
-    await createEmulatorUser("seeker@x.test", "secret-1");
+    // Each test its own seeker: test files share the emulator and run side by side.
+    const email = `${crypto.randomUUID()}@x.test`;
+    await createEmulatorUser(email, "secret-1");
     settings = put(SettingService, new SettingService(() => new MemoryStore()));
     const auth = put(FirebaseAuthService, new FirebaseAuthService(gateway()));
     await auth.initService();
-    await auth.login("seeker@x.test", "secret-1");
+    await auth.login(email, "secret-1");
     put(JBAPIService, new JBAPIService());
     currentCredential.value = null;
   });

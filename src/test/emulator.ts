@@ -28,6 +28,7 @@ export async function createEmulatorUser(email: string, password: string): Promi
   return ((await res.json()) as { localId: string }).localId;
 }
 
+/** Deletes every account: only for a run that owns the emulator alone (test files share it). */
 export async function clearEmulatorAccounts(): Promise<void> {
   await fetch(`${EMULATOR_URL}/emulator/v1/projects/${PROJECT_ID}/accounts`, { method: "DELETE" });
 }

@@ -6,12 +6,7 @@ import {
   FirebaseAuthGateway,
 } from "@/platform/firebase/auth_gateway";
 import { overlays } from "@/platform/framework";
-import {
-  clearEmulatorAccounts,
-  createEmulatorUser,
-  signInWithProviderClaims,
-  testFirebaseApp,
-} from "@/test/emulator";
+import { createEmulatorUser, signInWithProviderClaims, testFirebaseApp } from "@/test/emulator";
 import { EnumFirebaseProvider } from "./enum_firebase_provider";
 import { FirebaseAuthService, LOGIN_CANCELLED } from "./firebase_auth_service";
 
@@ -86,8 +81,9 @@ describe("FirebaseAuthService against the Authentication emulator", () => {
   beforeAll(() => {
     gateway = new FirebaseAuthGateway(testFirebaseApp(), "http://127.0.0.1:9099");
   });
+  // Addresses of their own: test files share the emulator and run side by side.
+  const unique = (name: string) => `${name}-${crypto.randomUUID()}@x.test`;
   beforeEach(async () => {
-    await clearEmulatorAccounts();
     service = new FirebaseAuthService(gateway);
     await service.initService();
   });
@@ -96,20 +92,22 @@ describe("FirebaseAuthService against the Authentication emulator", () => {
   });
 
   it("signs in with e-mail and password and follows a change of user", async () => {
-    const first = await createEmulatorUser("first@x.test", "secret-1");
-    const second = await createEmulatorUser("second@x.test", "secret-2");
-    await service.login("first@x.test", "secret-1");
+    const [firstEmail, secondEmail] = [unique("first"), unique("second")];
+    const first = await createEmulatorUser(firstEmail, "secret-1");
+    const second = await createEmulatorUser(secondEmail, "secret-2");
+    await service.login(firstEmail, "secret-1");
     expect(service.firebaseId).toBe(first);
     const token = (await service.getIdToken()) ?? "";
     expect(JSON.parse(atob(token.split(".")[1])).sub).toBe(first);
     await service.logout();
-    await service.login("second@x.test", "secret-2");
+    await service.login(secondEmail, "secret-2");
     expect(service.firebaseId).toBe(second);
   });
 
   it("shows the error bar for a wrong password and leaves nobody signed in", async () => {
-    await createEmulatorUser("first@x.test", "secret-1");
-    for (const email of ["first@x.test", "nobody@x.test"]) {
+    const known = unique("first");
+    await createEmulatorUser(known, "secret-1");
+    for (const email of [known, unique("nobody")]) {
       await service.login(email, "wrong");
       expect(overlays.bars.value.map((b) => b.message)).toEqual(["firebase_error_login_auth_faild"]);
       overlays.closeAll();
@@ -118,7 +116,7 @@ describe("FirebaseAuthService against the Authentication emulator", () => {
   });
 
   it("signs in with a Google identity and unlinks a provider the user does not have with its message", async () => {
-    await signInWithProviderClaims(gateway, "google.com", { sub: "g-1", email: "g@x.test" });
+    await signInWithProviderClaims(gateway, "google.com", { sub: crypto.randomUUID(), email: unique("g") });
     await vi.waitFor(() => expect(service.isLinkProvider(EnumFirebaseProvider.Google)).toBe(true));
     await expect(service.unlinkProvider(EnumFirebaseProvider.Facebook)).rejects.toThrow(
       "firebase_error_no_such_provider",
