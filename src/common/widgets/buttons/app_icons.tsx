@@ -66,6 +66,46 @@ const GLYPHS: Record<AppIconGlyph, ReactNode> = {
   check: <path d="M5 12.5l4.5 4.5L19 7.5" />,
 };
 
+/** The frame of every line icon: a 24-unit square drawn with round 2-unit strokes. */
+export function LineIcon({
+  size = 24,
+  color,
+  label,
+  className,
+  glyph,
+  children,
+}: {
+  size?: number;
+  color?: string;
+  /** Names the icon for assistive technology; without it the icon is decorative. */
+  label?: string;
+  className?: string;
+  /** Kept on the element as data-glyph, for styles and tests. */
+  glyph?: string;
+  children: ReactNode;
+}): ReactNode {
+  return (
+    <svg
+      className={className}
+      data-glyph={glyph}
+      width={size}
+      height={size}
+      viewBox="0 0 24 24"
+      fill="none"
+      stroke={color ?? "currentColor"}
+      strokeWidth={2}
+      strokeLinecap="round"
+      strokeLinejoin="round"
+      role={label ? "img" : undefined}
+      aria-label={label}
+      aria-hidden={label ? undefined : true}
+      focusable="false"
+    >
+      {children}
+    </svg>
+  );
+}
+
 /** A line icon of the app in the given size and colour (the current text colour by default). */
 export function AppIcon({
   glyph,
@@ -80,22 +120,8 @@ export function AppIcon({
   label?: string;
 }): ReactNode {
   return (
-    <svg
-      className="app-icon"
-      data-glyph={glyph}
-      width={size}
-      height={size}
-      viewBox="0 0 24 24"
-      fill="none"
-      stroke={color ?? "currentColor"}
-      strokeWidth={2}
-      strokeLinecap="round"
-      strokeLinejoin="round"
-      role={label ? "img" : undefined}
-      aria-label={label}
-      aria-hidden={label ? undefined : true}
-    >
+    <LineIcon className="app-icon" glyph={glyph} size={size} color={color} label={label}>
       {GLYPHS[glyph]}
-    </svg>
+    </LineIcon>
   );
 }

@@ -1,4 +1,5 @@
 import type { ReactNode } from "react";
+import { LineIcon } from "@/common/widgets/buttons/app_icons";
 
 export type ImageGlyph = "close" | "removeCircle" | "brokenImage";
 
@@ -21,20 +22,5 @@ const GLYPHS: Record<ImageGlyph, ReactNode> = {
 
 /** An icon of the picture components, drawn in the current text colour. */
 export function ImageIcon({ glyph, size = 24 }: { glyph: ImageGlyph; size?: number }): ReactNode {
-  return (
-    <svg
-      width={size}
-      height={size}
-      viewBox="0 0 24 24"
-      fill="none"
-      stroke="currentColor"
-      strokeWidth={2}
-      strokeLinecap="round"
-      strokeLinejoin="round"
-      aria-hidden
-      focusable="false"
-    >
-      {GLYPHS[glyph]}
-    </svg>
-  );
+  return <LineIcon size={size}>{GLYPHS[glyph]}</LineIcon>;
 }

@@ -1,3 +1,5 @@
+import { LineIcon } from "@/common/widgets/buttons/app_icons";
+
 // Line glyphs of the page frames, drawn on a 24-unit grid in the current text colour.
 const PATHS = {
   back: "M19 12H5M11 6l-6 6 6 6",
@@ -12,18 +14,8 @@ export type LayoutGlyph = keyof typeof PATHS;
 /** A rounded line icon of the page frames. */
 export function LayoutIcon({ glyph, size = 24 }: { glyph: LayoutGlyph; size?: number }) {
   return (
-    <svg
-      viewBox="0 0 24 24"
-      width={size}
-      height={size}
-      fill="none"
-      stroke="currentColor"
-      strokeWidth={2}
-      strokeLinecap="round"
-      strokeLinejoin="round"
-      aria-hidden
-    >
+    <LineIcon size={size}>
       <path d={PATHS[glyph]} />
-    </svg>
+    </LineIcon>
   );
 }

@@ -1,4 +1,5 @@
 import type { ReactNode } from "react";
+import { LineIcon } from "@/common/widgets/buttons/app_icons";
 
 export type VideoIconGlyph =
   "play" | "pause" | "lock" | "lockOpen" | "back" | "fullScreen" | "fullScreenExit";
@@ -36,20 +37,5 @@ const GLYPHS: Record<VideoIconGlyph, ReactNode> = {
 
 /** A white icon of the video controls. */
 export function VideoIcon({ glyph, size = 24 }: { glyph: VideoIconGlyph; size?: number }): ReactNode {
-  return (
-    <svg
-      width={size}
-      height={size}
-      viewBox="0 0 24 24"
-      fill="none"
-      stroke="currentColor"
-      strokeWidth={2}
-      strokeLinecap="round"
-      strokeLinejoin="round"
-      aria-hidden
-      focusable="false"
-    >
-      {GLYPHS[glyph]}
-    </svg>
-  );
+  return <LineIcon size={size}>{GLYPHS[glyph]}</LineIcon>;
 }
