@@ -75,6 +75,14 @@ describe("JBProfileService against the stand-in", () => {
       expect(requestsTo(standin, PROFILE)).toBe(before);
     });
 
+    it("keeps the profile cleared when the user signs out while it is on its way", async () => {
+      const service = await start();
+      const load = service.getProfile();
+      await service.logout();
+      expect(await load).toBeNull();
+      expect(service.currentUser.value).toBeNull();
+    });
+
     it("signs out a user the server no longer knows", async () => {
       const service = await start("stranger");
       await session.settings.write("app_jb_kvm_task_completed", ["jb_enum_kivo_money_task_11"]);

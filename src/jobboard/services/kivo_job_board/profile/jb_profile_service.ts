@@ -103,7 +103,9 @@ export class JBProfileService extends Service {
 
   private async loadProfile(): Promise<UserAccountsUserDetail | null> {
     try {
-      this.currentUser.value = await this.api.getCurrentUserProfile();
+      const user = await this.api.getCurrentUserProfile();
+      // A sign-out while the answer was on its way keeps the profile cleared.
+      if (this.isLogined) this.currentUser.value = user;
     } catch (e) {
       console.debug(`getCurrentUserProfile error: ${errorText(e)}`);
       if (errorText(e) === USER_NOT_FOUND) {
