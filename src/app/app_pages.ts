@@ -1,11 +1,12 @@
 import { hrRouteGuard } from "@/hr/routes/hr_route_guard";
+import { indexRoute } from "@/jobboard/modules/index/index/index_route";
+import { welcomeRoute } from "@/jobboard/modules/index/welcome/welcome_route";
+import { authRoute } from "@/jobboard/modules/profile/auth/auth_route";
 import type { AppRoute } from "@/platform/framework";
 
 /** Every HR route asks the account's menu rights before it opens. */
 const guarded = (routes: readonly AppRoute[]): readonly AppRoute[] =>
   routes.map((route) => ({ ...route, guard: hrRouteGuard }));
-
-import { WelcomePlaceholderPage } from "./welcome_placeholder_page";
 
 /**
  * The route tables of both halves, the HR table first; each feature adds its routes in table order
@@ -14,7 +15,5 @@ import { WelcomePlaceholderPage } from "./welcome_placeholder_page";
 export const AppPages = {
   INITIAL: "/kivo_job_board/welcome",
   ROUTES_HR: guarded([]),
-  ROUTES_JOB_BOARD: [
-    { name: "/kivo_job_board/welcome", page: WelcomePlaceholderPage, transition: "fade" },
-  ] as readonly AppRoute[],
+  ROUTES_JOB_BOARD: [welcomeRoute, authRoute, indexRoute] as readonly AppRoute[],
 };

@@ -9,6 +9,7 @@ import { FirebaseDynamicLinkService } from "@/jobboard/services/kivo_job_board/f
 import { FirebaseMessagingService } from "@/jobboard/services/kivo_job_board/firebase_messaging_service";
 import { JobBoardConfigService } from "@/jobboard/services/kivo_job_board/jb_config_service";
 import { MessageBugService } from "@/jobboard/services/kivo_job_board/message_bus_service";
+import { JBProfileService } from "@/jobboard/services/kivo_job_board/profile/jb_profile_service";
 import { lazyPut } from "@/platform/framework";
 
 /** Registers every service of both halves, lazily: the shared ones, then the HR ones, then the job board's. */
@@ -36,4 +37,5 @@ export function initJBService(): void {
   lazyPut(JBAPIService, () => new JBAPIService());
   lazyPut(AnalyticsAPIService, () => new AnalyticsAPIService());
   lazyPut(JobBoardConfigService, () => new JobBoardConfigService());
+  lazyPut(JBProfileService, () => new JBProfileService());
 }

@@ -5,12 +5,14 @@ import { NavigatorService } from "@/common/services/base/navigator_service";
 import * as UtilHelper from "@/common/utils/helpers/util_helper";
 import { installImageViewers } from "@/common/widgets/images/app_image_view";
 import { setJobBoardHomeHook } from "@/common/widgets/layouts/job_board_home";
+import { switchIndexTab } from "@/jobboard/modules/index/index/index_controller";
 import { installFilterConditionFactory } from "@/jobboard/modules/job_posting/filter_condition";
 import { FirebaseAnalyticsRouterObserver } from "@/jobboard/services/kivo_job_board/firebase_analytics_router_observer";
 import { FirebaseAnalyticsService } from "@/jobboard/services/kivo_job_board/firebase_analytics_service";
 import { FirebaseAuthService } from "@/jobboard/services/kivo_job_board/firebase_auth_service";
 import { FirebaseMessagingService } from "@/jobboard/services/kivo_job_board/firebase_messaging_service";
 import { setMessageNavigation } from "@/jobboard/services/kivo_job_board/message_actions";
+import { installJBProfileHooks } from "@/jobboard/services/kivo_job_board/profile/jb_profile_hooks";
 import { KivoJBHelper } from "@/jobboard/utils/kivo_jb_helper";
 import { crashReports } from "@/platform/firebase/crash_reports";
 import { initializeFirebase } from "@/platform/firebase/firebase_app";
@@ -58,7 +60,9 @@ function _initFuncImplementation(): void {
       .catch((e: unknown) => UtilHelper.handleError(e));
   });
   installFilterConditionFactory();
+  installJBProfileHooks();
   setMessageNavigation({
+    switchIndexTab,
     openRoute: (path, parameters) => {
       navigateUntilRootAndToNamed(path, { parameters }).catch((e: unknown) =>
         UtilHelper.handleError(e, { isShowErrorMessage: false }),

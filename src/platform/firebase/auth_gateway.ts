@@ -45,6 +45,8 @@ export class AuthGatewayError extends Error {
 }
 
 export interface AuthGateway {
+  /** Resolves once the user remembered on this device (if any) has been restored. */
+  ready(): Promise<void>;
   currentUser(): AuthUser | null;
   /** Calls back on sign-in and sign-out. */
   onAuthStateChanged(listener: (user: AuthUser | null) => void): () => void;
@@ -92,6 +94,10 @@ export class FirebaseAuthGateway implements AuthGateway {
       popupRedirectResolver: browser ? browserPopupRedirectResolver : undefined,
     });
     if (emulatorUrl) connectAuthEmulator(this.auth, emulatorUrl, { disableWarnings: true });
+  }
+
+  ready(): Promise<void> {
+    return this.auth.authStateReady();
   }
 
   currentUser(): AuthUser | null {

@@ -21,6 +21,7 @@ function fakeGateway(signedIn: AuthUser | null, failWith?: string): AuthGateway 
   let current = signedIn;
   const fail = () => Promise.reject(new AuthGatewayError(failWith ?? "x", "failed"));
   return {
+    ready: async () => {},
     currentUser: () => current,
     onAuthStateChanged: () => () => {},
     onIdTokenChanged: () => () => {},

@@ -46,10 +46,19 @@ export class FirebaseAuthService extends Service {
     this.currentUser.value = gateway.currentUser();
   }
 
-  /** Follows sign-in and token changes from now on; runs once. */
-  async initService(): Promise<void> {
-    if (this.initialised) return;
+  private starting: Promise<void> | undefined;
+
+  /** Follows sign-in and token changes from now on; runs once, however often it is called. */
+  initService(): Promise<void> {
+    this.starting ??= this.start();
+    return this.starting;
+  }
+
+  private async start(): Promise<void> {
     try {
+      // The remembered user is restored asynchronously; the welcome page's sign-in check needs it.
+      await this.gateway.ready();
+      this.currentUser.value = this.gateway.currentUser();
       const follow = (user: AuthUser | null) => {
         this.currentUser.value = user;
       };

@@ -24,6 +24,7 @@ let analytics: FirebaseAnalyticsService;
 
 async function signIn(user: AuthUser | null): Promise<void> {
   const gateway = {
+    ready: async () => {},
     currentUser: () => user,
     onAuthStateChanged: () => () => {},
     onIdTokenChanged: () => () => {},
