@@ -49,7 +49,10 @@ export interface JobBoardApp {
 }
 
 /** Registers the job-board services as start-up would, pointed at `standin`, with one navigator. */
-export async function startJobBoardServices(standin: RunningStandin): Promise<JobBoardApp> {
+export async function startJobBoardServices(
+  standin: RunningStandin,
+  gateway = new FirebaseAuthGateway(testFirebaseApp(), EMULATOR_URL),
+): Promise<JobBoardApp> {
   setJobBoardBaseUrl(`${standin.url}/jb`);
   setAppParameters({ errorLogBaseUrl: `${standin.url}/errorlog` });
   // The app's own navigator and overlays: the message bars and the loading layer go there.
@@ -60,10 +63,7 @@ export async function startJobBoardServices(standin: RunningStandin): Promise<Jo
   put(ImagePickerService, new ImagePickerService());
   put(NavigatorService, new NavigatorService(nav));
   put(MessageBugService, new MessageBugService(overlays));
-  const auth = put(
-    FirebaseAuthService,
-    new FirebaseAuthService(new FirebaseAuthGateway(testFirebaseApp(), EMULATOR_URL)),
-  );
+  const auth = put(FirebaseAuthService, new FirebaseAuthService(gateway));
   await auth.initService();
   put(FirebaseMessagingService, new FirebaseMessagingService(() => new LocalMessagingGateway()));
   put(

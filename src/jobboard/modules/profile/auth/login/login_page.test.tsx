@@ -2,8 +2,14 @@ import { act, screen } from "@testing-library/react";
 import userEvent from "@testing-library/user-event";
 import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from "vitest";
 import { installTranslations } from "@/common/localizations/install_translations";
+import {
+  type AuthUser,
+  FirebaseAuthGateway,
+  type SocialProvider,
+  toAuthUser,
+} from "@/platform/firebase/auth_gateway";
 import { useRouteEntry } from "@/platform/framework";
-import { createEmulatorUser } from "@/test/emulator";
+import { createEmulatorUser, EMULATOR_URL, signInWithProviderClaims, testFirebaseApp } from "@/test/emulator";
 import { createStandin, type RunningStandin } from "../../../../../../standin/standin";
 import { JOB_DETAIL_ROUTE } from "../auth_controller";
 import { AUTH_ROUTE, authRoute } from "../auth_route";
@@ -19,6 +25,18 @@ function JobDetailStub() {
 }
 
 const PASSWORD = "secret-12";
+
+/** The provider's window, which jsdom cannot open: the emulator takes a made-up identity instead. */
+class ProviderWindowGateway extends FirebaseAuthGateway {
+  constructor(private readonly email: string) {
+    super(testFirebaseApp(), EMULATOR_URL);
+  }
+
+  override async signInWithProvider(provider: SocialProvider): Promise<AuthUser> {
+    await signInWithProviderClaims(this, provider, { sub: `sub-${this.email}`, email: this.email });
+    return toAuthUser(this.auth.currentUser) as AuthUser;
+  }
+}
 
 describe("signing in by e-mail against the stand-in and the emulator", () => {
   let standin: RunningStandin;
@@ -99,6 +117,28 @@ describe("signing in by e-mail against the stand-in and the emulator", () => {
     await app.auth.login(email, PASSWORD);
     open();
     expect(await screen.findByText("index {}")).toBeVisible();
+  });
+
+  it.each(["Google", "Facebook"])(
+    "stays on the page with the reason when %s sign-in cannot run",
+    async (provider) => {
+      open();
+      await userEvent.click(screen.getByRole("button", { name: provider }));
+      await vi.waitFor(() => expect(app.bars()).toEqual([`Failed to login with ${provider}`]));
+      expect(app.auth.isLogined).toBe(false);
+      expect(app.nav.current).toBe(AUTH_ROUTE);
+    },
+  );
+
+  it("registers a Google user with the board and opens the index", async () => {
+    await stopJobBoardServices(app);
+    app = await startJobBoardServices(standin, new ProviderWindowGateway(email));
+    app.nav.addRoutes([authRoute]);
+    open();
+    await userEvent.click(screen.getByRole("button", { name: "Google" }));
+    expect(await screen.findByText("index {}")).toBeVisible();
+    const known = await fetch(`${standin.url}/jb/api/User/ValidateAccount/Email?emailAddress=${email}`);
+    expect((await known.json()).result).toBe(true);
   });
 
   it("goes to the index with the back key instead of leaving the app", async () => {
