@@ -3,10 +3,8 @@ import { afterAll, beforeAll, describe, expect, inject, it } from "vitest";
 import { createEmulatorUser, EMULATOR_URL } from "@/test/emulator";
 import { type AppSession, openApp } from "./support/browser";
 
-// Reaches the sign-in page through the first-run pages and ends on the index, so it waits for the
-// welcome, index and sign-in routes in the app's table, the job-board sign-in state among the
-// registered services and the go-home hook installed at start-up; until then it stays skipped.
-describe.skip("resetting a forgotten password", () => {
+// Reaches the sign-in page through the first-run pages and ends on the index.
+describe("resetting a forgotten password", () => {
   const standinUrl = inject("standinUrl");
   const email = `forgot-${randomUUID().slice(0, 8)}@x.test`;
   const NEW_PASSWORD = "fresh2pass";
