@@ -2,10 +2,9 @@ import { randomUUID } from "node:crypto";
 import { afterAll, beforeAll, describe, expect, inject, it } from "vitest";
 import { type AppSession, openApp } from "./support/browser";
 
-// Registers, signs out and signs in again on the job-board sign-in route. It waits for the
-// welcome, index and sign-in routes in the app's table and the job-board sign-in state among the
-// registered services; until then it stays skipped.
-describe.skip("registering and signing in to the job board", () => {
+// Registers, signs out and signs in again on the job-board sign-in route, reached from the
+// first-run page, with the code the stand-in sent.
+describe("registering and signing in to the job board", () => {
   const standinUrl = inject("standinUrl");
   const email = `journey-${randomUUID().slice(0, 8)}@x.test`;
   const PASSWORD = "journey12";
@@ -34,12 +33,13 @@ describe.skip("registering and signing in to the job board", () => {
   };
 
   beforeAll(async () => {
-    app = await openApp(process.env.KIVO_JOURNEY_START ?? "/");
+    app = await openApp("/");
   });
   afterAll(() => app?.close());
 
   it("registers with the code the server sent", async () => {
     await toSignIn();
+    await app.shot("jb-sign-in-0-sign-in");
     await top().getByRole("button", { name: "Don't have an account? Sign up" }).click();
     await top().getByRole("button", { name: "+65" }).waitFor();
     await top().getByPlaceholder("Email address").fill(email);
@@ -70,7 +70,7 @@ describe.skip("registering and signing in to the job board", () => {
       await reached("/kivo_job_board/login");
     } else {
       await app.close();
-      app = await openApp(process.env.KIVO_JOURNEY_START ?? "/");
+      app = await openApp("/");
       await toSignIn();
     }
 
