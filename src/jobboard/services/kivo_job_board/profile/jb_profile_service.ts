@@ -1,5 +1,6 @@
 import type { ComponentType } from "react";
 import { BaseException } from "@/common/global/exception/base_exception";
+import { ImagePickerService } from "@/common/services/base/image_picker_service";
 import { NavigatorService } from "@/common/services/base/navigator_service";
 import { SettingService } from "@/common/services/base/setting_service";
 import * as UtilHelper from "@/common/utils/helpers/util_helper";
@@ -45,6 +46,8 @@ export class JBProfileService extends Service {
   readonly currentUser = signal<UserAccountsUserDetail | null>(null);
   defaultCountry: GeneralSettingsCountry | null = null;
   private readonly api = find(JBAPIService);
+  // Built with the sign-in state: the profile photo is picked through it.
+  readonly imagePicker = find(ImagePickerService);
   private readonly settings = find(SettingService);
   private readonly messaging = find(FirebaseMessagingService);
   private readonly auth = find(FirebaseAuthService);

@@ -1,0 +1,47 @@
+import { afterEach, describe, expect, it } from "vitest";
+import { ImagePickerService } from "@/common/services/base/image_picker_service";
+import { SettingService } from "@/common/services/base/setting_service";
+import { JBAPIService } from "@/jobboard/services/kivo_job_board/api/jb_api_service";
+import { FirebaseAuthService } from "@/jobboard/services/kivo_job_board/firebase_auth_service";
+import { FirebaseMessagingService } from "@/jobboard/services/kivo_job_board/firebase_messaging_service";
+import { JBProfileService } from "@/jobboard/services/kivo_job_board/profile/jb_profile_service";
+import { find, isRegistered, lazyPut, registry, type ServiceType } from "@/platform/framework";
+import { initServices } from "./init_services";
+
+describe("service registration", () => {
+  afterEach(() => registry.reset());
+
+  it("registers every service lazily, building none until it is looked up", () => {
+    // The Firebase-backed services need a Firebase app, which does not exist here: building one
+    // at registration would throw.
+    expect(() => initServices()).not.toThrow();
+    for (const type of [SettingService, FirebaseAuthService, JBAPIService, JBProfileService]) {
+      expect(isRegistered(type)).toBe(true);
+    }
+    expect(() => find(FirebaseAuthService)).toThrow();
+  });
+
+  it("builds the sign-in state's services in the documented order on its first look-up", () => {
+    const built: string[] = [];
+    const record = <T>(type: ServiceType<T>, instance: object) =>
+      lazyPut(type, () => {
+        built.push(type.name);
+        return instance as T;
+      });
+    // Registered first, these builders are kept when start-up registers the real ones.
+    record(JBAPIService, {});
+    record(ImagePickerService, {});
+    record(SettingService, {});
+    record(FirebaseMessagingService, { addTokenListener: () => {} });
+    record(FirebaseAuthService, {});
+    initServices();
+    find(JBProfileService);
+    expect(built).toEqual([
+      "JBAPIService",
+      "ImagePickerService",
+      "SettingService",
+      "FirebaseMessagingService",
+      "FirebaseAuthService",
+    ]);
+  });
+});
