@@ -4,6 +4,7 @@ import type { StandinConfig } from "../config";
 import type { StandinState } from "../state";
 import { mountAnalytics } from "./analytics";
 import { mountErrorLog } from "./error_log";
+import { mountHrBase } from "./hr_base";
 import { mountJbAccount } from "./jb_account";
 import { mountJbGeneral } from "./jb_general";
 import { mountJbHrm } from "./jb_hrm";
@@ -29,6 +30,7 @@ export const MOUNTS: Mount[] = [
   mountErrorLog,
   mountJobBoard,
   mountUrlLookup,
+  mountHrBase,
   mountJbHrm,
   mountAnalytics,
   mountJbAccount,

@@ -1,0 +1,307 @@
+import { createServer, type Server } from "node:http";
+import type { AddressInfo } from "node:net";
+import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from "vitest";
+import { setAppParameters } from "@/common/global/app_parameters";
+import { AppHttpException } from "@/common/global/exception/app_http_exception";
+import { installTranslations } from "@/common/localizations/install_translations";
+import { SettingService } from "@/common/services/base/setting_service";
+import { UserCredential } from "@/hr/data/model/auth/user_credential";
+import { currentCredential } from "@/hr/utils/http/current_credential";
+import { HTTP_TYPE, HttpClientFactory } from "@/hr/utils/http/http_client_factory";
+import { setZoltAutoLogin } from "@/hr/utils/http/http_client_zolt";
+import { KivoHRHelper } from "@/hr/utils/kivo_hr_helper";
+import { overlays, put, registry } from "@/platform/framework";
+import { MemoryStore } from "@/platform/storage/key_value_store";
+import { seedHrAppConfig } from "../../../../../standin/seed/hr_app_config";
+import { createStandin, type RunningStandin } from "../../../../../standin/standin";
+import { AuthService, appConfigAddress, installAuthServiceHooks } from "./auth_service";
+import { hrAccountHooks } from "./hr_account_hooks";
+import { hrApiUrls, hrAuthParameters } from "./hr_api_urls";
+
+/** A company server of our own, for answers the stand-in never gives: path → status and body. */
+function startCompanyServer(): Promise<{
+  url: string;
+  answers: Map<string, [number, string]>;
+  server: Server;
+}> {
+  const answers = new Map<string, [number, string]>();
+  const server = createServer((req, res) => {
+    const [status, body] = answers.get(req.url ?? "") ?? [404, "not here"];
+    res.writeHead(status, { "Content-Type": "text/plain" }).end(body);
+  });
+  return new Promise((resolve) =>
+    server.listen(0, "127.0.0.1", () =>
+      resolve({ url: `http://127.0.0.1:${(server.address() as AddressInfo).port}`, answers, server }),
+    ),
+  );
+}
+
+let standin: RunningStandin;
+let company: Awaited<ReturnType<typeof startCompanyServer>>;
+let settings: SettingService;
+let service: AuthService;
+
+const bars = () => overlays.bars.value.map((b) => [b.title, b.message]);
+const lookups = () =>
+  standin.state.requests.filter((r) => r.path.startsWith("/kivo_url/")).map((r) => r.path);
+const credential = (extra: Record<string, unknown> = {}) =>
+  UserCredential.fromJson({ userName: "amy.tan", tokenString: "t-1", tokenTimestamp: 1, ...extra });
+type ConfigFile = Record<string, Record<string, unknown>>;
+const configFile = (change: (file: ConfigFile) => void = () => {}) => {
+  const file = seedHrAppConfig() as ConfigFile;
+  change(file);
+  return JSON.stringify(file);
+};
+const seedNotice = (() => {
+  const { title, message } = seedHrAppConfig().systemNotice as { title: string; message: string };
+  return `${title} - ${message}`;
+})();
+
+beforeAll(async () => {
+  installTranslations();
+  standin = await createStandin();
+  company = await startCompanyServer();
+});
+afterAll(async () => {
+  await standin.close();
+  await new Promise((done) => company.server.close(done));
+});
+beforeEach(() => {
+  vi.spyOn(console, "debug").mockImplementation(() => {});
+  setAppParameters({ urlLookupBaseUrl: standin.url });
+  hrAuthParameters.demoWebHost = `${company.url}/demo`;
+  settings = put(SettingService, new SettingService(() => new MemoryStore()));
+  service = put(AuthService, new AuthService(settings));
+  standin.state.requests.length = 0;
+  company.answers.clear();
+});
+afterEach(() => {
+  vi.restoreAllMocks();
+  vi.unstubAllEnvs();
+  overlays.closeAll();
+  registry.reset();
+  Object.assign(hrApiUrls, { hrApiBaseUrl: "", hrReportApiBaseUrl: "" });
+  Object.assign(hrAccountHooks, { bindHRMAccountHook: null, hrmAccountLoginHook: null });
+  currentCredential.value = null;
+  KivoHRHelper.employeeId = -1;
+  setZoltAutoLogin(null);
+});
+
+describe("company lookup", () => {
+  it("sets both HR bases of a known company", async () => {
+    await service.setApiUrl("KIVODEMO");
+    expect(hrApiUrls).toEqual({
+      hrApiBaseUrl: `${standin.url}/hr/KIVODEMO`,
+      hrReportApiBaseUrl: `${standin.url}/hr/KIVODEMO`,
+    });
+    expect(bars()).toEqual([]);
+  });
+
+  // Unencoded, each of these codes would reach the known company's lookup.
+  it.each([
+    ["an unknown code", "NOPE", "/kivo_url/api_web/NOPE"],
+    ["a code with a slash and a climb", "x/../KIVODEMO", "/kivo_url/api_web/x%2F..%2FKIVODEMO"],
+    ["a code with a query", "KIVODEMO?x=1", "/kivo_url/api_web/KIVODEMO%3Fx%3D1"],
+    ["a code with a fragment", "KIVODEMO#x", "/kivo_url/api_web/KIVODEMO%23x"],
+    ["the code ..", "..", undefined],
+    ["an empty code", "", undefined],
+  ])("refuses %s as an invalid company code", async (_label, code, asked) => {
+    await expect(service.setApiUrl(code)).rejects.toThrow("Invalid company code");
+    expect(bars()).toEqual([["ERROR", "Invalid Company Code"]]);
+    expect(hrApiUrls.hrApiBaseUrl).toBe("");
+    expect(new Set(lookups())).toEqual(new Set(asked ? [asked] : []));
+  });
+
+  it.each([
+    ["an empty answer", ""],
+    ["a relative path", "/hr/ACME"],
+    ["an address without a scheme", "api.acme.example/hr"],
+    ["another scheme", "ftp://api.acme.example/hr"],
+    ["a script", "javascript:alert(1)"],
+    ["an address after blanks", "  https://api.acme.example/hr"],
+  ])("refuses a looked-up base that is %s", async (_label, body) => {
+    setAppParameters({ urlLookupBaseUrl: company.url });
+    company.answers.set("/kivo_url/api_web/ACME", [200, body]);
+    company.answers.set("/kivo_url/api_report/ACME", [200, "https://report.acme.example/hr"]);
+    await expect(service.setApiUrl("ACME")).rejects.toThrow("Invalid company code");
+    expect(bars()).toEqual([["ERROR", "Invalid Company Code"]]);
+    expect(hrApiUrls.hrApiBaseUrl).toBe("");
+  });
+
+  it("takes only https bases outside development builds", async () => {
+    vi.stubEnv("DEV", false);
+    await expect(service.setApiUrl("KIVODEMO")).rejects.toThrow("Invalid company code");
+    setAppParameters({ urlLookupBaseUrl: company.url });
+    company.answers.set("/kivo_url/api_web/ACME", [200, "https://api.acme.example/hr"]);
+    company.answers.set("/kivo_url/api_report/ACME", [200, "https://report.acme.example/hr"]);
+    await service.setApiUrl("ACME");
+    expect(hrApiUrls.hrReportApiBaseUrl).toBe("https://report.acme.example/hr");
+  });
+
+  it("keeps the new HR base when only the report lookup fails, showing the error once", async () => {
+    hrApiUrls.hrReportApiBaseUrl = "https://report.old.example";
+    setAppParameters({ urlLookupBaseUrl: company.url });
+    company.answers.set("/kivo_url/api_web/ACME", [200, "https://api.acme.example/hr"]);
+    company.answers.set("/kivo_url/api_report/ACME", [500, "down"]);
+    await expect(service.setApiUrl("ACME")).rejects.toThrow("Invalid company code");
+    expect(bars()).toEqual([["ERROR", "Invalid Company Code"]]);
+    expect(hrApiUrls).toEqual({
+      hrApiBaseUrl: "https://api.acme.example/hr",
+      hrReportApiBaseUrl: "https://report.old.example",
+    });
+  });
+});
+
+describe("system notice", () => {
+  it.each([
+    [
+      "an api. host with a path",
+      "ACME",
+      "https://api.acme.example/hr/",
+      "https://acme.example/appconfig.json",
+    ],
+    ["a host with a path", "ACME", "https://hr.acme.example/v2", "https://hr.acme.example/appconfig.json"],
+    ["a host without a slash", "ACME", "https://api.acme.example", "https://api.acme.example/appconfig.json"],
+    ["a plain-http base", "ACME", "http://api.acme.example/hr", "http://api.acme.example/hr/appconfig.json"],
+    [
+      "an https address further along",
+      "ACME",
+      "http://acme.example/?to=https://api.evil.example/",
+      "http://acme.example/?to=https://api.evil.example//appconfig.json",
+    ],
+    ["the demonstration company", "demo", "https://api.acme.example/hr/", "DEMO_HOST/appconfig.json"],
+  ])("reads the file of %s", (_label, code, base, address) => {
+    hrAuthParameters.demoWebHost = "DEMO_HOST";
+    expect(appConfigAddress(code, base)).toBe(address);
+  });
+
+  it("stores the notice of a known company's file", async () => {
+    await service.setApiUrl("KIVODEMO");
+    await service.getSystemNotice("KIVODEMO");
+    expect(settings.read("app_system_notice")).toBe(seedNotice);
+  });
+
+  it.each([
+    [
+      "a complete file",
+      200,
+      configFile((f) => Object.assign(f.systemNotice, { title: "Demo", message: "Try every module" })),
+      "Demo - Try every module",
+    ],
+    ["a file whose store texts lack googlePlay", 200, configFile((f) => delete f.mobileApp.googlePlay), ""],
+    [
+      "a notice with an empty message",
+      200,
+      configFile((f) => Object.assign(f.systemNotice, { message: "" })),
+      "",
+    ],
+    [
+      "a flag of another type",
+      200,
+      configFile((f) => Object.assign(f.systemAnnouce, { showAnnoucement: "no" })),
+      "",
+    ],
+    [
+      "a region without its country",
+      200,
+      configFile((f) => delete (f.regions.Malaysia as ConfigFile[string]).countryCode),
+      "",
+    ],
+    ["an answer that is no JSON", 200, "<html>", ""],
+    ["a missing file", 404, "gone", ""],
+  ])("stores for %s what it holds", async (_label, status, body, stored) => {
+    await settings.write("app_system_notice", "an older notice");
+    hrApiUrls.hrApiBaseUrl = `${standin.url}/hr/KIVODEMO`;
+    company.answers.set("/demo/appconfig.json", [status, body]);
+    await service.getSystemNotice("Demo");
+    expect(settings.read("app_system_notice")).toBe(stored);
+  });
+});
+
+describe("manual sign-in", () => {
+  it("binds through the job board and keeps the credential and employee id", async () => {
+    const bind = vi.fn(async () => credential({ employeeId: 1001 }));
+    hrAccountHooks.bindHRMAccountHook = bind;
+    await service.loginByAccount("KIVODEMO", "amy.tan", "Demo#2026", "");
+    expect(bind).toHaveBeenCalledWith("KIVODEMO", "amy.tan", "Demo#2026", "");
+    expect(currentCredential.value?.tokenString).toBe("t-1");
+    expect(KivoHRHelper.employeeId).toBe(1001);
+    expect(hrApiUrls.hrApiBaseUrl).toBe(`${standin.url}/hr/KIVODEMO`);
+    expect(settings.read("app_system_notice")).not.toBe("");
+  });
+
+  it("gives the employee id -1 for a credential without one", async () => {
+    KivoHRHelper.employeeId = 1001;
+    hrAccountHooks.bindHRMAccountHook = async () => credential({ employeeId: null });
+    await service.loginByAccount("KIVODEMO", "amy.tan", "Demo#2026", "");
+    expect(KivoHRHelper.employeeId).toBe(-1);
+  });
+
+  it.each([
+    ["an unknown company", "NOPE", null, "Invalid company code", ""],
+    [
+      "a refused binding",
+      "KIVODEMO",
+      new AppHttpException(999, "Wrong password"),
+      "Wrong password",
+      "/hr/KIVODEMO",
+    ],
+  ])("after %s keeps the old credential", async (_label, code, hookError, message, base) => {
+    const old = credential({ tokenString: "old", employeeId: 7 });
+    currentCredential.value = old;
+    const bind = vi.fn(async () => {
+      throw hookError;
+    });
+    hrAccountHooks.bindHRMAccountHook = bind;
+    await expect(service.loginByAccount(code, "amy.tan", "x", "")).rejects.toThrow(message);
+    expect(bind).toHaveBeenCalledTimes(hookError ? 1 : 0);
+    expect(currentCredential.value).toBe(old);
+    expect(hrApiUrls.hrApiBaseUrl).toBe(base && `${standin.url}${base}`);
+  });
+});
+
+describe("automatic sign-in", () => {
+  /** The login hook as start-up installs it, with the stand-in issuing the HR token. */
+  const loginHook = vi.fn(async (hrmId: string, setApiUrl: (code: string) => Promise<void>) => {
+    const code = settings.read<string>("app_setting_current_company");
+    if (!hrmId || !code) throw new Error("There is no auto login account");
+    await setApiUrl(code);
+    const amy = standin.state.hrm.employees[0];
+    standin.state.hrm.tokens.set(`fresh-${hrmId}`, amy);
+    currentCredential.value = credential({ tokenString: `fresh-${hrmId}`, employeeId: amy.employeeId });
+  });
+  beforeEach(() => {
+    loginHook.mockClear();
+    hrAccountHooks.hrmAccountLoginHook = loginHook;
+  });
+
+  it("signs in with the remembered account", async () => {
+    await settings.write("app_setting_current_company", "KIVODEMO");
+    await settings.write("app_setting_current_hrm_account_id", "h-1");
+    await service.autoLogin();
+    expect(loginHook).toHaveBeenCalledWith("h-1", expect.any(Function));
+    expect(hrApiUrls.hrApiBaseUrl).toBe(`${standin.url}/hr/KIVODEMO`);
+    expect(KivoHRHelper.employeeId).toBe(1001);
+  });
+
+  it("fails without a remembered account, asking nothing", async () => {
+    await settings.write("app_setting_current_company", "KIVODEMO");
+    await expect(service.autoLogin()).rejects.toThrow("There is no auto login account");
+    expect(loginHook).toHaveBeenCalledWith("", expect.any(Function));
+    expect(lookups()).toEqual([]);
+    expect(KivoHRHelper.employeeId).toBe(-1);
+  });
+
+  it("runs when the HR API answers 401, so the request goes again with the fresh token", async () => {
+    installAuthServiceHooks();
+    await settings.write("app_setting_current_company", "KIVODEMO");
+    await settings.write("app_setting_current_hrm_account_id", "h-2");
+    hrApiUrls.hrApiBaseUrl = `${standin.url}/hr/KIVODEMO`;
+    currentCredential.value = credential({ tokenString: "expired" });
+    const request = HttpClientFactory.getClient(HTTP_TYPE.ZOLT).get(`${hrApiUrls.hrApiBaseUrl}/api/Nothing`);
+    // Past the token check: no endpoint lives at this path.
+    await expect(request).rejects.toMatchObject({ statusCode: 404 });
+    expect(loginHook).toHaveBeenCalledTimes(1);
+    expect(currentCredential.value?.tokenString).toBe("fresh-h-2");
+  });
+});

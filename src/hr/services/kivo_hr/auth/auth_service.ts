@@ -1,0 +1,102 @@
+import type { SettingService } from "@/common/services/base/setting_service";
+import * as UtilHelper from "@/common/utils/helpers/util_helper";
+import { AppConfig } from "@/hr/data/model/auth/app_config";
+import type { UserCredential } from "@/hr/data/model/auth/user_credential";
+import { currentCredential } from "@/hr/utils/http/current_credential";
+import { HTTP_TYPE, HttpClientFactory } from "@/hr/utils/http/http_client_factory";
+import { setZoltAutoLogin } from "@/hr/utils/http/http_client_zolt";
+import { KivoHRHelper } from "@/hr/utils/kivo_hr_helper";
+import { find, Service, tr } from "@/platform/framework";
+import { hrAccountHooks } from "./hr_account_hooks";
+import { hrApiUrls, hrAuthParameters, lookupHrApiUrl } from "./hr_api_urls";
+
+/** The message the HR sign-in page recognises as already shown to the user. */
+export const INVALID_COMPANY_CODE = "Invalid company code";
+
+/**
+ * Where the company's configuration file lies: the demonstration company's web host, else the HR
+ * API host without its "api." label; an address that gives no host is used as it stands.
+ */
+export function appConfigAddress(companyCode: string, apiBaseUrl: string): string {
+  if (companyCode.toUpperCase() === "DEMO") return `${hrAuthParameters.demoWebHost}/appconfig.json`;
+  // Anchored, so only the base's own host counts, never an address further along in it.
+  const match = /^https:\/\/(?:api\.)?(.*?)\//.exec(apiBaseUrl);
+  const host = match ? `https://${match[1]}` : apiBaseUrl;
+  return `${host}/appconfig.json`;
+}
+
+/** The HR sign-in: company addresses, system notice, credential and employee id. */
+export class AuthService extends Service {
+  constructor(private readonly settingService: SettingService) {
+    super();
+  }
+
+  /** Sets both HR bases of the company; an unknown code is shown and raised as "Invalid company code". */
+  async setApiUrl(companyCode: string): Promise<void> {
+    try {
+      hrApiUrls.hrApiBaseUrl = await this._getApiUrl(companyCode, false);
+      hrApiUrls.hrReportApiBaseUrl = await this._getApiUrl(companyCode, true);
+    } catch (error) {
+      void UtilHelper.showError(tr("invalid_company_code"));
+      throw new Error(INVALID_COMPANY_CODE, { cause: error });
+    }
+  }
+
+  _getApiUrl(companyCode: string, isReport: boolean): Promise<string> {
+    return lookupHrApiUrl(companyCode, isReport);
+  }
+
+  /** Stores the company's notice, "" when the configuration file has none or cannot be read. */
+  async getSystemNotice(companyCode: string): Promise<void> {
+    let notice = "";
+    try {
+      const address = appConfigAddress(companyCode, hrApiUrls.hrApiBaseUrl);
+      const response = await HttpClientFactory.getClient(HTTP_TYPE.BASE).get(address);
+      const { systemNotice } = AppConfig.fromJson(JSON.parse(response.body));
+      if (systemNotice.message !== "") notice = `${systemNotice.title} - ${systemNotice.message}`;
+    } catch (error) {
+      // The notice is a nicety: without it the sign-in goes on.
+      console.debug(`The company's system notice could not be read: ${error}`);
+    }
+    await this.settingService.write("app_system_notice", notice);
+  }
+
+  /** The manual sign-in, through the job-board account the HR account gets bound to. */
+  async loginByAccount(companyCode: string, userName: string, password: string, otp: string): Promise<void> {
+    await this.setApiUrl(companyCode);
+    await this.getSystemNotice(companyCode);
+    currentCredential.value = (await this._bindJobBoardHRM(companyCode, userName, password, otp)) ?? null;
+    this._setEmployeeId();
+  }
+
+  async _bindJobBoardHRM(
+    companyCode: string,
+    userName: string,
+    password: string,
+    otp: string,
+  ): Promise<UserCredential | undefined> {
+    return hrAccountHooks.bindHRMAccountHook?.(companyCode, userName, password, otp);
+  }
+
+  /** Signs in again with the HR account the last manual sign-in bound. */
+  async autoLogin(): Promise<void> {
+    const hrmId = this.settingService.read<string>("app_setting_current_hrm_account_id");
+    await this.loginByHRMAccountId(hrmId);
+    this._setEmployeeId();
+  }
+
+  async loginByHRMAccountId(hrmId: string): Promise<void> {
+    const hook = hrAccountHooks.hrmAccountLoginHook;
+    if (!hook) return;
+    await hook(hrmId, (companyCode) => this.setApiUrl(companyCode));
+  }
+
+  _setEmployeeId(): void {
+    KivoHRHelper.employeeId = currentCredential.value?.employeeId ?? -1;
+  }
+}
+
+/** Lets a 401 answer of the HR API sign in again through `AuthService`. */
+export function installAuthServiceHooks(): void {
+  setZoltAutoLogin(() => find(AuthService).autoLogin());
+}

@@ -1,0 +1,69 @@
+import { appParameters } from "@/common/global/app_parameters";
+import { HTTP_TYPE, HttpClientFactory } from "@/hr/utils/http/http_client_factory";
+
+/**
+ * The company's HR API and report bases: process-wide, in memory only, replaced by the next lookup
+ * and never cleared. Every HR API path is appended to `hrApiBaseUrl`; "" before the first lookup.
+ */
+export const hrApiUrls = {
+  hrApiBaseUrl: "",
+  hrReportApiBaseUrl: "",
+};
+
+// Optional chaining: outside Vite (plain Node) there is no import.meta.env.
+const env = import.meta.env as (Partial<ImportMetaEnv> & { VITE_DEMO_WEB_HOST?: string }) | undefined;
+
+/** Build settings of the HR sign-in; tests point them at a local server. */
+export const hrAuthParameters = {
+  /** Web host of the demonstration company "DEMO", whose configuration file is read there. */
+  demoWebHost: env?.VITE_DEMO_WEB_HOST ?? "",
+};
+
+/** Raised when a company's base cannot be looked up or the answer is no usable address. */
+export class ApiUrlLookupError extends Error {
+  override readonly name = "ApiUrlLookupError";
+}
+
+// Read at each lookup, so a test can switch it; only a development build may talk plain http.
+function allowsPlainHttp(): boolean {
+  const current = import.meta.env as Partial<ImportMetaEnv> | undefined;
+  return current?.DEV === true;
+}
+
+/**
+ * The looked-up text as it stands, when it is an absolute http(s) address (https only outside
+ * development builds): it becomes the prefix of every HR request, bearer token included.
+ */
+export function checkedBaseUrl(body: string): string | undefined {
+  let url: URL;
+  try {
+    url = new URL(body);
+  } catch {
+    return undefined;
+  }
+  const schemes = allowsPlainHttp() ? ["https:", "http:"] : ["https:"];
+  if (!schemes.includes(url.protocol)) return undefined;
+  // The text itself is used, so it must itself begin with the scheme, not only parse to one.
+  if (!body.toLowerCase().startsWith(`${url.protocol}//`)) return undefined;
+  return body;
+}
+
+/** The lookup address of a company's base; the code stays one path segment whatever is typed. */
+export function lookupAddress(companyCode: string, isReport: boolean): string {
+  const segment = encodeURIComponent(companyCode);
+  // "." and ".." survive encoding and would climb the path: no company has such a code.
+  if (segment === "" || segment === "." || segment === "..") {
+    throw new ApiUrlLookupError("No company has this code");
+  }
+  const base = appParameters.urlLookupBaseUrl.replace(/\/+$/, "");
+  return `${base}/kivo_url/${isReport ? "api_report" : "api_web"}/${segment}`;
+}
+
+/** Looks up the HR API base (or, with `isReport`, the report base) of a company. */
+export async function lookupHrApiUrl(companyCode: string, isReport: boolean): Promise<string> {
+  const address = lookupAddress(companyCode, isReport);
+  const response = await HttpClientFactory.getClient(HTTP_TYPE.BASE).get(address);
+  const base = checkedBaseUrl(response.body);
+  if (base === undefined) throw new ApiUrlLookupError(`The lookup ${address} gave no usable address`);
+  return base;
+}

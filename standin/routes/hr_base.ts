@@ -1,0 +1,45 @@
+import type { Context } from "hono";
+import { seedHrAppConfig } from "../seed/hr_app_config";
+import type { HrEmployee } from "../seed/hr_employees";
+import type { Mount } from "./index";
+
+/** Base path of a company's HR API on the stand-in; its endpoints read the code as `companyCode`. */
+export const HR_BASE = "/hr/:companyCode";
+
+/** Who each request under the HR base speaks for, set by the token check. */
+const signedIn = new WeakMap<Request, HrEmployee>();
+
+/** The employee whose HR token a request under the HR base carries (the check has refused the rest). */
+export function currentHrEmployee(c: Context): HrEmployee {
+  const employee = signedIn.get(c.req.raw);
+  if (!employee) throw new Error(`${c.req.path} is not behind the HR token check`);
+  return employee;
+}
+
+/**
+ * The HR API base of each looked-up company, behind a check of the HR tokens the job-board API
+ * hands out; HR endpoints mount after this one. The configuration file is served where the app
+ * looks for it: the web host's root (an https base without an "api." label) and, for a plain-http
+ * base, which the app uses as it stands, beside the company's base.
+ */
+export const mountHrBase: Mount = (app, state) => {
+  const appConfig = seedHrAppConfig();
+  const company = (c: Context) =>
+    state.urlLookup.companies.find((code) => code === c.req.param("companyCode"));
+
+  app.get("/appconfig.json", (c) => c.json(appConfig));
+  app.get(`${HR_BASE}/appconfig.json`, (c) =>
+    company(c) ? c.json(appConfig) : c.json({ message: "Company not found" }, 404),
+  );
+
+  app.use(`${HR_BASE}/*`, async (c, next) => {
+    const code = company(c);
+    if (!code) return c.json({ message: "Company not found" }, 404);
+    const token = /^Bearer (.+)$/.exec(c.req.header("Authorization") ?? "")?.[1];
+    const employee = token === undefined ? undefined : state.hrm.tokens.get(token);
+    // A token speaks only for its own company.
+    if (!employee || employee.companyCode !== code) return c.json({ message: "Unauthorized" }, 401);
+    signedIn.set(c.req.raw, employee);
+    await next();
+  });
+};
