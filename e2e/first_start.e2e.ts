@@ -8,19 +8,16 @@ describe("the first start of the app", () => {
   });
   afterAll(() => app?.close());
 
-  const topRoute = () =>
-    app.page.locator("[data-route]:not([aria-hidden=true])").last().getAttribute("data-route");
-
   it("shows the instruction pages, then the index after Skip, and not again on the next start", async () => {
     const skip = app.page.getByRole("button", { name: "Skip" });
     await skip.waitFor();
     await app.shot("first-start-1-instructions");
     await skip.click();
-    await expect.poll(topRoute).toBe("/kivo_job_board/index");
+    await app.reached("/kivo_job_board/index");
     await app.shot("first-start-2-index");
 
     await app.page.reload();
-    await expect.poll(topRoute).toBe("/kivo_job_board/index");
+    await app.reached("/kivo_job_board/index");
     expect(await skip.count()).toBe(0);
     expect(app.errors).toEqual([]);
   });

@@ -1,7 +1,7 @@
 import { randomUUID } from "node:crypto";
 import { afterAll, beforeAll, describe, expect, inject, it } from "vitest";
 import { createEmulatorUser, EMULATOR_URL } from "@/test/emulator";
-import { type AppSession, openApp } from "./support/browser";
+import { type AppSession, lastCodeSent, openApp } from "./support/browser";
 
 // Reaches the sign-in page through the first-run pages and ends on the index.
 describe("resetting a forgotten password", () => {
@@ -9,15 +9,9 @@ describe("resetting a forgotten password", () => {
   const email = `forgot-${randomUUID().slice(0, 8)}@x.test`;
   const NEW_PASSWORD = "fresh2pass";
   let app: AppSession;
-  // Pages below the top one stay mounted, hidden; every look-up keeps to the top page.
-  const top = () => app.page.locator("[data-route]").last();
-  const route = () => top().getAttribute("data-route");
-  const reached = (name: string) => expect.poll(route, { timeout: 10_000 }).toBe(name);
-  const lastCode = async () => {
-    const res = await fetch(`${standinUrl}/__standin/jb/codes?target=${encodeURIComponent(email)}`);
-    const sent = (await res.json()) as { code: string }[];
-    return sent.at(-1)?.code ?? "";
-  };
+  const top = () => app.top();
+  const reached = (name: string) => app.reached(name);
+  const lastCode = () => lastCodeSent(email);
 
   const signsIn = async (password: string) => {
     const url = `${EMULATOR_URL}/identitytoolkit.googleapis.com/v1/accounts:signInWithPassword?key=test`;

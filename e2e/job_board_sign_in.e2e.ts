@@ -1,23 +1,17 @@
 import { randomUUID } from "node:crypto";
-import { afterAll, beforeAll, describe, expect, inject, it } from "vitest";
-import { type AppSession, openApp } from "./support/browser";
+import { afterAll, beforeAll, describe, expect, it } from "vitest";
+import { type AppSession, lastCodeSent, openApp } from "./support/browser";
 
 // Registers, signs out and signs in again on the job-board sign-in route, reached from the
 // first-run page, with the code the stand-in sent.
 describe("registering and signing in to the job board", () => {
-  const standinUrl = inject("standinUrl");
   const email = `journey-${randomUUID().slice(0, 8)}@x.test`;
   const PASSWORD = "journey12";
   let app: AppSession;
-  // Pages below the top one stay mounted, hidden; every look-up keeps to the top page.
-  const top = () => app.page.locator("[data-route]").last();
-  const route = () => top().getAttribute("data-route");
-  const reached = (name: string) => expect.poll(route, { timeout: 10_000 }).toBe(name);
-  const lastCode = async () => {
-    const res = await fetch(`${standinUrl}/__standin/jb/codes?target=${encodeURIComponent(email)}`);
-    const sent = (await res.json()) as { code: string }[];
-    return sent.at(-1)?.code ?? "";
-  };
+  const top = () => app.top();
+  const route = () => app.route();
+  const reached = (name: string) => app.reached(name);
+  const lastCode = () => lastCodeSent(email);
   /** The sign-in page, through the first-run page when the app shows it. */
   const toSignIn = async () => {
     await expect.poll(route, { timeout: 10_000 }).toMatch(/\/kivo_job_board\/(welcome|login)$/);

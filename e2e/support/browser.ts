@@ -1,7 +1,7 @@
 import { execFileSync } from "node:child_process";
 import { mkdirSync } from "node:fs";
-import { type Browser, chromium, type Page } from "playwright-core";
-import { inject } from "vitest";
+import { type Browser, chromium, type Locator, type Page } from "playwright-core";
+import { expect, inject } from "vitest";
 
 export const VIEWPORT = { width: 390, height: 844 };
 const SHOTS = new URL("../screenshots/", import.meta.url);
@@ -22,6 +22,12 @@ export function chromiumPath(): string {
 export interface AppSession {
   browser: Browser;
   page: Page;
+  /** The top page: pages below it stay mounted, hidden, so every look-up keeps to this one. */
+  top(): Locator;
+  /** The route of the top page. */
+  route(): Promise<string | null>;
+  /** Waits until the top page is the named route. */
+  reached(name: string): Promise<void>;
   /** Uncaught errors of the page since it opened. */
   errors: string[];
   /** Saves a screenshot of the page as e2e/screenshots/<name>.png. */
@@ -52,13 +58,27 @@ export async function openApp(path = "/"): Promise<AppSession> {
   page.on("pageerror", (e) => errors.push(e.message));
   await page.goto(new URL(path, inject("appUrl")).href);
   mkdirSync(SHOTS, { recursive: true });
+  const top = () => page.locator("[data-route]:not([aria-hidden=true])").last();
+  const route = () => top().getAttribute("data-route");
   return {
     browser,
     page,
+    top,
+    route,
+    reached: async (name) => {
+      await expect.poll(route, { timeout: 10_000 }).toBe(name);
+    },
     errors,
     shot: async (name) => {
       await page.screenshot({ path: new URL(`${name}.png`, SHOTS).pathname, animations: "disabled" });
     },
     close: () => browser.close(),
   };
+}
+
+/** The last one-time code the stand-in sent to an e-mail address or number. */
+export async function lastCodeSent(target: string): Promise<string> {
+  const res = await fetch(`${inject("standinUrl")}/__standin/jb/codes?target=${encodeURIComponent(target)}`);
+  const sent = (await res.json()) as { code: string }[];
+  return sent.at(-1)?.code ?? "";
 }
