@@ -13,6 +13,8 @@ interface ImportMetaEnv {
   readonly VITE_FIREBASE_STORAGE_BUCKET: string;
   /** Analytics measurement id: without it, events are kept in the page and written to the console. */
   readonly VITE_FIREBASE_MEASUREMENT_ID?: string;
+  /** Web host of the HR demo company's app configuration; empty where there is none. */
+  readonly VITE_DEMO_WEB_HOST?: string;
   /** Web-push key: without it, push messages come from the local channel (window.localPush). */
   readonly VITE_FIREBASE_VAPID_KEY?: string;
   /** Set only where sign-in runs against the local Authentication emulator. */

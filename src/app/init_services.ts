@@ -1,5 +1,7 @@
+import { SettingService } from "@/common/services/base/setting_service";
 import { initCommonServices } from "@/common/services/init_common_services";
 import { HomeWidgetApiService } from "@/hr/services/home_widget/home_widget_api_service";
+import { AuthService } from "@/hr/services/kivo_hr/auth/auth_service";
 import { ModuleService } from "@/hr/services/kivo_hr/module/module_service";
 import { AnalyticsAPIService } from "@/jobboard/services/kivo_job_board/analytics_api_service";
 import { JBAPIService } from "@/jobboard/services/kivo_job_board/api/jb_api_service";
@@ -10,7 +12,7 @@ import { FirebaseMessagingService } from "@/jobboard/services/kivo_job_board/fir
 import { JobBoardConfigService } from "@/jobboard/services/kivo_job_board/jb_config_service";
 import { MessageBugService } from "@/jobboard/services/kivo_job_board/message_bus_service";
 import { JBProfileService } from "@/jobboard/services/kivo_job_board/profile/jb_profile_service";
-import { lazyPut } from "@/platform/framework";
+import { find, lazyPut } from "@/platform/framework";
 
 /** Registers every service of both halves, lazily: the shared ones, then the HR ones, then the job board's. */
 export function initServices(): void {
@@ -25,6 +27,7 @@ export function initServices(): void {
 export function initZOLTService(): void {
   lazyPut(ModuleService, () => new ModuleService());
   lazyPut(HomeWidgetApiService, () => new HomeWidgetApiService());
+  lazyPut(AuthService, () => new AuthService(find(SettingService)));
 }
 
 /** The job-board services, in the documented order. */

@@ -5,6 +5,7 @@ import { NavigatorService } from "@/common/services/base/navigator_service";
 import * as UtilHelper from "@/common/utils/helpers/util_helper";
 import { installImageViewers } from "@/common/widgets/images/app_image_view";
 import { setJobBoardHomeHook } from "@/common/widgets/layouts/job_board_home";
+import { installAuthServiceHooks } from "@/hr/services/kivo_hr/auth/auth_service";
 import { switchIndexTab } from "@/jobboard/modules/index/index/index_controller";
 import { installFilterConditionFactory } from "@/jobboard/modules/job_posting/filter_condition";
 import { FirebaseAnalyticsRouterObserver } from "@/jobboard/services/kivo_job_board/firebase_analytics_router_observer";
@@ -53,6 +54,7 @@ function _initParameter(): void {
 /** Fills the hook slots through which the HR half (and the push messages) reach the job board. */
 function _initFuncImplementation(): void {
   installHrAccountHooks();
+  installAuthServiceHooks();
   setJobBoardHomeHook(() => {
     KivoJBHelper.jbTabIndex = 0;
     find(NavigatorService)

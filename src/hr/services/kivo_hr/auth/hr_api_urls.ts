@@ -11,7 +11,7 @@ export const hrApiUrls = {
 };
 
 // Optional chaining: outside Vite (plain Node) there is no import.meta.env.
-const env = import.meta.env as (Partial<ImportMetaEnv> & { VITE_DEMO_WEB_HOST?: string }) | undefined;
+const env = import.meta.env as Partial<ImportMetaEnv> | undefined;
 
 /** Build settings of the HR sign-in; tests point them at a local server. */
 export const hrAuthParameters = {
