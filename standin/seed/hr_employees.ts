@@ -20,7 +20,32 @@ export function seedHrEmployees(): HrEmployee[] {
       employeeId: 1001,
       displayName: "Amy Tan",
       firstName: "Amy",
-      menuUrls: [],
+      // An approver with every module.
+      menuUrls: [
+        "ts-attendance",
+        "ts-submission",
+        "ts-history",
+        "ts-approval",
+        "landing-page",
+        "snap-receipts-list",
+        "claims-summary",
+        "claims-approver",
+        "leave-apply",
+        "leave-summary",
+        "leave-calendar",
+        "leave-approval-history",
+        "otrequest-apply",
+        "otrequest-summary",
+        "otrequest-approval",
+        "py-payslip",
+        "py-tax",
+        "set-payslip-pwd",
+        "announcement-employee",
+        "scheduling-schedule-calendar",
+        "scheduling-request-history",
+        "scheduling-master-calendar",
+        "scheduling-approval",
+      ],
     },
     {
       companyCode: "KIVODEMO",
@@ -29,7 +54,8 @@ export function seedHrEmployees(): HrEmployee[] {
       employeeId: 1002,
       displayName: "Ben Lim",
       firstName: "Ben",
-      menuUrls: [],
+      // An employee with leave and announcements only, to show refused modules.
+      menuUrls: ["leave-apply", "leave-summary", "leave-calendar", "announcement-employee"],
     },
   ];
 }
