@@ -15,7 +15,6 @@ export const INDEX_ROUTE = "/kivo_job_board/index";
 /** The profile tab's place in the index's tab order: home, my jobs, reward currency, profile. */
 const PROFILE_TAB_INDEX = 3;
 const JOB_DETAIL_DELAY_MS = 2000;
-const EMAIL_PATTERN = /^[^\s@]+@[^\s@]+\.[^\s@]+$/;
 
 const logQuietly = (error: unknown) => UtilHelper.handleError(error, { isShowErrorMessage: false });
 /** Shows the message of a refused form and answers false, for checks that stop at the first. */
@@ -89,12 +88,11 @@ export class AuthController extends JBProfileBaseController {
       .catch((e: unknown) => UtilHelper.handleError(e));
   }
 
-  /** The sign-in form's checks in order; the first that fails is shown and nothing is sent. */
+  /**
+   * Only the password is checked here, rule by rule; the first that fails is shown and nothing is
+   * sent. The e-mail goes to the server as typed, which says whether it knows it.
+   */
   private _checkLoginForm(): boolean {
-    const email = this._email.trim();
-    if (email === "") return refuse("jb_register_basic_profile_error_email");
-    if (!EMAIL_PATTERN.test(email)) return refuse("jb_auth_message_invalid_email");
-    if (this._passwordLogin === "") return refuse("jb_auth_message_empty_password");
     return PasswordHelper.validatePasswordJobBoard(this._passwordLogin).isValid;
   }
 

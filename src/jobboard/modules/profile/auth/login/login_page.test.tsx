@@ -73,9 +73,7 @@ describe("signing in by e-mail against the stand-in and the emulator", () => {
   const asked = () => standin.state.requests.filter((r) => r.path.endsWith("/ValidateAccount/Email")).length;
 
   it.each([
-    ["", PASSWORD, "Please input email"],
-    ["amy", PASSWORD, "Invalid email address"],
-    ["amy@x.test", "", "Please input the password!"],
+    ["amy@x.test", "", "Password must be at least 8 characters"],
     ["amy@x.test", "abc12", "Password must be at least 8 characters"],
     ["amy@x.test", "ABCDEFG1", "Password must contain at least one lowercase letter"],
     ["amy@x.test", "abcdefgh", "Password must contain at least one number"],
@@ -88,18 +86,23 @@ describe("signing in by e-mail against the stand-in and the emulator", () => {
     expect(app.nav.current).toBe(AUTH_ROUTE);
   });
 
+  const INCORRECT = "The Email or Password is incorrect.";
   it.each([
-    ["a wrong password", "the seeker's", "wrong-pass-1"],
-    ["an address the board does not know", "nobody@x.test", PASSWORD],
-  ])("with %s says the e-mail or password is incorrect and keeps the texts", async (_, typed, password) => {
+    ["a wrong password", "the seeker's", "wrong-pass-1", INCORRECT],
+    ["an address the board does not know", "nobody@x.test", PASSWORD, INCORRECT],
+    ["an address that is no e-mail", "amy", PASSWORD, INCORRECT],
+    ["no address at all", "", PASSWORD, "Please input the Email Address."],
+  ])("with %s shows the answer and keeps the texts", async (_, typed, password, message) => {
     await seeker();
     const address = typed === "the seeker's" ? email : typed;
     open();
     await signIn(address, password);
-    await vi.waitFor(() => expect(app.bars()).toEqual(["The Email or Password is incorrect."]));
+    await vi.waitFor(() => expect(app.bars()).toEqual([message]));
     expect(app.auth.isLogined).toBe(false);
     expect(app.nav.current).toBe(AUTH_ROUTE);
     expect(screen.getByPlaceholderText("Email address")).toHaveValue(address);
+    // The server was asked: only the password is checked on the phone.
+    expect(asked()).toBeGreaterThan(0);
   });
 
   it("signs in and opens the index, then the job that sent the user here", async () => {
