@@ -2,21 +2,18 @@ import { TextEditingController } from "@/common/widgets/text/text_editing_contro
 import { EnumsMessageSender } from "@/jobboard/data/model";
 import { effect } from "@/platform/framework";
 import { OtpController } from "../verify_otp/otp_controller";
-import { AccountChangeWizard } from "../wizard/account_change_wizard";
+import { ChangeContactWizard } from "../wizard/change_contact_wizard";
 import type { MaskedContacts } from "../wizard/masked_contacts";
 
 export type ChangeEmailStep = "typePicker" | "verifyOldContact" | "emailInput" | "verifyNewContact";
 
 /** Replaces the signed-in user's e-mail address: prove the current contact, then the new address. */
-export class ChangeEmailController extends AccountChangeWizard<ChangeEmailStep> {
+export class ChangeEmailController extends ChangeContactWizard<ChangeEmailStep> {
   readonly emailController = new TextEditingController();
-  readonly currentContactOtp = new OtpController();
   readonly newEmailOtp = new OtpController({ senderType: EnumsMessageSender.Email });
-  /** The accepted code of the current contact, sent again with the new address. */
-  currentContactCode = "";
 
-  constructor(readonly contacts: MaskedContacts) {
-    super();
+  constructor(contacts: MaskedContacts) {
+    super(contacts);
     this.keep(
       effect(() => this.newEmailOtp.setTargetInfo({ emailAddress: this.emailController.value.value.text })),
     );
@@ -27,33 +24,8 @@ export class ChangeEmailController extends AccountChangeWizard<ChangeEmailStep> 
     return ["typePicker", "verifyOldContact", "emailInput", "verifyNewContact"];
   }
 
-  get channel(): EnumsMessageSender {
-    return this.currentContactOtp.senderType.value;
-  }
-
   get newEmailAddress(): string {
     return this.emailController.text;
-  }
-
-  async setSenderTypeAndForward(sender: EnumsMessageSender): Promise<void> {
-    this.currentContactOtp.setSenderType(sender);
-    this.currentContactOtp.setTargetInfo(this.contacts);
-    if (await this.onVerifyOldContactResendCode()) this.forward();
-  }
-
-  onVerifyOldContactResendCode(): Promise<boolean> {
-    return this.attempt(async () => {
-      const answer = await this.api.changeContactVerifyTokenRequest(this.channel);
-      this.currentContactOtp.setOtpPrefix(answer.tokenPrefix ?? "");
-    });
-  }
-
-  async onVerifyOldContactConfirm(code: string): Promise<void> {
-    const checked = await this.attempt(async () => {
-      await this.api.changeContactVerifyTokenCheck(this.channel, code);
-      this.currentContactCode = code;
-    });
-    if (checked) this.forward();
   }
 
   async onNewEmailConfirm(): Promise<void> {
@@ -80,7 +52,6 @@ export class ChangeEmailController extends AccountChangeWizard<ChangeEmailStep> 
 
   override onClose(): void {
     super.onClose();
-    this.currentContactOtp.dispose();
     this.newEmailOtp.dispose();
   }
 }
