@@ -1,5 +1,6 @@
 import { type ReactNode, useState } from "react";
 import { SinglePageButtonBack, SinglePageScafold } from "@/common/widgets/layouts/single_page_scafold";
+import { AppEmpty } from "@/common/widgets/misc/app_common";
 import { registry, type ServiceType, useRouteEntry, useWatch } from "@/platform/framework";
 import type { AccountChangeWizard } from "./account_change_wizard";
 import "./account_change.css";
@@ -41,4 +42,29 @@ export function AccountChangeScaffold({
       }
     />
   );
+}
+
+/** The steps a wizard goes through. */
+export type StepOf<W> = W extends AccountChangeWizard<infer Step> ? Step : never;
+
+/** What each step shows, built only while it is the current one. */
+export type WizardSteps<Step extends string> = Record<Step, () => ReactNode>;
+
+/**
+ * An account-change page: its own wizard controller, the frame, and the current step; past the
+ * last step it shows nothing.
+ */
+export function AccountChangePage<W extends AccountChangeWizard<string>>({
+  type,
+  build,
+  steps,
+}: {
+  type: ServiceType<W>;
+  build: () => W;
+  steps: (wizard: W) => WizardSteps<StepOf<W>>;
+}) {
+  const wizard = useWizardController(type, build);
+  const step = useWatch(() => wizard.currentStep.value);
+  const show = (steps(wizard) as Partial<Record<string, () => ReactNode>>)[step];
+  return <AccountChangeScaffold wizard={wizard}>{show ? show() : <AppEmpty />}</AccountChangeScaffold>;
 }
