@@ -8,7 +8,7 @@ import {
   type SignedInStandin,
   sentTo,
   startSignedIn,
-} from "../services/kivo_job_board/api/jb_general_api_test_support";
+} from "../services/kivo_job_board/api/jb_api_test_support";
 import { JobBoardConfigService } from "../services/kivo_job_board/jb_config_service";
 import { KivoJBHelper } from "./kivo_jb_helper";
 

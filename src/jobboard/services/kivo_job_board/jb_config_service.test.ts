@@ -5,7 +5,7 @@ import { EnumsConfigValueType, GeneralSettingsSystemConfigRes } from "@/jobboard
 import { put } from "@/platform/framework";
 import { seedSystemConfigs } from "../../../../standin/seed/jb_general";
 import { JBAPIService } from "./api/jb_api_service";
-import { type SignedInStandin, sentTo, startSignedIn } from "./api/jb_general_api_test_support";
+import { type SignedInStandin, sentTo, startSignedIn } from "./api/jb_api_test_support";
 import { convertConfigValue, JobBoardConfig, JobBoardConfigService } from "./jb_config_service";
 
 const T = EnumsConfigValueType;

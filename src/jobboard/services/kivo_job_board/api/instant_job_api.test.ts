@@ -15,7 +15,7 @@ import {
 } from "@/jobboard/data/model";
 import { ENTITY_SAVE_FAILED, INVALID_QR_ATTENDANCE } from "./instant_job_api_attendance";
 import { JBAPIService } from "./jb_api_service";
-import { httpFailure, type SignedInStandin, sentTo, startSignedIn } from "./jb_general_api_test_support";
+import { httpFailure, type SignedInStandin, sentTo, startSignedIn } from "./jb_api_test_support";
 
 let env: SignedInStandin;
 let uid: string;

@@ -1,6 +1,5 @@
 import { describe, expect, it } from "vitest";
 import { APP_ERROR_STATUS, AppHttpException } from "@/common/global/exception/app_http_exception";
-import type { HttpResponse } from "@/common/utils/http/http_client";
 import {
   parseReal,
   realText,
@@ -17,15 +16,10 @@ import {
   submitQRTimeAnswer,
   submitTimeAnswer,
 } from "./instant_job_api_attendance";
+import { httpAnswer } from "./jb_api_test_support";
 
 // Answers a stand-in would not give: a proxy's error page, odd bodies, shapes from older servers.
-const answer = (statusCode: number, body: string): HttpResponse => ({
-  statusCode,
-  body,
-  bodyBytes: new TextEncoder().encode(body),
-  headers: {},
-  request: { method: "POST", url: "http://jb.test/api", headers: {} },
-});
+const answer = (statusCode: number, body: string) => httpAnswer(statusCode, body);
 const json = (value: unknown) => JSON.stringify(value);
 
 function outcome(run: () => unknown): unknown {

@@ -1,18 +1,20 @@
 import { afterAll, afterEach, beforeAll, describe, expect, it, vi } from "vitest";
-import { AppHttpException } from "@/common/global/exception/app_http_exception";
-import { installTranslations } from "@/common/localizations/install_translations";
 import { EnumsMessageSender, RegisterEmail, VerifyRegisterEmail } from "@/jobboard/data/model";
-import { FirebaseAuthGateway } from "@/platform/firebase/auth_gateway";
-import { put } from "@/platform/framework";
-import { createEmulatorUser, EMULATOR_URL, testFirebaseApp } from "@/test/emulator";
+import { createEmulatorUser } from "@/test/emulator";
 import type { SentCode } from "../../../../../standin/seed/jb_users";
-import { createStandin, type RunningStandin } from "../../../../../standin/standin";
-import { FirebaseAuthService } from "../firebase_auth_service";
-import { setJobBoardBaseUrl } from "./api_base";
+import type { RunningStandin } from "../../../../../standin/standin";
+import type { FirebaseAuthService } from "../firebase_auth_service";
 import { JBAPIService } from "./jb_api_service";
+import {
+  httpFailure as failure,
+  lastSentCode,
+  SEEKER_PASSWORD,
+  signInAsSeekerCopy,
+  startStandin,
+} from "./jb_api_test_support";
 
 const SG = "c0a80000-0000-4000-8000-000000000001";
-const PASSWORD = "Seeker#2025";
+const PASSWORD = SEEKER_PASSWORD;
 
 let standin: RunningStandin;
 let auth: FirebaseAuthService;
@@ -23,44 +25,16 @@ let numbers = 0;
 
 /** A new emulator account with a job-board profile copied from Wei Ming's and a number of its own, signed in. */
 async function signInAsSeeker(): Promise<{ email: string; mobileNo: string }> {
-  const email = newEmail();
   const mobileNo = `8${String(++numbers).padStart(7, "0")}`;
-  await createEmulatorUser(email, PASSWORD);
-  const users = standin.state.jbUsers;
-  users.addUser({ emailAddress: email }, users.byEmail("weiming.tan@example.com")).detail.mobileNo = mobileNo;
-  await auth.login(email, PASSWORD);
-  return { email, mobileNo };
+  const seeker = await signInAsSeekerCopy({ standin, auth }, { mobileNo });
+  return { email: seeker.detail.emailAddress as string, mobileNo };
 }
 
-/** The code the board sent last to an address or mobile number, read as a test would. */
-async function lastCode(target: string): Promise<SentCode> {
-  const res = await fetch(`${standin.url}/__standin/jb/codes?target=${encodeURIComponent(target)}`);
-  const codes = (await res.json()) as SentCode[];
-  const last = codes.at(-1);
-  if (!last) throw new Error(`no code was sent to ${target}`);
-  return last;
-}
-
+const lastCode = (target: string): Promise<SentCode> => lastSentCode(standin, target);
 const lastBody = () => standin.state.jbUsers.received.at(-1)?.body;
 
-async function failure(promise: Promise<unknown>): Promise<AppHttpException> {
-  const error = await promise.then(
-    () => undefined,
-    (e: unknown) => e,
-  );
-  if (!(error instanceof AppHttpException)) throw new Error(`expected an AppHttpException, got ${error}`);
-  return error;
-}
-
 beforeAll(async () => {
-  installTranslations();
-  standin = await createStandin();
-  setJobBoardBaseUrl(`${standin.url}/jb`);
-  auth = put(
-    FirebaseAuthService,
-    new FirebaseAuthService(new FirebaseAuthGateway(testFirebaseApp(), EMULATOR_URL)),
-  );
-  await auth.initService();
+  ({ standin, auth } = await startStandin());
 });
 afterAll(() => standin.close());
 afterEach(() => vi.restoreAllMocks());

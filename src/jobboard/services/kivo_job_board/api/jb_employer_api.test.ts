@@ -1,16 +1,11 @@
 import { afterAll, afterEach, beforeAll, describe, expect, it, vi } from "vitest";
 import { AppHttpException } from "@/common/global/exception/app_http_exception";
-import { installTranslations } from "@/common/localizations/install_translations";
 import { EnumBannerType, EnumsJobPostingSource } from "@/jobboard/data/model";
 import { PageInfo } from "@/jobboard/utils/http/page_info";
-import { FirebaseAuthGateway } from "@/platform/firebase/auth_gateway";
-import { put } from "@/platform/framework";
-import { EMULATOR_URL, testFirebaseApp } from "@/test/emulator";
 import { JOB_TAGS, seedId } from "../../../../../standin/seed/jb_jobs";
-import { createStandin, type RunningStandin } from "../../../../../standin/standin";
-import { FirebaseAuthService } from "../firebase_auth_service";
-import { setJobBoardBaseUrl } from "./api_base";
+import type { RunningStandin } from "../../../../../standin/standin";
 import { JBAPIService } from "./jb_api_service";
+import { startStandin } from "./jb_api_test_support";
 
 // Employer pages and home-page content are public: nobody is signed in here.
 const KOPI = seedId("c0000000", 1);
@@ -23,10 +18,7 @@ const canned = (path: string, status: number, body: unknown) =>
   standin.state.jbUsers.cannedAnswers.set(path, { status, body });
 
 beforeAll(async () => {
-  installTranslations();
-  standin = await createStandin();
-  setJobBoardBaseUrl(`${standin.url}/jb`);
-  put(FirebaseAuthService, new FirebaseAuthService(new FirebaseAuthGateway(testFirebaseApp(), EMULATOR_URL)));
+  ({ standin } = await startStandin());
 });
 afterAll(() => standin.close());
 afterEach(() => {

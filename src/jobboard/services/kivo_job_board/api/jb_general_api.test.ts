@@ -3,8 +3,8 @@ import { APP_ERROR_STATUS } from "@/common/global/exception/app_http_exception";
 import { EnumsCountrySupportOption, EnumsDocumentType } from "@/jobboard/data/model";
 import { seedIndustries, seedMrtLines } from "../../../../../standin/seed/jb_general";
 import { JBAPIService } from "./jb_api_service";
+import { httpFailure, type SignedInStandin, sentTo, startSignedIn } from "./jb_api_test_support";
 import { jbIndustryList, jbMrtStationList } from "./jb_general_api_cache";
-import { httpFailure, type SignedInStandin, sentTo, startSignedIn } from "./jb_general_api_test_support";
 
 let env: SignedInStandin;
 const api = new JBAPIService();

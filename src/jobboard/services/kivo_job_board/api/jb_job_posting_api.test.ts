@@ -1,6 +1,4 @@
 import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from "vitest";
-import { AppHttpException } from "@/common/global/exception/app_http_exception";
-import { installTranslations } from "@/common/localizations/install_translations";
 import {
   ContractsFormsResponsesAnswerInput,
   ContractsFormsResponsesSubmitResponseInput,
@@ -12,17 +10,13 @@ import {
 } from "@/jobboard/data/model";
 import { setJobBoardAutoLogin } from "@/jobboard/utils/http/http_client_job_board";
 import { PageInfo } from "@/jobboard/utils/http/page_info";
-import { FirebaseAuthGateway } from "@/platform/firebase/auth_gateway";
-import { put } from "@/platform/framework";
-import { createEmulatorUser, EMULATOR_URL, testFirebaseApp } from "@/test/emulator";
 import { FORMS, postingId } from "../../../../../standin/seed/jb_jobs";
 import type { JbUser } from "../../../../../standin/seed/jb_users";
-import { createStandin, type RunningStandin } from "../../../../../standin/standin";
-import { FirebaseAuthService } from "../firebase_auth_service";
-import { setJobBoardBaseUrl } from "./api_base";
+import type { RunningStandin } from "../../../../../standin/standin";
+import type { FirebaseAuthService } from "../firebase_auth_service";
 import { JBAPIService } from "./jb_api_service";
+import { httpFailure as failure, signInAsSeekerCopy, startStandin } from "./jb_api_test_support";
 
-const PASSWORD = "Seeker#2025";
 const PARTNER_POSTING = postingId(21);
 const FORM = String(FORMS[0].id);
 
@@ -33,35 +27,15 @@ const api = new JBAPIService();
 const page = (pageNumber: number, pageSize = 5) => new PageInfo(pageSize, pageNumber, -1, -1);
 const last = () => standin.state.jbJobs.received.at(-1);
 
-async function failure(promise: Promise<unknown>): Promise<AppHttpException> {
-  const error = await promise.then(
-    () => undefined,
-    (e: unknown) => e,
-  );
-  if (!(error instanceof AppHttpException)) throw new Error(`expected an AppHttpException, got ${error}`);
-  return error;
-}
-
 beforeAll(async () => {
-  installTranslations();
-  standin = await createStandin();
-  setJobBoardBaseUrl(`${standin.url}/jb`);
-  auth = put(
-    FirebaseAuthService,
-    new FirebaseAuthService(new FirebaseAuthGateway(testFirebaseApp(), EMULATOR_URL)),
-  );
-  await auth.initService();
+  ({ standin, auth } = await startStandin());
 });
 afterAll(() => standin.close());
 afterEach(() => vi.restoreAllMocks());
 
 // A fresh copy of Wei Ming: saved postings 1 and 24, applied to 3 (shortlisted), 13 and 20 (not selected).
 beforeEach(async () => {
-  const email = `seeker-${crypto.randomUUID()}@example.com`;
-  await createEmulatorUser(email, PASSWORD);
-  const users = standin.state.jbUsers;
-  seeker = users.addUser({ emailAddress: email }, users.byEmail("weiming.tan@example.com"));
-  await auth.login(email, PASSWORD);
+  seeker = await signInAsSeekerCopy({ standin, auth });
 });
 
 describe("posting lists", () => {

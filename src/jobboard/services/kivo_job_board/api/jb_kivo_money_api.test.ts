@@ -5,7 +5,7 @@ import { PageInfo } from "@/jobboard/utils/http/page_info";
 import { trParams } from "@/platform/framework";
 import { SEED_INVITER } from "../../../../../standin/seed/jb_kivo_money";
 import { JBAPIService } from "./jb_api_service";
-import { httpFailure, type SignedInStandin, sentTo, startSignedIn } from "./jb_general_api_test_support";
+import { httpFailure, type SignedInStandin, sentTo, startSignedIn } from "./jb_api_test_support";
 import { KVM_TASK_COMPLETED_KEY, kivoMoneyTaskKey } from "./jb_kivo_money_api";
 
 let env: SignedInStandin;

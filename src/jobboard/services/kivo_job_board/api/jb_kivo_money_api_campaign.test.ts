@@ -1,15 +1,11 @@
 import { describe, expect, it } from "vitest";
 import { AppHttpException } from "@/common/global/exception/app_http_exception";
 import type { HttpResponse } from "@/common/utils/http/http_client";
+import { httpAnswer } from "./jb_api_test_support";
 import { CAMPAIGN_REDEEM_FAILED, campaignRedemptionText } from "./jb_kivo_money_api_campaign";
 
-const answer = (statusCode: number, body: string): HttpResponse => ({
-  statusCode,
-  body,
-  bodyBytes: new TextEncoder().encode(body),
-  headers: {},
-  request: { method: "POST", url: "http://jb.test/api/Rewards/redeem-campaign-code?code=X", headers: {} },
-});
+const answer = (statusCode: number, body: string) =>
+  httpAnswer(statusCode, body, "http://jb.test/api/Rewards/redeem-campaign-code?code=X");
 
 function outcome(response: HttpResponse): unknown {
   try {

@@ -1,6 +1,4 @@
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from "vitest";
-import { AppHttpException } from "@/common/global/exception/app_http_exception";
-import { installTranslations } from "@/common/localizations/install_translations";
 import {
   EnumsEducationLevel,
   EnumsEmploymentStatus,
@@ -16,18 +14,14 @@ import {
   UserAccountsUpdateUserJobSkillRequest,
   type UserAccountsUserExp,
 } from "@/jobboard/data/model";
-import { FirebaseAuthGateway } from "@/platform/firebase/auth_gateway";
-import { put } from "@/platform/framework";
-import { createEmulatorUser, EMULATOR_URL, testFirebaseApp } from "@/test/emulator";
 import type { JbUser } from "../../../../../standin/seed/jb_users";
-import { createStandin, type RunningStandin } from "../../../../../standin/standin";
-import { FirebaseAuthService } from "../firebase_auth_service";
-import { setJobBoardBaseUrl } from "./api_base";
+import type { RunningStandin } from "../../../../../standin/standin";
+import type { FirebaseAuthService } from "../firebase_auth_service";
 import { JBAPIService } from "./jb_api_service";
+import { httpFailure as failure, signInAsSeekerCopy, startStandin } from "./jb_api_test_support";
 
 const MY = "c0a80000-0000-4000-8000-000000000002";
 const KUALA_LUMPUR = "c1d2e3f4-0000-4a00-8000-000000000002";
-const PASSWORD = "Seeker#2025";
 const CV_FAILED = "We were unable to process your resume. Please use another file and try again";
 
 let standin: RunningStandin;
@@ -37,34 +31,14 @@ const api = new JBAPIService();
 
 const lastBody = () => JSON.parse(standin.state.jbUsers.received.at(-1)?.body ?? "");
 
-async function failure(promise: Promise<unknown>): Promise<AppHttpException> {
-  const error = await promise.then(
-    () => undefined,
-    (e: unknown) => e,
-  );
-  if (!(error instanceof AppHttpException)) throw new Error(`expected an AppHttpException, got ${error}`);
-  return error;
-}
-
 beforeAll(async () => {
-  installTranslations();
-  standin = await createStandin();
-  setJobBoardBaseUrl(`${standin.url}/jb`);
-  auth = put(
-    FirebaseAuthService,
-    new FirebaseAuthService(new FirebaseAuthGateway(testFirebaseApp(), EMULATOR_URL)),
-  );
-  await auth.initService();
+  ({ standin, auth } = await startStandin());
 });
 afterAll(() => standin.close());
 
 // Each test edits a fresh copy of Wei Ming's profile under an account of its own.
 beforeEach(async () => {
-  const email = `seeker-${crypto.randomUUID()}@example.com`;
-  await createEmulatorUser(email, PASSWORD);
-  const users = standin.state.jbUsers;
-  seeker = users.addUser({ emailAddress: email }, users.byEmail("weiming.tan@example.com"));
-  await auth.login(email, PASSWORD);
+  seeker = await signInAsSeekerCopy({ standin, auth });
 });
 
 describe("the user detail", () => {

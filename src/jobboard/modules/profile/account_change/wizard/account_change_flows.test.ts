@@ -7,6 +7,7 @@ import * as UtilHelper from "@/common/utils/helpers/util_helper";
 import { EnumsMessageSender, GeneralSettingsCountry } from "@/jobboard/data/model";
 import { setJobBoardBaseUrl } from "@/jobboard/services/kivo_job_board/api/api_base";
 import { JBAPIService } from "@/jobboard/services/kivo_job_board/api/jb_api_service";
+import { lastSentCode } from "@/jobboard/services/kivo_job_board/api/jb_api_test_support";
 import { FirebaseAuthService } from "@/jobboard/services/kivo_job_board/firebase_auth_service";
 import { FirebaseAuthGateway } from "@/platform/firebase/auth_gateway";
 import { Navigator, overlays, put, registry } from "@/platform/framework";
@@ -66,12 +67,7 @@ async function newSeeker() {
 }
 
 /** The last code the board sent to an address or number, as a person reads it off the message. */
-async function lastCode(target: string): Promise<{ code: string; tokenPrefix: string }> {
-  const res = await fetch(`${standin.url}/__standin/jb/codes?target=${encodeURIComponent(target)}`);
-  const sent = (await res.json()) as { code: string; tokenPrefix: string }[];
-  if (sent.length === 0) throw new Error(`no code was sent to ${target}`);
-  return sent[sent.length - 1];
-}
+const lastCode = (target: string) => lastSentCode(standin, target);
 
 const wrongCode = (code: string) => (code === "0000" ? "1111" : "0000");
 const errors = () => overlays.bars.value.map((bar) => bar.message);
