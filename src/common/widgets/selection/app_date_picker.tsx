@@ -3,6 +3,7 @@ import { KIVO_THEME } from "@/common/global/theme/kivo_theme";
 import { tr } from "@/platform/framework";
 import { AppIcon } from "../buttons/app_icons";
 import { isSameDay, monthDays, monthIndex } from "./calendar_dates";
+import { PickerFooter } from "./picker_footer";
 import "./selection.css";
 
 const WEEKDAYS = [0, 1, 2, 3, 4, 5, 6];
@@ -107,14 +108,7 @@ export function AppDatePicker({
           ))}
         </div>
       )}
-      <div className="app-picker-footer">
-        <button type="button" style={{ color: KIVO_THEME.primaryColor }} onClick={() => onDone(undefined)}>
-          {tr("cancel")}
-        </button>
-        <button type="button" style={{ color: KIVO_THEME.primaryColor }} onClick={() => onDone(picked)}>
-          {tr("confirm")}
-        </button>
-      </div>
+      <PickerFooter onCancel={() => onDone(undefined)} onConfirm={() => onDone(picked)} />
     </div>
   );
 }

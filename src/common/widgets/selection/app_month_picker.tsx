@@ -2,6 +2,7 @@ import { type ReactNode, useState } from "react";
 import { KIVO_THEME } from "@/common/global/theme/kivo_theme";
 import { tr } from "@/platform/framework";
 import { AppIcon } from "../buttons/app_icons";
+import { PickerFooter } from "./picker_footer";
 import "./selection.css";
 
 const MONTHS = [0, 1, 2, 3, 4, 5, 6, 7, 8, 9, 10, 11];
@@ -57,18 +58,10 @@ export function AppMonthPicker({
           );
         })}
       </div>
-      <div className="app-picker-footer">
-        <button type="button" style={{ color: KIVO_THEME.primaryColor }} onClick={() => onDone(undefined)}>
-          {tr("cancel")}
-        </button>
-        <button
-          type="button"
-          style={{ color: KIVO_THEME.primaryColor }}
-          onClick={() => onDone(new Date(picked.year, picked.month, 1))}
-        >
-          {tr("confirm")}
-        </button>
-      </div>
+      <PickerFooter
+        onCancel={() => onDone(undefined)}
+        onConfirm={() => onDone(new Date(picked.year, picked.month, 1))}
+      />
     </div>
   );
 }

@@ -1,7 +1,7 @@
 import { type ReactNode, useState } from "react";
-import { KIVO_THEME } from "@/common/global/theme/kivo_theme";
 import type { TimeOfDay } from "@/common/utils/helpers/util_helper_date";
 import { tr } from "@/platform/framework";
+import { PickerFooter } from "./picker_footer";
 import { WheelPicker } from "./wheel_picker";
 import "./selection.css";
 
@@ -65,18 +65,7 @@ export function AppTimePicker({
           />
         )}
       </div>
-      <div className="app-picker-footer">
-        <button type="button" style={{ color: KIVO_THEME.primaryColor }} onClick={() => onDone(undefined)}>
-          {tr("cancel")}
-        </button>
-        <button
-          type="button"
-          style={{ color: KIVO_THEME.primaryColor }}
-          onClick={() => onDone({ hour, minute })}
-        >
-          {tr("confirm")}
-        </button>
-      </div>
+      <PickerFooter onCancel={() => onDone(undefined)} onConfirm={() => onDone({ hour, minute })} />
     </div>
   );
 }
