@@ -79,22 +79,23 @@ export class VideoGestureRecognizer {
   }
 
   up(pointerId: number): void {
-    if (pointerId !== this.pointerId) return;
-    const phase = this.phase;
-    this.finish();
-    if (phase === "horizontal") this.handlers.onHorizontalDragEnd();
-    else if (phase === "vertical") this.handlers.onVerticalDragEnd();
-    else if (phase === "longPress") this.handlers.onLongPress(false);
-    else if (phase === "down") this.tapped();
+    if (this.end(pointerId) === "down") this.tapped();
   }
 
+  // A cancelled touch ends its drag or long press as a lifted one does, but is never a tap.
   cancel(pointerId: number): void {
-    if (pointerId !== this.pointerId) return;
+    this.end(pointerId);
+  }
+
+  /** Ends the gesture of the pointer and gives the phase it ended in; nothing for another pointer. */
+  private end(pointerId: number): Phase | undefined {
+    if (pointerId !== this.pointerId) return undefined;
     const phase = this.phase;
     this.finish();
     if (phase === "horizontal") this.handlers.onHorizontalDragEnd();
     else if (phase === "vertical") this.handlers.onVerticalDragEnd();
     else if (phase === "longPress") this.handlers.onLongPress(false);
+    return phase;
   }
 
   dispose(): void {
