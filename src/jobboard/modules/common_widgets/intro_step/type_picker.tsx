@@ -3,7 +3,8 @@ import { tr } from "@/platform/framework";
 import { SinglePageSubTitle, SinglePageTitle } from "./single_page_texts";
 import "./intro_step.css";
 
-function PhoneIcon() {
+/** The line drawing on an option card. */
+function OptionIcon({ children }: { children: ReactNode }) {
   return (
     <svg
       viewBox="0 0 24 24"
@@ -14,26 +15,26 @@ function PhoneIcon() {
       strokeWidth={1.6}
       aria-hidden
     >
+      {children}
+    </svg>
+  );
+}
+
+function PhoneIcon() {
+  return (
+    <OptionIcon>
       <rect x="6.5" y="2.5" width="11" height="19" rx="2" />
       <path d="M10.5 18.5h3" strokeLinecap="round" />
-    </svg>
+    </OptionIcon>
   );
 }
 
 function EnvelopeIcon() {
   return (
-    <svg
-      viewBox="0 0 24 24"
-      width={48}
-      height={48}
-      fill="none"
-      stroke="currentColor"
-      strokeWidth={1.6}
-      aria-hidden
-    >
+    <OptionIcon>
       <rect x="2.5" y="5" width="19" height="14" rx="2" />
       <path d="M3 6l9 7 9-7" strokeLinejoin="round" />
-    </svg>
+    </OptionIcon>
   );
 }
 
