@@ -1,15 +1,24 @@
 import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it } from "vitest";
+import { NavigatorService } from "@/common/services/base/navigator_service";
 import { SettingService } from "@/common/services/base/setting_service";
 import { currentCredential } from "@/hr/utils/http/current_credential";
 import { setJobBoardBaseUrl } from "@/jobboard/services/kivo_job_board/api/api_base";
 import { JBAPIService } from "@/jobboard/services/kivo_job_board/api/jb_api_service";
 import { FirebaseAuthService } from "@/jobboard/services/kivo_job_board/firebase_auth_service";
+import { KivoJBHelper } from "@/jobboard/utils/kivo_jb_helper";
 import { FirebaseAuthGateway } from "@/platform/firebase/auth_gateway";
-import { put, registry } from "@/platform/framework";
+import { Navigator, Overlays, put, registry } from "@/platform/framework";
 import { MemoryStore } from "@/platform/storage/key_value_store";
 import { createEmulatorUser, EMULATOR_URL, testFirebaseApp } from "@/test/emulator";
 import { createStandin, type RunningStandin } from "../../standin/standin";
-import { bindHRMAccount, hrmAccountLogin, PENDING_BINDING_KEY } from "./hr_account_hooks_impl";
+import {
+  bindHRMAccount,
+  goToJobBoardHome,
+  hrmAccountLogin,
+  PENDING_BINDING_KEY,
+} from "./hr_account_hooks_impl";
+
+const Page = () => null;
 
 describe("HR account hooks against the stand-in", () => {
   let standin: RunningStandin;
@@ -77,6 +86,23 @@ describe("HR account hooks against the stand-in", () => {
 
   it("refuses an automatic sign-in without a bound account", async () => {
     await expect(hrmAccountLogin("", async () => {})).rejects.toThrow("There is no auto login account");
+  });
+
+  it("goes back to the job-board home tab as the only page", async () => {
+    const nav = new Navigator(new Overlays(), registry);
+    nav.addRoutes(
+      ["/kivo_hr/home", "/kivo_hr/leave/index", "/kivo_job_board/index"].map((name) => ({
+        name,
+        page: Page,
+      })),
+    );
+    void nav.toNamed("/kivo_hr/home");
+    void nav.toNamed("/kivo_hr/leave/index");
+    put(NavigatorService, new NavigatorService(nav));
+    KivoJBHelper.jbTabIndex = 3;
+    goToJobBoardHome();
+    expect(KivoJBHelper.jbTabIndex).toBe(0);
+    expect(nav.stack.value.map((e) => e.name)).toEqual(["/kivo_job_board/index"]);
   });
 
   it("shows the server's refusal of a wrong password", async () => {

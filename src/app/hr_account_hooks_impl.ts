@@ -1,3 +1,4 @@
+import { NavigatorService } from "@/common/services/base/navigator_service";
 import { SettingService } from "@/common/services/base/setting_service";
 import * as UtilHelper from "@/common/utils/helpers/util_helper";
 import type { UserCredential } from "@/hr/data/model/auth/user_credential";
@@ -8,6 +9,7 @@ import {
   ExternalAccountsHRMBindAccountRequest,
 } from "@/jobboard/data/model";
 import { JBAPIService } from "@/jobboard/services/kivo_job_board/api/jb_api_service";
+import { KivoJBHelper } from "@/jobboard/utils/kivo_jb_helper";
 import { find } from "@/platform/framework";
 
 /**
@@ -78,6 +80,14 @@ export async function hrmAccountLogin(
   if (!id || !companyCode) throw new Error("There is no auto login account");
   await setApiUrl(companyCode);
   currentCredential.value = await find(JBAPIService).loginHRMAccount(id);
+}
+
+/** The way back to the job-board home: its home tab, as the only page. */
+export function goToJobBoardHome(): void {
+  KivoJBHelper.jbTabIndex = 0;
+  find(NavigatorService)
+    .navigateOffAll("/kivo_job_board/index")
+    .catch((e: unknown) => UtilHelper.handleError(e));
 }
 
 /** Fills the HR half's two hook slots. */

@@ -1,7 +1,6 @@
 import { setAppParameters } from "@/common/global/app_parameters";
 import { installTranslations } from "@/common/localizations/install_translations";
 import { navigateUntilRootAndToNamed } from "@/common/services/base/navigate_until_root";
-import { NavigatorService } from "@/common/services/base/navigator_service";
 import * as UtilHelper from "@/common/utils/helpers/util_helper";
 import { installImageViewers } from "@/common/widgets/images/app_image_view";
 import { setJobBoardHomeHook } from "@/common/widgets/layouts/job_board_home";
@@ -14,13 +13,12 @@ import { FirebaseAuthService } from "@/jobboard/services/kivo_job_board/firebase
 import { FirebaseMessagingService } from "@/jobboard/services/kivo_job_board/firebase_messaging_service";
 import { setMessageNavigation } from "@/jobboard/services/kivo_job_board/message_actions";
 import { installJBProfileHooks } from "@/jobboard/services/kivo_job_board/profile/jb_profile_hooks";
-import { KivoJBHelper } from "@/jobboard/utils/kivo_jb_helper";
 import { crashReports } from "@/platform/firebase/crash_reports";
 import { initializeFirebase } from "@/platform/firebase/firebase_app";
 import { find, navigator, setLifecycleErrorSink } from "@/platform/framework";
 import { AppPages } from "./app_pages";
 import { DefaultFirebaseOptions } from "./firebase_options";
-import { installHrAccountHooks } from "./hr_account_hooks_impl";
+import { goToJobBoardHome, installHrAccountHooks } from "./hr_account_hooks_impl";
 import { initServices } from "./init_services";
 
 /** Sends errors nobody caught to the log and the crash reports, as a phone app's zone handler would. */
@@ -55,12 +53,7 @@ function _initParameter(): void {
 function _initFuncImplementation(): void {
   installHrAccountHooks();
   installAuthServiceHooks();
-  setJobBoardHomeHook(() => {
-    KivoJBHelper.jbTabIndex = 0;
-    find(NavigatorService)
-      .navigateOffAll("/kivo_job_board/index")
-      .catch((e: unknown) => UtilHelper.handleError(e));
-  });
+  setJobBoardHomeHook(goToJobBoardHome);
   installFilterConditionFactory();
   installJBProfileHooks();
   setMessageNavigation({
