@@ -53,4 +53,25 @@ describe("overlays", () => {
     expect(screen.queryByRole("alert")).toBeNull();
     expect(closed).toBe(true);
   });
+
+  it("replaces the bar on screen with a new one, resolving the replaced bar's promise", async () => {
+    vi.useFakeTimers();
+    const overlays = new Overlays();
+    render(<OverlayHost overlays={overlays} />);
+    const closed: string[] = [];
+    const show = (message: string, duration: number) =>
+      void overlays.showMessageBar({ message, duration }).then(() => closed.push(message));
+    act(() => show("Old error", 1000));
+    act(() => show("New error", 5000));
+    expect(screen.getByRole("alert")).toHaveTextContent("New error");
+    expect(overlays.bars.value).toHaveLength(1);
+    await act(async () => vi.advanceTimersByTime(0));
+    expect(closed).toEqual(["Old error"]);
+    // The old bar's time running out leaves the new one in place.
+    await act(async () => vi.advanceTimersByTime(1000));
+    expect(screen.getByRole("alert")).toHaveTextContent("New error");
+    await act(async () => vi.advanceTimersByTime(4000));
+    expect(screen.queryByRole("alert")).toBeNull();
+    expect(closed).toEqual(["Old error", "New error"]);
+  });
 });

@@ -43,7 +43,7 @@ export class Overlays {
   readonly loading = signal(false);
   private nextId = 1;
 
-  /** Shows a message bar at the top; resolves when it has closed. */
+  /** Shows a message bar at the top in place of the one shown; resolves when it closes or is replaced. */
   showMessageBar(options: MessageBarOptions): Promise<void> {
     return new Promise((resolve) => {
       const id = this.nextId++;
@@ -58,7 +58,9 @@ export class Overlays {
           resolve();
         },
       };
-      this.bars.value = [...this.bars.value, bar];
+      // Replaced, not queued: an old message must not cover the next page or outlive its fix.
+      for (const shown of this.bars.value) shown.close();
+      this.bars.value = [bar];
       timer = setTimeout(bar.close, options.duration ?? DEFAULT_BAR_DURATION);
     });
   }
