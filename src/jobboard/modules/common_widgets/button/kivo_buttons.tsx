@@ -2,28 +2,6 @@ import type { ReactNode } from "react";
 import { KIVO_THEME } from "@/common/global/theme/kivo_theme";
 import "./button.css";
 
-/** A raised button filled with the primary colour, 40 px high; as wide as its label unless given a width. */
-export function KivoPrimaryButton({
-  onPressed,
-  child,
-  width,
-}: {
-  onPressed?: () => void;
-  child: ReactNode;
-  width?: number;
-}): ReactNode {
-  return (
-    <button
-      type="button"
-      className="kivo-primary-button app-ripple"
-      style={{ width, background: KIVO_THEME.primaryColor }}
-      onClick={onPressed}
-    >
-      {child}
-    </button>
-  );
-}
-
 /** An outlined button with a primary-coloured border. */
 export function KivoSecondaryButton({
   onPressed,
