@@ -9,9 +9,15 @@ if [ ! -x node_modules/.bin/vite ] || [ package-lock.json -nt node_modules/.pack
   npm ci --no-audit --no-fund --loglevel=error
 fi
 if [ "${1:-app}" = "tests" ] && [ -z "${KIVO_CHROMIUM:-}" ] && ! command -v chromium >/dev/null 2>&1; then
-  echo "installing Chromium ..."
+  echo "installing Debian's Chromium for the journeys with apt-get (needs root or sudo; KIVO_CHROMIUM=<path> skips this) ..."
   SUDO=""
-  [ "$(id -u)" -eq 0 ] || SUDO="sudo"
+  if [ "$(id -u)" -ne 0 ]; then
+    if ! command -v sudo >/dev/null 2>&1; then
+      echo "Chromium needs root or sudo to install: run this as root, install chromium yourself, or set KIVO_CHROMIUM" >&2
+      exit 1
+    fi
+    SUDO="sudo"
+  fi
   $SUDO apt-get update -qq
   DEBIAN_FRONTEND=noninteractive $SUDO apt-get install -y -qq chromium >/dev/null
 fi
