@@ -69,6 +69,27 @@ describe("loading overlay", () => {
   });
 });
 
+describe("runUnderLoading", () => {
+  const failing = () => Promise.reject(new Error("Server unreachable"));
+  const shownFailure = [["ERROR", "Server unreachable"]];
+  it.each([
+    ["goes through: true, nothing shown or uploaded", () => Promise.resolve(), {}, true, [], 0],
+    ["fails: false, shown and uploaded", failing, {}, false, shownFailure, 1],
+    ["fails quietly: false, uploaded only", failing, { isShowErrorMessage: false }, false, [], 1],
+  ])("%s; the overlay is up only while it runs", async (_label, outcome, options, went, shown, uploads) => {
+    let loadingWhileRunning = false;
+    const result = await UtilHelper.runUnderLoading(async () => {
+      loadingWhileRunning = overlays.loading.value;
+      await outcome();
+    }, options);
+    expect(result).toBe(went);
+    expect(loadingWhileRunning).toBe(true);
+    expect(overlays.loading.value).toBe(false);
+    expect(bars()).toEqual(shown);
+    await vi.waitFor(() => expect(standin.state.errorLog.uploads).toHaveLength(uploads));
+  });
+});
+
 describe("handleError", () => {
   it.each([
     [

@@ -123,6 +123,27 @@ export function handleError(
   if (isShowErrorMessage) void showError(errorText(error));
 }
 
+/**
+ * Runs a server action under the loading overlay, closed on every path, and reports its failure
+ * through `handleError`. Answers whether the action went through. Controllers reach it as
+ * `runUnderLoading` on their base controller.
+ */
+export async function runUnderLoading(
+  action: () => Promise<unknown>,
+  options: HandleErrorOptions = {},
+): Promise<boolean> {
+  const token = showLoading();
+  try {
+    await action();
+    return true;
+  } catch (e) {
+    handleError(e, options);
+    return false;
+  } finally {
+    dismissLoading(token);
+  }
+}
+
 /** Uploads an error to the error-log server, without waiting, unless its report flag is off. */
 export function _logError(error: unknown, stackTrace?: string): void {
   if (error instanceof BaseException && !error.isReport) return;

@@ -94,21 +94,12 @@ export class JBProfileBaseController extends BaseController {
   }
 
   /** Saves the basic profile; true once the server stored it. */
-  async saveProfile(request: UserAccountsUpdateCurrentUserRequest): Promise<boolean> {
-    const token = UtilHelper.showLoading();
-    try {
+  saveProfile(request: UserAccountsUpdateCurrentUserRequest): Promise<boolean> {
+    // onEditEnd logs its own failures, so only the save itself can answer false.
+    return this.runUnderLoading(async () => {
       await this.jbAPIService.updateCurrentUserProfile(request);
-    } catch (e) {
-      UtilHelper.handleError(e);
-      UtilHelper.dismissLoading(token);
-      return false;
-    }
-    try {
       await this.onEditEnd();
-    } finally {
-      UtilHelper.dismissLoading(token);
-    }
-    return true;
+    });
   }
 
   changeMobileNo(context: Navigator): Promise<void> {
@@ -168,23 +159,23 @@ export class JBProfileBaseController extends BaseController {
   }
 
   private async _uploadSelfie(pick: () => Promise<string | null>): Promise<void> {
-    let token = "";
     try {
+      // The overlay waits for the upload: it must not cover the picker or the cropper.
       const picked = await pick();
-      if (!picked) return;
-      const cropped = await selfieCropper(picked);
-      if (!cropped) return;
-      token = UtilHelper.showLoading();
-      const file = localFiles.read(cropped);
-      if (!file) throw new Error("The cropped picture could not be read");
-      await this.jbAPIService.uploadDocument(EnumsDocumentType.UserAvatar, file);
-      await this.onEditEnd();
+      const cropped = picked ? await selfieCropper(picked) : null;
+      if (cropped) await this.runUnderLoading(() => this._uploadAvatar(cropped));
     } catch (e) {
       UtilHelper.handleError(e);
     } finally {
-      UtilHelper.dismissLoading(token);
       if (overlays.isBottomSheetOpen) overlays.closeTopModal();
     }
+  }
+
+  private async _uploadAvatar(path: string): Promise<void> {
+    const file = localFiles.read(path);
+    if (!file) throw new Error("The cropped picture could not be read");
+    await this.jbAPIService.uploadDocument(EnumsDocumentType.UserAvatar, file);
+    await this.onEditEnd();
   }
 
   /** A browser asks no storage permission before a file pick, as Android 13 and later. */
@@ -195,32 +186,22 @@ export class JBProfileBaseController extends BaseController {
   /** Lets the user pick a résumé (doc, docx or pdf) and uploads it. */
   async uploadResume(): Promise<void> {
     if (!(await this.checkAndRequestStoragePermission())) return;
-    const token = UtilHelper.showLoading();
-    try {
+    await this.runUnderLoading(async () => {
       const file = await UtilHelper.pickFile(RESUME_EXTENSIONS);
       if (!file) return;
       await this.jbAPIService.uploadDocument(EnumsDocumentType.UserResume, file);
       await this.onEditEnd();
-    } catch (e) {
-      UtilHelper.handleError(e);
-    } finally {
-      UtilHelper.dismissLoading(token);
-    }
+    });
   }
 
   /** Downloads the stored résumé and opens it with the system viewer. */
   async downloadResume(): Promise<void> {
     const resume = this.userDetail.value?.resume;
     if (!resume) return;
-    const token = UtilHelper.showLoading();
-    try {
+    await this.runUnderLoading(async () => {
       const file = await this.jbAPIService.downloadResume(resume.fileType ?? "");
       await UtilHelper.openFile(localFiles.pathOf(file));
-    } catch (e) {
-      UtilHelper.handleError(e);
-    } finally {
-      UtilHelper.dismissLoading(token);
-    }
+    });
   }
 
   navigateToPaymentPage(): void {

@@ -1,4 +1,4 @@
-import { BaseBindings } from "@/jobboard/modules/base/base_bindings";
+import { BaseBindings } from "@/common/modules/base/base_bindings";
 import { lazyPut, put } from "@/platform/framework";
 import { IndexController } from "./index_controller";
 import {

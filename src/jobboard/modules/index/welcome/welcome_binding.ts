@@ -1,4 +1,4 @@
-import { BaseBindings } from "@/jobboard/modules/base/base_bindings";
+import { BaseBindings } from "@/common/modules/base/base_bindings";
 import { put } from "@/platform/framework";
 import { WelcomeController } from "./welcome_controller";
 

@@ -1,4 +1,4 @@
-import { BaseBindings } from "@/jobboard/modules/base/base_bindings";
+import { BaseBindings } from "@/common/modules/base/base_bindings";
 import { lazyPut, navigator } from "@/platform/framework";
 import { AuthController } from "./auth_controller";
 

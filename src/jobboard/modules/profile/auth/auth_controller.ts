@@ -98,8 +98,7 @@ export class AuthController extends JBProfileBaseController {
 
   async onEmailLogin(): Promise<void> {
     if (!this._checkLoginForm()) return;
-    const token = UtilHelper.showLoading();
-    try {
+    await this.runUnderLoading(async () => {
       if (!(await this.jbAPIService.isAccountExists(this._email))) {
         refuse("firebase_error_login_auth_faild");
         return;
@@ -109,11 +108,7 @@ export class AuthController extends JBProfileBaseController {
       if (!this.firebaseAuthService.isLogined) return;
       await this.svcProfile.processLogin();
       this._goHome();
-    } catch (e) {
-      UtilHelper.handleError(e);
-    } finally {
-      UtilHelper.dismissLoading(token);
-    }
+    });
   }
 
   loginViaGoogle(): Promise<void> {
@@ -126,18 +121,13 @@ export class AuthController extends JBProfileBaseController {
 
   private async _socialLogin(signIn: () => Promise<void>): Promise<void> {
     this.dismissKeyboard();
-    const token = UtilHelper.showLoading();
-    try {
+    await this.runUnderLoading(async () => {
       await signIn();
       if (!this.firebaseAuthService.isLogined) return;
       await this.jbAPIService.registerByFirebase();
       await this.svcProfile.processLogin();
       this._goHome();
-    } catch (e) {
-      UtilHelper.handleError(e);
-    } finally {
-      UtilHelper.dismissLoading(token);
-    }
+    });
   }
 
   /** The forgotten-password wizard; afterwards the Firebase user is read again. */
@@ -208,8 +198,7 @@ export class AuthController extends JBProfileBaseController {
   /** Asks the server for a registration code; from the form it then opens the code page. */
   async register(toCodePage: boolean): Promise<void> {
     if (!this._checkRegisterForm()) return;
-    const token = UtilHelper.showLoading();
-    try {
+    await this.runUnderLoading(async () => {
       const answer = await this.jbAPIService.registerEmail(
         new RegisterEmail({
           mobileCountryId: this._mobileCountryId,
@@ -224,11 +213,7 @@ export class AuthController extends JBProfileBaseController {
       otp.setOtpPrefix(answer.tokenPrefix ?? "");
       otp.setTargetInfo({ emailAddress: this._email });
       if (toCodePage) this._jumpTo(AuthPageType.otp);
-    } catch (e) {
-      UtilHelper.handleError(e);
-    } finally {
-      UtilHelper.dismissLoading(token);
-    }
+    });
   }
 
   /**
@@ -236,23 +221,17 @@ export class AuthController extends JBProfileBaseController {
    * the account, a failing follow-up is only logged; without a signed-in user the sign-in page opens.
    */
   async verifyRegister(code: string): Promise<void> {
-    const token = UtilHelper.showLoading();
-    try {
-      try {
-        await this.jbAPIService.registerEmailConfirm(
-          new VerifyRegisterEmail({
-            transId: this.registerTransId,
-            mobileCountryId: this._mobileCountryId,
-            mobileNo: this._mobileNo,
-            emailAddress: this._email,
-            password: this._passwordNew,
-            token: code,
-          }),
-        );
-      } catch (e) {
-        UtilHelper.handleError(e);
-        return;
-      }
+    await this.runUnderLoading(async () => {
+      await this.jbAPIService.registerEmailConfirm(
+        new VerifyRegisterEmail({
+          transId: this.registerTransId,
+          mobileCountryId: this._mobileCountryId,
+          mobileNo: this._mobileNo,
+          emailAddress: this._email,
+          password: this._passwordNew,
+          token: code,
+        }),
+      );
       try {
         await this.firebaseAuthService.login(this._email, this._passwordNew);
       } catch (e) {
@@ -266,9 +245,7 @@ export class AuthController extends JBProfileBaseController {
       }
       await this.onEditEnd();
       this._jumpTo(AuthPageType.registerBasicInfoSuccess);
-    } finally {
-      UtilHelper.dismissLoading(token);
-    }
+    });
   }
 
   /** The account exists but nobody is signed in: the user signs in with the address just registered. */

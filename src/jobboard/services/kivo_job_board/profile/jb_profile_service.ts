@@ -191,15 +191,10 @@ export class JBProfileService extends Service {
 
   /** Opens the invite-code input unless the user was invited already; a failed check counts as not. */
   async goInviteCodeInput(context: Navigator): Promise<void> {
-    const token = UtilHelper.showLoading();
     let invited = false;
-    try {
+    await UtilHelper.runUnderLoading(async () => {
       invited = await this.isInvited();
-    } catch (e) {
-      UtilHelper.handleError(e);
-    } finally {
-      UtilHelper.dismissLoading(token);
-    }
+    });
     if (invited) return;
     if (!inviteCodeInputPage) {
       console.warn("The invite-code input page is not installed");

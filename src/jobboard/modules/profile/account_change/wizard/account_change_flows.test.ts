@@ -1,6 +1,8 @@
 import { randomInt, randomUUID } from "node:crypto";
 import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it } from "vitest";
+import { setAppParameters } from "@/common/global/app_parameters";
 import { installTranslations } from "@/common/localizations/install_translations";
+import { LogService } from "@/common/services/base/log_service";
 import { NavigatorService } from "@/common/services/base/navigator_service";
 import { SettingService } from "@/common/services/base/setting_service";
 import * as UtilHelper from "@/common/utils/helpers/util_helper";
@@ -32,11 +34,13 @@ beforeAll(async () => {
   installTranslations();
   standin = await createStandin();
   setJobBoardBaseUrl(`${standin.url}/jb`);
+  setAppParameters({ errorLogBaseUrl: `${standin.url}/errorlog` });
 });
 afterAll(() => standin.close());
 
 beforeEach(async () => {
   put(SettingService, new SettingService(() => new MemoryStore()));
+  put(LogService, new LogService());
   auth = put(
     FirebaseAuthService,
     new FirebaseAuthService(new FirebaseAuthGateway(testFirebaseApp(), EMULATOR_URL)),

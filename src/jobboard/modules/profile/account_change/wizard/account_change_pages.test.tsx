@@ -1,11 +1,14 @@
 import { act, fireEvent, render, screen } from "@testing-library/react";
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from "vitest";
 import { installTranslations } from "@/common/localizations/install_translations";
+import { LogService } from "@/common/services/base/log_service";
 import { NavigatorService } from "@/common/services/base/navigator_service";
+import { SettingService } from "@/common/services/base/setting_service";
 import * as UtilHelper from "@/common/utils/helpers/util_helper";
 import { CommonsTokenActivityOtpTokenResponse, EnumsMessageSender } from "@/jobboard/data/model";
 import { JBAPIService } from "@/jobboard/services/kivo_job_board/api/jb_api_service";
 import { FrameworkApp, navigator, overlays, put, registry, tr } from "@/platform/framework";
+import { MemoryStore } from "@/platform/storage/key_value_store";
 import { ChangeEmailController } from "../change_email/change_email_controller";
 import { ChangeEmail } from "../change_email/change_email_page";
 import { ChangeMobileNo } from "../change_mobile_no/change_mobile_no_page";
@@ -19,6 +22,8 @@ let api: JBAPIService;
 beforeAll(() => installTranslations());
 beforeEach(() => {
   api = put(JBAPIService, new JBAPIService());
+  put(SettingService, new SettingService(() => new MemoryStore()));
+  put(LogService, new LogService());
   put(NavigatorService, new NavigatorService(navigator));
   render(<FrameworkApp navigator={navigator} overlays={overlays} />);
   act(() => void navigator.to({ name: "/settings", page: () => <p>settings</p> }));

@@ -1,7 +1,7 @@
+import { BaseController } from "@/common/modules/base/base_controller";
 import { NavigatorService } from "@/common/services/base/navigator_service";
-import * as UtilHelper from "@/common/utils/helpers/util_helper";
 import { JBAPIService } from "@/jobboard/services/kivo_job_board/api/jb_api_service";
-import { Controller, computed, find, type ReadonlySignal, signal } from "@/platform/framework";
+import { computed, find, type ReadonlySignal, signal } from "@/platform/framework";
 
 /** Shown past the last step. */
 export const EMPTY_STEP = "empty";
@@ -11,7 +11,7 @@ export const EMPTY_STEP = "empty";
  * closes the page from the first. Each step's call runs under the loading overlay; a failure is
  * shown and the user stays on the step with everything typed.
  */
-export abstract class AccountChangeWizard<Step extends string> extends Controller {
+export abstract class AccountChangeWizard<Step extends string> extends BaseController {
   /** The current step; -1 until `_init`. */
   readonly pageIndex = signal(-1);
   readonly currentStep: ReadonlySignal<Step | typeof EMPTY_STEP>;
@@ -65,16 +65,7 @@ export abstract class AccountChangeWizard<Step extends string> extends Controlle
   /** Runs a step's call under the overlay; true when it went through, false once its error is shown. */
   protected async attempt(call: () => Promise<void>): Promise<boolean> {
     if (this.changeSent) return false;
-    const token = UtilHelper.showLoading();
-    try {
-      await call();
-      return true;
-    } catch (error) {
-      UtilHelper.handleError(error);
-      return false;
-    } finally {
-      UtilHelper.dismissLoading(token);
-    }
+    return this.runUnderLoading(call);
   }
 
   /**
@@ -84,16 +75,13 @@ export abstract class AccountChangeWizard<Step extends string> extends Controlle
   protected async submitChange(call: () => Promise<void>, { closeAfterMs = 0 } = {}): Promise<void> {
     if (this.changeSent) return;
     this.changeSent = true;
-    const token = UtilHelper.showLoading();
-    try {
+    const sent = await this.runUnderLoading(async () => {
       await call();
       if (closeAfterMs > 0) await new Promise((resolve) => setTimeout(resolve, closeAfterMs));
-    } catch (error) {
+    });
+    if (!sent) {
       this.changeSent = false;
-      UtilHelper.handleError(error);
       return;
-    } finally {
-      UtilHelper.dismissLoading(token);
     }
     await this.appNav.navigateBack();
   }

@@ -1,9 +1,10 @@
 import { LogService } from "@/common/services/base/log_service";
 import { NavigatorService } from "@/common/services/base/navigator_service";
 import { SettingService } from "@/common/services/base/setting_service";
+import * as UtilHelper from "@/common/utils/helpers/util_helper";
 import { Controller, find } from "@/platform/framework";
 
-/** Base of every HR screen controller: the settings and navigation every screen uses. */
+/** Base of every screen controller of both halves: settings, navigation and server actions under the loading overlay. */
 export class BaseController extends Controller {
   readonly settingService = find(SettingService);
   readonly navigatorService = find(NavigatorService);
@@ -12,5 +13,10 @@ export class BaseController extends Controller {
     super();
     // Built now so that error uploads work from the first screen on.
     find(LogService);
+  }
+
+  /** Runs a server action under the loading overlay and reports its failure; true when it went through. */
+  runUnderLoading(action: () => Promise<unknown>, options?: UtilHelper.HandleErrorOptions): Promise<boolean> {
+    return UtilHelper.runUnderLoading(action, options);
   }
 }

@@ -1,6 +1,0 @@
-import type { Binding } from "@/platform/framework";
-
-/** Base of every HR route binding. */
-export abstract class BaseBindings implements Binding {
-  abstract dependencies(): void;
-}
