@@ -23,8 +23,8 @@ describe("installTranslations", () => {
     // no table has it: the key itself
     ["ms", "type_not_supported", "type_not_supported"],
     ["en_US", "announce", "announce"],
-  ])("in %s, %s reads %j", (locale, key, text) => {
-    lookup.updateLocale(parseLocale(locale));
+  ])("in %s, %s reads %j", async (locale, key, text) => {
+    await lookup.updateLocale(parseLocale(locale));
     expect(lookup.tr(key)).toBe(text);
   });
 
@@ -38,14 +38,14 @@ describe("installTranslations", () => {
       { employee_name: "Ali", claim_no: "C1", claim_title: "Taxi" },
       "Ali has submitted a Claim C1-Taxi",
     ],
-  ])("in %s, %s with %o reads %j", (locale, key, params, text) => {
-    lookup.updateLocale(parseLocale(locale));
+  ])("in %s, %s with %o reads %j", async (locale, key, params, text) => {
+    await lookup.updateLocale(parseLocale(locale));
     expect(lookup.trParams(key, params)).toBe(text);
   });
 
-  it("installs into the app's own lookup by default", () => {
+  it("installs into the app's own lookup by default", async () => {
     installTranslations();
-    translations.updateLocale(parseLocale("en_SG"));
+    await translations.updateLocale(parseLocale("en_SG"));
     expect(tr("confirm")).toBe("OK");
   });
 });

@@ -1,7 +1,7 @@
 import { type Translations, translations } from "@/platform/framework";
-import { Localization } from "./localization";
+import { localizationSources } from "./localization";
 
 /** Hands the app's tables to the translation lookup; start-up calls it once. */
 export function installTranslations(target: Translations = translations): void {
-  target.setTables(new Localization().keys);
+  target.setTables(localizationSources());
 }

@@ -2,7 +2,7 @@ import { describe, expect, it } from "vitest";
 import { Localization } from "./localization";
 import quotedTsv from "./quoted_english_texts.tsv?raw";
 
-const tables = new Localization().keys;
+const tables = await new Localization().keys;
 const en = tables.en;
 
 // Older tables kept a few keys that English never had; looking them up in English shows the key.
@@ -61,11 +61,11 @@ describe("Localization", () => {
     expect(tables.zh).toEqual(tables.zh_CN);
   });
 
-  it("gives a new map on every call", () => {
-    const first = new Localization().keys;
+  it("gives a new map on every call", async () => {
+    const first = await new Localization().keys;
     first.en.cancel = "changed";
     delete first.ms;
-    const second = new Localization().keys;
+    const second = await new Localization().keys;
     expect(second.en.cancel).toBe("Cancel");
     expect(second.ms).toBeDefined();
   });

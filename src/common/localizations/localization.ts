@@ -1,25 +1,37 @@
+import type { TranslationTables } from "@/platform/framework";
 import { EN_TEXTS } from "./en";
-import { ID_TEXTS } from "./id";
-import { MS_TEXTS } from "./ms";
-import { ZH_TEXTS } from "./zh";
-import { ZH_TW_TEXTS } from "./zh_tw";
 
 /** A table per language code, as the translation lookup takes it. */
 export type LocalizationTables = Record<string, Record<string, string>>;
 
+/**
+ * The app's tables by language code, in lookup order. English is at hand, as every locale falls
+ * back to it; each other language is a loader of its own chunk. "zh" and "zh_CN" are one table
+ * under two codes.
+ */
+export function localizationSources(): TranslationTables {
+  const simplifiedChinese = () => import("./zh").then((m) => m.ZH_TEXTS);
+  return {
+    en: EN_TEXTS,
+    zh: simplifiedChinese,
+    zh_CN: simplifiedChinese,
+    zh_TW: () => import("./zh_tw").then((m) => m.ZH_TW_TEXTS),
+    ms: () => import("./ms").then((m) => m.MS_TEXTS),
+    id: () => import("./id").then((m) => m.ID_TEXTS),
+  };
+}
+
 /** The app's translation table: one map from key to text per language code. */
 export class Localization {
-  /** A new map on every call, so whoever changes one cannot change the next caller's tables. */
-  get keys(): LocalizationTables {
-    // "zh" and "zh_CN" are one table under two codes.
-    const simplifiedChinese = { ...ZH_TEXTS };
-    return {
-      en: { ...EN_TEXTS },
-      zh: simplifiedChinese,
-      zh_CN: simplifiedChinese,
-      zh_TW: { ...ZH_TW_TEXTS },
-      ms: { ...MS_TEXTS },
-      id: { ...ID_TEXTS },
-    };
+  /** Every table, loaded; new maps on every call, so whoever changes one cannot change the next caller's. */
+  get keys(): Promise<LocalizationTables> {
+    return Promise.all(
+      Object.entries(localizationSources()).map(
+        async ([code, source]): Promise<[string, Readonly<Record<string, string>>]> => [
+          code,
+          typeof source === "function" ? await source() : source,
+        ],
+      ),
+    ).then((tables) => Object.fromEntries(tables.map(([code, table]) => [code, { ...table }])));
   }
 }

@@ -17,15 +17,22 @@ export function parseLocale(tag: string): Locale {
   return countryCode ? { languageCode, countryCode } : { languageCode };
 }
 
-export type TranslationTables = Readonly<Record<string, Readonly<Record<string, string>>>>;
+export type TranslationTable = Readonly<Record<string, string>>;
+/** Brings a table in its own chunk, so only the tables of the locales in use are downloaded. */
+export type TranslationTableLoader = () => Promise<TranslationTable>;
+export type TranslationTables = Readonly<Record<string, TranslationTable | TranslationTableLoader>>;
 
 /**
  * Text lookup by key in the current locale: the exact locale's table, then its language's, then the
- * fallback locale's; else the key itself is shown.
+ * fallback locale's; else the key itself is shown. A table given as a loader is loaded when a locale
+ * that reads it is chosen.
  */
 export class Translations {
   readonly locale: Signal<Locale>;
-  private tables: TranslationTables = {};
+  private tables: Record<string, TranslationTable | TranslationTableLoader> = {};
+  private readonly loading = new Map<TranslationTableLoader, Promise<TranslationTable>>();
+  /** Only the latest locale change may take effect, whichever table arrives first. */
+  private latestChange = 0;
 
   constructor(
     initial: Locale = { languageCode: "en", countryCode: "SG" },
@@ -35,13 +42,45 @@ export class Translations {
   }
 
   setTables(tables: TranslationTables): void {
-    this.tables = tables;
+    this.tables = { ...tables };
+    this.latestChange++;
     // Texts already shown read the locale signal; touching it makes them look up again.
     this.locale.value = { ...this.locale.value };
   }
 
-  updateLocale(locale: Locale): void {
-    this.locale.value = locale;
+  /**
+   * Switches to the locale once every table it reads is loaded, so the screens redraw once, in that
+   * locale; at once when they are loaded already.
+   */
+  updateLocale(locale: Locale): Promise<void> {
+    const change = ++this.latestChange;
+    const pending = this.chain(locale).flatMap((tag) => {
+      const table = this.tables[tag];
+      return typeof table === "function" ? [this.load(table)] : [];
+    });
+    const apply = () => {
+      if (change === this.latestChange) this.locale.value = locale;
+    };
+    if (pending.length === 0) {
+      apply();
+      return Promise.resolve();
+    }
+    return Promise.all(pending).then(apply);
+  }
+
+  private load(loader: TranslationTableLoader): Promise<TranslationTable> {
+    let loading = this.loading.get(loader);
+    if (!loading) {
+      loading = loader().then((table) => {
+        // Tags that share a loader share the table too.
+        for (const [t, source] of Object.entries(this.tables)) if (source === loader) this.tables[t] = table;
+        return table;
+      });
+      // A failed load may be tried again on the next change.
+      loading.catch(() => this.loading.delete(loader));
+      this.loading.set(loader, loading);
+    }
+    return loading;
   }
 
   /** Whether some table on the lookup chain has the key. */
@@ -66,7 +105,8 @@ export class Translations {
   private lookup(key: string): string | undefined {
     const current = this.locale.value;
     for (const tag of this.chain(current)) {
-      const text = this.tables[tag]?.[key];
+      const table = this.tables[tag];
+      const text = typeof table === "function" ? undefined : table?.[key];
       if (text !== undefined) return text;
     }
     return undefined;

@@ -48,8 +48,8 @@ describe("display texts of the search condition's enumerations", () => {
     expect(toStringDisplay(member)).toBe(key);
   });
 
-  it("follows the current language", () => {
-    translations.updateLocale(parseLocale("zh_CN"));
+  it("follows the current language", async () => {
+    await translations.updateLocale(parseLocale("zh_CN"));
     expect(toStringDisplay(EnumsEmploymentType.Permanent)).toBe(translations.tr("jb_enum_employment_type_4"));
     expect(toStringDisplay(EnumsEmploymentType.Permanent)).not.toBe("Permanent");
   });
