@@ -3,7 +3,7 @@ import { AppFileSource, AppImageKV } from "@/common/global/app_file";
 import { getUUID } from "@/common/utils/helpers/util_helper";
 import { tr, useNavigator } from "@/platform/framework";
 import { openImagePreview } from "./app_image_view";
-import { AppPicture } from "./app_picture";
+import { AppPicture, type PictureLoading } from "./app_picture";
 import type { AppImageFit } from "./image_source";
 import "./images.css";
 
@@ -24,17 +24,28 @@ export function AppImage({
   height,
   fit,
   previewable = false,
+  loading,
+  fetchPriority,
 }: {
   image: AppImageKV;
   width?: number;
   height?: number;
   fit?: AppImageFit;
   previewable?: boolean;
-}): ReactNode {
+} & PictureLoading): ReactNode {
   const navigator = useNavigator();
   // Each picture on a screen has its own tag, so two of the same image open their own previews.
   const [heroTag] = useState(getUUID);
-  const picture = getImage(image, fit, width, height);
+  const picture = (
+    <AppPicture
+      image={image}
+      fit={fit}
+      width={width}
+      height={height}
+      loading={loading}
+      fetchPriority={fetchPriority}
+    />
+  );
   if (!previewable) return picture;
   return (
     <button

@@ -5,6 +5,12 @@ import { ImageIcon } from "./image_glyphs";
 import { type AppImageFit, OBJECT_FIT } from "./image_source";
 import "./images.css";
 
+/** When the browser fetches a picture: the largest of the first screen eagerly and first. */
+export interface PictureLoading {
+  loading?: "eager" | "lazy";
+  fetchPriority?: "high" | "low" | "auto";
+}
+
 /** One picture element for an image, or the error placeholder when it cannot be shown. */
 export function AppPicture({
   image,
@@ -14,6 +20,8 @@ export function AppPicture({
   className,
   style,
   draggable,
+  loading,
+  fetchPriority,
 }: {
   image: AppImageKV;
   fit?: AppImageFit;
@@ -22,7 +30,7 @@ export function AppPicture({
   className?: string;
   style?: CSSProperties;
   draggable?: boolean;
-}): ReactNode {
+} & PictureLoading): ReactNode {
   const src = useImageSource(image);
   const [failed, setFailed] = useState<string | null>(null);
   if (src === null || failed === src) return <ImageErrorPlaceholder width={width} height={height} />;
@@ -33,6 +41,8 @@ export function AppPicture({
       className={className ? `app-picture ${className}` : "app-picture"}
       style={{ width, height, objectFit: OBJECT_FIT[fit], ...style }}
       draggable={draggable}
+      loading={loading}
+      fetchPriority={fetchPriority}
       onError={() => setFailed(src)}
     />
   );

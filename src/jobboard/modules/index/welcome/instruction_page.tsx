@@ -8,9 +8,9 @@ import { InstructionPager } from "./instruction_pager";
 import "./welcome.css";
 
 export const INSTRUCTION_PICTURES = [
-  "assets/jb/instruction_1.png",
-  "assets/jb/instruction_2.png",
-  "assets/jb/instruction_3.png",
+  "assets/jb/instruction_1.webp",
+  "assets/jb/instruction_2.webp",
+  "assets/jb/instruction_3.webp",
 ] as const;
 
 /** The picture on screen, shared by the pager and the dots. */

@@ -74,7 +74,12 @@ export function InstructionPager({
               transition: drag !== 0 ? "none" : `transform ${SETTLE_MS}ms ease-out`,
             }}
           >
-            <AppImage image={new AppImageKV(AppFileSource.Asset, picture)} fit="cover" />
+            <AppImage
+              image={new AppImageKV(AppFileSource.Asset, picture)}
+              fit="cover"
+              // The first picture is the largest paint of a first start; the others wait for a swipe.
+              {...(i === 0 ? { loading: "eager", fetchPriority: "high" } : { loading: "lazy" })}
+            />
           </div>
         );
       })}

@@ -13,7 +13,13 @@ export function WelcomePage() {
       {isShowInstruction ? (
         <InstructionPage />
       ) : (
-        <img className="welcome-picture" src={assetUrl("assets/jb/welcome.png")} alt="" />
+        <img
+          className="welcome-picture"
+          src={assetUrl("assets/jb/welcome.webp")}
+          alt=""
+          loading="eager"
+          fetchPriority="high"
+        />
       )}
     </main>
   );
