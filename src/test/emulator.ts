@@ -1,7 +1,7 @@
 // Test support for the Authentication emulator: accounts made and cleared over its REST API.
 import { FacebookAuthProvider, GoogleAuthProvider, signInWithCredential } from "firebase/auth";
-import type { FirebaseAuthGateway } from "@/platform/firebase/auth_gateway";
 import { initializeFirebase } from "@/platform/firebase/firebase_app";
+import type { FirebaseAuthGateway } from "@/platform/firebase/firebase_auth_gateway";
 
 export const EMULATOR_URL = "http://127.0.0.1:9099";
 export const PROJECT_ID = "demo-kivo";

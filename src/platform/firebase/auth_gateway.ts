@@ -1,27 +1,5 @@
 // Firebase Authentication behind a small interface, so the app's services never touch the SDK.
 import type { FirebaseApp } from "firebase/app";
-import {
-  type Auth,
-  type AuthProvider,
-  browserLocalPersistence,
-  browserPopupRedirectResolver,
-  connectAuthEmulator,
-  FacebookAuthProvider,
-  GoogleAuthProvider,
-  getIdTokenResult,
-  indexedDBLocalPersistence,
-  initializeAuth,
-  inMemoryPersistence,
-  linkWithPopup,
-  onAuthStateChanged,
-  onIdTokenChanged,
-  reload,
-  signInWithEmailAndPassword,
-  signInWithPopup,
-  signOut,
-  type User,
-  unlink,
-} from "firebase/auth";
 
 /** A snapshot of the signed-in user. */
 export interface AuthUser {
@@ -62,96 +40,97 @@ export interface AuthGateway {
   signOut(): Promise<void>;
 }
 
-export function toAuthUser(user: User | null): AuthUser | null {
-  if (!user) return null;
-  return { uid: user.uid, email: user.email, providerIds: user.providerData.map((p) => p.providerId) };
+/**
+ * The gateway over the Firebase JS SDK, which is loaded in its own chunk on first use: the first
+ * screen is drawn without it, and the remembered user is restored when someone asks.
+ */
+export function createAuthGateway(app: FirebaseApp, emulatorUrl?: string): AuthGateway {
+  return new LazyAuthGateway(() =>
+    import("./firebase_auth_gateway").then((m) => new m.FirebaseAuthGateway(app, emulatorUrl)),
+  );
 }
 
-function providerFor(provider: SocialProvider): AuthProvider {
-  return provider === "google.com" ? new GoogleAuthProvider() : new FacebookAuthProvider();
-}
+/** Hands every call to the gateway that `load` brings, once it is there. */
+class LazyAuthGateway implements AuthGateway {
+  private loaded: AuthGateway | null = null;
+  private loading: Promise<AuthGateway> | null = null;
 
-async function mapErrors<T>(work: () => Promise<T>): Promise<T> {
-  try {
-    return await work();
-  } catch (e) {
-    const code = (e as { code?: unknown }).code;
-    if (typeof code === "string" && code.startsWith("auth/")) {
-      throw new AuthGatewayError(code.slice(5), (e as Error).message);
-    }
-    throw e;
-  }
-}
+  constructor(private readonly load: () => Promise<AuthGateway>) {}
 
-/** The gateway over the Firebase JS SDK. */
-export class FirebaseAuthGateway implements AuthGateway {
-  readonly auth: Auth;
-
-  constructor(app: FirebaseApp, emulatorUrl?: string) {
-    const browser = typeof window !== "undefined" && typeof indexedDB !== "undefined";
-    this.auth = initializeAuth(app, {
-      persistence: browser ? [indexedDBLocalPersistence, browserLocalPersistence] : inMemoryPersistence,
-      popupRedirectResolver: browser ? browserPopupRedirectResolver : undefined,
+  private gateway(): Promise<AuthGateway> {
+    this.loading ??= this.load().then((g) => {
+      this.loaded = g;
+      return g;
     });
-    if (emulatorUrl) connectAuthEmulator(this.auth, emulatorUrl, { disableWarnings: true });
+    // A chunk that failed to load may be fetched again on the next call.
+    this.loading.catch(() => {
+      this.loading = null;
+    });
+    return this.loading;
+  }
+
+  private subscribe(start: (g: AuthGateway) => () => void): () => void {
+    if (this.loaded) return start(this.loaded);
+    let stop: (() => void) | undefined;
+    let stopped = false;
+    this.gateway().then(
+      (g) => {
+        if (!stopped) stop = start(g);
+      },
+      // The failure reaches the caller through ready() and every other call that waits for the SDK.
+      () => {},
+    );
+    return () => {
+      stopped = true;
+      stop?.();
+    };
   }
 
   ready(): Promise<void> {
-    return this.auth.authStateReady();
+    return this.gateway().then((g) => g.ready());
   }
 
   currentUser(): AuthUser | null {
-    return toAuthUser(this.auth.currentUser);
+    return this.loaded?.currentUser() ?? null;
   }
 
   onAuthStateChanged(listener: (user: AuthUser | null) => void): () => void {
-    return onAuthStateChanged(this.auth, (u) => listener(toAuthUser(u)));
+    return this.subscribe((g) => g.onAuthStateChanged(listener));
   }
 
   onIdTokenChanged(listener: (user: AuthUser | null) => void): () => void {
-    return onIdTokenChanged(this.auth, (u) => listener(toAuthUser(u)));
+    return this.subscribe((g) => g.onIdTokenChanged(listener));
   }
 
-  async getIdToken(): Promise<string | null> {
-    await this.auth.authStateReady();
-    return (await this.auth.currentUser?.getIdToken()) ?? null;
+  getIdToken(): Promise<string | null> {
+    return this.gateway().then((g) => g.getIdToken());
   }
 
-  async getIdTokenResult(): Promise<void> {
-    const user = this.auth.currentUser;
-    if (user) await mapErrors(() => getIdTokenResult(user));
+  getIdTokenResult(): Promise<void> {
+    return this.gateway().then((g) => g.getIdTokenResult());
   }
 
   signInWithEmail(email: string, password: string): Promise<AuthUser> {
-    return mapErrors(
-      async () => toAuthUser((await signInWithEmailAndPassword(this.auth, email, password)).user) as AuthUser,
-    );
+    return this.gateway().then((g) => g.signInWithEmail(email, password));
   }
 
   signInWithProvider(provider: SocialProvider): Promise<AuthUser> {
-    return mapErrors(
-      async () => toAuthUser((await signInWithPopup(this.auth, providerFor(provider))).user) as AuthUser,
-    );
+    return this.gateway().then((g) => g.signInWithProvider(provider));
   }
 
   linkWithProvider(provider: SocialProvider): Promise<AuthUser | null> {
-    const user = this.auth.currentUser;
-    if (!user) return Promise.resolve(null);
-    return mapErrors(async () => toAuthUser((await linkWithPopup(user, providerFor(provider))).user));
+    return this.gateway().then((g) => g.linkWithProvider(provider));
   }
 
   unlink(providerId: string): Promise<AuthUser | null> {
-    const user = this.auth.currentUser;
-    if (!user) return Promise.resolve(null);
-    return mapErrors(async () => toAuthUser(await unlink(user, providerId)));
+    return this.gateway().then((g) => g.unlink(providerId));
   }
 
-  async reload(): Promise<void> {
-    const user = this.auth.currentUser;
-    if (user) await mapErrors(() => reload(user));
+  reload(): Promise<void> {
+    return this.gateway().then((g) => g.reload());
   }
 
   signOut(): Promise<void> {
-    return mapErrors(() => signOut(this.auth));
+    return this.gateway().then((g) => g.signOut());
   }
 }

@@ -1,6 +1,7 @@
 import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from "vitest";
 import { HttpClientAnalytics } from "@/jobboard/utils/http/http_client_analytics";
-import { type AuthGateway, FirebaseAuthGateway } from "@/platform/firebase/auth_gateway";
+import type { AuthGateway } from "@/platform/firebase/auth_gateway";
+import { FirebaseAuthGateway } from "@/platform/firebase/firebase_auth_gateway";
 import { put, registry } from "@/platform/framework";
 import { createEmulatorUser, EMULATOR_URL, testFirebaseApp } from "@/test/emulator";
 import { createStandin, type RunningStandin } from "../../../../standin/standin";

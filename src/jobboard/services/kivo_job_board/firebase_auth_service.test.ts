@@ -1,10 +1,6 @@
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from "vitest";
-import {
-  type AuthGateway,
-  AuthGatewayError,
-  type AuthUser,
-  FirebaseAuthGateway,
-} from "@/platform/firebase/auth_gateway";
+import { type AuthGateway, AuthGatewayError, type AuthUser } from "@/platform/firebase/auth_gateway";
+import { FirebaseAuthGateway } from "@/platform/firebase/firebase_auth_gateway";
 import { overlays } from "@/platform/framework";
 import { createEmulatorUser, signInWithProviderClaims, testFirebaseApp } from "@/test/emulator";
 import { EnumFirebaseProvider } from "./enum_firebase_provider";

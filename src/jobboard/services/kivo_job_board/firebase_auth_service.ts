@@ -3,7 +3,7 @@ import {
   type AuthGateway,
   AuthGatewayError,
   type AuthUser,
-  FirebaseAuthGateway,
+  createAuthGateway,
   type SocialProvider,
 } from "@/platform/firebase/auth_gateway";
 import { authEmulatorUrl, defaultFirebaseApp } from "@/platform/firebase/firebase_app";
@@ -40,7 +40,7 @@ export class FirebaseAuthService extends Service {
   private unsubscribe: (() => void)[] = [];
 
   constructor(
-    private readonly gateway: AuthGateway = new FirebaseAuthGateway(defaultFirebaseApp(), authEmulatorUrl()),
+    private readonly gateway: AuthGateway = createAuthGateway(defaultFirebaseApp(), authEmulatorUrl()),
   ) {
     super();
     this.currentUser.value = gateway.currentUser();
@@ -92,7 +92,7 @@ export class FirebaseAuthService extends Service {
 
   /** Signs in with e-mail and password; wrong credentials show the error bar and leave nobody signed in. */
   async login(email: string, password: string): Promise<void> {
-    if (!this.ready()) return;
+    if (!(await this.ready())) return;
     try {
       this.currentUser.value = await this.gateway.signInWithEmail(email, password);
     } catch (e) {
@@ -119,7 +119,7 @@ export class FirebaseAuthService extends Service {
   }
 
   async unlinkProvider(provider: EnumFirebaseProvider): Promise<void> {
-    if (!this.ready()) return;
+    if (!(await this.ready())) return;
     try {
       const user = await this.gateway.unlink(provider.getProviderId());
       if (user) this.currentUser.value = user;
@@ -138,14 +138,14 @@ export class FirebaseAuthService extends Service {
   }
 
   async reload(): Promise<void> {
-    if (!this.ready()) return;
+    if (!(await this.ready())) return;
     await this.gateway.reload();
     this.currentUser.value = this.gateway.currentUser();
     await this.refreshToken();
   }
 
   async refreshToken(): Promise<void> {
-    if (!this.ready()) return;
+    if (!(await this.ready())) return;
     try {
       await this.gateway.getIdTokenResult();
     } catch (e) {
@@ -154,20 +154,22 @@ export class FirebaseAuthService extends Service {
   }
 
   async logout(): Promise<void> {
-    if (!this.ready()) return;
+    if (!(await this.ready())) return;
     await this.gateway.signOut();
     this.currentUser.value = null;
   }
 
   printToken(): void {}
 
-  private ready(): boolean {
+  /** Start-up draws the first screen before the remembered user is restored: an action waits for it. */
+  private async ready(): Promise<boolean> {
+    await this.initService();
     if (!this.initialised) console.debug("init FirebaseAuthService");
     return this.initialised;
   }
 
   private async signInWith(provider: SocialProvider): Promise<void> {
-    if (!this.ready()) return;
+    if (!(await this.ready())) return;
     try {
       this.currentUser.value = await this.gateway.signInWithProvider(provider);
     } catch (e) {
@@ -176,7 +178,7 @@ export class FirebaseAuthService extends Service {
   }
 
   private async linkWith(provider: SocialProvider): Promise<void> {
-    if (!this.ready()) return;
+    if (!(await this.ready())) return;
     try {
       const user = await this.gateway.linkWithProvider(provider);
       if (user) this.currentUser.value = user;

@@ -2,7 +2,8 @@ import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } 
 import { AppHttpException } from "@/common/global/exception/app_http_exception";
 import type { HeaderMap } from "@/common/utils/http/http_client";
 import type { HttpClientBase } from "@/common/utils/http/http_client_base";
-import { type AuthGateway, FirebaseAuthGateway } from "@/platform/firebase/auth_gateway";
+import type { AuthGateway } from "@/platform/firebase/auth_gateway";
+import { FirebaseAuthGateway } from "@/platform/firebase/firebase_auth_gateway";
 import { navigator, put, registry } from "@/platform/framework";
 import { createEmulatorUser, EMULATOR_URL, testFirebaseApp } from "@/test/emulator";
 import { createStandin, type RunningStandin } from "../../../../standin/standin";

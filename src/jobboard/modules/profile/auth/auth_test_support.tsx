@@ -16,7 +16,7 @@ import { MessageBugService } from "@/jobboard/services/kivo_job_board/message_bu
 import { JBProfileService } from "@/jobboard/services/kivo_job_board/profile/jb_profile_service";
 import { KivoJBHelper } from "@/jobboard/utils/kivo_jb_helper";
 import { RecordingAnalyticsGateway } from "@/platform/firebase/analytics_gateway";
-import { FirebaseAuthGateway } from "@/platform/firebase/auth_gateway";
+import { FirebaseAuthGateway } from "@/platform/firebase/firebase_auth_gateway";
 import { LocalMessagingGateway } from "@/platform/firebase/messaging";
 import {
   FrameworkApp,

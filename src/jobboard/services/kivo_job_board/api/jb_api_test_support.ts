@@ -4,7 +4,7 @@ import { AppHttpException } from "@/common/global/exception/app_http_exception";
 import { installTranslations } from "@/common/localizations/install_translations";
 import { SettingService } from "@/common/services/base/setting_service";
 import type { HttpResponse } from "@/common/utils/http/http_client";
-import { FirebaseAuthGateway } from "@/platform/firebase/auth_gateway";
+import { FirebaseAuthGateway } from "@/platform/firebase/firebase_auth_gateway";
 import { put } from "@/platform/framework";
 import { MemoryStore } from "@/platform/storage/key_value_store";
 import { createEmulatorUser, EMULATOR_URL, testFirebaseApp } from "@/test/emulator";

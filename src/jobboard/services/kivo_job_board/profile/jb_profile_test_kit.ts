@@ -6,7 +6,7 @@ import { NavigatorService } from "@/common/services/base/navigator_service";
 import { SettingService } from "@/common/services/base/setting_service";
 import { FakeImagePicker } from "@/platform/device/image_picker/fake_image_picker";
 import { RecordingAnalyticsGateway } from "@/platform/firebase/analytics_gateway";
-import { FirebaseAuthGateway } from "@/platform/firebase/auth_gateway";
+import { FirebaseAuthGateway } from "@/platform/firebase/firebase_auth_gateway";
 import { LocalMessagingGateway } from "@/platform/firebase/messaging";
 import { navigator, overlays, put, registry } from "@/platform/framework";
 import { MemoryStore } from "@/platform/storage/key_value_store";

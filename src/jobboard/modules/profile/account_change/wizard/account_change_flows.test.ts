@@ -11,7 +11,7 @@ import { setJobBoardBaseUrl } from "@/jobboard/services/kivo_job_board/api/api_b
 import { JBAPIService } from "@/jobboard/services/kivo_job_board/api/jb_api_service";
 import { lastSentCode } from "@/jobboard/services/kivo_job_board/api/jb_api_test_support";
 import { FirebaseAuthService } from "@/jobboard/services/kivo_job_board/firebase_auth_service";
-import { FirebaseAuthGateway } from "@/platform/firebase/auth_gateway";
+import { FirebaseAuthGateway } from "@/platform/firebase/firebase_auth_gateway";
 import { Navigator, overlays, put, registry } from "@/platform/framework";
 import { MemoryStore } from "@/platform/storage/key_value_store";
 import { createEmulatorUser, EMULATOR_URL, testFirebaseApp } from "@/test/emulator";

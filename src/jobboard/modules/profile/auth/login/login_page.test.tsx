@@ -2,12 +2,8 @@ import { act, screen } from "@testing-library/react";
 import userEvent from "@testing-library/user-event";
 import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from "vitest";
 import { installTranslations } from "@/common/localizations/install_translations";
-import {
-  type AuthUser,
-  FirebaseAuthGateway,
-  type SocialProvider,
-  toAuthUser,
-} from "@/platform/firebase/auth_gateway";
+import type { AuthUser, SocialProvider } from "@/platform/firebase/auth_gateway";
+import { FirebaseAuthGateway, toAuthUser } from "@/platform/firebase/firebase_auth_gateway";
 import { useRouteEntry } from "@/platform/framework";
 import { createEmulatorUser, EMULATOR_URL, signInWithProviderClaims, testFirebaseApp } from "@/test/emulator";
 import { createStandin, type RunningStandin } from "../../../../../../standin/standin";
