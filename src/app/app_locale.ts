@@ -1,5 +1,5 @@
 import { SettingService } from "@/common/services/base/setting_service";
-import { find, isRegistered, type Locale, parseLocale, translations } from "@/platform/framework";
+import { find, isRegistered, type Locale, parseLocale } from "@/platform/framework";
 
 const EN_SG: Locale = { languageCode: "en", countryCode: "SG" };
 
@@ -8,10 +8,7 @@ export function deviceLocale(): Locale {
   return parseLocale(globalThis.navigator?.language ?? "en-SG");
 }
 
-/**
- * The start locale: the stored language when there is one, else the device's; any English is en_SG.
- * Reading it also switches the translations to it.
- */
+/** The start locale: the stored language when there is one, else the device's; any English is en_SG. */
 export function _LOCALE_SYSTEM(device: Locale = deviceLocale()): Locale {
   let locale = device;
   try {
@@ -30,7 +27,6 @@ export function _LOCALE_SYSTEM(device: Locale = deviceLocale()): Locale {
     locale = EN_SG;
   }
   if (locale.languageCode.toLowerCase() === "en") locale = EN_SG;
-  translations.updateLocale(locale);
   console.log(
     `Resolved Locale: ${locale.countryCode ? `${locale.languageCode}_${locale.countryCode}` : locale.languageCode}`,
   );

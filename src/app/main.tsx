@@ -10,21 +10,18 @@ const container = document.getElementById("root");
 if (container) {
   const root = createRoot(container);
   installCrashHandlers();
-  run().then(
-    (initialRoute) => {
-      root.render(
-        <StrictMode>
-          <FrameworkErrorBoundary>
-            <MyApp initialRoute={initialRoute} />
-          </FrameworkErrorBoundary>
-        </StrictMode>,
-      );
-      // The first frame is drawn after this turn; errors from then on are the running app's.
-      setTimeout(markStartUpFinished, 0);
-    },
-    (error: unknown) => {
-      console.error("unexpected error: ", error);
-      root.render(<StartupErrorScreen error={error} onRetry={() => window.location.reload()} />);
-    },
-  );
+  run((initialRoute) => {
+    root.render(
+      <StrictMode>
+        <FrameworkErrorBoundary>
+          <MyApp initialRoute={initialRoute} />
+        </FrameworkErrorBoundary>
+      </StrictMode>,
+    );
+    // The first frame is drawn after this turn; errors from then on are the running app's.
+    setTimeout(markStartUpFinished, 0);
+  }).catch((error: unknown) => {
+    console.error("unexpected error: ", error);
+    root.render(<StartupErrorScreen error={error} onRetry={() => window.location.reload()} />);
+  });
 }

@@ -1,7 +1,7 @@
 import { type PointerEvent, type ReactNode, useEffect, useState } from "react";
 import { applyKivoTheme } from "@/common/global/theme/kivo_theme";
 import { FrameworkApp, navigator, overlays } from "@/platform/framework";
-import { _LOCALE_SYSTEM, clampTextScale } from "./app_locale";
+import { clampTextScale } from "./app_locale";
 
 /** The browser's text scale: the root font size the user chose against the usual 16 px. */
 function userTextScale(): number {
@@ -18,13 +18,12 @@ function dismissKeyboard(e: PointerEvent): void {
     active.blur();
 }
 
-/** The root of the screen: both route tables, translations and the start locale, text scale and keyboard. */
+/** The root of the screen: the first route, the theme, text scale and keyboard. */
 export function MyApp({ initialRoute }: { initialRoute: string }): ReactNode {
   const [scale] = useState(() => clampTextScale(userTextScale()));
   useEffect(() => {
     document.title = "KIVO";
     applyKivoTheme();
-    _LOCALE_SYSTEM();
     if (navigator.stack.value.length === 0) void navigator.toNamed(initialRoute);
   }, [initialRoute]);
   return (

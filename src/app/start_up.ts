@@ -15,9 +15,11 @@ import { setMessageNavigation } from "@/jobboard/services/kivo_job_board/message
 import { installJBProfileHooks } from "@/jobboard/services/kivo_job_board/profile/jb_profile_hooks";
 import { crashReports } from "@/platform/firebase/crash_reports";
 import { initializeFirebase } from "@/platform/firebase/firebase_app";
-import { find, navigator, setLifecycleErrorSink } from "@/platform/framework";
+import { find, navigator, setLifecycleErrorSink, translations } from "@/platform/framework";
+import { _LOCALE_SYSTEM } from "./app_locale";
 import { AppPages } from "./app_pages";
 import { DefaultFirebaseOptions } from "./firebase_options";
+import { firstScreenPainted } from "./first_screen_painted";
 import { goToJobBoardHome, installHrAccountHooks } from "./hr_account_hooks_impl";
 import { initServices } from "./init_services";
 
@@ -66,9 +68,8 @@ function _initFuncImplementation(): void {
   });
 }
 
-/** Starts the Firebase services together; one that fails is logged and start-up goes on. */
+/** Starts the Firebase services together; one that fails is logged and the app goes on. */
 async function _initFirebaseFeatures(): Promise<void> {
-  initializeFirebase(DefaultFirebaseOptions.currentPlatform);
   const messaging = find(FirebaseMessagingService);
   const auth = find(FirebaseAuthService);
   const analytics = find(FirebaseAnalyticsService);
@@ -79,22 +80,36 @@ async function _initFirebaseFeatures(): Promise<void> {
   }
 }
 
-/** The start-up sequence, each step awaited before the next; resolves with the route to start at. */
-export async function run(): Promise<string> {
+/**
+ * The start-up sequence, each step awaited before the next: it draws the first screen at the route
+ * to start at, and only once that is painted starts the Firebase services, so they do not hold it up.
+ * The remembered user is restored when the welcome page's automatic sign-in asks for it.
+ */
+export async function run(
+  draw: (initialRoute: string) => void,
+  painted: () => Promise<void> = firstScreenPainted,
+): Promise<void> {
   await lockPortrait();
   installTranslations();
   installImageViewers();
   initServices();
   _initParameter();
   _initFuncImplementation();
-  await _initFirebaseFeatures();
+  initializeFirebase(DefaultFirebaseOptions.currentPlatform);
+  await translations.updateLocale(_LOCALE_SYSTEM());
   navigator.addRoutes([...AppPages.ROUTES_HR, ...AppPages.ROUTES_JOB_BOARD]);
   navigator.addObserver(new FirebaseAnalyticsRouterObserver());
-  if (import.meta.env.DEV) {
-    // Development builds also serve the component gallery, opened by ?dev=/dev/gallery.
-    const dev = await import("./dev/dev_routes");
-    navigator.addRoutes(dev.DEV_ROUTES);
-    return dev.devStartRoute(window.location.search) ?? AppPages.INITIAL;
-  }
-  return AppPages.INITIAL;
+  draw(await _initialRoute());
+  await painted();
+  await _initFirebaseFeatures().catch((e: unknown) =>
+    UtilHelper.handleError(e, { isShowErrorMessage: false }),
+  );
+}
+
+async function _initialRoute(): Promise<string> {
+  if (!import.meta.env.DEV) return AppPages.INITIAL;
+  // Development builds also serve the component gallery, opened by ?dev=/dev/gallery.
+  const dev = await import("./dev/dev_routes");
+  navigator.addRoutes(dev.DEV_ROUTES);
+  return dev.devStartRoute(window.location.search) ?? AppPages.INITIAL;
 }

@@ -1,0 +1,67 @@
+import { afterEach, describe, expect, it, vi } from "vitest";
+import { LogService } from "@/common/services/base/log_service";
+import { FirebaseAnalyticsService } from "@/jobboard/services/kivo_job_board/firebase_analytics_service";
+import { FirebaseAuthService } from "@/jobboard/services/kivo_job_board/firebase_auth_service";
+import { FirebaseMessagingService } from "@/jobboard/services/kivo_job_board/firebase_messaging_service";
+import { overlays, registry, tr } from "@/platform/framework";
+import { AppPages } from "./app_pages";
+import { run } from "./start_up";
+
+/** Runs start-up until it draws, with the first paint held back until `paint()` is called. */
+async function startUntilDrawn() {
+  const order: string[] = [];
+  const note = (what: string) => () => {
+    order.push(what);
+    return Promise.resolve();
+  };
+  vi.spyOn(FirebaseMessagingService.prototype, "initService").mockImplementation(note("messaging"));
+  vi.spyOn(FirebaseAuthService.prototype, "initService").mockImplementation(note("sign-in state"));
+  vi.spyOn(FirebaseAnalyticsService.prototype, "logAppOpen").mockImplementation(note("app open"));
+  let paint: () => void = () => {};
+  let drawnRoute: string | undefined;
+  let cancelText: string | undefined;
+  const started = run(
+    (route) => {
+      drawnRoute = route;
+      cancelText = tr("cancel");
+      order.push("draw");
+    },
+    () => new Promise<void>((resolve) => (paint = resolve)),
+  );
+  await vi.waitFor(() => expect(drawnRoute).toBeDefined());
+  return { order, started, paint: () => paint(), drawnRoute, cancelText };
+}
+
+describe("start-up", () => {
+  afterEach(() => {
+    vi.restoreAllMocks();
+    registry.reset();
+  });
+
+  it("draws the first screen, and starts the Firebase services only once it is painted", async () => {
+    const app = await startUntilDrawn();
+    expect(app.drawnRoute).toBe(AppPages.INITIAL);
+    expect(app.order).toEqual(["draw"]);
+    app.paint();
+    await app.started;
+    expect(app.order.slice(1).sort()).toEqual(["app open", "messaging", "sign-in state"]);
+  });
+
+  it("draws in the device's language, its table loaded first", async () => {
+    vi.spyOn(window.navigator, "language", "get").mockReturnValue("zh-CN");
+    const app = await startUntilDrawn();
+    expect(app.cancelText).toBe("取消");
+    app.paint();
+    await app.started;
+  });
+
+  it("logs a Firebase service that fails after the first paint, without a message, and goes on", async () => {
+    const app = await startUntilDrawn();
+    const logged = vi.spyOn(LogService.prototype, "error").mockResolvedValue();
+    vi.mocked(FirebaseMessagingService.prototype.initService).mockRejectedValue(new Error("push down"));
+    app.paint();
+    await expect(app.started).resolves.toBeUndefined();
+    expect(logged.mock.calls.map(([, message]) => message).join()).toContain("push down");
+    expect(overlays.bars.value).toEqual([]);
+  });
+});
