@@ -1,8 +1,10 @@
 import { Hono } from "hono";
 import { cors } from "hono/cors";
-import type { AuthVariables } from "./auth";
 import type { StandinConfig } from "./config";
+import type { StandinApp } from "./lib/context";
+import { keepIn } from "./lib/request_log";
 import { MOUNTS } from "./routes";
+import { mountStandinControl } from "./routes/standin_control";
 import type { StandinState } from "./state";
 
 /** The headers the app's clients send, allowed across origins. */
@@ -16,8 +18,24 @@ const APP_HEADERS = [
   "KIVO-Secret",
 ];
 
-export function buildApp(state: StandinState, config: StandinConfig): Hono<{ Variables: AuthVariables }> {
-  const app = new Hono<{ Variables: AuthVariables }>();
+/** What the server calls for each request. */
+export type StandinFetch = (request: Request) => Response | Promise<Response>;
+
+/**
+ * The stand-in's request handler over `state`. A reset gives the state its seed again and builds
+ * the routers anew, as each keeps the part of the state it serves.
+ */
+export function buildApp(state: StandinState, config: StandinConfig): StandinFetch {
+  let app = routers(state, config, reset);
+  function reset() {
+    state.reset();
+    app = routers(state, config, reset);
+  }
+  return (request) => app.fetch(request);
+}
+
+function routers(state: StandinState, config: StandinConfig, reset: () => void): StandinApp {
+  const app: StandinApp = new Hono();
   app.use(
     "*",
     cors({
@@ -27,11 +45,8 @@ export function buildApp(state: StandinState, config: StandinConfig): Hono<{ Var
       exposeHeaders: ["x-pagination"],
     }),
   );
-  app.use("*", async (c, next) => {
-    if (c.req.method !== "OPTIONS") state.requests.push({ method: c.req.method, path: c.req.path });
-    await next();
-  });
-  app.get("/__standin/health", (c) => c.json({ ok: true }));
+  app.use("*", keepIn(state.requests));
+  mountStandinControl(app, state, reset);
   for (const mount of MOUNTS) mount(app, state, config);
   app.notFound((c) => c.json({ message: `No stand-in endpoint for ${c.req.method} ${c.req.path}` }, 404));
   return app;

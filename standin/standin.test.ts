@@ -1,18 +1,10 @@
 import { afterAll, beforeAll, describe, expect, it } from "vitest";
 import { verifyEmulatorToken } from "./auth";
 import { createStandin, type RunningStandin } from "./standin";
+import { unsignedToken as token } from "./test_tokens";
 
 const PROJECT = "demo-kivo";
 const NOW = 1_800_000_000;
-
-function token(
-  payload: Record<string, unknown>,
-  header: Record<string, unknown> = { alg: "none" },
-  sig = "",
-): string {
-  const part = (o: object) => Buffer.from(JSON.stringify(o)).toString("base64url");
-  return `${part(header)}.${part(payload)}.${sig}`;
-}
 
 const good = {
   iss: `https://securetoken.google.com/${PROJECT}`,

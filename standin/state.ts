@@ -1,37 +1,65 @@
+import type { ReceivedRequest } from "./lib/request_log";
 import { AnalyticsState } from "./routes/analytics";
+import { ErrorLogState } from "./routes/error_log";
+import { JbUserState } from "./routes/jb_account_state";
 import { JbGeneralState } from "./routes/jb_general";
 import { HrmState } from "./routes/jb_hrm";
 import { IjState } from "./routes/jb_instant_job";
+import { JbJobState } from "./routes/jb_jobs_state";
 import { KvmState } from "./routes/jb_kivo_money";
-import { JbJobState } from "./seed/jb_jobs";
-import { JbUserState } from "./seed/jb_users";
+import { UrlLookupState } from "./routes/url_lookup";
+
+/** Every router's part, made anew from the seed. */
+function seededParts() {
+  return {
+    errorLog: new ErrorLogState(),
+    urlLookup: new UrlLookupState(),
+    hrm: new HrmState(),
+    analytics: new AnalyticsState(),
+    jbUsers: new JbUserState(),
+    jbJobs: new JbJobState(),
+    jbGeneral: new JbGeneralState(),
+    jbKivoMoney: new KvmState(),
+    jbInstantJob: new IjState(),
+  };
+}
+
+type Parts = ReturnType<typeof seededParts>;
 
 /**
- * What the stand-in holds in memory for one run: seed data and what it received. Each back end's
- * router keeps its own part under its own field, so runs never share state.
+ * What the stand-in holds in memory for one run: seed data and what it received. Each router keeps
+ * its own part under its own field, its state class beside it in routes/, so runs never share state.
+ * Tests read and change the parts in-process; the /__standin endpoints reach the same object.
  */
-export class StandinState {
-  /** Requests seen, newest last: method and path, for tests that count calls. */
-  readonly requests: { method: string; path: string }[] = [];
-  /** Error-log uploads received, newest last; `down` makes the server answer 500. */
-  readonly errorLog: { uploads: { errorType: string; errorMessage: string }[]; down: boolean } = {
-    uploads: [],
-    down: false,
-  };
-  /** Company codes with an HR API under /hr/<code>; the URL lookup knows only these. */
-  readonly urlLookup: { companies: string[] } = { companies: ["KIVODEMO"] };
+export class StandinState implements Parts {
+  /** Requests seen, newest last, for tests that count calls. */
+  readonly requests: ReceivedRequest[] = [];
+  /** Error-log uploads received, and whether the server is down. */
+  readonly errorLog!: ErrorLogState;
+  /** Company codes with an HR API under /hr/<code>. */
+  readonly urlLookup!: UrlLookupState;
   /** HR accounts, their links to job-board users and the HR tokens handed out. */
-  readonly hrm = new HrmState();
+  readonly hrm!: HrmState;
   /** Analytics calls received, with the signed-in user of each. */
-  readonly analytics = new AnalyticsState();
+  readonly analytics!: AnalyticsState;
   /** Job seekers with their profiles, saved jobs and applications, and the one-time codes sent. */
-  readonly jbUsers = new JbUserState();
+  readonly jbUsers!: JbUserState;
   /** Job postings, employers, screening forms and campaign codes, with what was sent about them. */
-  readonly jbJobs = new JbJobState();
+  readonly jbJobs!: JbJobState;
   /** Countries, MRT lines, industries, system settings and the users' uploaded documents. */
-  readonly jbGeneral = new JbGeneralState();
+  readonly jbGeneral!: JbGeneralState;
   /** Reward-currency accounts: balances, tasks, invitations and redemptions. */
-  readonly jbKivoMoney = new KvmState();
+  readonly jbKivoMoney!: KvmState;
   /** Instant jobs with their shifts, and each worker's bookings, attendance, reviews and pay. */
-  readonly jbInstantJob = new IjState();
+  readonly jbInstantJob!: IjState;
+
+  constructor() {
+    this.reset();
+  }
+
+  /** Back to the seed: every part is made anew (read them through this object afterwards) and the log emptied. */
+  reset(): void {
+    this.requests.length = 0;
+    Object.assign(this, seededParts());
+  }
 }

@@ -1,6 +1,8 @@
 import { timingSafeEqual } from "node:crypto";
 import { bearerAuth } from "../auth";
-import type { Mount } from "./index";
+import { readJson } from "../lib/body";
+import type { Mount } from "../lib/context";
+import { problem } from "../lib/envelope";
 
 /** Base path of the analytics API on the stand-in. */
 export const ANALYTICS_BASE = "/analytics";
@@ -41,18 +43,16 @@ export const mountAnalytics: Mount = (app, state, config) => {
   app.post(`${ANALYTICS_BASE}/api/Analytics/:kind`, async (c) => {
     const kind = c.req.param("kind");
     const keys = BODY_KEYS[kind];
-    if (!keys) return c.json({ message: `No analytics call ${kind}` }, 404);
-    if (!sameSecret(c.req.header("KIVO-Secret"))) return c.json({ message: "Unauthorized" }, 401);
-    if (state.analytics.down) return c.json({ message: "analytics is down" }, 500);
-    const body: unknown = await c.req.json().catch(() => undefined);
+    if (!keys) return problem(c, `No analytics call ${kind}`, 404);
+    if (!sameSecret(c.req.header("KIVO-Secret"))) return problem(c, "Unauthorized", 401);
+    if (state.analytics.down) return problem(c, "analytics is down", 500);
+    const body: unknown = await readJson(c);
     const map = (body ?? {}) as Record<string, unknown>;
     if (typeof body !== "object" || Array.isArray(body) || keys.some((k) => typeof map[k] !== "string")) {
-      return c.json({ message: `${keys.join(" and ")} are required texts` }, 400);
+      return problem(c, `${keys.join(" and ")} are required texts`, 400);
     }
     const kept = Object.fromEntries(keys.map((k) => [k, map[k] as string]));
     state.analytics.calls.push({ kind, body: kept, uid: c.get("user")?.uid });
     return c.body(null, 200);
   });
-
-  app.get("/__standin/analytics/calls", (c) => c.json(state.analytics.calls));
 };

@@ -1,7 +1,8 @@
 import type { Context } from "hono";
+import type { Mount } from "../lib/context";
+import { problem } from "../lib/envelope";
 import { seedHrAppConfig } from "../seed/hr_app_config";
 import type { HrEmployee } from "../seed/hr_employees";
-import type { Mount } from "./index";
 
 /** Base path of a company's HR API on the stand-in; its endpoints read the code as `companyCode`. */
 export const HR_BASE = "/hr/:companyCode";
@@ -29,16 +30,16 @@ export const mountHrBase: Mount = (app, state) => {
 
   app.get("/appconfig.json", (c) => c.json(appConfig));
   app.get(`${HR_BASE}/appconfig.json`, (c) =>
-    company(c) ? c.json(appConfig) : c.json({ message: "Company not found" }, 404),
+    company(c) ? c.json(appConfig) : problem(c, "Company not found", 404),
   );
 
   app.use(`${HR_BASE}/*`, async (c, next) => {
     const code = company(c);
-    if (!code) return c.json({ message: "Company not found" }, 404);
+    if (!code) return problem(c, "Company not found", 404);
     const token = /^Bearer (.+)$/.exec(c.req.header("Authorization") ?? "")?.[1];
     const employee = token === undefined ? undefined : state.hrm.tokens.get(token);
     // A token speaks only for its own company.
-    if (!employee || employee.companyCode !== code) return c.json({ message: "Unauthorized" }, 401);
+    if (!employee || employee.companyCode !== code) return problem(c, "Unauthorized", 401);
     signedIn.set(c.req.raw, employee);
     await next();
   });

@@ -1,7 +1,4 @@
-import type { Hono } from "hono";
-import type { AuthVariables } from "../auth";
-import type { StandinConfig } from "../config";
-import type { StandinState } from "../state";
+import type { Mount } from "../lib/context";
 import { mountAnalytics } from "./analytics";
 import { mountErrorLog } from "./error_log";
 import { mountHrBase } from "./hr_base";
@@ -15,17 +12,11 @@ import { mountJbProfile } from "./jb_profile";
 import { mountJobBoard } from "./job_board";
 import { mountUrlLookup } from "./url_lookup";
 
-export type StandinApp = Hono<{ Variables: AuthVariables }>;
-
-/** Adds one back end's endpoints under its own base path. */
-export type Mount = (app: StandinApp, state: StandinState, config: StandinConfig) => void;
-
 /**
- * The back ends, each under its own base on one port:
- * job-board API /jb, HR API /hr/<company>, URL lookup /kivo_url, analytics /analytics,
- * error log /errorlog, and /__standin for what only tests read.
+ * The back ends, each under its own base on one port: job-board API /jb, HR API /hr/<company>,
+ * URL lookup /kivo_url, analytics /analytics, error log /errorlog. A base's checks mount ahead of
+ * its endpoints: mountJobBoard before every jb_* router, mountHrBase before every HR router. The test-only /__standin router is mounted by the app itself, as it resets the app.
  */
-// mountJobBoard stays ahead of every job-board endpoint: it holds their sign-in checks.
 export const MOUNTS: Mount[] = [
   mountErrorLog,
   mountJobBoard,

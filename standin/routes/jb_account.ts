@@ -1,30 +1,12 @@
 import { randomInt } from "node:crypto";
-import type { Context } from "hono";
-import type { ContentfulStatusCode, StatusCode } from "hono/utils/http-status";
-import type { AuthVariables, TokenUser } from "../auth";
-import type { CodePurpose, JbUser, JbUserState, SentCode } from "../seed/jb_users";
-import type { Mount } from "./index";
-import { currentUser, JB_BASE, jbError, jbOk } from "./job_board";
-
-type Ctx = Context<{ Variables: AuthVariables }>;
-type Body = Record<string, unknown>;
-type Log = { method: string; path: string; query: string; body: string }[];
-
-/** Reads a request's body, keeps it in `log` with its query, and gives it decoded (undefined: not JSON). */
-export async function receive(c: Ctx, log: Log): Promise<unknown> {
-  const body = await c.req.text();
-  const url = new URL(c.req.url);
-  log.push({ method: c.req.method, path: url.pathname, query: url.search.slice(1), body });
-  try {
-    return JSON.parse(body);
-  } catch {
-    return undefined;
-  }
-}
-
-export function asBody(value: unknown): Body {
-  return typeof value === "object" && value !== null && !Array.isArray(value) ? (value as Body) : {};
-}
+import type { TokenUser } from "../auth";
+import { asBody, type Body, readBody, textOf as text } from "../lib/body";
+import type { Ctx, Mount } from "../lib/context";
+import { jbError, jbOk, problem } from "../lib/envelope";
+import { keepIn } from "../lib/request_log";
+import type { CodePurpose, JbUser, SentCode } from "../seed/jb_users";
+import type { JbUserState } from "./jb_account_state";
+import { currentUser, JB_BASE } from "./job_board";
 
 /** The board's answer for a token whose user has no job-board account: the app signs out on it. */
 export const USER_NOT_FOUND = "The User is not found.";
@@ -34,9 +16,8 @@ export function seekerOf(c: Ctx, users: JbUserState): JbUser | Response {
   return users.userFor(currentUser(c)) ?? jbError(c, USER_NOT_FOUND);
 }
 
-const text = (body: Body, key: string) => (typeof body[key] === "string" ? (body[key] as string).trim() : "");
-const isEmail = (value: string) => /^[^\s@]+@[^\s@]+\.[^\s@]+$/.test(value);
-const required = (label: string) => `the_{0}_field_is_required;${label}`;
+export const isEmail = (value: string) => /^[^\s@]+@[^\s@]+\.[^\s@]+$/.test(value);
+export const required = (label: string) => `the_{0}_field_is_required;${label}`;
 const INVALID_OTP = "the_{0}_is_invalid;OTP";
 
 /** Local Authentication emulator, which holds the passwords; the board creates and changes accounts there. */
@@ -120,18 +101,10 @@ const codeAnswer = (c: Ctx, sent: SentCode) =>
 export const mountJbAccount: Mount = (app, state, config) => {
   const users = state.jbUsers;
   const api = `${JB_BASE}/api`;
-  const body = async (c: Ctx) => asBody(await receive(c, users.received));
+  const keep = keepIn(users.received);
 
-  app.use(`${JB_BASE}/*`, async (c, next) => {
-    const canned = users.cannedAnswers.get(c.req.path.slice(JB_BASE.length));
-    if (!canned) return next();
-    const status = canned.status as ContentfulStatusCode;
-    if (canned.body === null) return c.body(null, canned.status as StatusCode);
-    return typeof canned.body === "string" ? c.text(canned.body, status) : c.json(canned.body, status);
-  });
-
-  app.post(`${api}/User/RegisterEmail/Request`, async (c) => {
-    const b = await body(c);
+  app.post(`${api}/User/RegisterEmail/Request`, keep, async (c) => {
+    const b = await readBody(c);
     const email = text(b, "emailAddress");
     if (email === "") return jbError(c, required("Email Address"));
     if (!isEmail(email)) return jbError(c, "the_{0}_field_is_not_a_valid_e-mail_address;Email Address");
@@ -141,8 +114,8 @@ export const mountJbAccount: Mount = (app, state, config) => {
     return codeAnswer(c, issueCode(users, "register", "email", email.toLowerCase()));
   });
 
-  app.post(`${api}/User/RegisterEmail/Confirm`, async (c) => {
-    const b = await body(c);
+  app.post(`${api}/User/RegisterEmail/Confirm`, keep, async (c) => {
+    const b = await readBody(c);
     const email = text(b, "emailAddress");
     const sent = checkCode(users, "register", email.toLowerCase(), b.token);
     if (!sent || sent.tokenKey !== b.transId) return jbError(c, INVALID_OTP);
@@ -162,10 +135,9 @@ export const mountJbAccount: Mount = (app, state, config) => {
     return jbOk(c);
   });
 
-  app.post(`${api}/User/RegisterByFirebaseMediaProvider`, async (c) => {
-    await body(c);
+  app.post(`${api}/User/RegisterByFirebaseMediaProvider`, keep, async (c) => {
     const token: TokenUser | undefined = c.get("user");
-    if (!token) return c.json({ message: "Unauthorized" }, 401);
+    if (!token) return problem(c, "Unauthorized", 401);
     if (!users.userFor(token)) {
       if (!token.email) return jbError(c, required("Email Address"));
       if (users.byEmail(token.email)) return jbError(c, "account_already_exists;");
@@ -190,19 +162,19 @@ export const mountJbAccount: Mount = (app, state, config) => {
   for (const channel of ["Email", "Sms"] as const) {
     const notFound =
       channel === "Email" ? "the_{0}_is_not_found;Email Address" : "the_{0}_is_not_found;Mobile No";
-    app.post(`${api}/User/${channel}/ResetPassword`, async (c) => {
-      const { target, user } = forgotTarget(await body(c), channel);
+    app.post(`${api}/User/${channel}/ResetPassword`, keep, async (c) => {
+      const { target, user } = forgotTarget(await readBody(c), channel);
       if (!user) return jbError(c, notFound);
       issueCode(users, "reset_password", channel === "Email" ? "email" : "sms", target);
       return jbOk(c);
     });
-    app.post(`${api}/User/${channel}/ResetPassword/Check`, async (c) => {
-      const b = await body(c);
+    app.post(`${api}/User/${channel}/ResetPassword/Check`, keep, async (c) => {
+      const b = await readBody(c);
       const { target } = forgotTarget(b, channel);
       return checkCode(users, "reset_password", target, b.token) ? jbOk(c) : jbError(c, INVALID_OTP);
     });
-    app.post(`${api}/User/${channel}/ResetPassword/Confirm`, async (c) => {
-      const b = await body(c);
+    app.post(`${api}/User/${channel}/ResetPassword/Confirm`, keep, async (c) => {
+      const b = await readBody(c);
       const { target, user } = forgotTarget(b, channel);
       if (text(b, "newPassword").length < 8) return jbError(c, "does_not_meet_{0};password policy");
       if (!user || !checkCode(users, "reset_password", target, b.token, true)) return jbError(c, INVALID_OTP);
@@ -217,8 +189,7 @@ export const mountJbAccount: Mount = (app, state, config) => {
     ["Sms", 2],
   ] as const) {
     const base = `${api}/CurrentUser/${channel}/ResetPassword`;
-    app.post(base, async (c) => {
-      await body(c);
+    app.post(base, keep, async (c) => {
       const user = seekerOf(c, users);
       if (user instanceof Response) return user;
       const contact = contactOf(user, sender);
@@ -226,15 +197,15 @@ export const mountJbAccount: Mount = (app, state, config) => {
         return jbError(c, `the_{0}_is_not_found;${channel === "Email" ? "Email Address" : "Mobile No"}`);
       return codeAnswer(c, issueCode(users, "change_password", contact.channel, contact.target));
     });
-    app.post(`${base}/Check`, async (c) => {
-      const b = await body(c);
+    app.post(`${base}/Check`, keep, async (c) => {
+      const b = await readBody(c);
       const user = seekerOf(c, users);
       if (user instanceof Response) return user;
       const target = contactOf(user, sender)?.target ?? "";
       return checkCode(users, "change_password", target, b.token) ? jbOk(c) : jbError(c, INVALID_OTP);
     });
-    app.post(`${base}/Confirm`, async (c) => {
-      const b = await body(c);
+    app.post(`${base}/Confirm`, keep, async (c) => {
+      const b = await readBody(c);
       const user = seekerOf(c, users);
       if (user instanceof Response) return user;
       if (text(b, "newPassword").length < 8) return jbError(c, "does_not_meet_{0};password policy");
@@ -247,24 +218,24 @@ export const mountJbAccount: Mount = (app, state, config) => {
 
   // Contact change: a code to the current contact proves the seeker holds it, then one to the new.
   const current = `${api}/CurrentUser/ChangeContact`;
-  app.post(`${current}/Request`, async (c) => {
-    const b = await body(c);
+  app.post(`${current}/Request`, keep, async (c) => {
+    const b = await readBody(c);
     const user = seekerOf(c, users);
     if (user instanceof Response) return user;
     const contact = contactOf(user, b.messageSender);
     if (!contact) return jbError(c, "the_{0}_is_invalid;Message Sender");
     return codeAnswer(c, issueCode(users, "verify_contact", contact.channel, contact.target));
   });
-  app.post(`${current}/Check`, async (c) => {
-    const b = await body(c);
+  app.post(`${current}/Check`, keep, async (c) => {
+    const b = await readBody(c);
     const user = seekerOf(c, users);
     if (user instanceof Response) return user;
     const target = contactOf(user, b.messageSender)?.target ?? "";
     return checkCode(users, "verify_contact", target, b.token) ? jbOk(c) : jbError(c, INVALID_OTP);
   });
 
-  app.post(`${current}/Mobile/RequestVerify`, async (c) => {
-    const b = await body(c);
+  app.post(`${current}/Mobile/RequestVerify`, keep, async (c) => {
+    const b = await readBody(c);
     const user = seekerOf(c, users);
     if (user instanceof Response) return user;
     const [countryId, number] = [text(b, "mobileCountryId"), text(b, "mobileNo")];
@@ -274,8 +245,8 @@ export const mountJbAccount: Mount = (app, state, config) => {
     issueCode(users, "new_mobile", "sms", mobileTarget(countryId, number));
     return jbOk(c);
   });
-  app.post(`${current}/Mobile/Confirm`, async (c) => {
-    const b = await body(c);
+  app.post(`${current}/Mobile/Confirm`, keep, async (c) => {
+    const b = await readBody(c);
     const user = seekerOf(c, users);
     if (user instanceof Response) return user;
     const [countryId, number] = [text(b, "mobileCountryId"), text(b, "mobileNo")];
@@ -289,8 +260,8 @@ export const mountJbAccount: Mount = (app, state, config) => {
     return jbOk(c);
   });
 
-  app.post(`${current}/Email/RequestVerify`, async (c) => {
-    const b = await body(c);
+  app.post(`${current}/Email/RequestVerify`, keep, async (c) => {
+    const b = await readBody(c);
     const user = seekerOf(c, users);
     if (user instanceof Response) return user;
     const email = text(b, "emailAddress");
@@ -298,8 +269,8 @@ export const mountJbAccount: Mount = (app, state, config) => {
     if (users.byEmail(email)) return jbError(c, "account_already_exists;");
     return codeAnswer(c, issueCode(users, "new_email", "email", email.toLowerCase()));
   });
-  app.post(`${current}/Email/Confirm`, async (c) => {
-    const b = await body(c);
+  app.post(`${current}/Email/Confirm`, keep, async (c) => {
+    const b = await readBody(c);
     const user = seekerOf(c, users);
     if (user instanceof Response) return user;
     const email = text(b, "newEmailAddress");
@@ -312,29 +283,12 @@ export const mountJbAccount: Mount = (app, state, config) => {
     return jbOk(c);
   });
 
-  app.post(`${api}/CurrentUser/User/Withdraw`, async (c) => {
-    await body(c);
+  app.post(`${api}/CurrentUser/User/Withdraw`, keep, async (c) => {
     const user = seekerOf(c, users);
     if (user instanceof Response) return user;
     const localId = await localIdOf(config.projectId, user);
     if (localId) await emulatorAdmin(config.projectId, ":delete", { localId });
     users.users.splice(users.users.indexOf(user), 1);
     return jbOk(c);
-  });
-
-  // Test only: the codes sent (?target= an e-mail address or mobile number), and seekers made on demand.
-  app.get("/__standin/jb/codes", (c) => {
-    const wanted = c.req.query("target")?.toLowerCase();
-    const match = (s: SentCode) => !wanted || s.target === wanted || s.target.endsWith(`:${wanted}`);
-    return c.json(users.codes.filter(match));
-  });
-  app.post("/__standin/jb/users", async (c) => {
-    const b = asBody(await c.req.json().catch(() => ({})));
-    const email = text(b, "emailAddress");
-    if (!isEmail(email) || users.byEmail(email))
-      return c.json({ message: "a new, valid emailAddress is required" }, 400);
-    const like = typeof b.like === "string" ? users.byEmail(b.like) : undefined;
-    if (b.like !== undefined && !like) return c.json({ message: `no seeker ${String(b.like)}` }, 400);
-    return c.json({ userAccountId: users.addUser({ emailAddress: email }, like).userAccountId });
   });
 };

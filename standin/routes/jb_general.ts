@@ -1,5 +1,7 @@
-import type { Context, MiddlewareHandler } from "hono";
-import type { AuthVariables } from "../auth";
+import { isUploadedFile } from "../lib/body";
+import type { Ctx, Mount } from "../lib/context";
+import { jbError, jbOk, problem } from "../lib/envelope";
+import { keepIn, type ReceivedRequest } from "../lib/request_log";
 import {
   type SeedCountry,
   type SeedSystemConfig,
@@ -8,50 +10,10 @@ import {
   seedMrtLines,
   seedSystemConfigs,
 } from "../seed/jb_general";
-import type { Mount } from "./index";
-import { currentUser, JB_BASE, jbError, jbOk } from "./job_board";
+import { currentUser, JB_BASE } from "./job_board";
 
-/** One request as it reached the stand-in, for tests that check what went over the wire. */
-export interface ReceivedRequest {
-  method: string;
-  path: string;
-  /** The raw query string, without "?", as the client wrote it. */
-  query: string;
-  /** Header names in lower case. */
-  headers: Record<string, string>;
-  /** The raw body text ("" for none). */
-  body: string;
-}
-
-/** Keeps each request in `log`; the body is read from a copy, so handlers still read it. */
-export function keepIn(log: ReceivedRequest[]): MiddlewareHandler<{ Variables: AuthVariables }> {
-  return async (c, next) => {
-    const url = new URL(c.req.url);
-    const headers: Record<string, string> = {};
-    c.req.raw.headers.forEach((value, name) => {
-      headers[name.toLowerCase()] = value;
-    });
-    const body = await c.req.raw.clone().text();
-    log.push({
-      method: c.req.method,
-      path: url.pathname,
-      query: url.search.replace(/^\?/, ""),
-      headers,
-      body,
-    });
-    await next();
-  };
-}
-
-/** A file part of a form; checked by shape, as the test runner and the server may each have a File of their own. */
-export interface UploadedFile {
-  name: string;
-  arrayBuffer(): Promise<ArrayBuffer>;
-}
-
-export function isUploadedFile(value: unknown): value is UploadedFile {
-  return typeof value === "object" && value !== null && "arrayBuffer" in value && "name" in value;
-}
+// Tests outside standin/ import the log's type from here; its home is lib/request_log.
+export type { ReceivedRequest } from "../lib/request_log";
 
 /** A document the user uploaded; the résumé is what the résumé download hands back. */
 export interface UploadedDocument {
@@ -69,8 +31,6 @@ export class JbGeneralState {
   readonly documents = new Map<string, Map<string, UploadedDocument>>();
   readonly received: ReceivedRequest[] = [];
 }
-
-type Ctx = Context<{ Variables: AuthVariables }>;
 
 const SUPPORT_OPTIONS = new Set(["0", "1", "2"]);
 
@@ -109,8 +69,8 @@ export const mountJbGeneral: Mount = (app, state) => {
     const form = await c.req.parseBody().catch(() => null);
     const type = form?.documentType;
     const file = form?.sourceFile;
-    if (type !== "1" && type !== "2") return c.json({ message: "documentType must be 1 or 2" }, 400);
-    if (!isUploadedFile(file)) return c.json({ message: "sourceFile is required" }, 400);
+    if (type !== "1" && type !== "2") return problem(c, "documentType must be 1 or 2", 400);
+    if (!isUploadedFile(file)) return problem(c, "sourceFile is required", 400);
     const mine = general.documents.get(user.uid) ?? new Map<string, UploadedDocument>();
     mine.set(type, { fileName: file.name, bytes: new Uint8Array(await file.arrayBuffer()) });
     general.documents.set(user.uid, mine);

@@ -1,9 +1,9 @@
 import { randomUUID } from "node:crypto";
-import type { Context } from "hono";
-import type { AuthVariables } from "../auth";
+import { readBody } from "../lib/body";
+import type { Ctx, Mount } from "../lib/context";
+import { jbError, jbOk, problem } from "../lib/envelope";
 import { type HrEmployee, seedHrEmployees } from "../seed/hr_employees";
-import type { Mount } from "./index";
-import { currentUser, JB_BASE, jbError, jbOk } from "./job_board";
+import { currentUser, JB_BASE } from "./job_board";
 
 /** A job-board user's link to an HR account. */
 export interface HrmBinding {
@@ -22,8 +22,6 @@ export class HrmState {
   /** Tests set this to make the account list fail. */
   accountsDown = false;
 }
-
-type Ctx = Context<{ Variables: AuthVariables }>;
 
 function credentialText(state: HrmState, employee: HrEmployee): string {
   const tokenString = randomUUID();
@@ -48,7 +46,7 @@ export const mountJbHrm: Mount = (app, state) => {
 
   app.post(`${base}/HRMBindAccount`, async (c: Ctx) => {
     const user = currentUser(c);
-    const body = (await c.req.json().catch(() => ({}))) as Record<string, unknown>;
+    const body = await readBody(c);
     const employee = hrm.employees.find(
       (e) =>
         e.companyCode.toLowerCase() === String(body.companyCode ?? "").toLowerCase() &&
@@ -68,23 +66,18 @@ export const mountJbHrm: Mount = (app, state) => {
   });
 
   app.get(`${base}/HRMAccounts`, (c: Ctx) => {
-    if (hrm.accountsDown) return c.json({ message: "down" }, 500);
+    if (hrm.accountsDown) return problem(c, "down", 500);
     return jbOk(c, hrm.bindings.get(currentUser(c).uid) ?? []);
   });
 
   app.post(`${base}/HRMLoginAccount`, async (c: Ctx) => {
     const user = currentUser(c);
-    const body = (await c.req.json().catch(() => ({}))) as Record<string, unknown>;
+    const body = await readBody(c);
     const binding = (hrm.bindings.get(user.uid) ?? []).find((b) => b.id === body.hrmId);
     const employee =
       binding &&
       hrm.employees.find((e) => e.companyCode === binding.companyCode && e.userName === binding.loginName);
     if (!employee) return jbError(c, "the_{0}_is_not_found;HR account");
     return jbOk(c, credentialText(hrm, employee));
-  });
-
-  app.post("/__standin/hrm/accounts_down", async (c) => {
-    hrm.accountsDown = ((await c.req.json().catch(() => ({}))) as { down?: boolean }).down !== false;
-    return c.json({ down: hrm.accountsDown });
   });
 };

@@ -1,6 +1,10 @@
 import { randomUUID } from "node:crypto";
-import type { Context } from "hono";
-import type { AuthVariables, TokenUser } from "../auth";
+import type { TokenUser } from "../auth";
+import { isUploadedFile, readBody } from "../lib/body";
+import type { Ctx, Mount, StandinApp, StandinMiddleware } from "../lib/context";
+import { jbOk, problem } from "../lib/envelope";
+import { intQuery, skipPage } from "../lib/paging";
+import { keepIn, type ReceivedRequest } from "../lib/request_log";
 import {
   type IjCompany,
   type IjJob,
@@ -19,10 +23,8 @@ import {
   type IjPayoutMethod,
   seedWorkerHistory,
 } from "../seed/jb_instant_jobs_workers";
-import type { Mount, StandinApp } from "./index";
-import { isUploadedFile, keepIn, type ReceivedRequest } from "./jb_general";
-import { intQuery, mountIjBookings, page, problem } from "./jb_instant_job_bookings";
-import { JB_BASE, jbOk } from "./job_board";
+import { mountIjBookings } from "./jb_instant_job_bookings";
+import { JB_BASE } from "./job_board";
 
 /** One worker's bookings, pay, reviews and payout settings. */
 export interface IjWorker {
@@ -68,8 +70,6 @@ export class IjState {
     return Buffer.from(`${shift.id}|${shift.qrToken}`).toString("base64");
   }
 }
-
-export type Ctx = Context<{ Variables: AuthVariables }>;
 
 const today = () => localDay(0);
 
@@ -135,7 +135,7 @@ export const mountJbInstantJob: Mount = (app, state) => {
         (s) => (s.maxRatePerHour ?? 0) >= rateFrom && (rateTo <= 0 || (s.minRatePerHour ?? 0) <= rateTo),
       )
       .sort((a, b) => b.postedDate.localeCompare(a.postedDate));
-    return c.json(page(rows, skip, max));
+    return c.json(skipPage(rows, skip, max));
   });
 
   app.get(`${base}/get-instant-job-for-view`, keep, (c: Ctx) => {
@@ -157,7 +157,7 @@ export const mountJbInstantJob: Mount = (app, state) => {
       ...s,
       total: Math.round(paidHours(s) * s.ratePerHour * 100) / 100,
     }));
-    return c.json(page(rows, skip, max));
+    return c.json(skipPage(rows, skip, max));
   });
 
   app.get(`${JB_BASE}/api/Employer/Company`, keep, (c: Ctx) => {
@@ -194,7 +194,7 @@ export const mountJbInstantJob: Mount = (app, state) => {
 };
 
 /** Reviews both ways, payout settings, earnings, identity verification and temporary uploads. */
-function mountIjReviewsAndPay(app: StandinApp, ij: IjState, keep: ReturnType<typeof keepIn>): void {
+function mountIjReviewsAndPay(app: StandinApp, ij: IjState, keep: StandinMiddleware): void {
   const base = `${JB_BASE}/api/InstantJob`;
   const reviewBase = `${JB_BASE}/api/Review`;
   const worker = (c: Ctx) => {
@@ -212,7 +212,7 @@ function mountIjReviewsAndPay(app: StandinApp, ij: IjState, keep: ReturnType<typ
   app.post(`${JB_BASE}/api/review/rate-instant-job`, keep, async (c: Ctx) => {
     const w = worker(c);
     if (!w) return unauthorized(c);
-    const body = (await c.req.json().catch(() => ({}))) as Record<string, unknown>;
+    const body = await readBody(c);
     const b = w.bookings.find((x) => x.id === body.userShiftBookingId);
     const stars = body.starCount;
     if (b?.status !== 2) return problem(c, "Only a completed shift can be rated.");
@@ -250,13 +250,13 @@ function mountIjReviewsAndPay(app: StandinApp, ij: IjState, keep: ReturnType<typ
     const max = intQuery(c, "MaxResultCount", false);
     if (skip === undefined || max === undefined)
       return problem(c, "SkipCount and MaxResultCount must be numbers");
-    return c.json(page(w.aboutMe, skip, max));
+    return c.json(skipPage(w.aboutMe, skip, max));
   });
 
   app.post(`${reviewBase}/submit-dispute`, keep, async (c: Ctx) => {
     const w = worker(c);
     if (!w) return unauthorized(c);
-    const body = (await c.req.json().catch(() => ({}))) as Record<string, unknown>;
+    const body = await readBody(c);
     const review = w.aboutMe.find((r) => r.id === body.reviewId);
     if (!review) return problem(c, "Review not found", 404);
     if (review.disputeStatus !== 0) return problem(c, "This review is already disputed.");
@@ -277,7 +277,7 @@ function mountIjReviewsAndPay(app: StandinApp, ij: IjState, keep: ReturnType<typ
   app.post(`${base}/set-preferred-payout-method`, keep, async (c: Ctx) => {
     const w = worker(c);
     if (!w) return unauthorized(c);
-    const body = (await c.req.json().catch(() => ({}))) as Record<string, unknown>;
+    const body = await readBody(c);
     const refused = setPayout(w, body, new Map(ij.banks));
     return refused ? problem(c, refused) : c.body(null, 200);
   });

@@ -1,10 +1,12 @@
 import { randomUUID } from "node:crypto";
-import type { MiddlewareHandler } from "hono";
-import type { AuthVariables, TokenUser } from "../auth";
+import type { TokenUser } from "../auth";
+import { readBody, readJson } from "../lib/body";
+import type { Ctx, StandinApp, StandinMiddleware } from "../lib/context";
+import { problem } from "../lib/envelope";
+import { intQuery, skipPage } from "../lib/paging";
 import { atTime, type IjShift, localDay, paidHours } from "../seed/jb_instant_jobs";
 import type { IjBooking } from "../seed/jb_instant_jobs_workers";
-import type { StandinApp } from "./index";
-import type { Ctx, IjState } from "./jb_instant_job";
+import type { IjState } from "./jb_instant_job";
 import { JB_BASE } from "./job_board";
 
 /** The texts the attendance endpoints answer with status 200 when they stored nothing. */
@@ -18,21 +20,6 @@ const NO_TIME = "0001-01-01T00:00:00";
 const INT = /^\d+$/;
 const BASE64 = /^(?:[A-Za-z0-9+/]{4})*(?:[A-Za-z0-9+/]{2}==|[A-Za-z0-9+/]{3}=)?$/;
 const LOCAL_DATE_TIME = /^(\d{4}-\d{2}-\d{2}) (\d{2}:\d{2}:\d{2})(\.\d+)?$/;
-
-export const problem = (c: Ctx, message: string, status: 400 | 401 | 404 = 400) =>
-  c.json({ message }, status);
-
-/** A non-negative integer query value; null for "null" or nothing where the server allows that. */
-export function intQuery(c: Ctx, key: string, nullable: boolean): number | null | undefined {
-  const text = c.req.query(key);
-  if ((text === undefined || text === "" || text === "null") && nullable) return null;
-  return text !== undefined && INT.test(text) ? Number(text) : undefined;
-}
-
-export function page<T>(rows: T[], skip: number | null, max: number | null) {
-  const from = skip ?? 0;
-  return { totalCount: rows.length, items: rows.slice(from, from + (max ?? 10)) };
-}
 
 /** Now as the server writes local times: "yyyy-MM-ddTHH:mm:ss". */
 export function localNow(): string {
@@ -49,11 +36,7 @@ function filterSet(c: Ctx, key: string): Set<number> | undefined {
 }
 
 /** The user's bookings and their attendance by photo or QR code. */
-export function mountIjBookings(
-  app: StandinApp,
-  ij: IjState,
-  keep: MiddlewareHandler<{ Variables: AuthVariables }>,
-): void {
+export function mountIjBookings(app: StandinApp, ij: IjState, keep: StandinMiddleware): void {
   const base = `${JB_BASE}/api/InstantJob`;
   const shiftOf = (b: IjBooking) => ij.shifts.find((s) => s.id === b.shiftId) as IjShift;
   const bookingOf = (user: TokenUser, id: unknown) => ij.worker(user.uid).bookings.find((b) => b.id === id);
@@ -107,7 +90,7 @@ export function mountIjBookings(
         .map(row)
         .sort((a, b) => (a.startDate + a.from).localeCompare(b.startDate + b.from));
       if (c.req.query("sorting") === "startDate desc") rows.reverse();
-      return c.json(page(rows, skip, max));
+      return c.json(skipPage(rows, skip, max));
     }),
   );
 
@@ -143,13 +126,8 @@ export function mountIjBookings(
 
   /** The body of the booking calls: one id written as a JSON string. */
   const idInBody = async (c: Ctx): Promise<string | undefined> => {
-    const text = await c.req.text();
-    try {
-      const id: unknown = JSON.parse(text);
-      return typeof id === "string" ? id : undefined;
-    } catch {
-      return undefined;
-    }
+    const id = await readJson(c);
+    return typeof id === "string" ? id : undefined;
   };
 
   app.post(
@@ -249,21 +227,16 @@ export function mountIjBookings(
     return null;
   };
 
-  const jsonOf = async (c: Ctx): Promise<Record<string, unknown>> => {
-    const body: unknown = await c.req.json().catch(() => null);
-    return typeof body === "object" && body !== null ? (body as Record<string, unknown>) : {};
-  };
-
   app.post(
     `${base}/knock-knock`,
     keep,
     asWorker(async (c, user) => {
-      const body = await jsonOf(c);
+      const body = await readBody(c);
       const b = bookingOf(user, body.userShiftBookingId);
       if (!b) return problem(c, "Shift booking not found", 404);
       // A photo that was never uploaded breaks the stored record, and the server says so with 200.
       if (typeof body.tempFileName !== "string" || !ij.tempFiles.has(body.tempFileName)) {
-        return c.json({ message: ENTITY_SAVE_FAILED });
+        return problem(c, ENTITY_SAVE_FAILED, 200);
       }
       const refused = attend(b, body.remarks);
       return refused ? problem(c, refused) : c.body(null, 200);
@@ -281,9 +254,9 @@ export function mountIjBookings(
     `${base}/take-attendance-by-qr-code`,
     keep,
     asWorker(async (c, user) => {
-      const body = await jsonOf(c);
+      const body = await readBody(c);
       const content = typeof body.content === "string" ? body.content : "";
-      if (!BASE64.test(content)) return c.json({ message: NOT_BASE64 });
+      if (!BASE64.test(content)) return problem(c, NOT_BASE64, 200);
       const shift = shiftOfCode(content);
       if (!shift) return problem(c, "Invalid token");
       const b = ij.worker(user.uid).bookings.find((x) => x.shiftId === shift.id && x.state !== 3);

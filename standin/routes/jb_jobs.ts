@@ -1,12 +1,12 @@
-import type { Context } from "hono";
-import type { AuthVariables } from "../auth";
+import { asBody, readBody, readJson } from "../lib/body";
+import type { Ctx, Mount } from "../lib/context";
+import { jbError, jbOk, jbPage, problem } from "../lib/envelope";
+import { intQuery, skipPage } from "../lib/paging";
+import { keepIn } from "../lib/request_log";
 import { type JbEmployer, type JbJson, type JbPosting, PARTNER_SOURCE } from "../seed/jb_jobs";
 import type { JbUser } from "../seed/jb_users";
-import type { Mount } from "./index";
-import { asBody, receive, seekerOf } from "./jb_account";
-import { JB_BASE, jbError, jbOk, jbPage } from "./job_board";
-
-type Ctx = Context<{ Variables: AuthVariables }>;
+import { seekerOf } from "./jb_account";
+import { JB_BASE } from "./job_board";
 
 const SUMMARY_KEYS = [
   "jobPostingId",
@@ -57,7 +57,7 @@ export const mountJbJobs: Mount = (app, state) => {
   const jobs = state.jbJobs;
   const users = state.jbUsers;
   const api = `${JB_BASE}/api`;
-  const body = async (c: Ctx) => receive(c, jobs.received);
+  const keep = keepIn(jobs.received);
   const origin = (c: Ctx) => new URL(c.req.url).origin;
   const pictureUrl = (c: Ctx, e: JbEmployer, kind: "logo" | "cover") =>
     `${origin(c)}${JB_BASE}/static/company/${e.companyId}/${kind}.svg`;
@@ -120,13 +120,13 @@ export const mountJbJobs: Mount = (app, state) => {
     companyDetail: companyDetail(c, p.employer),
   });
 
-  app.post(`${api}/JobPosting/JobPostings`, async (c) => {
-    const request = await body(c);
+  app.post(`${api}/JobPosting/JobPostings`, keep, async (c) => {
+    const request = await readJson(c);
     if (typeof request !== "object" || request === null || Array.isArray(request)) {
-      return c.json({ message: "A search request object is required." }, 400);
+      return problem(c, "A search request object is required.", 400);
     }
     const user = viewer(c);
-    const rows = search(jobs.postings, asBody(request)).map((p) => summary(c, p, user));
+    const rows = search(jobs.postings, request as JbJson).map((p) => summary(c, p, user));
     return jbPage(c, rows);
   });
 
@@ -151,16 +151,16 @@ export const mountJbJobs: Mount = (app, state) => {
 
   app.get(`${api}/Form/get-form`, (c) => {
     const form = jobs.forms.find((f) => f.id === c.req.query("formId"));
-    return form ? c.json(form) : c.json({ message: "Form not found." }, 404);
+    return form ? c.json(form) : problem(c, "Form not found.", 404);
   });
-  app.post(`${api}/Form/submit-response`, async (c) => {
-    const input = asBody(await body(c));
+  app.post(`${api}/Form/submit-response`, keep, async (c) => {
+    const input = await readBody(c);
     const form = jobs.forms.find((f) => f.id === input.formId);
-    if (!form) return c.json({ message: "Form not found." }, 404);
+    if (!form) return problem(c, "Form not found.", 404);
     const answers = Array.isArray(input.answers) ? input.answers.map(asBody) : [];
     const questions = (form.questions as JbJson[]).filter((q) => q.isRequired);
     const missing = questions.find((q) => !answers.some((a) => a.questionId === q.id));
-    if (missing) return c.json({ message: `An answer to "${missing.title}" is required.` }, 400);
+    if (missing) return problem(c, `An answer to "${missing.title}" is required.`, 400);
     const token = c.get("user");
     jobs.submissions.push({
       userAccountId: token ? (users.userFor(token)?.userAccountId ?? null) : null,
@@ -173,9 +173,9 @@ export const mountJbJobs: Mount = (app, state) => {
     const user = seekerOf(c, users);
     if (user instanceof Response) return user;
     const wanted = c.req.query("jobApplicationStatus");
-    if (wanted === undefined) return c.json({ message: "jobApplicationStatus is required." }, 400);
+    if (wanted === undefined) return problem(c, "jobApplicationStatus is required.", 400);
     if (wanted !== "" && !APPLICATION_STATUSES.includes(Number(wanted))) {
-      return c.json({ message: `${wanted} is not a job application status.` }, 400);
+      return problem(c, `${wanted} is not a job application status.`, 400);
     }
     const rows = user.applications
       .filter((a) => wanted === "" || a.jobApplicationStatus === Number(wanted))
@@ -217,8 +217,8 @@ export const mountJbJobs: Mount = (app, state) => {
     return jbPage(c, rows);
   });
 
-  app.post(`${api}/CurrentUser/SavedJob/Create`, async (c) => {
-    const b = asBody(await body(c));
+  app.post(`${api}/CurrentUser/SavedJob/Create`, keep, async (c) => {
+    const b = await readBody(c);
     const user = seekerOf(c, users);
     if (user instanceof Response) return user;
     if (!jobs.posting(b.jobPostingId as string)) return jbError(c, "the_{0}_is_not_found;Job Posting");
@@ -232,8 +232,8 @@ export const mountJbJobs: Mount = (app, state) => {
     }
     return jbOk(c);
   });
-  app.post(`${api}/CurrentUser/SavedJob/Withdraw`, async (c) => {
-    const b = asBody(await body(c));
+  app.post(`${api}/CurrentUser/SavedJob/Withdraw`, keep, async (c) => {
+    const b = await readBody(c);
     const user = seekerOf(c, users);
     if (user instanceof Response) return user;
     const at = user.savedJobs.findIndex((s) => s.jobPostingId === b.jobPostingId);
@@ -242,8 +242,8 @@ export const mountJbJobs: Mount = (app, state) => {
     return jbOk(c);
   });
 
-  app.post(`${api}/CurrentUser/JobApplication/Create`, async (c) => {
-    const b = asBody(await body(c));
+  app.post(`${api}/CurrentUser/JobApplication/Create`, keep, async (c) => {
+    const b = await readBody(c);
     const user = seekerOf(c, users);
     if (user instanceof Response) return user;
     const p = jobs.posting(b.jobPostingId as string);
@@ -263,13 +263,12 @@ export const mountJbJobs: Mount = (app, state) => {
     return jbOk(c);
   });
 
-  app.post(`${api}/Rewards/redeem-campaign-code`, async (c) => {
-    await body(c);
+  app.post(`${api}/Rewards/redeem-campaign-code`, keep, async (c) => {
     const user = viewer(c);
-    if (!user) return c.json({ message: "Please sign in to redeem a campaign code." }, 401);
+    if (!user) return problem(c, "Please sign in to redeem a campaign code.", 401);
     const campaign = jobs.campaigns.get((c.req.query("code") ?? "").trim().toUpperCase());
-    if (!campaign) return c.json({ message: "This campaign code is not valid." }, 400);
-    if (campaign.expired) return c.json({ message: "This campaign has ended." }, 400);
+    if (!campaign) return problem(c, "This campaign code is not valid.", 400);
+    if (campaign.expired) return problem(c, "This campaign has ended.", 400);
     if (campaign.redeemedBy.has(user.userAccountId)) {
       return c.json({ statusCode: 0, message: "You have already redeemed this campaign code." }, 409);
     }
@@ -305,14 +304,10 @@ export const mountJbJobs: Mount = (app, state) => {
     c.body(bannerPicture(Number.parseInt(c.req.param("n"), 10)), 200, { "Content-Type": "image/svg+xml" }),
   );
   app.get(`${api}/Content/get-mobile-version`, (c) => c.json(jobs.mobileVersion));
-  app.get(`${api}/JobPostingAppService/get-all-tags`, (c) => {
-    const max = Number(c.req.query("MaxResultCount") ?? 10);
-    const tags = jobs.tags();
-    return c.json({
-      totalCount: tags.length,
-      items: tags.slice(0, Number.isInteger(max) && max > 0 ? max : 10),
-    });
-  });
+  // A missing, zero or unusable count gives the first 10.
+  app.get(`${api}/JobPostingAppService/get-all-tags`, (c) =>
+    c.json(skipPage(jobs.tags(), 0, intQuery(c, "MaxResultCount", true) || null)),
+  );
   app.get(`${api}/JobPostingAppService/get-suggestion-for-job-title`, (c) => {
     const typed = (c.req.query("query") ?? "").trim().toLowerCase();
     if (typed === "") return c.json([]);

@@ -1,6 +1,8 @@
 import { randomUUID } from "node:crypto";
-import type { Context } from "hono";
-import type { AuthVariables } from "../auth";
+import { readBody } from "../lib/body";
+import type { Ctx, Mount } from "../lib/context";
+import { jbError, jbOk, jbPage, problem } from "../lib/envelope";
+import { keepIn, type ReceivedRequest } from "../lib/request_log";
 import {
   inviteCodeOf,
   KVM_TASK,
@@ -12,9 +14,7 @@ import {
   seedKvmHistory,
   seedKvmTasks,
 } from "../seed/jb_kivo_money";
-import type { Mount } from "./index";
-import { keepIn, type ReceivedRequest } from "./jb_general";
-import { currentUser, JB_BASE, jbError, jbOk, jbPage } from "./job_board";
+import { currentUser, JB_BASE } from "./job_board";
 
 const MIN_REDEMPTION = 50;
 const REDEEM_COOLDOWN_MS = 30 * 60 * 1000;
@@ -35,15 +35,15 @@ export interface KvmAccount {
   conditions: { basicProfile: boolean; allProfile: boolean; firstJobApplication: boolean };
 }
 
+/** What a one-off task check answers in place of its own: a result, or "fail" for a 500. */
+export type ForcedTaskAnswer = { isFullFitCondition: boolean; isCompleted: boolean } | "fail";
+
 /** Reward-currency accounts by user, with the task definitions and campaigns. */
 export class KvmState {
   readonly tasks: KvmTaskDefinition[] = seedKvmTasks();
   readonly accounts = new Map<string, KvmAccount>();
   /** Answers tests impose on a one-off task check, by task code; "fail" answers 500. */
-  readonly forcedTaskAnswers = new Map<
-    number,
-    { isFullFitCondition: boolean; isCompleted: boolean } | "fail"
-  >();
+  readonly forcedTaskAnswers = new Map<number, ForcedTaskAnswer>();
   readonly received: ReceivedRequest[] = [];
 
   /** The user's account, made with a month of history on first use. */
@@ -82,14 +82,7 @@ export class KvmState {
   }
 }
 
-type Ctx = Context<{ Variables: AuthVariables }>;
-
 const sameDay = (a: Date, b: Date) => a.toDateString() === b.toDateString();
-
-async function jsonBody(c: Ctx): Promise<Record<string, unknown>> {
-  const body: unknown = await c.req.json().catch(() => null);
-  return typeof body === "object" && body !== null ? (body as Record<string, unknown>) : {};
-}
 
 /** The balance, tasks, check-in, invitations and redemption of K$. */
 export const mountJbKivoMoney: Mount = (app, state) => {
@@ -133,7 +126,7 @@ export const mountJbKivoMoney: Mount = (app, state) => {
   const oneOffTask = (taskCode: number, fits: (account: KvmAccount) => boolean) => (c: Ctx) => {
     const account = mine(c);
     const forced = kvm.forcedTaskAnswers.get(taskCode);
-    if (forced === "fail") return c.json({ message: "Task check is down" }, 500);
+    if (forced === "fail") return problem(c, "Task check is down", 500);
     if (forced) return jbOk(c, forced);
     if (account.completedTasks.has(taskCode)) return jbOk(c, { isFullFitCondition: true, isCompleted: true });
     if (!fits(account)) return jbOk(c, { isFullFitCondition: false, isCompleted: false });
@@ -189,7 +182,7 @@ export const mountJbKivoMoney: Mount = (app, state) => {
 
   app.post(`${me}/SetInviteBy`, keep, async (c: Ctx) => {
     const account = mine(c);
-    const code = String((await jsonBody(c)).inviteCode ?? "")
+    const code = String((await readBody(c)).inviteCode ?? "")
       .trim()
       .toUpperCase();
     if (account.invitedBy !== null) return jbError(c, "kivo_money_already_invited;");
@@ -209,7 +202,7 @@ export const mountJbKivoMoney: Mount = (app, state) => {
 
   app.post(`${me}/KivoMoney/ReprocessInvitation`, keep, async (c: Ctx) => {
     const account = mine(c);
-    const inviteeId = String((await jsonBody(c)).inviteeId ?? "");
+    const inviteeId = String((await readBody(c)).inviteeId ?? "");
     const invitee = account.invitees.find((i) => i.userAccountId === inviteeId);
     if (!invitee) return jbError(c, "kivo_money_invite_account_not_found");
     if (!invitee.hasBasicProfile) return jbError(c, "kivo_money_invite_incomplete_basic_profile");

@@ -1,11 +1,10 @@
-import type { Context } from "hono";
-import type { AuthVariables } from "../auth";
+import { readBody } from "../lib/body";
+import type { Mount } from "../lib/context";
+import { jbError, jbOk, problem } from "../lib/envelope";
+import { keepIn, logRequest } from "../lib/request_log";
 import { CITIES, COUNTRY_NAMES, type JbRow, type JbUser, SGD } from "../seed/jb_users";
-import type { Mount } from "./index";
-import { asBody, receive, seekerOf } from "./jb_account";
-import { JB_BASE, jbError, jbOk } from "./job_board";
-
-type Ctx = Context<{ Variables: AuthVariables }>;
+import { required, seekerOf } from "./jb_account";
+import { JB_BASE } from "./job_board";
 
 /** The signed-in seeker's profile as the board answers it: personal data with every section. */
 export function userDetailJson(user: JbUser): JbRow {
@@ -65,7 +64,6 @@ const PARSED_CV = {
 const PARSER_NULL_REFERENCE = { message: "Object reference not set to an instance of an object." };
 
 const textOr = (value: unknown) => (typeof value === "string" && value.trim() !== "" ? value.trim() : null);
-const required = (label: string) => `the_{0}_field_is_required;${label}`;
 const oneOf = (value: unknown, allowed: readonly number[]) =>
   value === null || value === undefined || allowed.includes(value as number);
 
@@ -151,15 +149,15 @@ function completed(section: SectionName, row: JbRow): JbRow {
 export const mountJbProfile: Mount = (app, state) => {
   const users = state.jbUsers;
   const api = `${JB_BASE}/api/CurrentUser`;
-  const body = async (c: Ctx) => asBody(await receive(c, users.received));
+  const keep = keepIn(users.received);
 
   app.get(`${api}/User`, (c) => {
     const user = seekerOf(c, users);
     return user instanceof Response ? user : jbOk(c, userDetailJson(user));
   });
 
-  app.post(`${api}/User/Update`, async (c) => {
-    const b = await body(c);
+  app.post(`${api}/User/Update`, keep, async (c) => {
+    const b = await readBody(c);
     const user = seekerOf(c, users);
     if (user instanceof Response) return user;
     for (const key of ["firstName", "lastName"]) {
@@ -189,8 +187,8 @@ export const mountJbProfile: Mount = (app, state) => {
         return row ? jbOk(c, row) : jbError(c, notFound);
       });
     }
-    app.post(`${api}/${name}/Create`, async (c) => {
-      const b = await body(c);
+    app.post(`${api}/${name}/Create`, keep, async (c) => {
+      const b = await readBody(c);
       const user = seekerOf(c, users);
       if (user instanceof Response) return user;
       const row = completed(name, {
@@ -203,8 +201,8 @@ export const mountJbProfile: Mount = (app, state) => {
       section.rows(user).push(row);
       return jbOk(c);
     });
-    app.post(`${api}/${name}/Update`, async (c) => {
-      const b = await body(c);
+    app.post(`${api}/${name}/Update`, keep, async (c) => {
+      const b = await readBody(c);
       const user = seekerOf(c, users);
       if (user instanceof Response) return user;
       const old = find(user, b[section.id]);
@@ -219,8 +217,8 @@ export const mountJbProfile: Mount = (app, state) => {
       rows[rows.indexOf(old)] = next;
       return jbOk(c);
     });
-    app.post(`${api}/${name}/Withdraw`, async (c) => {
-      const b = await body(c);
+    app.post(`${api}/${name}/Withdraw`, keep, async (c) => {
+      const b = await readBody(c);
       const user = seekerOf(c, users);
       if (user instanceof Response) return user;
       const old = find(user, b[section.id]);
@@ -231,8 +229,8 @@ export const mountJbProfile: Mount = (app, state) => {
     });
   }
 
-  app.post(`${api}/UpdateFirebaseRegistrationToken`, async (c) => {
-    const b = await body(c);
+  app.post(`${api}/UpdateFirebaseRegistrationToken`, keep, async (c) => {
+    const b = await readBody(c);
     const user = seekerOf(c, users);
     if (user instanceof Response) return user;
     const token = textOr(b.registrationToken);
@@ -244,25 +242,20 @@ export const mountJbProfile: Mount = (app, state) => {
   app.get(`${api}/Resume/Download`, (c) => {
     const user = seekerOf(c, users);
     if (user instanceof Response) return user;
-    if (!user.resume) return c.json({ message: "No resume is stored." }, 404);
+    if (!user.resume) return problem(c, "No resume is stored.", 404);
     const type = user.resume.fileType === ".pdf" ? "application/pdf" : "application/octet-stream";
     return c.body(user.resume.bytes.slice().buffer, 200, { "Content-Type": type });
   });
 
   // The CV parser answers plain JSON; without a document it fails as the real one does, with 200.
   app.post(`${JB_BASE}/parse-resume`, async (c) => {
-    if (!c.get("user")) return c.json({ message: "Unauthorized" }, 401);
+    if (!c.get("user")) return problem(c, "Unauthorized", 401);
     const form = await c.req.parseBody().catch(() => ({}) as Record<string, unknown>);
     // Not `instanceof File`: under a test's DOM the global File is another class than the parser's.
     const file = form.file as { name?: unknown; size?: unknown } | string | undefined;
-    const url = new URL(c.req.url);
     const sent = typeof file === "object" && file !== null ? { fileName: file.name, size: file.size } : null;
-    users.received.push({
-      method: "POST",
-      path: url.pathname,
-      query: "",
-      body: JSON.stringify({ file: sent }),
-    });
+    // The log keeps what the parser read of the form, not the multipart text.
+    await logRequest(c, users.received, JSON.stringify({ file: sent }));
     return c.json(sent ? PARSED_CV : PARSER_NULL_REFERENCE);
   });
 };

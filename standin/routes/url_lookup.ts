@@ -1,4 +1,9 @@
-import type { Mount } from "./index";
+import type { Mount } from "../lib/context";
+
+/** Company codes with an HR API under /hr/<code>; the URL lookup knows only these. */
+export class UrlLookupState {
+  readonly companies: string[] = ["KIVODEMO"];
+}
 
 /**
  * The URL lookup: a company code gives the base of that company's HR API, here the stand-in's own

@@ -339,42 +339,7 @@ function question(
   };
 }
 
-/** The board's postings, forms, banners and campaign codes for one stand-in run. */
-export class JbJobState {
-  readonly postings: JbPosting[];
-  readonly forms = FORMS;
-  readonly employers = EMPLOYERS;
-  /** Campaign codes and the accounts that have redeemed each. */
-  readonly campaigns = new Map<string, { expired: boolean; redeemedBy: Set<string> }>([
-    ["KIVONEWYEAR", { expired: false, redeemedBy: new Set() }],
-    ["MERDEKA2023", { expired: true, redeemedBy: new Set() }],
-  ]);
-  readonly mobileVersion = { currentVersion: "2.4.0", minimumVersion: "2.0.0" };
-  /** Screening answers received, newest last. */
-  readonly submissions: { userAccountId: string | null; body: JbJson }[] = [];
-  /** Bodies of the posting requests, newest last, for tests that check what was sent. */
-  readonly received: { method: string; path: string; query: string; body: string }[] = [];
-
-  constructor(now = Date.now()) {
-    this.postings = ROWS.map((row, i) => postingOf(row, i, now));
-  }
-
-  posting(id: string | undefined): JbPosting | undefined {
-    return this.postings.find((p) => p.detail.jobPostingId === id);
-  }
-
-  employer(id: string | undefined): JbEmployer | undefined {
-    return this.employers.find((e) => e.companyId === id);
-  }
-
-  /** The job tags of the search filter, valid through this year. */
-  tags(): JbJson[] {
-    const year = new Date().getUTCFullYear();
-    return JOB_TAGS.map((name, i) => ({
-      id: seedId("7a000000", i + 1),
-      name,
-      from: `${year}-01-01T00:00:00Z`,
-      to: `${year}-12-31T23:59:59Z`,
-    }));
-  }
+/** The board's postings as of `now`: posting dates count back from that day. */
+export function seedPostings(now = Date.now()): JbPosting[] {
+  return ROWS.map((row, i) => postingOf(row, i, now));
 }

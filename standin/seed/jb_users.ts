@@ -71,7 +71,8 @@ const RESUME_PDF = new TextEncoder().encode(
     "3 0 obj<</Type/Page/Parent 2 0 R/MediaBox[0 0 300 144]>>endobj\ntrailer<</Root 1 0 R>>\n%%EOF\n",
 );
 
-function detail(fields: JbRow): JbRow {
+/** A seeker's personal data: `fields` over an empty profile. */
+export function seekerDetail(fields: JbRow): JbRow {
   return {
     isActivated: true,
     createdTime: "2024-03-04T02:15:00Z",
@@ -133,7 +134,7 @@ function application(n: number, postingNo: number, jobApplicationStatus: number,
   };
 }
 
-function seedUsers(): JbUser[] {
+export function seedUsers(): JbUser[] {
   const weiMing = "0d6c1f7a-2b3e-4a59-8c70-000000000001";
   const aisyah = "0d6c1f7a-2b3e-4a59-8c70-000000000002";
   const priya = "0d6c1f7a-2b3e-4a59-8c70-000000000003";
@@ -142,7 +143,7 @@ function seedUsers(): JbUser[] {
     {
       ...empty,
       userAccountId: weiMing,
-      detail: detail({
+      detail: seekerDetail({
         userProfileId: "p-000001",
         emailAddress: "weiming.tan@example.com",
         mobileCountryId: SG.countryId,
@@ -234,7 +235,7 @@ function seedUsers(): JbUser[] {
     {
       ...empty,
       userAccountId: aisyah,
-      detail: detail({
+      detail: seekerDetail({
         userProfileId: "p-000002",
         emailAddress: "aisyah.rahman@example.com",
         mobileCountryId: SG.countryId,
@@ -293,7 +294,7 @@ function seedUsers(): JbUser[] {
     {
       ...empty,
       userAccountId: priya,
-      detail: detail({
+      detail: seekerDetail({
         userProfileId: "p-000003",
         emailAddress: "priya.nair@example.com",
         mobileCountryId: SG.countryId,
@@ -309,72 +310,4 @@ function seedUsers(): JbUser[] {
       resume: null,
     },
   ];
-}
-
-/** The job seekers and the codes sent to them, for one stand-in run. */
-export class JbUserState {
-  readonly users: JbUser[] = seedUsers();
-  /** Every one-time code sent, newest last. */
-  readonly codes: SentCode[] = [];
-  /** Bodies of the account and profile requests, newest last, for tests that check what was sent. */
-  readonly received: { method: string; path: string; query: string; body: string }[] = [];
-  /** Test only: answers given in place of the board's own, by path under /jb ("/parse-resume"). */
-  readonly cannedAnswers = new Map<string, { status: number; body: unknown }>();
-
-  /** The seeker a token speaks for: bound by uid, else found by e-mail address and bound now. */
-  userFor(token: { uid: string; email?: string }): JbUser | undefined {
-    const bound = this.users.find((u) => u.uid === token.uid);
-    if (bound) return bound;
-    const email = token.email?.toLowerCase();
-    const byEmail = email ? this.byEmail(email) : undefined;
-    if (byEmail && byEmail.uid === null) byEmail.uid = token.uid;
-    return byEmail?.uid === token.uid ? byEmail : undefined;
-  }
-
-  byEmail(email: string): JbUser | undefined {
-    const wanted = email.trim().toLowerCase();
-    return this.users.find((u) => String(u.detail.emailAddress ?? "").toLowerCase() === wanted);
-  }
-
-  byMobile(mobileCountryId: string, mobileNo: string): JbUser | undefined {
-    return this.users.find(
-      (u) => u.detail.mobileCountryId === mobileCountryId && u.detail.mobileNo === mobileNo,
-    );
-  }
-
-  /** A new seeker with an empty profile; `like` copies a seed seeker's profile under the new address. */
-  addUser(
-    fields: { emailAddress: string; mobileCountryId?: string | null; mobileNo?: string | null },
-    like?: JbUser,
-  ): JbUser {
-    const userAccountId = crypto.randomUUID();
-    const copy = <T extends JbRow>(rows: T[]) => rows.map((r) => ({ ...structuredClone(r), userAccountId }));
-    const user: JbUser = {
-      userAccountId,
-      uid: null,
-      detail: like
-        ? { ...structuredClone(like.detail), emailAddress: fields.emailAddress }
-        : detail({
-            userProfileId: `p-${userAccountId.slice(0, 6)}`,
-            emailAddress: fields.emailAddress,
-            mobileCountryId: fields.mobileCountryId ?? null,
-            mobileCountryPhoneCode: fields.mobileCountryId === MY.countryId ? MY.phoneCode : SG.phoneCode,
-            mobileNo: fields.mobileNo ?? null,
-            isMobileNoVerified: Boolean(fields.mobileNo),
-            firstName: null,
-            lastName: null,
-            nationalityCountryId: null,
-            nationalityCountryName: null,
-          }),
-      experiences: like ? copy(like.experiences) : [],
-      educations: like ? copy(like.educations) : [],
-      skills: like ? copy(like.skills) : [],
-      resume: like?.resume ? { ...like.resume } : null,
-      firebaseRegistrationToken: null,
-      savedJobs: like ? structuredClone(like.savedJobs) : [],
-      applications: like ? structuredClone(like.applications) : [],
-    };
-    this.users.push(user);
-    return user;
-  }
 }

@@ -1,0 +1,114 @@
+import { afterAll, beforeAll, beforeEach, describe, expect, it } from "vitest";
+import { createStandin, type RunningStandin } from "../standin";
+import { emulatorToken } from "../test_tokens";
+import { ANALYTICS_SECRET } from "./analytics";
+
+let standin: RunningStandin;
+beforeAll(async () => {
+  standin = await createStandin();
+});
+beforeEach(async () => {
+  await call("POST", "/__standin/reset");
+});
+afterAll(() => standin.close());
+
+const signedIn = { Authorization: `Bearer ${emulatorToken("control-user")}` };
+
+function call(method: string, path: string, body?: unknown, headers: Record<string, string> = {}) {
+  return fetch(`${standin.url}${path}`, {
+    method,
+    headers: { "Content-Type": "application/json", ...headers },
+    body: body === undefined ? undefined : JSON.stringify(body),
+  });
+}
+
+const emailTaken = async (email: string) => {
+  const res = await call("GET", `/jb/api/User/ValidateAccount/Email?emailAddress=${email}`);
+  return (await res.json()).result;
+};
+
+describe("reset", () => {
+  it("gives every router its seed again, in the state object tests hold", async () => {
+    const state = standin.state;
+    await call("POST", "/__standin/jb/users", { emailAddress: "made@example.com" });
+    await call("PUT", "/__standin/down/errorlog", { down: true });
+    expect(await emailTaken("made@example.com")).toBe(true);
+
+    expect((await call("POST", "/__standin/reset")).status).toBe(204);
+
+    expect(standin.state).toBe(state);
+    expect([state.jbUsers.byEmail("made@example.com"), state.errorLog.down]).toEqual([undefined, false]);
+    expect(await emailTaken("made@example.com")).toBe(false);
+    expect(state.requests.map((r) => r.path)).toEqual(["/jb/api/User/ValidateAccount/Email"]);
+  });
+});
+
+describe("switches over HTTP, the ones unit tests set in-process", () => {
+  const path = "/api/Content/get-mobile-version";
+
+  it("answers a job-board path with the canned answer until it is cleared, as one set in-process", async () => {
+    await call("PUT", "/__standin/jb/canned", { path, status: 503, body: { message: "down" } });
+    expect(standin.state.jbUsers.cannedAnswers.get(path)).toEqual({ status: 503, body: { message: "down" } });
+    const canned = await call("GET", `/jb${path}`);
+    expect([canned.status, await canned.json()]).toEqual([503, { message: "down" }]);
+
+    await call("DELETE", `/__standin/jb/canned?path=${path}`);
+    const own = await call("GET", `/jb${path}`);
+    expect([own.status, (await own.json()).currentVersion]).toEqual([200, "2.4.0"]);
+  });
+
+  it("makes a one-off task check fail or answer as told, until cleared", async () => {
+    const check = () =>
+      call("POST", "/jb/api/CurrentUser/KivoMoney/CompleteBasicProfileCheck", null, signedIn);
+    await call("PUT", "/__standin/jb/task_answers/11", "fail");
+    expect(standin.state.jbKivoMoney.forcedTaskAnswers.get(11)).toBe("fail");
+    expect((await check()).status).toBe(500);
+
+    const unmet = { isFullFitCondition: false, isCompleted: false };
+    await call("PUT", "/__standin/jb/task_answers/11", unmet);
+    expect((await (await check()).json()).result).toEqual(unmet);
+
+    await call("DELETE", "/__standin/jb/task_answers");
+    expect((await (await check()).json()).result).toEqual({ isFullFitCondition: true, isCompleted: true });
+  });
+
+  it.each([
+    [
+      "errorlog",
+      () =>
+        call("POST", "/errorlog/api/MobileErrorLog/UploadErrorLog", { errorType: "E", errorMessage: "m" }),
+    ],
+    [
+      "analytics",
+      () =>
+        call(
+          "POST",
+          "/analytics/api/Analytics/LogViewJob",
+          { jobPostingId: "a" },
+          { "KIVO-Secret": ANALYTICS_SECRET },
+        ),
+    ],
+    ["hrm_accounts", () => call("GET", "/jb/api/CurrentUser/HRMAccounts", undefined, signedIn)],
+  ])("takes %s down and brings it back", async (server, request) => {
+    await call("PUT", `/__standin/down/${server}`, { down: true });
+    expect((await request()).status).toBe(500);
+    await call("PUT", `/__standin/down/${server}`, { down: false });
+    expect((await request()).status).toBe(200);
+  });
+
+  it.each([
+    ["an unknown server", "PUT", "/__standin/down/nothing", { down: true }, 404],
+    ["a switch that is not a truth value", "PUT", "/__standin/down/errorlog", { down: "yes" }, 400],
+    ["a path not under /", "PUT", "/__standin/jb/canned", { path: "api/x", status: 500 }, 400],
+    ["no status", "PUT", "/__standin/jb/canned", { path: "/api/x", body: "x" }, 400],
+    ["a task answer missing a key", "PUT", "/__standin/jb/task_answers/11", { isCompleted: true }, 400],
+  ])("refuses %s and changes nothing", async (_label, method, path, body, status) => {
+    expect((await call(method, path, body)).status).toBe(status);
+    const { errorLog, jbUsers, jbKivoMoney } = standin.state;
+    expect([errorLog.down, jbUsers.cannedAnswers.size, jbKivoMoney.forcedTaskAnswers.size]).toEqual([
+      false,
+      0,
+      0,
+    ]);
+  });
+});

@@ -1,0 +1,104 @@
+import { type Body, readBody, readJson, textOf } from "../lib/body";
+import type { StandinApp } from "../lib/context";
+import { problem } from "../lib/envelope";
+import type { SentCode } from "../seed/jb_users";
+import type { StandinState } from "../state";
+import { isEmail } from "./jb_account";
+import type { ForcedTaskAnswer } from "./jb_kivo_money";
+
+/** Base of the endpoints only tests call; the app never does. */
+export const CONTROL_BASE = "/__standin";
+
+/** The servers a test can take down, each by its own switch in the state. */
+const SWITCHES: Record<string, (state: StandinState, down: boolean) => void> = {
+  errorlog: (state, down) => {
+    state.errorLog.down = down;
+  },
+  analytics: (state, down) => {
+    state.analytics.down = down;
+  },
+  hrm_accounts: (state, down) => {
+    state.hrm.accountsDown = down;
+  },
+};
+
+const isStatus = (value: unknown): value is number =>
+  Number.isInteger(value) && (value as number) >= 200 && (value as number) <= 599;
+
+function isTaskAnswer(value: unknown): value is ForcedTaskAnswer {
+  if (value === "fail") return true;
+  const b = value as Body | null;
+  return typeof b?.isFullFitCondition === "boolean" && typeof b.isCompleted === "boolean";
+}
+
+/**
+ * The test-only endpoints, for journeys that cannot reach the state object: the seed restored,
+ * what the stand-in received and sent, and the canned answers and downed servers that unit tests
+ * set on `standin.state`. They write and read that same state.
+ */
+export function mountStandinControl(app: StandinApp, state: StandinState, reset: () => void): void {
+  const base = CONTROL_BASE;
+  app.get(`${base}/health`, (c) => c.json({ ok: true }));
+  app.post(`${base}/reset`, (c) => {
+    reset();
+    return c.body(null, 204);
+  });
+
+  // {"down": true} makes every call of that server fail with 500, {"down": false} brings it back.
+  app.put(`${base}/down/:server`, async (c) => {
+    const turn = SWITCHES[c.req.param("server")];
+    if (!turn) return problem(c, `no server ${c.req.param("server")}; one of ${Object.keys(SWITCHES)}`, 404);
+    const { down } = await readBody(c);
+    if (typeof down !== "boolean") return problem(c, "down must be true or false");
+    turn(state, down);
+    return c.json({ down });
+  });
+  app.get(`${base}/errorlog/uploads`, (c) => c.json(state.errorLog.uploads));
+  app.get(`${base}/analytics/calls`, (c) => c.json(state.analytics.calls));
+
+  // The codes sent (?target= an e-mail address or mobile number), and seekers made on demand.
+  app.get(`${base}/jb/codes`, (c) => {
+    const wanted = c.req.query("target")?.toLowerCase();
+    const match = (s: SentCode) => !wanted || s.target === wanted || s.target.endsWith(`:${wanted}`);
+    return c.json(state.jbUsers.codes.filter(match));
+  });
+  app.post(`${base}/jb/users`, async (c) => {
+    const users = state.jbUsers;
+    const b = await readBody(c);
+    const email = textOf(b, "emailAddress");
+    if (!isEmail(email) || users.byEmail(email)) return problem(c, "a new, valid emailAddress is required");
+    const like = typeof b.like === "string" ? users.byEmail(b.like) : undefined;
+    if (b.like !== undefined && !like) return problem(c, `no seeker ${String(b.like)}`);
+    return c.json({ userAccountId: users.addUser({ emailAddress: email }, like).userAccountId });
+  });
+
+  // {"path": "/parse-resume", "status": 500, "body": …}: the answer to that path under /jb until cleared.
+  app.put(`${base}/jb/canned`, async (c) => {
+    const b = await readBody(c);
+    const path = textOf(b, "path");
+    if (!path.startsWith("/") || !isStatus(b.status)) {
+      return problem(c, "path (under /jb, from /) and status (200 to 599) are required");
+    }
+    state.jbUsers.cannedAnswers.set(path, { status: b.status, body: b.body ?? null });
+    return c.body(null, 204);
+  });
+  app.delete(`${base}/jb/canned`, (c) => {
+    const path = c.req.query("path");
+    if (path === undefined) state.jbUsers.cannedAnswers.clear();
+    else state.jbUsers.cannedAnswers.delete(path);
+    return c.body(null, 204);
+  });
+
+  // The body is the one-off task check's answer, {"isFullFitCondition", "isCompleted"}, or "fail".
+  app.put(`${base}/jb/task_answers/:taskCode{[0-9]+}`, async (c) => {
+    const answer = await readJson(c);
+    if (!isTaskAnswer(answer))
+      return problem(c, 'the body must be {isFullFitCondition, isCompleted} or "fail"');
+    state.jbKivoMoney.forcedTaskAnswers.set(Number(c.req.param("taskCode")), answer);
+    return c.body(null, 204);
+  });
+  app.delete(`${base}/jb/task_answers`, (c) => {
+    state.jbKivoMoney.forcedTaskAnswers.clear();
+    return c.body(null, 204);
+  });
+}
