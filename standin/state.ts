@@ -1,6 +1,7 @@
 import type { ReceivedRequest } from "./lib/request_log";
 import { AnalyticsState } from "./routes/analytics";
 import { ErrorLogState } from "./routes/error_log";
+import { HrClaimsState } from "./routes/hr_claims";
 import { JbUserState } from "./routes/jb_account_state";
 import { JbGeneralState } from "./routes/jb_general";
 import { HrmState } from "./routes/jb_hrm";
@@ -15,6 +16,7 @@ function seededParts() {
     errorLog: new ErrorLogState(),
     urlLookup: new UrlLookupState(),
     hrm: new HrmState(),
+    hrClaims: new HrClaimsState(),
     analytics: new AnalyticsState(),
     jbUsers: new JbUserState(),
     jbJobs: new JbJobState(),
@@ -40,6 +42,8 @@ export class StandinState implements Parts {
   readonly urlLookup!: UrlLookupState;
   /** HR accounts, their links to job-board users and the HR tokens handed out. */
   readonly hrm!: HrmState;
+  /** HR claims and receipts by employee. */
+  readonly hrClaims!: HrClaimsState;
   /** Analytics calls received, with the signed-in user of each. */
   readonly analytics!: AnalyticsState;
   /** Job seekers with their profiles, saved jobs and applications, and the one-time codes sent. */

@@ -36,3 +36,26 @@ it.each(["/appconfig.json", "/hr/KIVODEMO/appconfig.json"])(
     expect(config.systemNotice.message).not.toBe("");
   },
 );
+
+it.each([
+  ["the seed's approver, with every module", "amy.tan", 200],
+  ["the seed's employee with leave and announcements only", "ben.lim", 403],
+  ["one claims right alone", ["snap-receipts-list"], 200],
+  ["no rights at all", [], 403],
+])("%s is let into the claims module or refused", async (_label, who, status) => {
+  const [amy] = standin.state.hrm.employees;
+  const employee = Array.isArray(who)
+    ? { ...amy, menuUrls: who }
+    : standin.state.hrm.employees.find((e) => e.userName === who);
+  if (!employee) throw new Error(`The seed lacks ${who}`);
+  const token = crypto.randomUUID();
+  standin.state.hrm.tokens.set(token, employee);
+  const res = await fetch(
+    `${standin.url}/hr/KIVODEMO/api/claims/ClaimSummary/GetExistingClaims?employeeId=0`,
+    {
+      headers: { Authorization: `Bearer ${token}` },
+    },
+  );
+  expect(res.status).toBe(status);
+  expect(await res.json()).toEqual(status === 200 ? [] : { message: "Forbidden" });
+});

@@ -1,8 +1,8 @@
 import type { Context } from "hono";
-import type { Mount } from "../lib/context";
+import type { Mount, StandinMiddleware } from "../lib/context";
 import { problem } from "../lib/envelope";
 import { seedHrAppConfig } from "../seed/hr_app_config";
-import type { HrEmployee } from "../seed/hr_employees";
+import { HR_MODULE_CODES, type HrEmployee, type HrModule } from "../seed/hr_employees";
 
 /** Base path of a company's HR API on the stand-in; its endpoints read the code as `companyCode`. */
 export const HR_BASE = "/hr/:companyCode";
@@ -15,6 +15,17 @@ export function currentHrEmployee(c: Context): HrEmployee {
   const employee = signedIn.get(c.req.raw);
   if (!employee) throw new Error(`${c.req.path} is not behind the HR token check`);
   return employee;
+}
+
+/** Refuses with 403 an employee whose menu rights hold none of the module's codes; for `app.use` on a module's paths. */
+export function requireHrModule(module: HrModule): StandinMiddleware {
+  const codes: readonly string[] = HR_MODULE_CODES[module];
+  return async (c, next) => {
+    if (!currentHrEmployee(c).menuUrls.some((code) => codes.includes(code))) {
+      return problem(c, "Forbidden", 403);
+    }
+    await next();
+  };
 }
 
 /**

@@ -2,6 +2,7 @@ import type { Mount } from "../lib/context";
 import { mountAnalytics } from "./analytics";
 import { mountErrorLog } from "./error_log";
 import { mountHrBase } from "./hr_base";
+import { mountHrClaims } from "./hr_claims";
 import { mountJbAccount } from "./jb_account";
 import { mountJbGeneral } from "./jb_general";
 import { mountJbHrm } from "./jb_hrm";
@@ -15,13 +16,15 @@ import { mountUrlLookup } from "./url_lookup";
 /**
  * The back ends, each under its own base on one port: job-board API /jb, HR API /hr/<company>,
  * URL lookup /kivo_url, analytics /analytics, error log /errorlog. A base's checks mount ahead of
- * its endpoints: mountJobBoard before every jb_* router, mountHrBase before every HR router. The test-only /__standin router is mounted by the app itself, as it resets the app.
+ * its endpoints: mountJobBoard before every jb_* router, mountHrBase before every hr_<module>
+ * router. The test-only /__standin router is mounted by the app itself, as it resets the app.
  */
 export const MOUNTS: Mount[] = [
   mountErrorLog,
   mountJobBoard,
   mountUrlLookup,
   mountHrBase,
+  mountHrClaims,
   mountJbHrm,
   mountAnalytics,
   mountJbAccount,

@@ -10,6 +10,28 @@ export interface HrEmployee {
   menuUrls: string[];
 }
 
+/**
+ * The menu-right codes of each HR module, keyed as its routes/hr_<module>.ts: an employee holding
+ * none of them may not use the module. They are the codes of the app's HR menu table, written out
+ * again because the stand-in never imports the app.
+ */
+export const HR_MODULE_CODES = {
+  timesheet: ["ts-attendance", "ts-submission", "ts-history", "ts-approval"],
+  claims: ["landing-page", "snap-receipts-list", "claims-summary", "claims-approver"],
+  leave: ["leave-apply", "leave-summary", "leave-calendar", "leave-approval-history"],
+  ot_request: ["otrequest-apply", "otrequest-summary", "otrequest-approval"],
+  payroll: ["py-payslip", "py-tax", "set-payslip-pwd"],
+  announcement: ["announcement-employee"],
+  roster: [
+    "scheduling-schedule-calendar",
+    "scheduling-request-history",
+    "scheduling-master-calendar",
+    "scheduling-approval",
+  ],
+} as const satisfies Record<string, readonly string[]>;
+
+export type HrModule = keyof typeof HR_MODULE_CODES;
+
 /** Seed employees of the stand-in's HR company; test accounts only, never a real one. */
 export function seedHrEmployees(): HrEmployee[] {
   return [
@@ -21,31 +43,7 @@ export function seedHrEmployees(): HrEmployee[] {
       displayName: "Amy Tan",
       firstName: "Amy",
       // An approver with every module.
-      menuUrls: [
-        "ts-attendance",
-        "ts-submission",
-        "ts-history",
-        "ts-approval",
-        "landing-page",
-        "snap-receipts-list",
-        "claims-summary",
-        "claims-approver",
-        "leave-apply",
-        "leave-summary",
-        "leave-calendar",
-        "leave-approval-history",
-        "otrequest-apply",
-        "otrequest-summary",
-        "otrequest-approval",
-        "py-payslip",
-        "py-tax",
-        "set-payslip-pwd",
-        "announcement-employee",
-        "scheduling-schedule-calendar",
-        "scheduling-request-history",
-        "scheduling-master-calendar",
-        "scheduling-approval",
-      ],
+      menuUrls: Object.values(HR_MODULE_CODES).flat(),
     },
     {
       companyCode: "KIVODEMO",
