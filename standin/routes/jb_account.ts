@@ -1,6 +1,6 @@
 import { randomInt } from "node:crypto";
 import type { TokenUser } from "../auth";
-import { asBody, type Body, readBody, textOf as text } from "../lib/body";
+import { asBody, type Body, readBody, textOf } from "../lib/body";
 import type { Ctx, Mount } from "../lib/context";
 import { jbError, jbOk, problem } from "../lib/envelope";
 import { keepIn } from "../lib/request_log";
@@ -105,18 +105,18 @@ export const mountJbAccount: Mount = (app, state, config) => {
 
   app.post(`${api}/User/RegisterEmail/Request`, keep, async (c) => {
     const b = await readBody(c);
-    const email = text(b, "emailAddress");
+    const email = textOf(b, "emailAddress");
     if (email === "") return jbError(c, required("Email Address"));
     if (!isEmail(email)) return jbError(c, "the_{0}_field_is_not_a_valid_e-mail_address;Email Address");
-    if (text(b, "mobileNo") === "") return jbError(c, required("Mobile No"));
-    if (text(b, "password").length < 8) return jbError(c, "does_not_meet_{0};password policy");
+    if (textOf(b, "mobileNo") === "") return jbError(c, required("Mobile No"));
+    if (textOf(b, "password").length < 8) return jbError(c, "does_not_meet_{0};password policy");
     if (users.byEmail(email)) return jbError(c, "account_already_exists;");
     return codeAnswer(c, issueCode(users, "register", "email", email.toLowerCase()));
   });
 
   app.post(`${api}/User/RegisterEmail/Confirm`, keep, async (c) => {
     const b = await readBody(c);
-    const email = text(b, "emailAddress");
+    const email = textOf(b, "emailAddress");
     const sent = checkCode(users, "register", email.toLowerCase(), b.token);
     if (!sent || sent.tokenKey !== b.transId) return jbError(c, INVALID_OTP);
     if (users.byEmail(email)) return jbError(c, "account_already_exists;");
@@ -129,8 +129,8 @@ export const mountJbAccount: Mount = (app, state, config) => {
     sent.used = true;
     users.addUser({
       emailAddress: email,
-      mobileCountryId: text(b, "mobileCountryId"),
-      mobileNo: text(b, "mobileNo"),
+      mobileCountryId: textOf(b, "mobileCountryId"),
+      mobileNo: textOf(b, "mobileNo"),
     });
     return jbOk(c);
   });
@@ -155,8 +155,11 @@ export const mountJbAccount: Mount = (app, state, config) => {
   // Forgotten password, signed out: the code goes to the address or number typed.
   const forgotTarget = (b: Body, channel: "Email" | "Sms") => {
     if (channel === "Email")
-      return { target: text(b, "emailAddress").toLowerCase(), user: users.byEmail(text(b, "emailAddress")) };
-    const [countryId, number] = [text(b, "mobileCountryId"), text(b, "mobileNo")];
+      return {
+        target: textOf(b, "emailAddress").toLowerCase(),
+        user: users.byEmail(textOf(b, "emailAddress")),
+      };
+    const [countryId, number] = [textOf(b, "mobileCountryId"), textOf(b, "mobileNo")];
     return { target: mobileTarget(countryId, number), user: users.byMobile(countryId, number) };
   };
   for (const channel of ["Email", "Sms"] as const) {
@@ -176,7 +179,7 @@ export const mountJbAccount: Mount = (app, state, config) => {
     app.post(`${api}/User/${channel}/ResetPassword/Confirm`, keep, async (c) => {
       const b = await readBody(c);
       const { target, user } = forgotTarget(b, channel);
-      if (text(b, "newPassword").length < 8) return jbError(c, "does_not_meet_{0};password policy");
+      if (textOf(b, "newPassword").length < 8) return jbError(c, "does_not_meet_{0};password policy");
       if (!user || !checkCode(users, "reset_password", target, b.token, true)) return jbError(c, INVALID_OTP);
       await updateEmulatorAccount(config.projectId, user, { password: b.newPassword });
       return jbOk(c);
@@ -208,7 +211,7 @@ export const mountJbAccount: Mount = (app, state, config) => {
       const b = await readBody(c);
       const user = seekerOf(c, users);
       if (user instanceof Response) return user;
-      if (text(b, "newPassword").length < 8) return jbError(c, "does_not_meet_{0};password policy");
+      if (textOf(b, "newPassword").length < 8) return jbError(c, "does_not_meet_{0};password policy");
       const target = contactOf(user, sender)?.target ?? "";
       if (!checkCode(users, "change_password", target, b.token, true)) return jbError(c, INVALID_OTP);
       await updateEmulatorAccount(config.projectId, user, { password: b.newPassword });
@@ -238,7 +241,7 @@ export const mountJbAccount: Mount = (app, state, config) => {
     const b = await readBody(c);
     const user = seekerOf(c, users);
     if (user instanceof Response) return user;
-    const [countryId, number] = [text(b, "mobileCountryId"), text(b, "mobileNo")];
+    const [countryId, number] = [textOf(b, "mobileCountryId"), textOf(b, "mobileNo")];
     if (number === "") return jbError(c, required("Mobile No"));
     const owner = users.byMobile(countryId, number);
     if (owner && owner !== user) return jbError(c, "cannot_have_duplicate_{0};Mobile No");
@@ -249,7 +252,7 @@ export const mountJbAccount: Mount = (app, state, config) => {
     const b = await readBody(c);
     const user = seekerOf(c, users);
     if (user instanceof Response) return user;
-    const [countryId, number] = [text(b, "mobileCountryId"), text(b, "mobileNo")];
+    const [countryId, number] = [textOf(b, "mobileCountryId"), textOf(b, "mobileNo")];
     const old = contactOf(user, b.messageSender)?.target ?? "";
     if (!checkCode(users, "verify_contact", old, b.originalToken)) return jbError(c, INVALID_OTP);
     if (!checkCode(users, "new_mobile", mobileTarget(countryId, number), b.newToken, true)) {
@@ -264,7 +267,7 @@ export const mountJbAccount: Mount = (app, state, config) => {
     const b = await readBody(c);
     const user = seekerOf(c, users);
     if (user instanceof Response) return user;
-    const email = text(b, "emailAddress");
+    const email = textOf(b, "emailAddress");
     if (!isEmail(email)) return jbError(c, "the_{0}_field_is_not_a_valid_e-mail_address;Email Address");
     if (users.byEmail(email)) return jbError(c, "account_already_exists;");
     return codeAnswer(c, issueCode(users, "new_email", "email", email.toLowerCase()));
@@ -273,7 +276,7 @@ export const mountJbAccount: Mount = (app, state, config) => {
     const b = await readBody(c);
     const user = seekerOf(c, users);
     if (user instanceof Response) return user;
-    const email = text(b, "newEmailAddress");
+    const email = textOf(b, "newEmailAddress");
     const old = contactOf(user, b.messageSender)?.target ?? "";
     if (!checkCode(users, "verify_contact", old, b.originalToken)) return jbError(c, INVALID_OTP);
     if (!checkCode(users, "new_email", email.toLowerCase(), b.newToken, true)) return jbError(c, INVALID_OTP);
