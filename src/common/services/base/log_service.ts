@@ -1,5 +1,6 @@
 import { appParameters } from "@/common/global/app_parameters";
 import { HttpClientBase } from "@/common/utils/http/http_client_base";
+import { buildHttpClient } from "@/common/utils/http/http_client_factory";
 import { Service } from "@/platform/framework";
 
 export const ERROR_LOG_PATH = "/api/MobileErrorLog/UploadErrorLog";
@@ -8,7 +9,8 @@ export const ERROR_LOG_PATH = "/api/MobileErrorLog/UploadErrorLog";
 export class LogService extends Service {
   /** Posts one error report; a failing upload ends in a debug line, never in another report. */
   async error(errorType: string, errorMessage: string): Promise<void> {
-    const client = new HttpClientBase({ retryCount: 3, timeout: 60_000 });
+    // A new plain client each time: the upload shares no state with the back ends' clients.
+    const client = buildHttpClient(HttpClientBase);
     try {
       await client.post(`${appParameters.errorLogBaseUrl}${ERROR_LOG_PATH}`, {
         data: { errorType, errorMessage },

@@ -1,0 +1,33 @@
+import type { HttpClient } from "./http_client";
+import type { HttpClientOptions } from "./http_client_base";
+
+/** A back end's client: the request pipeline with that back end's headers, errors and re-sign-in. */
+export type HttpClientClass = new (options: HttpClientOptions) => HttpClient;
+
+/** A new client of the given kind, with the attempts and time-out every back end uses. */
+export function buildHttpClient(kind: HttpClientClass): HttpClient {
+  return new kind({ retryCount: 3, timeout: 60_000 });
+}
+
+/**
+ * The clients of one half: one per back-end type, built on the type's first request from the
+ * type's client class and kept for the life of the app.
+ */
+export class HttpClientFactoryOf<T extends string> {
+  private readonly clients = new Map<T, HttpClient>();
+
+  constructor(private readonly kinds: Readonly<Record<T, HttpClientClass>>) {}
+
+  getClient(type: T): HttpClient {
+    let client = this.clients.get(type);
+    if (!client) {
+      client = this.createClient(type);
+      this.clients.set(type, client);
+    }
+    return client;
+  }
+
+  createClient(type: T): HttpClient {
+    return buildHttpClient(this.kinds[type]);
+  }
+}
