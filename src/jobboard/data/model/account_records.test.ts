@@ -1,4 +1,6 @@
 import { describe, expect, it } from "vitest";
+import type { JsonMap } from "@/common/data/json_values";
+import { RecordReadError } from "@/common/data/record_read_error";
 import {
   CommonsTokenActivityChangeContactNewMobileVerifyRequest,
   CommonsTokenActivityChangeContactTokenRequest,
@@ -27,7 +29,6 @@ import {
   ExternalAccountsHRMAccount,
   ExternalAccountsHRMBindAccountRequest,
 } from "./hrm_account_document_http";
-import type { JsonMap } from "./json_values";
 import {
   UserAccountsKivoMoneyKivoMoneyInvitedUserInfo,
   UserAccountsKivoMoneyKivoMoneyInviteUserResponse,
@@ -40,7 +41,6 @@ import {
   UserAccountsUpdateUserExperienceRequest,
   UserAccountsWithdrawUserJobSkillRequest,
 } from "./profile_edit_requests";
-import { RecordReadError } from "./record_read_error";
 import { ReturnObject } from "./return_object";
 import { UserAccountsUserDetail, UserAccountsUserExp } from "./user_detail";
 

@@ -1,64 +1,64 @@
+import { enumOf, text } from "@/common/data/record_fields";
+import { valueRecord, valueRequest } from "@/common/data/record_schema";
 import { EnumsMessageSender } from "./enums";
-import { enumOf, text } from "./record_fields";
-import { jbRecord, jbRequest } from "./record_schema";
 
 // One-time codes: password reset by SMS or e-mail, and the change of the user's mobile number or
 // e-mail address. `mobileCountryId` is the chosen country's `countryId` ("" when none is chosen).
 // Records with the same shape stay distinct types and are never equal to one another.
 
-export class CommonsTokenActivitySmsResetPasswordRequest extends jbRequest(
+export class CommonsTokenActivitySmsResetPasswordRequest extends valueRequest(
   "CommonsTokenActivitySmsResetPasswordRequest",
   { mobileCountryId: text, mobileNo: text },
 ) {}
 
-export class CommonsTokenActivityEmailResetPasswordRequest extends jbRequest(
+export class CommonsTokenActivityEmailResetPasswordRequest extends valueRequest(
   "CommonsTokenActivityEmailResetPasswordRequest",
   { emailAddress: text },
 ) {}
 
-export class CommonsTokenActivityCheckResetPasswordBySmsTokenRequest extends jbRequest(
+export class CommonsTokenActivityCheckResetPasswordBySmsTokenRequest extends valueRequest(
   "CommonsTokenActivityCheckResetPasswordBySmsTokenRequest",
   { mobileCountryId: text, mobileNo: text, token: text },
 ) {}
 
-export class CommonsTokenActivityCheckResetPasswordByEmailTokenRequest extends jbRequest(
+export class CommonsTokenActivityCheckResetPasswordByEmailTokenRequest extends valueRequest(
   "CommonsTokenActivityCheckResetPasswordByEmailTokenRequest",
   { emailAddress: text, token: text },
 ) {}
 
-export class CommonsTokenActivityConfirmResetPasswordBySmsRequest extends jbRequest(
+export class CommonsTokenActivityConfirmResetPasswordBySmsRequest extends valueRequest(
   "CommonsTokenActivityConfirmResetPasswordBySmsRequest",
   { mobileCountryId: text, mobileNo: text, token: text, newPassword: text },
 ) {}
 
-export class CommonsTokenActivityConfirmResetPasswordByEmailRequest extends jbRequest(
+export class CommonsTokenActivityConfirmResetPasswordByEmailRequest extends valueRequest(
   "CommonsTokenActivityConfirmResetPasswordByEmailRequest",
   { emailAddress: text, token: text, newPassword: text },
 ) {}
 
 /** Sends a code to the current contact of the kind `messageSender` names. */
-export class CommonsTokenActivityChangeContactTokenRequest extends jbRequest(
+export class CommonsTokenActivityChangeContactTokenRequest extends valueRequest(
   "CommonsTokenActivityChangeContactTokenRequest",
   { messageSender: enumOf(EnumsMessageSender) },
 ) {}
 
-export class CommonsTokenActivityVerifyChangeContactTokenRequest extends jbRequest(
+export class CommonsTokenActivityVerifyChangeContactTokenRequest extends valueRequest(
   "CommonsTokenActivityVerifyChangeContactTokenRequest",
   { messageSender: enumOf(EnumsMessageSender), token: text },
 ) {}
 
-export class CommonsTokenActivityChangeContactNewMobileVerifyRequest extends jbRequest(
+export class CommonsTokenActivityChangeContactNewMobileVerifyRequest extends valueRequest(
   "CommonsTokenActivityChangeContactNewMobileVerifyRequest",
   { mobileCountryId: text, mobileNo: text },
 ) {}
 
-export class CommonsTokenActivityChangeContactNewEmailVerifyRequest extends jbRequest(
+export class CommonsTokenActivityChangeContactNewEmailVerifyRequest extends valueRequest(
   "CommonsTokenActivityChangeContactNewEmailVerifyRequest",
   { emailAddress: text },
 ) {}
 
 /** `originalToken` is the code the current contact received, `newToken` the new contact's. */
-export class CommonsTokenActivityChangeMobileConfirmRequest extends jbRequest(
+export class CommonsTokenActivityChangeMobileConfirmRequest extends valueRequest(
   "CommonsTokenActivityChangeMobileConfirmRequest",
   {
     messageSender: enumOf(EnumsMessageSender),
@@ -69,7 +69,7 @@ export class CommonsTokenActivityChangeMobileConfirmRequest extends jbRequest(
   },
 ) {}
 
-export class CommonsTokenActivityChangeEmailConfirmRequest extends jbRequest(
+export class CommonsTokenActivityChangeEmailConfirmRequest extends valueRequest(
   "CommonsTokenActivityChangeEmailConfirmRequest",
   {
     messageSender: enumOf(EnumsMessageSender),
@@ -80,9 +80,12 @@ export class CommonsTokenActivityChangeEmailConfirmRequest extends jbRequest(
 ) {}
 
 /** The server's answer when it has issued a code. */
-export class CommonsTokenActivityOtpTokenResponse extends jbRecord("CommonsTokenActivityOtpTokenResponse", {
-  /** Identifies the issued code; sent back with the code. */
-  tokenKey: text,
-  /** Shown in front of the code input so the user can match the message received. */
-  tokenPrefix: text,
-}) {}
+export class CommonsTokenActivityOtpTokenResponse extends valueRecord(
+  "CommonsTokenActivityOtpTokenResponse",
+  {
+    /** Identifies the issued code; sent back with the code. */
+    tokenKey: text,
+    /** Shown in front of the code input so the user can match the message received. */
+    tokenPrefix: text,
+  },
+) {}

@@ -1,35 +1,35 @@
+import { dateTime, enumOf, jsonObject, listOf, record, text } from "@/common/data/record_fields";
+import { valueRecord, valueRequest } from "@/common/data/record_schema";
 import { EnumsMessageActionType } from "./enums";
 import { JobPostingsJobPosting } from "./job_posting";
-import { dateTime, enumOf, jsonObject, listOf, record, text } from "./record_fields";
-import { jbRecord, jbRequest } from "./record_schema";
 
-export class UserAccountsCurrentUserUpdateFirebaseRegistrationTokenRequest extends jbRequest(
+export class UserAccountsCurrentUserUpdateFirebaseRegistrationTokenRequest extends valueRequest(
   "UserAccountsCurrentUserUpdateFirebaseRegistrationTokenRequest",
   { registrationToken: text },
 ) {}
 
-export class UserAccountsCurrentUserVerifyResetCurrentUserPasswordTokenRequest extends jbRequest(
+export class UserAccountsCurrentUserVerifyResetCurrentUserPasswordTokenRequest extends valueRequest(
   "UserAccountsCurrentUserVerifyResetCurrentUserPasswordTokenRequest",
   { token: text },
 ) {}
 
-export class UserAccountsCurrentUserResetCurrentUserPasswordRequest extends jbRequest(
+export class UserAccountsCurrentUserResetCurrentUserPasswordRequest extends valueRequest(
   "UserAccountsCurrentUserResetCurrentUserPasswordRequest",
   { token: text, newPassword: text },
 ) {}
 
-export class UserAccountsCreateCurrentUserSavedJobRequest extends jbRequest(
+export class UserAccountsCreateCurrentUserSavedJobRequest extends valueRequest(
   "UserAccountsCreateCurrentUserSavedJobRequest",
   { jobPostingId: text },
 ) {}
 
 /** Writes the same object as the create request; only the operation that sends it differs. */
-export class UserAccountsWithdrawCurrentUserSavedJobRequest extends jbRequest(
+export class UserAccountsWithdrawCurrentUserSavedJobRequest extends valueRequest(
   "UserAccountsWithdrawCurrentUserSavedJobRequest",
   { jobPostingId: text },
 ) {}
 
-export class UserAccountsCreateCurrentUserJobApplicationRequest extends jbRequest(
+export class UserAccountsCreateCurrentUserJobApplicationRequest extends valueRequest(
   "UserAccountsCreateCurrentUserJobApplicationRequest",
   {
     jobPostingId: text,
@@ -39,7 +39,7 @@ export class UserAccountsCreateCurrentUserJobApplicationRequest extends jbReques
 ) {}
 
 /** One saved job of the current user. */
-export class UserAccountsUserSavedJob extends jbRecord("UserAccountsUserSavedJob", {
+export class UserAccountsUserSavedJob extends valueRecord("UserAccountsUserSavedJob", {
   userSavedJobId: text,
   createdTime: dateTime,
   userAccountId: text,
@@ -50,7 +50,7 @@ export class UserAccountsUserSavedJob extends jbRecord("UserAccountsUserSavedJob
  * A button of an in-app message from a push message. An unknown `actionType` still shows the
  * button; pressing it opens nothing.
  */
-export class UserAccountsCurrentUserFirebaseMessagingAction extends jbRecord(
+export class UserAccountsCurrentUserFirebaseMessagingAction extends valueRecord(
   "UserAccountsCurrentUserFirebaseMessagingAction",
   {
     text: text,

@@ -1,9 +1,9 @@
+import { bool, enumOf, listOf, record, text } from "@/common/data/record_fields";
+import { valueRecord } from "@/common/data/record_schema";
 import { EnumsApprovalStatus, EnumsCompanyEntityType, EnumsCompanyType, EnumsEmployerType } from "./enums";
-import { bool, enumOf, listOf, record, text } from "./record_fields";
-import { jbRecord } from "./record_schema";
 
 /** The company header of a job posting. */
-export class EmployersCompanyBase extends jbRecord("EmployersCompanyBase", {
+export class EmployersCompanyBase extends valueRecord("EmployersCompanyBase", {
   companyId: text,
   companyName: text,
   companyBranchName: text,
@@ -12,7 +12,7 @@ export class EmployersCompanyBase extends jbRecord("EmployersCompanyBase", {
 }) {}
 
 /** One company of the featured-employer and employer lists. */
-export class EmployersPublicCompanyDetail extends jbRecord("EmployersPublicCompanyDetail", {
+export class EmployersPublicCompanyDetail extends valueRecord("EmployersPublicCompanyDetail", {
   companyId: text,
   companyName: text,
   companyBranchName: text,
@@ -23,7 +23,7 @@ export class EmployersPublicCompanyDetail extends jbRecord("EmployersPublicCompa
 }) {}
 
 /** One address of a company. */
-export class EmployersCompanyAddress extends jbRecord("EmployersCompanyAddress", {
+export class EmployersCompanyAddress extends valueRecord("EmployersCompanyAddress", {
   businessAddress1: text,
   countryId: text,
   cityId: text,
@@ -35,13 +35,13 @@ export class EmployersCompanyAddress extends jbRecord("EmployersCompanyAddress",
 }) {}
 
 /** One industry of a company. */
-export class EmployersCompanyIndustry extends jbRecord("EmployersCompanyIndustry", {
+export class EmployersCompanyIndustry extends valueRecord("EmployersCompanyIndustry", {
   jobIndustryId: text,
   jobIndustryLabel: text,
 }) {}
 
 /** The employer page. */
-export class EmployersCompanyDetail extends jbRecord("EmployersCompanyDetail", {
+export class EmployersCompanyDetail extends valueRecord("EmployersCompanyDetail", {
   companyId: text,
   companyName: text,
   companyBranchName: text,

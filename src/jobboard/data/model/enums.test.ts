@@ -1,4 +1,5 @@
 import { afterAll, describe, expect, it } from "vitest";
+import { type EnumOps, EnumValueError } from "@/common/data/record_enum";
 import { translations } from "@/platform/framework";
 import {
   EnumBannerType,
@@ -18,7 +19,6 @@ import {
   UserShiftBookingStatus,
   UserShiftState,
 } from "./instant_job_enums";
-import { type EnumOps, EnumValueError } from "./jb_enum";
 
 type AnyEnum = EnumOps<string, string>;
 

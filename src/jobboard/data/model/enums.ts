@@ -1,4 +1,4 @@
-import { defineEnum, type MemberOf } from "./jb_enum";
+import { defineEnum, type MemberOf } from "@/common/data/record_enum";
 
 // Every enumeration of the job-board API. Wire values are the server's codes, not positions; each
 // enumeration starts with the catch-all `swaggerGeneratedUnknown`, which has no wire value.

@@ -1,10 +1,10 @@
+import { bool, dateTime, enumOf, int, listOf, record, text } from "@/common/data/record_fields";
+import { valueRecord, valueRequest } from "@/common/data/record_schema";
 import { EnumsFormsQuestionTypes, enumFormsQuestionTypesFromJson } from "./enums";
-import { bool, dateTime, enumOf, int, listOf, record, text } from "./record_fields";
-import { jbRecord, jbRequest } from "./record_schema";
 
 // A posting's screening form and the applicant's answers.
 
-export class ContractsFormsChoiceDto extends jbRecord("ContractsFormsChoiceDto", {
+export class ContractsFormsChoiceDto extends valueRecord("ContractsFormsChoiceDto", {
   /** A choice answer carries it. */
   id: text,
   index: int,
@@ -13,7 +13,7 @@ export class ContractsFormsChoiceDto extends jbRecord("ContractsFormsChoiceDto",
   value: text,
 }) {}
 
-export class ContractsFormsQuestionDto extends jbRecord("ContractsFormsQuestionDto", {
+export class ContractsFormsQuestionDto extends valueRecord("ContractsFormsQuestionDto", {
   /** Answers point to it. */
   id: text,
   index: int,
@@ -27,7 +27,7 @@ export class ContractsFormsQuestionDto extends jbRecord("ContractsFormsQuestionD
 }) {}
 
 /** A titled list of questions; the instant-job application also builds two from one. */
-export class ContractsFormsFormDto extends jbRecord("ContractsFormsFormDto", {
+export class ContractsFormsFormDto extends valueRecord("ContractsFormsFormDto", {
   id: text,
   title: text,
   questions: listOf(record(() => ContractsFormsQuestionDto)),
@@ -37,13 +37,13 @@ export class ContractsFormsFormDto extends jbRecord("ContractsFormsFormDto", {
  * One answer: `choiceId` for a chosen choice (one answer per choice), `value` for a typed text or
  * an uploaded file's reference.
  */
-export class ContractsFormsResponsesAnswerInput extends jbRequest("ContractsFormsResponsesAnswerInput", {
+export class ContractsFormsResponsesAnswerInput extends valueRequest("ContractsFormsResponsesAnswerInput", {
   questionId: text,
   choiceId: text,
   value: text,
 }) {}
 
-export class ContractsFormsResponsesSubmitResponseInput extends jbRequest(
+export class ContractsFormsResponsesSubmitResponseInput extends valueRequest(
   "ContractsFormsResponsesSubmitResponseInput",
   {
     formId: text,

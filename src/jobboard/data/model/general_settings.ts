@@ -1,9 +1,9 @@
+import { bool, enumOf, int, listOf, real, record, required, text } from "@/common/data/record_fields";
+import { valueRecord } from "@/common/data/record_schema";
 import { EnumsConfigValueType, EnumsEnumKivoMoneyTask } from "./enums";
-import { bool, enumOf, int, listOf, real, record, required, text } from "./record_fields";
-import { jbRecord } from "./record_schema";
 
 /** A country of the phone-number and nationality pickers. */
-export class GeneralSettingsCountry extends jbRecord("GeneralSettingsCountry", {
+export class GeneralSettingsCountry extends valueRecord("GeneralSettingsCountry", {
   /** Requests carry it as `mobileCountryId`. */
   countryId: text,
   countryISOCode: text,
@@ -13,20 +13,20 @@ export class GeneralSettingsCountry extends jbRecord("GeneralSettingsCountry", {
 }) {}
 
 /** Where a transit station lies. */
-export class GeneralSettingsLocation extends jbRecord("GeneralSettingsLocation", {
+export class GeneralSettingsLocation extends valueRecord("GeneralSettingsLocation", {
   latitude: real,
   longitude: real,
   postalCode: listOf(text),
 }) {}
 
-export class GeneralSettingsMrtStation extends jbRecord("GeneralSettingsMrtStation", {
+export class GeneralSettingsMrtStation extends valueRecord("GeneralSettingsMrtStation", {
   id: text,
   name: text,
   location: record(() => GeneralSettingsLocation),
 }) {}
 
 /** A transit line with its stations in the server's order. */
-export class GeneralSettingsMrtLine extends jbRecord("GeneralSettingsMrtLine", {
+export class GeneralSettingsMrtLine extends valueRecord("GeneralSettingsMrtLine", {
   id: text,
   name: text,
   color: text,
@@ -34,7 +34,7 @@ export class GeneralSettingsMrtLine extends jbRecord("GeneralSettingsMrtLine", {
 }) {}
 
 /** An entry of a general-settings pick list (the job industries). */
-export class GeneralSettingsGeneralSetting extends jbRecord("GeneralSettingsGeneralSetting", {
+export class GeneralSettingsGeneralSetting extends valueRecord("GeneralSettingsGeneralSetting", {
   id: text,
   /** The entry's label; an entry without one fails the reading of the whole list. */
   value: required(text),
@@ -42,14 +42,14 @@ export class GeneralSettingsGeneralSetting extends jbRecord("GeneralSettingsGene
 }) {}
 
 /** One system-configuration entry; `configValueType` says how to read `configValue`. */
-export class GeneralSettingsSystemConfigRes extends jbRecord("GeneralSettingsSystemConfigRes", {
+export class GeneralSettingsSystemConfigRes extends valueRecord("GeneralSettingsSystemConfigRes", {
   configName: text,
   configValueType: enumOf(EnumsConfigValueType),
   configValue: text,
 }) {}
 
 /** A reward-currency task definition. */
-export class GeneralSettingsKivoMoneyTask extends jbRecord("GeneralSettingsKivoMoneyTask", {
+export class GeneralSettingsKivoMoneyTask extends valueRecord("GeneralSettingsKivoMoneyTask", {
   id: text,
   taskCode: enumOf(EnumsEnumKivoMoneyTask),
   rewards: int,

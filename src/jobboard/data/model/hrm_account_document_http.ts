@@ -1,16 +1,16 @@
+import { dateTime, enumOf, jsonObject, text } from "@/common/data/record_fields";
+import { valueRecord, valueRequest } from "@/common/data/record_schema";
 import { EnumsHttpRequestMethod } from "./enums";
-import { dateTime, enumOf, jsonObject, text } from "./record_fields";
-import { jbRecord, jbRequest } from "./record_schema";
 
 /** A linked HR account; its `id` is the current HR account and goes back as `hrmId`. */
-export class ExternalAccountsHRMAccount extends jbRecord("ExternalAccountsHRMAccount", {
+export class ExternalAccountsHRMAccount extends valueRecord("ExternalAccountsHRMAccount", {
   id: text,
   companyCode: text,
   loginName: text,
 }) {}
 
 /** Links an HR account to the job-board account. */
-export class ExternalAccountsHRMBindAccountRequest extends jbRequest(
+export class ExternalAccountsHRMBindAccountRequest extends valueRequest(
   "ExternalAccountsHRMBindAccountRequest",
   {
     companyCode: text,
@@ -21,18 +21,18 @@ export class ExternalAccountsHRMBindAccountRequest extends jbRequest(
 ) {}
 
 /** Signs in to the HR half through a linked account. */
-export class ExternalAccountsHRMLoginRequest extends jbRequest("ExternalAccountsHRMLoginRequest", {
+export class ExternalAccountsHRMLoginRequest extends valueRequest("ExternalAccountsHRMLoginRequest", {
   hrmId: text,
 }) {}
 
 /** A document stored with the job board; an empty or null `fileType` means none is stored. */
-export class DocumentsPrivateDocumentSummary extends jbRecord("DocumentsPrivateDocumentSummary", {
+export class DocumentsPrivateDocumentSummary extends valueRecord("DocumentsPrivateDocumentSummary", {
   fileType: text,
   updatedTime: dateTime,
 }) {}
 
 /** An HTTP request to an outside site, as the server describes it. */
-export class CommonsHttpHttpRequest extends jbRecord("CommonsHttpHttpRequest", {
+export class CommonsHttpHttpRequest extends valueRecord("CommonsHttpHttpRequest", {
   url: text,
   method: enumOf(EnumsHttpRequestMethod),
   /** Header names and values; every value is sent as text. */

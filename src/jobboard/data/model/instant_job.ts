@@ -1,11 +1,22 @@
+import { JbDateTime, JbDateTimeFormatError } from "@/common/data/date_time";
+import {
+  bool,
+  dateTime,
+  enumOf,
+  int,
+  listOf,
+  real,
+  record,
+  text,
+  timeOfDay,
+} from "@/common/data/record_fields";
+import { plainRecord } from "@/common/data/record_schema";
 import { localeTag, translations } from "@/platform/framework";
-import { JbDateTime, JbDateTimeFormatError } from "./date_time";
 import { ApplicationApprovalProcess, TimeInMethod } from "./instant_job_enums";
-import { bool, dateTime, enumOf, int, listOf, real, record, text, timeOfDay } from "./record_fields";
-import { instantRecord, pageFields } from "./record_schema";
+import { pageFields } from "./instant_page";
 
 /** One instant job of a search result or of the saved-jobs list. */
-export class AvailableInstantJob extends instantRecord("AvailableInstantJob", {
+export class AvailableInstantJob extends plainRecord("AvailableInstantJob", {
   id: text,
   title: text,
   postedDate: dateTime,
@@ -32,13 +43,13 @@ export class AvailableInstantJob extends instantRecord("AvailableInstantJob", {
   }
 }
 
-export class GetAllAvailableInstantJob extends instantRecord(
+export class GetAllAvailableInstantJob extends plainRecord(
   "GetAllAvailableInstantJob",
   pageFields(() => AvailableInstantJob),
 ) {}
 
 /** One bookable shift of an instant job. */
-export class AvailableJobShift extends instantRecord("AvailableJobShift", {
+export class AvailableJobShift extends plainRecord("AvailableJobShift", {
   id: text,
   /** Places offered. */
   totalQuantity: int,
@@ -86,19 +97,19 @@ export class AvailableJobShift extends instantRecord("AvailableJobShift", {
   }
 }
 
-export class GetAllAvailableJobShift extends instantRecord(
+export class GetAllAvailableJobShift extends plainRecord(
   "GetAllAvailableJobShift",
   pageFields(() => AvailableJobShift),
 ) {}
 
 /** Bonus promised for completing enough hours. */
-export class CompletionBonus extends instantRecord("CompletionBonus", {
+export class CompletionBonus extends plainRecord("CompletionBonus", {
   bonus: real,
   totalHourRequired: int,
 }) {}
 
 /** The detail of one instant job. */
-export class InstantJob extends instantRecord("InstantJob", {
+export class InstantJob extends plainRecord("InstantJob", {
   id: text,
   title: text,
   description: text,
@@ -119,7 +130,7 @@ export class InstantJob extends instantRecord("InstantJob", {
 }) {}
 
 /** The employer of an instant job. */
-export class CompanyDetail extends instantRecord("CompanyDetail", {
+export class CompanyDetail extends plainRecord("CompanyDetail", {
   companyId: text,
   companyName: text,
   companyBranchName: text,

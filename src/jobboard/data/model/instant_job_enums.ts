@@ -1,4 +1,4 @@
-import { defineEnum, defineEnumWithoutPlaceholder, type MemberOf } from "./jb_enum";
+import { defineEnum, defineEnumWithoutPlaceholder, type MemberOf } from "@/common/data/record_enum";
 
 // The enumerations of the instant-job endpoints. Their records read them strictly: null stays
 // null and a value no member has fails the reading. Where there is a catch-all member it is

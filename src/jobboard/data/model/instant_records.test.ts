@@ -1,6 +1,8 @@
 import { afterEach, describe, expect, it } from "vitest";
+import { JbDateTime } from "@/common/data/date_time";
+import type { JsonMap } from "@/common/data/json_values";
+import { RecordReadError } from "@/common/data/record_read_error";
 import { translations } from "@/platform/framework";
-import { JbDateTime } from "./date_time";
 import { EnumsEnumKivoMoneyTask } from "./enums";
 import {
   AvailableInstantJob,
@@ -11,7 +13,6 @@ import {
   InstantJob,
 } from "./instant_job";
 import { InstantJobPayoutMethod, UserShiftState } from "./instant_job_enums";
-import type { JsonMap } from "./json_values";
 import {
   BankAccount,
   InstantPaymentTransaction,
@@ -19,7 +20,6 @@ import {
   PreferredPayoutMethod,
   PreferredPayoutMethodInput,
 } from "./payments";
-import { RecordReadError } from "./record_read_error";
 import { ResumeParser, VerifyRegisterEmail } from "./registration_resume";
 import {
   GetAllUserShiftBooking,

@@ -1,10 +1,10 @@
+import { bool, dateTime, enumOf, nullableEnumOf, record, text } from "@/common/data/record_fields";
+import { valueRecord } from "@/common/data/record_schema";
 import { EnumBannerType, EnumsApprovalStatus, EnumsJobApplicationStatus } from "./enums";
 import { JobPostingsJobPosting } from "./job_posting";
-import { bool, dateTime, enumOf, nullableEnumOf, record, text } from "./record_fields";
-import { jbRecord } from "./record_schema";
 
 /** One of the user's job applications, with the posting applied for. */
-export class JobApplicationsUserJobApplication extends jbRecord("JobApplicationsUserJobApplication", {
+export class JobApplicationsUserJobApplication extends valueRecord("JobApplicationsUserJobApplication", {
   userJobApplicationId: text,
   isActivated: bool,
   appliedDate: dateTime,
@@ -18,7 +18,7 @@ export class JobApplicationsUserJobApplication extends jbRecord("JobApplications
  * A job tag of the search filter. The filter stores chosen tags in this JSON form in the settings
  * store, so these four keys and their date-time texts are a stored format.
  */
-export class ContractsJobPostingsDtoGetAllTag extends jbRecord("ContractsJobPostingsDtoGetAllTag", {
+export class ContractsJobPostingsDtoGetAllTag extends valueRecord("ContractsJobPostingsDtoGetAllTag", {
   id: text,
   /** The search request sends tags by this name. */
   name: text,
@@ -27,7 +27,7 @@ export class ContractsJobPostingsDtoGetAllTag extends jbRecord("ContractsJobPost
 }) {}
 
 /** A banner of the home page's carousel. */
-export class ContractsContentsMobileBanner extends jbRecord("ContractsContentsMobileBanner", {
+export class ContractsContentsMobileBanner extends valueRecord("ContractsContentsMobileBanner", {
   id: text,
   /** The image's web address, used when `type` is not `File`. */
   fileName: text,
@@ -41,7 +41,7 @@ export class ContractsContentsMobileBanner extends jbRecord("ContractsContentsMo
 }) {}
 
 /** The app versions the update check compares with (dotted version texts). */
-export class MobileVersionSetting extends jbRecord("MobileVersionSetting", {
+export class MobileVersionSetting extends valueRecord("MobileVersionSetting", {
   currentVersion: text,
   minimumVersion: text,
 }) {}

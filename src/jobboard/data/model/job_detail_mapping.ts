@@ -1,16 +1,16 @@
+import { hashText, type JsonMap } from "@/common/data/json_values";
+import { record, text } from "@/common/data/record_fields";
+import { valueRecord } from "@/common/data/record_schema";
 import { CommonsHttpHttpRequest } from "./hrm_account_document_http";
-import { hashText, type JsonMap } from "./json_values";
-import { record, text } from "./record_fields";
-import { jbRecord } from "./record_schema";
 
 /** Where the two texts stand in the outside answer: names of its top-level keys. */
-export class JobPostingsResponseFieldMap extends jbRecord("JobPostingsResponseFieldMap", {
+export class JobPostingsResponseFieldMap extends valueRecord("JobPostingsResponseFieldMap", {
   jobDesc: text,
   jobRequirements: text,
 }) {}
 
 /** How to fetch a posting's description and requirements from its outside source. */
-export class JobPostingsJobPostingDetailMapping extends jbRecord("JobPostingsJobPostingDetailMapping", {
+export class JobPostingsJobPostingDetailMapping extends valueRecord("JobPostingsJobPostingDetailMapping", {
   httpRequest: record(() => CommonsHttpHttpRequest),
   responseFieldMap: record(() => JobPostingsResponseFieldMap),
 }) {}

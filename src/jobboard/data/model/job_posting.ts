@@ -1,3 +1,5 @@
+import { bool, dateTime, enumOf, int, listOf, real, record, text } from "@/common/data/record_fields";
+import { valueRecord, valueRequest } from "@/common/data/record_schema";
 import { EmployersCompanyBase } from "./employers";
 import {
   EnumsEducationLevel,
@@ -8,11 +10,9 @@ import {
   EnumsJobPostingSource,
   EnumsWagePeriod,
 } from "./enums";
-import { bool, dateTime, enumOf, int, listOf, real, record, text } from "./record_fields";
-import { jbRecord, jbRequest } from "./record_schema";
 
 /** A job posting in the short form of every posting list. */
-export class JobPostingsJobPosting extends jbRecord("JobPostingsJobPosting", {
+export class JobPostingsJobPosting extends valueRecord("JobPostingsJobPosting", {
   jobPostingId: text,
   isActivated: bool,
   deactivatedReason: text,
@@ -41,14 +41,14 @@ export class JobPostingsJobPosting extends jbRecord("JobPostingsJobPosting", {
 }) {}
 
 /** One entry of the industry filter of a search. */
-export class JobPostingsIndustry extends jbRequest("JobPostingsIndustry", {
+export class JobPostingsIndustry extends valueRequest("JobPostingsIndustry", {
   jobIndustryId: text,
   /** No sender sets it; always written as null. */
   jobIndustry2Id: text,
 }) {}
 
 /** The search body of every posting list. */
-export class JobPostingsGetJobPostingsRequest extends jbRequest(
+export class JobPostingsGetJobPostingsRequest extends valueRequest(
   "JobPostingsGetJobPostingsRequest",
   {
     pageNumber: int,

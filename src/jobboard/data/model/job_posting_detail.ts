@@ -1,3 +1,5 @@
+import { bool, dateTime, enumOf, int, listOf, real, record, text } from "@/common/data/record_fields";
+import { valueRecord } from "@/common/data/record_schema";
 import { EmployersCompanyAddress, EmployersCompanyBase, EmployersCompanyIndustry } from "./employers";
 import {
   EnumsCompanyType,
@@ -10,10 +12,8 @@ import {
   EnumsJobPostingSource,
   EnumsWagePeriod,
 } from "./enums";
-import { bool, dateTime, enumOf, int, listOf, real, record, text } from "./record_fields";
-import { jbRecord } from "./record_schema";
 
-export class JobPostingsJobPostingLocationBase extends jbRecord("JobPostingsJobPostingLocationBase", {
+export class JobPostingsJobPostingLocationBase extends valueRecord("JobPostingsJobPostingLocationBase", {
   id: text,
   locationReference: text,
   /** The posting's default location. */
@@ -21,32 +21,32 @@ export class JobPostingsJobPostingLocationBase extends jbRecord("JobPostingsJobP
   postcode: text,
 }) {}
 
-export class JobPostingsJobPostingIndustry extends jbRecord("JobPostingsJobPostingIndustry", {
+export class JobPostingsJobPostingIndustry extends valueRecord("JobPostingsJobPostingIndustry", {
   jobIndustryId: text,
   jobIndustry2Id: text,
   jobIndustryLabel: text,
   jobIndustry2Label: text,
 }) {}
 
-export class JobPostingsJobPostingFunction extends jbRecord("JobPostingsJobPostingFunction", {
+export class JobPostingsJobPostingFunction extends valueRecord("JobPostingsJobPostingFunction", {
   jobFunctionId: text,
   jobFunction2Id: text,
   jobFunctionLabel: text,
   jobFunction2Label: text,
 }) {}
 
-export class JobPostingsJobPostingBenefit extends jbRecord("JobPostingsJobPostingBenefit", {
+export class JobPostingsJobPostingBenefit extends valueRecord("JobPostingsJobPostingBenefit", {
   jobBenefitId: text,
   benefit: text,
 }) {}
 
-export class JobPostingsJobPostingLanguage extends jbRecord("JobPostingsJobPostingLanguage", {
+export class JobPostingsJobPostingLanguage extends valueRecord("JobPostingsJobPostingLanguage", {
   languageId: text,
   languageName: text,
 }) {}
 
 /** The company's profile inside a posting detail. */
-export class JobPostingsCompanyDetail extends jbRecord("JobPostingsCompanyDetail", {
+export class JobPostingsCompanyDetail extends valueRecord("JobPostingsCompanyDetail", {
   isActivated: bool,
   companyOverview: text,
   registrationNo: text,
@@ -62,7 +62,7 @@ export class JobPostingsCompanyDetail extends jbRecord("JobPostingsCompanyDetail
  * One posting in full. The pages put a description fetched from an outside source into it with
  * `copyWith({ jobDesc, jobRequirements })`, which keeps a field whose new text is null.
  */
-export class JobPostingsJobPostingDetail extends jbRecord(
+export class JobPostingsJobPostingDetail extends valueRecord(
   "JobPostingsJobPostingDetail",
   {
     jobPostingId: text,

@@ -1,15 +1,15 @@
-import { listOf, real, record, text } from "./record_fields";
-import { jbRecord } from "./record_schema";
+import { listOf, real, record, text } from "@/common/data/record_fields";
+import { valueRecord } from "@/common/data/record_schema";
 
 // The user's job preference, carried with the user detail; no screen reads or sends it.
 
-export class UserAccountsJobPreferenceLocation extends jbRecord("UserAccountsJobPreferenceLocation", {
+export class UserAccountsJobPreferenceLocation extends valueRecord("UserAccountsJobPreferenceLocation", {
   jobPreferenceLocationId: text,
   jobPreferenceId: text,
   locationReference: text,
 }) {}
 
-export class UserAccountsJobPreferenceIndustry extends jbRecord("UserAccountsJobPreferenceIndustry", {
+export class UserAccountsJobPreferenceIndustry extends valueRecord("UserAccountsJobPreferenceIndustry", {
   jobPreferenceIndustryId: text,
   jobPreferenceId: text,
   jobIndustryId: text,
@@ -18,7 +18,7 @@ export class UserAccountsJobPreferenceIndustry extends jbRecord("UserAccountsJob
   jobIndustry2Label: text,
 }) {}
 
-export class UserAccountsJobPreferenceFunction extends jbRecord("UserAccountsJobPreferenceFunction", {
+export class UserAccountsJobPreferenceFunction extends valueRecord("UserAccountsJobPreferenceFunction", {
   jobPreferenceFunctionId: text,
   jobPreferenceId: text,
   jobFunctionId: text,
@@ -27,7 +27,7 @@ export class UserAccountsJobPreferenceFunction extends jbRecord("UserAccountsJob
   jobFunction2Label: text,
 }) {}
 
-export class UserAccountsJobPref extends jbRecord("UserAccountsJobPref", {
+export class UserAccountsJobPref extends valueRecord("UserAccountsJobPref", {
   jobPreferenceId: text,
   userAccountId: text,
   expectedSalaryCurrencyId: text,

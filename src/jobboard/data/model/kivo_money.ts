@@ -1,10 +1,10 @@
+import { bool, dateTime, enumOf, int, listOf, num, record, text } from "@/common/data/record_fields";
+import { valueRecord, valueRequest } from "@/common/data/record_schema";
 import { EnumsApprovalStatus, EnumsEnumKivoMoneyRedeemMethod, EnumsPaymentStatus } from "./enums";
-import { bool, dateTime, enumOf, int, listOf, num, record, text } from "./record_fields";
-import { jbRecord, jbRequest } from "./record_schema";
 
 // The reward currency, K$: balance, invitations, task answers and redemptions.
 
-export class UserAccountsKivoMoneyKivoMoneyUserProfileRes extends jbRecord(
+export class UserAccountsKivoMoneyKivoMoneyUserProfileRes extends valueRecord(
   "UserAccountsKivoMoneyKivoMoneyUserProfileRes",
   {
     userAccountId: text,
@@ -22,7 +22,7 @@ export class UserAccountsKivoMoneyKivoMoneyUserProfileRes extends jbRecord(
  * One user invited by the current user. Once the server accepts a reprocessing, the invitee list
  * replaces the entry by `copyWith({ isInviterGetBonus: true })` without reloading.
  */
-export class UserAccountsKivoMoneyKivoMoneyInvitedUserInfo extends jbRecord(
+export class UserAccountsKivoMoneyKivoMoneyInvitedUserInfo extends valueRecord(
   "UserAccountsKivoMoneyKivoMoneyInvitedUserInfo",
   {
     userAccountId: text,
@@ -34,7 +34,7 @@ export class UserAccountsKivoMoneyKivoMoneyInvitedUserInfo extends jbRecord(
   { copyWith: true },
 ) {}
 
-export class UserAccountsKivoMoneyKivoMoneyInviteUserResponse extends jbRecord(
+export class UserAccountsKivoMoneyKivoMoneyInviteUserResponse extends valueRecord(
   "UserAccountsKivoMoneyKivoMoneyInviteUserResponse",
   {
     inviteCode: text,
@@ -44,37 +44,37 @@ export class UserAccountsKivoMoneyKivoMoneyInviteUserResponse extends jbRecord(
   },
 ) {}
 
-export class UserAccountsKivoMoneyKivoMoneyInviteSummaryResponse extends jbRecord(
+export class UserAccountsKivoMoneyKivoMoneyInviteSummaryResponse extends valueRecord(
   "UserAccountsKivoMoneyKivoMoneyInviteSummaryResponse",
   { totalInvited: int, completedInvited: int },
 ) {}
 
 /** The answer of a repeatable task (the daily check-in). */
-export class UserAccountsKivoMoneyKivoMoneyRepeatableTaskResponse extends jbRecord(
+export class UserAccountsKivoMoneyKivoMoneyRepeatableTaskResponse extends valueRecord(
   "UserAccountsKivoMoneyKivoMoneyRepeatableTaskResponse",
   { isSuccess: bool, lastCompleteDate: dateTime },
 ) {}
 
 /** The answer of a one-off task check; the task counts as reported only when both are true. */
-export class UserAccountsKivoMoneyKivoMoneyNonRepeatableTaskResponse extends jbRecord(
+export class UserAccountsKivoMoneyKivoMoneyNonRepeatableTaskResponse extends valueRecord(
   "UserAccountsKivoMoneyKivoMoneyNonRepeatableTaskResponse",
   { isFullFitCondition: bool, isCompleted: bool },
 ) {}
 
 /** Records who invited the user, by the inviter's code. */
-export class UserAccountsKivoMoneyKivoMoneySetInviteByRequest extends jbRequest(
+export class UserAccountsKivoMoneyKivoMoneySetInviteByRequest extends valueRequest(
   "UserAccountsKivoMoneyKivoMoneySetInviteByRequest",
   { inviteCode: text },
 ) {}
 
 /** Asks the server to process an invitation again; `inviteeId` is "" when the invitee has none. */
-export class UserAccountsKivoMoneyKivoMoneyReprocessInvitationRequest extends jbRequest(
+export class UserAccountsKivoMoneyKivoMoneyReprocessInvitationRequest extends valueRequest(
   "UserAccountsKivoMoneyKivoMoneyReprocessInvitationRequest",
   { inviteeId: text },
 ) {}
 
 /** The state of one redemption of K$. */
-export class UserAccountsKivoMoneyKivoMoneyRedeemTransaction extends jbRecord(
+export class UserAccountsKivoMoneyKivoMoneyRedeemTransaction extends valueRecord(
   "UserAccountsKivoMoneyKivoMoneyRedeemTransaction",
   {
     kivoMoneyTransId: text,

@@ -1,10 +1,10 @@
+import { bool, dateTime, enumOf, int, real, record, text } from "@/common/data/record_fields";
+import { plainRecord, plainRequest } from "@/common/data/record_schema";
 import { EnumsEnumKivoMoneyRedeemMethod, EnumsEnumKivoMoneyTask } from "./enums";
 import { CampaignsRewardType, InstantJobPayoutMethod, InstantPaymentStatus } from "./instant_job_enums";
-import { bool, dateTime, enumOf, int, real, record, text } from "./record_fields";
-import { instantRecord, instantRequest } from "./record_schema";
 
 /** A bank account of a payout method. */
-export class BankAccount extends instantRecord("BankAccount", {
+export class BankAccount extends plainRecord("BankAccount", {
   /** Chosen from the bank list. */
   bankCode: text,
   bankAccountNumber: text,
@@ -13,7 +13,7 @@ export class BankAccount extends instantRecord("BankAccount", {
 }) {}
 
 /** The user's payout settings as the server returns them. */
-export class PreferredPayoutMethod extends instantRecord("PreferredPayoutMethod", {
+export class PreferredPayoutMethod extends plainRecord("PreferredPayoutMethod", {
   payNowNumber: text,
   bankAccount: record(() => BankAccount),
   /** The primary method. */
@@ -42,7 +42,7 @@ export class PreferredPayoutMethod extends instantRecord("PreferredPayoutMethod"
 }
 
 /** Stores payout settings. The key is `payNow` here, `payNowNumber` elsewhere. */
-export class PreferredPayoutMethodInput extends instantRequest("PreferredPayoutMethodInput", {
+export class PreferredPayoutMethodInput extends plainRequest("PreferredPayoutMethodInput", {
   instantJobPayoutMethod: enumOf(InstantJobPayoutMethod),
   payNow: text,
   bankAccount: record(() => BankAccount),
@@ -63,7 +63,7 @@ export class PreferredPayoutMethodInput extends instantRequest("PreferredPayoutM
 }
 
 /** The receiving side of a transfer. */
-export class PaymentsPayee extends instantRecord("PaymentsPayee", {
+export class PaymentsPayee extends plainRecord("PaymentsPayee", {
   name: text,
   phoneNumber: text,
   bankAccountNumber: text,
@@ -73,7 +73,7 @@ export class PaymentsPayee extends instantRecord("PaymentsPayee", {
 }) {}
 
 /** One transfer of shift pay. */
-export class InstantPaymentTransaction extends instantRecord("InstantPaymentTransaction", {
+export class InstantPaymentTransaction extends plainRecord("InstantPaymentTransaction", {
   id: text,
   /** Kind of the paid item. */
   itemType: text,
@@ -88,7 +88,7 @@ export class InstantPaymentTransaction extends instantRecord("InstantPaymentTran
 }) {}
 
 /** A reward granted by a campaign. */
-export class CampaignsReward extends instantRecord("CampaignsReward", {
+export class CampaignsReward extends plainRecord("CampaignsReward", {
   campaignName: text,
   campaignCode: text,
   rewardId: text,
@@ -100,7 +100,7 @@ export class CampaignsReward extends instantRecord("CampaignsReward", {
  * One reward-currency transaction. Its task and redemption codes are the job-board enumerations,
  * read strictly here: an unknown code fails the whole page.
  */
-export class KivoMoneyTransaction extends instantRecord("KivoMoneyTransaction", {
+export class KivoMoneyTransaction extends plainRecord("KivoMoneyTransaction", {
   id: text,
   taskCode: enumOf(EnumsEnumKivoMoneyTask),
   /** Set for redemptions. */

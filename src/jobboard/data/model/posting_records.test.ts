@@ -1,4 +1,7 @@
 import { describe, expect, it } from "vitest";
+import { JbDateTime } from "@/common/data/date_time";
+import type { JsonMap } from "@/common/data/json_values";
+import { RecordReadError } from "@/common/data/record_read_error";
 import {
   UserAccountsCreateCurrentUserJobApplicationRequest,
   UserAccountsCreateCurrentUserSavedJobRequest,
@@ -6,7 +9,6 @@ import {
   UserAccountsUserSavedJob,
   UserAccountsWithdrawCurrentUserSavedJobRequest,
 } from "./current_user";
-import { JbDateTime } from "./date_time";
 import { EnumsExperienceYearInRange, EnumsJobPostingSortOrder, EnumsWagePeriod } from "./enums";
 import {
   ContractsFormsFormDto,
@@ -22,8 +24,6 @@ import {
 import { JobPostingsExternalJobInfo, JobPostingsJobPostingDetailMapping } from "./job_detail_mapping";
 import { JobPostingsGetJobPostingsRequest, JobPostingsIndustry, JobPostingsJobPosting } from "./job_posting";
 import { JobPostingsJobPostingDetail } from "./job_posting_detail";
-import type { JsonMap } from "./json_values";
-import { RecordReadError } from "./record_read_error";
 
 const company = {
   companyId: "c-1",

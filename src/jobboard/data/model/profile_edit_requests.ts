@@ -1,3 +1,5 @@
+import { bool, dateTime, enumOf, real, record, text } from "@/common/data/record_fields";
+import { valueRequest } from "@/common/data/record_schema";
 import {
   EnumsEducationLevel,
   EnumsEmploymentStatus,
@@ -7,8 +9,6 @@ import {
   EnumsUserProfileVisibility,
 } from "./enums";
 import { UserAccountsJobPref } from "./job_preference";
-import { bool, dateTime, enumOf, real, record, text } from "./record_fields";
-import { jbRequest } from "./record_schema";
 
 // The bodies of the profile edits. Keys the app never fills still go out, with null.
 
@@ -16,7 +16,7 @@ import { jbRequest } from "./record_schema";
  * Personal data of the current user. The app fills only `lastName`, `firstName`,
  * `employmentStatus` and `spotlight`, one per save through `copyWith`.
  */
-export class UserAccountsUpdateCurrentUserRequest extends jbRequest(
+export class UserAccountsUpdateCurrentUserRequest extends valueRequest(
   "UserAccountsUpdateCurrentUserRequest",
   {
     userProfileVisibility: enumOf(EnumsUserProfileVisibility),
@@ -37,7 +37,7 @@ export class UserAccountsUpdateCurrentUserRequest extends jbRequest(
   { copyWith: true },
 ) {}
 
-export class UserAccountsCreateCurrentUserExperienceRequest extends jbRequest(
+export class UserAccountsCreateCurrentUserExperienceRequest extends valueRequest(
   "UserAccountsCreateCurrentUserExperienceRequest",
   {
     jobTitle: text,
@@ -54,7 +54,7 @@ export class UserAccountsCreateCurrentUserExperienceRequest extends jbRequest(
   },
 ) {}
 
-export class UserAccountsUpdateUserExperienceRequest extends jbRequest(
+export class UserAccountsUpdateUserExperienceRequest extends valueRequest(
   "UserAccountsUpdateUserExperienceRequest",
   {
     userExperienceId: text,
@@ -72,12 +72,12 @@ export class UserAccountsUpdateUserExperienceRequest extends jbRequest(
   },
 ) {}
 
-export class UserAccountsWithdrawUserExperienceRequest extends jbRequest(
+export class UserAccountsWithdrawUserExperienceRequest extends valueRequest(
   "UserAccountsWithdrawUserExperienceRequest",
   { userExperienceId: text },
 ) {}
 
-export class UserAccountsCreateCurrentUserEducationRequest extends jbRequest(
+export class UserAccountsCreateCurrentUserEducationRequest extends valueRequest(
   "UserAccountsCreateCurrentUserEducationRequest",
   {
     instituteName: text,
@@ -92,7 +92,7 @@ export class UserAccountsCreateCurrentUserEducationRequest extends jbRequest(
   },
 ) {}
 
-export class UserAccountsUpdateUserEducationRequest extends jbRequest(
+export class UserAccountsUpdateUserEducationRequest extends valueRequest(
   "UserAccountsUpdateUserEducationRequest",
   {
     userEducationId: text,
@@ -107,17 +107,17 @@ export class UserAccountsUpdateUserEducationRequest extends jbRequest(
   },
 ) {}
 
-export class UserAccountsWithdrawUserEducationRequest extends jbRequest(
+export class UserAccountsWithdrawUserEducationRequest extends valueRequest(
   "UserAccountsWithdrawUserEducationRequest",
   { userEducationId: text },
 ) {}
 
-export class UserAccountsCreateCurrentUserJobSkillRequest extends jbRequest(
+export class UserAccountsCreateCurrentUserJobSkillRequest extends valueRequest(
   "UserAccountsCreateCurrentUserJobSkillRequest",
   { skill: text, proficiency: enumOf(EnumsProficiency) },
 ) {}
 
-export class UserAccountsUpdateUserJobSkillRequest extends jbRequest(
+export class UserAccountsUpdateUserJobSkillRequest extends valueRequest(
   "UserAccountsUpdateUserJobSkillRequest",
   {
     userJobSkillId: text,
@@ -127,7 +127,7 @@ export class UserAccountsUpdateUserJobSkillRequest extends jbRequest(
 ) {}
 
 /** Its text form is its JSON text. */
-export class UserAccountsWithdrawUserJobSkillRequest extends jbRequest(
+export class UserAccountsWithdrawUserJobSkillRequest extends valueRequest(
   "UserAccountsWithdrawUserJobSkillRequest",
   {
     userJobSkillId: text,

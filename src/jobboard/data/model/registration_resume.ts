@@ -1,8 +1,8 @@
-import { eager, listOf, record, text } from "./record_fields";
-import { instantRecord, instantRequest } from "./record_schema";
+import { eager, listOf, record, text } from "@/common/data/record_fields";
+import { plainRecord, plainRequest } from "@/common/data/record_schema";
 
 /** The registration request; its answer's token key goes back with the code. */
-export class RegisterEmail extends instantRequest("RegisterEmail", {
+export class RegisterEmail extends plainRequest("RegisterEmail", {
   /** The mobile number's country (its key in the country list). */
   mobileCountryId: text,
   mobileNo: text,
@@ -11,7 +11,7 @@ export class RegisterEmail extends instantRequest("RegisterEmail", {
 }) {}
 
 /** Confirms the registration with the one-time code. */
-export class VerifyRegisterEmail extends instantRequest("VerifyRegisterEmail", {
+export class VerifyRegisterEmail extends plainRequest("VerifyRegisterEmail", {
   /** The token key of the registration answer ("" when it had none). */
   transId: text,
   mobileCountryId: text,
@@ -23,7 +23,7 @@ export class VerifyRegisterEmail extends instantRequest("VerifyRegisterEmail", {
 }) {}
 
 /** One job of a parsed CV. `year` is "start - end"; the end may say "present". */
-export class ResumeParserResumeJob extends instantRecord("ResumeParserResumeJob", {
+export class ResumeParserResumeJob extends plainRecord("ResumeParserResumeJob", {
   title: text,
   year: text,
   summary: text,
@@ -31,14 +31,14 @@ export class ResumeParserResumeJob extends instantRecord("ResumeParserResumeJob"
 }) {}
 
 /** One education entry of a parsed CV. */
-export class ResumeParserResumeEducation extends instantRecord("ResumeParserResumeEducation", {
+export class ResumeParserResumeEducation extends plainRecord("ResumeParserResumeEducation", {
   school: text,
   course: text,
   year: text,
 }) {}
 
 /** The CV parser's result; absent lists stay null. */
-export class ResumeParser extends instantRecord("ResumeParser", {
+export class ResumeParser extends plainRecord("ResumeParser", {
   jobs: eager(listOf(record(() => ResumeParserResumeJob))),
   educations: eager(listOf(record(() => ResumeParserResumeEducation))),
   skills: listOf(text),

@@ -1,12 +1,12 @@
+import { anyJson, enumOf, text } from "@/common/data/record_fields";
+import { valueRecord } from "@/common/data/record_schema";
 import { EnumsStatusCode } from "./enums";
-import { anyJson, enumOf, text } from "./record_fields";
-import { jbRecord } from "./record_schema";
 
 /**
  * The envelope of every job-board answer. The answer's `pageInfo` is not kept: list paging comes
  * from the "x-pagination" header.
  */
-export class ReturnObject extends jbRecord(
+export class ReturnObject extends valueRecord(
   "ReturnObject",
   {
     statusCode: enumOf(EnumsStatusCode),

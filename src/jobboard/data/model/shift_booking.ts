@@ -1,10 +1,11 @@
-import type { JbDateTime } from "./date_time";
+import type { JbDateTime } from "@/common/data/date_time";
+import { bool, dateTime, enumOf, int, real, required, text, timeOfDay } from "@/common/data/record_fields";
+import { plainRecord, plainRequest } from "@/common/data/record_schema";
 import { DisputeStatus, UserShiftBookingStatus, UserShiftState } from "./instant_job_enums";
-import { bool, dateTime, enumOf, int, real, required, text, timeOfDay } from "./record_fields";
-import { instantRecord, instantRequest, pageFields } from "./record_schema";
+import { pageFields } from "./instant_page";
 
 /** One booking in the user's list of shifts. */
-export class UserShiftBooking extends instantRecord("UserShiftBooking", {
+export class UserShiftBooking extends plainRecord("UserShiftBooking", {
   /** Sent as `userShiftBookingId` by the attendance and rating requests. */
   id: text,
   status: enumOf(UserShiftBookingStatus),
@@ -23,13 +24,13 @@ export class UserShiftBooking extends instantRecord("UserShiftBooking", {
   companyName: text,
 }) {}
 
-export class GetAllUserShiftBooking extends instantRecord(
+export class GetAllUserShiftBooking extends plainRecord(
   "GetAllUserShiftBooking",
   pageFields(() => UserShiftBooking),
 ) {}
 
 /** One booking as the shift-detail screen loads it. */
-export class UserShiftBookingDetail extends instantRecord("UserShiftBookingDetail", {
+export class UserShiftBookingDetail extends plainRecord("UserShiftBookingDetail", {
   id: text,
   status: enumOf(UserShiftBookingStatus),
   state: enumOf(UserShiftState),
@@ -51,7 +52,7 @@ export class UserShiftBookingDetail extends instantRecord("UserShiftBookingDetai
 }) {}
 
 /** The attendance ("knock-knock") of one booking. */
-export class KnockKnock extends instantRecord("KnockKnock", {
+export class KnockKnock extends plainRecord("KnockKnock", {
   id: text,
   timeIn: dateTime,
   timeOut: dateTime,
@@ -66,7 +67,7 @@ export class KnockKnock extends instantRecord("KnockKnock", {
 }
 
 /** A check-in or check-out by photo; `remarks` is "Time In" or "Time Out". */
-export class KnockKnockInput extends instantRequest("KnockKnockInput", {
+export class KnockKnockInput extends plainRequest("KnockKnockInput", {
   userShiftBookingId: text,
   remarks: text,
   /** The file name the temporary upload of the photo returned. */
@@ -74,7 +75,7 @@ export class KnockKnockInput extends instantRequest("KnockKnockInput", {
 }) {}
 
 /** A check-in or check-out by QR code. */
-export class KnockKnockQRInput extends instantRequest("KnockKnockQRInput", {
+export class KnockKnockQRInput extends plainRequest("KnockKnockQRInput", {
   /** The text read from the attendance QR code. */
   content: text,
   remarks: text,
@@ -82,7 +83,7 @@ export class KnockKnockQRInput extends instantRequest("KnockKnockQRInput", {
 }) {}
 
 /** One review; the only instant-job record with required fields. */
-export class Review extends instantRecord("Review", {
+export class Review extends plainRecord("Review", {
   id: required(text),
   comments: text,
   jobTitle: text,
@@ -97,13 +98,13 @@ export class Review extends instantRecord("Review", {
   lastModificationTime: dateTime,
 }) {}
 
-export class ListReview extends instantRecord(
+export class ListReview extends plainRecord(
   "ListReview",
   pageFields(() => Review),
 ) {}
 
 /** The user's rating of a finished shift (never 0 stars, never an empty text: the screen refuses). */
-export class RateInstantJobInput extends instantRequest("RateInstantJobInput", {
+export class RateInstantJobInput extends plainRequest("RateInstantJobInput", {
   userShiftBookingId: text,
   starCount: int,
   comments: text,

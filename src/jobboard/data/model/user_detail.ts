@@ -1,3 +1,5 @@
+import { bool, dateTime, enumOf, listOf, real, record, text } from "@/common/data/record_fields";
+import { valueRecord } from "@/common/data/record_schema";
 import {
   EnumsEducationLevel,
   EnumsEmploymentStatus,
@@ -8,11 +10,9 @@ import {
 } from "./enums";
 import { DocumentsPrivateDocumentSummary } from "./hrm_account_document_http";
 import { UserAccountsJobPref } from "./job_preference";
-import { bool, dateTime, enumOf, listOf, real, record, text } from "./record_fields";
-import { jbRecord } from "./record_schema";
 
 /** One work experience entry; section forms keep edited copies through `copyWith`. */
-export class UserAccountsUserExp extends jbRecord(
+export class UserAccountsUserExp extends valueRecord(
   "UserAccountsUserExp",
   {
     userExperienceId: text,
@@ -37,7 +37,7 @@ export class UserAccountsUserExp extends jbRecord(
 ) {}
 
 /** One education entry; section forms keep edited copies through `copyWith`. */
-export class UserAccountsUserEducation extends jbRecord(
+export class UserAccountsUserEducation extends valueRecord(
   "UserAccountsUserEducation",
   {
     userEducationId: text,
@@ -56,14 +56,14 @@ export class UserAccountsUserEducation extends jbRecord(
   { copyWith: true },
 ) {}
 
-export class UserAccountsUserJobSkill extends jbRecord("UserAccountsUserJobSkill", {
+export class UserAccountsUserJobSkill extends valueRecord("UserAccountsUserJobSkill", {
   userJobSkillId: text,
   userAccountId: text,
   skill: text,
   proficiency: enumOf(EnumsProficiency),
 }) {}
 
-export class UserAccountsUserLanguageSkill extends jbRecord("UserAccountsUserLanguageSkill", {
+export class UserAccountsUserLanguageSkill extends valueRecord("UserAccountsUserLanguageSkill", {
   userLanguageSkillId: text,
   userAccountId: text,
   languageId: text,
@@ -73,14 +73,14 @@ export class UserAccountsUserLanguageSkill extends jbRecord("UserAccountsUserLan
   writtenLevel: enumOf(EnumsProficiency),
 }) {}
 
-export class UserAccountsUserSpotlight extends jbRecord("UserAccountsUserSpotlight", {
+export class UserAccountsUserSpotlight extends valueRecord("UserAccountsUserSpotlight", {
   userSpotlightId: text,
   userAccountId: text,
   spotlight: text,
 }) {}
 
 /** The signed-in job seeker's profile. */
-export class UserAccountsUserDetail extends jbRecord("UserAccountsUserDetail", {
+export class UserAccountsUserDetail extends valueRecord("UserAccountsUserDetail", {
   userAccountId: text,
   isActivated: bool,
   createdTime: dateTime,

@@ -1,10 +1,10 @@
 import type { JbDateTime } from "./date_time";
-import type { EnumMember, EnumOps, MemberOf } from "./jb_enum";
 import type { JsonMap } from "./json_values";
+import type { EnumMember, EnumOps, MemberOf } from "./record_enum";
 
 /**
  * How a field's null-ness is typed: "plain" may be null; "filled" is never null once read by a
- * job-board reader (enumerations and lists) but may be null in a request; "required" is never null.
+ * lenient reader (enumerations and lists) but may be null in a request; "required" is never null.
  */
 export type FieldCategory = "plain" | "filled" | "required";
 
@@ -88,7 +88,7 @@ export function required<T>(f: Field<T>): Field<T, "required"> {
   return { ...f, category: "required" };
 }
 
-/** Nested records written as JSON maps by the writer itself (instant-job records only). */
+/** Nested records written as JSON maps by the writer itself (plain records only). */
 export function eager<T, C extends FieldCategory>(f: Field<T, C>): Field<T, C> {
   return { ...f, eager: true };
 }

@@ -1,15 +1,15 @@
 import { JbDateTime } from "./date_time";
-import { EnumValueError } from "./jb_enum";
 import { deepEquals, deepHash, isJsonMap, type JsonMap } from "./json_values";
+import { EnumValueError } from "./record_enum";
 import type { Field, Kind } from "./record_fields";
 import { mismatch, RecordReadError } from "./record_read_error";
 
 /**
- * The two JSON conventions of the job-board API: "generated" for the enveloped job-board records
- * (absent lists read as empty, unknown enumeration values as the catch-all) and "instant" for the
- * plain instant-job records (absent lists stay null, unknown enumeration values fail).
+ * The two JSON conventions of the records: "value" (absent lists read as empty, unknown enumeration
+ * values as the catch-all, nested records written as maps) and "plain" (absent lists stay null,
+ * unknown enumeration values fail, nested records placed as they are).
  */
-export type Convention = "generated" | "instant";
+export type Convention = "value" | "plain";
 
 type Reader = (value: unknown) => unknown;
 type Writer = (value: unknown) => unknown;
@@ -88,9 +88,11 @@ function writeLoop(codec: Codec, rec: Record<string, unknown>): JsonMap {
 }
 
 // Reading and writing by keys that change from field to field is slow in JS engines; a function
-// with one plain property access per field is many times faster. It is built from the declared
-// field names only (checked to be identifiers), never from data. Where the page's security policy
-// forbids building functions, the loops above do the same work.
+// with one plain property access per field is many times faster. Kept for that: with the loops
+// alone, reading the postings of bench/read_job_postings.ts takes 2.5 to 3.2 times as long as
+// JSON.parse, past the 2x budget; with these functions 1.6 to 1.8 times. They are built from the
+// declared field names only (checked to be identifiers), never from data. Where the page's
+// security policy forbids building functions (no 'unsafe-eval'), the loops above do the same work.
 const IDENTIFIER = /^[A-Za-z_$][A-Za-z0-9_$]*$/;
 let straightLineAllowed = true;
 
@@ -125,7 +127,7 @@ function build<F>(codec: Codec, source: string, proto: object | null): F | undef
 const RECORD_MEMBERS = new Set(["equals", "hashCode", "toJson", "toJSON", "copyWith", "recordName"]);
 
 /**
- * `filled`: the record comes from the job-board reader, so a caller who builds one without its lists
+ * `filled`: the record comes from a lenient reader, so a caller who builds one without its lists
  * and enumerations gets the same empty values as reading would give; requests keep them null.
  */
 export function compile(
@@ -198,16 +200,16 @@ function readerOf(kind: Kind, convention: Convention): Reader {
   if (kind.tag === "list") return listReader(kind.item, convention);
   if (kind.tag === "enum") {
     if (kind.nullable) return kind.def.fromJsonNullable;
-    return convention === "instant" ? kind.def.fromJsonStrict : (kind.reader ?? kind.def.fromJson);
+    return convention === "plain" ? kind.def.fromJsonStrict : (kind.reader ?? kind.def.fromJson);
   }
   const read = valueReader(kind);
   return (value) => (value === null || value === undefined ? null : read(value));
 }
 
 function listReader(item: Kind, convention: Convention): Reader {
-  const generatedEnum = item.tag === "enum" && convention === "generated";
-  const read = generatedEnum ? readerOf(item, convention) : nonNullReader(item, convention);
-  const absent = convention === "generated" ? () => [] : () => null;
+  const lenientEnum = item.tag === "enum" && convention === "value";
+  const read = lenientEnum ? readerOf(item, convention) : nonNullReader(item, convention);
+  const absent = convention === "value" ? () => [] : () => null;
   if (item.tag === "text") {
     return (value) => {
       if (value === null || value === undefined) return absent();
@@ -306,11 +308,11 @@ function writerOf(kind: Kind, convention: Convention, eagerJson: boolean): Write
     case "enum":
       return (v) => (v == null ? null : (v as { value: unknown }).value);
     case "record":
-      // The instant-job writers place the record itself; it becomes JSON when the map is encoded.
-      return convention === "generated" || eagerJson ? (v) => (v == null ? null : toJsonOf(v)) : asHeld;
+      // Plain writers place the record itself; it becomes JSON when the map is encoded.
+      return convention === "value" || eagerJson ? (v) => (v == null ? null : toJsonOf(v)) : asHeld;
     case "list": {
       const item = kind.item;
-      if (item.tag === "enum" && convention === "generated") {
+      if (item.tag === "enum" && convention === "value") {
         const def = item.def;
         return (v) => def.listToJson(v as never);
       }

@@ -1,6 +1,6 @@
 /**
- * An instant with microsecond precision and a flag telling UTC from local time, as the job-board
- * server's ISO-8601 texts carry them. The built-in Date keeps milliseconds only and no UTC flag.
+ * An instant with microsecond precision and a flag telling UTC from local time, as the servers'
+ * ISO-8601 texts carry them. The built-in Date keeps milliseconds only and no UTC flag.
  */
 export class JbDateTime {
   private constructor(

@@ -1,8 +1,8 @@
 import { afterAll, beforeAll, describe, expect, it } from "vitest";
 import { JbDateTime } from "./date_time";
-import { EnumsJobLevel } from "./enums";
 import type { JsonMap } from "./json_values";
 import { useStraightLineCode } from "./record_codec";
+import { defineEnum } from "./record_enum";
 import {
   anyJson,
   bool,
@@ -19,11 +19,13 @@ import {
   timeOfDay,
 } from "./record_fields";
 import { RecordReadError } from "./record_read_error";
-import { instantRecord, jbRecord } from "./record_schema";
+import { plainRecord, valueRecord } from "./record_schema";
+
+const EnumsJobLevel = defineEnum("EnumsJobLevel", { EntryLevel: 1, Junior: 2, Senior: 3, Expert: 4 });
 
 // One record of every field kind, declared fresh for each code path (readers are built on first use).
 function declareFixtures() {
-  const Inner = jbRecord("Inner", { name: text });
+  const Inner = valueRecord("Inner", { name: text });
   const fields = {
     t: text,
     i: int,
@@ -39,10 +41,10 @@ function declareFixtures() {
     recs: listOf(record(() => Inner)),
     enums: listOf(enumOf(EnumsJobLevel)),
   };
-  const Generated = jbRecord("Fixture", fields, { copyWith: true });
-  const Twin = jbRecord("Twin", fields);
-  const InstantInner = instantRecord("InstantInner", { name: text });
-  const Instant = instantRecord("InstantFixture", {
+  const Generated = valueRecord("Fixture", fields, { copyWith: true });
+  const Twin = valueRecord("Twin", fields);
+  const InstantInner = plainRecord("InstantInner", { name: text });
+  const Instant = plainRecord("InstantFixture", {
     t: text,
     d: dateTime,
     tod: timeOfDay,
@@ -51,7 +53,7 @@ function declareFixtures() {
     texts: listOf(text),
     recs: listOf(record(() => InstantInner)),
   });
-  const Strict = instantRecord("Strict", { id: required(text), count: required(int), note: text });
+  const Strict = plainRecord("Strict", { id: required(text), count: required(int), note: text });
   return { Inner, Generated, Twin, InstantInner, Instant, Strict };
 }
 
@@ -89,7 +91,7 @@ describe.each([
   afterAll(() => useStraightLineCode(true));
   const { Inner, Generated, Twin, Instant, InstantInner, Strict } = declareFixtures();
 
-  describe("job-board convention", () => {
+  describe("value records", () => {
     it("reads absent keys and nulls as empty, lists as [], enumerations as the catch-all, and writes every key", () => {
       const nulls = Object.fromEntries(Object.keys(FULL).map((k) => [k, null]));
       for (const json of [{}, nulls, { unknownKey: 1 }]) {
@@ -206,7 +208,7 @@ describe.each([
     });
   });
 
-  describe("instant-job convention", () => {
+  describe("plain records", () => {
     it("keeps absent lists, enumerations and records null, and writes every key", () => {
       const rec = Instant.fromJson({});
       expect(rec.texts).toBeNull();

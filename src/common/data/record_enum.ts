@@ -4,7 +4,7 @@ import { hashText } from "./json_values";
 /** The value an enumeration member carries on the wire: the server's code, never its position. */
 export type WireValue = number | string;
 
-/** The member of every job-board enumeration that stands for a value the app does not know. */
+/** The member of every enumeration with a catch-all that stands for a value the app does not know. */
 export const UNKNOWN_MEMBER = "swaggerGeneratedUnknown";
 type Unknown = typeof UNKNOWN_MEMBER;
 
@@ -94,7 +94,7 @@ interface EnumOptions {
   readonly labelKeyPrefix?: string;
 }
 
-/** An enumeration of the job-board API: the catch-all `swaggerGeneratedUnknown` first, then `wires`. */
+/** An enumeration with the catch-all `swaggerGeneratedUnknown` first, then `wires`. */
 export function defineEnum<const N extends string, const T extends Readonly<Record<string, WireValue>>>(
   enumName: N,
   wires: T,
@@ -103,7 +103,7 @@ export function defineEnum<const N extends string, const T extends Readonly<Reco
   return build(enumName, wires, true, options);
 }
 
-/** An enumeration without the catch-all member (three of the instant-job ones). */
+/** An enumeration without the catch-all member: a value no member has fails strict reading. */
 export function defineEnumWithoutPlaceholder<
   const N extends string,
   const T extends Readonly<Record<string, WireValue>>,

@@ -9,14 +9,14 @@ import {
   recordsEqual,
   writeRecord,
 } from "./record_codec";
-import { type Field, type FieldCategory, int, listOf, record } from "./record_fields";
+import type { Field, FieldCategory } from "./record_fields";
 
 /**
  * How a record is used, which decides how null its fields can be in code: "read" records come from
- * the job-board reader (enumerations and lists always filled), "send" records are requests the app
- * builds, "instant" records follow the instant-job convention (everything may be null).
+ * a lenient reader (enumerations and lists always filled), "send" records are requests the app
+ * builds, "plain" records hold what the JSON held (everything may be null).
  */
-type Mode = "read" | "send" | "instant";
+type Mode = "read" | "send" | "plain";
 
 export type Fields = { readonly [name: string]: Field<unknown, FieldCategory> };
 
@@ -96,17 +96,18 @@ type GeneratedInstance<N extends string, S extends Fields, M extends Mode, O> = 
   (O extends { copyWith: true } ? CopyWith<S, M> : unknown) &
   (O extends { writer: false } ? unknown : Writable);
 
-type InstantInstance<N extends string, S extends Fields> = RecordValues<S, "instant"> &
-  RecordBase<N> &
-  Writable;
+type PlainInstance<N extends string, S extends Fields> = RecordValues<S, "plain"> & RecordBase<N> & Writable;
 
-/** A job-board record that the app reads (and writes back), declared by its fields. */
-export function jbRecord<
+/**
+ * A record that the app reads leniently (absent lists as [], unknown enumeration values as the
+ * catch-all) and writes back, with value equality and hash; declared by its fields.
+ */
+export function valueRecord<
   const N extends string,
   const S extends Fields,
   const O extends GeneratedOptions = object,
 >(name: N, fields: S, options?: O) {
-  return defineClass(name, fields, "generated", true, options ?? {}) as unknown as Constructor<
+  return defineClass(name, fields, "value", true, options ?? {}) as unknown as Constructor<
     S,
     "read",
     GeneratedInstance<N, S, "read", O>
@@ -114,35 +115,35 @@ export function jbRecord<
     Readable<GeneratedInstance<N, S, "read", O>>;
 }
 
-/** A job-board request that the app builds and sends only. */
-export function jbRequest<
+/** A request with value equality that the app builds and sends only. */
+export function valueRequest<
   const N extends string,
   const S extends Fields,
   const O extends GeneratedOptions = object,
 >(name: N, fields: S, options?: O) {
-  return defineClass(name, fields, "generated", false, options ?? {}) as unknown as Constructor<
+  return defineClass(name, fields, "value", false, options ?? {}) as unknown as Constructor<
     S,
     "send",
     GeneratedInstance<N, S, "send", O>
   >;
 }
 
-/** An instant-job record (read and written): identity equality, null lists, strict enumerations. */
-export function instantRecord<const N extends string, const S extends Fields>(name: N, fields: S) {
-  return defineClass(name, fields, "instant", false, {}) as unknown as Constructor<
+/** A record read and written as the JSON holds it: identity equality, null lists, strict enumerations. */
+export function plainRecord<const N extends string, const S extends Fields>(name: N, fields: S) {
+  return defineClass(name, fields, "plain", false, {}) as unknown as Constructor<
     S,
-    "instant",
-    InstantInstance<N, S>
+    "plain",
+    PlainInstance<N, S>
   > &
-    Readable<InstantInstance<N, S>>;
+    Readable<PlainInstance<N, S>>;
 }
 
-/** An instant-job request that the app builds and sends only. */
-export function instantRequest<const N extends string, const S extends Fields>(name: N, fields: S) {
-  return defineClass(name, fields, "instant", false, {}) as unknown as Constructor<
+/** A plain request that the app builds and sends only. */
+export function plainRequest<const N extends string, const S extends Fields>(name: N, fields: S) {
+  return defineClass(name, fields, "plain", false, {}) as unknown as Constructor<
     S,
-    "instant",
-    InstantInstance<N, S>
+    "plain",
+    PlainInstance<N, S>
   >;
 }
 
@@ -161,7 +162,7 @@ function defineClass(
   };
   const typeHash = hashText(name);
 
-  class JbRecordBase {
+  class RecordBaseClass {
     static readonly [CODEC] = codecOf;
 
     /** The reader, bound to the class it is read from (a subclass reads instances of itself). */
@@ -181,7 +182,7 @@ function defineClass(
     }
   }
 
-  const proto = JbRecordBase.prototype as unknown as Record<string, unknown>;
+  const proto = RecordBaseClass.prototype as unknown as Record<string, unknown>;
   const methods: Record<string, (this: Record<string, unknown>, ...args: never[]) => unknown> = {};
   if (options.writer !== false) {
     methods.toJson = function () {
@@ -191,7 +192,7 @@ function defineClass(
       return (this as unknown as Writable).toJson();
     };
   }
-  if (convention === "generated") {
+  if (convention === "value") {
     methods.equals = function (other: unknown) {
       if (this === other) return true;
       if (typeof other !== "object" || other === null || other.constructor !== this.constructor) return false;
@@ -217,11 +218,6 @@ function defineClass(
   for (const [key, fn] of Object.entries(methods)) {
     Object.defineProperty(proto, key, { value: fn, writable: true, configurable: true });
   }
-  Object.defineProperty(JbRecordBase, "name", { value: name });
-  return JbRecordBase;
-}
-
-/** The fields of a page of an instant-job list, `{totalCount, items}`, all pages sharing one writer. */
-export function pageFields<I extends object>(item: () => { readonly prototype: I }) {
-  return { totalCount: int, items: listOf(record(item)) } as const;
+  Object.defineProperty(RecordBaseClass, "name", { value: name });
+  return RecordBaseClass;
 }
