@@ -28,6 +28,12 @@ export function deepEquals(a: unknown, b: unknown): boolean {
     return true;
   }
   if (Array.isArray(b)) return false;
+  if (a instanceof Map) {
+    if (!(b instanceof Map) || a.size !== b.size) return false;
+    for (const [k, v] of a) if (!b.has(k) || !deepEquals(v, b.get(k))) return false;
+    return true;
+  }
+  if (b instanceof Map) return false;
   if (isValueLike(a)) return a.equals(b);
   if (isValueLike(b)) return false;
   const ka = Object.keys(a);
@@ -57,8 +63,8 @@ export function deepHash(value: unknown): number {
       if (isValueLike(value)) return value.hashCode;
       let h = 0x4a534f4e;
       // Sum of pair hashes, so key order does not matter.
-      for (const [k, v] of Object.entries(value))
-        h = (h + (hashText(k) ^ Math.imul(deepHash(v), 16777619))) | 0;
+      const entries = value instanceof Map ? [...value] : Object.entries(value);
+      for (const [k, v] of entries) h = (h + (hashText(k) ^ Math.imul(deepHash(v), 16777619))) | 0;
       return h;
     }
     default:

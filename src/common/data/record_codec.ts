@@ -18,6 +18,8 @@ type Writer = (value: unknown) => unknown;
 export interface Codec {
   readonly name: string;
   readonly names: readonly string[];
+  /** The key each field is read from when its own is absent or null. */
+  readonly fallbackKeys: readonly (string | undefined)[];
   readonly readers: readonly Reader[];
   readonly writers: readonly Writer[];
   readonly equals: readonly ((a: unknown, b: unknown) => boolean)[];
@@ -61,13 +63,14 @@ export function readerFor(cls: RecordClassInternals): (json: unknown) => object 
 }
 
 function readLoop(codec: Codec, proto: object, json: JsonMap): object {
-  const { name, names, readers } = codec;
+  const { name, names, fallbackKeys, readers } = codec;
   const out: Record<string, unknown> = Object.create(proto);
   let i = 0;
   try {
     for (; i < names.length; i++) {
       const key = names[i];
-      out[key] = readers[i](json[key]);
+      const fallback = fallbackKeys[i];
+      out[key] = readers[i](fallback === undefined ? json[key] : (json[key] ?? json[fallback]));
     }
   } catch (e) {
     throw annotate(e, name, names[i]);
@@ -103,7 +106,11 @@ export function useStraightLineCode(allowed: boolean): void {
 
 function straightLineReader(codec: Codec, proto: object): ((json: JsonMap) => object) | undefined {
   // A constructor that sets every field lets the engine lay the object out whole at once.
-  const body = codec.names.map((k, i) => `this.${k} = r${i}(j.${k});`).join("\n");
+  const value = (k: string, i: number) => {
+    const fallback = codec.fallbackKeys[i];
+    return fallback === undefined ? `j.${k}` : `(j.${k} ?? j.${fallback})`;
+  };
+  const body = codec.names.map((k, i) => `this.${k} = r${i}(${value(k, i)});`).join("\n");
   const source = `function Read(j) { ${body} }\nRead.prototype = proto;\nreturn function (j) { return new Read(j); };`;
   return build(codec, source, proto);
 }
@@ -114,7 +121,8 @@ function straightLineWriter(codec: Codec): ((rec: Record<string, unknown>) => Js
 }
 
 function build<F>(codec: Codec, source: string, proto: object | null): F | undefined {
-  if (!straightLineAllowed || !codec.names.every((k) => IDENTIFIER.test(k))) return undefined;
+  const keys = [...codec.names, ...codec.fallbackKeys.filter((k) => k !== undefined)];
+  if (!straightLineAllowed || !keys.every((k) => IDENTIFIER.test(k))) return undefined;
   const params = codec.names.flatMap((_, i) => [`r${i}`, `w${i}`]);
   const args = codec.names.flatMap((_, i) => [codec.readers[i], codec.writers[i]]);
   try {
@@ -137,6 +145,7 @@ export function compile(
   filled: boolean,
 ): Codec {
   const names = Object.keys(fields);
+  const fallbackKeys = names.map((key) => fields[key].fallbackKey);
   const readers: Reader[] = [];
   const writers: Writer[] = [];
   const equals: ((a: unknown, b: unknown) => boolean)[] = [];
@@ -147,12 +156,14 @@ export function compile(
     }
     const f = fields[key];
     const read = readerOf(f.kind, convention);
-    readers.push(f.category === "required" ? requiredReader(read) : read);
+    if (f.byDefault) readers.push(defaultedReader(read, f.byDefault.value));
+    else readers.push(f.category === "required" ? requiredReader(read) : read);
     writers.push(writerOf(f.kind, convention, f.eager));
     equals.push(isPrimitive(f.kind) ? same : deepEquals);
-    defaults.push(filled && f.category === "filled" ? emptyValue(f.kind) : null);
+    if (f.byDefault) defaults.push(f.byDefault.value);
+    else defaults.push(filled && f.category === "filled" ? emptyValue(f.kind) : null);
   }
-  return { name, names, readers, writers, equals, defaults };
+  return { name, names, fallbackKeys, readers, writers, equals, defaults };
 }
 
 export function recordsEqual(codec: Codec, a: Record<string, unknown>, b: Record<string, unknown>): boolean {
@@ -176,7 +187,16 @@ function annotate(e: unknown, record: string, key: string): unknown {
 const same = (a: unknown, b: unknown) => a === b;
 
 // Kinds whose held values compare by identity; the others compare deeply.
-const PRIMITIVE_KINDS = new Set<Kind["tag"]>(["text", "int", "real", "num", "bool", "enum"]);
+const PRIMITIVE_KINDS = new Set<Kind["tag"]>([
+  "text",
+  "int",
+  "integer",
+  "real",
+  "num",
+  "bool",
+  "asText",
+  "enum",
+]);
 
 function isPrimitive(kind: Kind): boolean {
   return PRIMITIVE_KINDS.has(kind.tag);
@@ -186,6 +206,10 @@ function emptyValue(kind: Kind): unknown {
   if (kind.tag === "list") return [];
   if (kind.tag === "enum" && !kind.nullable) return kind.def.fromJson(null);
   return null;
+}
+
+function defaultedReader(read: Reader, value: unknown): Reader {
+  return (v) => (v === null || v === undefined ? value : read(v));
 }
 
 function requiredReader(read: Reader): Reader {
@@ -198,6 +222,7 @@ function requiredReader(read: Reader): Reader {
 
 function readerOf(kind: Kind, convention: Convention): Reader {
   if (kind.tag === "list") return listReader(kind.item, convention);
+  if (kind.tag === "map") return mapReader(kind.item, convention);
   if (kind.tag === "enum") {
     if (kind.nullable) return kind.def.fromJsonNullable;
     return convention === "plain" ? kind.def.fromJsonStrict : (kind.reader ?? kind.def.fromJson);
@@ -237,9 +262,28 @@ function listReader(item: Kind, convention: Convention): Reader {
   };
 }
 
-/** List elements: a null element fails, whatever the kind. */
+function mapReader(item: Kind, convention: Convention): Reader {
+  const read = nonNullReader(item, convention);
+  return (value) => {
+    if (value === null || value === undefined) return null;
+    if (!isJsonMap(value)) throw mismatch("a JSON object", value);
+    const out = new Map<string, unknown>();
+    for (const [key, v] of Object.entries(value)) {
+      try {
+        out.set(key, read(v));
+      } catch (e) {
+        if (e instanceof RecordReadError) e.atIndex(key);
+        throw e;
+      }
+    }
+    return out;
+  };
+}
+
+/** List and map elements: a null element fails, whatever the kind. */
 function nonNullReader(kind: Kind, convention: Convention): Reader {
-  const read = kind.tag === "list" || kind.tag === "enum" ? readerOf(kind, convention) : valueReader(kind);
+  const nested = kind.tag === "list" || kind.tag === "map" || kind.tag === "enum";
+  const read = nested ? readerOf(kind, convention) : valueReader(kind);
   return (value) => {
     if (value === null || value === undefined) throw nullElement();
     const v = read(value);
@@ -259,11 +303,15 @@ function valueReader(kind: Kind): Reader {
       return (v) => (typeof v === "string" ? v : fail("a text", v));
     case "int":
       return (v) => (typeof v === "number" ? Math.trunc(v) : fail("a number", v));
+    case "integer":
+      return (v) => (Number.isInteger(v) ? v : fail("a whole number", v));
     case "real":
     case "num":
       return (v) => (typeof v === "number" ? v : fail("a number", v));
     case "bool":
       return (v) => (typeof v === "boolean" ? v : fail("a truth value", v));
+    case "asText":
+      return (v) => String(v);
     case "jsonObject":
       return (v) => (isJsonMap(v) ? v : fail("a JSON object", v));
     case "anyJson":
@@ -284,6 +332,7 @@ function valueReader(kind: Kind): Reader {
     }
     case "enum":
     case "list":
+    case "map":
       throw new Error(`no plain reader for ${kind.tag}`);
   }
 }
@@ -310,13 +359,26 @@ function writerOf(kind: Kind, convention: Convention, eagerJson: boolean): Write
     case "record":
       // Plain writers place the record itself; it becomes JSON when the map is encoded.
       return convention === "value" || eagerJson ? (v) => (v == null ? null : toJsonOf(v)) : asHeld;
+    case "map": {
+      const write = writerOf(kind.item, convention, eagerJson);
+      return (v) =>
+        v == null
+          ? null
+          : Object.fromEntries([...(v as ReadonlyMap<string, unknown>)].map(([k, x]) => [k, write(x)]));
+    }
     case "list": {
       const item = kind.item;
       if (item.tag === "enum" && convention === "value") {
         const def = item.def;
         return (v) => def.listToJson(v as never);
       }
-      if (item.tag === "text" || item.tag === "int" || item.tag === "real" || item.tag === "num") {
+      if (
+        item.tag === "text" ||
+        item.tag === "int" ||
+        item.tag === "integer" ||
+        item.tag === "real" ||
+        item.tag === "num"
+      ) {
         return (v) => (v == null ? null : (v as unknown[]).slice());
       }
       const write = writerOf(item, convention, eagerJson);

@@ -20,9 +20,10 @@ export class RecordReadError extends Error {
     return this.segments.join(" > ");
   }
 
-  /** @internal The failing value was element `index` of a list. */
-  atIndex(index: number): this {
-    this.pendingIndex = `[${index}]${this.pendingIndex}`;
+  /** @internal The failing value was element `index` of a list, or the value at key `index` of a map. */
+  atIndex(index: number | string): this {
+    const at = typeof index === "number" ? String(index) : JSON.stringify(index);
+    this.pendingIndex = `[${at}]${this.pendingIndex}`;
     return this;
   }
 

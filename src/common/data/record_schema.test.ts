@@ -5,13 +5,18 @@ import { useStraightLineCode } from "./record_codec";
 import { defineEnum } from "./record_enum";
 import {
   anyJson,
+  asText,
   bool,
   dateTime,
   enumOf,
   int,
+  integer,
   jsonObject,
   listOf,
+  mapOf,
   num,
+  orDefault,
+  orKey,
   real,
   record,
   required,
@@ -54,7 +59,12 @@ function declareFixtures() {
     recs: listOf(record(() => InstantInner)),
   });
   const Strict = plainRecord("Strict", { id: required(text), count: required(int), note: text });
-  return { Inner, Generated, Twin, InstantInner, Instant, Strict };
+  const Loose = plainRecord("Loose", {
+    count: orDefault(integer, 0),
+    label: orKey(orDefault(asText, ""), "caption"),
+    byName: mapOf(record(() => InstantInner)),
+  });
+  return { Inner, Generated, Twin, InstantInner, Instant, Strict, Loose };
 }
 
 const FULL: JsonMap = {
@@ -89,7 +99,7 @@ describe.each([
 ])("records read and written by the %s", (_, straightLine) => {
   beforeAll(() => useStraightLineCode(straightLine));
   afterAll(() => useStraightLineCode(true));
-  const { Inner, Generated, Twin, Instant, InstantInner, Strict } = declareFixtures();
+  const { Inner, Generated, Twin, Instant, InstantInner, Strict, Loose } = declareFixtures();
 
   describe("value records", () => {
     it("reads absent keys and nulls as empty, lists as [], enumerations as the catch-all, and writes every key", () => {
@@ -265,6 +275,33 @@ describe.each([
 
     it("reads required fields that are present", () => {
       expect(Strict.fromJson({ id: "a", count: 2.5 }).toJson()).toEqual({ id: "a", count: 2, note: null });
+    });
+
+    it.each<[JsonMap, number, string, string[] | null]>([
+      [{}, 0, "", null],
+      [{ count: null, label: 12, caption: "other" }, 0, "12", null],
+      [{ count: 3, caption: true, byName: { b: { name: "x" }, a: { name: "y" } } }, 3, "true", ["b", "a"]],
+    ])(
+      "reads defaults, a fallback key, any value as text and maps in key order: %j",
+      (json, count, label, keys) => {
+        const rec = Loose.fromJson(json);
+        expect([rec.count, rec.label, rec.byName && [...rec.byName.keys()]]).toEqual([count, label, keys]);
+        expect(new Loose().count).toBe(0);
+      },
+    );
+
+    it("writes a map back as the JSON object it was read from, under the field's own key", () => {
+      const json = { count: 1, label: "l", byName: { b: { name: "x" }, a: { name: "y" } } };
+      expect(JSON.stringify(Loose.fromJson({ ...json, label: null, caption: "l" }))).toBe(
+        JSON.stringify(json),
+      );
+    });
+
+    it("fails on a fraction where a whole number is declared, and names the map key of a wrong value", () => {
+      expect(readError(() => Loose.fromJson({ count: 1.5 })).key).toBe("count");
+      const error = readError(() => Loose.fromJson({ byName: { a: { name: "y" }, b: { name: 1 } } }));
+      expect(error.path).toBe('Loose.byName["b"] > InstantInner.name');
+      expect(readError(() => Loose.fromJson({ byName: { a: null } })).key).toBe("byName");
     });
 
     it("reads a time of day as that time on 1 January 1970 and writes it as HH:mm:ss", () => {

@@ -22,7 +22,7 @@ export type Fields = { readonly [name: string]: Field<unknown, FieldCategory> };
 
 type ValueOf<F, M extends Mode> =
   F extends Field<infer T, infer C>
-    ? C extends "required"
+    ? C extends "required" | "defaulted"
       ? T
       : C extends "filled"
         ? M extends "read"

@@ -27,7 +27,7 @@ describe("KivoHRHelper", () => {
     expect(KivoHRHelper.getPaginationFromSetting(async () => []).pageSize).toBe(10);
   });
 
-  const row = (selected?: boolean) => new SelectionItemString("v", "t", selected);
+  const row = (selected?: boolean) => new SelectionItemString({ value: "v", text: "t", selected });
   it.each([
     ["no items", [], -1],
     ["the second and third selected", [row(false), row(true), row(true)], 1],

@@ -26,7 +26,9 @@ describe("HR request headers", () => {
     ["the credential's token after HR sign-in", "t1", undefined, "Bearer t1"],
     ["the caller's own authorisation", "t1", "Basic mine", "Basic mine"],
   ])("carry %s", async (_label, token, callers, sent) => {
-    currentCredential.value = token ? new UserCredential("amy", token, 0) : null;
+    currentCredential.value = token
+      ? new UserCredential({ userName: "amy", tokenString: token, tokenTimestamp: 0 })
+      : null;
     const header = callers ? { Authorization: callers } : undefined;
     const map = await new HttpClientZOLT().processRequestHeader(header);
     expect(map.Authorization).toBe(sent);

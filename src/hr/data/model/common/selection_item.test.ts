@@ -39,7 +39,7 @@ describe("option rows from the HR server", () => {
     [{ value: 3, text: null, label: "A" }, 3, "A"],
     [{ value: 0, label: "All", selected: true }, 0, "All"],
   ])("SelectionItem of %j", (json, value, text) => {
-    expect(SelectionItem.fromJson(json)).toEqual(new SelectionItem(value, text));
+    expect(SelectionItem.fromJson(json)).toMatchObject({ value, text });
   });
 
   it.each([
@@ -53,15 +53,21 @@ describe("option rows from the HR server", () => {
   });
 
   it.each([
-    [{ value: 12, label: "Full time" }, new SelectionItemString("12", "Full time", undefined)],
+    [
+      { value: 12, label: "Full time" },
+      { value: "12", text: "Full time", selected: null },
+    ],
     [
       { value: "E1", text: "Main", label: "Other", selected: true },
-      new SelectionItemString("E1", "Main", true),
+      { value: "E1", text: "Main", selected: true },
     ],
-    [{ value: null, text: 5, disabled: false }, new SelectionItemString("", "5", undefined)],
-    [{}, new SelectionItemString("", "", undefined)],
+    [
+      { value: null, text: 5, disabled: false },
+      { value: "", text: "5", selected: null },
+    ],
+    [{}, { value: "", text: "", selected: null }],
   ])("SelectionItemString of %j", (json, row) => {
-    expect(SelectionItemString.fromJson(json)).toEqual(row);
+    expect(SelectionItemString.fromJson(json)).toMatchObject(row);
   });
 
   it("SelectionItemString refuses a disabled flag that is no truth value", () => {
@@ -73,7 +79,7 @@ describe("option rows from the HR server", () => {
     [{ value: "SG", label: "Singapore" }, "Singapore"],
     [{ value: "SG", text: null, label: "Singapore" }, "Singapore"],
   ])("SelectionValue takes its text from text, else label: %j", (json, text) => {
-    expect(SelectionValue.fromJson(json)).toEqual(new SelectionValue("SG", text));
+    expect(SelectionValue.fromJson(json)).toMatchObject({ value: "SG", text });
   });
 
   it.each([[{ value: 1, text: "x" }], [{ value: "SG" }], [{ value: "SG", text: "x", selected: 1 }], [null]])(
