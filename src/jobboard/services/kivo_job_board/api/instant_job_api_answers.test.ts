@@ -1,5 +1,6 @@
 import { describe, expect, it } from "vitest";
 import { APP_ERROR_STATUS, AppHttpException } from "@/common/global/exception/app_http_exception";
+import { httpAnswer } from "@/common/utils/http/http_answer_test_support";
 import {
   parseReal,
   realText,
@@ -16,10 +17,9 @@ import {
   submitQRTimeAnswer,
   submitTimeAnswer,
 } from "./instant_job_api_attendance";
-import { httpAnswer } from "./jb_api_test_support";
 
 // Answers a stand-in would not give: a proxy's error page, odd bodies, shapes from older servers.
-const answer = (statusCode: number, body: string) => httpAnswer(statusCode, body);
+const answer = (statusCode: number, body: string) => httpAnswer(statusCode, body, "http://jb.test/api");
 const json = (value: unknown) => JSON.stringify(value);
 
 function outcome(run: () => unknown): unknown {

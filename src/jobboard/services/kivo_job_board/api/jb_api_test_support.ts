@@ -3,7 +3,6 @@
 import { AppHttpException } from "@/common/global/exception/app_http_exception";
 import { installTranslations } from "@/common/localizations/install_translations";
 import { SettingService } from "@/common/services/base/setting_service";
-import type { HttpResponse } from "@/common/utils/http/http_client";
 import { FirebaseAuthGateway } from "@/platform/firebase/firebase_auth_gateway";
 import { put } from "@/platform/framework";
 import { MemoryStore } from "@/platform/storage/key_value_store";
@@ -84,17 +83,6 @@ export async function lastSentCode(standin: RunningStandin, target: string): Pro
 /** The requests of `log` to `path` (the path after /jb). */
 export function sentTo(log: readonly ReceivedRequest[], path: string): ReceivedRequest[] {
   return log.filter((r) => r.path === `/jb${path}`);
-}
-
-/** An answer of the board made up in the test, for answers a stand-in would not give. */
-export function httpAnswer(statusCode: number, body: string, url = "http://jb.test/api"): HttpResponse {
-  return {
-    statusCode,
-    body,
-    bodyBytes: new TextEncoder().encode(body),
-    headers: {},
-    request: { method: "POST", url, headers: {} },
-  };
 }
 
 /** The error a call failed with; fails the test when it succeeded or failed otherwise. */

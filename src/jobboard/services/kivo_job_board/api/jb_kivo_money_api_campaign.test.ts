@@ -1,7 +1,7 @@
 import { describe, expect, it } from "vitest";
 import { AppHttpException } from "@/common/global/exception/app_http_exception";
+import { httpAnswer } from "@/common/utils/http/http_answer_test_support";
 import type { HttpResponse } from "@/common/utils/http/http_client";
-import { httpAnswer } from "./jb_api_test_support";
 import { CAMPAIGN_REDEEM_FAILED, campaignRedemptionText } from "./jb_kivo_money_api_campaign";
 
 const answer = (statusCode: number, body: string) =>
