@@ -1,6 +1,6 @@
 /** A choice in an HR list: its value and the text shown. */
 export interface HrSelectionItem {
-  value: string;
+  value: number;
   text: string;
 }
 

@@ -7,13 +7,13 @@ import { installTranslations } from "@/common/localizations/install_translations
 import { SettingService } from "@/common/services/base/setting_service";
 import { UserCredential } from "@/hr/data/model/auth/user_credential";
 import { currentCredential } from "@/hr/utils/http/current_credential";
-import { HTTP_TYPE, HttpClientFactory } from "@/hr/utils/http/http_client_factory";
 import { setZoltAutoLogin } from "@/hr/utils/http/http_client_zolt";
 import { KivoHRHelper } from "@/hr/utils/kivo_hr_helper";
 import { overlays, put, registry } from "@/platform/framework";
 import { MemoryStore } from "@/platform/storage/key_value_store";
 import { seedHrAppConfig } from "../../../../../standin/seed/hr_app_config";
 import { createStandin, type RunningStandin } from "../../../../../standin/standin";
+import { hrApiUrl, hrClient } from "../api/api_base";
 import { AuthService, appConfigAddress, installAuthServiceHooks } from "./auth_service";
 import { hrAccountHooks } from "./hr_account_hooks";
 import { hrApiUrls, hrAuthParameters } from "./hr_api_urls";
@@ -298,7 +298,7 @@ describe("automatic sign-in", () => {
     await settings.write("app_setting_current_hrm_account_id", "h-2");
     hrApiUrls.hrApiBaseUrl = `${standin.url}/hr/KIVODEMO`;
     currentCredential.value = credential({ tokenString: "expired" });
-    const request = HttpClientFactory.getClient(HTTP_TYPE.ZOLT).get(`${hrApiUrls.hrApiBaseUrl}/api/Nothing`);
+    const request = hrClient().get(hrApiUrl("/api/Nothing"));
     // Past the token check: no endpoint lives at this path.
     await expect(request).rejects.toMatchObject({ statusCode: 404 });
     expect(loginHook).toHaveBeenCalledTimes(1);

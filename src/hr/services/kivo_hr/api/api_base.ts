@@ -1,0 +1,14 @@
+import type { HttpClient } from "@/common/utils/http/http_client";
+import { HTTP_TYPE, HttpClientFactory } from "@/hr/utils/http/http_client_factory";
+import { hrApiUrls } from "../auth/hr_api_urls";
+
+/** The HR API's address for a path such as "/api/claims/ClaimSummary/GetExistingClaims". */
+export function hrApiUrl(path: string): string {
+  // Read at each call: the base is the signed-in company's, looked up at HR sign-in.
+  return `${hrApiUrls.hrApiBaseUrl}${path}`;
+}
+
+/** The client every HR API call goes through: the HR credential's token, signing in again on 401. */
+export function hrClient(): HttpClient {
+  return HttpClientFactory.getClient(HTTP_TYPE.ZOLT);
+}
