@@ -15,17 +15,28 @@ function run(cmd: string, args: string[]): number {
   return result.status ?? 1;
 }
 
+/** Runs a command, passing its output on without the lines that `drop` matches. */
+function runFiltered(cmd: string, args: string[], drop: RegExp): number {
+  const result = spawnSync(cmd, args, {
+    cwd: ROOT,
+    stdio: ["inherit", "pipe", "inherit"],
+    encoding: "utf8",
+    maxBuffer: 256 * 1024 * 1024,
+  });
+  const kept = result.stdout.split("\n").filter((line) => !drop.test(line));
+  process.stdout.write(kept.join("\n"));
+  return result.status ?? 1;
+}
+
 function vitest(name: string, config: string): Outcome {
   mkdirSync(`${ROOT}.tmp`, { recursive: true });
   const report = `${ROOT}.tmp/${name}.json`;
-  const status = run("node_modules/.bin/vitest", [
-    "run",
-    "--config",
-    config,
-    "--reporter=default",
-    "--reporter=json",
-    `--outputFile.json=${report}`,
-  ]);
+  // Passing tests stay silent: the runner prints its summary and each failure in full.
+  const status = runFiltered(
+    "node_modules/.bin/vitest",
+    ["run", "--config", config, "--reporter=minimal", "--reporter=json", `--outputFile.json=${report}`],
+    /^JSON report written to /,
+  );
   try {
     const json = JSON.parse(readFileSync(report, "utf8")) as {
       numPassedTests: number;

@@ -1,4 +1,4 @@
-import { afterEach, beforeEach, describe, expect, it } from "vitest";
+import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { SettingService } from "@/common/services/base/setting_service";
 import { put, registry } from "@/platform/framework";
 import { MemoryStore } from "@/platform/storage/key_value_store";
@@ -8,8 +8,13 @@ describe("start locale", () => {
   let settings: SettingService;
   beforeEach(() => {
     settings = put(SettingService, new SettingService(() => new MemoryStore()));
+    // Start-up writes the locale it settled on to the console.
+    vi.spyOn(console, "log").mockImplementation(() => {});
   });
-  afterEach(() => registry.reset());
+  afterEach(() => {
+    vi.restoreAllMocks();
+    registry.reset();
+  });
 
   it.each([
     ["id_ID", { languageCode: "id", countryCode: "ID" }],

@@ -1,4 +1,4 @@
-import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it } from "vitest";
+import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from "vitest";
 import { NavigatorService } from "@/common/services/base/navigator_service";
 import { SettingService } from "@/common/services/base/setting_service";
 import { currentCredential } from "@/hr/utils/http/current_credential";
@@ -46,6 +46,7 @@ describe("HR account hooks against the stand-in", () => {
     currentCredential.value = null;
   });
   afterEach(async () => {
+    vi.restoreAllMocks();
     accountsDown(false);
     await registry.find(FirebaseAuthService).logout();
     registry.reset();
@@ -74,8 +75,11 @@ describe("HR account hooks against the stand-in", () => {
   it("keeps a binding whose account list failed, finding its id at the next automatic sign-in", async () => {
     await bindHRMAccount("KIVODEMO", "amy.tan", "Demo#2026", "");
     accountsDown(true);
+    vi.spyOn(console, "debug").mockImplementation(() => {});
+    const logged = vi.spyOn(console, "error").mockImplementation(() => {});
     const credential = await bindHRMAccount("KIVODEMO", "ben.lim", "Demo#2026", "");
     expect(credential.userName).toBe("ben.lim");
+    expect(logged).toHaveBeenCalledWith(expect.stringContaining("AppHttpException"));
     expect(settings.read("app_setting_current_hrm_account_id")).toBe("");
     accountsDown(false);
     await hrmAccountLogin("", async () => {});

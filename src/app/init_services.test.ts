@@ -1,4 +1,4 @@
-import { afterEach, describe, expect, it } from "vitest";
+import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { ImagePickerService } from "@/common/services/base/image_picker_service";
 import { SettingService } from "@/common/services/base/setting_service";
 import { JBAPIService } from "@/jobboard/services/kivo_job_board/api/jb_api_service";
@@ -9,7 +9,12 @@ import { find, isRegistered, lazyPut, registry, type ServiceType } from "@/platf
 import { initServices } from "./init_services";
 
 describe("service registration", () => {
-  afterEach(() => registry.reset());
+  // Start-up announces itself in debug lines.
+  beforeEach(() => void vi.spyOn(console, "debug").mockImplementation(() => {}));
+  afterEach(() => {
+    vi.restoreAllMocks();
+    registry.reset();
+  });
 
   it("registers every service lazily, building none until it is looked up", () => {
     // The Firebase-backed services need a Firebase app, which does not exist here: building one

@@ -1,4 +1,4 @@
-import { act, fireEvent, render, screen } from "@testing-library/react";
+import { act, cleanup, fireEvent, render, screen } from "@testing-library/react";
 import userEvent from "@testing-library/user-event";
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { FrameworkApp, Navigator, Overlays, registry } from "@/platform/framework";
@@ -21,6 +21,8 @@ beforeEach(() => {
 });
 
 afterEach(() => {
+  // Unmounted while playback is still stubbed: unmounting pauses and unloads the video.
+  cleanup();
   vi.useRealTimers();
   vi.restoreAllMocks();
 });

@@ -36,6 +36,8 @@ describe("JBProfileBaseController", () => {
 
   beforeAll(() => installTranslations());
   beforeEach(async () => {
+    // The services trace their work in debug lines; none of them is checked here.
+    vi.spyOn(console, "debug").mockImplementation(() => {});
     standin = await startStandin();
     session = await startSession(standin);
     put(MessageBugService, new MessageBugService());
@@ -109,6 +111,7 @@ describe("JBProfileBaseController", () => {
       expect(c.userDetail.value?.spotlight).toBe("Forklift licence holder");
       expect(barTexts()).toEqual([]);
       expect(overlays.loading.value).toBe(false);
+      await vi.waitFor(() => expect(standin.state.errorLog.uploads).toHaveLength(1));
     });
 
     it("shows a refused change and reports it as not saved", async () => {
@@ -119,6 +122,7 @@ describe("JBProfileBaseController", () => {
       expect(await c.saveProfile(new UserAccountsUpdateCurrentUserRequest())).toBe(false);
       expect(barTexts()).toEqual(["Not allowed"]);
       expect(overlays.loading.value).toBe(false);
+      await vi.waitFor(() => expect(standin.state.errorLog.uploads).toHaveLength(1));
     });
   });
 
@@ -154,5 +158,8 @@ describe("JBProfileBaseController", () => {
     });
     await c.changeEmail(navigator);
     expect(navigator.current).toBe(JB_LOGIN_PAGE);
+    // The three reward-task checks that follow the change are refused and logged without a bar.
+    await vi.waitFor(() => expect(standin.state.errorLog.uploads).toHaveLength(3));
+    expect(barTexts()).toEqual([]);
   });
 });

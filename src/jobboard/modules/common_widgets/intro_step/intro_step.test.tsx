@@ -72,6 +72,7 @@ describe("the mobile-number step against the stand-in", () => {
     confirmed = vi.fn<(text: string) => void>();
   });
   afterEach(async () => {
+    vi.restoreAllMocks();
     setJobBoardBaseUrl(`${standin.url}/jb`);
     await stopJobBoardServices(app);
   });
@@ -148,8 +149,10 @@ describe("the mobile-number step against the stand-in", () => {
 
   it("without countries shows no code and refuses the number until a country could be chosen", async () => {
     setJobBoardBaseUrl(`${standin.url}/jb-down`);
+    const debug = vi.spyOn(console, "debug").mockImplementation(() => {});
     open();
     await vi.waitFor(() => expect(reported).toEqual([null]));
+    expect(debug).toHaveBeenCalledWith(expect.stringMatching(/^country list not loaded: /));
     expect(prefix()).toHaveTextContent(/^\+$/);
     await userEvent.click(continueButton());
     expect(app.bars()).toEqual(["Please choose mobile region"]);

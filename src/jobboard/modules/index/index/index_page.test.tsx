@@ -55,6 +55,8 @@ describe("the index page", () => {
   });
   beforeEach(async () => {
     standin = await startStandin();
+    // The services trace their work in debug lines; none of them is checked here.
+    vi.spyOn(console, "debug").mockImplementation(() => {});
     KivoJBHelper.jbTabIndex = 0;
   });
   afterEach(async () => {
@@ -114,6 +116,7 @@ describe("the index page", () => {
     await open();
     await waitFor(() => expect(currentTab()).toBe("My Jobs"));
     expect(overlays.bars.value).toEqual([]);
+    await waitFor(() => expect(standin.state.errorLog.uploads).toHaveLength(1));
   });
 
   it("asks for immediate push messages every second while it is open", async () => {

@@ -56,6 +56,8 @@ describe("the welcome page", () => {
   });
   beforeEach(async () => {
     standin = await startStandin();
+    // The services trace their work in debug lines; none of them is checked here.
+    vi.spyOn(console, "debug").mockImplementation(() => {});
     setJobBoardHomeHook(() => {
       KivoJBHelper.jbTabIndex = 0;
       void navigator.offAllNamed(INDEX);

@@ -172,6 +172,7 @@ describe("screening questions", () => {
       400,
     ],
   ])("fails %s with the status", async (_label, call, status) => {
+    vi.spyOn(console, "debug").mockImplementation(() => {});
     expect((await failure(call())).statusCode).toBe(status);
   });
 });

@@ -1,4 +1,4 @@
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from "vitest";
+import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from "vitest";
 import {
   EnumsEducationLevel,
   EnumsEmploymentStatus,
@@ -36,6 +36,7 @@ beforeAll(async () => {
 });
 afterAll(() => standin.close());
 
+afterEach(() => vi.restoreAllMocks());
 // Each test edits a fresh copy of Wei Ming's profile under an account of its own.
 beforeEach(async () => {
   seeker = await signInAsSeekerCopy({ standin, auth });
@@ -251,6 +252,7 @@ describe("the stored résumé", () => {
 
   it("fails with the status when there is none", async () => {
     seeker.resume = null;
+    vi.spyOn(console, "debug").mockImplementation(() => {});
     expect((await failure(api.downloadResume(".pdf"))).statusCode).toBe(404);
   });
 });

@@ -34,6 +34,8 @@ describe("JBProfileService against the stand-in", () => {
   // A stand-in each: a seed seeker stays bound to the first emulator account that spoke for it.
   beforeEach(async () => {
     standin = await startStandin();
+    // The services trace their work in debug lines; none of them is checked here.
+    vi.spyOn(console, "debug").mockImplementation(() => {});
   });
   afterEach(async () => {
     vi.restoreAllMocks();
@@ -215,6 +217,7 @@ describe("JBProfileService against the stand-in", () => {
     vi.spyOn(JBAPIService.prototype, "kvmApplyFirstJob").mockRejectedValue(new Error("server down"));
     await expect(service.applyJob(job.detail.jobPostingId as string)).resolves.toBeUndefined();
     expect(session.analytics.events.map((e) => e.name)).toContain("apply_job");
+    await vi.waitFor(() => expect(standin.state.errorLog.uploads).toHaveLength(1));
   });
 
   it("asks for the texting countries once per run, also when there were none", async () => {

@@ -1,5 +1,5 @@
 import { randomInt, randomUUID } from "node:crypto";
-import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it } from "vitest";
+import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from "vitest";
 import { setAppParameters } from "@/common/global/app_parameters";
 import { installTranslations } from "@/common/localizations/install_translations";
 import { LogService } from "@/common/services/base/log_service";
@@ -54,6 +54,7 @@ beforeEach(async () => {
   void nav.to({ name: "/wizard", page: () => null });
 });
 afterEach(async () => {
+  vi.restoreAllMocks();
   await auth.logout();
   UtilHelper._dismissLoading();
   overlays.closeAll();
@@ -201,6 +202,7 @@ describe("signed-in changes", () => {
 
   it("replaces the mobile number and reports it done though the reward tasks that follow fail", async () => {
     standin.state.jbKivoMoney.forcedTaskAnswers.set(11, "fail");
+    vi.spyOn(console, "debug").mockImplementation(() => {});
     try {
       const c = new ChangeMobileNoController(masked());
       await c.setSenderTypeAndForward(Email);

@@ -47,11 +47,16 @@ describe("signing in by e-mail against the stand-in and the emulator", () => {
   afterAll(() => standin.close());
   beforeEach(async () => {
     email = `amy.${crypto.randomUUID().slice(0, 8)}@x.test`;
+    // The services trace their work in debug lines; none of them is checked here.
+    vi.spyOn(console, "debug").mockImplementation(() => {});
     app = await startJobBoardServices(standin);
     app.nav.addRoutes([authRoute, { name: JOB_DETAIL_ROUTE, page: JobDetailStub }]);
     renderApp(app);
   });
-  afterEach(() => stopJobBoardServices(app));
+  afterEach(() => {
+    vi.restoreAllMocks();
+    return stopJobBoardServices(app);
+  });
 
   const seeker = async () => {
     await fetch(`${standin.url}/__standin/jb/users`, {

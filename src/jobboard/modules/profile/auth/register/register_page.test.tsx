@@ -35,11 +35,14 @@ describe("registering with an e-mail code against the stand-in and the emulator"
   afterAll(() => standin.close());
   beforeEach(async () => {
     app = await startJobBoardServices(standin);
+    // The services trace their work in debug lines; none of them is checked here.
+    vi.spyOn(console, "debug").mockImplementation(() => {});
     app.nav.addRoutes([authRoute]);
     renderApp(app);
     act(() => void app.nav.offAllNamed(AUTH_ROUTE));
   });
   afterEach(async () => {
+    vi.restoreAllMocks();
     setJobBoardBaseUrl(`${standin.url}/jb`);
     standin.state.jbKivoMoney.forcedTaskAnswers.clear();
     await stopJobBoardServices(app);
