@@ -42,17 +42,6 @@ function parametersOf(text: string): string[] {
 }
 
 describe("Localization", () => {
-  it.each([
-    ["en", 1278],
-    ["zh", 1254],
-    ["zh_CN", 1254],
-    ["zh_TW", 609],
-    ["ms", 603],
-    ["id", 717],
-  ])("the %s table has %i keys", (code, count) => {
-    expect(Object.keys(tables[code])).toHaveLength(count);
-  });
-
   it("registers exactly the six language codes, in lookup order", () => {
     expect(Object.keys(tables)).toEqual(["en", "zh", "zh_CN", "zh_TW", "ms", "id"]);
   });

@@ -1,0 +1,93 @@
+import { describe, expect, it } from "vitest";
+import { EN_TEXTS } from "./en";
+
+// The app's own source files, without tests and without the translation tables themselves.
+const APP_SOURCES: Record<string, string> = import.meta.glob(
+  ["/src/**/*.{ts,tsx}", "!/src/**/*.test.{ts,tsx}", "!/src/common/localizations/**"],
+  { query: "?raw", import: "default", eager: true },
+);
+
+// Constants that hold keys for tr; their other strings (route paths, error codes) are no keys.
+const KEY_TABLES = [
+  "HR_ROUTE_TITLES",
+  "EXTRA_TITLES",
+  "LINK_ERROR_KEYS",
+  "POLICY_LABELS",
+  "MATCH_LABEL",
+  "WAGE_PERIOD_KEYS",
+];
+
+// Keys no table has, which show as themselves: HR titles the old tables never had, and texts
+// written as their English words.
+const SHOWN_AS_KEY = new Set([
+  "new_password_submit",
+  "otp",
+  "password_reset",
+  "roster_approval_detail",
+  "Or continue with",
+  "Registration Complete!",
+  "Welcome",
+]);
+
+const literalsOf = (code: string) => [...code.matchAll(/"([^"\n]+)"/g)].map((m) => m[1]);
+
+/**
+ * The translation keys a source text names: tr("key") and trParams("key", ...), both arms of
+ * tr(flag ? "a" : "b"), literals handed to a helper of the file that passes its string to tr,
+ * and the keys of the tables above.
+ */
+function keysNamedIn(code: string): string[] {
+  const keys = [...code.matchAll(/\btr(?:Params)?\(\s*"([^"]+)"/g)].map((m) => m[1]);
+  for (const m of code.matchAll(/\btr\(([^"()]*\?\s*"[^"]+"\s*:\s*"[^"]+")\s*,?\s*\)/g)) {
+    keys.push(...literalsOf(m[1]));
+  }
+  for (const m of code.matchAll(/(?:function\s+(\w+)\s*|const\s+(\w+)\s*=\s*)\(\s*(\w+):\s*string\b/g)) {
+    const helper = m[1] ?? m[2];
+    const body = code.slice(m.index, m.index + 200);
+    if (helper === "tr" || !new RegExp(`\\btr\\(${m[3]}\\)`).test(body)) continue;
+    for (const call of code.matchAll(new RegExp(`\\b${helper}\\(\\s*"([^"]+)"`, "g"))) keys.push(call[1]);
+  }
+  for (const table of KEY_TABLES) {
+    const start = code.search(new RegExp(`\\bconst ${table}\\b`));
+    if (start < 0) continue;
+    const declaration = code.slice(start, code.indexOf(";\n", start));
+    keys.push(...literalsOf(declaration).filter((text) => !/[/-]/.test(text)));
+  }
+  return keys;
+}
+
+describe("translation keys in use", () => {
+  it("has an English text for every key the app hands to tr", () => {
+    const missing = Object.entries(APP_SOURCES).flatMap(([path, code]) =>
+      keysNamedIn(code)
+        .filter((key) => !(key in EN_TEXTS) && !SHOWN_AS_KEY.has(key))
+        .map((key) => `${path}: ${key}`),
+    );
+    expect(missing).toEqual([]);
+  });
+
+  it("still finds every key table it reads", () => {
+    const all = Object.values(APP_SOURCES).join("\n");
+    const gone = KEY_TABLES.filter((table) => !new RegExp(`\\bconst ${table}\\b`).test(all));
+    expect(gone).toEqual([]);
+  });
+
+  it.each([
+    ["a call", 'tr("cancel")', ["cancel"]],
+    ["a call with parameters", 'trParams("hello", { name })', ["hello"]],
+    [
+      "a choice over lines",
+      'tr(\n  type === Email\n    ? "via_mail"\n    : "via_sms",\n)',
+      ["via_mail", "via_sms"],
+    ],
+    [
+      "a helper that shows tr(key)",
+      'function refuse(key: string): false {\n  show(tr(key));\n}\nrefuse("no_email");',
+      ["no_email"],
+    ],
+    ["a key table", 'const LINK_ERROR_KEYS = { "provider-linked": "already_linked" };\n', ["already_linked"]],
+    ["no key: a variable, a setting, a path", 'tr(key);\nread("app_setting");\nto("/home");', []],
+  ])("reads %s", (_label, code, keys) => {
+    expect(keysNamedIn(code)).toEqual(keys);
+  });
+});
