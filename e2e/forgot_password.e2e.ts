@@ -1,11 +1,10 @@
 import { randomUUID } from "node:crypto";
-import { afterAll, beforeAll, describe, expect, inject, it } from "vitest";
-import { createEmulatorUser, EMULATOR_URL } from "@/test/emulator";
-import { type AppSession, lastCodeSent, openApp } from "./support/browser";
+import { afterAll, beforeAll, describe, expect, it } from "vitest";
+import { EMULATOR_URL } from "@/test/emulator";
+import { type AppSession, createSeeker, lastCodeSent, openApp } from "./support/browser";
 
 // Reaches the sign-in page through the first-run pages and ends on the index.
 describe("resetting a forgotten password", () => {
-  const standinUrl = inject("standinUrl");
   const email = `forgot-${randomUUID().slice(0, 8)}@x.test`;
   const NEW_PASSWORD = "fresh2pass";
   let app: AppSession;
@@ -20,13 +19,7 @@ describe("resetting a forgotten password", () => {
   };
 
   beforeAll(async () => {
-    const made = await fetch(`${standinUrl}/__standin/jb/users`, {
-      method: "POST",
-      headers: { "Content-Type": "application/json" },
-      body: JSON.stringify({ emailAddress: email }),
-    });
-    expect(made.ok).toBe(true);
-    await createEmulatorUser(email, "forgotten1");
+    await createSeeker(email, "forgotten1");
     app = await openApp();
   });
   afterAll(() => app?.close());

@@ -2,6 +2,7 @@ import { execFileSync } from "node:child_process";
 import { mkdirSync } from "node:fs";
 import { type Browser, chromium, type Locator, type Page } from "playwright-core";
 import { expect, inject } from "vitest";
+import { createEmulatorUser } from "@/test/emulator";
 
 export const VIEWPORT = { width: 390, height: 844 };
 const SHOTS = new URL("../screenshots/", import.meta.url);
@@ -81,4 +82,15 @@ export async function lastCodeSent(target: string): Promise<string> {
   const res = await fetch(`${inject("standinUrl")}/__standin/jb/codes?target=${encodeURIComponent(target)}`);
   const sent = (await res.json()) as { code: string }[];
   return sent.at(-1)?.code ?? "";
+}
+
+/** A job seeker of its own, known to the board and to the emulator, signed in nowhere yet. */
+export async function createSeeker(email: string, password: string): Promise<void> {
+  const made = await fetch(`${inject("standinUrl")}/__standin/jb/users`, {
+    method: "POST",
+    headers: { "Content-Type": "application/json" },
+    body: JSON.stringify({ emailAddress: email }),
+  });
+  expect(made.ok).toBe(true);
+  await createEmulatorUser(email, password);
 }
