@@ -1,6 +1,7 @@
 import { StrictMode } from "react";
 import { createRoot } from "react-dom/client";
 import "@/platform/framework/framework.css";
+import { firstPagePainted } from "./first_page_painted";
 import { FrameworkErrorBoundary, markStartUpFinished } from "./framework_error_boundary";
 import { MyApp } from "./my_app";
 import { installCrashHandlers, run } from "./start_up";
@@ -20,7 +21,7 @@ if (container) {
     );
     // The first frame is drawn after this turn; errors from then on are the running app's.
     setTimeout(markStartUpFinished, 0);
-  }).catch((error: unknown) => {
+  }, firstPagePainted).catch((error: unknown) => {
     console.error("unexpected error: ", error);
     root.render(<StartupErrorScreen error={error} onRetry={() => window.location.reload()} />);
   });

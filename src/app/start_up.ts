@@ -19,7 +19,6 @@ import { find, navigator, setLifecycleErrorSink, translations } from "@/platform
 import { _LOCALE_SYSTEM } from "./app_locale";
 import { AppPages } from "./app_pages";
 import { DefaultFirebaseOptions } from "./firebase_options";
-import { firstScreenPainted } from "./first_screen_painted";
 import { goToJobBoardHome, installHrAccountHooks } from "./hr_account_hooks_impl";
 import { initServices } from "./init_services";
 
@@ -85,10 +84,7 @@ async function _initFirebaseFeatures(): Promise<void> {
  * to start at, and only once that is painted starts the Firebase services, so they do not hold it up.
  * The remembered user is restored when the welcome page's automatic sign-in asks for it.
  */
-export async function run(
-  draw: (initialRoute: string) => void,
-  painted: () => Promise<void> = firstScreenPainted,
-): Promise<void> {
+export async function run(draw: (initialRoute: string) => void, painted: () => Promise<void>): Promise<void> {
   await lockPortrait();
   installTranslations();
   installImageViewers();
