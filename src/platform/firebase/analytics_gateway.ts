@@ -1,6 +1,6 @@
 // Firebase Analytics behind a small interface, so the app's services never touch the SDK.
 
-import { type Analytics, initializeAnalytics, isSupported, logEvent } from "firebase/analytics";
+import type { Analytics } from "firebase/analytics";
 import { type FirebaseApp, getApps, initializeApp } from "firebase/app";
 
 /** Event parameters: texts and numbers, as the analytics service accepts them. */
@@ -65,18 +65,22 @@ function appWithMeasurementId(app: FirebaseApp, measurementId: string): Firebase
   return initializeApp({ ...app.options, measurementId }, ANALYTICS_APP);
 }
 
-/** The gateway over the Firebase JS SDK in a browser; where analytics cannot run, events are dropped. */
+type LogEvent = typeof import("firebase/analytics").logEvent;
+
+/**
+ * The gateway over the Firebase JS SDK in a browser, loaded in a chunk of its own on the first
+ * event; where analytics cannot run, events are dropped.
+ */
 export class FirebaseAnalyticsGateway implements AnalyticsGateway {
-  private readonly analytics: Promise<Analytics | null>;
+  private readonly sdk: Promise<{ analytics: Analytics; logEvent: LogEvent } | null>;
 
   constructor(app: FirebaseApp, measurementId: string) {
     const target = appWithMeasurementId(app, measurementId);
-    this.analytics = isSupported()
-      .catch(() => false)
-      .then((ok) => {
-        if (!ok) console.debug("Firebase Analytics is not supported in this browser");
-        return ok ? initializeAnalytics(target) : null;
-      });
+    this.sdk = import("firebase/analytics").then(async ({ initializeAnalytics, isSupported, logEvent }) => {
+      const ok = await isSupported().catch(() => false);
+      if (!ok) console.debug("Firebase Analytics is not supported in this browser");
+      return ok ? { analytics: initializeAnalytics(target), logEvent } : null;
+    });
   }
 
   logAppOpen(): Promise<void> {
@@ -84,20 +88,21 @@ export class FirebaseAnalyticsGateway implements AnalyticsGateway {
   }
 
   async logScreenView(screenName: string): Promise<void> {
-    const analytics = await this.analytics;
-    if (analytics) {
-      logEvent(analytics, "screen_view", { firebase_screen: screenName, firebase_screen_class: screenName });
-    }
+    const sdk = await this.sdk;
+    sdk?.logEvent(sdk.analytics, "screen_view", {
+      firebase_screen: screenName,
+      firebase_screen_class: screenName,
+    });
   }
 
   async logSearch(searchTerm: string): Promise<void> {
-    const analytics = await this.analytics;
-    if (analytics) logEvent(analytics, "search", { search_term: searchTerm });
+    const sdk = await this.sdk;
+    sdk?.logEvent(sdk.analytics, "search", { search_term: searchTerm });
   }
 
   async logEvent(name: string, parameters: AnalyticsParameters): Promise<void> {
-    const analytics = await this.analytics;
-    if (analytics) logEvent(analytics, name, parameters);
+    const sdk = await this.sdk;
+    sdk?.logEvent(sdk.analytics, name, parameters);
   }
 }
 

@@ -22,7 +22,8 @@ export class FirebaseMessagingService extends Service {
 
   constructor(
     /** Built on start, so that building the service never fails, even where messaging cannot run. */
-    private readonly makeGateway: () => MessagingGateway = () => createMessagingGateway(defaultFirebaseApp),
+    private readonly makeGateway: () => MessagingGateway | Promise<MessagingGateway> = () =>
+      createMessagingGateway(defaultFirebaseApp),
     private readonly messageBus: () => MessageBugService = () => find(MessageBugService),
   ) {
     super();
@@ -47,7 +48,7 @@ export class FirebaseMessagingService extends Service {
     if (this.initialised) return;
     let gateway: MessagingGateway;
     try {
-      gateway = this.makeGateway();
+      gateway = await this.makeGateway();
       this.unsubscribe = [
         gateway.onTokenRefresh(
           (token) => this.takeToken(token),

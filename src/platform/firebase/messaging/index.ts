@@ -1,5 +1,4 @@
 import type { FirebaseApp } from "firebase/app";
-import { FirebaseMessagingGateway } from "./firebase_messaging_gateway";
 import { installLocalPushChannel, LocalMessagingGateway } from "./local_messaging_gateway";
 import type { MessagingGateway } from "./messaging_gateway";
 
@@ -15,14 +14,17 @@ export function vapidKeyOfBuild(): string | undefined {
 }
 
 /**
- * Cloud Messaging where the build configures it (a VAPID key); otherwise the local channel, which
- * a test page drives through `window.localPush`.
+ * Cloud Messaging where the build configures it (a VAPID key), its SDK loaded in a chunk of its own;
+ * otherwise the local channel, which a test page drives through `window.localPush`.
  */
-export function createMessagingGateway(
+export async function createMessagingGateway(
   app: () => FirebaseApp,
   vapidKey: string | undefined = vapidKeyOfBuild(),
-): MessagingGateway {
-  if (vapidKey) return new FirebaseMessagingGateway(app(), vapidKey);
+): Promise<MessagingGateway> {
+  if (vapidKey) {
+    const { FirebaseMessagingGateway } = await import("./firebase_messaging_gateway");
+    return new FirebaseMessagingGateway(app(), vapidKey);
+  }
   const local = new LocalMessagingGateway();
   if (typeof window !== "undefined") installLocalPushChannel(local, window);
   return local;

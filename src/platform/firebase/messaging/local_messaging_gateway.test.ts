@@ -10,7 +10,7 @@ describe("the local push channel", () => {
   it("is what a build without a VAPID key gets, and a page drives it through window.localPush", async () => {
     window.localPushLaunch = { title: "launch", data: { modal_type: "1" } };
     const app = vi.fn();
-    const gateway = createMessagingGateway(app, undefined);
+    const gateway = await createMessagingGateway(app, undefined);
     expect(gateway).toBeInstanceOf(LocalMessagingGateway);
     expect(app).not.toHaveBeenCalled();
 
