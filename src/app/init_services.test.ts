@@ -5,7 +5,7 @@ import { JBAPIService } from "@/jobboard/services/kivo_job_board/api/jb_api_serv
 import { FirebaseAuthService } from "@/jobboard/services/kivo_job_board/firebase_auth_service";
 import { FirebaseMessagingService } from "@/jobboard/services/kivo_job_board/firebase_messaging_service";
 import { JBProfileService } from "@/jobboard/services/kivo_job_board/profile/jb_profile_service";
-import { find, isRegistered, lazyPut, registry, type ServiceType } from "@/platform/framework";
+import { find, isRegistered, lazyPut, registry, Service, type ServiceType } from "@/platform/framework";
 import { initServices } from "./init_services";
 
 describe("service registration", () => {
@@ -17,13 +17,15 @@ describe("service registration", () => {
   });
 
   it("registers every service lazily, building none until it is looked up", () => {
-    // The Firebase-backed services need a Firebase app, which does not exist here: building one
-    // at registration would throw.
-    expect(() => initServices()).not.toThrow();
+    // Every service runs onInit when it is built.
+    const built = vi.spyOn(Service.prototype, "onInit");
+    initServices();
     for (const type of [SettingService, FirebaseAuthService, JBAPIService, JBProfileService]) {
       expect(isRegistered(type)).toBe(true);
     }
-    expect(() => find(FirebaseAuthService)).toThrow();
+    expect(built).not.toHaveBeenCalled();
+    find(FirebaseAuthService);
+    expect(built).toHaveBeenCalledOnce();
   });
 
   it("builds the sign-in state's services in the documented order on its first look-up", () => {

@@ -2,20 +2,24 @@
 import { FacebookAuthProvider, GoogleAuthProvider, signInWithCredential } from "firebase/auth";
 import { initializeFirebase } from "@/platform/firebase/firebase_app";
 import type { FirebaseAuthGateway } from "@/platform/firebase/firebase_auth_gateway";
+import { makeFirebaseApp } from "@/platform/firebase/firebase_sdk_app";
 
 export const EMULATOR_URL = "http://127.0.0.1:9099";
 export const PROJECT_ID = "demo-kivo";
 
-/** The Firebase app of tests, pointed at the emulator. */
+const TEST_OPTIONS = {
+  apiKey: "test-api-key",
+  appId: "1:0:web:0",
+  messagingSenderId: "0",
+  projectId: PROJECT_ID,
+  storageBucket: `${PROJECT_ID}.appspot.com`,
+  authEmulatorUrl: EMULATOR_URL,
+};
+
+/** The Firebase app of tests, pointed at the emulator; also the app the services find. */
 export function testFirebaseApp() {
-  return initializeFirebase({
-    apiKey: "test-api-key",
-    appId: "1:0:web:0",
-    messagingSenderId: "0",
-    projectId: PROJECT_ID,
-    storageBucket: `${PROJECT_ID}.appspot.com`,
-    authEmulatorUrl: EMULATOR_URL,
-  });
+  initializeFirebase(TEST_OPTIONS);
+  return makeFirebaseApp(TEST_OPTIONS);
 }
 
 export async function createEmulatorUser(email: string, password: string): Promise<string> {

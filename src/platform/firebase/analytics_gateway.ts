@@ -1,7 +1,7 @@
 // Firebase Analytics behind a small interface, so the app's services never touch the SDK.
 
 import type { Analytics } from "firebase/analytics";
-import { type FirebaseApp, getApps, initializeApp } from "firebase/app";
+import type { FirebaseApp } from "firebase/app";
 
 /** Event parameters: texts and numbers, as the analytics service accepts them. */
 export type AnalyticsParameters = Readonly<Record<string, string | number>>;
@@ -58,8 +58,9 @@ const ANALYTICS_APP = "kivo-analytics";
  * The app's Firebase options with the measurement id. The default app is built without one, and
  * the SDK reads it only from the app's options, so analytics gets an app of its own when needed.
  */
-function appWithMeasurementId(app: FirebaseApp, measurementId: string): FirebaseApp {
+async function appWithMeasurementId(app: FirebaseApp, measurementId: string): Promise<FirebaseApp> {
   if (app.options.measurementId === measurementId) return app;
+  const { getApps, initializeApp } = await import("firebase/app");
   const existing = getApps().find((a) => a.name === ANALYTICS_APP);
   if (existing) return existing;
   return initializeApp({ ...app.options, measurementId }, ANALYTICS_APP);
@@ -74,12 +75,15 @@ type LogEvent = typeof import("firebase/analytics").logEvent;
 export class FirebaseAnalyticsGateway implements AnalyticsGateway {
   private readonly sdk: Promise<{ analytics: Analytics; logEvent: LogEvent } | null>;
 
-  constructor(app: FirebaseApp, measurementId: string) {
-    const target = appWithMeasurementId(app, measurementId);
+  constructor(app: () => Promise<FirebaseApp>, measurementId: string) {
     this.sdk = import("firebase/analytics").then(async ({ initializeAnalytics, isSupported, logEvent }) => {
       const ok = await isSupported().catch(() => false);
       if (!ok) console.debug("Firebase Analytics is not supported in this browser");
-      return ok ? { analytics: initializeAnalytics(target), logEvent } : null;
+      if (!ok) return null;
+      return {
+        analytics: initializeAnalytics(await appWithMeasurementId(await app(), measurementId)),
+        logEvent,
+      };
     });
   }
 
@@ -108,8 +112,8 @@ export class FirebaseAnalyticsGateway implements AnalyticsGateway {
 
 /** Firebase Analytics where the build configures a measurement id; otherwise the recording gateway. */
 export function createAnalyticsGateway(
-  app: () => FirebaseApp,
+  app: () => Promise<FirebaseApp>,
   measurementId: string | undefined = measurementIdOfBuild(),
 ): AnalyticsGateway {
-  return measurementId ? new FirebaseAnalyticsGateway(app(), measurementId) : new RecordingAnalyticsGateway();
+  return measurementId ? new FirebaseAnalyticsGateway(app, measurementId) : new RecordingAnalyticsGateway();
 }

@@ -44,10 +44,17 @@ export interface AuthGateway {
  * The gateway over the Firebase JS SDK, which is loaded in its own chunk on first use: the first
  * screen is drawn without it, and the remembered user is restored when someone asks.
  */
-export function createAuthGateway(app: FirebaseApp, emulatorUrl?: string): AuthGateway {
-  return new LazyAuthGateway(() =>
-    import("./firebase_auth_gateway").then((m) => new m.FirebaseAuthGateway(app, emulatorUrl)),
-  );
+export function createAuthGateway(
+  app: () => Promise<FirebaseApp>,
+  emulatorUrl: () => string | undefined,
+): AuthGateway {
+  return new LazyAuthGateway(async () => {
+    const [firebaseApp, { FirebaseAuthGateway }] = await Promise.all([
+      app(),
+      import("./firebase_auth_gateway"),
+    ]);
+    return new FirebaseAuthGateway(firebaseApp, emulatorUrl());
+  });
 }
 
 /** Hands every call to the gateway that `load` brings, once it is there. */

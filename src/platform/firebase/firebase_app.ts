@@ -1,4 +1,4 @@
-import { type FirebaseApp, getApp, getApps, initializeApp } from "firebase/app";
+import type { FirebaseApp } from "firebase/app";
 
 /** The five options of a Firebase web app, all settings of the build. */
 export interface FirebaseOptions {
@@ -11,22 +11,24 @@ export interface FirebaseOptions {
   authEmulatorUrl?: string;
 }
 
-let emulatorUrl: string | undefined;
+let firebaseOptions: FirebaseOptions | undefined;
 
-/** Initialises the default Firebase app once; later calls return it. */
-export function initializeFirebase(options: FirebaseOptions): FirebaseApp {
-  if (getApps().length > 0) return getApp();
-  const { authEmulatorUrl, ...appOptions } = options;
-  emulatorUrl = authEmulatorUrl;
-  return initializeApp({ ...appOptions, authDomain: `${options.projectId}.firebaseapp.com` });
+/**
+ * Takes the build's options; the SDK's app is made from them when a Firebase service first needs
+ * it, so the first screen loads no Firebase code. The first call's options count.
+ */
+export function initializeFirebase(options: FirebaseOptions): void {
+  firebaseOptions ??= options;
 }
 
-/** The default Firebase app; throws when it has not been initialised. */
-export function defaultFirebaseApp(): FirebaseApp {
-  return getApp();
+/** The default Firebase app, made on first use; fails when start-up has given no options. */
+export async function defaultFirebaseApp(): Promise<FirebaseApp> {
+  if (!firebaseOptions) throw new Error("Firebase has not been initialised");
+  const { makeFirebaseApp } = await import("./firebase_sdk_app");
+  return makeFirebaseApp(firebaseOptions);
 }
 
 /** The Authentication emulator's address, when the build runs against it. */
 export function authEmulatorUrl(): string | undefined {
-  return emulatorUrl;
+  return firebaseOptions?.authEmulatorUrl;
 }

@@ -40,7 +40,7 @@ export class FirebaseAuthService extends Service {
   private unsubscribe: (() => void)[] = [];
 
   constructor(
-    private readonly gateway: AuthGateway = createAuthGateway(defaultFirebaseApp(), authEmulatorUrl()),
+    private readonly gateway: AuthGateway = createAuthGateway(defaultFirebaseApp, authEmulatorUrl),
   ) {
     super();
     this.currentUser.value = gateway.currentUser();

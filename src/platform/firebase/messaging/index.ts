@@ -18,12 +18,15 @@ export function vapidKeyOfBuild(): string | undefined {
  * otherwise the local channel, which a test page drives through `window.localPush`.
  */
 export async function createMessagingGateway(
-  app: () => FirebaseApp,
+  app: () => Promise<FirebaseApp>,
   vapidKey: string | undefined = vapidKeyOfBuild(),
 ): Promise<MessagingGateway> {
   if (vapidKey) {
-    const { FirebaseMessagingGateway } = await import("./firebase_messaging_gateway");
-    return new FirebaseMessagingGateway(app(), vapidKey);
+    const [firebaseApp, { FirebaseMessagingGateway }] = await Promise.all([
+      app(),
+      import("./firebase_messaging_gateway"),
+    ]);
+    return new FirebaseMessagingGateway(firebaseApp, vapidKey);
   }
   const local = new LocalMessagingGateway();
   if (typeof window !== "undefined") installLocalPushChannel(local, window);
