@@ -5,7 +5,6 @@ import * as UtilHelper from "@/common/utils/helpers/util_helper";
 import { installImageViewers } from "@/common/widgets/images/app_image_view";
 import { setJobBoardHomeHook } from "@/common/widgets/layouts/job_board_home";
 import { installAuthServiceHooks } from "@/hr/services/kivo_hr/auth/auth_service";
-import { switchIndexTab } from "@/jobboard/modules/index/index/index_controller";
 import { installFilterConditionFactory } from "@/jobboard/modules/job_posting/filter_condition";
 import { FirebaseAnalyticsRouterObserver } from "@/jobboard/services/kivo_job_board/firebase_analytics_router_observer";
 import { FirebaseAnalyticsService } from "@/jobboard/services/kivo_job_board/firebase_analytics_service";
@@ -58,7 +57,12 @@ function _initFuncImplementation(): void {
   installFilterConditionFactory();
   installJBProfileHooks();
   setMessageNavigation({
-    switchIndexTab,
+    // The index's controller comes in the index page's chunk, not in the first screen's.
+    switchIndexTab: (tab) => {
+      import("@/jobboard/modules/index/index/index_controller")
+        .then((m) => m.switchIndexTab(tab))
+        .catch((e: unknown) => UtilHelper.handleError(e, { isShowErrorMessage: false }));
+    },
     openRoute: (path, parameters) => {
       navigateUntilRootAndToNamed(path, { parameters }).catch((e: unknown) =>
         UtilHelper.handleError(e, { isShowErrorMessage: false }),
