@@ -1,4 +1,3 @@
-import DOMPurify from "dompurify";
 import { AppHttpException } from "@/common/global/exception/app_http_exception";
 import type { HeaderMap } from "@/common/utils/http/http_client";
 import { encodeJsonBody } from "@/common/utils/http/request_parts";
@@ -133,6 +132,8 @@ export async function fetchExternalJobInfo(
     throw new RecordReadError("expected a JSON object").within("JobPostingsExternalJobInfo");
   }
   const info = JobPostingsExternalJobInfo.fromMapping(answer as JsonMap, mapping);
+  // The sanitiser comes in its own chunk: the first screen does not need it.
+  const { default: DOMPurify } = await import("dompurify");
   const clean = (html: string | null) => (html === null ? null : DOMPurify.sanitize(html));
   return new JobPostingsExternalJobInfo(clean(info.jobDesc), clean(info.jobRequirements));
 }
