@@ -58,21 +58,24 @@ export function createAuthGateway(
 }
 
 /** Hands every call to the gateway that `load` brings, once it is there. */
-class LazyAuthGateway implements AuthGateway {
+export class LazyAuthGateway implements AuthGateway {
   private loaded: AuthGateway | null = null;
   private loading: Promise<AuthGateway> | null = null;
 
   constructor(private readonly load: () => Promise<AuthGateway>) {}
 
   private gateway(): Promise<AuthGateway> {
-    this.loading ??= this.load().then((g) => {
-      this.loaded = g;
-      return g;
-    });
-    // A chunk that failed to load may be fetched again on the next call.
-    this.loading.catch(() => {
-      this.loading = null;
-    });
+    if (!this.loading) {
+      const loading = this.load().then((g) => {
+        this.loaded = g;
+        return g;
+      });
+      // A chunk that failed to load may be fetched again on the next call.
+      loading.catch(() => {
+        if (this.loading === loading) this.loading = null;
+      });
+      this.loading = loading;
+    }
     return this.loading;
   }
 
