@@ -9,12 +9,14 @@ class BoundController extends Controller {
 const registry = new Registry();
 const nav = new Navigator(new Overlays(), registry);
 nav.addRoutes([
-  { name: "/root", page: () => null },
+  { name: "/root", load: () => ({ page: () => null }) },
   {
     name: "/page",
-    page: () => null,
+    load: () => ({
+      page: () => null,
+      binding: { dependencies: () => registry.put(BoundController, new BoundController()) },
+    }),
     perInstance: true,
-    binding: { dependencies: () => registry.put(BoundController, new BoundController()) },
   },
 ]);
 void nav.toNamed("/root");

@@ -1,7 +1,7 @@
 import { describe, expect, it } from "vitest";
 import { installTranslations } from "@/common/localizations/install_translations";
-import { HR_ROUTE_TITLES, RoutesHR } from "@/hr/routes/app_routes_hr";
-import { JOB_BOARD_ROUTE_PATHS, RoutesJobBoard } from "@/jobboard/routes/app_routes_job_board";
+import { HR_ROUTE_TITLES, HrPaths, RoutesHR } from "@/hr/routes/app_routes_hr";
+import { JOB_BOARD_ROUTE_PATHS, JobBoardPaths, RoutesJobBoard } from "@/jobboard/routes/app_routes_job_board";
 import { translations } from "@/platform/framework";
 import { AppPages } from "./app_pages";
 
@@ -28,10 +28,10 @@ describe("route tables", () => {
   });
 
   it.each([
-    ["/kivo_hr/login", "Sign In"],
-    ["/kivo_hr/login/otp", "otp"],
-    ["/kivo_hr/announcement/announcement_list", "Detail"],
-    ["/kivo_hr/timesheet/approval/detail/approval_item_detail", "Item Detail"],
+    [HrPaths.LOGIN, "Sign In"],
+    [HrPaths.LOGIN_OTP, "otp"],
+    [HrPaths.ANNOUNCEMENT_DETAIL, "Detail"],
+    [HrPaths.TIMESHEET_APPROVAL_ITEM_DETAIL, "Item Detail"],
     ["/somewhere/else", "/somewhere/else"],
   ])("titles the HR route %s %s", (route, title) => {
     installTranslations();
@@ -41,7 +41,7 @@ describe("route tables", () => {
 
   it("titles only the learning-video listing among job-board routes", () => {
     installTranslations();
-    expect(RoutesJobBoard.routesName("/kivo_job_board/learning_video/listing")).toBe("Learn with Kivo");
-    expect(RoutesJobBoard.routesName("/kivo_job_board/index")).toBe("/kivo_job_board/index");
+    expect(RoutesJobBoard.routesName(JobBoardPaths.LEARNING_VIDEO_LISTING)).toBe("Learn with Kivo");
+    expect(RoutesJobBoard.routesName(JobBoardPaths.INDEX)).toBe(JobBoardPaths.INDEX);
   });
 });

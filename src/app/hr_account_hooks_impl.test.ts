@@ -1,16 +1,17 @@
 import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from "vitest";
 import { NavigatorService } from "@/common/services/base/navigator_service";
 import { SettingService } from "@/common/services/base/setting_service";
+import { HrPaths } from "@/hr/routes/app_routes_hr";
 import { currentCredential } from "@/hr/utils/http/current_credential";
-import { setJobBoardBaseUrl } from "@/jobboard/services/kivo_job_board/api/api_base";
+import { JobBoardPaths } from "@/jobboard/routes/app_routes_job_board";
 import { JBAPIService } from "@/jobboard/services/kivo_job_board/api/jb_api_service";
 import { FirebaseAuthService } from "@/jobboard/services/kivo_job_board/firebase_auth_service";
 import { KivoJBHelper } from "@/jobboard/utils/kivo_jb_helper";
 import { FirebaseAuthGateway } from "@/platform/firebase/firebase_auth_gateway";
-import { Navigator, Overlays, put, registry } from "@/platform/framework";
+import { Navigator, Overlays, put, registry, setCurrentNavigator } from "@/platform/framework";
 import { MemoryStore } from "@/platform/storage/key_value_store";
 import { createEmulatorUser, EMULATOR_URL, testFirebaseApp } from "@/test/emulator";
-import { createStandin, type RunningStandin } from "../../standin/standin";
+import { type RunningStandin, startStandin } from "@/test/standin";
 import {
   bindHRMAccount,
   goToJobBoardHome,
@@ -29,8 +30,7 @@ describe("HR account hooks against the stand-in", () => {
   };
 
   beforeAll(async () => {
-    standin = await createStandin();
-    setJobBoardBaseUrl(`${standin.url}/jb`);
+    standin = await startStandin();
   });
   afterAll(() => standin.close());
 
@@ -95,18 +95,19 @@ describe("HR account hooks against the stand-in", () => {
   it("goes back to the job-board home tab as the only page", async () => {
     const nav = new Navigator(new Overlays(), registry);
     nav.addRoutes(
-      ["/kivo_hr/home", "/kivo_hr/leave/index", "/kivo_job_board/index"].map((name) => ({
+      [HrPaths.HOME, HrPaths.LEAVE_INDEX, JobBoardPaths.INDEX].map((name) => ({
         name,
-        page: Page,
+        load: () => ({ page: Page }),
       })),
     );
-    void nav.toNamed("/kivo_hr/home");
-    void nav.toNamed("/kivo_hr/leave/index");
-    put(NavigatorService, new NavigatorService(nav));
+    void nav.toNamed(HrPaths.HOME);
+    void nav.toNamed(HrPaths.LEAVE_INDEX);
+    setCurrentNavigator(nav);
+    put(NavigatorService, new NavigatorService());
     KivoJBHelper.jbTabIndex = 3;
     goToJobBoardHome();
     expect(KivoJBHelper.jbTabIndex).toBe(0);
-    expect(nav.stack.value.map((e) => e.name)).toEqual(["/kivo_job_board/index"]);
+    expect(nav.stack.value.map((e) => e.name)).toEqual([JobBoardPaths.INDEX]);
   });
 
   it("shows the server's refusal of a wrong password", async () => {

@@ -8,6 +8,7 @@ import {
   type ExternalAccountsHRMAccount,
   ExternalAccountsHRMBindAccountRequest,
 } from "@/jobboard/data/model";
+import { JobBoardPaths } from "@/jobboard/routes/app_routes_job_board";
 import { JBAPIService } from "@/jobboard/services/kivo_job_board/api/jb_api_service";
 import { KivoJBHelper } from "@/jobboard/utils/kivo_jb_helper";
 import { find } from "@/platform/framework";
@@ -86,7 +87,7 @@ export async function hrmAccountLogin(
 export function goToJobBoardHome(): void {
   KivoJBHelper.jbTabIndex = 0;
   find(NavigatorService)
-    .navigateOffAll("/kivo_job_board/index")
+    .navigateOffAll(JobBoardPaths.INDEX)
     .catch((e: unknown) => UtilHelper.handleError(e));
 }
 

@@ -1,6 +1,6 @@
-import { type PointerEvent, type ReactNode, useEffect, useState } from "react";
+import { type PointerEvent, type ReactNode, useEffect, useRef, useState } from "react";
 import { applyKivoTheme } from "@/common/global/theme/kivo_theme";
-import { FrameworkApp, navigator, overlays } from "@/platform/framework";
+import { currentNavigator, FrameworkApp, overlays } from "@/platform/framework";
 import { clampTextScale } from "./app_locale";
 
 /** The browser's text scale: the root font size the user chose against the usual 16 px. */
@@ -21,11 +21,15 @@ function dismissKeyboard(e: PointerEvent): void {
 /** The root of the screen: the first route, the theme, text scale and keyboard. */
 export function MyApp({ initialRoute }: { initialRoute: string }): ReactNode {
   const [scale] = useState(() => clampTextScale(userTextScale()));
+  const navigator = currentNavigator();
+  // The first page loads with its route, so the stack stays empty for a moment after the open.
+  const opened = useRef(false);
   useEffect(() => {
     document.title = "KIVO";
     applyKivoTheme();
-    if (navigator.stack.value.length === 0) void navigator.toNamed(initialRoute);
-  }, [initialRoute]);
+    if (!opened.current && navigator.stack.value.length === 0) void navigator.toNamed(initialRoute);
+    opened.current = true;
+  }, [initialRoute, navigator]);
   return (
     <div
       className="app-root"

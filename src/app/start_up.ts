@@ -1,11 +1,13 @@
 import { setAppParameters } from "@/common/global/app_parameters";
 import { installTranslations } from "@/common/localizations/install_translations";
-import { navigateUntilRootAndToNamed } from "@/common/services/base/navigate_until_root";
+import { navigateUntilRootAndToNamed, registerRootPages } from "@/common/services/base/navigate_until_root";
 import * as UtilHelper from "@/common/utils/helpers/util_helper";
 import { installImageViewers } from "@/common/widgets/images/app_image_view";
 import { setJobBoardHomeHook } from "@/common/widgets/layouts/job_board_home";
+import { HR_ROOT_PAGES, HrPaths } from "@/hr/routes/app_routes_hr";
 import { installAuthServiceHooks } from "@/hr/services/kivo_hr/auth/auth_service";
 import { installFilterConditionFactory } from "@/jobboard/modules/job_posting/filter_condition";
+import { JOB_BOARD_ROOT_PAGES } from "@/jobboard/routes/app_routes_job_board";
 import { FirebaseAnalyticsRouterObserver } from "@/jobboard/services/kivo_job_board/firebase_analytics_router_observer";
 import { FirebaseAnalyticsService } from "@/jobboard/services/kivo_job_board/firebase_analytics_service";
 import { FirebaseAuthService } from "@/jobboard/services/kivo_job_board/firebase_auth_service";
@@ -14,7 +16,7 @@ import { setMessageNavigation } from "@/jobboard/services/kivo_job_board/message
 import { installJBProfileHooks } from "@/jobboard/services/kivo_job_board/profile/jb_profile_hooks";
 import { crashReports } from "@/platform/firebase/crash_reports";
 import { initializeFirebase } from "@/platform/firebase/firebase_app";
-import { find, navigator, setLifecycleErrorSink, translations } from "@/platform/framework";
+import { currentNavigator, find, setLifecycleErrorSink, translations } from "@/platform/framework";
 import { _LOCALE_SYSTEM } from "./app_locale";
 import { AppPages } from "./app_pages";
 import { DefaultFirebaseOptions } from "./firebase_options";
@@ -45,12 +47,14 @@ async function lockPortrait(): Promise<void> {
 function _initParameter(): void {
   setAppParameters({
     errorLogBaseUrl: import.meta.env.VITE_ERROR_LOG_BASE_URL,
-    defaultHrHomePage: "/kivo_hr/home",
+    defaultHrHomePage: HrPaths.HOME,
   });
 }
 
 /** Fills the hook slots through which the HR half (and the push messages) reach the job board. */
 function _initFuncImplementation(): void {
+  registerRootPages(HR_ROOT_PAGES);
+  registerRootPages(JOB_BOARD_ROOT_PAGES);
   installHrAccountHooks();
   installAuthServiceHooks();
   setJobBoardHomeHook(goToJobBoardHome);
@@ -97,6 +101,7 @@ export async function run(draw: (initialRoute: string) => void, painted: () => P
   _initFuncImplementation();
   initializeFirebase(DefaultFirebaseOptions.currentPlatform);
   await translations.updateLocale(_LOCALE_SYSTEM());
+  const navigator = currentNavigator();
   navigator.addRoutes([...AppPages.ROUTES_HR, ...AppPages.ROUTES_JOB_BOARD]);
   navigator.addObserver(new FirebaseAnalyticsRouterObserver());
   draw(await _initialRoute());
@@ -110,6 +115,6 @@ async function _initialRoute(): Promise<string> {
   if (!import.meta.env.DEV) return AppPages.INITIAL;
   // Development builds also serve the component gallery, opened by ?dev=/dev/gallery.
   const dev = await import("./dev/dev_routes");
-  navigator.addRoutes(dev.DEV_ROUTES);
+  currentNavigator().addRoutes(dev.DEV_ROUTES);
   return dev.devStartRoute(window.location.search) ?? AppPages.INITIAL;
 }

@@ -1,8 +1,9 @@
 import type { AppRoute } from "@/platform/framework";
-import { DevGalleryPage } from "./dev_gallery_page";
 
 /** Pages that only a development build serves. */
-export const DEV_ROUTES: readonly AppRoute[] = [{ name: "/dev/gallery", page: DevGalleryPage }];
+export const DEV_ROUTES: readonly AppRoute[] = [
+  { name: "/dev/gallery", load: () => import("./dev_gallery_route") },
+];
 
 /** The route named by the address's `dev` parameter (?dev=/dev/gallery&group=forms), if any. */
 export function devStartRoute(search: string): string | undefined {

@@ -4,7 +4,7 @@ export interface AppParameters {
   errorLogBaseUrl: string;
   /** Base URL of the service that gives each company's HR API address. */
   urlLookupBaseUrl: string;
-  /** Default of the HR start-page setting. */
+  /** Default of the HR start-page setting; start-up sets the HR half's home. */
   defaultHrHomePage: string;
 }
 
@@ -14,7 +14,7 @@ const env = import.meta.env as Partial<ImportMetaEnv> | undefined;
 export const appParameters: AppParameters = {
   errorLogBaseUrl: env?.VITE_ERROR_LOG_BASE_URL ?? "",
   urlLookupBaseUrl: env?.VITE_URL_LOOKUP_BASE_URL ?? "",
-  defaultHrHomePage: "/kivo_hr/home",
+  defaultHrHomePage: "",
 };
 
 /** Replaces some of the start-up parameters: start-up, and tests that point at a local server. */

@@ -1,4 +1,5 @@
 import { afterEach, describe, expect, it } from "vitest";
+import { HrPaths } from "@/hr/routes/app_routes_hr";
 import { MENU_MODULE, type MenuCredentialLike } from "@/hr/services/kivo_hr/module/menu";
 import { MODULE_MENUS } from "@/hr/services/kivo_hr/module/module_menu_table";
 import { ModuleService } from "@/hr/services/kivo_hr/module/module_service";
@@ -18,22 +19,22 @@ const guardFor = (credential: MenuCredentialLike | null) => {
 describe("HR route guard", () => {
   it.each([
     // path, rights, opens
-    ["/kivo_hr/leave/approval", ["leave-apply"], true],
-    ["/kivo_hr/leave/application_summary", ["leave-summary"], true],
-    ["/kivo_hr/leave/index", ["leave-calendar"], true],
-    ["/kivo_hr/leave/application", ["py-payslip"], false],
-    ["/kivo_hr/leave/index", ["py-payslip"], false],
-    ["/kivo_hr/payroll/py-payslip", ["leave-apply"], false],
-    ["/kivo_hr/timesheet/approval/detail", ["ts-history"], true],
-    ["/kivo_hr/roster/my_roster/swap_shift", ["ts-history"], false],
-    ["/kivo_hr/announcement/announcement_list", ["announcement-employee"], true],
-    ["/kivo_hr/approvals", ["claims-summary"], true],
-    ["/kivo_hr/approvals", ["py-tax", "scheduling-approval"], false],
-    ["/kivo_hr/dashboard", ["unknown-code"], true],
-    ["/kivo_hr/dashboard", [], false],
-    ["/kivo_hr/home", [], true],
-    ["/kivo_hr/setting/documents", [], true],
-    ["/kivo_hr/login/otp", [], true],
+    [HrPaths.LEAVE_APPROVAL, ["leave-apply"], true],
+    [HrPaths.LEAVE_APPLICATION_SUMMARY, ["leave-summary"], true],
+    [HrPaths.LEAVE_INDEX, ["leave-calendar"], true],
+    [HrPaths.LEAVE_APPLICATION, ["py-payslip"], false],
+    [HrPaths.LEAVE_INDEX, ["py-payslip"], false],
+    [HrPaths.PAYROLL_PAYSLIP, ["leave-apply"], false],
+    [HrPaths.TIMESHEET_APPROVAL_DETAIL, ["ts-history"], true],
+    [HrPaths.ROSTER_SWAP_SHIFT, ["ts-history"], false],
+    [HrPaths.ANNOUNCEMENT_DETAIL, ["announcement-employee"], true],
+    [HrPaths.APPROVALS, ["claims-summary"], true],
+    [HrPaths.APPROVALS, ["py-tax", "scheduling-approval"], false],
+    [HrPaths.DASHBOARD, ["unknown-code"], true],
+    [HrPaths.DASHBOARD, [], false],
+    [HrPaths.HOME, [], true],
+    [HrPaths.SETTING_DOCUMENTS, [], true],
+    [HrPaths.LOGIN_OTP, [], true],
     ["/kivo_hr/reports", ["leave-apply"], false],
   ])("%s with rights %j opens: %s", (path, codes, opens) => {
     expect(guardFor(withRights(...codes))(path)).toBe(opens);
@@ -41,8 +42,8 @@ describe("HR route guard", () => {
 
   it("lets the sign-in pages open before anyone has signed in", () => {
     const guard = guardFor(null);
-    expect(guard("/kivo_hr/login")).toBe(true);
-    expect(guard("/kivo_hr/leave/index")).toBe(false);
+    expect(guard(HrPaths.LOGIN)).toBe(true);
+    expect(guard(HrPaths.LEAVE_INDEX)).toBe(false);
   });
 
   it("knows the module of every HR route, so a full set of rights opens them all", () => {
@@ -60,17 +61,17 @@ describe("HR route guard", () => {
       const service = new ModuleService(() => credential);
       const guard = (path: string) => hrRouteGuard(path, {}, () => service);
       nav.addRoutes([
-        { name: "/kivo_hr/home", page: () => null, guard },
-        { name: "/kivo_hr/leave/application", page: () => null, guard },
+        { name: HrPaths.HOME, load: () => ({ page: () => null }), guard },
+        { name: HrPaths.LEAVE_APPLICATION, load: () => ({ page: () => null }), guard },
       ]);
-      void nav.toNamed("/kivo_hr/home");
+      void nav.toNamed(HrPaths.HOME);
 
-      await expect(nav.toNamed("/kivo_hr/leave/application")).rejects.toBeInstanceOf(RouteRefusedError);
-      expect(nav.current).toBe("/kivo_hr/home");
+      await expect(nav.toNamed(HrPaths.LEAVE_APPLICATION)).rejects.toBeInstanceOf(RouteRefusedError);
+      expect(nav.current).toBe(HrPaths.HOME);
 
       credential = withRights("leave-apply");
-      void nav.toNamed("/kivo_hr/leave/application");
-      expect(nav.current).toBe("/kivo_hr/leave/application");
+      void nav.toNamed(HrPaths.LEAVE_APPLICATION);
+      expect(nav.current).toBe(HrPaths.LEAVE_APPLICATION);
       expect(service.getMenuAccess(MENU_MODULE.LEAVE)).toHaveLength(1);
     });
   });

@@ -1,31 +1,32 @@
 import { MENU_MODULE } from "@/hr/services/kivo_hr/module/menu";
 import { ModuleService } from "@/hr/services/kivo_hr/module/module_service";
 import { find } from "@/platform/framework";
+import { HrModuleFolders, HrPaths } from "./app_routes_hr";
 
 // Pages every signed-in employee may open, and the sign-in pages before there is an account.
 const OPEN_ROUTES: ReadonlySet<string> = new Set([
-  "/kivo_hr/login",
-  "/kivo_hr/login/password_reset",
-  "/kivo_hr/login/otp",
-  "/kivo_hr/login/new_password_submit",
-  "/kivo_hr/home",
-  "/kivo_hr/setting",
-  "/kivo_hr/setting/documents",
-  "/kivo_hr/profile/profile_particular",
+  HrPaths.LOGIN,
+  HrPaths.LOGIN_PASSWORD_RESET,
+  HrPaths.LOGIN_OTP,
+  HrPaths.LOGIN_NEW_PASSWORD_SUBMIT,
+  HrPaths.HOME,
+  HrPaths.SETTING,
+  HrPaths.SETTING_DOCUMENTS,
+  HrPaths.PROFILE_PARTICULAR,
 ]);
 
 // Home tiles without a module: open when the account's home menu holds them.
-const HOME_ROUTES: ReadonlySet<string> = new Set(["/kivo_hr/dashboard", "/kivo_hr/approvals"]);
+const HOME_ROUTES: ReadonlySet<string> = new Set([HrPaths.DASHBOARD, HrPaths.APPROVALS]);
 
 // A module's landing page, its menu pages and their detail pages all share its path.
 const MODULE_PREFIXES: readonly (readonly [string, MENU_MODULE])[] = [
-  ["/kivo_hr/timesheet/", MENU_MODULE.TIMESHEET],
-  ["/kivo_hr/claim/", MENU_MODULE.CLAIM],
-  ["/kivo_hr/leave/", MENU_MODULE.LEAVE],
-  ["/kivo_hr/ot_request/", MENU_MODULE.OT_REQUEST],
-  ["/kivo_hr/payroll/", MENU_MODULE.PAYROLL],
-  ["/kivo_hr/announcement/", MENU_MODULE.Announcement],
-  ["/kivo_hr/roster/", MENU_MODULE.ROSTER],
+  [HrModuleFolders.TIMESHEET, MENU_MODULE.TIMESHEET],
+  [HrModuleFolders.CLAIM, MENU_MODULE.CLAIM],
+  [HrModuleFolders.LEAVE, MENU_MODULE.LEAVE],
+  [HrModuleFolders.OT_REQUEST, MENU_MODULE.OT_REQUEST],
+  [HrModuleFolders.PAYROLL, MENU_MODULE.PAYROLL],
+  [HrModuleFolders.ANNOUNCEMENT, MENU_MODULE.Announcement],
+  [HrModuleFolders.ROSTER, MENU_MODULE.ROSTER],
 ];
 
 /** The module whose rights an HR page needs; none for the pages that need no right. */

@@ -1,5 +1,5 @@
-import { act, render, screen } from "@testing-library/react";
-import { describe, expect, it } from "vitest";
+import { act, fireEvent, render, screen } from "@testing-library/react";
+import { describe, expect, it, vi } from "vitest";
 import { Controller } from "./controller";
 import { FrameworkApp } from "./framework_app";
 import { useBackHandler, useFind, useRouteEntry } from "./hooks";
@@ -26,9 +26,11 @@ describe("pages on the stack", () => {
     nav.addRoutes([
       {
         name: "/detail",
-        page: DetailPage,
+        load: () => ({
+          page: DetailPage,
+          binding: { dependencies: () => registry.put(DetailController, new DetailController()) },
+        }),
         perInstance: true,
-        binding: { dependencies: () => registry.put(DetailController, new DetailController()) },
       },
     ]);
     render(<FrameworkApp navigator={nav} overlays={overlays} />);
@@ -54,6 +56,31 @@ describe("pages on the stack", () => {
     });
     expect(visible().map((h) => h.textContent)).toEqual(["detail locked"]);
     expect(nav.stack.value).toHaveLength(1);
+    act(() => nav.reset());
+  });
+
+  it("shows a failed page load as an error whose retry opens the page", async () => {
+    const overlays = new Overlays();
+    const nav = new Navigator(overlays, registry);
+    const load = vi
+      .fn()
+      .mockRejectedValueOnce(new Error("Failed to fetch dynamically imported module"))
+      .mockResolvedValueOnce({ page: () => <h1>loaded</h1> });
+    nav.addRoutes([
+      { name: "/home", load: () => ({ page: () => <h1>home</h1> }) },
+      { name: "/late", load },
+    ]);
+    render(<FrameworkApp navigator={nav} overlays={overlays} />);
+    await act(async () => {
+      void nav.toNamed("/home");
+      void nav.toNamed("/late");
+    });
+    expect(screen.getByRole("alert")).toHaveTextContent("page_load_failed");
+    await act(async () => fireEvent.click(screen.getByRole("button", { name: "retry" })));
+    expect(screen.queryByRole("alert")).toBeNull();
+    expect(load).toHaveBeenCalledTimes(2);
+    expect(nav.current).toBe("/late");
+    expect(screen.getByRole("heading", { name: "loaded" })).toBeVisible();
     act(() => nav.reset());
   });
 });

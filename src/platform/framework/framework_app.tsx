@@ -1,10 +1,11 @@
 import type { ReactNode } from "react";
+import { currentNavigator, setCurrentNavigator } from "./app";
 import type { Navigator } from "./navigator";
 import { NavigatorHost, useBrowserBack } from "./navigator_host";
 import { OverlayHost } from "./overlay_host";
 import type { Overlays } from "./overlays";
 
-/** The phone frame with the page stack and the overlay layer above it. */
+/** The phone frame with the page stack and the overlay layer above it; its navigator becomes the current one. */
 export function FrameworkApp({
   navigator,
   overlays,
@@ -14,6 +15,8 @@ export function FrameworkApp({
   overlays: Overlays;
   children?: ReactNode;
 }): ReactNode {
+  // Services reach pages through the current navigator: it is the one on screen.
+  if (currentNavigator() !== navigator) setCurrentNavigator(navigator);
   useBrowserBack(navigator);
   return (
     <div className="fw-frame">

@@ -1,9 +1,9 @@
 import { createContext, useContext, useEffect, useRef } from "react";
-import { navigator as appNavigator } from "./app";
+import { currentNavigator } from "./app";
 import type { BackHandler, Navigator, RouteEntry } from "./navigator";
 import { registry, type ServiceType } from "./registry";
 
-export const NavigatorContext = createContext<Navigator>(appNavigator);
+export const NavigatorContext = createContext<Navigator | undefined>(undefined);
 export const RouteEntryContext = createContext<RouteEntry | undefined>(undefined);
 
 /** The route entry the calling page stands in. */
@@ -13,8 +13,9 @@ export function useRouteEntry(): RouteEntry {
   return entry;
 }
 
+/** The navigator the calling page stands in; outside the page stack (a dialog, say), the current one. */
 export function useNavigator(): Navigator {
-  return useContext(NavigatorContext);
+  return useContext(NavigatorContext) ?? currentNavigator();
 }
 
 /**

@@ -1,4 +1,4 @@
-export { navigator, overlays } from "./app";
+export { currentNavigator, overlays, setCurrentNavigator } from "./app";
 export { Controller, Service } from "./controller";
 export { FrameworkApp } from "./framework_app";
 export {
@@ -17,6 +17,7 @@ export {
   type NavigatorObserver,
   RouteEntry,
   type RoutePredicate,
+  SLOW_LOAD_MS,
   withName,
 } from "./navigator";
 export {
@@ -46,7 +47,10 @@ export {
 export {
   type AppRoute,
   type Binding,
+  type PageRoute,
   parseRouteName,
+  type RouteLoader,
+  type RouteModule,
   RouteRefusedError,
   type Transition,
   UnknownRouteError,

@@ -1,9 +1,10 @@
-import { beforeEach, describe, expect, it } from "vitest";
+import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { Controller } from "./controller";
-import { Navigator, withName } from "./navigator";
+import { Navigator, SLOW_LOAD_MS, withName } from "./navigator";
 import { Overlays } from "./overlays";
 import { Registry } from "./registry";
-import type { AppRoute } from "./route";
+import { type AppRoute, type Binding, type RouteModule, RouteRefusedError } from "./route";
+import type { RouteEntry } from "./route_entry";
 
 const Page = () => null;
 
@@ -30,9 +31,11 @@ describe("navigator", () => {
   };
   const route = (name: string, perInstance = false): AppRoute => ({
     name,
-    page: Page,
+    load: () => ({
+      page: Page,
+      binding: { dependencies: () => registry.put(typeOf(name), new (typeOf(name))(name)) },
+    }),
     perInstance,
-    binding: { dependencies: () => registry.put(typeOf(name), new (typeOf(name))(name)) },
   });
 
   beforeEach(() => {
@@ -100,12 +103,25 @@ describe("navigator", () => {
   });
 
   it("refuses a route its guard refuses, leaving the stack as it was", async () => {
-    nav.addRoutes([{ name: "/guarded", page: Page, guard: (_path, params) => params.allowed === "yes" }]);
+    nav.addRoutes([
+      { name: "/guarded", load: () => ({ page: Page }), guard: (_path, params) => params.allowed === "yes" },
+    ]);
     await expect(nav.toNamed("/guarded")).rejects.toThrow('The route "/guarded" is not allowed');
     await expect(nav.offAllNamed("/guarded")).rejects.toThrow("not allowed");
     expect(names()).toEqual(["/a"]);
     void nav.toNamed("/guarded?allowed=yes");
     expect(names()).toEqual(["/a", "/guarded"]);
+  });
+
+  it("asks the guard of a page pushed with to, with the same refusal", async () => {
+    const guard = vi.fn((_path: string, params: Readonly<Record<string, string>>) => params.ok === "1");
+    const page = { name: "/inline", page: Page, guard };
+    await expect(nav.to(page, { parameters: { ok: "0" } })).rejects.toBeInstanceOf(RouteRefusedError);
+    expect(names()).toEqual(["/a"]);
+    const opened = nav.to<string>(page, { parameters: { ok: "1" } });
+    expect(guard).toHaveBeenLastCalledWith("/inline", { ok: "1" });
+    nav.back("done");
+    await expect(opened).resolves.toBe("done");
   });
 
   it.each([
@@ -155,5 +171,127 @@ describe("navigator", () => {
     void nav.offNamed("/c");
     nav.back();
     expect(seen).toEqual(["push /b over /a", "replace /b by /c", "pop /c to /a"]);
+  });
+});
+
+describe("routes loaded on their first open", () => {
+  let overlays: Overlays;
+  let nav: Navigator;
+  let bound: { arguments: unknown; parameters: unknown; onStack: boolean }[];
+
+  /** A route whose load waits until the test settles it; each load is a new wait. */
+  function lazy(name: string) {
+    let settle: { release(): void; fail(): void } | undefined;
+    const binding: Binding = {
+      dependencies: (entry: RouteEntry) =>
+        bound.push({
+          arguments: entry.arguments,
+          parameters: entry.parameters,
+          onStack: nav.stack.value.includes(entry),
+        }),
+    };
+    const load = vi.fn(
+      () =>
+        new Promise<RouteModule>((resolve, reject) => {
+          settle = {
+            release: () => resolve({ page: Page, binding }),
+            fail: () => reject(new Error("offline")),
+          };
+        }),
+    );
+    const settled = async (how: "release" | "fail") => {
+      settle?.[how]();
+      await vi.waitFor(() => expect(load).toHaveBeenCalled());
+      await new Promise((r) => setTimeout(r, 0));
+    };
+    return {
+      route: { name, load } satisfies AppRoute,
+      load,
+      release: () => settled("release"),
+      fail: () => settled("fail"),
+    };
+  }
+
+  beforeEach(() => {
+    overlays = new Overlays();
+    nav = new Navigator(overlays, new Registry());
+    bound = [];
+    nav.addRoutes([{ name: "/home", load: () => ({ page: Page }) }]);
+    void nav.toNamed("/home");
+  });
+  afterEach(() => vi.useRealTimers());
+  const names = () => nav.stack.value.map((e) => e.name);
+
+  it("runs the binding before the page is on the stack, with the entry's arguments and parameters", async () => {
+    const detail = lazy("/detail");
+    nav.addRoutes([detail.route]);
+    void nav.toNamed("/detail?id=7", { arguments: { row: 1 } });
+    expect(names()).toEqual(["/home"]);
+    await detail.release();
+    expect(names()).toEqual(["/home", "/detail"]);
+    expect(bound).toEqual([{ arguments: { row: 1 }, parameters: { id: "7" }, onStack: false }]);
+  });
+
+  it("loads a route opened twice once, and keeps the order of calls made while it loads", async () => {
+    const detail = lazy("/detail");
+    nav.addRoutes([detail.route, { name: "/ready", load: () => ({ page: Page }) }]);
+    void nav.toNamed("/detail");
+    void nav.toNamed("/ready");
+    void nav.toNamed("/detail");
+    expect(names()).toEqual(["/home"]);
+    await detail.release();
+    expect(detail.load).toHaveBeenCalledOnce();
+    expect(names()).toEqual(["/home", "/detail", "/ready", "/detail"]);
+  });
+
+  it("leaves no half-opened page when back is pressed during the load", async () => {
+    const detail = lazy("/detail");
+    nav.addRoutes([detail.route]);
+    const opened = nav.toNamed("/detail");
+    expect(await nav.maybePop()).toBe(true);
+    await expect(opened).resolves.toBeUndefined();
+    await detail.release();
+    expect(names()).toEqual(["/home"]);
+    expect(bound).toEqual([]);
+  });
+
+  it("shows the loading layer only for a load that takes longer than a moment", async () => {
+    vi.useFakeTimers();
+    const detail = lazy("/detail");
+    nav.addRoutes([detail.route]);
+    void nav.toNamed("/detail");
+    vi.advanceTimersByTime(SLOW_LOAD_MS - 1);
+    expect(overlays.loading.value).toBe(false);
+    vi.advanceTimersByTime(1);
+    expect(overlays.loading.value).toBe(true);
+    vi.useRealTimers();
+    await detail.release();
+    expect(overlays.loading.value).toBe(false);
+  });
+
+  it("reports a failed load with a retry that loads again and opens the page", async () => {
+    const detail = lazy("/detail");
+    nav.addRoutes([detail.route]);
+    const opened = nav.toNamed<string>("/detail");
+    await detail.fail();
+    expect(overlays.modals.value).toHaveLength(1);
+    expect(names()).toEqual(["/home"]);
+    overlays.closeTopModal(true);
+    await vi.waitFor(() => expect(detail.load).toHaveBeenCalledTimes(2));
+    await detail.release();
+    expect(names()).toEqual(["/home", "/detail"]);
+    nav.back("seen");
+    await expect(opened).resolves.toBe("seen");
+  });
+
+  it("drops the open when the failure is dismissed", async () => {
+    const detail = lazy("/detail");
+    nav.addRoutes([detail.route]);
+    const opened = nav.toNamed("/detail");
+    await detail.fail();
+    expect(await nav.maybePop()).toBe(true);
+    await expect(opened).resolves.toBeUndefined();
+    expect(names()).toEqual(["/home"]);
+    expect(detail.load).toHaveBeenCalledOnce();
   });
 });

@@ -1,42 +1,23 @@
 import { type Signal, signal } from "@preact/signals-core";
+import { createElement } from "react";
 import type { Overlays } from "./overlays";
-import { registry as appRegistry, type Registry, type Scope } from "./registry";
-import { type AppRoute, parseRouteName, RouteRefusedError, UnknownRouteError } from "./route";
+import { registry as appRegistry, type Registry } from "./registry";
+import {
+  type AppRoute,
+  type PageRoute,
+  parseRouteName,
+  type RouteModule,
+  RouteRefusedError,
+  UnknownRouteError,
+} from "./route";
+import { RouteEntry } from "./route_entry";
+import { RouteLoadError } from "./route_load_error";
+import { isPending, type ModuleAnswer, RouteModules, whenIdle } from "./route_modules";
 
-/** Answers whether the top page may be popped by the back key. */
-export type BackHandler = () => boolean | Promise<boolean>;
+export { type BackHandler, RouteEntry } from "./route_entry";
 
-/** One page on the stack with what it was opened with. */
-export class RouteEntry {
-  readonly backHandlers = new Set<BackHandler>();
-  readonly result: Promise<unknown>;
-  private settle!: (value: unknown) => void;
-  settled = false;
-
-  constructor(
-    readonly key: number,
-    readonly route: AppRoute,
-    readonly name: string,
-    readonly arguments_: unknown,
-    readonly parameters: Readonly<Record<string, string>>,
-    readonly scope: Scope,
-  ) {
-    this.result = new Promise((resolve) => {
-      this.settle = resolve;
-    });
-  }
-
-  /** What the opener handed over (`arguments` is reserved in strict code). */
-  get arguments(): unknown {
-    return this.arguments_;
-  }
-
-  complete(value: unknown): void {
-    if (this.settled) return;
-    this.settled = true;
-    this.settle(value);
-  }
-}
+/** A load shorter than this shows no loading layer, so a quick open does not flicker. */
+export const SLOW_LOAD_MS = 300;
 
 export interface NavigationOptions {
   arguments?: unknown;
@@ -58,11 +39,34 @@ export function withName(name: string): RoutePredicate {
   return (entry) => entry.name === name;
 }
 
-/** The stack of pages with named-route navigation. */
+/** One navigation call waiting its turn; calls apply in the order they were made. */
+interface Step {
+  /** The module the step opens, if it opens a page. */
+  module(): ModuleAnswer | undefined;
+  run(module: RouteModule | undefined): void;
+  /** The step will not run (back was pressed, or its load failed): its promise settles. */
+  drop(error?: unknown): void;
+}
+
+/** The step at the head of the queue while its page loads. */
+interface Waiting {
+  step: Step;
+  timer: ReturnType<typeof setTimeout>;
+  showsLoading: boolean;
+}
+
+/** The stack of pages with named-route navigation; each route's page and binding load on its first open. */
 export class Navigator {
   readonly stack: Signal<readonly RouteEntry[]> = signal([]);
   private readonly routes = new Map<string, AppRoute>();
   private readonly observers = new Set<NavigatorObserver>();
+  private readonly modules = new RouteModules();
+  private readonly queue: Step[] = [];
+  private waiting: Waiting | undefined;
+  /** The step whose failed load is being reported; nothing runs until it is retried or dropped. */
+  private failing: Step | undefined;
+  private draining = false;
+  private preloadPlanned = false;
   private nextKey = 1;
 
   constructor(
@@ -96,37 +100,38 @@ export class Navigator {
 
   /** Pushes a named route; resolves with what it is popped with. */
   toNamed<T = unknown>(name: string, options: NavigationOptions = {}): Promise<T | undefined> {
-    const refused = this.refusal(name, options);
-    if (refused) return Promise.reject(refused);
-    const entry = this.open(name, options) as RouteEntry;
-    this.pushEntry(entry);
-    return entry.result as Promise<T | undefined>;
+    return this.openNamed<T>(name, options, (make) => this.pushEntry(make()));
   }
 
-  /** Pushes an unnamed page. */
-  to<T = unknown>(
-    route: Omit<AppRoute, "name"> & { name?: string },
-    options: NavigationOptions = {},
-  ): Promise<T> {
-    const full: AppRoute = { ...route, name: route.name ?? `/${route.page.displayName ?? route.page.name}` };
-    const entry = this.build(full, full.name, options.arguments, options.parameters ?? {});
-    this.pushEntry(entry);
-    return entry.result as Promise<T>;
+  /** Pushes a page in hand, asking its guard as a named route's; resolves with what it is popped with. */
+  to<T = unknown>(page: PageRoute, options: NavigationOptions = {}): Promise<T | undefined> {
+    const name = page.name ?? `/${page.page.displayName ?? page.page.name}`;
+    const parameters = options.parameters ?? {};
+    if (page.guard && !page.guard(name, parameters)) return Promise.reject(new RouteRefusedError(name));
+    const module: RouteModule = { page: page.page, binding: page.binding };
+    const route: AppRoute = { ...page, name, load: () => module };
+    return this.open<T>(
+      route,
+      () => module,
+      name,
+      options.arguments,
+      parameters,
+      (make) => this.pushEntry(make()),
+    );
   }
 
   /** Replaces the top page by a named route. */
   offNamed<T = unknown>(name: string, options: NavigationOptions = {}): Promise<T | undefined> {
-    const refused = this.refusal(name, options);
-    if (refused) return Promise.reject(refused);
-    const old = this.top;
-    if (old) this.removeEntries([old], undefined, "silent");
-    const entry = this.open(name, options) as RouteEntry;
-    this.stack.value = [...this.stack.value, entry];
-    for (const o of this.observers) {
-      if (old) o.didReplace?.(entry, old);
-      else o.didPush?.(entry, undefined);
-    }
-    return entry.result as Promise<T | undefined>;
+    return this.openNamed<T>(name, options, (make) => {
+      const old = this.top;
+      if (old) this.removeEntries([old], undefined, "silent");
+      const entry = make();
+      this.stack.value = [...this.stack.value, entry];
+      for (const o of this.observers) {
+        if (old) o.didReplace?.(entry, old);
+        else o.didPush?.(entry, undefined);
+      }
+    });
   }
 
   /** Removes every page and pushes a named route as the only one. */
@@ -140,25 +145,33 @@ export class Navigator {
     predicate: RoutePredicate,
     options: NavigationOptions = {},
   ): Promise<T | undefined> {
-    const refused = this.refusal(name, options);
-    if (refused) return Promise.reject(refused);
-    this.overlays?.closeAll();
-    this.popWhile(predicate, true);
-    const entry = this.open(name, options) as RouteEntry;
-    this.pushEntry(entry);
-    return entry.result as Promise<T | undefined>;
+    return this.openNamed<T>(name, options, (make) => {
+      this.overlays?.closeAll();
+      this.popWhile(predicate, true);
+      this.pushEntry(make());
+    });
   }
 
   /** Pops pages until `predicate` holds for the top one; the last page always stays. */
   until(predicate: RoutePredicate): void {
-    this.overlays?.closeAll();
-    this.popWhile(predicate, false);
+    this.enqueue({
+      module: () => undefined,
+      run: () => {
+        this.overlays?.closeAll();
+        this.popWhile(predicate, false);
+      },
+      drop: () => {},
+    });
   }
 
-  /** Closes the top dialog or sheet if one is open, else pops the top page with `result`. */
+  /**
+   * Closes the top dialog or sheet if one is open, else drops the pages still loading, else pops
+   * the top page with `result`.
+   */
   back(result?: unknown, options: { closeOverlays?: boolean } = {}): void {
     if (options.closeOverlays) this.overlays?.closeAll();
     else if (this.overlays?.closeTopModal(result)) return;
+    if (this.dropPending()) return;
     const s = this.stack.value;
     // The last page stays: a phone would close the app here, a browser tab cannot.
     if (s.length <= 1) return;
@@ -166,11 +179,12 @@ export class Navigator {
   }
 
   /**
-   * The back key: closes the top dialog or sheet, or asks the top page's back handlers and pops
-   * when none refuses. Resolves whether something was closed.
+   * The back key: closes the top dialog or sheet, drops the pages still loading, or asks the top
+   * page's back handlers and pops when none refuses. Resolves whether something was closed.
    */
   async maybePop(): Promise<boolean> {
     if (this.overlays?.closeTopModal(undefined, true)) return true;
+    if (this.dropPending()) return true;
     const entry = this.top;
     if (!entry) return false;
     for (const handler of [...entry.backHandlers]) {
@@ -186,45 +200,166 @@ export class Navigator {
     return this.stack.value.length > 1;
   }
 
-  /** Drops every page, closing their controllers. */
+  /** Drops every page, closing their controllers, and every open still waiting. */
   reset(): void {
+    this.dropPending();
     this.removeEntries([...this.stack.value].reverse(), undefined, "silent");
   }
 
-  /** Why a route cannot open: unknown, or refused by its guard; nothing when it can. */
-  private refusal(name: string, options: NavigationOptions): Error | undefined {
-    const route = this.lookupRoute(name);
-    if (!route) return new UnknownRouteError(name);
-    if (route.guard) {
-      const { path, query } = parseRouteName(name);
-      if (!route.guard(path, { ...query, ...options.parameters })) return new RouteRefusedError(path);
-    }
-    return undefined;
+  /** Fetches the routes marked `preload` once the browser is idle; later calls do nothing. */
+  preloadWhenIdle(): void {
+    if (this.preloadPlanned) return;
+    this.preloadPlanned = true;
+    whenIdle(() => {
+      for (const route of this.routes.values()) {
+        if (!route.preload) continue;
+        const answer = this.modules.get(route);
+        // A fetch ahead that fails is nobody's error yet: opening the route loads again and reports it.
+        if (isPending(answer)) answer.catch(() => {});
+      }
+    });
   }
 
-  private lookupRoute(name: string): AppRoute | undefined {
-    return this.routes.get(parseRouteName(name).path);
-  }
-
-  private open(name: string, options: NavigationOptions): RouteEntry | undefined {
-    const route = this.lookupRoute(name);
-    if (!route) return undefined;
+  private openNamed<T>(
+    name: string,
+    options: NavigationOptions,
+    place: (make: () => RouteEntry) => void,
+  ): Promise<T | undefined> {
+    const route = this.routes.get(parseRouteName(name).path);
+    if (!route) return Promise.reject(new UnknownRouteError(name));
     const { path, query } = parseRouteName(name);
-    return this.build(route, path, options.arguments, { ...query, ...options.parameters });
+    const parameters = { ...query, ...options.parameters };
+    if (route.guard && !route.guard(path, parameters)) return Promise.reject(new RouteRefusedError(path));
+    return this.open<T>(route, () => this.modules.get(route), path, options.arguments, parameters, place);
+  }
+
+  /** Queues the opening of `route`; `place` puts the entry that `make` builds on the stack. */
+  private open<T>(
+    route: AppRoute,
+    module: () => ModuleAnswer,
+    path: string,
+    args: unknown,
+    parameters: Record<string, string>,
+    place: (make: () => RouteEntry) => void,
+  ): Promise<T | undefined> {
+    return new Promise<T | undefined>((resolve, reject) => {
+      this.enqueue({
+        module,
+        run: (loaded) => {
+          try {
+            place(() => {
+              const entry = this.build(route, loaded as RouteModule, path, args, parameters);
+              resolve(entry.result as Promise<T | undefined>);
+              return entry;
+            });
+          } catch (error) {
+            reject(error);
+          }
+        },
+        drop: (error) => (error === undefined ? resolve(undefined) : reject(error)),
+      });
+    });
+  }
+
+  private enqueue(step: Step): void {
+    this.queue.push(step);
+    this.drain();
+  }
+
+  /** Runs the steps in order until one has to wait for its page to load. */
+  private drain(): void {
+    if (this.draining || this.failing) return;
+    this.draining = true;
+    try {
+      while (this.queue.length > 0) {
+        const step = this.queue[0];
+        const answer = step.module();
+        if (isPending(answer)) {
+          this.wait(step, answer);
+          return;
+        }
+        this.queue.shift();
+        step.run(answer);
+      }
+    } finally {
+      this.draining = false;
+    }
+  }
+
+  private wait(step: Step, loading: Promise<RouteModule>): void {
+    if (this.waiting?.step === step) return;
+    const waiting: Waiting = {
+      step,
+      showsLoading: false,
+      timer: setTimeout(() => {
+        if (this.overlays && !this.overlays.loading.value) {
+          this.overlays.loading.value = true;
+          waiting.showsLoading = true;
+        }
+      }, SLOW_LOAD_MS),
+    };
+    this.waiting = waiting;
+    loading.then(
+      () => {
+        if (this.waiting !== waiting) return;
+        this.stopWaiting();
+        this.drain();
+      },
+      (error: unknown) => {
+        if (this.waiting !== waiting) return;
+        this.stopWaiting();
+        void this.reportLoadFailure(step, error);
+      },
+    );
+  }
+
+  private stopWaiting(): void {
+    const waiting = this.waiting;
+    if (!waiting) return;
+    this.waiting = undefined;
+    clearTimeout(waiting.timer);
+    if (waiting.showsLoading && this.overlays) this.overlays.loading.value = false;
+  }
+
+  /** Shows the failure with a retry: retry loads again and opens the page, anything else drops it. */
+  private async reportLoadFailure(step: Step, error: unknown): Promise<void> {
+    if (!this.overlays) {
+      this.dropPending(error);
+      return;
+    }
+    this.failing = step;
+    const retry = await this.overlays.showDialog<boolean>((close) =>
+      createElement(RouteLoadError, { onRetry: () => close(true), onCancel: () => close(false) }),
+    );
+    if (this.failing !== step) return;
+    this.failing = undefined;
+    if (retry) this.drain();
+    else this.dropPending();
+  }
+
+  /** Drops the steps waiting for a load, so no half-opened page appears; true when there were some. */
+  private dropPending(error?: unknown): boolean {
+    if (this.queue.length === 0 || this.draining) return false;
+    this.stopWaiting();
+    this.failing = undefined;
+    for (const step of this.queue.splice(0)) step.drop(error);
+    return true;
   }
 
   private build(
     route: AppRoute,
+    module: RouteModule,
     path: string,
     args: unknown,
     parameters: Record<string, string>,
   ): RouteEntry {
     const key = this.nextKey++;
     const scope = this.registry.openScope(`${path}#${key}`);
-    const entry = new RouteEntry(key, route, path, args, parameters, scope);
-    if (route.binding) {
+    const entry = new RouteEntry(key, route, module.page, path, args, parameters, scope);
+    const binding = module.binding;
+    if (binding) {
       try {
-        this.registry.runIn(scope, () => route.binding?.dependencies(), route.perInstance === true);
+        this.registry.runIn(scope, () => binding.dependencies(entry), route.perInstance === true);
       } catch (e) {
         this.registry.closeScope(scope);
         throw e;

@@ -1,4 +1,4 @@
-import { type ReactNode, Suspense, useEffect } from "react";
+import { type ReactNode, useEffect } from "react";
 import { NavigatorContext, RouteEntryContext } from "./hooks";
 import type { Navigator, RouteEntry } from "./navigator";
 import { useWatch } from "./observable";
@@ -7,6 +7,11 @@ import { translations } from "./translations";
 /** Shows the stack: every entry stays mounted (state and scroll kept), only the top one is visible. */
 export function NavigatorHost({ navigator }: { navigator: Navigator }): ReactNode {
   const stack = useWatch(() => navigator.stack.value);
+  const hasPage = stack.length > 0;
+  useEffect(() => {
+    // After the first screen is drawn, the routes likely next are fetched while nothing else runs.
+    if (hasPage) navigator.preloadWhenIdle();
+  }, [hasPage, navigator]);
   return (
     <NavigatorContext.Provider value={navigator}>
       {stack.map((entry, i) => (
@@ -17,7 +22,7 @@ export function NavigatorHost({ navigator }: { navigator: Navigator }): ReactNod
 }
 
 function PageLayer({ entry, isTop, isFirst }: { entry: RouteEntry; isTop: boolean; isFirst: boolean }) {
-  const Page = entry.route.page;
+  const Page = entry.page;
   // Texts are looked up while rendering: a new locale redraws every page, keeping its state.
   useWatch(() => translations.locale.value);
   const transition = isFirst ? "none" : (entry.route.transition ?? "native");
@@ -30,10 +35,7 @@ function PageLayer({ entry, isTop, isFirst }: { entry: RouteEntry; isTop: boolea
       style={isTop ? undefined : { visibility: "hidden" }}
     >
       <RouteEntryContext.Provider value={entry}>
-        {/* A page may be loaded with its route (React.lazy), keeping the first screen's code small. */}
-        <Suspense fallback={null}>
-          <Page />
-        </Suspense>
+        <Page />
       </RouteEntryContext.Provider>
     </section>
   );

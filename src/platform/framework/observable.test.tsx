@@ -1,4 +1,5 @@
 import { act, render, screen } from "@testing-library/react";
+import { useLayoutEffect } from "react";
 import { describe, expect, it } from "vitest";
 import { Obx, signal, useWatch } from "./observable";
 
@@ -6,6 +7,31 @@ const a = signal("a1");
 const b = signal("b1");
 function View({ useB }: { useB: boolean }) {
   return <p>{useWatch(() => (useB ? b.value : a.value))}</p>;
+}
+
+// A child that changes what its parent shows while the parent has not yet subscribed.
+const step = signal("first");
+function Child() {
+  useLayoutEffect(() => {
+    step.value = "second";
+  }, []);
+  return null;
+}
+function Parent() {
+  return (
+    <>
+      <p>{useWatch(() => step.value)}</p>
+      <Child />
+    </>
+  );
+}
+
+const count = signal(1);
+let renders = 0;
+function Counted() {
+  renders++;
+  const { n } = useWatch(() => ({ n: count.value }));
+  return <p>{n} items</p>;
 }
 
 describe("observable values in pages", () => {
@@ -29,5 +55,19 @@ describe("observable values in pages", () => {
       items.value = [...items.value, "x"];
     });
     expect(screen.getByText("1 rows")).toBeInTheDocument();
+  });
+
+  it("shows a change a child makes in its layout effect, before the parent has subscribed", () => {
+    render(<Parent />);
+    expect(screen.getByText("second")).toBeInTheDocument();
+  });
+
+  it("settles on a read that returns a new object each time", () => {
+    render(<Counted />);
+    act(() => {
+      count.value = 2;
+    });
+    expect(screen.getByText("2 items")).toBeInTheDocument();
+    expect(renders).toBeLessThan(10);
   });
 });

@@ -1,5 +1,5 @@
 import { effect } from "@preact/signals-core";
-import { type ReactNode, useLayoutEffect, useReducer, useRef } from "react";
+import { type ReactNode, useState, useSyncExternalStore } from "react";
 
 export {
   batch,
@@ -12,25 +12,63 @@ export {
 } from "@preact/signals-core";
 
 /**
+ * What one watcher read in its last render. The signals read are tracked from that render on, so a
+ * change before React subscribes (a child's layout effect, say) still counts. The snapshot is a
+ * version number: a read that returns a new object each time cannot make React loop.
+ */
+class WatchStore {
+  private version = 0;
+  private dispose: (() => void) | undefined;
+  private onChange: (() => void) | undefined;
+  private lastRead: (() => unknown) | undefined;
+
+  readonly getSnapshot = (): number => this.version;
+
+  readonly subscribe = (onChange: () => void): (() => void) => {
+    this.onChange = onChange;
+    // Subscribed again after an unsubscribe (a remount): what was read may have changed meanwhile.
+    if (!this.dispose && this.lastRead) {
+      this.track(this.lastRead);
+      this.changed();
+    }
+    return () => {
+      this.onChange = undefined;
+      this.dispose?.();
+      this.dispose = undefined;
+    };
+  };
+
+  /** Reads the value and follows every signal read, until the next render. */
+  track<T>(read: () => T): T {
+    this.dispose?.();
+    this.lastRead = read;
+    let first = true;
+    let value: T | undefined;
+    this.dispose = effect(() => {
+      if (first) {
+        first = false;
+        value = read();
+        return;
+      }
+      this.changed();
+    });
+    return value as T;
+  }
+
+  private changed(): void {
+    this.version++;
+    this.onChange?.();
+  }
+}
+
+/**
  * Reads observable values during render and re-renders when any value read changes.
  * The read function may change between renders; the values it reads are tracked afresh each time.
  */
 export function useWatch<T>(read: () => T): T {
-  const [, rerender] = useReducer((n: number) => n + 1, 0);
-  const readRef = useRef(read);
-  readRef.current = read;
-  useLayoutEffect(() => {
-    let first = true;
-    return effect(() => {
-      readRef.current();
-      if (first) {
-        first = false;
-        return;
-      }
-      rerender();
-    });
-  });
-  return read();
+  const [store] = useState(() => new WatchStore());
+  useSyncExternalStore(store.subscribe, store.getSnapshot);
+  return store.track(read);
 }
 
 /** Renders its child function and re-renders it when an observable value it read changes. */

@@ -1,22 +1,46 @@
 import type { ComponentType } from "react";
+import type { RouteEntry } from "./route_entry";
 
-/** Registers a route's controllers; runs when the route is pushed, before its page is built. */
+/** Registers a route's controllers; runs when the route opens, before its page is drawn. */
 export interface Binding {
-  dependencies(): void;
+  dependencies(entry: RouteEntry): void;
 }
+
+/** What a route's chunk brings: its page and the binding that registers its controllers. */
+export interface RouteModule {
+  readonly page: ComponentType;
+  readonly binding?: Binding;
+}
+
+/**
+ * Brings a route's module, usually in its own chunk (`() => import("./x_route")`). A loader that
+ * answers at once, without a promise, opens its route at once.
+ */
+export type RouteLoader = () => RouteModule | Promise<RouteModule>;
 
 /** fade: the job-board routes; native: the platform's own slide, the default of every other route. */
 export type Transition = "fade" | "native" | "none";
 
-export interface AppRoute {
-  readonly name: string;
-  readonly page: ComponentType;
-  readonly binding?: Binding;
+/** How a page is shown, whether named in a table or pushed with `to`. */
+interface RouteOptions {
   readonly transition?: Transition;
   /** Each entry of this page gets its own controllers, so the page can stand twice on the stack. */
   readonly perInstance?: boolean;
   /** Asked before the route opens; false refuses it (an access right the user lacks, say). */
   readonly guard?: (path: string, parameters: Readonly<Record<string, string>>) => boolean;
+}
+
+/** A route of a table: its path and the loader of its page and binding. */
+export interface AppRoute extends RouteOptions {
+  readonly name: string;
+  readonly load: RouteLoader;
+  /** Fetched ahead when the browser is idle, once the first screen is drawn. */
+  readonly preload?: boolean;
+}
+
+/** A page pushed with `to`, already in hand; named after its component unless a name is given. */
+export interface PageRoute extends RouteOptions, RouteModule {
+  readonly name?: string;
 }
 
 /** Thrown when a route is asked for that no table holds. */

@@ -1,6 +1,6 @@
-import type { Binding } from "@/platform/framework";
+import type { Binding, RouteEntry } from "@/platform/framework";
 
 /** Base of every route binding of both halves. */
 export abstract class BaseBindings implements Binding {
-  abstract dependencies(): void;
+  abstract dependencies(entry: RouteEntry): void;
 }

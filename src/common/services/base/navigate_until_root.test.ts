@@ -1,55 +1,59 @@
-import { beforeEach, describe, expect, it } from "vitest";
-import { Navigator, Overlays, Registry } from "@/platform/framework";
-import { navigateUntilRootAndToNamed, specialPageRefreshers } from "./navigate_until_root";
+import { beforeAll, beforeEach, describe, expect, it } from "vitest";
+import { Navigator, Overlays, Registry, setCurrentNavigator } from "@/platform/framework";
+import {
+  navigateUntilRootAndToNamed,
+  registerRootPages,
+  registerSpecialPageRefresher,
+} from "./navigate_until_root";
 
 const Page = () => null;
-const PATHS = [
-  "/kivo_job_board/index",
-  "/kivo_job_board/job/job_detail",
-  "/kivo_job_board/job/job_listing",
-  "/kivo_hr/home",
-  "/kivo_hr/leave/index",
-];
+// A half's pages as it would register them: two roots, a detail page that refreshes in place.
+const INDEX = "/board/index";
+const DETAIL = "/board/job_detail";
+const LISTING = "/board/job_listing";
+const HR_HOME = "/hr/home";
+const HR_LEAVE = "/hr/leave";
 
 describe("returning to a root page", () => {
   let nav: Navigator;
   let refreshed: string[];
+  beforeAll(() => {
+    registerRootPages([HR_HOME, INDEX]);
+    registerSpecialPageRefresher(DETAIL, (id) => refreshed.push(id));
+  });
   beforeEach(() => {
     nav = new Navigator(new Overlays(), new Registry());
-    nav.addRoutes(PATHS.map((name) => ({ name, page: Page, perInstance: true })));
+    nav.addRoutes(
+      [INDEX, DETAIL, LISTING, HR_HOME, HR_LEAVE].map((name) => ({
+        name,
+        load: () => ({ page: Page }),
+        perInstance: true,
+      })),
+    );
+    setCurrentNavigator(nav);
     refreshed = [];
-    specialPageRefreshers.set("/kivo_job_board/job/job_detail", (id) => refreshed.push(id));
   });
   const names = () => nav.stack.value.map((e) => `${e.name}${e.parameters.id ? `#${e.parameters.id}` : ""}`);
 
   it("shows the record in a detail page already on the stack", async () => {
-    for (const p of [
-      "/kivo_job_board/index",
-      "/kivo_job_board/job/job_detail?id=1",
-      "/kivo_job_board/job/job_listing",
-    ])
-      void nav.toNamed(p);
-    await navigateUntilRootAndToNamed("/kivo_job_board/job/job_detail", { parameters: { id: "42" } }, nav);
-    expect(names()).toEqual(["/kivo_job_board/index", "/kivo_job_board/job/job_detail#1"]);
+    for (const p of [INDEX, `${DETAIL}?id=1`, LISTING]) void nav.toNamed(p);
+    await navigateUntilRootAndToNamed(DETAIL, { parameters: { id: "42" } });
+    expect(names()).toEqual([INDEX, `${DETAIL}#1`]);
     expect(refreshed).toEqual(["42"]);
   });
 
   it("stops at the nearest root page and opens a new detail page, passing additionalProp1 as the id", () => {
-    for (const p of ["/kivo_job_board/index", "/kivo_job_board/job/job_listing"]) void nav.toNamed(p);
-    void navigateUntilRootAndToNamed(
-      "/kivo_job_board/job/job_detail",
-      { parameters: { additionalProp1: "7", x: "1" } },
-      nav,
-    );
-    expect(names()).toEqual(["/kivo_job_board/index", "/kivo_job_board/job/job_detail#7"]);
+    for (const p of [INDEX, LISTING]) void nav.toNamed(p);
+    void navigateUntilRootAndToNamed(DETAIL, { parameters: { additionalProp1: "7", x: "1" } });
+    expect(names()).toEqual([INDEX, `${DETAIL}#7`]);
     expect(nav.top?.parameters).toEqual({ id: "7" });
     expect(refreshed).toEqual([]);
   });
 
   it("replaces the whole stack by the job-board index from an HR page", () => {
-    for (const p of ["/kivo_job_board/index", "/kivo_hr/home", "/kivo_hr/leave/index"]) void nav.toNamed(p);
-    void navigateUntilRootAndToNamed("/kivo_job_board/index", {}, nav);
-    expect(names()).toEqual(["/kivo_job_board/index"]);
+    for (const p of [INDEX, HR_HOME, HR_LEAVE]) void nav.toNamed(p);
+    void navigateUntilRootAndToNamed(INDEX, {});
+    expect(names()).toEqual([INDEX]);
     expect(nav.stack.value[0].parameters).toEqual({ id: "" });
   });
 });

@@ -1,19 +1,22 @@
-import { navigator as appNavigator, type Navigator, type RouteEntry } from "@/platform/framework";
+import { currentNavigator, type RouteEntry } from "@/platform/framework";
 
-/** The pages a return to the root stops at. */
-export const ROOT_PAGES = [
-  "/kivo_hr/login",
-  "/kivo_hr/home",
-  "/kivo_job_board/welcome",
-  "/kivo_job_board/login",
-  "/kivo_job_board/index",
-] as const;
+const rootPages: string[] = [];
 
 /**
  * Pages that show another record in place when they are already on the stack (job and employer
- * details), by route prefix. The job-board half fills it, so this shared code needs none of its types.
+ * details), by route prefix. Each half registers its own, so this shared code names none of their paths.
  */
-export const specialPageRefreshers = new Map<string, (id: string) => void>();
+const specialPageRefreshers = new Map<string, (id: string) => void>();
+
+/** Adds pages that a return to the root stops at; each half registers its own at start-up. */
+export function registerRootPages(paths: readonly string[]): void {
+  for (const path of paths) if (!rootPages.includes(path)) rootPages.push(path);
+}
+
+/** Registers how a page already on the stack shows another record, for paths starting with `prefix`. */
+export function registerSpecialPageRefresher(prefix: string, refresh: (id: string) => void): void {
+  specialPageRefreshers.set(prefix, refresh);
+}
 
 /** A route test: true for a page whose name, up to the first "?", equals `name`. */
 export function _withName(name: string): (entry: RouteEntry) => boolean {
@@ -39,18 +42,18 @@ export function _processSpecialPage(url: string, parameters: Record<string, stri
 export async function navigateUntilRootAndToNamed<T>(
   url: string,
   { parameters = {} }: { parameters?: Record<string, string> } = {},
-  nav: Navigator = appNavigator,
 ): Promise<T | undefined> {
+  const nav = currentNavigator();
   const passed = { id: parameters.id ?? parameters.additionalProp1 ?? "" };
   const isTarget = _withName(url);
-  const isRoot = (e: RouteEntry) => (ROOT_PAGES as readonly string[]).some((r) => _withName(r)(e));
+  const isRoot = (e: RouteEntry) => rootPages.some((r) => _withName(r)(e));
   nav.until((e) => isTarget(e) || isRoot(e));
   const top = nav.top;
   if (top && isTarget(top)) {
     _processSpecialPage(url, passed);
     return undefined;
   }
-  if ((ROOT_PAGES as readonly string[]).includes(url)) {
+  if (rootPages.includes(url)) {
     return nav.offAllNamed<T>(url, { parameters: passed });
   }
   return nav.toNamed<T>(url, { parameters: passed });

@@ -1,12 +1,15 @@
 import { describe, expect, it } from "vitest";
-import { Navigator, Overlays, Registry } from "@/platform/framework";
+import { Navigator, Overlays, Registry, setCurrentNavigator } from "@/platform/framework";
 import { NavigatorService } from "./navigator_service";
 
 function service() {
   const navigator = new Navigator(new Overlays(), new Registry());
-  navigator.addRoutes(["/home", "/detail", "/other"].map((name) => ({ name, page: () => null })));
+  navigator.addRoutes(
+    ["/home", "/detail", "/other"].map((name) => ({ name, load: () => ({ page: () => null }) })),
+  );
   void navigator.toNamed("/home");
-  return { navigator, nav: new NavigatorService(navigator) };
+  setCurrentNavigator(navigator);
+  return { navigator, nav: new NavigatorService() };
 }
 
 describe("NavigatorService", () => {
@@ -39,7 +42,7 @@ describe("NavigatorService", () => {
   it("completes navigateToWidget only when the pushed page is popped", async () => {
     const { nav, navigator } = service();
     let done = false;
-    const pushed = nav.navigateToWidget(navigator, () => null).then(() => (done = true));
+    const pushed = nav.navigateToWidget(navigator, { page: () => null }).then(() => (done = true));
     await Promise.resolve();
     expect(done).toBe(false);
     expect(navigator.stack.value).toHaveLength(2);

@@ -1,10 +1,15 @@
-import type { ComponentType } from "react";
-import { navigator as appNavigator, type Navigator, Service } from "@/platform/framework";
+import {
+  currentNavigator,
+  type NavigationOptions,
+  type Navigator,
+  type PageRoute,
+  Service,
+} from "@/platform/framework";
 
-/** Named-route navigation for controllers, which have no page of their own to navigate from. */
+/** Named-route navigation for controllers, on the current navigator (the app's, or a test's). */
 export class NavigatorService extends Service {
-  constructor(private readonly navigator: Navigator = appNavigator) {
-    super();
+  private get navigator(): Navigator {
+    return currentNavigator();
   }
 
   /** Pushes a route; resolves with what it is popped with. */
@@ -43,7 +48,11 @@ export class NavigatorService extends Service {
   }
 
   /** Pushes a full-screen page on the caller's navigator and waits until it is popped. */
-  async navigateToWidget(context: Navigator, page: ComponentType): Promise<void> {
-    await context.to({ page });
+  async navigateToWidget(
+    context: Navigator,
+    route: PageRoute,
+    options: NavigationOptions = {},
+  ): Promise<void> {
+    await context.to(route, options);
   }
 }

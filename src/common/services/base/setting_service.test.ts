@@ -2,14 +2,15 @@ import { afterAll, afterEach, beforeAll, describe, expect, it, vi } from "vitest
 import { setAppParameters } from "@/common/global/app_parameters";
 import { lazyPut, registry } from "@/platform/framework";
 import { MemoryStore } from "@/platform/storage/key_value_store";
-import { createStandin, type RunningStandin } from "../../../../standin/standin";
+import { type RunningStandin, startStandin } from "@/test/standin";
 import { LogService } from "./log_service";
 import { SettingService } from "./setting_service";
 
+const HOME_PAGE = "/hr/home";
 let standin: RunningStandin;
 beforeAll(async () => {
-  standin = await createStandin();
-  setAppParameters({ errorLogBaseUrl: `${standin.url}/errorlog` });
+  standin = await startStandin();
+  setAppParameters({ errorLogBaseUrl: `${standin.url}/errorlog`, defaultHrHomePage: HOME_PAGE });
 });
 afterAll(() => standin.close());
 afterEach(() => registry.reset());
@@ -25,7 +26,7 @@ function open(stored: Record<string, unknown> = {}) {
 describe("SettingService", () => {
   it.each([
     ["app_setting_page_size", 10],
-    ["app_setting_home_page", "/kivo_hr/home"],
+    ["app_setting_home_page", HOME_PAGE],
     ["app_setting_accounts", {}],
     ["app_jb_first_time", 1],
     ["app_jb_search_history", []],

@@ -1,17 +1,15 @@
 import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from "vitest";
-import { setAppParameters } from "@/common/global/app_parameters";
 import { AppHttpException } from "@/common/global/exception/app_http_exception";
 import { installTranslations } from "@/common/localizations/install_translations";
 import { LogService } from "@/common/services/base/log_service";
 import { lazyPut, overlays, registry } from "@/platform/framework";
-import { createStandin, type RunningStandin } from "../../../../standin/standin";
+import { type RunningStandin, startStandin } from "@/test/standin";
 import * as UtilHelper from "./util_helper";
 
 let standin: RunningStandin;
 beforeAll(async () => {
   installTranslations();
-  standin = await createStandin();
-  setAppParameters({ errorLogBaseUrl: `${standin.url}/errorlog` });
+  standin = await startStandin();
 });
 afterAll(() => standin.close());
 beforeEach(() => {

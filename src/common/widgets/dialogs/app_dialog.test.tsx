@@ -3,7 +3,7 @@ import userEvent from "@testing-library/user-event";
 import type { ReactElement } from "react";
 import { beforeAll, describe, expect, it } from "vitest";
 import { installTranslations } from "@/common/localizations/install_translations";
-import { overlays as appOverlays, navigator, Overlays } from "@/platform/framework";
+import { overlays as appOverlays, currentNavigator, Overlays } from "@/platform/framework";
 import { OverlayHost } from "@/platform/framework/overlay_host";
 import { TextEditingController } from "../text/text_editing_controller";
 import {
@@ -134,7 +134,7 @@ describe("closing without a button", () => {
     act(() => {
       answer = showAppDialog(<AppConfirmDialog message="Sure?" />);
     });
-    await act(() => navigator.maybePop());
+    await act(() => currentNavigator().maybePop());
     await expect(answer).resolves.toBeUndefined();
 
     act(() => {

@@ -1,7 +1,7 @@
 import type { ReactNode } from "react";
 import type { AppImageKV } from "@/common/global/app_file";
 import { getUUID, type ImageGalleryEntry, imageViewers } from "@/common/utils/helpers/util_helper";
-import { navigator as appNavigator, type Navigator, useNavigator } from "@/platform/framework";
+import { currentNavigator, type Navigator, useNavigator } from "@/platform/framework";
 import { AppImageGallery, CloseButton, galleryItems } from "./app_image_gallery";
 import { AppImageGalleryController } from "./app_image_gallery_controller";
 import { ZoomablePicture } from "./zoomable_picture";
@@ -50,9 +50,10 @@ export async function openImageGallery(
 }
 
 /** Makes the shared file helpers open pictures in these pages. */
-export function installImageViewers(navigator: Navigator = appNavigator): void {
-  imageViewers.preview = (image) => openImagePreview(navigator, image);
-  imageViewers.gallery = (entries, initialIndex) => openImageGallery(navigator, entries, initialIndex);
+export function installImageViewers(): void {
+  imageViewers.preview = (image) => openImagePreview(currentNavigator(), image);
+  imageViewers.gallery = (entries, initialIndex) =>
+    openImageGallery(currentNavigator(), entries, initialIndex);
 }
 
 // Whoever shows a picture has the viewers ready, even before start-up installs them itself.

@@ -4,7 +4,7 @@ import type { ReactNode } from "react";
 import { afterEach, describe, expect, it, vi } from "vitest";
 import { AppFileSource, AppImageKV } from "@/common/global/app_file";
 import { imageViewers } from "@/common/utils/helpers/util_helper";
-import { FrameworkApp, Navigator, Overlays, registry } from "@/platform/framework";
+import { FrameworkApp, Navigator, Overlays, registry, setCurrentNavigator } from "@/platform/framework";
 import { AppAttachmentImg } from "./app_attachment_img";
 import { AppAttachmentText } from "./app_attachment_text";
 import { AppImage, AppImageAvatar, getImageProvider } from "./app_image";
@@ -25,8 +25,9 @@ afterEach(() => {
 async function onPage(content: () => ReactNode) {
   const overlays = new Overlays();
   nav = new Navigator(overlays, registry);
-  nav.addRoutes([{ name: "/home", page: () => <>{content()}</> }]);
-  installImageViewers(nav);
+  nav.addRoutes([{ name: "/home", load: () => ({ page: () => <>{content()}</> }) }]);
+  setCurrentNavigator(nav);
+  installImageViewers();
   render(<FrameworkApp navigator={nav} overlays={overlays} />);
   await act(async () => {
     void nav?.toNamed("/home");

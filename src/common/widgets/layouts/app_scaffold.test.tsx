@@ -1,14 +1,7 @@
 import { act, render, screen } from "@testing-library/react";
 import userEvent from "@testing-library/user-event";
 import { afterEach, describe, expect, it, vi } from "vitest";
-import {
-  navigator as appNavigator,
-  overlays as appOverlays,
-  FrameworkApp,
-  Navigator,
-  Overlays,
-  registry,
-} from "@/platform/framework";
+import { overlays as appOverlays, FrameworkApp, Navigator, Overlays, registry } from "@/platform/framework";
 import { exitApp } from "./app_exit";
 import { AppJBScaffold } from "./app_jb_scaffold";
 import { AppScaffold } from "./app_scaffold";
@@ -37,11 +30,11 @@ const PlainStepPage = () => <SinglePageScafold body={<p>plain step</p>} />;
 
 function start(nav: Navigator, overlays: Overlays, routes: string[]) {
   nav.addRoutes([
-    { name: "/hr", page: HrPage },
-    { name: "/jb", page: JobBoardPage },
-    { name: "/step", page: StepPage },
-    { name: "/plain", page: PlainStepPage },
-    { name: "/first", page: () => <p>first page</p> },
+    { name: "/hr", load: () => ({ page: HrPage }) },
+    { name: "/jb", load: () => ({ page: JobBoardPage }) },
+    { name: "/step", load: () => ({ page: StepPage }) },
+    { name: "/plain", load: () => ({ page: PlainStepPage }) },
+    { name: "/first", load: () => ({ page: () => <p>first page</p> }) },
   ]);
   render(<FrameworkApp navigator={nav} overlays={overlays} />);
   return act(async () => {
@@ -52,6 +45,8 @@ function start(nav: Navigator, overlays: Overlays, routes: string[]) {
 describe("back key on the page frames", () => {
   const overlays = new Overlays();
   const nav = new Navigator(overlays, registry);
+  // Dialogs of the page frames open on the app's overlays.
+  const appNavigator = new Navigator(appOverlays, registry);
   afterEach(() => {
     setJobBoardHomeHook(null);
     act(() => nav.reset());

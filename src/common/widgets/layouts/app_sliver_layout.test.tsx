@@ -69,9 +69,9 @@ describe("AppSliverLayout", () => {
     window.innerWidth = 319;
     locked = true;
     nav.addRoutes([
-      { name: "/home", page: () => <p>home</p> },
-      { name: "/list", page: () => <ListPage header drawer={false} /> },
-      { name: "/bare", page: () => <ListPage header={false} drawer /> },
+      { name: "/home", load: () => ({ page: () => <p>home</p> }) },
+      { name: "/list", load: () => ({ page: () => <ListPage header drawer={false} /> }) },
+      { name: "/bare", load: () => ({ page: () => <ListPage header={false} drawer /> }) },
     ]);
   });
   afterEach(() => {

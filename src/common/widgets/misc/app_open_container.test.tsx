@@ -14,13 +14,15 @@ describe("AppSimpleOpenContainer", () => {
     nav.addRoutes([
       {
         name: "/profile",
-        page: () => (
-          <AppSimpleOpenContainer
-            closedView={<span>Mobile number</span>}
-            openPage={<p>edit mobile number</p>}
-            onClosed={onClosed}
-          />
-        ),
+        load: () => ({
+          page: () => (
+            <AppSimpleOpenContainer
+              closedView={<span>Mobile number</span>}
+              openPage={<p>edit mobile number</p>}
+              onClosed={onClosed}
+            />
+          ),
+        }),
       },
     ]);
     render(<FrameworkApp navigator={nav} overlays={overlays} />);

@@ -2,7 +2,7 @@ import { type ReactNode, useState } from "react";
 import { HintType, TextColor } from "@/common/utils/app_enums";
 import { AppInputFormatterHepler, InputFormatterType } from "@/common/utils/app_input_formatter_helper";
 import type { TimeOfDay } from "@/common/utils/helpers/util_helper_date";
-import { navigator, overlays } from "@/platform/framework";
+import { currentNavigator, overlays } from "@/platform/framework";
 import { AppBottom, AppBottomButtonApproveReject } from "../buttons/app_bottom";
 import { AppBottomSheet } from "../buttons/app_bottom_sheet";
 import {
@@ -67,7 +67,7 @@ export function FormsShowcase(): ReactNode {
   const ask = async (dialog: React.ReactElement) =>
     setAnswer(JSON.stringify((await showAppDialog(dialog)) ?? null));
   const chooseCountries = () =>
-    navigator.to({
+    currentNavigator().to({
       name: "/showcase/countries",
       page: () => (
         <AppSearchableSelection
@@ -81,7 +81,7 @@ export function FormsShowcase(): ReactNode {
       ),
     });
   const chooseOne = () =>
-    navigator.to({
+    currentNavigator().to({
       name: "/showcase/country",
       page: () => (
         <AppSearchableSelection

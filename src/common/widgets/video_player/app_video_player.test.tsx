@@ -153,8 +153,8 @@ describe("full screen", () => {
     const overlays = new Overlays();
     const nav = new Navigator(overlays, registry);
     nav.addRoutes([
-      { name: "/list", page: () => <p>video list</p> },
-      { name: "/video", page: () => <AppVideoPlayer url={URL_A} /> },
+      { name: "/list", load: () => ({ page: () => <p>video list</p> }) },
+      { name: "/video", load: () => ({ page: () => <AppVideoPlayer url={URL_A} /> }) },
     ]);
     render(<FrameworkApp navigator={nav} overlays={overlays} />);
     return nav;

@@ -4,9 +4,10 @@ import type { ReactNode } from "react";
 import { afterEach, beforeAll, describe, expect, it } from "vitest";
 import { installTranslations } from "@/common/localizations/install_translations";
 import { NavigatorService } from "@/common/services/base/navigator_service";
+import { HrPaths } from "@/hr/routes/app_routes_hr";
 import { MENU_MODULE, type MenuCredentialLike } from "@/hr/services/kivo_hr/module/menu";
 import { ModuleService } from "@/hr/services/kivo_hr/module/module_service";
-import { FrameworkApp, Navigator, Overlays, put, registry } from "@/platform/framework";
+import { FrameworkApp, Navigator, Overlays, put, registry, setCurrentNavigator } from "@/platform/framework";
 import { HRAppScaffold } from "./hr_app_scaffold";
 import { HRAppSliverLayout } from "./hr_app_sliver_layout";
 import { HRModuleIndex } from "./hr_module_index";
@@ -17,20 +18,16 @@ beforeAll(() => installTranslations());
 
 describe("module look by route", () => {
   it.each([
-    ["/kivo_hr/leave/approval", Themes.leaveTheme, "assets/background/leave.png"],
-    ["/kivo_hr/leave/index", Themes.defaultTheme, "assets/placeholder.png"],
-    [
-      "/kivo_hr/timesheet/approval/detail/approval_item_detail",
-      Themes.timesheetTheme,
-      "assets/background/timesheet.png",
-    ],
-    ["/kivo_hr/ot_request/summary_detail", Themes.otRequestTheme, "assets/background/ot_request.png"],
-    ["/kivo_hr/roster/my_roster/swap_shift", Themes.rosterTheme, "assets/background/rostering.png"],
-    ["/kivo_hr/announcement/list", Themes.announcementListTheme, "assets/background/announcement.png"],
-    ["/kivo_hr/announcement/announcement_list", Themes.defaultTheme, "assets/background/announcement.png"],
-    ["/kivo_hr/setting/documents", Themes.defaultTheme, "assets/background/home.png"],
-    ["/kivo_hr/leave/approval/", Themes.defaultTheme, "assets/placeholder.png"],
-    ["/kivo_hr/payroll/py-tax?year=2024", Themes.defaultTheme, "assets/placeholder.png"],
+    [HrPaths.LEAVE_APPROVAL, Themes.leaveTheme, "assets/background/leave.png"],
+    [HrPaths.LEAVE_INDEX, Themes.defaultTheme, "assets/placeholder.png"],
+    [HrPaths.TIMESHEET_APPROVAL_ITEM_DETAIL, Themes.timesheetTheme, "assets/background/timesheet.png"],
+    [HrPaths.OT_REQUEST_SUMMARY_DETAIL, Themes.otRequestTheme, "assets/background/ot_request.png"],
+    [HrPaths.ROSTER_SWAP_SHIFT, Themes.rosterTheme, "assets/background/rostering.png"],
+    [HrPaths.ANNOUNCEMENT_LIST, Themes.announcementListTheme, "assets/background/announcement.png"],
+    [HrPaths.ANNOUNCEMENT_DETAIL, Themes.defaultTheme, "assets/background/announcement.png"],
+    [HrPaths.SETTING_DOCUMENTS, Themes.defaultTheme, "assets/background/home.png"],
+    [`${HrPaths.LEAVE_APPROVAL}/`, Themes.defaultTheme, "assets/placeholder.png"],
+    [`${HrPaths.PAYROLL_TAX}?year=2024`, Themes.defaultTheme, "assets/placeholder.png"],
   ])("%s", (route, theme, picture) => {
     expect(_getThemeByRouteName(route)).toBe(theme);
     expect(_getAppImageByRouteName(route)).toBe(picture);
@@ -44,17 +41,18 @@ describe("HR page frames", () => {
   function show(page: () => ReactNode) {
     const overlays = new Overlays();
     nav = new Navigator(overlays, registry);
-    put(NavigatorService, new NavigatorService(nav));
+    setCurrentNavigator(nav);
+    put(NavigatorService, new NavigatorService());
     put(ModuleService, new ModuleService(() => credential));
     nav.addRoutes([
-      { name: "/kivo_hr/home", page: () => <p>home</p> },
-      { name: "/kivo_hr/page", page },
-      { name: "/kivo_hr/leave/balance_summary", page: () => <p>balance page</p> },
+      { name: HrPaths.HOME, load: () => ({ page: () => <p>home</p> }) },
+      { name: HrPaths.LEAVE_INDEX, load: () => ({ page: page }) },
+      { name: HrPaths.LEAVE_BALANCE_SUMMARY, load: () => ({ page: () => <p>balance page</p> }) },
     ]);
     render(<FrameworkApp navigator={nav} overlays={overlays} />);
     return act(async () => {
-      void nav.toNamed("/kivo_hr/home");
-      void nav.toNamed("/kivo_hr/page");
+      void nav.toNamed(HrPaths.HOME);
+      void nav.toNamed(HrPaths.LEAVE_INDEX);
     });
   }
 
@@ -66,9 +64,9 @@ describe("HR page frames", () => {
   it("gives a page its module's theme and, without a title, the route's name over the home picture", async () => {
     await show(() => (
       <HRAppScaffold
-        routeName="/kivo_hr/leave/approval"
+        routeName={HrPaths.LEAVE_APPROVAL}
         backgroundColor="#000000"
-        body={<HRAppSliverLayout routeName="/kivo_hr/setting/documents" slivers={[<p key="r">a row</p>]} />}
+        body={<HRAppSliverLayout routeName={HrPaths.SETTING_DOCUMENTS} slivers={[<p key="r">a row</p>]} />}
       />
     ));
     const frame = document.querySelector<HTMLElement>(".app-scaffold");
@@ -94,6 +92,6 @@ describe("HR page frames", () => {
     expect(entries).toEqual(["Balance & Summary", "Application Status"]);
 
     await userEvent.click(screen.getByRole("button", { name: "Balance & Summary" }));
-    expect(nav.current).toBe("/kivo_hr/leave/balance_summary");
+    expect(nav.current).toBe(HrPaths.LEAVE_BALANCE_SUMMARY);
   });
 });

@@ -1,59 +1,60 @@
+import { HrPaths } from "@/hr/routes/app_routes_hr";
 import { type HRTheme, Themes } from "./themes";
 
 const TIMESHEET = [
-  "/kivo_hr/timesheet/quick_attendance",
-  "/kivo_hr/timesheet/manual_attendance",
-  "/kivo_hr/timesheet/submission",
-  "/kivo_hr/timesheet/submission/approver",
-  "/kivo_hr/timesheet/submission_history",
-  "/kivo_hr/timesheet/submission_detail",
-  "/kivo_hr/timesheet/approval",
-  "/kivo_hr/timesheet/approval/detail",
-  "/kivo_hr/timesheet/approval/detail/approval_item_detail",
+  HrPaths.TIMESHEET_QUICK_ATTENDANCE,
+  HrPaths.TIMESHEET_MANUAL_ATTENDANCE,
+  HrPaths.TIMESHEET_SUBMISSION,
+  HrPaths.TIMESHEET_SUBMISSION_APPROVER,
+  HrPaths.TIMESHEET_SUBMISSION_HISTORY,
+  HrPaths.TIMESHEET_SUBMISSION_DETAIL,
+  HrPaths.TIMESHEET_APPROVAL,
+  HrPaths.TIMESHEET_APPROVAL_DETAIL,
+  HrPaths.TIMESHEET_APPROVAL_ITEM_DETAIL,
 ];
 const CLAIM = [
-  "/kivo_hr/claim/snap_receipt",
-  "/kivo_hr/claim/receipt_history",
-  "/kivo_hr/claim/claim_summary",
-  "/kivo_hr/claim/claim_summary_detail",
-  "/kivo_hr/claim/claims_eligibility",
-  "/kivo_hr/claim/claims_eligibility_detail",
-  "/kivo_hr/claim/approval",
+  HrPaths.CLAIM_SNAP_RECEIPT,
+  HrPaths.CLAIM_RECEIPT_HISTORY,
+  HrPaths.CLAIM_SUMMARY,
+  HrPaths.CLAIM_SUMMARY_DETAIL,
+  HrPaths.CLAIMS_ELIGIBILITY,
+  HrPaths.CLAIMS_ELIGIBILITY_DETAIL,
+  HrPaths.CLAIM_APPROVAL,
 ];
 const LEAVE = [
-  "/kivo_hr/leave/balance_summary",
-  "/kivo_hr/leave/application_status",
-  "/kivo_hr/leave/application",
-  "/kivo_hr/leave/application_summary",
-  "/kivo_hr/leave/approval",
-  "/kivo_hr/leave/leave_calendar",
+  HrPaths.LEAVE_BALANCE_SUMMARY,
+  HrPaths.LEAVE_APPLICATION_STATUS,
+  HrPaths.LEAVE_APPLICATION,
+  HrPaths.LEAVE_APPLICATION_SUMMARY,
+  HrPaths.LEAVE_APPROVAL,
+  HrPaths.LEAVE_CALENDAR,
 ];
 const OT_REQUEST = [
-  "/kivo_hr/ot_request/application",
-  "/kivo_hr/ot_request/summary",
-  "/kivo_hr/ot_request/summary_detail",
-  "/kivo_hr/ot_request/approval",
+  HrPaths.OT_REQUEST_APPLICATION,
+  HrPaths.OT_REQUEST_SUMMARY,
+  HrPaths.OT_REQUEST_SUMMARY_DETAIL,
+  HrPaths.OT_REQUEST_APPROVAL,
 ];
-const PAYROLL = ["/kivo_hr/payroll/py-payslip", "/kivo_hr/payroll/py-tax", "/kivo_hr/payroll/py-password"];
+const PAYROLL = [HrPaths.PAYROLL_PAYSLIP, HrPaths.PAYROLL_TAX, HrPaths.PAYROLL_PASSWORD];
 const ROSTER = [
-  "/kivo_hr/roster/my_roster",
-  "/kivo_hr/roster/my_roster/my_roster_detail",
-  "/kivo_hr/roster/roster_manager",
-  "/kivo_hr/roster/roster_approval",
-  "/kivo_hr/roster/roster_approval/roster_approval_detail",
-  "/kivo_hr/roster/change_request_summary",
-  "/kivo_hr/roster/change_request_summary/change_request_details",
-  "/kivo_hr/roster/my_roster/change_shift",
-  "/kivo_hr/roster/my_roster/swap_shift",
+  HrPaths.ROSTER_MY_ROSTER,
+  HrPaths.ROSTER_MY_ROSTER_DETAIL,
+  HrPaths.ROSTER_MANAGER,
+  HrPaths.ROSTER_APPROVAL,
+  HrPaths.ROSTER_APPROVAL_DETAIL,
+  HrPaths.ROSTER_CHANGE_REQUEST_SUMMARY,
+  HrPaths.ROSTER_CHANGE_REQUEST_DETAILS,
+  HrPaths.ROSTER_CHANGE_SHIFT,
+  HrPaths.ROSTER_SWAP_SHIFT,
 ];
 const HOME = [
-  "/kivo_hr/login",
-  "/kivo_hr/dashboard",
-  "/kivo_hr/setting",
-  "/kivo_hr/home",
-  "/kivo_hr/approvals",
-  "/kivo_hr/profile/profile_particular",
-  "/kivo_hr/setting/documents",
+  HrPaths.LOGIN,
+  HrPaths.DASHBOARD,
+  HrPaths.SETTING,
+  HrPaths.HOME,
+  HrPaths.APPROVALS,
+  HrPaths.PROFILE_PARTICULAR,
+  HrPaths.SETTING_DOCUMENTS,
 ];
 
 const byRoute = <T>(groups: readonly (readonly [readonly string[], T])[]): ReadonlyMap<string, T> =>
@@ -67,7 +68,7 @@ const THEME_BY_ROUTE = byRoute<HRTheme>([
   [OT_REQUEST, Themes.otRequestTheme],
   [PAYROLL, Themes.payrollTheme],
   // The announcement detail keeps the default theme, though it shares the list's picture.
-  [["/kivo_hr/announcement/list"], Themes.announcementListTheme],
+  [[HrPaths.ANNOUNCEMENT_LIST], Themes.announcementListTheme],
   [ROSTER, Themes.rosterTheme],
 ]);
 
@@ -77,10 +78,7 @@ const IMAGE_BY_ROUTE = byRoute<string>([
   [LEAVE, "assets/background/leave.png"],
   [OT_REQUEST, "assets/background/ot_request.png"],
   [PAYROLL, "assets/background/payroll.png"],
-  [
-    ["/kivo_hr/announcement/list", "/kivo_hr/announcement/announcement_list"],
-    "assets/background/announcement.png",
-  ],
+  [[HrPaths.ANNOUNCEMENT_LIST, HrPaths.ANNOUNCEMENT_DETAIL], "assets/background/announcement.png"],
   [ROSTER, "assets/background/rostering.png"],
   [HOME, "assets/background/home.png"],
 ]);

@@ -1,4 +1,5 @@
 import { describe, expect, it, vi } from "vitest";
+import { HrPaths } from "@/hr/routes/app_routes_hr";
 import { LocalDynamicLinkGateway } from "@/platform/firebase/dynamic_link_gateway";
 import { appLinkRoute, HrAppLinks } from "./hr_app_links";
 
@@ -20,12 +21,12 @@ function setUp({
 
 describe("HR app links", () => {
   it.each([
-    ["?redirect=approvals", "/kivo_hr/approvals"],
-    ["?redirect=timesheet", "/kivo_hr/timesheet/quick_attendance"],
-    ["?redirect=leave", "/kivo_hr/leave/index"],
-    ["?redirect=claim", "/kivo_hr/claim/index"],
-    ["?redirect=index", "/kivo_hr/home"],
-    ["#/home?redirect=leave", "/kivo_hr/leave/index"],
+    ["?redirect=approvals", HrPaths.APPROVALS],
+    ["?redirect=timesheet", HrPaths.TIMESHEET_QUICK_ATTENDANCE],
+    ["?redirect=leave", HrPaths.LEAVE_INDEX],
+    ["?redirect=claim", HrPaths.CLAIM_INDEX],
+    ["?redirect=index", HrPaths.HOME],
+    ["#/home?redirect=leave", HrPaths.LEAVE_INDEX],
     ["?redirect=Leave", undefined],
     ["?redirect=/kivo_hr/payroll/py-payslip", undefined],
     ["?redirect=toString", undefined],
@@ -38,19 +39,19 @@ describe("HR app links", () => {
     const { gateway, open, links } = setUp({ initial: "?redirect=leave" });
     await Promise.all([links.initDeepLinks(), links.initDeepLinks()]);
     await links.initDeepLinks();
-    expect(open.mock.calls).toEqual([["/kivo_hr/leave/index"]]);
+    expect(open.mock.calls).toEqual([[HrPaths.LEAVE_INDEX]]);
     expect(gateway.listenerCount).toBe(1);
 
     gateway.emit(link("?redirect=claim"));
     gateway.emit(link("?redirect=nothing"));
-    expect(open.mock.calls).toEqual([["/kivo_hr/leave/index"], ["/kivo_hr/claim/index"]]);
+    expect(open.mock.calls).toEqual([[HrPaths.LEAVE_INDEX], [HrPaths.CLAIM_INDEX]]);
   });
 
   it("leaves a link alone whose page the account may not open", async () => {
-    const { gateway, open, links } = setUp({ allowed: (route) => route !== "/kivo_hr/approvals" });
+    const { gateway, open, links } = setUp({ allowed: (route) => route !== HrPaths.APPROVALS });
     await links.initDeepLinks();
     gateway.emit(link("?redirect=approvals"));
     gateway.emit(link("?redirect=timesheet"));
-    expect(open.mock.calls).toEqual([["/kivo_hr/timesheet/quick_attendance"]]);
+    expect(open.mock.calls).toEqual([[HrPaths.TIMESHEET_QUICK_ATTENDANCE]]);
   });
 });

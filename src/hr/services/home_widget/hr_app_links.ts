@@ -1,19 +1,20 @@
 import * as UtilHelper from "@/common/utils/helpers/util_helper";
+import { HrPaths } from "@/hr/routes/app_routes_hr";
 import { hrRouteGuard } from "@/hr/routes/hr_route_guard";
 import {
   createDynamicLinkGateway,
   type DynamicLinkGateway,
   linkParameters,
 } from "@/platform/firebase/dynamic_link_gateway";
-import { navigator } from "@/platform/framework";
+import { currentNavigator } from "@/platform/framework";
 
 /** The HR page an app link opens, by its `redirect` parameter; any other value opens nothing. */
 export const APP_LINK_ROUTES: Readonly<Record<string, string>> = {
-  approvals: "/kivo_hr/approvals",
-  timesheet: "/kivo_hr/timesheet/quick_attendance",
-  leave: "/kivo_hr/leave/index",
-  claim: "/kivo_hr/claim/index",
-  index: "/kivo_hr/home",
+  approvals: HrPaths.APPROVALS,
+  timesheet: HrPaths.TIMESHEET_QUICK_ATTENDANCE,
+  leave: HrPaths.LEAVE_INDEX,
+  claim: HrPaths.CLAIM_INDEX,
+  index: HrPaths.HOME,
 };
 
 /** The HR page a link names, compared exactly; nothing for a link without a known `redirect`. */
@@ -37,7 +38,7 @@ export class HrAppLinks {
   constructor(
     private readonly gateway: () => DynamicLinkGateway = createDynamicLinkGateway,
     // A plain push on top of the current page, without parameters.
-    private readonly open: OpenRoute = (route) => navigator.toNamed(route),
+    private readonly open: OpenRoute = (route) => currentNavigator().toNamed(route),
     private readonly allowed: (route: string) => boolean = (route) => hrRouteGuard(route),
   ) {}
 

@@ -1,14 +1,15 @@
 import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from "vitest";
 import { AppHttpException } from "@/common/global/exception/app_http_exception";
 import { UserCredential } from "@/hr/data/model/auth/user_credential";
-import { navigator } from "@/platform/framework";
-import { createStandin, type RunningStandin } from "../../../../standin/standin";
+import { HrPaths } from "@/hr/routes/app_routes_hr";
+import { currentNavigator } from "@/platform/framework";
+import { type RunningStandin, startStandin } from "@/test/standin";
 import { currentCredential } from "./current_credential";
-import { HR_LOGIN_ROUTE, HttpClientZOLT, setZoltAutoLogin } from "./http_client_zolt";
+import { HttpClientZOLT, setZoltAutoLogin } from "./http_client_zolt";
 
 let standin: RunningStandin;
 beforeAll(async () => {
-  standin = await createStandin();
+  standin = await startStandin();
 });
 afterAll(() => standin.close());
 beforeEach(() => {
@@ -48,7 +49,7 @@ describe("HR sign-in again after a 401 answer", () => {
     ["post", true, 3, false],
     ["post", false, 1, true],
   ])("%s, sign-in works: %s → %i request(s), sign-in page: %s", async (verb, works, requests, opened) => {
-    const open = vi.spyOn(navigator, "offAllNamed").mockResolvedValue(undefined);
+    const open = vi.spyOn(currentNavigator(), "offAllNamed").mockResolvedValue(undefined);
     let started = 0;
     let finished = 0;
     setZoltAutoLogin(async () => {
@@ -66,6 +67,6 @@ describe("HR sign-in again after a 401 answer", () => {
     expect(sent() - before).toBe(requests);
     // Each re-sign-in had ended before the request went on.
     if (works) expect(finished).toBe(started);
-    expect(open.mock.calls).toEqual(opened ? Array(started).fill([HR_LOGIN_ROUTE]) : []);
+    expect(open.mock.calls).toEqual(opened ? Array(started).fill([HrPaths.LOGIN]) : []);
   });
 });

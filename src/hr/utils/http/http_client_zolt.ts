@@ -1,10 +1,9 @@
 import * as UtilHelper from "@/common/utils/helpers/util_helper";
 import type { HeaderMap, RequestPageInfo } from "@/common/utils/http/http_client";
 import { HttpClientBase } from "@/common/utils/http/http_client_base";
-import { navigator } from "@/platform/framework";
+import { HrPaths } from "@/hr/routes/app_routes_hr";
+import { currentNavigator } from "@/platform/framework";
 import { currentCredential } from "./current_credential";
-
-export const HR_LOGIN_ROUTE = "/kivo_hr/login";
 
 type AutoLogin = () => Promise<void>;
 
@@ -41,7 +40,9 @@ export class HttpClientZOLT extends HttpClientBase {
       // The request that got the 401 fails with its own error; the sign-in page is the answer here.
       console.debug(`HR sign-in again failed: ${error}`);
       // Not awaited: the navigator resolves only when the sign-in page is closed again.
-      navigator.offAllNamed(HR_LOGIN_ROUTE).catch((e: unknown) => UtilHelper.handleError(e));
+      currentNavigator()
+        .offAllNamed(HrPaths.LOGIN)
+        .catch((e: unknown) => UtilHelper.handleError(e));
       return false;
     }
   }

@@ -2,24 +2,18 @@ import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from "vite
 import { installTranslations } from "@/common/localizations/install_translations";
 import { ImagePickerService } from "@/common/services/base/image_picker_service";
 import { UserAccountsUpdateCurrentUserRequest, UserAccountsUserDetail } from "@/jobboard/data/model";
+import { JobBoardPaths } from "@/jobboard/routes/app_routes_job_board";
 import { JBAPIService } from "@/jobboard/services/kivo_job_board/api/jb_api_service";
-import { MessageBugService } from "@/jobboard/services/kivo_job_board/message_bus_service";
-import {
-  JB_LOGIN_PAGE,
-  JBProfileService,
-} from "@/jobboard/services/kivo_job_board/profile/jb_profile_service";
-import {
-  endSession,
-  requestsTo,
-  type Session,
-  startSession,
-  startStandin,
-} from "@/jobboard/services/kivo_job_board/profile/jb_profile_test_kit";
-import { find, navigator, overlays, put } from "@/platform/framework";
-import type { RunningStandin } from "../../../../standin/standin";
+import { JBProfileService } from "@/jobboard/services/kivo_job_board/profile/jb_profile_service";
+import { currentNavigator, find, overlays } from "@/platform/framework";
+import { endSession, requestsTo, type Session, startSession, stubRoute } from "@/test/session";
+import { type RunningStandin, startStandin } from "@/test/standin";
 import { JBProfileBaseController } from "./profile_base_controller";
 
 const PROFILE = "/api/CurrentUser/User";
+
+// The sign-in page opens at once, so a test sees where the service sent the user.
+const stubs = [stubRoute(JobBoardPaths.LOGIN)];
 
 describe("JBProfileBaseController", () => {
   let standin: RunningStandin;
@@ -39,9 +33,7 @@ describe("JBProfileBaseController", () => {
     // The services trace their work in debug lines; none of them is checked here.
     vi.spyOn(console, "debug").mockImplementation(() => {});
     standin = await startStandin();
-    session = await startSession(standin);
-    put(MessageBugService, new MessageBugService());
-    put(JBProfileService, new JBProfileService());
+    session = await startSession(standin, { stubs });
     vi.spyOn(console, "error").mockImplementation(() => {});
   });
   afterEach(async () => {
@@ -156,8 +148,8 @@ describe("JBProfileBaseController", () => {
     vi.spyOn(c.navigatorService, "navigateToWidget").mockImplementation(async () => {
       await session.auth.logout();
     });
-    await c.changeEmail(navigator);
-    expect(navigator.current).toBe(JB_LOGIN_PAGE);
+    await c.changeEmail(session.nav);
+    expect(currentNavigator().current).toBe(JobBoardPaths.LOGIN);
     // The three reward-task checks that follow the change are refused and logged without a bar.
     await vi.waitFor(() => expect(standin.state.errorLog.uploads).toHaveLength(3));
     expect(barTexts()).toEqual([]);

@@ -1,4 +1,3 @@
-import { type ComponentType, createElement } from "react";
 import { CameraType, ImagePickerService } from "@/common/services/base/image_picker_service";
 import * as UtilHelper from "@/common/utils/helpers/util_helper";
 import {
@@ -7,17 +6,16 @@ import {
   type UserAccountsUserDetail,
 } from "@/jobboard/data/model";
 import { BaseController } from "@/jobboard/modules/base/base_controller";
+import { JobBoardPaths } from "@/jobboard/routes/app_routes_job_board";
 import { JBAPIService } from "@/jobboard/services/kivo_job_board/api/jb_api_service";
 import { FirebaseAuthService } from "@/jobboard/services/kivo_job_board/firebase_auth_service";
 import { JBProfileService } from "@/jobboard/services/kivo_job_board/profile/jb_profile_service";
 import { localFiles } from "@/platform/device/local_file";
-import { find, type Navigator, overlays, signal } from "@/platform/framework";
-import { ChangeEmail } from "./account_change/change_email/change_email_page";
-import { ChangeMobileNo } from "./account_change/change_mobile_no/change_mobile_no_page";
+import { find, type Navigator, overlays, type PageRoute, signal } from "@/platform/framework";
+import { changeEmailRoute } from "./account_change/change_email/change_email_route";
+import { changeMobileNoRoute } from "./account_change/change_mobile_no/change_mobile_no_route";
 import type { MaskedContacts } from "./account_change/wizard/masked_contacts";
 
-export const PAYMENT_DETAIL_ROUTE = "/kivo_job_board/profile/payment_detail";
-export const PROFILE_MANAGEMENT_ROUTE = "/kivo_job_board/profile/profile_management";
 const RESUME_EXTENSIONS = ["doc", "docx", "pdf"] as const;
 
 /** Crops a picked picture (a local path); null when the user cancels. */
@@ -103,23 +101,21 @@ export class JBProfileBaseController extends BaseController {
   }
 
   changeMobileNo(context: Navigator): Promise<void> {
-    return this._changeContact(context, ChangeMobileNo);
+    return this._changeContact(context, changeMobileNoRoute);
   }
 
   changeEmail(context: Navigator): Promise<void> {
-    return this._changeContact(context, ChangeEmail);
+    return this._changeContact(context, changeEmailRoute);
   }
 
   /**
    * Runs an account-change wizard, then takes in what it changed. Errors reach only the debug
    * log; a user whose Firebase session ended meanwhile is signed out.
    */
-  private async _changeContact(context: Navigator, wizard: ComponentType<MaskedContacts>): Promise<void> {
+  private async _changeContact(context: Navigator, wizard: PageRoute): Promise<void> {
     try {
-      const contacts = { emailAddress: this.emailAddress, mobileNo: this.mobileNo };
-      const page = () => createElement(wizard, contacts);
-      page.displayName = wizard.displayName ?? wizard.name;
-      await this.navigatorService.navigateToWidget(context, page);
+      const contacts: MaskedContacts = { emailAddress: this.emailAddress, mobileNo: this.mobileNo };
+      await this.navigatorService.navigateToWidget(context, wizard, { arguments: contacts });
       await this.firebaseAuthService.reload();
       await this.onEditEnd();
     } catch (e) {
@@ -205,12 +201,14 @@ export class JBProfileBaseController extends BaseController {
   }
 
   navigateToPaymentPage(): void {
-    this.navigatorService.navigateTo(PAYMENT_DETAIL_ROUTE).catch((e: unknown) => UtilHelper.handleError(e));
+    this.navigatorService
+      .navigateTo(JobBoardPaths.PAYMENT_DETAIL)
+      .catch((e: unknown) => UtilHelper.handleError(e));
   }
 
   navigateToProfileManagementPage(): void {
     this.navigatorService
-      .navigateTo(PROFILE_MANAGEMENT_ROUTE)
+      .navigateTo(JobBoardPaths.PROFILE_MANAGEMENT)
       .catch((e: unknown) => UtilHelper.handleError(e));
   }
 

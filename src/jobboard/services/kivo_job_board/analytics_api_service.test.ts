@@ -4,7 +4,7 @@ import type { AuthGateway } from "@/platform/firebase/auth_gateway";
 import { FirebaseAuthGateway } from "@/platform/firebase/firebase_auth_gateway";
 import { put, registry } from "@/platform/framework";
 import { createEmulatorUser, EMULATOR_URL, testFirebaseApp } from "@/test/emulator";
-import { createStandin, type RunningStandin } from "../../../../standin/standin";
+import { type RunningStandin, startStandin } from "@/test/standin";
 import { AnalyticsAPIService, setAnalyticsBaseUrl } from "./analytics_api_service";
 import { FirebaseAuthService } from "./firebase_auth_service";
 
@@ -16,7 +16,7 @@ function nobodySignedIn(): void {
 let standin: RunningStandin;
 let debug: ReturnType<typeof vi.spyOn>;
 beforeAll(async () => {
-  standin = await createStandin();
+  standin = await startStandin();
 });
 afterAll(() => standin.close());
 beforeEach(() => {

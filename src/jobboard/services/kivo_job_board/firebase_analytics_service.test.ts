@@ -1,8 +1,9 @@
 import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from "vitest";
+import { JobBoardPaths } from "@/jobboard/routes/app_routes_job_board";
 import { RecordingAnalyticsGateway } from "@/platform/firebase/analytics_gateway";
 import type { AuthGateway } from "@/platform/firebase/auth_gateway";
 import { Navigator, put, Registry, registry } from "@/platform/framework";
-import { createStandin, type RunningStandin } from "../../../../standin/standin";
+import { type RunningStandin, startStandin } from "@/test/standin";
 import { AnalyticsAPIService, setAnalyticsBaseUrl } from "./analytics_api_service";
 import { FirebaseAnalyticsRouterObserver } from "./firebase_analytics_router_observer";
 import { FirebaseAnalyticsService } from "./firebase_analytics_service";
@@ -13,7 +14,7 @@ let recorded: RecordingAnalyticsGateway;
 let service: FirebaseAnalyticsService;
 
 beforeAll(async () => {
-  standin = await createStandin();
+  standin = await startStandin();
 });
 afterAll(() => standin.close());
 beforeEach(() => {
@@ -112,10 +113,9 @@ describe("screen views of pushed pages", () => {
   const page = () => null;
   const nav = () => {
     const n = new Navigator(undefined, new Registry());
-    n.addRoutes([
-      { name: "/kivo_job_board/job/job_detail", page },
-      { name: "/kivo_job_board/index", page },
-    ]);
+    n.addRoutes(
+      [JobBoardPaths.JOB_DETAIL, JobBoardPaths.INDEX].map((name) => ({ name, load: () => ({ page }) })),
+    );
     n.addObserver(new FirebaseAnalyticsRouterObserver());
     return n;
   };
@@ -123,14 +123,14 @@ describe("screen views of pushed pages", () => {
 
   it("records the route name without its query, and only for pushes", () => {
     const n = nav();
-    void n.toNamed("/kivo_job_board/index");
-    void n.toNamed("/kivo_job_board/job/job_detail?id=5");
+    void n.toNamed(JobBoardPaths.INDEX);
+    void n.toNamed(`${JobBoardPaths.JOB_DETAIL}?id=5`);
     void n.to({ name: "/inline?x=1", page });
     n.back();
-    void n.offNamed("/kivo_job_board/job/job_detail");
+    void n.offNamed(JobBoardPaths.JOB_DETAIL);
     expect(screens()).toEqual([
-      ["screen_view", "/kivo_job_board/index"],
-      ["screen_view", "/kivo_job_board/job/job_detail"],
+      ["screen_view", JobBoardPaths.INDEX],
+      ["screen_view", JobBoardPaths.JOB_DETAIL],
       ["screen_view", "/inline"],
     ]);
   });

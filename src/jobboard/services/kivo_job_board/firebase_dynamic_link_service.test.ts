@@ -1,11 +1,13 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
+import { registerRootPages } from "@/common/services/base/navigate_until_root";
 import { NavigatorService } from "@/common/services/base/navigator_service";
 import { EnumsEmploymentType, EnumsExperienceYearInRange } from "@/jobboard/data/model";
+import { JOB_BOARD_ROOT_PAGES, JobBoardPaths } from "@/jobboard/routes/app_routes_job_board";
 import { KivoJBHelper } from "@/jobboard/utils/kivo_jb_helper";
 import { RecordingAnalyticsGateway } from "@/platform/firebase/analytics_gateway";
 import type { AuthGateway, AuthUser } from "@/platform/firebase/auth_gateway";
 import { LocalDynamicLinkGateway } from "@/platform/firebase/dynamic_link_gateway";
-import { Navigator, put, Registry, registry, remove } from "@/platform/framework";
+import { Navigator, put, Registry, registry, remove, setCurrentNavigator } from "@/platform/framework";
 import { FirebaseAnalyticsService } from "./firebase_analytics_service";
 import { FirebaseAuthService } from "./firebase_auth_service";
 import {
@@ -14,8 +16,9 @@ import {
   setInviteCodeInput,
 } from "./firebase_dynamic_link_service";
 
-const WELCOME = "/kivo_job_board/welcome";
-const INDEX = "/kivo_job_board/index";
+registerRootPages(JOB_BOARD_ROOT_PAGES);
+const WELCOME = JobBoardPaths.WELCOME;
+const INDEX = JobBoardPaths.INDEX;
 const APP = "https://app.kivo.test/";
 
 let nav: Navigator;
@@ -38,10 +41,11 @@ async function signIn(user: AuthUser | null): Promise<void> {
 function service(routes: readonly string[] = Object.values(R)): FirebaseDynamicLinkService {
   nav = new Navigator(undefined, new Registry());
   const page = () => null;
-  nav.addRoutes([WELCOME, INDEX, ...routes].map((name) => ({ name, page })));
+  nav.addRoutes([WELCOME, INDEX, ...routes].map((name) => ({ name, load: () => ({ page }) })));
   void nav.toNamed(WELCOME);
-  put(NavigatorService, new NavigatorService(nav));
-  return new FirebaseDynamicLinkService(links, nav);
+  setCurrentNavigator(nav);
+  put(NavigatorService, new NavigatorService());
+  return new FirebaseDynamicLinkService(links);
 }
 
 const top = () => nav.top;

@@ -1,13 +1,14 @@
 import { navigateUntilRootAndToNamed } from "@/common/services/base/navigate_until_root";
 import { NavigatorService } from "@/common/services/base/navigator_service";
 import * as UtilHelper from "@/common/utils/helpers/util_helper";
+import { JobBoardPaths } from "@/jobboard/routes/app_routes_job_board";
 import { KivoJBHelper } from "@/jobboard/utils/kivo_jb_helper";
 import {
   createDynamicLinkGateway,
   type DynamicLinkGateway,
   linkParameters,
 } from "@/platform/firebase/dynamic_link_gateway";
-import { navigator as appNavigator, find, type Navigator, Service } from "@/platform/framework";
+import { find, Service } from "@/platform/framework";
 import { linkSearchCondition } from "./dynamic_link_search";
 import { EnumDynamicLinkAction } from "./enum_dynamic_link_action";
 import { FirebaseAnalyticsService } from "./firebase_analytics_service";
@@ -15,12 +16,12 @@ import { FirebaseAuthService } from "./firebase_auth_service";
 
 /** The routes a link may open; nothing from the link is ever part of a path. */
 export const DYNAMIC_LINK_ROUTES = {
-  login: "/kivo_job_board/login",
-  company: "/kivo_job_board/employer/employer_detail",
-  jobPosting: "/kivo_job_board/job/job_detail",
-  instantJob: "/kivo_job_board/instant_job/detail",
-  search: "/kivo_job_board/job/search",
-  eventCode: "/kivo_job_board/profile/event_code",
+  login: JobBoardPaths.LOGIN,
+  company: JobBoardPaths.EMPLOYER_DETAIL,
+  jobPosting: JobBoardPaths.JOB_DETAIL,
+  instantJob: JobBoardPaths.INSTANT_JOB_DETAIL,
+  search: JobBoardPaths.JOB_SEARCH,
+  eventCode: JobBoardPaths.EVENT_CODE,
 } as const;
 
 type InviteCodeInput = () => Promise<void>;
@@ -40,10 +41,7 @@ export class FirebaseDynamicLinkService extends Service {
   private starting = false;
   private readonly analytics: FirebaseAnalyticsService;
 
-  constructor(
-    private readonly gateway: DynamicLinkGateway = createDynamicLinkGateway(),
-    private readonly nav: Navigator = appNavigator,
-  ) {
+  constructor(private readonly gateway: DynamicLinkGateway = createDynamicLinkGateway()) {
     super();
     this.analytics = find(FirebaseAnalyticsService);
   }
@@ -133,7 +131,7 @@ export class FirebaseDynamicLinkService extends Service {
         if (!inviteCodeInput) throw new Error("The invite-code input is not installed");
         await inviteCodeInput();
       } else {
-        await navigateUntilRootAndToNamed(DYNAMIC_LINK_ROUTES.login, {}, this.nav);
+        await navigateUntilRootAndToNamed(DYNAMIC_LINK_ROUTES.login, {});
       }
     } catch (e) {
       UtilHelper.handleError(e);
@@ -150,13 +148,13 @@ export class FirebaseDynamicLinkService extends Service {
 
   async _dynamicLinkJobPosting(id: string): Promise<void> {
     await this.guarded(() =>
-      navigateUntilRootAndToNamed(DYNAMIC_LINK_ROUTES.jobPosting, { parameters: { id } }, this.nav),
+      navigateUntilRootAndToNamed(DYNAMIC_LINK_ROUTES.jobPosting, { parameters: { id } }),
     );
   }
 
   async _dynamicLinkInstantJobPosting(id: string): Promise<void> {
     await this.guarded(() =>
-      navigateUntilRootAndToNamed(DYNAMIC_LINK_ROUTES.instantJob, { parameters: { id } }, this.nav),
+      navigateUntilRootAndToNamed(DYNAMIC_LINK_ROUTES.instantJob, { parameters: { id } }),
     );
   }
 

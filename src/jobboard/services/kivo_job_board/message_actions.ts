@@ -4,10 +4,8 @@ import {
   type JsonMap,
   type UserAccountsCurrentUserFirebaseMessagingAction,
 } from "@/jobboard/data/model";
-import { navigator, overlays } from "@/platform/framework";
-
-export const INDEX_ROUTE = "/kivo_job_board/index";
-export const WEB_VIEW_ROUTE = "/kivo_job_board/web_view";
+import { JobBoardPaths } from "@/jobboard/routes/app_routes_job_board";
+import { currentNavigator, overlays } from "@/platform/framework";
 
 /** The name texts of the job-board index tabs, in tab order; an action may name one instead of a path. */
 export const INDEX_TAB_NAMES = [
@@ -29,9 +27,9 @@ export interface MessageNavigation {
 }
 
 const defaultNavigation: MessageNavigation = {
-  hasRoute: (path) => navigator.hasRoute(path),
+  hasRoute: (path) => currentNavigator().hasRoute(path),
   openRoute: (path, parameters) => {
-    navigator
+    currentNavigator()
       .toNamed(path, { parameters })
       .catch((e) => UtilHelper.handleError(e, { isShowErrorMessage: false }));
   },
@@ -68,7 +66,7 @@ function openPage(action: UserAccountsCurrentUserFirebaseMessagingAction, nav: M
   const tab = (INDEX_TAB_NAMES as readonly string[]).indexOf(target);
   if (tab >= 0) {
     nav.closeDialog();
-    nav.openRoute(INDEX_ROUTE, parameters);
+    nav.openRoute(JobBoardPaths.INDEX, parameters);
     nav.switchIndexTab(tab);
     return;
   }
@@ -89,7 +87,7 @@ function openWebsite(action: UserAccountsCurrentUserFirebaseMessagingAction, nav
     return;
   }
   nav.closeDialog();
-  nav.openRoute(WEB_VIEW_ROUTE, { url: address, title: action.text ?? "" });
+  nav.openRoute(JobBoardPaths.WEB_VIEW, { url: address, title: action.text ?? "" });
 }
 
 function pageId(reference: JsonMap | null): string {

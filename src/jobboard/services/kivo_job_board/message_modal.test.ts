@@ -1,4 +1,5 @@
 import { describe, expect, it, vi } from "vitest";
+import { JobBoardPaths } from "@/jobboard/routes/app_routes_job_board";
 import type { PushMessage } from "@/platform/firebase/messaging";
 import type { MessageNavigation } from "./message_actions";
 import { ImageMessageModal, MessageModal, MessageTriggerType, TextMessageModal } from "./message_modal";
@@ -104,25 +105,25 @@ describe("pressing a message button", () => {
     ["id over additionalProp1", { id: "j1", additionalProp1: 7 }, "j1"],
     ["nothing", null, ""],
   ])("hands the page only %s", (_label, reference, id) => {
-    const nav = fakeNavigation(["/kivo_job_board/job/job_detail"]);
-    press({ actionType: 0, actionReference: "/kivo_job_board/job/job_detail", reference }, nav);
+    const nav = fakeNavigation([JobBoardPaths.JOB_DETAIL]);
+    press({ actionType: 0, actionReference: JobBoardPaths.JOB_DETAIL, reference }, nav);
     expect(nav.closeDialog).toHaveBeenCalled();
-    expect(nav.openRoute).toHaveBeenCalledExactlyOnceWith("/kivo_job_board/job/job_detail", { id });
+    expect(nav.openRoute).toHaveBeenCalledExactlyOnceWith(JobBoardPaths.JOB_DETAIL, { id });
   });
 
   it("keeps a query in the path from reaching the page", () => {
-    const nav = fakeNavigation(["/kivo_job_board/job/job_detail"]);
+    const nav = fakeNavigation([JobBoardPaths.JOB_DETAIL]);
     press(
-      { actionType: 0, actionReference: "/kivo_job_board/job/job_detail?token=x", reference: { id: 1 } },
+      { actionType: 0, actionReference: `${JobBoardPaths.JOB_DETAIL}?token=x`, reference: { id: 1 } },
       nav,
     );
-    expect(nav.openRoute).toHaveBeenCalledExactlyOnceWith("/kivo_job_board/job/job_detail", { id: "1" });
+    expect(nav.openRoute).toHaveBeenCalledExactlyOnceWith(JobBoardPaths.JOB_DETAIL, { id: "1" });
   });
 
   it("opens an index tab named by its text", () => {
     const nav = fakeNavigation();
     press({ actionType: 0, actionReference: "jb_enum_page_name_kivo_money" }, nav);
-    expect(nav.openRoute).toHaveBeenCalledExactlyOnceWith("/kivo_job_board/index", { id: "" });
+    expect(nav.openRoute).toHaveBeenCalledExactlyOnceWith(JobBoardPaths.INDEX, { id: "" });
     expect(nav.switchIndexTab).toHaveBeenCalledExactlyOnceWith(2);
   });
 
@@ -130,7 +131,7 @@ describe("pressing a message button", () => {
     const nav = fakeNavigation();
     press({ actionType: 1, actionReference: "https://kivo.test/promo" }, nav);
     expect(nav.closeDialog).toHaveBeenCalled();
-    expect(nav.openRoute).toHaveBeenCalledExactlyOnceWith("/kivo_job_board/web_view", {
+    expect(nav.openRoute).toHaveBeenCalledExactlyOnceWith(JobBoardPaths.WEB_VIEW, {
       url: "https://kivo.test/promo",
       title: "Open",
     });
@@ -144,7 +145,7 @@ describe("pressing a message button", () => {
     ["an unknown action type", { actionType: 9, actionReference: "https://kivo.test" }, false],
   ])("ignores %s", (_label, action, logged) => {
     const warn = vi.spyOn(console, "warn").mockImplementation(() => {});
-    const nav = fakeNavigation(["/kivo_job_board/index"]);
+    const nav = fakeNavigation([JobBoardPaths.INDEX]);
     press(action, nav);
     expect(nav.openRoute).not.toHaveBeenCalled();
     expect(nav.closeDialog).not.toHaveBeenCalled();

@@ -2,14 +2,15 @@ import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } 
 import { AppHttpException } from "@/common/global/exception/app_http_exception";
 import type { HeaderMap } from "@/common/utils/http/http_client";
 import type { HttpClientBase } from "@/common/utils/http/http_client_base";
+import { JobBoardPaths } from "@/jobboard/routes/app_routes_job_board";
 import type { AuthGateway } from "@/platform/firebase/auth_gateway";
 import { FirebaseAuthGateway } from "@/platform/firebase/firebase_auth_gateway";
-import { navigator, put, registry } from "@/platform/framework";
+import { currentNavigator, put, registry } from "@/platform/framework";
 import { createEmulatorUser, EMULATOR_URL, testFirebaseApp } from "@/test/emulator";
-import { createStandin, type RunningStandin } from "../../../../standin/standin";
+import { type RunningStandin, startStandin } from "@/test/standin";
 import { FirebaseAuthService } from "../../services/kivo_job_board/firebase_auth_service";
 import { HttpClientAnalytics } from "./http_client_analytics";
-import { HttpClientJobBoard, JB_LOGIN_ROUTE, setJobBoardAutoLogin } from "./http_client_job_board";
+import { HttpClientJobBoard, setJobBoardAutoLogin } from "./http_client_job_board";
 import { PageInfo } from "./page_info";
 
 /** A signed-in job-board user whose ID token is `token` (null: nobody signed in). */
@@ -23,7 +24,7 @@ function signedIn(token: string | null | (() => Promise<string>)): void {
 
 let standin: RunningStandin;
 beforeAll(async () => {
-  standin = await createStandin();
+  standin = await startStandin();
 });
 afterAll(() => standin.close());
 beforeEach(() => {
@@ -126,7 +127,7 @@ describe("job-board sign-in again after a 401 answer", () => {
     ["post", false, 1, true],
   ])("%s, sign-in works: %s → %i request(s), sign-in page: %s", async (verb, works, requests, opened) => {
     signedIn("not-an-emulator-token");
-    const open = vi.spyOn(navigator, "offAllNamed").mockResolvedValue(undefined);
+    const open = vi.spyOn(currentNavigator(), "offAllNamed").mockResolvedValue(undefined);
     let started = 0;
     let finished = 0;
     setJobBoardAutoLogin(async () => {
@@ -142,7 +143,7 @@ describe("job-board sign-in again after a 401 answer", () => {
     expect((error as AppHttpException).statusCode).toBe(401);
     expect(sent() - before).toBe(requests);
     if (works) expect(finished).toBe(started);
-    expect(open.mock.calls).toEqual(opened ? Array(started).fill([JB_LOGIN_ROUTE]) : []);
+    expect(open.mock.calls).toEqual(opened ? Array(started).fill([JobBoardPaths.LOGIN]) : []);
   });
 
   it("passes the stand-in's sign-in check with the emulator's token of a signed-in user", async () => {

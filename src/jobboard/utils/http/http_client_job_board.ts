@@ -1,10 +1,9 @@
 import * as UtilHelper from "@/common/utils/helpers/util_helper";
 import type { HeaderMap, RequestPageInfo } from "@/common/utils/http/http_client";
 import { HttpClientBase } from "@/common/utils/http/http_client_base";
+import { JobBoardPaths } from "@/jobboard/routes/app_routes_job_board";
 import { FirebaseAuthService } from "@/jobboard/services/kivo_job_board/firebase_auth_service";
-import { find, navigator } from "@/platform/framework";
-
-export const JB_LOGIN_ROUTE = "/kivo_job_board/login";
+import { currentNavigator, find } from "@/platform/framework";
 
 type AutoLogin = () => Promise<void>;
 
@@ -51,7 +50,9 @@ export class HttpClientJobBoard extends HttpClientBase {
       // The request that got the 401 fails with its own error; the sign-in page is the answer here.
       console.debug(`Job-board sign-in again failed: ${error}`);
       // Not awaited: the navigator resolves only when the sign-in page is closed again.
-      navigator.offAllNamed(JB_LOGIN_ROUTE).catch((e: unknown) => UtilHelper.handleError(e));
+      currentNavigator()
+        .offAllNamed(JobBoardPaths.LOGIN)
+        .catch((e: unknown) => UtilHelper.handleError(e));
       return false;
     }
   }

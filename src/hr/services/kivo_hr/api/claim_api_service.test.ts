@@ -3,7 +3,7 @@ import { AppHttpException } from "@/common/global/exception/app_http_exception";
 import { UserCredential } from "@/hr/data/model/auth/user_credential";
 import { SelectionItem } from "@/hr/data/model/common/selection_item";
 import { currentCredential } from "@/hr/utils/http/current_credential";
-import { createStandin, type RunningStandin } from "../../../../../standin/standin";
+import { type RunningStandin, startStandin } from "@/test/standin";
 import { hrApiUrls } from "../auth/hr_api_urls";
 import { ClaimAPIService } from "./claim_api_service";
 
@@ -20,7 +20,7 @@ function signInAs(userName: string): void {
 }
 
 beforeAll(async () => {
-  standin = await createStandin();
+  standin = await startStandin();
   hrApiUrls.hrApiBaseUrl = `${standin.url}/hr/KIVODEMO`;
 });
 afterAll(() => standin.close());

@@ -11,8 +11,8 @@ import { setZoltAutoLogin } from "@/hr/utils/http/http_client_zolt";
 import { KivoHRHelper } from "@/hr/utils/kivo_hr_helper";
 import { overlays, put, registry } from "@/platform/framework";
 import { MemoryStore } from "@/platform/storage/key_value_store";
+import { type RunningStandin, startStandin } from "@/test/standin";
 import { seedHrAppConfig } from "../../../../../standin/seed/hr_app_config";
-import { createStandin, type RunningStandin } from "../../../../../standin/standin";
 import { hrApiUrl, hrClient } from "../api/api_base";
 import { AuthService, appConfigAddress, installAuthServiceHooks } from "./auth_service";
 import { hrAccountHooks } from "./hr_account_hooks";
@@ -59,7 +59,7 @@ const seedNotice = (() => {
 
 beforeAll(async () => {
   installTranslations();
-  standin = await createStandin();
+  standin = await startStandin();
   company = await startCompanyServer();
 });
 afterAll(async () => {

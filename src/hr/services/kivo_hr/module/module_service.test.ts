@@ -1,4 +1,5 @@
 import { afterEach, describe, expect, it, vi } from "vitest";
+import { HrPaths } from "@/hr/routes/app_routes_hr";
 import { MENU_MODULE, type MenuCredentialLike } from "./menu";
 import { ModuleService, needReloadMenu } from "./module_service";
 
@@ -24,44 +25,44 @@ describe("HR menus from the account's rights", () => {
       "ts-attendance",
       ["ts-attendance"],
       MENU_MODULE.TIMESHEET,
-      ["/kivo_hr/timesheet/quick_attendance", "/kivo_hr/timesheet/manual_attendance"],
-      ["/kivo_hr/dashboard", "/kivo_hr/timesheet/index", "/kivo_hr/approvals"],
+      [HrPaths.TIMESHEET_QUICK_ATTENDANCE, HrPaths.TIMESHEET_MANUAL_ATTENDANCE],
+      [HrPaths.DASHBOARD, HrPaths.TIMESHEET_INDEX, HrPaths.APPROVALS],
     ],
     [
       "py-payslip",
       ["py-payslip"],
       MENU_MODULE.PAYROLL,
-      ["/kivo_hr/payroll/py-payslip"],
-      ["/kivo_hr/dashboard", "/kivo_hr/payroll/index"],
+      [HrPaths.PAYROLL_PAYSLIP],
+      [HrPaths.DASHBOARD, HrPaths.PAYROLL_INDEX],
     ],
     [
       "leave-summary",
       ["leave-summary"],
       MENU_MODULE.LEAVE,
-      ["/kivo_hr/leave/balance_summary", "/kivo_hr/leave/application_status"],
-      ["/kivo_hr/dashboard", "/kivo_hr/leave/index", "/kivo_hr/approvals"],
+      [HrPaths.LEAVE_BALANCE_SUMMARY, HrPaths.LEAVE_APPLICATION_STATUS],
+      [HrPaths.DASHBOARD, HrPaths.LEAVE_INDEX, HrPaths.APPROVALS],
     ],
     // Any timesheet entry brings the approvals hub, approval page or not.
     [
       "ts-history",
       ["ts-history"],
       MENU_MODULE.TIMESHEET,
-      ["/kivo_hr/timesheet/submission_history"],
-      ["/kivo_hr/dashboard", "/kivo_hr/timesheet/index", "/kivo_hr/approvals"],
+      [HrPaths.TIMESHEET_SUBMISSION_HISTORY],
+      [HrPaths.DASHBOARD, HrPaths.TIMESHEET_INDEX, HrPaths.APPROVALS],
     ],
     [
       "codes that match no entry, compared case by case",
       ["LEAVE-APPLY", "reports"],
       MENU_MODULE.LEAVE,
       [],
-      ["/kivo_hr/dashboard"],
+      [HrPaths.DASHBOARD],
     ],
     [
       "announcements and roster only",
       ["scheduling-approval", "announcement-employee"],
       MENU_MODULE.ROSTER,
-      ["/kivo_hr/roster/roster_approval"],
-      ["/kivo_hr/dashboard", "/kivo_hr/announcement/index", "/kivo_hr/roster/index"],
+      [HrPaths.ROSTER_APPROVAL],
+      [HrPaths.DASHBOARD, HrPaths.ANNOUNCEMENT_INDEX, HrPaths.ROSTER_INDEX],
     ],
   ])("rights %s", (_, codes, module, moduleRoutes, homeRoutes) => {
     const { service } = serviceFor(withRights(...codes));
@@ -82,24 +83,24 @@ describe("HR menus from the account's rights", () => {
       ),
     );
     expect(service.getMenuAccess(MENU_MODULE.HOME).map((m) => [m.route, m.icon, m.permissionCode])).toEqual([
-      ["/kivo_hr/dashboard", "assets/icons/index/dashboard.png", ""],
-      ["/kivo_hr/announcement/index", "assets/icons/index/announcement.png", ""],
-      ["/kivo_hr/timesheet/index", "assets/icons/index/timesheet.png", ""],
-      ["/kivo_hr/claim/index", "assets/icons/index/claim.png", ""],
-      ["/kivo_hr/leave/index", "assets/icons/index/leave.png", ""],
-      ["/kivo_hr/ot_request/index", "assets/icons/index/ot_request.png", ""],
-      ["/kivo_hr/payroll/index", "assets/icons/index/payroll.png", ""],
-      ["/kivo_hr/roster/index", "assets/icons/index/roster.png", ""],
-      ["/kivo_hr/approvals", "assets/icons/index/approvals.png", ""],
+      [HrPaths.DASHBOARD, "assets/icons/index/dashboard.png", ""],
+      [HrPaths.ANNOUNCEMENT_INDEX, "assets/icons/index/announcement.png", ""],
+      [HrPaths.TIMESHEET_INDEX, "assets/icons/index/timesheet.png", ""],
+      [HrPaths.CLAIM_INDEX, "assets/icons/index/claim.png", ""],
+      [HrPaths.LEAVE_INDEX, "assets/icons/index/leave.png", ""],
+      [HrPaths.OT_REQUEST_INDEX, "assets/icons/index/ot_request.png", ""],
+      [HrPaths.PAYROLL_INDEX, "assets/icons/index/payroll.png", ""],
+      [HrPaths.ROSTER_INDEX, "assets/icons/index/roster.png", ""],
+      [HrPaths.APPROVALS, "assets/icons/index/approvals.png", ""],
     ]);
   });
 
   it("keeps table order whatever the order of the rights, and one right keeps all its entries", () => {
     const { service } = serviceFor(withRights("claims-approver", "claims-summary"));
     expect(routes(service, MENU_MODULE.CLAIM)).toEqual([
-      "/kivo_hr/claim/claim_summary",
-      "/kivo_hr/claim/claims_eligibility",
-      "/kivo_hr/claim/approval",
+      HrPaths.CLAIM_SUMMARY,
+      HrPaths.CLAIMS_ELIGIBILITY,
+      HrPaths.CLAIM_APPROVAL,
     ]);
   });
 
@@ -124,7 +125,7 @@ describe("when the menus are rebuilt", () => {
 
   it("follows a new sign-in, log-out or not, so no entry of the earlier account remains", () => {
     const { holder, service } = serviceFor(withRights("leave-apply", "py-payslip"));
-    expect(routes(service, MENU_MODULE.LEAVE)).toEqual(["/kivo_hr/leave/application"]);
+    expect(routes(service, MENU_MODULE.LEAVE)).toEqual([HrPaths.LEAVE_APPLICATION]);
 
     holder.credential = withRights();
     expect(routes(service, MENU_MODULE.HOME)).toEqual([]);
@@ -132,9 +133,9 @@ describe("when the menus are rebuilt", () => {
 
     holder.credential = withRights("ts-submission");
     expect(routes(service, MENU_MODULE.HOME)).toEqual([
-      "/kivo_hr/dashboard",
-      "/kivo_hr/timesheet/index",
-      "/kivo_hr/approvals",
+      HrPaths.DASHBOARD,
+      HrPaths.TIMESHEET_INDEX,
+      HrPaths.APPROVALS,
     ]);
   });
 

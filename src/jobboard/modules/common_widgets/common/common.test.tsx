@@ -3,7 +3,16 @@ import userEvent from "@testing-library/user-event";
 import { afterEach, beforeAll, describe, expect, it, vi } from "vitest";
 import { installTranslations } from "@/common/localizations/install_translations";
 import { NavigatorService } from "@/common/services/base/navigator_service";
-import { FrameworkApp, Navigator, Overlays, put, registry, useRouteEntry } from "@/platform/framework";
+import { JobBoardPaths } from "@/jobboard/routes/app_routes_job_board";
+import {
+  FrameworkApp,
+  Navigator,
+  Overlays,
+  put,
+  registry,
+  setCurrentNavigator,
+  useRouteEntry,
+} from "@/platform/framework";
 import { BubbleText } from "./bubble_text";
 import { JBHtml } from "./jb_html";
 import { JBSearchBar } from "./jb_search_bar";
@@ -39,8 +48,9 @@ describe("JBHtml", () => {
   it("drops scripts and opens a tapped link in the in-app web view", async () => {
     const overlays = new Overlays();
     const nav = new Navigator(overlays, registry);
-    nav.addRoutes([{ name: "/kivo_job_board/web_view", page: WebView }]);
-    put(NavigatorService, new NavigatorService(nav));
+    nav.addRoutes([{ name: JobBoardPaths.WEB_VIEW, load: () => ({ page: WebView }) }]);
+    setCurrentNavigator(nav);
+    put(NavigatorService, new NavigatorService());
     render(<FrameworkApp navigator={nav} overlays={overlays} />);
     const html =
       '<ul><li>Serve guests</li></ul><script>window.hacked = 1</script><a href="https://jobs.test/a">more</a>';

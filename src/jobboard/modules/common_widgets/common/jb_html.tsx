@@ -2,6 +2,7 @@ import DOMPurify from "dompurify";
 import { type MouseEvent, type ReactNode, useMemo } from "react";
 import { NavigatorService } from "@/common/services/base/navigator_service";
 import * as UtilHelper from "@/common/utils/helpers/util_helper";
+import { JobBoardPaths } from "@/jobboard/routes/app_routes_job_board";
 import { find } from "@/platform/framework";
 import "./common.css";
 
@@ -16,7 +17,7 @@ export function JBHtml({ data }: { data: string }): ReactNode {
     // The web view itself refuses addresses other than http and https.
     if (!url) return;
     find(NavigatorService)
-      .navigateTo("/kivo_job_board/web_view", { parameters: { url } })
+      .navigateTo(JobBoardPaths.WEB_VIEW, { parameters: { url } })
       .catch((error: unknown) => UtilHelper.handleError(error));
   };
   // biome-ignore lint/a11y/useKeyWithClickEvents lint/a11y/noStaticElementInteractions: the links inside take the keys

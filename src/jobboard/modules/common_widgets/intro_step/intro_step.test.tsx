@@ -4,14 +4,10 @@ import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } 
 import { installTranslations } from "@/common/localizations/install_translations";
 import { TextEditingController } from "@/common/widgets/text/text_editing_controller";
 import type { GeneralSettingsCountry } from "@/jobboard/data/model";
-import {
-  type JobBoardApp,
-  renderApp,
-  startJobBoardServices,
-  stopJobBoardServices,
-} from "@/jobboard/modules/profile/auth/auth_test_support";
 import { setJobBoardBaseUrl } from "@/jobboard/services/kivo_job_board/api/api_base";
-import { createStandin, type RunningStandin } from "../../../../../standin/standin";
+import { renderRoute } from "@/test/render_route";
+import { endSession, type Session, startSession, stubRoute } from "@/test/session";
+import { type RunningStandin, startStandin } from "@/test/standin";
 import { MobileNoInput } from "./mobile_no_input";
 import { PasswordCriteriaList } from "./password_criteria_list";
 import { TypePicker } from "./type_picker";
@@ -57,47 +53,41 @@ describe("PasswordCriteriaList", () => {
 });
 
 describe("the mobile-number step against the stand-in", () => {
+  const STEP = "/step";
   let standin: RunningStandin;
-  let app: JobBoardApp;
+  let app: Session;
   let reported: (GeneralSettingsCountry | null)[];
   let confirmed: ReturnType<typeof vi.fn<(text: string) => void>>;
 
   beforeAll(async () => {
-    standin = await createStandin();
+    standin = await startStandin();
   });
   afterAll(() => standin.close());
   beforeEach(async () => {
-    app = await startJobBoardServices(standin);
+    const controller = new TextEditingController("91234567");
+    const step = () => (
+      <MobileNoInput
+        controller={controller}
+        onConfirm={confirmed}
+        onCountryChanged={(c) => reported.push(c)}
+      />
+    );
+    app = await startSession(standin, { who: "nobody", stubs: [stubRoute(STEP, step)] });
     reported = [];
     confirmed = vi.fn<(text: string) => void>();
   });
   afterEach(async () => {
     vi.restoreAllMocks();
     setJobBoardBaseUrl(`${standin.url}/jb`);
-    await stopJobBoardServices(app);
+    await endSession();
   });
 
-  const open = () => {
-    renderApp(app);
-    const controller = new TextEditingController("91234567");
-    act(() => {
-      void app.nav.to({
-        name: "/step",
-        page: () => (
-          <MobileNoInput
-            controller={controller}
-            onConfirm={confirmed}
-            onCountryChanged={(c) => reported.push(c)}
-          />
-        ),
-      });
-    });
-  };
+  const open = () => renderRoute(STEP);
   const prefix = () => screen.getByRole("button", { name: /^\+|mobile region/ });
   const continueButton = () => screen.getByRole("button", { name: "CONTINUE" });
 
   it("starts on the default country and lets the user search and pick another", async () => {
-    open();
+    await open();
     await vi.waitFor(() => expect(prefix()).toHaveAccessibleName("+65"));
     expect(reported.map((c) => c?.countryISOCode)).toEqual(["SG"]);
     await userEvent.click(prefix());
@@ -121,7 +111,7 @@ describe("the mobile-number step against the stand-in", () => {
   });
 
   it("keeps the country when the picker is left with the back key", async () => {
-    open();
+    await open();
     await vi.waitFor(() => expect(prefix()).toHaveAccessibleName("+65"));
     await userEvent.click(prefix());
     await screen.findByPlaceholderText("Click to search...");
@@ -137,7 +127,7 @@ describe("the mobile-number step against the stand-in", () => {
       c.sms = c.countryISOCode === "SG";
     });
     try {
-      open();
+      await open();
       await vi.waitFor(() => expect(prefix()).toHaveAccessibleName("+65"));
       expect(prefix()).toBeDisabled();
     } finally {
@@ -150,7 +140,7 @@ describe("the mobile-number step against the stand-in", () => {
   it("without countries shows no code and refuses the number until a country could be chosen", async () => {
     setJobBoardBaseUrl(`${standin.url}/jb-down`);
     const debug = vi.spyOn(console, "debug").mockImplementation(() => {});
-    open();
+    await open();
     await vi.waitFor(() => expect(reported).toEqual([null]));
     expect(debug).toHaveBeenCalledWith(expect.stringMatching(/^country list not loaded: /));
     expect(prefix()).toHaveTextContent(/^\+$/);

@@ -89,7 +89,7 @@ export function MobileNoInputPrefix({
         onSelected={([country]) => setCurrentCountry(country ?? null)}
       />
     );
-    void find(NavigatorService).navigateToWidget(navigator, page);
+    void find(NavigatorService).navigateToWidget(navigator, { page });
   };
 
   // Without a country the user must be able to reach one: a tap loads again or opens the list.

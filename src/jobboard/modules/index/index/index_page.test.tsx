@@ -1,24 +1,15 @@
-import { act, fireEvent, render, screen, waitFor } from "@testing-library/react";
+import { act, fireEvent, screen, waitFor } from "@testing-library/react";
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from "vitest";
 import { installTranslations } from "@/common/localizations/install_translations";
+import { JobBoardPaths } from "@/jobboard/routes/app_routes_job_board";
 import { JBAPIService } from "@/jobboard/services/kivo_job_board/api/jb_api_service";
 import { MessageBugService } from "@/jobboard/services/kivo_job_board/message_bus_service";
 import { MessageTriggerType } from "@/jobboard/services/kivo_job_board/message_modal";
-import {
-  JB_LOGIN_PAGE,
-  JBProfileService,
-} from "@/jobboard/services/kivo_job_board/profile/jb_profile_service";
-import {
-  endSession,
-  requestsTo,
-  startSession,
-  startStandin,
-  type Who,
-} from "@/jobboard/services/kivo_job_board/profile/jb_profile_test_kit";
 import { KivoJBHelper } from "@/jobboard/utils/kivo_jb_helper";
-import { FrameworkApp, navigator, overlays, put } from "@/platform/framework";
-import type { RunningStandin } from "../../../../../standin/standin";
-import { INDEX_ROUTE, indexRoute } from "./index_route";
+import { currentNavigator, overlays } from "@/platform/framework";
+import { renderRoute } from "@/test/render_route";
+import { endSession, requestsTo, startSession, type Who } from "@/test/session";
+import { type RunningStandin, startStandin } from "@/test/standin";
 import {
   EarningsController,
   HomeController,
@@ -41,18 +32,10 @@ describe("the index page", () => {
 
   const open = async (who: Who = "seeker") => {
     await startSession(standin, { who });
-    put(MessageBugService, new MessageBugService());
-    put(JBProfileService, new JBProfileService());
-    render(<FrameworkApp navigator={navigator} overlays={overlays} />);
-    await act(async () => {
-      void navigator.toNamed(INDEX_ROUTE);
-    });
+    await renderRoute(JobBoardPaths.INDEX);
   };
 
-  beforeAll(() => {
-    installTranslations();
-    navigator.addRoutes([indexRoute]);
-  });
+  beforeAll(() => installTranslations());
   beforeEach(async () => {
     standin = await startStandin();
     // The services trace their work in debug lines; none of them is checked here.
@@ -130,7 +113,7 @@ describe("the index page", () => {
       [MessageTriggerType.immediate],
     ]);
     await act(async () => {
-      void navigator.offAllNamed(JB_LOGIN_PAGE);
+      void currentNavigator().offAllNamed(JobBoardPaths.LOGIN);
     });
     vi.advanceTimersByTime(3000);
     expect(pop).toHaveBeenCalledTimes(3);

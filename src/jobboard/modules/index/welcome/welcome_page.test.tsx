@@ -1,32 +1,22 @@
-import { act, fireEvent, render, screen, waitFor } from "@testing-library/react";
+import { fireEvent, screen, waitFor } from "@testing-library/react";
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from "vitest";
 import { installTranslations } from "@/common/localizations/install_translations";
-import { setJobBoardHomeHook } from "@/common/widgets/layouts/job_board_home";
+import { JobBoardPaths } from "@/jobboard/routes/app_routes_job_board";
 import { FirebaseAuthService } from "@/jobboard/services/kivo_job_board/firebase_auth_service";
 import {
   FirebaseDynamicLinkService,
   setInviteCodeInput,
 } from "@/jobboard/services/kivo_job_board/firebase_dynamic_link_service";
-import { MessageBugService } from "@/jobboard/services/kivo_job_board/message_bus_service";
-import {
-  JB_LOGIN_PAGE,
-  JBProfileService,
-} from "@/jobboard/services/kivo_job_board/profile/jb_profile_service";
-import {
-  endSession,
-  type Session,
-  startSession,
-  startStandin,
-  type Who,
-} from "@/jobboard/services/kivo_job_board/profile/jb_profile_test_kit";
-import { KivoJBHelper } from "@/jobboard/utils/kivo_jb_helper";
 import { LocalDynamicLinkGateway } from "@/platform/firebase/dynamic_link_gateway";
-import { FrameworkApp, navigator, overlays, put } from "@/platform/framework";
-import type { RunningStandin } from "../../../../../standin/standin";
+import { currentNavigator, overlays, put } from "@/platform/framework";
+import { renderRoute } from "@/test/render_route";
+import { endSession, type Session, startSession, stubRoute, type Who } from "@/test/session";
+import { type RunningStandin, startStandin } from "@/test/standin";
 import { FIRST_TIME_KEY } from "./welcome_controller";
-import { WELCOME_ROUTE, welcomeRoute } from "./welcome_route";
 
-const INDEX = "/kivo_job_board/index";
+const INDEX = JobBoardPaths.INDEX;
+const WELCOME_ROUTE = JobBoardPaths.WELCOME;
+const navigator = () => currentNavigator();
 
 describe("the welcome page", () => {
   let standin: RunningStandin;
@@ -37,35 +27,22 @@ describe("the welcome page", () => {
 
   /** Starts the app on the welcome page as the given user, on a first or a later run. */
   const open = async (who: Who, { firstRun }: { firstRun: boolean }, link?: string) => {
-    session = await startSession(standin, { who });
+    session = await startSession(standin, { who, stubs: [stubRoute(INDEX, () => <p>index</p>)] });
     if (!firstRun) await session.settings.write(FIRST_TIME_KEY, 0);
     links = new LocalDynamicLinkGateway();
     if (link) links.initialLink = new URL(link);
-    put(MessageBugService, new MessageBugService());
-    put(JBProfileService, new JBProfileService());
-    put(FirebaseDynamicLinkService, new FirebaseDynamicLinkService(links, navigator));
-    render(<FrameworkApp navigator={navigator} overlays={overlays} />);
-    await act(async () => {
-      void navigator.toNamed(WELCOME_ROUTE);
-    });
+    put(FirebaseDynamicLinkService, new FirebaseDynamicLinkService(links));
+    await renderRoute(WELCOME_ROUTE);
   };
 
-  beforeAll(() => {
-    installTranslations();
-    navigator.addRoutes([welcomeRoute, { name: INDEX, page: () => <p>index</p> }]);
-  });
+  beforeAll(() => installTranslations());
   beforeEach(async () => {
     standin = await startStandin();
     // The services trace their work in debug lines; none of them is checked here.
     vi.spyOn(console, "debug").mockImplementation(() => {});
-    setJobBoardHomeHook(() => {
-      KivoJBHelper.jbTabIndex = 0;
-      void navigator.offAllNamed(INDEX);
-    });
   });
   afterEach(async () => {
     vi.restoreAllMocks();
-    setJobBoardHomeHook(null);
     setInviteCodeInput(null);
     await endSession();
     await standin.close();
@@ -75,13 +52,13 @@ describe("the welcome page", () => {
     await open("seeker", { firstRun: true });
     await waitFor(() => expect(skip()).toBeInTheDocument());
     expect(session.settings.read(FIRST_TIME_KEY)).toBe(0);
-    expect(navigator.current).toBe(WELCOME_ROUTE);
+    expect(navigator().current).toBe(WELCOME_ROUTE);
     expect(seeker()?.firebaseRegistrationToken ?? null).toBeNull();
   });
 
   it("signs the user in again on a later run and opens the index", async () => {
     await open("seeker", { firstRun: false });
-    await waitFor(() => expect(navigator.current).toBe(INDEX));
+    await waitFor(() => expect(navigator().current).toBe(INDEX));
     expect(seeker()?.firebaseRegistrationToken).toBe("push-token-1");
     expect(skip()).not.toBeInTheDocument();
   });
@@ -90,7 +67,7 @@ describe("the welcome page", () => {
     const invite = vi.fn(async () => {});
     setInviteCodeInput(invite);
     await open("seeker", { firstRun: true }, "https://app.kivo.test/?action=1&inviteCode=KIVO1234");
-    await waitFor(() => expect(navigator.current).toBe(INDEX));
+    await waitFor(() => expect(navigator().current).toBe(INDEX));
     expect(invite).toHaveBeenCalledOnce();
     expect(session.settings.read(FIRST_TIME_KEY)).toBe(1);
   });
@@ -98,28 +75,28 @@ describe("the welcome page", () => {
   it("opens the index signed out, with the error, when the automatic sign-in fails", async () => {
     vi.spyOn(FirebaseAuthService.prototype, "reload").mockRejectedValue(new Error("network down"));
     await open("seeker", { firstRun: false });
-    await waitFor(() => expect(navigator.current).toBe(INDEX));
+    await waitFor(() => expect(navigator().current).toBe(INDEX));
     expect(session.auth.isLogined).toBe(false);
     expect(overlays.bars.value.map((b) => b.message)).toEqual(["network down"]);
   });
 
   describe("the instructions", () => {
     it.each([
-      ["signed out, to the sign-in page", "nobody", JB_LOGIN_PAGE],
+      ["signed out, to the sign-in page", "nobody", JobBoardPaths.LOGIN],
       ["signed in, to the index", "seeker", INDEX],
     ] as const)("sign up leaves %s", async (_, who, page) => {
       await open(who, { firstRun: true });
       await waitFor(() => expect(skip()).toBeInTheDocument());
       fireEvent.click(screen.getByRole("button", { name: "GET STARTED" }));
-      await waitFor(() => expect(navigator.current).toBe(page));
-      expect(navigator.stack.value.map((e) => e.name)).toEqual([page]);
+      await waitFor(() => expect(navigator().current).toBe(page));
+      expect(navigator().stack.value.map((e) => e.name)).toEqual([page]);
     });
 
     it("skips to the index", async () => {
       await open("nobody", { firstRun: true });
       await waitFor(() => expect(skip()).toBeInTheDocument());
       fireEvent.click(skip() as HTMLElement);
-      await waitFor(() => expect(navigator.current).toBe(INDEX));
+      await waitFor(() => expect(navigator().current).toBe(INDEX));
     });
 
     it("turns the pictures by swiping, marking the one on screen, without wrapping past the last", async () => {

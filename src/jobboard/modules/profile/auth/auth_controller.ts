@@ -1,17 +1,15 @@
-import type { ComponentType } from "react";
 import * as PasswordHelper from "@/common/utils/helpers/password_helper";
 import * as UtilHelper from "@/common/utils/helpers/util_helper";
 import { jobBoardHome } from "@/common/widgets/layouts/job_board_home";
 import { type GeneralSettingsCountry, RegisterEmail, VerifyRegisterEmail } from "@/jobboard/data/model";
+import { JobBoardPaths } from "@/jobboard/routes/app_routes_job_board";
 import { KivoJBHelper } from "@/jobboard/utils/kivo_jb_helper";
-import { type Navigator, tr } from "@/platform/framework";
-import { ForgotPassword } from "../account_change/forgot_password/forgot_password_page";
+import { type Navigator, type PageRoute, tr } from "@/platform/framework";
+import { forgotPasswordRoute } from "../account_change/forgot_password/forgot_password_route";
 import { passwordCriteria, verifyNewPassword } from "../account_change/new_password/password_criteria";
 import { JBProfileBaseController } from "../profile_base_controller";
 import { _Display, _OtpController, _TextController, AuthPageType } from "./auth_texts";
 
-export const JOB_DETAIL_ROUTE = "/kivo_job_board/job/job_detail";
-export const INDEX_ROUTE = "/kivo_job_board/index";
 /** The profile tab's place in the index's tab order: home, my jobs, reward currency, profile. */
 const PROFILE_TAB_INDEX = 3;
 const JOB_DETAIL_DELAY_MS = 2000;
@@ -84,7 +82,7 @@ export class AuthController extends JBProfileBaseController {
   async _goToJobDetail(): Promise<void> {
     await new Promise((resolve) => setTimeout(resolve, JOB_DETAIL_DELAY_MS));
     this.navigatorService
-      .navigateTo(JOB_DETAIL_ROUTE, { parameters: { id: this.jobId } })
+      .navigateTo(JobBoardPaths.JOB_DETAIL, { parameters: { id: this.jobId } })
       .catch((e: unknown) => UtilHelper.handleError(e));
   }
 
@@ -131,7 +129,7 @@ export class AuthController extends JBProfileBaseController {
   }
 
   /** The forgotten-password wizard; afterwards the Firebase user is read again. */
-  async onForgotPasswordTap(context: Navigator, page: ComponentType = ForgotPassword): Promise<void> {
+  async onForgotPasswordTap(context: Navigator, page: PageRoute = forgotPasswordRoute): Promise<void> {
     try {
       await this.navigatorService.navigateToWidget(context, page);
       await this.firebaseAuthService.reload();
@@ -262,7 +260,7 @@ export class AuthController extends JBProfileBaseController {
   onCompleteFullProfileClick(): void {
     KivoJBHelper.jbTabIndex = PROFILE_TAB_INDEX;
     this.navigatorService
-      .navigateOffAll(INDEX_ROUTE, { parameters: { redirect: "profile" } })
+      .navigateOffAll(JobBoardPaths.INDEX, { parameters: { redirect: "profile" } })
       .catch((e: unknown) => UtilHelper.handleError(e));
   }
 }

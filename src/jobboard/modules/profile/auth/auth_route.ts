@@ -1,13 +1,5 @@
-import type { AppRoute } from "@/platform/framework";
 import { AuthBinding } from "./auth_binding";
-import { AuthView } from "./auth_view";
 
-export const AUTH_ROUTE = "/kivo_job_board/login";
-
-/** The job-board sign-in, with registration on the same route. */
-export const authRoute: AppRoute = {
-  name: AUTH_ROUTE,
-  page: AuthView,
-  binding: new AuthBinding(),
-  transition: "fade",
-};
+/** The job-board sign-in, with registration on the same route, loaded with its route. */
+export { AuthView as page } from "./auth_page";
+export const binding = new AuthBinding();

@@ -7,11 +7,10 @@ import { FirebaseAuthGateway } from "@/platform/firebase/firebase_auth_gateway";
 import { put } from "@/platform/framework";
 import { MemoryStore } from "@/platform/storage/key_value_store";
 import { createEmulatorUser, EMULATOR_URL, testFirebaseApp } from "@/test/emulator";
+import { type RunningStandin, startStandin as startBackEnd } from "@/test/standin";
 import type { ReceivedRequest } from "../../../../../standin/routes/jb_general";
 import type { JbUser, SentCode } from "../../../../../standin/seed/jb_users";
-import { createStandin, type RunningStandin } from "../../../../../standin/standin";
 import { FirebaseAuthService } from "../firebase_auth_service";
-import { setJobBoardBaseUrl } from "./api_base";
 
 export interface ApiStandin {
   standin: RunningStandin;
@@ -30,8 +29,7 @@ export const SEEKER_PASSWORD = "Seeker#2025";
 /** Starts the stand-in and points the job board at it; the sign-in service is ready, nobody signed in. */
 export async function startStandin(): Promise<ApiStandin> {
   installTranslations();
-  const standin = await createStandin();
-  setJobBoardBaseUrl(`${standin.url}/jb`);
+  const standin = await startBackEnd();
   const auth = put(
     FirebaseAuthService,
     new FirebaseAuthService(new FirebaseAuthGateway(testFirebaseApp(), EMULATOR_URL)),

@@ -1,6 +1,7 @@
 import { afterAll, afterEach, beforeAll, describe, expect, it, vi } from "vitest";
 import { AppHttpException } from "@/common/global/exception/app_http_exception";
 import { EnumBannerType, EnumsJobPostingSource } from "@/jobboard/data/model";
+import { JobBoardPaths } from "@/jobboard/routes/app_routes_job_board";
 import { PageInfo } from "@/jobboard/utils/http/page_info";
 import { JOB_TAGS, seedId } from "../../../../../standin/seed/jb_jobs";
 import type { RunningStandin } from "../../../../../standin/standin";
@@ -89,7 +90,7 @@ describe("home-page content", () => {
       EnumBannerType.ImageUrl,
     ]);
     expect(banners.map((b) => b.action)).toEqual([
-      "/kivo_job_board/job/search",
+      JobBoardPaths.JOB_SEARCH,
       "jb_enum_page_name_kivo_money",
       "https://kivo.example/careers-fair",
     ]);

@@ -1,5 +1,5 @@
 import { setJobBoardAutoLogin } from "@/jobboard/utils/http/http_client_job_board";
-import { find, navigator } from "@/platform/framework";
+import { currentNavigator, find } from "@/platform/framework";
 import { setInviteCodeInput } from "../firebase_dynamic_link_service";
 import { JBProfileService } from "./jb_profile_service";
 
@@ -9,5 +9,5 @@ import { JBProfileService } from "./jb_profile_service";
  */
 export function installJBProfileHooks(): void {
   setJobBoardAutoLogin(() => find(JBProfileService).autoLogin());
-  setInviteCodeInput(() => find(JBProfileService).goInviteCodeInput(navigator));
+  setInviteCodeInput(() => find(JBProfileService).goInviteCodeInput(currentNavigator()));
 }

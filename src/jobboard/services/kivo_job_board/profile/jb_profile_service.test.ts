@@ -1,24 +1,21 @@
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from "vitest";
 import { APP_ERROR_STATUS, AppHttpException } from "@/common/global/exception/app_http_exception";
 import { installTranslations } from "@/common/localizations/install_translations";
+import { JobBoardPaths } from "@/jobboard/routes/app_routes_job_board";
 import { KivoJBHelper } from "@/jobboard/utils/kivo_jb_helper";
-import { navigator, overlays, put } from "@/platform/framework";
-import type { RunningStandin } from "../../../../../standin/standin";
+import { currentNavigator, find, overlays, put, remove } from "@/platform/framework";
+import { endSession, requestsTo, type Session, startSession, stubRoute, type Who } from "@/test/session";
+import { type RunningStandin, startStandin } from "@/test/standin";
 import { JBAPIService } from "../api/jb_api_service";
 import { FirebaseAuthService } from "../firebase_auth_service";
 import type { DeviceAuthenticator } from "./device_auth";
-import { FCM_TOKEN_KEY, JB_LOGIN_PAGE, JBProfileService } from "./jb_profile_service";
-import {
-  endSession,
-  requestsTo,
-  type Session,
-  startSession,
-  startStandin,
-  type Who,
-} from "./jb_profile_test_kit";
+import { FCM_TOKEN_KEY, JBProfileService } from "./jb_profile_service";
 
 const PROFILE = "/api/CurrentUser/User";
 const TOKEN_UPLOAD = "/api/CurrentUser/UpdateFirebaseRegistrationToken";
+
+// The sign-in page opens at once, so a test sees where the service sent the user.
+const stubs = [stubRoute(JobBoardPaths.LOGIN)];
 
 describe("JBProfileService against the stand-in", () => {
   let standin: RunningStandin;
@@ -26,8 +23,8 @@ describe("JBProfileService against the stand-in", () => {
   const seeker = () => standin.state.jbUsers.byEmail(session.email);
   const barTexts = () => overlays.bars.value.map((b) => b.message);
   const start = async (who: Who = "seeker") => {
-    session = await startSession(standin, { who });
-    return put(JBProfileService, new JBProfileService());
+    session = await startSession(standin, { who, stubs });
+    return find(JBProfileService);
   };
 
   beforeAll(() => installTranslations());
@@ -47,11 +44,11 @@ describe("JBProfileService against the stand-in", () => {
     it.each([
       ["signed in", "seeker", {}, true, ""],
       ["signed out, only asking", "nobody", { goLogin: false }, false, ""],
-      ["signed out", "nobody", {}, false, JB_LOGIN_PAGE],
+      ["signed out", "nobody", {}, false, JobBoardPaths.LOGIN],
     ] as const)("%s", async (_, who, options, expected, page) => {
       const service = await start(who);
       expect(service.checkLogined(options)).toBe(expected);
-      expect(navigator.current).toBe(page);
+      expect(currentNavigator().current).toBe(page);
     });
   });
 
@@ -90,7 +87,7 @@ describe("JBProfileService against the stand-in", () => {
       await session.settings.write("app_jb_kvm_task_completed", ["jb_enum_kivo_money_task_11"]);
       expect(await service.getProfile()).toBeNull();
       expect(service.isLogined).toBe(false);
-      expect(navigator.current).toBe(JB_LOGIN_PAGE);
+      expect(currentNavigator().current).toBe(JobBoardPaths.LOGIN);
       expect(session.settings.read("app_jb_kvm_task_completed")).toEqual([]);
       expect(barTexts()).toEqual(["The User is not found."]);
     });
@@ -196,7 +193,7 @@ describe("JBProfileService against the stand-in", () => {
     expect(KivoJBHelper.jbSearchHistory).toBeNull();
     expect(session.settings.read(FCM_TOKEN_KEY)).toBe("");
     expect(session.settings.read("app_jb_kvm_task_completed")).toEqual([]);
-    expect(navigator.current).toBe(JB_LOGIN_PAGE);
+    expect(currentNavigator().current).toBe(JobBoardPaths.LOGIN);
   });
 
   it.each([
@@ -245,13 +242,15 @@ describe("JBProfileService against the stand-in", () => {
       ["refused", device(true, false), false],
       ["failing", device(true, new Error("locked out")), false],
     ])("%s", async (_, authenticator, expected) => {
-      await startSession(standin);
+      await startSession(standin, { stubs });
+      remove(JBProfileService);
       const service = put(JBProfileService, new JBProfileService(authenticator));
       expect(await service.verifyAuth()).toBe(expected);
     });
 
     it("asks with the reason and accepts the device credential", async () => {
-      await startSession(standin);
+      await startSession(standin, { stubs });
+      remove(JBProfileService);
       const authenticator = device(true, true);
       await put(JBProfileService, new JBProfileService(authenticator)).verifyAuth();
       expect(authenticator.authenticate).toHaveBeenCalledWith("Please auth to continue", {

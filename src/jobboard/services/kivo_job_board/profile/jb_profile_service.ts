@@ -9,6 +9,7 @@ import {
   type GeneralSettingsCountry,
   type UserAccountsUserDetail,
 } from "@/jobboard/data/model";
+import { JobBoardPaths } from "@/jobboard/routes/app_routes_job_board";
 import { KivoJBHelper } from "@/jobboard/utils/kivo_jb_helper";
 import { find, type Navigator, Service, signal, tr } from "@/platform/framework";
 import { JBAPIService } from "../api/jb_api_service";
@@ -18,7 +19,6 @@ import { FirebaseAuthService } from "../firebase_auth_service";
 import { FirebaseMessagingService } from "../firebase_messaging_service";
 import { type DeviceAuthenticator, noDeviceAuthenticator } from "./device_auth";
 
-export const JB_LOGIN_PAGE = "/kivo_job_board/login";
 export const FCM_TOKEN_KEY = "app_jb_firebase_messaging_token";
 /** The server's answer for an account that no longer exists: the app signs out. */
 export const USER_NOT_FOUND = "The User is not found.";
@@ -80,7 +80,7 @@ export class JBProfileService extends Service {
   checkLogined({ goLogin = true }: { goLogin?: boolean } = {}): boolean {
     if (!this.isLogined && goLogin) {
       find(NavigatorService)
-        .navigateOffAll(JB_LOGIN_PAGE)
+        .navigateOffAll(JobBoardPaths.LOGIN)
         .catch((e: unknown) => UtilHelper.handleError(e));
     }
     return this.isLogined;
@@ -131,7 +131,7 @@ export class JBProfileService extends Service {
   async logout(): Promise<void> {
     await this.signOut();
     find(NavigatorService)
-      .navigateOffAll(JB_LOGIN_PAGE)
+      .navigateOffAll(JobBoardPaths.LOGIN)
       .catch((e: unknown) => UtilHelper.handleError(e));
   }
 
@@ -200,7 +200,7 @@ export class JBProfileService extends Service {
       console.warn("The invite-code input page is not installed");
       return;
     }
-    await find(NavigatorService).navigateToWidget(context, inviteCodeInputPage);
+    await find(NavigatorService).navigateToWidget(context, { page: inviteCodeInputPage });
   }
 
   /** Records who invited the user; true once the server took the code. */

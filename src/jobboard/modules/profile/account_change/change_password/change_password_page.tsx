@@ -1,15 +1,13 @@
 import { AccountChangePage } from "../wizard/account_change_scaffold";
 import { ContactTypePicker } from "../wizard/contact_type_picker";
-import type { MaskedContacts } from "../wizard/masked_contacts";
 import { passwordSteps } from "../wizard/shared_steps";
 import { ChangePasswordController } from "./change_password_controller";
 
-/** Changes the signed-in user's password; opened with the user's masked contacts. */
-export function ChangePassword({ emailAddress, mobileNo }: MaskedContacts) {
+/** Changes the signed-in user's password; its wizard comes from the route's binding. */
+export function ChangePassword() {
   return (
     <AccountChangePage
       type={ChangePasswordController}
-      build={() => new ChangePasswordController({ emailAddress, mobileNo })}
       steps={(c) => ({
         typePicker: () => (
           <ContactTypePicker

@@ -11,7 +11,6 @@ export function ForgotPassword() {
   return (
     <AccountChangePage
       type={ForgotPasswordController}
-      build={() => new ForgotPasswordController()}
       steps={(c) => ({
         typePicker: () => (
           <TypePicker

@@ -1,22 +1,20 @@
 import { randomInt, randomUUID } from "node:crypto";
 import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from "vitest";
-import { setAppParameters } from "@/common/global/app_parameters";
 import { installTranslations } from "@/common/localizations/install_translations";
 import { LogService } from "@/common/services/base/log_service";
 import { NavigatorService } from "@/common/services/base/navigator_service";
 import { SettingService } from "@/common/services/base/setting_service";
 import * as UtilHelper from "@/common/utils/helpers/util_helper";
 import { EnumsMessageSender, GeneralSettingsCountry } from "@/jobboard/data/model";
-import { setJobBoardBaseUrl } from "@/jobboard/services/kivo_job_board/api/api_base";
 import { JBAPIService } from "@/jobboard/services/kivo_job_board/api/jb_api_service";
 import { lastSentCode } from "@/jobboard/services/kivo_job_board/api/jb_api_test_support";
 import { FirebaseAuthService } from "@/jobboard/services/kivo_job_board/firebase_auth_service";
 import { FirebaseAuthGateway } from "@/platform/firebase/firebase_auth_gateway";
-import { Navigator, overlays, put, registry } from "@/platform/framework";
+import { Navigator, overlays, put, registry, setCurrentNavigator } from "@/platform/framework";
 import { MemoryStore } from "@/platform/storage/key_value_store";
 import { createEmulatorUser, EMULATOR_URL, testFirebaseApp } from "@/test/emulator";
+import { type RunningStandin, startStandin } from "@/test/standin";
 import { SG } from "../../../../../../standin/seed/jb_users";
-import { createStandin, type RunningStandin } from "../../../../../../standin/standin";
 import { ChangeEmailController } from "../change_email/change_email_controller";
 import { ChangeMobileNoController } from "../change_mobile_no/change_mobile_no_controller";
 import { ChangePasswordController } from "../change_password/change_password_controller";
@@ -32,9 +30,7 @@ let auth: FirebaseAuthService;
 
 beforeAll(async () => {
   installTranslations();
-  standin = await createStandin();
-  setJobBoardBaseUrl(`${standin.url}/jb`);
-  setAppParameters({ errorLogBaseUrl: `${standin.url}/errorlog` });
+  standin = await startStandin();
 });
 afterAll(() => standin.close());
 
@@ -48,7 +44,8 @@ beforeEach(async () => {
   await auth.initService();
   put(JBAPIService, new JBAPIService());
   nav = new Navigator();
-  put(NavigatorService, new NavigatorService(nav));
+  setCurrentNavigator(nav);
+  put(NavigatorService, new NavigatorService());
   // The page below the wizard, and the wizard's own.
   void nav.to({ name: "/below", page: () => null });
   void nav.to({ name: "/wizard", page: () => null });

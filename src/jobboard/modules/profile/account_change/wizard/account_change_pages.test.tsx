@@ -1,50 +1,52 @@
-import { act, fireEvent, render, screen } from "@testing-library/react";
-import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from "vitest";
+import { act, fireEvent, screen } from "@testing-library/react";
+import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from "vitest";
 import { installTranslations } from "@/common/localizations/install_translations";
-import { LogService } from "@/common/services/base/log_service";
 import { NavigatorService } from "@/common/services/base/navigator_service";
-import { SettingService } from "@/common/services/base/setting_service";
 import * as UtilHelper from "@/common/utils/helpers/util_helper";
 import { CommonsTokenActivityOtpTokenResponse, EnumsMessageSender } from "@/jobboard/data/model";
+import { JobBoardPaths } from "@/jobboard/routes/app_routes_job_board";
 import { JBAPIService } from "@/jobboard/services/kivo_job_board/api/jb_api_service";
-import { FrameworkApp, navigator, overlays, put, registry, tr } from "@/platform/framework";
-import { MemoryStore } from "@/platform/storage/key_value_store";
+import { currentNavigator, find, type PageRoute, registry, tr } from "@/platform/framework";
+import { renderRoute } from "@/test/render_route";
+import { endSession, startSession, stubRoute } from "@/test/session";
+import { type RunningStandin, startStandin } from "@/test/standin";
 import { ChangeEmailController } from "../change_email/change_email_controller";
-import { ChangeEmail } from "../change_email/change_email_page";
-import { ChangeMobileNo } from "../change_mobile_no/change_mobile_no_page";
-import { ChangePassword } from "../change_password/change_password_page";
+import { changeEmailRoute } from "../change_email/change_email_route";
+import { changeMobileNoRoute } from "../change_mobile_no/change_mobile_no_route";
+import { changePasswordRoute } from "../change_password/change_password_route";
 import type { MaskedContacts } from "./masked_contacts";
 
 const EMAIL = "j***n@mail.com";
 const MOBILE = "+65-****5678";
+let standin: RunningStandin;
 let api: JBAPIService;
 
-beforeAll(() => installTranslations());
-beforeEach(() => {
-  api = put(JBAPIService, new JBAPIService());
-  put(SettingService, new SettingService(() => new MemoryStore()));
-  put(LogService, new LogService());
-  put(NavigatorService, new NavigatorService(navigator));
-  render(<FrameworkApp navigator={navigator} overlays={overlays} />);
-  act(() => void navigator.to({ name: "/settings", page: () => <p>settings</p> }));
+beforeAll(async () => {
+  installTranslations();
+  standin = await startStandin();
 });
-afterEach(() => {
+afterAll(() => standin.close());
+// The wizards open from the profile management page, which stands in here.
+beforeEach(async () => {
+  await startSession(standin, {
+    who: "nobody",
+    stubs: [stubRoute(JobBoardPaths.PROFILE_MANAGEMENT, () => <p>settings</p>)],
+  });
+  api = find(JBAPIService);
+  await renderRoute(JobBoardPaths.PROFILE_MANAGEMENT);
+});
+afterEach(async () => {
   vi.useRealTimers();
   UtilHelper._dismissLoading();
-  act(() => {
-    overlays.closeAll();
-    navigator.reset();
-  });
-  registry.reset();
+  await act(() => endSession());
 });
 
 /** Pushes a wizard page as its openers do; `closed` settles when it leaves the stack. */
-function open(Page: (contacts: MaskedContacts) => React.ReactNode, contacts: MaskedContacts) {
+function open(route: PageRoute, contacts: MaskedContacts) {
   let closed = false;
   act(() => {
-    void registry
-      .find(NavigatorService)
-      .navigateToWidget(navigator, () => <Page {...contacts} />)
+    void find(NavigatorService)
+      .navigateToWidget(currentNavigator(), route, { arguments: contacts })
       .then(() => {
         closed = true;
       });
@@ -66,7 +68,7 @@ describe("first step", () => {
     ["only a verified e-mail", { emailAddress: EMAIL, mobileNo: null }, ["via mail:\nj***n@mail.com"]],
     ["no verified contact", {}, []],
   ])("offers a channel for each contact given: %s", (_, contacts, options) => {
-    open(ChangePassword, contacts);
+    open(changePasswordRoute, contacts);
     const shown = screen.queryAllByRole("button").map((b) => b.textContent ?? "");
     expect(shown.filter((text) => text.startsWith("via "))).toEqual(options);
   });
@@ -76,7 +78,7 @@ describe("first step", () => {
     ["the back button", () => fireEvent.click(screen.getByRole("button", { name: tr("back") }))],
   ])("closes the page with %s, sending nothing", async (_, goBack) => {
     const request = vi.spyOn(api, "changeContactVerifyTokenRequest");
-    const page = open(ChangeMobileNo, { emailAddress: EMAIL, mobileNo: MOBILE });
+    const page = open(changeMobileNoRoute, { emailAddress: EMAIL, mobileNo: MOBILE });
     expect(visibleText()).toContain("SECURITY VERIFICATION");
     goBack();
     await flush();
@@ -93,7 +95,7 @@ describe("later steps", () => {
       .spyOn(api, "changeContactVerifyTokenRequest")
       .mockResolvedValue(new CommonsTokenActivityOtpTokenResponse({ tokenPrefix: "AB" }));
     const check = vi.spyOn(api, "changeContactVerifyTokenCheck").mockResolvedValue();
-    const page = open(ChangeEmail, { emailAddress: EMAIL, mobileNo: MOBILE });
+    const page = open(changeEmailRoute, { emailAddress: EMAIL, mobileNo: MOBILE });
 
     fireEvent.click(screen.getByRole("button", { name: /via mail/ }));
     await flush();
@@ -116,8 +118,8 @@ describe("later steps", () => {
   });
 
   it("releases its code controllers when the page leaves the stack", async () => {
-    open(ChangeEmail, { emailAddress: EMAIL });
-    const controller = registry.findFrom(navigator.top?.scope, ChangeEmailController);
+    open(changeEmailRoute, { emailAddress: EMAIL });
+    const controller = registry.findFrom(currentNavigator().top?.scope, ChangeEmailController);
     expect(controller.newEmailOtp.senderType.value).toBe(EnumsMessageSender.Email);
     pressBack();
     await flush();

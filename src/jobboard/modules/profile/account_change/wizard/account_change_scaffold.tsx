@@ -1,25 +1,9 @@
-import { type ReactNode, useState } from "react";
+import type { ReactNode } from "react";
 import { SinglePageButtonBack, SinglePageScafold } from "@/common/widgets/layouts/single_page_scafold";
 import { AppEmpty } from "@/common/widgets/misc/app_common";
-import { registry, type ServiceType, useRouteEntry, useWatch } from "@/platform/framework";
+import { type ServiceType, useFind, useWatch } from "@/platform/framework";
 import type { AccountChangeWizard } from "./account_change_wizard";
 import "./account_change.css";
-
-/**
- * The wizard controller of a pushed page. It lives in the page's own entry, so it is closed when
- * the page leaves the stack, whatever closed it.
- */
-export function useWizardController<T extends AccountChangeWizard<string>>(
-  type: ServiceType<T>,
-  build: () => T,
-): T {
-  const entry = useRouteEntry();
-  const [controller] = useState(() => {
-    registry.runIn(entry.scope, () => registry.lazyPut(type, build), true);
-    return registry.findFrom(entry.scope, type);
-  });
-  return controller;
-}
 
 /** The frame of every step: the back button and the back key go one step back. */
 export function AccountChangeScaffold({
@@ -51,19 +35,17 @@ export type StepOf<W> = W extends AccountChangeWizard<infer Step> ? Step : never
 export type WizardSteps<Step extends string> = Record<Step, () => ReactNode>;
 
 /**
- * An account-change page: its own wizard controller, the frame, and the current step; past the
- * last step it shows nothing.
+ * An account-change page: the wizard its binding registered, the frame, and the current step; past
+ * the last step it shows nothing.
  */
 export function AccountChangePage<W extends AccountChangeWizard<string>>({
   type,
-  build,
   steps,
 }: {
   type: ServiceType<W>;
-  build: () => W;
   steps: (wizard: W) => WizardSteps<StepOf<W>>;
 }) {
-  const wizard = useWizardController(type, build);
+  const wizard = useFind(type);
   const step = useWatch(() => wizard.currentStep.value);
   const show = (steps(wizard) as Partial<Record<string, () => ReactNode>>)[step];
   return <AccountChangeScaffold wizard={wizard}>{show ? show() : <AppEmpty />}</AccountChangeScaffold>;

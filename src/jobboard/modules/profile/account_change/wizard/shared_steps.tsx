@@ -1,7 +1,7 @@
 import type { TextEditingController } from "@/common/widgets/text/text_editing_controller";
-import { NewPassword } from "../new_password/new_password";
+import { NewPassword } from "../new_password/new_password_page";
 import type { OtpController } from "../verify_otp/otp_controller";
-import { VerifyOTP } from "../verify_otp/verify_otp";
+import { VerifyOTP } from "../verify_otp/verify_otp_page";
 import type { ChangeContactWizard } from "./change_contact_wizard";
 import { ContactTypePicker } from "./contact_type_picker";
 

@@ -2,19 +2,14 @@ import { act, screen } from "@testing-library/react";
 import userEvent from "@testing-library/user-event";
 import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from "vitest";
 import { installTranslations } from "@/common/localizations/install_translations";
+import { JobBoardPaths } from "@/jobboard/routes/app_routes_job_board";
 import type { AuthUser, SocialProvider } from "@/platform/firebase/auth_gateway";
 import { FirebaseAuthGateway, toAuthUser } from "@/platform/firebase/firebase_auth_gateway";
 import { useRouteEntry } from "@/platform/framework";
 import { createEmulatorUser, EMULATOR_URL, signInWithProviderClaims, testFirebaseApp } from "@/test/emulator";
-import { createStandin, type RunningStandin } from "../../../../../../standin/standin";
-import { JOB_DETAIL_ROUTE } from "../auth_controller";
-import { AUTH_ROUTE, authRoute } from "../auth_route";
-import {
-  type JobBoardApp,
-  renderApp,
-  startJobBoardServices,
-  stopJobBoardServices,
-} from "../auth_test_support";
+import { indexStub, openRoute, renderRoute } from "@/test/render_route";
+import { endSession, type Session, type SessionOptions, startSession, stubRoute } from "@/test/session";
+import { type RunningStandin, startStandin } from "@/test/standin";
 
 function JobDetailStub() {
   return <p>job {useRouteEntry().parameters.id}</p>;
@@ -36,27 +31,34 @@ class ProviderWindowGateway extends FirebaseAuthGateway {
 
 describe("signing in by e-mail against the stand-in and the emulator", () => {
   let standin: RunningStandin;
-  let app: JobBoardApp;
+  let app: Session;
   // An address of each test's own: the emulator is shared with test files running beside this one.
   let email: string;
 
   beforeAll(async () => {
     installTranslations();
-    standin = await createStandin();
+    standin = await startStandin();
   });
   afterAll(() => standin.close());
   beforeEach(async () => {
     email = `amy.${crypto.randomUUID().slice(0, 8)}@x.test`;
     // The services trace their work in debug lines; none of them is checked here.
     vi.spyOn(console, "debug").mockImplementation(() => {});
-    app = await startJobBoardServices(standin);
-    app.nav.addRoutes([authRoute, { name: JOB_DETAIL_ROUTE, page: JobDetailStub }]);
-    renderApp(app);
+    app = await start();
+    drawn = false;
   });
   afterEach(() => {
     vi.restoreAllMocks();
-    return stopJobBoardServices(app);
+    return endSession();
   });
+
+  /** Signed out, with the index and the job detail standing in for their pages. */
+  const start = (options: SessionOptions = {}) =>
+    startSession(standin, {
+      who: "nobody",
+      stubs: [indexStub, stubRoute(JobBoardPaths.JOB_DETAIL, JobDetailStub)],
+      ...options,
+    });
 
   const seeker = async () => {
     await fetch(`${standin.url}/__standin/jb/users`, {
@@ -65,7 +67,12 @@ describe("signing in by e-mail against the stand-in and the emulator", () => {
     });
     await createEmulatorUser(email, PASSWORD);
   };
-  const open = (args?: unknown) => act(() => void app.nav.offAllNamed(AUTH_ROUTE, { arguments: args }));
+  let drawn: boolean;
+  const open = async (args?: unknown) => {
+    if (drawn) await openRoute(JobBoardPaths.LOGIN, { arguments: args });
+    else await renderRoute(JobBoardPaths.LOGIN, { arguments: args });
+    drawn = true;
+  };
   const signIn = async (email: string, password: string) => {
     if (email) await userEvent.type(screen.getByPlaceholderText("Email address"), email);
     if (password) await userEvent.type(screen.getByPlaceholderText("Password"), password);
@@ -79,12 +86,12 @@ describe("signing in by e-mail against the stand-in and the emulator", () => {
     ["amy@x.test", "ABCDEFG1", "Password must contain at least one lowercase letter"],
     ["amy@x.test", "abcdefgh", "Password must contain at least one number"],
   ])("refuses %j with %j before asking anyone: %s", async (email, password, message) => {
-    open();
+    await open();
     const before = asked();
     await signIn(email, password);
     expect(app.bars()).toEqual([message]);
     expect(asked()).toBe(before);
-    expect(app.nav.current).toBe(AUTH_ROUTE);
+    expect(app.nav.current).toBe(JobBoardPaths.LOGIN);
   });
 
   const INCORRECT = "The Email or Password is incorrect.";
@@ -96,11 +103,11 @@ describe("signing in by e-mail against the stand-in and the emulator", () => {
   ])("with %s shows the answer and keeps the texts", async (_, typed, password, message) => {
     await seeker();
     const address = typed === "the seeker's" ? email : typed;
-    open();
+    await open();
     await signIn(address, password);
     await vi.waitFor(() => expect(app.bars()).toEqual([message]));
     expect(app.auth.isLogined).toBe(false);
-    expect(app.nav.current).toBe(AUTH_ROUTE);
+    expect(app.nav.current).toBe(JobBoardPaths.LOGIN);
     expect(screen.getByPlaceholderText("Email address")).toHaveValue(address);
     // The server was asked: only the password is checked on the phone.
     expect(asked()).toBeGreaterThan(0);
@@ -108,37 +115,36 @@ describe("signing in by e-mail against the stand-in and the emulator", () => {
 
   it("signs in and opens the index, then the job that sent the user here", async () => {
     await seeker();
-    open({ jobId: "job-7" });
+    await open({ jobId: "job-7" });
     await signIn(email, PASSWORD);
     expect(await screen.findByText("index {}")).toBeVisible();
     expect(app.auth.isLogined).toBe(true);
     expect(await screen.findByText("job job-7", {}, { timeout: 4000 })).toBeVisible();
-    expect(app.nav.stack.value.map((e) => e.name)).toEqual(["/kivo_job_board/index", JOB_DETAIL_ROUTE]);
+    expect(app.nav.stack.value.map((e) => e.name)).toEqual([JobBoardPaths.INDEX, JobBoardPaths.JOB_DETAIL]);
   });
 
   it("leaves at once for the index when someone is already signed in", async () => {
     await seeker();
     await app.auth.login(email, PASSWORD);
-    open();
+    await open();
     expect(await screen.findByText("index {}")).toBeVisible();
   });
 
   it.each(["Google", "Facebook"])(
     "stays on the page with the reason when %s sign-in cannot run",
     async (provider) => {
-      open();
+      await open();
       await userEvent.click(screen.getByRole("button", { name: provider }));
       await vi.waitFor(() => expect(app.bars()).toEqual([`Failed to login with ${provider}`]));
       expect(app.auth.isLogined).toBe(false);
-      expect(app.nav.current).toBe(AUTH_ROUTE);
+      expect(app.nav.current).toBe(JobBoardPaths.LOGIN);
     },
   );
 
   it("registers a Google user with the board and opens the index", async () => {
-    await stopJobBoardServices(app);
-    app = await startJobBoardServices(standin, new ProviderWindowGateway(email));
-    app.nav.addRoutes([authRoute]);
-    open();
+    await endSession();
+    app = await start({ gateway: new ProviderWindowGateway(email) });
+    await open();
     await userEvent.click(screen.getByRole("button", { name: "Google" }));
     expect(await screen.findByText("index {}")).toBeVisible();
     const known = await fetch(`${standin.url}/jb/api/User/ValidateAccount/Email?emailAddress=${email}`);
@@ -146,7 +152,7 @@ describe("signing in by e-mail against the stand-in and the emulator", () => {
   });
 
   it("goes to the index with the back key instead of leaving the app", async () => {
-    open();
+    await open();
     await screen.findByPlaceholderText("Email address");
     await act(() => app.nav.maybePop());
     expect(await screen.findByText("index {}")).toBeVisible();

@@ -1,6 +1,6 @@
 import type { ReactNode } from "react";
 import { SinglePageButtonBack, SinglePageScafold } from "@/common/widgets/layouts/single_page_scafold";
-import { VerifyOTP } from "../../account_change/verify_otp/verify_otp";
+import { VerifyOTP } from "../../account_change/verify_otp/verify_otp_page";
 import type { AuthController } from "../auth_controller";
 
 /** The registration's code step: the code sent to the e-mail address typed. */

@@ -1,18 +1,14 @@
-import { act, screen, within } from "@testing-library/react";
+import { screen, within } from "@testing-library/react";
 import userEvent from "@testing-library/user-event";
 import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from "vitest";
 import { installTranslations } from "@/common/localizations/install_translations";
+import { JobBoardPaths } from "@/jobboard/routes/app_routes_job_board";
 import { setJobBoardBaseUrl } from "@/jobboard/services/kivo_job_board/api/api_base";
 import { KivoJBHelper } from "@/jobboard/utils/kivo_jb_helper";
 import { createEmulatorUser } from "@/test/emulator";
-import { createStandin, type RunningStandin } from "../../../../../../standin/standin";
-import { AUTH_ROUTE, authRoute } from "../auth_route";
-import {
-  type JobBoardApp,
-  renderApp,
-  startJobBoardServices,
-  stopJobBoardServices,
-} from "../auth_test_support";
+import { indexStub, renderRoute } from "@/test/render_route";
+import { endSession, type Session, startSession } from "@/test/session";
+import { type RunningStandin, startStandin } from "@/test/standin";
 
 const PASSWORD = "secret-12";
 /** The reward task of a completed basic profile, as the stand-in numbers it. */
@@ -26,26 +22,24 @@ const uniqueAddress = (name: string) => `${name}.${crypto.randomUUID().slice(0, 
 
 describe("registering with an e-mail code against the stand-in and the emulator", () => {
   let standin: RunningStandin;
-  let app: JobBoardApp;
+  let app: Session;
 
   beforeAll(async () => {
     installTranslations();
-    standin = await createStandin();
+    standin = await startStandin();
   });
   afterAll(() => standin.close());
   beforeEach(async () => {
-    app = await startJobBoardServices(standin);
     // The services trace their work in debug lines; none of them is checked here.
     vi.spyOn(console, "debug").mockImplementation(() => {});
-    app.nav.addRoutes([authRoute]);
-    renderApp(app);
-    act(() => void app.nav.offAllNamed(AUTH_ROUTE));
+    app = await startSession(standin, { who: "nobody", stubs: [indexStub] });
+    await renderRoute(JobBoardPaths.LOGIN);
   });
   afterEach(async () => {
     vi.restoreAllMocks();
     setJobBoardBaseUrl(`${standin.url}/jb`);
     standin.state.jbKivoMoney.forcedTaskAnswers.clear();
-    await stopJobBoardServices(app);
+    await endSession();
   });
 
   const signUpLine = () =>

@@ -22,7 +22,7 @@ export function RegisterPage({ controller }: { controller: AuthController }): Re
   const submit = () => void controller.register(true);
   const openTerms = () => {
     const terms = termsPage();
-    if (terms) void find(NavigatorService).navigateToWidget(navigator, terms);
+    if (terms) void find(NavigatorService).navigateToWidget(navigator, { page: terms });
     else console.warn("The terms-of-use page is not installed");
   };
 

@@ -1,24 +1,36 @@
-// Test support: a signed-in job-board session against the stand-in and the Authentication emulator.
-import { setAppParameters } from "@/common/global/app_parameters";
+// Test support: the job-board services of a running app against the stand-in and the emulator,
+// with a navigator of the test's own that holds the app's route table.
+import { AppPages } from "@/app/app_pages";
+import { goToJobBoardHome } from "@/app/hr_account_hooks_impl";
 import { ImagePickerService } from "@/common/services/base/image_picker_service";
 import { LogService } from "@/common/services/base/log_service";
 import { NavigatorService } from "@/common/services/base/navigator_service";
 import { SettingService } from "@/common/services/base/setting_service";
+import { setJobBoardHomeHook } from "@/common/widgets/layouts/job_board_home";
+import { AnalyticsAPIService } from "@/jobboard/services/kivo_job_board/analytics_api_service";
+import { JBAPIService } from "@/jobboard/services/kivo_job_board/api/jb_api_service";
+import { FirebaseAnalyticsService } from "@/jobboard/services/kivo_job_board/firebase_analytics_service";
+import { FirebaseAuthService } from "@/jobboard/services/kivo_job_board/firebase_auth_service";
+import { FirebaseMessagingService } from "@/jobboard/services/kivo_job_board/firebase_messaging_service";
+import { MessageBugService } from "@/jobboard/services/kivo_job_board/message_bus_service";
+import { JBProfileService } from "@/jobboard/services/kivo_job_board/profile/jb_profile_service";
 import { FakeImagePicker } from "@/platform/device/image_picker/fake_image_picker";
 import { RecordingAnalyticsGateway } from "@/platform/firebase/analytics_gateway";
 import { FirebaseAuthGateway } from "@/platform/firebase/firebase_auth_gateway";
 import { LocalMessagingGateway } from "@/platform/firebase/messaging";
-import { navigator, overlays, put, registry } from "@/platform/framework";
+import {
+  type AppRoute,
+  currentNavigator,
+  Navigator,
+  type Overlays,
+  overlays,
+  put,
+  registry,
+  setCurrentNavigator,
+} from "@/platform/framework";
 import { MemoryStore } from "@/platform/storage/key_value_store";
-import { createEmulatorUser, EMULATOR_URL, testFirebaseApp } from "@/test/emulator";
-import { createStandin, type RunningStandin } from "../../../../../standin/standin";
-import { AnalyticsAPIService, setAnalyticsBaseUrl } from "../analytics_api_service";
-import { setJobBoardBaseUrl } from "../api/api_base";
-import { JBAPIService } from "../api/jb_api_service";
-import { FirebaseAnalyticsService } from "../firebase_analytics_service";
-import { FirebaseAuthService } from "../firebase_auth_service";
-import { FirebaseMessagingService } from "../firebase_messaging_service";
-import { JB_LOGIN_PAGE } from "./jb_profile_service";
+import { createEmulatorUser, EMULATOR_URL, testFirebaseApp } from "./emulator";
+import type { RunningStandin } from "./standin";
 
 /** A seeker of the stand-in's seed data; each session signs in as a copy under an address of its own. */
 export const SEED_SEEKER = "weiming.tan@example.com";
@@ -30,39 +42,53 @@ export type Who = "seeker" | "stranger" | "nobody";
 export interface Session {
   /** The address signed in with; tests in parallel share the emulator, so each has its own. */
   email: string;
+  nav: Navigator;
+  overlays: Overlays;
   picker: FakeImagePicker;
   settings: SettingService;
   auth: FirebaseAuthService;
   messaging: FirebaseMessagingService;
   push: LocalMessagingGateway;
   analytics: RecordingAnalyticsGateway;
+  /** The texts of the message bars shown, oldest first. */
+  bars(): string[];
 }
 
-export async function startStandin(): Promise<RunningStandin> {
-  const standin = await createStandin();
-  setJobBoardBaseUrl(`${standin.url}/jb`);
-  setAnalyticsBaseUrl(`${standin.url}/analytics`);
-  setAppParameters({ errorLogBaseUrl: `${standin.url}/errorlog` });
-  navigator.addRoutes([{ name: JB_LOGIN_PAGE, page: () => null }]);
-  return standin;
+export interface SessionOptions {
+  who?: Who;
+  /** The push token the device hands out; null: none. */
+  token?: string | null;
+  gateway?: FirebaseAuthGateway;
+  /** Routes that stand in for pages of the table (or add pages it lacks); they win over the table. */
+  stubs?: readonly AppRoute[];
 }
 
-/** Registers the services the sign-in state needs and signs someone in. */
+/** A route that shows `page` (nothing by default) at once, in place of the table's page. */
+export function stubRoute(name: string, page: () => React.ReactNode = () => null): AppRoute {
+  return { name, load: () => ({ page }) };
+}
+
+/** Registers the services start-up would, with the app's routes on a navigator of the test's own, and signs someone in. */
 export async function startSession(
   standin: RunningStandin,
-  { who = "seeker", token = "push-token-1" }: { who?: Who; token?: string | null } = {},
+  { who = "seeker", token = "push-token-1", gateway, stubs = [] }: SessionOptions = {},
 ): Promise<Session> {
   const email = `seeker-${crypto.randomUUID()}@kivo.test`;
   if (who === "seeker")
     standin.state.jbUsers.addUser({ emailAddress: email }, standin.state.jbUsers.byEmail(SEED_SEEKER));
+  const nav = new Navigator(overlays, registry);
+  nav.addRoutes([...stubs, ...AppPages.ROUTES_HR, ...AppPages.ROUTES_JOB_BOARD]);
+  setCurrentNavigator(nav);
+  setJobBoardHomeHook(goToJobBoardHome);
   const settings = put(SettingService, new SettingService(() => new MemoryStore()));
   put(LogService, new LogService());
   put(NavigatorService, new NavigatorService());
   const picker = new FakeImagePicker();
   put(ImagePickerService, new ImagePickerService(picker));
+  put(MessageBugService, new MessageBugService());
   const auth = put(
     FirebaseAuthService,
-    new FirebaseAuthService(new FirebaseAuthGateway(testFirebaseApp(), EMULATOR_URL)),
+    new FirebaseAuthService(gateway ?? new FirebaseAuthGateway(testFirebaseApp(), EMULATOR_URL)),
   );
   await auth.initService();
   if (who !== "nobody") {
@@ -76,13 +102,16 @@ export async function startSession(
   put(AnalyticsAPIService, new AnalyticsAPIService());
   const analytics = new RecordingAnalyticsGateway();
   put(FirebaseAnalyticsService, new FirebaseAnalyticsService(() => analytics));
-  return { email, picker, settings, auth, messaging, push, analytics };
+  put(JBProfileService, new JBProfileService());
+  const bars = () => overlays.bars.value.map((b) => b.message);
+  return { email, nav, overlays, picker, settings, auth, messaging, push, analytics, bars };
 }
 
-/** Signs out of the emulator and forgets every registration and page. */
+/** Signs out of the emulator and forgets every page, overlay and registration. */
 export async function endSession(): Promise<void> {
   if (registry.isRegistered(FirebaseAuthService)) await registry.find(FirebaseAuthService).logout();
-  navigator.reset();
+  setJobBoardHomeHook(null);
+  currentNavigator().reset();
   overlays.closeAll();
   registry.reset();
 }

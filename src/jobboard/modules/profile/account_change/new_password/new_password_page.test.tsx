@@ -3,7 +3,7 @@ import { afterEach, beforeAll, describe, expect, it, vi } from "vitest";
 import { installTranslations } from "@/common/localizations/install_translations";
 import { TextEditingController } from "@/common/widgets/text/text_editing_controller";
 import { overlays } from "@/platform/framework";
-import { NewPassword } from "./new_password";
+import { NewPassword } from "./new_password_page";
 
 beforeAll(() => installTranslations());
 afterEach(() => overlays.closeAll());

@@ -3,7 +3,7 @@ import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from "vite
 import { installTranslations } from "@/common/localizations/install_translations";
 import { EnumsMessageSender } from "@/jobboard/data/model";
 import { OtpController } from "./otp_controller";
-import { VerifyOTP } from "./verify_otp";
+import { VerifyOTP } from "./verify_otp_page";
 
 beforeAll(() => installTranslations());
 beforeEach(() => vi.useFakeTimers());

@@ -1,0 +1,44 @@
+// Test support: a route of the app's table drawn as the app draws it, with its binding.
+import { act, render, waitFor } from "@testing-library/react";
+import { JobBoardPaths } from "@/jobboard/routes/app_routes_job_board";
+import {
+  currentNavigator,
+  FrameworkApp,
+  type NavigationOptions,
+  overlays,
+  useRouteEntry,
+} from "@/platform/framework";
+import { stubRoute } from "./session";
+
+/**
+ * Opens a route by its path as the only page, with its binding, on the session's navigator, and
+ * waits until its page (loaded with the route) is on the stack.
+ */
+export async function openRoute(path: string, options: NavigationOptions = {}): Promise<void> {
+  const nav = currentNavigator();
+  const before = nav.stack.value;
+  act(() => {
+    void nav.offAllNamed(path, options);
+  });
+  // The first load of a route's chunk is transformed on the fly under test, which can take a while.
+  await waitFor(
+    () => {
+      if (nav.stack.value === before) throw new Error(`${path} has not opened yet`);
+    },
+    { timeout: 4000 },
+  );
+}
+
+/** Draws the app's frame for the session started (see ./session) and opens a route in it. */
+export async function renderRoute(path: string, options: NavigationOptions = {}) {
+  const rendered = render(<FrameworkApp navigator={currentNavigator()} overlays={overlays} />);
+  await openRoute(path, options);
+  return rendered;
+}
+
+function IndexStub() {
+  return <p>index {JSON.stringify(useRouteEntry().parameters)}</p>;
+}
+
+/** Stands for the job-board index: shows its parameters, so a test can see where a flow led. */
+export const indexStub = stubRoute(JobBoardPaths.INDEX, IndexStub);

@@ -1,0 +1,16 @@
+// Test support: the one way a test starts the stand-in back end.
+import { setAppParameters } from "@/common/global/app_parameters";
+import { setAnalyticsBaseUrl } from "@/jobboard/services/kivo_job_board/analytics_api_service";
+import { setJobBoardBaseUrl } from "@/jobboard/services/kivo_job_board/api/api_base";
+import { createStandin, type RunningStandin } from "../../standin/standin";
+
+export type { RunningStandin } from "../../standin/standin";
+
+/** Starts a stand-in on a free port and points every back end of the app at it; close it after. */
+export async function startStandin(): Promise<RunningStandin> {
+  const standin = await createStandin();
+  setJobBoardBaseUrl(`${standin.url}/jb`);
+  setAnalyticsBaseUrl(`${standin.url}/analytics`);
+  setAppParameters({ errorLogBaseUrl: `${standin.url}/errorlog`, urlLookupBaseUrl: standin.url });
+  return standin;
+}
