@@ -1,10 +1,10 @@
-import { effect, type Navigator, navigator } from "@/platform/framework";
+import { currentNavigator, effect, type Navigator } from "@/platform/framework";
 
 /**
  * Resolves once the navigator's first page has been drawn: after the frame that follows its
  * arrival on the stack has been painted.
  */
-export function firstPagePainted(nav: Pick<Navigator, "stack"> = navigator): Promise<void> {
+export function firstPagePainted(nav: Pick<Navigator, "stack"> = currentNavigator()): Promise<void> {
   return new Promise((resolve) => {
     const stop = effect(() => {
       if (nav.stack.value.length === 0) return;
