@@ -167,4 +167,6 @@ export const idGeneral: Readonly<Record<string, string>> = {
   zh_TW: "Bahasa Tionghoa Tradisional",
   "Account Manager": "Manajer Akun",
   "alamat email tidak sah": "Alamat email tidak sah",
+  retry: "Coba Lagi",
+  page_load_failed: "Halaman ini tidak dapat dimuat. Periksa koneksi Anda dan coba lagi.",
 };

@@ -162,4 +162,6 @@ export const msGeneral: Readonly<Record<string, string>> = {
   zh_CN: "Bahasa Cina Ringkas",
   zh_TW: "Bahasa Cina Tradisional",
   "Account Manager": "Pengurus Akaun",
+  retry: "Cuba Lagi",
+  page_load_failed: "Halaman ini tidak dapat dimuatkan. Sila semak sambungan anda dan cuba lagi.",
 };

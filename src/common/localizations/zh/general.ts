@@ -165,4 +165,6 @@ export const zhGeneral: Readonly<Record<string, string>> = {
   withdraw_hint: "您即将撤回此报销，是否继续？",
   zh_CN: "简体中文",
   zh_TW: "繁体中文",
+  retry: "重试",
+  page_load_failed: "无法加载此页面，请检查网络连接后重试。",
 };

@@ -164,4 +164,6 @@ export const zhTwGeneral: Readonly<Record<string, string>> = {
   zh_CN: "簡體中文",
   zh_TW: "繁體中文",
   "Account Manager": "客戶經理",
+  retry: "重試",
+  page_load_failed: "無法載入此頁面，請檢查網路連線後重試。",
 };

@@ -1,0 +1,68 @@
+import { act, render, screen } from "@testing-library/react";
+import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
+import { AppVirtualList } from "./app_virtual_list";
+
+const ROW_HEIGHT = 50;
+const rows = (n: number) => Array.from({ length: n }, (_, i) => `row ${i}`);
+
+// jsdom lays nothing out: every row is given a height, so the list has something to window.
+let restore: () => void;
+beforeEach(() => {
+  const original = Object.getOwnPropertyDescriptor(HTMLElement.prototype, "offsetHeight");
+  Object.defineProperty(HTMLElement.prototype, "offsetHeight", { configurable: true, get: () => ROW_HEIGHT });
+  restore = () => {
+    if (original) Object.defineProperty(HTMLElement.prototype, "offsetHeight", original);
+  };
+});
+afterEach(() => restore());
+
+function list(items: readonly string[], onEndReached?: () => void) {
+  return (
+    <AppVirtualList
+      items={items}
+      renderItem={(item) => <p>{item}</p>}
+      estimateSize={ROW_HEIGHT}
+      empty={<p>No records</p>}
+      onEndReached={onEndReached}
+    />
+  );
+}
+
+describe("AppVirtualList", () => {
+  it("draws only the rows in view of a long list, and later rows once scrolled to", async () => {
+    const { container } = render(list(rows(1000)));
+    const drawn = container.querySelectorAll(".app-virtual-list-row").length;
+    expect(drawn).toBeGreaterThan(10);
+    expect(drawn).toBeLessThan(60);
+    expect(screen.queryByText("row 500")).toBeNull();
+
+    const box = container.querySelector(".app-virtual-list") as HTMLElement;
+    await act(async () => {
+      box.scrollTop = 500 * ROW_HEIGHT;
+      box.dispatchEvent(new Event("scroll"));
+    });
+    expect(await screen.findByText("row 500")).toBeTruthy();
+    expect(screen.queryByText("row 0")).toBeNull();
+  });
+
+  it("says so when there are no rows", () => {
+    render(list([]));
+    expect(screen.getByText("No records")).toBeTruthy();
+  });
+
+  it("asks for the next page once per length when the end comes into view", () => {
+    const onEnd = vi.fn();
+    const { rerender } = render(list(rows(5), onEnd));
+    expect(onEnd).toHaveBeenCalledTimes(1);
+    rerender(list(rows(5), onEnd));
+    expect(onEnd).toHaveBeenCalledTimes(1);
+    rerender(list(rows(8), onEnd));
+    expect(onEnd).toHaveBeenCalledTimes(2);
+  });
+
+  it("does not ask for more while the end is out of view", () => {
+    const onEnd = vi.fn();
+    render(list(rows(1000), onEnd));
+    expect(onEnd).not.toHaveBeenCalled();
+  });
+});

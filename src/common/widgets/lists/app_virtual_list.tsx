@@ -1,0 +1,98 @@
+import { observeElementRect, useVirtualizer } from "@tanstack/react-virtual";
+import { type Key, type ReactNode, type Ref, useEffect, useRef } from "react";
+import "./lists.css";
+
+export interface AppVirtualListProps<T> {
+  items: readonly T[];
+  renderItem: (item: T, index: number) => ReactNode;
+  /** A stable key per row; the index when none is given. */
+  itemKey?: (item: T, index: number) => Key;
+  /** The height a row is guessed at before it is measured. */
+  estimateSize?: number;
+  /** Space between rows, in pixels. */
+  gap?: number;
+  /** What shows in place of the rows when there are none (an empty list must say so). */
+  empty?: ReactNode;
+  /** Drawn below the rows, inside the scrolled area (a loading row, say). */
+  footer?: ReactNode;
+  /** Asked once per length of the list when the last rows come into view: the next page. */
+  onEndReached?: () => unknown;
+  /** How many rows before the end count as the end. */
+  endThreshold?: number;
+  className?: string;
+  scrollRef?: Ref<HTMLDivElement>;
+}
+
+/**
+ * The one list for rows that can pass the screen's height: only the rows in view (and a few
+ * beyond) are drawn, each measured as drawn, so rows may differ in height.
+ */
+export function AppVirtualList<T>({
+  items,
+  renderItem,
+  itemKey,
+  estimateSize = 80,
+  gap = 0,
+  empty,
+  footer,
+  onEndReached,
+  endThreshold = 3,
+  className,
+  scrollRef,
+}: AppVirtualListProps<T>) {
+  const box = useRef<HTMLDivElement | null>(null);
+  const virtualizer = useVirtualizer({
+    count: items.length,
+    getScrollElement: () => box.current,
+    estimateSize: () => estimateSize,
+    getItemKey: itemKey ? (i) => itemKey(items[i], i) : undefined,
+    gap,
+    overscan: 4,
+    // A box not laid out yet (or a document without layout) counts as the window's height, so
+    // that the first rows are drawn at once.
+    observeElementRect: (instance, cb) =>
+      observeElementRect(instance, (rect) =>
+        cb(rect.height > 0 ? rect : { width: rect.width, height: window.innerHeight }),
+      ),
+  });
+  const rows = virtualizer.getVirtualItems();
+  const lastShown = rows.length > 0 ? rows[rows.length - 1].index : -1;
+
+  // One request per length: a page that adds no rows does not ask again and again.
+  const askedAt = useRef(-1);
+  const nearEnd = items.length > 0 && lastShown >= items.length - 1 - endThreshold;
+  useEffect(() => {
+    if (!onEndReached || !nearEnd || askedAt.current === items.length) return;
+    askedAt.current = items.length;
+    onEndReached();
+  }, [nearEnd, items.length, onEndReached]);
+
+  const setRefs = (el: HTMLDivElement | null) => {
+    box.current = el;
+    if (typeof scrollRef === "function") scrollRef(el);
+    else if (scrollRef) scrollRef.current = el;
+  };
+
+  return (
+    <div ref={setRefs} className={`app-virtual-list ${className ?? ""}`}>
+      {items.length === 0 ? (
+        empty
+      ) : (
+        <div className="app-virtual-list-rows" style={{ height: virtualizer.getTotalSize() }}>
+          {rows.map((row) => (
+            <div
+              key={row.key}
+              ref={virtualizer.measureElement}
+              data-index={row.index}
+              className="app-virtual-list-row"
+              style={{ transform: `translateY(${row.start}px)` }}
+            >
+              {renderItem(items[row.index], row.index)}
+            </div>
+          ))}
+        </div>
+      )}
+      {footer}
+    </div>
+  );
+}
