@@ -6,8 +6,8 @@ import { installImageViewers } from "@/common/widgets/images/app_image_view";
 import { setJobBoardHomeHook } from "@/common/widgets/layouts/job_board_home";
 import { HR_ROOT_PAGES, HrPaths } from "@/hr/routes/app_routes_hr";
 import { installAuthServiceHooks } from "@/hr/services/kivo_hr/auth/auth_service";
-import { installFilterConditionFactory } from "@/jobboard/modules/job_posting/filter_condition";
 import { JOB_BOARD_ROOT_PAGES } from "@/jobboard/routes/app_routes_job_board";
+import { setSearchConditionFactory } from "@/jobboard/services/kivo_job_board/dynamic_link_search";
 import { FirebaseAnalyticsRouterObserver } from "@/jobboard/services/kivo_job_board/firebase_analytics_router_observer";
 import { FirebaseAnalyticsService } from "@/jobboard/services/kivo_job_board/firebase_analytics_service";
 import { FirebaseAuthService } from "@/jobboard/services/kivo_job_board/firebase_auth_service";
@@ -58,7 +58,10 @@ function _initFuncImplementation(): void {
   installHrAccountHooks();
   installAuthServiceHooks();
   setJobBoardHomeHook(goToJobBoardHome);
-  installFilterConditionFactory();
+  // The job search's condition record comes with the job search, not with the first screen.
+  setSearchConditionFactory(async (values) =>
+    (await import("@/jobboard/modules/job_posting/filter_condition")).filterConditionOf(values),
+  );
   installJBProfileHooks();
   setMessageNavigation({
     // The index's controller comes in the index page's chunk, not in the first screen's.

@@ -11,11 +11,7 @@ import {
   setSearchConditionFactory,
 } from "@/jobboard/services/kivo_job_board/dynamic_link_search";
 import { translations } from "@/platform/framework";
-import {
-  FilterCondition,
-  type FilterConditionValues,
-  installFilterConditionFactory,
-} from "./filter_condition";
+import { FilterCondition, type FilterConditionValues, filterConditionOf } from "./filter_condition";
 import {
   full,
   industry,
@@ -267,10 +263,15 @@ it("keeps its own lists, so editing it leaves the builder's lists alone", () => 
   expect(stations).toHaveLength(1);
 });
 
-it("lets a search link open the job search with a condition", () => {
-  installFilterConditionFactory();
+it("lets a search link open the job search with a condition", async () => {
+  setSearchConditionFactory(filterConditionOf);
   try {
-    const condition = linkSearchCondition({ search: "chef", jobTag: "Weekend", experience: "2", type: "" });
+    const condition = await linkSearchCondition({
+      search: "chef",
+      jobTag: "Weekend",
+      experience: "2",
+      type: "",
+    });
     expect(condition).toBeInstanceOf(FilterCondition);
     expect(condition).toMatchObject({
       keyword: "chef",

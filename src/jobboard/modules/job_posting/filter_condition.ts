@@ -11,7 +11,7 @@ import {
   type JsonMap,
   RecordReadError,
 } from "@/jobboard/data/model";
-import { setSearchConditionFactory } from "@/jobboard/services/kivo_job_board/dynamic_link_search";
+import type { LinkSearchValues } from "@/jobboard/services/kivo_job_board/dynamic_link_search";
 import { toStringDisplay } from "./enum_display";
 import { readStoredForm, StoredFormError, writeStoredForm } from "./filter_condition_stored";
 import { SalaryType } from "./salary_type";
@@ -212,9 +212,9 @@ export class FilterConditionDisplay {
   }
 }
 
-/** Lets search links open the job search with a condition of this kind; start-up calls it. */
-export function installFilterConditionFactory(): void {
-  setSearchConditionFactory((values) => new FilterCondition(values));
+/** The job search's condition of a search link's values; start-up hands it to the search links. */
+export function filterConditionOf(values: LinkSearchValues): FilterCondition {
+  return new FilterCondition(values);
 }
 
 function isMap(value: unknown): value is JsonMap {

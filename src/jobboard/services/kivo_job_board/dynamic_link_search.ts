@@ -38,7 +38,8 @@ export function linkSearchValues({ search, jobTag, experience, type }: LinkSearc
   };
 }
 
-type ConditionFactory = (values: LinkSearchValues) => unknown;
+/** May answer later: the job search's condition record comes in the job search's own chunk. */
+type ConditionFactory = (values: LinkSearchValues) => unknown | Promise<unknown>;
 
 // The job search's condition record belongs to the job search; until it is installed, the job
 // search receives the values alone, named as that record's constructor names them.
@@ -50,6 +51,6 @@ export function setSearchConditionFactory(fn: ConditionFactory | null): void {
 }
 
 /** The search condition a search link opens the job search with. */
-export function linkSearchCondition(link: LinkSearch): unknown {
+export async function linkSearchCondition(link: LinkSearch): Promise<unknown> {
   return makeCondition(linkSearchValues(link));
 }

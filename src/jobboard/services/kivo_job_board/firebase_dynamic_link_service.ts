@@ -167,9 +167,9 @@ export class FirebaseDynamicLinkService extends Service {
   }
 
   async _dynamicLinkSearch(search: string, jobTag: string, experience: string, type: string): Promise<void> {
-    await this.guarded(() => {
+    await this.guarded(async () => {
       console.debug("dynamic link search:", { search, jobTag, experience, type });
-      const filterCondition = linkSearchCondition({ search, jobTag, experience, type });
+      const filterCondition = await linkSearchCondition({ search, jobTag, experience, type });
       return find(NavigatorService).navigateTo(DYNAMIC_LINK_ROUTES.search, {
         arguments: { filterCondition },
       });
