@@ -1,9 +1,10 @@
 import { describe, expect, it } from "vitest";
 import { installTranslations } from "@/common/localizations/install_translations";
 import { HR_ROUTE_TITLES, HrPaths, RoutesHR } from "@/hr/routes/app_routes_hr";
+import { ClaimAPIService } from "@/hr/services/kivo_hr/api/claim_api_service";
 import { JOB_BOARD_ROUTE_PATHS, JobBoardPaths, RoutesJobBoard } from "@/jobboard/routes/app_routes_job_board";
-import { translations } from "@/platform/framework";
-import { AppPages } from "./app_pages";
+import { isRegistered, type RouteModule, translations } from "@/platform/framework";
+import { AppPages, guardHrRoutes } from "./app_pages";
 
 /** Whether `present` keeps the order of `table`. */
 function inTableOrder(present: readonly string[], table: readonly string[]): boolean {
@@ -43,5 +44,24 @@ describe("route tables", () => {
     installTranslations();
     expect(RoutesJobBoard.routesName(JobBoardPaths.LEARNING_VIDEO_LISTING)).toBe("Learn with Kivo");
     expect(RoutesJobBoard.routesName(JobBoardPaths.INDEX)).toBe(JobBoardPaths.INDEX);
+  });
+});
+
+describe("HR routes", () => {
+  it("load the HR modules' services before their page and binding", async () => {
+    const seen: boolean[] = [];
+    const [route] = guardHrRoutes([
+      {
+        name: HrPaths.CLAIM_INDEX,
+        load: (): RouteModule => {
+          seen.push(isRegistered(ClaimAPIService));
+          return { page: () => null };
+        },
+      },
+    ]);
+    expect(isRegistered(ClaimAPIService)).toBe(false);
+    await route.load();
+    expect(seen).toEqual([true]);
+    expect(route.guard).toBeDefined();
   });
 });
