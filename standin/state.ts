@@ -2,6 +2,7 @@ import type { ReceivedRequest } from "./lib/request_log";
 import { AnalyticsState } from "./routes/analytics";
 import { ErrorLogState } from "./routes/error_log";
 import { HrClaimsState } from "./routes/hr_claims";
+import { HrRosterState } from "./routes/hr_roster";
 import { JbUserState } from "./routes/jb_account_state";
 import { JbGeneralState } from "./routes/jb_general";
 import { HrmState } from "./routes/jb_hrm";
@@ -17,6 +18,7 @@ function seededParts() {
     urlLookup: new UrlLookupState(),
     hrm: new HrmState(),
     hrClaims: new HrClaimsState(),
+    hrRoster: new HrRosterState(),
     analytics: new AnalyticsState(),
     jbUsers: new JbUserState(),
     jbJobs: new JbJobState(),
@@ -44,6 +46,8 @@ export class StandinState implements Parts {
   readonly hrm!: HrmState;
   /** HR claims and receipts by employee. */
   readonly hrClaims!: HrClaimsState;
+  /** HR rosters: employments, shifts, published schedules and change and swap requests. */
+  readonly hrRoster!: HrRosterState;
   /** Analytics calls received, with the signed-in user of each. */
   readonly analytics!: AnalyticsState;
   /** Job seekers with their profiles, saved jobs and applications, and the one-time codes sent. */

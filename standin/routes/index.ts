@@ -3,6 +3,7 @@ import { mountAnalytics } from "./analytics";
 import { mountErrorLog } from "./error_log";
 import { mountHrBase } from "./hr_base";
 import { mountHrClaims } from "./hr_claims";
+import { mountHrRoster } from "./hr_roster";
 import { mountJbAccount } from "./jb_account";
 import { mountJbGeneral } from "./jb_general";
 import { mountJbHrm } from "./jb_hrm";
@@ -25,6 +26,7 @@ export const MOUNTS: Mount[] = [
   mountUrlLookup,
   mountHrBase,
   mountHrClaims,
+  mountHrRoster,
   mountJbHrm,
   mountAnalytics,
   mountJbAccount,

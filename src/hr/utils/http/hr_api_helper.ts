@@ -13,9 +13,20 @@ export const HRApiHelper = {
     return fromJson(JSON.parse(response.body));
   },
 
+  /** The answer as a truth value: only the JSON literals true and false are one. */
+  processResponseBool(response: HttpResponse): boolean {
+    const value: unknown = JSON.parse(response.body);
+    if (typeof value !== "boolean") throw mismatch("true or false", value).within("answer");
+    return value;
+  },
+
   /** The answer read as a list of records, in the server's order. */
   processResponseList<T>(fromJson: Reader<T>, response: HttpResponse): T[] {
-    const rows: unknown = JSON.parse(response.body);
+    return HRApiHelper.readList(fromJson, JSON.parse(response.body));
+  },
+
+  /** A decoded JSON list read as records, in order; anything else fails. */
+  readList<T>(fromJson: Reader<T>, rows: unknown): T[] {
     if (!Array.isArray(rows)) throw mismatch("a JSON list", rows).within("answer");
     return rows.map((row, i) => {
       try {

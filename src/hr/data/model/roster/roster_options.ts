@@ -1,0 +1,72 @@
+import { bool, dateTime, integer, num, required, text } from "@/common/data/record_fields";
+import { plainRecord } from "@/common/data/record_schema";
+
+/** One approver of a rostering approval workflow; any field may be missing. */
+export class ChangeShiftSubApprover extends plainRecord("ChangeShiftSubApprover", {
+  id: text,
+  approvalWorkflowId: integer,
+  approvalLevel: integer,
+  mainApproverName: text,
+  isApprovalAutomated: bool,
+  allowWithdrawal: bool,
+  mainApproverId: integer,
+  approvalRole: text,
+  mainApproverPhotoBase64: text,
+  approvalRecordId: integer,
+  backupApproverId: integer,
+  backupApproverName: text,
+  approvingLevel: integer,
+  submittedDate: dateTime,
+  approvedDate: dateTime,
+  remark: text,
+  workflowId: integer,
+}) {}
+
+/** One shift of a company's shift list; every key must be present. */
+export class SchedulingShiftModel extends plainRecord("SchedulingShiftModel", {
+  shiftID: required(integer),
+  shiftCode: required(text),
+  shiftDesc: required(text),
+  companyID: required(integer),
+  companyName: required(text),
+  dayType: required(text),
+  dayTypeDesc: required(text),
+  timeFrom: required(text),
+  timeTo: required(text),
+  timeFromDayType: required(text),
+  timeToDayType: required(text),
+  breakInMinutes: required(integer),
+  createdDate: required(text),
+  createdByUser: required(text),
+  locationName: required(text),
+  departmentName: required(text),
+  totalHours: required(num),
+  isExceedHours: required(bool),
+}) {}
+
+/** A company's rostering policy; read to check the answer, not shown. */
+export class SchedulingPolicyModel extends plainRecord("SchedulingPolicyModel", {
+  schPolicyId: required(integer),
+  payrollCompanyId: required(integer),
+  companyId: required(integer),
+  requiredApproval: required(bool),
+  schedulingApprovalType: required(text),
+  integrateWithLeave: required(bool),
+  integrateWithTimesheet: required(bool),
+  isRemarkCompulsory: required(bool),
+  isAttachmentCompulsory: required(bool),
+  highlightMaxHours: required(bool),
+  maxHours: required(integer),
+  syncToCalendar: required(bool),
+  isDeleted: required(bool),
+  createdOn: required(dateTime),
+  modifiedOn: dateTime,
+  createdByUserID: required(integer),
+  modifiedByUserDisplayName: text,
+}) {}
+
+/** A public holiday of a company; the stand-in and the app agree on this shape. */
+export class LeaveHoliday extends plainRecord("LeaveHoliday", {
+  date: required(dateTime),
+  holidayName: text,
+}) {}

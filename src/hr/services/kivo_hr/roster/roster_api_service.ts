@@ -1,0 +1,234 @@
+import { mismatch } from "@/common/data/record_read_error";
+import { toInt } from "@/common/utils/extension/nullable_string_extension";
+import { convertDTToDayString } from "@/common/utils/helpers/util_helper_date";
+import type { HttpResponse } from "@/common/utils/http/http_client";
+import { SelectionItem, SelectionValue } from "@/hr/data/model/common/selection_item";
+import {
+  ChangeShiftSubApprover,
+  LeaveHoliday,
+  SchedulingPolicyModel,
+  SchedulingShiftModel,
+} from "@/hr/data/model/roster/roster_options";
+import {
+  type ChangeRequestSubmission,
+  type MassAttendanceEntry,
+  RosteringSubResponse,
+  SchedulingCancelResponse,
+  type SwapShiftRequestSub,
+} from "@/hr/data/model/roster/roster_requests";
+import {
+  SchedulingChangeRequestModel,
+  SchedulingScheduleModel,
+} from "@/hr/data/model/roster/scheduling_schedule_model";
+import { HRApiHelper } from "@/hr/utils/http/hr_api_helper";
+import { Service } from "@/platform/framework";
+import { hrApiUrl, hrClient } from "../api/api_base";
+
+const get = (path: string, queryParameters?: Record<string, unknown>) =>
+  hrClient().get(hrApiUrl(path), { queryParameters });
+const post = (path: string, data: unknown, queryParameters?: Record<string, unknown>) =>
+  hrClient().post(hrApiUrl(path), { data, queryParameters });
+
+const list =
+  <T>(fromJson: (json: unknown) => T) =>
+  (response: HttpResponse) =>
+    HRApiHelper.processResponseList(fromJson, response);
+const schedules = list(SchedulingScheduleModel.fromJson);
+const changeRequests = list(SchedulingChangeRequestModel.fromJson);
+const items = list(SelectionItem.fromJson);
+const values = list(SelectionValue.fromJson);
+
+/** The rostering feature's one door to the HR API: schedules, shifts, requests and approvals. */
+export class RosterAPIService extends Service {
+  async loadChangeRequest(periodFrom: Date, periodTo: Date): Promise<SchedulingChangeRequestModel[]> {
+    return changeRequests(
+      await get("/api/SchedulingAdmin/SchedulingRequest/GetEmployeeRequestListByPeriod", {
+        periodFrom,
+        periodTo,
+      }),
+    );
+  }
+
+  async GetScheduleApprovalWorkflow(companyId: number): Promise<ChangeShiftSubApprover[]> {
+    const response = await get(
+      "/api/SchedulingManage/SchedulingApprovalWorkflow/GetScheduleApprovalWorkflow",
+      {
+        EmployeeID: 0,
+        CompanyID: companyId,
+      },
+    );
+    return HRApiHelper.processResponseList(ChangeShiftSubApprover.fromJson, response);
+  }
+
+  async GetPendingChangeRequestEmployeeCompany(companyId: number): Promise<SchedulingChangeRequestModel[]> {
+    return changeRequests(
+      await get("/api/Scheduling/SchedulingSchedule/GetPendingChangeRequestEmployeeCompany", {
+        CompanyID: companyId,
+        EmployeeID: 0,
+      }),
+    );
+  }
+
+  async getSchedulingPolicyByCompany(companyId: number): Promise<SchedulingPolicyModel> {
+    const response = await get("/api/SchedulingPolicy/SchedulingPolicy/GetSchedulingPolicyByCompany", {
+      CompanyID: companyId,
+    });
+    return HRApiHelper.processResponse(SchedulingPolicyModel.fromJson, response);
+  }
+
+  async getSchedulingShiftListByCompanyID(companyId: number): Promise<SchedulingShiftModel[]> {
+    const response = await get("/api/SchedulingAdmin/SchedulingShift/GetSchedulingShiftListByCompanyID", {
+      CompanyID: companyId,
+    });
+    return HRApiHelper.processResponseList(SchedulingShiftModel.fromJson, response);
+  }
+
+  /** The company's public holidays of the current local year. */
+  async getLeaveHolidayListByCompanyID(companyId: number): Promise<LeaveHoliday[]> {
+    const response = await get("/api/LeaveSetup/LeaveHoliday/GetLeaveHolidayListByCompanyID", {
+      companyId,
+      year: new Date().getFullYear(),
+    });
+    return HRApiHelper.processResponseList(LeaveHoliday.fromJson, response);
+  }
+
+  /** The company of an employment; an answer that is not a whole number gives 0. */
+  async getCompanyIdByEECompanyId(employmentId: number): Promise<number> {
+    const response = await get(
+      `/api/Scheduling/SchedulingSchedule/GetCompanyIdByEECompanyId?eeCompanyId=${employmentId}`,
+    );
+    return toInt(String(JSON.parse(response.body)));
+  }
+
+  async getSchedulingScheduleByEmployeeCompany(employmentId: number): Promise<SchedulingScheduleModel[]> {
+    return schedules(
+      await get("/api/Scheduling/SchedulingSchedule/GetSchedulingScheduleByEmployeeCompany", {
+        employmentId,
+      }),
+    );
+  }
+
+  async getEmploymentList(): Promise<SelectionItem[]> {
+    const response = await get("/api/Scheduling/SchedulingSchedule/GetEmployment");
+    const answer: unknown = JSON.parse(response.body);
+    const optionList = (answer as { optionList?: unknown } | null)?.optionList;
+    if (typeof answer !== "object" || answer === null || optionList === undefined)
+      throw mismatch("an object with optionList", answer).within("answer");
+    return HRApiHelper.readList(SelectionItem.fromJson, optionList);
+  }
+
+  async GetPublishedShifts(companyId: number, employeeId: number, date: Date): Promise<SelectionValue[]> {
+    return values(
+      await get("/api/Scheduling/SchedulingSchedule/GetPublishedShift", {
+        CompanyId: companyId,
+        EmployeeId: employeeId,
+        SelectedDate: convertDTToDayString(date),
+      }),
+    );
+  }
+
+  async GetEmployeeList(eeCompanyId: number): Promise<SelectionValue[]> {
+    return values(
+      await get("/api/Scheduling/SchedulingSchedule/GetEmployeeList", { EeCompanyId: eeCompanyId }),
+    );
+  }
+
+  async getPendingChangeRequest(
+    periodFrom: Date,
+    periodTo: Date,
+    scheduleRequestStatus: number,
+  ): Promise<SchedulingChangeRequestModel[]> {
+    return changeRequests(
+      await get("/api/Scheduling/SchedulingScheduleApproval/GetPendingChangeRequest", {
+        periodFrom,
+        periodTo,
+        scheduleRequestStatus,
+      }),
+    );
+  }
+
+  approveMultiple(ids: readonly number[]): Promise<boolean> {
+    return this._massApproveReject(ids, true);
+  }
+
+  rejectMultiple(ids: readonly number[]): Promise<boolean> {
+    return this._massApproveReject(ids, false);
+  }
+
+  private async _massApproveReject(ids: readonly number[], isApproved: boolean): Promise<boolean> {
+    const response = await post("/api/Scheduling/SchedulingScheduleApproval/MassApproveReject", {
+      scheduleRequestIDList: ids,
+      isApproved,
+    });
+    return HRApiHelper.processResponseBool(response);
+  }
+
+  async getPublishedScheduleByLocation(
+    companyId: number,
+    departmentId: number,
+    locationId: number,
+  ): Promise<SchedulingScheduleModel[]> {
+    return schedules(
+      await get("/api/Scheduling/SchedulingMasterSchedule/GetPublishedScheduleByLocation", {
+        CompanyID: companyId,
+        DepartmentID: departmentId,
+        LocationID: locationId,
+      }),
+    );
+  }
+
+  async getLocationList(companyId: number, departmentId: number): Promise<SelectionItem[]> {
+    return items(
+      await get("/api/Scheduling/SchedulingMasterSchedule/GetLocationListFromApprovalWorkflow", {
+        CompanyID: companyId,
+        DepartmentID: departmentId,
+      }),
+    );
+  }
+
+  async getDepartmentList(companyId: number): Promise<SelectionItem[]> {
+    return items(
+      await get("/api/Scheduling/SchedulingMasterSchedule/GetDepartmentListFromApprovalWorkflow", {
+        CompanyID: companyId,
+      }),
+    );
+  }
+
+  async getEmploymentCompanyList(): Promise<SelectionItem[]> {
+    return items(await get("/api/Scheduling/SchedulingMasterSchedule/GetEmploymentCompany"));
+  }
+
+  async takeAttendance(entry: MassAttendanceEntry): Promise<boolean> {
+    const response = await post("/api/timesheet/EmployeeAttendance/MassAttendance", {
+      MassAttendanceEntryList: [entry],
+    });
+    return HRApiHelper.processResponseBool(response);
+  }
+
+  /** Withdraws a request; the id goes in the query only. */
+  async cancelScheduleRequest(scheduleRequestId: number): Promise<SchedulingCancelResponse> {
+    const response = await post("/api/SchedulingAdmin/SchedulingRequest/CancelScheduleRequest", null, {
+      scheduleRequestId,
+    });
+    return HRApiHelper.processResponse(SchedulingCancelResponse.fromJson, response);
+  }
+
+  /** The whole answer, so a refusal's message can be shown. */
+  async SubmitScheduleRequest(submission: ChangeRequestSubmission): Promise<RosteringSubResponse> {
+    const response = await post("/api/Scheduling/SchedulingSchedule/SubmitScheduleRequest", submission);
+    return HRApiHelper.processResponse(RosteringSubResponse.fromJson, response);
+  }
+
+  /** The whole answer, so a refusal's message can be shown. */
+  async SubmitSwapShiftRequest(request: SwapShiftRequestSub): Promise<RosteringSubResponse> {
+    const response = await post("/api/Scheduling/SchedulingSchedule/SubmitSwapRequest", request);
+    return HRApiHelper.processResponse(RosteringSubResponse.fromJson, response);
+  }
+
+  async unpublishSchedule(schedulePublishId: number): Promise<boolean> {
+    const response = await post("/api/Scheduling/SchedulingMasterSchedule/MassUnpublishSchedule", {
+      SchedulePublishIDList: [schedulePublishId],
+    });
+    return HRApiHelper.processResponseBool(response);
+  }
+}

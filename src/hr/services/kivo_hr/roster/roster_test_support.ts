@@ -1,0 +1,15 @@
+// Test support: an HR employee signed in against the stand-in, for the roster service and screens.
+import { UserCredential } from "@/hr/data/model/auth/user_credential";
+import { hrApiUrls } from "@/hr/services/kivo_hr/auth/hr_api_urls";
+import { currentCredential } from "@/hr/utils/http/current_credential";
+import type { RunningStandin } from "@/test/standin";
+
+/** Signs in as a seeded HR employee with a token the stand-in knows, on the seeded company's base. */
+export function signInHrAs(standin: RunningStandin, userName = "amy.tan"): void {
+  const employee = standin.state.hrm.employees.find((e) => e.userName === userName);
+  if (!employee) throw new Error(`The seed lacks ${userName}`);
+  const token = `${userName}-token`;
+  standin.state.hrm.tokens.set(token, employee);
+  hrApiUrls.hrApiBaseUrl = `${standin.url}/hr/${employee.companyCode}`;
+  currentCredential.value = new UserCredential({ userName, tokenString: token, tokenTimestamp: 0 });
+}

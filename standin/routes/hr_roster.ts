@@ -1,0 +1,287 @@
+import type { Context } from "hono";
+import { asBody, readBody } from "../lib/body";
+import type { Mount } from "../lib/context";
+import { problem } from "../lib/envelope";
+import { COMPANIES, ROSTER_PEOPLE, seedRosterPolicy, seedRosterWorkflow } from "../seed/hr_roster";
+import { currentHrEmployee, HR_BASE, requireHrModule } from "./hr_base";
+import type { RosterRequest } from "./hr_roster_state";
+
+export { HrRosterState } from "./hr_roster_state";
+
+const STATUS_BY_NUMBER: Record<string, RosterRequest["status"] | undefined> = {
+  "1": "ApprovalInProgress",
+  "2": "Approved",
+  "3": "Rejected",
+};
+const MONTHS = ["Jan", "Feb", "Mar", "Apr", "May", "Jun", "Jul", "Aug", "Sep", "Oct", "Nov", "Dec"];
+
+/** "05-Mar-2026" as the zone-less date text the schedules hold ("2026-03-05"). */
+function dayOf(text: string): string | undefined {
+  const m = /^(\d{2})-([A-Za-z]{3})-(\d{4})$/.exec(text);
+  const month = m ? MONTHS.indexOf(m[2]) + 1 : 0;
+  return m && month > 0 ? `${m[3]}-${String(month).padStart(2, "0")}-${m[1]}` : undefined;
+}
+
+const intQuery = (c: Context, key: string) => Number.parseInt(c.req.query(key) ?? "", 10);
+const ok = (c: Context, request: RosterRequest, message: string) =>
+  c.json({ isSucessful: true, message, scheduleRequestID: request.scheduleRequestID });
+const refused = (c: Context, message: string) =>
+  c.json({ isSucessful: false, message, scheduleRequestID: 0 });
+
+/** The roster module of the HR API: employments, schedules, shifts and change, swap and approval requests. */
+export const mountHrRoster: Mount = (app, state) => {
+  const roster = () => state.hrRoster;
+  const api = `${HR_BASE}/api`;
+  const me = (c: Context) => currentHrEmployee(c).employeeId;
+  const myEmployments = (c: Context) => roster().employments.filter((e) => e.employeeID === me(c));
+  const myCompanies = (c: Context) => myEmployments(c).map((e) => e.companyID);
+  const guard = requireHrModule("roster");
+  const get = (path: string, handler: (c: Context) => Response | Promise<Response>) =>
+    app.get(`${api}${path}`, guard, handler);
+  const post = (path: string, handler: (c: Context) => Response | Promise<Response>) =>
+    app.post(`${api}${path}`, guard, handler);
+
+  get("/Scheduling/SchedulingSchedule/GetEmployment", (c) =>
+    c.json({ optionList: myEmployments(c).map((e) => ({ value: e.employmentId, text: e.text })) }),
+  );
+
+  // An employment of someone else is refused: the id comes from the caller.
+  const employment = (c: Context, id: number) => myEmployments(c).find((e) => e.employmentId === id);
+
+  get("/Scheduling/SchedulingSchedule/GetCompanyIdByEECompanyId", (c) => {
+    const e = employment(c, intQuery(c, "eeCompanyId"));
+    return e ? c.json(e.companyID) : problem(c, "Forbidden", 403);
+  });
+
+  get("/Scheduling/SchedulingSchedule/GetSchedulingScheduleByEmployeeCompany", (c) => {
+    const e = employment(c, intQuery(c, "employmentId"));
+    if (!e) return problem(c, "Forbidden", 403);
+    return c.json(
+      roster()
+        .schedules.filter((s) => s.employmentId === e.employmentId)
+        .map((s) => roster().scheduleJson(s)),
+    );
+  });
+
+  get("/Scheduling/SchedulingSchedule/GetPendingChangeRequestEmployeeCompany", (c) => {
+    const company = intQuery(c, "CompanyID");
+    return c.json(
+      roster()
+        .requests.filter(
+          (r) => r.employeeID === me(c) && r.companyID === company && r.status === "ApprovalInProgress",
+        )
+        .map((r) => roster().requestJson(r)),
+    );
+  });
+
+  get("/SchedulingPolicy/SchedulingPolicy/GetSchedulingPolicyByCompany", (c) =>
+    c.json(seedRosterPolicy(intQuery(c, "CompanyID"))),
+  );
+
+  get("/SchedulingAdmin/SchedulingShift/GetSchedulingShiftListByCompanyID", (c) => {
+    const company = intQuery(c, "CompanyID");
+    return c.json(
+      roster()
+        .shifts.filter((s) => s.companyID === company)
+        .map(({ locationID: _, ...s }) => ({ ...s, locationName: s.locationName ?? "" })),
+    );
+  });
+
+  get("/LeaveSetup/LeaveHoliday/GetLeaveHolidayListByCompanyID", (c) => {
+    const year = c.req.query("year") ?? "";
+    const list = roster().holidays.get(intQuery(c, "companyId")) ?? [];
+    return c.json(list.filter((h) => h.date.startsWith(year)));
+  });
+
+  get("/SchedulingManage/SchedulingApprovalWorkflow/GetScheduleApprovalWorkflow", (c) =>
+    c.json(seedRosterWorkflow(intQuery(c, "CompanyID"))),
+  );
+
+  // Colleagues in the caller's companies, the caller left out.
+  get("/Scheduling/SchedulingSchedule/GetEmployeeList", (c) => {
+    const companies = myCompanies(c);
+    const ids = new Set(
+      roster()
+        .employments.filter((e) => e.employeeID !== me(c) && companies.includes(e.companyID))
+        .map((e) => e.employeeID),
+    );
+    return c.json([...ids].map((id) => ({ value: String(id), text: ROSTER_PEOPLE[id] ?? String(id) })));
+  });
+
+  get("/Scheduling/SchedulingSchedule/GetPublishedShift", (c) => {
+    const day = dayOf(c.req.query("SelectedDate") ?? "");
+    if (!day) return problem(c, "SelectedDate must read dd-MMM-yyyy", 400);
+    const company = intQuery(c, "CompanyId");
+    const employee = intQuery(c, "EmployeeId");
+    const rows = roster().schedules.filter(
+      (s) => s.employeeID === employee && roster().companyOf(s) === company && s.date.startsWith(day),
+    );
+    return c.json(
+      rows.map((s) => {
+        const shift = roster().shift(s.shiftID);
+        return {
+          value: String(s.schedulePublishID),
+          text: `${shift?.shiftCode} - ${shift?.shiftDesc} ${shift?.timeFrom}-${shift?.timeTo}`,
+        };
+      }),
+    );
+  });
+
+  post("/Scheduling/SchedulingSchedule/SubmitScheduleRequest", async (c) => {
+    const body = await readBody(c);
+    const schedule = roster().schedule(Number(body.schedulePublishID));
+    // The body's ids are not trusted: only the caller's own schedule can be changed.
+    if (!schedule || schedule.employeeID !== me(c)) return problem(c, "Forbidden", 403);
+    const toShift = roster().shift(Number(body.toShiftID));
+    if (!toShift || toShift.companyID !== roster().companyOf(schedule)) return refused(c, "Unknown shift.");
+    if (typeof body.reason !== "string" || body.reason.trim() === "")
+      return refused(c, "Please enter reason.");
+    if (roster().pendingOn(schedule.schedulePublishID))
+      return refused(c, "This schedule already has a pending request.");
+    const request = roster().addRequest(schedule, toShift.shiftID, "Change", {
+      toDate: typeof body.toDate === "string" ? body.toDate.replace(/Z$/, "") : schedule.date,
+      reason: body.reason,
+      selectedApproverList: Array.isArray(body.selectedApproverList)
+        ? body.selectedApproverList.map(Number)
+        : [],
+    });
+    return ok(c, request, "Change request submitted.");
+  });
+
+  post("/Scheduling/SchedulingSchedule/SubmitSwapRequest", async (c) => {
+    const body = await readBody(c);
+    const from = roster().schedule(Number(body.fromSchedulePublishID));
+    const to = roster().schedule(Number(body.toSchedulePublishID));
+    if (!from || from.employeeID !== me(c)) return problem(c, "Forbidden", 403);
+    if (!to || to.employeeID === me(c) || roster().companyOf(to) !== roster().companyOf(from))
+      return refused(c, "Unknown shift to swap with.");
+    if (typeof body.reason !== "string" || body.reason.trim() === "")
+      return refused(c, "Please enter reason.");
+    if (roster().pendingOn(from.schedulePublishID) || roster().pendingOn(to.schedulePublishID))
+      return refused(c, "This schedule already has a pending request.");
+    const request = roster().addRequest(from, to.shiftID, "Swap", {
+      toEmployeeID: to.employeeID,
+      toSchedulePublishID: to.schedulePublishID,
+      toDate: to.date,
+      reason: body.reason,
+      selectedApproverList: Array.isArray(body.selectedApproverList)
+        ? body.selectedApproverList.map(Number)
+        : [],
+    });
+    return ok(c, request, "Swap request submitted.");
+  });
+
+  post("/SchedulingAdmin/SchedulingRequest/CancelScheduleRequest", (c) => {
+    const request = roster().requests.find((r) => r.scheduleRequestID === intQuery(c, "scheduleRequestId"));
+    if (!request || request.employeeID !== me(c)) return problem(c, "Forbidden", 403);
+    if (request.status !== "ApprovalInProgress") return refused(c, "The request is no longer pending.");
+    request.status = "Cancelled";
+    return ok(c, request, "Request withdrawn.");
+  });
+
+  get("/SchedulingAdmin/SchedulingRequest/GetEmployeeRequestListByPeriod", (c) => {
+    const [from, to] = [c.req.query("periodFrom") ?? "", c.req.query("periodTo") ?? ""];
+    return c.json(
+      roster()
+        .requests.filter((r) => r.employeeID === me(c))
+        .filter((r) => {
+          const day = `${roster().schedule(r.fromSchedulePublishID)?.date}Z`;
+          return day >= from && day <= to;
+        })
+        .map((r) => roster().requestJson(r)),
+    );
+  });
+
+  // Requests of others in the caller's companies, for approval.
+  const approvable = (c: Context) =>
+    roster().requests.filter((r) => r.employeeID !== me(c) && myCompanies(c).includes(r.companyID));
+
+  get("/Scheduling/SchedulingScheduleApproval/GetPendingChangeRequest", (c) => {
+    const status = STATUS_BY_NUMBER[c.req.query("scheduleRequestStatus") ?? ""];
+    return c.json(
+      approvable(c)
+        .filter((r) => status === undefined || r.status === status)
+        .map((r) => roster().requestJson(r)),
+    );
+  });
+
+  post("/Scheduling/SchedulingScheduleApproval/MassApproveReject", async (c) => {
+    const body = await readBody(c);
+    const ids = Array.isArray(body.scheduleRequestIDList) ? body.scheduleRequestIDList.map(Number) : [];
+    const mine = approvable(c).filter(
+      (r) => ids.includes(r.scheduleRequestID) && r.status === "ApprovalInProgress",
+    );
+    for (const r of mine) r.status = body.isApproved === true ? "Approved" : "Rejected";
+    return c.json(mine.length > 0);
+  });
+
+  const companySchedules = (c: Context) =>
+    roster().schedules.filter((s) => myCompanies(c).includes(roster().companyOf(s)));
+
+  get("/Scheduling/SchedulingMasterSchedule/GetEmploymentCompany", (c) =>
+    c.json(
+      COMPANIES.filter((co) => myCompanies(c).includes(co.companyID)).map((co) => ({
+        value: co.companyID,
+        text: co.companyName,
+      })),
+    ),
+  );
+
+  get("/Scheduling/SchedulingMasterSchedule/GetDepartmentListFromApprovalWorkflow", (c) =>
+    c.json(myCompanies(c).includes(intQuery(c, "CompanyID")) ? [{ value: 21, text: "Operations" }] : []),
+  );
+
+  get("/Scheduling/SchedulingMasterSchedule/GetLocationListFromApprovalWorkflow", (c) => {
+    const company = intQuery(c, "CompanyID");
+    const seen = new Map<number, string>();
+    for (const s of roster().shifts)
+      if (s.companyID === company && s.locationID !== null) seen.set(s.locationID, s.locationName ?? "");
+    return c.json([...seen].map(([value, text]) => ({ value, text })));
+  });
+
+  get("/Scheduling/SchedulingMasterSchedule/GetPublishedScheduleByLocation", (c) => {
+    const [company, department, location] = ["CompanyID", "DepartmentID", "LocationID"].map((k) =>
+      intQuery(c, k),
+    );
+    return c.json(
+      companySchedules(c)
+        .filter(
+          (s) =>
+            roster().companyOf(s) === company &&
+            s.departmentID === department &&
+            roster().shift(s.shiftID)?.locationID === location,
+        )
+        .map((s) => roster().scheduleJson(s)),
+    );
+  });
+
+  post("/Scheduling/SchedulingMasterSchedule/MassUnpublishSchedule", async (c) => {
+    const body = await readBody(c);
+    const ids = Array.isArray(body.SchedulePublishIDList) ? body.SchedulePublishIDList.map(Number) : [];
+    const allowed = new Set(companySchedules(c).map((s) => s.schedulePublishID));
+    const before = roster().schedules.length;
+    roster().schedules = roster().schedules.filter(
+      (s) => !(ids.includes(s.schedulePublishID) && allowed.has(s.schedulePublishID)),
+    );
+    return c.json(roster().schedules.length < before);
+  });
+
+  post("/timesheet/EmployeeAttendance/MassAttendance", async (c) => {
+    const body = await readBody(c);
+    const entries = Array.isArray(body.MassAttendanceEntryList)
+      ? body.MassAttendanceEntryList.map(asBody)
+      : [];
+    let taken = 0;
+    for (const entry of entries) {
+      const day = typeof entry.timeIn === "string" ? entry.timeIn.slice(0, 10) : "";
+      const schedule = companySchedules(c).find(
+        (s) => s.employeeID === Number(entry.employeeid) && s.date.startsWith(day) && !s.hasAttendance,
+      );
+      if (schedule) {
+        schedule.hasAttendance = true;
+        taken++;
+      }
+    }
+    return c.json(taken === entries.length && taken > 0);
+  });
+};

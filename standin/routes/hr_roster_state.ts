@@ -1,0 +1,171 @@
+import {
+  COMPANIES,
+  ROSTER_PEOPLE,
+  type RosterSchedule,
+  type RosterShift,
+  seedRosterEmployments,
+  seedRosterHolidays,
+  seedRosterSchedules,
+  seedRosterShifts,
+} from "../seed/hr_roster";
+
+/** A change or swap request as the server keeps it. */
+export interface RosterRequest {
+  scheduleRequestID: number;
+  employeeID: number;
+  toEmployeeID: number;
+  companyID: number;
+  fromSchedulePublishID: number;
+  toSchedulePublishID: number;
+  toDate: string;
+  toShiftID: number;
+  reason: string;
+  requestType: "Change" | "Swap";
+  status: "ApprovalInProgress" | "Approved" | "Rejected" | "Cancelled";
+  createdDate: string;
+  selectedApproverList: number[];
+}
+
+/** Rosters: employments, shifts, published schedules, holidays and the change and swap requests. */
+export class HrRosterState {
+  readonly today = new Date();
+  readonly employments = seedRosterEmployments();
+  readonly shifts: RosterShift[] = seedRosterShifts();
+  schedules: RosterSchedule[] = seedRosterSchedules(this.today);
+  readonly holidays = seedRosterHolidays(this.today);
+  readonly requests: RosterRequest[] = [];
+  private nextRequestId = 7000;
+
+  constructor() {
+    // Pending from the start: one on a day of two schedules, one asking for a shift without a location.
+    this.addRequest(
+      this.schedules.filter((s) => s.employeeID === 1001 && s.employmentId === 501)[10],
+      3,
+      "Change",
+    );
+    this.addRequest(
+      this.schedules.filter((s) => s.employeeID === 1001 && s.employmentId === 501)[9],
+      4,
+      "Change",
+    );
+  }
+
+  companyOf(schedule: RosterSchedule): number {
+    return this.employments.find((e) => e.employmentId === schedule.employmentId)?.companyID ?? 0;
+  }
+
+  shift(id: number): RosterShift | undefined {
+    return this.shifts.find((s) => s.shiftID === id);
+  }
+
+  schedule(id: number): RosterSchedule | undefined {
+    return this.schedules.find((s) => s.schedulePublishID === id);
+  }
+
+  /** A request pending on the schedule, if any. */
+  pendingOn(schedulePublishID: number): RosterRequest | undefined {
+    return this.requests.find(
+      (r) =>
+        r.status === "ApprovalInProgress" &&
+        (r.fromSchedulePublishID === schedulePublishID || r.toSchedulePublishID === schedulePublishID),
+    );
+  }
+
+  addRequest(
+    from: RosterSchedule,
+    toShiftID: number,
+    requestType: RosterRequest["requestType"],
+    more: Partial<RosterRequest> = {},
+  ): RosterRequest {
+    const request: RosterRequest = {
+      scheduleRequestID: ++this.nextRequestId,
+      employeeID: from.employeeID,
+      toEmployeeID: 0,
+      companyID: this.companyOf(from),
+      fromSchedulePublishID: from.schedulePublishID,
+      toSchedulePublishID: 0,
+      toDate: from.date,
+      toShiftID,
+      reason: "Seeded request",
+      requestType,
+      status: "ApprovalInProgress",
+      createdDate: new Date().toISOString().replace("Z", ""),
+      selectedApproverList: [2001, 2002],
+      ...more,
+    };
+    this.requests.push(request);
+    return request;
+  }
+
+  /** A schedule as the HR API sends it. */
+  scheduleJson(s: RosterSchedule): Record<string, unknown> {
+    const shift = this.shift(s.shiftID);
+    const companyID = this.companyOf(s);
+    return {
+      schedulePublishID: s.schedulePublishID,
+      date: s.date,
+      shiftID: s.shiftID,
+      shiftCode: shift?.shiftCode ?? "",
+      shiftDesc: shift?.shiftDesc ?? "",
+      companyID,
+      companyName: COMPANIES.find((c) => c.companyID === companyID)?.companyName ?? "",
+      dayType: shift?.dayType ?? "N",
+      dayTypeDesc: shift?.dayTypeDesc ?? "",
+      timeFrom: shift?.timeFrom ?? "",
+      timeTo: shift?.timeTo ?? "",
+      timeFromDayType: shift?.timeFromDayType ?? "",
+      timeToDayType: shift?.timeToDayType ?? "",
+      breakInMinutes: shift?.breakInMinutes ?? 0,
+      totalHours: shift?.totalHours ?? 0,
+      employeeID: s.employeeID,
+      employeeName: s.employeeName,
+      // The server sends null for a shift without a location.
+      locationName: shift?.locationName ?? null,
+      departmentName: shift?.departmentName ?? "",
+      isSelected: false,
+      locationID: shift?.locationID ?? 0,
+      departmentID: s.departmentID,
+      hasAttendance: s.hasAttendance,
+    };
+  }
+
+  /** A request as the HR API sends it. */
+  requestJson(r: RosterRequest): Record<string, unknown> {
+    const from = this.schedule(r.fromSchedulePublishID);
+    const shiftJson = (id: number | undefined) => {
+      const s = id === undefined ? undefined : this.shift(id);
+      if (!s) return null;
+      const { departmentName: _, ...rest } = s;
+      return rest;
+    };
+    return {
+      scheduleRequestID: r.scheduleRequestID,
+      employeeID: r.employeeID,
+      employeeName: ROSTER_PEOPLE[r.employeeID] ?? "",
+      toEmployeeID: r.toEmployeeID,
+      toEmployeeName: ROSTER_PEOPLE[r.toEmployeeID] ?? null,
+      companyID: r.companyID,
+      companyName: COMPANIES.find((c) => c.companyID === r.companyID)?.companyName ?? "",
+      fromDate: from?.date ?? null,
+      fromShift: shiftJson(from?.shiftID),
+      toDate: r.toDate,
+      toShift: shiftJson(r.toShiftID),
+      reason: r.reason,
+      requestType: r.requestType,
+      status: r.status,
+      createdDate: r.createdDate,
+      isPendingWithCurrentUser: false,
+      approvalList: r.selectedApproverList.map((id, i) => ({
+        approverId: id,
+        level: i + 1,
+        status: "Pending",
+      })),
+      isEditable: false,
+      allowWithdrawal: true,
+      allowCancel: true,
+      approverEditable: false,
+      scheduleRequestApprovalWorkflowTypeInt: 0,
+      canWithdraw: r.status === "ApprovalInProgress",
+    };
+  }
+}
