@@ -1,5 +1,6 @@
 import { bool, dateTime, integer, num, required, text } from "@/common/data/record_fields";
 import { plainRecord } from "@/common/data/record_schema";
+import { SHIFT_DEFINITION } from "./scheduling_schedule_model";
 
 /** One approver of a rostering approval workflow; any field may be missing. */
 export class ChangeShiftSubApprover extends plainRecord("ChangeShiftSubApprover", {
@@ -24,20 +25,7 @@ export class ChangeShiftSubApprover extends plainRecord("ChangeShiftSubApprover"
 
 /** One shift of a company's shift list; every key must be present. */
 export class SchedulingShiftModel extends plainRecord("SchedulingShiftModel", {
-  shiftID: required(integer),
-  shiftCode: required(text),
-  shiftDesc: required(text),
-  companyID: required(integer),
-  companyName: required(text),
-  dayType: required(text),
-  dayTypeDesc: required(text),
-  timeFrom: required(text),
-  timeTo: required(text),
-  timeFromDayType: required(text),
-  timeToDayType: required(text),
-  breakInMinutes: required(integer),
-  createdDate: required(text),
-  createdByUser: required(text),
+  ...SHIFT_DEFINITION,
   locationName: required(text),
   departmentName: required(text),
   totalHours: required(num),

@@ -42,8 +42,8 @@ export class SchedulingScheduleModel extends plainRecord("SchedulingScheduleMode
   hasAttendance: orDefault(bool, false),
 }) {}
 
-/** A shift definition inside a change request; only the location may be missing. */
-export class Shift extends plainRecord("Shift", {
+/** The keys every shift definition starts with, all required. */
+export const SHIFT_DEFINITION = {
   shiftID: required(integer),
   shiftCode: required(text),
   shiftDesc: required(text),
@@ -58,6 +58,11 @@ export class Shift extends plainRecord("Shift", {
   breakInMinutes: required(integer),
   createdDate: required(text),
   createdByUser: required(text),
+} as const;
+
+/** A shift definition inside a change request; only the location may be missing. */
+export class Shift extends plainRecord("Shift", {
+  ...SHIFT_DEFINITION,
   locationID: integer,
   locationName: text,
   totalHours: required(real),
