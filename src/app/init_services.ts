@@ -3,7 +3,6 @@ import { initCommonServices } from "@/common/services/init_common_services";
 import { HomeWidgetApiService } from "@/hr/services/home_widget/home_widget_api_service";
 import { AuthService } from "@/hr/services/kivo_hr/auth/auth_service";
 import { ModuleService } from "@/hr/services/kivo_hr/module/module_service";
-import { RosterAPIService } from "@/hr/services/kivo_hr/roster/roster_api_service";
 import { AnalyticsAPIService } from "@/jobboard/services/kivo_job_board/analytics_api_service";
 import { JBAPIService } from "@/jobboard/services/kivo_job_board/api/jb_api_service";
 import { FirebaseAnalyticsService } from "@/jobboard/services/kivo_job_board/firebase_analytics_service";
@@ -29,7 +28,6 @@ export function initZOLTService(): void {
   lazyPut(ModuleService, () => new ModuleService());
   lazyPut(HomeWidgetApiService, () => new HomeWidgetApiService());
   lazyPut(AuthService, () => new AuthService(find(SettingService)));
-  lazyPut(RosterAPIService, () => new RosterAPIService());
 }
 
 /** The job-board services, in the documented order. */

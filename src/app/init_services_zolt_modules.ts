@@ -1,4 +1,5 @@
 import { ClaimAPIService } from "@/hr/services/kivo_hr/api/claim_api_service";
+import { RosterAPIService } from "@/hr/services/kivo_hr/roster/roster_api_service";
 import { lazyPut } from "@/platform/framework";
 
 /**
@@ -8,4 +9,5 @@ import { lazyPut } from "@/platform/framework";
  */
 export function initZOLTModuleServices(): void {
   lazyPut(ClaimAPIService, () => new ClaimAPIService());
+  lazyPut(RosterAPIService, () => new RosterAPIService());
 }
