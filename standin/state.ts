@@ -3,6 +3,7 @@ import { AnalyticsState } from "./routes/analytics";
 import { ErrorLogState } from "./routes/error_log";
 import { HrClaimsState } from "./routes/hr_claims";
 import { HrRosterState } from "./routes/hr_roster";
+import { HrTimesheetState } from "./routes/hr_timesheet";
 import { JbUserState } from "./routes/jb_account_state";
 import { JbGeneralState } from "./routes/jb_general";
 import { HrmState } from "./routes/jb_hrm";
@@ -19,6 +20,7 @@ function seededParts() {
     hrm: new HrmState(),
     hrClaims: new HrClaimsState(),
     hrRoster: new HrRosterState(),
+    hrTimesheet: new HrTimesheetState(),
     analytics: new AnalyticsState(),
     jbUsers: new JbUserState(),
     jbJobs: new JbJobState(),
@@ -48,6 +50,8 @@ export class StandinState implements Parts {
   readonly hrClaims!: HrClaimsState;
   /** HR rosters: employments, shifts, published schedules and change and swap requests. */
   readonly hrRoster!: HrRosterState;
+  /** Attendance places, policies, schedules and entries by employee. */
+  readonly hrTimesheet!: HrTimesheetState;
   /** Analytics calls received, with the signed-in user of each. */
   readonly analytics!: AnalyticsState;
   /** Job seekers with their profiles, saved jobs and applications, and the one-time codes sent. */

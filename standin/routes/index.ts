@@ -4,6 +4,7 @@ import { mountErrorLog } from "./error_log";
 import { mountHrBase } from "./hr_base";
 import { mountHrClaims } from "./hr_claims";
 import { mountHrRoster } from "./hr_roster";
+import { mountHrTimesheet } from "./hr_timesheet";
 import { mountJbAccount } from "./jb_account";
 import { mountJbGeneral } from "./jb_general";
 import { mountJbHrm } from "./jb_hrm";
@@ -27,6 +28,7 @@ export const MOUNTS: Mount[] = [
   mountHrBase,
   mountHrClaims,
   mountHrRoster,
+  mountHrTimesheet,
   mountJbHrm,
   mountAnalytics,
   mountJbAccount,

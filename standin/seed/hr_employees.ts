@@ -55,5 +55,15 @@ export function seedHrEmployees(): HrEmployee[] {
       // An employee with leave and announcements only, to show refused modules.
       menuUrls: ["leave-apply", "leave-summary", "leave-calendar", "announcement-employee"],
     },
+    {
+      companyCode: "KIVODEMO",
+      userName: "cara.ng",
+      password: "Demo#2026",
+      employeeId: 1003,
+      displayName: "Cara Ng",
+      firstName: "Cara",
+      // A new hand at the office who takes attendance and nothing else; no entries yet.
+      menuUrls: ["ts-attendance"],
+    },
   ];
 }

@@ -225,7 +225,8 @@ function readerOf(kind: Kind, convention: Convention): Reader {
   if (kind.tag === "map") return mapReader(kind.item, convention);
   if (kind.tag === "enum") {
     if (kind.nullable) return kind.def.fromJsonNullable;
-    return convention === "plain" ? kind.def.fromJsonStrict : (kind.reader ?? kind.def.fromJson);
+    if (kind.reader) return kind.reader;
+    return convention === "plain" ? kind.def.fromJsonStrict : kind.def.fromJson;
   }
   const read = valueReader(kind);
   return (value) => (value === null || value === undefined ? null : read(value));

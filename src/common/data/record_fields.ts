@@ -77,7 +77,7 @@ export function record<R extends object>(target: () => { readonly prototype: R }
   return field({ tag: "record", target });
 }
 
-/** An enumeration member; `reader` replaces the enumeration's own lenient reader. */
+/** An enumeration member; `reader` replaces the enumeration's own reader, lenient or strict. */
 export function enumOf<E extends EnumOps<string, string>>(
   def: E,
   reader?: (value: unknown) => MemberOf<E>,

@@ -77,8 +77,20 @@ export const HrModuleFolders = {
 /** The HR pages a return to the root stops at. */
 export const HR_ROOT_PAGES: readonly string[] = [HrPaths.LOGIN, HrPaths.HOME];
 
+/** The timesheet pages still to be built: an empty page each. */
+const timesheetPageToCome = () => import("@/hr/modules/timesheet/base/timesheet_page_to_come_route");
+
 /** The HR routes in table order, each loading its page and binding in its own chunk. */
-export const ROUTES_HR: readonly AppRoute[] = [];
+export const ROUTES_HR: readonly AppRoute[] = [
+  { name: HrPaths.TIMESHEET_QUICK_ATTENDANCE, load: timesheetPageToCome },
+  { name: HrPaths.TIMESHEET_MANUAL_ATTENDANCE, load: timesheetPageToCome },
+  { name: HrPaths.TIMESHEET_SUBMISSION, load: timesheetPageToCome },
+  { name: HrPaths.TIMESHEET_SUBMISSION_APPROVER, load: timesheetPageToCome },
+  { name: HrPaths.TIMESHEET_SUBMISSION_HISTORY, load: timesheetPageToCome },
+  { name: HrPaths.TIMESHEET_SUBMISSION_DETAIL, load: timesheetPageToCome },
+  { name: HrPaths.TIMESHEET_APPROVAL, load: timesheetPageToCome },
+  { name: HrPaths.TIMESHEET_APPROVAL_DETAIL, load: timesheetPageToCome },
+];
 
 /** The title key of every HR route, in table order. */
 export const HR_ROUTE_TITLES: readonly (readonly [path: string, titleKey: string])[] = [

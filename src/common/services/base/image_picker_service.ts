@@ -44,6 +44,11 @@ export class ImagePickerService extends Service {
     return file ? localFiles.pathOf(file) : null;
   }
 
+  /** Pictures from the album, in the order chosen; none when cancelled. */
+  async pickMultiImage(): Promise<string[]> {
+    return (await this.picker.pickMultiImage()).map((file) => localFiles.pathOf(file));
+  }
+
   /** One picture from the album; null when cancelled. */
   async takeImageFromAlbum(): Promise<string | null> {
     const file = await this.picker.pickImage({ source: "gallery" });

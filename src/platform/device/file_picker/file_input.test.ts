@@ -26,6 +26,20 @@ describe("pickers through a file input", () => {
     expect(await picked).toBeNull();
   });
 
+  it("gives every picture chosen from the gallery, in order, and none when cancelled", async () => {
+    const picker = new BrowserImagePicker();
+    const picked = picker.pickMultiImage();
+    const input = lastInput();
+    expect(input.multiple).toBe(true);
+    const files = [new File(["a"], "a.jpg"), new File(["b"], "b.jpg")];
+    Object.defineProperty(input, "files", { value: files });
+    input.dispatchEvent(new Event("change"));
+    expect(await picked).toEqual(files);
+    const cancelled = picker.pickMultiImage();
+    lastInput().dispatchEvent(new Event("cancel"));
+    expect(await cancelled).toEqual([]);
+  });
+
   it.each([
     ["front", "user"],
     ["rear", "environment"],

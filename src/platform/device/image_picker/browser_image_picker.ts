@@ -1,4 +1,4 @@
-import { chooseWithFileInput } from "../file_picker/file_input";
+import { chooseFilesWithFileInput, chooseWithFileInput } from "../file_picker/file_input";
 import type { LocalFile } from "../local_file";
 import type { ImagePicker, ImageSource, PreferredCamera } from "./image_picker";
 
@@ -11,5 +11,9 @@ export class BrowserImagePicker implements ImagePicker {
     if (options.source === "gallery") return chooseWithFileInput({ accept: "image/*" });
     const capture = options.preferredCamera === "front" ? "user" : "environment";
     return chooseWithFileInput({ accept: "image/*", capture });
+  }
+
+  pickMultiImage(): Promise<LocalFile[]> {
+    return chooseFilesWithFileInput({ accept: "image/*" }, true);
   }
 }

@@ -9,4 +9,6 @@ export type PreferredCamera = "front" | "rear";
 export interface ImagePicker {
   /** One picture from the source; null when cancelled. */
   pickImage(options: { source: ImageSource; preferredCamera?: PreferredCamera }): Promise<LocalFile | null>;
+  /** Pictures from the gallery, in the order chosen; none when cancelled. */
+  pickMultiImage(): Promise<LocalFile[]>;
 }

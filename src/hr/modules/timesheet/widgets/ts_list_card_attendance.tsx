@@ -1,0 +1,82 @@
+import { DateToStringType } from "@/common/utils/helpers/util_helper_date";
+import { AppListItem } from "@/common/widgets/lists/app_list_item";
+import { AppListItemSpacer, AppSpacer } from "@/common/widgets/misc/app_common";
+import { AppFitText } from "@/common/widgets/misc/app_fit_text";
+import { AppTextIcon } from "@/common/widgets/text/app_text_icon";
+import { type DayType, DayType as DayTypes, fromDayType } from "@/hr/data/model/timesheet/ts_enum";
+import { UtilTavixGroupHelper } from "@/hr/utils/util_tavixgroup_helper";
+import { tr } from "@/platform/framework";
+import "./timesheet_widgets.css";
+
+/** A time text as the cards show it: hours and minutes, without seconds. */
+export function shortTime(time: string | null | undefined): string {
+  return (time ?? "").slice(0, 5);
+}
+
+/** The place line, or null when both names are blank. */
+export function placeLine(
+  departmentName: string | null | undefined,
+  locationName: string | null | undefined,
+) {
+  const department = departmentName ?? "";
+  const location = locationName ?? "";
+  if (department.trim() === "" && location.trim() === "") return null;
+  return `${department} ${location}`;
+}
+
+/** One attendance entry in a list: date and times, break and hours, the place and the day's kind. */
+export function ListCardAttendance({
+  isSlidable,
+  dayType,
+  date,
+  timeIn,
+  timeOut,
+  totalHours,
+  breakTime,
+  departmentName,
+  locationName,
+}: {
+  isSlidable: boolean;
+  dayType: DayType | null;
+  date: Date | null;
+  timeIn: string | null;
+  timeOut: string | null;
+  totalHours: number | null;
+  breakTime: unknown;
+  departmentName: string | null;
+  locationName: string | null;
+}) {
+  const place = placeLine(departmentName, locationName);
+  const hasBadge = dayType !== DayTypes.N;
+  const dateText = UtilTavixGroupHelper.convertDTToStringByLanguage(date, {
+    type: DateToStringType.YEAR_ABBR_MONTH_WEEKDAY_DAY,
+  });
+  return (
+    <AppListItem
+      slidable={isSlidable}
+      child={
+        <div className="ts-card">
+          <div className="ts-card-row ts-card-head">
+            <AppFitText className="ts-card-date" text={dateText} />
+            <AppSpacer size={12} />
+            <span className="ts-card-times">{`${shortTime(timeIn)} - ${shortTime(timeOut)}`}</span>
+          </div>
+          <AppListItemSpacer />
+          <div className="ts-card-row ts-card-figures">
+            <span>{`${tr("breaktime")}: ${breakTime ?? ""}`}</span>
+            <span>{`${tr("total_hours")}: ${totalHours ?? ""}`}</span>
+          </div>
+          {(place !== null || hasBadge) && (
+            <>
+              <AppListItemSpacer />
+              <div className="ts-card-row">
+                {place !== null && <span className="ts-card-place">{place}</span>}
+                {hasBadge && <AppTextIcon text={fromDayType(dayType, { isNeedTranslate: true })} />}
+              </div>
+            </>
+          )}
+        </div>
+      }
+    />
+  );
+}

@@ -1,0 +1,124 @@
+import { afterAll, afterEach, beforeAll, describe, expect, it } from "vitest";
+import { JbDateTime } from "@/common/data/date_time";
+import { RecordReadError } from "@/common/data/record_read_error";
+import type { AppHttpException } from "@/common/global/exception/app_http_exception";
+import { AttendanceEntryForCreate } from "@/hr/data/model/timesheet/ts_attendance_create";
+import { DayType } from "@/hr/data/model/timesheet/ts_enum";
+import type { TimesheetLocation } from "@/hr/data/model/timesheet/ts_location";
+import { currentCredential } from "@/hr/utils/http/current_credential";
+import { signInHrAs } from "@/test/hr_sign_in";
+import { type RunningStandin, startStandin } from "@/test/standin";
+import { pathId, TimesheetAPIService } from "./timesheet_api_service";
+
+let standin: RunningStandin;
+const api = new TimesheetAPIService();
+const lastRequest = () => standin.state.requests.at(-1);
+
+function placeOf(places: TimesheetLocation[], policyId: number): TimesheetLocation {
+  const place = places.find((p) => p.policyId === policyId);
+  if (!place) throw new Error(`No place of policy ${policyId}`);
+  return place;
+}
+
+beforeAll(async () => {
+  standin = await startStandin();
+});
+afterAll(() => standin.close());
+afterEach(() => {
+  currentCredential.value = null;
+  standin.state.reset();
+});
+
+describe("locations and policies", () => {
+  it("sends both coordinates as bare keys without a position and reads a place without locationId", async () => {
+    signInHrAs(standin, "amy.tan");
+    const places = await api.getLocations();
+    expect(lastRequest()?.query).toBe("latitude&longitude");
+    const field = placeOf(places, 13);
+    expect(field.locationId).toBeNull();
+    expect(places.every((p) => !p.isWithinCoordinate)).toBe(true);
+    await api.getPolicyValidationRes(field);
+    expect(JSON.parse(lastRequest()?.body ?? "")).toMatchObject({ policyId: 13, locationId: null });
+  });
+
+  it("marks the place near the position as inside", async () => {
+    signInHrAs(standin, "amy.tan");
+    const places = await api.getLocations(1.284, 103.8514);
+    expect(lastRequest()?.query).toBe("latitude=1.284&longitude=103.8514");
+    expect(places.filter((p) => p.isWithinCoordinate).map((p) => p.displayName)).toEqual([
+      "Head Office - Raffles Place",
+    ]);
+  });
+
+  it("reads the clock type and what the policy asks, defaulting the day type and the optional flags", async () => {
+    signInHrAs(standin, "amy.tan");
+    const office = placeOf(await api.getLocations(), 12);
+    const policy = await api.getPolicyValidationRes(office);
+    expect([policy.clockTimeType, policy.photoCapturingRequired, policy.defaultDayType]).toEqual([
+      "IN",
+      true,
+      DayType.N,
+    ]);
+  });
+
+  it("fails the whole list when one place lacks a required key", async () => {
+    signInHrAs(standin, "amy.tan");
+    const places = standin.state.hrTimesheet.locations.map((p) => ({ ...p }));
+    delete (places[1] as Partial<(typeof places)[1]>).employmentId;
+    standin.state.hrTimesheet.locations.splice(0, places.length, ...places);
+    const error = await api.getLocations().catch((e: unknown) => e);
+    expect(error).toBeInstanceOf(RecordReadError);
+    expect((error as RecordReadError).message).toContain("answer[1]");
+  });
+});
+
+describe("attendance", () => {
+  it("clocks in, refuses a second clock-in with the server's text, then clocks out and lists the day", async () => {
+    signInHrAs(standin, "cara.ng");
+    const clockIn = new AttendanceEntryForCreate({
+      departmentId: 22,
+      locationId: 32,
+      timeIn: JbDateTime.fromDate(new Date()).toUtc(),
+      breakTime: 45,
+      dayType: DayType.N,
+      isTimeInAutoPopulated: false,
+      isTimeOutAutoPopulated: false,
+    });
+    await api.quickAttendance(clockIn);
+    const error = await api.quickAttendance(clockIn).catch((e: unknown) => e);
+    expect((error as AppHttpException).message).toBe("You have [Time In] today.");
+    const now = JbDateTime.fromDate(new Date()).toUtc();
+    await api.quickAttendance(new AttendanceEntryForCreate({ ...clockIn, timeIn: now, timeOut: now }));
+    const [today] = await api.getRecentAttendance();
+    expect([today.departmentName, today.locationName, today.dayType]).toEqual([
+      "Head Office",
+      "Raffles Place",
+      DayType.N,
+    ]);
+    expect(today.timeOut).not.toBeNull();
+  });
+
+  it("asks for schedules and entries by path, and reads the first department setting", async () => {
+    signInHrAs(standin, "amy.tan");
+    const schedules = await api.getScheduleTemplates(12, 34);
+    expect(lastRequest()?.path).toBe("/hr/KIVODEMO/api/timesheetSystemManage/ScheduleTemplate/12/34");
+    expect(schedules.map((s) => s.id)).toEqual([701, 702]);
+    expect((await api.getPrefixSubParams()).prefixRemarks).toBe("Manual entry: ");
+    const edit = await api.getAttendanceEntryEdit("ts-1001-3");
+    expect([edit.id, edit.breakTime, edit.attachments]).toEqual(["ts-1001-3", 45, []]);
+    await api.getAttendanceEntryEdit("a/../b").catch(() => undefined);
+    expect(lastRequest()?.path).toBe(
+      "/hr/KIVODEMO/api/Timesheet/EmployeeAttendance/Wechat/Attendance/Edit/a%2F..%2Fb",
+    );
+  });
+
+  it("fails with 403 for an employee without a timesheet right", async () => {
+    signInHrAs(standin, "ben.lim");
+    const error = await api.getRecentAttendance().catch((e: unknown) => e);
+    expect((error as AppHttpException).statusCode).toBe(403);
+  });
+
+  it.each([[1.5], [Number.NaN], [2 ** 60]])("refuses %s as a path id", (id) => {
+    expect(() => pathId(id)).toThrow(RangeError);
+  });
+});
