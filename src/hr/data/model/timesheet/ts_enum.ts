@@ -3,21 +3,13 @@ import { enumOf, required } from "@/common/data/record_fields";
 import { mismatch } from "@/common/data/record_read_error";
 import { tr } from "@/platform/framework";
 
-/** The kind of day of an attendance entry; the wire code is the member's name. */
-export const DayType = defineEnumWithoutPlaceholder("DayType", {
-  N: "N",
-  R: "R",
-  O: "O",
-  MC: "MC",
-  AL: "AL",
-  HOSP: "HOSP",
-  NPL: "NPL",
-  OTH: "OTH",
-  PH: "PH",
-});
-export type DayType = MemberOf<typeof DayType>;
+/** A table's keys as an enumeration's wire values: every member's code is its name. */
+function namesAsCodes<K extends string>(table: Readonly<Record<K, unknown>>): { readonly [P in K]: P } {
+  return Object.fromEntries(Object.keys(table).map((k) => [k, k])) as { [P in K]: P };
+}
 
-const DAY_TYPE_LABELS: Readonly<Record<string, string>> = {
+// Declaration order is the manual page's picker order.
+const DAY_TYPE_LABELS = {
   N: "day_type_normal",
   R: "day_type_rest",
   O: "day_type_off",
@@ -27,49 +19,32 @@ const DAY_TYPE_LABELS: Readonly<Record<string, string>> = {
   NPL: "day_type_npl",
   OTH: "day_type_oth",
   PH: "day_type_ph",
-};
+} as const;
+
+/** The kind of day of an attendance entry; the wire code is the member's name. */
+export const DayType = defineEnumWithoutPlaceholder("DayType", namesAsCodes(DAY_TYPE_LABELS));
+export type DayType = MemberOf<typeof DayType>;
+
+// The code of queries and route parameters is not the declaration position: All is last but 0.
+const STATUSES = {
+  Saved: { code: 1, label: "attn_status_saved" },
+  ApprovalInProgress: { code: 2, label: "attn_status_approval_in_progress" },
+  Approved: { code: 3, label: "attn_status_approved" },
+  Rejected: { code: 4, label: "attn_status_rejected" },
+  CancellationInProgress: { code: 5, label: "attn_status_cancellation_in_progress" },
+  Cancelled: { code: 6, label: "attn_status_cancelled" },
+  Confirmed: { code: 7, label: "attn_status_confirmed" },
+  Verification: { code: 8, label: "attn_status_verification" },
+  Amend: { code: 9, label: "attn_status_amend" },
+  All: { code: 0, label: "attn_status_all" },
+} as const;
 
 /** The state of an attendance entry or a submitted timesheet; the wire value is the server's text. */
-export const AttendanceStatusType = defineEnumWithoutPlaceholder("AttendanceStatusType", {
-  Saved: "Saved",
-  ApprovalInProgress: "ApprovalInProgress",
-  Approved: "Approved",
-  Rejected: "Rejected",
-  CancellationInProgress: "CancellationInProgress",
-  Cancelled: "Cancelled",
-  Confirmed: "Confirmed",
-  Verification: "Verification",
-  Amend: "Amend",
-  All: "All",
-});
+export const AttendanceStatusType = defineEnumWithoutPlaceholder(
+  "AttendanceStatusType",
+  namesAsCodes(STATUSES),
+);
 export type AttendanceStatusType = MemberOf<typeof AttendanceStatusType>;
-
-// Codes of queries and route parameters; not the declaration positions (All is last but 0).
-const STATUS_CODES: Readonly<Record<string, number>> = {
-  Saved: 1,
-  ApprovalInProgress: 2,
-  Approved: 3,
-  Rejected: 4,
-  CancellationInProgress: 5,
-  Cancelled: 6,
-  Confirmed: 7,
-  Verification: 8,
-  Amend: 9,
-  All: 0,
-};
-
-const STATUS_LABELS: Readonly<Record<string, string>> = {
-  Saved: "attn_status_saved",
-  ApprovalInProgress: "attn_status_approval_in_progress",
-  Approved: "attn_status_approved",
-  Rejected: "attn_status_rejected",
-  CancellationInProgress: "attn_status_cancellation_in_progress",
-  Cancelled: "attn_status_cancelled",
-  Confirmed: "attn_status_confirmed",
-  Verification: "attn_status_verification",
-  Amend: "attn_status_amend",
-  All: "attn_status_all",
-};
 
 /** The day type's code, or its label in the current language; "" for none. */
 export function fromDayType(
@@ -87,7 +62,7 @@ export function toDayType(code: unknown): DayType {
 
 /** The status's server text, or its label in the current language. */
 export function fromAttendanceStatusType(status: AttendanceStatusType, translate = false): string {
-  return translate ? tr(STATUS_LABELS[status.name]) : status.name;
+  return translate ? tr(STATUSES[status.name].label) : status.name;
 }
 
 /** The status of a server text, matched exactly; anything else is `All`. */
@@ -97,7 +72,7 @@ export function toAttendanceStatusType(text: unknown): AttendanceStatusType {
 
 /** The status's number code; `All` and none give 0. */
 export function fromAttendanceStatusTypeInt(status: AttendanceStatusType | null | undefined): number {
-  return status ? STATUS_CODES[status.name] : 0;
+  return status ? STATUSES[status.name].code : 0;
 }
 
 function dayTypeText(value: unknown): DayType {
