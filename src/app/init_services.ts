@@ -1,11 +1,8 @@
 import { SettingService } from "@/common/services/base/setting_service";
 import { initCommonServices } from "@/common/services/init_common_services";
 import { HomeWidgetApiService } from "@/hr/services/home_widget/home_widget_api_service";
-import { TimesheetAPIService } from "@/hr/services/kivo_hr/api/timesheet_api_service";
 import { AuthService } from "@/hr/services/kivo_hr/auth/auth_service";
 import { ModuleService } from "@/hr/services/kivo_hr/module/module_service";
-import { TimesheetDefaultValueService } from "@/hr/services/kivo_hr/timesheet/ts_default_value_service";
-import { TimesheetLocationService } from "@/hr/services/kivo_hr/timesheet/ts_location_service";
 import { AnalyticsAPIService } from "@/jobboard/services/kivo_job_board/analytics_api_service";
 import { JBAPIService } from "@/jobboard/services/kivo_job_board/api/jb_api_service";
 import { FirebaseAnalyticsService } from "@/jobboard/services/kivo_job_board/firebase_analytics_service";
@@ -31,9 +28,6 @@ export function initZOLTService(): void {
   lazyPut(ModuleService, () => new ModuleService());
   lazyPut(HomeWidgetApiService, () => new HomeWidgetApiService());
   lazyPut(AuthService, () => new AuthService(find(SettingService)));
-  lazyPut(TimesheetAPIService, () => new TimesheetAPIService());
-  lazyPut(TimesheetDefaultValueService, () => new TimesheetDefaultValueService());
-  lazyPut(TimesheetLocationService, () => new TimesheetLocationService());
 }
 
 /** The job-board services, in the documented order. */

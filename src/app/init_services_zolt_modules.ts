@@ -1,5 +1,8 @@
 import { ClaimAPIService } from "@/hr/services/kivo_hr/api/claim_api_service";
 import { RosterAPIService } from "@/hr/services/kivo_hr/roster/roster_api_service";
+import { TimesheetAPIService } from "@/hr/services/kivo_hr/timesheet/timesheet_api_service";
+import { TimesheetDefaultValueService } from "@/hr/services/kivo_hr/timesheet/ts_default_value_service";
+import { TimesheetLocationService } from "@/hr/services/kivo_hr/timesheet/ts_location_service";
 import { lazyPut } from "@/platform/framework";
 
 /**
@@ -9,5 +12,8 @@ import { lazyPut } from "@/platform/framework";
  */
 export function initZOLTModuleServices(): void {
   lazyPut(ClaimAPIService, () => new ClaimAPIService());
+  lazyPut(TimesheetAPIService, () => new TimesheetAPIService());
+  lazyPut(TimesheetDefaultValueService, () => new TimesheetDefaultValueService());
+  lazyPut(TimesheetLocationService, () => new TimesheetLocationService());
   lazyPut(RosterAPIService, () => new RosterAPIService());
 }

@@ -4,12 +4,12 @@ import { hrApiUrls } from "@/hr/services/kivo_hr/auth/hr_api_urls";
 import { currentCredential } from "@/hr/utils/http/current_credential";
 import type { RunningStandin } from "./standin";
 
-/** Points the HR API at the stand-in's demo company and signs in as a seeded employee. */
-export function signInHrAs(standin: RunningStandin, userName: string): void {
+/** Signs in as a seeded HR employee with a token the stand-in knows, on the seeded company's base. */
+export function signInHrAs(standin: RunningStandin, userName = "amy.tan"): void {
   const employee = standin.state.hrm.employees.find((e) => e.userName === userName);
   if (!employee) throw new Error(`The seed lacks ${userName}`);
-  hrApiUrls.hrApiBaseUrl = `${standin.url}/hr/${employee.companyCode}`;
   const token = `${userName}-token`;
   standin.state.hrm.tokens.set(token, employee);
+  hrApiUrls.hrApiBaseUrl = `${standin.url}/hr/${employee.companyCode}`;
   currentCredential.value = new UserCredential({ userName, tokenString: token, tokenTimestamp: 0 });
 }

@@ -5,9 +5,9 @@ import { httpAnswer } from "@/common/utils/http/http_answer_test_support";
 import { ChangeRequestSubmission, SwapShiftRequestSub } from "@/hr/data/model/roster/roster_requests";
 import { currentCredential } from "@/hr/utils/http/current_credential";
 import { HTTP_TYPE, HttpClientFactory } from "@/hr/utils/http/http_client_factory";
+import { signInHrAs } from "@/test/hr_sign_in";
 import { type RunningStandin, startStandin } from "@/test/standin";
 import { RosterAPIService } from "./roster_api_service";
-import { signInHrAs } from "./roster_test_support";
 
 let standin: RunningStandin;
 const api = new RosterAPIService();

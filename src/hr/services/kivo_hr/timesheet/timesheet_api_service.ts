@@ -7,7 +7,7 @@ import { PolicyValidationRes } from "@/hr/data/model/timesheet/ts_policy_validat
 import { ScheduleTemplateWorkHour } from "@/hr/data/model/timesheet/ts_schedule_template";
 import { HRApiHelper } from "@/hr/utils/http/hr_api_helper";
 import { Service } from "@/platform/framework";
-import { hrApiUrl, hrClient } from "./api_base";
+import { hrApiUrl, hrClient } from "../api/api_base";
 
 const ATTENDANCE = "/api/Timesheet/EmployeeAttendance";
 
