@@ -63,13 +63,17 @@ describe("HR account hooks against the stand-in", () => {
   it("signs in again with the bound account, setting the HR addresses before the login call", async () => {
     await bindHRMAccount("KIVODEMO", "amy.tan", "Demo#2026", "");
     const order: string[] = [];
-    await hrmAccountLogin(settings.read("app_setting_current_hrm_account_id"), async (code) => {
-      order.push(`setApiUrl ${code}`);
-      expect(currentCredential.value).toBeNull();
-    });
+    const credential = await hrmAccountLogin(
+      settings.read("app_setting_current_hrm_account_id"),
+      async (code) => {
+        order.push(`setApiUrl ${code}`);
+      },
+    );
     order.push("credential");
     expect(order).toEqual(["setApiUrl KIVODEMO", "credential"]);
-    expect(currentCredential.value?.userName).toBe("amy.tan");
+    expect(credential.userName).toBe("amy.tan");
+    // The sign-in state is the HR half's to commit.
+    expect(currentCredential.value).toBeNull();
   });
 
   it("keeps a binding whose account list failed, finding its id at the next automatic sign-in", async () => {
@@ -82,8 +86,7 @@ describe("HR account hooks against the stand-in", () => {
     expect(logged).toHaveBeenCalledWith(expect.stringContaining("AppHttpException"));
     expect(settings.read("app_setting_current_hrm_account_id")).toBe("");
     accountsDown(false);
-    await hrmAccountLogin("", async () => {});
-    expect(currentCredential.value?.userName).toBe("ben.lim");
+    expect((await hrmAccountLogin("", async () => {})).userName).toBe("ben.lim");
     expect(settings.read("app_setting_current_hrm_account_id")).not.toBe("");
     expect(settings.read(PENDING_BINDING_KEY, "any")).toBe("");
   });

@@ -3,7 +3,6 @@ import { SettingService } from "@/common/services/base/setting_service";
 import * as UtilHelper from "@/common/utils/helpers/util_helper";
 import type { UserCredential } from "@/hr/data/model/auth/user_credential";
 import { hrAccountHooks } from "@/hr/services/kivo_hr/auth/hr_account_hooks";
-import { currentCredential } from "@/hr/utils/http/current_credential";
 import {
   type ExternalAccountsHRMAccount,
   ExternalAccountsHRMBindAccountRequest,
@@ -71,16 +70,16 @@ async function resolvePendingBinding(companyCode: string): Promise<string> {
   return id;
 }
 
-/** Signs in with the bound HR account after setting the company's HR addresses. */
+/** Signs in with the bound HR account after looking up the company's HR addresses. */
 export async function hrmAccountLogin(
   hrmId: string,
   setApiUrl: (companyCode: string) => Promise<void>,
-): Promise<void> {
+): Promise<UserCredential> {
   const companyCode = String(find(SettingService).read("app_setting_current_company") ?? "");
   const id = hrmId || (companyCode ? await resolvePendingBinding(companyCode) : "");
   if (!id || !companyCode) throw new Error("There is no auto login account");
   await setApiUrl(companyCode);
-  currentCredential.value = await find(JBAPIService).loginHRMAccount(id);
+  return find(JBAPIService).loginHRMAccount(id);
 }
 
 /** The way back to the job-board home: its home tab, as the only page. */

@@ -29,6 +29,12 @@ interface Outgoing {
   body?: string | Uint8Array;
 }
 
+/** What a back end's headers may depend on: the paging asked for and the address they go to. */
+export interface RequestHeaderOptions {
+  pageInfo?: RequestPageInfo;
+  url?: string;
+}
+
 /** Retrying after the server took a request is harmful unless the first try was refused for sign-in. */
 type RepeatRule = (error: unknown) => boolean;
 
@@ -57,7 +63,7 @@ export class HttpClientBase extends HttpClient {
   /** The headers of one attempt; back ends add their authorisation and paging. */
   async processRequestHeader(
     header: HeaderMap | undefined,
-    _options: { pageInfo?: RequestPageInfo } = {},
+    _options: RequestHeaderOptions = {},
   ): Promise<HeaderMap> {
     const map = header ?? {};
     if (!("Content-Type" in map)) map["Content-Type"] = "application/json";
@@ -88,7 +94,7 @@ export class HttpClientBase extends HttpClient {
 
   get(url: string, { header, pageInfo, queryParameters }: GetOptions = {}): Promise<HttpResponse> {
     return this.retry(this.retryCount, async () => {
-      const headers = await this.processRequestHeader(copy(header), { pageInfo });
+      const headers = await this.processRequestHeader(copy(header), { pageInfo, url });
       return this.attempt(
         "GET request to",
         url,
@@ -102,7 +108,7 @@ export class HttpClientBase extends HttpClient {
     return this.retry(
       this.retryCount,
       async () => {
-        const headers = await this.processRequestHeader(copy(header), { pageInfo });
+        const headers = await this.processRequestHeader(copy(header), { pageInfo, url });
         const out = {
           method: "POST",
           url: buildUri(url, queryParameters),
@@ -117,7 +123,7 @@ export class HttpClientBase extends HttpClient {
 
   put(data: unknown, url: string): Promise<HttpResponse> {
     return this.retry(this.retryCount, async () => {
-      const headers = await this.processRequestHeader(undefined);
+      const headers = await this.processRequestHeader(undefined, { url });
       return this.attempt(
         "PUT request to",
         url,
@@ -132,7 +138,7 @@ export class HttpClientBase extends HttpClient {
     { queryParameters }: { queryParameters?: QueryParameters } = {},
   ): Promise<HttpResponse> {
     return this.retry(this.retryCount, async () => {
-      const headers = await this.processRequestHeader(undefined);
+      const headers = await this.processRequestHeader(undefined, { url });
       const out = { method: "DELETE", url: buildUri(url, queryParameters), headers };
       return this.attempt("DELETE request to", url, out, true);
     });
@@ -146,7 +152,7 @@ export class HttpClientBase extends HttpClient {
     return this.retry(
       this.retryCount,
       async () => {
-        const headers = await this.processRequestHeader(undefined);
+        const headers = await this.processRequestHeader(undefined, { url });
         const form = await buildMultipart(Object.entries(data ?? {}), Object.entries(files));
         const out = {
           method: "POST",
@@ -165,7 +171,7 @@ export class HttpClientBase extends HttpClient {
     { pageInfo, queryParameters }: { pageInfo?: RequestPageInfo; queryParameters?: QueryParameters } = {},
   ): Promise<HttpResponse> {
     return this.retry(this.retryCount, async () => {
-      const headers = await this.processRequestHeader(undefined, { pageInfo });
+      const headers = await this.processRequestHeader(undefined, { pageInfo, url });
       return this.attempt(
         "GET request to",
         url,
@@ -183,7 +189,7 @@ export class HttpClientBase extends HttpClient {
     return this.retry(
       this.retryCount,
       async () => {
-        const headers = await this.processRequestHeader(undefined);
+        const headers = await this.processRequestHeader(undefined, { url });
         const target = buildUri(url, queryParameters);
         if (useMultipart && isPlainMap(data)) {
           const form = await multipartOfMap(data);

@@ -4,7 +4,7 @@ import { UserCredential } from "@/hr/data/model/auth/user_credential";
 import { HrPaths } from "@/hr/routes/app_routes_hr";
 import { currentNavigator } from "@/platform/framework";
 import { type RunningStandin, startStandin } from "@/test/standin";
-import { currentCredential } from "./current_credential";
+import { setCurrentCredential } from "./current_credential";
 import { HttpClientZOLT, setZoltAutoLogin } from "./http_client_zolt";
 
 let standin: RunningStandin;
@@ -17,21 +17,33 @@ beforeEach(() => {
 });
 afterEach(() => {
   vi.restoreAllMocks();
-  currentCredential.value = null;
+  setCurrentCredential(null);
   setZoltAutoLogin(null);
 });
 
 describe("HR request headers", () => {
+  const BASE = "https://api.acme.example/hr/ACME";
   it.each([
-    ["nothing before any HR sign-in", null, undefined, undefined],
-    ["the credential's token after HR sign-in", "t1", undefined, "Bearer t1"],
-    ["the caller's own authorisation", "t1", "Basic mine", "Basic mine"],
-  ])("carry %s", async (_label, token, callers, sent) => {
-    currentCredential.value = token
-      ? new UserCredential({ userName: "amy", tokenString: token, tokenTimestamp: 0 })
-      : null;
+    ["nothing before any HR sign-in", null, `${BASE}/api/x`, undefined, undefined],
+    ["the credential's token after HR sign-in", "t1", `${BASE}/api/x`, undefined, "Bearer t1"],
+    ["the token at the base with a query", "t1", `${BASE}?a=1`, undefined, "Bearer t1"],
+    ["the caller's own authorisation", "t1", `${BASE}/api/x`, "Basic mine", "Basic mine"],
+    [
+      "no token to another company's base",
+      "t1",
+      "https://api.acme.example/hr/ACMEX/api/x",
+      undefined,
+      undefined,
+    ],
+    ["no token to another host", "t1", "https://evil.example/hr/ACME/api/x", undefined, undefined],
+    ["no token without an address", "t1", undefined, undefined, undefined],
+  ])("carry %s", async (_label, token, url, callers, sent) => {
+    setCurrentCredential(
+      token ? new UserCredential({ userName: "amy", tokenString: token, tokenTimestamp: 0 }) : null,
+      [BASE],
+    );
     const header = callers ? { Authorization: callers } : undefined;
-    const map = await new HttpClientZOLT().processRequestHeader(header);
+    const map = await new HttpClientZOLT().processRequestHeader(header, { url });
     expect(map.Authorization).toBe(sent);
     expect(map["Content-Type"]).toBe("application/json");
   });

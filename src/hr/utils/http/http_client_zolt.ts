@@ -1,9 +1,9 @@
 import * as UtilHelper from "@/common/utils/helpers/util_helper";
-import type { HeaderMap, RequestPageInfo } from "@/common/utils/http/http_client";
-import { HttpClientBase } from "@/common/utils/http/http_client_base";
+import type { HeaderMap } from "@/common/utils/http/http_client";
+import { HttpClientBase, type RequestHeaderOptions } from "@/common/utils/http/http_client_base";
 import { HrPaths } from "@/hr/routes/app_routes_hr";
 import { currentNavigator } from "@/platform/framework";
-import { currentCredential } from "./current_credential";
+import { currentCredential, isUnderCredentialBase } from "./current_credential";
 
 type AutoLogin = () => Promise<void>;
 
@@ -22,12 +22,16 @@ export function setZoltAutoLogin(fn: AutoLogin | null): void {
 export class HttpClientZOLT extends HttpClientBase {
   override async processRequestHeader(
     header: HeaderMap | undefined,
-    options: { pageInfo?: RequestPageInfo } = {},
+    options: RequestHeaderOptions = {},
   ): Promise<HeaderMap> {
     const map = await super.processRequestHeader(header, options);
-    // Read at every request, so a new sign-in counts from the next request on.
+    // Read at every request, so a new sign-in counts from the next request on; the token goes
+    // only to the company it was issued for, whatever address a caller builds.
     const credential = currentCredential.value;
-    if (!("Authorization" in map) && credential) map.Authorization = `Bearer ${credential.tokenString}`;
+    const ownCompany = options.url !== undefined && isUnderCredentialBase(options.url);
+    if (!("Authorization" in map) && credential && ownCompany) {
+      map.Authorization = `Bearer ${credential.tokenString}`;
+    }
     return map;
   }
 

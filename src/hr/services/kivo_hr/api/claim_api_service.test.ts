@@ -2,7 +2,7 @@ import { afterAll, afterEach, beforeAll, expect, it } from "vitest";
 import { AppHttpException } from "@/common/global/exception/app_http_exception";
 import { UserCredential } from "@/hr/data/model/auth/user_credential";
 import { SelectionItem } from "@/hr/data/model/common/selection_item";
-import { currentCredential } from "@/hr/utils/http/current_credential";
+import { setCurrentCredential } from "@/hr/utils/http/current_credential";
 import { type RunningStandin, startStandin } from "@/test/standin";
 import { hrApiUrls } from "../auth/hr_api_urls";
 import { ClaimAPIService } from "./claim_api_service";
@@ -16,7 +16,9 @@ function signInAs(userName: string): void {
   if (!employee) throw new Error(`The seed lacks ${userName}`);
   const token = `${userName}-token`;
   standin.state.hrm.tokens.set(token, employee);
-  currentCredential.value = new UserCredential({ userName, tokenString: token, tokenTimestamp: 0 });
+  setCurrentCredential(new UserCredential({ userName, tokenString: token, tokenTimestamp: 0 }), [
+    hrApiUrls.hrApiBaseUrl,
+  ]);
 }
 
 beforeAll(async () => {
@@ -25,7 +27,7 @@ beforeAll(async () => {
 });
 afterAll(() => standin.close());
 afterEach(() => {
-  currentCredential.value = null;
+  setCurrentCredential(null);
 });
 
 it("asks for the signed-in employee's open claims with the HR token and reads them as option rows", async () => {

@@ -6,8 +6,8 @@ import { AppHttpException } from "@/common/global/exception/app_http_exception";
 import { installTranslations } from "@/common/localizations/install_translations";
 import { SettingService } from "@/common/services/base/setting_service";
 import { UserCredential } from "@/hr/data/model/auth/user_credential";
-import { currentCredential } from "@/hr/utils/http/current_credential";
-import { setZoltAutoLogin } from "@/hr/utils/http/http_client_zolt";
+import { currentCredential, setCurrentCredential } from "@/hr/utils/http/current_credential";
+import { HttpClientZOLT, setZoltAutoLogin } from "@/hr/utils/http/http_client_zolt";
 import { KivoHRHelper } from "@/hr/utils/kivo_hr_helper";
 import { overlays, put, registry } from "@/platform/framework";
 import { MemoryStore } from "@/platform/storage/key_value_store";
@@ -82,18 +82,18 @@ afterEach(() => {
   registry.reset();
   Object.assign(hrApiUrls, { hrApiBaseUrl: "", hrReportApiBaseUrl: "" });
   Object.assign(hrAccountHooks, { bindHRMAccountHook: null, hrmAccountLoginHook: null });
-  currentCredential.value = null;
+  setCurrentCredential(null);
   KivoHRHelper.employeeId = -1;
   setZoltAutoLogin(null);
 });
 
 describe("company lookup", () => {
-  it("sets both HR bases of a known company", async () => {
-    await service.setApiUrl("KIVODEMO");
-    expect(hrApiUrls).toEqual({
+  it("gives both HR bases of a known company, committing neither", async () => {
+    expect(await service.setApiUrl("KIVODEMO")).toEqual({
       hrApiBaseUrl: `${standin.url}/hr/KIVODEMO`,
       hrReportApiBaseUrl: `${standin.url}/hr/KIVODEMO`,
     });
+    expect(hrApiUrls.hrApiBaseUrl).toBe("");
     expect(bars()).toEqual([]);
   });
 
@@ -134,19 +134,21 @@ describe("company lookup", () => {
     setAppParameters({ urlLookupBaseUrl: company.url });
     company.answers.set("/kivo_url/api_web/ACME", [200, "https://api.acme.example/hr"]);
     company.answers.set("/kivo_url/api_report/ACME", [200, "https://report.acme.example/hr"]);
-    await service.setApiUrl("ACME");
-    expect(hrApiUrls.hrReportApiBaseUrl).toBe("https://report.acme.example/hr");
+    expect((await service.setApiUrl("ACME")).hrReportApiBaseUrl).toBe("https://report.acme.example/hr");
   });
 
-  it("keeps the new HR base when only the report lookup fails, showing the error once", async () => {
-    hrApiUrls.hrReportApiBaseUrl = "https://report.old.example";
+  it("changes nothing when only the report lookup fails, showing the error once", async () => {
+    Object.assign(hrApiUrls, {
+      hrApiBaseUrl: "https://api.old.example",
+      hrReportApiBaseUrl: "https://report.old.example",
+    });
     setAppParameters({ urlLookupBaseUrl: company.url });
     company.answers.set("/kivo_url/api_web/ACME", [200, "https://api.acme.example/hr"]);
     company.answers.set("/kivo_url/api_report/ACME", [500, "down"]);
     await expect(service.setApiUrl("ACME")).rejects.toThrow("Invalid company code");
     expect(bars()).toEqual([["ERROR", "Invalid Company Code"]]);
     expect(hrApiUrls).toEqual({
-      hrApiBaseUrl: "https://api.acme.example/hr",
+      hrApiBaseUrl: "https://api.old.example",
       hrReportApiBaseUrl: "https://report.old.example",
     });
   });
@@ -176,8 +178,8 @@ describe("system notice", () => {
   });
 
   it("stores the notice of a known company's file", async () => {
-    await service.setApiUrl("KIVODEMO");
-    await service.getSystemNotice("KIVODEMO");
+    const { hrApiBaseUrl } = await service.setApiUrl("KIVODEMO");
+    await service.getSystemNotice("KIVODEMO", hrApiBaseUrl);
     expect(settings.read("app_system_notice")).toBe(seedNotice);
   });
 
@@ -238,17 +240,12 @@ describe("manual sign-in", () => {
   });
 
   it.each([
-    ["an unknown company", "NOPE", null, "Invalid company code", ""],
-    [
-      "a refused binding",
-      "KIVODEMO",
-      new AppHttpException(999, "Wrong password"),
-      "Wrong password",
-      "/hr/KIVODEMO",
-    ],
-  ])("after %s keeps the old credential", async (_label, code, hookError, message, base) => {
+    ["an unknown company", "NOPE", null, "Invalid company code"],
+    ["a refused binding", "KIVODEMO", new AppHttpException(999, "Wrong password"), "Wrong password"],
+  ])("after %s keeps the old credential and bases", async (_label, code, hookError, message) => {
     const old = credential({ tokenString: "old", employeeId: 7 });
-    currentCredential.value = old;
+    setCurrentCredential(old, ["https://api.old.example"]);
+    Object.assign(hrApiUrls, { hrApiBaseUrl: "https://api.old.example", hrReportApiBaseUrl: "" });
     const bind = vi.fn(async () => {
       throw hookError;
     });
@@ -256,7 +253,26 @@ describe("manual sign-in", () => {
     await expect(service.loginByAccount(code, "amy.tan", "x", "")).rejects.toThrow(message);
     expect(bind).toHaveBeenCalledTimes(hookError ? 1 : 0);
     expect(currentCredential.value).toBe(old);
-    expect(hrApiUrls.hrApiBaseUrl).toBe(base && `${standin.url}${base}`);
+    expect(hrApiUrls.hrApiBaseUrl).toBe("https://api.old.example");
+  });
+
+  it("sends the new token only to the new company, and the old one nowhere else", async () => {
+    setCurrentCredential(credential({ tokenString: "old" }), [`${company.url}/old`]);
+    hrAccountHooks.bindHRMAccountHook = async () => credential({ tokenString: "t-new" });
+    await service.loginByAccount("KIVODEMO", "amy.tan", "Demo#2026", "");
+    const sent = async (url: string) =>
+      (await new HttpClientZOLT().processRequestHeader(undefined, { url })).Authorization;
+    expect(await sent(hrApiUrl("/api/x"))).toBe("Bearer t-new");
+    expect(await sent(`${company.url}/old/api/x`)).toBeUndefined();
+  });
+
+  it("clears the whole sign-in state", async () => {
+    hrAccountHooks.bindHRMAccountHook = async () => credential({ employeeId: 1001 });
+    await service.loginByAccount("KIVODEMO", "amy.tan", "Demo#2026", "");
+    service.clearSignIn();
+    expect([hrApiUrls.hrApiBaseUrl, hrApiUrls.hrReportApiBaseUrl]).toEqual(["", ""]);
+    expect(currentCredential.value).toBeNull();
+    expect(KivoHRHelper.employeeId).toBe(-1);
   });
 });
 
@@ -268,7 +284,7 @@ describe("automatic sign-in", () => {
     await setApiUrl(code);
     const amy = standin.state.hrm.employees[0];
     standin.state.hrm.tokens.set(`fresh-${hrmId}`, amy);
-    currentCredential.value = credential({ tokenString: `fresh-${hrmId}`, employeeId: amy.employeeId });
+    return credential({ tokenString: `fresh-${hrmId}`, employeeId: amy.employeeId });
   });
   beforeEach(() => {
     loginHook.mockClear();
@@ -297,7 +313,7 @@ describe("automatic sign-in", () => {
     await settings.write("app_setting_current_company", "KIVODEMO");
     await settings.write("app_setting_current_hrm_account_id", "h-2");
     hrApiUrls.hrApiBaseUrl = `${standin.url}/hr/KIVODEMO`;
-    currentCredential.value = credential({ tokenString: "expired" });
+    setCurrentCredential(credential({ tokenString: "expired" }), [hrApiUrls.hrApiBaseUrl]);
     const request = hrClient().get(hrApiUrl("/api/Nothing"));
     // Past the token check: no endpoint lives at this path.
     await expect(request).rejects.toMatchObject({ statusCode: 404 });

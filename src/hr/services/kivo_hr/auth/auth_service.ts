@@ -2,7 +2,7 @@ import type { SettingService } from "@/common/services/base/setting_service";
 import * as UtilHelper from "@/common/utils/helpers/util_helper";
 import { AppConfig } from "@/hr/data/model/auth/app_config";
 import type { UserCredential } from "@/hr/data/model/auth/user_credential";
-import { currentCredential } from "@/hr/utils/http/current_credential";
+import { currentCredential, setCurrentCredential } from "@/hr/utils/http/current_credential";
 import { HTTP_TYPE, HttpClientFactory } from "@/hr/utils/http/http_client_factory";
 import { setZoltAutoLogin } from "@/hr/utils/http/http_client_zolt";
 import { KivoHRHelper } from "@/hr/utils/kivo_hr_helper";
@@ -25,17 +25,27 @@ export function appConfigAddress(companyCode: string, apiBaseUrl: string): strin
   return `${host}/appconfig.json`;
 }
 
+/** A company's two HR bases, as one lookup gives them. */
+export interface HrApiBases {
+  hrApiBaseUrl: string;
+  hrReportApiBaseUrl: string;
+}
+
 /** The HR sign-in: company addresses, system notice, credential and employee id. */
 export class AuthService extends Service {
   constructor(private readonly settingService: SettingService) {
     super();
   }
 
-  /** Sets both HR bases of the company; an unknown code is shown and raised as "Invalid company code". */
-  async setApiUrl(companyCode: string): Promise<void> {
+  /**
+   * Looks up both HR bases of the company; an unknown code is shown and raised as "Invalid company
+   * code". The bases become the HR half's only with a sign-in that wholly succeeds.
+   */
+  async setApiUrl(companyCode: string): Promise<HrApiBases> {
     try {
-      hrApiUrls.hrApiBaseUrl = await this._getApiUrl(companyCode, false);
-      hrApiUrls.hrReportApiBaseUrl = await this._getApiUrl(companyCode, true);
+      const hrApiBaseUrl = await this._getApiUrl(companyCode, false);
+      const hrReportApiBaseUrl = await this._getApiUrl(companyCode, true);
+      return { hrApiBaseUrl, hrReportApiBaseUrl };
     } catch (error) {
       void UtilHelper.showError(tr("invalid_company_code"));
       throw new Error(INVALID_COMPANY_CODE, { cause: error });
@@ -46,11 +56,11 @@ export class AuthService extends Service {
     return lookupHrApiUrl(companyCode, isReport);
   }
 
-  /** Stores the company's notice, "" when the configuration file has none or cannot be read. */
-  async getSystemNotice(companyCode: string): Promise<void> {
+  /** Stores the notice of the company at `apiBaseUrl`, "" when its configuration file has none or cannot be read. */
+  async getSystemNotice(companyCode: string, apiBaseUrl = hrApiUrls.hrApiBaseUrl): Promise<void> {
     let notice = "";
     try {
-      const address = appConfigAddress(companyCode, hrApiUrls.hrApiBaseUrl);
+      const address = appConfigAddress(companyCode, apiBaseUrl);
       const response = await HttpClientFactory.getClient(HTTP_TYPE.BASE).get(address);
       const { systemNotice } = AppConfig.fromJson(JSON.parse(response.body));
       if (systemNotice.message !== "") notice = `${systemNotice.title} - ${systemNotice.message}`;
@@ -63,10 +73,10 @@ export class AuthService extends Service {
 
   /** The manual sign-in, through the job-board account the HR account gets bound to. */
   async loginByAccount(companyCode: string, userName: string, password: string, otp: string): Promise<void> {
-    await this.setApiUrl(companyCode);
-    await this.getSystemNotice(companyCode);
-    currentCredential.value = (await this._bindJobBoardHRM(companyCode, userName, password, otp)) ?? null;
-    this._setEmployeeId();
+    const bases = await this.setApiUrl(companyCode);
+    await this.getSystemNotice(companyCode, bases.hrApiBaseUrl);
+    const credential = await this._bindJobBoardHRM(companyCode, userName, password, otp);
+    this._commit(bases, credential ?? null);
   }
 
   async _bindJobBoardHRM(
@@ -82,13 +92,29 @@ export class AuthService extends Service {
   async autoLogin(): Promise<void> {
     const hrmId = this.settingService.read<string>("app_setting_current_hrm_account_id");
     await this.loginByHRMAccountId(hrmId);
-    this._setEmployeeId();
   }
 
   async loginByHRMAccountId(hrmId: string): Promise<void> {
     const hook = hrAccountHooks.hrmAccountLoginHook;
     if (!hook) return;
-    await hook(hrmId, (companyCode) => this.setApiUrl(companyCode));
+    let bases: HrApiBases | undefined;
+    const credential = await hook(hrmId, async (companyCode) => {
+      bases = await this.setApiUrl(companyCode);
+    });
+    if (!bases) throw new Error("The HR sign-in gave no company address");
+    this._commit(bases, credential);
+  }
+
+  /** Forgets the whole HR sign-in: bases, credential and employee id. */
+  clearSignIn(): void {
+    this._commit({ hrApiBaseUrl: "", hrReportApiBaseUrl: "" }, null);
+  }
+
+  // Bases and credential change together, so a token never meets another company's base.
+  private _commit(bases: HrApiBases, credential: UserCredential | null): void {
+    Object.assign(hrApiUrls, bases);
+    setCurrentCredential(credential, [bases.hrApiBaseUrl, bases.hrReportApiBaseUrl]);
+    this._setEmployeeId();
   }
 
   _setEmployeeId(): void {

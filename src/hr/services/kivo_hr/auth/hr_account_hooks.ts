@@ -8,11 +8,11 @@ export type BindHRMAccountHook = (
   otp: string,
 ) => Promise<UserCredential>;
 
-/** Signs in with a bound HR account; `setApiUrl` sets the company's HR addresses first. */
+/** Signs in with a bound HR account, after `setApiUrl` has looked up the company's HR addresses. */
 export type HrmAccountLoginHook = (
   hrmId: string,
   setApiUrl: (companyCode: string) => Promise<void>,
-) => Promise<void>;
+) => Promise<UserCredential>;
 
 /** The HR half's ways into the job board, filled at start-up; the HR half holds no job-board code. */
 export const hrAccountHooks: {
