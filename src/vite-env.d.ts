@@ -15,6 +15,12 @@ interface ImportMetaEnv {
   readonly VITE_FIREBASE_MEASUREMENT_ID?: string;
   /** Web host of the HR demo company's app configuration; empty where there is none. */
   readonly VITE_DEMO_WEB_HOST?: string;
+  /** Terms page of the HR sign-in page. */
+  readonly VITE_HR_TERMS_PAGE_URL?: string;
+  /** WhatsApp number of the HR support team. */
+  readonly VITE_HR_SUPPORT_WHATSAPP_NUMBER?: string;
+  /** Company codes the HR sign-in suggests, separated by commas. */
+  readonly VITE_HR_COMPANY_CODES?: string;
   /** Web-push key: without it, push messages come from the local channel (window.localPush). */
   readonly VITE_FIREBASE_VAPID_KEY?: string;
   /** Set only where sign-in runs against the local Authentication emulator. */

@@ -82,6 +82,8 @@ const timesheetPageToCome = () => import("@/hr/modules/timesheet/base/timesheet_
 
 /** The HR routes in table order, each loading its page and binding in its own chunk. */
 export const ROUTES_HR: readonly AppRoute[] = [
+  { name: HrPaths.LOGIN, load: () => import("@/hr/modules/auth/login/auth_route") },
+  { name: HrPaths.HOME, load: () => import("@/hr/modules/index/home/home_route") },
   { name: HrPaths.TIMESHEET_QUICK_ATTENDANCE, load: timesheetPageToCome },
   { name: HrPaths.TIMESHEET_MANUAL_ATTENDANCE, load: timesheetPageToCome },
   { name: HrPaths.TIMESHEET_SUBMISSION, load: timesheetPageToCome },

@@ -46,6 +46,8 @@ const ENTER_KEY_HINT: Record<
 
 export interface AppTextFieldProps {
   controller: TextEditingController;
+  /** The browser's autofill hint ("username", "current-password"); password fields default to none. */
+  autoComplete?: string;
   autoCorrect?: boolean;
   autoFocus?: boolean;
   borderColor?: number | string;
@@ -60,6 +62,8 @@ export interface AppTextFieldProps {
   inputFormatters?: readonly TextInputFormatter[];
   isMultiLine?: boolean;
   isPassword?: boolean;
+  /** With `isPassword`, where the screen keeps whether the text is hidden: its value and its toggle. */
+  obscured?: { isHidden: boolean; toggle: () => void };
   keyboardType?: KeyboardType;
   onChanged?: () => void;
   onLostFocus?: () => void;
@@ -84,6 +88,7 @@ const css = (color?: number | string) => (color === undefined ? undefined : cssC
 /** The app's one text input: a rounded, filled field with a clear or show/hide button behind the text. */
 export function AppTextField({
   controller,
+  autoComplete,
   autoCorrect = false,
   autoFocus = false,
   borderColor,
@@ -96,6 +101,7 @@ export function AppTextField({
   inputFormatters = [],
   isMultiLine = false,
   isPassword = false,
+  obscured,
   keyboardType,
   onChanged,
   onLostFocus,
@@ -108,7 +114,9 @@ export function AppTextField({
   textInputAction,
 }: AppTextFieldProps): ReactNode {
   const value = useWatch(() => controller.value.value);
-  const [isHidden, setHidden] = useState(isPassword);
+  const [ownHidden, setOwnHidden] = useState(isPassword);
+  const isHidden = obscured?.isHidden ?? ownHidden;
+  const toggleHidden = obscured?.toggle ?? (() => setOwnHidden((h) => !h));
   const ref = useRef<Editable>(null);
 
   // Each notification of the controller (text or selection) reaches the handler once.
@@ -177,7 +185,7 @@ export function AppTextField({
     autoCorrect: autoCorrect ? "on" : "off",
     autoCapitalize: isPassword ? "off" : undefined,
     spellCheck: autoCorrect && !isPassword,
-    autoComplete: isPassword ? "off" : undefined,
+    autoComplete: autoComplete ?? (isPassword ? "off" : undefined),
     onChange: edit,
     onSelect: select,
     onKeyDown: keyDown,
@@ -194,11 +202,7 @@ export function AppTextField({
       )}
       {showSuffixIcon &&
         (isPassword ? (
-          <IconButtonSetVisible
-            isHidden={isHidden}
-            color={iconColor}
-            onPressed={() => setHidden((h) => !h)}
-          />
+          <IconButtonSetVisible isHidden={isHidden} color={iconColor} onPressed={toggleHidden} />
         ) : (
           <IconButtonClear controller={controller} color={iconColor} />
         ))}

@@ -13,10 +13,22 @@ export const hrApiUrls = {
 // Optional chaining: outside Vite (plain Node) there is no import.meta.env.
 const env = import.meta.env as Partial<ImportMetaEnv> | undefined;
 
+const listSetting = (value: string | undefined, fallback: string): string[] =>
+  (value ?? fallback)
+    .split(",")
+    .map((code) => code.trim().toUpperCase())
+    .filter((code) => code !== "");
+
 /** Build settings of the HR sign-in; tests point them at a local server. */
 export const hrAuthParameters = {
   /** Web host of the demonstration company "DEMO", whose configuration file is read there. */
   demoWebHost: env?.VITE_DEMO_WEB_HOST ?? "",
+  /** The terms-and-conditions page the sign-in page links to. */
+  hrTermsPageUrl: env?.VITE_HR_TERMS_PAGE_URL ?? "https://www.kivo-hr.example/auth/termcond",
+  /** The support team's WhatsApp number, for the sign-in page's help link. */
+  hrSupportWhatsAppNumber: env?.VITE_HR_SUPPORT_WHATSAPP_NUMBER ?? "6580000000",
+  /** Company codes the company-code input suggests, upper case; may be empty. */
+  hrCompanyCodes: listSetting(env?.VITE_HR_COMPANY_CODES, "KIVODEMO,DEMO"),
 };
 
 /** Raised when a company's base cannot be looked up or the answer is no usable address. */

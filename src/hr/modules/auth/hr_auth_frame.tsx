@@ -1,0 +1,73 @@
+import type { ReactNode } from "react";
+import { AppIndex } from "@/common/widgets/layouts/app_index";
+import { AppHRRootPageProcess } from "@/common/widgets/layouts/app_scaffold";
+import { jobBoardHome } from "@/common/widgets/layouts/job_board_home";
+import { LayoutIcon } from "@/common/widgets/layouts/layout_icons";
+import { assetUrl } from "@/common/widgets/misc/asset_url";
+import { tr } from "@/platform/framework";
+import "./hr_auth.css";
+
+/** The frame of the HR sign-in and reset pages: the logo with a home button over the home background. */
+export function HrAuthFrame({ children }: { children: ReactNode }): ReactNode {
+  return (
+    <AppHRRootPageProcess>
+      <AppIndex
+        backgroundImage="assets/background/home.png"
+        body={
+          <div className="hr-auth">
+            <div className="hr-auth-logo">
+              <img src={assetUrl("assets/logo.png")} alt="Kivo" />
+              <button type="button" className="hr-auth-home" aria-label={tr("home")} onClick={jobBoardHome}>
+                <LayoutIcon glyph="home" size={28} />
+              </button>
+            </div>
+            {children}
+          </div>
+        }
+      />
+    </AppHRRootPageProcess>
+  );
+}
+
+/** The small picture in front of an input of these pages, 16 by 16. */
+export function TextPrefixIcon({ asset }: { asset: string }): ReactNode {
+  return <img className="hr-auth-prefix" src={assetUrl(asset)} alt="" width={16} height={16} />;
+}
+
+/** The white, full-width main button of these pages. */
+export function HrAuthButton({ label, onPressed }: { label: string; onPressed: () => void }): ReactNode {
+  return (
+    <button type="button" className="hr-auth-button" onClick={onPressed}>
+      {label}
+    </button>
+  );
+}
+
+/** The two white buttons, 150 wide, side by side at the foot of the code and new-password pages. */
+export function HrAuthButtonPair({
+  left,
+  right,
+}: {
+  left: [label: string, onPressed: () => void];
+  right: [label: string, onPressed: () => void];
+}): ReactNode {
+  return (
+    <div className="hr-auth-pair">
+      {[left, right].map(([label, onPressed]) => (
+        <button key={label} type="button" className="hr-auth-button hr-auth-button-half" onClick={onPressed}>
+          {label}
+        </button>
+      ))}
+    </div>
+  );
+}
+
+/** The look every input of these pages shares: white on a faint white fill with a white outline. */
+export const HR_AUTH_FIELD = {
+  textColor: "#FFFFFF",
+  filledColor: "rgb(255 255 255 / 12%)",
+  borderColor: "#FFFFFF",
+  cursorColor: "#FFFFFF",
+  showBorder: true,
+  borderRadius: 8,
+} as const;

@@ -1,0 +1,24 @@
+import { type ReactNode, useLayoutEffect, useRef, useState } from "react";
+import "./hr_common.css";
+
+const PIXELS_PER_SECOND = 40;
+
+/** One line of text that scrolls sideways without end, for a notice longer than the screen is wide. */
+export function HrMarquee({ text, className }: { text: string; className?: string }): ReactNode {
+  const track = useRef<HTMLSpanElement>(null);
+  const [seconds, setSeconds] = useState(10);
+  useLayoutEffect(() => {
+    // The speed stays the same whatever the length of the text.
+    const width = track.current?.scrollWidth ?? 0;
+    setSeconds(Math.max(4, width / 2 / PIXELS_PER_SECOND));
+  });
+  return (
+    <div className={`hr-marquee ${className ?? ""}`} role="marquee" aria-label={text}>
+      {/* Twice, so the second copy fills the gap as the first leaves. */}
+      <span ref={track} className="hr-marquee-track" style={{ animationDuration: `${seconds}s` }} aria-hidden>
+        <span className="hr-marquee-copy">{text}</span>
+        <span className="hr-marquee-copy">{text}</span>
+      </span>
+    </div>
+  );
+}

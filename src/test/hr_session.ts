@@ -1,0 +1,27 @@
+// Test support: the HR sign-in on top of a job-board session (see ./session).
+import { installHrAccountHooks } from "@/app/hr_account_hooks_impl";
+import { AuthService } from "@/hr/services/kivo_hr/auth/auth_service";
+import { hrAccountHooks } from "@/hr/services/kivo_hr/auth/hr_account_hooks";
+import { ModuleService } from "@/hr/services/kivo_hr/module/module_service";
+import { find, isRegistered, put } from "@/platform/framework";
+import { endSession, type Session, type SessionOptions, startSession } from "./session";
+import type { RunningStandin } from "./standin";
+
+/** A job-board session with the HR services and the hooks start-up installs. */
+export async function startHrSession(
+  standin: RunningStandin,
+  options: SessionOptions = {},
+): Promise<Session> {
+  const session = await startSession(standin, options);
+  put(ModuleService, new ModuleService());
+  put(AuthService, new AuthService(session.settings));
+  installHrAccountHooks();
+  return session;
+}
+
+/** Ends the session and forgets the HR sign-in with it. */
+export async function endHrSession(): Promise<void> {
+  if (isRegistered(AuthService)) find(AuthService).clearSignIn();
+  Object.assign(hrAccountHooks, { bindHRMAccountHook: null, hrmAccountLoginHook: null });
+  await endSession();
+}
