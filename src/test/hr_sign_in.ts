@@ -1,7 +1,7 @@
 // Test support: an HR employee of the stand-in signed in by a token it knows, without the sign-in screens.
 import { UserCredential } from "@/hr/data/model/auth/user_credential";
 import { hrApiUrls } from "@/hr/services/kivo_hr/auth/hr_api_urls";
-import { currentCredential } from "@/hr/utils/http/current_credential";
+import { setCurrentCredential } from "@/hr/utils/http/current_credential";
 import type { RunningStandin } from "./standin";
 
 /** Signs in as a seeded HR employee with a token the stand-in knows, on the seeded company's base. */
@@ -11,5 +11,7 @@ export function signInHrAs(standin: RunningStandin, userName = "amy.tan"): void 
   const token = `${userName}-token`;
   standin.state.hrm.tokens.set(token, employee);
   hrApiUrls.hrApiBaseUrl = `${standin.url}/hr/${employee.companyCode}`;
-  currentCredential.value = new UserCredential({ userName, tokenString: token, tokenTimestamp: 0 });
+  setCurrentCredential(new UserCredential({ userName, tokenString: token, tokenTimestamp: 0 }), [
+    hrApiUrls.hrApiBaseUrl,
+  ]);
 }

@@ -27,9 +27,8 @@ export function CompanyCodeField({
   const suggestions = focused ? companyCodeSuggestions(codes, text) : [];
   return (
     // Focus moving into the list keeps it open until a code is picked.
-    <div
+    <fieldset
       className="hr-auth-company"
-      role="group"
       onFocus={() => setFocused(true)}
       onBlur={(e) => {
         if (!e.currentTarget.contains(e.relatedTarget)) setFocused(false);
@@ -61,6 +60,6 @@ export function CompanyCodeField({
           ))}
         </ul>
       )}
-    </div>
+    </fieldset>
   );
 }
