@@ -8,7 +8,7 @@ describe("the shared components at phone size", () => {
   });
   afterAll(() => app?.close());
 
-  it.each(["forms", "layout", "media"])("shows the %s group", async (group) => {
+  it.each(["forms", "layout", "media", "jobboard"])("shows the %s group", async (group) => {
     await app.page.goto(new URL(`/?dev=/dev/gallery&group=${group}`, app.page.url()).href);
     const page = app.page.locator('[data-route="/dev/gallery"]');
     await page.waitFor();

@@ -9,12 +9,17 @@ const SHOWCASES = {
   layout: lazy(() =>
     import("@/common/widgets/showcase/layout_showcase").then((m) => ({ default: m.LayoutShowcase })),
   ),
+  jobboard: lazy(() =>
+    import("@/jobboard/modules/common_widgets/jobboard_showcase").then((m) => ({
+      default: m.JobBoardShowcase,
+    })),
+  ),
   media: lazy(() =>
     import("@/common/widgets/showcase/media_showcase").then((m) => ({ default: m.MediaShowcase })),
   ),
 };
 
-/** The shared components, one group per visit: /dev/gallery?group=forms|layout|media. */
+/** The shared components, one group per visit: /dev/gallery?group=forms|layout|media|jobboard. */
 export function DevGalleryPage(): ReactNode {
   const group = useRouteEntry().parameters.group as keyof typeof SHOWCASES;
   const Showcase = SHOWCASES[group] ?? SHOWCASES.forms;

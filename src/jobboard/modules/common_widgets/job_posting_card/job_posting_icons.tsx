@@ -1,0 +1,50 @@
+import type { ReactNode } from "react";
+import { assetUrl } from "@/common/widgets/misc/asset_url";
+import { JB_ACCENT } from "../common/jb_colors";
+import { JBIcon, type JBIconGlyph } from "../common/jb_icons";
+import "./job_posting_card.css";
+
+/** The bookmark of a posting not yet saved. */
+export function JobPostingIconSave(): ReactNode {
+  return <JBIcon glyph="bookmarkBorder" color={JB_ACCENT} label="save" />;
+}
+
+/** The bookmark of a saved posting. */
+export function JobPostingIconSaved(): ReactNode {
+  return <JBIcon glyph="bookmarkAdded" color={JB_ACCENT} label="saved" />;
+}
+
+/** The share action of the detail pages. */
+export function JobPostingIconShare(): ReactNode {
+  return <JBIcon glyph="share" color={JB_ACCENT} label="share" />;
+}
+
+/** An info line: an orange icon, an 8-point gap and the label cut after `maxLines`. */
+export function JobPostingIcon({
+  glyph,
+  label,
+  maxLines = 1,
+}: {
+  glyph: JBIconGlyph;
+  label: ReactNode;
+  maxLines?: number;
+}): ReactNode {
+  return (
+    <div className="jb-posting-icon">
+      <JBIcon glyph={glyph} size={20} color={JB_ACCENT} />
+      <span className="jb-posting-icon-label" style={{ WebkitLineClamp: maxLines }}>
+        {label}
+      </span>
+    </div>
+  );
+}
+
+/** The orange corner tab that marks an instant job. */
+export function InstantJobCornerBanner(): ReactNode {
+  return (
+    <div className="jb-instant-corner">
+      <img src={assetUrl("assets/jb/instant_job.svg")} width={16} height={16} alt="" />
+      <span>Instant Jobs</span>
+    </div>
+  );
+}

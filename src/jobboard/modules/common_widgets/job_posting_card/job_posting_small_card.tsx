@@ -1,0 +1,43 @@
+import type { ReactNode } from "react";
+import { CardHead, CardLayers, start, tapProps } from "./card_parts";
+import "./job_posting_card.css";
+
+/** The compact posting card of the saved and applied lists; the bookmark only with `showSave`. */
+export function JobPostingSmallCard({
+  title,
+  companyName,
+  logoUrl,
+  location,
+  postedDate,
+  showSave,
+  isInstantJob,
+  isSaved,
+  onSave,
+  onTap,
+}: {
+  title: string;
+  companyName: string;
+  logoUrl?: string | null;
+  location?: string | null;
+  postedDate?: unknown;
+  showSave: boolean;
+  isInstantJob: boolean;
+  isSaved: boolean;
+  onSave?: () => unknown;
+  onTap: () => unknown;
+}): ReactNode {
+  return (
+    <div className="jb-card jb-card-small" {...tapProps(() => start(onTap))}>
+      <CardLayers isInstantJob={isInstantJob} isSaved={isSaved} onSave={showSave ? onSave : undefined} />
+      <CardHead
+        isInstantJob={isInstantJob}
+        title={title}
+        logoUrl={logoUrl}
+        companyName={companyName}
+        location={location}
+        postedDate={postedDate == null ? "" : String(postedDate)}
+        companyClass="jb-card-company jb-card-company-small"
+      />
+    </div>
+  );
+}
