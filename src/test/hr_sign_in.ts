@@ -1,5 +1,5 @@
 // Test support: an HR employee of the stand-in signed in by a token it knows, without the sign-in screens.
-import { UserCredential } from "@/hr/data/model/auth/user_credential";
+import { MenuAccess, UserCredential } from "@/hr/data/model/auth/user_credential";
 import { hrApiUrls } from "@/hr/services/kivo_hr/auth/hr_api_urls";
 import { setCurrentCredential } from "@/hr/utils/http/current_credential";
 import type { RunningStandin } from "./standin";
@@ -11,7 +11,16 @@ export function signInHrAs(standin: RunningStandin, userName = "amy.tan"): void 
   const token = `${userName}-token`;
   standin.state.hrm.tokens.set(token, employee);
   hrApiUrls.hrApiBaseUrl = `${standin.url}/hr/${employee.companyCode}`;
-  setCurrentCredential(new UserCredential({ userName, tokenString: token, tokenTimestamp: 0 }), [
-    hrApiUrls.hrApiBaseUrl,
-  ]);
+  // The rights the stand-in checks are the ones the app's route guard reads.
+  const menuAccess = employee.menuUrls.map(
+    (menuUrl, i) => new MenuAccess({ menuId: i + 1, menuName: menuUrl, menuUrl, canView: true }),
+  );
+  const credential = new UserCredential({
+    userName,
+    tokenString: token,
+    tokenTimestamp: 0,
+    employeeId: employee.employeeId,
+    menuAccess,
+  });
+  setCurrentCredential(credential, [hrApiUrls.hrApiBaseUrl]);
 }

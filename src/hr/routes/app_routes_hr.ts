@@ -92,6 +92,10 @@ export const ROUTES_HR: readonly AppRoute[] = [
   { name: HrPaths.TIMESHEET_SUBMISSION_DETAIL, load: timesheetPageToCome },
   { name: HrPaths.TIMESHEET_APPROVAL, load: timesheetPageToCome },
   { name: HrPaths.TIMESHEET_APPROVAL_DETAIL, load: timesheetPageToCome },
+  {
+    name: HrPaths.ROSTER_MY_ROSTER,
+    load: () => import("@/hr/modules/roster/my_roster/my_roster_route"),
+  },
 ];
 
 /** The title key of every HR route, in table order. */

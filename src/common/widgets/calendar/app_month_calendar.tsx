@@ -1,0 +1,126 @@
+import { format as formatDate } from "date-fns";
+import type { ReactNode } from "react";
+import { AppIcon } from "@/common/widgets/buttons/app_icons";
+import { tr } from "@/platform/framework";
+import { type CalendarFormat, dayKeyOf, NEXT_FORMAT, pageDays, turnPage } from "./calendar_days";
+import "./calendar.css";
+
+/** What a day cell is, for the caller drawing its markers. */
+export interface CalendarDayState {
+  readonly key: string;
+  readonly date: Date;
+  /** Outside the shown month (month format only). */
+  readonly outside: boolean;
+}
+
+const FORMAT_LABEL_KEYS: Readonly<Record<CalendarFormat, string>> = {
+  month: "calendar_format_month",
+  twoWeeks: "calendar_format_two_weeks",
+  week: "calendar_format_week",
+};
+
+/**
+ * A month calendar from `firstDay` to `lastDay` showing `focusedDay`'s page, in a month, two-week
+ * or week format; the caller draws each day's markers and says which days are holidays.
+ */
+export function AppMonthCalendar({
+  focusedDay,
+  firstDay,
+  lastDay,
+  selectedKey,
+  format,
+  isHoliday = () => false,
+  markers,
+  onDaySelected,
+  onPageChanged,
+  onFormatChanged,
+}: {
+  focusedDay: Date;
+  firstDay: Date;
+  lastDay: Date;
+  selectedKey?: string;
+  format: CalendarFormat;
+  isHoliday?: (key: string) => boolean;
+  markers?: (day: CalendarDayState) => ReactNode;
+  onDaySelected: (key: string, focusedDay: Date) => void;
+  onPageChanged: (focusedDay: Date) => void;
+  onFormatChanged: (format: CalendarFormat) => void;
+}): ReactNode {
+  const days = pageDays(focusedDay, format);
+  const todayKey = dayKeyOf(new Date());
+  const start = new Date(firstDay.getFullYear(), firstDay.getMonth(), firstDay.getDate());
+  const inRange = (d: Date) => d >= start && d <= lastDay;
+  const prev = turnPage(focusedDay, format, -1);
+  const next = turnPage(focusedDay, format, 1);
+  // A page is offered while one of its days lies in the range.
+  const hasPrev = (pageDays(prev, format).at(-1) ?? prev) >= start;
+  const hasNext = (pageDays(next, format)[0] ?? next) <= lastDay;
+  return (
+    <div className="app-calendar">
+      <div className="app-calendar-header">
+        <button
+          type="button"
+          className="app-calendar-turn"
+          aria-label={tr("calendar_previous")}
+          disabled={!hasPrev}
+          onClick={() => onPageChanged(prev)}
+        >
+          <AppIcon glyph="back" size={18} color="#424242" />
+        </button>
+        <span className="app-calendar-title">{formatDate(focusedDay, "MMMM yyyy")}</span>
+        <button
+          type="button"
+          className="app-calendar-format"
+          onClick={() => onFormatChanged(NEXT_FORMAT[format])}
+        >
+          {tr(FORMAT_LABEL_KEYS[NEXT_FORMAT[format]])}
+        </button>
+        <button
+          type="button"
+          className="app-calendar-turn"
+          aria-label={tr("calendar_next")}
+          disabled={!hasNext}
+          onClick={() => onPageChanged(next)}
+        >
+          <AppIcon glyph="forward" size={18} color="#424242" />
+        </button>
+      </div>
+      <div className="app-calendar-grid">
+        {days.slice(0, 7).map((d) => (
+          <span key={`h${d.getDay()}`} className={weekendClass("app-calendar-weekday", d)} aria-hidden>
+            {formatDate(d, "E")}
+          </span>
+        ))}
+        {days.map((date) => {
+          const key = dayKeyOf(date);
+          const outside = format === "month" && date.getMonth() !== focusedDay.getMonth();
+          const enabled = inRange(date);
+          const classes = [
+            weekendClass("app-calendar-day", date),
+            outside ? "app-calendar-day-outside" : "",
+            isHoliday(key) ? "app-calendar-day-holiday" : "",
+            key === todayKey ? "app-calendar-day-today" : "",
+            key === selectedKey ? "app-calendar-day-selected" : "",
+          ].join(" ");
+          return (
+            <button
+              key={key}
+              type="button"
+              className={classes}
+              disabled={!enabled}
+              aria-pressed={key === selectedKey}
+              aria-label={formatDate(date, "d MMMM yyyy")}
+              onClick={() => onDaySelected(key, date)}
+            >
+              <span className="app-calendar-day-number">{date.getDate()}</span>
+              {markers?.({ key, date, outside })}
+            </button>
+          );
+        })}
+      </div>
+    </div>
+  );
+}
+
+const weekendClass = (base: string, d: Date) =>
+  d.getDay() === 0 || d.getDay() === 6 ? `${base} ${base}-weekend` : base;

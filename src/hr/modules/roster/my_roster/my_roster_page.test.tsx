@@ -1,0 +1,160 @@
+import { fireEvent, screen, waitFor, within } from "@testing-library/react";
+import { format } from "date-fns";
+import { afterEach, beforeAll, describe, expect, it, vi } from "vitest";
+import { installTranslations } from "@/common/localizations/install_translations";
+import { dayKeyOf } from "@/common/widgets/calendar/calendar_days";
+import { HrPaths } from "@/hr/routes/app_routes_hr";
+import { ModuleService } from "@/hr/services/kivo_hr/module/module_service";
+import { RosterAPIService } from "@/hr/services/kivo_hr/roster/roster_api_service";
+import { setCurrentCredential } from "@/hr/utils/http/current_credential";
+import { find, put } from "@/platform/framework";
+import { signInHrAs } from "@/test/hr_sign_in";
+import { renderRoute } from "@/test/render_route";
+import { endSession, type Session, startSession, stubRoute } from "@/test/session";
+import { type RunningStandin, startStandin } from "@/test/standin";
+import { MyRosterController } from "./my_roster_controller";
+
+let standin: RunningStandin;
+let session: Session;
+const zone = process.env.TZ;
+
+async function open(seed: (s: RunningStandin) => void = () => {}, pending = 2) {
+  // The services trace their work in debug and log lines; none of them is checked here.
+  vi.spyOn(console, "debug").mockImplementation(() => {});
+  vi.spyOn(console, "log").mockImplementation(() => {});
+  standin = await startStandin();
+  seed(standin);
+  session = await startSession(standin, {
+    who: "nobody",
+    stubs: [stubRoute(HrPaths.ROSTER_MY_ROSTER_DETAIL, () => <p>details</p>)],
+  });
+  signInHrAs(standin);
+  put(ModuleService, new ModuleService());
+  put(RosterAPIService, new RosterAPIService());
+  await renderRoute(HrPaths.ROSTER_MY_ROSTER);
+  await waitFor(() => expect(screen.getAllByText(/Operations Executive/)[0]).toBeInTheDocument());
+  await waitFor(() => expect(find(MyRosterController).pendingChangeRequestList).toHaveLength(pending));
+}
+
+/** A local day `offset` days from today, as the calendar names it ("5 March 2026"). */
+function calendarDayLabel(offset: number): string {
+  const d = new Date();
+  // date-fns reads the zone as Date does; Intl keeps the zone the process started with.
+  return format(new Date(d.getFullYear(), d.getMonth(), d.getDate() + offset), "d MMMM yyyy");
+}
+
+/** A day's cell, turning the calendar's pages forward until it shows. */
+function day(offset: number): HTMLElement {
+  for (let page = 0; page < 3; page++) {
+    const cell = screen.queryByRole("button", { name: calendarDayLabel(offset) });
+    if (cell) return cell;
+    fireEvent.click(screen.getByRole("button", { name: "Next" }));
+  }
+  throw new Error(`No cell for today + ${offset}`);
+}
+const marker = (offset: number) => day(offset).querySelector(".my-roster-count")?.textContent ?? null;
+const rows = () => document.querySelectorAll(".my-roster-row");
+const swipeActions = (row: Element) => [...row.querySelectorAll("button")].map((b) => b.textContent);
+
+beforeAll(() => installTranslations());
+afterEach(async () => {
+  vi.restoreAllMocks();
+  await endSession();
+  await standin.close();
+  setCurrentCredential(null);
+  process.env.TZ = zone;
+});
+
+describe.each(["Asia/Singapore", "Asia/Kolkata"])("My roster at %s", (tz) => {
+  it("places schedules on their own day and a pending request under its day with the shift asked for", async () => {
+    process.env.TZ = tz;
+    await open();
+    // The late shift starts at 23:30 on its day: its marker is on that day, not the next.
+    expect([marker(3), marker(4), marker(5)]).toEqual([null, "1", null]);
+    expect(marker(2)).toBe("3");
+    fireEvent.click(day(8));
+    await waitFor(() => expect(rows()).toHaveLength(2));
+    const titles = [...rows()].map((r) => r.querySelector(".app-expandable-shown")?.textContent);
+    expect(titles).toEqual(["Change Shift", "Change Shift"]);
+    fireEvent.click(rows()[0].querySelector(".app-expandable") as HTMLElement);
+    expect(screen.getByText("N1-Night")).toBeInTheDocument();
+    expect(screen.getByText("22:00 ~ 06:00")).toBeInTheDocument();
+    expect(screen.getByText("ApprovalInProgress")).toBeInTheDocument();
+  });
+});
+
+describe("My roster", () => {
+  it("says so for a day without schedules, and changes nothing on a tap of the selected day", async () => {
+    await open();
+    const controller = find(MyRosterController);
+    fireEvent.click(day(3));
+    expect(screen.getByText("No schedule on this day")).toBeInTheDocument();
+    const shown = controller.display.selectedEvents.value;
+    fireEvent.click(day(3));
+    expect(controller.display.selectedEvents.value).toBe(shown);
+  });
+
+  it("offers view on a day without requests and opens that row's details", async () => {
+    await open();
+    fireEvent.click(day(2));
+    expect(swipeActions(rows()[1])).toEqual(["View"]);
+    fireEvent.click(within(rows()[1] as HTMLElement).getByText("View"));
+    await waitFor(() => expect(session.nav.current).toBe(HrPaths.ROSTER_MY_ROSTER_DETAIL));
+    const schedules = standin.state.hrRoster.schedules.filter((s) => s.employmentId === 501);
+    expect(session.nav.stack.value.at(-1)?.parameters).toEqual({
+      schedulePublishID: String(schedules[6].schedulePublishID),
+      isChangeRequest: "false",
+    });
+  });
+
+  it("withdraws the request of the swiped row, and offers nothing on a row without one", async () => {
+    let added: { status: string } | undefined;
+    // A second request on the day of two schedules, for its second schedule.
+    const seed = (s: RunningStandin) => {
+      const [, second] = s.state.hrRoster.schedules.filter(
+        (x) => x.date === s.state.hrRoster.schedules[10].date,
+      );
+      added = s.state.hrRoster.addRequest(second, 1, "Change");
+    };
+    await open(seed, 3);
+    fireEvent.click(day(8));
+    await waitFor(() => expect(rows()).toHaveLength(2));
+    expect(rows().length && swipeActions(rows()[1])).toEqual(["Withdraw"]);
+    fireEvent.click(within(rows()[1] as HTMLElement).getByText("Withdraw"));
+    fireEvent.click(await screen.findByRole("button", { name: "OK" }));
+    await waitFor(() => expect(added?.status).toBe("Cancelled"));
+    expect(standin.state.hrRoster.requests.map((r) => r.status)).toEqual([
+      "ApprovalInProgress",
+      "ApprovalInProgress",
+      "Cancelled",
+    ]);
+    await waitFor(() => expect(session.bars()).toContain("Request withdrawn."));
+    // Reloaded: the day keeps one request, on its first row only.
+    await waitFor(() => expect(find(MyRosterController).pendingChangeRequestList).toHaveLength(2));
+    await waitFor(() =>
+      expect(find(MyRosterController).display.selectedDay.value).toBe(dayKeyOf(new Date())),
+    );
+    fireEvent.click(day(8));
+    await waitFor(() => expect(swipeActions(rows()[1])).toEqual([]));
+    expect(swipeActions(rows()[0])).toEqual(["Withdraw"]);
+  });
+
+  it("drops the answers of an employment once another is chosen", async () => {
+    await open();
+    const controller = find(MyRosterController);
+    const api = find(RosterAPIService);
+    const real = api.getSchedulingScheduleByEmployeeCompany.bind(api);
+    let release = () => {};
+    vi.spyOn(api, "getSchedulingScheduleByEmployeeCompany").mockImplementation(async (id) => {
+      if (id === 501) await new Promise<void>((r) => (release = r));
+      return real(id);
+    });
+    const slow = controller.setEmployment(0);
+    await controller.setEmployment(1);
+    release();
+    await slow;
+    expect(controller.display.employment.value).toMatch(/Weekend Crew/);
+    expect(controller.scheduleList.every((s) => s.companyID === 12)).toBe(true);
+    expect(controller.display.companyId).toBe(12);
+  });
+});

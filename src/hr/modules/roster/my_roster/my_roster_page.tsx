@@ -1,0 +1,117 @@
+import { type ReactNode, useEffect } from "react";
+import { MODULE_TYPE, TextColor } from "@/common/utils/app_enums";
+import { AppMonthCalendar, type CalendarDayState } from "@/common/widgets/calendar/app_month_calendar";
+import { AppDrawerFilter, AppFilterSummary, AppFilterSummaryText } from "@/common/widgets/layouts/app_drawer";
+import { AppSelection } from "@/common/widgets/selection/app_selection";
+import { AppWidgetWithTitle } from "@/common/widgets/text/app_text";
+import { HRAppScaffold } from "@/hr/modules/common/hr_app_scaffold";
+import { HRAppSliverLayout } from "@/hr/modules/common/hr_app_sliver_layout";
+import { HrPaths } from "@/hr/routes/app_routes_hr";
+import { tr, useFind, useWatch } from "@/platform/framework";
+import { MyRosterController } from "./my_roster_controller";
+import { MyRosterDayList } from "./my_roster_day_list";
+import "./my_roster.css";
+
+const ROUTE = HrPaths.ROSTER_MY_ROSTER;
+
+/** The employee's roster: an employment filter, the month calendar and the selected day's schedules. */
+export function MyRosterView(): ReactNode {
+  const controller = useFind(MyRosterController);
+  const isRefresh = useWatch(() => controller.isRefresh.value);
+  // Another page changed something: reload once it is shown again.
+  useEffect(() => {
+    if (isRefresh) controller.setRefresh();
+  }, [isRefresh, controller]);
+  return (
+    <HRAppScaffold
+      routeName={ROUTE}
+      endDrawer={<FilterDrawer controller={controller} />}
+      body={
+        <HRAppSliverLayout
+          routeName={ROUTE}
+          slivers={[
+            <CalendarSection key="calendar" controller={controller} />,
+            <MyRosterDayList key="list" />,
+          ]}
+        />
+      }
+    />
+  );
+}
+
+function CalendarSection({ controller }: { controller: MyRosterController }) {
+  const d = controller.display;
+  const state = useWatch(() => ({
+    focusedDay: d.focusedDay.value,
+    selectedKey: d.selectedDay.value,
+    format: d.calendarFormat.value,
+    events: controller.events.value,
+    holidays: controller.holidays.value,
+  }));
+  const markers = ({ key }: CalendarDayState) => {
+    const count = state.events.get(key)?.length ?? 0;
+    return (
+      <>
+        {count > 0 && <span className="my-roster-count">{count}</span>}
+        {state.holidays.has(key) && <span className="my-roster-holiday">PH</span>}
+      </>
+    );
+  };
+  return (
+    <div className="my-roster-calendar-section">
+      <FilterSummary controller={controller} />
+      <div className="my-roster-calendar">
+        <AppMonthCalendar
+          focusedDay={state.focusedDay}
+          firstDay={d.firstDay}
+          lastDay={d.lastDay}
+          selectedKey={state.selectedKey}
+          format={state.format}
+          isHoliday={(key) => state.holidays.has(key)}
+          markers={markers}
+          onDaySelected={(key, focused) => controller.onDaySelected(key, focused)}
+          onPageChanged={(focused) => controller.onPageChanged(focused)}
+          onFormatChanged={(f) => controller.onFormatChanged(f)}
+        />
+      </div>
+    </div>
+  );
+}
+
+function FilterSummary({ controller }: { controller: MyRosterController }) {
+  const employment = useWatch(() => controller.display.employment.value);
+  return (
+    <AppFilterSummary>
+      <div className="my-roster-summary-line">
+        <AppFilterSummaryText text={employment} />
+      </div>
+    </AppFilterSummary>
+  );
+}
+
+function FilterDrawer({ controller }: { controller: MyRosterController }) {
+  const picker = useWatch(() => controller.pickerEmployment.value);
+  const employment = useWatch(() => controller.display.employment.value);
+  return (
+    <AppDrawerFilter
+      module={MODULE_TYPE.ROSTER}
+      filters={[
+        <AppWidgetWithTitle
+          key="employment"
+          title={tr("employment")}
+          titleColor={TextColor.WHITE}
+          child={
+            <AppSelection
+              label={employment}
+              pickerTitle={tr("employment")}
+              pickerList={picker}
+              itemToString={(row) => row.text}
+              onChanged={(index) => void controller.setEmployment(index)}
+            />
+          }
+        />,
+        <div key="gap" style={{ height: 12 }} />,
+      ]}
+    />
+  );
+}
