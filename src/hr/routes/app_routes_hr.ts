@@ -96,6 +96,18 @@ export const ROUTES_HR: readonly AppRoute[] = [
     name: HrPaths.ROSTER_MY_ROSTER,
     load: () => import("@/hr/modules/roster/my_roster/my_roster_route"),
   },
+  {
+    name: HrPaths.ROSTER_MY_ROSTER_DETAIL,
+    load: () => import("@/hr/modules/roster/my_roster_detail/my_schedule_detail_route"),
+  },
+  {
+    name: HrPaths.ROSTER_CHANGE_SHIFT,
+    load: () => import("@/hr/modules/roster/change_shift/change_shift_route"),
+  },
+  {
+    name: HrPaths.ROSTER_SWAP_SHIFT,
+    load: () => import("@/hr/modules/roster/swap_shift/swap_shift_route"),
+  },
 ];
 
 /** The title key of every HR route, in table order. */

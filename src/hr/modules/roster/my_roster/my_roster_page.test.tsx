@@ -4,36 +4,26 @@ import { afterEach, beforeAll, describe, expect, it, vi } from "vitest";
 import { installTranslations } from "@/common/localizations/install_translations";
 import { dayKeyOf } from "@/common/widgets/calendar/calendar_days";
 import { HrPaths } from "@/hr/routes/app_routes_hr";
-import { ModuleService } from "@/hr/services/kivo_hr/module/module_service";
 import { RosterAPIService } from "@/hr/services/kivo_hr/roster/roster_api_service";
-import { setCurrentCredential } from "@/hr/utils/http/current_credential";
-import { find, put } from "@/platform/framework";
-import { signInHrAs } from "@/test/hr_sign_in";
-import { renderRoute } from "@/test/render_route";
-import { endSession, type Session, startSession, stubRoute } from "@/test/session";
-import { type RunningStandin, startStandin } from "@/test/standin";
+import { find } from "@/platform/framework";
+import type { Session } from "@/test/session";
+import { stubRoute } from "@/test/session";
+import type { RunningStandin } from "@/test/standin";
+import { closeMyRoster, openMyRoster, type RosterTest } from "../roster_page_test_support";
 import { MyRosterController } from "./my_roster_controller";
 
 let standin: RunningStandin;
 let session: Session;
+let test: RosterTest | undefined;
 const zone = process.env.TZ;
 
-async function open(seed: (s: RunningStandin) => void = () => {}, pending = 2) {
-  // The services trace their work in debug and log lines; none of them is checked here.
-  vi.spyOn(console, "debug").mockImplementation(() => {});
-  vi.spyOn(console, "log").mockImplementation(() => {});
-  standin = await startStandin();
-  seed(standin);
-  session = await startSession(standin, {
-    who: "nobody",
+async function open(seed?: (s: RunningStandin) => void, pending = 2) {
+  test = await openMyRoster({
+    seed,
+    pending,
     stubs: [stubRoute(HrPaths.ROSTER_MY_ROSTER_DETAIL, () => <p>details</p>)],
   });
-  signInHrAs(standin);
-  put(ModuleService, new ModuleService());
-  put(RosterAPIService, new RosterAPIService());
-  await renderRoute(HrPaths.ROSTER_MY_ROSTER);
-  await waitFor(() => expect(screen.getAllByText(/Operations Executive/)[0]).toBeInTheDocument());
-  await waitFor(() => expect(find(MyRosterController).pendingChangeRequestList).toHaveLength(pending));
+  ({ standin, session } = test);
 }
 
 /** A local day `offset` days from today, as the calendar names it ("5 March 2026"). */
@@ -58,10 +48,8 @@ const swipeActions = (row: Element) => [...row.querySelectorAll("button")].map((
 
 beforeAll(() => installTranslations());
 afterEach(async () => {
-  vi.restoreAllMocks();
-  await endSession();
-  await standin.close();
-  setCurrentCredential(null);
+  await closeMyRoster(test);
+  test = undefined;
   process.env.TZ = zone;
 });
 

@@ -1,0 +1,81 @@
+import type { ReactNode } from "react";
+import { AppSelection } from "@/common/widgets/selection/app_selection";
+import { AppSelectionDate } from "@/common/widgets/selection/app_selection_date";
+import { HRAppScaffold } from "@/hr/modules/common/hr_app_scaffold";
+import { HRAppSliverLayout } from "@/hr/modules/common/hr_app_sliver_layout";
+import { HrPaths } from "@/hr/routes/app_routes_hr";
+import { tr, useFind, useWatch } from "@/platform/framework";
+import {
+  ApplicationApprover,
+  ReasonRow,
+  RequestInfoRow,
+  RosterSubmitButton,
+} from "../common/roster_request_widgets";
+import { shiftLabel } from "../common/shift_label";
+import { ChangeShiftController } from "./change_shift_controller";
+
+const ROUTE = HrPaths.ROSTER_CHANGE_SHIFT;
+
+/** The shift change request: the schedule, the shift and day asked for, a reason and the approvers. */
+export function ChangeShiftView(): ReactNode {
+  const controller = useFind(ChangeShiftController);
+  const d = controller.display;
+  const v = useWatch(() => ({
+    scheduledDate: d.scheduledDate.value,
+    scheduledShift: d.scheduledShift.value,
+    requestDate: d.requestDate.value,
+    requestedShift: d.requestedShift.value,
+    shifts: controller.requestedShifts.value,
+    canSubmit: controller.canSubmit.value,
+  }));
+  return (
+    <HRAppScaffold
+      routeName={ROUTE}
+      body={
+        <HRAppSliverLayout
+          routeName={ROUTE}
+          slivers={[
+            <div key="form" className="roster-request">
+              <RequestInfoRow
+                title="scheduled_date"
+                child={<AppSelectionDate value={v.scheduledDate} enabled={false} onChanged={() => {}} />}
+              />
+              <RequestInfoRow
+                title="scheduled_shift"
+                child={<div className="roster-plain-value">{v.scheduledShift}</div>}
+              />
+              <RequestInfoRow
+                title="requested_date"
+                child={
+                  <AppSelectionDate
+                    value={v.requestDate}
+                    onChanged={(date) => controller.setChangeShiftRequestDate(date)}
+                  />
+                }
+              />
+              <RequestInfoRow
+                title="requested_shift"
+                child={
+                  <AppSelection
+                    label={v.requestedShift}
+                    pickerTitle={tr("requested_shift")}
+                    pickerList={v.shifts}
+                    itemToString={shiftLabel}
+                    onChanged={(index) => controller.setRequestedShift(index)}
+                  />
+                }
+              />
+              <ReasonRow controller={controller} />
+              <ApplicationApprover controller={controller} />
+              <RosterSubmitButton
+                controller={controller}
+                enabled={v.canSubmit}
+                onPressed={() => void controller.submitChangeShiftRequest()}
+              />
+            </div>,
+          ]}
+        />
+      }
+    />
+  );
+}

@@ -1,0 +1,18 @@
+/** What a schedule and a company shift share for their one-line label. */
+interface ShiftLike {
+  shiftCode: string;
+  shiftDesc: string;
+  timeFrom: string;
+  timeTo: string;
+  totalHours: number;
+  breakInMinutes: number;
+  locationName: string | null;
+}
+
+/** "D1 - Day 09:00-18:00 (8hrs) break:60 mins (HQ)": a schedule's or a company shift's label. */
+export function shiftLabel(s: ShiftLike): string {
+  return (
+    `${s.shiftCode} - ${s.shiftDesc} ${s.timeFrom}-${s.timeTo} (${s.totalHours}hrs) ` +
+    `break:${s.breakInMinutes} mins (${s.locationName ?? ""})`
+  );
+}

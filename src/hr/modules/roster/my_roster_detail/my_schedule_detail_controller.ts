@@ -1,0 +1,81 @@
+import { BaseController } from "@/common/modules/base/base_controller";
+import * as UtilHelper from "@/common/utils/helpers/util_helper";
+import type { SchedulingScheduleModel } from "@/hr/data/model/roster/scheduling_schedule_model";
+import { MyRosterController } from "@/hr/modules/roster/my_roster/my_roster_controller";
+import { HrPaths } from "@/hr/routes/app_routes_hr";
+import { find, signal } from "@/platform/framework";
+
+/** The route arguments the change, swap and attendance pages take a schedule by. */
+export interface RosterScheduleArguments {
+  scheduleDetail: SchedulingScheduleModel;
+  isFromRostering: "rostering";
+}
+
+/** One schedule of My roster and which of attendance, change and swap it allows. */
+export class MyScheduleDetailController extends BaseController {
+  readonly rosterController = find(MyRosterController);
+  schedulePublishID = 0;
+  isChangeRequest = false;
+  scheduleDetail: SchedulingScheduleModel | undefined;
+  readonly hasAttendance = signal(false);
+  readonly isFutureSchedule = signal(false);
+  readonly canTakeAttendance = signal(false);
+  readonly canChangeShift = signal(false);
+  readonly canSwapShift = signal(false);
+
+  constructor(private readonly parameters: Readonly<Record<string, string>> = {}) {
+    super();
+  }
+
+  override onInit(): void {
+    super.onInit();
+    try {
+      this._init();
+    } catch (e) {
+      UtilHelper.handleError(e);
+    }
+  }
+
+  private _init(): void {
+    const id = this.parameters.schedulePublishID ?? "0";
+    if (!/^\d+$/.test(id)) throw new TypeError(`"${id}" is not a schedule id`);
+    this.schedulePublishID = Number(id);
+    this.isChangeRequest = this.parameters.isChangeRequest === "true";
+    const schedule = this.rosterController.scheduleList.find(
+      (s) => s.schedulePublishID === this.schedulePublishID,
+    );
+    if (!schedule) throw new RangeError(`No schedule ${this.schedulePublishID} in the roster`);
+    this.scheduleDetail = schedule;
+    this.hasAttendance.value = schedule.hasAttendance;
+    const now = new Date();
+    const startOfToday = new Date(now.getFullYear(), now.getMonth(), now.getDate()).getTime();
+    this.isFutureSchedule.value = schedule.date.epochMilliseconds > startOfToday;
+    this.canTakeAttendance.value = !schedule.hasAttendance && !this.isChangeRequest;
+    this.canChangeShift.value = this.isFutureSchedule.value && !this.isChangeRequest;
+    this.canSwapShift.value = this.canChangeShift.value;
+    this.update(["header"]);
+  }
+
+  changeShift(): void {
+    this._open(HrPaths.ROSTER_CHANGE_SHIFT);
+  }
+
+  swapShift(): void {
+    this._open(HrPaths.ROSTER_SWAP_SHIFT);
+  }
+
+  subAttendance(): void {
+    this._open(HrPaths.TIMESHEET_MANUAL_ATTENDANCE);
+  }
+
+  private _open(route: string): void {
+    if (!this.scheduleDetail) return;
+    const args: RosterScheduleArguments = {
+      scheduleDetail: this.scheduleDetail,
+      isFromRostering: "rostering",
+    };
+    this.navigatorService
+      .navigateTo(route, { arguments: args })
+      .catch((e: unknown) => UtilHelper.handleError(e));
+  }
+}

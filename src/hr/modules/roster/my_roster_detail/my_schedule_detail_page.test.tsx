@@ -1,0 +1,66 @@
+import { screen, waitFor } from "@testing-library/react";
+import { act } from "react";
+import { afterEach, beforeAll, expect, it } from "vitest";
+import { installTranslations } from "@/common/localizations/install_translations";
+import { HrPaths } from "@/hr/routes/app_routes_hr";
+import type { RunningStandin } from "@/test/standin";
+import { closeMyRoster, openMyRoster, type RosterTest } from "../roster_page_test_support";
+
+let test: RosterTest | undefined;
+beforeAll(() => installTranslations());
+afterEach(async () => {
+  await closeMyRoster(test);
+  test = undefined;
+});
+
+const buttons = () =>
+  ["Take Attendance", "Change Shift", "Swap Shift"].map((name) =>
+    (screen.getByRole("button", { name }) as HTMLButtonElement).disabled ? "off" : "on",
+  );
+
+/** Opens the details of the seeded schedule at `index` of the first employment. */
+async function openDetails(index: number, isChangeRequest = "false", seed?: (s: RunningStandin) => void) {
+  test = await openMyRoster({ seed });
+  const schedule = test.standin.state.hrRoster.schedules[index];
+  act(() => {
+    void test?.session.nav.toNamed(HrPaths.ROSTER_MY_ROSTER_DETAIL, {
+      parameters: { schedulePublishID: String(schedule.schedulePublishID), isChangeRequest },
+    });
+  });
+  await waitFor(() => expect(screen.getByRole("button", { name: "Swap Shift" })).toBeInTheDocument());
+}
+
+it.each([
+  ["tomorrow, without attendance", 4, "false", ["on", "on", "on"]],
+  ["today at 00:00", 3, "false", ["on", "off", "off"]],
+  ["past, with attendance", 0, "false", ["off", "off", "off"]],
+  ["tomorrow, on a day with a pending request", 4, "true", ["off", "off", "off"]],
+])("offers for a schedule %s: attendance, change, swap %j", async (_, index, isChangeRequest, expected) => {
+  await openDetails(index, isChangeRequest);
+  expect(buttons()).toEqual(expected);
+});
+
+it("shows the schedule, with a dash for a missing location and the attendance mark", async () => {
+  // The first seeded schedule, past and attended, made a late shift without a location.
+  await openDetails(0, "false", (s) => {
+    s.state.hrRoster.schedules[0].shiftID = 4;
+  });
+  expect(screen.getByText("L1 - Late")).toBeInTheDocument();
+  expect(screen.getByText("30 minutes")).toBeInTheDocument();
+  expect(screen.getByText("7.5")).toBeInTheDocument();
+  expect(screen.getByText("-")).toBeInTheDocument();
+  expect(screen.getByRole("img", { name: "Yes" })).toBeInTheDocument();
+});
+
+it("shows nothing and offers nothing for a schedule the roster does not hold", async () => {
+  test = await openMyRoster();
+  act(() => {
+    void test?.session.nav.toNamed(HrPaths.ROSTER_MY_ROSTER_DETAIL, {
+      parameters: { schedulePublishID: "12x", isChangeRequest: "false" },
+    });
+  });
+  await waitFor(() => expect(screen.getByRole("button", { name: "Swap Shift" })).toBeInTheDocument());
+  expect(buttons()).toEqual(["off", "off", "off"]);
+  expect(test.session.bars()).toEqual(['"12x" is not a schedule id']);
+  await waitFor(() => expect(test?.standin.state.errorLog.uploads).toHaveLength(1));
+});

@@ -1,0 +1,141 @@
+import type { ReactNode } from "react";
+import { convertDTToDayString } from "@/common/utils/helpers/util_helper_date";
+import { AppElevatedButton } from "@/common/widgets/buttons/app_button";
+import { AppIcon } from "@/common/widgets/buttons/app_icons";
+import { AppListItem } from "@/common/widgets/lists/app_list_item";
+import { AppSpacer } from "@/common/widgets/misc/app_common";
+import { HRAppScaffold } from "@/hr/modules/common/hr_app_scaffold";
+import { HRAppSliverLayout } from "@/hr/modules/common/hr_app_sliver_layout";
+import { Themes } from "@/hr/modules/common/themes";
+import { HrPaths } from "@/hr/routes/app_routes_hr";
+import { type ReadonlySignal, tr, useFind, useWatch } from "@/platform/framework";
+import { MyScheduleDetailController } from "./my_schedule_detail_controller";
+import "./my_schedule_detail.css";
+
+const ROUTE = HrPaths.ROSTER_MY_ROSTER_DETAIL;
+
+/** One schedule's details and the attendance, change and swap actions it allows. */
+export function MyScheduleDetailView(): ReactNode {
+  const controller = useFind(MyScheduleDetailController);
+  return (
+    <HRAppScaffold
+      routeName={ROUTE}
+      body={
+        <HRAppSliverLayout
+          routeName={ROUTE}
+          slivers={[
+            <div key="body" className="schedule-detail">
+              <AppSpacer size={12} />
+              <Header controller={controller} />
+              <AppSpacer size={12} />
+              <ActionButton
+                label="Take Attendance"
+                glyph="calendar"
+                enabled={controller.canTakeAttendance}
+                onPressed={() => controller.subAttendance()}
+              />
+              <ActionButton
+                label={tr("change shift")}
+                glyph="change"
+                enabled={controller.canChangeShift}
+                onPressed={() => controller.changeShift()}
+              />
+              <ActionButton
+                label={tr("swap shift")}
+                glyph="swap"
+                enabled={controller.canSwapShift}
+                onPressed={() => controller.swapShift()}
+              />
+            </div>,
+          ]}
+        />
+      }
+    />
+  );
+}
+
+function Header({ controller }: { controller: MyScheduleDetailController }) {
+  useWatch(() => controller.refreshSignal("header").value);
+  const s = controller.scheduleDetail;
+  if (controller.schedulePublishID === 0 || !s) return null;
+  const rows: [string, ReactNode][] = [
+    [tr("Shift Title"), `${s.shiftCode} - ${s.shiftDesc}`],
+    [tr("date"), convertDTToDayString(s.date.toDate())],
+    [tr("time_period"), `${s.timeFrom} ~ ${s.timeTo}`],
+    [tr("break time"), `${s.breakInMinutes} minutes`],
+    [tr("total_hours"), String(s.totalHours)],
+    [tr("claim_company"), s.companyName],
+    [tr("department"), s.departmentName],
+    [tr("ts_location"), s.locationName || "-"],
+    [
+      tr("hasAttendance"),
+      s.hasAttendance ? (
+        <span key="yes" className="schedule-detail-yes" role="img" aria-label="Yes">
+          <AppIcon glyph="check" color="#fff" size={16} />
+        </span>
+      ) : (
+        <span key="no" className="schedule-detail-no" role="img" aria-label="No">
+          <AppIcon glyph="clear" color="#fff" size={16} />
+        </span>
+      ),
+    ],
+  ];
+  return (
+    <AppListItem
+      child={
+        <div className="schedule-detail-card">
+          <h2 className="schedule-detail-name">{s.employeeName}</h2>
+          {rows.map(([label, value]) => (
+            <div key={label} className="schedule-detail-row">
+              <span>{label}:</span>
+              <span className="schedule-detail-value">{value}</span>
+            </div>
+          ))}
+        </div>
+      }
+    />
+  );
+}
+
+function ActionButton({
+  label,
+  glyph,
+  enabled,
+  onPressed,
+}: {
+  label: string;
+  glyph: "calendar" | "change" | "swap";
+  enabled: ReadonlySignal<boolean>;
+  onPressed: () => void;
+}) {
+  const on = useWatch(() => enabled.value);
+  return (
+    <div className="schedule-detail-action">
+      <AppElevatedButton
+        enabled={on}
+        backgroundColor={Themes.rosterTheme.primaryColor}
+        onPressed={onPressed}
+        child={
+          <span className="schedule-detail-action-label">
+            <ActionGlyph glyph={glyph} />
+            {label}
+          </span>
+        }
+      />
+    </div>
+  );
+}
+
+const GLYPHS = {
+  calendar: "M4 6h16v14H4zM4 10h16M8 3v4M16 3v4",
+  change: "M20 12a8 8 0 1 1-2.3-5.6M20 4v4h-4",
+  swap: "M4 8h14l-3-3M20 16H6l3 3",
+} as const;
+
+function ActionGlyph({ glyph }: { glyph: keyof typeof GLYPHS }) {
+  return (
+    <svg viewBox="0 0 24 24" width={20} height={20} fill="none" stroke="#fff" strokeWidth={2} aria-hidden>
+      <path d={GLYPHS[glyph]} strokeLinecap="round" strokeLinejoin="round" />
+    </svg>
+  );
+}
