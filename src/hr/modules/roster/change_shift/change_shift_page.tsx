@@ -1,10 +1,9 @@
 import type { ReactNode } from "react";
 import { AppSelection } from "@/common/widgets/selection/app_selection";
 import { AppSelectionDate } from "@/common/widgets/selection/app_selection_date";
-import { HRAppScaffold } from "@/hr/modules/common/hr_app_scaffold";
-import { HRAppSliverLayout } from "@/hr/modules/common/hr_app_sliver_layout";
 import { HrPaths } from "@/hr/routes/app_routes_hr";
 import { tr, useFind, useWatch } from "@/platform/framework";
+import { RosterPage } from "../common/roster_page";
 import {
   ApplicationApprover,
   ReasonRow,
@@ -29,53 +28,48 @@ export function ChangeShiftView(): ReactNode {
     canSubmit: controller.canSubmit.value,
   }));
   return (
-    <HRAppScaffold
-      routeName={ROUTE}
-      body={
-        <HRAppSliverLayout
-          routeName={ROUTE}
-          slivers={[
-            <div key="form" className="roster-request">
-              <RequestInfoRow
-                title="scheduled_date"
-                child={<AppSelectionDate value={v.scheduledDate} enabled={false} onChanged={() => {}} />}
+    <RosterPage
+      route={ROUTE}
+      slivers={[
+        <div key="form" className="roster-request">
+          <RequestInfoRow
+            title="scheduled_date"
+            child={<AppSelectionDate value={v.scheduledDate} enabled={false} onChanged={() => {}} />}
+          />
+          <RequestInfoRow
+            title="scheduled_shift"
+            child={<div className="roster-plain-value">{v.scheduledShift}</div>}
+          />
+          <RequestInfoRow
+            title="requested_date"
+            child={
+              <AppSelectionDate
+                value={v.requestDate}
+                onChanged={(date) => controller.setChangeShiftRequestDate(date)}
               />
-              <RequestInfoRow
-                title="scheduled_shift"
-                child={<div className="roster-plain-value">{v.scheduledShift}</div>}
+            }
+          />
+          <RequestInfoRow
+            title="requested_shift"
+            child={
+              <AppSelection
+                label={v.requestedShift}
+                pickerTitle={tr("requested_shift")}
+                pickerList={v.shifts}
+                itemToString={shiftLabel}
+                onChanged={(index) => controller.setRequestedShift(index)}
               />
-              <RequestInfoRow
-                title="requested_date"
-                child={
-                  <AppSelectionDate
-                    value={v.requestDate}
-                    onChanged={(date) => controller.setChangeShiftRequestDate(date)}
-                  />
-                }
-              />
-              <RequestInfoRow
-                title="requested_shift"
-                child={
-                  <AppSelection
-                    label={v.requestedShift}
-                    pickerTitle={tr("requested_shift")}
-                    pickerList={v.shifts}
-                    itemToString={shiftLabel}
-                    onChanged={(index) => controller.setRequestedShift(index)}
-                  />
-                }
-              />
-              <ReasonRow controller={controller} />
-              <ApplicationApprover controller={controller} />
-              <RosterSubmitButton
-                controller={controller}
-                enabled={v.canSubmit}
-                onPressed={() => void controller.submitChangeShiftRequest()}
-              />
-            </div>,
-          ]}
-        />
-      }
+            }
+          />
+          <ReasonRow controller={controller} />
+          <ApplicationApprover controller={controller} />
+          <RosterSubmitButton
+            controller={controller}
+            enabled={v.canSubmit}
+            onPressed={() => void controller.submitChangeShiftRequest()}
+          />
+        </div>,
+      ]}
     />
   );
 }

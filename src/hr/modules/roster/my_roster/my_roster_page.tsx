@@ -4,10 +4,9 @@ import { AppMonthCalendar, type CalendarDayState } from "@/common/widgets/calend
 import { AppDrawerFilter, AppFilterSummary, AppFilterSummaryText } from "@/common/widgets/layouts/app_drawer";
 import { AppSelection } from "@/common/widgets/selection/app_selection";
 import { AppWidgetWithTitle } from "@/common/widgets/text/app_text";
-import { HRAppScaffold } from "@/hr/modules/common/hr_app_scaffold";
-import { HRAppSliverLayout } from "@/hr/modules/common/hr_app_sliver_layout";
 import { HrPaths } from "@/hr/routes/app_routes_hr";
 import { tr, useFind, useWatch } from "@/platform/framework";
+import { RosterPage } from "../common/roster_page";
 import { MyRosterController } from "./my_roster_controller";
 import { MyRosterDayList } from "./my_roster_day_list";
 import "./my_roster.css";
@@ -23,18 +22,10 @@ export function MyRosterView(): ReactNode {
     if (isRefresh) controller.setRefresh();
   }, [isRefresh, controller]);
   return (
-    <HRAppScaffold
-      routeName={ROUTE}
+    <RosterPage
+      route={ROUTE}
       endDrawer={<FilterDrawer controller={controller} />}
-      body={
-        <HRAppSliverLayout
-          routeName={ROUTE}
-          slivers={[
-            <CalendarSection key="calendar" controller={controller} />,
-            <MyRosterDayList key="list" />,
-          ]}
-        />
-      }
+      slivers={[<CalendarSection key="calendar" controller={controller} />, <MyRosterDayList key="list" />]}
     />
   );
 }

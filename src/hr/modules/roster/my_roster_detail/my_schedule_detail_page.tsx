@@ -4,11 +4,10 @@ import { AppElevatedButton } from "@/common/widgets/buttons/app_button";
 import { AppIcon } from "@/common/widgets/buttons/app_icons";
 import { AppListItem } from "@/common/widgets/lists/app_list_item";
 import { AppSpacer } from "@/common/widgets/misc/app_common";
-import { HRAppScaffold } from "@/hr/modules/common/hr_app_scaffold";
-import { HRAppSliverLayout } from "@/hr/modules/common/hr_app_sliver_layout";
 import { Themes } from "@/hr/modules/common/themes";
 import { HrPaths } from "@/hr/routes/app_routes_hr";
 import { type ReadonlySignal, tr, useFind, useWatch } from "@/platform/framework";
+import { RosterPage } from "../common/roster_page";
 import { MyScheduleDetailController } from "./my_schedule_detail_controller";
 import "./my_schedule_detail.css";
 
@@ -18,38 +17,33 @@ const ROUTE = HrPaths.ROSTER_MY_ROSTER_DETAIL;
 export function MyScheduleDetailView(): ReactNode {
   const controller = useFind(MyScheduleDetailController);
   return (
-    <HRAppScaffold
-      routeName={ROUTE}
-      body={
-        <HRAppSliverLayout
-          routeName={ROUTE}
-          slivers={[
-            <div key="body" className="schedule-detail">
-              <AppSpacer size={12} />
-              <Header controller={controller} />
-              <AppSpacer size={12} />
-              <ActionButton
-                label="Take Attendance"
-                glyph="calendar"
-                enabled={controller.canTakeAttendance}
-                onPressed={() => controller.subAttendance()}
-              />
-              <ActionButton
-                label={tr("change shift")}
-                glyph="change"
-                enabled={controller.canChangeShift}
-                onPressed={() => controller.changeShift()}
-              />
-              <ActionButton
-                label={tr("swap shift")}
-                glyph="swap"
-                enabled={controller.canSwapShift}
-                onPressed={() => controller.swapShift()}
-              />
-            </div>,
-          ]}
-        />
-      }
+    <RosterPage
+      route={ROUTE}
+      slivers={[
+        <div key="body" className="schedule-detail">
+          <AppSpacer size={12} />
+          <Header controller={controller} />
+          <AppSpacer size={12} />
+          <ActionButton
+            label="Take Attendance"
+            glyph="calendar"
+            enabled={controller.canTakeAttendance}
+            onPressed={() => controller.subAttendance()}
+          />
+          <ActionButton
+            label={tr("change shift")}
+            glyph="change"
+            enabled={controller.canChangeShift}
+            onPressed={() => controller.changeShift()}
+          />
+          <ActionButton
+            label={tr("swap shift")}
+            glyph="swap"
+            enabled={controller.canSwapShift}
+            onPressed={() => controller.swapShift()}
+          />
+        </div>,
+      ]}
     />
   );
 }

@@ -1,10 +1,9 @@
 import type { ReactNode } from "react";
 import { AppSelection } from "@/common/widgets/selection/app_selection";
 import { AppSelectionDate } from "@/common/widgets/selection/app_selection_date";
-import { HRAppScaffold } from "@/hr/modules/common/hr_app_scaffold";
-import { HRAppSliverLayout } from "@/hr/modules/common/hr_app_sliver_layout";
 import { HrPaths } from "@/hr/routes/app_routes_hr";
 import { tr, useFind, useWatch } from "@/platform/framework";
+import { RosterPage } from "../common/roster_page";
 import {
   ApplicationApprover,
   ReasonRow,
@@ -31,70 +30,65 @@ export function SwapShiftView(): ReactNode {
     shifts: controller.toShifts.value,
   }));
   return (
-    <HRAppScaffold
-      routeName={ROUTE}
-      body={
-        <HRAppSliverLayout
-          routeName={ROUTE}
-          slivers={[
-            <div key="form" className="roster-request">
-              <RequestInfoRow title="employee" child={plain(v.fromName)} />
-              <RequestInfoRow
-                title="scheduled_date"
-                child={
-                  <AppSelectionDate
-                    value={v.fromDate}
-                    enabled={false}
-                    onChanged={(x) => controller.setScheduledDate(x)}
-                  />
-                }
+    <RosterPage
+      route={ROUTE}
+      slivers={[
+        <div key="form" className="roster-request">
+          <RequestInfoRow title="employee" child={plain(v.fromName)} />
+          <RequestInfoRow
+            title="scheduled_date"
+            child={
+              <AppSelectionDate
+                value={v.fromDate}
+                enabled={false}
+                onChanged={(x) => controller.setScheduledDate(x)}
               />
-              <RequestInfoRow title="scheduled_shift" child={plain(v.fromShift)} />
-              <RequestInfoRow
-                title="employee"
-                child={
-                  <AppSelection
-                    label={v.toEmployee}
-                    pickerTitle={tr("employee")}
-                    pickerList={v.employees}
-                    itemToString={(e) => e.text}
-                    onChanged={(i) => void controller.setToEmployee(i)}
-                  />
-                }
+            }
+          />
+          <RequestInfoRow title="scheduled_shift" child={plain(v.fromShift)} />
+          <RequestInfoRow
+            title="employee"
+            child={
+              <AppSelection
+                label={v.toEmployee}
+                pickerTitle={tr("employee")}
+                pickerList={v.employees}
+                itemToString={(e) => e.text}
+                onChanged={(i) => void controller.setToEmployee(i)}
               />
-              <RequestInfoRow
-                title="scheduled_date"
-                child={
-                  <AppSelectionDate
-                    value={v.toDate}
-                    firstDate={v.fromDate}
-                    lastDate={controller.lastSwapDate}
-                    onChanged={(x) => void controller.setSwapScheduledDate(x)}
-                  />
-                }
+            }
+          />
+          <RequestInfoRow
+            title="scheduled_date"
+            child={
+              <AppSelectionDate
+                value={v.toDate}
+                firstDate={v.fromDate}
+                lastDate={controller.lastSwapDate}
+                onChanged={(x) => void controller.setSwapScheduledDate(x)}
               />
-              <RequestInfoRow
-                title="scheduled_shift"
-                child={
-                  <AppSelection
-                    label={v.toShift}
-                    pickerTitle={tr("scheduled_shift")}
-                    pickerList={v.shifts}
-                    itemToString={(s) => s.text}
-                    onChanged={(i) => controller.setToShift(i)}
-                  />
-                }
+            }
+          />
+          <RequestInfoRow
+            title="scheduled_shift"
+            child={
+              <AppSelection
+                label={v.toShift}
+                pickerTitle={tr("scheduled_shift")}
+                pickerList={v.shifts}
+                itemToString={(s) => s.text}
+                onChanged={(i) => controller.setToShift(i)}
               />
-              <ReasonRow controller={controller} />
-              <ApplicationApprover controller={controller} />
-              <RosterSubmitButton
-                controller={controller}
-                onPressed={() => void controller.submitSwapShiftRequest()}
-              />
-            </div>,
-          ]}
-        />
-      }
+            }
+          />
+          <ReasonRow controller={controller} />
+          <ApplicationApprover controller={controller} />
+          <RosterSubmitButton
+            controller={controller}
+            onPressed={() => void controller.submitSwapShiftRequest()}
+          />
+        </div>,
+      ]}
     />
   );
 }

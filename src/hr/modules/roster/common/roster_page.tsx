@@ -1,0 +1,22 @@
+import type { ReactNode } from "react";
+import { HRAppScaffold } from "@/hr/modules/common/hr_app_scaffold";
+import { HRAppSliverLayout } from "@/hr/modules/common/hr_app_sliver_layout";
+
+/** A roster page: the HR frame and sliver layout of its route around its slivers. */
+export function RosterPage({
+  route,
+  slivers,
+  endDrawer,
+}: {
+  route: string;
+  slivers: readonly ReactNode[];
+  endDrawer?: ReactNode;
+}): ReactNode {
+  return (
+    <HRAppScaffold
+      routeName={route}
+      endDrawer={endDrawer}
+      body={<HRAppSliverLayout routeName={route} slivers={slivers} />}
+    />
+  );
+}
