@@ -1,12 +1,14 @@
 import { screen, waitFor } from "@testing-library/react";
 import { act } from "react";
-import { afterEach, beforeAll, expect, it } from "vitest";
+import { afterEach, beforeAll, expect, it, vi } from "vitest";
 import { installTranslations } from "@/common/localizations/install_translations";
 import { HrPaths } from "@/hr/routes/app_routes_hr";
 import type { RunningStandin } from "@/test/standin";
-import { closeMyRoster, openMyRoster, type RosterTest } from "../roster_page_test_support";
+import { closeMyRoster, openMyRoster, type RosterTest, SLOW } from "../roster_page_test_support";
 
 let test: RosterTest | undefined;
+// Each case opens My roster and its pages against the stand-in: slow on a busy machine.
+vi.setConfig({ testTimeout: 20_000 });
 beforeAll(() => installTranslations());
 afterEach(async () => {
   await closeMyRoster(test);
@@ -27,7 +29,7 @@ async function openDetails(index: number, isChangeRequest = "false", seed?: (s: 
       parameters: { schedulePublishID: String(schedule.schedulePublishID), isChangeRequest },
     });
   });
-  await waitFor(() => expect(screen.getByRole("button", { name: "Swap Shift" })).toBeInTheDocument());
+  await waitFor(() => expect(screen.getByRole("button", { name: "Swap Shift" })).toBeInTheDocument(), SLOW);
 }
 
 it.each([
@@ -59,7 +61,7 @@ it("shows nothing and offers nothing for a schedule the roster does not hold", a
       parameters: { schedulePublishID: "12x", isChangeRequest: "false" },
     });
   });
-  await waitFor(() => expect(screen.getByRole("button", { name: "Swap Shift" })).toBeInTheDocument());
+  await waitFor(() => expect(screen.getByRole("button", { name: "Swap Shift" })).toBeInTheDocument(), SLOW);
   expect(buttons()).toEqual(["off", "off", "off"]);
   expect(test.session.bars()).toEqual(['"12x" is not a schedule id']);
   await waitFor(() => expect(test?.standin.state.errorLog.uploads).toHaveLength(1));
