@@ -84,7 +84,10 @@ const timesheetPageToCome = () => import("@/hr/modules/timesheet/base/timesheet_
 export const ROUTES_HR: readonly AppRoute[] = [
   { name: HrPaths.LOGIN, load: () => import("@/hr/modules/auth/login/auth_route") },
   { name: HrPaths.HOME, load: () => import("@/hr/modules/index/home/home_route") },
-  { name: HrPaths.TIMESHEET_QUICK_ATTENDANCE, load: timesheetPageToCome },
+  {
+    name: HrPaths.TIMESHEET_QUICK_ATTENDANCE,
+    load: () => import("@/hr/modules/timesheet/quick_attendance/quick_attendance_route"),
+  },
   { name: HrPaths.TIMESHEET_MANUAL_ATTENDANCE, load: timesheetPageToCome },
   { name: HrPaths.TIMESHEET_SUBMISSION, load: timesheetPageToCome },
   { name: HrPaths.TIMESHEET_SUBMISSION_APPROVER, load: timesheetPageToCome },

@@ -188,4 +188,5 @@ export const enHrAttendance: Readonly<Record<string, string>> = {
   swap_shift_request_success: "Swap Shift Request has been submitted successfully.",
   time_period: "Time Period",
   "to_shift:": "To Shift:",
+  ts_photo_needed: "A photo is needed to clock in or out. Please try again.",
 };

@@ -163,4 +163,5 @@ export const idHrAttendance: Readonly<Record<string, string>> = {
   swap_shift_request_success: "Permintaan tukar sif berhasil dikirim.",
   time_period: "Periode Waktu",
   "to_shift:": "Ke Sif:",
+  ts_photo_needed: "Foto diperlukan untuk absen masuk atau keluar. Silakan coba lagi.",
 };

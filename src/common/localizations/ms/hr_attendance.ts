@@ -85,4 +85,5 @@ export const msHrAttendance: Readonly<Record<string, string>> = {
   ts_submission_history: "Sejarah",
   ts_success_approve: "Lembaran masa telah diluluskan.",
   ts_success_reject: "Lembaran masa telah ditolak.",
+  ts_photo_needed: "Foto diperlukan untuk merekod masa masuk atau keluar. Sila cuba lagi.",
 };

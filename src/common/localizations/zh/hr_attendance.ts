@@ -179,4 +179,5 @@ export const zhHrAttendance: Readonly<Record<string, string>> = {
   swap_shift_request_success: "调换班次申请已成功提交。",
   time_period: "时间段",
   "to_shift:": "新班次：",
+  ts_photo_needed: "需要拍照才能打卡，请重试。",
 };

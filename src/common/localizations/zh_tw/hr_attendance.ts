@@ -82,4 +82,5 @@ export const zhTwHrAttendance: Readonly<Record<string, string>> = {
   ts_submission_history: "歷史記錄",
   ts_success_approve: "工時表已批准。",
   ts_success_reject: "工時表已拒絕。",
+  ts_photo_needed: "需要拍照才能打卡，請重試。",
 };

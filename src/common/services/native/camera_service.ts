@@ -23,7 +23,8 @@ export class CameraService extends NativeService {
   isCameraReady = false;
 
   constructor(
-    private readonly camera: Camera = new BrowserCamera(),
+    /** The device's cameras, for views that open one of their own. */
+    readonly camera: Camera = new BrowserCamera(),
     private readonly permissions: Permissions = new BrowserPermissions(),
   ) {
     super();

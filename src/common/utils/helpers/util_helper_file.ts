@@ -205,7 +205,8 @@ function encodeFullUri(url: string): string | null {
   }
 }
 
-function base64ToBytes(text: string): Uint8Array<ArrayBuffer> {
+/** The bytes of a base64 text. */
+export function base64ToBytes(text: string): Uint8Array<ArrayBuffer> {
   const binary = atob(text);
   const bytes = new Uint8Array(binary.length);
   for (let i = 0; i < binary.length; i++) bytes[i] = binary.charCodeAt(i);

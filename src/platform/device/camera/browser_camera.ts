@@ -3,6 +3,7 @@ import type {
   Camera,
   CameraController,
   CameraDescription,
+  CameraImage,
   FlashMode,
   LensDirection,
   ResolutionPreset,
@@ -31,15 +32,16 @@ export class BrowserCamera implements Camera {
 
   async availableCameras(): Promise<CameraDescription[]> {
     if (!this.media?.enumerateDevices) return [];
-    const devices = await this.media.enumerateDevices();
-    return devices
-      .filter((d) => d.kind === "videoinput")
-      .map((d, i) => ({
-        id: d.deviceId,
-        name: d.label || `camera ${i + 1}`,
-        lensDirection: lensOf(d),
-        sensorOrientation: 0,
-      }));
+    const devices = (await this.media.enumerateDevices()).filter((d) => d.kind === "videoinput");
+    const lenses = devices.map(lensOf);
+    // A desktop's webcams tell no facing; they face the user, as a phone's front camera does.
+    const noneTold = lenses.every((l) => l === "external");
+    return devices.map((d, i) => ({
+      id: d.deviceId,
+      name: d.label || `camera ${i + 1}`,
+      lensDirection: noneTold ? "front" : lenses[i],
+      sensorOrientation: 0,
+    }));
   }
 
   createController(camera: CameraDescription, options: { resolution: ResolutionPreset }): CameraController {
@@ -50,6 +52,7 @@ export class BrowserCamera implements Camera {
 class BrowserCameraController implements CameraController {
   stream: MediaStream | null = null;
   private video: HTMLVideoElement | null = null;
+  private stopStream: (() => void) | null = null;
 
   constructor(
     private readonly media: MediaDevices | undefined,
@@ -107,7 +110,23 @@ class BrowserCameraController implements CameraController {
     await track.applyConstraints({ advanced: [{ torch: mode === "torch" } as MediaTrackConstraintSet] });
   }
 
+  async startImageStream(onImage: (image: CameraImage) => void): Promise<void> {
+    const video = this.video;
+    if (!video) throw new Error("The camera is not initialised");
+    await this.stopImageStream();
+    // Only the screens that analyse frames need this; it stays out of the first screen.
+    const { streamVideoFrames } = await import("./video_frames");
+    if (this.video !== video) return;
+    this.stopStream = streamVideoFrames(video, onImage);
+  }
+
+  async stopImageStream(): Promise<void> {
+    this.stopStream?.();
+    this.stopStream = null;
+  }
+
   async dispose(): Promise<void> {
+    await this.stopImageStream();
     for (const track of this.stream?.getTracks() ?? []) track.stop();
     if (this.video) this.video.srcObject = null;
     this.video = null;

@@ -19,7 +19,15 @@ export type ImageFormat = "jpeg";
 /** The light a camera gives while it takes pictures. */
 export type FlashMode = "off" | "auto" | "always" | "torch";
 
-/** An opened camera: initialise it, take pictures, release it. */
+/** One frame of a camera's stream, upright as shown; its pixels are read only when asked for. */
+export interface CameraImage {
+  readonly width: number;
+  readonly height: number;
+  /** The frame's pixels; null where the camera has none to give (a test double). */
+  read(): Promise<ImageBitmap | null>;
+}
+
+/** An opened camera: initialise it, take pictures, stream frames, release it. */
 export interface CameraController {
   readonly description: CameraDescription;
   readonly isInitialized: boolean;
@@ -28,6 +36,9 @@ export interface CameraController {
   initialize(): Promise<void>;
   takePicture(): Promise<LocalFile>;
   setFlashMode(mode: FlashMode): Promise<void>;
+  /** Hands every new frame to `onImage` until the stream is stopped. */
+  startImageStream(onImage: (image: CameraImage) => void): Promise<void>;
+  stopImageStream(): Promise<void>;
   dispose(): Promise<void>;
 }
 

@@ -1,5 +1,12 @@
 import type { LocalFile } from "../local_file";
-import type { Camera, CameraController, CameraDescription, FlashMode, ResolutionPreset } from "./camera";
+import type {
+  Camera,
+  CameraController,
+  CameraDescription,
+  CameraImage,
+  FlashMode,
+  ResolutionPreset,
+} from "./camera";
 
 /** A camera for tests: the cameras it lists and how often initialising fails are set by the test. */
 export class FakeCamera implements Camera {
@@ -29,6 +36,7 @@ export class FakeCameraController implements CameraController {
   disposed = false;
   flashMode: FlashMode | null = null;
   readonly stream = null;
+  private onImage: ((image: CameraImage) => void) | null = null;
 
   constructor(
     private readonly camera: FakeCamera,
@@ -51,7 +59,28 @@ export class FakeCameraController implements CameraController {
     this.flashMode = mode;
   }
 
+  async startImageStream(onImage: (image: CameraImage) => void): Promise<void> {
+    if (!this.isInitialized) throw new Error("The camera is not initialised");
+    this.onImage = onImage;
+  }
+
+  async stopImageStream(): Promise<void> {
+    this.onImage = null;
+  }
+
+  get isStreaming(): boolean {
+    return this.onImage !== null;
+  }
+
+  /** Delivers a frame to the stream, when one runs; false when none does. */
+  emitFrame(width = 720, height = 480): boolean {
+    if (!this.onImage) return false;
+    this.onImage({ width, height, read: async () => null });
+    return true;
+  }
+
   async dispose(): Promise<void> {
+    this.onImage = null;
     this.disposed = true;
     this.isInitialized = false;
   }

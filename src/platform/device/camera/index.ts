@@ -3,6 +3,7 @@ export type {
   Camera,
   CameraController,
   CameraDescription,
+  CameraImage,
   FlashMode,
   ImageFormat,
   LensDirection,

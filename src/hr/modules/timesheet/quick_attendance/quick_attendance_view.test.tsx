@@ -1,0 +1,118 @@
+import { render, screen, waitFor } from "@testing-library/react";
+import userEvent from "@testing-library/user-event";
+import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from "vitest";
+import { installTranslations } from "@/common/localizations/install_translations";
+import { HrPaths, ROUTES_HR } from "@/hr/routes/app_routes_hr";
+import { currentCredential } from "@/hr/utils/http/current_credential";
+import { FrameworkApp, find, Navigator, overlays, registry, setCurrentNavigator } from "@/platform/framework";
+import { signInHrAs } from "@/test/hr_sign_in";
+import { openRoute } from "@/test/render_route";
+import { type RunningStandin, startStandin } from "@/test/standin";
+import { faceHintOf } from "./face_detector/face_rules";
+import { isClockEnabled } from "./quick_attendance_camera";
+import { QuickAttendanceController } from "./quick_attendance_controller";
+import { type AttendanceDevice, putAttendanceServices } from "./quick_attendance_test_support";
+
+let standin: RunningStandin;
+let device: AttendanceDevice;
+
+/** Opens the screen as the only page, signed in as a seeded employee, and waits for its first answers. */
+async function openScreen(userName = "cara.ng"): Promise<QuickAttendanceController> {
+  signInHrAs(standin, userName);
+  const nav = new Navigator(overlays, registry);
+  nav.addRoutes(ROUTES_HR);
+  setCurrentNavigator(nav);
+  render(<FrameworkApp navigator={nav} overlays={overlays} />);
+  await openRoute(HrPaths.TIMESHEET_QUICK_ATTENDANCE);
+  const controller = await vi.waitFor(() => find(QuickAttendanceController), { timeout: 10_000 });
+  await waitFor(() => expect(controller._display.isLoadingRecent.value).toBe(false), { timeout: 10_000 });
+  await waitFor(() => expect(screen.queryByRole("progressbar")).toBeNull());
+  return controller;
+}
+
+const clockButton = () => screen.getByRole("button", { name: /^Time (In|Out)$/ });
+
+beforeAll(async () => {
+  installTranslations();
+  standin = await startStandin();
+});
+afterAll(() => standin.close());
+beforeEach(() => {
+  device = putAttendanceServices();
+});
+afterEach(() => {
+  vi.restoreAllMocks();
+  overlays.closeAll();
+  registry.reset();
+  standin.state.reset();
+  currentCredential.value = null;
+});
+
+// The screen's first drawing loads its route's chunk, slow on a busy machine.
+describe("quick attendance screen", { timeout: 20_000 }, () => {
+  it("before any policy offers a disabled Time Out, hides remark and attachments and gives the camera no height", async () => {
+    standin.state.hrTimesheet.locations.length = 0;
+    await openScreen();
+    expect(screen.getByText("Knock Knock")).toBeInTheDocument();
+    expect(clockButton()).toHaveTextContent("Time Out");
+    expect(clockButton()).toBeDisabled();
+    expect(screen.queryByText("Remarks")).toBeNull();
+    expect(screen.queryByRole("button", { name: "Upload Image" })).toBeNull();
+    expect(document.querySelector<HTMLElement>(".qa-camera")?.style.height).toBe("0px");
+    expect(screen.getByText("Please select a Category")).toBeInTheDocument();
+    expect(screen.getByText("Recent Check-Ins")).toBeInTheDocument();
+    expect(screen.getByText("No record")).toBeInTheDocument();
+  });
+
+  it("under the office's policy offers Time In with the live preview, remark and attachments, without a face hint", async () => {
+    await openScreen();
+    expect(clockButton()).toHaveTextContent("Time In");
+    expect(clockButton()).toBeEnabled();
+    expect(screen.getByText("Remarks")).toBeInTheDocument();
+    expect(screen.getByRole("button", { name: "Upload Image" })).toBeInTheDocument();
+    expect(document.querySelector<HTMLElement>(".qa-camera")?.style.height).toBe("300px");
+    expect(document.querySelector(".qa-face-hint")).toBeNull();
+  });
+
+  it("shows one card per recent entry", async () => {
+    await openScreen("amy.tan");
+    expect(document.querySelectorAll(".ts-card")).toHaveLength(4);
+    expect(screen.getByText("Public Holiday")).toBeInTheDocument();
+  });
+
+  it("opens the place picker even for one place, and a tile says it is not supported", async () => {
+    await openScreen();
+    const user = userEvent.setup();
+    await user.click(screen.getByText("Head Office - Raffles Place"));
+    expect(overlays.modals.value).toHaveLength(1);
+    overlays.closeAll();
+    await find(QuickAttendanceController).setLocation(0);
+    await user.click(await screen.findByRole("button", { name: "TraceTogether" }));
+    expect(device.bars().at(-1)).toBe("ERROR: We dont support trace together anymore.");
+  });
+});
+
+describe("face check rules", () => {
+  it.each([
+    [false, false, "Please smile"],
+    [false, true, "Please smile"],
+    [true, false, "Please open your eyes"],
+    [true, true, "Face detected"],
+  ])("smiling %s, eyes open %s: %j", (smiling, eyesOpen, hint) => {
+    expect(faceHintOf(smiling, eyesOpen)).toBe(hint);
+  });
+
+  it.each([
+    [false, false, true, false, true],
+    [false, false, true, true, false],
+    [true, false, true, false, false],
+    [true, true, true, false, true],
+    [true, false, false, false, true],
+    [true, true, true, true, false],
+  ])(
+    "face check %s, face %s, camera %s, blocked %s: enabled %s",
+    (isFaceCheckOn, isFaceFound, isCameraOn, isClockBlocked, enabled) => {
+      expect(isClockEnabled({ isFaceCheckOn, isFaceFound, isCameraOn, isClockBlocked })).toBe(enabled);
+    },
+  );
+});
