@@ -1,21 +1,21 @@
-import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from "vitest";
+import { beforeEach, describe, expect, it, vi } from "vitest";
 import { AppFileSource, AppImageKV } from "@/common/global/app_file";
 import { AppHttpException } from "@/common/global/exception/app_http_exception";
-import { installTranslations } from "@/common/localizations/install_translations";
 import { GeoService } from "@/common/services/native/geo_service";
 import { httpAnswer } from "@/common/utils/http/http_answer_test_support";
-import { currentCredential } from "@/hr/utils/http/current_credential";
 import { HTTP_TYPE, HttpClientFactory } from "@/hr/utils/http/http_client_factory";
 import { localFiles } from "@/platform/device/local_file";
-import { find, overlays, registry } from "@/platform/framework";
+import { find, overlays } from "@/platform/framework";
 import { signInHrAs } from "@/test/hr_sign_in";
-import { type RunningStandin, startStandin } from "@/test/standin";
 import type { HrTsEntry } from "../../../../../standin/seed/hr_timesheet";
 import { QuickAttendanceController } from "./quick_attendance_controller";
-import { type AttendanceDevice, putAttendanceServices } from "./quick_attendance_test_support";
+import { type AttendanceDevice, attendanceTestBed } from "./quick_attendance_test_support";
 
-let standin: RunningStandin;
+const bed = attendanceTestBed();
 let device: AttendanceDevice;
+beforeEach(() => {
+  device = bed.device();
+});
 
 // The places of the stand-in's seed, by policy id.
 const FIELD_SITE = 11; // asks for a schedule, an attachment and a remark; shows both tiles
@@ -23,10 +23,13 @@ const OFFICE = 12; // asks for a photo and the position
 const CLOSED = 13; // answers a clock type of its own
 
 const sent = (path: string) =>
-  standin.state.requests.filter((r) => r.path.endsWith(path)).map((r) => JSON.parse(r.body ?? "null"));
+  bed
+    .standin()
+    .state.requests.filter((r) => r.path.endsWith(path))
+    .map((r) => JSON.parse(r.body ?? "null"));
 
 async function openScreen(userName = "cara.ng"): Promise<QuickAttendanceController> {
-  signInHrAs(standin, userName);
+  signInHrAs(bed.standin(), userName);
   const controller = new QuickAttendanceController();
   await controller.onReady();
   await recentLoaded(controller);
@@ -69,22 +72,7 @@ function officeEntry(timeOut: string | null): HrTsEntry {
   };
 }
 
-beforeAll(async () => {
-  installTranslations();
-  standin = await startStandin();
-});
-afterAll(() => standin.close());
-beforeEach(() => {
-  device = putAttendanceServices();
-  vi.spyOn(console, "error").mockImplementation(() => {});
-});
-afterEach(() => {
-  vi.restoreAllMocks();
-  overlays.closeAll();
-  registry.reset();
-  standin.state.reset();
-  currentCredential.value = null;
-});
+beforeEach(() => void vi.spyOn(console, "error").mockImplementation(() => {}));
 
 describe("opening the screen", () => {
   it("chooses the place the employee is inside of and readies a time-in under its policy", async () => {
@@ -98,7 +86,7 @@ describe("opening the screen", () => {
   it("without a position asks with bare keys, validates without coordinates and falls back to the first place", async () => {
     device.location.enabled = false;
     const controller = await openScreen();
-    expect(standin.state.requests.find((r) => r.path.endsWith("/Wechat/Department"))?.query).toBe(
+    expect(bed.standin().state.requests.find((r) => r.path.endsWith("/Wechat/Department"))?.query).toBe(
       "latitude&longitude",
     );
     expect(sent("/Wechat/Valification")[0]).toMatchObject({
@@ -110,7 +98,7 @@ describe("opening the screen", () => {
   });
 
   it("with no places stays blocked on the placeholder and asks for no policy", async () => {
-    standin.state.hrTimesheet.locations.length = 0;
+    bed.standin().state.hrTimesheet.locations.length = 0;
     const controller = await openScreen();
     expect(controller._display.locationText.value).toBe("Please select a Category");
     expect(state(controller).isClockBlocked).toBe(true);
@@ -122,7 +110,7 @@ describe("opening the screen", () => {
     expect(controller.recentAttendance.value).toHaveLength(4);
     // The server's entry lacks the day type the app requires.
     const broken = { ...officeEntry(null), date: "2026-01-05T00:00:00", dayType: null as unknown as string };
-    standin.state.hrTimesheet.entries.set(1001, [broken]);
+    bed.standin().state.hrTimesheet.entries.set(1001, [broken]);
     const again = await openScreen("amy.tan");
     expect(again.recentAttendance.value).toEqual([]);
     expect(device.bars()).toEqual([]);
@@ -148,7 +136,7 @@ describe("the clock state a policy answer leaves", () => {
       ["Outside working hours: Field Service takes attendance from 07:00 to 22:00."],
     ],
   ])("%s", async (_, policyId, entry, expected, bars) => {
-    if (entry) standin.state.hrTimesheet.entries.set(1003, [entry]);
+    if (entry) bed.standin().state.hrTimesheet.entries.set(1003, [entry]);
     const controller = await openScreen();
     vi.mocked(overlays.showMessageBar).mockClear();
     await choose(controller, policyId);
@@ -330,9 +318,11 @@ describe("clocking", () => {
 
   it("reports an accepted clock as done even when the recent list then fails, and clears its loading mark", async () => {
     const controller = await openScreen();
-    standin.state.hrTimesheet.entries.set(1003, [
-      { ...officeEntry(null), date: "2026-01-05T00:00:00", dayType: null as unknown as string },
-    ]);
+    bed
+      .standin()
+      .state.hrTimesheet.entries.set(1003, [
+        { ...officeEntry(null), date: "2026-01-05T00:00:00", dayType: null as unknown as string },
+      ]);
     vi.mocked(overlays.showMessageBar).mockClear();
     await controller.clockInOut();
     expect(device.bars()[0]).toBe("SUCCESS: Time In/Out Success!");

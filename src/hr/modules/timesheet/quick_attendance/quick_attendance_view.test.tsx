@@ -1,24 +1,24 @@
 import { render, screen, waitFor } from "@testing-library/react";
 import userEvent from "@testing-library/user-event";
-import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from "vitest";
-import { installTranslations } from "@/common/localizations/install_translations";
+import { beforeEach, describe, expect, it, vi } from "vitest";
 import { HrPaths, ROUTES_HR } from "@/hr/routes/app_routes_hr";
-import { currentCredential } from "@/hr/utils/http/current_credential";
 import { FrameworkApp, find, Navigator, overlays, registry, setCurrentNavigator } from "@/platform/framework";
 import { signInHrAs } from "@/test/hr_sign_in";
 import { openRoute } from "@/test/render_route";
-import { type RunningStandin, startStandin } from "@/test/standin";
 import { faceHintOf } from "./face_detector/face_rules";
 import { isClockEnabled } from "./quick_attendance_camera";
 import { QuickAttendanceController } from "./quick_attendance_controller";
-import { type AttendanceDevice, putAttendanceServices } from "./quick_attendance_test_support";
+import { type AttendanceDevice, attendanceTestBed } from "./quick_attendance_test_support";
 
-let standin: RunningStandin;
+const bed = attendanceTestBed();
 let device: AttendanceDevice;
+beforeEach(() => {
+  device = bed.device();
+});
 
 /** Opens the screen as the only page, signed in as a seeded employee, and waits for its first answers. */
 async function openScreen(userName = "cara.ng"): Promise<QuickAttendanceController> {
-  signInHrAs(standin, userName);
+  signInHrAs(bed.standin(), userName);
   const nav = new Navigator(overlays, registry);
   nav.addRoutes(ROUTES_HR);
   setCurrentNavigator(nav);
@@ -32,26 +32,10 @@ async function openScreen(userName = "cara.ng"): Promise<QuickAttendanceControll
 
 const clockButton = () => screen.getByRole("button", { name: /^Time (In|Out)$/ });
 
-beforeAll(async () => {
-  installTranslations();
-  standin = await startStandin();
-});
-afterAll(() => standin.close());
-beforeEach(() => {
-  device = putAttendanceServices();
-});
-afterEach(() => {
-  vi.restoreAllMocks();
-  overlays.closeAll();
-  registry.reset();
-  standin.state.reset();
-  currentCredential.value = null;
-});
-
 // The screen's first drawing loads its route's chunk, slow on a busy machine.
 describe("quick attendance screen", { timeout: 20_000 }, () => {
   it("before any policy offers a disabled Time Out, hides remark and attachments and gives the camera no height", async () => {
-    standin.state.hrTimesheet.locations.length = 0;
+    bed.standin().state.hrTimesheet.locations.length = 0;
     await openScreen();
     expect(screen.getByText("Knock Knock")).toBeInTheDocument();
     expect(clockButton()).toHaveTextContent("Time Out");

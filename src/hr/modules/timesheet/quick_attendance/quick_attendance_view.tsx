@@ -10,7 +10,7 @@ import { AppListSlidable } from "@/common/widgets/lists/app_list_slidable";
 import { AppVirtualList } from "@/common/widgets/lists/app_virtual_list";
 import { AppCircularProgressIndicator, AppSpacer } from "@/common/widgets/misc/app_common";
 import { assetUrl } from "@/common/widgets/misc/asset_url";
-import { AppSelection } from "@/common/widgets/selection/app_selection";
+import { AppSelection, type PickerListLike } from "@/common/widgets/selection/app_selection";
 import { AppTitleText, AppWidgetWithTitle } from "@/common/widgets/text/app_text";
 import { AppTextField } from "@/common/widgets/text/app_textfield";
 import { HRAppScaffold } from "@/hr/modules/common/hr_app_scaffold";
@@ -93,21 +93,43 @@ function Clock({ controller }: { controller: QuickAttendanceController }) {
   );
 }
 
-function LocationPicker({ controller }: { controller: QuickAttendanceController }) {
-  const text = useWatch(() => controller._display.locationText.value);
+/** A titled picker row over named options; the title is also the picker's. */
+function NamedPicker<T extends { readonly displayName: string }>({
+  titleKey,
+  label,
+  options,
+  onChanged,
+}: {
+  titleKey: string;
+  label: string;
+  options: PickerListLike<T>;
+  onChanged: (index: number) => void;
+}) {
   return (
     <AppWidgetWithTitle
-      title={tr("location")}
+      title={tr(titleKey)}
       titleColor={TextColor.THEME}
       child={
         <AppSelection
-          label={text}
-          pickerList={controller.locations}
-          itemToString={(l) => l.displayName}
-          pickerTitle={tr("location")}
-          onChanged={(i) => void controller.setLocation(i)}
+          label={label}
+          pickerList={options}
+          itemToString={(o) => o.displayName}
+          pickerTitle={tr(titleKey)}
+          onChanged={onChanged}
         />
       }
+    />
+  );
+}
+
+function LocationPicker({ controller }: { controller: QuickAttendanceController }) {
+  const text = useWatch(() => controller._display.locationText.value);
+  return (
+    <NamedPicker
+      titleKey="location"
+      label={text}
+      options={controller.locations}
+      onChanged={(i) => void controller.setLocation(i)}
     />
   );
 }
@@ -117,18 +139,11 @@ function SchedulePicker({ controller }: { controller: QuickAttendanceController 
   const { isOn, text } = useWatch(() => ({ isOn: d.isScheduleOn.value, text: d.scheduleText.value }));
   if (!isOn) return null;
   return (
-    <AppWidgetWithTitle
-      title={tr("schedule")}
-      titleColor={TextColor.THEME}
-      child={
-        <AppSelection
-          label={text}
-          pickerList={controller.schedules}
-          itemToString={(s) => s.displayName}
-          pickerTitle={tr("schedule")}
-          onChanged={(i) => controller.setSchedule(i)}
-        />
-      }
+    <NamedPicker
+      titleKey="schedule"
+      label={text}
+      options={controller.schedules}
+      onChanged={(i) => controller.setSchedule(i)}
     />
   );
 }
