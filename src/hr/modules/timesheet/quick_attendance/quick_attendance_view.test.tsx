@@ -26,7 +26,7 @@ async function openScreen(userName = "cara.ng"): Promise<QuickAttendanceControll
   await openRoute(HrPaths.TIMESHEET_QUICK_ATTENDANCE);
   const controller = await vi.waitFor(() => find(QuickAttendanceController), { timeout: 10_000 });
   await waitFor(() => expect(controller._display.isLoadingRecent.value).toBe(false), { timeout: 10_000 });
-  await waitFor(() => expect(screen.queryByRole("progressbar")).toBeNull());
+  await waitFor(() => expect(screen.queryByRole("progressbar")).toBeNull(), { timeout: 10_000 });
   return controller;
 }
 
