@@ -20,12 +20,13 @@ export async function openRoute(path: string, options: NavigationOptions = {}): 
   act(() => {
     void nav.offAllNamed(path, options);
   });
-  // The first load of a route's chunk is transformed on the fly under test, which can take a while.
+  // The first load of a route's chunk is transformed on the fly under test, which on a busy
+  // machine takes several seconds.
   await waitFor(
     () => {
       if (nav.stack.value === before) throw new Error(`${path} has not opened yet`);
     },
-    { timeout: 4000 },
+    { timeout: 15_000 },
   );
 }
 
