@@ -1,7 +1,7 @@
 import type { ReceivedRequest } from "./lib/request_log";
 import { AnalyticsState } from "./routes/analytics";
 import { ErrorLogState } from "./routes/error_log";
-import { HrClaimsState } from "./routes/hr_claims";
+import { HrClaimsState } from "./routes/hr_claims_state";
 import { HrRosterState } from "./routes/hr_roster";
 import { HrTimesheetState } from "./routes/hr_timesheet";
 import { JbUserState } from "./routes/jb_account_state";

@@ -55,6 +55,20 @@ export function mountStandinControl(app: StandinApp, state: StandinState, reset:
   });
   app.get(`${base}/errorlog/uploads`, (c) => c.json(state.errorLog.uploads));
   app.get(`${base}/analytics/calls`, (c) => c.json(state.analytics.calls));
+  // The receipts the HR claims module holds, with whose they are (?employeeId= one employee's).
+  app.get(`${base}/hr/claims/receipts`, (c) => {
+    const employeeId = c.req.query("employeeId");
+    const receipts = state.hrClaims.receipts.filter(
+      (r) => !employeeId || r.employeeId === Number(employeeId),
+    );
+    return c.json(
+      receipts.map((r) => ({
+        employeeId: r.employeeId,
+        ...r.record,
+        document: r.document?.fileName ?? null,
+      })),
+    );
+  });
 
   // The codes sent (?target= an e-mail address or mobile number), and seekers made on demand.
   app.get(`${base}/jb/codes`, (c) => {

@@ -65,5 +65,15 @@ export function seedHrEmployees(): HrEmployee[] {
       // A new hand at the office who takes attendance and nothing else; no entries yet.
       menuUrls: ["ts-attendance"],
     },
+    {
+      companyCode: "KIVODEMO",
+      userName: "dina.koh",
+      password: "Demo#2026",
+      employeeId: 1004,
+      displayName: "Dina Koh",
+      firstName: "Dina",
+      // A claimant: the claim menus, without approving.
+      menuUrls: ["landing-page", "snap-receipts-list", "claims-summary"],
+    },
   ];
 }

@@ -37,4 +37,37 @@ export const HRApiHelper = {
       }
     });
   },
+
+  /** A plain-text answer read as a whole number; any other text fails. */
+  processResponseInt(response: HttpResponse): number {
+    const text = response.body.trim();
+    if (!/^[+-]?\d+$/.test(text)) throw new AnswerFormatError("a whole number", text);
+    return Number.parseInt(text, 10);
+  },
+
+  /** A plain-text answer read as a number; any other text fails. */
+  processResponseNumber(response: HttpResponse): number {
+    const text = response.body.trim();
+    const n = Number(text);
+    if (text === "" || !Number.isFinite(n)) throw new AnswerFormatError("a number", text);
+    return n;
+  },
+
+  /** A bare JSON value of the given type, such as the id or the yes/no a write answers. */
+  processResponseValue<T extends "number" | "boolean">(
+    type: T,
+    response: HttpResponse,
+  ): T extends "number" ? number : boolean {
+    const value: unknown = JSON.parse(response.body);
+    if (typeof value !== type) throw mismatch(`a JSON ${type}`, value).within("answer");
+    return value as T extends "number" ? number : boolean;
+  },
 };
+
+/** A plain-text answer that is not of the form expected. */
+export class AnswerFormatError extends Error {
+  constructor(expected: string, text: string) {
+    super(`The answer is not ${expected}: ${JSON.stringify(text.slice(0, 80))}`);
+    this.name = "FormatException";
+  }
+}

@@ -1,34 +1,33 @@
-import { afterAll, afterEach, beforeAll, expect, it } from "vitest";
+import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from "vitest";
 import { AppHttpException } from "@/common/global/exception/app_http_exception";
-import { UserCredential } from "@/hr/data/model/auth/user_credential";
+import { ClaimReceiptDetail } from "@/hr/data/model/claim/claim_receipt_detail";
+import { MassClaimModel } from "@/hr/data/model/claim/mass_claim";
 import { SelectionItem } from "@/hr/data/model/common/selection_item";
 import { setCurrentCredential } from "@/hr/utils/http/current_credential";
+import { signInHrAs } from "@/test/hr_sign_in";
 import { type RunningStandin, startStandin } from "@/test/standin";
-import { hrApiUrls } from "../auth/hr_api_urls";
 import { ClaimAPIService } from "./claim_api_service";
 
 let standin: RunningStandin;
 const api = new ClaimAPIService();
 
-/** Signs in as a seeded HR employee with a token the stand-in knows. */
-function signInAs(userName: string): void {
-  const employee = standin.state.hrm.employees.find((e) => e.userName === userName);
-  if (!employee) throw new Error(`The seed lacks ${userName}`);
-  const token = `${userName}-token`;
-  standin.state.hrm.tokens.set(token, employee);
-  setCurrentCredential(new UserCredential({ userName, tokenString: token, tokenTimestamp: 0 }), [
-    hrApiUrls.hrApiBaseUrl,
-  ]);
-}
+const signInAs = (userName: string) => signInHrAs(standin, userName);
+
+const lastRequest = () => standin.state.requests.at(-1);
+const sentQuery = () => decodeURIComponent(lastRequest()?.query ?? "");
 
 beforeAll(async () => {
   standin = await startStandin();
-  hrApiUrls.hrApiBaseUrl = `${standin.url}/hr/KIVODEMO`;
 });
 afterAll(() => standin.close());
+beforeEach(() => standin.state.reset());
 afterEach(() => {
   setCurrentCredential(null);
+  vi.restoreAllMocks();
 });
+
+/** The request pipeline notes each failed attempt; the failing cases expect those notes. */
+const expectFailureNotes = () => vi.spyOn(console, "debug").mockImplementation(() => {});
 
 it("asks for the signed-in employee's open claims with the HR token and reads them as option rows", async () => {
   signInAs("amy.tan");
@@ -42,7 +41,7 @@ it("asks for the signed-in employee's open claims with the HR token and reads th
     [41, "May travel"],
     [38, "April meals"],
   ]);
-  const sent = standin.state.requests.at(-1);
+  const sent = lastRequest();
   expect([sent?.path, sent?.query]).toEqual([
     "/hr/KIVODEMO/api/claims/ClaimSummary/GetExistingClaims",
     "employeeId=0",
@@ -50,11 +49,133 @@ it("asks for the signed-in employee's open claims with the HR token and reads th
   expect(sent?.headers.authorization).toBe("Bearer amy.tan-token");
 });
 
-it("fails with the server's status for an employee without a claims right", async () => {
-  const leaveOnly = standin.state.hrm.employees.find((e) => !e.menuUrls.includes("claims-summary"));
-  if (!leaveOnly) throw new Error("The seed lacks an employee without claims");
-  signInAs(leaveOnly.userName);
-  const error = await api.getExistingClaims().catch((e: unknown) => e);
+it.each([
+  ["the open claims", () => api.getExistingClaims()],
+  ["a receipt", () => api.getReceipt(501)],
+  ["the companies", () => api.getCompanies()],
+  ["saving a receipt", () => api.saveReceipt(new ClaimReceiptDetail({ id: 0 }))],
+])("refuses %s to an employee without a claims right", async (_what, call) => {
+  signInAs("ben.lim");
+  expectFailureNotes();
+  const error = await call().catch((e: unknown) => e);
   expect(error).toBeInstanceOf(AppHttpException);
   expect((error as AppHttpException).statusCode).toBe(403);
+});
+
+describe("the receipt form's reads", () => {
+  beforeEach(() => signInAs("dina.koh"));
+
+  it("reads plain-text answers as numbers and yes/no", async () => {
+    expect(await api.getPayrollCompanyId()).toBe(11);
+    expect(await api.getEmployeeDepartmentId()).toBe(101);
+    expect(sentQuery()).toBe("employeeId=0");
+    expect(await api.getIsUsingSnapReceipt()).toBe(true);
+    // The bare key, not "employeeId=" or "employeeId=0".
+    expect(lastRequest()?.query).toBe("employeeId");
+    standin.state.hrClaims.withoutSnapReceipt.add(1004);
+    expect(await api.getIsUsingSnapReceipt()).toBe(false);
+  });
+
+  it("fails on a plain-text answer that is not a number", async () => {
+    standin.state.hrClaims.payrollCompanyId = Number.NaN;
+    await expect(api.getPayrollCompanyId()).rejects.toThrow(/not a whole number/);
+  });
+
+  it("sends the tax date as a day and the exchange-rate date as a UTC time", async () => {
+    const day = new Date(2026, 3, 12);
+    expect(await api.getGstAmount(109, 44, 1, 92, true, day)).toBe(9);
+    expect(sentQuery()).toBe(
+      "receiptDate=12-Apr-2026&claimItemId=44&amount=109&isAmountIncludeGST=true&gstTaxCodeId=92&currencyId=1&employeeId=0",
+    );
+    expect(await api.getExchangeRate(2, 11, day)).toBe(1.3456789);
+    expect(sentQuery()).toBe(`receiptDate=${day.toISOString()}&payrollCompanyId=11&currencyId=2`);
+  });
+
+  it("reads the settings, tax codes and per-diem value of a claim item", async () => {
+    const settings = await api.getConfig(44, 21);
+    expect([
+      settings.requireAdditionalField,
+      settings.enabledPanelofDoctors,
+      settings.systemConfigId,
+    ]).toEqual([true, false, 7]);
+    expect((await api.getGstTaxCodes(7)).map((t) => [t.id, t.isDefault])).toEqual([
+      [91, false],
+      [92, true],
+    ]);
+    expect((await api.getPerDiemAllowanceValue(82)).toJson()).toEqual({ allowance: 120, canEdit: true });
+  });
+});
+
+describe("receipts", () => {
+  beforeEach(() => signInAs("dina.koh"));
+
+  it("reads the photo the server read, with its number, month-first date and amount", async () => {
+    const photo = new File([new Uint8Array([1, 2, 3])], "taxi.jpg");
+    const read = await api.uploadReceiptDocument(photo);
+    expect([read.receiptNo, read.receiptDate, read.receiptAmount, read.photoData, read.isError]).toEqual([
+      "INV-20260412",
+      "04-12-2026",
+      48.3,
+      "AQID",
+      false,
+    ]);
+    const unreadable = await api.uploadReceiptDocument(new File(["x"], "unreadable-scan.jpg"));
+    expect(unreadable.isError).toBe(true);
+  });
+
+  it("never sends the photo for a final amount", async () => {
+    const receipt = new ClaimReceiptDetail({
+      claimItemId: 43,
+      receiptDate: "12/04/2026",
+      receiptAmount: 100,
+      claimAmount: 100,
+      exchangeRate: 1,
+      photoData: "AQID",
+      allocateCosts: [],
+      employeeId: 0,
+    });
+    const answer = await api.getReceiptFinalAmount(receipt);
+    expect(JSON.parse(lastRequest()?.body ?? "{}").photoData).toBeNull();
+    expect([answer.claimAmountInfo, answer.percentage, answer.limitAmount, answer.entitlementYear]).toEqual([
+      75,
+      "80",
+      "500",
+      "2026",
+    ]);
+  });
+
+  it("downloads a receipt's document under the receipt's own file name when none is given", async () => {
+    const file = await api.downloadReceiptAttachment(503);
+    expect(file.name).toBe("503-lunch-0310.pdf");
+    expect(new TextDecoder().decode(await file.arrayBuffer())).toMatch(/^%PDF/);
+    expect(standin.state.requests.map((r) => r.path.split("/").pop())).toEqual([
+      "GetReceipt",
+      "DownloadOriginalDocument",
+    ]);
+  });
+
+  it("names a download by the base name of the server's text only", async () => {
+    const file = await api.downloadReceiptAttachment(503, { fileName: "../../etc/passwd" });
+    expect(file.name).toBe("503-passwd");
+  });
+
+  it("puts a receipt into an open claim, after which the receipt cannot be changed", async () => {
+    const claimId = await api.massClaim(new MassClaimModel({ receiptIds: [503], claimRequestId: 601 }));
+    expect(claimId).toBe(601);
+    expect(JSON.parse(lastRequest()?.body ?? "")).toEqual({
+      receiptIds: [503],
+      claimRequestId: 601,
+      employeeId: 0,
+    });
+    const used = await api.getReceipt(503);
+    expect(used.status).toBe(true);
+    const change = { ...used.toJson(), receiptDate: "12/04/2026", allocateCosts: [], employeeId: 0 };
+    expect(await api.updateReceipt(ClaimReceiptDetail.fromJson(change))).toBe(false);
+  });
+
+  it("serves only the caller's own receipts", async () => {
+    expectFailureNotes();
+    const error = await api.getReceipt(501).catch((e: unknown) => e);
+    expect((error as AppHttpException).statusCode).toBe(404);
+  });
 });

@@ -1,0 +1,18 @@
+/** Why the claim detail was opened, which decides the actions it offers. */
+export enum ClaimDetailSourceFrom {
+  RECEIPT_ADD = "RECEIPT_ADD",
+  CLAIM = "CLAIM",
+  APPROVAL = "APPROVAL",
+}
+
+/** The route text of a source, as the claim detail's `source` parameter carries it. */
+export function claimDetailSourceText(source: ClaimDetailSourceFrom): string {
+  return `ClaimDetailSourceFrom.${source}`;
+}
+
+/** The source whose route text is exactly `source`; any other text is an error. */
+export function getClaimDetailType(source: string | null | undefined): ClaimDetailSourceFrom {
+  const found = Object.values(ClaimDetailSourceFrom).find((m) => claimDetailSourceText(m) === source);
+  if (found === undefined) throw new Error(`Unknown claim detail source: ${source}`);
+  return found;
+}
