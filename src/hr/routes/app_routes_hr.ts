@@ -79,6 +79,8 @@ export const HR_ROOT_PAGES: readonly string[] = [HrPaths.LOGIN, HrPaths.HOME];
 
 /** The timesheet pages still to be built: an empty page each. */
 const timesheetPageToCome = () => import("@/hr/modules/timesheet/base/timesheet_page_to_come_route");
+/** The claim pages still to be built: an empty page each. */
+const claimPageToCome = () => import("@/hr/modules/claim/base/claim_page_to_come_route");
 
 /** The HR routes in table order, each loading its page and binding in its own chunk. */
 export const ROUTES_HR: readonly AppRoute[] = [
@@ -95,6 +97,16 @@ export const ROUTES_HR: readonly AppRoute[] = [
   { name: HrPaths.TIMESHEET_SUBMISSION_DETAIL, load: timesheetPageToCome },
   { name: HrPaths.TIMESHEET_APPROVAL, load: timesheetPageToCome },
   { name: HrPaths.TIMESHEET_APPROVAL_DETAIL, load: timesheetPageToCome },
+  {
+    name: HrPaths.CLAIM_SNAP_RECEIPT,
+    load: () => import("@/hr/modules/claim/snap_receipt/snap_receipt_route"),
+  },
+  { name: HrPaths.CLAIM_RECEIPT_HISTORY, load: claimPageToCome },
+  { name: HrPaths.CLAIM_SUMMARY, load: claimPageToCome },
+  { name: HrPaths.CLAIM_SUMMARY_DETAIL, load: claimPageToCome },
+  { name: HrPaths.CLAIMS_ELIGIBILITY, load: claimPageToCome },
+  { name: HrPaths.CLAIMS_ELIGIBILITY_DETAIL, load: claimPageToCome },
+  { name: HrPaths.CLAIM_APPROVAL, load: claimPageToCome },
   {
     name: HrPaths.ROSTER_MY_ROSTER,
     load: () => import("@/hr/modules/roster/my_roster/my_roster_route"),

@@ -69,6 +69,8 @@ export const enHrClaim: Readonly<Record<string, string>> = {
   claim_receipt_no_compulsory: "Please enter receipt number",
   claim_receipt_status: "Status",
   claim_receipt_update_fail: "Failed to update receipt",
+  claim_receipt_add_fail: "Failed to add the receipt to the claim",
+  claim_receipt_save_fail: "Failed to save receipt",
   claim_reimbursement_item: "Reimbursement Category",
   claim_reject_remark: "Rejection Remarks",
   claim_remarks: "Additional Remarks",

@@ -68,6 +68,8 @@ export const idHrClaim: Readonly<Record<string, string>> = {
   claim_receipt_no_compulsory: "Silakan masukkan nomor kuitansi",
   claim_receipt_status: "Status",
   claim_receipt_update_fail: "Gagal memperbarui kuitansi",
+  claim_receipt_add_fail: "Gagal menambahkan kuitansi ke klaim",
+  claim_receipt_save_fail: "Gagal menyimpan kuitansi",
   claim_reimbursement_item: "Kategori Penggantian",
   claim_reject_remark: "Catatan Penolakan",
   claim_remarks: "Catatan Tambahan",

@@ -68,6 +68,8 @@ export const msHrClaim: Readonly<Record<string, string>> = {
   claim_receipt_no_compulsory: "Sila masukkan nombor resit",
   claim_receipt_status: "Status",
   claim_receipt_update_fail: "Gagal mengemas kini resit",
+  claim_receipt_add_fail: "Gagal menambah resit ke tuntutan",
+  claim_receipt_save_fail: "Gagal menyimpan resit",
   claim_reimbursement_item: "Kategori Bayaran Balik",
   claim_reject_remark: "Catatan Penolakan",
   claim_remarks: "Catatan Tambahan",

@@ -68,6 +68,8 @@ export const zhHrClaim: Readonly<Record<string, string>> = {
   claim_receipt_no_compulsory: "请输入收据编号",
   claim_receipt_status: "状态",
   claim_receipt_update_fail: "更新收据失败",
+  claim_receipt_add_fail: "未能将收据加入报销单",
+  claim_receipt_save_fail: "保存收据失败",
   claim_reimbursement_item: "报销分类",
   claim_reject_remark: "拒绝备注",
   claim_remarks: "附加备注",

@@ -67,6 +67,8 @@ export const zhTwHrClaim: Readonly<Record<string, string>> = {
   claim_receipt_no_compulsory: "請輸入收據編號",
   claim_receipt_status: "狀態",
   claim_receipt_update_fail: "更新收據失敗",
+  claim_receipt_add_fail: "未能將收據加入報銷單",
+  claim_receipt_save_fail: "儲存收據失敗",
   claim_reimbursement_item: "報銷分類",
   claim_reject_remark: "拒絕備註",
   claim_remarks: "附加備註",

@@ -1,0 +1,85 @@
+import { type ReactNode, useRef } from "react";
+import { AppInputFormatterHepler, InputFormatterType } from "@/common/utils/app_input_formatter_helper";
+import { AppSelection, type PickerListLike } from "@/common/widgets/selection/app_selection";
+import { AppWidgetWithTitle } from "@/common/widgets/text/app_text";
+import { AppTextField, type AppTextFieldProps } from "@/common/widgets/text/app_textfield";
+import type { TextEditingController } from "@/common/widgets/text/text_editing_controller";
+import { tr, useWatch } from "@/platform/framework";
+import type { SnapReceiptController } from "./snap_receipt_controller";
+
+/** Watches the refresh ids of a part, so it is drawn again when the controller refreshes one. */
+export function useRefresh(c: SnapReceiptController, ...ids: string[]): void {
+  useWatch(() => ids.map((id) => c.refreshSignal(id).value).join());
+}
+
+/** The number inputs of the form: any decimals, or at most `digit`. */
+export function digitsOnly(digit?: number) {
+  return [AppInputFormatterHepler.getInputFormatter(InputFormatterType.digitOnly, { digit })];
+}
+
+/** A titled row of the form. */
+export function Row({
+  label,
+  required = false,
+  children,
+}: {
+  label: string;
+  required?: boolean;
+  children: ReactNode;
+}) {
+  return <AppWidgetWithTitle title={tr(label)} isRequired={required} child={children} />;
+}
+
+/** A text field of the form, read-only while the receipt cannot change. */
+export function Field({
+  c,
+  controller,
+  ...props
+}: { c: SnapReceiptController; controller: TextEditingController } & Omit<AppTextFieldProps, "controller">) {
+  const isEditable = useWatch(() => c.display.isEditable.value);
+  return (
+    <AppTextField
+      controller={controller}
+      borderRadius={8}
+      showBorder
+      {...props}
+      enabled={isEditable && props.enabled !== false}
+    />
+  );
+}
+
+/** Calls `onTyped` only when the text itself changed, not on a move of the caret. */
+export function useOnTyped(controller: TextEditingController, onTyped: () => void): () => void {
+  const last = useRef(controller.text);
+  return () => {
+    if (controller.text === last.current) return;
+    last.current = controller.text;
+    onTyped();
+  };
+}
+
+/** A picker row of the form over an option list, showing the chosen text. */
+export function Picker<T>({
+  c,
+  text,
+  list,
+  itemText,
+  onChanged,
+}: {
+  c: SnapReceiptController;
+  text: string;
+  list: PickerListLike<T>;
+  itemText: (item: T) => string;
+  onChanged: (index: number) => void;
+}) {
+  const isEditable = useWatch(() => c.display.isEditable.value);
+  return (
+    <AppSelection
+      label={text}
+      pickerList={list}
+      itemToString={itemText}
+      onChanged={onChanged}
+      enabled={isEditable}
+    />
+  );
+}

@@ -1,0 +1,104 @@
+import { screen, waitFor, within } from "@testing-library/react";
+import userEvent from "@testing-library/user-event";
+import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from "vitest";
+import { installTranslations } from "@/common/localizations/install_translations";
+import { HrPaths } from "@/hr/routes/app_routes_hr";
+import { ClaimAPIService } from "@/hr/services/kivo_hr/api/claim_api_service";
+import { ModuleService } from "@/hr/services/kivo_hr/module/module_service";
+import { setCurrentCredential } from "@/hr/utils/http/current_credential";
+import { overlays, put } from "@/platform/framework";
+import { signInHrAs } from "@/test/hr_sign_in";
+import { renderRoute } from "@/test/render_route";
+import { endSession, startSession, stubRoute } from "@/test/session";
+import { type RunningStandin, startStandin } from "@/test/standin";
+
+let standin: RunningStandin;
+
+beforeAll(async () => {
+  installTranslations();
+  standin = await startStandin();
+});
+afterAll(() => standin.close());
+beforeEach(async () => {
+  standin.state.reset();
+  vi.spyOn(console, "debug").mockImplementation(() => {});
+  await startSession(standin, {
+    who: "nobody",
+    stubs: [stubRoute(HrPaths.CLAIM_RECEIPT_HISTORY, () => <p>uploaded receipts</p>)],
+  });
+  put(ClaimAPIService, new ClaimAPIService());
+  put(ModuleService, new ModuleService());
+  signInHrAs(standin, "dina.koh");
+});
+afterEach(async () => {
+  setCurrentCredential(null);
+  await endSession();
+  vi.restoreAllMocks();
+});
+
+/** Opens the receipt screen and waits until its opening has filled the company row. */
+async function openScreen(parameters: Record<string, string> = {}) {
+  await renderRoute(HrPaths.CLAIM_SNAP_RECEIPT, { parameters });
+  await screen.findByText("Kivo Demo Pte Ltd");
+  await settled();
+}
+
+/** Waits until the screen's server calls are done. */
+const settled = () => waitFor(() => expect(overlays.loading.value).toBe(false));
+
+const heading = (text: string) => screen.queryByText(text, { selector: ".app-title-text" });
+
+/** Chooses an option in the picker row under a title. */
+async function pick(title: string, option: string) {
+  const row = heading(title)?.closest(".app-widget-with-title") as HTMLElement;
+  await userEvent.click(within(row).getByRole("button"));
+  await userEvent.click(await screen.findByRole("option", { name: option }));
+  await userEvent.click(screen.getByRole("button", { name: "OK" }));
+  await settled();
+}
+
+describe("the receipt screen", () => {
+  it("shows additional remarks only once a category is chosen, with the rows its claim item turns on", async () => {
+    await openScreen();
+    expect(screen.getByRole("button", { name: "Upload Image" })).toBeInTheDocument();
+    expect(heading("Additional Remarks")).toBeNull();
+    expect(heading("Claim Item")).toBeNull();
+    expect(screen.getByText("Kivo Demo Pte Ltd")).toBeInTheDocument();
+    await pick("Claim Category", "Entertainment");
+    expect(heading("Additional Remarks")).toBeInTheDocument();
+    // The attendee row of this item, required though its check keys on another switch.
+    expect(heading("Number of Attendees")).toBeInTheDocument();
+    expect(heading("Candidate/Client Name")).toBeInTheDocument();
+    expect(screen.getAllByText("Tax Amount")).toHaveLength(2);
+    expect(screen.getByText("9%")).toBeInTheDocument();
+  });
+
+  it("works a receipt through next and save to the receipt history", async () => {
+    await openScreen();
+    await userEvent.click(screen.getByRole("button", { name: "Upload Image" }));
+    await userEvent.click(await screen.findByRole("button", { name: "From Album" }));
+    await waitFor(() => expect(screen.getByDisplayValue("INV-20260412")).toBeInTheDocument());
+    await pick("Claim Category", "Travel");
+    await waitFor(() => expect(screen.getByText("Taxi")).toBeInTheDocument());
+    await userEvent.click(screen.getByRole("button", { name: "Next" }));
+    await screen.findByText("Subject to a maximum of $200");
+    expect(screen.getAllByText("48.3").length).toBeGreaterThan(0);
+    await userEvent.click(await screen.findByRole("button", { name: "Save" }));
+    await screen.findByText("uploaded receipts");
+    const saved = standin.state.hrClaims.receipts.at(-1);
+    expect([saved?.employeeId, saved?.record.receiptNo, saved?.document?.fileName]).toEqual([
+      1004,
+      "INV-20260412",
+      "picked.jpg",
+    ]);
+  });
+
+  it("shows a used receipt without any input, button or photo section where photos are off", async () => {
+    standin.state.hrClaims.receipts[1].employeeId = 1004;
+    standin.state.hrClaims.withoutSnapReceipt.add(1004);
+    await openScreen({ id: "502" });
+    await waitFor(() => expect(screen.getByDisplayValue("H-0215")).toBeDisabled());
+    expect(screen.queryByRole("button", { name: /Next|Save|Upload Image/ })).toBeNull();
+    expect(screen.queryByText("hotel-0215.pdf")).toBeNull();
+  });
+});
