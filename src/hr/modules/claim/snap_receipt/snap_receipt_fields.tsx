@@ -37,13 +37,15 @@ export function Field({
   ...props
 }: { c: SnapReceiptController; controller: TextEditingController } & Omit<AppTextFieldProps, "controller">) {
   const isEditable = useWatch(() => c.display.isEditable.value);
+  const enabled = isEditable && props.enabled !== false;
   return (
     <AppTextField
       controller={controller}
       borderRadius={8}
       showBorder
       {...props}
-      enabled={isEditable && props.enabled !== false}
+      enabled={enabled}
+      showSuffixIcon={enabled}
     />
   );
 }
