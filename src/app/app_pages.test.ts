@@ -1,7 +1,7 @@
 import { describe, expect, it } from "vitest";
 import { installTranslations } from "@/common/localizations/install_translations";
 import { HR_ROUTE_TITLES, HrPaths, RoutesHR } from "@/hr/routes/app_routes_hr";
-import { ClaimAPIService } from "@/hr/services/kivo_hr/api/claim_api_service";
+import { ClaimAPIService } from "@/hr/services/kivo_hr/claim/claim_api_service";
 import { JOB_BOARD_ROUTE_PATHS, JobBoardPaths, RoutesJobBoard } from "@/jobboard/routes/app_routes_job_board";
 import { isRegistered, type RouteModule, translations } from "@/platform/framework";
 import { AppPages, guardHrRoutes } from "./app_pages";

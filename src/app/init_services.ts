@@ -1,7 +1,6 @@
 import { SettingService } from "@/common/services/base/setting_service";
 import { initCommonServices } from "@/common/services/init_common_services";
 import { HomeWidgetApiService } from "@/hr/services/home_widget/home_widget_api_service";
-import { ClaimAPIService } from "@/hr/services/kivo_hr/api/claim_api_service";
 import { AuthService } from "@/hr/services/kivo_hr/auth/auth_service";
 import { ModuleService } from "@/hr/services/kivo_hr/module/module_service";
 import { AnalyticsAPIService } from "@/jobboard/services/kivo_job_board/analytics_api_service";
@@ -29,7 +28,6 @@ export function initZOLTService(): void {
   lazyPut(ModuleService, () => new ModuleService());
   lazyPut(HomeWidgetApiService, () => new HomeWidgetApiService());
   lazyPut(AuthService, () => new AuthService(find(SettingService)));
-  lazyPut(ClaimAPIService, () => new ClaimAPIService());
 }
 
 /** The job-board services, in the documented order. */

@@ -1,4 +1,4 @@
-import { ClaimAPIService } from "@/hr/services/kivo_hr/api/claim_api_service";
+import { ClaimAPIService } from "@/hr/services/kivo_hr/claim/claim_api_service";
 import { RosterAPIService } from "@/hr/services/kivo_hr/roster/roster_api_service";
 import { TimesheetAPIService } from "@/hr/services/kivo_hr/timesheet/timesheet_api_service";
 import { TimesheetDefaultValueService } from "@/hr/services/kivo_hr/timesheet/ts_default_value_service";

@@ -1,7 +1,7 @@
 import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from "vitest";
 import { installTranslations } from "@/common/localizations/install_translations";
 import { HrPaths } from "@/hr/routes/app_routes_hr";
-import { ClaimAPIService } from "@/hr/services/kivo_hr/api/claim_api_service";
+import { ClaimAPIService } from "@/hr/services/kivo_hr/claim/claim_api_service";
 import { setCurrentCredential } from "@/hr/utils/http/current_credential";
 import { put } from "@/platform/framework";
 import { signInHrAs } from "@/test/hr_sign_in";

@@ -3,7 +3,7 @@ import userEvent from "@testing-library/user-event";
 import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from "vitest";
 import { installTranslations } from "@/common/localizations/install_translations";
 import { HrPaths } from "@/hr/routes/app_routes_hr";
-import { ClaimAPIService } from "@/hr/services/kivo_hr/api/claim_api_service";
+import { ClaimAPIService } from "@/hr/services/kivo_hr/claim/claim_api_service";
 import { ModuleService } from "@/hr/services/kivo_hr/module/module_service";
 import { setCurrentCredential } from "@/hr/utils/http/current_credential";
 import { overlays, put } from "@/platform/framework";
@@ -36,15 +36,18 @@ afterEach(async () => {
   vi.restoreAllMocks();
 });
 
+// The page's chunk is transformed on first load, slowly on a busy machine.
+const SLOW = 8000;
+
 /** Opens the receipt screen and waits until its opening has filled the company row. */
 async function openScreen(parameters: Record<string, string> = {}) {
   await renderRoute(HrPaths.CLAIM_SNAP_RECEIPT, { parameters });
-  await screen.findByText("Kivo Demo Pte Ltd");
+  await screen.findByText("Kivo Demo Pte Ltd", {}, { timeout: SLOW });
   await settled();
 }
 
 /** Waits until the screen's server calls are done. */
-const settled = () => waitFor(() => expect(overlays.loading.value).toBe(false));
+const settled = () => waitFor(() => expect(overlays.loading.value).toBe(false), { timeout: SLOW });
 
 const heading = (text: string) => screen.queryByText(text, { selector: ".app-title-text" });
 
@@ -57,7 +60,7 @@ async function pick(title: string, option: string) {
   await settled();
 }
 
-describe("the receipt screen", () => {
+describe("the receipt screen", { timeout: 30_000 }, () => {
   it("shows additional remarks only once a category is chosen, with the rows its claim item turns on", async () => {
     await openScreen();
     expect(screen.getByRole("button", { name: "Upload Image" })).toBeInTheDocument();

@@ -12,7 +12,7 @@ import { SelectionItem } from "@/hr/data/model/common/selection_item";
 import { HRApiHelper } from "@/hr/utils/http/hr_api_helper";
 import { baseFileName, localFiles } from "@/platform/device/local_file";
 import { Service } from "@/platform/framework";
-import { hrApiUrl, hrClient } from "./api_base";
+import { hrApiUrl, hrClient } from "../api/api_base";
 
 // Where a call has an employeeId, 0 stands for the signed-in employee: the server reads the token.
 const SIGNED_IN = 0;
