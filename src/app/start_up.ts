@@ -2,7 +2,7 @@ import { setAppParameters } from "@/common/global/app_parameters";
 import { installTranslations } from "@/common/localizations/install_translations";
 import { navigateUntilRootAndToNamed, registerRootPages } from "@/common/services/base/navigate_until_root";
 import * as UtilHelper from "@/common/utils/helpers/util_helper";
-import { installImageViewers } from "@/common/widgets/images/app_image_view";
+import { imageViewers } from "@/common/utils/helpers/util_helper";
 import { setJobBoardHomeHook } from "@/common/widgets/layouts/job_board_home";
 import { HR_ROOT_PAGES, HrPaths } from "@/hr/routes/app_routes_hr";
 import { installAuthServiceHooks } from "@/hr/services/kivo_hr/auth/auth_service";
@@ -42,6 +42,14 @@ async function lockPortrait(): Promise<void> {
   } catch {
     // Desktop browsers refuse; the phone frame is portrait anyway.
   }
+}
+
+/** The picture viewers load with the first picture opened; once loaded, they install themselves. */
+function installImageViewers(): void {
+  const loaded = () => import("@/common/widgets/images/app_image_view");
+  imageViewers.preview = (image) => loaded().then(() => imageViewers.preview(image));
+  imageViewers.gallery = (entries, initialIndex) =>
+    loaded().then(() => imageViewers.gallery(entries, initialIndex));
 }
 
 function _initParameter(): void {

@@ -1,10 +1,11 @@
 import { act, fireEvent, render, screen } from "@testing-library/react";
-import { afterEach, describe, expect, it, vi } from "vitest";
+import { afterEach, beforeAll, describe, expect, it, vi } from "vitest";
 import { Overlays } from "@/platform/framework";
 import { OverlayHost } from "@/platform/framework/overlay_host";
 import { MessageBugService } from "./message_bus_service";
 import {
   ImageMessageModal,
+  loadMessageDialogs,
   type MessageModal,
   MessageModalButton,
   MessageTriggerType,
@@ -28,6 +29,8 @@ function openTitles(overlays: Overlays): string[] {
   });
 }
 
+// The dialogs' chunk is transformed on its first load under test, slower than the waits below.
+beforeAll(() => loadMessageDialogs());
 afterEach(() => vi.useRealTimers());
 
 describe("the message queue of a trigger", () => {

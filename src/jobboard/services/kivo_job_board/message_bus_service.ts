@@ -1,7 +1,12 @@
 import { Mutex } from "async-mutex";
 import * as UtilHelper from "@/common/utils/helpers/util_helper";
 import { overlays as appOverlays, type Overlays, Service } from "@/platform/framework";
-import { type MessageModal, type MessageTriggerType, TextMessageModal } from "./message_modal";
+import {
+  loadMessageDialogs,
+  type MessageModal,
+  type MessageTriggerType,
+  TextMessageModal,
+} from "./message_modal";
 
 /** A message that only tells the user to look in the app, which the user already is in. */
 const CONFIRM_IN_APP = "Confirm it in the app!";
@@ -41,6 +46,8 @@ export class MessageBugService extends Service {
   async popMessage(triggerType: MessageTriggerType): Promise<MessageModal | undefined> {
     try {
       return await this.mutexOf(triggerType).runExclusive(async () => {
+        // Before the message leaves its queue: one that cannot be drawn yet stays there.
+        if (this.queues.get(triggerType)?.length) await loadMessageDialogs();
         const modal = this.queues.get(triggerType)?.pop();
         if (!modal) return undefined;
         if (!(modal instanceof TextMessageModal && modal.body === CONFIRM_IN_APP)) {

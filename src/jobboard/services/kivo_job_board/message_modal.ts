@@ -2,7 +2,22 @@ import { createElement, type ReactNode } from "react";
 import { UserAccountsCurrentUserFirebaseMessagingAction } from "@/jobboard/data/model";
 import type { PushMessage } from "@/platform/firebase/messaging";
 import { type MessageNavigation, messageNavigation, runMessageAction } from "./message_actions";
-import { ImageMessageDialog, TextMessageDialog } from "./message_dialogs";
+
+type MessageDialogs = typeof import("./message_dialogs");
+let dialogs: MessageDialogs | undefined;
+
+/**
+ * Loads the dialogs of the messages (and the picture widgets they draw with) once, with the first
+ * message shown rather than with the first screen; a message's dialog is drawn only after it.
+ */
+export async function loadMessageDialogs(): Promise<void> {
+  dialogs ??= await import("./message_dialogs");
+}
+
+function loadedDialogs(): MessageDialogs {
+  if (!dialogs) throw new Error("The message dialogs are drawn before loadMessageDialogs()");
+  return dialogs;
+}
 
 /** The kind of dialog a push message asks for. */
 export class MessageModalType {
@@ -99,7 +114,7 @@ export class TextMessageModal extends MessageModal {
   }
 
   getDialog(): ReactNode {
-    return createElement(TextMessageDialog, { modal: this });
+    return createElement(loadedDialogs().TextMessageDialog, { modal: this });
   }
 }
 
@@ -114,7 +129,7 @@ export class ImageMessageModal extends MessageModal {
   }
 
   getDialog(close: () => void): ReactNode {
-    return createElement(ImageMessageDialog, { modal: this, close });
+    return createElement(loadedDialogs().ImageMessageDialog, { modal: this, close });
   }
 }
 
