@@ -84,13 +84,25 @@ const flags = [
   "--disable-sync",
 ];
 if (process.getuid?.() === 0) flags.push("--no-sandbox");
-const chrome = await chromeLauncher.launch({ chromePath: chromiumPath(), chromeFlags: flags });
+/**
+ * Audits a page in a browser of its own: one browser for all runs keeps the last run's pictures in
+ * its memory cache, which Lighthouse does not clear and no first visit has.
+ */
+async function auditInNewBrowser(url: string): Promise<Run> {
+  const chrome = await chromeLauncher.launch({ chromePath: chromiumPath(), chromeFlags: flags });
+  try {
+    return await audit(url, chrome.port);
+  } finally {
+    await chrome.kill();
+  }
+}
+
 try {
   const runs: { app: Run[]; empty: Run[] } = { app: [], empty: [] };
   // Taken in turns, so a slow spell of the machine falls on both pages alike.
   for (let i = 0; i < RUNS; i++) {
-    runs.empty.push(await audit(`${server.url}/__empty`, chrome.port));
-    runs.app.push(await audit(`${server.url}/`, chrome.port));
+    runs.empty.push(await auditInNewBrowser(`${server.url}/__empty`));
+    runs.app.push(await auditInNewBrowser(`${server.url}/`));
   }
   const empty = summary("empty page", runs.empty);
   const app = summary("app", runs.app);
@@ -98,7 +110,6 @@ try {
   console.log(`LCP ratio   ${ratio.toFixed(2)} (target at most ${TARGETS.lcpRatio})`);
   console.log(`score       ${app.score.toFixed(2)} (target at least ${TARGETS.score})`);
 } finally {
-  await chrome.kill();
   server.close();
 }
 // The JavaScript and CSS the first screen needs, against its budget.

@@ -3,6 +3,7 @@ import { createRoot } from "react-dom/client";
 import "@/platform/framework/framework.css";
 import { firstPagePainted } from "./first_page_painted";
 import { FrameworkErrorBoundary, markStartUpFinished } from "./framework_error_boundary";
+import { hideLaunchScreenWhenDrawn } from "./launch_screen";
 import { MyApp } from "./my_app";
 import { installCrashHandlers, run } from "./start_up";
 import { StartupErrorScreen } from "./startup_error_screen";
@@ -11,17 +12,20 @@ const container = document.getElementById("root");
 if (container) {
   const root = createRoot(container);
   installCrashHandlers();
-  run((initialRoute) => {
-    root.render(
-      <StrictMode>
-        <FrameworkErrorBoundary>
-          <MyApp initialRoute={initialRoute} />
-        </FrameworkErrorBoundary>
-      </StrictMode>,
-    );
-    // The first frame is drawn after this turn; errors from then on are the running app's.
-    setTimeout(markStartUpFinished, 0);
-  }, firstPagePainted).catch((error: unknown) => {
+  run(
+    (initialRoute) => {
+      root.render(
+        <StrictMode>
+          <FrameworkErrorBoundary>
+            <MyApp initialRoute={initialRoute} />
+          </FrameworkErrorBoundary>
+        </StrictMode>,
+      );
+      // The first frame is drawn after this turn; errors from then on are the running app's.
+      setTimeout(markStartUpFinished, 0);
+    },
+    () => hideLaunchScreenWhenDrawn(firstPagePainted()),
+  ).catch((error: unknown) => {
     console.error("unexpected error: ", error);
     root.render(<StartupErrorScreen error={error} onRetry={() => window.location.reload()} />);
   });

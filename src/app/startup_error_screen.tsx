@@ -1,5 +1,9 @@
-/** Shown when start-up fails, instead of a blank page. */
+import { useEffect } from "react";
+import { hideLaunchScreen } from "./launch_screen";
+
+/** Shown when start-up fails, instead of a blank page (or the launch screen above it). */
 export function StartupErrorScreen({ error, onRetry }: { error: unknown; onRetry: () => void }) {
+  useEffect(() => hideLaunchScreen(), []);
   return (
     <main role="alert" style={{ padding: 24, textAlign: "center", fontFamily: "system-ui, sans-serif" }}>
       <h1 style={{ fontSize: 20 }}>The app could not start</h1>

@@ -67,7 +67,8 @@ class WatchStore {
  */
 export function useWatch<T>(read: () => T): T {
   const [store] = useState(() => new WatchStore());
-  useSyncExternalStore(store.subscribe, store.getSnapshot);
+  // The same snapshot on a server render: the launch screen is drawn from pages at build time.
+  useSyncExternalStore(store.subscribe, store.getSnapshot, store.getSnapshot);
   return store.track(read);
 }
 

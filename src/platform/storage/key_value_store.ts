@@ -39,11 +39,14 @@ export class MemoryStore implements KeyValueStore {
   }
 }
 
+/** The prefix of the app's keys in the browser's localStorage. */
+export const STORAGE_PREFIX = "kivo:";
+
 /** Kept in the browser's localStorage under a prefix, so other data of the origin is left alone. */
 export class LocalStorageStore implements KeyValueStore {
   constructor(
     private readonly storage: Storage,
-    private readonly prefix = "kivo:",
+    private readonly prefix = STORAGE_PREFIX,
   ) {}
 
   read(key: string): unknown {
@@ -87,7 +90,7 @@ export class LocalStorageStore implements KeyValueStore {
 export function openKeyValueStore(): KeyValueStore {
   try {
     if (typeof localStorage !== "undefined" && import.meta.env?.MODE !== "test") {
-      const probe = "kivo:__probe__";
+      const probe = `${STORAGE_PREFIX}__probe__`;
       localStorage.setItem(probe, "1");
       localStorage.removeItem(probe);
       return new LocalStorageStore(localStorage);

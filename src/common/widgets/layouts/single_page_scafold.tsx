@@ -56,7 +56,7 @@ export function SinglePageButtonBack({ onPressed }: { onPressed: () => void }) {
   );
 }
 
-/** The submit button of a one-step page, 50 px high, as wide as given or as its parent. */
+/** The submit button of a one-step page, 50 px high, as wide as given (pixels or a CSS length) or as its parent. */
 export function SinglePageSubmitButton({
   label,
   onPressed,
@@ -64,7 +64,7 @@ export function SinglePageSubmitButton({
 }: {
   label: string;
   onPressed: () => void;
-  width?: number;
+  width?: number | string;
 }) {
   return (
     <div className="app-single-page-submit" style={{ width: width ?? "100%" }}>

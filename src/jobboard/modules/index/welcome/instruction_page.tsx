@@ -1,7 +1,6 @@
 import { useState } from "react";
 import { jobBoardHome } from "@/common/widgets/layouts/job_board_home";
 import { SinglePageSubmitButton } from "@/common/widgets/layouts/single_page_scafold";
-import { useScreenSize } from "@/common/widgets/misc/screen_size";
 import { JBProfileService } from "@/jobboard/services/kivo_job_board/profile/jb_profile_service";
 import { find, signal, tr, useWatch } from "@/platform/framework";
 import { InstructionPager } from "./instruction_pager";
@@ -67,12 +66,12 @@ function InstructionIndicator({
 
 /** Signs up a new user; someone already signed in goes straight home. */
 function ButtonSignUp() {
-  const screen = useScreenSize();
   return (
     <div className="instruction-sign-up">
       <SinglePageSubmitButton
         label={tr("jb_welcome_sign_up")}
-        width={screen.width * 0.7}
+        // A share of the page, not a measured width: the launch screen is drawn without a window.
+        width="70%"
         onPressed={() => {
           if (find(JBProfileService).checkLogined()) jobBoardHome();
         }}

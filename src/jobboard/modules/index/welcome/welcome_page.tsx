@@ -8,6 +8,11 @@ import "./welcome.css";
 export function WelcomePage() {
   const controller = useFind(WelcomeController);
   const isShowInstruction = useWatch(() => controller.isShowInstruction.value);
+  return <WelcomeView isShowInstruction={isShowInstruction} />;
+}
+
+/** What the welcome page draws; index.html's launch screen is drawn from it at build time too. */
+export function WelcomeView({ isShowInstruction }: { isShowInstruction: boolean }) {
   return (
     <main className="welcome-page">
       {isShowInstruction ? (

@@ -1,0 +1,205 @@
+// Puts a launch screen into the built index.html, as a phone app has: the welcome page's first frame
+// drawn at build time from the page's own components, shown before any script has run and taken away
+// once the app has painted its first page (src/app/launch_screen.ts).
+import { createRequire } from "node:module";
+import type { OutputBundle, OutputChunk } from "rolldown";
+import { createServer, type Plugin } from "vite";
+import type { LaunchScreenMarkup } from "../src/app/launch_screen_markup";
+
+const WELCOME_ROUTE = "src/jobboard/modules/index/welcome/welcome_route.ts";
+
+/** The app's scripts that index.html would load at once; the launch screen starts them itself. */
+interface AppScripts {
+  modules: string[];
+  preloads: string[];
+}
+
+/** The pictures each frame shows, fetched from the page's head on, before the styles have arrived. */
+interface FramePictures {
+  firstRun: string[];
+  neutral: string[];
+}
+
+/**
+ * Runs inline at the top of index.html's head: picks the frame the app will draw first (the first
+ * instruction page on a first start in English without a link, else the welcome picture) and starts
+ * fetching its pictures. Written as plain browser code: it goes into the page as its source text.
+ */
+function chooseLaunchFrame(keys: LaunchScreenMarkup["keys"], pictures: FramePictures): void {
+  let first = false;
+  try {
+    const read = (key: string): unknown => {
+      try {
+        return JSON.parse(localStorage.getItem(key) ?? "null");
+      } catch {
+        return null;
+      }
+    };
+    const seen = read(keys.firstTime);
+    const stored = read(keys.language);
+    const language = typeof stored === "string" && stored ? stored : navigator.language;
+    const link = location.search !== "" || location.hash.includes("?");
+    first = !(Number.isInteger(seen) && seen !== 1) && /^en/i.test(language) && !link;
+  } catch {
+    // No storage to read: the welcome picture, which every start shows.
+  }
+  const frame = first ? "firstRun" : "neutral";
+  document.documentElement.dataset.launch = frame;
+  for (const href of pictures[frame]) {
+    const preload = Object.assign(document.createElement("link"), { rel: "preload", as: "image", href });
+    preload.fetchPriority = "high";
+    document.head.append(preload);
+  }
+}
+
+/**
+ * Runs inline after the launch screen's element: draws the chosen frame, then starts the app's
+ * scripts once it is painted, so its pictures have the network to themselves until then.
+ */
+function showLaunchFrame(scripts: AppScripts): void {
+  const id = document.documentElement.dataset.launch === "firstRun" ? "launch-first-run" : "launch-neutral";
+  const frame = document.getElementById(id) as HTMLTemplateElement;
+  document.getElementById("launch-screen")?.append(frame.content);
+  let started = false;
+  const start = () => {
+    if (started) return;
+    started = true;
+    for (const href of scripts.preloads) {
+      const preload = Object.assign(document.createElement("link"), { rel: "modulepreload", href });
+      preload.crossOrigin = "";
+      document.head.append(preload);
+    }
+    for (const src of scripts.modules) {
+      const script = Object.assign(document.createElement("script"), { type: "module", src });
+      script.crossOrigin = "";
+      document.head.append(script);
+    }
+  };
+  // Painted: its pictures are in (the page's load) and the browser has drawn its first content.
+  const loaded = new Promise((resolve) => addEventListener("load", resolve));
+  const drawn = new Promise((resolve) => {
+    try {
+      new PerformanceObserver(resolve).observe({ type: "paint", buffered: true });
+    } catch {
+      resolve(undefined);
+    }
+  });
+  void Promise.all([loaded, drawn]).then(() => requestAnimationFrame(() => setTimeout(start, 0)));
+  // A hidden page draws no frames, and a browser may not report its paints; it starts anyway.
+  void loaded.then(() => setTimeout(start, 500));
+}
+
+/**
+ * A frame as the launch screen shows it: without its lazily loaded pictures, which are off the
+ * screen (the pager's next pages) and would only take the network from the app's script.
+ */
+function launchFrame(markup: string): { html: string; pictures: string[] } {
+  const html = markup.replace(/<img [^>]*loading="lazy"[^>]*>/g, "");
+  const sources = [...html.matchAll(/<img [^>]*src="([^"]+)"/g)].map((m) => m[1]);
+  const backgrounds = [...html.matchAll(/url\(&quot;([^&]+)&quot;\)/g)].map((m) => m[1]);
+  return { html, pictures: [...new Set([...sources, ...backgrounds])] };
+}
+
+/** Takes the app's script and module preload tags out of the page, for the launch screen to start. */
+function takeAppScripts(html: string): { html: string; scripts: AppScripts } {
+  const scripts: AppScripts = { modules: [], preloads: [] };
+  const rest = html
+    .replace(/<script type="module" crossorigin src="([^"]+)"><\/script>\s*/g, (_, src: string) => {
+      scripts.modules.push(src);
+      return "";
+    })
+    .replace(/<link rel="modulepreload" crossorigin href="([^"]+)">\s*/g, (_, href: string) => {
+      scripts.preloads.push(href);
+      return "";
+    });
+  if (scripts.modules.length === 0) throw new Error("the launch screen found no app script in index.html");
+  return { html: rest, scripts };
+}
+
+/** The welcome route's chunk and the chunks it imports, which the launch screen's styles come in. */
+function welcomeChunks(bundle: OutputBundle): OutputChunk[] {
+  const chunks = Object.values(bundle).filter((c): c is OutputChunk => c.type === "chunk");
+  const route = chunks.find((c) => c.facadeModuleId?.endsWith(WELCOME_ROUTE));
+  if (!route) throw new Error(`the launch screen needs the chunk of ${WELCOME_ROUTE}`);
+  const byName = new Map(chunks.map((c) => [c.fileName, c]));
+  const imported = route.imports.map((f) => byName.get(f)).filter((c) => c !== undefined && !c.isEntry);
+  return [route, ...(imported as OutputChunk[])];
+}
+
+// What the app's modules touch while they load; the drawing itself needs none of it.
+const BROWSER_GLOBALS = ["window", "document", "navigator", "localStorage", "location"] as const;
+
+// jsdom (a dev dependency for the tests) comes without its types.
+type JsdomWindow = Window & typeof globalThis;
+const { JSDOM } = createRequire(import.meta.url)("jsdom") as {
+  JSDOM: new (html: string, options: { url: string }) => { window: JsdomWindow };
+};
+
+/** Runs `work` with a blank page's browser globals in place, then puts the old ones back. */
+async function withBrowserGlobals<T>(work: () => Promise<T>): Promise<T> {
+  const { window } = new JSDOM("<!doctype html>", { url: "http://localhost/" });
+  const saved = BROWSER_GLOBALS.map((k) => Object.getOwnPropertyDescriptor(globalThis, k));
+  for (const k of BROWSER_GLOBALS) {
+    Object.defineProperty(globalThis, k, { value: k === "window" ? window : window[k], configurable: true });
+  }
+  try {
+    return await work();
+  } finally {
+    BROWSER_GLOBALS.forEach((k, i) => {
+      const d = saved[i];
+      if (d) Object.defineProperty(globalThis, k, d);
+      else delete (globalThis as Record<string, unknown>)[k];
+    });
+    window.close();
+  }
+}
+
+/** Draws the launch screen's frames by loading the welcome page's modules in a passing server render. */
+async function renderMarkup(): Promise<LaunchScreenMarkup> {
+  const server = await createServer({
+    configFile: false,
+    resolve: { alias: { "@": `${process.cwd()}/src` } },
+    server: { middlewareMode: true, hmr: false, ws: false },
+    appType: "custom",
+    logLevel: "error",
+  });
+  try {
+    const module = await server.ssrLoadModule("/src/app/launch_screen_markup.tsx");
+    return (module.launchScreenMarkup as () => LaunchScreenMarkup)();
+  } finally {
+    await server.close();
+  }
+}
+
+/** The launch screen plugin: production builds only, the development server draws no launch screen. */
+export function launchScreen(): Plugin {
+  return {
+    name: "kivo-launch-screen",
+    apply: "build",
+    transformIndexHtml: {
+      order: "post",
+      async handler(html, ctx) {
+        if (!ctx.bundle) return html;
+        const markup = await withBrowserGlobals(renderMarkup);
+        const base = ctx.server?.config.base ?? "/";
+        const css = welcomeChunks(ctx.bundle).flatMap((c) => [...(c.viteMetadata?.importedCss ?? [])]);
+        const styles = css.map((f) => `<link rel="stylesheet" crossorigin href="${base}${f}">`).join("");
+        const app = takeAppScripts(html);
+        const firstRun = launchFrame(markup.firstRun);
+        const neutral = launchFrame(markup.neutral);
+        const pictures: FramePictures = { firstRun: firstRun.pictures, neutral: neutral.pictures };
+        const choose = `<script>(${chooseLaunchFrame})(${JSON.stringify(markup.keys)},${JSON.stringify(pictures)})</script>`;
+        const screen =
+          `<div id="launch-screen" aria-hidden="true" inert style="position:fixed;inset:0;z-index:2147483647"></div>` +
+          `<template id="launch-first-run">${firstRun.html}</template>` +
+          `<template id="launch-neutral">${neutral.html}</template>` +
+          `<script>(${showLaunchFrame})(${JSON.stringify(app.scripts)})</script>`;
+        return app.html
+          .replace("<html ", `<html style="${markup.rootStyle.replaceAll('"', "&quot;")}" `)
+          .replace("<title>", `${choose}<title>`)
+          .replace("</head>", `${styles}</head>`)
+          .replace('<div id="root"></div>', `<div id="root"></div>${screen}`);
+      },
+    },
+  };
+}

@@ -1,0 +1,55 @@
+import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from "vitest";
+import { installTranslations } from "@/common/localizations/install_translations";
+import { JobBoardPaths } from "@/jobboard/routes/app_routes_job_board";
+import { FirebaseDynamicLinkService } from "@/jobboard/services/kivo_job_board/firebase_dynamic_link_service";
+import { LocalDynamicLinkGateway } from "@/platform/firebase/dynamic_link_gateway";
+import { put } from "@/platform/framework";
+import { renderRoute } from "@/test/render_route";
+import { endSession, startSession } from "@/test/session";
+import { type RunningStandin, startStandin } from "@/test/standin";
+import { launchScreenMarkup } from "./launch_screen_markup";
+
+/** An element as drawn: tags, attributes and styles as the browser reads them, texts; no navigator marks. */
+function drawn(el: Element): string {
+  const style = (el as HTMLElement).style?.cssText ?? "";
+  const skipped = el.matches(".fw-page") ? ["style", "data-route", "aria-hidden", "inert"] : ["style"];
+  const attrs = [...el.attributes]
+    .filter((a) => !skipped.includes(a.name))
+    .map((a) => `${a.name.toLowerCase()}="${a.value}"`)
+    .sort();
+  const children = [...el.childNodes].map((n) =>
+    n.nodeType === Node.TEXT_NODE ? (n.textContent ?? "").trim() : n instanceof Element ? drawn(n) : "",
+  );
+  return `<${el.localName} ${attrs.join(" ")} style="${style}">${children.join("")}</${el.localName}>`;
+}
+
+const pageIn = (root: ParentNode) => {
+  const page = root.querySelector(".fw-frame > .fw-page");
+  if (!page) throw new Error("no page in the phone frame");
+  return drawn(page);
+};
+
+describe("the launch screen's frame", () => {
+  let standin: RunningStandin;
+
+  beforeAll(() => installTranslations());
+  beforeEach(async () => {
+    standin = await startStandin();
+    vi.spyOn(console, "debug").mockImplementation(() => {});
+  });
+  afterEach(async () => {
+    vi.restoreAllMocks();
+    await endSession();
+    await standin.close();
+  });
+
+  it("is the welcome page's first frame on a first start, as the app draws it", async () => {
+    await startSession(standin, { who: "nobody" });
+    put(FirebaseDynamicLinkService, new FirebaseDynamicLinkService(new LocalDynamicLinkGateway()));
+    const { container } = await renderRoute(JobBoardPaths.WELCOME);
+    await vi.waitFor(() => expect(container.querySelector(".instruction-page")).not.toBeNull());
+    const launch = document.createElement("div");
+    launch.innerHTML = launchScreenMarkup().firstRun;
+    expect(pageIn(launch)).toBe(pageIn(container));
+  });
+});
