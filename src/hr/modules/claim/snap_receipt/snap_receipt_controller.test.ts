@@ -1,8 +1,10 @@
 import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from "vitest";
 import { installTranslations } from "@/common/localizations/install_translations";
+import * as UtilHelper from "@/common/utils/helpers/util_helper";
 import { HrPaths } from "@/hr/routes/app_routes_hr";
 import { ClaimAPIService } from "@/hr/services/kivo_hr/claim/claim_api_service";
 import { setCurrentCredential } from "@/hr/utils/http/current_credential";
+import { FakeFileOpener } from "@/platform/device/file_opener";
 import { put } from "@/platform/framework";
 import { signInHrAs } from "@/test/hr_sign_in";
 import { endSession, type Session, startSession, stubRoute } from "@/test/session";
@@ -113,6 +115,22 @@ describe("opening", () => {
       null,
     ]);
     expect(c.display.isUsingSnapReceipt.value).toBe(false);
+  });
+
+  it("opens a saved receipt's PDF in the viewer, downloaded under the receipt's id and its base name", async () => {
+    standin.state.hrClaims.receipts[1].employeeId = 1004;
+    const opener = new FakeFileOpener();
+    const before = UtilHelper.fileDevices.opener;
+    UtilHelper.fileDevices.opener = opener;
+    try {
+      const c = await open({ id: "502" });
+      await c.downloadAndPreview();
+      expect(opener.opened).toHaveLength(1);
+      expect(opener.opened[0].path.endsWith("#502-hotel-0215.pdf")).toBe(true);
+      expect(opener.opened[0].mimeType).toBe("application/pdf");
+    } finally {
+      UtilHelper.fileDevices.opener = before;
+    }
   });
 });
 
