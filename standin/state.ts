@@ -1,6 +1,7 @@
 import type { ReceivedRequest } from "./lib/request_log";
 import { AnalyticsState } from "./routes/analytics";
 import { ErrorLogState } from "./routes/error_log";
+import { HrAuthState } from "./routes/hr_auth";
 import { HrClaimsState } from "./routes/hr_claims_state";
 import { HrRosterState } from "./routes/hr_roster";
 import { HrTimesheetState } from "./routes/hr_timesheet";
@@ -18,6 +19,7 @@ function seededParts() {
     errorLog: new ErrorLogState(),
     urlLookup: new UrlLookupState(),
     hrm: new HrmState(),
+    hrAuth: new HrAuthState(),
     hrClaims: new HrClaimsState(),
     hrRoster: new HrRosterState(),
     hrTimesheet: new HrTimesheetState(),
@@ -46,6 +48,8 @@ export class StandinState implements Parts {
   readonly urlLookup!: UrlLookupState;
   /** HR accounts, their links to job-board users and the HR tokens handed out. */
   readonly hrm!: HrmState;
+  /** Forgotten-password codes sent and still usable, and the companies' reset data. */
+  readonly hrAuth!: HrAuthState;
   /** HR claims and receipts by employee. */
   readonly hrClaims!: HrClaimsState;
   /** HR rosters: employments, shifts, published schedules and change and swap requests. */

@@ -1,5 +1,5 @@
 // Test support: a route of the app's table drawn as the app draws it, with its binding.
-import { act, render, waitFor } from "@testing-library/react";
+import { act, render, waitFor, within } from "@testing-library/react";
 import { JobBoardPaths } from "@/jobboard/routes/app_routes_job_board";
 import {
   currentNavigator,
@@ -43,3 +43,10 @@ function IndexStub() {
 
 /** Stands for the job-board index: shows its parameters, so a test can see where a flow led. */
 export const indexStub = stubRoute(JobBoardPaths.INDEX, IndexStub);
+
+/** Queries within the top page: the pages below it stay drawn, hidden. */
+export function topPage() {
+  const top = [...document.querySelectorAll<HTMLElement>("[data-route]:not([aria-hidden=true])")].at(-1);
+  if (!top) throw new Error("No page is drawn");
+  return within(top);
+}

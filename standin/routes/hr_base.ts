@@ -1,7 +1,7 @@
 import type { Context } from "hono";
 import type { Mount, StandinMiddleware } from "../lib/context";
 import { problem } from "../lib/envelope";
-import { seedHrAppConfig } from "../seed/hr_app_config";
+import { seedHrAppConfig, seedHrAppConfigOf } from "../seed/hr_app_config";
 import { HR_MODULE_CODES, type HrEmployee, type HrModule } from "../seed/hr_employees";
 
 /** Base path of a company's HR API on the stand-in; its endpoints read the code as `companyCode`. */
@@ -40,9 +40,12 @@ export const mountHrBase: Mount = (app, state) => {
     state.urlLookup.companies.find((code) => code === c.req.param("companyCode"));
 
   app.get("/appconfig.json", (c) => c.json(appConfig));
-  app.get(`${HR_BASE}/appconfig.json`, (c) =>
-    company(c) ? c.json(appConfig) : problem(c, "Company not found", 404),
-  );
+  // The demonstration company's web host, as the build setting names it.
+  app.get("/demo/appconfig.json", (c) => c.json(seedHrAppConfigOf("DEMO")));
+  app.get(`${HR_BASE}/appconfig.json`, (c) => {
+    const code = company(c);
+    return code ? c.json(seedHrAppConfigOf(code)) : problem(c, "Company not found", 404);
+  });
 
   app.use(`${HR_BASE}/*`, async (c, next) => {
     const code = company(c);

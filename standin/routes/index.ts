@@ -1,6 +1,7 @@
 import type { Mount } from "../lib/context";
 import { mountAnalytics } from "./analytics";
 import { mountErrorLog } from "./error_log";
+import { mountHrAuth } from "./hr_auth";
 import { mountHrBase } from "./hr_base";
 import { mountHrClaims } from "./hr_claims";
 import { mountHrRoster } from "./hr_roster";
@@ -19,12 +20,13 @@ import { mountUrlLookup } from "./url_lookup";
  * The back ends, each under its own base on one port: job-board API /jb, HR API /hr/<company>,
  * URL lookup /kivo_url, analytics /analytics, error log /errorlog. A base's checks mount ahead of
  * its endpoints: mountJobBoard before every jb_* router, mountHrBase before every hr_<module>
- * router. The test-only /__standin router is mounted by the app itself, as it resets the app.
+ * router, except the token-free forgotten-password router mountHrAuth just before it. The test-only /__standin router is mounted by the app itself, as it resets the app.
  */
 export const MOUNTS: Mount[] = [
   mountErrorLog,
   mountJobBoard,
   mountUrlLookup,
+  mountHrAuth,
   mountHrBase,
   mountHrClaims,
   mountHrRoster,

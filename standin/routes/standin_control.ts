@@ -1,3 +1,4 @@
+import { randomUUID } from "node:crypto";
 import { type Body, readBody, readJson, textOf } from "../lib/body";
 import type { StandinApp } from "../lib/context";
 import { problem } from "../lib/envelope";
@@ -75,6 +76,27 @@ export function mountStandinControl(app: StandinApp, state: StandinState, reset:
     const wanted = c.req.query("target")?.toLowerCase();
     const match = (s: SentCode) => !wanted || s.target === wanted || s.target.endsWith(`:${wanted}`);
     return c.json(state.jbUsers.codes.filter(match));
+  });
+  // The forgotten-password codes the HR API sent (?target= an e-mail address or mobile number).
+  app.get(`${base}/hr/auth/codes`, (c) => {
+    const wanted = c.req.query("target")?.toLowerCase();
+    return c.json(state.hrAuth.codes.filter((s) => !wanted || s.target === wanted));
+  });
+  // An HR employee of one's own, a copy of a seeded one ({"like": "amy.tan"}) under a new user name.
+  app.post(`${base}/hr/employees`, async (c) => {
+    const b = await readBody(c);
+    const employees = state.hrm.employees;
+    const like = employees.find((e) => e.userName === textOf(b, "like"));
+    if (!like) return problem(c, `no HR employee ${String(b.like)}`);
+    const userName = `hr-${randomUUID().slice(0, 8)}`;
+    const employeeId = Math.max(...employees.map((e) => e.employeeId)) + 1;
+    employees.push({ ...like, userName, employeeId, email: `${userName}@hr.example`, mobile: like.mobile });
+    return c.json({
+      companyCode: like.companyCode,
+      userName,
+      password: like.password,
+      email: `${userName}@hr.example`,
+    });
   });
   app.post(`${base}/jb/users`, async (c) => {
     const users = state.jbUsers;

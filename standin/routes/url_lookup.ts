@@ -2,7 +2,7 @@ import type { Mount } from "../lib/context";
 
 /** Company codes with an HR API under /hr/<code>; the URL lookup knows only these. */
 export class UrlLookupState {
-  readonly companies: string[] = ["KIVODEMO"];
+  readonly companies: string[] = ["KIVODEMO", "DEMO", "KIVOLAB", "KIVOOLD"];
 }
 
 /**

@@ -8,6 +8,11 @@ export interface HrEmployee {
   firstName: string;
   /** Permission codes of the HR menus the employee may use. */
   menuUrls: string[];
+  /** Where a forgotten password's code goes; an account without them cannot reset by that way. */
+  email?: string;
+  mobile?: string;
+  /** Signs in through the company's directory, whose password the HR API cannot reset. */
+  isDirectoryUser?: boolean;
 }
 
 /**
@@ -39,6 +44,8 @@ export function seedHrEmployees(): HrEmployee[] {
       companyCode: "KIVODEMO",
       userName: "amy.tan",
       password: "Demo#2026",
+      email: "amy.tan@kivodemo.example",
+      mobile: "91234567",
       employeeId: 1001,
       displayName: "Amy Tan",
       firstName: "Amy",
@@ -49,6 +56,8 @@ export function seedHrEmployees(): HrEmployee[] {
       companyCode: "KIVODEMO",
       userName: "ben.lim",
       password: "Demo#2026",
+      email: "ben.lim@kivodemo.example",
+      mobile: "92345678",
       employeeId: 1002,
       displayName: "Ben Lim",
       firstName: "Ben",
@@ -59,6 +68,8 @@ export function seedHrEmployees(): HrEmployee[] {
       companyCode: "KIVODEMO",
       userName: "cara.ng",
       password: "Demo#2026",
+      email: "cara.ng@kivodemo.example",
+      mobile: "93456789",
       employeeId: 1003,
       displayName: "Cara Ng",
       firstName: "Cara",
@@ -69,11 +80,48 @@ export function seedHrEmployees(): HrEmployee[] {
       companyCode: "KIVODEMO",
       userName: "dina.koh",
       password: "Demo#2026",
+      email: "dina.koh@kivodemo.example",
+      mobile: "95678901",
       employeeId: 1004,
       displayName: "Dina Koh",
       firstName: "Dina",
       // A claimant: the claim menus, without approving.
       menuUrls: ["landing-page", "snap-receipts-list", "claims-summary"],
+    },
+    {
+      companyCode: "KIVODEMO",
+      userName: "raj.kumar",
+      password: "Directory#1",
+      email: "raj.kumar@kivodemo.example",
+      mobile: "94567890",
+      employeeId: 1005,
+      displayName: "Raj Kumar",
+      firstName: "Raj",
+      // Signs in through the company's directory: the app cannot reset the password.
+      isDirectoryUser: true,
+      menuUrls: ["announcement-employee"],
+    },
+    {
+      companyCode: "DEMO",
+      userName: "demo.user",
+      password: "Demo#2026",
+      email: "demo.user@demo.example",
+      mobile: "81234567",
+      employeeId: 2001,
+      displayName: "Demo User",
+      firstName: "Demo",
+      menuUrls: ["leave-apply", "leave-summary", "announcement-employee"],
+    },
+    {
+      companyCode: "KIVOLAB",
+      userName: "eve.lau",
+      password: "Lab#20260",
+      email: "eve.lau@kivolab.example",
+      mobile: "61234567",
+      employeeId: 3001,
+      displayName: "Eve Lau",
+      firstName: "Eve",
+      menuUrls: ["announcement-employee"],
     },
   ];
 }

@@ -22,6 +22,8 @@ const KEY_TABLES = [
 const SHOWN_AS_KEY = new Set([
   "new_password_submit",
   "otp",
+  "OTP",
+  "phone",
   "password_reset",
   "roster_approval_detail",
   "hasAttendance",

@@ -14,6 +14,13 @@ export class UpperCaseTextFormatter implements TextInputFormatter {
   }
 }
 
+/** Takes only the digits 0 to 9: an edit that brings anything else is refused. */
+export class DigitsOnlyTextFormatter implements TextInputFormatter {
+  formatEditUpdate(oldValue: TextEditingValue, newValue: TextEditingValue): TextEditingValue {
+    return /^[0-9]*$/.test(newValue.text) ? newValue : oldValue;
+  }
+}
+
 /** Accepts an edit only when the whole new text matches from its start; otherwise keeps the old value. */
 class AllowPatternFormatter implements TextInputFormatter {
   constructor(private readonly pattern: RegExp) {}

@@ -85,6 +85,15 @@ const claimPageToCome = () => import("@/hr/modules/claim/base/claim_page_to_come
 /** The HR routes in table order, each loading its page and binding in its own chunk. */
 export const ROUTES_HR: readonly AppRoute[] = [
   { name: HrPaths.LOGIN, load: () => import("@/hr/modules/auth/login/auth_route") },
+  {
+    name: HrPaths.LOGIN_PASSWORD_RESET,
+    load: () => import("@/hr/modules/auth/password_reset/password_reset_route"),
+  },
+  { name: HrPaths.LOGIN_OTP, load: () => import("@/hr/modules/auth/otp/otp_route") },
+  {
+    name: HrPaths.LOGIN_NEW_PASSWORD_SUBMIT,
+    load: () => import("@/hr/modules/auth/new_password_submit/new_password_submit_route"),
+  },
   { name: HrPaths.HOME, load: () => import("@/hr/modules/index/home/home_route") },
   {
     name: HrPaths.TIMESHEET_QUICK_ATTENDANCE,

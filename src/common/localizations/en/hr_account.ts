@@ -73,6 +73,7 @@ export const enHrAccount: Readonly<Record<string, string>> = {
   pw_at_least_one_special_character: "Password must contain at least one special character",
   pw_contain_uppandlow: "Password must contain uppercase and lowercase",
   pw_less_than_25: "Password must be less than 25 characters",
+  pw_reset_refused: "The password could not be changed. Please try again.",
   pw_reset_success: "Password reset successfully",
   pw_view_at_least_count_characters: "● Require at least @count characters",
   pw_view_at_least_one_number: "● Require at least one number",

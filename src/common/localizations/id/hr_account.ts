@@ -72,6 +72,7 @@ export const idHrAccount: Readonly<Record<string, string>> = {
   pw_at_least_one_special_character: "Kata sandi harus berisi minimal satu karakter khusus",
   pw_contain_uppandlow: "Kata sandi harus berisi huruf besar dan huruf kecil",
   pw_less_than_25: "Kata sandi harus kurang dari 25 karakter",
+  pw_reset_refused: "Kata sandi tidak dapat diubah. Silakan coba lagi.",
   pw_reset_success: "Kata sandi berhasil diatur ulang",
   pw_view_at_least_count_characters: "● Minimal @count karakter",
   pw_view_at_least_one_number: "● Minimal satu angka",

@@ -59,6 +59,7 @@ export const msHrAccount: Readonly<Record<string, string>> = {
   password_requirements: "Keperluan kata laluan",
   password_set_success: "Kata laluan berjaya ditetapkan",
   password_six_length_error: "Kata laluan mestilah 6 digit",
+  pw_reset_refused: "Kata laluan tidak dapat ditukar. Sila cuba lagi.",
   todo_announcement_desc: "@employee_name menerima Pengumuman @ann_no-@ann_title",
   announcement: "Pengumuman",
   announce_index: "Suapan Berita",

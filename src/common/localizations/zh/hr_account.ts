@@ -72,6 +72,7 @@ export const zhHrAccount: Readonly<Record<string, string>> = {
   pw_at_least_one_special_character: "密码必须至少包含一个特殊字符",
   pw_contain_uppandlow: "密码必须同时包含大写和小写字母",
   pw_less_than_25: "密码必须少于25个字符",
+  pw_reset_refused: "密码未能更改，请重试。",
   pw_reset_success: "密码重置成功",
   pw_view_at_least_count_characters: "● 至少需要@count个字符",
   pw_view_at_least_one_number: "● 至少需要一个数字",

@@ -58,6 +58,7 @@ export const zhTwHrAccount: Readonly<Record<string, string>> = {
   password_requirements: "密碼要求",
   password_set_success: "密碼設定成功",
   password_six_length_error: "密碼必須為6位數字",
+  pw_reset_refused: "密碼未能變更，請重試。",
   todo_announcement_desc: "@employee_name收到一則公告 @ann_no-@ann_title",
   announcement: "公告",
   announce_index: "動態",

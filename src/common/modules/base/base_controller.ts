@@ -16,7 +16,10 @@ export class BaseController extends Controller {
   }
 
   /** Runs a server action under the loading overlay and reports its failure; true when it went through. */
-  runUnderLoading(action: () => Promise<unknown>, options?: UtilHelper.HandleErrorOptions): Promise<boolean> {
+  runUnderLoading(
+    action: () => Promise<unknown>,
+    options?: UtilHelper.RunUnderLoadingOptions,
+  ): Promise<boolean> {
     return UtilHelper.runUnderLoading(action, options);
   }
 }

@@ -123,6 +123,11 @@ export function handleError(
   if (isShowErrorMessage) void showError(errorText(error));
 }
 
+export interface RunUnderLoadingOptions extends HandleErrorOptions {
+  /** The overlay's label; "loading..." when not given. */
+  label?: string;
+}
+
 /**
  * Runs a server action under the loading overlay, closed on every path, and reports its failure
  * through `handleError`. Answers whether the action went through. Controllers reach it as
@@ -130,9 +135,9 @@ export function handleError(
  */
 export async function runUnderLoading(
   action: () => Promise<unknown>,
-  options: HandleErrorOptions = {},
+  { label, ...options }: RunUnderLoadingOptions = {},
 ): Promise<boolean> {
-  const token = showLoading();
+  const token = showLoading({ label });
   try {
     await action();
     return true;

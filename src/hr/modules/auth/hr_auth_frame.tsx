@@ -4,6 +4,7 @@ import { AppHRRootPageProcess } from "@/common/widgets/layouts/app_scaffold";
 import { jobBoardHome } from "@/common/widgets/layouts/job_board_home";
 import { LayoutIcon } from "@/common/widgets/layouts/layout_icons";
 import { assetUrl } from "@/common/widgets/misc/asset_url";
+import { AppTextField, type AppTextFieldProps } from "@/common/widgets/text/app_textfield";
 import { tr } from "@/platform/framework";
 import "./hr_auth.css";
 
@@ -62,12 +63,26 @@ export function HrAuthButtonPair({
   );
 }
 
-/** The look every input of these pages shares: white on a faint white fill with a white outline. */
-export const HR_AUTH_FIELD = {
-  textColor: "#FFFFFF",
-  filledColor: "rgb(255 255 255 / 12%)",
-  borderColor: "#FFFFFF",
-  cursorColor: "#FFFFFF",
-  showBorder: true,
-  borderRadius: 8,
-} as const;
+/**
+ * An input of these pages: white on a faint white fill with a white outline, the picture of
+ * `icon` (assets/icons/home/<icon>.png) in front and the translated `hint` inside.
+ */
+export function HrAuthField({
+  hint,
+  icon,
+  ...field
+}: Omit<AppTextFieldProps, "hintText" | "prefixIcon"> & { hint: string; icon: string }): ReactNode {
+  return (
+    <AppTextField
+      textColor="#FFFFFF"
+      filledColor="rgb(255 255 255 / 12%)"
+      borderColor="#FFFFFF"
+      cursorColor="#FFFFFF"
+      showBorder
+      borderRadius={8}
+      hintText={tr(hint)}
+      prefixIcon={<TextPrefixIcon asset={`assets/icons/home/${icon}.png`} />}
+      {...field}
+    />
+  );
+}

@@ -36,20 +36,20 @@ export class AuthController extends BaseController {
 
   async _autoLogin(): Promise<void> {
     this._busy = true;
-    const token = UtilHelper.showLoading({ label: tr("logining") });
-    try {
-      await this.authService.autoLogin();
-      const redirect = this.settingService.read<string>("app_setting_home_page");
-      this._goHome({ redirect });
-    } catch (e) {
-      // Most visits have no bound account yet: that is no error to show.
-      UtilHelper._logError(e);
-    } finally {
-      this._fillRemembered();
-      this.systemNoticeText.value = this._storedNotice();
-      UtilHelper.dismissLoading(token);
-      this._busy = false;
-    }
+    // Most visits have no bound account yet: a failure is uploaded, never shown.
+    await this.runUnderLoading(
+      async () => {
+        try {
+          await this.authService.autoLogin();
+          this._goHome({ redirect: this.settingService.read<string>("app_setting_home_page") });
+        } finally {
+          this._fillRemembered();
+          this.systemNoticeText.value = this._storedNotice();
+        }
+      },
+      { label: tr("logining"), isShowErrorMessage: false },
+    );
+    this._busy = false;
   }
 
   /** The three inputs in order; the first empty one is reported and stops the sign-in. */
@@ -75,22 +75,23 @@ export class AuthController extends BaseController {
     const { companyCode, username, password, otp } = this.textController;
     const code = companyCode.text.trim();
     const user = username.text.trim();
-    const token = UtilHelper.showLoading({ label: tr("logining") });
-    try {
-      await this.settingService.write("app_setting_remember_me", this.isRememberMe.value);
-      await this.settingService.write("app_setting_remember_company_username", `${code}_${user}`);
-      await this.authService.loginByAccount(code, user, password.text.trim(), otp.text.trim());
-      // A manual sign-in always lands on the home page; the start page is for the automatic one.
-      this._goHome({});
-    } catch (e) {
-      // The lookup has shown its own message.
-      if (!String(e instanceof Error ? e.message : e).includes(INVALID_COMPANY_CODE))
-        UtilHelper.handleError(e);
-    } finally {
-      UtilHelper.dismissLoading(token);
-      this.systemNoticeText.value = this._storedNotice();
-      this._busy = false;
-    }
+    await this.runUnderLoading(
+      async () => {
+        try {
+          await this.settingService.write("app_setting_remember_me", this.isRememberMe.value);
+          await this.settingService.write("app_setting_remember_company_username", `${code}_${user}`);
+          await this.authService.loginByAccount(code, user, password.text.trim(), otp.text.trim());
+          // A manual sign-in always lands on the home page; the start page is for the automatic one.
+          this._goHome({});
+        } catch (e) {
+          // The lookup has shown its own message.
+          if (!String(e instanceof Error ? e.message : e).includes(INVALID_COMPANY_CODE)) throw e;
+        }
+      },
+      { label: tr("logining") },
+    );
+    this.systemNoticeText.value = this._storedNotice();
+    this._busy = false;
   }
 
   switchToPasswordReset(): void {

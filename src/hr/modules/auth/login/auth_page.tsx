@@ -1,10 +1,9 @@
 import type { ReactNode } from "react";
 import * as UtilHelper from "@/common/utils/helpers/util_helper";
-import { AppTextField } from "@/common/widgets/text/app_textfield";
 import { HrMarquee } from "@/hr/modules/common/hr_marquee";
 import { hrAuthParameters } from "@/hr/services/kivo_hr/auth/hr_api_urls";
 import { tr, useFind, useWatch } from "@/platform/framework";
-import { HR_AUTH_FIELD, HrAuthButton, HrAuthFrame, TextPrefixIcon } from "../hr_auth_frame";
+import { HrAuthButton, HrAuthField, HrAuthFrame } from "../hr_auth_frame";
 import { AuthController } from "./auth_controller";
 import { CompanyCodeField } from "./company_code_field";
 
@@ -57,24 +56,22 @@ function LoginInputText({ controller }: { controller: AuthController }): ReactNo
       <CompanyCodeField key={String(toggle)} controller={companyCode} codes={companyCodes} />
       {/* A form, so the browser's password manager can fill and save the pair. */}
       <form className="hr-auth-form" onSubmit={(e) => e.preventDefault()}>
-        <AppTextField
-          {...HR_AUTH_FIELD}
+        <HrAuthField
           controller={username}
-          hintText={tr("username")}
+          hint="username"
           autoComplete="username"
           textInputAction="next"
-          prefixIcon={<TextPrefixIcon asset="assets/icons/home/username.png" />}
+          icon="username"
         />
-        <AppTextField
-          {...HR_AUTH_FIELD}
+        <HrAuthField
           controller={password}
-          hintText={tr("password")}
+          hint="password"
           autoComplete="current-password"
           isPassword
           obscured={{ isHidden, toggle: () => (controller.isPasswordHidden.value = !isHidden) }}
           textInputAction="done"
           onSubmitted={() => void controller.login()}
-          prefixIcon={<TextPrefixIcon asset="assets/icons/home/password.png" />}
+          icon="password"
         />
       </form>
       <div className="hr-auth-row">

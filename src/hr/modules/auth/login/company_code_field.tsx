@@ -1,9 +1,8 @@
 import { type ReactNode, useState } from "react";
 import { UpperCaseTextFormatter } from "@/common/utils/app_input_formatter_helper";
-import { AppTextField } from "@/common/widgets/text/app_textfield";
 import type { TextEditingController } from "@/common/widgets/text/text_editing_controller";
-import { tr, useWatch } from "@/platform/framework";
-import { HR_AUTH_FIELD, TextPrefixIcon } from "../hr_auth_frame";
+import { useWatch } from "@/platform/framework";
+import { HrAuthField } from "../hr_auth_frame";
 
 const UPPER_CASE = [new UpperCaseTextFormatter()];
 
@@ -34,14 +33,13 @@ export function CompanyCodeField({
         if (!e.currentTarget.contains(e.relatedTarget)) setFocused(false);
       }}
     >
-      <AppTextField
-        {...HR_AUTH_FIELD}
+      <HrAuthField
         controller={controller}
-        hintText={tr("company_code")}
+        hint="company_code"
         autoFocus
         inputFormatters={UPPER_CASE}
         textInputAction="next"
-        prefixIcon={<TextPrefixIcon asset="assets/icons/home/company_code.png" />}
+        icon="company_code"
       />
       {suggestions.length > 0 && (
         <ul className="hr-auth-suggestions">

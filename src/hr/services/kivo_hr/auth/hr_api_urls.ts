@@ -29,6 +29,40 @@ export const hrAuthParameters = {
   hrSupportWhatsAppNumber: env?.VITE_HR_SUPPORT_WHATSAPP_NUMBER ?? "6580000000",
   /** Company codes the company-code input suggests, upper case; may be empty. */
   hrCompanyCodes: listSetting(env?.VITE_HR_COMPANY_CODES, "KIVODEMO,DEMO"),
+  /** The password reset's group types, agreed with the HR server: one for the listed companies, one for the rest. */
+  resetGroupTypes: {
+    defaultCode: "CLIENT",
+    listedCode: "INTERNAL",
+    listed: [
+      "KIVODEMO",
+      "DEMO",
+      "KIVOTEST",
+      "KIVOUAT",
+      "KIVOSTAFF",
+      "KIVOPARTNER",
+      "KIVOCN",
+      "KIVOTW",
+      "KIVOHK",
+    ] as readonly string[],
+  },
+  /** The country of each company the password reset knows; any other company has none. */
+  resetCountryCodes: {
+    KIVODEMO: "SG",
+    DEMO: "SG",
+    KIVOSG: "SG",
+    KIVOTEST: "SG",
+    KIVOUAT: "SG",
+    KIVOSTAFF: "SG",
+    KIVOPARTNER: "SG",
+    KIVOCN: "CN",
+    KIVOSH: "CN",
+    KIVOTW: "TW",
+    KIVOTPE: "TW",
+    KIVOHK: "HK",
+    KIVOKLN: "HK",
+    KIVOMY: "MY",
+    KIVOID: "ID",
+  } as Readonly<Record<string, string>>,
 };
 
 /** Raised when a company's base cannot be looked up or the answer is no usable address. */
