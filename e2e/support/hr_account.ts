@@ -1,0 +1,75 @@
+import { randomUUID } from "node:crypto";
+import { expect, inject } from "vitest";
+import { type AppSession, createSeeker } from "./browser";
+
+/** An HR account of the stand-in's own, a copy of a seeded employee under a new user name. */
+export interface HrAccount {
+  companyCode: string;
+  userName: string;
+  password: string;
+  email: string;
+}
+
+/** A new HR employee, like the seeded one named, for a journey that may change its password. */
+export async function createHrAccount(like = "amy.tan"): Promise<HrAccount> {
+  const made = await fetch(`${inject("standinUrl")}/__standin/hr/employees`, {
+    method: "POST",
+    headers: { "Content-Type": "application/json" },
+    body: JSON.stringify({ like }),
+  });
+  expect(made.ok).toBe(true);
+  return (await made.json()) as HrAccount;
+}
+
+/** The last forgotten-password code the stand-in's HR API sent to an e-mail address or number. */
+export async function lastHrCodeSent(target: string): Promise<string> {
+  const res = await fetch(
+    `${inject("standinUrl")}/__standin/hr/auth/codes?target=${encodeURIComponent(target)}`,
+  );
+  const sent = (await res.json()) as { code: string }[];
+  return sent.at(-1)?.code ?? "";
+}
+
+/** Signs a new job seeker in on the job board's sign-in page, from the first-run pages to the index. */
+export async function signInJobBoard(app: AppSession): Promise<void> {
+  const email = `hr-seeker-${randomUUID().slice(0, 8)}@x.test`;
+  const password = "seeker1pass";
+  await createSeeker(email, password);
+  await app.top().getByRole("button", { name: "GET STARTED" }).click();
+  await app.reached("/kivo_job_board/login");
+  await app.top().getByPlaceholder("Email address").fill(email);
+  await app.top().getByPlaceholder("Password", { exact: true }).fill(password);
+  await app.top().getByRole("button", { name: "LOG IN" }).click();
+  await app.reached("/kivo_job_board/index");
+}
+
+/** Opens the HR sign-in page (its address until the profile tab leads there). */
+export async function openHrSignIn(app: AppSession): Promise<void> {
+  await app.page.goto(new URL("/?dev=/kivo_hr/login", inject("appUrl")).href);
+  await app.reached("/kivo_hr/login");
+}
+
+/** Fills in the HR sign-in page and signs in; the caller waits for where it leads. */
+export async function submitHrSignIn(
+  app: AppSession,
+  companyCode: string,
+  account: HrAccount,
+): Promise<void> {
+  await app.top().getByPlaceholder("Company Code").fill(companyCode);
+  await app.top().getByPlaceholder("Username").fill(account.userName);
+  await app.top().getByPlaceholder("Password").fill(account.password);
+  await app.top().getByRole("button", { name: "Sign In" }).click();
+}
+
+/**
+ * A new job seeker signed in, and a new HR account bound to them and signed in onto the HR home:
+ * where journeys of the HR half start.
+ */
+export async function signInJobBoardAndHr(app: AppSession): Promise<HrAccount> {
+  const account = await createHrAccount();
+  await signInJobBoard(app);
+  await openHrSignIn(app);
+  await submitHrSignIn(app, account.companyCode, account);
+  await app.reached("/kivo_hr/home");
+  return account;
+}
