@@ -53,7 +53,8 @@ describe("registering with an e-mail code against the stand-in and the emulator"
     await userEvent.type(field("Confirm new password"), confirmation);
   };
   const countryShown = () =>
-    vi.waitFor(() => expect(screen.getByRole("button", { name: "+65" })).toBeVisible());
+    // The countries come from the stand-in, slow on a busy machine.
+    vi.waitFor(() => expect(screen.getByRole("button", { name: "+65" })).toBeVisible(), { timeout: 5_000 });
   const signUp = () => userEvent.click(screen.getByRole("button", { name: "SIGN UP" }));
   const requests = () =>
     standin.state.requests.filter((r) => r.path.endsWith("/RegisterEmail/Request")).length;
