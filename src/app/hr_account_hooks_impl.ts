@@ -1,6 +1,6 @@
 import { NavigatorService } from "@/common/services/base/navigator_service";
 import { SettingService } from "@/common/services/base/setting_service";
-import * as UtilHelper from "@/common/utils/helpers/util_helper";
+import * as UtilHelper from "@/common/utils/helpers/util_helper_feedback";
 import type { UserCredential } from "@/hr/data/model/auth/user_credential";
 import { hrAccountHooks } from "@/hr/services/kivo_hr/auth/hr_account_hooks";
 import {

@@ -1,8 +1,8 @@
 import { setAppParameters } from "@/common/global/app_parameters";
 import { installTranslations } from "@/common/localizations/install_translations";
 import { navigateUntilRootAndToNamed, registerRootPages } from "@/common/services/base/navigate_until_root";
-import * as UtilHelper from "@/common/utils/helpers/util_helper";
-import { imageViewers } from "@/common/utils/helpers/util_helper";
+import * as UtilHelper from "@/common/utils/helpers/util_helper_feedback";
+import { imageViewers } from "@/common/utils/helpers/util_helper_file";
 import { setJobBoardHomeHook } from "@/common/widgets/layouts/job_board_home";
 import { HR_ROOT_PAGES, HrPaths } from "@/hr/routes/app_routes_hr";
 import { installAuthServiceHooks } from "@/hr/services/kivo_hr/auth/auth_service";

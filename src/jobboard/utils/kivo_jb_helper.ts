@@ -1,4 +1,4 @@
-import * as UtilHelper from "@/common/utils/helpers/util_helper";
+import * as UtilHelper from "@/common/utils/helpers/util_helper_file";
 import { EnumsEmploymentStatus } from "@/jobboard/data/model";
 import type { FilterCondition } from "@/jobboard/modules/job_posting/filter_condition";
 import {

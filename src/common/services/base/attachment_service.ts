@@ -1,7 +1,7 @@
 import { createElement, type ReactNode } from "react";
 import type { AppAttachment } from "@/common/global/app_attachment";
 import { AppImageKV } from "@/common/global/app_file";
-import * as UtilHelper from "@/common/utils/helpers/util_helper";
+import * as UtilHelper from "@/common/utils/helpers/util_helper_file";
 import { AppTextButton } from "@/common/widgets/buttons/app_button";
 import { overlays, Service } from "@/platform/framework";
 

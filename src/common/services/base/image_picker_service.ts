@@ -1,5 +1,5 @@
 import { createElement } from "react";
-import * as UtilHelper from "@/common/utils/helpers/util_helper";
+import * as UtilHelper from "@/common/utils/helpers/util_helper_feedback";
 import { AppBottomSheet } from "@/common/widgets/buttons/app_bottom_sheet";
 import { BrowserImagePicker, type ImagePicker } from "@/platform/device/image_picker";
 import { localFiles } from "@/platform/device/local_file";

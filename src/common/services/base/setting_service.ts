@@ -1,5 +1,5 @@
 import { appParameters } from "@/common/global/app_parameters";
-import * as UtilHelper from "@/common/utils/helpers/util_helper";
+import * as UtilHelper from "@/common/utils/helpers/util_helper_feedback";
 import { Service } from "@/platform/framework";
 import { type KeyValueStore, openKeyValueStore } from "@/platform/storage/key_value_store";
 

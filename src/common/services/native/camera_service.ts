@@ -1,5 +1,5 @@
 import { CameraType, ImagePickerService } from "@/common/services/base/image_picker_service";
-import * as UtilHelper from "@/common/utils/helpers/util_helper";
+import * as UtilHelper from "@/common/utils/helpers/util_helper_feedback";
 import {
   BrowserCamera,
   type Camera,

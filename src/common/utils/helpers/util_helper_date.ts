@@ -62,10 +62,7 @@ function dateFormat(options: Intl.DateTimeFormatOptions, key: string): Intl.Date
   return formatter;
 }
 
-/** The instant in UTC as ISO-8601 with milliseconds and "Z", the form the servers read. */
-export function convertDTToJsonString(date: Date): string {
-  return date.toISOString();
-}
+export { convertDTToJsonString } from "./util_helper_date_json";
 
 /** The date in the given form, in the app's date locale; `defaultValue` when there is no date. */
 export function convertDTToString(

@@ -1,4 +1,4 @@
-import { convertDTToJsonString } from "@/common/utils/helpers/util_helper_date";
+import { convertDTToJsonString } from "@/common/utils/helpers/util_helper_date_json";
 import { baseFileName } from "@/platform/device/local_file";
 import type { LocalFile, QueryParameters } from "./http_client";
 

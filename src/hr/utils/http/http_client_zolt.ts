@@ -1,4 +1,4 @@
-import * as UtilHelper from "@/common/utils/helpers/util_helper";
+import * as UtilHelper from "@/common/utils/helpers/util_helper_feedback";
 import type { HeaderMap } from "@/common/utils/http/http_client";
 import { HttpClientBase, type RequestHeaderOptions } from "@/common/utils/http/http_client_base";
 import { HrPaths } from "@/hr/routes/app_routes_hr";

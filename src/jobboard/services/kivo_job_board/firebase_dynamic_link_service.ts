@@ -1,6 +1,6 @@
 import { navigateUntilRootAndToNamed } from "@/common/services/base/navigate_until_root";
 import { NavigatorService } from "@/common/services/base/navigator_service";
-import * as UtilHelper from "@/common/utils/helpers/util_helper";
+import * as UtilHelper from "@/common/utils/helpers/util_helper_feedback";
 import { JobBoardPaths } from "@/jobboard/routes/app_routes_job_board";
 import { KivoJBHelper } from "@/jobboard/utils/kivo_jb_helper";
 import {

@@ -1,4 +1,4 @@
-import * as UtilHelper from "@/common/utils/helpers/util_helper";
+import * as UtilHelper from "@/common/utils/helpers/util_helper_feedback";
 import { crashReports } from "@/platform/firebase/crash_reports";
 import { defaultFirebaseApp } from "@/platform/firebase/firebase_app";
 import {

@@ -1,5 +1,5 @@
 import { Mutex } from "async-mutex";
-import * as UtilHelper from "@/common/utils/helpers/util_helper";
+import * as UtilHelper from "@/common/utils/helpers/util_helper_feedback";
 import { overlays as appOverlays, type Overlays, Service } from "@/platform/framework";
 import {
   loadMessageDialogs,

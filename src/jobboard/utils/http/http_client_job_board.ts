@@ -1,4 +1,4 @@
-import * as UtilHelper from "@/common/utils/helpers/util_helper";
+import * as UtilHelper from "@/common/utils/helpers/util_helper_feedback";
 import type { HeaderMap, RequestPageInfo } from "@/common/utils/http/http_client";
 import { HttpClientBase } from "@/common/utils/http/http_client_base";
 import { JobBoardPaths } from "@/jobboard/routes/app_routes_job_board";

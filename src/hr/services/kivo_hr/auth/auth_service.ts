@@ -1,5 +1,5 @@
 import type { SettingService } from "@/common/services/base/setting_service";
-import * as UtilHelper from "@/common/utils/helpers/util_helper";
+import * as UtilHelper from "@/common/utils/helpers/util_helper_feedback";
 import { AppConfig } from "@/hr/data/model/auth/app_config";
 import type { UserCredential } from "@/hr/data/model/auth/user_credential";
 import { currentCredential, setCurrentCredential } from "@/hr/utils/http/current_credential";

@@ -1,4 +1,4 @@
-import * as UtilHelper from "@/common/utils/helpers/util_helper";
+import * as UtilHelper from "@/common/utils/helpers/util_helper_feedback";
 import {
   CommonsTokenActivityChangeContactNewEmailVerifyRequest,
   CommonsTokenActivityChangeContactNewMobileVerifyRequest,

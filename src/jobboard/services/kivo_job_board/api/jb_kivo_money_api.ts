@@ -1,5 +1,5 @@
 import { SettingService } from "@/common/services/base/setting_service";
-import * as UtilHelper from "@/common/utils/helpers/util_helper";
+import * as UtilHelper from "@/common/utils/helpers/util_helper_feedback";
 import type { RequestPageInfo } from "@/common/utils/http/http_client";
 import {
   EnumsEnumKivoMoneyTask,

@@ -1,5 +1,5 @@
 import { APP_ERROR_STATUS, AppHttpException } from "@/common/global/exception/app_http_exception";
-import * as UtilHelper from "@/common/utils/helpers/util_helper";
+import * as UtilHelper from "@/common/utils/helpers/util_helper_file";
 import {
   ResumeParser,
   type UserAccountsCreateCurrentUserEducationRequest,

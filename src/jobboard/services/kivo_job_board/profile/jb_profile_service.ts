@@ -3,7 +3,7 @@ import { BaseException } from "@/common/global/exception/base_exception";
 import { ImagePickerService } from "@/common/services/base/image_picker_service";
 import { NavigatorService } from "@/common/services/base/navigator_service";
 import { SettingService } from "@/common/services/base/setting_service";
-import * as UtilHelper from "@/common/utils/helpers/util_helper";
+import * as UtilHelper from "@/common/utils/helpers/util_helper_feedback";
 import {
   EnumsCountrySupportOption,
   type GeneralSettingsCountry,
