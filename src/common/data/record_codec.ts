@@ -318,6 +318,7 @@ function valueReader(kind: Kind): Reader {
     case "anyJson":
       return (v) => v;
     case "dateTime":
+    case "utcDateTime":
       return (v) =>
         typeof v === "string" ? parsed(JbDateTime.tryParse(v), v) : fail("an ISO-8601 date-time text", v);
     case "timeOfDay":
@@ -353,6 +354,8 @@ function writerOf(kind: Kind, convention: Convention, eagerJson: boolean): Write
   switch (kind.tag) {
     case "dateTime":
       return (v) => (v == null ? null : (v as JbDateTime).toIso8601String());
+    case "utcDateTime":
+      return (v) => (v == null ? null : (v as JbDateTime).toUtc().toIso8601String());
     case "timeOfDay":
       return (v) => (v == null ? null : (v as JbDateTime).toTimeOfDayString());
     case "enum":

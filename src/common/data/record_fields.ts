@@ -20,6 +20,7 @@ export type Kind =
         | "bool"
         | "asText"
         | "dateTime"
+        | "utcDateTime"
         | "timeOfDay"
         | "jsonObject"
         | "anyJson";
@@ -65,6 +66,8 @@ export const bool: Field<boolean> = field({ tag: "bool" });
 export const asText: Field<string> = field({ tag: "asText" });
 /** ISO-8601 text on the wire. */
 export const dateTime: Field<JbDateTime> = field({ tag: "dateTime" });
+/** ISO-8601 text on the wire, read as given and always written as its UTC moment with "Z". */
+export const utcDateTime: Field<JbDateTime> = field({ tag: "utcDateTime" });
 /** "HH:mm:ss" on the wire, held as that time on 1 January 1970, local time. */
 export const timeOfDay: Field<JbDateTime> = field({ tag: "timeOfDay" });
 /** A JSON object, held as read. */

@@ -1,0 +1,60 @@
+import { defineEnumWithoutPlaceholder, type MemberOf } from "@/common/data/record_enum";
+import { enumOf, listOf, orDefault, record, utcDateTime } from "@/common/data/record_fields";
+import { mismatch } from "@/common/data/record_read_error";
+import { plainRecord } from "@/common/data/record_schema";
+import { dayTypeField, roundingTypeField } from "./ot_request_enum";
+import { false0, int0, text0 } from "./ot_request_fields";
+import { OTRequestSubmissionApprover } from "./ot_request_summary";
+
+/** One employment of the signed-in employee with the overtime policy that applies there. */
+export class OTRequestLocation extends plainRecord("OTRequestLocation", {
+  employmentId: int0,
+  employmentPayrollCompanyId: int0,
+  employmentCompanyId: int0,
+  departmentId: int0,
+  departmentName: text0,
+  displayName: text0,
+  locationId: int0,
+  locationName: text0,
+  requiredApproval: false0,
+  approvalType: text0,
+  isAttachmentCompulsary: false0,
+  isRemarksCompulsary: false0,
+  adhocApprovalLevel: int0,
+  convertToAttendance: false0,
+  convertToTimesheet: false0,
+  convertToLeave: false0,
+  defaultDayType: dayTypeField,
+  enableInBlocksOfMins: false0,
+  inBlocksOfMins: int0,
+  enableBreaks: false0,
+  breaksInMins: int0,
+  breaksIfMoreThanNoOfHours: int0,
+  enableTimeRounding: false0,
+  roundingType: roundingTypeField,
+  allowOTReqIfNoKK: false0,
+  enableLockPeriod: false0,
+  lockPeriodString: text0,
+  lockDate: utcDateTime,
+}) {}
+
+/** How a department's requests are approved; apart from the timesheet's namesake. */
+export const ApprovalWorkflowType = defineEnumWithoutPlaceholder("ApprovalWorkflowType", {
+  Normal: 1,
+  Adhoc: 2,
+  ByLocations: 3,
+});
+export type ApprovalWorkflowType = MemberOf<typeof ApprovalWorkflowType>;
+
+function workflowType(value: unknown): ApprovalWorkflowType {
+  if (value === null || value === undefined) return ApprovalWorkflowType.Normal;
+  if (!Number.isInteger(value)) throw mismatch("a whole number", value);
+  // 1 and every number the server may add later are the normal workflow.
+  return value === 2 || value === 3 ? ApprovalWorkflowType.fromJson(value) : ApprovalWorkflowType.Normal;
+}
+
+/** The approvers of a department, every level, in the server's order. */
+export class OTRequestDepartmentApproversRes extends plainRecord("OTRequestDepartmentApproversRes", {
+  approvalWorkflowType: orDefault(enumOf(ApprovalWorkflowType, workflowType), ApprovalWorkflowType.Normal),
+  submissionApprover: orDefault(listOf(record(() => OTRequestSubmissionApprover)), []),
+}) {}
