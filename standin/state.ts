@@ -3,6 +3,7 @@ import { AnalyticsState } from "./routes/analytics";
 import { ErrorLogState } from "./routes/error_log";
 import { HrAuthState } from "./routes/hr_auth";
 import { HrClaimsState } from "./routes/hr_claims_state";
+import { HrOtRequestState } from "./routes/hr_ot_request";
 import { HrRosterState } from "./routes/hr_roster";
 import { HrTimesheetState } from "./routes/hr_timesheet";
 import { JbUserState } from "./routes/jb_account_state";
@@ -22,6 +23,7 @@ function seededParts() {
     hrAuth: new HrAuthState(),
     hrClaims: new HrClaimsState(),
     hrRoster: new HrRosterState(),
+    hrOtRequest: new HrOtRequestState(),
     hrTimesheet: new HrTimesheetState(),
     analytics: new AnalyticsState(),
     jbUsers: new JbUserState(),
@@ -54,6 +56,8 @@ export class StandinState implements Parts {
   readonly hrClaims!: HrClaimsState;
   /** HR rosters: employments, shifts, published schedules and change and swap requests. */
   readonly hrRoster!: HrRosterState;
+  /** Overtime assignments with their policies, attendance, and requests awaiting approval. */
+  readonly hrOtRequest!: HrOtRequestState;
   /** Attendance places, policies, schedules and entries by employee. */
   readonly hrTimesheet!: HrTimesheetState;
   /** Analytics calls received, with the signed-in user of each. */

@@ -1,4 +1,5 @@
 import { ClaimAPIService } from "@/hr/services/kivo_hr/claim/claim_api_service";
+import { OTRequestAPIService } from "@/hr/services/kivo_hr/ot_request/ot_request_api_service";
 import { RosterAPIService } from "@/hr/services/kivo_hr/roster/roster_api_service";
 import { TimesheetAPIService } from "@/hr/services/kivo_hr/timesheet/timesheet_api_service";
 import { TimesheetDefaultValueService } from "@/hr/services/kivo_hr/timesheet/ts_default_value_service";
@@ -15,5 +16,6 @@ export function initZOLTModuleServices(): void {
   lazyPut(TimesheetAPIService, () => new TimesheetAPIService());
   lazyPut(TimesheetDefaultValueService, () => new TimesheetDefaultValueService());
   lazyPut(TimesheetLocationService, () => new TimesheetLocationService());
+  lazyPut(OTRequestAPIService, () => new OTRequestAPIService());
   lazyPut(RosterAPIService, () => new RosterAPIService());
 }

@@ -4,6 +4,7 @@ import { mountErrorLog } from "./error_log";
 import { mountHrAuth } from "./hr_auth";
 import { mountHrBase } from "./hr_base";
 import { mountHrClaims } from "./hr_claims";
+import { mountHrOtRequest } from "./hr_ot_request";
 import { mountHrRoster } from "./hr_roster";
 import { mountHrTimesheet } from "./hr_timesheet";
 import { mountJbAccount } from "./jb_account";
@@ -30,6 +31,7 @@ export const MOUNTS: Mount[] = [
   mountHrBase,
   mountHrClaims,
   mountHrRoster,
+  mountHrOtRequest,
   mountHrTimesheet,
   mountJbHrm,
   mountAnalytics,
