@@ -117,6 +117,10 @@ export const ROUTES_HR: readonly AppRoute[] = [
   { name: HrPaths.CLAIMS_ELIGIBILITY_DETAIL, load: claimPageToCome },
   { name: HrPaths.CLAIM_APPROVAL, load: claimPageToCome },
   {
+    name: HrPaths.OT_REQUEST_APPLICATION,
+    load: () => import("@/hr/modules/ot_request/application/ot_application_route"),
+  },
+  {
     name: HrPaths.ROSTER_MY_ROSTER,
     load: () => import("@/hr/modules/roster/my_roster/my_roster_route"),
   },

@@ -1,5 +1,7 @@
 /** English texts of HR timesheets, attendance, rosters, overtime and payroll. */
 export const enHrAttendance: Readonly<Record<string, string>> = {
+  invalid_time_block: "OT hours need to be in blocks of @block_min mins",
+  ot_request_need_approver: "Please select an approver",
   attn_status_all: "All",
   attn_status_amend: "Amend",
   attn_status_approval_in_progress: "Pending",

@@ -1,5 +1,7 @@
 /** Indonesian texts of HR timesheets, attendance, rosters, overtime and payroll. */
 export const idHrAttendance: Readonly<Record<string, string>> = {
+  invalid_time_block: "Jam lembur harus dalam blok @block_min menit",
+  ot_request_need_approver: "Silakan pilih pemberi persetujuan",
   attn_status_all: "Semua",
   attn_status_amend: "Ubah",
   attn_status_approval_in_progress: "Tertunda",

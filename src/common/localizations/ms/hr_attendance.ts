@@ -1,5 +1,7 @@
 /** Malay texts of HR timesheets, attendance, rosters, overtime and payroll. */
 export const msHrAttendance: Readonly<Record<string, string>> = {
+  invalid_time_block: "Jam OT mestilah dalam blok @block_min minit",
+  ot_request_need_approver: "Sila pilih pelulus",
   need_select_attachment: "Sila pilih Lampiran",
   need_select_daytype: "Sila pilih Jenis",
   need_select_location: "Sila pilih Kategori",

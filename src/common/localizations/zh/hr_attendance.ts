@@ -1,5 +1,7 @@
 /** Simplified Chinese texts of HR timesheets, attendance, rosters, overtime and payroll. */
 export const zhHrAttendance: Readonly<Record<string, string>> = {
+  invalid_time_block: "加班时长须为@block_min分钟的整数倍",
+  ot_request_need_approver: "请选择审批人",
   attn_status_all: "全部",
   attn_status_amend: "修改",
   attn_status_approval_in_progress: "待批",

@@ -1,5 +1,7 @@
 /** Traditional Chinese texts of HR timesheets, attendance, rosters, overtime and payroll. */
 export const zhTwHrAttendance: Readonly<Record<string, string>> = {
+  invalid_time_block: "加班時長須為@block_min分鐘的整數倍",
+  ot_request_need_approver: "請選擇審批人",
   need_select_attachment: "請選擇附件",
   need_select_daytype: "請選擇類型",
   need_select_location: "請選擇類別",

@@ -12,7 +12,8 @@ export type AppIconGlyph =
   | "warning"
   | "info"
   | "search"
-  | "check";
+  | "check"
+  | "email";
 
 // Simple line glyphs of our own on a 24-unit grid, drawn with round caps and joins.
 const GLYPHS: Record<AppIconGlyph, ReactNode> = {
@@ -32,6 +33,12 @@ const GLYPHS: Record<AppIconGlyph, ReactNode> = {
     </>
   ),
   clear: <path d="M6 6l12 12M18 6L6 18" />,
+  email: (
+    <>
+      <rect x="3" y="5" width="18" height="14" rx="2" />
+      <path d="M3.5 6.5l8.5 6.5 8.5-6.5" />
+    </>
+  ),
   visibility: (
     <>
       <path d="M2 12s3.6-6.5 10-6.5S22 12 22 12s-3.6 6.5-10 6.5S2 12 2 12z" />

@@ -1,0 +1,224 @@
+import type { ReactNode } from "react";
+import { AppFileSource, AppImageKV } from "@/common/global/app_file";
+import { ImagePickerService } from "@/common/services/base/image_picker_service";
+import { TextColor } from "@/common/utils/app_enums";
+import { DateToStringType } from "@/common/utils/helpers/util_helper_date";
+import { AppElevatedButton, AppElevatedButtonText } from "@/common/widgets/buttons/app_button";
+import { AppIcon } from "@/common/widgets/buttons/app_icons";
+import { AppImageAvatar } from "@/common/widgets/images/app_image";
+import { AppCircularProgressIndicator } from "@/common/widgets/misc/app_common";
+import { AppSelection, AppSelectionChild } from "@/common/widgets/selection/app_selection";
+import { AppSelectionDate } from "@/common/widgets/selection/app_selection_date";
+import { AppSelectionTime } from "@/common/widgets/selection/app_selection_time";
+import { AppTitleText, AppWidgetWithTitle } from "@/common/widgets/text/app_text";
+import { AppTextField } from "@/common/widgets/text/app_textfield";
+import { fromDayType } from "@/hr/data/model/ot_request/ot_request_enum";
+import { HRAppScaffold } from "@/hr/modules/common/hr_app_scaffold";
+import { HRAppSliverLayout } from "@/hr/modules/common/hr_app_sliver_layout";
+import { TSAttachments } from "@/hr/modules/timesheet/widgets/ts_attachments";
+import { ListCardAttendance } from "@/hr/modules/timesheet/widgets/ts_list_card_attendance";
+import { HrPaths } from "@/hr/routes/app_routes_hr";
+import { UtilTavixGroupHelper } from "@/hr/utils/util_tavixgroup_helper";
+import { find, tr, trParams, useFind, useWatch } from "@/platform/framework";
+import { OTApplicationController } from "./ot_application_controller";
+import "./ot_application.css";
+
+const ROUTE = HrPaths.OT_REQUEST_APPLICATION;
+
+/** The overtime request form: clock, request rows, the day's attendance, approvers and submit. */
+export function OTApplicationView(): ReactNode {
+  const controller = useFind(OTApplicationController);
+  return (
+    <HRAppScaffold
+      routeName={ROUTE}
+      backgroundColor="#fff"
+      body={
+        <HRAppSliverLayout
+          routeName={ROUTE}
+          slivers={[
+            <div key="form" className="ot-application">
+              <Clocker controller={controller} />
+              <RequestInfo controller={controller} />
+              <AttendanceList controller={controller} />
+              <ApplicationApprover controller={controller} />
+              <div className="ot-application-submit">
+                <AppElevatedButton
+                  enabled
+                  onPressed={() => void controller.submitOTRequest()}
+                  child={<AppElevatedButtonText text={tr("submit")} />}
+                />
+              </div>
+            </div>,
+          ]}
+        />
+      }
+    />
+  );
+}
+
+type Props = { controller: OTApplicationController };
+
+const titled = (title: string, child: ReactNode) => (
+  <AppWidgetWithTitle title={tr(title)} titleColor={TextColor.THEME} child={child} />
+);
+
+function Clocker({ controller }: Props) {
+  const now = useWatch(() => controller.display.currentTime.value);
+  const date = UtilTavixGroupHelper.convertDTToStringByLanguage(now, {
+    type: DateToStringType.MONTH_WEEKDAY_DAY,
+  });
+  const time = UtilTavixGroupHelper.convertDTToStringByLanguage(now, {
+    type: DateToStringType.HOUR_GENERIC_TZ,
+  });
+  return (
+    <div className="ot-application-clock">
+      <AppTitleText text={`${date}, ${time}`} color={TextColor.THEME} />
+    </div>
+  );
+}
+
+function RequestInfo({ controller }: Props) {
+  const d = controller.display;
+  const s = useWatch(() => ({
+    date: d.otRequestDate.value,
+    locations: controller.pickerLocation.value,
+    locationText: d.locationText.value,
+    dayTypes: controller.pickerDayType.value,
+    dayTypeText: d.dayTypeText.value,
+    timeFrom: d.timeFrom.value,
+    timeTo: d.timeTo.value,
+    totalHours: d.totalHours.value,
+    isBreakEnabled: d.isBreakEnabled.value,
+    policy: controller.locationDetail.value,
+    attachments: controller.attachments.value,
+  }));
+  const breakNote = trParams("ot_request_break_desc", {
+    break_hour: s.policy ? String(s.policy.breaksIfMoreThanNoOfHours) : "",
+    break_min: s.policy ? String(s.policy.breaksInMins) : "",
+  });
+  return (
+    <div className="ot-application-rows">
+      {titled(
+        "date",
+        <AppSelectionDate value={s.date} onChanged={(date) => void controller.setOTRequestDate(date)} />,
+      )}
+      {titled(
+        "location",
+        <AppSelection
+          pickerList={s.locations}
+          pickerTitle={tr("location")}
+          itemToString={(l) => l.displayName}
+          label={s.locationText}
+          onChanged={(i) => void controller.setLocation(i)}
+        />,
+      )}
+      {titled(
+        "day_type",
+        <AppSelection
+          pickerList={s.dayTypes}
+          pickerTitle={tr("day_type")}
+          itemToString={(t) => fromDayType(t, true)}
+          label={s.dayTypeText}
+          onChanged={(i) => controller.setDayType(i)}
+        />,
+      )}
+      {titled(
+        "ot_time_from",
+        <AppSelectionTime value={s.timeFrom} onChanged={(t) => void controller.setTime({ timeFrom: t })} />,
+      )}
+      {titled(
+        "ot_time_to",
+        <AppSelectionTime value={s.timeTo} onChanged={(t) => void controller.setTime({ timeTo: t })} />,
+      )}
+      {titled(
+        "ot_total_hours",
+        <div className="ot-application-total">
+          <span>{`${s.totalHours.toFixed(2)} h`}</span>
+          {s.isBreakEnabled && <p className="ot-application-break-note">{`** ${breakNote}`}</p>}
+        </div>,
+      )}
+      {titled("remark", <AppTextField controller={controller.textController.remarkController} isMultiLine />)}
+      <TSAttachments
+        attachments={s.attachments}
+        imagePicker={find(ImagePickerService)}
+        onChanged={(list) => controller.setAttachments(list)}
+      />
+    </div>
+  );
+}
+
+function AttendanceList({ controller }: Props) {
+  const s = useWatch(() => ({
+    loading: controller.display.isAttendanceLoading.value,
+    list: controller.attendanceList.value,
+  }));
+  let body: ReactNode;
+  if (s.loading) body = <AppCircularProgressIndicator />;
+  else if (s.list.length === 0) body = <p className="ot-application-empty">{tr("no_data_to_show")}</p>;
+  else
+    body = s.list.map((a, i) => (
+      <ListCardAttendance
+        // biome-ignore lint/suspicious/noArrayIndexKey: the day's entries have no id and never move
+        key={i}
+        isSlidable={false}
+        dayType={a.dayType}
+        date={a.date?.toDate() ?? null}
+        timeIn={a.timeIn}
+        timeOut={a.timeOut}
+        totalHours={a.totalHours}
+        breakTime={a.breakTime}
+        departmentName={a.departmentName}
+        locationName={a.locationName}
+      />
+    ));
+  return titled("attendance", <div className="ot-application-attendance">{body}</div>);
+}
+
+function ApplicationApprover({ controller }: Props) {
+  const s = useWatch(() => ({
+    required: controller.display.isApprovalRequired.value,
+    adhoc: controller.display.isAdhocApproval.value,
+    approvers: controller.approverMap.value,
+  }));
+  if (!s.required) return null;
+  if (s.adhoc) {
+    return titled(
+      "adhoc_email",
+      <AppTextField
+        controller={controller.textController.adhocEmailController}
+        prefixIcon={<AppIcon glyph="email" size={20} />}
+        keyboardType="email"
+        textInputAction="done"
+      />,
+    );
+  }
+  return titled(
+    "approver",
+    <div className="ot-application-approvers">
+      {[...s.approvers].map(([level, picker]) => {
+        const chosen = picker.current;
+        const photo = chosen?.mainApproverPhotoBase64;
+        return (
+          <AppSelectionChild
+            key={level}
+            pickerList={picker}
+            itemToString={(a) => a.mainApproverName}
+            onChanged={(i) => controller.setApprover(level, i)}
+            label={
+              <div className="ot-application-approver">
+                <AppImageAvatar
+                  radius={20}
+                  image={photo ? new AppImageKV(AppFileSource.Base64, photo) : undefined}
+                />
+                <div>
+                  <div className="ot-application-approver-name">{chosen?.mainApproverName ?? ""}</div>
+                  <div className="ot-application-approver-role">{`Level ${level} - ${chosen?.approvalRole ?? ""} officer`}</div>
+                </div>
+              </div>
+            }
+          />
+        );
+      })}
+    </div>,
+  );
+}
