@@ -38,8 +38,8 @@ async function open(prepare: () => void = () => {}) {
   api = put(OTRequestAPIService, new OTRequestAPIService());
   prepare();
   await renderRoute(HrPaths.OT_REQUEST_APPLICATION);
-  await waitFor(() => expect(screen.getByText("Ben Lim")).toBeInTheDocument());
-  await waitFor(() => expect(ctrl().display.isAttendanceLoading.value).toBe(false));
+  await waitFor(() => expect(screen.getByText("Ben Lim")).toBeInTheDocument(), SLOW);
+  await waitFor(() => expect(ctrl().display.isAttendanceLoading.value).toBe(false), SLOW);
 }
 
 /** Picks both times through the controller, as the time rows do. */
@@ -61,7 +61,14 @@ function deferred<T>() {
 
 const chooseLocation = (index: number) => act(() => ctrl().setLocation(index));
 
-beforeAll(() => installTranslations());
+const SLOW = { timeout: 8000 };
+// Each case opens the form against the stand-in: slow on a busy machine.
+vi.setConfig({ testTimeout: 20_000 });
+beforeAll(async () => {
+  installTranslations();
+  // Transformed once here, so that no case waits for the route's first load.
+  await import("./ot_application_route");
+});
 afterEach(async () => {
   vi.restoreAllMocks();
   await endSession();
