@@ -173,3 +173,10 @@ function describe(value: unknown): string {
   if (value === null || value === undefined) return "null";
   return typeof value === "object" ? JSON.stringify(value) : String(value);
 }
+
+/** A table's keys as an enumeration's wire values, for enumerations whose every code is its name. */
+export function namesAsCodes<K extends string>(
+  table: Readonly<Record<K, unknown>>,
+): { readonly [P in K]: P } {
+  return Object.fromEntries(Object.keys(table).map((k) => [k, k])) as { [P in K]: P };
+}

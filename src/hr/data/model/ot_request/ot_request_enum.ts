@@ -1,4 +1,4 @@
-import { defineEnumWithoutPlaceholder, type MemberOf } from "@/common/data/record_enum";
+import { defineEnumWithoutPlaceholder, type MemberOf, namesAsCodes } from "@/common/data/record_enum";
 import { enumOf, orDefault } from "@/common/data/record_fields";
 import { mismatch } from "@/common/data/record_read_error";
 import { tr } from "@/platform/framework";
@@ -14,11 +14,12 @@ const STATUSES = {
 } as const;
 
 type StatusName = keyof typeof STATUSES;
-const namesOf = <K extends string>(table: Readonly<Record<K, unknown>>) =>
-  Object.fromEntries(Object.keys(table).map((k) => [k, k])) as { readonly [P in K]: P };
 
 /** The state of an overtime request or of one approval level; the wire value is the server's text. */
-export const OTRequestStatusType = defineEnumWithoutPlaceholder("OTRequestStatusType", namesOf(STATUSES));
+export const OTRequestStatusType = defineEnumWithoutPlaceholder(
+  "OTRequestStatusType",
+  namesAsCodes(STATUSES),
+);
 export type OTRequestStatusType = MemberOf<typeof OTRequestStatusType>;
 
 /** The status's wire text, or its label in the current language. */
@@ -54,7 +55,7 @@ const DAY_TYPE_LABELS = {
 } as const;
 
 /** The kind of day an overtime request falls on; apart from the timesheet's day types. */
-export const DayType = defineEnumWithoutPlaceholder("DayType", namesOf(DAY_TYPE_LABELS));
+export const DayType = defineEnumWithoutPlaceholder("DayType", namesAsCodes(DAY_TYPE_LABELS));
 export type DayType = MemberOf<typeof DayType>;
 
 /** The day type's code ("N" for none), or its label in the current language. */

@@ -1,5 +1,6 @@
-import { listOf, orDefault, record, text, utcDateTime } from "@/common/data/record_fields";
+import { listOf, orDefault, record, utcDateTime } from "@/common/data/record_fields";
 import { plainRecord } from "@/common/data/record_schema";
+import { attendanceFields } from "./ot_request_attendance";
 import { roundingTypeField, statusField } from "./ot_request_enum";
 import { false0, int0, num0, text0 } from "./ot_request_fields";
 
@@ -9,18 +10,10 @@ function copyOf<T extends object>(source: T, changes: Partial<T> = {}): T {
 }
 
 /** One attendance entry of a request's day; the day type is kept as the text received. */
-export class OTRequestAttendanceEntry extends plainRecord("OTRequestAttendanceEntry", {
-  date: utcDateTime,
-  day: text0,
-  departmentName: text0,
-  timeIn: text,
-  timeOut: text,
-  breakTime: num0,
-  remark: text0,
-  dayType: text0,
-  totalHours: num0,
-  locationName: text0,
-}) {
+export class OTRequestAttendanceEntry extends plainRecord(
+  "OTRequestAttendanceEntry",
+  attendanceFields(text0),
+) {
   // Typed as this class, which adds copies to the generated record.
   static override readonly fromJson = (json: unknown) => super.fromJson(json) as OTRequestAttendanceEntry;
 

@@ -1,12 +1,7 @@
-import { defineEnumWithoutPlaceholder, type MemberOf } from "@/common/data/record_enum";
+import { defineEnumWithoutPlaceholder, type MemberOf, namesAsCodes } from "@/common/data/record_enum";
 import { enumOf, required } from "@/common/data/record_fields";
 import { mismatch } from "@/common/data/record_read_error";
 import { tr } from "@/platform/framework";
-
-/** A table's keys as an enumeration's wire values: every member's code is its name. */
-function namesAsCodes<K extends string>(table: Readonly<Record<K, unknown>>): { readonly [P in K]: P } {
-  return Object.fromEntries(Object.keys(table).map((k) => [k, k])) as { [P in K]: P };
-}
 
 // Declaration order is the manual page's picker order.
 const DAY_TYPE_LABELS = {
