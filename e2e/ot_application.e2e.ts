@@ -1,0 +1,129 @@
+import { randomUUID } from "node:crypto";
+import { deflateSync } from "node:zlib";
+import { afterAll, beforeAll, describe, expect, it } from "vitest";
+import { type AppSession, createSeeker, openApp } from "./support/browser";
+
+/** A small green PNG, as a phone's album would hand it over. */
+function png(): Buffer {
+  const crcTable = Array.from({ length: 256 }, (_, n) => {
+    let c = n;
+    for (let k = 0; k < 8; k++) c = c & 1 ? 0xedb88320 ^ (c >>> 1) : c >>> 1;
+    return c >>> 0;
+  });
+  const crc = (b: Buffer) => {
+    let c = 0xffffffff;
+    for (const x of b) c = crcTable[(c ^ x) & 0xff] ^ (c >>> 8);
+    return (c ^ 0xffffffff) >>> 0;
+  };
+  const chunk = (type: string, data: Buffer) => {
+    const body = Buffer.concat([Buffer.from(type), data]);
+    const out = Buffer.alloc(12 + data.length);
+    out.writeUInt32BE(data.length, 0);
+    body.copy(out, 4);
+    out.writeUInt32BE(crc(body), 8 + data.length);
+    return out;
+  };
+  const size = 96;
+  const header = Buffer.alloc(13);
+  header.writeUInt32BE(size, 0);
+  header.writeUInt32BE(size, 4);
+  header.set([8, 2, 0, 0, 0], 8);
+  const row = Buffer.concat([Buffer.from([0]), Buffer.alloc(size * 3, Buffer.from([46, 125, 50]))]);
+  return Buffer.concat([
+    Buffer.from([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a]),
+    chunk("IHDR", header),
+    chunk("IDAT", deflateSync(Buffer.concat(Array.from({ length: size }, () => row)))),
+    chunk("IEND", Buffer.alloc(0)),
+  ]);
+}
+
+// An employee signs in to the job board and the HR half, then requests overtime on the form.
+describe("requesting overtime", () => {
+  const email = `ot-${randomUUID().slice(0, 8)}@x.test`;
+  const PASSWORD = "overtime1";
+  let app: AppSession;
+  const top = () => app.top();
+  const row = (title: string) =>
+    top().locator(".app-widget-with-title", { hasText: title }).getByRole("button").first();
+  const pickTime = async (title: string, hour: string, minute: string, period: string) => {
+    await row(title).click();
+    const sheet = app.page.locator(".app-time-picker");
+    await sheet
+      .getByRole("listbox", { name: "Hour(s)" })
+      .getByRole("option", { name: hour, exact: true })
+      .click();
+    await sheet
+      .getByRole("listbox", { name: "Minute(s)" })
+      .getByRole("option", { name: minute, exact: true })
+      .click();
+    const periods = sheet.getByRole("listbox", { name: /AM/ });
+    if (await periods.count()) await periods.getByRole("option", { name: period, exact: true }).click();
+    await app.page.getByRole("button", { name: "OK" }).click();
+  };
+
+  beforeAll(async () => {
+    await createSeeker(email, PASSWORD);
+    app = await openApp("/");
+  });
+  afterAll(() => app?.close());
+
+  it("applies with times, a remark and a picture, and shows the approvers of another assignment", async () => {
+    await top().getByRole("button", { name: "GET STARTED" }).click();
+    await app.reached("/kivo_job_board/login");
+    await top().getByPlaceholder("Email address").fill(email);
+    await top().getByPlaceholder("Password", { exact: true }).fill(PASSWORD);
+    await top().getByRole("button", { name: "LOG IN" }).click();
+    await app.reached("/kivo_job_board/index");
+
+    await app.page.goto(new URL("/?dev=/kivo_hr/login", app.page.url()).href);
+    await app.reached("/kivo_hr/login");
+    await top().getByPlaceholder("Company Code").fill("KIVODEMO");
+    await top().getByPlaceholder("Username").fill("amy.tan");
+    await top().getByPlaceholder("Password").fill("Demo#2026");
+    await app.shot("ot-application-1-hr-sign-in");
+    await top().getByRole("button", { name: "Sign In" }).click();
+    await app.reached("/kivo_hr/home");
+
+    // The HR menus are not built yet: the menu entry's tap is stood in for by the app's navigator.
+    // A text, so that the test runner leaves the browser's own dynamic import alone.
+    await app.page.evaluate(
+      `import("/src/platform/framework/index.ts").then((m) => { void m.currentNavigator().toNamed("/kivo_hr/ot_request/application"); })`,
+    );
+    await app.reached("/kivo_hr/ot_request/application");
+    await top().getByText("Level 1 - Team Lead officer").waitFor();
+    await expect.poll(() => top().getByText("Kivo Demo - Operations - Main Office").count()).toBe(1);
+    await expect
+      .poll(() =>
+        top()
+          .getByText(/Inclusive of 60 mins break for every 4 hours/)
+          .count(),
+      )
+      .toBe(1);
+    await app.shot("ot-application-2-form");
+
+    await pickTime("Time From", "9", "00", "AM");
+    await pickTime("Time To", "6", "00", "PM");
+    await top().getByText("7.00 h").waitFor();
+    await top()
+      .locator(".app-widget-with-title", { hasText: "Remarks" })
+      .locator("textarea")
+      .fill("Month-end count");
+    const chooser = app.page.waitForEvent("filechooser");
+    await top().getByRole("button", { name: "Upload Image" }).click();
+    await (await chooser).setFiles({ name: "receipt.png", mimeType: "image/png", buffer: png() });
+    await expect.poll(() => top().locator(".ts-attachments-images img").count()).toBe(1);
+    await app.shot("ot-application-3-filled");
+
+    await top().getByRole("button", { name: "Submit" }).click();
+    await app.page.getByText("Time In/Out Success!").waitFor();
+    await app.shot("ot-application-4-sent");
+
+    await row("Category").click();
+    await app.page.getByRole("option", { name: "Kivo Demo - Logistics - Warehouse" }).click();
+    await app.page.getByRole("button", { name: "OK" }).click();
+    await top().getByText("Level 2 - Manager officer").scrollIntoViewIfNeeded();
+    await app.shot("ot-application-5-two-levels");
+    expect(await top().getByText("Level 1 - Supervisor officer").count()).toBe(1);
+    expect(app.errors).toEqual([]);
+  });
+});
