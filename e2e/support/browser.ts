@@ -36,8 +36,16 @@ export interface AppSession {
   close(): Promise<void>;
 }
 
+/** What the phone offers a journey besides its screen. */
+export interface DeviceOptions {
+  /** Chromium's test camera, with the camera allowed. */
+  camera?: boolean;
+  /** Where the phone is, with the position allowed. */
+  position?: { latitude: number; longitude: number };
+}
+
 /** Opens the app in a phone-sized Chromium window. */
-export async function openApp(path = "/"): Promise<AppSession> {
+export async function openApp(path = "/", device: DeviceOptions = {}): Promise<AppSession> {
   const browser = await chromium.launch({
     executablePath: chromiumPath(),
     headless: true,
@@ -46,6 +54,7 @@ export async function openApp(path = "/"): Promise<AppSession> {
       "--disable-component-update",
       "--disable-sync",
       "--no-first-run",
+      ...(device.camera ? ["--use-fake-device-for-media-stream", "--use-fake-ui-for-media-stream"] : []),
     ],
   });
   const context = await browser.newContext({
@@ -53,6 +62,8 @@ export async function openApp(path = "/"): Promise<AppSession> {
     deviceScaleFactor: 2,
     isMobile: true,
     hasTouch: true,
+    permissions: [...(device.camera ? ["camera"] : []), ...(device.position ? ["geolocation"] : [])],
+    geolocation: device.position,
   });
   const page = await context.newPage();
   const errors: string[] = [];

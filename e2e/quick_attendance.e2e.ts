@@ -1,0 +1,95 @@
+import { randomUUID } from "node:crypto";
+import { afterEach, describe, expect, it } from "vitest";
+import { type AppSession, createSeeker, openApp } from "./support/browser";
+
+// A new employee's first day: signed in to the job board and to the HR half, the employee clocks
+// in and out at the office beside them with the test camera, and cannot clock a third time.
+describe("quick attendance", () => {
+  const PASSWORD = "journey12";
+  const OFFICE = "Head Office - Raffles Place";
+  let app: AppSession | undefined;
+  const session = () => {
+    if (!app) throw new Error("The app is not open");
+    return app;
+  };
+  const top = () => session().top();
+
+  /** Until the HR entry from the profile tab and the timesheet menu exist, a page is opened by its route. */
+  const openRoute = (name: string) =>
+    // A text, not a function: the test runner would rewrite the import inside a function.
+    session().page.evaluate(
+      `import("/src/platform/framework/index.ts").then((m) => void m.currentNavigator().toNamed(${JSON.stringify(name)}))`,
+    );
+
+  /** Chooses a place in the location picker and confirms it. */
+  const choosePlace = async (shown: string, place: string) => {
+    await top().getByText(shown, { exact: true }).click();
+    const sheet = session().page.getByRole("listbox");
+    await sheet.getByRole("option", { name: place }).click();
+    await session().page.getByRole("button", { name: "OK" }).click();
+  };
+
+  afterEach(async () => {
+    await app?.close();
+    app = undefined;
+  });
+
+  it("clocks in, then out, and is told the day is done", async () => {
+    const email = `journey-${randomUUID().slice(0, 8)}@x.test`;
+    await createSeeker(email, PASSWORD);
+    app = await openApp("/", { camera: true, position: { latitude: 1.284, longitude: 103.8514 } });
+    await top().getByRole("button", { name: "GET STARTED" }).click();
+    await session().reached("/kivo_job_board/login");
+    await top().getByPlaceholder("Email address").fill(email);
+    await top().getByPlaceholder("Password", { exact: true }).fill(PASSWORD);
+    await top().getByRole("button", { name: "LOG IN" }).click();
+    await session().reached("/kivo_job_board/index");
+
+    await openRoute("/kivo_hr/login");
+    await session().reached("/kivo_hr/login");
+    await top().getByPlaceholder("Company Code").fill("KIVODEMO");
+    await top().getByPlaceholder("Username").fill("cara.ng");
+    await top().getByPlaceholder("Password").fill("Demo#2026");
+    await session().shot("qa-0-hr-sign-in");
+    await top().getByRole("button", { name: "Sign In" }).click();
+    await session().reached("/kivo_hr/home");
+
+    await openRoute("/kivo_hr/timesheet/quick_attendance");
+    await session().reached("/kivo_hr/timesheet/quick_attendance");
+    await top().getByText("Knock Knock").first().waitFor();
+    await top().getByText(OFFICE, { exact: true }).waitFor();
+    await top().locator(".camera-preview video").waitFor();
+    await expect
+      .poll(() =>
+        top()
+          .locator(".camera-preview video")
+          .evaluate((v: HTMLVideoElement) => v.videoWidth),
+      )
+      .toBeGreaterThan(0);
+    await session().shot("qa-1-preview");
+
+    await top().getByRole("button", { name: "Time In" }).click();
+    await session().page.getByText("Time In/Out Success!").waitFor();
+    await top().locator(".ts-card").first().waitFor();
+    expect(await top().locator(".ts-card").count()).toBe(1);
+    await session().shot("qa-2-timed-in");
+
+    await choosePlace("Please select a Category", OFFICE);
+    const timeOut = top().getByRole("button", { name: "Time Out" });
+    await expect.poll(() => timeOut.isEnabled()).toBe(true);
+    await timeOut.click();
+    await session().page.getByText("Time In/Out Success!").waitFor();
+    await expect.poll(() => top().locator(".ts-card").first().textContent()).not.toMatch(/ - $/);
+    await session().shot("qa-3-timed-out");
+
+    await choosePlace("Please select a Category", OFFICE);
+    await session().page.getByText("You have timed In/Out today").waitFor();
+    expect(
+      await top()
+        .getByRole("button", { name: /^Time (In|Out)$/ })
+        .isDisabled(),
+    ).toBe(true);
+    await session().shot("qa-4-day-done");
+    expect(session().errors).toEqual([]);
+  });
+});
