@@ -2,8 +2,7 @@
 // analysis (in its worker), the longest main-thread task and the analyses per second over 15 s.
 // Runs against the dev server and the stand-in, signed in as the seeded employee of the office.
 // Run: npm run bench -- face_preview
-import { chromium } from "playwright-core";
-import { chromiumPath } from "../e2e/support/browser";
+import { launchPhone } from "../e2e/support/browser";
 import { backendEnv, freePort, startVite } from "../scripts/services";
 import { createStandin } from "../standin/standin";
 
@@ -16,23 +15,11 @@ const app = await startVite(appPort, backendEnv(standin.url));
 const employee = standin.state.hrm.employees.find((e) => e.userName === "cara.ng");
 if (!employee) throw new Error("The seed lacks cara.ng");
 standin.state.hrm.tokens.set("bench-token", employee);
-const browser = await chromium.launch({
-  executablePath: chromiumPath(),
-  headless: true,
-  args: [
-    "--disable-background-networking",
-    "--disable-component-update",
-    "--disable-sync",
-    "--use-fake-device-for-media-stream",
-    "--use-fake-ui-for-media-stream",
-  ],
+const { browser, context } = await launchPhone({
+  camera: true,
+  position: { latitude: 1.284, longitude: 103.8514 },
 });
 try {
-  const context = await browser.newContext({
-    viewport: { width: 390, height: 844 },
-    permissions: ["camera", "geolocation"],
-    geolocation: { latitude: 1.284, longitude: 103.8514 },
-  });
   const page = await context.newPage();
   // Counts the worker's answers and keeps the page's long tasks.
   await page.addInitScript(() => {
@@ -87,7 +74,8 @@ try {
   }, from);
   console.log(`analyses per second: ${(answers / (WINDOW_MS / 1000)).toFixed(1)}`);
   console.log(
-    `longest main-thread task: ${longest.toFixed(0)} ms (target under ${TARGET_LONGEST_TASK_MS} ms)`,
+    // The browser reports only tasks of 50 ms or more.
+    `longest main-thread task: ${longest === 0 ? "none of 50 ms or more" : `${longest.toFixed(0)} ms`} (target under ${TARGET_LONGEST_TASK_MS} ms)`,
   );
 } finally {
   await browser.close();

@@ -1,6 +1,6 @@
 import { execFileSync } from "node:child_process";
 import { mkdirSync } from "node:fs";
-import { type Browser, chromium, type Locator, type Page } from "playwright-core";
+import { type Browser, type BrowserContext, chromium, type Locator, type Page } from "playwright-core";
 import { expect, inject } from "vitest";
 import { createEmulatorUser } from "@/test/emulator";
 
@@ -44,8 +44,10 @@ export interface DeviceOptions {
   position?: { latitude: number; longitude: number };
 }
 
-/** Opens the app in a phone-sized Chromium window. */
-export async function openApp(path = "/", device: DeviceOptions = {}): Promise<AppSession> {
+/** A phone-sized Chromium window with the device given: the browser and its one context. */
+export async function launchPhone(
+  device: DeviceOptions = {},
+): Promise<{ browser: Browser; context: BrowserContext }> {
   const browser = await chromium.launch({
     executablePath: chromiumPath(),
     headless: true,
@@ -65,6 +67,12 @@ export async function openApp(path = "/", device: DeviceOptions = {}): Promise<A
     permissions: [...(device.camera ? ["camera"] : []), ...(device.position ? ["geolocation"] : [])],
     geolocation: device.position,
   });
+  return { browser, context };
+}
+
+/** Opens the app in a phone-sized Chromium window. */
+export async function openApp(path = "/", device: DeviceOptions = {}): Promise<AppSession> {
+  const { browser, context } = await launchPhone(device);
   const page = await context.newPage();
   const errors: string[] = [];
   page.on("pageerror", (e) => errors.push(e.message));
