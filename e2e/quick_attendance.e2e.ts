@@ -1,11 +1,10 @@
-import { randomUUID } from "node:crypto";
 import { afterEach, describe, expect, it } from "vitest";
-import { type AppSession, createSeeker, openApp } from "./support/browser";
+import { type AppSession, openApp } from "./support/browser";
+import { createHrAccount, openHrSignIn, signInJobBoard, submitHrSignIn } from "./support/hr_account";
 
 // A new employee's first day: signed in to the job board and to the HR half, the employee clocks
 // in and out at the office beside them with the test camera, and cannot clock a third time.
 describe("quick attendance", () => {
-  const PASSWORD = "journey12";
   const OFFICE = "Head Office - Raffles Place";
   let app: AppSession | undefined;
   const session = () => {
@@ -35,23 +34,13 @@ describe("quick attendance", () => {
   });
 
   it("clocks in, then out, and is told the day is done", async () => {
-    const email = `journey-${randomUUID().slice(0, 8)}@x.test`;
-    await createSeeker(email, PASSWORD);
+    // A new hand at the office, who takes attendance and nothing else.
+    const account = await createHrAccount("cara.ng");
     app = await openApp("/", { camera: true, position: { latitude: 1.284, longitude: 103.8514 } });
-    await top().getByRole("button", { name: "GET STARTED" }).click();
-    await session().reached("/kivo_job_board/login");
-    await top().getByPlaceholder("Email address").fill(email);
-    await top().getByPlaceholder("Password", { exact: true }).fill(PASSWORD);
-    await top().getByRole("button", { name: "LOG IN" }).click();
-    await session().reached("/kivo_job_board/index");
-
-    await openRoute("/kivo_hr/login");
-    await session().reached("/kivo_hr/login");
-    await top().getByPlaceholder("Company Code").fill("KIVODEMO");
-    await top().getByPlaceholder("Username").fill("cara.ng");
-    await top().getByPlaceholder("Password").fill("Demo#2026");
+    await signInJobBoard(session());
+    await openHrSignIn(session());
     await session().shot("qa-0-hr-sign-in");
-    await top().getByRole("button", { name: "Sign In" }).click();
+    await submitHrSignIn(session(), account.companyCode, account);
     await session().reached("/kivo_hr/home");
 
     await openRoute("/kivo_hr/timesheet/quick_attendance");
