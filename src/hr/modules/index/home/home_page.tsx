@@ -13,7 +13,11 @@ export function HomeView(): ReactNode {
       <AppIndex
         backgroundImage="assets/background/home.png"
         body={
-          <h1 className="hr-module-index-title">{credential?.firstName ?? credential?.displayName ?? ""}</h1>
+          <div className="hr-module-index">
+            <h1 className="hr-module-index-title">
+              {credential?.firstName ?? credential?.displayName ?? ""}
+            </h1>
+          </div>
         }
       />
     </AppHRRootPageProcess>
