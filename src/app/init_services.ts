@@ -2,7 +2,6 @@ import { SettingService } from "@/common/services/base/setting_service";
 import { initCommonServices } from "@/common/services/init_common_services";
 import { HomeWidgetApiService } from "@/hr/services/home_widget/home_widget_api_service";
 import { AuthService } from "@/hr/services/kivo_hr/auth/auth_service";
-import { PasswordResetService } from "@/hr/services/kivo_hr/auth/password_reset_service";
 import { ModuleService } from "@/hr/services/kivo_hr/module/module_service";
 import { AnalyticsAPIService } from "@/jobboard/services/kivo_job_board/analytics_api_service";
 import { JBAPIService } from "@/jobboard/services/kivo_job_board/api/jb_api_service";
@@ -29,7 +28,6 @@ export function initZOLTService(): void {
   lazyPut(ModuleService, () => new ModuleService());
   lazyPut(HomeWidgetApiService, () => new HomeWidgetApiService());
   lazyPut(AuthService, () => new AuthService(find(SettingService)));
-  lazyPut(PasswordResetService, () => new PasswordResetService());
 }
 
 /** The job-board services, in the documented order. */

@@ -1,3 +1,4 @@
+import { PasswordResetService } from "@/hr/services/kivo_hr/auth/password_reset_service";
 import { ClaimAPIService } from "@/hr/services/kivo_hr/claim/claim_api_service";
 import { OTRequestAPIService } from "@/hr/services/kivo_hr/ot_request/ot_request_api_service";
 import { RosterAPIService } from "@/hr/services/kivo_hr/roster/roster_api_service";
@@ -7,11 +8,12 @@ import { TimesheetLocationService } from "@/hr/services/kivo_hr/timesheet/ts_loc
 import { lazyPut } from "@/platform/framework";
 
 /**
- * The services of the HR modules (claims, timesheet, leave, ...), each module adding its own in
+ * The services of the HR pages (password reset, claims, timesheet, leave, ...), each module adding its own in
  * the documented order. They load with the first HR page, not with the first screen: see
  * `loadHrModuleServices`.
  */
 export function initZOLTModuleServices(): void {
+  lazyPut(PasswordResetService, () => new PasswordResetService());
   lazyPut(ClaimAPIService, () => new ClaimAPIService());
   lazyPut(TimesheetAPIService, () => new TimesheetAPIService());
   lazyPut(TimesheetDefaultValueService, () => new TimesheetDefaultValueService());
