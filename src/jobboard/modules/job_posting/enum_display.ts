@@ -1,4 +1,5 @@
 import {
+  EnumsEmploymentStatus,
   EnumsEmploymentType,
   EnumsExperienceYearInRange,
   EnumsJobLevel,
@@ -34,3 +35,23 @@ const WAGE_PERIOD_KEYS = new Map<EnumsWagePeriod, string>([
   [EnumsWagePeriod.Daily, "jb_enum_period_day"],
   [EnumsWagePeriod.Hourly, "jb_enum_period_hour"],
 ]);
+
+const EMPLOYMENT_STATUS_KEYS = new Map<EnumsEmploymentStatus, string>([
+  [EnumsEmploymentStatus.Singaporean, "jb_right_to_work_sg"],
+  [EnumsEmploymentStatus.SingaporePr, "jb_right_to_work_sg_pr"],
+  [EnumsEmploymentStatus.EmploymentPass, "jb_right_to_work_emp_pass"],
+  [EnumsEmploymentStatus.SPass, "jb_right_to_work_s_pass"],
+  [EnumsEmploymentStatus.WorkPermit, "jb_right_to_work_work_permit"],
+  [EnumsEmploymentStatus.LongTermVisitPass, "jb_right_to_work_ltvp"],
+  [EnumsEmploymentStatus.DependantPass, "jb_right_to_work_dp"],
+  [EnumsEmploymentStatus.StudentPass, "jb_right_to_work_student_pass"],
+  [EnumsEmploymentStatus.SocialVisitPass, "jb_right_to_work_social_vp"],
+  [EnumsEmploymentStatus.Malaysian, "jb_right_to_work_malaysian"],
+  [EnumsEmploymentStatus.Foreigner, "jb_right_to_work_foreigner"],
+]);
+
+/** The translated right-to-work status; the catch-all has no text. */
+export function employmentStatusDisplay(status: EnumsEmploymentStatus): string {
+  const key = EMPLOYMENT_STATUS_KEYS.get(status);
+  return key ? tr(key) : "";
+}

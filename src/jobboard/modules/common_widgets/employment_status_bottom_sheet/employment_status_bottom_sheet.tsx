@@ -1,0 +1,56 @@
+import { type ReactNode, useState } from "react";
+import * as UtilHelper from "@/common/utils/helpers/util_helper";
+import { SinglePageSubmitButton } from "@/common/widgets/layouts/single_page_scafold";
+import { AppNoHeightDivider } from "@/common/widgets/misc/app_common";
+import type { EnumsEmploymentStatus } from "@/jobboard/data/model";
+import { employmentStatusDisplay } from "@/jobboard/modules/job_posting/enum_display";
+import { KivoJBHelper } from "@/jobboard/utils/kivo_jb_helper";
+import { tr } from "@/platform/framework";
+import "../bottom_sheet/bottom_sheet.css";
+
+/** The right-to-work sheet: one status from a radio list, reported and closed on confirm. */
+export function EmploymentStatusBottomSheet({
+  title,
+  onSelected,
+  initialValue,
+  close,
+}: {
+  title: string;
+  onSelected: (status: EnumsEmploymentStatus) => void;
+  initialValue?: EnumsEmploymentStatus | null;
+  /** Closes the sheet: the close handed to the sheet's render function. */
+  close: () => void;
+}): ReactNode {
+  const [selected, setSelected] = useState(initialValue ?? null);
+  const confirm = () => {
+    if (selected === null) {
+      void UtilHelper.showWarning("Please select one!");
+      return;
+    }
+    onSelected(selected);
+    close();
+  };
+  return (
+    <div className="jb-status-sheet">
+      <h2 className="jb-status-sheet-title">{title}</h2>
+      <AppNoHeightDivider />
+      <div className="jb-status-sheet-options" role="radiogroup" aria-label={title}>
+        {KivoJBHelper.lsEmploymentStatus.map((status) => (
+          <label key={status.name} className="jb-status-sheet-option">
+            <input
+              type="radio"
+              name="employment-status"
+              checked={selected === status}
+              onChange={() => setSelected(status)}
+            />
+            {employmentStatusDisplay(status)}
+          </label>
+        ))}
+      </div>
+      <div className="jb-status-sheet-confirm">
+        {/* The key has no text in the tables, so the label reads "CONFIRM" in every language. */}
+        <SinglePageSubmitButton label={tr("CONFIRM")} onPressed={confirm} />
+      </div>
+    </div>
+  );
+}
