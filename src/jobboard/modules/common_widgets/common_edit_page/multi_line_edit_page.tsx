@@ -1,0 +1,90 @@
+import { type ReactNode, useState } from "react";
+import { AppInputFormatterHepler, InputFormatterType } from "@/common/utils/app_input_formatter_helper";
+import { AppJBScaffold } from "@/common/widgets/layouts/app_jb_scaffold";
+import { AppTextField } from "@/common/widgets/text/app_textfield";
+import { TextEditingController } from "@/common/widgets/text/text_editing_controller";
+import { tr, trParams, useNavigator } from "@/platform/framework";
+import { type ContentDemo, DemoBlock, EditPageTitleBar, WordCountLimit } from "./edit_page_parts";
+
+/** Full-screen editor of a free text, with an optional delete action and example. */
+export function MultiLineEditPage({
+  itemName,
+  initialText,
+  onConfirmed,
+  demoContent,
+  onDelete,
+  maxLength,
+}: {
+  itemName: string;
+  initialText: string;
+  onConfirmed: (text: string) => void;
+  demoContent?: ContentDemo;
+  onDelete?: () => void;
+  maxLength?: number;
+}): ReactNode {
+  const nav = useNavigator();
+  const [controller] = useState(() => new TextEditingController(initialText));
+  const [formatters] = useState(() =>
+    maxLength === undefined
+      ? []
+      : [
+          AppInputFormatterHepler.getInputFormatter(InputFormatterType.allCharacters, {
+            lengthForAllCharaters: maxLength,
+          }),
+        ],
+  );
+  return (
+    <AppJBScaffold
+      statusBarColor="#fff"
+      body={
+        <div className="jb-edit-page">
+          <EditPageTitleBar
+            itemName={itemName}
+            controller={controller}
+            onConfirmed={(text) => {
+              onConfirmed(text);
+              nav.back();
+            }}
+          />
+          <div className="jb-edit-multi-field">
+            <AppTextField
+              controller={controller}
+              autoFocus
+              isMultiLine
+              showSuffixIcon={false}
+              inputFormatters={formatters}
+              borderRadius={8}
+              textColor="#000"
+            />
+          </div>
+          {maxLength !== undefined && <WordCountLimit controller={controller} maximum={maxLength} />}
+          <div className="jb-edit-actions">
+            {onDelete ? (
+              <button
+                type="button"
+                className="jb-edit-text-button"
+                onClick={() => {
+                  onDelete();
+                  nav.back();
+                }}
+              >
+                {trParams("edit_page_delete", { item: itemName })}
+              </button>
+            ) : (
+              <span />
+            )}
+            <button type="button" className="jb-edit-text-button" onClick={() => controller.clear()}>
+              {tr("edit_page_clear")}
+            </button>
+          </div>
+          {demoContent && (
+            <div className="jb-edit-demo">
+              <hr className="jb-posting-divider" />
+              <DemoBlock demo={demoContent} />
+            </div>
+          )}
+        </div>
+      }
+    />
+  );
+}
