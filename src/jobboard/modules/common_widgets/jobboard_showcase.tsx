@@ -4,6 +4,7 @@ import { JobPosting } from "./job_posting/job_posting";
 import { PostingSummary } from "./job_posting/posting_summary";
 import { JobPostingCard } from "./job_posting_card/job_posting_card";
 import { JobPostingSmallCard } from "./job_posting_card/job_posting_small_card";
+import { JobBoardShowcaseParts } from "./jobboard_showcase_parts";
 
 const DAY = 86_400_000;
 const LOGO = `${import.meta.env.BASE_URL}assets/placeholder.png`;
@@ -94,6 +95,7 @@ export function JobBoardShowcase(): ReactNode {
           onTap={ignore}
         />
       </Section>
+      <JobBoardShowcaseParts section={(title, body) => <Section title={title}>{body}</Section>} />
       <Section title="JobPostingSmallCard">
         <JobPostingSmallCard
           title="Kitchen Helper"

@@ -1,7 +1,11 @@
 import type { ReactNode } from "react";
+import { AppInputFormatterHepler, InputFormatterType } from "@/common/utils/app_input_formatter_helper";
 import { AppBackButton } from "@/common/widgets/buttons/app_button";
 import { AppListExpandable } from "@/common/widgets/lists/app_list_expandable";
-import type { TextEditingController } from "@/common/widgets/text/text_editing_controller";
+import type {
+  TextEditingController,
+  TextInputFormatter,
+} from "@/common/widgets/text/text_editing_controller";
 import { tr, useWatch } from "@/platform/framework";
 import { IconSaved } from "../common/common_icons";
 import { JB_ACCENT } from "../common/jb_colors";
@@ -23,6 +27,18 @@ export const SAMPLE_ACHIEVEMENTS = new ContentDemo("Restaurant Supervisor", [
   "2. Cut food waste by a fifth with a new stock rota.",
   "3. Trained 12 new crew members in service and food hygiene.",
 ]);
+
+/** The field's formatters, with a length limit behind them when a maximum is given. */
+export function withLengthLimit(
+  formatters: readonly TextInputFormatter[],
+  maxLength: number | undefined,
+): readonly TextInputFormatter[] {
+  if (maxLength === undefined) return formatters;
+  const limit = AppInputFormatterHepler.getInputFormatter(InputFormatterType.allCharacters, {
+    lengthForAllCharaters: maxLength,
+  });
+  return [...formatters, limit];
+}
 
 let graphemes: Intl.Segmenter | undefined;
 /** Characters as the length limit counts them: a composed emoji is one. */

@@ -1,10 +1,15 @@
 import { type ReactNode, useState } from "react";
-import { AppInputFormatterHepler, InputFormatterType } from "@/common/utils/app_input_formatter_helper";
 import { AppJBScaffold } from "@/common/widgets/layouts/app_jb_scaffold";
 import { AppTextField } from "@/common/widgets/text/app_textfield";
 import { TextEditingController } from "@/common/widgets/text/text_editing_controller";
 import { tr, trParams, useNavigator } from "@/platform/framework";
-import { type ContentDemo, DemoBlock, EditPageTitleBar, WordCountLimit } from "./edit_page_parts";
+import {
+  type ContentDemo,
+  DemoBlock,
+  EditPageTitleBar,
+  WordCountLimit,
+  withLengthLimit,
+} from "./edit_page_parts";
 
 /** Full-screen editor of a free text, with an optional delete action and example. */
 export function MultiLineEditPage({
@@ -24,15 +29,7 @@ export function MultiLineEditPage({
 }): ReactNode {
   const nav = useNavigator();
   const [controller] = useState(() => new TextEditingController(initialText));
-  const [formatters] = useState(() =>
-    maxLength === undefined
-      ? []
-      : [
-          AppInputFormatterHepler.getInputFormatter(InputFormatterType.allCharacters, {
-            lengthForAllCharaters: maxLength,
-          }),
-        ],
-  );
+  const [formatters] = useState(() => withLengthLimit([], maxLength));
   return (
     <AppJBScaffold
       statusBarColor="#fff"

@@ -1,5 +1,4 @@
 import { type ReactNode, useState } from "react";
-import { AppInputFormatterHepler, InputFormatterType } from "@/common/utils/app_input_formatter_helper";
 import { AppJBScaffold } from "@/common/widgets/layouts/app_jb_scaffold";
 import { AppTextField, type KeyboardType } from "@/common/widgets/text/app_textfield";
 import {
@@ -8,7 +7,7 @@ import {
 } from "@/common/widgets/text/text_editing_controller";
 import { useNavigator } from "@/platform/framework";
 import { JBIcon } from "../common/jb_icons";
-import { EditPageTitleBar, WordCountLimit } from "./edit_page_parts";
+import { EditPageTitleBar, WordCountLimit, withLengthLimit } from "./edit_page_parts";
 import { filterKeywords, highlightParts } from "./keyword_hint";
 
 /** Full-screen editor of a one-line value, suggesting keywords that hold what was typed. */
@@ -35,16 +34,7 @@ export function SingleLineEditPage({
   const [controller] = useState(() => new TextEditingController(initialText));
   // Empty until the first change, also when the page opens with a text.
   const [matching, setMatching] = useState<string[]>([]);
-  const [formatters] = useState(() =>
-    maxLength === undefined
-      ? inputFormatters
-      : [
-          ...inputFormatters,
-          AppInputFormatterHepler.getInputFormatter(InputFormatterType.allCharacters, {
-            lengthForAllCharaters: maxLength,
-          }),
-        ],
-  );
+  const [formatters] = useState(() => withLengthLimit(inputFormatters, maxLength));
   const confirm = (text: string) => {
     onConfirmed(text);
     nav.back();

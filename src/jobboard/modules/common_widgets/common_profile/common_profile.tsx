@@ -1,0 +1,197 @@
+import type { ReactNode } from "react";
+import { convertDTToString, DateToStringType } from "@/common/utils/helpers/util_helper";
+import { AppSimpleOpenContainer } from "@/common/widgets/misc/app_open_container";
+import { AppDefaultSelectionSingleItem } from "@/common/widgets/selection/app_default_selection_item";
+import { AppSearchableSelection } from "@/common/widgets/selection/app_searchable_selection";
+import { showMonthPicker } from "@/common/widgets/selection/pickers";
+import type { KeyboardType } from "@/common/widgets/text/app_textfield";
+import type { TextInputFormatter } from "@/common/widgets/text/text_editing_controller";
+import { trParams } from "@/platform/framework";
+import type { ContentDemo } from "../common_edit_page/edit_page_parts";
+import { MultiLineEditPage } from "../common_edit_page/multi_line_edit_page";
+import { SingleLineEditPage } from "../common_edit_page/single_line_edit_page";
+import { ConfigIconCamera, ConfigIconEdit } from "../config/config";
+import { tapProps } from "../job_posting_card/card_parts";
+import { ConfigSectionItem } from "./config_section_item";
+
+export { ConfigSectionItem, getDisplayWidget } from "./config_section_item";
+
+/** A text row that opens the one-line or many-line editor; the new text goes to `onChanged`. */
+export function ConfigSectionItemEditText({
+  item,
+  value,
+  showTitle = true,
+  isMultiLine = false,
+  contentDemo,
+  actionIcon,
+  onChanged,
+  onDelete,
+  keyboardType,
+  inputFormatters,
+  keywords,
+  maxLength,
+}: {
+  item: string;
+  value?: string | null;
+  showTitle?: boolean;
+  isMultiLine?: boolean;
+  contentDemo?: ContentDemo;
+  actionIcon?: ReactNode;
+  onChanged: (text: string) => void;
+  onDelete?: () => void;
+  keyboardType?: KeyboardType;
+  inputFormatters?: readonly TextInputFormatter[];
+  keywords?: readonly string[];
+  maxLength?: number;
+}): ReactNode {
+  const text = value ?? "";
+  const openPage = isMultiLine ? (
+    <MultiLineEditPage
+      itemName={item}
+      initialText={text}
+      demoContent={contentDemo}
+      onConfirmed={onChanged}
+      onDelete={onDelete}
+      maxLength={maxLength}
+    />
+  ) : (
+    <SingleLineEditPage
+      itemName={item}
+      initialText={text}
+      confirmIcon={actionIcon}
+      keyboardType={keyboardType}
+      inputFormatters={inputFormatters}
+      keywords={keywords}
+      maxLength={maxLength}
+      onConfirmed={onChanged}
+    />
+  );
+  return (
+    <AppSimpleOpenContainer
+      openPage={openPage}
+      closedView={
+        <ConfigSectionItem
+          title={item}
+          showTitle={showTitle}
+          value={text}
+          hint={trParams("edit_page_input_hint", { item })}
+          action={<ConfigIconEdit />}
+        />
+      }
+    />
+  );
+}
+
+/** A month-and-year row; the picker opens at the value, or this month. */
+export function ConfigSectionItemEditYearMonth({
+  item,
+  value,
+  onChanged,
+}: {
+  item: string;
+  value?: Date | null;
+  onChanged: (date: Date) => void;
+}): ReactNode {
+  const pick = async () => {
+    const picked = await showMonthPicker(value ?? new Date());
+    if (picked) onChanged(picked);
+  };
+  return (
+    <div {...tapProps(() => void pick())}>
+      <ConfigSectionItem
+        title={item}
+        value={convertDTToString(value, { type: DateToStringType.YEAR_MONTH })}
+        hint={trParams("edit_page_select_hint", { item })}
+        action={<ConfigIconEdit />}
+      />
+    </div>
+  );
+}
+
+/** A row whose action is a checkbox; an absent value reads as unticked. */
+export function ConfigSectionItemEditCheckBox({
+  item,
+  value,
+  onChanged,
+}: {
+  item: string;
+  value?: boolean | null;
+  onChanged: (checked: boolean) => void;
+}): ReactNode {
+  return (
+    <ConfigSectionItem
+      title={item}
+      action={
+        <input
+          type="checkbox"
+          aria-label={item}
+          checked={value ?? false}
+          onChange={(e) => onChanged(e.currentTarget.checked)}
+        />
+      }
+    />
+  );
+}
+
+/** A row that opens a searchable list and reports the chosen item. */
+export function ConfigSectionItemSelection<T>({
+  item,
+  value,
+  items,
+  toStringDisplay,
+  filter,
+  onChanged,
+}: {
+  item: string;
+  value?: T | null;
+  items: readonly T[];
+  toStringDisplay: (item: T) => string;
+  filter: (item: T, query: string) => boolean;
+  onChanged: (chosen: T[]) => void;
+}): ReactNode {
+  return (
+    <AppSimpleOpenContainer
+      openPage={
+        <AppSearchableSelection
+          items={[...items]}
+          itemBuilder={(i: T) => <AppDefaultSelectionSingleItem text={toStringDisplay(i)} />}
+          filter={filter}
+          isItemEquals={(a: T, b: T) => a === b}
+          onSelected={onChanged}
+        />
+      }
+      closedView={
+        <ConfigSectionItem
+          title={item}
+          value={value == null ? "" : toStringDisplay(value)}
+          hint={trParams("edit_page_select_hint", { item })}
+          action={<ConfigIconEdit />}
+        />
+      }
+    />
+  );
+}
+
+/** A picture row (the profile photo): a tap anywhere runs `onTap`. */
+export function ConfigSectionItemEditImage({
+  title,
+  avatar,
+  description,
+  onTap,
+}: {
+  title: string;
+  avatar: ReactNode;
+  description: string;
+  onTap: () => void;
+}): ReactNode {
+  return (
+    <div {...tapProps(onTap)}>
+      <ConfigSectionItem
+        title={title}
+        avatar={avatar}
+        description={description}
+        action={<ConfigIconCamera />}
+      />
+    </div>
+  );
+}

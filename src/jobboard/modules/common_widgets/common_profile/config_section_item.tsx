@@ -1,0 +1,91 @@
+import type { ReactNode } from "react";
+import { AppNoHeightDivider } from "@/common/widgets/misc/app_common";
+import { ConfigIconDownload, ConfigIconUpload } from "../config/config";
+import { tapProps } from "../job_posting_card/card_parts";
+import "../config/config.css";
+
+/** A row's value line: the value, else the hint in grey, else nothing. */
+export function getDisplayWidget(hint: string, value: string): ReactNode {
+  if (value !== "") return <span className="jb-profile-value">{value}</span>;
+  if (hint !== "") return <span className="jb-profile-hint">{hint}</span>;
+  return null;
+}
+
+/** A profile title in bold black, cut with an ellipsis. */
+export function JBProfileTitleText({ text }: { text: string }): ReactNode {
+  return <span className="jb-profile-title-text">{text}</span>;
+}
+
+/** A profile row: title, value or hint, optional avatar, flag and description, trailing action. */
+export function ConfigSectionItem({
+  title,
+  showTitle = true,
+  value = "",
+  hint = "",
+  avatar,
+  flag,
+  description = "",
+  action,
+}: {
+  title: string;
+  showTitle?: boolean;
+  value?: string;
+  hint?: string;
+  avatar?: ReactNode;
+  flag?: ReactNode;
+  description?: string;
+  action?: ReactNode;
+}): ReactNode {
+  const line = getDisplayWidget(hint, value);
+  return (
+    <div className="jb-profile-row">
+      {avatar && <span className="jb-profile-row-avatar">{avatar}</span>}
+      <div className="jb-profile-row-body">
+        {showTitle && title !== "" && <JBProfileTitleText text={title} />}
+        {(flag || line) && (
+          <span className="jb-profile-value-line">
+            {flag}
+            {line}
+          </span>
+        )}
+        {description !== "" && <span className="jb-profile-description">{description}</span>}
+      </div>
+      {action && <span className="jb-profile-row-action">{action}</span>}
+    </div>
+  );
+}
+
+/** A document row: a title line that uploads and a file line that downloads. */
+export function ConfigSectionItemEditFile({
+  title,
+  fileName,
+  description,
+  onUpload,
+  onDownload,
+}: {
+  title: string;
+  fileName: string;
+  description: string;
+  onUpload: () => void;
+  onDownload: () => void;
+}): ReactNode {
+  return (
+    <div>
+      {title !== "" && (
+        <div {...tapProps(onUpload)}>
+          <ConfigSectionItem title={title} action={<ConfigIconUpload />} />
+        </div>
+      )}
+      <AppNoHeightDivider />
+      {/* The file line stays even when empty: its download icon is still there. */}
+      <div {...tapProps(onDownload)}>
+        <ConfigSectionItem
+          title=""
+          value={fileName}
+          description={description}
+          action={<ConfigIconDownload />}
+        />
+      </div>
+    </div>
+  );
+}
