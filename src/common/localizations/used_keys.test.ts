@@ -15,6 +15,7 @@ const KEY_TABLES = [
   "POLICY_LABELS",
   "MATCH_LABEL",
   "WAGE_PERIOD_KEYS",
+  "EMPLOYMENT_STATUS_KEYS",
 ];
 
 // Keys no table has, which show as themselves: HR titles the old tables never had, and texts
@@ -33,6 +34,7 @@ const SHOWN_AS_KEY = new Set([
   "Or continue with",
   "Registration Complete!",
   "Welcome",
+  "CONFIRM",
 ]);
 
 const literalsOf = (code: string) => [...code.matchAll(/"([^"\n]+)"/g)].map((m) => m[1]);
