@@ -93,6 +93,7 @@ export function backendEnv(standinUrl: string): Record<string, string> {
     VITE_ANALYTICS_BASE_URL: `${standinUrl}/analytics`,
     VITE_ERROR_LOG_BASE_URL: `${standinUrl}/errorlog`,
     VITE_DEMO_WEB_HOST: `${standinUrl}/demo`,
+    VITE_JB_WEBSITE_BASE_URL: `${standinUrl}/website`,
     VITE_FIREBASE_PROJECT_ID: FIREBASE_PROJECT_ID,
     VITE_FIREBASE_AUTH_EMULATOR_URL: EMULATOR_URL,
   };

@@ -25,6 +25,13 @@ interface ImportMetaEnv {
   readonly VITE_FIREBASE_VAPID_KEY?: string;
   /** Set only where sign-in runs against the local Authentication emulator. */
   readonly VITE_FIREBASE_AUTH_EMULATOR_URL?: string;
+  /** The job board's public website, which serves the privacy policy and the terms of use. */
+  readonly VITE_JB_WEBSITE_BASE_URL?: string;
+  /** Host of the brand's shared links: the in-app web view closes on them and hands them on. */
+  readonly VITE_DYNAMIC_LINK_DOMAIN?: string;
+  /** WhatsApp's web send address and short-link host, kept out of the in-app web view. */
+  readonly VITE_WHATSAPP_SEND_URL?: string;
+  readonly VITE_WHATSAPP_SHORT_DOMAIN?: string;
 }
 
 interface ImportMeta {

@@ -1,3 +1,4 @@
+import { createElement, lazy, Suspense } from "react";
 import { setAppParameters } from "@/common/global/app_parameters";
 import { installTranslations } from "@/common/localizations/install_translations";
 import { navigateUntilRootAndToNamed, registerRootPages } from "@/common/services/base/navigate_until_root";
@@ -6,6 +7,7 @@ import { imageViewers } from "@/common/utils/helpers/util_helper_file";
 import { setJobBoardHomeHook } from "@/common/widgets/layouts/job_board_home";
 import { HR_ROOT_PAGES, HrPaths } from "@/hr/routes/app_routes_hr";
 import { installAuthServiceHooks } from "@/hr/services/kivo_hr/auth/auth_service";
+import { setTermsPage } from "@/jobboard/modules/profile/auth/register/terms_page";
 import { JOB_BOARD_ROOT_PAGES } from "@/jobboard/routes/app_routes_job_board";
 import { setSearchConditionFactory } from "@/jobboard/services/kivo_job_board/dynamic_link_search";
 import { FirebaseAnalyticsRouterObserver } from "@/jobboard/services/kivo_job_board/firebase_analytics_router_observer";
@@ -52,6 +54,12 @@ function installImageViewers(): void {
     loaded().then(() => imageViewers.gallery(entries, initialIndex));
 }
 
+// Registration's terms link opens this page; it comes in a chunk of its own when first opened.
+const LazyTerms = lazy(() =>
+  import("@/jobboard/modules/profile/terms_conditions").then((m) => ({ default: m.TermsConditions })),
+);
+const TermsPage = () => createElement(Suspense, { fallback: null }, createElement(LazyTerms));
+
 function _initParameter(): void {
   setAppParameters({
     errorLogBaseUrl: import.meta.env.VITE_ERROR_LOG_BASE_URL,
@@ -71,6 +79,7 @@ function _initFuncImplementation(): void {
     (await import("@/jobboard/modules/job_posting/filter_condition")).filterConditionOf(values),
   );
   installJBProfileHooks();
+  setTermsPage(TermsPage);
   setMessageNavigation({
     // The index's controller comes in the index page's chunk, not in the first screen's.
     switchIndexTab: (tab) => {

@@ -57,6 +57,12 @@ export const ROUTES_JOB_BOARD: readonly AppRoute[] = [
     transition: "fade",
   },
   {
+    name: JobBoardPaths.WEB_VIEW,
+    load: () => import("@/jobboard/modules/custom_web_view/custom_web_view_route"),
+    transition: "fade",
+    perInstance: true,
+  },
+  {
     name: JobBoardPaths.LOGIN,
     load: () => import("@/jobboard/modules/profile/auth/auth_route"),
     transition: "fade",

@@ -3,6 +3,7 @@ import { EnumsEmploymentStatus } from "@/jobboard/data/model";
 import { overlays } from "@/platform/framework";
 import { SimpleBottomSheet } from "./bottom_sheet/simple_bottom_sheet";
 import { JBPageTitleBar, JBSectionTitle } from "./common/jb_headers";
+import { JBHtml } from "./common/jb_html";
 import { SAMPLE_ACHIEVEMENTS } from "./common_edit_page/edit_page_parts";
 import {
   ConfigSectionItemEditCheckBox,
@@ -20,6 +21,7 @@ import { ConfigItem, ConfigSection } from "./config/config";
 import { EmploymentStatusBottomSheet } from "./employment_status_bottom_sheet/employment_status_bottom_sheet";
 import { Rating, ReviewFeedback } from "./rating/rating";
 
+const WEBSITE = import.meta.env.VITE_JB_WEBSITE_BASE_URL ?? "";
 const TITLES = ["Sales Manager", "Sales Assistant", "Marketing Executive", "Service Crew"];
 
 /** Ratings, sheets, headers, edit pages and profile rows for the development gallery. */
@@ -57,6 +59,12 @@ export function JobBoardShowcaseParts({
     ));
   return (
     <>
+      {section(
+        "JBHtml (a job text with a link)",
+        <JBHtml
+          data={`<p>Read <a href="${WEBSITE}/privacy-policy">our privacy policy</a> before you apply.</p>`}
+        />,
+      )}
       {section(
         "Rating · ReviewFeedback",
         <>

@@ -1,4 +1,4 @@
-import type { UrlLauncher } from "./url_launcher";
+import type { AndroidIntent, UrlLauncher } from "./url_launcher";
 
 // Schemes that would run or read something inside the app's own page rather than open elsewhere.
 const NEVER = new Set(["javascript:", "data:", "blob:", "file:", "about:", "vbscript:"]);
@@ -35,5 +35,10 @@ export class BrowserUrlLauncher implements UrlLauncher {
     link.click();
     link.remove();
     return true;
+  }
+
+  /** A browser cannot start another app by its package: it always reports that it could not. */
+  async launchIntent(_intent: AndroidIntent): Promise<boolean> {
+    return false;
   }
 }

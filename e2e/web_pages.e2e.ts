@@ -1,0 +1,41 @@
+import { afterEach, describe, expect, it } from "vitest";
+import { type AppSession, openApp } from "./support/browser";
+
+// The website's pages inside the app, opened as a new user reaches them.
+describe("pages of the web inside the app", () => {
+  let app: AppSession | undefined;
+  const session = () => app as AppSession;
+  afterEach(async () => {
+    await app?.close();
+    app = undefined;
+  });
+
+  it("opens the terms of use from registration and comes back to the form", async () => {
+    app = await openApp("/");
+    const top = () => session().top();
+    await top().getByRole("button", { name: "GET STARTED" }).click();
+    await session().reached("/kivo_job_board/login");
+    await top().getByRole("button", { name: "Don't have an account? Sign up" }).click();
+    await top().getByRole("button", { name: "Terms of Use" }).click();
+    const frame = top().frameLocator("iframe[title='Terms of Use']");
+    await frame.getByRole("heading", { name: "Terms of Use" }).waitFor();
+    await session().shot("web-pages-1-terms");
+    await top().getByRole("button", { name: /back/i }).click();
+    await top().getByPlaceholder("Email address").waitFor();
+    expect(session().errors).toEqual([]);
+  });
+
+  it("opens a link of a job text in the in-app web view, under its title, and finishes the loading bar", async () => {
+    app = await openApp("/?dev=/dev/gallery&group=jobboard");
+    const top = () => session().top();
+    await top().getByRole("link", { name: "our privacy policy" }).click();
+    await session().reached("/kivo_job_board/web_view");
+    const frame = top().frameLocator("iframe");
+    await frame.getByRole("heading", { name: "Privacy Policy" }).waitFor();
+    await expect.poll(() => top().getByRole("progressbar").count()).toBe(0);
+    await session().shot("web-pages-2-web-view");
+    expect(await top().locator("iframe").getAttribute("sandbox")).toBe("allow-scripts allow-forms");
+    await top().getByRole("button", { name: /back/i }).click();
+    await session().reached("/dev/gallery");
+  });
+});

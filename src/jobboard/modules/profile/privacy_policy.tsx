@@ -1,0 +1,11 @@
+import type { ReactNode } from "react";
+import { AppWebView } from "@/common/widgets/misc/app_web_view";
+import { tr } from "@/platform/framework";
+import { jbWebsiteUrl } from "./jb_website";
+
+/** The job board's privacy policy from its website, read-only. */
+export function PrivacyPolicy(): ReactNode {
+  return (
+    <AppWebView title={tr("jb_profile_section_privacy_policy")} address={jbWebsiteUrl("/privacy-policy")} />
+  );
+}

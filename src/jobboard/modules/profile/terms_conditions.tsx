@@ -1,0 +1,9 @@
+import type { ReactNode } from "react";
+import { AppWebView } from "@/common/widgets/misc/app_web_view";
+import { tr } from "@/platform/framework";
+import { jbWebsiteUrl } from "./jb_website";
+
+/** The job board's terms of use from its website, read-only. */
+export function TermsConditions(): ReactNode {
+  return <AppWebView title={tr("jb_profile_section_terms_conditions")} address={jbWebsiteUrl("/terms")} />;
+}

@@ -1,0 +1,39 @@
+import type { Mount } from "../lib/context";
+
+// The job board's public website: the two legal pages the app frames. Texts of our own.
+const page = (title: string, sections: [string, string][]) => `<!doctype html>
+<html lang="en"><head><meta charset="utf-8"><meta name="viewport" content="width=device-width,initial-scale=1">
+<title>${title}</title>
+<style>body{font:15px/1.5 system-ui,sans-serif;margin:0;padding:16px 18px;color:#222}h1{font-size:20px;color:#ff7b00}h2{font-size:16px;margin:20px 0 4px}</style>
+</head><body><h1>${title}</h1><p>Last updated 1 January 2025.</p>
+${sections.map(([h, p]) => `<h2>${h}</h2><p>${p}</p>`).join("\n")}
+</body></html>`;
+
+const PRIVACY = page("Privacy Policy", [
+  ["What we collect", "Your name, contact details, profile, CV and the jobs you save, apply for and work."],
+  [
+    "Why we collect it",
+    "To match you with jobs, let employers reach you, and pay you for the shifts you work.",
+  ],
+  ["Who sees it", "Employers you apply to see your profile and CV. We never sell your data."],
+  [
+    "Your choices",
+    "You can change your profile at any time, and delete your account from the app's settings.",
+  ],
+]);
+
+const TERMS = page("Terms of Use", [
+  ["Your account", "Keep your sign-in details to yourself; you are responsible for what is done with them."],
+  ["Applying and working", "Apply only to jobs you mean to take, and turn up to the shifts you book."],
+  [
+    "Payments",
+    "Earnings are paid to the payout method in your profile after the employer confirms the shift.",
+  ],
+  ["Reward currency", "Kivo Dollars have no cash value outside the app and may expire."],
+]);
+
+/** The job board's website, under /website: the privacy policy and the terms of use. */
+export const mountJbWebsite: Mount = (app) => {
+  app.get("/website/privacy-policy", (c) => c.html(PRIVACY));
+  app.get("/website/terms", (c) => c.html(TERMS));
+};
