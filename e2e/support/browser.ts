@@ -40,6 +40,8 @@ export interface AppSession {
 export interface DeviceOptions {
   /** Chromium's test camera, with the camera allowed. */
   camera?: boolean;
+  /** A Y4M or MJPEG file the test camera plays instead of its own pattern (with `camera`). */
+  cameraVideo?: string;
   /** Where the phone is, with the position allowed. */
   position?: { latitude: number; longitude: number };
 }
@@ -57,6 +59,9 @@ export async function launchPhone(
       "--disable-sync",
       "--no-first-run",
       ...(device.camera ? ["--use-fake-device-for-media-stream", "--use-fake-ui-for-media-stream"] : []),
+      ...(device.camera && device.cameraVideo
+        ? [`--use-file-for-fake-video-capture=${device.cameraVideo}`]
+        : []),
     ],
   });
   const context = await browser.newContext({

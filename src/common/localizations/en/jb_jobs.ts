@@ -77,6 +77,8 @@ export const enJbJobs: Readonly<Record<string, string>> = {
   jb_instant_validation_title: "Eligibility Checkpoints",
   jb_instant_withdraw_shift: "Withdraw this shift booking",
   jb_job_available_shift: "Available Shift",
+  jb_scanner_camera_missing: "No camera was found on this device.",
+  jb_scanner_camera_refused: "Camera access was refused. Allow the camera in your browser to scan codes.",
   jb_job_company_overview: "Company Overview",
   jb_job_company_profile: "Company Profile",
   jb_job_comppany_more_detail: "More about this employer",

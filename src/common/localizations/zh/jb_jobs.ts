@@ -76,6 +76,8 @@ export const zhJbJobs: Readonly<Record<string, string>> = {
   jb_instant_validation_title: "资格检查项",
   jb_instant_withdraw_shift: "撤回此班次预订",
   jb_job_available_shift: "可选班次",
+  jb_scanner_camera_missing: "此设备上未找到相机。",
+  jb_scanner_camera_refused: "相机权限被拒绝。请在浏览器中允许使用相机以扫描二维码。",
   jb_job_company_overview: "公司概况",
   jb_job_company_profile: "公司简介",
   jb_job_comppany_more_detail: "了解该雇主的更多信息",

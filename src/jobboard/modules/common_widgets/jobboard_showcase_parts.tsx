@@ -1,6 +1,8 @@
 import { type ReactNode, useState } from "react";
+import { NavigatorService } from "@/common/services/base/navigator_service";
 import { EnumsEmploymentStatus } from "@/jobboard/data/model";
-import { overlays } from "@/platform/framework";
+import { find, overlays, useNavigator } from "@/platform/framework";
+import { BarcodeScanner } from "./barcode_scanner/barcode_scanner";
 import { SimpleBottomSheet } from "./bottom_sheet/simple_bottom_sheet";
 import { JBPageTitleBar, JBSectionTitle } from "./common/jb_headers";
 import { JBHtml } from "./common/jb_html";
@@ -35,6 +37,12 @@ export function JobBoardShowcaseParts({
   const [scope, setScope] = useState("");
   const [from, setFrom] = useState<Date | null>(null);
   const [current, setCurrent] = useState<boolean | null>(null);
+  const [scanned, setScanned] = useState("");
+  const nav = useNavigator();
+  const scan = () =>
+    void find(NavigatorService).navigateToWidget(nav, {
+      page: () => <BarcodeScanner title="Scan QR Code" onDetect={setScanned} />,
+    });
   const [status, setStatus] = useState<EnumsEmploymentStatus | null>(EnumsEmploymentStatus.SPass);
   const openSimple = () =>
     void overlays.showBottomSheet((close) => (
@@ -59,6 +67,13 @@ export function JobBoardShowcaseParts({
     ));
   return (
     <>
+      {section(
+        "BarcodeScanner",
+        <ConfigSection>
+          <ConfigItem title="Scan QR Code" onTap={scan} />
+          <p style={{ margin: 0, padding: "8px 18px" }}>Scanned: {scanned || "nothing yet"}</p>
+        </ConfigSection>,
+      )}
       {section(
         "JBHtml (a job text with a link)",
         <JBHtml
