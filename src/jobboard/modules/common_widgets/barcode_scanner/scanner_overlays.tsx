@@ -10,20 +10,29 @@ export function mapCorners(corners: readonly Point[], preview: Size, layer: Size
   return corners.map((p) => ({ x: p.x / rx + fit.left, y: p.y / ry + fit.top }));
 }
 
+/** A drawing over the whole camera area that lets touches through. */
+function Layer({ size, testId, children }: { size: Size; testId: string; children: ReactNode }): ReactNode {
+  return (
+    <svg
+      className="jb-scanner-layer"
+      width={size.width}
+      height={size.height}
+      aria-hidden
+      data-testid={testId}
+    >
+      {children}
+    </svg>
+  );
+}
+
 /** Darkens everything but the scan window. */
 export function ScannerOverlay({ scanWindow, layer }: { scanWindow: Rect; layer: Size }): ReactNode {
   const w = scanWindow;
   const outside = `M0 0H${layer.width}V${layer.height}H0Z M${w.left} ${w.top}v${w.height}h${w.width}v${-w.height}Z`;
   return (
-    <svg
-      className="jb-scanner-layer"
-      width={layer.width}
-      height={layer.height}
-      aria-hidden
-      data-testid="scan-window"
-    >
+    <Layer size={layer} testId="scan-window">
       <path d={outside} fill="rgb(0 0 0 / 50%)" fillRule="evenodd" />
-    </svg>
+    </Layer>
   );
 }
 
@@ -40,14 +49,8 @@ export function BarcodeOverlay({
   const mapped = mapCorners(corners, preview, layer);
   if (mapped.length === 0) return null;
   return (
-    <svg
-      className="jb-scanner-layer"
-      width={layer.width}
-      height={layer.height}
-      aria-hidden
-      data-testid="code-mark"
-    >
+    <Layer size={layer} testId="code-mark">
       <polygon points={mapped.map((p) => `${p.x},${p.y}`).join(" ")} fill="rgb(244 67 54 / 30%)" />
-    </svg>
+    </Layer>
   );
 }
