@@ -1,7 +1,6 @@
-import type { JbDateTime } from "@/common/data/date_time";
 import { BaseController } from "@/common/modules/base/base_controller";
 import * as UtilHelper from "@/common/utils/helpers/util_helper";
-import { type CalendarFormat, dayKey, dayKeyOf } from "@/common/widgets/calendar/calendar_days";
+import { type CalendarFormat, dayKeyOf } from "@/common/widgets/calendar/calendar_days";
 import { PickerList } from "@/hr/data/model/common/picker_list";
 import type { SelectionItem } from "@/hr/data/model/common/selection_item";
 import type { SchedulingShiftModel } from "@/hr/data/model/roster/roster_options";
@@ -12,12 +11,9 @@ import type {
 import { HrPaths } from "@/hr/routes/app_routes_hr";
 import { RosterAPIService } from "@/hr/services/kivo_hr/roster/roster_api_service";
 import { find, signal } from "@/platform/framework";
-import { Event } from "./roster_event";
+import { Event, placeSchedulesByDay, recordDayKey } from "./roster_event";
 
 const DAY_MS = 86_400_000;
-
-/** The key of a record's date, by its own year, month and day (no zone conversion). */
-export const recordDayKey = (d: JbDateTime): string => dayKey(d.year, d.month, d.day);
 
 /** The page state of My roster. */
 class _Display {
@@ -114,7 +110,7 @@ export class MyRosterController extends BaseController {
     const list = await this.rosterAPIService.getSchedulingScheduleByEmployeeCompany(employmentId);
     if (!current()) return;
     this.scheduleList = list;
-    this.events.value = groupByDay(list, (s) => recordDayKey(s.date), Event.fromSchedule);
+    this.events.value = placeSchedulesByDay(list);
     const today = dayKeyOf(new Date());
     this.display.selectedEvents.value = this.getEventsForDay(today);
     this.display.selectedDay.value = today;
@@ -221,15 +217,4 @@ export class MyRosterController extends BaseController {
       UtilHelper.handleError(e);
     }
   }
-}
-
-function groupByDay<T>(rows: readonly T[], keyOf: (row: T) => string, toEvent: (row: T) => Event) {
-  const map = new Map<string, Event[]>();
-  for (const row of rows) {
-    const key = keyOf(row);
-    const list = map.get(key);
-    if (list) list.push(toEvent(row));
-    else map.set(key, [toEvent(row)]);
-  }
-  return map;
 }

@@ -1,3 +1,5 @@
+import type { JbDateTime } from "@/common/data/date_time";
+import { dayKey } from "@/common/widgets/calendar/calendar_days";
 import type {
   SchedulingChangeRequestModel,
   SchedulingScheduleModel,
@@ -72,4 +74,19 @@ const DAY_TYPE_COLOURS: Readonly<Record<string, number>> = {
 /** The badge colour of a day type. */
 export function dayTypeColour(dayType: string | undefined): number {
   return DAY_TYPE_COLOURS[dayType ?? ""] ?? 0xff36a9d8;
+}
+
+/** The key of a record's date, by its own year, month and day (no zone conversion). */
+export const recordDayKey = (d: JbDateTime): string => dayKey(d.year, d.month, d.day);
+
+/** Schedules as calendar entries under their days, in the server's order. */
+export function placeSchedulesByDay(schedules: readonly SchedulingScheduleModel[]): Map<string, Event[]> {
+  const map = new Map<string, Event[]>();
+  for (const s of schedules) {
+    const key = recordDayKey(s.date);
+    const list = map.get(key);
+    if (list) list.push(Event.fromSchedule(s));
+    else map.set(key, [Event.fromSchedule(s)]);
+  }
+  return map;
 }
