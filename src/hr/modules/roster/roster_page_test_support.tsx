@@ -37,6 +37,13 @@ export async function openMyRoster({
   // The services trace their work in debug and log lines; none of them is checked here.
   vi.spyOn(console, "debug").mockImplementation(() => {});
   vi.spyOn(console, "log").mockImplementation(() => {});
+  // Transformed before the page opens, so the page's own wait is not spent on it.
+  await Promise.all([
+    import("./my_roster/my_roster_route"),
+    import("./my_roster_detail/my_schedule_detail_route"),
+    import("./change_shift/change_shift_route"),
+    import("./swap_shift/swap_shift_route"),
+  ]);
   const standin = await startStandin();
   seed(standin);
   const session = await startSession(standin, { who: "nobody", stubs });
