@@ -94,6 +94,8 @@ export function backendEnv(standinUrl: string): Record<string, string> {
     VITE_ERROR_LOG_BASE_URL: `${standinUrl}/errorlog`,
     VITE_DEMO_WEB_HOST: `${standinUrl}/demo`,
     VITE_JB_WEBSITE_BASE_URL: `${standinUrl}/website`,
+    VITE_LEARN_VIDEO_CDN_HOST: `${standinUrl}/media`,
+    VITE_LEARN_VIDEO_BLOB_HOST: `${standinUrl}/media`,
     VITE_FIREBASE_PROJECT_ID: FIREBASE_PROJECT_ID,
     VITE_FIREBASE_AUTH_EMULATOR_URL: EMULATOR_URL,
   };

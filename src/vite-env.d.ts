@@ -23,6 +23,13 @@ interface ImportMetaEnv {
   readonly VITE_HR_COMPANY_CODES?: string;
   /** Web-push key: without it, push messages come from the local channel (window.localPush). */
   readonly VITE_FIREBASE_VAPID_KEY?: string;
+  /** The app's page in the app store, opened by the update offer. */
+  readonly VITE_APP_STORE_URL?: string;
+  /** Storage hosts of the learning videos: the first five on the content host, the rest on the blob host. */
+  readonly VITE_LEARN_VIDEO_CDN_HOST?: string;
+  readonly VITE_LEARN_VIDEO_BLOB_HOST?: string;
+  /** The signed read query the storage asks for, without "?"; empty where the files are public. */
+  readonly VITE_LEARN_VIDEO_QUERY?: string;
   /** Set only where sign-in runs against the local Authentication emulator. */
   readonly VITE_FIREBASE_AUTH_EMULATOR_URL?: string;
   /** The job board's public website, which serves the privacy policy and the terms of use. */

@@ -1,5 +1,6 @@
 import { type PointerEvent, type ReactNode, useEffect, useRef, useState } from "react";
 import { applyKivoTheme } from "@/common/global/theme/kivo_theme";
+import { AppTourHost } from "@/common/widgets/tour/app_tour_host";
 import { currentNavigator, FrameworkApp, overlays } from "@/platform/framework";
 import { clampTextScale } from "./app_locale";
 
@@ -36,7 +37,9 @@ export function MyApp({ initialRoute }: { initialRoute: string }): ReactNode {
       style={{ fontSize: `${16 * scale}px`, height: "100%" }}
       onPointerDown={dismissKeyboard}
     >
-      <FrameworkApp navigator={navigator} overlays={overlays} />
+      <FrameworkApp navigator={navigator} overlays={overlays}>
+        <AppTourHost />
+      </FrameworkApp>
     </div>
   );
 }

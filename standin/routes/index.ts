@@ -16,11 +16,13 @@ import { mountJbKivoMoney } from "./jb_kivo_money";
 import { mountJbProfile } from "./jb_profile";
 import { mountJbWebsite } from "./jb_website";
 import { mountJobBoard } from "./job_board";
+import { mountLearnMedia } from "./learn_media";
 import { mountUrlLookup } from "./url_lookup";
 
 /**
  * The back ends, each under its own base on one port: job-board API /jb, HR API /hr/<company>,
- * URL lookup /kivo_url, analytics /analytics, error log /errorlog, the job board's website /website. A base's checks mount ahead of
+ * URL lookup /kivo_url, analytics /analytics, error log /errorlog, the job board's website /website,
+ * learning-video storage /media. A base's checks mount ahead of
  * its endpoints: mountJobBoard before every jb_* router, mountHrBase before every hr_<module>
  * router, except the token-free forgotten-password router mountHrAuth just before it. The test-only /__standin router is mounted by the app itself, as it resets the app.
  */
@@ -43,4 +45,5 @@ export const MOUNTS: Mount[] = [
   mountJbKivoMoney,
   mountJbInstantJob,
   mountJbWebsite,
+  mountLearnMedia,
 ];

@@ -3,7 +3,7 @@ import type { Ctx, Mount } from "../lib/context";
 import { jbError, jbOk, jbPage, problem } from "../lib/envelope";
 import { intQuery, skipPage } from "../lib/paging";
 import { keepIn } from "../lib/request_log";
-import { type JbEmployer, type JbJson, type JbPosting, PARTNER_SOURCE } from "../seed/jb_jobs";
+import { type JbEmployer, type JbJson, type JbPosting, PARTNER_SOURCE, postingId } from "../seed/jb_jobs";
 import type { JbUser } from "../seed/jb_users";
 import { seekerOf } from "./jb_account";
 import { JB_BASE } from "./job_board";
@@ -360,6 +360,22 @@ const BANNERS = [
     text: "Careers fair at Marina Bay, this Saturday",
     colour: "#6A1B9A",
     action: "https://kivo.example/careers-fair",
+  },
+  {
+    text: "Learn with Kivo: short career videos",
+    colour: "#00897B",
+    action: "/kivo_job_board/learning_video/listing",
+  },
+  {
+    text: "Questions? Chat with us on WhatsApp",
+    colour: "#2E7D32",
+    action: "https://api.whatsapp.com/send?phone=6561234567&text=Hello%20Kivo",
+  },
+  { text: "Hiring events near you: ask us", colour: "#43A047", action: "https://wa.me/6561234567" },
+  {
+    text: "Featured: Senior Barista at Harbourfront Kopi",
+    colour: "#5D4037",
+    action: `/kivo_job_board/job/job_detail/${postingId(1)}`,
   },
 ];
 

@@ -20,7 +20,8 @@ export class JbJobState {
     ["KIVONEWYEAR", { expired: false, redeemedBy: new Set() }],
     ["MERDEKA2023", { expired: true, redeemedBy: new Set() }],
   ]);
-  readonly mobileVersion = { currentVersion: "2.4.0", minimumVersion: "2.0.0" };
+  /** The app's own version by default, so that no update is offered; tests set others. */
+  readonly mobileVersion = { currentVersion: "2.1.2", minimumVersion: "2.1.2" };
   /** Screening answers received, newest last. */
   readonly submissions: { userAccountId: string | null; body: JbJson }[] = [];
   /** Bodies of the posting requests, newest last, for tests that check what was sent. */

@@ -54,7 +54,7 @@ describe("switches over HTTP, the ones unit tests set in-process", () => {
 
     await call("DELETE", `/__standin/jb/canned?path=${path}`);
     const own = await call("GET", `/jb${path}`);
-    expect([own.status, (await own.json()).currentVersion]).toEqual([200, "2.4.0"]);
+    expect([own.status, (await own.json()).currentVersion]).toEqual([200, "2.1.2"]);
   });
 
   it("makes a one-off task check fail or answer as told, until cleared", async () => {

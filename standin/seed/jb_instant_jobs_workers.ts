@@ -58,7 +58,8 @@ export interface IjPayoutMethod {
 
 /**
  * A worker's first month: two worked and paid shifts (one payout still pending), an approved shift
- * waiting for confirmation, a request waiting for the employer, and two reviews from employers.
+ * waiting for confirmation, a request waiting for the employer, bookings in every other state, and
+ * two reviews from employers.
  */
 export function seedWorkerHistory(uid: string, shifts: IjShift[], now = Date.now()) {
   const pick = (jobN: number, index: number) => {
@@ -103,6 +104,15 @@ export function seedWorkerHistory(uid: string, shifts: IjShift[], now = Date.now
     }),
     booking(3, pick(2, 0), { state: 1, isRequiredConfirm: true, creationTime: ago(3) }),
     booking(4, pick(4, 0), { creationTime: ago(1) }),
+    // One of each other state and status the My Jobs filters sort into.
+    booking(5, pick(1, 2), { state: 1, status: 1, creationTime: ago(6) }),
+    booking(6, pick(1, 3), { state: 1, status: 1, isRequiredConfirm: true, creationTime: ago(5) }),
+    booking(7, pick(2, 1), { state: 2, creationTime: ago(12) }),
+    booking(8, pick(2, 2), { state: 3, creationTime: ago(11) }),
+    booking(9, pick(3, 1), { state: 3, status: 1, creationTime: ago(10) }),
+    booking(10, pick(3, 2), { state: 4, status: 1, creationTime: ago(9) }),
+    booking(11, pick(3, 3), { state: 5, status: 1, creationTime: ago(8) }),
+    booking(12, pick(4, 1), { state: 7, status: 3, creationTime: ago(20) }),
   ];
   const payee = {
     name: null,

@@ -69,6 +69,15 @@ const EMPLOYER_ROWS: EmployerRow[] = [
   ["Jurong Precision Engineering", "Tuas Plant", 2, 1, true, "#455A64", "making", "199104567H", "38 Tuas Avenue 11", "639105", null, "Machined parts for the aerospace and semiconductor industries, certified to AS9100."],
   ["Marina Bay Events Co.", null, 7, 2, false, "#6A1B9A", "events", "53312345X", "10 Bayfront Avenue", "018956", "#B2-05", "Crew, ushers and logistics for concerts, conventions and corporate dinners."],
   ["Orchid Hospitality Group", "Orchard Road", 2, 1, false, "#AD1457", "hotel", "200901234E", "320 Orchard Road", "238865", null, "Boutique hotels in Orchard and Bugis. Its postings come from a partner job portal."],
+  // Featured without postings of their own: enough for the home page's row to page.
+  ["Bedok Bakehouse", null, 1, 1, true, "#EF6C00", "fnb", "201402231C", "21 Bedok North Street 1", "469659", "#01-08", "Breads and kueh baked every morning in the east."],
+  ["Sentosa Leisure Crew", null, 2, 1, true, "#0277BD", "events", "201809876B", "8 Sentosa Gateway", "098269", null, "Attraction hosts and ride operators for the island's theme parks."],
+  ["Kallang Fitness Studios", null, 2, 1, true, "#00838F", "health", "201611223N", "1 Stadium Place", "397628", "#02-10", "Gyms and group classes by the river."],
+  ["Woodlands Cold Chain", "Woodlands Terminal", 1, 1, true, "#283593", "logistics", "200720019R", "30 Woodlands Avenue 2", "738343", null, "Chilled and frozen storage for food importers."],
+  ["Bugis Street Fashion", null, 2, 1, true, "#D81B60", "retail", "199901456G", "3 New Bugis Street", "188867", "#03-21", "Street-fashion stalls and two flagship stores."],
+  ["Changi Airside Services", null, 2, 1, true, "#37474F", "logistics", "199503221W", "60 Airport Boulevard", "819643", null, "Baggage, ramp and lounge staff around the clock."],
+  ["Punggol Tuition Hub", null, 1, 1, true, "#7CB342", "events", "202002334T", "11 Punggol Field Walk", "828749", "#01-05", "Small-group tuition for primary and secondary students."],
+  ["Clementi Pet Care", null, 1, 1, true, "#8D6E63", "health", "201911678Z", "3155 Commonwealth Avenue West", "129588", "#01-22", "Grooming, boarding and a vet clinic for the west."],
 ];
 
 export const EMPLOYERS: JbEmployer[] = EMPLOYER_ROWS.map(

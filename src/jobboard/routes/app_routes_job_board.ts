@@ -74,6 +74,16 @@ export const ROUTES_JOB_BOARD: readonly AppRoute[] = [
     transition: "fade",
     preload: true,
   },
+  {
+    name: JobBoardPaths.LEARNING_VIDEO_LISTING,
+    load: () => import("@/jobboard/modules/learn_video/listing/learn_video_listing_route"),
+    transition: "native",
+  },
+  {
+    name: JobBoardPaths.LEARNING_VIDEO_PLAY,
+    load: () => import("@/jobboard/modules/learn_video/play/learn_video_play_route"),
+    transition: "native",
+  },
 ];
 
 /** The job-board routes' titles. */

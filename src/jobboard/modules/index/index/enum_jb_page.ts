@@ -1,21 +1,30 @@
 import type { ComponentType } from "react";
 import type { BaseController } from "@/jobboard/modules/base/base_controller";
 import { find, type ServiceType, tr } from "@/platform/framework";
-import {
-  EarningsController,
-  HomeController,
-  MyJobListController,
-  UserProfileController,
-} from "./tab_placeholders";
+import { HomeController } from "../home/home_controller";
+import { HomePage } from "../home/home_page";
+import { MyJobListController } from "../my_job_list/my_job_list_controller";
+import { MyJobListPage } from "../my_job_list/my_job_list_page";
+import { EarningsController, UserProfileController } from "./tab_placeholders";
 
 const TAB_ICONS = "assets/jb/tab_bar_icons/";
 
 /** The four tabs of the job-board index; each is named by its translation key. */
 export class EnumJBPage {
-  static readonly home = new EnumJBPage(0, "jb_enum_page_name_home", HomeController, null);
-  static readonly myJobs = new EnumJBPage(1, "jb_enum_page_name_my_jobs", MyJobListController, null);
-  static readonly kivoMoney = new EnumJBPage(2, "jb_enum_page_name_kivo_money", EarningsController, null);
-  static readonly profile = new EnumJBPage(3, "jb_enum_page_name_profile", UserProfileController, null);
+  // Looked up when first needed: the tabs' controllers read this enumeration themselves.
+  static readonly home = new EnumJBPage(0, "jb_enum_page_name_home", () => [HomeController, HomePage]);
+  static readonly myJobs = new EnumJBPage(1, "jb_enum_page_name_my_jobs", () => [
+    MyJobListController,
+    MyJobListPage,
+  ]);
+  static readonly kivoMoney = new EnumJBPage(2, "jb_enum_page_name_kivo_money", () => [
+    EarningsController,
+    null,
+  ]);
+  static readonly profile = new EnumJBPage(3, "jb_enum_page_name_profile", () => [
+    UserProfileController,
+    null,
+  ]);
   static readonly values: readonly EnumJBPage[] = [
     EnumJBPage.home,
     EnumJBPage.myJobs,
@@ -27,10 +36,17 @@ export class EnumJBPage {
     readonly index: number,
     /** The translation key, which is also the member's value. */
     readonly key: string,
-    readonly controllerType: ServiceType<BaseController>,
-    /** The tab's page; a tab without one yet shows nothing. */
-    readonly page: ComponentType | null,
+    private readonly parts: () => readonly [ServiceType<BaseController>, ComponentType | null],
   ) {}
+
+  get controllerType(): ServiceType<BaseController> {
+    return this.parts()[0];
+  }
+
+  /** The tab's page; a tab without one yet shows nothing. */
+  get page(): ComponentType | null {
+    return this.parts()[1];
+  }
 
   get tabName(): string {
     return tr(this.key);

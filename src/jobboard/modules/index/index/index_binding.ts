@@ -1,11 +1,11 @@
 import { BaseBindings } from "@/common/modules/base/base_bindings";
 import { lazyPut, put } from "@/platform/framework";
+import { HomeController } from "../home/home_controller";
+import { MyJobListController } from "../my_job_list/my_job_list_controller";
 import { IndexController } from "./index_controller";
 import {
   EarningsController,
-  HomeController,
   KivoMoneyTransactionController,
-  MyJobListController,
   UserProfileController,
 } from "./tab_placeholders";
 

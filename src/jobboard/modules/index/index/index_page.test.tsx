@@ -10,12 +10,9 @@ import { currentNavigator, overlays } from "@/platform/framework";
 import { renderRoute } from "@/test/render_route";
 import { endSession, requestsTo, startSession, type Who } from "@/test/session";
 import { type RunningStandin, startStandin } from "@/test/standin";
-import {
-  EarningsController,
-  HomeController,
-  MyJobListController,
-  UserProfileController,
-} from "./tab_placeholders";
+import { HomeController } from "../home/home_controller";
+import { MyJobListController } from "../my_job_list/my_job_list_controller";
+import { EarningsController, UserProfileController } from "./tab_placeholders";
 
 const CHECK_IN = "/api/CurrentUser/KivoMoney/DailyCheckIn";
 const PROFILE = "/api/CurrentUser/User";
@@ -107,15 +104,12 @@ describe("the index page", () => {
     const pop = vi.spyOn(MessageBugService.prototype, "popMessage").mockResolvedValue(undefined);
     await open("nobody");
     vi.advanceTimersByTime(3000);
-    expect(pop.mock.calls).toEqual([
-      [MessageTriggerType.immediate],
-      [MessageTriggerType.immediate],
-      [MessageTriggerType.immediate],
-    ]);
+    const immediate = () => pop.mock.calls.filter(([type]) => type === MessageTriggerType.immediate);
+    expect(immediate()).toHaveLength(3);
     await act(async () => {
       void currentNavigator().offAllNamed(JobBoardPaths.LOGIN);
     });
     vi.advanceTimersByTime(3000);
-    expect(pop).toHaveBeenCalledTimes(3);
+    expect(immediate()).toHaveLength(3);
   });
 });

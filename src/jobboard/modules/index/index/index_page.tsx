@@ -2,6 +2,7 @@ import { AppJBScaffold } from "@/common/widgets/layouts/app_jb_scaffold";
 import { assetUrl } from "@/common/widgets/misc/asset_url";
 import { cssColour } from "@/common/widgets/misc/colour";
 import { useFind, useWatch } from "@/platform/framework";
+import { HomeTourStep } from "../home/home_tour";
 import { IndexController } from "./index_controller";
 import type { IndexTab } from "./index_tab";
 import "./index.css";
@@ -16,7 +17,11 @@ export function IndexPage() {
       quitConfirm
       statusBarColor={STATUS_BAR_COLOUR}
       body={<TabPages controller={controller} />}
-      bottomNavigationBar={<TabBar controller={controller} />}
+      bottomNavigationBar={
+        <HomeTourStep order={4}>
+          <TabBar controller={controller} />
+        </HomeTourStep>
+      }
     />
   );
 }

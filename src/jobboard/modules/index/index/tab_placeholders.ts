@@ -3,12 +3,6 @@
 import { BaseController } from "@/jobboard/modules/base/base_controller";
 import { JBProfileBaseController } from "@/jobboard/modules/profile/profile_base_controller";
 
-/** Stand-in for the home tab's controller. */
-export class HomeController extends BaseController {}
-
-/** Stand-in for the My Jobs tab's controller. */
-export class MyJobListController extends BaseController {}
-
 /** Stand-in for the reward-currency transactions' controller. */
 export class KivoMoneyTransactionController extends BaseController {}
 

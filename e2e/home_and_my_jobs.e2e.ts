@@ -1,0 +1,110 @@
+import { randomUUID } from "node:crypto";
+import { afterAll, beforeAll, describe, expect, it } from "vitest";
+import { type AppSession, createSeeker, openApp } from "./support/browser";
+
+// A new user's first visit to the home tab, the tour, a banner, a learning video, then signing in
+// to save a job and find it in My Jobs. The steps build on each other, in one window.
+describe("the home and My Jobs tabs", () => {
+  const PASSWORD = "journey12";
+  const email = `home-${randomUUID().slice(0, 8)}@x.test`;
+  let app: AppSession;
+  const top = () => app.top();
+
+  beforeAll(async () => {
+    await createSeeker(email, PASSWORD);
+    app = await openApp("/");
+  });
+  afterAll(() => app?.close());
+
+  it("shows banners, shortcuts, featured employers and jobs to a signed-out user", async () => {
+    await top().getByRole("button", { name: "Skip" }).click();
+    await app.reached("/kivo_job_board/index");
+    await top().getByText("Featured Employers").waitFor();
+    await top().locator(".jb-home-employer").first().waitFor();
+    await top().locator(".jb-card").first().waitFor();
+    expect(
+      await top()
+        .getByRole("button", { name: /Instant Jobs/ })
+        .count(),
+    ).toBe(1);
+    await app.page.getByRole("button", { name: "No, thanks" }).waitFor();
+    await app.shot("home-1-signed-out-offer");
+  });
+
+  it("takes the four steps of the tour", async () => {
+    await app.page.getByRole("button", { name: "Take a quick tour" }).click();
+    for (const [n, title] of [
+      [1, "Start Your Job Search Here"],
+      [2, "Find Full-Time, Part-Time, or Even Gig Jobs—All in One Place!"],
+      [3, "Swipe Up to Discover More"],
+    ] as const) {
+      await app.page.getByText(title).waitFor();
+      await app.shot(`home-2-tour-step-${n}`);
+      await app.page.getByRole("button", { name: "Next →" }).click();
+    }
+    await app.page.getByText("That’s it!").waitFor();
+    await app.shot("home-2-tour-step-4");
+    await app.page.getByRole("button", { name: "Finish tour" }).click();
+    expect(await app.page.getByText("That’s it!").count()).toBe(0);
+  });
+
+  it("opens the learning videos from their banner and plays one", async () => {
+    // The carousel turns every five seconds; the learning-video banner is the fourth.
+    const banner = top().locator('.app-swiper-page[aria-current="true"]:has(img[src*="banner/3.svg"])');
+    await banner.waitFor({ timeout: 40_000 });
+    await app.shot("home-3-banner");
+    await banner.click();
+    await app.reached("/kivo_job_board/learning_video/listing");
+    await top().getByText("LEARN WITH KIVO", { exact: true }).waitFor();
+    await app.shot("home-3-learn-list");
+    await top().getByRole("button", { name: "Play Build an Awesome Resume" }).click();
+    await app.reached("/kivo_job_board/learning_video/play");
+    await top().locator("video").waitFor();
+    await app.shot("home-3-learn-play");
+    await app.page.goBack();
+    await app.page.goBack();
+    await app.reached("/kivo_job_board/index");
+  });
+
+  it("sends a save to sign in, then asks the seeker without a mobile number to complete the profile", async () => {
+    await top().locator(".jb-card").first().locator("button").first().click();
+    await app.reached("/kivo_job_board/login");
+    await top().getByPlaceholder("Email address").fill(email);
+    await top().getByPlaceholder("Password", { exact: true }).fill(PASSWORD);
+    await top().getByRole("button", { name: "LOG IN" }).click();
+    await app.reached("/kivo_job_board/index");
+    await app.page.getByText("One More Step for Registration").waitFor();
+    await app.shot("home-4-mobile-prompt");
+    await app.page.getByRole("button", { name: "Not Now" }).click();
+  });
+
+  it("saves a job on home, finds it in My Jobs and removes it", async () => {
+    const card = top().locator(".jb-card").first();
+    const title = (await card.locator("h3, .jb-card-title").first().textContent()) ?? "";
+    await card.locator("button").first().click();
+    await app.page.getByText("Save Job Success").waitFor();
+    await app.shot("home-5-saved");
+    await top().getByRole("button", { name: "My Jobs" }).click();
+    const saved = top().locator(".jb-card-small", { hasText: title.trim() });
+    await saved.first().waitFor();
+    await app.shot("my-jobs-1-saved");
+    await saved.first().locator("button").first().click();
+    await app.page.getByText("Remove Saved Job Success").waitFor();
+    await expect.poll(() => saved.count()).toBe(0);
+  });
+
+  it("filters the applications and the shift bookings", async () => {
+    await top().getByRole("tab", { name: "Jobs", exact: true }).click();
+    await top().getByRole("button", { name: "Rejected" }).click();
+    await app.shot("my-jobs-2-rejected");
+    await top()
+      .getByRole("tab", { name: /Instant Jobs/ })
+      .click();
+    await top().locator(".jb-shift-card").first().waitFor();
+    await app.shot("my-jobs-3-shifts");
+    await top().getByRole("button", { name: "Past" }).click();
+    await top().getByText("Shift & salary crediting completed.").first().waitFor();
+    await app.shot("my-jobs-4-past");
+    expect(app.errors).toEqual([]);
+  });
+});

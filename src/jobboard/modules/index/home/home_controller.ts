@@ -1,0 +1,349 @@
+import { AppFileSource, AppImageKV } from "@/common/global/app_file";
+import { navigateUntilRootAndToNamed } from "@/common/services/base/navigate_until_root";
+import type { ScrollerExtent } from "@/common/utils/helpers/util_helper";
+import * as UtilHelper from "@/common/utils/helpers/util_helper";
+import { AppProgressIndicatorController } from "@/common/widgets/misc/app_progress_indicator";
+import { appTour } from "@/common/widgets/tour/app_tour";
+import {
+  type ContractsContentsMobileBanner,
+  type EmployersPublicCompanyDetail,
+  EnumBannerType,
+  EnumsEmploymentType,
+  EnumsJobPostingSortOrder,
+  type JobPostingsJobPosting,
+} from "@/jobboard/data/model";
+import { BaseController } from "@/jobboard/modules/base/base_controller";
+import { FilterCondition } from "@/jobboard/modules/job_posting/filter_condition";
+import { JobBoardPaths } from "@/jobboard/routes/app_routes_job_board";
+import { JBAPIService } from "@/jobboard/services/kivo_job_board/api/jb_api_service";
+import { FirebaseAnalyticsService } from "@/jobboard/services/kivo_job_board/firebase_analytics_service";
+import { MessageTriggerType } from "@/jobboard/services/kivo_job_board/message_modal";
+import { JBProfileService } from "@/jobboard/services/kivo_job_board/profile/jb_profile_service";
+import { KivoJBHelper } from "@/jobboard/utils/kivo_jb_helper";
+import { PagedList, PageNumberPager } from "@/jobboard/utils/paged_list";
+import { currentNavigator, find, signal, tr } from "@/platform/framework";
+import { switchIndexTab } from "../index/index_controller";
+import { parseBannerAction } from "./banner_action";
+import { homePrompts } from "./home_prompts";
+import { TOUR_GROUP } from "./home_tour";
+import { preferenceChanged, readPreference } from "./preference_poll";
+
+const POLL_MS = 1000;
+const TOUR_OFFER_DELAY_MS = 1000;
+const SAVE_SETTLE_MS = 500;
+
+type Scroller = ScrollerExtent & { scrollTo?(options: ScrollToOptions): void };
+
+const delay = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
+
+/** One of the home tab's job-type shortcuts. */
+export interface HomeShortcutSpec {
+  label: string;
+  icon: string;
+  onTap: () => void;
+  isNew: boolean;
+}
+
+/** The home tab: banners, featured employers and the jobs that follow the stored job preference. */
+export class HomeController extends BaseController {
+  readonly svcProfile = find(JBProfileService);
+  readonly api = find(JBAPIService);
+  readonly ctrlProgress = { banner: new AppProgressIndicatorController() };
+  /** The page hands in its scroll views once they are drawn. */
+  readonly ctrlScroll: { employer: Scroller | null; page: Scroller | null } = {
+    employer: null,
+    page: null,
+  };
+  readonly filterCondition = new FilterCondition();
+  preferenceFilter: FilterCondition | null = null;
+
+  readonly jobRecommend = new PagedList<JobPostingsJobPosting>(
+    new PageNumberPager((page) => this.api.getJobPostingSummaryList(page, this.recommendRequest())),
+    () => UtilHelper.isScrollerReachBottom(this.ctrlScroll.page),
+    (e) => UtilHelper._logError(e),
+  );
+  readonly employer = new PagedList<EmployersPublicCompanyDetail>(
+    new PageNumberPager((page) => this.api.getFeaturedEmployerList(page)),
+    () => UtilHelper.isScrollerReachBottom(this.ctrlScroll.employer),
+    (e) => UtilHelper._logError(e),
+  );
+
+  readonly display = {
+    lsJobRecommend: this.jobRecommend.items,
+    isLoadingJobRecommend: this.jobRecommend.isLoading,
+    lsFeaturedEmployer: this.employer.items,
+    isLoadingEmployer: this.employer.isLoading,
+    lsBanner: signal<readonly ContractsContentsMobileBanner[]>([]),
+  };
+
+  private timer: UtilHelper.AppTimer | null = null;
+  private offeringTour = false;
+  /** Saves in flight, by job: a second tap while one runs is ignored. */
+  private readonly saving = new Set<string>();
+
+  override onInit(): void {
+    super.onInit();
+    void this._loadBanner();
+    this._initTimer();
+    void this._checkMobileVersion().catch((e: unknown) => UtilHelper._logError(e));
+  }
+
+  override async onReady(): Promise<void> {
+    if (KivoJBHelper.jbTabIndex !== 0) return;
+    const results = await Promise.allSettled([
+      this._refreshJobRecommend(),
+      this._refreshEmployers(),
+      find(FirebaseAnalyticsService).logAppOpen(),
+      this._checkMobileVersion(),
+    ]);
+    const failed = results.find((r) => r.status === "rejected");
+    if (failed) {
+      UtilHelper._logError(failed.reason);
+      return;
+    }
+    void this.messageBugService.popMessage(MessageTriggerType.home);
+    if (this.svcProfile.isLogined) await this._verifyMobileNo();
+  }
+
+  override onClose(): void {
+    this.timer?.cancel();
+    this.timer = null;
+    super.onClose();
+  }
+
+  /** The first tick reloads: no preference has been used yet. */
+  private _initTimer(): void {
+    this.timer = UtilHelper.setTimmer(POLL_MS, () => void this._checkPreferenceUpdate());
+  }
+
+  private async _loadBanner(): Promise<void> {
+    try {
+      this.display.lsBanner.value = await this.api.getBanner();
+    } catch (e) {
+      UtilHelper._logError(e);
+    }
+  }
+
+  /** Reloads the recommendations when the stored preference is not the one they were loaded for. */
+  async _checkPreferenceUpdate(): Promise<void> {
+    if (!preferenceChanged(this.preferenceFilter, this.readPreference())) return;
+    await this._refreshJobRecommend();
+  }
+
+  async _refreshJobRecommend(): Promise<void> {
+    this.preferenceFilter = this.readPreference();
+    await this.jobRecommend.refresh();
+  }
+
+  _loadMoreJobRecommend(): Promise<boolean> {
+    return this.jobRecommend.loadMore();
+  }
+
+  _refreshEmployers(): Promise<void> {
+    return this.employer.refresh();
+  }
+
+  _loadMoreEmployers(): Promise<boolean> {
+    return this.employer.loadMore();
+  }
+
+  private readPreference(): FilterCondition {
+    return readPreference(this.settingService.read<string>("app_jb_preference"));
+  }
+
+  private recommendRequest() {
+    return this.preferenceFilter
+      ? this.preferenceFilter.toRequest().copyWith({ jobPostingSortOrder: EnumsJobPostingSortOrder.Latest })
+      : null;
+  }
+
+  async _checkMobileVersion(): Promise<void> {
+    const version = await this.api.getMobileVersion();
+    const isNeedUpdate = KivoJBHelper.isNeedUpdate(version.minimumVersion ?? "");
+    const isMustUpdate = KivoJBHelper.isNeedUpdate(version.currentVersion ?? "");
+    console.debug("mobile version", { version, isNeedUpdate, isMustUpdate });
+    if (isMustUpdate) homePrompts.showUpdate({ canLater: false });
+    else if (isNeedUpdate) homePrompts.showUpdate({ canLater: true });
+  }
+
+  /** Asks once per device for the mobile number that a signed-in user has not given. */
+  async _verifyMobileNo(): Promise<void> {
+    if (this.settingService.read<boolean>("app_jb_notify_complete_profile")) return;
+    const mobileNo = this.svcProfile.currentUser.value?.mobileNo;
+    if (mobileNo) return;
+    const answer = await homePrompts.askMobileNo();
+    if (answer === undefined) return;
+    await this.settingService.write("app_jb_notify_complete_profile", true);
+    if (answer === "continue") await this.navigatorService.navigateTo(JobBoardPaths.CONTACT_INFO);
+  }
+
+  /** Fetches one recommended job again; its card repaints with the list. */
+  async onJobChanged(jobPostingId: string): Promise<void> {
+    const same = (j: JobPostingsJobPosting) => j.jobPostingId === jobPostingId;
+    if (!this.jobRecommend.items.value.some(same)) return;
+    try {
+      const job = await this.api.getJobPostingSummary(jobPostingId);
+      this.jobRecommend.replace(same, job);
+    } catch (e) {
+      UtilHelper._logError(e);
+    }
+  }
+
+  async navigateToJobDetail(jobPostingId: string): Promise<void> {
+    await this.openNamed(JobBoardPaths.JOB_DETAIL, { id: jobPostingId });
+    await this.onJobChanged(jobPostingId);
+  }
+
+  /** Saves a job, or removes it when saved; signed out, the sign-in page opens instead. */
+  async saveJob(isSaved: boolean, jobPostingId: string): Promise<void> {
+    if (this.saving.has(jobPostingId)) return;
+    if (!this.svcProfile.checkLogined()) return;
+    this.saving.add(jobPostingId);
+    try {
+      await this.runUnderLoading(async () => {
+        if (isSaved) await this.api.deleteSavedJob(jobPostingId);
+        else await this.api.saveJob(jobPostingId);
+        void UtilHelper.showSuccess(tr(isSaved ? "jb_delete_saved_job_success" : "jb_save_job_success"));
+        await delay(SAVE_SETTLE_MS);
+      });
+      void this.onJobChanged(jobPostingId);
+    } finally {
+      this.saving.delete(jobPostingId);
+    }
+  }
+
+  navigateEmployerDetail(companyId: string): void {
+    void this.openNamed(JobBoardPaths.EMPLOYER_DETAIL, { id: companyId });
+  }
+
+  /** A changed preference is picked up by the poll. */
+  async navigateToJobPreference(): Promise<void> {
+    await this.openNamed(JobBoardPaths.JOB_PREFERENCE);
+  }
+
+  /** Opens the job search and checks the preference when it closes. */
+  async onSearchBarTap({
+    parameters = {},
+    filterCondition,
+  }: {
+    parameters?: Record<string, string>;
+    filterCondition?: FilterCondition;
+  } = {}): Promise<void> {
+    await this.openNamed(JobBoardPaths.JOB_SEARCH, parameters, { filterCondition });
+    await this._checkPreferenceUpdate();
+  }
+
+  /** Runs a banner's action; a malformed one is only logged. */
+  handleAction(action: string | null | undefined): void {
+    const parsed = parseBannerAction(action);
+    switch (parsed.kind) {
+      case "none":
+        console.debug(parsed.reason);
+        return;
+      case "whatsApp":
+        void UtilHelper.sendWhatsApp(parsed.phone, parsed.text);
+        return;
+      case "website":
+        void this.openNamed(JobBoardPaths.WEB_VIEW, { url: parsed.url });
+        return;
+      case "tab":
+        void navigateUntilRootAndToNamed(JobBoardPaths.INDEX)
+          .then(() => switchIndexTab(parsed.tab.index))
+          .catch((e: unknown) => UtilHelper._logError(e));
+        return;
+      case "route": {
+        const route = this.knownRoute(parsed.route);
+        if (!route) {
+          console.warn(`banner action ignored: "${parsed.route}" is no page of the app`);
+          return;
+        }
+        void navigateUntilRootAndToNamed(route, { parameters: { id: parsed.id } }).catch((e: unknown) =>
+          UtilHelper._logError(e),
+        );
+      }
+    }
+  }
+
+  /** The page a route action opens: the whole action, or the path before its id. */
+  private knownRoute(action: string): string | null {
+    const nav = currentNavigator();
+    if (nav.hasRoute(action)) return action;
+    const withoutId = action.slice(0, action.lastIndexOf("/"));
+    return withoutId !== "" && nav.hasRoute(withoutId) ? withoutId : null;
+  }
+
+  /** The four shortcuts; the job types share the one condition the search may change. */
+  get shortcuts(): HomeShortcutSpec[] {
+    const byType = (label: string, icon: string, type: EnumsEmploymentType): HomeShortcutSpec => ({
+      label: tr(label),
+      icon,
+      isNew: false,
+      onTap: () => {
+        this.filterCondition.roleType = type;
+        void this.onSearchBarTap({ filterCondition: this.filterCondition });
+      },
+    });
+    return [
+      byType("jb_home_shortcut_full_time_job", "assets/jb/full_time_job.svg", EnumsEmploymentType.Permanent),
+      byType("jb_home_shortcut_contract_job", "assets/jb/contract_job.svg", EnumsEmploymentType.Contract),
+      byType(
+        "jb_home_shortcut_part_time_job",
+        "assets/jb/part_time_job.svg",
+        EnumsEmploymentType.HourlyOrTemporary,
+      ),
+      {
+        label: tr("jb_home_shortcut_instant_job"),
+        icon: "assets/jb/instant_job.svg",
+        isNew: true,
+        onTap: () => void this.onSearchBarTap({ parameters: { isInstantJob: "1" } }),
+      },
+    ];
+  }
+
+  /** A banner's picture: carried in the answer for a file banner, otherwise at its address. */
+  bannerImage(banner: ContractsContentsMobileBanner): AppImageKV {
+    return banner.type === EnumBannerType.File
+      ? new AppImageKV(AppFileSource.Base64, banner.fileContent ?? "")
+      : new AppImageKV(AppFileSource.Network, banner.fileName ?? "");
+  }
+
+  onBannerTap(banner: ContractsContentsMobileBanner): void {
+    if (banner.action) this.handleAction(banner.action);
+    else console.debug("Action is null or empty for the banner item");
+  }
+
+  /** Offers the tour once the search bar is laid out, until the user answers either way. */
+  async startIntroduction(): Promise<void> {
+    if (this.offeringTour) return;
+    this.offeringTour = true;
+    try {
+      await delay(TOUR_OFFER_DELAY_MS);
+      if (this.settingService.read<boolean>("app_jb_show_kivo_intro")) return;
+      const answer = await homePrompts.offerTour();
+      if (answer === undefined) return;
+      if (answer === "tour") appTour.start(TOUR_GROUP);
+      await this.settingService.write("app_jb_show_kivo_intro", true);
+    } finally {
+      this.offeringTour = false;
+    }
+  }
+
+  scrollToTop(): void {
+    this.ctrlScroll.page?.scrollTo?.({ top: 0, behavior: "smooth" });
+  }
+
+  /** The banner indicator's position; with one banner it stays at its start. */
+  setPromoIndicator(index: number): void {
+    const count = this.display.lsBanner.value.length;
+    this.ctrlProgress.banner.setProgress(count > 1 ? index / (count - 1) : 0);
+  }
+
+  /** Opens a page; a page not built yet is refused by the navigator and logged. */
+  private async openNamed(route: string, parameters: Record<string, string> = {}, args?: unknown) {
+    try {
+      await this.navigatorService.navigateTo(route, { parameters, arguments: args });
+    } catch (e) {
+      UtilHelper._logError(e);
+    }
+  }
+}

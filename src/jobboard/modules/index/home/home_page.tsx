@@ -1,0 +1,150 @@
+import { type ReactNode, useCallback } from "react";
+import { AppVirtualList } from "@/common/widgets/lists/app_virtual_list";
+import { AppCircularProgressIndicator } from "@/common/widgets/misc/app_common";
+import { AppProgressIndicator } from "@/common/widgets/misc/app_progress_indicator";
+import { AppSwiper, AppSwiperItem, AppSwiperItemImage } from "@/common/widgets/misc/app_swiper";
+import { assetUrl } from "@/common/widgets/misc/asset_url";
+import type { JobPostingsJobPosting } from "@/jobboard/data/model";
+import { JBSearchBar } from "@/jobboard/modules/common_widgets/common/jb_search_bar";
+import { JobPosting } from "@/jobboard/modules/common_widgets/job_posting/job_posting";
+import { JobPostingCard } from "@/jobboard/modules/common_widgets/job_posting_card/job_posting_card";
+import { toStringDisplay } from "@/jobboard/modules/job_posting/enum_display";
+import { tr, useFind, useWatch } from "@/platform/framework";
+import { HomeController } from "./home_controller";
+import { HomeEmployers, HomeShortcut } from "./home_sections";
+import { HomeTourStep } from "./home_tour";
+import "./home.css";
+
+const HEAD = "head";
+const EMPTY = "empty";
+type Row = typeof HEAD | typeof EMPTY | JobPostingsJobPosting;
+
+/** The home tab: title bar with the search, banners, shortcuts, featured employers and jobs for the user. */
+export function HomePage(): ReactNode {
+  const controller = useFind(HomeController);
+  const jobs = useWatch(() => controller.display.lsJobRecommend.value);
+  const loading = useWatch(() => controller.display.isLoadingJobRecommend.value);
+  const rows: Row[] = [HEAD, ...(jobs.length === 0 && !loading ? [EMPTY as Row] : jobs)];
+  const scrollRef = useCallback(
+    (el: HTMLDivElement | null) => {
+      controller.ctrlScroll.page = el;
+    },
+    [controller],
+  );
+  return (
+    <div className="jb-home">
+      <TitleBar controller={controller} />
+      <AppVirtualList
+        className="jb-home-scroll"
+        scrollRef={scrollRef}
+        items={rows}
+        itemKey={(row) => (typeof row === "string" ? row : (row.jobPostingId ?? ""))}
+        estimateSize={220}
+        onEndReached={() => controller._loadMoreJobRecommend()}
+        renderItem={(row) => {
+          if (row === HEAD) return <HomeHead controller={controller} />;
+          if (row === EMPTY) return <p className="jb-home-empty">{tr("no_record_available")}</p>;
+          return <RecommendedJob controller={controller} job={row} />;
+        }}
+        footer={loading ? <AppCircularProgressIndicator /> : null}
+      />
+    </div>
+  );
+}
+
+function TitleBar({ controller }: { controller: HomeController }) {
+  return (
+    <header className="jb-home-title-bar">
+      <HomeTourStep order={1} onLaidOut={() => void controller.startIntroduction()}>
+        <div className="jb-home-title-row">
+          <button type="button" className="jb-home-logo" onClick={() => controller.scrollToTop()}>
+            <img src={assetUrl("assets/logo_white.png")} width={80} height={20} alt="KIVO" />
+          </button>
+          <JBSearchBar keyword="" onTap={() => void controller.onSearchBarTap()} />
+        </div>
+      </HomeTourStep>
+    </header>
+  );
+}
+
+function HomeHead({ controller }: { controller: HomeController }) {
+  return (
+    <div className="jb-home-head">
+      <PromoBanner controller={controller} />
+      <div className="jb-home-gap" />
+      <HomeTourStep order={2}>
+        <div className="jb-home-shortcuts">
+          {controller.shortcuts.map((s) => (
+            <HomeShortcut key={s.icon} {...s} />
+          ))}
+        </div>
+      </HomeTourStep>
+      <div className="jb-home-gap" />
+      <HomeTourStep order={3}>
+        <HomeEmployers controller={controller} />
+        <div className="jb-home-for-you">
+          <div>
+            <h2 className="jb-home-for-you-title">{tr("jb_special_for_you")}</h2>
+            <p className="jb-home-for-you-line">Based on your preference and search history</p>
+          </div>
+          <button
+            type="button"
+            className="jb-home-edit"
+            onClick={() => void controller.navigateToJobPreference()}
+          >
+            Edit ›
+          </button>
+        </div>
+      </HomeTourStep>
+    </div>
+  );
+}
+
+function PromoBanner({ controller }: { controller: HomeController }) {
+  const banners = useWatch(() => controller.display.lsBanner.value);
+  if (banners.length === 0) return null;
+  const items = banners.map(
+    (b) =>
+      new AppSwiperItem(<AppSwiperItemImage image={controller.bannerImage(b)} />, () =>
+        controller.onBannerTap(b),
+      ),
+  );
+  return (
+    <div className="jb-home-banner" style={{ backgroundImage: `url(${assetUrl("assets/jb/home_top.png")})` }}>
+      <AppSwiper items={items} onPageChanged={(index) => controller.setPromoIndicator(index)} />
+      <div className="jb-home-banner-indicator">
+        <AppProgressIndicator width={40} height={4} controller={controller.ctrlProgress.banner} />
+      </div>
+    </div>
+  );
+}
+
+function RecommendedJob({ controller, job }: { controller: HomeController; job: JobPostingsJobPosting }) {
+  const p = JobPosting.fromEntity(job);
+  return (
+    <div className="jb-home-job">
+      <JobPostingCard
+        title={p.title}
+        companyName={p.companyName}
+        logoUrl={p.logoUrl}
+        highlights={p.jobPostingHighlights}
+        postedDate={p.postedDate}
+        employmentType={displayOrNull(p.employmentType)}
+        experience={displayOrNull(p.experienceYearInRange)}
+        location={p.location}
+        salaryFrom={p.salaryFrom}
+        salaryTo={p.salaryTo}
+        salaryUnit={p.wagePeriod}
+        isInstantJob={false}
+        isSaved={p.isSaved}
+        onSave={() => controller.saveJob(p.isSaved, p.id)}
+        onTap={() => controller.navigateToJobDetail(p.id)}
+        onAfterTap={() => void controller.onJobChanged(p.id)}
+      />
+    </div>
+  );
+}
+
+function displayOrNull(member: Parameters<typeof toStringDisplay>[0]): string | null {
+  return member.value === null ? null : toStringDisplay(member);
+}

@@ -1,0 +1,92 @@
+import * as UtilHelper from "@/common/utils/helpers/util_helper";
+import { SimpleBottomSheet } from "@/jobboard/modules/common_widgets/bottom_sheet/simple_bottom_sheet";
+import { overlays, tr } from "@/platform/framework";
+import "./home.css";
+
+const HERO = "assets/jb/hero.png";
+const env = import.meta.env as Partial<ImportMetaEnv> | undefined;
+
+/** The store page of the app, a build setting; it opens outside the app. */
+export async function openStore(): Promise<void> {
+  try {
+    await UtilHelper.launchWebsiteUrl(env?.VITE_APP_STORE_URL ?? "");
+  } catch {
+    throw new Error(tr("Unable to open update, please update manually"));
+  }
+}
+
+function UpdateDialog({ canLater, close }: { canLater: boolean; close: () => void }) {
+  const update = () => void openStore().catch((e: unknown) => UtilHelper._logError(e));
+  return (
+    <div className="app-dialog jb-update-dialog" role="dialog" aria-label="New Update Available">
+      <h2 className="jb-update-title">New Update Available</h2>
+      <p className="jb-update-text">
+        {`${tr("jb_check_update_title")} \n\n ${tr("jb_check_update_subtitle")} \n`}
+      </p>
+      <div className="jb-update-actions">
+        {canLater && (
+          <button type="button" className="jb-update-later" onClick={close}>
+            Later
+          </button>
+        )}
+        <button type="button" className="jb-update-now" onClick={update}>
+          Update Now
+        </button>
+      </div>
+    </div>
+  );
+}
+
+function askOnSheet<T>(
+  texts: { title: string; message: string; submitLabel: string; textButtonLabel: string },
+  submit: T,
+  textButton: T,
+): Promise<T | undefined> {
+  return overlays.showBottomSheet<T>(
+    (close) => (
+      <SimpleBottomSheet
+        imageAsset={HERO}
+        {...texts}
+        onSubmit={() => close(submit)}
+        onTextButton={() => close(textButton)}
+      />
+    ),
+    { dismissible: false, scrollControlled: true },
+  );
+}
+
+/** The home tab's dialogs and sheets; tests replace them to answer as a user would. */
+export const homePrompts = {
+  /** The update offer; without `canLater` only the store button is left. */
+  showUpdate({ canLater }: { canLater: boolean }): void {
+    void overlays.showDialog((close) => <UpdateDialog canLater={canLater} close={() => close()} />, {
+      dismissible: canLater,
+    });
+  },
+
+  askMobileNo(): Promise<"continue" | "notNow" | undefined> {
+    return askOnSheet(
+      {
+        title: "One More Step for Registration",
+        message: "Complete your profile and earn K$",
+        submitLabel: "Continue",
+        textButtonLabel: "Not Now",
+      },
+      "continue" as const,
+      "notNow" as const,
+    );
+  },
+
+  offerTour(): Promise<"tour" | "noThanks" | undefined> {
+    return askOnSheet(
+      {
+        title: "Let’s take a quick tour and catch what’s new in KIVO!",
+        message: "It only takes a few seconds.",
+        submitLabel: "Take a quick tour",
+        textButtonLabel: "No, thanks",
+      },
+      "tour" as const,
+      "noThanks" as const,
+    );
+  },
+};

@@ -1,0 +1,269 @@
+import { format } from "date-fns";
+import type { ScrollerExtent } from "@/common/utils/helpers/util_helper";
+import * as UtilHelper from "@/common/utils/helpers/util_helper";
+import {
+  type AvailableInstantJob,
+  EnumsJobApplicationStatus,
+  type JobApplicationsUserJobApplication,
+  type UserAccountsUserSavedJob,
+  type UserShiftBooking,
+} from "@/jobboard/data/model";
+import { BaseController } from "@/jobboard/modules/base/base_controller";
+import { JobBoardPaths } from "@/jobboard/routes/app_routes_job_board";
+import { JBAPIService } from "@/jobboard/services/kivo_job_board/api/jb_api_service";
+import { JBProfileService } from "@/jobboard/services/kivo_job_board/profile/jb_profile_service";
+import { NewPageInfo } from "@/jobboard/utils/http/page_info";
+import { KivoJBHelper } from "@/jobboard/utils/kivo_jb_helper";
+import { PagedList, PageNumberPager, type Pager } from "@/jobboard/utils/paged_list";
+import { find, signal, tr } from "@/platform/framework";
+import { EnumJBPage } from "../index/enum_jb_page";
+import { FilterInstantJobShift, FilterSaved, MyJobSectionType } from "./my_job_list_enums";
+import { getStatusMessage } from "./shift_status";
+
+const SHIFT_DAYS_BACK_MS = 2_592_000_000;
+const SHIFT_SETTLE_MS = 500;
+const FILTER_SWITCH_MS = 1000;
+const UNSAVE_SETTLE_MS = 500;
+
+const delay = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
+
+/** The booking list's skip-and-count paging; an answer without a total fails the page. */
+class ShiftPager implements Pager<UserShiftBooking> {
+  pageInfo = new NewPageInfo(30, 0, true);
+
+  constructor(private readonly controller: MyJobListController) {}
+
+  get hasMore(): boolean {
+    return this.pageInfo.hasMore;
+  }
+
+  reset(): void {
+    this.pageInfo = NewPageInfo.init({ maxResultCount: 5 });
+  }
+
+  async next(): Promise<readonly UserShiftBooking[]> {
+    const c = this.controller;
+    const dateFrom = shiftDateFrom(new Date());
+    const answer = await c.api.getCurrentShiftList(
+      dateFrom,
+      c.lsFilterState,
+      c.lsFilterStatus,
+      this.pageInfo.maxResultCount,
+      this.pageInfo.skipCount,
+    );
+    await delay(SHIFT_SETTLE_MS);
+    if (answer.totalCount === null || answer.totalCount === undefined) {
+      throw new Error("Failed to load shifts: the answer has no total");
+    }
+    this.pageInfo = this.pageInfo.nextPage(answer.totalCount);
+    return answer.items ?? [];
+  }
+}
+
+/** The start of the bookings asked for: 30 days back, local time, as the server reads it. */
+export function shiftDateFrom(now: Date): string {
+  return format(new Date(now.getTime() - SHIFT_DAYS_BACK_MS), "yyyy-MM-dd HH:mm:ss.SSS");
+}
+
+/** My Jobs: saved jobs and instant jobs, applications and shift bookings, each with its filter. */
+export class MyJobListController extends BaseController {
+  readonly api = find(JBAPIService);
+  private readonly svcProfile = find(JBProfileService);
+  /** The current tab; `changeTab` may set it before the page is drawn. */
+  readonly tabIndex = signal(0);
+  /** The page hands in its scroll views once they are drawn. */
+  readonly ctrlScroll: Record<"saved" | "applied" | "shift", ScrollerExtent | null> = {
+    saved: null,
+    applied: null,
+    shift: null,
+  };
+  readonly filterSaved = signal<FilterSaved>(FilterSaved.Job);
+  readonly filterJobApplicationStatus = signal<EnumsJobApplicationStatus>(
+    EnumsJobApplicationStatus.swaggerGeneratedUnknown,
+  );
+  readonly filterInstantJobShift = signal<FilterInstantJobShift>(FilterInstantJobShift.All);
+
+  readonly saved = new PagedList<UserAccountsUserSavedJob>(
+    new PageNumberPager((page) => this.api.getSavedJobList(page)),
+    () => this.reachedEnd("saved"),
+    (e) => UtilHelper.handleError(e),
+  );
+  readonly applied = new PagedList<JobApplicationsUserJobApplication>(
+    new PageNumberPager((page) => this.api.getAppliedJobList(page, this.filterJobApplicationStatus.value)),
+    () => this.reachedEnd("applied"),
+    (e) => UtilHelper.handleError(e),
+  );
+  readonly shift = new PagedList<UserShiftBooking>(
+    new ShiftPager(this),
+    () => this.reachedEnd("shift"),
+    (e) => UtilHelper.handleError(e),
+  );
+
+  readonly display = {
+    lsJobSaved: this.saved.items,
+    lsInstantJobSaved: signal<readonly AvailableInstantJob[]>([]),
+    lsJobApplied: this.applied.items,
+    lsShift: this.shift.items,
+    isLoadingJobSaved: this.saved.isLoading,
+    isLoadingJobApplied: this.applied.isLoading,
+    isLoadingShift: this.shift.isLoading,
+    filterSaved: this.filterSaved,
+    filterJobApplicationStatus: this.filterJobApplicationStatus,
+    filterInstantJobShift: this.filterInstantJobShift,
+  };
+
+  /** Unsaves in flight, by entry: a second tap while one runs is ignored. */
+  private readonly unsaving = new Set<string>();
+
+  get sectionType(): MyJobSectionType {
+    return this.tabIndex.value as MyJobSectionType;
+  }
+
+  get lsFilterState() {
+    return this.filterInstantJobShift.value.states;
+  }
+
+  get lsFilterStatus() {
+    return this.filterInstantJobShift.value.statuses;
+  }
+
+  override async onReady(): Promise<void> {
+    if (KivoJBHelper.jbTabIndex !== EnumJBPage.myJobs.index) return;
+    if (!this.svcProfile.checkLogined()) return;
+    void this._loadJobList();
+  }
+
+  async _loadJobList(): Promise<void> {
+    await Promise.all([
+      this.refreshJobSaved(),
+      this._loadSavedInstantJob(),
+      this.refreshJob(),
+      this.refreshInstantJobShift(),
+    ]);
+  }
+
+  refreshJobSaved = () => this.saved.refresh();
+  loadJobSaved = () => this.saved.loadMore();
+  refreshJob = () => this.applied.refresh();
+  loadJob = () => this.applied.loadMore();
+  refreshInstantJobShift = () => this.shift.refresh();
+  loadInstantJobShift = () => this.shift.loadMore();
+
+  async _loadSavedInstantJob(): Promise<void> {
+    try {
+      this.display.lsInstantJobSaved.value = await this.api.getSavedInstantJobList();
+    } catch (e) {
+      UtilHelper.handleError(e);
+    }
+  }
+
+  /** Pull-to-refresh of the current tab. */
+  onRefresh(): Promise<void> {
+    if (this.sectionType === MyJobSectionType.InstantJobList) return this.refreshInstantJobShift();
+    if (this.sectionType === MyJobSectionType.JobList) return this.refreshJob();
+    return this.refreshJobSaved();
+  }
+
+  /** The next page of the tab whose list reached its end. */
+  onEndReached(section: MyJobSectionType): void {
+    if (section !== this.sectionType) return;
+    if (section === MyJobSectionType.JobSaved) void this.loadJobSaved();
+    else if (section === MyJobSectionType.JobList) void this.loadJob();
+    else void this.loadInstantJobShift();
+  }
+
+  /** Both saved lists are loaded already: only the one shown changes. */
+  async changeFilterSaveTab(filter: FilterSaved): Promise<void> {
+    const token = UtilHelper.showLoading();
+    try {
+      await delay(FILTER_SWITCH_MS);
+      this.filterSaved.value = filter;
+    } finally {
+      UtilHelper.dismissLoading(token);
+    }
+  }
+
+  async changeFilterJob(status: EnumsJobApplicationStatus): Promise<void> {
+    await this.runUnderLoading(async () => {
+      this.filterJobApplicationStatus.value = status;
+      await this.refreshJob();
+    });
+  }
+
+  async changeFilterInstantJobShift(filter: FilterInstantJobShift): Promise<void> {
+    await this.runUnderLoading(async () => {
+      this.filterInstantJobShift.value = filter;
+      await this.refreshInstantJobShift();
+    });
+  }
+
+  /** Opens the Instant Jobs tab. */
+  changeTab(index = MyJobSectionType.InstantJobList): void {
+    this.tabIndex.value = index;
+  }
+
+  async unSaveJob(jobPostingId: string): Promise<void> {
+    const removed = await this.unsave(`job:${jobPostingId}`, "jb_delete_saved_job_success", () =>
+      this.api.deleteSavedJob(jobPostingId),
+    );
+    if (removed) this.saved.remove((s) => s.jobPosting?.jobPostingId === jobPostingId);
+  }
+
+  /** The server's call flips the saved mark, so the stale card must not stay to flip it back. */
+  async unSaveInstantJob(instantJobId: string): Promise<void> {
+    const removed = await this.unsave(`instant:${instantJobId}`, "jb_delete_saved_instant_job_success", () =>
+      this.api.saveInstantJob(instantJobId),
+    );
+    if (removed) {
+      const list = this.display.lsInstantJobSaved;
+      list.value = list.value.filter((j) => j.id !== instantJobId);
+    }
+  }
+
+  private async unsave(key: string, successKey: string, call: () => Promise<unknown>): Promise<boolean> {
+    if (this.unsaving.has(key) || !this.svcProfile.checkLogined()) return false;
+    this.unsaving.add(key);
+    try {
+      return await this.runUnderLoading(async () => {
+        await call();
+        void UtilHelper.showSuccess(tr(successKey));
+        await delay(UNSAVE_SETTLE_MS);
+      });
+    } finally {
+      this.unsaving.delete(key);
+    }
+  }
+
+  async navigateToJobDetail(jobPostingId: string): Promise<void> {
+    await this.openNamed(JobBoardPaths.JOB_DETAIL, jobPostingId);
+  }
+
+  async navigateToInstantJobDetail(instantJobId: string): Promise<void> {
+    await this.openNamed(JobBoardPaths.INSTANT_JOB_DETAIL, instantJobId);
+  }
+
+  async navigateToInstantShiftDetail(booking: UserShiftBooking): Promise<void> {
+    if (await this.openNamed(JobBoardPaths.INSTANT_JOB_SHIFT_DETAIL, booking.id ?? "")) {
+      await this.refreshInstantJobShift();
+    }
+  }
+
+  getStatusMessage(booking: UserShiftBooking): string {
+    return getStatusMessage(booking);
+  }
+
+  private reachedEnd(list: keyof MyJobListController["ctrlScroll"]): boolean {
+    return UtilHelper.isScrollerReachBottom(this.ctrlScroll[list]);
+  }
+
+  /** Opens a page by id; false when the navigator refused it (logged). */
+  private async openNamed(route: string, id: string): Promise<boolean> {
+    try {
+      await this.navigatorService.navigateTo(route, { parameters: { id } });
+      return true;
+    } catch (e) {
+      UtilHelper._logError(e);
+      return false;
+    }
+  }
+}

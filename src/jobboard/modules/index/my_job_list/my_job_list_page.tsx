@@ -1,0 +1,242 @@
+import { type ReactNode, useCallback } from "react";
+import { AppListDecoration } from "@/common/widgets/lists/app_list_decoration";
+import { AppVirtualList } from "@/common/widgets/lists/app_virtual_list";
+import { AppCircularProgressIndicator } from "@/common/widgets/misc/app_common";
+import { assetUrl } from "@/common/widgets/misc/asset_url";
+import { EnumsJobApplicationStatus } from "@/jobboard/data/model";
+import { BubbleText } from "@/jobboard/modules/common_widgets/common/bubble_text";
+import { JBIcon } from "@/jobboard/modules/common_widgets/common/jb_icons";
+import { tr, useFind, useWatch } from "@/platform/framework";
+import { InstantJobShiftCard } from "./instant_job_shift_card";
+import { MyJobListController } from "./my_job_list_controller";
+import { FilterInstantJobShift, FilterSaved, MyJobSectionType } from "./my_job_list_enums";
+import { AppliedJobCard, SavedInstantJobCard, SavedJobCard } from "./my_job_rows";
+import "./my_job_list.css";
+
+const STATUS_FILTERS = [
+  EnumsJobApplicationStatus.swaggerGeneratedUnknown,
+  EnumsJobApplicationStatus.Applied,
+  EnumsJobApplicationStatus.Shortlisted,
+  EnumsJobApplicationStatus.Accepted,
+  EnumsJobApplicationStatus.NotSelected,
+];
+
+/** My Jobs: the saved lists, the applications and the shift bookings in three tabs. */
+export function MyJobListPage(): ReactNode {
+  const controller = useFind(MyJobListController);
+  const tab = useWatch(() => controller.tabIndex.value);
+  return (
+    <div className="jb-my-jobs">
+      <h1 className="jb-my-jobs-title">{tr("jb_enum_page_name_my_jobs")}</h1>
+      <div className="jb-my-jobs-tabs" role="tablist">
+        <TabButton controller={controller} index={MyJobSectionType.JobSaved} current={tab}>
+          <JBIcon glyph="bookmark" size={18} />
+          {tr("jb_tab_saved")}
+        </TabButton>
+        <TabButton controller={controller} index={MyJobSectionType.JobList} current={tab}>
+          {tr("jb_my_job_job_list")}
+        </TabButton>
+        <TabButton controller={controller} index={MyJobSectionType.InstantJobList} current={tab}>
+          <img src={assetUrl("assets/jb/instant_job.svg")} width={18} height={18} alt="" />
+          {tr("jb_my_job_instant_job_list")}
+        </TabButton>
+      </div>
+      {tab === MyJobSectionType.JobSaved && <SavedTab controller={controller} />}
+      {tab === MyJobSectionType.JobList && <AppliedTab controller={controller} />}
+      {tab === MyJobSectionType.InstantJobList && <ShiftTab controller={controller} />}
+    </div>
+  );
+}
+
+function TabButton({
+  controller,
+  index,
+  current,
+  children,
+}: {
+  controller: MyJobListController;
+  index: MyJobSectionType;
+  current: number;
+  children: ReactNode;
+}) {
+  return (
+    <button
+      type="button"
+      role="tab"
+      aria-selected={index === current}
+      className="jb-my-jobs-tab"
+      onClick={() => controller.changeTab(index)}
+    >
+      {children}
+    </button>
+  );
+}
+
+/** A row of filter pills; the current one is orange and does nothing when tapped. */
+function FilterRow<F>({
+  filters,
+  current,
+  label,
+  onChange,
+}: {
+  filters: readonly F[];
+  current: F;
+  label: (f: F) => string;
+  onChange: (f: F) => unknown;
+}) {
+  return (
+    <div className="jb-my-jobs-filters">
+      {filters.map((f) => (
+        <span key={label(f)} className="jb-my-jobs-filter" data-current={f === current}>
+          {f === current ? (
+            <BubbleText
+              text={label(f)}
+              backgroundColor={0xcfff7b00}
+              borderColor={0xcfff7b00}
+              textColor={0xffffffff}
+            />
+          ) : (
+            <BubbleText
+              text={label(f)}
+              backgroundColor={0xffeeeeee}
+              borderColor={0xff9e9e9e}
+              textColor={0xff000000}
+              onTap={() => void onChange(f)}
+            />
+          )}
+        </span>
+      ))}
+    </div>
+  );
+}
+
+/** One tab's list, with pull-to-refresh, its empty text and its own progress row. */
+function TabList<T>({
+  controller,
+  section,
+  items,
+  loading,
+  row,
+  rowKey,
+}: {
+  controller: MyJobListController;
+  section: MyJobSectionType;
+  items: readonly T[];
+  loading: boolean;
+  row: (item: T) => ReactNode;
+  rowKey: (item: T, index: number) => string;
+}) {
+  const key = (["saved", "applied", "shift"] as const)[section];
+  const scrollRef = useCallback(
+    (el: HTMLDivElement | null) => {
+      controller.ctrlScroll[key] = el;
+    },
+    [controller, key],
+  );
+  return (
+    <AppListDecoration
+      onRefresh={() => controller.onRefresh()}
+      child={
+        <AppVirtualList
+          className="jb-my-jobs-list"
+          scrollRef={scrollRef}
+          items={items}
+          itemKey={rowKey}
+          estimateSize={110}
+          gap={12}
+          renderItem={row}
+          onEndReached={() => controller.onEndReached(section)}
+          empty={loading ? null : <p className="jb-my-jobs-empty">{tr("no_record_available")}</p>}
+          footer={loading ? <AppCircularProgressIndicator /> : null}
+        />
+      }
+    />
+  );
+}
+
+function SavedTab({ controller }: { controller: MyJobListController }) {
+  const d = controller.display;
+  const filter = useWatch(() => d.filterSaved.value);
+  const jobs = useWatch(() => d.lsJobSaved.value);
+  const instantJobs = useWatch(() => d.lsInstantJobSaved.value);
+  const loading = useWatch(() => d.isLoadingJobSaved.value);
+  return (
+    <>
+      <FilterRow
+        filters={FilterSaved.values}
+        current={filter}
+        label={(f) => f.toStringDisplay()}
+        onChange={(f) => controller.changeFilterSaveTab(f)}
+      />
+      {filter === FilterSaved.Job ? (
+        <TabList
+          controller={controller}
+          section={MyJobSectionType.JobSaved}
+          items={jobs}
+          loading={loading}
+          rowKey={(s, i) => s.userSavedJobId ?? String(i)}
+          row={(s) => <SavedJobCard controller={controller} saved={s} />}
+        />
+      ) : (
+        <TabList
+          controller={controller}
+          section={MyJobSectionType.JobSaved}
+          items={instantJobs}
+          loading={false}
+          rowKey={(j, i) => j.id ?? String(i)}
+          row={(j) => <SavedInstantJobCard controller={controller} job={j} />}
+        />
+      )}
+    </>
+  );
+}
+
+function AppliedTab({ controller }: { controller: MyJobListController }) {
+  const d = controller.display;
+  const status = useWatch(() => d.filterJobApplicationStatus.value);
+  const jobs = useWatch(() => d.lsJobApplied.value);
+  const loading = useWatch(() => d.isLoadingJobApplied.value);
+  return (
+    <>
+      <FilterRow
+        filters={STATUS_FILTERS}
+        current={status}
+        label={(s) => s.toStringDisplay()}
+        onChange={(s) => controller.changeFilterJob(s)}
+      />
+      <TabList
+        controller={controller}
+        section={MyJobSectionType.JobList}
+        items={jobs}
+        loading={loading}
+        rowKey={(a, i) => a.userJobApplicationId ?? String(i)}
+        row={(a) => <AppliedJobCard controller={controller} application={a} />}
+      />
+    </>
+  );
+}
+
+function ShiftTab({ controller }: { controller: MyJobListController }) {
+  const d = controller.display;
+  const filter = useWatch(() => d.filterInstantJobShift.value);
+  const shifts = useWatch(() => d.lsShift.value);
+  const loading = useWatch(() => d.isLoadingShift.value);
+  return (
+    <>
+      <FilterRow
+        filters={FilterInstantJobShift.values}
+        current={filter}
+        label={(f) => f.toStringDisplay()}
+        onChange={(f) => controller.changeFilterInstantJobShift(f)}
+      />
+      <TabList
+        controller={controller}
+        section={MyJobSectionType.InstantJobList}
+        items={shifts}
+        loading={loading}
+        rowKey={(b, i) => b.id ?? String(i)}
+        row={(b) => <InstantJobShiftCard controller={controller} booking={b} />}
+      />
+    </>
+  );
+}
