@@ -11,7 +11,7 @@ export async function openStore(): Promise<void> {
   try {
     await UtilHelper.launchWebsiteUrl(env?.VITE_APP_STORE_URL ?? "");
   } catch {
-    throw new Error(tr("Unable to open update, please update manually"));
+    throw new Error("Unable to open update, please update manually");
   }
 }
 
