@@ -77,12 +77,12 @@ export const ROUTES_JOB_BOARD: readonly AppRoute[] = [
   {
     name: JobBoardPaths.LEARNING_VIDEO_LISTING,
     load: () => import("@/jobboard/modules/learn_video/listing/learn_video_listing_route"),
-    transition: "native",
+    transition: "fade",
   },
   {
     name: JobBoardPaths.LEARNING_VIDEO_PLAY,
     load: () => import("@/jobboard/modules/learn_video/play/learn_video_play_route"),
-    transition: "native",
+    transition: "fade",
   },
 ];
 

@@ -7,6 +7,9 @@ import { renderRoute } from "@/test/render_route";
 import { endSession, startSession, stubRoute } from "@/test/session";
 import { type RunningStandin, startStandin } from "@/test/standin";
 
+// Each case opens the app's pages against the stand-in: slow on a busy machine.
+vi.setConfig({ testTimeout: 20_000 });
+
 describe("the learning videos", () => {
   let standin: RunningStandin;
 

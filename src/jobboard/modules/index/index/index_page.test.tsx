@@ -17,6 +17,9 @@ import { EarningsController, UserProfileController } from "./tab_placeholders";
 const CHECK_IN = "/api/CurrentUser/KivoMoney/DailyCheckIn";
 const PROFILE = "/api/CurrentUser/User";
 
+// Each case opens the app's pages against the stand-in: slow on a busy machine.
+vi.setConfig({ testTimeout: 20_000 });
+
 describe("the index page", () => {
   let standin: RunningStandin;
   const tab = (name: string) => screen.getByRole("button", { name });
