@@ -180,6 +180,24 @@ describe("the home tab's controller", () => {
   });
 
   it.each([
+    [
+      "a route and an id",
+      `/kivo_job_board/job/job_detail/${postingId(3)}`,
+      JobBoardPaths.JOB_DETAIL,
+      postingId(3),
+    ],
+    ["a page the app does not have", "/kivo_job_board/nowhere/42", JobBoardPaths.INDEX, undefined],
+  ])("opens %s from a banner only when the app knows the page", async (_, action, page, id) => {
+    await open();
+    vi.spyOn(console, "warn").mockImplementation(() => {});
+    void currentNavigator().offAllNamed(JobBoardPaths.INDEX);
+    await vi.waitFor(() => expect(currentNavigator().current).toBe(JobBoardPaths.INDEX));
+    home.handleAction(action);
+    await vi.waitFor(() => expect(currentNavigator().current).toBe(page));
+    expect(currentNavigator().top?.parameters.id).toBe(id);
+  });
+
+  it.each([
     [0, 0, 0],
     [1, 0, 0],
     [3, 2, 1],
