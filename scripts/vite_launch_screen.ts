@@ -8,10 +8,11 @@ import type { LaunchScreenMarkup } from "../src/app/launch_screen_markup";
 
 const WELCOME_ROUTE = "src/jobboard/modules/index/welcome/welcome_route.ts";
 
-/** The app's scripts that index.html would load at once; the launch screen starts them itself. */
+/** The app's scripts and styles that index.html would load at once; the launch screen starts them itself. */
 interface AppScripts {
   modules: string[];
   preloads: string[];
+  styles: string[];
 }
 
 /** The pictures each frame shows, fetched from the page's head on, before the styles have arrived. */
@@ -64,6 +65,11 @@ function showLaunchFrame(scripts: AppScripts): void {
   const start = () => {
     if (started) return;
     started = true;
+    for (const href of scripts.styles) {
+      const sheet = Object.assign(document.createElement("link"), { rel: "stylesheet", href });
+      sheet.crossOrigin = "";
+      document.head.append(sheet);
+    }
     for (const href of scripts.preloads) {
       const preload = Object.assign(document.createElement("link"), { rel: "modulepreload", href });
       preload.crossOrigin = "";
@@ -100,10 +106,17 @@ function launchFrame(markup: string): { html: string; pictures: string[] } {
   return { html, pictures: [...new Set([...sources, ...backgrounds])] };
 }
 
-/** Takes the app's script and module preload tags out of the page, for the launch screen to start. */
+/**
+ * Takes the app's script, module preload and stylesheet tags out of the page, for the launch screen
+ * to start: a stylesheet in the head would hold its first paint, which has its styles inline.
+ */
 function takeAppScripts(html: string): { html: string; scripts: AppScripts } {
-  const scripts: AppScripts = { modules: [], preloads: [] };
+  const scripts: AppScripts = { modules: [], preloads: [], styles: [] };
   const rest = html
+    .replace(/<link rel="stylesheet" crossorigin href="([^"]+)">\s*/g, (_, href: string) => {
+      scripts.styles.push(href);
+      return "";
+    })
     .replace(/<script type="module" crossorigin src="([^"]+)"><\/script>\s*/g, (_, src: string) => {
       scripts.modules.push(src);
       return "";
@@ -124,6 +137,13 @@ function welcomeChunks(bundle: OutputBundle): OutputChunk[] {
   const byName = new Map(chunks.map((c) => [c.fileName, c]));
   const imported = route.imports.map((f) => byName.get(f)).filter((c) => c !== undefined && !c.isEntry);
   return [route, ...(imported as OutputChunk[])];
+}
+
+/** A stylesheet's text from the bundle, by its address in the page. */
+function cssSource(bundle: OutputBundle, base: string, href: string): string {
+  const asset = bundle[href.slice(base.length)];
+  if (asset?.type !== "asset") throw new Error(`the launch screen found no stylesheet ${href} in the bundle`);
+  return typeof asset.source === "string" ? asset.source : new TextDecoder().decode(asset.source);
 }
 
 // What the app's modules touch while they load; the drawing itself needs none of it.
@@ -182,9 +202,10 @@ export function launchScreen(): Plugin {
         if (!ctx.bundle) return html;
         const markup = await withBrowserGlobals(renderMarkup);
         const base = ctx.server?.config.base ?? "/";
-        const css = welcomeChunks(ctx.bundle).flatMap((c) => [...(c.viteMetadata?.importedCss ?? [])]);
-        const styles = css.map((f) => `<link rel="stylesheet" crossorigin href="${base}${f}">`).join("");
         const app = takeAppScripts(html);
+        const css = welcomeChunks(ctx.bundle).flatMap((c) => [...(c.viteMetadata?.importedCss ?? [])]);
+        app.scripts.styles = [...new Set([...app.scripts.styles, ...css.map((f) => `${base}${f}`)])];
+        const styles = `<style>${app.scripts.styles.map((href) => cssSource(ctx.bundle as OutputBundle, base, href)).join("")}</style>`;
         const firstRun = launchFrame(markup.firstRun);
         const neutral = launchFrame(markup.neutral);
         const pictures: FramePictures = { firstRun: firstRun.pictures, neutral: neutral.pictures };
