@@ -135,8 +135,15 @@ function welcomeChunks(bundle: OutputBundle): OutputChunk[] {
   const route = chunks.find((c) => c.facadeModuleId?.endsWith(WELCOME_ROUTE));
   if (!route) throw new Error(`the launch screen needs the chunk of ${WELCOME_ROUTE}`);
   const byName = new Map(chunks.map((c) => [c.fileName, c]));
-  const imported = route.imports.map((f) => byName.get(f)).filter((c) => c !== undefined && !c.isEntry);
-  return [route, ...(imported as OutputChunk[])];
+  // Its static imports all the way down: a shared chunk may hold a style the page uses.
+  const found = new Set([route]);
+  for (const chunk of found) {
+    for (const f of chunk.imports) {
+      const next = byName.get(f);
+      if (next && !next.isEntry) found.add(next);
+    }
+  }
+  return [...found];
 }
 
 /** A stylesheet's text from the bundle, by its address in the page. */
