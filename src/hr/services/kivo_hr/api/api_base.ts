@@ -12,3 +12,15 @@ export function hrApiUrl(path: string): string {
 export function hrClient(): HttpClient {
   return HttpClientFactory.getClient(HTTP_TYPE.ZOLT);
 }
+
+type Query = Readonly<Record<string, unknown>>;
+
+/** GET of an HR API path on the signed-in company's base. */
+export function hrGet(path: string, queryParameters?: Query) {
+  return hrClient().get(hrApiUrl(path), { queryParameters });
+}
+
+/** POST of a body to an HR API path on the signed-in company's base. */
+export function hrPost(path: string, data: unknown, queryParameters?: Query) {
+  return hrClient().post(hrApiUrl(path), { data, queryParameters });
+}

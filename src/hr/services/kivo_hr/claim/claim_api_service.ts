@@ -12,15 +12,15 @@ import { SelectionItem } from "@/hr/data/model/common/selection_item";
 import { HRApiHelper } from "@/hr/utils/http/hr_api_helper";
 import { baseFileName, localFiles } from "@/platform/device/local_file";
 import { Service } from "@/platform/framework";
-import { hrApiUrl, hrClient } from "../api/api_base";
+import { hrApiUrl, hrClient, hrGet, hrPost } from "../api/api_base";
 
 // Where a call has an employeeId, 0 stands for the signed-in employee: the server reads the token.
 const SIGNED_IN = 0;
 
-const url = (action: string) => hrApiUrl(`/api/claims/${action}`);
+const path = (action: string) => `/api/claims/${action}`;
 const get = (action: string, queryParameters?: Record<string, unknown>) =>
-  hrClient().get(url(action), { queryParameters });
-const post = (action: string, data: unknown) => hrClient().post(url(action), { data });
+  hrGet(path(action), queryParameters);
+const post = (action: string, data: unknown) => hrPost(path(action), data);
 const options = async (action: string, queryParameters?: Record<string, unknown>) =>
   HRApiHelper.processResponseList(SelectionItem.fromJson, await get(action, queryParameters));
 
@@ -170,9 +170,13 @@ export class ClaimAPIService extends Service {
 
   /** Uploads a receipt photo for the server to read; its number, date and amount come back with it. */
   async uploadReceiptDocument(file: LocalFile): Promise<ClaimReceiptDetail> {
-    const response = await hrClient().uploadFiles({ photoFile: file }, url("SnapReceipt/SnapReceipt"), {
-      data: { employeeId: "" },
-    });
+    const response = await hrClient().uploadFiles(
+      { photoFile: file },
+      hrApiUrl(path("SnapReceipt/SnapReceipt")),
+      {
+        data: { employeeId: "" },
+      },
+    );
     return HRApiHelper.processResponse(ClaimReceiptDetail.fromJson, response);
   }
 

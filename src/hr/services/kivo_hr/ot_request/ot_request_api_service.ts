@@ -16,7 +16,7 @@ import {
 import { OTRequestSummary } from "@/hr/data/model/ot_request/ot_request_summary";
 import { HRApiHelper } from "@/hr/utils/http/hr_api_helper";
 import { Service } from "@/platform/framework";
-import { hrApiUrl, hrClient } from "../api/api_base";
+import { hrGet, hrPost } from "../api/api_base";
 
 const EMPLOYEE = "/api/OTRequest/EmployeeOTRequest";
 const APPROVAL = "/api/OTRequest/EmployeeOTRequestApproval";
@@ -31,11 +31,10 @@ function query(values: Readonly<Record<string, unknown>>): Record<string, unknow
   return out;
 }
 
-const get = (path: string, values: Readonly<Record<string, unknown>> = {}) =>
-  hrClient().get(hrApiUrl(path), { queryParameters: query(values) });
+const get = (path: string, values: Readonly<Record<string, unknown>> = {}) => hrGet(path, query(values));
 // No data is sent as the JSON text null.
 const post = (path: string, data: unknown, values?: Readonly<Record<string, unknown>>) =>
-  hrClient().post(hrApiUrl(path), { data: data ?? null, queryParameters: values && query(values) });
+  hrPost(path, data ?? null, values && query(values));
 
 const list =
   <T>(fromJson: (json: unknown) => T) =>

@@ -22,12 +22,10 @@ import {
 } from "@/hr/data/model/roster/scheduling_schedule_model";
 import { HRApiHelper } from "@/hr/utils/http/hr_api_helper";
 import { Service } from "@/platform/framework";
-import { hrApiUrl, hrClient } from "../api/api_base";
+import { hrGet, hrPost } from "../api/api_base";
 
-const get = (path: string, queryParameters?: Record<string, unknown>) =>
-  hrClient().get(hrApiUrl(path), { queryParameters });
-const post = (path: string, data: unknown, queryParameters?: Record<string, unknown>) =>
-  hrClient().post(hrApiUrl(path), { data, queryParameters });
+const get = hrGet;
+const post = hrPost;
 
 const list =
   <T>(fromJson: (json: unknown) => T) =>
