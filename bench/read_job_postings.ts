@@ -1,9 +1,9 @@
 // Reading 10,000 job-posting summaries from one JSON text into records, against JSON.parse alone.
 // Run: npx tsx bench/read_job_postings.ts  (or npm run bench -- read_job_postings)
 import { JobPostingsJobPosting } from "@/jobboard/data/model";
+import { benchAgainstParse } from "./lib/against_parse";
 
 const COUNT = 10_000;
-const ROUNDS = 15;
 
 function posting(i: number): Record<string, unknown> {
   return {
@@ -43,41 +43,10 @@ function posting(i: number): Record<string, unknown> {
 
 const text = JSON.stringify(Array.from({ length: COUNT }, (_, i) => posting(i)));
 
-function timeOf(run: () => unknown): number {
-  const start = performance.now();
-  run();
-  return performance.now() - start;
-}
-
-function median(values: number[]): number {
-  const sorted = [...values].sort((a, b) => a - b);
-  return sorted[Math.floor(sorted.length / 2)];
-}
-
-const parseOnly = () => JSON.parse(text) as unknown[];
-const parseAndRead = () =>
-  (JSON.parse(text) as Record<string, unknown>[]).map(JobPostingsJobPosting.fromJson);
-
-// Warm both paths so the figures compare optimised code.
-for (let i = 0; i < 3; i++) {
-  parseOnly();
-  parseAndRead();
-}
-
-const parseTimes: number[] = [];
-const readTimes: number[] = [];
-for (let i = 0; i < ROUNDS; i++) {
-  parseTimes.push(timeOf(parseOnly));
-  readTimes.push(timeOf(parseAndRead));
-}
-
-const parse = median(parseTimes);
-const read = median(readTimes);
-console.log(
-  `job-posting summaries: ${COUNT}, JSON text ${(text.length / 1e6).toFixed(1)} MB, median of ${ROUNDS}`,
-);
-console.log(`JSON.parse alone:          ${parse.toFixed(1)} ms`);
-console.log(
-  `JSON.parse + records:      ${read.toFixed(1)} ms (records alone ${(read - parse).toFixed(1)} ms)`,
-);
-console.log(`ratio:                     ${(read / parse).toFixed(2)}x (target: within 2x)`);
+benchAgainstParse({
+  subject: `job-posting summaries: ${COUNT}`,
+  text,
+  read: (json) => (JSON.parse(json) as Record<string, unknown>[]).map(JobPostingsJobPosting.fromJson),
+  labels: ["JSON.parse + records", "records alone"],
+  targetRatio: 2,
+});

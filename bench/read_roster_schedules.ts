@@ -3,9 +3,9 @@
 import { SchedulingScheduleModel } from "@/hr/data/model/roster/scheduling_schedule_model";
 import { placeSchedulesByDay } from "@/hr/modules/roster/my_roster/roster_event";
 import { HRApiHelper } from "@/hr/utils/http/hr_api_helper";
+import { benchAgainstParse } from "./lib/against_parse";
 
 const COUNT = 10_000;
-const ROUNDS = 15;
 
 function schedule(i: number): Record<string, unknown> {
   const day = new Date(Date.UTC(2026, 0, 1 + Math.floor(i / 3)));
@@ -38,41 +38,11 @@ function schedule(i: number): Record<string, unknown> {
 
 const text = JSON.stringify(Array.from({ length: COUNT }, (_, i) => schedule(i)));
 
-function timeOf(run: () => unknown): number {
-  const start = performance.now();
-  run();
-  return performance.now() - start;
-}
-
-function median(values: number[]): number {
-  const sorted = [...values].sort((a, b) => a - b);
-  return sorted[Math.floor(sorted.length / 2)];
-}
-
-const parseOnly = () => JSON.parse(text) as unknown[];
-const readAndPlace = () =>
-  placeSchedulesByDay(HRApiHelper.readList(SchedulingScheduleModel.fromJson, JSON.parse(text)));
-
-// Warm both paths so the figures compare optimised code.
-for (let i = 0; i < 3; i++) {
-  parseOnly();
-  readAndPlace();
-}
-
-const parseTimes: number[] = [];
-const readTimes: number[] = [];
-for (let i = 0; i < ROUNDS; i++) {
-  parseTimes.push(timeOf(parseOnly));
-  readTimes.push(timeOf(readAndPlace));
-}
-
-const parse = median(parseTimes);
-const read = median(readTimes);
-console.log(
-  `roster schedules: ${COUNT}, JSON text ${(text.length / 1e6).toFixed(1)} MB, median of ${ROUNDS}`,
-);
-console.log(`JSON.parse alone:          ${parse.toFixed(1)} ms`);
-console.log(
-  `JSON.parse + read + place: ${read.toFixed(1)} ms (records and days ${(read - parse).toFixed(1)} ms)`,
-);
-console.log(`ratio:                     ${(read / parse).toFixed(2)}x (target: within 3x)`);
+benchAgainstParse({
+  subject: `roster schedules: ${COUNT}`,
+  text,
+  read: (json) =>
+    placeSchedulesByDay(HRApiHelper.readList(SchedulingScheduleModel.fromJson, JSON.parse(json))),
+  labels: ["JSON.parse + read + place", "records and days"],
+  targetRatio: 3,
+});

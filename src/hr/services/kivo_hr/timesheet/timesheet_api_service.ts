@@ -7,7 +7,7 @@ import { PolicyValidationRes } from "@/hr/data/model/timesheet/ts_policy_validat
 import { ScheduleTemplateWorkHour } from "@/hr/data/model/timesheet/ts_schedule_template";
 import { HRApiHelper } from "@/hr/utils/http/hr_api_helper";
 import { Service } from "@/platform/framework";
-import { hrApiUrl, hrClient } from "../api/api_base";
+import { hrGet, hrPost } from "../api/api_base";
 
 const ATTENDANCE = "/api/Timesheet/EmployeeAttendance";
 
@@ -21,15 +21,16 @@ export function pathId(id: number | string): string {
 export class TimesheetAPIService extends Service {
   /** The places open to the employee, judged against a position; a missing coordinate goes as the bare key. */
   async getLocations(latitude?: number | null, longitude?: number | null): Promise<TimesheetLocation[]> {
-    const response = await hrClient().get(hrApiUrl(`${ATTENDANCE}/Wechat/Department`), {
-      queryParameters: { latitude: latitude ?? null, longitude: longitude ?? null },
+    const response = await hrGet(`${ATTENDANCE}/Wechat/Department`, {
+      latitude: latitude ?? null,
+      longitude: longitude ?? null,
     });
     return HRApiHelper.processResponseList(TimesheetLocation.fromJson, response);
   }
 
   /** The attendance policy of a place. */
   async getPolicyValidationRes(location: TimesheetLocation): Promise<PolicyValidationRes> {
-    const response = await hrClient().post(hrApiUrl(`${ATTENDANCE}/Wechat/Valification`), { data: location });
+    const response = await hrPost(`${ATTENDANCE}/Wechat/Valification`, location);
     return HRApiHelper.processResponse(PolicyValidationRes.fromJson, response);
   }
 
@@ -39,13 +40,13 @@ export class TimesheetAPIService extends Service {
     employmentCompanyId: number,
   ): Promise<ScheduleTemplateWorkHour[]> {
     const path = `/api/timesheetSystemManage/ScheduleTemplate/${pathId(employmentPayrollCompanyId)}/${pathId(employmentCompanyId)}`;
-    const response = await hrClient().get(hrApiUrl(path));
+    const response = await hrGet(path);
     return HRApiHelper.processResponseList(ScheduleTemplateWorkHour.fromJson, response);
   }
 
   /** The employee's department settings for manual entry: the first of the server's list, which must have one. */
   async getPrefixSubParams(): Promise<DepartmentManual> {
-    const response = await hrClient().get(hrApiUrl(`${ATTENDANCE}/DepartmentManual`));
+    const response = await hrGet(`${ATTENDANCE}/DepartmentManual`);
     const [first] = HRApiHelper.processResponseList((row) => row, response);
     if (first === undefined) throw new Error("The server sent no department settings");
     return DepartmentManual.fromJson(first);
@@ -53,23 +54,23 @@ export class TimesheetAPIService extends Service {
 
   /** An existing entry, to be edited. */
   async getAttendanceEntryEdit(id: string): Promise<AttendanceEdit> {
-    const response = await hrClient().get(hrApiUrl(`${ATTENDANCE}/Wechat/Attendance/Edit/${pathId(id)}`));
+    const response = await hrGet(`${ATTENDANCE}/Wechat/Attendance/Edit/${pathId(id)}`);
     return HRApiHelper.processResponse(AttendanceEdit.fromJson, response);
   }
 
   /** Saves an entry entered by hand; any accepted answer counts as saved. */
   async saveAttendance(entry: AttendanceEntryForCreate): Promise<string> {
-    return (await hrClient().post(hrApiUrl(`${ATTENDANCE}/Wechat/Attendance`), { data: entry })).body;
+    return (await hrPost(`${ATTENDANCE}/Wechat/Attendance`, entry)).body;
   }
 
   /** Clocks in or out now. */
   async quickAttendance(entry: AttendanceEntryForCreate): Promise<string> {
-    return (await hrClient().post(hrApiUrl(`${ATTENDANCE}/Wechat/QuickAttendance`), { data: entry })).body;
+    return (await hrPost(`${ATTENDANCE}/Wechat/QuickAttendance`, entry)).body;
   }
 
   /** The employee's recent entries. */
   async getRecentAttendance(): Promise<AttendanceView[]> {
-    const response = await hrClient().get(hrApiUrl(`${ATTENDANCE}/Attendance`));
+    const response = await hrGet(`${ATTENDANCE}/Attendance`);
     return HRApiHelper.processResponseList(AttendanceView.fromJson, response);
   }
 }
