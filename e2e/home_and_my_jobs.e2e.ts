@@ -107,4 +107,30 @@ describe("the home and My Jobs tabs", () => {
     await app.shot("my-jobs-4-past");
     expect(app.errors).toEqual([]);
   });
+
+  it("swipes between the tab pages", async () => {
+    const selected = () => top().getByRole("tab", { selected: true }).textContent();
+    const box = await top().locator(".jb-my-jobs-pages").boundingBox();
+    if (!box) throw new Error("no tab pages");
+    const y = box.y + box.height / 2;
+    // A finger, not a mouse: the browser must leave the sideways move to the page.
+    const cdp = await app.page.context().newCDPSession(app.page);
+    const touch = (type: "touchStart" | "touchMove" | "touchEnd", x: number, dy = 0) =>
+      cdp.send("Input.dispatchTouchEvent", {
+        type,
+        touchPoints: type === "touchEnd" ? [] : [{ x: box.x + x, y: y + dy }],
+      });
+    const swipe = async (from: number, to: number) => {
+      await touch("touchStart", from);
+      for (let i = 1; i <= 8; i++) await touch("touchMove", from + ((to - from) * i) / 8, i);
+      await touch("touchEnd", to);
+    };
+    await swipe(60, 320);
+    await expect.poll(selected).toBe("Jobs");
+    await swipe(60, 320);
+    await expect.poll(selected).toBe("Saved");
+    await app.shot("my-jobs-5-swiped-to-saved");
+    await swipe(320, 60);
+    await expect.poll(selected).toBe("Jobs");
+  });
 });

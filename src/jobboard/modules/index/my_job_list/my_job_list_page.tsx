@@ -3,6 +3,7 @@ import { AppListDecoration } from "@/common/widgets/lists/app_list_decoration";
 import { AppVirtualList } from "@/common/widgets/lists/app_virtual_list";
 import { AppCircularProgressIndicator } from "@/common/widgets/misc/app_common";
 import { assetUrl } from "@/common/widgets/misc/asset_url";
+import { useHorizontalSwipe } from "@/common/widgets/misc/horizontal_swipe";
 import { EnumsJobApplicationStatus } from "@/jobboard/data/model";
 import { BubbleText } from "@/jobboard/modules/common_widgets/common/bubble_text";
 import { JBIcon } from "@/jobboard/modules/common_widgets/common/jb_icons";
@@ -25,6 +26,12 @@ const STATUS_FILTERS = [
 export function MyJobListPage(): ReactNode {
   const controller = useFind(MyJobListController);
   const tab = useWatch(() => controller.tabIndex.value);
+  // A swipe moves one tab along, as a tap on its neighbour would; it stops at either end.
+  const swipe = useHorizontalSwipe((direction) => {
+    const next = tab - direction;
+    if (next >= MyJobSectionType.JobSaved && next <= MyJobSectionType.InstantJobList)
+      controller.changeTab(next);
+  });
   return (
     <div className="jb-my-jobs">
       <h1 className="jb-my-jobs-title">{tr("jb_enum_page_name_my_jobs")}</h1>
@@ -41,9 +48,11 @@ export function MyJobListPage(): ReactNode {
           {tr("jb_my_job_instant_job_list")}
         </TabButton>
       </div>
-      {tab === MyJobSectionType.JobSaved && <SavedTab controller={controller} />}
-      {tab === MyJobSectionType.JobList && <AppliedTab controller={controller} />}
-      {tab === MyJobSectionType.InstantJobList && <ShiftTab controller={controller} />}
+      <div className="jb-my-jobs-pages" role="tabpanel" {...swipe}>
+        {tab === MyJobSectionType.JobSaved && <SavedTab controller={controller} />}
+        {tab === MyJobSectionType.JobList && <AppliedTab controller={controller} />}
+        {tab === MyJobSectionType.InstantJobList && <ShiftTab controller={controller} />}
+      </div>
     </div>
   );
 }
