@@ -99,7 +99,10 @@ export const ROUTES_HR: readonly AppRoute[] = [
     name: HrPaths.TIMESHEET_QUICK_ATTENDANCE,
     load: () => import("@/hr/modules/timesheet/quick_attendance/quick_attendance_route"),
   },
-  { name: HrPaths.TIMESHEET_MANUAL_ATTENDANCE, load: timesheetPageToCome },
+  {
+    name: HrPaths.TIMESHEET_MANUAL_ATTENDANCE,
+    load: () => import("@/hr/modules/timesheet/manual_attendance/manual_attendance_to_come_route"),
+  },
   { name: HrPaths.TIMESHEET_SUBMISSION, load: timesheetPageToCome },
   { name: HrPaths.TIMESHEET_SUBMISSION_APPROVER, load: timesheetPageToCome },
   { name: HrPaths.TIMESHEET_SUBMISSION_HISTORY, load: timesheetPageToCome },

@@ -1,4 +1,4 @@
-import { screen, waitFor } from "@testing-library/react";
+import { fireEvent, screen, waitFor } from "@testing-library/react";
 import { act } from "react";
 import { afterEach, beforeAll, expect, it, vi } from "vitest";
 import { installTranslations } from "@/common/localizations/install_translations";
@@ -65,4 +65,30 @@ it("shows nothing and offers nothing for a schedule the roster does not hold", a
   expect(buttons()).toEqual(["off", "off", "off"]);
   expect(test.session.bars()).toEqual(['"12x" is not a schedule id']);
   await waitFor(() => expect(test?.standin.state.errorLog.uploads).toHaveLength(1));
+});
+
+it("takes attendance back to My roster, which reloads, while manual attendance is still to come", async () => {
+  await openDetails(4);
+  const t = test as RosterTest;
+  const scheduleLoads = () =>
+    t.standin.state.requests.filter((r) => r.path.endsWith("/GetSchedulingScheduleByEmployeeCompany")).length;
+  const before = scheduleLoads();
+  fireEvent.click(screen.getByRole("button", { name: "Take Attendance" }));
+  await waitFor(() => expect(t.session.nav.current).toBe(HrPaths.ROSTER_MY_ROSTER), SLOW);
+  await waitFor(() => expect(scheduleLoads()).toBe(before + 1));
+  expect(t.roster.isRefresh.value).toBe(false);
+});
+
+it("leaves manual attendance opened from the timesheet as an empty page", async () => {
+  test = await openMyRoster();
+  const t = test;
+  act(() => {
+    void t.session.nav.toNamed(HrPaths.TIMESHEET_MANUAL_ATTENDANCE);
+  });
+  await waitFor(() => expect(t.session.nav.current).toBe(HrPaths.TIMESHEET_MANUAL_ATTENDANCE), SLOW);
+  await new Promise((r) => setTimeout(r, 50));
+  expect([t.session.nav.current, t.roster.isRefresh.value]).toEqual([
+    HrPaths.TIMESHEET_MANUAL_ATTENDANCE,
+    false,
+  ]);
 });
