@@ -1,6 +1,6 @@
 import { signal } from "@/platform/framework";
 import type { ReturnResult } from "./http/jb_api_helper";
-import { PageInfo } from "./http/page_info";
+import { NewPageInfo, PageInfo } from "./http/page_info";
 
 /** How one list asks its server for pages. */
 export interface Pager<T> {
@@ -29,6 +29,31 @@ export class PageNumberPager<T> implements Pager<T> {
     if (!answer.xPagination) return null;
     this.pageInfo = answer.xPagination;
     return answer.result ?? [];
+  }
+}
+
+/** Skip-and-count paging: more remain while the rows asked for so far are below the answer's total. */
+export class SkipCountPager<T> implements Pager<T> {
+  pageInfo = NewPageInfo.init();
+
+  constructor(
+    private readonly fetch: (
+      page: NewPageInfo,
+    ) => Promise<{ totalCount?: number | null; items?: readonly T[] | null }>,
+  ) {}
+
+  get hasMore(): boolean {
+    return this.pageInfo.hasMore;
+  }
+
+  reset(): void {
+    this.pageInfo = NewPageInfo.init();
+  }
+
+  async next(): Promise<readonly T[]> {
+    const answer = await this.fetch(this.pageInfo);
+    this.pageInfo = this.pageInfo.nextPage(answer.totalCount ?? 0);
+    return answer.items ?? [];
   }
 }
 
@@ -90,6 +115,12 @@ export class PagedList<T> {
     const i = this.items.value.findIndex(matches);
     if (i < 0) return;
     this.items.value = this.items.value.map((r, n) => (n === i ? row : r));
+  }
+
+  /** Fetches the row `matches` finds again; the answer goes where that row is when it arrives, if anywhere. */
+  async refetch(matches: (row: T) => boolean, fetch: () => Promise<T>): Promise<void> {
+    if (!this.items.value.some(matches)) return;
+    this.replace(matches, await fetch());
   }
 
   /** Drops every row `matches` finds. */

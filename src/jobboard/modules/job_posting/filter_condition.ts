@@ -90,6 +90,11 @@ export class FilterCondition {
     return FilterCondition.fromMap(map);
   }
 
+  /** An independent condition with the same values: editing either leaves the other as it was. */
+  copy(): FilterCondition {
+    return new FilterCondition(this);
+  }
+
   toMap(): JsonMap {
     return writeStoredForm(this);
   }

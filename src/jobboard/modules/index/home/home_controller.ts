@@ -13,6 +13,7 @@ import {
   type JobPostingsJobPosting,
 } from "@/jobboard/data/model";
 import { BaseController } from "@/jobboard/modules/base/base_controller";
+import { JobListSaves } from "@/jobboard/modules/common_widgets/job_posting/job_list_saves";
 import { FilterCondition } from "@/jobboard/modules/job_posting/filter_condition";
 import { JobBoardPaths } from "@/jobboard/routes/app_routes_job_board";
 import { JBAPIService } from "@/jobboard/services/kivo_job_board/api/jb_api_service";
@@ -30,7 +31,6 @@ import { preferenceChanged, readPreference } from "./preference_poll";
 
 const POLL_MS = 1000;
 const TOUR_OFFER_DELAY_MS = 1000;
-const SAVE_SETTLE_MS = 500;
 
 type Scroller = ScrollerExtent & { scrollTo?(options: ScrollToOptions): void };
 
@@ -78,8 +78,7 @@ export class HomeController extends BaseController {
 
   private timer: UtilHelper.AppTimer | null = null;
   private offeringTour = false;
-  /** Saves in flight, by job: a second tap while one runs is ignored. */
-  private readonly saving = new Set<string>();
+  private readonly saves = new JobListSaves(this.jobRecommend, (action) => this.runUnderLoading(action));
 
   override onInit(): void {
     super.onInit();
@@ -178,15 +177,8 @@ export class HomeController extends BaseController {
   }
 
   /** Fetches one recommended job again; its card repaints with the list. */
-  async onJobChanged(jobPostingId: string): Promise<void> {
-    const same = (j: JobPostingsJobPosting) => j.jobPostingId === jobPostingId;
-    if (!this.jobRecommend.items.value.some(same)) return;
-    try {
-      const job = await this.api.getJobPostingSummary(jobPostingId);
-      this.jobRecommend.replace(same, job);
-    } catch (e) {
-      UtilHelper._logError(e);
-    }
+  onJobChanged(jobPostingId: string): Promise<void> {
+    return this.saves.onJobChanged(jobPostingId);
   }
 
   async navigateToJobDetail(jobPostingId: string): Promise<void> {
@@ -194,22 +186,8 @@ export class HomeController extends BaseController {
     await this.onJobChanged(jobPostingId);
   }
 
-  /** Saves a job, or removes it when saved; signed out, the sign-in page opens instead. */
-  async saveJob(isSaved: boolean, jobPostingId: string): Promise<void> {
-    if (this.saving.has(jobPostingId)) return;
-    if (!this.svcProfile.checkLogined()) return;
-    this.saving.add(jobPostingId);
-    try {
-      await this.runUnderLoading(async () => {
-        if (isSaved) await this.api.deleteSavedJob(jobPostingId);
-        else await this.api.saveJob(jobPostingId);
-        void UtilHelper.showSuccess(tr(isSaved ? "jb_delete_saved_job_success" : "jb_save_job_success"));
-        await delay(SAVE_SETTLE_MS);
-      });
-      void this.onJobChanged(jobPostingId);
-    } finally {
-      this.saving.delete(jobPostingId);
-    }
+  saveJob(isSaved: boolean, jobPostingId: string): Promise<void> {
+    return this.saves.saveJob(isSaved, jobPostingId);
   }
 
   navigateEmployerDetail(companyId: string): void {

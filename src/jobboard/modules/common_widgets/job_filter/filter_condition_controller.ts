@@ -1,0 +1,177 @@
+import {
+  type ContractsJobPostingsDtoGetAllTag,
+  EnumsEmploymentType,
+  type EnumsExperienceYearInRange,
+  type EnumsJobLevel,
+  type GeneralSettingsGeneralSetting,
+  type GeneralSettingsMrtStation,
+} from "@/jobboard/data/model";
+import { BaseController } from "@/jobboard/modules/base/base_controller";
+import { toStringDisplay } from "@/jobboard/modules/job_posting/enum_display";
+import { FilterCondition, FilterConditionDisplay } from "@/jobboard/modules/job_posting/filter_condition";
+import { SalaryType } from "@/jobboard/modules/job_posting/salary_type";
+import { signal, tr, trParams } from "@/platform/framework";
+
+/** The refresh id of every view that reads the condition itself. */
+export const FILTER_CONDITION = "filter_condition";
+
+/**
+ * Base of the controllers whose screen edits one search condition in place: the setters the filter
+ * sections call, the mirrors they watch and the condition's removable chips.
+ */
+export class FilterConditionController extends BaseController {
+  filterCondition = new FilterCondition();
+
+  readonly filterDisplay = {
+    salaryType: signal(SalaryType.monthly),
+    salaryFrom: signal(0),
+    salaryTo: signal(20000),
+    miscConditions: signal<readonly FilterConditionDisplay[]>([]),
+    selectedIndustries: signal<readonly GeneralSettingsGeneralSetting[]>([]),
+    selectedStations: signal<readonly GeneralSettingsMrtStation[]>([]),
+  };
+
+  refreshFilterCondition(): void {
+    this.update([FILTER_CONDITION]);
+  }
+
+  _mapSalaryType(): void {
+    const c = this.filterCondition;
+    this.filterDisplay.salaryType.value = c.salaryType;
+    this.filterDisplay.salaryFrom.value = c.salaryFrom;
+    this.filterDisplay.salaryTo.value = c.salaryTo;
+  }
+
+  /** Hourly work is paid by the hour; every other role type by the month. */
+  setRoleType(roleType: EnumsEmploymentType | null): void {
+    this.filterCondition.roleType = roleType;
+    this.filterCondition.salaryType =
+      roleType === EnumsEmploymentType.HourlyOrTemporary ? SalaryType.hourly : SalaryType.monthly;
+    this.rebuildMiscConditionDisplay();
+  }
+
+  setJobLevel(level: EnumsJobLevel): void {
+    const c = this.filterCondition;
+    c.jobLevel = c.jobLevel.includes(level) ? c.jobLevel.filter((l) => l !== level) : [...c.jobLevel, level];
+    this.rebuildMiscConditionDisplay();
+  }
+
+  setExperience(experience: EnumsExperienceYearInRange, { isDelete = false } = {}): void {
+    const c = this.filterCondition;
+    if (!c.lsExperience.includes(experience)) c.lsExperience = [...c.lsExperience, experience];
+    else if (isDelete) c.lsExperience = c.lsExperience.filter((e) => e !== experience);
+    else return;
+    this.rebuildMiscConditionDisplay();
+  }
+
+  setJobTag(tag: ContractsJobPostingsDtoGetAllTag, { isDelete = false } = {}): void {
+    const c = this.filterCondition;
+    if (!c.lsJobTag.some((t) => t.equals(tag))) c.lsJobTag = [...c.lsJobTag, tag];
+    else if (isDelete) c.lsJobTag = c.lsJobTag.filter((t) => !t.equals(tag));
+    else return;
+    this.rebuildMiscConditionDisplay();
+  }
+
+  setIndustryList(industries: readonly GeneralSettingsGeneralSetting[]): void {
+    this.filterCondition.lsIndustry = [...industries];
+    this.rebuildMiscConditionDisplay();
+  }
+
+  setMRTStationList(stations: readonly GeneralSettingsMrtStation[]): void {
+    this.filterCondition.lsStation = [...stations];
+    this.rebuildMiscConditionDisplay();
+  }
+
+  removeIndustryFilter(id: string): void {
+    this.setIndustryList(this.filterCondition.lsIndustry.filter((i) => (i.id ?? "") !== id));
+  }
+
+  removeMRTStationFilter(id: string): void {
+    this.setMRTStationList(this.filterCondition.lsStation.filter((s) => (s.id ?? "") !== id));
+  }
+
+  setSalary(from: number, to: number): void {
+    this.filterCondition.salaryFrom = from;
+    this.filterCondition.salaryTo = to;
+    this.rebuildMiscConditionDisplay();
+  }
+
+  /** A new unit starts from its whole range. */
+  setSalaryType(type: SalaryType): void {
+    this.filterCondition.salaryType = type;
+    this.rebuildMiscConditionDisplay();
+  }
+
+  toggleIncludeExternalJobs(): void {
+    this.filterCondition.includeExternalJobs = !this.filterCondition.includeExternalJobs;
+    this.rebuildMiscConditionDisplay();
+  }
+
+  clearCondition(bubble: FilterConditionDisplay): void {
+    bubble.onRemove();
+    this.rebuildMiscConditionDisplay();
+  }
+
+  clearAllSelectedCondition(): void {
+    this.filterCondition = new FilterCondition();
+    this.rebuildMiscConditionDisplay();
+  }
+
+  /** Rebuilds the chips and the mirrors from the condition, then redraws what reads it. */
+  rebuildMiscConditionDisplay(): void {
+    const c = this.filterCondition;
+    this._mapSalaryType();
+    const chips: FilterConditionDisplay[] = [];
+    const chip = (label: string, onRemove: () => void) =>
+      chips.push(new FilterConditionDisplay({ label, onRemove }));
+
+    const salary = salaryText(c);
+    if (salary !== "") {
+      chip(`${salary} ${c.salaryType.unit}`, () => {
+        this.filterCondition.resetSalaryRange();
+        this._mapSalaryType();
+      });
+    }
+    if (c.roleType) chip(toStringDisplay(c.roleType), () => this.setRoleType(null));
+    if (c.lsIndustry.length > 0) {
+      chip(trParams("jb_filter_no_industry_selected", { selected_number: String(c.lsIndustry.length) }), () =>
+        this.setIndustryList([]),
+      );
+    }
+    for (const level of c.jobLevel) chip(toStringDisplay(level), () => this.setJobLevel(level));
+    for (const range of c.lsExperience) {
+      chip(toStringDisplay(range), () => this.setExperience(range, { isDelete: true }));
+    }
+    for (const tag of c.lsJobTag) chip(`#${tag.name ?? ""}`, () => this.setJobTag(tag, { isDelete: true }));
+    if (c.lsStation.length > 0) {
+      chip(
+        trParams("jb_filter_no_mrt_station_selected", { selected_number: String(c.lsStation.length) }),
+        () => {
+          this.setMRTStationList([]);
+          this.refreshFilterCondition();
+        },
+      );
+    }
+    if (c.includeExternalJobs) {
+      chip(tr("jb_filter_include_external_jobs"), () => {
+        this.toggleIncludeExternalJobs();
+        this.refreshFilterCondition();
+      });
+    }
+    this.filterDisplay.miscConditions.value = chips;
+    this.filterDisplay.selectedIndustries.value = [...c.lsIndustry];
+    this.filterDisplay.selectedStations.value = [...c.lsStation];
+    this.refreshFilterCondition();
+  }
+}
+
+/** "from 2k", "to 8.2k", "2k - 8.2k", or "" for the whole range. */
+function salaryText(c: FilterCondition): string {
+  const type = c.salaryType;
+  const fromSet = !c.isSalaryFromUnlimited;
+  const toSet = !c.isSalaryToUnlimited;
+  if (fromSet && toSet) return `${type.getLabel(c.salaryFrom)} - ${type.getLabel(c.salaryTo)}`;
+  if (fromSet) return `from ${type.getLabel(c.salaryFrom)}`;
+  if (toSet) return `to ${type.getLabel(c.salaryTo)}`;
+  return "";
+}

@@ -1,0 +1,52 @@
+import * as UtilHelper from "@/common/utils/helpers/util_helper";
+import type { JobPostingsJobPosting } from "@/jobboard/data/model";
+import { JBAPIService } from "@/jobboard/services/kivo_job_board/api/jb_api_service";
+import { JBProfileService } from "@/jobboard/services/kivo_job_board/profile/jb_profile_service";
+import type { PagedList } from "@/jobboard/utils/paged_list";
+import { find, tr } from "@/platform/framework";
+
+const SAVE_SETTLE_MS = 500;
+
+const delay = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
+
+/** The save toggle and re-read of a paged list of job postings, as every job list has them. */
+export class JobListSaves {
+  private readonly api = find(JBAPIService);
+  /** Saves in flight, by job: a second tap while one runs is ignored. */
+  private readonly saving = new Set<string>();
+
+  constructor(
+    private readonly list: PagedList<JobPostingsJobPosting>,
+    private readonly runUnderLoading: (action: () => Promise<unknown>) => Promise<boolean>,
+  ) {}
+
+  /** Saves a job, or removes it when saved; signed out, the sign-in page opens instead. */
+  async saveJob(isSaved: boolean, jobPostingId: string): Promise<void> {
+    if (this.saving.has(jobPostingId) || !find(JBProfileService).checkLogined()) return;
+    this.saving.add(jobPostingId);
+    try {
+      await this.runUnderLoading(async () => {
+        if (isSaved) await this.api.deleteSavedJob(jobPostingId);
+        else await this.api.saveJob(jobPostingId);
+        void UtilHelper.showSuccess(tr(isSaved ? "jb_delete_saved_job_success" : "jb_save_job_success"));
+        await delay(SAVE_SETTLE_MS);
+      });
+      // Re-read on every path: the card shows the server's mark, whatever happened.
+      void this.onJobChanged(jobPostingId);
+    } finally {
+      this.saving.delete(jobPostingId);
+    }
+  }
+
+  /** Fetches one job again; the row is looked up once more when the answer comes, and may be gone. */
+  async onJobChanged(jobPostingId: string): Promise<void> {
+    try {
+      await this.list.refetch(
+        (j) => j.jobPostingId === jobPostingId,
+        () => this.api.getJobPostingSummary(jobPostingId),
+      );
+    } catch (e) {
+      UtilHelper._logError(e);
+    }
+  }
+}

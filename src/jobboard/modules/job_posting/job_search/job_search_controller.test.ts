@@ -1,0 +1,215 @@
+import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from "vitest";
+import { installTranslations } from "@/common/localizations/install_translations";
+import { EnumsEmploymentType } from "@/jobboard/data/model";
+import { FilterCondition } from "@/jobboard/modules/job_posting/filter_condition";
+import { SalaryType } from "@/jobboard/modules/job_posting/salary_type";
+import { JobBoardPaths } from "@/jobboard/routes/app_routes_job_board";
+import { KivoJBHelper } from "@/jobboard/utils/kivo_jb_helper";
+import type { RouteEntry } from "@/platform/framework";
+import { NOT_SCROLLING } from "@/test/scroller";
+import { endSession, requestsTo, type Session, startSession, stubRoute, type Who } from "@/test/session";
+import { type RunningStandin, startStandin } from "@/test/standin";
+import { JobSearchController } from "./job_search_controller";
+
+const POSTINGS = "/api/JobPosting/JobPostings";
+const INSTANT = "/api/InstantJob/get-all-available-instant-job";
+const SAVE = "/api/CurrentUser/SavedJob/Create";
+
+describe("the job search's controller", () => {
+  let standin: RunningStandin;
+  let session: Session;
+
+  const open = async (
+    route: { parameters?: Record<string, string>; arguments?: unknown } = {},
+    who: Who = "nobody",
+  ) => {
+    session = await startSession(standin, { who, stubs: [stubRoute(JobBoardPaths.LOGIN)] });
+    const entry = { parameters: route.parameters ?? {}, arguments: route.arguments } as RouteEntry;
+    const c = new JobSearchController(entry);
+    c.ctrlScroll.jobs = NOT_SCROLLING;
+    c.ctrlScroll.instantJobs = NOT_SCROLLING;
+    c.onInit();
+    return c;
+  };
+  /** Both lists idle: nothing of a search is still in flight. */
+  const settle = (c: JobSearchController) =>
+    vi.waitFor(
+      () => {
+        expect([c.display.isLoadingJobs.value, c.display.isLoadingInstantJobs.value]).toEqual([false, false]);
+      },
+      { timeout: 8000 },
+    );
+  const jobQueries = () =>
+    standin.state.requests.filter((r) => r.path === `/jb${POSTINGS}`).map((r) => JSON.parse(r.body));
+
+  beforeAll(() => installTranslations());
+  beforeEach(async () => {
+    standin = await startStandin();
+    KivoJBHelper.jbSearchHistory = null;
+  });
+  afterEach(async () => {
+    vi.restoreAllMocks();
+    await endSession();
+    await standin.close();
+  });
+
+  describe("reads its route", () => {
+    it("opens on the instant-job tab for the instant-job shortcut, and still loads jobs first", async () => {
+      const c = await open({ parameters: { isInstantJob: "1" } });
+      expect(c.tabIndex.value).toBe(1);
+      await c.onReady();
+      const paths = standin.state.requests
+        .map((r) => r.path)
+        .filter((p) => p === `/jb${POSTINGS}` || p === `/jb${INSTANT}`);
+      expect(paths[0]).toBe(`/jb${POSTINGS}`);
+      expect(c.display.instantJobList.value.length).toBeGreaterThan(0);
+    });
+
+    it("starts with the job listing's condition given as text, its keyword in the box", async () => {
+      const condition = new FilterCondition({
+        keyword: "barista",
+        roleType: EnumsEmploymentType.HourlyOrTemporary,
+      });
+      const c = await open({ parameters: { filterCondition: condition.toJson() } });
+      expect(c.filterCondition.equals(condition)).toBe(true);
+      expect(c.keywordController.text).toBe("barista");
+    });
+
+    it("edits a copy of a condition handed over, never the caller's", async () => {
+      const home = new FilterCondition({ roleType: EnumsEmploymentType.Permanent });
+      const c = await open({ arguments: { filterCondition: home } });
+      c.setRoleType(EnumsEmploymentType.Contract);
+      expect(home.roleType).toBe(EnumsEmploymentType.Permanent);
+      expect(c.display.miscConditions.value.map((b) => b.label)).toEqual(["Contract"]);
+    });
+  });
+
+  describe("pages its job list", () => {
+    it("fills a view that does not scroll page by page, up to the last page", async () => {
+      const c = await open({
+        parameters: { filterCondition: new FilterCondition({ keyword: "ma" }).toJson() },
+      });
+      await c._refreshJobs();
+      expect(jobQueries().map((q) => q.pageNumber)).toEqual([1, 2]);
+      expect(c.display.jobList.value).toHaveLength(10);
+    });
+
+    it.each([
+      ["an answer without paging information", { status: 200, body: { statusCode: "Success", result: [] } }],
+      ["a failed page", { status: 500, body: { message: "down" } }],
+    ])("asks once and stops after %s", async (_, canned) => {
+      vi.spyOn(console, "error").mockImplementation(() => {});
+      const c = await open();
+      standin.state.jbUsers.cannedAnswers.set(POSTINGS, canned);
+      await c._refreshJobs();
+      expect(jobQueries()).toHaveLength(1);
+      expect(c.display.isLoadingJobs.value).toBe(false);
+    });
+
+    it("keeps the rows it has when a later page fails, and shows the failure", async () => {
+      vi.spyOn(console, "error").mockImplementation(() => {});
+      const c = await open();
+      c.ctrlScroll.jobs = null;
+      await c._refreshJobs();
+      expect(c.display.jobList.value).toHaveLength(5);
+      standin.state.jbUsers.cannedAnswers.set(POSTINGS, { status: 500, body: { message: "down" } });
+      await c._loadJobs();
+      expect(c.display.jobList.value).toHaveLength(5);
+      expect(session.overlays.bars.value).toHaveLength(1);
+    });
+
+    it("shows only the rows of a search started while the first page loads", async () => {
+      const c = await open({
+        parameters: { filterCondition: new FilterCondition({ keyword: "barista" }).toJson() },
+      });
+      const first = c._refreshJobs();
+      c.keywordController.text = "nurse";
+      c.search();
+      await first;
+      await vi.waitFor(() => expect(jobQueries()).toHaveLength(2));
+      await settle(c);
+      expect(c.display.jobList.value.map((j) => j.jobTitle)).toEqual(["Staff Nurse"]);
+      expect(jobQueries().map((q) => q.keyWord)).toEqual(["barista", "nurse"]);
+    });
+
+    it("orders later pages by the sort chosen, without a reload", async () => {
+      const c = await open();
+      c.ctrlScroll.jobs = null;
+      await c._refreshJobs();
+      await c.setSortBy((await import("@/jobboard/modules/job_posting/sort_by")).SortBy.date);
+      expect(jobQueries()).toHaveLength(1);
+      await c._loadJobs();
+      expect(jobQueries().map((q) => q.jobPostingSortOrder)).toEqual([0, 1]);
+    });
+  });
+
+  describe("a search", () => {
+    it("records its keyword, logs it, and loads both lists with it", async () => {
+      const c = await open();
+      c.loadHistory();
+      c.keywordController.text = "barista";
+      c.search();
+      await vi.waitFor(() =>
+        expect(standin.state.analytics.calls.map((call) => call.kind)).toEqual(["LogSearch"]),
+      );
+      expect(KivoJBHelper.jbSearchHistory?.map((h) => h.key)).toEqual(["barista"]);
+      expect(jobQueries().at(-1)?.keyWord).toBe("barista");
+      expect(requestsTo(standin, INSTANT)).toBe(1);
+      await settle(c);
+    });
+
+    it("of a salary range alone records nothing but still loads both lists", async () => {
+      const c = await open();
+      c.loadHistory();
+      c.setSalaryType(SalaryType.daily);
+      c.setSalary(100, 500);
+      c.search();
+      await vi.waitFor(() => expect(requestsTo(standin, INSTANT)).toBe(1));
+      await vi.waitFor(() => expect(jobQueries()).toHaveLength(1));
+      expect(KivoJBHelper.jbSearchHistory).toEqual([]);
+      expect(jobQueries().at(-1)).toMatchObject({ wagePeriod: 3, salaryFrom: 100, salaryTo: 500 });
+      await settle(c);
+    });
+
+    it("from a recent search shows its keyword, and leaves the entry as it was", async () => {
+      const c = await open();
+      c.loadHistory();
+      c.keywordController.text = "a";
+      c.search();
+      const entry = c.display.searchHistory.value[0] ?? KivoJBHelper.jbSearchHistory?.[0];
+      c.keywordController.text = "b";
+      c.search();
+      c.searchByCondition(entry as FilterCondition);
+      c.setRoleType(EnumsEmploymentType.Contract);
+      expect(c.keywordController.text).toBe("a");
+      expect(KivoJBHelper.jbSearchHistory?.map((h) => [h.key, h.roleType])).toEqual([
+        ["a", null],
+        ["b", null],
+      ]);
+      await settle(c);
+    });
+  });
+
+  describe("saves", () => {
+    it("sends a signed-out user to the sign-in page without asking the server", async () => {
+      const c = await open();
+      await c.saveJob(false, "any");
+      await vi.waitFor(() => expect(session.nav.top?.name).toBe(JobBoardPaths.LOGIN));
+      expect(requestsTo(standin, SAVE)).toBe(0);
+    });
+
+    it("re-reads a saved job, and writes nothing when the row went away meanwhile", async () => {
+      const c = await open({}, "seeker");
+      c.ctrlScroll.jobs = null;
+      await c._refreshJobs();
+      const id = c.display.jobList.value[0].jobPostingId ?? "";
+      await c.saveJob(false, id);
+      await vi.waitFor(() => expect(c.display.jobList.value[0].isSaved).toBe(true));
+
+      const reread = c.onJobChanged(id);
+      c.jobs.remove((j) => j.jobPostingId === id);
+      await reread;
+      expect(c.display.jobList.value.some((j) => j.jobPostingId === id)).toBe(false);
+    });
+  });
+});
