@@ -3,12 +3,12 @@ import { APP_ERROR_STATUS, AppHttpException } from "@/common/global/exception/ap
 import { installTranslations } from "@/common/localizations/install_translations";
 import { JobBoardPaths } from "@/jobboard/routes/app_routes_job_board";
 import { KivoJBHelper } from "@/jobboard/utils/kivo_jb_helper";
+import { FakeDeviceAuthenticator } from "@/platform/device/local_auth";
 import { currentNavigator, find, overlays, put, remove } from "@/platform/framework";
 import { endSession, requestsTo, type Session, startSession, stubRoute, type Who } from "@/test/session";
 import { type RunningStandin, startStandin } from "@/test/standin";
 import { JBAPIService } from "../api/jb_api_service";
 import { FirebaseAuthService } from "../firebase_auth_service";
-import type { DeviceAuthenticator } from "./device_auth";
 import { FCM_TOKEN_KEY, JBProfileService } from "./jb_profile_service";
 
 const PROFILE = "/api/CurrentUser/User";
@@ -228,19 +228,12 @@ describe("JBProfileService against the stand-in", () => {
   });
 
   describe("the device owner's check", () => {
-    const device = (supported: boolean, answer: boolean | Error): DeviceAuthenticator => ({
-      canCheckBiometrics: async () => supported,
-      authenticate: vi.fn(async () => {
-        if (answer instanceof Error) throw answer;
-        return answer;
-      }),
-    });
-
     it.each([
-      ["no biometrics on the device", device(false, true), false],
-      ["passed", device(true, true), true],
-      ["refused", device(true, false), false],
-      ["failing", device(true, new Error("locked out")), false],
+      ["no biometrics on the device", new FakeDeviceAuthenticator("pass", false), false],
+      ["passed", new FakeDeviceAuthenticator("pass"), true],
+      ["refused", new FakeDeviceAuthenticator("refuse"), false],
+      ["cancelled", new FakeDeviceAuthenticator("cancel"), false],
+      ["failing", new FakeDeviceAuthenticator(new Error("locked out")), false],
     ])("%s", async (_, authenticator, expected) => {
       await startSession(standin, { stubs });
       remove(JBProfileService);
@@ -251,14 +244,19 @@ describe("JBProfileService against the stand-in", () => {
     it("asks with the reason and accepts the device credential", async () => {
       await startSession(standin, { stubs });
       remove(JBProfileService);
-      const authenticator = device(true, true);
+      const authenticator = new FakeDeviceAuthenticator();
       await put(JBProfileService, new JBProfileService(authenticator)).verifyAuth();
-      expect(authenticator.authenticate).toHaveBeenCalledWith("Please auth to continue", {
-        useErrorDialogs: false,
-        stickyAuth: false,
-        sensitiveTransaction: true,
-        biometricOnly: false,
-      });
+      expect(authenticator.asked).toEqual([
+        {
+          reason: "Please auth to continue",
+          options: {
+            useErrorDialogs: false,
+            stickyAuth: false,
+            sensitiveTransaction: true,
+            biometricOnly: false,
+          },
+        },
+      ]);
     });
   });
 });

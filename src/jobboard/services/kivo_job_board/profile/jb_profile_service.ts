@@ -11,13 +11,13 @@ import {
 } from "@/jobboard/data/model";
 import { JobBoardPaths } from "@/jobboard/routes/app_routes_job_board";
 import { KivoJBHelper } from "@/jobboard/utils/kivo_jb_helper";
+import { type DeviceAuthenticator, noDeviceAuthenticator } from "@/platform/device/local_auth";
 import { find, type Navigator, Service, signal, tr } from "@/platform/framework";
 import { JBAPIService } from "../api/jb_api_service";
 import { KVM_TASK_COMPLETED_KEY } from "../api/jb_kivo_money_api";
 import { FirebaseAnalyticsService } from "../firebase_analytics_service";
 import { FirebaseAuthService } from "../firebase_auth_service";
 import { FirebaseMessagingService } from "../firebase_messaging_service";
-import { type DeviceAuthenticator, noDeviceAuthenticator } from "./device_auth";
 
 export const FCM_TOKEN_KEY = "app_jb_firebase_messaging_token";
 /** The server's answer for an account that no longer exists: the app signs out. */

@@ -11,15 +11,6 @@ export interface DeviceAuthOptions {
 /** The device's own owner check: biometrics or the screen-lock credential. */
 export interface DeviceAuthenticator {
   canCheckBiometrics(): Promise<boolean>;
-  /** True only when the owner passed the check. */
+  /** True only when the owner passed the check; false when refused or cancelled. */
   authenticate(reason: string, options: DeviceAuthOptions): Promise<boolean>;
 }
-
-/**
- * A browser offers no owner check a page may ask for, so it reports none; a phone build
- * hands its own authenticator to the profile service.
- */
-export const noDeviceAuthenticator: DeviceAuthenticator = {
-  canCheckBiometrics: async () => false,
-  authenticate: async () => false,
-};
