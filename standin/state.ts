@@ -4,6 +4,7 @@ import { ErrorLogState } from "./routes/error_log";
 import { HrAuthState } from "./routes/hr_auth";
 import { HrClaimsState } from "./routes/hr_claims_state";
 import { HrOtRequestState } from "./routes/hr_ot_request";
+import { HrPayrollState } from "./routes/hr_payroll";
 import { HrRosterState } from "./routes/hr_roster";
 import { HrTimesheetState } from "./routes/hr_timesheet";
 import { JbUserState } from "./routes/jb_account_state";
@@ -25,6 +26,7 @@ function seededParts() {
     hrRoster: new HrRosterState(),
     hrOtRequest: new HrOtRequestState(),
     hrTimesheet: new HrTimesheetState(),
+    hrPayroll: new HrPayrollState(),
     analytics: new AnalyticsState(),
     jbUsers: new JbUserState(),
     jbJobs: new JbJobState(),
@@ -60,6 +62,8 @@ export class StandinState implements Parts {
   readonly hrOtRequest!: HrOtRequestState;
   /** Attendance places, policies, schedules and entries by employee. */
   readonly hrTimesheet!: HrTimesheetState;
+  /** Payslips, tax forms, payslip passwords set and the payroll e-mails sent. */
+  readonly hrPayroll!: HrPayrollState;
   /** Analytics calls received, with the signed-in user of each. */
   readonly analytics!: AnalyticsState;
   /** Job seekers with their profiles, saved jobs and applications, and the one-time codes sent. */

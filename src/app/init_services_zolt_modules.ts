@@ -1,6 +1,8 @@
 import { PasswordResetService } from "@/hr/services/kivo_hr/auth/password_reset_service";
 import { ClaimAPIService } from "@/hr/services/kivo_hr/claim/claim_api_service";
 import { OTRequestAPIService } from "@/hr/services/kivo_hr/ot_request/ot_request_api_service";
+import { PayrollAPIService } from "@/hr/services/kivo_hr/payroll/payroll_api_service";
+import { PayrollService } from "@/hr/services/kivo_hr/payroll/payroll_service";
 import { RosterAPIService } from "@/hr/services/kivo_hr/roster/roster_api_service";
 import { TimesheetAPIService } from "@/hr/services/kivo_hr/timesheet/timesheet_api_service";
 import { TimesheetDefaultValueService } from "@/hr/services/kivo_hr/timesheet/ts_default_value_service";
@@ -20,4 +22,6 @@ export function initZOLTModuleServices(): void {
   lazyPut(TimesheetLocationService, () => new TimesheetLocationService());
   lazyPut(OTRequestAPIService, () => new OTRequestAPIService());
   lazyPut(RosterAPIService, () => new RosterAPIService());
+  lazyPut(PayrollAPIService, () => new PayrollAPIService());
+  lazyPut(PayrollService, () => new PayrollService());
 }

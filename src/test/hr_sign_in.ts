@@ -11,6 +11,8 @@ export function signInHrAs(standin: RunningStandin, userName = "amy.tan"): void 
   const token = `${userName}-token`;
   standin.state.hrm.tokens.set(token, employee);
   hrApiUrls.hrApiBaseUrl = `${standin.url}/hr/${employee.companyCode}`;
+  // The stand-in renders reports under the same base, as its URL lookup answers.
+  hrApiUrls.hrReportApiBaseUrl = hrApiUrls.hrApiBaseUrl;
   // The rights the stand-in checks are the ones the app's route guard reads.
   const menuAccess = employee.menuUrls.map(
     (menuUrl, i) => new MenuAccess({ menuId: i + 1, menuName: menuUrl, menuUrl, canView: true }),

@@ -5,6 +5,7 @@ import { mountHrAuth } from "./hr_auth";
 import { mountHrBase } from "./hr_base";
 import { mountHrClaims } from "./hr_claims";
 import { mountHrOtRequest } from "./hr_ot_request";
+import { mountHrPayroll } from "./hr_payroll";
 import { mountHrRoster } from "./hr_roster";
 import { mountHrTimesheet } from "./hr_timesheet";
 import { mountJbAccount } from "./jb_account";
@@ -36,6 +37,7 @@ export const MOUNTS: Mount[] = [
   mountHrRoster,
   mountHrOtRequest,
   mountHrTimesheet,
+  mountHrPayroll,
   mountJbHrm,
   mountAnalytics,
   mountJbAccount,

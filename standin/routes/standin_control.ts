@@ -71,6 +71,9 @@ export function mountStandinControl(app: StandinApp, state: StandinState, reset:
     );
   });
 
+  // The payslips and tax forms the HR payroll module e-mailed, oldest first.
+  app.get(`${base}/hr/payroll/emails`, (c) => c.json(state.hrPayroll.emails));
+
   // The codes sent (?target= an e-mail address or mobile number), and seekers made on demand.
   app.get(`${base}/jb/codes`, (c) => {
     const wanted = c.req.query("target")?.toLowerCase();

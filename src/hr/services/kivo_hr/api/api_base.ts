@@ -24,3 +24,14 @@ export function hrGet(path: string, queryParameters?: Query) {
 export function hrPost(path: string, data: unknown, queryParameters?: Query) {
   return hrClient().post(hrApiUrl(path), { data, queryParameters });
 }
+
+/** PUT of a body to an HR API path on the signed-in company's base. */
+export function hrPut(path: string, data: unknown) {
+  return hrClient().put(data, hrApiUrl(path));
+}
+
+/** POST of a body to a path of the signed-in company's report base, which renders documents. */
+export function hrReportPost(path: string, data: unknown) {
+  // Read at each call, as the web base: HR sign-in looks both up.
+  return hrClient().post(`${hrApiUrls.hrReportApiBaseUrl}${path}`, { data });
+}
