@@ -27,7 +27,9 @@ describe("PayrollPayslip", () => {
     expect(PayrollPayslip.fromJson({ payDate: "2024-01-31T00:00:00Z" }).toJson().payDate).toBe(
       "2024-01-31T00:00:00.000Z",
     );
-    expect(PayrollPayslip.fromJson({ payDate: "2024-01-31" }).toJson().payDate).toBe("2024-01-31T00:00:00.000");
+    expect(PayrollPayslip.fromJson({ payDate: "2024-01-31" }).toJson().payDate).toBe(
+      "2024-01-31T00:00:00.000",
+    );
   });
 
   it.each([
