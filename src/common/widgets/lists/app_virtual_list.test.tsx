@@ -1,4 +1,4 @@
-import { act, render, screen } from "@testing-library/react";
+import { act, render, screen, waitFor } from "@testing-library/react";
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { AppVirtualList } from "./app_virtual_list";
 
@@ -64,5 +64,35 @@ describe("AppVirtualList", () => {
     const onEnd = vi.fn();
     render(list(rows(1000), onEnd));
     expect(onEnd).not.toHaveBeenCalled();
+  });
+
+  it("keeps the rows in the page's content around them, placed from their own start", async () => {
+    // The content above the rows is 300 high.
+    const top = vi.spyOn(HTMLElement.prototype, "getBoundingClientRect").mockImplementation(function (
+      this: HTMLElement,
+    ) {
+      return { top: this.classList.contains("app-virtual-list-rows") ? 300 : 0 } as DOMRect;
+    });
+    const { container } = render(
+      <AppVirtualList
+        items={rows(1000)}
+        renderItem={(item) => <p>{item}</p>}
+        estimateSize={ROW_HEIGHT}
+        around={(drawn) => (
+          <section aria-label="videos">
+            <h2>Learn</h2>
+            {drawn}
+          </section>
+        )}
+      />,
+    );
+    const section = screen.getByRole("region", { name: "videos" });
+    expect(section.querySelector(".app-virtual-list-rows")).not.toBeNull();
+    expect(section.firstElementChild?.textContent).toBe("Learn");
+    await waitFor(() => {
+      const second = container.querySelector('[data-index="1"]') as HTMLElement;
+      expect(second.style.transform).toBe(`translateY(${ROW_HEIGHT}px)`);
+    });
+    top.mockRestore();
   });
 });

@@ -1,5 +1,5 @@
 import { observeElementRect, useVirtualizer } from "@tanstack/react-virtual";
-import { type Key, type ReactNode, type Ref, useEffect, useRef } from "react";
+import { type Key, type ReactNode, type Ref, useEffect, useLayoutEffect, useRef, useState } from "react";
 import "./lists.css";
 
 export interface AppVirtualListProps<T> {
@@ -19,6 +19,11 @@ export interface AppVirtualListProps<T> {
   onEndReached?: () => unknown;
   /** How many rows before the end count as the end. */
   endThreshold?: number;
+  /**
+   * Places the rows (or `empty`) in the page's own content inside the scrolled area: parts above
+   * them, or a section around them, scroll with the list.
+   */
+  around?: (rows: ReactNode) => ReactNode;
   className?: string;
   scrollRef?: Ref<HTMLDivElement>;
 }
@@ -37,16 +42,20 @@ export function AppVirtualList<T>({
   footer,
   onEndReached,
   endThreshold = 3,
+  around,
   className,
   scrollRef,
 }: AppVirtualListProps<T>) {
   const box = useRef<HTMLDivElement | null>(null);
+  const rowsBox = useRef<HTMLDivElement | null>(null);
+  const rowsTop = useRowsTop(box, rowsBox, around !== undefined);
   const virtualizer = useVirtualizer({
     count: items.length,
     getScrollElement: () => box.current,
     estimateSize: () => estimateSize,
     getItemKey: itemKey ? (i) => itemKey(items[i], i) : undefined,
     gap,
+    scrollMargin: rowsTop,
     overscan: 4,
     // A box not laid out yet (or a document without layout) counts as the window's height, so
     // that the first rows are drawn at once.
@@ -73,26 +82,55 @@ export function AppVirtualList<T>({
     else if (scrollRef) scrollRef.current = el;
   };
 
+  const drawn =
+    items.length === 0 ? (
+      empty
+    ) : (
+      <div ref={rowsBox} className="app-virtual-list-rows" style={{ height: virtualizer.getTotalSize() }}>
+        {rows.map((row) => (
+          <div
+            key={row.key}
+            ref={virtualizer.measureElement}
+            data-index={row.index}
+            className="app-virtual-list-row"
+            style={{ transform: `translateY(${row.start - rowsTop}px)` }}
+          >
+            {renderItem(items[row.index], row.index)}
+          </div>
+        ))}
+      </div>
+    );
   return (
     <div ref={setRefs} className={`app-virtual-list ${className ?? ""}`}>
-      {items.length === 0 ? (
-        empty
-      ) : (
-        <div className="app-virtual-list-rows" style={{ height: virtualizer.getTotalSize() }}>
-          {rows.map((row) => (
-            <div
-              key={row.key}
-              ref={virtualizer.measureElement}
-              data-index={row.index}
-              className="app-virtual-list-row"
-              style={{ transform: `translateY(${row.start}px)` }}
-            >
-              {renderItem(items[row.index], row.index)}
-            </div>
-          ))}
-        </div>
-      )}
+      {around ? <div className="app-virtual-list-content">{around(drawn)}</div> : drawn}
       {footer}
     </div>
   );
+}
+
+/** How far below the top of the scrolled content the rows start, kept as the parts above them resize. */
+function useRowsTop(
+  box: { current: HTMLDivElement | null },
+  rowsBox: { current: HTMLDivElement | null },
+  enabled: boolean,
+): number {
+  const [top, setTop] = useState(0);
+  useLayoutEffect(() => {
+    const scroller = box.current;
+    if (!enabled || !scroller) return;
+    const measure = () => {
+      const rows = rowsBox.current;
+      if (!rows) return;
+      const offset =
+        rows.getBoundingClientRect().top - scroller.getBoundingClientRect().top + scroller.scrollTop;
+      setTop((old) => (Math.abs(old - offset) < 0.5 ? old : offset));
+    };
+    measure();
+    if (typeof ResizeObserver === "undefined") return;
+    const observer = new ResizeObserver(measure);
+    const content = scroller.firstElementChild;
+    if (content) observer.observe(content);
+    return () => observer.disconnect();
+  }, [box, rowsBox, enabled]);
+  return top;
 }

@@ -1,49 +1,60 @@
 import type { ReactNode } from "react";
-import { AppBackButton } from "@/common/widgets/buttons/app_button";
 import { AppVirtualList } from "@/common/widgets/lists/app_virtual_list";
 import { assetUrl } from "@/common/widgets/misc/asset_url";
+import { useScreenSize } from "@/common/widgets/misc/screen_size";
+import { safeTop } from "@/jobboard/modules/common_widgets/common/jb_header_metrics";
+import { JBPageTitleBar, JBSliverSwitchHeader } from "@/jobboard/modules/common_widgets/common/jb_headers";
 import { tr, useFind } from "@/platform/framework";
 import type { LearnVideo } from "../learn_video";
 import { LearnVideoListingController } from "./learn_video_listing_controller";
 import "../learn_video.css";
 
-const HEAD = "head";
-
 /** "Learn with Kivo": the header picture, the introduction and the ten videos. */
 export function LearnVideoListingPage(): ReactNode {
   const controller = useFind(LearnVideoListingController);
-  const rows: (typeof HEAD | LearnVideo)[] = [HEAD, ...controller.lsLearnVideo];
   return (
     <div className="jb-learn">
-      <header className="jb-learn-bar">
-        <AppBackButton />
-        <h1 className="jb-learn-bar-title">{tr("learning_video_listing")}</h1>
-      </header>
       <AppVirtualList
         className="jb-learn-scroll"
-        items={rows}
-        itemKey={(row) => (row === HEAD ? HEAD : row.url)}
+        items={controller.lsLearnVideo}
+        itemKey={(video) => video.url}
         estimateSize={320}
-        renderItem={(row) =>
-          row === HEAD ? (
+        around={(videos) => (
+          <>
+            <Header />
             <Introduction />
-          ) : (
-            <VideoItem video={row} onTap={() => void controller.onVideoTap(row)} />
-          )
-        }
+            {videos}
+          </>
+        )}
+        renderItem={(video) => <VideoItem video={video} onTap={() => void controller.onVideoTap(video)} />}
       />
     </div>
+  );
+}
+
+/** The header picture, under the status bar, folding into the page's title bar as the list scrolls. */
+function Header() {
+  const { width } = useScreenSize();
+  const top = safeTop();
+  return (
+    <JBSliverSwitchHeader
+      maxExtent={width * 0.75 + top}
+      expanded={
+        <img
+          className="jb-learn-header-picture"
+          style={{ marginTop: top }}
+          src={assetUrl("assets/jb/learn_video_listing_header.png")}
+          alt=""
+        />
+      }
+      collapsed={<JBPageTitleBar title={tr("learning_video_listing")} />}
+    />
   );
 }
 
 function Introduction() {
   return (
     <div className="jb-learn-head">
-      <img
-        className="jb-learn-header-picture"
-        src={assetUrl("assets/jb/learn_video_listing_header.png")}
-        alt=""
-      />
       <div className="jb-learn-desc">
         <h2 className="jb-learn-heading">LEARN WITH KIVO</h2>
         <p>
