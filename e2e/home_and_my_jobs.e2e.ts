@@ -40,6 +40,12 @@ describe("the home and My Jobs tabs", () => {
     ] as const) {
       await app.page.getByText(title).waitFor();
       await app.shot(`home-2-tour-step-${n}`);
+      if (n === 3) {
+        // The employers and the recommended jobs are highlighted together.
+        const part = top().locator('[data-tour-step="default:3"]');
+        expect(await part.locator(".jb-home-employer").count()).toBeGreaterThan(0);
+        expect(await part.locator(".jb-card").count()).toBeGreaterThan(0);
+      }
       await app.page.getByRole("button", { name: "Next →" }).click();
     }
     await app.page.getByText("That’s it!").waitFor();

@@ -4,6 +4,8 @@ import { type AppTour, appTour } from "./app_tour";
 import "./tour.css";
 
 const MARGIN = 6;
+// About the height of a step's explanation box.
+const MIN_ROOM = 200;
 
 interface Placed {
   hole: CSSProperties;
@@ -13,20 +15,38 @@ interface Placed {
 /** Where the cut-out and the overlay go, in the host's own coordinates. */
 function place(part: DOMRect | null, host: DOMRect): Placed {
   if (!part) return { hole: { left: "50%", top: "50%", width: 0, height: 0 }, overlay: { top: "40%" } };
-  const top = part.top - host.top;
-  const bottom = part.bottom - host.top;
+  // A part taller than the screen (a whole list) is highlighted, and placed by, its visible share.
+  const top = Math.max(part.top, host.top) - host.top;
+  const bottom = Math.min(part.bottom, host.bottom) - host.top;
+  const height = Math.max(0, bottom - top);
   const hole = {
     left: part.left - host.left - MARGIN,
     top: top - MARGIN,
     width: part.width + 2 * MARGIN,
-    height: part.height + 2 * MARGIN,
+    height: height + 2 * MARGIN,
   };
-  // Below the part when it sits in the upper half, otherwise above it.
-  const below = top + part.height / 2 < host.height / 2;
+  // On the side with more room; a part that leaves no room either side has it over its lower edge.
+  const above = top;
+  const below = host.height - bottom;
+  if (Math.max(above, below) < MIN_ROOM) return { hole, overlay: { bottom: below + 2 * MARGIN } };
   return {
     hole,
-    overlay: below ? { top: bottom + 2 * MARGIN } : { bottom: host.height - top + 2 * MARGIN },
+    overlay: below >= above ? { top: bottom + 2 * MARGIN } : { bottom: host.height - top + 2 * MARGIN },
   };
+}
+
+/** The part of the element its scrolling ancestors leave in view (a list's rows end at the list's edge). */
+function shownRect(element: Element): DOMRect {
+  const r = element.getBoundingClientRect();
+  let top = r.top;
+  let bottom = r.bottom;
+  for (let el = element.parentElement; el; el = el.parentElement) {
+    if (!/(auto|scroll|hidden)/.test(getComputedStyle(el).overflowY)) continue;
+    const clip = el.getBoundingClientRect();
+    top = Math.max(top, clip.top);
+    bottom = Math.min(bottom, clip.bottom);
+  }
+  return new DOMRect(r.left, top, r.width, Math.max(0, bottom - top));
 }
 
 /** Draws the running tour over the app: a mask with the step's part cut out, and its overlay beside it. */
@@ -40,7 +60,7 @@ export function AppTourHost({ tour = appTour }: { tour?: AppTour }): ReactNode {
     if (!step || !box.current) return;
     const element = step.element();
     element?.scrollIntoView?.({ block: "nearest" });
-    setPlaced(place(element?.getBoundingClientRect() ?? null, box.current.getBoundingClientRect()));
+    setPlaced(place(element ? shownRect(element) : null, box.current.getBoundingClientRect()));
   }, [step]);
   if (!current) return null;
   return (

@@ -15,16 +15,11 @@ import { HomeEmployers, HomeShortcut } from "./home_sections";
 import { HomeTourStep } from "./home_tour";
 import "./home.css";
 
-const HEAD = "head";
-const EMPTY = "empty";
-type Row = typeof HEAD | typeof EMPTY | JobPostingsJobPosting;
-
 /** The home tab: title bar with the search, banners, shortcuts, featured employers and jobs for the user. */
 export function HomePage(): ReactNode {
   const controller = useFind(HomeController);
   const jobs = useWatch(() => controller.display.lsJobRecommend.value);
   const loading = useWatch(() => controller.display.isLoadingJobRecommend.value);
-  const rows: Row[] = [HEAD, ...(jobs.length === 0 && !loading ? [EMPTY as Row] : jobs)];
   const scrollRef = useCallback(
     (el: HTMLDivElement | null) => {
       controller.ctrlScroll.page = el;
@@ -37,15 +32,23 @@ export function HomePage(): ReactNode {
       <AppVirtualList
         className="jb-home-scroll"
         scrollRef={scrollRef}
-        items={rows}
-        itemKey={(row) => (typeof row === "string" ? row : (row.jobPostingId ?? ""))}
+        items={jobs}
+        itemKey={(job, i) => job.jobPostingId ?? String(i)}
         estimateSize={220}
         onEndReached={() => controller._loadMoreJobRecommend()}
-        renderItem={(row) => {
-          if (row === HEAD) return <HomeHead controller={controller} />;
-          if (row === EMPTY) return <p className="jb-home-empty">{tr("no_record_available")}</p>;
-          return <RecommendedJob controller={controller} job={row} />;
-        }}
+        around={(jobRows) => (
+          <>
+            <HomeHead controller={controller} />
+            {/* The employers and every job row are one step, so the tour's cut-out follows the list. */}
+            <HomeTourStep order={3}>
+              <HomeEmployers controller={controller} />
+              <ForYouHeading controller={controller} />
+              {jobRows}
+            </HomeTourStep>
+          </>
+        )}
+        renderItem={(job) => <RecommendedJob controller={controller} job={job} />}
+        empty={loading ? null : <p className="jb-home-empty">{tr("no_record_available")}</p>}
         footer={loading ? <AppCircularProgressIndicator /> : null}
       />
     </div>
@@ -80,22 +83,24 @@ function HomeHead({ controller }: { controller: HomeController }) {
         </div>
       </HomeTourStep>
       <div className="jb-home-gap" />
-      <HomeTourStep order={3}>
-        <HomeEmployers controller={controller} />
-        <div className="jb-home-for-you">
-          <div>
-            <h2 className="jb-home-for-you-title">{tr("jb_special_for_you")}</h2>
-            <p className="jb-home-for-you-line">Based on your preference and search history</p>
-          </div>
-          <button
-            type="button"
-            className="jb-home-edit"
-            onClick={() => void controller.navigateToJobPreference()}
-          >
-            Edit ›
-          </button>
-        </div>
-      </HomeTourStep>
+    </div>
+  );
+}
+
+function ForYouHeading({ controller }: { controller: HomeController }) {
+  return (
+    <div className="jb-home-for-you">
+      <div>
+        <h2 className="jb-home-for-you-title">{tr("jb_special_for_you")}</h2>
+        <p className="jb-home-for-you-line">Based on your preference and search history</p>
+      </div>
+      <button
+        type="button"
+        className="jb-home-edit"
+        onClick={() => void controller.navigateToJobPreference()}
+      >
+        Edit ›
+      </button>
     </div>
   );
 }
