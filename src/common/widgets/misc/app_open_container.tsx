@@ -1,10 +1,15 @@
 import type { ReactNode } from "react";
-import { useNavigator, useRouteEntry } from "@/platform/framework";
+import { type Navigator, useNavigator, useRouteEntry } from "@/platform/framework";
 import "./misc.css";
 
 // The open page travels as the route's arguments, so one page component serves every container.
 function OpenContainerPage() {
   return <div className="app-open-container-page">{useRouteEntry().arguments as ReactNode}</div>;
+}
+
+/** Opens `openPage` as a full page with a fade-through; resolves when it closes. */
+export async function openInContainer(nav: Navigator, openPage: ReactNode): Promise<void> {
+  await nav.to({ page: OpenContainerPage, transition: "none" }, { arguments: openPage });
 }
 
 /** Shows the closed view; a tap opens the open page over it with a fade-through, and its closing is reported. */
@@ -19,7 +24,7 @@ export function AppSimpleOpenContainer({
 }) {
   const nav = useNavigator();
   const open = async () => {
-    await nav.to({ page: OpenContainerPage, transition: "none" }, { arguments: openPage });
+    await openInContainer(nav, openPage);
     onClosed?.();
   };
   return (

@@ -1,7 +1,7 @@
 import {
   type ContractsJobPostingsDtoGetAllTag,
   EnumsEmploymentType,
-  type EnumsExperienceYearInRange,
+  EnumsExperienceYearInRange,
   type EnumsJobLevel,
   type GeneralSettingsGeneralSetting,
   type GeneralSettingsMrtStation,
@@ -14,6 +14,22 @@ import { signal, tr, trParams } from "@/platform/framework";
 
 /** The refresh id of every view that reads the condition itself. */
 export const FILTER_CONDITION = "filter_condition";
+
+/** The role types and experience ranges the filters offer, in the order shown. */
+export const JOB_FILTER_OPTIONS = {
+  lsRoleType: [
+    EnumsEmploymentType.HourlyOrTemporary,
+    EnumsEmploymentType.Contract,
+    EnumsEmploymentType.Permanent,
+  ],
+  lsExperience: [
+    EnumsExperienceYearInRange.NoExperience,
+    EnumsExperienceYearInRange.Year1To3,
+    EnumsExperienceYearInRange.Year3To5,
+    EnumsExperienceYearInRange.Year5To10,
+    EnumsExperienceYearInRange.YearAbove10,
+  ],
+} as const;
 
 /**
  * Base of the controllers whose screen edits one search condition in place: the setters the filter

@@ -4,12 +4,13 @@ import { TextEditingController } from "@/common/widgets/text/text_editing_contro
 import {
   type AvailableInstantJob,
   type ContractsJobPostingsDtoGetAllTag,
-  EnumsEmploymentType,
-  EnumsExperienceYearInRange,
   InstantJobCategory,
   type JobPostingsJobPosting,
 } from "@/jobboard/data/model";
-import { FilterConditionController } from "@/jobboard/modules/common_widgets/job_filter/filter_condition_controller";
+import {
+  FilterConditionController,
+  JOB_FILTER_OPTIONS,
+} from "@/jobboard/modules/common_widgets/job_filter/filter_condition_controller";
 import { JobListSaves } from "@/jobboard/modules/common_widgets/job_posting/job_list_saves";
 import { FilterCondition } from "@/jobboard/modules/job_posting/filter_condition";
 import { SalaryType } from "@/jobboard/modules/job_posting/salary_type";
@@ -32,11 +33,7 @@ const delay = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
 
 /** The fixed choices the filter sheets offer. */
 export const FILTER_LIST = {
-  lsRoleType: [
-    EnumsEmploymentType.HourlyOrTemporary,
-    EnumsEmploymentType.Contract,
-    EnumsEmploymentType.Permanent,
-  ],
+  ...JOB_FILTER_OPTIONS,
   lsInstantJobCategory: [
     InstantJobCategory.FnB,
     InstantJobCategory.Hotel,
@@ -45,13 +42,6 @@ export const FILTER_LIST = {
     InstantJobCategory.Logistics,
     InstantJobCategory.Event,
     InstantJobCategory.Other,
-  ],
-  lsExperience: [
-    EnumsExperienceYearInRange.NoExperience,
-    EnumsExperienceYearInRange.Year1To3,
-    EnumsExperienceYearInRange.Year3To5,
-    EnumsExperienceYearInRange.Year5To10,
-    EnumsExperienceYearInRange.YearAbove10,
   ],
 } as const;
 

@@ -1,0 +1,210 @@
+import type { ReactNode } from "react";
+import { AppSearchableSelection } from "@/common/widgets/selection/app_searchable_selection";
+import type {
+  EnumsEmploymentType,
+  EnumsExperienceYearInRange,
+  GeneralSettingsGeneralSetting,
+} from "@/jobboard/data/model";
+import { toStringDisplay } from "@/jobboard/modules/job_posting/enum_display";
+import { SalaryType } from "@/jobboard/modules/job_posting/salary_type";
+import { KivoJBHelper } from "@/jobboard/utils/kivo_jb_helper";
+import { tr, useWatch } from "@/platform/framework";
+import {
+  CheckRow,
+  ChipWrap,
+  ChoiceChip,
+  CloseableBubble,
+  FilterSection,
+  IconButtonTrashCan,
+  PickerOpener,
+} from "./filter_chips";
+import {
+  FILTER_CONDITION,
+  type FilterConditionController,
+  JOB_FILTER_OPTIONS,
+} from "./filter_condition_controller";
+import { MrtSelection } from "./mrt_selection";
+import { RangeSlider, roundBound } from "./range_slider";
+
+/** Shows a picker as a full page; resolves once it has closed. */
+export type OpenPage = (page: ReactNode) => Promise<void>;
+
+interface SectionProps {
+  controller: FilterConditionController;
+}
+
+/** The condition as it is now: redrawn whenever the controller signals a change of it. */
+function useCondition(controller: FilterConditionController) {
+  useWatch(() => controller.refreshSignal(FILTER_CONDITION).value);
+  return controller.filterCondition;
+}
+
+/** One role type at most: choosing one replaces the one chosen. */
+export function FilterRoleType({
+  controller,
+  options = JOB_FILTER_OPTIONS.lsRoleType,
+}: SectionProps & { options?: readonly EnumsEmploymentType[] }): ReactNode {
+  const condition = useCondition(controller);
+  return (
+    <FilterSection title={tr("jb_filter_role_type")}>
+      <ChipWrap>
+        {options.map((type) => (
+          <ChoiceChip
+            key={type.name}
+            text={toStringDisplay(type)}
+            selected={condition.roleType === type}
+            onSelect={() => controller.setRoleType(type)}
+            onRemove={() => controller.setRoleType(null)}
+          />
+        ))}
+      </ChipWrap>
+    </FilterSection>
+  );
+}
+
+/** The salary unit and a range over that unit's whole span. */
+export function FilterSalary({ controller }: SectionProps): ReactNode {
+  const d = controller.filterDisplay;
+  const type = useWatch(() => d.salaryType.value);
+  const from = useWatch(() => d.salaryFrom.value);
+  const to = useWatch(() => d.salaryTo.value);
+  const picker = (
+    <select
+      className="jb-salary-type"
+      aria-label={tr("jb_filter_salary")}
+      value={type.name}
+      onChange={(e) => controller.setSalaryType(SalaryType.fromString(e.target.value))}
+    >
+      {SalaryType.values.map((t) => (
+        <option key={t.name} value={t.name}>
+          {t.unit}
+        </option>
+      ))}
+    </select>
+  );
+  return (
+    <FilterSection title={tr("jb_filter_salary")} action={picker}>
+      <RangeSlider
+        name={tr("jb_filter_salary")}
+        min={type.defaultRange.start}
+        max={type.defaultRange.end}
+        from={from}
+        to={to}
+        label={(value, lower) => boundLabel(type, value, lower)}
+        onChanged={(a, b) => controller.setSalary(roundBound(a), roundBound(b))}
+      />
+    </FilterSection>
+  );
+}
+
+/** A thumb's text: "Unlimited" at its own end of the range, else the amount and the unit. */
+export function boundLabel(type: SalaryType, value: number, lower: boolean): string {
+  const end = lower ? type.defaultRange.start : type.defaultRange.end;
+  return value === end ? tr("jb_filter_salary_unlimited") : `${type.getLabel(value)} ${type.unit}`;
+}
+
+/** Any number of ranges. */
+export function FilterExperience({
+  controller,
+  options = JOB_FILTER_OPTIONS.lsExperience,
+}: SectionProps & { options?: readonly EnumsExperienceYearInRange[] }): ReactNode {
+  const condition = useCondition(controller);
+  return (
+    <FilterSection title={tr("jb_filter_job_experience")}>
+      <ChipWrap>
+        {options.map((range) => (
+          <ChoiceChip
+            key={range.name}
+            text={toStringDisplay(range)}
+            selected={condition.lsExperience.includes(range)}
+            onSelect={() => controller.setExperience(range)}
+            onRemove={() => controller.setExperience(range, { isDelete: true })}
+          />
+        ))}
+      </ChipWrap>
+    </FilterSection>
+  );
+}
+
+/** The chosen industries and the searchable picker of all of them. */
+export function FilterSpecialization({
+  controller,
+  openPage,
+}: SectionProps & { openPage: OpenPage }): ReactNode {
+  const chosen = useWatch(() => controller.filterDisplay.selectedIndustries.value);
+  const open = () => {
+    // A chosen industry the cached list lacks still gets a row, so Apply keeps it unless unticked.
+    const cache = KivoJBHelper.jbIndustryList;
+    const items = [...cache, ...chosen.filter((c) => !cache.some((i) => i.id === c.id))];
+    const selected = chosen.map((c) => items.findIndex((i) => i.id === c.id));
+    void openPage(
+      <AppSearchableSelection<GeneralSettingsGeneralSetting>
+        items={items}
+        isMultiple
+        lsSelectedIndex={selected}
+        isItemEquals={(a, b) => a.id === b.id}
+        filter={(i, text) => i.value.toLowerCase().includes(text.toLowerCase())}
+        itemBuilder={(i, _, isSelected) => <CheckRow text={i.value} checked={isSelected} />}
+        onSelected={(list) => controller.setIndustryList(list)}
+      />,
+    );
+  };
+  return (
+    <FilterSection
+      title={tr("jb_filter_specializations")}
+      action={
+        <IconButtonTrashCan
+          label={tr("jb_filter_specializations")}
+          onPressed={() => controller.setIndustryList([])}
+        />
+      }
+    >
+      <ChipWrap>
+        {chosen.map((i, n) => (
+          <CloseableBubble
+            // biome-ignore lint/suspicious/noArrayIndexKey: an industry may come twice from a stored search
+            key={n}
+            text={i.value}
+            onClose={() => controller.removeIndustryFilter(i.id ?? "")}
+          />
+        ))}
+        <PickerOpener hasChoice={chosen.length > 0} label={tr("jb_filter_specializations")} onOpen={open} />
+      </ChipWrap>
+    </FilterSection>
+  );
+}
+
+/** The chosen stations and the station picker. */
+export function FilterMRTStation({ controller, openPage }: SectionProps & { openPage: OpenPage }): ReactNode {
+  const chosen = useWatch(() => controller.filterDisplay.selectedStations.value);
+  const open = () =>
+    void openPage(
+      <MrtSelection
+        lsSelectedStation={chosen}
+        onSelected={(stations) => controller.setMRTStationList(stations)}
+      />,
+    );
+  return (
+    <FilterSection
+      title={tr("jb_filter_mrt_stations")}
+      action={
+        <IconButtonTrashCan
+          label={tr("jb_filter_mrt_stations")}
+          onPressed={() => controller.setMRTStationList([])}
+        />
+      }
+    >
+      <ChipWrap>
+        {chosen.map((s, n) => (
+          <CloseableBubble
+            // biome-ignore lint/suspicious/noArrayIndexKey: a station may come twice from a stored search
+            key={n}
+            text={s.name ?? "null"}
+            onClose={() => controller.removeMRTStationFilter(s.id ?? "")}
+          />
+        ))}
+        <PickerOpener hasChoice={chosen.length > 0} label={tr("jb_filter_mrt_stations")} onOpen={open} />
+      </ChipWrap>
+    </FilterSection>
+  );
+}
