@@ -23,6 +23,8 @@ interface ImportMetaEnv {
   readonly VITE_HR_COMPANY_CODES?: string;
   /** Web-push key: without it, push messages come from the local channel (window.localPush). */
   readonly VITE_FIREBASE_VAPID_KEY?: string;
+  /** The version this build carries; public/store_listing.json publishes it, with the oldest one allowed. */
+  readonly VITE_APP_VERSION?: string;
   /** The app's page in the app store, opened by the update offer. */
   readonly VITE_APP_STORE_URL?: string;
   /** Storage hosts of the learning videos: the first five on the content host, the rest on the blob host. */

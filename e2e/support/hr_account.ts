@@ -62,11 +62,11 @@ export async function submitHrSignIn(
 }
 
 /**
- * A new job seeker signed in, and a new HR account bound to them and signed in onto the HR home:
- * where journeys of the HR half start.
+ * A new job seeker signed in, and a new HR account (with the rights of the seeded employee named)
+ * bound to them and signed in onto the HR home: where journeys of the HR half start.
  */
-export async function signInJobBoardAndHr(app: AppSession): Promise<HrAccount> {
-  const account = await createHrAccount();
+export async function signInJobBoardAndHr(app: AppSession, like = "amy.tan"): Promise<HrAccount> {
+  const account = await createHrAccount(like);
   await signInJobBoard(app);
   await openHrSignIn(app);
   await submitHrSignIn(app, account.companyCode, account);

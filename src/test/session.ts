@@ -7,6 +7,7 @@ import { LogService } from "@/common/services/base/log_service";
 import { NavigatorService } from "@/common/services/base/navigator_service";
 import { SettingService } from "@/common/services/base/setting_service";
 import { setJobBoardHomeHook } from "@/common/widgets/layouts/job_board_home";
+import { HomeWidgetApiService } from "@/hr/services/home_widget/home_widget_api_service";
 import { AnalyticsAPIService } from "@/jobboard/services/kivo_job_board/analytics_api_service";
 import { JBAPIService } from "@/jobboard/services/kivo_job_board/api/jb_api_service";
 import { FirebaseAnalyticsService } from "@/jobboard/services/kivo_job_board/firebase_analytics_service";
@@ -83,6 +84,8 @@ export async function startSession(
   const settings = put(SettingService, new SettingService(() => new MemoryStore()));
   put(LogService, new LogService());
   put(NavigatorService, new NavigatorService());
+  // Registered at start-up with the HR services that the first screen holds: the HR home needs it.
+  put(HomeWidgetApiService, new HomeWidgetApiService());
   const picker = new FakeImagePicker();
   put(ImagePickerService, new ImagePickerService(picker));
   put(MessageBugService, new MessageBugService());

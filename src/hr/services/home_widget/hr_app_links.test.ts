@@ -1,6 +1,7 @@
 import { describe, expect, it, vi } from "vitest";
 import { HrPaths } from "@/hr/routes/app_routes_hr";
 import { LocalDynamicLinkGateway } from "@/platform/firebase/dynamic_link_gateway";
+import { overlays } from "@/platform/framework";
 import { appLinkRoute, HrAppLinks } from "./hr_app_links";
 
 const link = (query: string) => new URL(`https://kivo.example/${query}`);
@@ -47,11 +48,15 @@ describe("HR app links", () => {
     expect(open.mock.calls).toEqual([[HrPaths.LEAVE_INDEX], [HrPaths.CLAIM_INDEX]]);
   });
 
-  it("leaves a link alone whose page the account may not open", async () => {
+  it("says so, and opens nothing, for a link whose page the account may not open", async () => {
     const { gateway, open, links } = setUp({ allowed: (route) => route !== HrPaths.APPROVALS });
     await links.initDeepLinks();
     gateway.emit(link("?redirect=approvals"));
     gateway.emit(link("?redirect=timesheet"));
     expect(open.mock.calls).toEqual([[HrPaths.TIMESHEET_QUICK_ATTENDANCE]]);
+    expect(overlays.bars.value.map((b) => b.message)).toEqual([
+      `The route "${HrPaths.APPROVALS}" is not allowed`,
+    ]);
+    overlays.closeAll();
   });
 });

@@ -6,7 +6,7 @@ import {
   type DynamicLinkGateway,
   linkParameters,
 } from "@/platform/firebase/dynamic_link_gateway";
-import { currentNavigator } from "@/platform/framework";
+import { currentNavigator, RouteRefusedError } from "@/platform/framework";
 
 /** The HR page an app link opens, by its `redirect` parameter; any other value opens nothing. */
 export const APP_LINK_ROUTES: Readonly<Record<string, string>> = {
@@ -48,11 +48,15 @@ export class HrAppLinks {
     return this._started;
   }
 
-  /** Opens the HR page a link names, when the account may open it. */
+  /** Opens the HR page a link names, when the account may open it; a refusal is said. */
   openAppLink(link: URL): void {
     const route = appLinkRoute(link);
+    if (route === undefined) return;
     // Checked first: the way to the page leaves other pages, which a refusal must not do.
-    if (route === undefined || !this.allowed(route)) return;
+    if (!this.allowed(route)) {
+      UtilHelper.handleError(new RouteRefusedError(route));
+      return;
+    }
     try {
       // Only the opening counts: the promise settles when the page is left.
       this.open(route).catch((e: unknown) => UtilHelper.handleError(e));

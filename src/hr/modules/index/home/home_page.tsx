@@ -1,25 +1,138 @@
 import type { ReactNode } from "react";
-import { AppIndex } from "@/common/widgets/layouts/app_index";
-import { AppHRRootPageProcess } from "@/common/widgets/layouts/app_scaffold";
+import { AppFileSource, AppImageKV } from "@/common/global/app_file";
+import { NavigatorService } from "@/common/services/base/navigator_service";
+import * as UtilHelper from "@/common/utils/helpers/util_helper";
+import { HeaderImageIndex } from "@/common/widgets/headers/app_header_images";
+import { AppIconTextButtonIndex } from "@/common/widgets/layouts/app_index";
+import { jobBoardHome } from "@/common/widgets/layouts/job_board_home";
+import { assetUrl } from "@/common/widgets/misc/asset_url";
+import { HRAppScaffold } from "@/hr/modules/common/hr_app_scaffold";
+import { HRAppSliverLayout } from "@/hr/modules/common/hr_app_sliver_layout";
+import { HrMarquee } from "@/hr/modules/common/hr_marquee";
+import { HrPaths, RoutesHR } from "@/hr/routes/app_routes_hr";
+import { hrAuthParameters } from "@/hr/services/kivo_hr/auth/hr_api_urls";
+import { MENU_MODULE } from "@/hr/services/kivo_hr/module/menu";
+import { ModuleService } from "@/hr/services/kivo_hr/module/module_service";
 import { currentCredential } from "@/hr/utils/http/current_credential";
-import { useWatch } from "@/platform/framework";
-import "@/hr/modules/common/hr_common.css";
+import { StoreUpdatePrompt } from "@/platform/device/store_update";
+import { find, tr, useFind, useWatch } from "@/platform/framework";
+import { IndexHomeController } from "./home_controller";
+import "./home.css";
 
-/** Stands for the HR home until it is built: shows whom the HR sign-in signed in. */
-export function HomeView(): ReactNode {
+const HELP_TEXT = "Hi there, I need some help resolving an issue with Kivo";
+
+function open(route: string): void {
+  find(NavigatorService)
+    .navigateTo(route)
+    .catch((e: unknown) => UtilHelper.handleError(e));
+}
+
+/** The HR home: greeting, company notice, a tile per module the rights allow and two quick links. */
+export function IndexHomeView(): ReactNode {
+  const controller = useFind(IndexHomeController);
   const credential = useWatch(() => currentCredential.value);
   return (
-    <AppHRRootPageProcess>
-      <AppIndex
-        backgroundImage="assets/background/home.png"
+    <StoreUpdatePrompt checker={controller.upgrader}>
+      <HRAppScaffold
+        routeName={HrPaths.HOME}
         body={
-          <div className="hr-module-index">
-            <h1 className="hr-module-index-title">
-              {credential?.firstName ?? credential?.displayName ?? ""}
-            </h1>
-          </div>
+          <HRAppSliverLayout
+            routeName={HrPaths.HOME}
+            header={
+              <HeaderImageIndex
+                name={credential?.firstName || credential?.displayName || ""}
+                avatar={credential?.profileImgBase64 ?? ""}
+              />
+            }
+            headerGesture={
+              <button
+                type="button"
+                className="app-icon-button"
+                aria-label={tr("home")}
+                onClick={jobBoardHome}
+              >
+                <_AppBarIcon glyph="home" />
+              </button>
+            }
+            trailingIcon={<_AppBarIcon glyph="setting" label={tr("setting")} />}
+            onTrailingPressed={() => open(HrPaths.SETTING)}
+            slivers={[
+              <SystemNotice key="notice" controller={controller} />,
+              <Tiles key="tiles" />,
+              <QuickLinks key="links" />,
+            ]}
+          />
         }
       />
-    </AppHRRootPageProcess>
+    </StoreUpdatePrompt>
+  );
+}
+
+function SystemNotice({ controller }: { controller: IndexHomeController }): ReactNode {
+  const notice = useWatch(() => controller.systemNoticeText.value);
+  return notice === "" ? null : <HrMarquee text={notice} className="hr-home-notice" />;
+}
+
+function Tiles(): ReactNode {
+  // Read as the page is built, so the tiles follow the credential in use.
+  const tiles = find(ModuleService).getMenuAccess(MENU_MODULE.HOME);
+  return (
+    <nav className="hr-home-tiles">
+      {tiles.map((tile) => (
+        <AppIconTextButtonIndex
+          key={tile.route}
+          label={RoutesHR.routesName(tile.route)}
+          image={new AppImageKV(AppFileSource.Asset, tile.icon)}
+          onTap={() => open(tile.route)}
+        />
+      ))}
+    </nav>
+  );
+}
+
+function QuickLinks(): ReactNode {
+  return (
+    <div className="hr-home-links">
+      <_QuickLink
+        picture="assets/index/knock_knock.png"
+        label={tr("ts_quick_attendance")}
+        onTap={() => open(HrPaths.TIMESHEET_QUICK_ATTENDANCE)}
+      />
+      <_QuickLink
+        picture="assets/index/contact_us.png"
+        label={tr("auth_contact_us")}
+        onTap={() => void UtilHelper.sendWhatsApp(hrAuthParameters.hrSupportWhatsAppNumber, HELP_TEXT)}
+      />
+    </div>
+  );
+}
+
+function _QuickLink({ picture, label, onTap }: { picture: string; label: string; onTap: () => void }) {
+  return (
+    <button type="button" className="hr-home-link" aria-label={label} onClick={onTap}>
+      <img src={assetUrl(picture)} alt="" />
+    </button>
+  );
+}
+
+const GLYPHS = {
+  home: "M4 11.5 12 5l8 6.5M6.5 10v9h11v-9M10 19v-5h4v5",
+  setting:
+    "M12 9a3 3 0 1 0 0 6 3 3 0 0 0 0-6zM19.4 13.5l1.6 1.2-2 3.4-1.9-.7a7 7 0 0 1-1.7 1l-.3 2h-4l-.3-2a7 7 0 0 1-1.7-1l-1.9.7-2-3.4 1.6-1.2a7 7 0 0 1 0-3l-1.6-1.2 2-3.4 1.9.7a7 7 0 0 1 1.7-1l.3-2h4l.3 2a7 7 0 0 1 1.7 1l1.9-.7 2 3.4-1.6 1.2a7 7 0 0 1 0 3z",
+};
+
+function _AppBarIcon({ glyph, label }: { glyph: keyof typeof GLYPHS; label?: string }) {
+  return (
+    <svg
+      className="hr-home-bar-icon"
+      width={32}
+      height={32}
+      viewBox="0 0 24 24"
+      role={label ? "img" : undefined}
+      aria-label={label}
+      aria-hidden={label ? undefined : true}
+    >
+      <path d={GLYPHS[glyph]} />
+    </svg>
   );
 }

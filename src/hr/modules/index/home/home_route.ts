@@ -1,2 +1,5 @@
+import { IndexHomeBinding } from "./home_binding";
+
 /** The HR home, loaded with its route. */
-export { HomeView as page } from "./home_page";
+export { IndexHomeView as page } from "./home_page";
+export const binding = new IndexHomeBinding();

@@ -1,0 +1,53 @@
+import type { StoreListing, StoreUpdate } from "./store_update";
+
+const env = import.meta.env as Partial<ImportMetaEnv> | undefined;
+
+/**
+ * The web app's store: each deployment publishes the version it carries and the oldest one still
+ * allowed beside the app (store_listing.json), so a tab opened before it sees that it is behind.
+ * Updating loads the published build; a tab cannot close itself, so quitting leaves a closed screen.
+ */
+export class BrowserStoreUpdate implements StoreUpdate {
+  constructor(
+    readonly installedVersion: string = env?.VITE_APP_VERSION ?? "0.0.0",
+    private readonly listingUrl: string = `${env?.BASE_URL ?? "/"}store_listing.json`,
+  ) {}
+
+  async fetchListing(): Promise<StoreListing | null> {
+    try {
+      // Never from the cache: the point is to see a deployment made since the page loaded.
+      const res = await fetch(this.listingUrl, { cache: "no-store" });
+      if (!res.ok) return null;
+      return readListing(await res.json());
+    } catch {
+      return null;
+    }
+  }
+
+  update(): void {
+    window.location.reload();
+  }
+
+  quit(closedText = ""): void {
+    window.stop();
+    const screen = document.createElement("main");
+    screen.setAttribute("role", "status");
+    screen.style.cssText =
+      "display:flex;align-items:center;justify-content:center;min-height:100vh;margin:0;padding:24px;" +
+      "box-sizing:border-box;background:#000;color:#fff;font:16px system-ui,sans-serif;text-align:center";
+    screen.textContent = closedText;
+    document.body.replaceChildren(screen);
+  }
+}
+
+/** A listing from the published JSON; null when it names no version. */
+export function readListing(body: unknown): StoreListing | null {
+  if (body === null || typeof body !== "object") return null;
+  const { version, minimumVersion, releaseNotes } = body as Record<string, unknown>;
+  if (typeof version !== "string" || version.trim() === "") return null;
+  return {
+    version,
+    minimumVersion: typeof minimumVersion === "string" ? minimumVersion : "",
+    releaseNotes: typeof releaseNotes === "string" ? releaseNotes : "",
+  };
+}
