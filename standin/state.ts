@@ -5,6 +5,7 @@ import { HrAuthState } from "./routes/hr_auth";
 import { HrClaimsState } from "./routes/hr_claims_state";
 import { HrOtRequestState } from "./routes/hr_ot_request";
 import { HrPayrollState } from "./routes/hr_payroll";
+import { HrProfileState } from "./routes/hr_profile";
 import { HrRosterState } from "./routes/hr_roster";
 import { HrTimesheetState } from "./routes/hr_timesheet";
 import { JbUserState } from "./routes/jb_account_state";
@@ -27,6 +28,7 @@ function seededParts() {
     hrOtRequest: new HrOtRequestState(),
     hrTimesheet: new HrTimesheetState(),
     hrPayroll: new HrPayrollState(),
+    hrProfile: new HrProfileState(),
     analytics: new AnalyticsState(),
     jbUsers: new JbUserState(),
     jbJobs: new JbJobState(),
@@ -64,6 +66,8 @@ export class StandinState implements Parts {
   readonly hrTimesheet!: HrTimesheetState;
   /** Payslips, tax forms, payslip passwords set and the payroll e-mails sent. */
   readonly hrPayroll!: HrPayrollState;
+  /** HR profile photos sent and each employee's documents. */
+  readonly hrProfile!: HrProfileState;
   /** Analytics calls received, with the signed-in user of each. */
   readonly analytics!: AnalyticsState;
   /** Job seekers with their profiles, saved jobs and applications, and the one-time codes sent. */

@@ -3,6 +3,8 @@ import { ClaimAPIService } from "@/hr/services/kivo_hr/claim/claim_api_service";
 import { OTRequestAPIService } from "@/hr/services/kivo_hr/ot_request/ot_request_api_service";
 import { PayrollAPIService } from "@/hr/services/kivo_hr/payroll/payroll_api_service";
 import { PayrollService } from "@/hr/services/kivo_hr/payroll/payroll_service";
+import { ProfileAPIService } from "@/hr/services/kivo_hr/profile/profile_api_service";
+import { ProfileService } from "@/hr/services/kivo_hr/profile/profile_service";
 import { RosterAPIService } from "@/hr/services/kivo_hr/roster/roster_api_service";
 import { TimesheetAPIService } from "@/hr/services/kivo_hr/timesheet/timesheet_api_service";
 import { TimesheetDefaultValueService } from "@/hr/services/kivo_hr/timesheet/ts_default_value_service";
@@ -16,6 +18,8 @@ import { lazyPut } from "@/platform/framework";
  */
 export function initZOLTModuleServices(): void {
   lazyPut(PasswordResetService, () => new PasswordResetService());
+  lazyPut(ProfileAPIService, () => new ProfileAPIService());
+  lazyPut(ProfileService, () => new ProfileService());
   lazyPut(ClaimAPIService, () => new ClaimAPIService());
   lazyPut(TimesheetAPIService, () => new TimesheetAPIService());
   lazyPut(TimesheetDefaultValueService, () => new TimesheetDefaultValueService());

@@ -6,6 +6,7 @@ import { mountHrBase } from "./hr_base";
 import { mountHrClaims } from "./hr_claims";
 import { mountHrOtRequest } from "./hr_ot_request";
 import { mountHrPayroll } from "./hr_payroll";
+import { mountHrProfile } from "./hr_profile";
 import { mountHrRoster } from "./hr_roster";
 import { mountHrTimesheet } from "./hr_timesheet";
 import { mountJbAccount } from "./jb_account";
@@ -38,6 +39,7 @@ export const MOUNTS: Mount[] = [
   mountHrOtRequest,
   mountHrTimesheet,
   mountHrPayroll,
+  mountHrProfile,
   mountJbHrm,
   mountAnalytics,
   mountJbAccount,

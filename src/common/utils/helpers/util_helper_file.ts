@@ -213,7 +213,8 @@ export function base64ToBytes(text: string): Uint8Array<ArrayBuffer> {
   return bytes;
 }
 
-function bytesToBase64(bytes: Uint8Array): string {
+/** The base64 text of bytes. */
+export function bytesToBase64(bytes: Uint8Array): string {
   let binary = "";
   // In slices: spreading a whole file into one call would overflow the argument limit.
   for (let i = 0; i < bytes.length; i += 0x8000) {

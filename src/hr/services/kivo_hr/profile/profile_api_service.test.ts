@@ -1,0 +1,95 @@
+import { afterAll, afterEach, beforeAll, describe, expect, it, vi } from "vitest";
+import { AppHttpException } from "@/common/global/exception/app_http_exception";
+import { imageViewers } from "@/common/utils/helpers/util_helper_file";
+import { currentCredential } from "@/hr/utils/http/current_credential";
+import { KivoHRHelper } from "@/hr/utils/kivo_hr_helper";
+import { localFiles } from "@/platform/device/local_file";
+import { overlays } from "@/platform/framework";
+import { signInHrAs } from "@/test/hr_sign_in";
+import { type RunningStandin, startStandin } from "@/test/standin";
+import { ProfileAPIService } from "./profile_api_service";
+
+let standin: RunningStandin;
+const api = new ProfileAPIService();
+const AMY = 1001;
+
+beforeAll(async () => {
+  standin = await startStandin();
+});
+afterAll(() => standin.close());
+afterEach(() => {
+  vi.restoreAllMocks();
+  standin.state.reset();
+  currentCredential.value = null;
+  KivoHRHelper.employeeId = -1;
+});
+
+const signIn = () => {
+  signInHrAs(standin);
+  KivoHRHelper.employeeId = AMY;
+};
+const errors = () => overlays.bars.value.map((b) => b.message);
+
+describe("the profile and documents of the signed-in employee", () => {
+  it("reads the profile the server describes", async () => {
+    signIn();
+    const profile = await api.getUserProfile();
+    expect(profile.employeeId).toBe(AMY);
+    expect(profile.tabs.map((t) => t.id)).toEqual(["personal", "family"]);
+    expect(standin.state.requests.at(-1)?.query).toBe("isEditMode=false");
+  });
+
+  it("lists the employee's own documents and is refused another's", async () => {
+    signIn();
+    const documents = await api.listDocuments(AMY);
+    expect(documents.map((d) => d.fileName)).toContain("Leave.Form.2024.pdf");
+    expect(standin.state.requests.at(-1)?.query).toBe("isAdminPortal=false");
+    await expect(api.listDocuments(1002)).rejects.toBeInstanceOf(AppHttpException);
+  });
+});
+
+describe("uploading a photo", () => {
+  const photo = () => localFiles.pathOf(new File([new Uint8Array([0xff, 0xd8, 1])], "me.jpg"));
+
+  it("sends the file and the employee id, and answers whether the server took it", async () => {
+    signIn();
+    expect(await api.uploadPhoto(photo())).toBe(true);
+    const body = standin.state.requests.at(-1)?.body ?? "";
+    expect(body).toMatch(/name="employeeId"\r\n\r\n1001\r\n/);
+    expect(body).toMatch(/name="file"; filename="me.jpg"\r\nContent-Type: application\/octet-stream/);
+    expect(standin.state.hrProfile.photos.get(AMY)).toHaveLength(1);
+
+    standin.state.hrProfile.refusePhotos = true;
+    expect(await api.uploadPhoto(photo())).toBe(false);
+  });
+});
+
+describe("viewing a document", () => {
+  const docNamed = (fileName: string) => {
+    const doc = standin.state.hrProfile.documentsOf(AMY)[2];
+    doc.fileName = fileName;
+    return doc;
+  };
+
+  it.each(["scan.JPG", "scan.jpg"])("closes the overlay before the preview of %s opens", async (name) => {
+    signIn();
+    const { docId } = docNamed(name);
+    const document = (await api.listDocuments(AMY)).find((d) => d.docId === docId);
+    let overlayAtPreview: boolean | undefined;
+    vi.spyOn(imageViewers, "preview").mockImplementation(async () => {
+      overlayAtPreview = overlays.loading.value;
+    });
+    if (!document) throw new Error("the seed lacks the document");
+    await api.viewDocument(document);
+    expect(overlayAtPreview).toBe(false);
+  });
+
+  it("shows a failure itself and does not throw", async () => {
+    signIn();
+    const [document] = await api.listDocuments(AMY);
+    standin.state.hrProfile.documentsOf(AMY).length = 0;
+    await api.viewDocument(document);
+    expect(errors()).toEqual([expect.stringContaining("Document not found")]);
+    expect(overlays.loading.value).toBe(false);
+  });
+});

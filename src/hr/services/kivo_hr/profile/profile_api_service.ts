@@ -1,0 +1,88 @@
+import { AppFileSource } from "@/common/global/app_file";
+import * as UtilHelper from "@/common/utils/helpers/util_helper";
+import type { HttpResponse } from "@/common/utils/http/http_client";
+import { Document } from "@/hr/data/model/setting/document";
+import { readUserProfile, type UserProfile } from "@/hr/data/model/setting/setting_profile";
+import { HRApiHelper } from "@/hr/utils/http/hr_api_helper";
+import { KivoHRHelper } from "@/hr/utils/kivo_hr_helper";
+import { localFiles } from "@/platform/device/local_file";
+import { Service } from "@/platform/framework";
+import { hrApiUrl, hrClient, hrGet, hrPost } from "../api/api_base";
+
+const DOWNLOAD_PATH = "/api/HRSystemSetup/Employees/DownloadDocument";
+
+// Extensions whose preview stays open after the overlay closes, compared as written.
+const IMAGE_EXTENSIONS = new Set([
+  "jpg",
+  "jpeg",
+  "png",
+  "gif",
+  "bmp",
+  "webp",
+  "svg",
+  "ico",
+  "tiff",
+  "psd",
+  "raw",
+]);
+
+/** The text after the last "." of a name; the whole name when it has none. */
+export function extensionOf(fileName: string): string {
+  return fileName.slice(fileName.lastIndexOf(".") + 1);
+}
+
+/** The HR API's profile, photo and document calls of the signed-in employee. */
+export class ProfileAPIService extends Service {
+  async getUserProfile(): Promise<UserProfile> {
+    const response = await hrGet("/api/User/UserProfile/GetProfile?isEditMode=false");
+    return HRApiHelper.processResponse(readUserProfile, response);
+  }
+
+  /** Sends a new photo for approval; true only when the server took it. */
+  async uploadPhoto(path: string): Promise<boolean> {
+    const file = localFiles.read(path);
+    if (!file) throw new Error(`the file ${path} does not exist`);
+    const response = await hrClient().uploadFiles({ file }, hrApiUrl("/api/User/UserProfile/UploadPhoto"), {
+      data: { employeeId: String(KivoHRHelper.employeeId) },
+    });
+    // A 200 whose answer is not true is a refusal, not a success.
+    return response.statusCode === 200 && response.body.trim().toLowerCase() === "true";
+  }
+
+  async listDocuments(employeeId: number): Promise<Document[]> {
+    const response = await hrGet(`/api/HRSystemSetup/Employees/ListDocuments/${employeeId}`, {
+      isAdminPortal: "false",
+    });
+    return HRApiHelper.processResponseList(Document.fromJson, response);
+  }
+
+  /** Opens a document in the image preview or the system viewer; shows its own errors. */
+  async viewDocument(document: Document): Promise<void> {
+    const token = UtilHelper.showLoading();
+    let open = true;
+    const close = () => {
+      if (open) UtilHelper.dismissLoading(token);
+      open = false;
+    };
+    try {
+      const response = await this._download(document);
+      if (response.statusCode !== 200) return;
+      const { fileName } = document;
+      // The image preview stays up until the user leaves it; the overlay must not cover it.
+      if (IMAGE_EXTENSIONS.has(extensionOf(fileName)) || UtilHelper.isImageFile(fileName)) close();
+      await UtilHelper.previewDocument(
+        fileName,
+        AppFileSource.Base64,
+        UtilHelper.bytesToBase64(response.bodyBytes),
+      );
+    } catch (e) {
+      UtilHelper.handleError(e);
+    } finally {
+      close();
+    }
+  }
+
+  private _download(document: Document): Promise<HttpResponse> {
+    return hrPost(DOWNLOAD_PATH, document.docId);
+  }
+}
