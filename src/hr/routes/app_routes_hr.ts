@@ -159,6 +159,7 @@ export const ROUTES_HR: readonly AppRoute[] = [
     name: HrPaths.ROSTER_SWAP_SHIFT,
     load: () => import("@/hr/modules/roster/swap_shift/swap_shift_route"),
   },
+  { name: HrPaths.SETTING, load: () => import("@/hr/modules/setting/setting_route") },
 ];
 
 /** The title key of every HR route, in table order. */

@@ -1,0 +1,178 @@
+import type { ReactNode } from "react";
+import { AppFileSource, AppImageKV } from "@/common/global/app_file";
+import { AppIcon } from "@/common/widgets/buttons/app_icons";
+import { AppImageAvatar } from "@/common/widgets/images/app_image";
+import { AppSpacer } from "@/common/widgets/misc/app_common";
+import { AppSelectionChildTitleFixedCenter, SelectionRow } from "@/common/widgets/selection/app_selection";
+import { AppWidgetWithTitle } from "@/common/widgets/text/app_text";
+import { HRAppScaffold } from "@/hr/modules/common/hr_app_scaffold";
+import { HRAppSliverLayout } from "@/hr/modules/common/hr_app_sliver_layout";
+import { Themes } from "@/hr/modules/common/themes";
+import { HrPaths, RoutesHR } from "@/hr/routes/app_routes_hr";
+import { currentCredential } from "@/hr/utils/http/current_credential";
+import { tr, useFind, useWatch } from "@/platform/framework";
+import { SettingController } from "./setting_controller";
+import "./setting.css";
+
+const ROUTE = HrPaths.SETTING;
+const PRIMARY = Themes.defaultTheme.primaryColor;
+
+/** The HR settings page: name and photo, language, start page, particulars, reset and sign-out. */
+export function SettingView(): ReactNode {
+  const controller = useFind(SettingController);
+  return (
+    <HRAppScaffold
+      routeName={ROUTE}
+      floatingActionButton={
+        <button
+          type="button"
+          className="setting-reset"
+          aria-label={tr("setting_reset")}
+          onClick={() => void controller.reset()}
+        >
+          <Glyph path={REFRESH} color="#fff" />
+        </button>
+      }
+      bottomNavigationBar={<SwitchAccount controller={controller} />}
+      body={
+        <HRAppSliverLayout
+          routeName={ROUTE}
+          slivers={[
+            <Avatar key="avatar" controller={controller} />,
+            <LanguageSwitch key="language" controller={controller} />,
+            <StartPageSelection key="start" controller={controller} />,
+            <ProfileParticulars key="particulars" controller={controller} />,
+            <AppSpacer key="gap" size={12} />,
+          ]}
+        />
+      }
+    />
+  );
+}
+
+type Props = { controller: SettingController };
+
+function Avatar({ controller }: Props) {
+  useWatch(() => controller.refreshSignal("app_setting_profile_avatar").value);
+  const credential = useWatch(() => currentCredential.value);
+  const profile = controller.profileService.userProfile;
+  const photo = credential?.profileImgBase64;
+  return (
+    <SelectionRow onTap={() => void controller.takeSelfie()}>
+      <div className="setting-avatar">
+        <AppImageAvatar image={photo ? new AppImageKV(AppFileSource.Base64, photo) : undefined} radius={24} />
+        <div className="setting-avatar-text">
+          <p className="setting-avatar-name">{credential?.displayName}</p>
+          {profile && <p className="setting-avatar-job">{`${profile.jobTitle}(${profile.department})`}</p>}
+        </div>
+        <Glyph path={EDIT} color="#757575" />
+      </div>
+    </SelectionRow>
+  );
+}
+
+function RowTitle({ icon, text }: { icon?: ReactNode; text: string }) {
+  return (
+    <p className="setting-row-title" style={{ color: PRIMARY }}>
+      {icon}
+      {text}
+    </p>
+  );
+}
+
+function LanguageSwitch({ controller }: Props) {
+  useWatch(() => controller.refreshSignal("app_setting_language").value);
+  return (
+    <div className="setting-row">
+      <AppWidgetWithTitle
+        titleWidget={<RowTitle icon={<Glyph path={GLOBE} color={PRIMARY} />} text={tr("language")} />}
+        child={
+          <AppSelectionChildTitleFixedCenter
+            pickerList={{ list: controller.languages, index: -1 }}
+            itemToString={(code) => tr(code)}
+            pickerTitle={tr("language")}
+            label={tr(controller.currentLanguage)}
+            onChanged={(i) => controller.changeLanguage(controller.languages[i])}
+          />
+        }
+      />
+    </div>
+  );
+}
+
+function StartPageSelection({ controller }: Props) {
+  useWatch(() => controller.refreshSignal("app_setting_home_page").value);
+  const stored = controller.settingService.read<string>("app_setting_home_page");
+  return (
+    <div className="setting-row">
+      <AppWidgetWithTitle
+        titleWidget={<RowTitle text={tr("start_page")} />}
+        child={
+          <AppSelectionChildTitleFixedCenter
+            pickerList={controller.startPages}
+            itemToString={(route) => RoutesHR.routesName(route)}
+            pickerTitle={tr("startup_page")}
+            label={RoutesHR.routesName(stored)}
+            onChanged={(i) => controller.chooseStartPage(i)}
+          />
+        }
+      />
+    </div>
+  );
+}
+
+function ProfileParticulars({ controller }: Props) {
+  useWatch(() => controller.refreshSignal("app_setting_profile_particulars").value);
+  const tabs = controller.profileService.userProfile?.tabs ?? [];
+  if (tabs.length === 0) return null;
+  const row = (key: string, label: string, onTap: () => void) => (
+    <div key={key} className="setting-card-row">
+      <SelectionRow onTap={onTap}>
+        <span className="setting-card-label">{label}</span>
+        <AppIcon glyph="chevronRight" size={20} color={PRIMARY} />
+      </SelectionRow>
+    </div>
+  );
+  return (
+    <div className="setting-row">
+      <AppWidgetWithTitle
+        titleWidget={<RowTitle text={tr("profile_particular")} />}
+        child={
+          <div className="setting-card">
+            {tabs.map((tab, i) =>
+              row(`tab-${i}`, tab.label.trim(), () => controller.navigateProfileParticular(tab)),
+            )}
+            {row("documents", tr("documents"), () => controller.navigateDocuments())}
+          </div>
+        }
+      />
+    </div>
+  );
+}
+
+function SwitchAccount({ controller }: Props) {
+  return (
+    <div className="setting-logout-bar">
+      <button
+        type="button"
+        className="setting-logout app-ripple"
+        style={{ background: PRIMARY }}
+        onClick={() => controller.logout()}
+      >
+        {tr("auth_logout")}
+      </button>
+    </div>
+  );
+}
+
+const REFRESH = "M20 12a8 8 0 1 1-2.3-5.6M20 4v4h-4";
+const EDIT = "M4 20h4L19 9l-4-4L4 16zM13.5 6.5l4 4";
+const GLOBE = "M12 3a9 9 0 1 0 0 18 9 9 0 0 0 0-18zM3 12h18M12 3c3 3.5 3 14.5 0 18M12 3c-3 3.5-3 14.5 0 18";
+
+function Glyph({ path, color }: { path: string; color: string }) {
+  return (
+    <svg viewBox="0 0 24 24" width={22} height={22} fill="none" stroke={color} strokeWidth={2} aria-hidden>
+      <path d={path} strokeLinecap="round" strokeLinejoin="round" />
+    </svg>
+  );
+}
