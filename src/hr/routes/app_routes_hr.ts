@@ -104,6 +104,7 @@ export const ROUTES_HR: readonly AppRoute[] = [
     load: () => import("@/hr/modules/index/landing/index_announcement_route"),
   },
   { name: HrPaths.ROSTER_INDEX, load: () => import("@/hr/modules/index/landing/index_roster_route") },
+  { name: HrPaths.SETTING, load: () => import("@/hr/modules/setting/setting_route") },
   { name: HrPaths.APPROVALS, load: pageToCome },
   {
     name: HrPaths.TIMESHEET_QUICK_ATTENDANCE,
@@ -141,6 +142,14 @@ export const ROUTES_HR: readonly AppRoute[] = [
   { name: HrPaths.OT_REQUEST_SUMMARY, load: pageToCome },
   { name: HrPaths.OT_REQUEST_APPROVAL, load: pageToCome },
   {
+    name: HrPaths.PROFILE_PARTICULAR,
+    load: () => import("@/hr/modules/setting/profile/profile_particular/profile_particular_route"),
+  },
+  {
+    name: HrPaths.SETTING_DOCUMENTS,
+    load: () => import("@/hr/modules/setting/documents/documents_route"),
+  },
+  {
     name: HrPaths.ROSTER_MY_ROSTER,
     load: () => import("@/hr/modules/roster/my_roster/my_roster_route"),
   },
@@ -159,7 +168,6 @@ export const ROUTES_HR: readonly AppRoute[] = [
     name: HrPaths.ROSTER_SWAP_SHIFT,
     load: () => import("@/hr/modules/roster/swap_shift/swap_shift_route"),
   },
-  { name: HrPaths.SETTING, load: () => import("@/hr/modules/setting/setting_route") },
 ];
 
 /** The title key of every HR route, in table order. */

@@ -20,6 +20,7 @@ export const enGeneral: Readonly<Record<string, string>> = {
   delete: "Delete",
   department: "Department",
   documents: "Documents",
+  download: "Download",
   downloading: "Downloading...",
   employee: "Employee",
   employment: "Employment",

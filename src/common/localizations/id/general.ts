@@ -19,6 +19,7 @@ export const idGeneral: Readonly<Record<string, string>> = {
   delete: "Hapus",
   department: "Departemen",
   documents: "Dokumen",
+  download: "Unduh",
   downloading: "Mengunduh...",
   employee: "Karyawan",
   employment: "Kepegawaian",

@@ -19,6 +19,7 @@ export const msGeneral: Readonly<Record<string, string>> = {
   delete: "Padam",
   department: "Jabatan",
   documents: "Dokumen",
+  download: "Muat turun",
   downloading: "Memuat turun...",
   employee: "Pekerja",
   employment: "Pekerjaan",

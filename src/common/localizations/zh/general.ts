@@ -19,6 +19,7 @@ export const zhGeneral: Readonly<Record<string, string>> = {
   delete: "删除",
   department: "部门",
   documents: "文件",
+  download: "下载",
   downloading: "下载中...",
   employee: "员工",
   employment: "雇佣",

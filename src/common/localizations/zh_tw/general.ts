@@ -19,6 +19,7 @@ export const zhTwGeneral: Readonly<Record<string, string>> = {
   delete: "刪除",
   department: "部門",
   documents: "文件",
+  download: "下載",
   downloading: "下載中...",
   employee: "員工",
   employment: "僱傭",

@@ -3,6 +3,7 @@ import { AppHttpException } from "@/common/global/exception/app_http_exception";
 import { imageViewers } from "@/common/utils/helpers/util_helper_file";
 import { currentCredential } from "@/hr/utils/http/current_credential";
 import { KivoHRHelper } from "@/hr/utils/kivo_hr_helper";
+import { FakeFileSaver } from "@/platform/device/file_saver";
 import { localFiles } from "@/platform/device/local_file";
 import { overlays } from "@/platform/framework";
 import { signInHrAs } from "@/test/hr_sign_in";
@@ -10,7 +11,8 @@ import { type RunningStandin, startStandin } from "@/test/standin";
 import { ProfileAPIService } from "./profile_api_service";
 
 let standin: RunningStandin;
-const api = new ProfileAPIService();
+const saver = new FakeFileSaver();
+const api = new ProfileAPIService(saver);
 const AMY = 1001;
 
 beforeAll(async () => {
@@ -22,6 +24,7 @@ afterEach(() => {
   standin.state.reset();
   currentCredential.value = null;
   KivoHRHelper.employeeId = -1;
+  saver.saved.length = 0;
 });
 
 const signIn = () => {
@@ -91,5 +94,30 @@ describe("viewing a document", () => {
     await api.viewDocument(document);
     expect(errors()).toEqual([expect.stringContaining("Document not found")]);
     expect(overlays.loading.value).toBe(false);
+  });
+});
+
+describe("downloading a document", () => {
+  it.each([
+    ["Leave.Form.2024.pdf", "application/pdf", { name: "Leave", extension: "pdf", type: "pdf" }],
+    ["notes.txt", "text/plain", { name: "notes", extension: "txt", type: "other" }],
+    ["contract", "application/pdf", { name: "contract", extension: "", type: "pdf" }],
+  ])("offers %s, sent as %s, to the saver as %j", async (fileName, contentType, offered) => {
+    signIn();
+    const doc = standin.state.hrProfile.documentsOf(AMY)[0];
+    Object.assign(doc, { fileName, contentType });
+    const [document] = await api.listDocuments(AMY);
+    let overlayAtSave: boolean | undefined;
+    vi.spyOn(saver, "saveAs").mockImplementation(async (request) => {
+      overlayAtSave = overlays.loading.value;
+      saver.saved.push(request);
+      return null;
+    });
+    await api.downloadDocument(document);
+    const { bytes, ...request } = saver.saved[0];
+    expect(request).toEqual(offered);
+    expect([...bytes]).toEqual([...doc.bytes]);
+    expect(standin.state.requests.at(-1)?.body).toBe(JSON.stringify(doc.docId));
+    expect([overlayAtSave, overlays.loading.value]).toEqual([true, false]);
   });
 });

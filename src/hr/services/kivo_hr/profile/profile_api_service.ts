@@ -5,6 +5,7 @@ import { Document } from "@/hr/data/model/setting/document";
 import { readUserProfile, type UserProfile } from "@/hr/data/model/setting/setting_profile";
 import { HRApiHelper } from "@/hr/utils/http/hr_api_helper";
 import { KivoHRHelper } from "@/hr/utils/kivo_hr_helper";
+import { BrowserFileSaver, type FileSaver, saveFileTypeNamed } from "@/platform/device/file_saver";
 import { localFiles } from "@/platform/device/local_file";
 import { Service } from "@/platform/framework";
 import { hrApiUrl, hrClient, hrGet, hrPost } from "../api/api_base";
@@ -31,8 +32,22 @@ export function extensionOf(fileName: string): string {
   return fileName.slice(fileName.lastIndexOf(".") + 1);
 }
 
+/**
+ * The name and extension a document is offered under: the name up to its first ".", the extension
+ * after its last; a name without "." has no extension, so it is not offered as "name.name".
+ */
+export function saveNameOf(fileName: string): { name: string; extension: string } {
+  const first = fileName.indexOf(".");
+  if (first < 0) return { name: fileName, extension: "" };
+  return { name: fileName.slice(0, first), extension: extensionOf(fileName) };
+}
+
 /** The HR API's profile, photo and document calls of the signed-in employee. */
 export class ProfileAPIService extends Service {
+  constructor(private readonly saver: FileSaver = new BrowserFileSaver()) {
+    super();
+  }
+
   async getUserProfile(): Promise<UserProfile> {
     const response = await hrGet("/api/User/UserProfile/GetProfile?isEditMode=false");
     return HRApiHelper.processResponse(readUserProfile, response);
@@ -54,6 +69,27 @@ export class ProfileAPIService extends Service {
       isAdminPortal: "false",
     });
     return HRApiHelper.processResponseList(Document.fromJson, response);
+  }
+
+  /** Saves a document where the user chooses; the overlay stays until the saver has it. Shows its own errors. */
+  async downloadDocument(document: Document): Promise<void> {
+    const token = UtilHelper.showLoading();
+    try {
+      const response = await this._download(document);
+      if (response.statusCode !== 200) return;
+      const contentType = response.headers["content-type"] ?? "application/octet-stream";
+      // "application/pdf; charset=..." names the pdf type too.
+      const subtype = (contentType.split(";")[0].split("/").pop() ?? "").trim();
+      await this.saver.saveAs({
+        bytes: response.bodyBytes,
+        ...saveNameOf(document.fileName),
+        type: saveFileTypeNamed(subtype),
+      });
+    } catch (e) {
+      UtilHelper.handleError(e);
+    } finally {
+      UtilHelper.dismissLoading(token);
+    }
   }
 
   /** Opens a document in the image preview or the system viewer; shows its own errors. */

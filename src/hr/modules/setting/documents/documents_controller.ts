@@ -1,0 +1,41 @@
+import { BaseController } from "@/common/modules/base/base_controller";
+import type { Document } from "@/hr/data/model/setting/document";
+import { ProfileAPIService } from "@/hr/services/kivo_hr/profile/profile_api_service";
+import { ProfileService } from "@/hr/services/kivo_hr/profile/profile_service";
+import { find, signal } from "@/platform/framework";
+
+/** The signed-in employee's documents, to view or download. */
+export class DocumentsController extends BaseController {
+  readonly documents = signal<readonly Document[]>([]);
+  readonly profileAPIService = find(ProfileAPIService);
+
+  override async onReady(): Promise<void> {
+    super.onReady();
+    // Opened while the page is drawn: the overlay waits a turn.
+    await Promise.resolve();
+    await this._init();
+  }
+
+  async _init(): Promise<void> {
+    await this.runUnderLoading(() => this.refreshList());
+  }
+
+  /** Loads the list anew for the employee of the profile the settings page loaded. */
+  async refreshList(): Promise<void> {
+    await this.runUnderLoading(async () => {
+      this.documents.value = [];
+      const profile = find(ProfileService).userProfile;
+      if (!profile) throw new Error("The profile has not been loaded");
+      this.documents.value = await this.profileAPIService.listDocuments(profile.employeeId);
+      this.update(["list"]);
+    });
+  }
+
+  downloadDocument(document: Document): Promise<void> {
+    return this.profileAPIService.downloadDocument(document);
+  }
+
+  viewDocument(document: Document): Promise<void> {
+    return this.profileAPIService.viewDocument(document);
+  }
+}

@@ -1,0 +1,99 @@
+import { screen, waitFor, within } from "@testing-library/react";
+import { beforeEach, describe, expect, it, vi } from "vitest";
+import { readUserProfile } from "@/hr/data/model/setting/setting_profile";
+import { HrPaths } from "@/hr/routes/app_routes_hr";
+import { ProfileAPIService } from "@/hr/services/kivo_hr/profile/profile_api_service";
+import { ProfileService } from "@/hr/services/kivo_hr/profile/profile_service";
+import { overlays, put } from "@/platform/framework";
+import { hrSessionPerTest } from "@/test/hr_session";
+import { renderRoute } from "@/test/render_route";
+import { displayText } from "./profile_particular_controller";
+
+vi.setConfig({ testTimeout: 20_000 });
+const ctx = hrSessionPerTest({ who: "nobody" });
+const SLOW = { timeout: 8000 };
+let profiles: ProfileService;
+
+const field = (label: string, fieldName: string, value: unknown = null) => ({ label, fieldName, value });
+const PROFILE = {
+  tabs: [
+    {
+      id: "family",
+      label: "Family",
+      sections: [
+        {
+          label: "Members",
+          isMultiValued: true,
+          fields: [field("Name", "name"), field("Born", "dob")],
+          multiValuedData: [
+            { name: "Lee Mei", dob: "1993-02-01T00:00:00" },
+            { name: "Lee Jun", dob: "" },
+            { name: "Lee Hua" },
+          ],
+        },
+        { label: "Contacts", isMultiValued: true, fields: [field("Name", "name")], multiValuedData: [] },
+        {
+          label: "Notes",
+          isMultiValued: false,
+          fields: [field("Children", "children", 0), field("Resident", "r", true)],
+        },
+        { label: "Empty", fields: [] },
+      ],
+    },
+    { id: "family", label: "Second tab of the same id", sections: [] },
+  ],
+};
+
+beforeEach(() => {
+  vi.spyOn(console, "log").mockImplementation(() => {});
+  put(ProfileAPIService, new ProfileAPIService());
+  profiles = put(ProfileService, new ProfileService());
+});
+
+async function openTab(id: string) {
+  await renderRoute(HrPaths.PROFILE_PARTICULAR, { parameters: { id } });
+  await waitFor(() => expect(overlays.loading.value).toBe(false), SLOW);
+}
+
+describe("a value as shown", () => {
+  it.each([
+    [0, "0"],
+    [true, "true"],
+    [12.5, "12.5"],
+    ["2024-01-31T00:00:00", "2024-01-31T00:00:00"],
+    ["", "-"],
+    [null, "-"],
+    [undefined, "-"],
+  ])("shows %j as %j", (value, shown) => {
+    expect(displayText(value)).toBe(shown);
+  });
+});
+
+describe("the tab", () => {
+  it("draws the first tab of the id: a card per entry, the titles of empty sections, dashes for missing values", async () => {
+    profiles.userProfile = readUserProfile(PROFILE);
+    await openTab("family");
+    await screen.findByText("Members", {}, SLOW);
+    expect(screen.getAllByText("Family").length).toBeGreaterThan(0);
+    expect(screen.queryByText("Second tab of the same id")).toBeNull();
+    const cards = screen.getAllByText("Born").map((label) => label.parentElement as HTMLElement);
+    expect(cards.map((row) => within(row).getAllByText(/./)[1].textContent)).toEqual([
+      "1993-02-01T00:00:00",
+      "-",
+      "-",
+    ]);
+    for (const title of ["Contacts", "Empty", "Children", "0", "Resident", "true"]) {
+      expect(screen.getByText(title)).toBeInTheDocument();
+    }
+  });
+
+  it.each([
+    ["no profile loaded", null, "family", "The profile has not been loaded"],
+    ["an id no tab has", PROFILE, "work", 'The profile has no tab "work"'],
+  ])("shows the error and keeps waiting for %s", async (_, profile, id, error) => {
+    profiles.userProfile = profile && readUserProfile(profile);
+    await openTab(id);
+    await waitFor(() => expect(ctx.app.bars()).toEqual([error]), SLOW);
+    expect(screen.getByRole("progressbar")).toBeInTheDocument();
+  });
+});
