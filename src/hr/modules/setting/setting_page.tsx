@@ -1,6 +1,6 @@
 import type { ReactNode } from "react";
 import { AppFileSource, AppImageKV } from "@/common/global/app_file";
-import { AppIcon } from "@/common/widgets/buttons/app_icons";
+import { AppIcon, LineIcon } from "@/common/widgets/buttons/app_icons";
 import { AppImageAvatar } from "@/common/widgets/images/app_image";
 import { AppSpacer } from "@/common/widgets/misc/app_common";
 import { AppSelectionChildTitleFixedCenter, SelectionRow } from "@/common/widgets/selection/app_selection";
@@ -30,7 +30,9 @@ export function SettingView(): ReactNode {
           aria-label={tr("setting_reset")}
           onClick={() => void controller.reset()}
         >
-          <Glyph path={REFRESH} color="#fff" />
+          <LineIcon size={22} color={"#fff"}>
+            <path d={REFRESH} />
+          </LineIcon>
         </button>
       }
       bottomNavigationBar={<SwitchAccount controller={controller} />}
@@ -65,7 +67,9 @@ function Avatar({ controller }: Props) {
           <p className="setting-avatar-name">{credential?.displayName}</p>
           {profile && <p className="setting-avatar-job">{`${profile.jobTitle}(${profile.department})`}</p>}
         </div>
-        <Glyph path={EDIT} color="#757575" />
+        <LineIcon size={22} color={"#757575"}>
+          <path d={EDIT} />
+        </LineIcon>
       </div>
     </SelectionRow>
   );
@@ -85,7 +89,16 @@ function LanguageSwitch({ controller }: Props) {
   return (
     <div className="setting-row">
       <AppWidgetWithTitle
-        titleWidget={<RowTitle icon={<Glyph path={GLOBE} color={PRIMARY} />} text={tr("language")} />}
+        titleWidget={
+          <RowTitle
+            icon={
+              <LineIcon size={22} color={PRIMARY}>
+                <path d={GLOBE} />
+              </LineIcon>
+            }
+            text={tr("language")}
+          />
+        }
         child={
           <AppSelectionChildTitleFixedCenter
             pickerList={{ list: controller.languages, index: -1 }}
@@ -168,11 +181,3 @@ function SwitchAccount({ controller }: Props) {
 const REFRESH = "M20 12a8 8 0 1 1-2.3-5.6M20 4v4h-4";
 const EDIT = "M4 20h4L19 9l-4-4L4 16zM13.5 6.5l4 4";
 const GLOBE = "M12 3a9 9 0 1 0 0 18 9 9 0 0 0 0-18zM3 12h18M12 3c3 3.5 3 14.5 0 18M12 3c-3 3.5-3 14.5 0 18";
-
-function Glyph({ path, color }: { path: string; color: string }) {
-  return (
-    <svg viewBox="0 0 24 24" width={22} height={22} fill="none" stroke={color} strokeWidth={2} aria-hidden>
-      <path d={path} strokeLinecap="round" strokeLinejoin="round" />
-    </svg>
-  );
-}

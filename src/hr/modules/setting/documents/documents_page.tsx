@@ -1,5 +1,6 @@
 import type { ReactNode } from "react";
 import { createElement } from "react";
+import { LineIcon } from "@/common/widgets/buttons/app_icons";
 import { isDialogConfirmed, showAppDialog, useDialogClose } from "@/common/widgets/dialogs/show_app_dialog";
 import { HeaderImageSettingDocument } from "@/common/widgets/headers/app_header_images";
 import { AppListDecoration } from "@/common/widgets/lists/app_list_decoration";
@@ -83,7 +84,9 @@ function DocumentItem({ document, controller }: { document: Document; controller
                 aria-label={`${tr("view")} ${document.fileName}`}
                 onClick={() => void controller.viewDocument(document)}
               >
-                <Glyph path={EYE} />
+                <LineIcon size={22} color={ORANGE}>
+                  <path d={EYE} />
+                </LineIcon>
               </button>
               <button
                 type="button"
@@ -91,7 +94,9 @@ function DocumentItem({ document, controller }: { document: Document; controller
                 aria-label={`${tr("download")} ${document.fileName}`}
                 onClick={() => void download()}
               >
-                <Glyph path={DOWNLOAD} />
+                <LineIcon size={22} color={ORANGE}>
+                  <path d={DOWNLOAD} />
+                </LineIcon>
               </button>
             </div>
             <hr className="documents-divider" />
@@ -130,11 +135,3 @@ function DownloadDialog({ fileName }: { fileName: string }) {
 
 const EYE = "M2 12s3.6-7 10-7 10 7 10 7-3.6 7-10 7S2 12 2 12zM12 15a3 3 0 1 0 0-6 3 3 0 0 0 0 6z";
 const DOWNLOAD = "M12 4v11M7 10l5 5 5-5M5 20h14";
-
-function Glyph({ path }: { path: string }) {
-  return (
-    <svg viewBox="0 0 24 24" width={22} height={22} fill="none" stroke={ORANGE} strokeWidth={2} aria-hidden>
-      <path d={path} strokeLinecap="round" strokeLinejoin="round" />
-    </svg>
-  );
-}
