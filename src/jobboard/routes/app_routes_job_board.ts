@@ -75,6 +75,11 @@ export const ROUTES_JOB_BOARD: readonly AppRoute[] = [
     preload: true,
   },
   {
+    name: JobBoardPaths.JOB_SEARCH,
+    load: () => import("@/jobboard/modules/job_posting/job_search/job_search_route"),
+    transition: "fade",
+  },
+  {
     name: JobBoardPaths.LEARNING_VIDEO_LISTING,
     load: () => import("@/jobboard/modules/learn_video/listing/learn_video_listing_route"),
     transition: "fade",

@@ -64,6 +64,8 @@ export class SkipCountPager<T> implements Pager<T> {
 export class PagedList<T> {
   readonly items = signal<readonly T[]>([]);
   readonly isLoading = signal(false);
+  /** Whether a page of the current list has been answered (or failed): only then is an empty list empty. */
+  readonly isLoaded = signal(false);
   private inFlight: Promise<boolean> | null = null;
   private generation = 0;
 
@@ -91,6 +93,7 @@ export class PagedList<T> {
       } finally {
         this.inFlight = null;
         this.isLoading.value = false;
+        if (generation === this.generation) this.isLoaded.value = true;
       }
     })();
     this.inFlight = step;
@@ -104,6 +107,7 @@ export class PagedList<T> {
     if (generation !== this.generation) return;
     this.pager.reset();
     this.items.value = [];
+    this.isLoaded.value = false;
     while (this.pager.hasMore && generation === this.generation) {
       if (!(await this.loadMore())) break;
       if (!this.reachedEnd()) break;

@@ -111,12 +111,6 @@ const GLYPHS = {
   close: <path d="M7 7l10 10M17 7L7 17" />,
   filter: <path d="M3.5 5h17l-6.5 8v6l-4 1.5V13z" />,
   sort: <path d="M4 7h16M7 12h10M10 17h4" />,
-  hot: (
-    <path
-      {...SOLID}
-      d="M12 2c1 4 5 5.5 5 11a5 5 0 01-10 0c0-2.5 1.2-4 2.5-5 0 2 1 3 2 3.2C11 8.5 11 5 12 2z"
-    />
-  ),
 } satisfies Record<string, ReactNode>;
 
 export type JBIconGlyph = keyof typeof GLYPHS;

@@ -6,12 +6,7 @@ import "./job_filter.css";
 /** A chosen option: a highlighted pill with a close badge; a tap anywhere on it takes it away. */
 export function CloseableBubble({ text, onClose }: { text: string; onClose: () => void }): ReactNode {
   return (
-    <button
-      type="button"
-      className="jb-closeable-bubble app-ripple"
-      onClick={onClose}
-      aria-label={`${text} ×`}
-    >
+    <button type="button" className="jb-closeable-bubble" onClick={onClose} aria-label={`${text} ×`}>
       <span className="jb-closeable-bubble-text">{text}</span>
       <span className="jb-closeable-bubble-badge" aria-hidden>
         <JBIcon glyph="close" size={14} />

@@ -148,7 +148,9 @@ export class FilterConditionController extends BaseController {
         this._mapSalaryType();
       });
     }
-    if (c.roleType) chip(toStringDisplay(c.roleType), () => this.setRoleType(null));
+    // A link's unknown role type is sent as none, so it shows as none rather than as its bare key.
+    if (c.roleType && c.roleType.value !== null)
+      chip(toStringDisplay(c.roleType), () => this.setRoleType(null));
     if (c.lsIndustry.length > 0) {
       chip(trParams("jb_filter_no_industry_selected", { selected_number: String(c.lsIndustry.length) }), () =>
         this.setIndustryList([]),

@@ -132,7 +132,7 @@ function StickyLineGroup({
         <fieldset className="jb-mrt-rows" aria-label={line.name ?? ""}>
           {rows.map((r, i) => (
             // biome-ignore lint/suspicious/noArrayIndexKey: a line's rows never move
-            <label key={i} className="jb-mrt-row app-ripple">
+            <label key={i} className="jb-mrt-row">
               <span>{r.station.name ?? ""}</span>
               <input type="checkbox" checked={r.selected} onChange={r.onTap} />
             </label>

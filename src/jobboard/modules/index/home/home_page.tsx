@@ -6,9 +6,7 @@ import { AppSwiper, AppSwiperItem, AppSwiperItemImage } from "@/common/widgets/m
 import { assetUrl } from "@/common/widgets/misc/asset_url";
 import type { JobPostingsJobPosting } from "@/jobboard/data/model";
 import { JBSearchBar } from "@/jobboard/modules/common_widgets/common/jb_search_bar";
-import { JobPosting } from "@/jobboard/modules/common_widgets/job_posting/job_posting";
-import { JobPostingCard } from "@/jobboard/modules/common_widgets/job_posting_card/job_posting_card";
-import { toStringDisplay } from "@/jobboard/modules/job_posting/enum_display";
+import { JobPostingEntityCard } from "@/jobboard/modules/common_widgets/job_posting_card/job_posting_entity_card";
 import { tr, useFind, useWatch } from "@/platform/framework";
 import { HomeController } from "./home_controller";
 import { HomeEmployers, HomeShortcut } from "./home_sections";
@@ -125,31 +123,14 @@ function PromoBanner({ controller }: { controller: HomeController }) {
 }
 
 function RecommendedJob({ controller, job }: { controller: HomeController; job: JobPostingsJobPosting }) {
-  const p = JobPosting.fromEntity(job);
   return (
     <div className="jb-home-job">
-      <JobPostingCard
-        title={p.title}
-        companyName={p.companyName}
-        logoUrl={p.logoUrl}
-        highlights={p.jobPostingHighlights}
-        postedDate={p.postedDate}
-        employmentType={displayOrNull(p.employmentType)}
-        experience={displayOrNull(p.experienceYearInRange)}
-        location={p.location}
-        salaryFrom={p.salaryFrom}
-        salaryTo={p.salaryTo}
-        salaryUnit={p.wagePeriod}
-        isInstantJob={false}
-        isSaved={p.isSaved}
-        onSave={() => controller.saveJob(p.isSaved, p.id)}
-        onTap={() => controller.navigateToJobDetail(p.id)}
-        onAfterTap={() => void controller.onJobChanged(p.id)}
+      <JobPostingEntityCard
+        job={job}
+        onSave={(p) => controller.saveJob(p.isSaved, p.id)}
+        onTap={(p) => controller.navigateToJobDetail(p.id)}
+        onAfterTap={(p) => void controller.onJobChanged(p.id)}
       />
     </div>
   );
-}
-
-function displayOrNull(member: Parameters<typeof toStringDisplay>[0]): string | null {
-  return member.value === null ? null : toStringDisplay(member);
 }

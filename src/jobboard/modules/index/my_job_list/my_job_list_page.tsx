@@ -7,6 +7,7 @@ import { useHorizontalSwipe } from "@/common/widgets/misc/horizontal_swipe";
 import { EnumsJobApplicationStatus } from "@/jobboard/data/model";
 import { BubbleText } from "@/jobboard/modules/common_widgets/common/bubble_text";
 import { JBIcon } from "@/jobboard/modules/common_widgets/common/jb_icons";
+import { JBTabButton } from "@/jobboard/modules/common_widgets/common/jb_tab_button";
 import { tr, useFind, useWatch } from "@/platform/framework";
 import { InstantJobShiftCard } from "./instant_job_shift_card";
 import { MyJobListController } from "./my_job_list_controller";
@@ -69,15 +70,13 @@ function TabButton({
   children: ReactNode;
 }) {
   return (
-    <button
-      type="button"
-      role="tab"
-      aria-selected={index === current}
+    <JBTabButton
+      selected={index === current}
       className="jb-my-jobs-tab"
-      onClick={() => controller.changeTab(index)}
+      onSelect={() => controller.changeTab(index)}
     >
       {children}
-    </button>
+    </JBTabButton>
   );
 }
 

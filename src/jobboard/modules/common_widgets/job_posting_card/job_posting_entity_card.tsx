@@ -1,0 +1,44 @@
+import type { ReactNode } from "react";
+import type { JobPostingsJobPosting } from "@/jobboard/data/model";
+import { toStringDisplay } from "@/jobboard/modules/job_posting/enum_display";
+import { JobPosting } from "../job_posting/job_posting";
+import { JobPostingCard } from "./job_posting_card";
+
+/** A posting of a job list as its card; the bookmark and the tap are the list's own. */
+export function JobPostingEntityCard({
+  job,
+  onSave,
+  onTap,
+  onAfterTap,
+}: {
+  job: JobPostingsJobPosting;
+  onSave: (posting: JobPosting) => unknown;
+  onTap: (posting: JobPosting) => unknown;
+  onAfterTap?: (posting: JobPosting) => void;
+}): ReactNode {
+  const p = JobPosting.fromEntity(job);
+  return (
+    <JobPostingCard
+      title={p.title}
+      companyName={p.companyName}
+      logoUrl={p.logoUrl}
+      highlights={p.jobPostingHighlights}
+      postedDate={p.postedDate}
+      employmentType={displayOrNull(p.employmentType)}
+      experience={displayOrNull(p.experienceYearInRange)}
+      location={p.location}
+      salaryFrom={p.salaryFrom}
+      salaryTo={p.salaryTo}
+      salaryUnit={p.wagePeriod}
+      isInstantJob={false}
+      isSaved={p.isSaved}
+      onSave={() => onSave(p)}
+      onTap={() => onTap(p)}
+      onAfterTap={onAfterTap ? () => onAfterTap(p) : undefined}
+    />
+  );
+}
+
+function displayOrNull(member: Parameters<typeof toStringDisplay>[0]): string | null {
+  return member.value === null ? null : toStringDisplay(member);
+}

@@ -1,0 +1,67 @@
+import type { ReactNode } from "react";
+import { InstantJobCategory } from "@/jobboard/data/model";
+import {
+  ChipWrap,
+  ChoiceChip,
+  FilterSection,
+} from "@/jobboard/modules/common_widgets/job_filter/filter_chips";
+import { boundLabel } from "@/jobboard/modules/common_widgets/job_filter/filter_sections";
+import { RangeSlider, roundBound } from "@/jobboard/modules/common_widgets/job_filter/range_slider";
+import { tr, useWatch } from "@/platform/framework";
+import type { JobSearchController } from "./job_search_controller";
+
+/** Fixed English labels: the categories have no translations. */
+const CATEGORY_LABELS = new Map<InstantJobCategory, string>([
+  [InstantJobCategory.FnB, "FnB"],
+  [InstantJobCategory.Hotel, "Hotel"],
+  [InstantJobCategory.Healthcare, "Healthcare"],
+  [InstantJobCategory.Retail, "Retail"],
+  [InstantJobCategory.Logistics, "Logistics"],
+  [InstantJobCategory.Event, "Event"],
+]);
+
+/** A category's label; "Other" for the rest, the catch-all included. */
+export function categoryLabel(category: InstantJobCategory): string {
+  return CATEGORY_LABELS.get(category) ?? "Other";
+}
+
+/** The hourly rate range of instant jobs, always per hour. */
+export function FilterRateInstantJob({ controller }: { controller: JobSearchController }): ReactNode {
+  const d = controller.display;
+  const from = useWatch(() => d.rateFrom.value);
+  const to = useWatch(() => d.rateTo.value);
+  const unit = d.rateSalaryType;
+  return (
+    <FilterSection title={tr("jb_filter_rate")}>
+      <RangeSlider
+        name={tr("jb_filter_rate")}
+        min={unit.defaultRange.start}
+        max={unit.defaultRange.end}
+        from={from}
+        to={to}
+        label={(value, lower) => boundLabel(unit, value, lower)}
+        onChanged={(a, b) => controller.setRate(roundBound(a), roundBound(b))}
+      />
+    </FilterSection>
+  );
+}
+
+/** One category at most; closing it leaves none. */
+export function FilterCategoryInstantJob({ controller }: { controller: JobSearchController }): ReactNode {
+  const current = useWatch(() => controller.display.instantJobCategory.value);
+  return (
+    <FilterSection title={tr("jb_filter_category")}>
+      <ChipWrap>
+        {controller.filterList.lsInstantJobCategory.map((category) => (
+          <ChoiceChip
+            key={category.name}
+            text={categoryLabel(category)}
+            selected={category === current}
+            onSelect={() => controller.setInstantJobCategory(category)}
+            onRemove={() => controller.setInstantJobCategory(InstantJobCategory.swaggerGeneratedUnknown)}
+          />
+        ))}
+      </ChipWrap>
+    </FilterSection>
+  );
+}

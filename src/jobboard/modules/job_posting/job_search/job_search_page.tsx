@@ -1,0 +1,67 @@
+import type { ReactNode } from "react";
+import { AppBackButton } from "@/common/widgets/buttons/app_button";
+import { AppJBScaffold } from "@/common/widgets/layouts/app_jb_scaffold";
+import { assetUrl } from "@/common/widgets/misc/asset_url";
+import { JBTabButton } from "@/jobboard/modules/common_widgets/common/jb_tab_button";
+import { tr, useFind, useWatch } from "@/platform/framework";
+import { AutocompleteSearch } from "./autocomplete_search";
+import { JobSearchController } from "./job_search_controller";
+import { InstantJobResult, JobResult } from "./job_search_results";
+import "./job_search.css";
+
+/** The job search: the search box, and the jobs and instant jobs in two tabs under their filter bars. */
+export function JobSearchPage(): ReactNode {
+  const controller = useFind(JobSearchController);
+  const tab = useWatch(() => controller.tabIndex.value);
+  const body = (
+    <div className="jb-search">
+      <header className="jb-search-title-bar">
+        <div className="jb-search-title-row">
+          <AppBackButton />
+          <AutocompleteSearch
+            keywordController={controller.keywordController}
+            onSearch={() => controller.search()}
+          />
+        </div>
+        <div className="jb-search-tabs" role="tablist">
+          <Tab controller={controller} index={0} current={tab}>
+            {tr("jb_my_job_job_list")}
+          </Tab>
+          <Tab controller={controller} index={1} current={tab}>
+            <img src={assetUrl("assets/jb/instant_job.svg")} width={18} height={18} alt="" />
+            {tr("jb_my_job_instant_job_list")}
+          </Tab>
+        </div>
+      </header>
+      {/* Both tabs stay drawn, so each keeps its scroll position. */}
+      <div className="jb-search-tab-view" role="tabpanel" hidden={tab !== 0}>
+        <JobResult controller={controller} />
+      </div>
+      <div className="jb-search-tab-view" role="tabpanel" hidden={tab !== 1}>
+        <InstantJobResult controller={controller} />
+      </div>
+    </div>
+  );
+  return <AppJBScaffold body={body} statusBarColor="#ffffff" />;
+}
+
+function Tab({
+  controller,
+  index,
+  current,
+  children,
+}: {
+  controller: JobSearchController;
+  index: number;
+  current: number;
+  children: ReactNode;
+}) {
+  const select = () => {
+    controller.tabIndex.value = index;
+  };
+  return (
+    <JBTabButton selected={index === current} className="jb-search-tab-button" onSelect={select}>
+      {children}
+    </JBTabButton>
+  );
+}
