@@ -6,11 +6,12 @@ import { HrPaths } from "@/hr/routes/app_routes_hr";
 import { hrRouteGuard } from "@/hr/routes/hr_route_guard";
 import { HomeWidgetApiService } from "@/hr/services/home_widget/home_widget_api_service";
 import { currentCredential, setCurrentCredential } from "@/hr/utils/http/current_credential";
+import { JobBoardPaths } from "@/jobboard/routes/app_routes_job_board";
 import { FakeStoreUpdate, fakeListing, StoreUpdateChecker } from "@/platform/device/store_update";
 import { currentNavigator, find, put } from "@/platform/framework";
 import { hrSessionPerTest } from "@/test/hr_session";
 import { signInHrAs } from "@/test/hr_sign_in";
-import { renderRoute, topPage } from "@/test/render_route";
+import { indexStub, renderRoute, topPage } from "@/test/render_route";
 import { stubRoute } from "@/test/session";
 import { CustomMessages } from "./custom_messages";
 import { IndexHomeController, START_PAGES } from "./home_controller";
@@ -22,10 +23,13 @@ describe("the HR home", () => {
   // The start pages stand in for their screens, behind the route guard all HR pages have.
   const ctx = hrSessionPerTest({
     who: "nobody",
-    stubs: [...START_PAGES].map((path) => ({
-      ...stubRoute(path, () => <p>start page</p>),
-      guard: hrRouteGuard,
-    })),
+    stubs: [
+      indexStub,
+      ...[...START_PAGES].map((path) => ({
+        ...stubRoute(path, () => <p>start page</p>),
+        guard: hrRouteGuard,
+      })),
+    ],
   });
 
   it("greets the employee, shows the notice, every tile of a full account and hands the name to the panel", async () => {
@@ -71,6 +75,13 @@ describe("the HR home", () => {
     expect(screen.getByRole("button", { name: "Need Help?" })).toBeVisible();
     expect(tiles()).toEqual([]);
     expect(screen.queryByRole("marquee")).not.toBeInTheDocument();
+  });
+
+  it("goes back to the job-board home from its home icon, as the only page", async () => {
+    signInHrAs(ctx.standin, "ben.lim");
+    await renderRoute(HrPaths.HOME);
+    await userEvent.click(await screen.findByRole("button", { name: "Home" }));
+    await waitFor(() => expect(stack()).toEqual([JobBoardPaths.INDEX]));
   });
 
   describe("start page after an automatic sign-in", () => {
