@@ -28,6 +28,11 @@ describe("the HR home", () => {
     await expect.poll(() => app.top().getByRole("button", { name: "Knock Knock" }).isVisible()).toBe(true);
     await app.shot("hr-home-every-module");
 
+    await app.top().getByRole("img", { name: "Settings" }).click();
+    await app.reached("/kivo_hr/setting");
+    await app.page.goBack();
+    await app.reached("/kivo_hr/home");
+
     await app.top().getByRole("button", { name: "Leave" }).click();
     await app.reached("/kivo_hr/leave/index");
     await expect(app.top().getByRole("heading", { name: "LEAVE" }).isVisible()).resolves.toBe(true);

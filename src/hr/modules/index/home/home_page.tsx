@@ -2,6 +2,7 @@ import type { ReactNode } from "react";
 import { AppFileSource, AppImageKV } from "@/common/global/app_file";
 import { NavigatorService } from "@/common/services/base/navigator_service";
 import * as UtilHelper from "@/common/utils/helpers/util_helper";
+import { LineIcon } from "@/common/widgets/buttons/app_icons";
 import { HeaderImageIndex } from "@/common/widgets/headers/app_header_images";
 import { AppIconTextButtonIndex } from "@/common/widgets/layouts/app_index";
 import { jobBoardHome } from "@/common/widgets/layouts/job_board_home";
@@ -123,16 +124,8 @@ const GLYPHS = {
 
 function _AppBarIcon({ glyph, label }: { glyph: keyof typeof GLYPHS; label?: string }) {
   return (
-    <svg
-      className="hr-home-bar-icon"
-      width={32}
-      height={32}
-      viewBox="0 0 24 24"
-      role={label ? "img" : undefined}
-      aria-label={label}
-      aria-hidden={label ? undefined : true}
-    >
+    <LineIcon size={32} color="#000" label={label} glyph={glyph}>
       <path d={GLYPHS[glyph]} />
-    </svg>
+    </LineIcon>
   );
 }
