@@ -60,18 +60,18 @@ function Avatar({ controller }: Props) {
   const profile = controller.profileService.userProfile;
   const photo = credential?.profileImgBase64;
   return (
-    <SelectionRow onTap={() => void controller.takeSelfie()}>
-      <div className="setting-avatar">
-        <AppImageAvatar image={photo ? new AppImageKV(AppFileSource.Base64, photo) : undefined} radius={24} />
-        <div className="setting-avatar-text">
-          <p className="setting-avatar-name">{credential?.displayName}</p>
-          {profile && <p className="setting-avatar-job">{`${profile.jobTitle}(${profile.department})`}</p>}
-        </div>
-        <LineIcon size={22} color={"#757575"}>
-          <path d={EDIT} />
-        </LineIcon>
-      </div>
-    </SelectionRow>
+    <button type="button" className="setting-avatar" onClick={() => void controller.takeSelfie()}>
+      <AppImageAvatar image={photo ? new AppImageKV(AppFileSource.Base64, photo) : undefined} radius={24} />
+      <span className="setting-avatar-text">
+        <span className="setting-avatar-name">{credential?.displayName}</span>
+        {profile && (
+          <span className="setting-avatar-job">{`${profile.jobTitle}(${profile.department})`}</span>
+        )}
+      </span>
+      <LineIcon size={22} color="#757575">
+        <path d={EDIT} />
+      </LineIcon>
+    </button>
   );
 }
 
