@@ -35,6 +35,7 @@ const SHOWN_AS_KEY = new Set([
   "Registration Complete!",
   "Welcome",
   "CONFIRM",
+  "loading",
 ]);
 
 const literalsOf = (code: string) => [...code.matchAll(/"([^"\n]+)"/g)].map((m) => m[1]);

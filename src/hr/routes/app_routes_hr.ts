@@ -150,6 +150,15 @@ export const ROUTES_HR: readonly AppRoute[] = [
     load: () => import("@/hr/modules/setting/documents/documents_route"),
   },
   {
+    name: HrPaths.PAYROLL_PAYSLIP,
+    load: () => import("@/hr/modules/payroll/payslip/payslip_route"),
+  },
+  { name: HrPaths.PAYROLL_TAX, load: () => import("@/hr/modules/payroll/tax/tax_route") },
+  {
+    name: HrPaths.PAYROLL_PASSWORD,
+    load: () => import("@/hr/modules/payroll/payslip_password/payslip_password_route"),
+  },
+  {
     name: HrPaths.ROSTER_MY_ROSTER,
     load: () => import("@/hr/modules/roster/my_roster/my_roster_route"),
   },

@@ -13,7 +13,8 @@ export type AppIconGlyph =
   | "info"
   | "search"
   | "check"
-  | "email";
+  | "email"
+  | "download";
 
 // Simple line glyphs of our own on a 24-unit grid, drawn with round caps and joins.
 const GLYPHS: Record<AppIconGlyph, ReactNode> = {
@@ -71,6 +72,7 @@ const GLYPHS: Record<AppIconGlyph, ReactNode> = {
     </>
   ),
   check: <path d="M5 12.5l4.5 4.5L19 7.5" />,
+  download: <path d="M12 4v11M7 10l5 5 5-5M5 20h14" />,
 };
 
 /** The frame of every line icon: a 24-unit square drawn with round 2-unit strokes. */

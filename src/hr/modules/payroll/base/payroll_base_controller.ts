@@ -1,0 +1,45 @@
+import { BaseController } from "@/common/modules/base/base_controller";
+import * as UtilHelper from "@/common/utils/helpers/util_helper";
+import { PayrollAPIService } from "@/hr/services/kivo_hr/payroll/payroll_api_service";
+import { PayrollService } from "@/hr/services/kivo_hr/payroll/payroll_service";
+import { type LocalFile, localFiles } from "@/platform/device/local_file";
+import { find, signal } from "@/platform/framework";
+
+/** Base of the payroll screens' controllers: the payroll API, the gate and its result. */
+export class PayrollBaseController extends BaseController {
+  readonly payrollAPIService = find(PayrollAPIService);
+  readonly payrollService = find(PayrollService);
+  /** The last gate's result: the page shows its content only while it is true. */
+  readonly isAuth = signal(false);
+  private _busy = false;
+
+  /** Runs the gate into `isAuth`; a failed password check is shown and leaves the page locked. */
+  protected async _runGate(): Promise<boolean> {
+    try {
+      this.isAuth.value = await this.payrollService.verifyAuth();
+    } catch (e) {
+      this.isAuth.value = false;
+      UtilHelper.handleError(e);
+    }
+    return this.isAuth.value;
+  }
+
+  /** A download, e-mail or save under the loading overlay; another tap while one runs does nothing. */
+  protected async _runOnce(
+    action: () => Promise<unknown>,
+    options?: UtilHelper.RunUnderLoadingOptions,
+  ): Promise<void> {
+    if (this._busy) return;
+    this._busy = true;
+    try {
+      await this.runUnderLoading(action, options);
+    } finally {
+      this._busy = false;
+    }
+  }
+
+  /** Opens a downloaded document in the system viewer; its refusal is thrown. */
+  protected _openDocument(file: LocalFile): Promise<void> {
+    return UtilHelper.openFile(localFiles.pathOf(file));
+  }
+}

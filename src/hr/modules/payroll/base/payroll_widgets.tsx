@@ -1,0 +1,93 @@
+import type { ReactNode } from "react";
+import { AppIcon } from "@/common/widgets/buttons/app_icons";
+import { _AppDialog, _ScrollableContent } from "@/common/widgets/dialogs/app_dialog_frames";
+import { isDialogConfirmed, showAppDialog, useDialogClose } from "@/common/widgets/dialogs/show_app_dialog";
+import { AppListDecoration } from "@/common/widgets/lists/app_list_decoration";
+import { AppListItem } from "@/common/widgets/lists/app_list_item";
+import { AppListSlidable, SlidableActions } from "@/common/widgets/lists/app_list_slidable";
+import { AppVirtualList } from "@/common/widgets/lists/app_virtual_list";
+import { tr } from "@/platform/framework";
+import "./payroll.css";
+
+const EMAIL_BLUE = "#4FC3F7";
+const DOWNLOAD_CYAN = "#4DD0E1";
+
+function EmailConfirmDialog({ title, hint }: { title: string; hint: string }): ReactNode {
+  const close = useDialogClose<boolean>();
+  return (
+    <_AppDialog
+      title={title}
+      content={<_ScrollableContent child={<p className="app-dialog-message">{hint}</p>} />}
+      cancel={{ label: tr("payroll_cancel"), onPressed: () => close(false) }}
+      confirm={{ label: tr("payroll_confirm"), onPressed: () => close(true) }}
+    />
+  );
+}
+
+/** A row's two swipe actions: e-mail after a confirmation, and download at once. */
+export function payrollRowActions({
+  emailTitleKey,
+  emailHintKey,
+  onEmail,
+  onDownload,
+}: {
+  emailTitleKey: string;
+  emailHintKey: string;
+  onEmail: () => void;
+  onDownload: () => void;
+}): SlidableActions[] {
+  const confirmEmail = async () => {
+    const answer = await showAppDialog(
+      <EmailConfirmDialog title={tr(emailTitleKey)} hint={tr(emailHintKey)} />,
+    );
+    if (isDialogConfirmed(answer)) onEmail();
+  };
+  return [
+    new SlidableActions(
+      EMAIL_BLUE,
+      <AppIcon glyph="email" color="#fff" label={tr("payroll_email")} />,
+      () => void confirmEmail(),
+    ),
+    new SlidableActions(
+      DOWNLOAD_CYAN,
+      <AppIcon glyph="download" color="#fff" label={tr("payroll_download")} />,
+      onDownload,
+    ),
+  ];
+}
+
+/** The payroll list: pull to refresh, swipeable cards, and a line when nothing matches. */
+export function PayrollList<T>({
+  items,
+  onRefresh,
+  actionsOf,
+  card,
+}: {
+  items: readonly T[];
+  onRefresh: () => unknown;
+  actionsOf: (item: T) => SlidableActions[];
+  card: (item: T) => ReactNode;
+}): ReactNode {
+  return (
+    <div className="payroll-list">
+      <AppListDecoration
+        onRefresh={onRefresh}
+        child={
+          <AppVirtualList
+            items={items}
+            estimateSize={120}
+            empty={<p className="payroll-empty">{tr("no_record")}</p>}
+            renderItem={(item) => (
+              <div className="payroll-row">
+                <AppListSlidable
+                  actions={actionsOf(item)}
+                  child={<AppListItem slidable child={card(item)} />}
+                />
+              </div>
+            )}
+          />
+        }
+      />
+    </div>
+  );
+}
