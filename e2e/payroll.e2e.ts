@@ -1,4 +1,4 @@
-import { afterAll, beforeAll, describe, expect, inject, it } from "vitest";
+import { afterEach, beforeEach, describe, expect, inject, it } from "vitest";
 import { type AppSession, openApp } from "./support/browser";
 import { type HrAccount, signInJobBoardAndHr } from "./support/hr_account";
 
@@ -38,13 +38,14 @@ describe("payroll", () => {
       userName: string;
     }[];
 
-  beforeAll(async () => {
+  // Each case starts afresh: a new employee, signed in.
+  beforeEach(async () => {
     app = await openApp("/");
-    account = await signInJobBoardAndHr(app);
   });
-  afterAll(() => app?.close());
+  afterEach(() => app?.close());
 
   it("lists payslips, opens one, sets the payslip password when e-mail asks for it, then e-mails", async () => {
+    account = await signInJobBoardAndHr(app);
     const year = new Date().getFullYear();
     await openPayrollPage("/kivo_hr/payroll/py-payslip");
     await passGate("payroll-1-password");
@@ -86,8 +87,14 @@ describe("payroll", () => {
   });
 
   it("lists tax forms and filters them by year", async () => {
-    await app.page.goBack();
+    account = await signInJobBoardAndHr(app);
     await openPayrollPage("/kivo_hr/payroll/py-tax");
+    // Cancelled, the gate leaves the page locked with a button that asks again.
+    await app.page.getByRole("dialog").getByRole("button", { name: "Cancel" }).click();
+    const retry = top().getByRole("button", { name: "Please auth to show payroll info" });
+    await retry.waitFor();
+    await app.shot("payroll-8-tax-locked");
+    await retry.click();
     await passGate("payroll-8-tax-gate");
     await expect.poll(() => top().locator(".payroll-card").count()).toBe(3);
     await app.shot("payroll-9-tax-forms");
@@ -100,7 +107,8 @@ describe("payroll", () => {
       .click();
     await app.page.getByRole("option", { name: "2023", exact: true }).click();
     await app.page.getByRole("button", { name: "OK" }).click();
-    await app.page.keyboard.press("Escape");
+    // A tap beside the drawer closes it.
+    await app.page.mouse.click(30, 400);
     await expect.poll(() => top().locator(".payroll-card").count()).toBe(2);
     await app.shot("payroll-10-tax-2023");
     expect(app.errors).toEqual([]);

@@ -39,7 +39,15 @@ export function PayslipPasswordView(): ReactNode {
 }
 
 function _TextPrefixIcon() {
-  return <img src={assetUrl("assets/icons/home/password.png")} alt="" width={16} height={16} />;
+  return (
+    <img
+      src={assetUrl("assets/icons/home/password.png")}
+      alt=""
+      width={16}
+      height={16}
+      className="payroll-password-icon"
+    />
+  );
 }
 
 function PasswordForm({ controller }: { controller: PayslipPasswordController }) {
