@@ -24,50 +24,47 @@ function EmailConfirmDialog({ title, hint }: { title: string; hint: string }): R
   );
 }
 
-/** A row's two swipe actions: e-mail after a confirmation, and download at once. */
-export function payrollRowActions({
+/**
+ * The payroll list: pull to refresh, a line when nothing matches, and cards whose swipe offers
+ * e-mail (after a confirmation titled and worded by the two keys) and download.
+ */
+export function PayrollList<T>({
+  items,
+  onRefresh,
+  card,
   emailTitleKey,
   emailHintKey,
   onEmail,
   onDownload,
 }: {
-  emailTitleKey: string;
-  emailHintKey: string;
-  onEmail: () => void;
-  onDownload: () => void;
-}): SlidableActions[] {
-  const confirmEmail = async () => {
-    const answer = await showAppDialog(
-      <EmailConfirmDialog title={tr(emailTitleKey)} hint={tr(emailHintKey)} />,
-    );
-    if (isDialogConfirmed(answer)) onEmail();
-  };
-  return [
-    new SlidableActions(
-      EMAIL_BLUE,
-      <AppIcon glyph="email" color="#fff" label={tr("payroll_email")} />,
-      () => void confirmEmail(),
-    ),
-    new SlidableActions(
-      DOWNLOAD_CYAN,
-      <AppIcon glyph="download" color="#fff" label={tr("payroll_download")} />,
-      onDownload,
-    ),
-  ];
-}
-
-/** The payroll list: pull to refresh, swipeable cards, and a line when nothing matches. */
-export function PayrollList<T>({
-  items,
-  onRefresh,
-  actionsOf,
-  card,
-}: {
   items: readonly T[];
   onRefresh: () => unknown;
-  actionsOf: (item: T) => SlidableActions[];
   card: (item: T) => ReactNode;
+  emailTitleKey: string;
+  emailHintKey: string;
+  onEmail: (item: T) => void;
+  onDownload: (item: T) => void;
 }): ReactNode {
+  const actionsOf = (item: T) => {
+    const confirmEmail = async () => {
+      const answer = await showAppDialog(
+        <EmailConfirmDialog title={tr(emailTitleKey)} hint={tr(emailHintKey)} />,
+      );
+      if (isDialogConfirmed(answer)) onEmail(item);
+    };
+    return [
+      new SlidableActions(
+        EMAIL_BLUE,
+        <AppIcon glyph="email" color="#fff" label={tr("payroll_email")} />,
+        () => void confirmEmail(),
+      ),
+      new SlidableActions(
+        DOWNLOAD_CYAN,
+        <AppIcon glyph="download" color="#fff" label={tr("payroll_download")} />,
+        () => onDownload(item),
+      ),
+    ];
+  };
   return (
     <div className="payroll-list">
       <AppListDecoration

@@ -7,13 +7,11 @@ import { AppSelectionDate } from "@/common/widgets/selection/app_selection_date"
 import { AppSelectionPeriod } from "@/common/widgets/selection/app_selection_period";
 import { AppWidgetWithTitle } from "@/common/widgets/text/app_text";
 import type { PayrollPayslip } from "@/hr/data/model/payroll/payroll_payslip";
-import { HRAppScaffold } from "@/hr/modules/common/hr_app_scaffold";
-import { HRAppSliverLayout } from "@/hr/modules/common/hr_app_sliver_layout";
 import { HrPaths } from "@/hr/routes/app_routes_hr";
 import { UtilTavixGroupHelper } from "@/hr/utils/util_tavixgroup_helper";
 import { tr, useFind, useWatch } from "@/platform/framework";
-import { PayrollLockedView } from "../base/payroll_locked_view";
-import { PayrollList, payrollRowActions } from "../base/payroll_widgets";
+import { PayrollPage } from "../base/payroll_page";
+import { PayrollList } from "../base/payroll_widgets";
 import { PayslipController } from "./payslip_controller";
 
 const ROUTE = HrPaths.PAYROLL_PAYSLIP;
@@ -30,21 +28,15 @@ export function payPeriodText(payPeriod: string | null): string {
 /** The employee's payslips behind the payroll gate, with the year, month and day filters. */
 export function PayslipView(): ReactNode {
   const controller = useFind(PayslipController);
-  const isAuth = useWatch(() => controller.isAuth.value);
-  if (!isAuth) return <PayrollLockedView route={ROUTE} onAuth={() => void controller.auth()} />;
   return (
-    <HRAppScaffold
-      routeName={ROUTE}
+    <PayrollPage
+      controller={controller}
+      route={ROUTE}
       endDrawer={<FilterDrawer controller={controller} />}
-      body={
-        <HRAppSliverLayout
-          routeName={ROUTE}
-          slivers={[
-            <FilterSummary key="summary" controller={controller} />,
-            <List key="list" controller={controller} />,
-          ]}
-        />
-      }
+      slivers={[
+        <FilterSummary key="summary" controller={controller} />,
+        <List key="list" controller={controller} />,
+      ]}
     />
   );
 }
@@ -55,14 +47,10 @@ function List({ controller }: { controller: PayslipController }) {
     <PayrollList
       items={payslips}
       onRefresh={() => controller.refreshList()}
-      actionsOf={(p) =>
-        payrollRowActions({
-          emailTitleKey: "payroll_pay_slip_popup_title",
-          emailHintKey: "payroll_payslip_confirm_hint",
-          onEmail: () => void controller.emailPayslip(p),
-          onDownload: () => void controller.downloadPayslip(p),
-        })
-      }
+      emailTitleKey="payroll_pay_slip_popup_title"
+      emailHintKey="payroll_payslip_confirm_hint"
+      onEmail={(x) => void controller.emailPayslip(x)}
+      onDownload={(x) => void controller.downloadPayslip(x)}
       card={(p) => <ListItem payslip={p} />}
     />
   );

@@ -7,11 +7,9 @@ import {
 import { AppElevatedButton, AppElevatedButtonText } from "@/common/widgets/buttons/app_button";
 import { assetUrl } from "@/common/widgets/misc/asset_url";
 import { AppTextField } from "@/common/widgets/text/app_textfield";
-import { HRAppScaffold } from "@/hr/modules/common/hr_app_scaffold";
-import { HRAppSliverLayout } from "@/hr/modules/common/hr_app_sliver_layout";
 import { HrPaths } from "@/hr/routes/app_routes_hr";
 import { tr, useFind, useWatch } from "@/platform/framework";
-import { PayrollLockedView } from "../base/payroll_locked_view";
+import { PayrollPage } from "../base/payroll_page";
 import { PayslipPasswordController } from "./payslip_password_controller";
 
 const ROUTE = HrPaths.PAYROLL_PASSWORD;
@@ -23,17 +21,11 @@ const FORMATTERS = [
 /** The payslip password page: whether one is set, and a field to set a new one. */
 export function PayslipPasswordView(): ReactNode {
   const controller = useFind(PayslipPasswordController);
-  const isAuth = useWatch(() => controller.isAuth.value);
-  if (!isAuth) return <PayrollLockedView route={ROUTE} onAuth={() => void controller.auth()} />;
   return (
-    <HRAppScaffold
-      routeName={ROUTE}
-      body={
-        <HRAppSliverLayout
-          routeName={ROUTE}
-          slivers={[<PasswordForm key="form" controller={controller} />]}
-        />
-      }
+    <PayrollPage
+      controller={controller}
+      route={ROUTE}
+      slivers={[<PasswordForm key="form" controller={controller} />]}
     />
   );
 }

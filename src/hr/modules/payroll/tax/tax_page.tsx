@@ -4,12 +4,10 @@ import { AppDrawerFilter, AppFilterSummary, AppFilterSummaryText } from "@/commo
 import { AppSelection } from "@/common/widgets/selection/app_selection";
 import { AppWidgetWithTitle } from "@/common/widgets/text/app_text";
 import type { PayrollTax } from "@/hr/data/model/payroll/payroll_tax";
-import { HRAppScaffold } from "@/hr/modules/common/hr_app_scaffold";
-import { HRAppSliverLayout } from "@/hr/modules/common/hr_app_sliver_layout";
 import { HrPaths } from "@/hr/routes/app_routes_hr";
 import { tr, useFind, useWatch } from "@/platform/framework";
-import { PayrollLockedView } from "../base/payroll_locked_view";
-import { PayrollList, payrollRowActions } from "../base/payroll_widgets";
+import { PayrollPage } from "../base/payroll_page";
+import { PayrollList } from "../base/payroll_widgets";
 import { TaxController } from "./tax_controller";
 
 const ROUTE = HrPaths.PAYROLL_TAX;
@@ -17,21 +15,15 @@ const ROUTE = HrPaths.PAYROLL_TAX;
 /** The employee's tax forms behind the payroll gate, with the year and type filters. */
 export function TaxView(): ReactNode {
   const controller = useFind(TaxController);
-  const isAuth = useWatch(() => controller.isAuth.value);
-  if (!isAuth) return <PayrollLockedView route={ROUTE} onAuth={() => void controller.auth()} />;
   return (
-    <HRAppScaffold
-      routeName={ROUTE}
+    <PayrollPage
+      controller={controller}
+      route={ROUTE}
       endDrawer={<FilterDrawer controller={controller} />}
-      body={
-        <HRAppSliverLayout
-          routeName={ROUTE}
-          slivers={[
-            <FilterSummary key="summary" controller={controller} />,
-            <List key="list" controller={controller} />,
-          ]}
-        />
-      }
+      slivers={[
+        <FilterSummary key="summary" controller={controller} />,
+        <List key="list" controller={controller} />,
+      ]}
     />
   );
 }
@@ -42,14 +34,10 @@ function List({ controller }: { controller: TaxController }) {
     <PayrollList
       items={forms}
       onRefresh={() => controller.refreshList()}
-      actionsOf={(form) =>
-        payrollRowActions({
-          emailTitleKey: "payroll_tax_popup_title",
-          emailHintKey: "payroll_tax_confirm_hint",
-          onEmail: () => void controller.emailTax(form),
-          onDownload: () => void controller.downloadTax(form),
-        })
-      }
+      emailTitleKey="payroll_tax_popup_title"
+      emailHintKey="payroll_tax_confirm_hint"
+      onEmail={(x) => void controller.emailTax(x)}
+      onDownload={(x) => void controller.downloadTax(x)}
       card={(form) => <ListItem form={form} />}
     />
   );

@@ -1,0 +1,54 @@
+import type { ReactNode } from "react";
+import { AppBackButton, AppElevatedButton, AppElevatedButtonText } from "@/common/widgets/buttons/app_button";
+import { HRAppScaffold } from "@/hr/modules/common/hr_app_scaffold";
+import { HRAppSliverLayout } from "@/hr/modules/common/hr_app_sliver_layout";
+import { RoutesHR } from "@/hr/routes/app_routes_hr";
+import { tr, useWatch } from "@/platform/framework";
+import type { PayrollBaseController } from "./payroll_base_controller";
+import "./payroll.css";
+
+/** A payroll page: locked with one button until its gate passes, then its slivers in the HR frame. */
+export function PayrollPage({
+  controller,
+  route,
+  slivers,
+  endDrawer,
+}: {
+  controller: PayrollBaseController & { auth(): Promise<void> };
+  route: string;
+  slivers: readonly ReactNode[];
+  endDrawer?: ReactNode;
+}): ReactNode {
+  const isAuth = useWatch(() => controller.isAuth.value);
+  if (!isAuth) return <LockedView route={route} onAuth={() => void controller.auth()} />;
+  return (
+    <HRAppScaffold
+      routeName={route}
+      endDrawer={endDrawer}
+      body={<HRAppSliverLayout routeName={route} slivers={slivers} />}
+    />
+  );
+}
+
+function LockedView({ route, onAuth }: { route: string; onAuth: () => void }) {
+  return (
+    <HRAppScaffold
+      routeName={route}
+      appBar={
+        <header className="payroll-locked-bar">
+          <AppBackButton iconColor="#fff" leftMargin />
+          <h1>{RoutesHR.routesName(route)}</h1>
+        </header>
+      }
+      body={
+        <div className="payroll-locked-body">
+          <AppElevatedButton
+            enabled
+            onPressed={onAuth}
+            child={<AppElevatedButtonText text={tr("payroll_auth_hint")} />}
+          />
+        </div>
+      }
+    />
+  );
+}
