@@ -8,12 +8,15 @@ describe("payroll", () => {
   let account: HrAccount;
   const top = () => app.top();
 
-  /** Opens a payroll page (the payroll landing page is not on main yet) and passes its gate. */
-  const openPayrollPage = async (route: string) => {
-    // A text, so that the test runner leaves the browser's own dynamic import alone.
+  /** Opens a payroll page through the payroll landing page's entry. */
+  const openPayrollPage = async (entry: string, route: string) => {
+    // The HR home has no menu yet: its tile's tap is stood in for by the app's navigator. A text,
+    // so that the test runner leaves the browser's own dynamic import alone.
     await app.page.evaluate(
-      `import("/src/platform/framework/index.ts").then((m) => { void m.currentNavigator().toNamed("${route}"); })`,
+      `import("/src/platform/framework/index.ts").then((m) => { void m.currentNavigator().toNamed("/kivo_hr/payroll/index"); })`,
     );
+    await app.reached("/kivo_hr/payroll/index");
+    await top().getByRole("button", { name: entry, exact: true }).click();
     await app.reached(route);
   };
   const passGate = async (shot: string) => {
@@ -47,7 +50,7 @@ describe("payroll", () => {
   it("lists payslips, opens one, sets the payslip password when e-mail asks for it, then e-mails", async () => {
     account = await signInJobBoardAndHr(app);
     const year = new Date().getFullYear();
-    await openPayrollPage("/kivo_hr/payroll/py-payslip");
+    await openPayrollPage("Payslip", "/kivo_hr/payroll/py-payslip");
     await passGate("payroll-1-password");
     await top().getByText(`Year: ${year}`).waitFor();
     await top().getByText("Nett Pay: SGD 4250.50").waitFor();
@@ -88,7 +91,7 @@ describe("payroll", () => {
 
   it("lists tax forms and filters them by year", async () => {
     account = await signInJobBoardAndHr(app);
-    await openPayrollPage("/kivo_hr/payroll/py-tax");
+    await openPayrollPage("Tax", "/kivo_hr/payroll/py-tax");
     // Cancelled, the gate leaves the page locked with a button that asks again.
     await app.page.getByRole("dialog").getByRole("button", { name: "Cancel" }).click();
     const retry = top().getByRole("button", { name: "Please auth to show payroll info" });
