@@ -41,8 +41,9 @@ it("filters by year and type together, from lists in the order the forms came", 
 it("says so when no form matches", async () => {
   ctx.standin.state.hrPayroll.taxForms.length = 0;
   const controller = await open(HrPaths.PAYROLL_TAX, TaxController);
-  await waitFor(() => expect(screen.getByText("No record")).toBeInTheDocument(), SLOW);
-  expect(controller.yearOfSubmissionList.value.list).toEqual(["All"]);
+  // The filters are built once the answer is in.
+  await waitFor(() => expect(controller.yearOfSubmissionList.value.list).toEqual(["All"]), SLOW);
+  expect(screen.getByText("No record")).toBeInTheDocument();
 });
 
 it("e-mails a form only once confirmed, without a message, and opens a downloaded one", async () => {
