@@ -13,15 +13,14 @@ export class PayrollBaseController extends BaseController {
   readonly isAuth = signal(false);
   private _busy = false;
 
-  /** Runs the gate into `isAuth`; a failed password check is shown and leaves the page locked. */
-  protected async _runGate(): Promise<boolean> {
+  /** The gate's answer; a failed password check is shown and counts as not passed. */
+  protected async _passGate(): Promise<boolean> {
     try {
-      this.isAuth.value = await this.payrollService.verifyAuth();
+      return await this.payrollService.verifyAuth();
     } catch (e) {
-      this.isAuth.value = false;
       UtilHelper.handleError(e);
+      return false;
     }
-    return this.isAuth.value;
   }
 
   /** A download, e-mail or save under the loading overlay; another tap while one runs does nothing. */

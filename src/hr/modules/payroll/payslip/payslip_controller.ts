@@ -47,7 +47,8 @@ export class PayslipController extends PayrollBaseController {
 
   /** Runs the gate; once it passes, the current year's payslips load. */
   async auth(): Promise<void> {
-    if (await this._runGate()) await this.setFilter({ idxPayYear: 1 });
+    this.isAuth.value = await this._passGate();
+    if (this.isAuth.value) await this.setFilter({ idxPayYear: 1 });
   }
 
   /** Makes one filter the only active one and reloads. */

@@ -29,10 +29,15 @@ export class PayslipPasswordController extends PayrollBaseController {
 
   /** Runs the gate, then asks whether a payslip password is set; a failure leaves the page locked. */
   async auth(): Promise<void> {
-    if (!(await this._runGate())) return;
+    if (!(await this._passGate())) {
+      this.isAuth.value = false;
+      return;
+    }
     const token = UtilHelper.showLoading();
     try {
       this.isPwdExist.value = await this.payrollAPIService.isPayslipPwdExist();
+      // The form shows once its note is known.
+      this.isAuth.value = true;
     } catch (e) {
       this.isAuth.value = false;
       UtilHelper.handleError(e);

@@ -36,7 +36,8 @@ export class TaxController extends PayrollBaseController {
 
   /** Runs the gate; once it passes, every form loads. */
   async auth(): Promise<void> {
-    if (await this._runGate()) await this.refreshList();
+    this.isAuth.value = await this._passGate();
+    if (this.isAuth.value) await this.refreshList();
   }
 
   /** Loads every form and sets both filters back to "All". */
