@@ -142,14 +142,6 @@ export const ROUTES_HR: readonly AppRoute[] = [
   { name: HrPaths.OT_REQUEST_SUMMARY, load: pageToCome },
   { name: HrPaths.OT_REQUEST_APPROVAL, load: pageToCome },
   {
-    name: HrPaths.PROFILE_PARTICULAR,
-    load: () => import("@/hr/modules/setting/profile/profile_particular/profile_particular_route"),
-  },
-  {
-    name: HrPaths.SETTING_DOCUMENTS,
-    load: () => import("@/hr/modules/setting/documents/documents_route"),
-  },
-  {
     name: HrPaths.PAYROLL_PAYSLIP,
     load: () => import("@/hr/modules/payroll/payslip/payslip_route"),
   },
@@ -157,6 +149,14 @@ export const ROUTES_HR: readonly AppRoute[] = [
   {
     name: HrPaths.PAYROLL_PASSWORD,
     load: () => import("@/hr/modules/payroll/payslip_password/payslip_password_route"),
+  },
+  {
+    name: HrPaths.PROFILE_PARTICULAR,
+    load: () => import("@/hr/modules/setting/profile/profile_particular/profile_particular_route"),
+  },
+  {
+    name: HrPaths.SETTING_DOCUMENTS,
+    load: () => import("@/hr/modules/setting/documents/documents_route"),
   },
   {
     name: HrPaths.ROSTER_MY_ROSTER,
