@@ -1,11 +1,16 @@
-import type { ReactNode } from "react";
+import { memo, type ReactNode } from "react";
 import type { JobPostingsJobPosting } from "@/jobboard/data/model";
 import { toStringDisplay } from "@/jobboard/modules/job_posting/enum_display";
 import { JobPosting } from "../job_posting/job_posting";
 import { JobPostingCard } from "./job_posting_card";
 
-/** A posting of a job list as its card; the bookmark and the tap are the list's own. */
-export function JobPostingEntityCard({
+/**
+ * A posting of a job list as its card; the bookmark and the tap are the list's own. Redrawn only
+ * when its posting is replaced: a scrolled list redraws its rows on every frame.
+ */
+export const JobPostingEntityCard = memo(JobPostingEntityCardOf, (a, b) => a.job === b.job);
+
+function JobPostingEntityCardOf({
   job,
   onSave,
   onTap,
