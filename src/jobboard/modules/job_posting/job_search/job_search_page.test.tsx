@@ -1,0 +1,117 @@
+import { screen, waitFor, within } from "@testing-library/react";
+import userEvent from "@testing-library/user-event";
+import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from "vitest";
+import { installTranslations } from "@/common/localizations/install_translations";
+import { InstantJobCategory } from "@/jobboard/data/model";
+import { FilterCondition } from "@/jobboard/modules/job_posting/filter_condition";
+import { JobBoardPaths } from "@/jobboard/routes/app_routes_job_board";
+import { KivoJBHelper } from "@/jobboard/utils/kivo_jb_helper";
+import { currentNavigator, registry } from "@/platform/framework";
+import { renderRoute, topPage } from "@/test/render_route";
+import { endSession, startSession } from "@/test/session";
+import { type RunningStandin, startStandin } from "@/test/standin";
+import { JobSearchController } from "./job_search_controller";
+
+const POSTINGS = "/api/JobPosting/JobPostings";
+const INSTANT = "/api/InstantJob/get-all-available-instant-job";
+const TAGS = "/api/JobPostingAppService/get-all-tags";
+
+describe("the job search screen", () => {
+  let standin: RunningStandin;
+
+  const controller = () => registry.findFrom(currentNavigator().top?.scope, JobSearchController, {});
+  const queries = (path: string) => standin.state.requests.filter((r) => r.path === `/jb${path}`);
+  const idle = () =>
+    waitFor(
+      () => {
+        const d = controller().display;
+        expect([d.isLoadingJobs.value, d.isLoadingInstantJobs.value]).toEqual([false, false]);
+      },
+      { timeout: 10_000 },
+    );
+  const open = async (condition = new FilterCondition()) => {
+    await startSession(standin, { who: "nobody" });
+    await renderRoute(JobBoardPaths.JOB_SEARCH, { parameters: { filterCondition: condition.toJson() } });
+    await idle();
+  };
+  const sheet = () => within(screen.getByRole("region", { name: "Filter" }));
+  const openFilter = async (tab: "Jobs" | "Instant Jobs") => {
+    await userEvent.click(topPage().getByRole("tab", { name: tab }));
+    await userEvent.click(topPage().getByRole("button", { name: "Filter" }));
+    return sheet();
+  };
+
+  beforeAll(async () => {
+    installTranslations();
+    standin = await startStandin();
+  });
+  afterAll(() => standin.close());
+  beforeEach(() => {
+    vi.spyOn(console, "debug").mockImplementation(() => {});
+    KivoJBHelper.jbSearchHistory = null;
+    standin.state.requests.length = 0;
+  });
+  afterEach(async () => {
+    standin.state.jbUsers.cannedAnswers.clear();
+    vi.restoreAllMocks();
+    await endSession();
+  });
+
+  it("says so once a search found nothing, under its filter bar", async () => {
+    await open(new FilterCondition({ keyword: "no such job anywhere" }));
+    const jobs = within(topPage().getAllByRole("tabpanel", { hidden: true })[0]);
+    expect(jobs.getByText("No record available")).toBeTruthy();
+    expect(jobs.getByRole("button", { name: "Filter" })).toBeTruthy();
+    expect(jobs.queryAllByRole("heading")).toEqual([]);
+  });
+
+  it("takes no room for hot searches when the server has none", async () => {
+    standin.state.jbUsers.cannedAnswers.set(TAGS, { status: 200, body: { items: [], totalCount: 0 } });
+    await open();
+    const s = await openFilter("Jobs");
+    expect(s.queryByRole("region", { name: "Hot Search" })).toBeNull();
+    expect(s.getByRole("region", { name: "Recent Search" })).toBeTruthy();
+  });
+
+  it("searches both tabs from a recent search of the instant-job sheet, which stays open", async () => {
+    await open();
+    controller().loadHistory();
+    controller().keywordController.text = "barista";
+    controller().search();
+    await idle();
+    const before = [queries(POSTINGS).length, queries(INSTANT).length];
+    const s = await openFilter("Instant Jobs");
+    await userEvent.click(s.getByRole("button", { name: "barista" }));
+    await idle();
+    expect([queries(POSTINGS).length, queries(INSTANT).length]).toEqual([before[0] + 1, before[1] + 1]);
+    expect(screen.getByRole("region", { name: "Filter" })).toBeTruthy();
+  });
+
+  it("resets only the job condition from the instant-job sheet: rate and category stay", async () => {
+    await open(new FilterCondition({ keyword: "chef" }));
+    const c = controller();
+    c.setRate(10, 30);
+    c.setInstantJobCategory(InstantJobCategory.Hotel);
+    c.setExperience(c.filterList.lsExperience[1]);
+    const s = await openFilter("Instant Jobs");
+    await userEvent.click(s.getByRole("button", { name: "Reset" }));
+    expect([c.filterCondition.lsExperience, c.display.rateFrom.value, c.display.rateTo.value]).toEqual([
+      [],
+      10,
+      30,
+    ]);
+    expect(c.display.instantJobCategory.value).toBe(InstantJobCategory.Hotel);
+    expect(c.keywordController.text).toBe("chef");
+  });
+
+  it("searches without a keyword once the box was cleared with its clear button", async () => {
+    await open(new FilterCondition({ keyword: "barista" }));
+    expect((topPage().getByPlaceholderText("Click to search...") as HTMLInputElement).value).toBe("barista");
+    await userEvent.click(topPage().getByRole("button", { name: "Clear" }));
+    await waitFor(() => expect(controller().keywordController.text).toBe(""));
+    const s = await openFilter("Jobs");
+    await userEvent.click(s.getByRole("button", { name: "Apply" }));
+    await idle();
+    expect(JSON.parse(queries(POSTINGS).at(-1)?.body ?? "{}").keyWord).toBe("");
+  });
+});
