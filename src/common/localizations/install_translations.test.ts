@@ -1,10 +1,12 @@
-import { describe, expect, it } from "vitest";
+import { beforeAll, describe, expect, it } from "vitest";
 import { parseLocale, Translations, tr, translations } from "@/platform/framework";
 import { installTranslations } from "./install_translations";
+import { loadHrTexts } from "./localization";
 
 describe("installTranslations", () => {
   const lookup = new Translations();
   installTranslations(lookup);
+  beforeAll(() => loadHrTexts(lookup));
 
   it.each([
     ["zh_CN", "cancel", "取消"],
@@ -41,6 +43,16 @@ describe("installTranslations", () => {
   ])("in %s, %s with %o reads %j", async (locale, key, params, text) => {
     await lookup.updateLocale(parseLocale(locale));
     expect(lookup.trParams(key, params)).toBe(text);
+  });
+
+  it("adds the HR texts only once they are loaded, and keeps them when the tables are set again", async () => {
+    const fresh = new Translations();
+    installTranslations(fresh);
+    expect(fresh.tr("ann_list")).toBe("ann_list");
+    await loadHrTexts(fresh);
+    expect(fresh.tr("ann_list")).toBe("Announcement List");
+    installTranslations(fresh);
+    expect(fresh.tr("ann_list")).toBe("Announcement List");
   });
 
   it("installs into the app's own lookup by default", async () => {

@@ -1,4 +1,4 @@
-import type { TranslationTables } from "@/platform/framework";
+import { type Translations, type TranslationTables, translations } from "@/platform/framework";
 import { EN_TEXTS } from "./en";
 
 /** A table per language code, as the translation lookup takes it. */
@@ -21,17 +21,28 @@ export function localizationSources(): TranslationTables {
   };
 }
 
-/** The app's translation table: one map from key to text per language code. */
+/** Adds the HR pages' English texts from their own chunk; the HR routes wait for it. */
+export async function loadHrTexts(target: Translations = translations): Promise<void> {
+  const { EN_HR_TEXTS } = await import("./en/hr");
+  target.addTexts("en", EN_HR_TEXTS);
+}
+
+/** The app's translation table: one map from key to text per language code, English with the HR texts. */
 export class Localization {
   /** Every table, loaded; new maps on every call, so whoever changes one cannot change the next caller's. */
   get keys(): Promise<LocalizationTables> {
-    return Promise.all(
-      Object.entries(localizationSources()).map(
+    return Promise.all([
+      import("./en/hr"),
+      ...Object.entries(localizationSources()).map(
         async ([code, source]): Promise<[string, Readonly<Record<string, string>>]> => [
           code,
           typeof source === "function" ? await source() : source,
         ],
       ),
-    ).then((tables) => Object.fromEntries(tables.map(([code, table]) => [code, { ...table }])));
+    ]).then(([{ EN_HR_TEXTS }, ...tables]) =>
+      Object.fromEntries(
+        tables.map(([code, table]) => [code, code === "en" ? { ...EN_HR_TEXTS, ...table } : { ...table }]),
+      ),
+    );
   }
 }

@@ -1,5 +1,6 @@
 import { describe, expect, it } from "vitest";
 import { EN_TEXTS } from "./en";
+import { EN_HR_TEXTS } from "./en/hr";
 
 // The app's own source files, without tests and without the translation tables themselves.
 const APP_SOURCES: Record<string, string> = import.meta.glob(
@@ -66,12 +67,14 @@ function keysNamedIn(code: string): string[] {
 }
 
 describe("translation keys in use", () => {
-  it("has an English text for every key the app hands to tr", () => {
-    const missing = Object.entries(APP_SOURCES).flatMap(([path, code]) =>
-      keysNamedIn(code)
-        .filter((key) => !(key in EN_TEXTS) && !SHOWN_AS_KEY.has(key))
-        .map((key) => `${path}: ${key}`),
-    );
+  // Only the HR pages wait for the HR texts; everything else draws with the table the app starts with.
+  it("has an English text for every key the app hands to tr, outside the HR pages in the starting table", () => {
+    const missing = Object.entries(APP_SOURCES).flatMap(([path, code]) => {
+      const table = path.startsWith("/src/hr/") ? { ...EN_TEXTS, ...EN_HR_TEXTS } : EN_TEXTS;
+      return keysNamedIn(code)
+        .filter((key) => !(key in table) && !SHOWN_AS_KEY.has(key))
+        .map((key) => `${path}: ${key}`);
+    });
     expect(missing).toEqual([]);
   });
 

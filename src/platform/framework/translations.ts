@@ -30,6 +30,8 @@ export type TranslationTables = Readonly<Record<string, TranslationTable | Trans
 export class Translations {
   readonly locale: Signal<Locale>;
   private tables: Record<string, TranslationTable | TranslationTableLoader> = {};
+  /** Texts added to a table after start-up, e.g. a half's own; kept when the tables are set again. */
+  private readonly additions: Record<string, TranslationTable> = {};
   private readonly loading = new Map<TranslationTableLoader, Promise<TranslationTable>>();
   /** Only the latest locale change may take effect, whichever table arrives first. */
   private latestChange = 0;
@@ -45,6 +47,12 @@ export class Translations {
     this.tables = { ...tables };
     this.latestChange++;
     // Texts already shown read the locale signal; touching it makes them look up again.
+    this.locale.value = { ...this.locale.value };
+  }
+
+  /** Adds texts to a locale's table, for texts that load with the pages that show them. */
+  addTexts(tag: string, texts: TranslationTable): void {
+    this.additions[tag] = { ...this.additions[tag], ...texts };
     this.locale.value = { ...this.locale.value };
   }
 
@@ -106,7 +114,7 @@ export class Translations {
     const current = this.locale.value;
     for (const tag of this.chain(current)) {
       const table = this.tables[tag];
-      const text = typeof table === "function" ? undefined : table?.[key];
+      const text = (typeof table === "function" ? undefined : table?.[key]) ?? this.additions[tag]?.[key];
       if (text !== undefined) return text;
     }
     return undefined;
