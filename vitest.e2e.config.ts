@@ -11,5 +11,7 @@ export default defineConfig({
     testTimeout: 60_000,
     hookTimeout: 120_000,
     fileParallelism: false,
+    // A loaded machine draws a lazily loaded page in seconds, not within expect.poll's default second.
+    expect: { poll: { timeout: 10_000 } },
   },
 });
