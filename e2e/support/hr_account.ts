@@ -61,15 +61,35 @@ export async function submitHrSignIn(
   await app.top().getByRole("button", { name: "Sign In" }).click();
 }
 
+/** A seeded employee's own account, for journeys over that employee's seed (roster, claims). */
+export function seededHrAccount(userName: string): HrAccount {
+  return { companyCode: "KIVODEMO", userName, password: "Demo#2026", email: `${userName}@kivodemo.example` };
+}
+
 /**
- * A new job seeker signed in, and a new HR account (with the rights of the seeded employee named)
- * bound to them and signed in onto the HR home: where journeys of the HR half start.
+ * A new job seeker signed in, and an HR account bound to them and signed in onto the HR home:
+ * where journeys of the HR half start. The account is a given one, or a new one with the rights of
+ * the seeded employee named.
  */
-export async function signInJobBoardAndHr(app: AppSession, like = "amy.tan"): Promise<HrAccount> {
-  const account = await createHrAccount(like);
+export async function signInJobBoardAndHr(
+  app: AppSession,
+  who: string | HrAccount = "amy.tan",
+): Promise<HrAccount> {
+  const account = typeof who === "string" ? await createHrAccount(who) : who;
   await signInJobBoard(app);
   await openHrSignIn(app);
   await submitHrSignIn(app, account.companyCode, account);
   await app.reached("/kivo_hr/home");
   return account;
+}
+
+/**
+ * Opens an HR page by its route, standing in for the menu tap that leads there until that menu
+ * is built. A text, so that the test runner leaves the browser's own dynamic import alone.
+ */
+export async function openHrRoute(app: AppSession, name: string): Promise<void> {
+  await app.page.evaluate(
+    `import("/src/platform/framework/index.ts").then((m) => void m.currentNavigator().toNamed(${JSON.stringify(name)}))`,
+  );
+  await app.reached(name);
 }

@@ -1,0 +1,125 @@
+import { format } from "date-fns";
+import { afterAll, beforeAll, describe, expect, it } from "vitest";
+import { type AppSession, openApp } from "./support/browser";
+import { openHrRoute, seededHrAccount, signInJobBoardAndHr } from "./support/hr_account";
+
+/** The calendar's name of the local day `offset` days from today ("5 March 2026"). */
+const dayLabel = (offset: number) => {
+  const d = new Date();
+  return format(new Date(d.getFullYear(), d.getMonth(), d.getDate() + offset), "d MMMM yyyy");
+};
+
+// An employee reaches My roster from the Rostering page, asks to change tomorrow's shift, swaps
+// another with a colleague, withdraws the change and takes attendance. The steps build on each other.
+describe("rostering", () => {
+  let app: AppSession;
+  const top = () => app.top();
+
+  /** Picks a day on the calendar, turning its pages forward until the day shows. */
+  const pickDay = async (offset: number) => {
+    const cell = top().getByRole("button", { name: dayLabel(offset), exact: true });
+    for (let page = 0; page < 3 && (await cell.count()) === 0; page++) {
+      await top().getByRole("button", { name: "Next" }).click();
+    }
+    await cell.click();
+  };
+  /** Slides the day's first row open and taps the action it offers. */
+  const slide = async (action: string) => {
+    const row = top().locator(".my-roster-row").first();
+    const box = await row.boundingBox();
+    if (!box) throw new Error("no roster row");
+    await app.page.mouse.move(box.x + box.width - 20, box.y + box.height / 2);
+    await app.page.mouse.down();
+    await app.page.mouse.move(box.x + 40, box.y + box.height / 2, { steps: 10 });
+    await app.page.mouse.up();
+    await row.getByText(action, { exact: true }).click();
+  };
+
+  /** The form row under a title (`nth` for a title the page shows twice). */
+  const row = (title: string, nth = 0) =>
+    top().locator(".app-widget-with-title", { hasText: title }).nth(nth).getByRole("button").first();
+  /** Opens a row's picker, chooses the option and confirms. */
+  const choose = async (opener: ReturnType<typeof row>, option: string | RegExp) => {
+    await opener.click();
+    await app.page.getByRole("option", { name: option }).first().click();
+    await app.page.getByRole("button", { name: "OK" }).click();
+  };
+
+  beforeAll(async () => {
+    app = await openApp("/");
+  });
+  afterAll(() => app?.close());
+
+  it("opens My roster from the Rostering page", async () => {
+    await signInJobBoardAndHr(app, seededHrAccount("amy.tan"));
+    await openHrRoute(app, "/kivo_hr/roster/index");
+    await app.shot("roster-1-landing");
+    await top().getByRole("button", { name: "My Roster" }).click();
+    await app.reached("/kivo_hr/roster/my_roster");
+    await top()
+      .getByText(/Operations Executive/)
+      .first()
+      .waitFor();
+    await app.shot("roster-2-my-roster");
+  });
+
+  it("asks to change tomorrow's shift and comes back to My roster with the request", async () => {
+    await pickDay(1);
+    await app.shot("roster-3-tomorrow");
+    await slide("View");
+    await app.reached("/kivo_hr/roster/my_roster/my_roster_detail");
+    await app.shot("roster-4-details");
+    await top().getByRole("button", { name: "Change Shift" }).click();
+    await app.reached("/kivo_hr/roster/my_roster/change_shift");
+    await top().getByText("Grace Lee").waitFor();
+    await choose(row("Requested Shift"), /^A1 - Afternoon/);
+    await top().getByPlaceholder("Reason").fill("Medical appointment in the morning");
+    await app.shot("roster-5-change-filled");
+    await top().getByRole("button", { name: "Submit" }).click();
+    await app.reached("/kivo_hr/roster/my_roster");
+    await app.page.getByText("Change Shift Request has been submitted successfully.").waitFor();
+    await pickDay(1);
+    await top().locator(".my-roster-row .app-expandable").first().click();
+    await top().getByText("A1-Afternoon").first().waitFor();
+    await app.shot("roster-6-back-with-request");
+  });
+
+  it("asks to swap a shift with a colleague", async () => {
+    await pickDay(10);
+    await slide("View");
+    await top().getByRole("button", { name: "Swap Shift" }).click();
+    await app.reached("/kivo_hr/roster/my_roster/swap_shift");
+    await choose(row("Employee", 1), "Ben Lim");
+    await choose(row("Scheduled Shift", 1), /^N1 - Night/);
+    await top().getByPlaceholder("Reason").fill("Family event");
+    await app.shot("roster-7-swap-filled");
+    await top().getByRole("button", { name: "Submit" }).click();
+    await app.reached("/kivo_hr/roster/my_roster");
+    await app.page.getByText("Swap Shift Request has been submitted successfully.").waitFor();
+    await app.shot("roster-8-swapped");
+  });
+
+  it("withdraws the change request of tomorrow", async () => {
+    await pickDay(1);
+    await slide("Withdraw");
+    await app.page.getByRole("button", { name: "OK" }).click();
+    await app.page.getByText("Request withdrawn.").waitFor();
+    await pickDay(1);
+    await top().locator(".my-roster-row").first().waitFor();
+    await app.shot("roster-9-withdrawn");
+  });
+
+  it("takes attendance for today and returns to My roster while manual attendance is to come", async () => {
+    await pickDay(0);
+    await slide("View");
+    await app.reached("/kivo_hr/roster/my_roster/my_roster_detail");
+    await top().getByRole("button", { name: "Take Attendance" }).click();
+    await app.reached("/kivo_hr/roster/my_roster");
+    await top()
+      .getByText(/Operations Executive/)
+      .first()
+      .waitFor();
+    await app.shot("roster-10-after-attendance");
+    expect(app.errors).toEqual([]);
+  });
+});
