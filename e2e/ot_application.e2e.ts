@@ -1,6 +1,7 @@
 import { randomUUID } from "node:crypto";
 import { afterAll, beforeAll, describe, expect, it } from "vitest";
 import { type AppSession, createSeeker, openApp } from "./support/browser";
+import { openHrRoute } from "./support/hr_account";
 import { png } from "./support/png";
 
 // An employee signs in to the job board and the HR half, then requests overtime on the form.
@@ -51,11 +52,7 @@ describe("requesting overtime", () => {
     await app.reached("/kivo_hr/home");
 
     // The HR menus are not built yet: the menu entry's tap is stood in for by the app's navigator.
-    // A text, so that the test runner leaves the browser's own dynamic import alone.
-    await app.page.evaluate(
-      `import("/src/platform/framework/index.ts").then((m) => { void m.currentNavigator().toNamed("/kivo_hr/ot_request/application"); })`,
-    );
-    await app.reached("/kivo_hr/ot_request/application");
+    await openHrRoute(app, "/kivo_hr/ot_request/application");
     await top().getByText("Level 1 - Team Lead officer").waitFor();
     await expect.poll(() => top().getByText("Kivo Demo - Operations - Main Office").count()).toBe(1);
     await expect

@@ -1,6 +1,12 @@
 import { afterEach, describe, expect, it } from "vitest";
 import { type AppSession, openApp } from "./support/browser";
-import { createHrAccount, openHrSignIn, signInJobBoard, submitHrSignIn } from "./support/hr_account";
+import {
+  createHrAccount,
+  openHrRoute,
+  openHrSignIn,
+  signInJobBoard,
+  submitHrSignIn,
+} from "./support/hr_account";
 
 // A new employee's first day: signed in to the job board and to the HR half, the employee clocks
 // in and out at the office beside them with the test camera, and cannot clock a third time.
@@ -12,13 +18,6 @@ describe("quick attendance", () => {
     return app;
   };
   const top = () => session().top();
-
-  /** Until the HR entry from the profile tab and the timesheet menu exist, a page is opened by its route. */
-  const openRoute = (name: string) =>
-    // A text, not a function: the test runner would rewrite the import inside a function.
-    session().page.evaluate(
-      `import("/src/platform/framework/index.ts").then((m) => void m.currentNavigator().toNamed(${JSON.stringify(name)}))`,
-    );
 
   /** Chooses a place in the location picker and confirms it. */
   const choosePlace = async (shown: string, place: string) => {
@@ -43,8 +42,7 @@ describe("quick attendance", () => {
     await submitHrSignIn(session(), account.companyCode, account);
     await session().reached("/kivo_hr/home");
 
-    await openRoute("/kivo_hr/timesheet/quick_attendance");
-    await session().reached("/kivo_hr/timesheet/quick_attendance");
+    await openHrRoute(session(), "/kivo_hr/timesheet/quick_attendance");
     await top().getByText("Knock Knock").first().waitFor();
     await top().getByText(OFFICE, { exact: true }).waitFor();
     await top().locator(".camera-preview video").waitFor();
