@@ -1,6 +1,6 @@
 import { afterAll, beforeAll, describe, expect, inject, it } from "vitest";
 import { type AppSession, openApp } from "./support/browser";
-import { openHrRoute, seededHrAccount, signInJobBoardAndHr } from "./support/hr_account";
+import { seededHrAccount, signInJobBoardAndHr } from "./support/hr_account";
 import { png } from "./support/png";
 
 // A claimant creates a claim from the Claims page: a receipt photo fills the receipt, the claim
@@ -20,9 +20,10 @@ describe("creating a claim", () => {
   });
   afterAll(() => app?.close());
 
-  it("opens the receipt screen from the Claims page", async () => {
+  it("opens the receipt screen from the HR home and the Claims page", async () => {
     await signInJobBoardAndHr(app, seededHrAccount("dina.koh"));
-    await openHrRoute(app, "/kivo_hr/claim/index");
+    await top().locator(".hr-home-tiles").getByRole("button", { name: "Claims" }).click();
+    await app.reached("/kivo_hr/claim/index");
     await app.shot("claims-1-landing");
     await top().getByRole("button", { name: "Create a New Claim" }).click();
     await app.reached("/kivo_hr/claim/snap_receipt");

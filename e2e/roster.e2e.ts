@@ -1,7 +1,7 @@
 import { format } from "date-fns";
 import { afterAll, beforeAll, describe, expect, it } from "vitest";
 import { type AppSession, openApp } from "./support/browser";
-import { openHrRoute, seededHrAccount, signInJobBoardAndHr } from "./support/hr_account";
+import { seededHrAccount, signInJobBoardAndHr } from "./support/hr_account";
 
 /** The calendar's name of the local day `offset` days from today ("5 March 2026"). */
 const dayLabel = (offset: number) => {
@@ -50,9 +50,10 @@ describe("rostering", () => {
   });
   afterAll(() => app?.close());
 
-  it("opens My roster from the Rostering page", async () => {
+  it("opens My roster from the HR home and the Rostering page", async () => {
     await signInJobBoardAndHr(app, seededHrAccount("amy.tan"));
-    await openHrRoute(app, "/kivo_hr/roster/index");
+    await top().locator(".hr-home-tiles").getByRole("button", { name: "Rostering" }).click();
+    await app.reached("/kivo_hr/roster/index");
     await app.shot("roster-1-landing");
     await top().getByRole("button", { name: "My Roster" }).click();
     await app.reached("/kivo_hr/roster/my_roster");
