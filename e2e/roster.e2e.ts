@@ -23,6 +23,17 @@ describe("rostering", () => {
     }
     await cell.click();
   };
+  /**
+   * Picks a day until its rows show `text`: coming back from a request, My roster reloads and
+   * returns its selection to today, so an early pick may be undone.
+   */
+  const pickDayShowing = (offset: number, text: string) =>
+    expect
+      .poll(async () => {
+        await pickDay(offset);
+        return (await top().locator(".my-roster-row").allTextContents()).join(" ");
+      })
+      .toContain(text);
   /** Slides the day's first row open and taps the action it offers. */
   const slide = async (action: string) => {
     const row = top().locator(".my-roster-row").first();
@@ -65,7 +76,7 @@ describe("rostering", () => {
   });
 
   it("asks to change tomorrow's shift and comes back to My roster with the request", async () => {
-    await pickDay(1);
+    await pickDayShowing(1, "D1-Day");
     await app.shot("roster-3-tomorrow");
     await slide("View");
     await app.reached("/kivo_hr/roster/my_roster/my_roster_detail");
@@ -79,14 +90,14 @@ describe("rostering", () => {
     await top().getByRole("button", { name: "Submit" }).click();
     await app.reached("/kivo_hr/roster/my_roster");
     await app.page.getByText("Change Shift Request has been submitted successfully.").waitFor();
-    await pickDay(1);
+    await pickDayShowing(1, "Change Shift");
     await top().locator(".my-roster-row .app-expandable").first().click();
     await top().getByText("A1-Afternoon").first().waitFor();
     await app.shot("roster-6-back-with-request");
   });
 
   it("asks to swap a shift with a colleague", async () => {
-    await pickDay(10);
+    await pickDayShowing(10, "D1-Day");
     await slide("View");
     await top().getByRole("button", { name: "Swap Shift" }).click();
     await app.reached("/kivo_hr/roster/my_roster/swap_shift");
@@ -101,17 +112,17 @@ describe("rostering", () => {
   });
 
   it("withdraws the change request of tomorrow", async () => {
-    await pickDay(1);
+    await pickDayShowing(1, "Change Shift");
     await slide("Withdraw");
     await app.page.getByRole("button", { name: "OK" }).click();
     await app.page.getByText("Request withdrawn.").waitFor();
-    await pickDay(1);
-    await top().locator(".my-roster-row").first().waitFor();
+    await pickDayShowing(1, "D1-Day");
+    await expect.poll(() => top().getByText("Change Shift", { exact: true }).count()).toBe(0);
     await app.shot("roster-9-withdrawn");
   });
 
   it("takes attendance for today and returns to My roster while manual attendance is to come", async () => {
-    await pickDay(0);
+    await pickDayShowing(0, "D1-Day");
     await slide("View");
     await app.reached("/kivo_hr/roster/my_roster/my_roster_detail");
     await top().getByRole("button", { name: "Take Attendance" }).click();

@@ -149,7 +149,9 @@ export class MyRosterController extends BaseController {
       // What was placed before a bad request stays.
       this.pendingChangingEvents.value = placed;
     }
-    this.display.selectedPendingEvents.value = this.getpendingChangeingEventsForDay(dayKeyOf(new Date()));
+    // The day picked while the requests loaded keeps its own requests beside its own schedules.
+    const day = this.display.selectedDay.value ?? dayKeyOf(new Date());
+    this.display.selectedPendingEvents.value = this.getpendingChangeingEventsForDay(day);
     this.update(["list"]);
   }
 

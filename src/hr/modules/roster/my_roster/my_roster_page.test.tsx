@@ -147,4 +147,24 @@ describe("My roster", () => {
     expect(controller.scheduleList.every((s) => s.companyID === 12)).toBe(true);
     expect(controller.display.companyId).toBe(12);
   });
+
+  it("keeps a day picked while the requests reload beside its own requests", async () => {
+    await open();
+    const controller = find(MyRosterController);
+    const api = find(RosterAPIService);
+    const real = api.GetPendingChangeRequestEmployeeCompany.bind(api);
+    let release = () => {};
+    vi.spyOn(api, "GetPendingChangeRequestEmployeeCompany").mockImplementation(async (id) => {
+      await new Promise<void>((r) => (release = r));
+      return real(id);
+    });
+    const reload = controller.getCompanyIdByEECompanyId(501);
+    // The day of the seeded request, picked once the schedules are back but not the requests.
+    await waitFor(() => expect(api.GetPendingChangeRequestEmployeeCompany).toHaveBeenCalled());
+    fireEvent.click(day(8));
+    release();
+    await reload;
+    expect(swipeActions(rows()[0])).toEqual(["Withdraw"]);
+    expect(controller.display.selectedPendingEvents.value).toHaveLength(1);
+  });
 });
