@@ -79,13 +79,14 @@ it("takes attendance back to My roster, which reloads, while manual attendance i
   expect(t.roster.isRefresh.value).toBe(false);
 });
 
-it("leaves manual attendance opened from the timesheet as an empty page", async () => {
+it("leaves manual attendance opened from the timesheet as the HR pages' empty page", async () => {
   test = await openMyRoster();
   const t = test;
   act(() => {
     void t.session.nav.toNamed(HrPaths.TIMESHEET_MANUAL_ATTENDANCE);
   });
   await waitFor(() => expect(t.session.nav.current).toBe(HrPaths.TIMESHEET_MANUAL_ATTENDANCE), SLOW);
+  expect(await screen.findByText("Manual Entry")).toBeInTheDocument();
   await new Promise((r) => setTimeout(r, 50));
   expect([t.session.nav.current, t.roster.isRefresh.value]).toEqual([
     HrPaths.TIMESHEET_MANUAL_ATTENDANCE,
