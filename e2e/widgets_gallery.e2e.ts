@@ -12,7 +12,8 @@ describe("the shared components at phone size", () => {
     await app.page.goto(new URL(`/?dev=/dev/gallery&group=${group}`, app.page.url()).href);
     const page = app.page.locator('[data-route="/dev/gallery"]');
     await page.waitFor();
-    await expect.poll(() => page.getByText("Loading…").count()).toBe(0);
+    // A group's first load is the dev server's first transform of its chunk: slow on a busy machine.
+    await expect.poll(() => page.getByText("Loading…").count(), { timeout: 30_000 }).toBe(0);
     await app.page.waitForTimeout(300);
     await app.shot(`gallery-${group}`);
     await page.evaluate((el) => {
