@@ -1,7 +1,7 @@
 import type { ReactNode } from "react";
 import { AppBackButton } from "@/common/widgets/buttons/app_button";
 import { AppJBScaffold } from "@/common/widgets/layouts/app_jb_scaffold";
-import { assetUrl } from "@/common/widgets/misc/asset_url";
+import { JBIcon } from "@/jobboard/modules/common_widgets/common/jb_icons";
 import { JBTabButton } from "@/jobboard/modules/common_widgets/common/jb_tab_button";
 import { tr, useFind, useWatch } from "@/platform/framework";
 import { AutocompleteSearch } from "./autocomplete_search";
@@ -28,7 +28,8 @@ export function JobSearchPage(): ReactNode {
             {tr("jb_my_job_job_list")}
           </Tab>
           <Tab controller={controller} index={1} current={tab}>
-            <img src={assetUrl("assets/jb/instant_job.svg")} width={18} height={18} alt="" />
+            {/* The picture of the same name is white: the glyph takes the tab's own colour. */}
+            <JBIcon glyph="instantJob" size={18} />
             {tr("jb_my_job_instant_job_list")}
           </Tab>
         </div>
