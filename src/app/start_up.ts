@@ -64,6 +64,7 @@ function _initParameter(): void {
   setAppParameters({
     errorLogBaseUrl: import.meta.env.VITE_ERROR_LOG_BASE_URL,
     defaultHrHomePage: HrPaths.HOME,
+    hrLoginPage: HrPaths.LOGIN,
   });
 }
 

@@ -72,8 +72,16 @@ export const mountJbGeneral: Mount = (app, state) => {
     if (type !== "1" && type !== "2") return problem(c, "documentType must be 1 or 2", 400);
     if (!isUploadedFile(file)) return problem(c, "sourceFile is required", 400);
     const mine = general.documents.get(user.uid) ?? new Map<string, UploadedDocument>();
-    mine.set(type, { fileName: file.name, bytes: new Uint8Array(await file.arrayBuffer()) });
+    const bytes = new Uint8Array(await file.arrayBuffer());
+    mine.set(type, { fileName: file.name, bytes });
     general.documents.set(user.uid, mine);
+    // The profile answers a résumé as uploaded: its type and time.
+    const seeker = state.jbUsers.userFor(user);
+    if (seeker && type === "2") {
+      const dot = file.name.lastIndexOf(".");
+      const fileType = dot < 0 ? "" : file.name.slice(dot).toLowerCase();
+      seeker.resume = { fileType, updatedTime: new Date().toISOString(), bytes };
+    }
     return jbOk(c);
   });
 };

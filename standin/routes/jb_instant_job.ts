@@ -193,7 +193,7 @@ export const mountJbInstantJob: Mount = (app, state) => {
   mountIjReviewsAndPay(app, ij, keep);
 };
 
-/** Reviews both ways, payout settings, earnings, identity verification and temporary uploads. */
+/** Reviews both ways, payout settings, earnings and temporary uploads. */
 function mountIjReviewsAndPay(app: StandinApp, ij: IjState, keep: StandinMiddleware): void {
   const base = `${JB_BASE}/api/InstantJob`;
   const reviewBase = `${JB_BASE}/api/Review`;
@@ -301,14 +301,6 @@ function mountIjReviewsAndPay(app: StandinApp, ij: IjState, keep: StandinMiddlew
     const payment = worker(c)?.payments.find((p) => p.itemKey === key || p.id === key);
     return payment ? c.json(payment) : problem(c, "Payment transaction not found", 404);
   });
-
-  app.get(`${base}/get-account-link`, keep, (c: Ctx) => {
-    if (!worker(c)) return unauthorized(c);
-    return c.text(`${new URL(c.req.url).origin}${JB_BASE}/identity/verify`);
-  });
-  app.get(`${JB_BASE}/identity/verify`, (c: Ctx) =>
-    c.html("<!doctype html><title>Identity check</title><p>Stand-in identity check: nothing to do here.</p>"),
-  );
 
   app.post(`${JB_BASE}/api/Content/upload-temp-file`, keep, async (c: Ctx) => {
     if (!c.get("user")) return unauthorized(c);

@@ -14,6 +14,7 @@ import {
   seedKvmHistory,
   seedKvmTasks,
 } from "../seed/jb_kivo_money";
+import type { JbUser } from "../seed/jb_users";
 import { currentUser, JB_BASE } from "./job_board";
 
 const MIN_REDEMPTION = 50;
@@ -31,8 +32,25 @@ export interface KvmAccount {
   invitedBy: string | null;
   /** One-off tasks already rewarded. */
   completedTasks: Set<number>;
-  /** What the server would find in the profile; tests change these. */
-  conditions: { basicProfile: boolean; allProfile: boolean; firstJobApplication: boolean };
+}
+
+/** The profile facts the one-off tasks check, as the board reads them from the seeker's profile. */
+export function taskConditions(user: JbUser | undefined) {
+  const d = user?.detail ?? {};
+  const filled = (key: string) => typeof d[key] === "string" && d[key] !== "";
+  return {
+    // Name, contact number and e-mail.
+    basicProfile: ["firstName", "lastName", "mobileNo", "emailAddress"].every(filled),
+    // Every part the profile completeness counts.
+    allProfile:
+      user !== undefined &&
+      filled("spotlight") &&
+      user.experiences.length > 0 &&
+      user.educations.length > 0 &&
+      user.skills.length >= 3 &&
+      Boolean(user.resume?.fileType),
+    firstJobApplication: (user?.applications.length ?? 0) > 0,
+  };
 }
 
 /** What a one-off task check answers in place of its own: a result, or "fail" for a 500. */
@@ -60,7 +78,6 @@ export class KvmState {
         invitees: seed.invitees,
         invitedBy: null,
         completedTasks: new Set(),
-        conditions: { basicProfile: true, allProfile: false, firstJobApplication: false },
       };
       this.accounts.set(uid, account);
     }
@@ -90,6 +107,7 @@ export const mountJbKivoMoney: Mount = (app, state) => {
   const keep = keepIn(kvm.received);
   const me = `${JB_BASE}/api/CurrentUser`;
   const mine = (c: Ctx) => kvm.account(currentUser(c).uid);
+  const conditions = (c: Ctx) => taskConditions(state.jbUsers.userFor(currentUser(c)));
 
   app.get(`${JB_BASE}/api/GeneralSetting/KivoMoneyTasks`, keep, (c: Ctx) => jbOk(c, kvm.tasks));
 
@@ -123,13 +141,13 @@ export const mountJbKivoMoney: Mount = (app, state) => {
     return jbOk(c, { isSuccess: true, lastCompleteDate: entry.transDate });
   });
 
-  const oneOffTask = (taskCode: number, fits: (account: KvmAccount) => boolean) => (c: Ctx) => {
+  const oneOffTask = (taskCode: number, fits: (c: Ctx, account: KvmAccount) => boolean) => (c: Ctx) => {
     const account = mine(c);
     const forced = kvm.forcedTaskAnswers.get(taskCode);
     if (forced === "fail") return problem(c, "Task check is down", 500);
     if (forced) return jbOk(c, forced);
     if (account.completedTasks.has(taskCode)) return jbOk(c, { isFullFitCondition: true, isCompleted: true });
-    if (!fits(account)) return jbOk(c, { isFullFitCondition: false, isCompleted: false });
+    if (!fits(c, account)) return jbOk(c, { isFullFitCondition: false, isCompleted: false });
     account.completedTasks.add(taskCode);
     kvm.credit(account, {
       taskCode,
@@ -142,22 +160,22 @@ export const mountJbKivoMoney: Mount = (app, state) => {
   app.post(
     `${me}/KivoMoney/CompleteBasicProfileCheck`,
     keep,
-    oneOffTask(KVM_TASK.CompleteBasicProfile, (a) => a.conditions.basicProfile),
+    oneOffTask(KVM_TASK.CompleteBasicProfile, (c) => conditions(c).basicProfile),
   );
   app.post(
     `${me}/KivoMoney/CompleteAllProfileCheck`,
     keep,
-    oneOffTask(KVM_TASK.CompleteAllProfile, (a) => a.conditions.allProfile),
+    oneOffTask(KVM_TASK.CompleteAllProfile, (c) => conditions(c).allProfile),
   );
   app.post(
     `${me}/KivoMoney/CompleteFirstJobApplicationCheck`,
     keep,
-    oneOffTask(KVM_TASK.ApplyJob, (a) => a.conditions.firstJobApplication),
+    oneOffTask(KVM_TASK.ApplyJob, (c) => conditions(c).firstJobApplication),
   );
   app.post(
     `${me}/CompleteInviteeTask`,
     keep,
-    oneOffTask(KVM_TASK.BeingInvited, (a) => a.invitedBy !== null),
+    oneOffTask(KVM_TASK.BeingInvited, (_c, a) => a.invitedBy !== null),
   );
 
   app.get(`${me}/GetInviteInfo`, keep, (c: Ctx) => {
@@ -195,7 +213,7 @@ export const mountJbKivoMoney: Mount = (app, state) => {
       email: currentUser(c).email ?? "",
       inviteByTime: new Date().toISOString(),
       isInviterGetBonus: false,
-      hasBasicProfile: account.conditions.basicProfile,
+      hasBasicProfile: conditions(c).basicProfile,
     });
     return jbOk(c);
   });

@@ -145,6 +145,41 @@ function completed(section: SectionName, row: JbRow): JbRow {
   return out;
 }
 
+/**
+ * The national identity check: the link names a one-time session of the signed-in seeker, since
+ * the check's own window carries no token; confirming marks the seeker verified and closes it.
+ */
+function mountIdentityCheck(app: Parameters<Mount>[0], users: Parameters<Mount>[1]["jbUsers"]): void {
+  const sessions = new Map<string, { uid: string; email?: string }>();
+  const page = (body: string) =>
+    `<!doctype html><meta name="viewport" content="width=device-width"><title>Identity check</title>${body}`;
+  app.get(`${JB_BASE}/api/InstantJob/get-account-link`, (c) => {
+    const token = c.get("user");
+    if (!token) return problem(c, "Unauthorized", 401);
+    const session = crypto.randomUUID();
+    sessions.set(session, token);
+    return c.text(`${new URL(c.req.url).origin}${JB_BASE}/identity/verify?session=${session}`);
+  });
+  app.get(`${JB_BASE}/identity/verify`, (c) => {
+    const session = c.req.query("session") ?? "";
+    if (!sessions.has(session)) return c.html(page("<p>This identity check has expired.</p>"), 404);
+    return c.html(
+      page(
+        `<h1>Stand-in identity check</h1><form method="post"><input type="hidden" name="session" value="${session}"><button>Verify me</button></form>`,
+      ),
+    );
+  });
+  app.post(`${JB_BASE}/identity/verify`, async (c) => {
+    const form = await c.req.parseBody();
+    const token = sessions.get(String(form.session ?? ""));
+    const user = token && users.userFor(token);
+    if (!user) return c.html(page("<p>This identity check has expired.</p>"), 404);
+    sessions.delete(String(form.session));
+    user.detail.isVerified = true;
+    return c.html(page("<p>Verified.</p><script>window.close()</script>"));
+  });
+}
+
 /** The signed-in seeker's profile: personal data, sections, push token, résumé and the CV parser. */
 export const mountJbProfile: Mount = (app, state) => {
   const users = state.jbUsers;
@@ -228,6 +263,8 @@ export const mountJbProfile: Mount = (app, state) => {
       return jbOk(c);
     });
   }
+
+  mountIdentityCheck(app, users);
 
   app.post(`${api}/UpdateFirebaseRegistrationToken`, keep, async (c) => {
     const b = await readBody(c);

@@ -69,7 +69,9 @@ describe("switches over HTTP, the ones unit tests set in-process", () => {
     expect((await (await check()).json()).result).toEqual(unmet);
 
     await call("DELETE", "/__standin/jb/task_answers");
-    expect((await (await check()).json()).result).toEqual({ isFullFitCondition: true, isCompleted: true });
+    expect(standin.state.jbKivoMoney.forcedTaskAnswers.size).toBe(0);
+    // Then the board answers from the profile: this user has none, so the condition is unmet.
+    expect((await (await check()).json()).result).toEqual(unmet);
   });
 
   it.each([

@@ -134,6 +134,7 @@ function application(n: number, postingNo: number, jobApplicationStatus: number,
   };
 }
 
+/** Wei Ming's profile is complete, Aisyah's identity is checked, Priya has only a name and a number. */
 export function seedUsers(): JbUser[] {
   const weiMing = "0d6c1f7a-2b3e-4a59-8c70-000000000001";
   const aisyah = "0d6c1f7a-2b3e-4a59-8c70-000000000002";
@@ -248,6 +249,8 @@ export function seedUsers(): JbUser[] {
         highestEducationLevel: 3,
         gender: 2,
         employmentStatus: 5,
+        // The seeker whose national identity is already checked.
+        isVerified: true,
       }),
       experiences: [
         experience(aisyah, "e0a1b2c3-0000-4000-8000-000000000111", {

@@ -6,6 +6,8 @@ export interface AppParameters {
   urlLookupBaseUrl: string;
   /** Default of the HR start-page setting; start-up sets the HR half's home. */
   defaultHrHomePage: string;
+  /** The HR sign-in, which the job board's profile tab opens; start-up sets it. */
+  hrLoginPage?: string;
 }
 
 // Optional chaining: outside Vite (benchmarks under tsx) there is no import.meta.env.

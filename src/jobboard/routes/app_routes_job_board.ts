@@ -80,6 +80,21 @@ export const ROUTES_JOB_BOARD: readonly AppRoute[] = [
     transition: "fade",
   },
   {
+    name: JobBoardPaths.PROFILE_MANAGEMENT,
+    load: () => import("./profile_route_group").then((group) => group.profileManagementRoute()),
+    transition: "fade",
+  },
+  {
+    name: JobBoardPaths.CONTACT_INFO,
+    load: () => import("./profile_route_group").then((group) => group.contactInfoRoute()),
+    transition: "fade",
+  },
+  {
+    name: JobBoardPaths.COMPLETE_PROFILE,
+    load: () => import("./profile_route_group").then((group) => group.completeProfileRoute()),
+    transition: "fade",
+  },
+  {
     name: JobBoardPaths.LEARNING_VIDEO_LISTING,
     load: () => import("@/jobboard/modules/learn_video/listing/learn_video_listing_route"),
     transition: "fade",

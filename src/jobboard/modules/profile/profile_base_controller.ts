@@ -40,6 +40,8 @@ export class JBProfileBaseController extends BaseController {
   private _profileListener: (() => void) | undefined;
   /** This controller's copy of the profile, following every load of the sign-in service. */
   readonly userDetail = signal<UserAccountsUserDetail | null>(null);
+  /** True while a profile load is on its way; pages show a progress indicator until it ends. */
+  readonly isLoadingProfile = signal(true);
   /** The update request, seeded from the profile; subclasses fill the rest before they save. */
   updateProfile = seedUpdate(null);
 
@@ -48,7 +50,11 @@ export class JBProfileBaseController extends BaseController {
     this._profileListener = this.svcProfile.currentUser.subscribe((user) => {
       this.userDetail.value = user;
     });
-    this.userDetail.value = await this.svcProfile.getProfile();
+    try {
+      this.userDetail.value = await this.svcProfile.getProfile();
+    } finally {
+      this.isLoadingProfile.value = false;
+    }
     this.updateProfile = seedUpdate(this.userDetail.value);
   }
 
@@ -67,7 +73,12 @@ export class JBProfileBaseController extends BaseController {
   }
 
   async refreshProfile({ needRefresh = false }: { needRefresh?: boolean } = {}): Promise<void> {
-    this.userDetail.value = await this.svcProfile.getProfile({ needReload: needRefresh });
+    this.isLoadingProfile.value = true;
+    try {
+      this.userDetail.value = await this.svcProfile.getProfile({ needReload: needRefresh });
+    } finally {
+      this.isLoadingProfile.value = false;
+    }
     this.updateProfile = seedUpdate(this.userDetail.value);
   }
 

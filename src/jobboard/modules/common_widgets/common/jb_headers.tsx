@@ -1,7 +1,7 @@
 import { type ReactNode, useLayoutEffect, useRef, useState } from "react";
 import { AppBackButton } from "@/common/widgets/buttons/app_button";
 import { AppFitText } from "@/common/widgets/misc/app_fit_text";
-import { tr } from "@/platform/framework";
+import { tr, useNavigator } from "@/platform/framework";
 import { JB_ACCENT } from "./jb_colors";
 import { collapsedOpacity, safeTop, TITLE_BAR_HEIGHT } from "./jb_header_metrics";
 import { JBIcon } from "./jb_icons";
@@ -48,6 +48,8 @@ export function SliverSwitchHeaderDelegate({
   const e = 1 - c;
   const extent = Math.max(maxExtent - shrinkOffset, minExtent);
   const touches = (on: boolean) => (on ? "auto" : "none");
+  // The arrow is the phone's back key: a page's leave guard gets its say.
+  const nav = useNavigator();
   return (
     <div className="jb-switch-header" style={{ height: extent }}>
       <div
@@ -71,14 +73,14 @@ export function SliverSwitchHeaderDelegate({
         data-testid="back-plain"
         style={{ top: collapsedTop + 13, opacity: c, pointerEvents: touches(c >= 0.5) }}
       >
-        <AppBackButton />
+        <AppBackButton onTap={() => void nav.maybePop()} />
       </div>
       <div
         className="jb-switch-header-back jb-switch-header-back-round"
         data-testid="back-round"
         style={{ top: collapsedTop + 13, opacity: e, pointerEvents: touches(c < 0.5) }}
       >
-        <AppBackButton iconColor="#fff" />
+        <AppBackButton iconColor="#fff" onTap={() => void nav.maybePop()} />
       </div>
     </div>
   );

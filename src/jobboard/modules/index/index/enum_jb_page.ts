@@ -5,7 +5,9 @@ import { HomeController } from "../home/home_controller";
 import { HomePage } from "../home/home_page";
 import { MyJobListController } from "../my_job_list/my_job_list_controller";
 import { MyJobListPage } from "../my_job_list/my_job_list_page";
-import { EarningsController, UserProfileController } from "./tab_placeholders";
+import { UserProfileController } from "../user_profile/user_profile_controller";
+import { UserProfileTabPage } from "../user_profile/user_profile_tab";
+import { EarningsController } from "./tab_placeholders";
 
 const TAB_ICONS = "assets/jb/tab_bar_icons/";
 
@@ -23,7 +25,7 @@ export class EnumJBPage {
   ]);
   static readonly profile = new EnumJBPage(3, "jb_enum_page_name_profile", () => [
     UserProfileController,
-    null,
+    UserProfileTabPage,
   ]);
   static readonly values: readonly EnumJBPage[] = [
     EnumJBPage.home,

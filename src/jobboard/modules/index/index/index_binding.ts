@@ -2,12 +2,9 @@ import { BaseBindings } from "@/common/modules/base/base_bindings";
 import { lazyPut, put } from "@/platform/framework";
 import { HomeController } from "../home/home_controller";
 import { MyJobListController } from "../my_job_list/my_job_list_controller";
+import { UserProfileController } from "../user_profile/user_profile_controller";
 import { IndexController } from "./index_controller";
-import {
-  EarningsController,
-  KivoMoneyTransactionController,
-  UserProfileController,
-} from "./tab_placeholders";
+import { EarningsController, KivoMoneyTransactionController } from "./tab_placeholders";
 
 /** The index's controllers: the tabs' lazily, so each is created when its tab is first shown. */
 export class IndexBindings extends BaseBindings {

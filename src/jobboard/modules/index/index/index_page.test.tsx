@@ -12,7 +12,8 @@ import { endSession, requestsTo, startSession, type Who } from "@/test/session";
 import { type RunningStandin, startStandin } from "@/test/standin";
 import { HomeController } from "../home/home_controller";
 import { MyJobListController } from "../my_job_list/my_job_list_controller";
-import { EarningsController, UserProfileController } from "./tab_placeholders";
+import { UserProfileController } from "../user_profile/user_profile_controller";
+import { EarningsController } from "./tab_placeholders";
 
 const CHECK_IN = "/api/CurrentUser/KivoMoney/DailyCheckIn";
 const PROFILE = "/api/CurrentUser/User";

@@ -301,6 +301,8 @@ describe("payout and earnings", () => {
     expect(last("/api/InstantJob/get-instant-payment-transaction")?.query).toBe(`key=${booking(1)}`);
     const pending = await api.getInstantPaymentTransaction(booking(2));
     expect(await api.getTotalEarnings()).toBeCloseTo((payment.amount ?? 0) + (pending.amount ?? 0));
-    expect(await api.getSingPassLink()).toMatch(/^http:\/\/127\.0\.0\.1:\d+\/jb\/identity\/verify$/);
+    expect(await api.getSingPassLink()).toMatch(
+      /^http:\/\/127\.0\.0\.1:\d+\/jb\/identity\/verify\?session=[0-9a-f-]+$/,
+    );
   });
 });

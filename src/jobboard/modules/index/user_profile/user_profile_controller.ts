@@ -1,0 +1,81 @@
+import { appParameters } from "@/common/global/app_parameters";
+import * as UtilHelper from "@/common/utils/helpers/util_helper";
+import { webViewAddress } from "@/common/widgets/misc/app_web_view";
+import { JBProfileBaseController } from "@/jobboard/modules/profile/profile_base_controller";
+import { JobBoardPaths } from "@/jobboard/routes/app_routes_job_board";
+import { MessageTriggerType } from "@/jobboard/services/kivo_job_board/message_modal";
+import { KivoJBHelper } from "@/jobboard/utils/kivo_jb_helper";
+import { BrowserWindowOpener, type WindowOpener } from "@/platform/device/window_opener";
+import { currentNavigator, type Navigator, type RouteEntry, tr } from "@/platform/framework";
+import { EnumJBPage } from "../index/enum_jb_page";
+
+/** The identity check's window; tests put their double here. */
+export const profileDevices: { windowOpener: WindowOpener } = { windowOpener: new BrowserWindowOpener() };
+
+/** The profile tab: the user's card and the account, referral and help entries. */
+export class UserProfileController extends JBProfileBaseController {
+  /** The index entry whose "redirect" was acted on: the registration's redirect opens the page once. */
+  private _redirected: RouteEntry | null = null;
+
+  override async onReady(): Promise<void> {
+    if (KivoJBHelper.jbTabIndex !== EnumJBPage.profile.index) return;
+    if (!this.svcProfile.checkLogined()) return;
+    void super.onReady();
+    const entry = currentNavigator().top;
+    if (entry && entry !== this._redirected && entry.parameters.redirect === "profile") {
+      this._redirected = entry;
+      this.navigateToProfileManagementPage();
+    } else {
+      void this.messageBugService.popMessage(MessageTriggerType.profile);
+    }
+  }
+
+  /**
+   * The identity pages refuse to be framed, so they open in a window of their own; when it closes
+   * the profile is loaded again and the server alone says whether the account is verified.
+   */
+  async onPressVerifySingPass(): Promise<void> {
+    let link = "";
+    const got = await this.runUnderLoading(async () => {
+      link = await this.jbAPIService.getSingPassLink();
+    });
+    if (!got) return;
+    const address = webViewAddress(link);
+    if (!address) {
+      UtilHelper.handleError(new Error("The verification link is not one the app opens"));
+      return;
+    }
+    const opened = await profileDevices.windowOpener.openUntilClosed(address.href);
+    if (!opened) {
+      void UtilHelper.showError(tr("error_url_not_supported"));
+      return;
+    }
+    await this.svcProfile.getProfile({ needReload: true });
+  }
+
+  async contactUs(): Promise<void> {
+    await this.runUnderLoading(() => KivoJBHelper.contactUs());
+  }
+
+  onPressJobPreference = () => this._open(JobBoardPaths.JOB_PREFERENCE);
+  onPressMyRatings = () => this._open(JobBoardPaths.MY_RATING);
+  onPressEventCode = () => this._open(JobBoardPaths.EVENT_CODE, { code: "" });
+  onPressReferFriend = () => this._open(JobBoardPaths.KIVO_MONEY_INVITE_CODE);
+
+  onSetInviteCodeClick(context: Navigator): void {
+    this.svcProfile.goInviteCodeInput(context).catch((e: unknown) => UtilHelper.handleError(e));
+  }
+
+  /** Leaves the job board for the HR sign-in. */
+  onPressKivoHR(): void {
+    this.navigatorService
+      .navigateOffAll(appParameters.hrLoginPage ?? "")
+      .catch((e: unknown) => UtilHelper.handleError(e));
+  }
+
+  private _open(route: string, args?: unknown): void {
+    this.navigatorService
+      .navigateTo(route, { arguments: args })
+      .catch((e: unknown) => UtilHelper.handleError(e));
+  }
+}

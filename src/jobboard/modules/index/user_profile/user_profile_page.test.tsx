@@ -1,0 +1,101 @@
+import { act, fireEvent, screen, waitFor } from "@testing-library/react";
+import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from "vitest";
+import { installTranslations } from "@/common/localizations/install_translations";
+import { JobBoardPaths } from "@/jobboard/routes/app_routes_job_board";
+import { KivoJBHelper } from "@/jobboard/utils/kivo_jb_helper";
+import { FakeWindowOpener } from "@/platform/device/window_opener";
+import { find } from "@/platform/framework";
+import { renderRoute } from "@/test/render_route";
+import { endSession, requestsTo, type Session, startSession, stubRoute, type Who } from "@/test/session";
+import { type RunningStandin, startStandin } from "@/test/standin";
+import { profileDevices, UserProfileController } from "./user_profile_controller";
+
+vi.setConfig({ testTimeout: 20_000 });
+
+const PROFILE = "/api/CurrentUser/User";
+const stubs = [stubRoute(JobBoardPaths.LOGIN), stubRoute(JobBoardPaths.PROFILE_MANAGEMENT)];
+const VERIFY = "Verify Your Account with SingPass";
+const realNow = Date.now;
+let skew = 0;
+
+describe("the profile tab", () => {
+  let standin: RunningStandin;
+  let session: Session;
+  const top = () => session.nav.top?.name;
+
+  async function open({ who = "seeker" as Who, isVerified = false as boolean | null, parameters = {} } = {}) {
+    session = await startSession(standin, { who, stubs });
+    const seeker = standin.state.jbUsers.byEmail(session.email);
+    if (seeker) seeker.detail.isVerified = isVerified;
+    KivoJBHelper.jbTabIndex = 3;
+    await renderRoute(JobBoardPaths.INDEX, { parameters });
+  }
+
+  beforeAll(() => installTranslations());
+  beforeEach(async () => {
+    vi.spyOn(console, "debug").mockImplementation(() => {});
+    // The index reloads a tab at most once a second: each case runs a little later than the last.
+    skew += 2000;
+    const offset = skew;
+    vi.spyOn(Date, "now").mockImplementation(() => realNow() + offset);
+    standin = await startStandin();
+  });
+  afterEach(async () => {
+    vi.restoreAllMocks();
+    KivoJBHelper.jbTabIndex = 0;
+    await endSession();
+    await standin.close();
+  });
+
+  it("does its ready step only while it is the current tab", async () => {
+    await open();
+    const c = find(UserProfileController);
+    await waitFor(() => expect(screen.getByText("Wei Ming Tan")).toBeInTheDocument());
+    const loads = requestsTo(standin, PROFILE);
+    KivoJBHelper.jbTabIndex = 0;
+    await c.onReady();
+    expect(requestsTo(standin, PROFILE)).toBe(loads);
+  });
+
+  it("sends a signed-out user to the sign-in page", async () => {
+    await open({ who: "nobody" });
+    await waitFor(() => expect(top()).toBe(JobBoardPaths.LOGIN));
+  });
+
+  it("opens profile management once for redirect=profile", async () => {
+    await open({ parameters: { redirect: "profile" } });
+    await waitFor(() => expect(top()).toBe(JobBoardPaths.PROFILE_MANAGEMENT));
+    act(() => session.nav.back());
+    await act(() => find(UserProfileController).onReady());
+    expect(top()).toBe(JobBoardPaths.INDEX);
+  });
+
+  it.each([
+    [false, true, false],
+    [true, false, true],
+    [null, false, false],
+  ])("with isVerified %j shows the Verify row: %j, the badge: %j", async (isVerified, verifyRow, badge) => {
+    await open({ isVerified });
+    await waitFor(() => expect(screen.getByText("Wei Ming Tan")).toBeInTheDocument());
+    expect(screen.queryByText(VERIFY) !== null).toBe(verifyRow);
+    expect(screen.queryByRole("img", { name: "verified" }) !== null).toBe(badge);
+  });
+
+  it("verifies in a window of its own, and the server's answer after it closes shows the badge", async () => {
+    const opener = new FakeWindowOpener();
+    const before = profileDevices.windowOpener;
+    profileDevices.windowOpener = opener;
+    try {
+      await open();
+      fireEvent.click(await screen.findByText(VERIFY));
+      await waitFor(() => expect(opener.opened).toHaveLength(1));
+      const seeker = standin.state.jbUsers.byEmail(session.email);
+      if (seeker) seeker.detail.isVerified = true;
+      act(() => opener.close());
+      await waitFor(() => expect(screen.queryByText(VERIFY)).toBeNull());
+      expect(screen.getByRole("img", { name: "verified" })).toBeInTheDocument();
+    } finally {
+      profileDevices.windowOpener = before;
+    }
+  });
+});

@@ -1,0 +1,58 @@
+import * as UtilHelper from "@/common/utils/helpers/util_helper";
+import { TextEditingController } from "@/common/widgets/text/text_editing_controller";
+import { JobBoardPaths } from "@/jobboard/routes/app_routes_job_board";
+import { find, signal } from "@/platform/framework";
+import { JBProfileBaseController } from "../profile_base_controller";
+import { CompleteProfileType, decideStep, INDICATOR_STEPS } from "./complete_profile_type";
+
+/** The complete-profile wizard: which part the profile misses next, and the steps it runs itself. */
+export class CompleteProfileController extends JBProfileBaseController {
+  readonly currentStep = signal(CompleteProfileType.workingExperience);
+  readonly spotlightEditor = new TextEditingController();
+  readonly indicatorSteps = INDICATOR_STEPS;
+
+  override async onInit(): Promise<void> {
+    await super.onInit();
+    await this.runUnderLoading(() => this.refreshProfile({ needRefresh: true }));
+    await this.onContinueStep();
+  }
+
+  /** Decides from the profile as last loaded; never calls the server. */
+  async onContinueStep(): Promise<void> {
+    this.currentStep.value = decideStep(this.userDetail.value);
+  }
+
+  async updateSpotLight(spotlight: string): Promise<void> {
+    if (spotlight === "") {
+      void UtilHelper.showError("Spotlight cannot be empty");
+      return;
+    }
+    await this.runUnderLoading(async () => {
+      await this.saveProfile(this.updateProfile.copyWith({ spotlight }));
+      await this.onContinueStep();
+    });
+  }
+
+  async addResume(): Promise<void> {
+    if (!this.userDetail.value?.resume?.fileType) {
+      void UtilHelper.showError("Please upload your resume to continue");
+      return;
+    }
+    await this.onContinueStep();
+  }
+
+  goHome(): void {
+    this.navigatorService
+      .navigateOffAll(JobBoardPaths.INDEX)
+      .catch((e: unknown) => UtilHelper.handleError(e));
+  }
+
+  goBack(): void {
+    void this.navigatorService.navigateBack();
+  }
+}
+
+/** A step saved: the wizard looks at the reloaded profile for what is missing next. */
+export function continueWizard(): Promise<void> {
+  return find(CompleteProfileController).onContinueStep();
+}

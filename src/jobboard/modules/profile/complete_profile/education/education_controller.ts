@@ -1,0 +1,87 @@
+import { JbDateTime } from "@/common/data/date_time";
+import {
+  type EnumsEducationLevel,
+  UserAccountsCreateCurrentUserEducationRequest,
+} from "@/jobboard/data/model";
+import { signal } from "@/platform/framework";
+import { EDUCATION_LEVELS, loadInstitutes } from "../../education_options";
+import { JBProfileBaseController } from "../../profile_base_controller";
+import { checkCompulsory } from "../../profile_record_controller";
+import { continueWizard } from "../complete_profile_controller";
+
+/** The wizard's education step: one new education record, then the next missing part. */
+export class EducationController extends JBProfileBaseController {
+  readonly levels = EDUCATION_LEVELS;
+  readonly institutes = signal<readonly string[]>([]);
+  readonly state = {
+    level: signal<EnumsEducationLevel | null>(null),
+    institute: signal(""),
+    course: signal(""),
+    from: signal<Date | null>(null),
+    to: signal<Date | null>(null),
+    isCurrentEducation: signal(false),
+    achievement: signal(""),
+  };
+  readonly isBusy = signal(false);
+
+  override async onReady(): Promise<void> {
+    await super.onReady();
+    await this._loadInstitutes();
+  }
+
+  async _loadInstitutes(): Promise<void> {
+    this.institutes.value = [];
+    this.institutes.value = await loadInstitutes();
+  }
+
+  _validateEducation(): boolean {
+    const s = this.state;
+    return checkCompulsory([
+      [s.level.value === null, "jb_profile_education_level"],
+      [s.institute.value === "", "jb_profile_education_institute"],
+      [s.course.value === "", "jb_profile_education_course"],
+      [s.from.value === null, "jb_profile_education_from"],
+      [!s.isCurrentEducation.value && s.to.value === null, "jb_profile_education_to"],
+    ]);
+  }
+
+  async addEducation(): Promise<void> {
+    if (this.isBusy.value || !this._validateEducation()) return;
+    const s = this.state;
+    this.isBusy.value = true;
+    try {
+      await this.runUnderLoading(async () => {
+        const country = await this.svcProfile.getDefaultCountry();
+        await this.jbAPIService.addCurrentUserEducation(
+          new UserAccountsCreateCurrentUserEducationRequest({
+            instituteName: s.institute.value,
+            courseName: s.course.value,
+            educationLevel: s.level.value,
+            educationFrom: s.from.value && JbDateTime.fromDate(s.from.value),
+            educationTo: s.isCurrentEducation.value || !s.to.value ? null : JbDateTime.fromDate(s.to.value),
+            countryId: country?.countryId ?? "",
+            achievement: s.achievement.value,
+            isCurrentEducation: s.isCurrentEducation.value,
+          }),
+        );
+        // Stored: a second Save must not add it again, whatever the follow-ups answer.
+        this._clear();
+        await this.onEditEnd();
+        await continueWizard();
+      });
+    } finally {
+      this.isBusy.value = false;
+    }
+  }
+
+  private _clear(): void {
+    const s = this.state;
+    s.level.value = null;
+    s.institute.value = "";
+    s.course.value = "";
+    s.from.value = null;
+    s.to.value = null;
+    s.isCurrentEducation.value = false;
+    s.achievement.value = "";
+  }
+}

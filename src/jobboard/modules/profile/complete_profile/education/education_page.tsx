@@ -1,0 +1,100 @@
+import type { ReactNode } from "react";
+import type { EnumsEducationLevel } from "@/jobboard/data/model";
+import { SAMPLE_ACHIEVEMENTS } from "@/jobboard/modules/common_widgets/common_edit_page/edit_page_parts";
+import {
+  ConfigSectionItemEditCheckBox,
+  ConfigSectionItemEditText,
+  ConfigSectionItemEditYearMonth,
+  ConfigSectionItemSelection,
+} from "@/jobboard/modules/common_widgets/common_profile/common_profile";
+import { tr, useFind, useWatch } from "@/platform/framework";
+import { educationLevelMatches } from "../../education_options";
+import { StepBox, StepLayout } from "../step_layout";
+import { EducationController } from "./education_controller";
+
+/** The wizard's education step. */
+export function EducationPage(): ReactNode {
+  const c = useFind(EducationController);
+  const s = c.state;
+  const level = useWatch(() => s.level.value);
+  const institute = useWatch(() => s.institute.value);
+  const course = useWatch(() => s.course.value);
+  const from = useWatch(() => s.from.value);
+  const to = useWatch(() => s.to.value);
+  const isCurrent = useWatch(() => s.isCurrentEducation.value);
+  const achievement = useWatch(() => s.achievement.value);
+  const institutes = useWatch(() => c.institutes.value);
+  return (
+    <StepLayout titleKey="jb_profile_education" onSave={() => void c.addEducation()}>
+      <div className="jb-cp-fields">
+        <StepBox>
+          <ConfigSectionItemSelection<EnumsEducationLevel>
+            item={tr("jb_profile_education_level")}
+            value={level}
+            items={c.levels}
+            toStringDisplay={(l) => l.toStringDisplay()}
+            filter={educationLevelMatches}
+            onChanged={(chosen) => {
+              if (chosen[0]) s.level.value = chosen[0];
+            }}
+          />
+        </StepBox>
+        <StepBox>
+          <ConfigSectionItemEditText
+            item={tr("jb_profile_education_institute")}
+            value={institute}
+            keywords={institutes}
+            onChanged={(t) => {
+              s.institute.value = t;
+            }}
+          />
+        </StepBox>
+        <StepBox>
+          <ConfigSectionItemEditText
+            item={tr("jb_profile_education_course")}
+            value={course}
+            onChanged={(t) => {
+              s.course.value = t;
+            }}
+          />
+        </StepBox>
+        <StepBox>
+          <ConfigSectionItemEditYearMonth
+            item={tr("jb_profile_education_from")}
+            value={from}
+            onChanged={(d) => {
+              s.from.value = d;
+            }}
+          />
+          {!isCurrent && (
+            <ConfigSectionItemEditYearMonth
+              item={tr("jb_profile_education_to")}
+              value={to}
+              onChanged={(d) => {
+                s.to.value = d;
+              }}
+            />
+          )}
+          <ConfigSectionItemEditCheckBox
+            item={tr("jb_profile_education_is_current_education")}
+            value={isCurrent}
+            onChanged={(v) => {
+              s.isCurrentEducation.value = v;
+            }}
+          />
+        </StepBox>
+        <StepBox>
+          <ConfigSectionItemEditText
+            item={tr("jb_profile_education_achievement")}
+            value={achievement}
+            isMultiLine
+            contentDemo={SAMPLE_ACHIEVEMENTS}
+            onChanged={(t) => {
+              s.achievement.value = t;
+            }}
+          />
+        </StepBox>
+      </div>
+    </StepLayout>
+  );
+}

@@ -1,0 +1,30 @@
+import { assetUrl } from "@/common/widgets/misc/asset_url";
+import { EnumsEducationLevel } from "@/jobboard/data/model";
+
+/** The education levels offered, in the order shown; "no requirement" is for postings only. */
+export const EDUCATION_LEVELS: readonly EnumsEducationLevel[] = [
+  EnumsEducationLevel.PriSecSchOLvl,
+  EnumsEducationLevel.HigherSchPreUALvl,
+  EnumsEducationLevel.ProfCertNiTEC,
+  EnumsEducationLevel.BasicOrAdvancedOrPostGradDiploma,
+  EnumsEducationLevel.BachOrProfDegree,
+  EnumsEducationLevel.MasterDegree,
+  EnumsEducationLevel.PhD,
+];
+
+/** The level search: a level stays when its text contains the query, in any letter case. */
+export function educationLevelMatches(level: EnumsEducationLevel, query: string): boolean {
+  return level.toStringDisplay().toLowerCase().includes(query.toLowerCase());
+}
+
+/** The institute suggestions of the app's own list; empty when it cannot be read, as free text still works. */
+export async function loadInstitutes(): Promise<string[]> {
+  try {
+    const response = await fetch(assetUrl("assets/file/institutes.json"));
+    const json = (await response.json()) as { institutes?: unknown };
+    return Array.isArray(json.institutes) ? json.institutes.map((i) => String(i)) : [];
+  } catch (e) {
+    console.debug(`institutes not loaded: ${e}`);
+    return [];
+  }
+}

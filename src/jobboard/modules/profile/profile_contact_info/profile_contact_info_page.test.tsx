@@ -1,0 +1,81 @@
+import { fireEvent, screen, waitFor, within } from "@testing-library/react";
+import userEvent from "@testing-library/user-event";
+import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from "vitest";
+import { installTranslations } from "@/common/localizations/install_translations";
+import { JobBoardPaths } from "@/jobboard/routes/app_routes_job_board";
+import { overlays } from "@/platform/framework";
+import { renderRoute, topPage } from "@/test/render_route";
+import { endSession, type Session, startSession } from "@/test/session";
+import { type RunningStandin, startStandin } from "@/test/standin";
+
+vi.setConfig({ testTimeout: 20_000 });
+
+const RIGHT_TO_WORK = "Right-to-Work Status";
+
+describe("the contact-information page", () => {
+  let standin: RunningStandin;
+  let session: Session;
+  const seeker = () => {
+    const user = standin.state.jbUsers.byEmail(session.email);
+    if (!user) throw new Error("no seeker");
+    return user;
+  };
+
+  async function open(isVerified: boolean | null = false) {
+    session = await startSession(standin);
+    seeker().detail.isVerified = isVerified;
+    await renderRoute(JobBoardPaths.CONTACT_INFO);
+    await screen.findByText(RIGHT_TO_WORK);
+  }
+  /** The save's follow-ups have all answered: the last of them reports the invitation task. */
+  const settled = () =>
+    waitFor(() =>
+      expect(standin.state.jbKivoMoney.received.some((r) => r.path.endsWith("/CompleteInviteeTask"))).toBe(
+        true,
+      ),
+    );
+  const statusRow = () => screen.getByText(RIGHT_TO_WORK).closest(".jb-profile-row") as HTMLElement;
+
+  beforeAll(() => installTranslations());
+  beforeEach(async () => {
+    vi.spyOn(console, "debug").mockImplementation(() => {});
+    standin = await startStandin();
+  });
+  afterEach(async () => {
+    vi.restoreAllMocks();
+    await endSession();
+    await standin.close();
+  });
+
+  it("takes at most 10 characters of a first name, and saves what is confirmed", async () => {
+    await open();
+    fireEvent.click(screen.getByText("First Name"));
+    const field = await waitFor(() => topPage().getByRole("textbox"));
+    await userEvent.clear(field);
+    await userEvent.type(field, "Alexandrina");
+    expect(field).toHaveValue("Alexandrin");
+    fireEvent.click(topPage().getByRole("button", { name: "OK" }));
+    await waitFor(() => expect(seeker().detail.firstName).toBe("Alexandrin"));
+    await settled();
+  });
+
+  it.each([true, null])("with isVerified %j keeps the right-to-work status locked", async (isVerified) => {
+    await open(isVerified);
+    expect(within(statusRow()).queryByLabelText("edit")).toBeNull();
+    fireEvent.click(statusRow());
+    expect(overlays.modals.value).toHaveLength(0);
+  });
+
+  it("changes the right-to-work status of an unverified account from its sheet", async () => {
+    await open(false);
+    fireEvent.click(statusRow());
+    const sheet = await screen.findByRole("radiogroup");
+    fireEvent.click(within(sheet).getByLabelText("Malaysian (Without Work Passes)"));
+    fireEvent.click(screen.getByRole("button", { name: "CONFIRM" }));
+    await waitFor(() => expect(seeker().detail.employmentStatus).toBe(5));
+    await waitFor(() =>
+      expect(within(statusRow()).getByText("Malaysian (Without Work Passes)")).toBeInTheDocument(),
+    );
+    await settled();
+  });
+});

@@ -1,0 +1,98 @@
+import {
+  UserAccountsCreateCurrentUserEducationRequest,
+  UserAccountsUpdateUserEducationRequest,
+  UserAccountsUserEducation,
+} from "@/jobboard/data/model";
+import { signal } from "@/platform/framework";
+import { EDUCATION_LEVELS, loadInstitutes } from "../education_options";
+import { checkCompulsory, ProfileRecordController } from "../profile_record_controller";
+
+/** One education record of the profile: added, or loaded, edited, saved and deleted. */
+export class ProfileEducationController extends ProfileRecordController<UserAccountsUserEducation> {
+  protected readonly recordLabelKey = "jb_profile_education";
+  readonly levels = EDUCATION_LEVELS;
+  readonly institutes = signal<readonly string[]>([]);
+
+  override async onReady(): Promise<void> {
+    await super.onReady();
+    await this._loadInstitutes();
+  }
+
+  async _loadInstitutes(): Promise<void> {
+    this.institutes.value = [];
+    this.institutes.value = await loadInstitutes();
+  }
+
+  rebuildEducation(id: string, isEdit: boolean): Promise<void> {
+    return this.rebuild(isEdit, id);
+  }
+
+  getEducation(): Promise<void> {
+    return this.load();
+  }
+
+  updateEducation(): Promise<void> {
+    return this.save();
+  }
+
+  deleteEducation(id: string): Promise<void> {
+    return this.remove(id);
+  }
+
+  /** The end month is optional here, also for a finished course. */
+  _valiteEducation(): boolean {
+    const r = this.record.value;
+    return checkCompulsory([
+      [!r, "jb_profile_education"],
+      [!r?.instituteName, "jb_profile_education_institute"],
+      [!r?.courseName, "jb_profile_education_course"],
+      [!r || r.educationLevel.value === null, "jb_profile_education_level"],
+      [!r?.educationFrom, "jb_profile_education_from"],
+    ]);
+  }
+
+  protected validate(): boolean {
+    return this._valiteEducation();
+  }
+
+  protected emptyRecord(): UserAccountsUserEducation {
+    return new UserAccountsUserEducation();
+  }
+
+  protected fetchRecord(id: string): Promise<UserAccountsUserEducation> {
+    return this.jbAPIService.getCurrentUserEducation(id);
+  }
+
+  protected async sendRecord(r: UserAccountsUserEducation, isEdit: boolean): Promise<unknown> {
+    const common = {
+      instituteName: r.instituteName,
+      courseName: r.courseName,
+      educationLevel: r.educationLevel,
+      educationFrom: r.educationFrom,
+      educationTo: r.isCurrentEducation === true ? null : r.educationTo,
+      achievement: r.achievement,
+    };
+    if (isEdit) {
+      return this.jbAPIService.updateCurrentUserEducation(
+        new UserAccountsUpdateUserEducationRequest({
+          ...common,
+          userEducationId: r.userEducationId,
+          countryId: r.countryId,
+          isCurrentEducation: r.isCurrentEducation,
+        }),
+      );
+    }
+    const country = await this.svcProfile.getDefaultCountry();
+    return this.jbAPIService.addCurrentUserEducation(
+      new UserAccountsCreateCurrentUserEducationRequest({
+        ...common,
+        countryId: country?.countryId ?? "",
+        isCurrentEducation: r.isCurrentEducation ?? false,
+      }),
+    );
+  }
+
+  protected withdrawRecord(id: string): Promise<unknown> {
+    return this.jbAPIService.deleteCurrentUserEducation(id);
+  }
+}

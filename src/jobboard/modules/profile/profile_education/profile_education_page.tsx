@@ -1,0 +1,95 @@
+import type { ReactNode } from "react";
+import { JbDateTime } from "@/common/data/date_time";
+import { type EnumsEducationLevel, UserAccountsUserEducation } from "@/jobboard/data/model";
+import { SAMPLE_ACHIEVEMENTS } from "@/jobboard/modules/common_widgets/common_edit_page/edit_page_parts";
+import {
+  ConfigSectionItemEditCheckBox,
+  ConfigSectionItemEditText,
+  ConfigSectionItemEditYearMonth,
+  ConfigSectionItemSelection,
+} from "@/jobboard/modules/common_widgets/common_profile/common_profile";
+import { ConfigSection } from "@/jobboard/modules/common_widgets/config/config";
+import { tr, useFind, useWatch } from "@/platform/framework";
+import { educationLevelMatches } from "../education_options";
+import { RecordDeleteLink, RecordPage } from "../profile_record_parts";
+import { ProfileEducationController } from "./profile_education_controller";
+
+const EMPTY_RECORD = new UserAccountsUserEducation();
+const month = (d: Date) => JbDateTime.fromDate(d);
+
+/** Adds an education record, or edits and deletes one of the profile's. */
+export function ProfileEducationPage({ id, isEdit }: { id: string; isEdit: boolean }): ReactNode {
+  const controller = useFind(ProfileEducationController);
+  return (
+    <RecordPage
+      controller={controller}
+      rebuild={() => controller.rebuildEducation(id, isEdit)}
+      onSave={() => void controller.updateEducation()}
+    >
+      <SectionEducation controller={controller} />
+    </RecordPage>
+  );
+}
+
+/** The page's own form of one education record. */
+function SectionEducation({ controller }: { controller: ProfileEducationController }): ReactNode {
+  const record = useWatch(() => controller.record.value) ?? EMPTY_RECORD;
+  const isEdit = useWatch(() => controller.isEdit.value);
+  const institutes = useWatch(() => controller.institutes.value);
+  const edit = (changes: Partial<Record<keyof UserAccountsUserEducation, unknown>>) =>
+    controller.edit(changes);
+  const level = record.educationLevel.value === null ? null : record.educationLevel;
+  return (
+    <ConfigSection>
+      <ConfigSectionItemSelection<EnumsEducationLevel>
+        item={tr("jb_profile_education_level")}
+        value={level}
+        items={controller.levels}
+        toStringDisplay={(l) => l.toStringDisplay()}
+        filter={educationLevelMatches}
+        onChanged={(chosen) => chosen[0] && edit({ educationLevel: chosen[0] })}
+      />
+      <ConfigSectionItemEditText
+        item={tr("jb_profile_education_institute")}
+        value={record.instituteName}
+        keywords={institutes}
+        onChanged={(instituteName) => edit({ instituteName })}
+      />
+      <ConfigSectionItemEditText
+        item={tr("jb_profile_education_course")}
+        value={record.courseName}
+        onChanged={(courseName) => edit({ courseName })}
+      />
+      <ConfigSectionItemEditYearMonth
+        item={tr("jb_profile_education_from")}
+        value={record.educationFrom?.toDate()}
+        onChanged={(d) => edit({ educationFrom: month(d) })}
+      />
+      {record.isCurrentEducation !== true && (
+        <ConfigSectionItemEditYearMonth
+          item={tr("jb_profile_education_to")}
+          value={record.educationTo?.toDate()}
+          onChanged={(d) => edit({ educationTo: month(d) })}
+        />
+      )}
+      <ConfigSectionItemEditCheckBox
+        item={tr("jb_profile_education_is_current_education")}
+        value={record.isCurrentEducation}
+        onChanged={(isCurrentEducation) => edit({ isCurrentEducation })}
+      />
+      <ConfigSectionItemEditText
+        item={tr("jb_profile_education_achievement")}
+        value={record.achievement}
+        isMultiLine
+        contentDemo={SAMPLE_ACHIEVEMENTS}
+        onChanged={(achievement) => edit({ achievement })}
+      />
+      {isEdit && (
+        <RecordDeleteLink
+          controller={controller}
+          onDelete={() => controller.deleteEducation(record.userEducationId ?? "")}
+        />
+      )}
+    </ConfigSection>
+  );
+}

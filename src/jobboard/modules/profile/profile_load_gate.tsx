@@ -1,0 +1,30 @@
+import type { ReactNode } from "react";
+import { AppCircularProgressIndicator } from "@/common/widgets/misc/app_common";
+import { tr, useWatch } from "@/platform/framework";
+import type { JBProfileBaseController } from "./profile_base_controller";
+
+/** Shows its content once the profile is loaded: a progress indicator before, a retry after a failed load. */
+export function ProfileLoadGate({
+  controller,
+  children,
+}: {
+  controller: JBProfileBaseController;
+  children: ReactNode;
+}): ReactNode {
+  const loaded = useWatch(() => controller.userDetail.value !== null);
+  const loading = useWatch(() => controller.isLoadingProfile.value);
+  if (loaded) return children;
+  if (loading) return <AppCircularProgressIndicator />;
+  return (
+    <div className="jb-profile-load-failed" role="alert">
+      <p>{tr("page_load_failed")}</p>
+      <button
+        type="button"
+        className="jb-profile-load-retry"
+        onClick={() => void controller.refreshProfile({ needRefresh: true })}
+      >
+        {tr("retry")}
+      </button>
+    </div>
+  );
+}

@@ -1,0 +1,77 @@
+import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from "vitest";
+import { installTranslations } from "@/common/localizations/install_translations";
+import { UserAccountsUserDetail } from "@/jobboard/data/model";
+import { endSession, type Session, startSession } from "@/test/session";
+import { type RunningStandin, startStandin } from "@/test/standin";
+import { completeProfilePercentage, ProfileManagementController } from "./profile_management_controller";
+
+const skills = (n: number) =>
+  Array.from({ length: n }, (_, i) => ({ userJobSkillId: `s${i}`, skill: `Skill ${i}` }));
+const full = {
+  spotlight: "Barista",
+  userExperiences: [{ userExperienceId: "e" }],
+  userEducations: [{ userEducationId: "d" }],
+  userJobSkills: skills(3),
+  resume: { fileType: ".pdf" },
+};
+
+describe("completeProfilePercentage", () => {
+  it.each([
+    ["no profile", 0, null],
+    ["an empty profile", 0, {}],
+    ["a spotlight", 15, { spotlight: "Barista" }],
+    ["a work experience", 30, { userExperiences: full.userExperiences }],
+    ["an education", 15, { userEducations: full.userEducations }],
+    ["three skills", 15, { userJobSkills: skills(3) }],
+    ["a resume", 25, { resume: full.resume }],
+    ["everything with two skills", 85, { ...full, userJobSkills: skills(2) }],
+    ["everything", 100, full],
+    ["a resume with an empty file type", 0, { resume: { fileType: "" } }],
+    ["an empty spotlight", 0, { spotlight: "" }],
+  ])("%s counts %i", (_case, percent, json) => {
+    expect(completeProfilePercentage(json && UserAccountsUserDetail.fromJson(json))).toBe(percent);
+  });
+});
+
+describe("ProfileManagementController", () => {
+  let standin: RunningStandin;
+  let session: Session;
+  const received = (path: string) =>
+    standin.state.jbUsers.received.filter((r) => r.path.endsWith(path)).map((r) => JSON.parse(r.body));
+
+  beforeAll(() => installTranslations());
+  beforeEach(async () => {
+    vi.spyOn(console, "debug").mockImplementation(() => {});
+    standin = await startStandin();
+    session = await startSession(standin);
+  });
+  afterEach(async () => {
+    vi.restoreAllMocks();
+    await endSession();
+    await standin.close();
+  });
+
+  it("keeps a skill's own proficiency on update, and adds new ones as beginner", async () => {
+    const c = new ProfileManagementController();
+    await c.onInit();
+    const rostering = c.userDetail.value?.userJobSkills[0];
+    expect(await c.updateSkill("Shift rostering", rostering?.userJobSkillId ?? null)).toBe(true);
+    expect(await c.addSkill("Latte art")).toBe(true);
+    expect(received("/UserJobSkill/Update")).toEqual([
+      { userJobSkillId: rostering?.userJobSkillId, skill: "Shift rostering", proficiency: 5 },
+    ]);
+    expect(received("/UserJobSkill/Create")).toEqual([{ skill: "Latte art", proficiency: 1 }]);
+    expect(c.userDetail.value?.userJobSkills.map((s) => s.skill)).toContain("Latte art");
+  });
+
+  it("refuses an empty spotlight without a request, and says when a spotlight is saved", async () => {
+    const c = new ProfileManagementController();
+    await c.onInit();
+    await c.updateSpotLight("");
+    expect(session.bars()).toEqual(["Spotlight cannot be empty"]);
+    expect(received("/User/Update")).toHaveLength(0);
+    await c.updateSpotLight("Barista of the year");
+    expect(session.bars()).toContain("Spotlight added successfully");
+    expect(c.userDetail.value?.spotlight).toBe("Barista of the year");
+  });
+});

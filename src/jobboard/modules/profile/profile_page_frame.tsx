@@ -1,0 +1,36 @@
+import type { ReactNode } from "react";
+import { assetUrl } from "@/common/widgets/misc/asset_url";
+import { JBSliverHeaderWithBack } from "@/jobboard/modules/common_widgets/common/jb_headers";
+import { NameCard } from "@/jobboard/modules/common_widgets/common_profile/name_card";
+import { JBProfileTitleBar } from "@/jobboard/modules/common_widgets/common_widget_profile/jb_sections";
+import { useWatch } from "@/platform/framework";
+import type { JBProfileBaseController } from "./profile_base_controller";
+import { ProfileLoadGate } from "./profile_load_gate";
+import "./profile_pages.css";
+
+/** A profile page over the profile background: the name-card header, then its groups once the profile loaded. */
+export function ProfilePageFrame({
+  controller,
+  children,
+  floating,
+}: {
+  controller: JBProfileBaseController;
+  children: ReactNode;
+  floating?: ReactNode;
+}): ReactNode {
+  const card = useWatch(() => NameCard.fromProfileDetail(controller.userDetail.value));
+  return (
+    <div
+      className="jb-profile-page"
+      style={{ backgroundImage: `url(${assetUrl("assets/jb/profile_background.png")})` }}
+    >
+      <div className="jb-profile-page-scroll">
+        <JBSliverHeaderWithBack titleBar={<JBProfileTitleBar avatarUrl={card.photoUrl} name={card.name} />} />
+        <ProfileLoadGate controller={controller}>
+          <div className="jb-profile-page-groups">{children}</div>
+        </ProfileLoadGate>
+      </div>
+      {floating}
+    </div>
+  );
+}

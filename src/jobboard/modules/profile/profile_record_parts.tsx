@@ -1,0 +1,78 @@
+import { type ReactNode, useEffect, useRef } from "react";
+import { JBProfileSaveConfirm } from "@/jobboard/modules/common_widgets/common_widget_profile/jb_profile_save_confirm";
+import { tr, useWatch } from "@/platform/framework";
+import { IconSave } from "./profile_icons";
+import { ProfilePageFrame } from "./profile_page_frame";
+import type { EditableRecord, ProfileRecordController } from "./profile_record_controller";
+
+/** A record page: reset once per opening, its form, the save button and the leave guard. */
+export function RecordPage<R extends EditableRecord<R>>({
+  controller,
+  rebuild,
+  onSave,
+  children,
+}: {
+  controller: ProfileRecordController<R>;
+  rebuild: () => Promise<void>;
+  onSave: () => void;
+  children: ReactNode;
+}): ReactNode {
+  // The controller serves every opening of the page: it is reset when the page mounts, not on each draw.
+  const reset = useRef(rebuild);
+  useEffect(() => {
+    void reset.current();
+  }, []);
+  return (
+    <JBProfileSaveConfirm
+      hasChanges={() => controller.isEditButNotSaved()}
+      child={
+        <ProfilePageFrame
+          controller={controller}
+          floating={<RecordSaveButton controller={controller} onSave={onSave} />}
+        >
+          {children}
+        </ProfilePageFrame>
+      }
+    />
+  );
+}
+
+type Busy = Pick<ProfileRecordController<never>, "isBusy">;
+
+/** The round white save button of a record page; off while a save or delete runs. */
+export function RecordSaveButton({
+  controller,
+  onSave,
+}: {
+  controller: Busy;
+  onSave: () => void;
+}): ReactNode {
+  const busy = useWatch(() => controller.isBusy.value);
+  return (
+    <button
+      type="button"
+      className="jb-profile-fab"
+      aria-label={tr("jb_job_save")}
+      disabled={busy}
+      onClick={onSave}
+    >
+      <IconSave />
+    </button>
+  );
+}
+
+/** The red "Delete" link at the end of a record's form. */
+export function RecordDeleteLink({
+  controller,
+  onDelete,
+}: {
+  controller: Busy;
+  onDelete: () => void;
+}): ReactNode {
+  const busy = useWatch(() => controller.isBusy.value);
+  return (
+    <button type="button" className="jb-profile-delete" disabled={busy} onClick={onDelete}>
+      {tr("delete")}
+    </button>
+  );
+}

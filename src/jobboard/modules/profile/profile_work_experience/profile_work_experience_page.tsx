@@ -1,0 +1,93 @@
+import type { ReactNode } from "react";
+import { JbDateTime } from "@/common/data/date_time";
+import { AppInputFormatterHepler, InputFormatterType } from "@/common/utils/app_input_formatter_helper";
+import { UserAccountsUserExp } from "@/jobboard/data/model";
+import { SAMPLE_ACHIEVEMENTS } from "@/jobboard/modules/common_widgets/common_edit_page/edit_page_parts";
+import {
+  ConfigSectionItemEditCheckBox,
+  ConfigSectionItemEditText,
+  ConfigSectionItemEditYearMonth,
+} from "@/jobboard/modules/common_widgets/common_profile/common_profile";
+import { ConfigSection } from "@/jobboard/modules/common_widgets/config/config";
+import { tr, useFind, useWatch } from "@/platform/framework";
+import { RecordDeleteLink, RecordPage } from "../profile_record_parts";
+import { ProfileWorkExperienceController } from "./profile_work_experience_controller";
+
+const SALARY_INPUT = [AppInputFormatterHepler.getInputFormatter(InputFormatterType.digitOnly, { digit: 2 })];
+const EMPTY_RECORD = new UserAccountsUserExp();
+
+/** Adds a work experience, or edits and deletes one of the profile's. */
+export function ProfileWorkExperiencePage({ id, isEdit }: { id: string; isEdit: boolean }): ReactNode {
+  const controller = useFind(ProfileWorkExperienceController);
+  return (
+    <RecordPage
+      controller={controller}
+      rebuild={() => controller.rebuildWorkExperience(isEdit, id)}
+      onSave={() => void controller.updateWorkExperience()}
+    >
+      <SectionWorkExperience controller={controller} />
+    </RecordPage>
+  );
+}
+
+/** The page's own form of one work experience. */
+function SectionWorkExperience({ controller }: { controller: ProfileWorkExperienceController }): ReactNode {
+  const record = useWatch(() => controller.record.value) ?? EMPTY_RECORD;
+  const isEdit = useWatch(() => controller.isEdit.value);
+  const edit = (changes: Partial<Record<keyof UserAccountsUserExp, unknown>>) => controller.edit(changes);
+  const month = (d: Date) => JbDateTime.fromDate(d);
+  return (
+    <ConfigSection>
+      <ConfigSectionItemEditText
+        item={tr("jb_profile_working_experience_company")}
+        value={record.companyName}
+        onChanged={(companyName) => edit({ companyName })}
+      />
+      <ConfigSectionItemEditText
+        item={tr("jb_profile_working_experience_job_title")}
+        value={record.jobTitle}
+        onChanged={(jobTitle) => edit({ jobTitle })}
+      />
+      <ConfigSectionItemEditYearMonth
+        item={tr("jb_profile_working_experience_from")}
+        value={record.employmentFrom?.toDate()}
+        onChanged={(d) => edit({ employmentFrom: month(d) })}
+      />
+      {record.isCurrentJob !== true && (
+        <ConfigSectionItemEditYearMonth
+          item={tr("jb_profile_working_experience_to")}
+          value={record.employmentTo?.toDate()}
+          onChanged={(d) => controller.setEmploymentTo(d)}
+        />
+      )}
+      <ConfigSectionItemEditCheckBox
+        item={tr("jb_profile_working_experience_is_current_job")}
+        value={record.isCurrentJob}
+        onChanged={(isCurrentJob) => edit({ isCurrentJob })}
+      />
+      <ConfigSectionItemEditText
+        item={tr("jb_profile_working_experience_monthly_salary")}
+        value={record.monthlySalary == null ? "" : Math.round(record.monthlySalary).toString()}
+        keyboardType="decimal"
+        inputFormatters={SALARY_INPUT}
+        onChanged={(text) => {
+          const salary = Number.parseFloat(text);
+          if (!Number.isNaN(salary)) edit({ monthlySalary: salary });
+        }}
+      />
+      <ConfigSectionItemEditText
+        item={tr("jb_profile_working_experience_job_scope")}
+        value={record.jobDesc}
+        isMultiLine
+        contentDemo={SAMPLE_ACHIEVEMENTS}
+        onChanged={(jobDesc) => edit({ jobDesc })}
+      />
+      {isEdit && (
+        <RecordDeleteLink
+          controller={controller}
+          onDelete={() => controller.deleteWorkExperience(record.userExperienceId ?? "")}
+        />
+      )}
+    </ConfigSection>
+  );
+}

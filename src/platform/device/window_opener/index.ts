@@ -1,0 +1,3 @@
+export { BrowserWindowOpener } from "./browser_window_opener";
+export { FakeWindowOpener } from "./fake_window_opener";
+export type { WindowOpener } from "./window_opener";
