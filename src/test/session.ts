@@ -123,3 +123,10 @@ export async function endSession(): Promise<void> {
 export function requestsTo(standin: RunningStandin, path: string): number {
   return standin.state.requests.filter((r) => r.path === `/jb${path}`).length;
 }
+
+/** The stand-in's copy of the seeker a session signed in as. */
+export function sessionSeeker(standin: RunningStandin, session: Session) {
+  const user = standin.state.jbUsers.byEmail(session.email);
+  if (!user) throw new Error(`The stand-in holds no seeker ${session.email}`);
+  return user;
+}

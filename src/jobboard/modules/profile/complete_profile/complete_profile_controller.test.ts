@@ -4,7 +4,7 @@ import { UserAccountsUserDetail } from "@/jobboard/data/model";
 import { JobBoardPaths } from "@/jobboard/routes/app_routes_job_board";
 import { find } from "@/platform/framework";
 import { openRoute } from "@/test/render_route";
-import { endSession, type Session, startSession } from "@/test/session";
+import { endSession, type Session, sessionSeeker, startSession } from "@/test/session";
 import { type RunningStandin, startStandin } from "@/test/standin";
 import { KVM_TASK } from "../../../../../standin/seed/jb_kivo_money";
 import { CompleteProfileController } from "./complete_profile_controller";
@@ -40,11 +40,7 @@ describe("decideStep", () => {
 describe("the complete-profile wizard", () => {
   let standin: RunningStandin;
   let session: Session;
-  const seeker = () => {
-    const user = standin.state.jbUsers.byEmail(session.email);
-    if (!user) throw new Error("no seeker");
-    return user;
-  };
+  const seeker = () => sessionSeeker(standin, session);
   const created = (path: string) => standin.state.jbUsers.received.filter((r) => r.path.endsWith(path));
 
   /** Opens the wizard on a copy of the seed seeker changed by `change`. */

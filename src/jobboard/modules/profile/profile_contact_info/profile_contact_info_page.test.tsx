@@ -5,7 +5,7 @@ import { installTranslations } from "@/common/localizations/install_translations
 import { JobBoardPaths } from "@/jobboard/routes/app_routes_job_board";
 import { overlays } from "@/platform/framework";
 import { renderRoute, topPage } from "@/test/render_route";
-import { endSession, type Session, startSession } from "@/test/session";
+import { endSession, type Session, sessionSeeker, startSession } from "@/test/session";
 import { type RunningStandin, startStandin } from "@/test/standin";
 
 vi.setConfig({ testTimeout: 20_000 });
@@ -15,11 +15,7 @@ const RIGHT_TO_WORK = "Right-to-Work Status";
 describe("the contact-information page", () => {
   let standin: RunningStandin;
   let session: Session;
-  const seeker = () => {
-    const user = standin.state.jbUsers.byEmail(session.email);
-    if (!user) throw new Error("no seeker");
-    return user;
-  };
+  const seeker = () => sessionSeeker(standin, session);
 
   async function open(isVerified: boolean | null = false) {
     session = await startSession(standin);

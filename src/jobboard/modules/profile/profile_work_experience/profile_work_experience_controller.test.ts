@@ -2,7 +2,7 @@ import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from "vite
 import { JbDateTime } from "@/common/data/date_time";
 import { installTranslations } from "@/common/localizations/install_translations";
 import { overlays } from "@/platform/framework";
-import { endSession, type Session, startSession, stubRoute } from "@/test/session";
+import { endSession, type Session, sessionSeeker, startSession, stubRoute } from "@/test/session";
 import { type RunningStandin, startStandin } from "@/test/standin";
 import { KVM_TASK } from "../../../../../standin/seed/jb_kivo_money";
 import { ProfileEducationController } from "../profile_education/profile_education_controller";
@@ -16,11 +16,7 @@ const month = (text: string) => JbDateTime.parse(text);
 describe("the profile record pages", () => {
   let standin: RunningStandin;
   let session: Session;
-  const seeker = () => {
-    const user = standin.state.jbUsers.byEmail(session.email);
-    if (!user) throw new Error("no seeker");
-    return user;
-  };
+  const seeker = () => sessionSeeker(standin, session);
   const bodies = (path: string) =>
     standin.state.jbUsers.received.filter((r) => r.path.endsWith(path)).map((r) => JSON.parse(r.body));
   const errorTitles = () => overlays.bars.value.map((b) => b.title);
