@@ -81,17 +81,17 @@ export const ROUTES_JOB_BOARD: readonly AppRoute[] = [
   },
   {
     name: JobBoardPaths.PROFILE_MANAGEMENT,
-    load: () => import("./profile_route_group").then((group) => group.profileManagementRoute()),
+    load: () => import("@/jobboard/modules/profile/profile_management/profile_management_route"),
     transition: "fade",
   },
   {
     name: JobBoardPaths.CONTACT_INFO,
-    load: () => import("./profile_route_group").then((group) => group.contactInfoRoute()),
+    load: () => import("@/jobboard/modules/profile/profile_contact_info/profile_contact_info_route"),
     transition: "fade",
   },
   {
     name: JobBoardPaths.COMPLETE_PROFILE,
-    load: () => import("./profile_route_group").then((group) => group.completeProfileRoute()),
+    load: () => import("@/jobboard/modules/profile/complete_profile/complete_profile_route"),
     transition: "fade",
   },
   {
