@@ -60,7 +60,6 @@ export const enHrAttendance: Readonly<Record<string, string>> = {
   payroll_bank: "Bank",
   payroll_cancel: "Cancel",
   payroll_confirm: "Yes, Send it!",
-  payroll_download: "Download",
   payroll_email: "E-mail",
   payroll_nett_pay: "Nett Pay",
   payroll_pay_date: "Pay Date",

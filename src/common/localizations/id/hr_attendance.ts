@@ -60,7 +60,6 @@ export const idHrAttendance: Readonly<Record<string, string>> = {
   payroll_bank: "Bank",
   payroll_cancel: "Batal",
   payroll_confirm: "Ya, kirim!",
-  payroll_download: "Unduh",
   payroll_email: "Email",
   payroll_nett_pay: "Gaji Bersih",
   payroll_pay_date: "Tanggal Gajian",

@@ -42,7 +42,6 @@ export const msHrAttendance: Readonly<Record<string, string>> = {
   payroll_bank: "Bank",
   payroll_cancel: "Batal",
   payroll_confirm: "Ya, hantar!",
-  payroll_download: "Muat turun",
   payroll_email: "E-mel",
   payroll_nett_pay: "Gaji Bersih",
   payroll_pay_date: "Tarikh Gaji",

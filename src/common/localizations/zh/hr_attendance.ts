@@ -59,7 +59,6 @@ export const zhHrAttendance: Readonly<Record<string, string>> = {
   payroll_bank: "银行",
   payroll_cancel: "取消",
   payroll_confirm: "是的，发送！",
-  payroll_download: "下载",
   payroll_email: "电子邮件",
   payroll_nett_pay: "实发工资",
   payroll_pay_date: "发薪日期",

@@ -41,7 +41,6 @@ export const zhTwHrAttendance: Readonly<Record<string, string>> = {
   payroll_bank: "銀行",
   payroll_cancel: "取消",
   payroll_confirm: "是的，發送！",
-  payroll_download: "下載",
   payroll_email: "電子郵件",
   payroll_nett_pay: "實發薪資",
   payroll_pay_date: "發薪日期",

@@ -60,7 +60,7 @@ export function PayrollList<T>({
       ),
       new SlidableActions(
         DOWNLOAD_CYAN,
-        <AppIcon glyph="download" color="#fff" label={tr("payroll_download")} />,
+        <AppIcon glyph="download" color="#fff" label={tr("download")} />,
         () => onDownload(item),
       ),
     ];
