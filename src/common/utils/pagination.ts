@@ -1,3 +1,5 @@
+import type { Pager } from "./paged_list";
+
 /** Loads one page of a list: the page index (from 0) and the number of rows per page. */
 export type PageLoader<T> = (pageIndex: number, pageSize: number) => Promise<readonly T[]>;
 
@@ -5,7 +7,7 @@ export type PageLoader<T> = (pageIndex: number, pageSize: number) => Promise<rea
 export const DEFAULT_PAGE_SIZE = 10;
 
 /** Loads a list page by page until a page comes back empty. */
-export class Pagination<T> {
+export class Pagination<T> implements Pager<T> {
   /** The index of the next page to load. */
   pageIndex = 0;
   /** Set once a loaded page was empty. */
@@ -15,6 +17,10 @@ export class Pagination<T> {
     readonly loader: PageLoader<T>,
     public pageSize: number = DEFAULT_PAGE_SIZE,
   ) {}
+
+  get hasMore(): boolean {
+    return !this.isFinished;
+  }
 
   /** The next page, or an empty list without asking the loader once the list is finished. */
   async next(): Promise<readonly T[]> {

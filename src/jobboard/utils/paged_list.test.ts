@@ -1,7 +1,8 @@
 import { describe, expect, it, vi } from "vitest";
+import { PagedList } from "@/common/utils/paged_list";
 import { ReturnResult } from "./http/jb_api_helper";
 import { PageInfo } from "./http/page_info";
-import { PagedList, PageNumberPager } from "./paged_list";
+import { PageNumberPager } from "./paged_list";
 
 /** A server of `pages` pages of two rows; `paging: false` answers without paging information. */
 function server({ pages = 3, paging = true, rows = 2 } = {}) {

@@ -1,8 +1,8 @@
 import * as UtilHelper from "@/common/utils/helpers/util_helper";
+import type { PagedList } from "@/common/utils/paged_list";
 import type { JobPostingsJobPosting } from "@/jobboard/data/model";
 import { JBAPIService } from "@/jobboard/services/kivo_job_board/api/jb_api_service";
 import { JBProfileService } from "@/jobboard/services/kivo_job_board/profile/jb_profile_service";
-import type { PagedList } from "@/jobboard/utils/paged_list";
 import { find, tr } from "@/platform/framework";
 
 const SAVE_SETTLE_MS = 500;

@@ -2,6 +2,7 @@ import { AppFileSource, AppImageKV } from "@/common/global/app_file";
 import { navigateUntilRootAndToNamed } from "@/common/services/base/navigate_until_root";
 import type { ScrollerExtent } from "@/common/utils/helpers/util_helper";
 import * as UtilHelper from "@/common/utils/helpers/util_helper";
+import { PagedList } from "@/common/utils/paged_list";
 import { AppProgressIndicatorController } from "@/common/widgets/misc/app_progress_indicator";
 import { appTour } from "@/common/widgets/tour/app_tour";
 import {
@@ -21,7 +22,7 @@ import { FirebaseAnalyticsService } from "@/jobboard/services/kivo_job_board/fir
 import { MessageTriggerType } from "@/jobboard/services/kivo_job_board/message_modal";
 import { JBProfileService } from "@/jobboard/services/kivo_job_board/profile/jb_profile_service";
 import { KivoJBHelper } from "@/jobboard/utils/kivo_jb_helper";
-import { PagedList, PageNumberPager } from "@/jobboard/utils/paged_list";
+import { PageNumberPager } from "@/jobboard/utils/paged_list";
 import { currentNavigator, find, signal, tr } from "@/platform/framework";
 import { switchIndexTab } from "../index/index_controller";
 import { parseBannerAction } from "./banner_action";

@@ -1,6 +1,7 @@
 import { format } from "date-fns";
 import type { ScrollerExtent } from "@/common/utils/helpers/util_helper";
 import * as UtilHelper from "@/common/utils/helpers/util_helper";
+import { PagedList, type Pager } from "@/common/utils/paged_list";
 import {
   type AvailableInstantJob,
   EnumsJobApplicationStatus,
@@ -14,7 +15,7 @@ import { JBAPIService } from "@/jobboard/services/kivo_job_board/api/jb_api_serv
 import { JBProfileService } from "@/jobboard/services/kivo_job_board/profile/jb_profile_service";
 import { NewPageInfo } from "@/jobboard/utils/http/page_info";
 import { KivoJBHelper } from "@/jobboard/utils/kivo_jb_helper";
-import { PagedList, PageNumberPager, type Pager } from "@/jobboard/utils/paged_list";
+import { PageNumberPager } from "@/jobboard/utils/paged_list";
 import { find, signal, tr } from "@/platform/framework";
 import { EnumJBPage } from "../index/enum_jb_page";
 import { FilterInstantJobShift, FilterSaved, MyJobSectionType } from "./my_job_list_enums";

@@ -1,5 +1,6 @@
 import type { ScrollerExtent } from "@/common/utils/helpers/util_helper";
 import * as UtilHelper from "@/common/utils/helpers/util_helper";
+import { PagedList } from "@/common/utils/paged_list";
 import { TextEditingController } from "@/common/widgets/text/text_editing_controller";
 import {
   type AvailableInstantJob,
@@ -20,7 +21,7 @@ import { JBAPIService } from "@/jobboard/services/kivo_job_board/api/jb_api_serv
 import { FirebaseAnalyticsService } from "@/jobboard/services/kivo_job_board/firebase_analytics_service";
 import { JBProfileService } from "@/jobboard/services/kivo_job_board/profile/jb_profile_service";
 import type { PageInfo } from "@/jobboard/utils/http/page_info";
-import { PagedList, PageNumberPager, SkipCountPager } from "@/jobboard/utils/paged_list";
+import { PageNumberPager, SkipCountPager } from "@/jobboard/utils/paged_list";
 import { find, type RouteEntry, signal, tr } from "@/platform/framework";
 import { clearSearchHistory, loadSearchHistory, saveSearchCondition } from "./job_search_history";
 import { jobSearchPrompts } from "./job_search_prompts";

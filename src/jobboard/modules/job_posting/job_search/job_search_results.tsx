@@ -1,12 +1,12 @@
 import { type ReactNode, useCallback } from "react";
 import { convertDTToString } from "@/common/utils/helpers/util_helper";
+import type { PagedList } from "@/common/utils/paged_list";
 import { AppVirtualList } from "@/common/widgets/lists/app_virtual_list";
 import { AppCircularProgressIndicator } from "@/common/widgets/misc/app_common";
 import type { AvailableInstantJob, JobPostingsJobPosting } from "@/jobboard/data/model";
 import { JBIcon } from "@/jobboard/modules/common_widgets/common/jb_icons";
 import { JobPostingCard } from "@/jobboard/modules/common_widgets/job_posting_card/job_posting_card";
 import { JobPostingEntityCard } from "@/jobboard/modules/common_widgets/job_posting_card/job_posting_entity_card";
-import type { PagedList } from "@/jobboard/utils/paged_list";
 import { tr, useWatch } from "@/platform/framework";
 import type { JobSearchController } from "./job_search_controller";
 import { openInstantJobFilterSheet, openJobFilterSheet, openSortSheet } from "./job_search_sheets";
