@@ -1,6 +1,7 @@
 import type { ReceivedRequest } from "./lib/request_log";
 import { AnalyticsState } from "./routes/analytics";
 import { ErrorLogState } from "./routes/error_log";
+import { HrAnnouncementState } from "./routes/hr_announcement";
 import { HrAuthState } from "./routes/hr_auth";
 import { HrClaimsState } from "./routes/hr_claims_state";
 import { HrOtRequestState } from "./routes/hr_ot_request";
@@ -29,6 +30,7 @@ function seededParts() {
     hrTimesheet: new HrTimesheetState(),
     hrPayroll: new HrPayrollState(),
     hrProfile: new HrProfileState(),
+    hrAnnouncement: new HrAnnouncementState(),
     analytics: new AnalyticsState(),
     jbUsers: new JbUserState(),
     jbJobs: new JbJobState(),
@@ -68,6 +70,8 @@ export class StandinState implements Parts {
   readonly hrPayroll!: HrPayrollState;
   /** HR profile photos sent and each employee's documents. */
   readonly hrProfile!: HrProfileState;
+  /** Announcements by company, with the acknowledgements received. */
+  readonly hrAnnouncement!: HrAnnouncementState;
   /** Analytics calls received, with the signed-in user of each. */
   readonly analytics!: AnalyticsState;
   /** Job seekers with their profiles, saved jobs and applications, and the one-time codes sent. */

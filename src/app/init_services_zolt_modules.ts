@@ -1,3 +1,4 @@
+import { AnnouncementListService } from "@/hr/services/kivo_hr/announce/announcement_list_service";
 import { PasswordResetService } from "@/hr/services/kivo_hr/auth/password_reset_service";
 import { ClaimAPIService } from "@/hr/services/kivo_hr/claim/claim_api_service";
 import { OTRequestAPIService } from "@/hr/services/kivo_hr/ot_request/ot_request_api_service";
@@ -28,4 +29,5 @@ export function initZOLTModuleServices(): void {
   lazyPut(RosterAPIService, () => new RosterAPIService());
   lazyPut(PayrollAPIService, () => new PayrollAPIService());
   lazyPut(PayrollService, () => new PayrollService());
+  lazyPut(AnnouncementListService, () => new AnnouncementListService());
 }

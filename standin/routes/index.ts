@@ -1,6 +1,7 @@
 import type { Mount } from "../lib/context";
 import { mountAnalytics } from "./analytics";
 import { mountErrorLog } from "./error_log";
+import { mountHrAnnouncement } from "./hr_announcement";
 import { mountHrAuth } from "./hr_auth";
 import { mountHrBase } from "./hr_base";
 import { mountHrClaims } from "./hr_claims";
@@ -40,6 +41,7 @@ export const MOUNTS: Mount[] = [
   mountHrTimesheet,
   mountHrPayroll,
   mountHrProfile,
+  mountHrAnnouncement,
   mountJbHrm,
   mountAnalytics,
   mountJbAccount,

@@ -1,0 +1,106 @@
+import { format } from "date-fns";
+import { mismatch } from "@/common/data/record_read_error";
+import { convertDTToFullString } from "@/common/utils/helpers/util_helper_date";
+import type { HttpResponse } from "@/common/utils/http/http_client";
+import { AnnouncementDetail, Comment } from "@/hr/data/model/announce/announcement_detail";
+import { AnnouncementListItem } from "@/hr/data/model/announce/announcement_list_item";
+import type {
+  AnnouncementPriorityType,
+  AnnouncementReadStatusType,
+} from "@/hr/data/model/announce/announcement_types";
+import { HRApiHelper } from "@/hr/utils/http/hr_api_helper";
+import { Service, tr } from "@/platform/framework";
+import { hrGet } from "../api/api_base";
+
+const ANNOUNCE = "/api/announceSystemSetup/Announce";
+
+/** What one list page is asked for. */
+export interface AnnouncementQuery {
+  readonly startDate: Date;
+  readonly endDate: Date;
+  readonly readStatus: AnnouncementReadStatusType;
+  readonly priorityType: AnnouncementPriorityType;
+  readonly pageNo: number;
+  readonly pageSize: number;
+  readonly title: string;
+}
+
+/** The title and the lines of a list row. */
+export interface AnnouncementSummary {
+  readonly title: string;
+  readonly lines: readonly string[];
+}
+
+/** The server reads the filter dates as local time: ISO-8601 without a zone. */
+function localIso(date: Date): string {
+  return format(date, "yyyy-MM-dd'T'HH:mm:ss.SSS");
+}
+
+/** Only the exact text "true" is yes; "True" or a JSON true in another form is not. */
+function isExactlyTrue(response: HttpResponse): boolean {
+  return response.body === "true";
+}
+
+/** The announcements of the signed-in employee: pages of the list, one announcement, its checks and the acknowledgement. */
+export class AnnouncementListService extends Service {
+  async getAnnouncements(query: AnnouncementQuery): Promise<AnnouncementListItem[]> {
+    const response = await hrGet(`${ANNOUNCE}/ListByEmployeeForMobile`, {
+      dateFrom: localIso(query.startDate),
+      dateTo: localIso(query.endDate),
+      readStatus: query.readStatus,
+      priorityType: query.priorityType,
+      pageNo: query.pageNo,
+      filterKey: "title",
+      filterValue: query.title,
+      pageSize: query.pageSize,
+    });
+    const page: unknown = JSON.parse(response.body);
+    if (page === null || typeof page !== "object" || Array.isArray(page))
+      throw mismatch("a JSON object", page).within("answer");
+    return HRApiHelper.readList(AnnouncementListItem.fromJson, (page as { results?: unknown }).results);
+  }
+
+  getAnnouncementSummary(item: AnnouncementListItem): AnnouncementSummary {
+    return {
+      title: item.announcementTitle,
+      lines: [
+        `${tr("ann_priority")}: ${this.showPriority(item)}`,
+        `${tr("ann_date")}: ${convertDTToFullString(item.scheduledStartDate.toDate())}`,
+        `${tr("ann_read_status")}: ${this.showReadStatus(item)}`,
+      ],
+    };
+  }
+
+  showPriority(item: AnnouncementListItem): string {
+    if (item.priority === 0) return tr("ann_priority_high");
+    if (item.priority === 1) return tr("ann_priority_normal");
+    return tr("ann_priority_low");
+  }
+
+  /** The row's read status comes from `isAllowViewerComment`; its `status` plays no part. */
+  showReadStatus(item: AnnouncementListItem): string {
+    return tr(item.isAllowViewerComment ? "ann_read" : "ann_unread");
+  }
+
+  getAnnouncementUpdateId(id: number): string {
+    return `announcement${id}`;
+  }
+
+  async getAnnouncementDetail(id: number): Promise<AnnouncementDetail> {
+    return HRApiHelper.processResponse(AnnouncementDetail.fromJson, await hrGet(`${ANNOUNCE}/${id}`));
+  }
+
+  async checkAllowComment(id: number): Promise<Comment> {
+    const response = await hrGet(`${ANNOUNCE}/CheckAllowComment`, { announcementID: id });
+    return HRApiHelper.processResponse(Comment.fromJson, response);
+  }
+
+  async checkRead(id: number): Promise<boolean> {
+    return isExactlyTrue(await hrGet(`${ANNOUNCE}/CheckAnnounceIsRead`, { announcementID: id }));
+  }
+
+  /** The acknowledgement is a GET whose query carries the comment, possibly empty. */
+  async acknowledgeAnn(id: number, comments: string): Promise<boolean> {
+    return isExactlyTrue(await hrGet(`${ANNOUNCE}/UpdateComments`, { announcementID: id, comments }));
+  }
+}

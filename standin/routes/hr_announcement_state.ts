@@ -1,0 +1,30 @@
+import { type HrAnnouncement, seedHrAcknowledgements, seedHrAnnouncements } from "../seed/hr_announcement";
+
+/** Announcements and who acknowledged which, with their comments. */
+export class HrAnnouncementState {
+  readonly announcements: HrAnnouncement[] = seedHrAnnouncements(new Date());
+  /** By announcement id: employee id to comment. */
+  readonly acknowledgements = new Map<number, Map<number, string>>();
+
+  constructor() {
+    for (const [id, employeeId, comment] of seedHrAcknowledgements())
+      this.acknowledge(id, employeeId, comment);
+  }
+
+  /** The announcement when it is addressed to the employee of the company; none otherwise. */
+  addressed(id: number, companyCode: string, employeeId: number): HrAnnouncement | undefined {
+    return this.announcements.find(
+      (a) => a.announcementID === id && a.companyCode === companyCode && a.employeeIDs.includes(employeeId),
+    );
+  }
+
+  isRead(id: number, employeeId: number): boolean {
+    return this.acknowledgements.get(id)?.has(employeeId) ?? false;
+  }
+
+  acknowledge(id: number, employeeId: number, comment: string): void {
+    const byEmployee = this.acknowledgements.get(id) ?? new Map<number, string>();
+    byEmployee.set(employeeId, comment);
+    this.acknowledgements.set(id, byEmployee);
+  }
+}
