@@ -49,8 +49,12 @@ export const mountHrAnnouncement: Mount = (app, state) => {
     if (!(pageNo >= 0 && pageSize > 0)) return problem(c, "pageNo and pageSize are required");
     const rows = ann()
       .announcements.filter((a) => a.companyCode === me.companyCode && a.employeeIDs.includes(me.employeeId))
-      // Zone-less local texts of one form compare as dates do.
-      .filter((a) => a.scheduledStartDate >= from.slice(0, 19) && a.scheduledStartDate <= to.slice(0, 19))
+      // By day, both ends included; zone-less local texts of one form compare as dates do.
+      .filter(
+        (a) =>
+          a.scheduledStartDate.slice(0, 10) >= from.slice(0, 10) &&
+          a.scheduledStartDate.slice(0, 10) <= to.slice(0, 10),
+      )
       .filter((a) => priority === ALL_PRIORITIES || a.priority === priority)
       .filter((a) => {
         const read = ann().isRead(a.announcementID, me.employeeId);

@@ -159,6 +159,10 @@ export const ROUTES_HR: readonly AppRoute[] = [
     load: () => import("@/hr/modules/setting/documents/documents_route"),
   },
   {
+    name: HrPaths.ANNOUNCEMENT_LIST,
+    load: () => import("@/hr/modules/announcement/annnouncement_list/announcement_list_route"),
+  },
+  {
     name: HrPaths.ROSTER_MY_ROSTER,
     load: () => import("@/hr/modules/roster/my_roster/my_roster_route"),
   },

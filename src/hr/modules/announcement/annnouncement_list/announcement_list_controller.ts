@@ -1,0 +1,157 @@
+import { BaseController } from "@/common/modules/base/base_controller";
+import * as UtilHelper from "@/common/utils/helpers/util_helper";
+import { PagedList } from "@/common/utils/paged_list";
+import type { Pagination } from "@/common/utils/pagination";
+import { TextEditingController } from "@/common/widgets/text/text_editing_controller";
+import type { AnnouncementListItem } from "@/hr/data/model/announce/announcement_list_item";
+import {
+  AnnouncementPriorityType,
+  AnnouncementReadStatusType,
+  fromAnnouncementPriorityType,
+  fromAnnouncementReadStatusType,
+} from "@/hr/data/model/announce/announcement_types";
+import { PickerList } from "@/hr/data/model/common/picker_list";
+import { HrPaths } from "@/hr/routes/app_routes_hr";
+import { AnnouncementListService } from "@/hr/services/kivo_hr/announce/announcement_list_service";
+import { KivoHRHelper } from "@/hr/utils/kivo_hr_helper";
+import { find, signal } from "@/platform/framework";
+
+/** The filters of the announcement list as the summary shows them. */
+class _Display {
+  readonly startDate = signal(UtilHelper.defaultFilterFromDate_LastYear_CurrentMonth_Start());
+  readonly endDate = signal(UtilHelper.defaultFilterToDate_CurrentMonth_End());
+  /** The title last submitted in the filter; the field may hold a newer, unsubmitted text. */
+  readonly title = signal("");
+  readonly readStatus = signal("");
+  readonly priority = signal("");
+}
+
+/** The announcement list: pages of the employee's announcements under the read-status, date, priority and title filters. */
+export class AnnouncementListController extends BaseController {
+  readonly announcementListService = find(AnnouncementListService);
+  readonly _display = new _Display();
+  readonly pickerStatusType = signal(new PickerList<AnnouncementReadStatusType>());
+  readonly pickerPriorityType = signal(new PickerList<AnnouncementPriorityType>());
+  readonly titleController = new TextEditingController();
+  /** The page hands in its scroll view once it is drawn. */
+  scroller: UtilHelper.ScrollerExtent | null = null;
+  pagination!: Pagination<AnnouncementListItem>;
+  /** The loaded rows; one page request at a time, so a scroll to the end while a page loads asks nothing. */
+  list!: PagedList<AnnouncementListItem>;
+
+  override onInit(): void {
+    this.pagination = KivoHRHelper.getPaginationFromSetting((pageNo, pageSize) =>
+      this._loadPage(pageNo, pageSize),
+    );
+    this.list = new PagedList(
+      this.pagination,
+      () => UtilHelper.isScrollerReachBottom(this.scroller),
+      (e) => UtilHelper.handleError(e),
+    );
+    this.pickerStatusType.value = new PickerList(
+      [AnnouncementReadStatusType.All, AnnouncementReadStatusType.Read, AnnouncementReadStatusType.Unread],
+      2,
+    );
+    this.pickerPriorityType.value = new PickerList(
+      [
+        AnnouncementPriorityType.All,
+        AnnouncementPriorityType.High,
+        AnnouncementPriorityType.Normal,
+        AnnouncementPriorityType.Low,
+      ],
+      0,
+    );
+    this._showChoices();
+  }
+
+  override async onReady(): Promise<void> {
+    // Ready runs while the page is drawn; the overlay opens a turn later.
+    await Promise.resolve();
+    await this.refreshList();
+  }
+
+  /** Starts the list again from its first page, under the loading overlay. */
+  refreshList(): Promise<boolean> {
+    return this.runUnderLoading(() => this._refresh());
+  }
+
+  /** Pull-to-refresh: the same from the first page, without the overlay. */
+  refreshListNoLoading(): Promise<void> {
+    return this._refresh();
+  }
+
+  /** The end of the list came into view: the next page. */
+  _listLoadMore(): Promise<boolean> {
+    return this.runUnderLoading(() => this.list.loadMore());
+  }
+
+  setStatusType(index: number): Promise<boolean> {
+    return this.runUnderLoading(async () => {
+      this.pickerStatusType.value = new PickerList(this.pickerStatusType.value.list, index);
+      this._showChoices();
+      await this.refreshList();
+    });
+  }
+
+  setPriorityType(index: number): Promise<boolean> {
+    return this.runUnderLoading(async () => {
+      this.pickerPriorityType.value = new PickerList(this.pickerPriorityType.value.list, index);
+      this._showChoices();
+      await this.refreshList();
+    });
+  }
+
+  setStartDate(date: Date): Promise<boolean> {
+    this._display.startDate.value = date;
+    return this.refreshList();
+  }
+
+  setEndDate(date: Date): Promise<boolean> {
+    this._display.endDate.value = date;
+    return this.refreshList();
+  }
+
+  /** The title field's "done": that text becomes the filter's title. */
+  submitTitle(text: string): Promise<boolean> {
+    this._display.title.value = text;
+    return this.refreshList();
+  }
+
+  /** Opens the announcement; the list is not reloaded when it closes. */
+  async viewCurrent(item: AnnouncementListItem): Promise<void> {
+    try {
+      await this.navigatorService.navigateTo(HrPaths.ANNOUNCEMENT_DETAIL, {
+        parameters: { announcementID: String(item.announcementID) },
+      });
+    } catch (e) {
+      UtilHelper.handleError(e);
+    }
+  }
+
+  private async _refresh(): Promise<void> {
+    if (this.pickerStatusType.value.current === undefined) return;
+    if (this.pickerPriorityType.value.current === undefined) return;
+    await this.list.refresh();
+  }
+
+  private _showChoices(): void {
+    const status = this.pickerStatusType.value.current;
+    const priority = this.pickerPriorityType.value.current;
+    this._display.readStatus.value = status === undefined ? "" : fromAnnouncementReadStatusType(status);
+    this._display.priority.value = priority === undefined ? "" : fromAnnouncementPriorityType(priority);
+  }
+
+  private _loadPage(pageNo: number, pageSize: number): Promise<AnnouncementListItem[]> {
+    const d = this._display;
+    return this.announcementListService.getAnnouncements({
+      startDate: d.startDate.value,
+      endDate: d.endDate.value,
+      readStatus: this.pickerStatusType.value.current ?? AnnouncementReadStatusType.All,
+      priorityType: this.pickerPriorityType.value.current ?? AnnouncementPriorityType.All,
+      pageNo,
+      pageSize,
+      // The field's current text, submitted or not.
+      title: this.titleController.text,
+    });
+  }
+}

@@ -1,0 +1,201 @@
+import { type ReactNode, useCallback } from "react";
+import { MODULE_TYPE, TextColor } from "@/common/utils/app_enums";
+import { convertDTToDayString } from "@/common/utils/helpers/util_helper_date";
+import { AppDrawerFilter, AppFilterSummary, AppFilterSummaryText } from "@/common/widgets/layouts/app_drawer";
+import { AppListDecoration } from "@/common/widgets/lists/app_list_decoration";
+import { AppListItem } from "@/common/widgets/lists/app_list_item";
+import { AppListItemPadding } from "@/common/widgets/lists/app_list_item_padding";
+import { AppVirtualList } from "@/common/widgets/lists/app_virtual_list";
+import { AppCircularProgressIndicator } from "@/common/widgets/misc/app_common";
+import { AppSelectionFixTitle } from "@/common/widgets/selection/app_selection";
+import { AppSelectionDate } from "@/common/widgets/selection/app_selection_date";
+import { AppWidgetWithTitle } from "@/common/widgets/text/app_text";
+import { AppTextField } from "@/common/widgets/text/app_textfield";
+import type { AnnouncementListItem } from "@/hr/data/model/announce/announcement_list_item";
+import {
+  fromAnnouncementPriorityType,
+  fromAnnouncementReadStatusType,
+} from "@/hr/data/model/announce/announcement_types";
+import { HRAppScaffold } from "@/hr/modules/common/hr_app_scaffold";
+import { HRAppSliverLayout } from "@/hr/modules/common/hr_app_sliver_layout";
+import { HrPaths } from "@/hr/routes/app_routes_hr";
+import { tr, useFind, useWatch } from "@/platform/framework";
+import { AnnouncementListController } from "./announcement_list_controller";
+import "./announcement_list.css";
+
+const ROUTE = HrPaths.ANNOUNCEMENT_LIST;
+
+/** The employee's announcements, filtered from the end drawer, one page at a time. */
+export function AnnouncementListView(): ReactNode {
+  const controller = useFind(AnnouncementListController);
+  return (
+    <HRAppScaffold
+      routeName={ROUTE}
+      endDrawer={<FilterDrawer controller={controller} />}
+      body={
+        <HRAppSliverLayout
+          routeName={ROUTE}
+          slivers={[
+            <FilterSummary key="summary" controller={controller} />,
+            <AnnouncementRows key="list" controller={controller} />,
+          ]}
+        />
+      }
+    />
+  );
+}
+
+function FilterSummary({ controller }: { controller: AnnouncementListController }) {
+  const d = controller._display;
+  const { readStatus, title, start, end } = useWatch(() => ({
+    readStatus: d.readStatus.value,
+    title: d.title.value,
+    start: d.startDate.value,
+    end: d.endDate.value,
+  }));
+  return (
+    <AppFilterSummary>
+      <AppFilterSummaryText text={`${tr("ann_read_status_title")}: ${readStatus}`} />
+      {title !== "" && <AppFilterSummaryText text={`${tr("ann_title")}: ${title}`} />}
+      <AppFilterSummaryText text={`${convertDTToDayString(start)} ~ ${convertDTToDayString(end)}`} />
+    </AppFilterSummary>
+  );
+}
+
+function AnnouncementRows({ controller }: { controller: AnnouncementListController }) {
+  const { rows, loading } = useWatch(() => ({
+    rows: controller.list.items.value,
+    loading: controller.list.isLoading.value,
+  }));
+  const scrollRef = useCallback(
+    (el: HTMLDivElement | null) => {
+      controller.scroller = el;
+    },
+    [controller],
+  );
+  return (
+    <AppListDecoration
+      onRefresh={() => controller.refreshListNoLoading()}
+      child={
+        <AppVirtualList
+          className="ann-list"
+          scrollRef={scrollRef}
+          items={rows}
+          itemKey={(row) => controller.announcementListService.getAnnouncementUpdateId(row.announcementID)}
+          estimateSize={118}
+          renderItem={(row) => <ListItemSelectable controller={controller} item={row} />}
+          onEndReached={() => controller._listLoadMore()}
+          empty={loading ? null : <p className="ann-list-empty">{tr("no_record_available")}</p>}
+          footer={loading ? <AppCircularProgressIndicator /> : <div className="ann-list-end" />}
+        />
+      }
+    />
+  );
+}
+
+function ListItemSelectable({
+  controller,
+  item,
+}: {
+  controller: AnnouncementListController;
+  item: AnnouncementListItem;
+}) {
+  return (
+    <button type="button" className="ann-list-row" onClick={() => void controller.viewCurrent(item)}>
+      <AppListItemPadding child={<AppListItem child={<ListItem controller={controller} item={item} />} />} />
+    </button>
+  );
+}
+
+function ListItem({
+  controller,
+  item,
+}: {
+  controller: AnnouncementListController;
+  item: AnnouncementListItem;
+}) {
+  const summary = controller.announcementListService.getAnnouncementSummary(item);
+  return (
+    <div className="ann-list-item">
+      <div className="ann-list-item-title">{summary.title}</div>
+      {summary.lines.map((line) => (
+        <div key={line} className="ann-list-item-line">
+          {line}
+        </div>
+      ))}
+    </div>
+  );
+}
+
+function FilterDrawer({ controller }: { controller: AnnouncementListController }) {
+  const d = controller._display;
+  const s = useWatch(() => ({
+    statusPicker: controller.pickerStatusType.value,
+    priorityPicker: controller.pickerPriorityType.value,
+    readStatus: d.readStatus.value,
+    priority: d.priority.value,
+    start: d.startDate.value,
+    end: d.endDate.value,
+  }));
+  const titled = (key: string, titleKey: string, child: ReactNode) => (
+    <AppWidgetWithTitle key={key} title={tr(titleKey)} titleColor={TextColor.WHITE} child={child} />
+  );
+  return (
+    <AppDrawerFilter
+      module={MODULE_TYPE.ANNOUNCEMENT}
+      filters={[
+        titled(
+          "status",
+          "ann_read_status_title",
+          <AppSelectionFixTitle
+            label={s.readStatus}
+            labelColor={TextColor.WHITE}
+            pickerTitle={tr("ann_read_status_title")}
+            pickerList={s.statusPicker}
+            itemToString={fromAnnouncementReadStatusType}
+            onChanged={(i) => void controller.setStatusType(i)}
+          />,
+        ),
+        titled(
+          "start",
+          "period_start",
+          <AppSelectionDate
+            value={s.start}
+            textColor={TextColor.WHITE}
+            onChanged={(date) => void controller.setStartDate(date)}
+          />,
+        ),
+        titled(
+          "end",
+          "period_end",
+          <AppSelectionDate
+            value={s.end}
+            textColor={TextColor.WHITE}
+            onChanged={(date) => void controller.setEndDate(date)}
+          />,
+        ),
+        titled(
+          "priority",
+          "ann_priority_type_title",
+          <AppSelectionFixTitle
+            label={s.priority}
+            labelColor={TextColor.WHITE}
+            pickerTitle={tr("ann_priority_type_title")}
+            pickerList={s.priorityPicker}
+            itemToString={fromAnnouncementPriorityType}
+            onChanged={(i) => void controller.setPriorityType(i)}
+          />,
+        ),
+        titled(
+          "title",
+          "ann_title",
+          <AppTextField
+            controller={controller.titleController}
+            textInputAction="done"
+            onSubmitted={(text) => void controller.submitTitle(text)}
+          />,
+        ),
+      ]}
+    />
+  );
+}
