@@ -48,7 +48,7 @@ export const mountHrAnnouncement: Mount = (app, state) => {
     const pageSize = intQuery(c, "pageSize");
     if (!(pageNo >= 0 && pageSize > 0)) return problem(c, "pageNo and pageSize are required");
     const rows = ann()
-      .announcements.filter((a) => a.companyCode === me.companyCode && a.employeeIDs.includes(me.employeeId))
+      .addressedTo(me.companyCode, me.employeeId)
       // By day, both ends included; zone-less local texts of one form compare as dates do.
       .filter(
         (a) =>

@@ -11,11 +11,16 @@ export class HrAnnouncementState {
       this.acknowledge(id, employeeId, comment);
   }
 
+  /** The announcements addressed to the employee of the company. */
+  addressedTo(companyCode: string, employeeId: number): HrAnnouncement[] {
+    return this.announcements.filter(
+      (a) => a.companyCode === companyCode && (a.toEveryone || a.employeeIDs.includes(employeeId)),
+    );
+  }
+
   /** The announcement when it is addressed to the employee of the company; none otherwise. */
   addressed(id: number, companyCode: string, employeeId: number): HrAnnouncement | undefined {
-    return this.announcements.find(
-      (a) => a.announcementID === id && a.companyCode === companyCode && a.employeeIDs.includes(employeeId),
-    );
+    return this.addressedTo(companyCode, employeeId).find((a) => a.announcementID === id);
   }
 
   isRead(id: number, employeeId: number): boolean {

@@ -12,8 +12,10 @@ export interface HrAnnouncement {
   sharedLink: string;
   /** Whether addressees may acknowledge it. */
   allowsAcknowledgement: boolean;
-  /** The employees it is addressed to. */
+  /** The employees it is addressed to; none listed with `toEveryone`. */
   employeeIDs: number[];
+  /** Addressed to every employee of the company, those added later included. */
+  toEveryone: boolean;
   attachments: { content: string; fileType: string; fileName: string }[];
 }
 
@@ -53,7 +55,8 @@ const TOPICS = [
 
 /**
  * The company's announcements: the newest fills every placeholder and carries a shared link and
- * two files; 25 in all reach amy.tan (her first three already acknowledged), a few reach ben.lim.
+ * two files and reaches everyone; 25 in all reach amy.tan (her first three already acknowledged), a
+ * few reach ben.lim.
  */
 export function seedHrAnnouncements(today: Date): HrAnnouncement[] {
   const office: HrAnnouncement = {
@@ -68,7 +71,8 @@ export function seedHrAnnouncements(today: Date): HrAnnouncement[] {
       "<p>Details: [SHAREDURL]</p><p>Floor plan: [ATTACHMENT1]. Seating: [ATTACHMENT2].[ATTACHMENT3]</p>",
     sharedLink: "  https://kivodemo.example/news/office-move  ",
     allowsAcknowledgement: true,
-    employeeIDs: [AMY, BEN],
+    employeeIDs: [],
+    toEveryone: true,
     attachments: [
       {
         content: Buffer.from(TINY_PDF).toString("base64"),
@@ -92,6 +96,7 @@ export function seedHrAnnouncements(today: Date): HrAnnouncement[] {
       // One in five is for reading only.
       allowsAcknowledgement: i % 5 !== 4,
       employeeIDs: i % 6 === 0 ? [AMY, BEN] : [AMY],
+      toEveryone: false,
       attachments: [],
     };
   });
