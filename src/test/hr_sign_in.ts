@@ -19,6 +19,7 @@ export function signInHrAs(standin: RunningStandin, userName = "amy.tan"): void 
   );
   const credential = new UserCredential({
     userName,
+    displayName: employee.displayName,
     tokenString: token,
     tokenTimestamp: 0,
     employeeId: employee.employeeId,

@@ -163,6 +163,11 @@ export const ROUTES_HR: readonly AppRoute[] = [
     load: () => import("@/hr/modules/announcement/annnouncement_list/announcement_list_route"),
   },
   {
+    name: HrPaths.ANNOUNCEMENT_DETAIL,
+    load: () =>
+      import("@/hr/modules/announcement/annnouncement_list/announcement_detail/announcement_detail_route"),
+  },
+  {
     name: HrPaths.ROSTER_MY_ROSTER,
     load: () => import("@/hr/modules/roster/my_roster/my_roster_route"),
   },

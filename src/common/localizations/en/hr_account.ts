@@ -2,6 +2,7 @@
 export const enHrAccount: Readonly<Record<string, string>> = {
   ann_acknowledge: "Acknowledge",
   ann_acknowledge_comment: "Please enter your comments here(optional)",
+  ann_acknowledge_refused: "The acknowledgement was not accepted. Please try again.",
   ann_attachments: "Attachment(s):",
   ann_date: "Date",
   ann_download_file_confirm: "Download this file?",

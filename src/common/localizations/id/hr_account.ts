@@ -2,6 +2,7 @@
 export const idHrAccount: Readonly<Record<string, string>> = {
   ann_acknowledge: "Konfirmasi",
   ann_acknowledge_comment: "Silakan masukkan komentar Anda di sini (opsional)",
+  ann_acknowledge_refused: "Konfirmasi tidak diterima. Silakan coba lagi.",
   ann_attachments: "Lampiran:",
   ann_date: "Tanggal",
   ann_download_file_confirm: "Unduh file ini?",

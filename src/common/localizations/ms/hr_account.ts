@@ -2,6 +2,7 @@
 export const msHrAccount: Readonly<Record<string, string>> = {
   ann_acknowledge: "Akui",
   ann_acknowledge_comment: "Sila masukkan ulasan anda di sini (pilihan)",
+  ann_acknowledge_refused: "Pengakuan tidak diterima. Sila cuba lagi.",
   ann_attachments: "Lampiran:",
   ann_date: "Tarikh",
   ann_download_file_confirm: "Muat turun fail ini?",

@@ -2,6 +2,7 @@
 export const zhHrAccount: Readonly<Record<string, string>> = {
   ann_acknowledge: "确认已读",
   ann_acknowledge_comment: "请在此输入您的意见（选填）",
+  ann_acknowledge_refused: "确认未被接受，请重试。",
   ann_attachments: "附件：",
   ann_date: "日期",
   ann_download_file_confirm: "下载此文件？",

@@ -2,6 +2,7 @@
 export const zhTwHrAccount: Readonly<Record<string, string>> = {
   ann_acknowledge: "確認已讀",
   ann_acknowledge_comment: "請在此輸入您的意見（選填）",
+  ann_acknowledge_refused: "確認未被接受，請重試。",
   ann_attachments: "附件：",
   ann_date: "日期",
   ann_download_file_confirm: "下載此文件？",

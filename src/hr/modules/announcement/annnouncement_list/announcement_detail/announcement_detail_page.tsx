@@ -1,0 +1,70 @@
+import type { ReactNode } from "react";
+import { COLOR_BUTTON_SECONDARY } from "@/common/global/theme/colors";
+import { AppElevatedButton, AppElevatedButtonText } from "@/common/widgets/buttons/app_button";
+import { HRAppScaffold } from "@/hr/modules/common/hr_app_scaffold";
+import { HRAppSliverLayout } from "@/hr/modules/common/hr_app_sliver_layout";
+import { HrPaths } from "@/hr/routes/app_routes_hr";
+import { tr, useFind, useWatch } from "@/platform/framework";
+import { AnnouncementDetailController } from "./announcement_detail_controller";
+import { AnnouncementHtml } from "./announcement_html";
+import "./announcement_detail.css";
+
+const ROUTE = HrPaths.ANNOUNCEMENT_DETAIL;
+
+/** One announcement: its body, its files to download and the acknowledgement button. */
+export function AnnouncementDetailView(): ReactNode {
+  const controller = useFind(AnnouncementDetailController);
+  return (
+    <HRAppScaffold
+      routeName={ROUTE}
+      body={
+        <HRAppSliverLayout routeName={ROUTE} slivers={[<Content key="content" controller={controller} />]} />
+      }
+      bottomNavigationBar={<BottomButton controller={controller} />}
+    />
+  );
+}
+
+function Content({ controller }: { controller: AnnouncementDetailController }) {
+  const { loaded, body, attachments } = useWatch(() => ({
+    loaded: controller.detail.value !== null,
+    body: controller.body.value,
+    attachments: controller.attachments.value,
+  }));
+  if (!loaded) return null;
+  return (
+    <div className="ann-detail-content">
+      <AnnouncementHtml html={body} />
+      <div className="ann-detail-gap" />
+      {attachments.length > 0 && (
+        <div className="ann-detail-attachments">
+          <div className="ann-detail-attachments-label">{tr("ann_attachments")}</div>
+          {attachments.map((file) => (
+            <button
+              key={file.n}
+              type="button"
+              className="ann-detail-file"
+              onClick={() => void controller.downloadAttachment(file.n)}
+            >
+              {file.fileName}
+            </button>
+          ))}
+        </div>
+      )}
+    </div>
+  );
+}
+
+function BottomButton({ controller }: { controller: AnnouncementDetailController }) {
+  const enabled = useWatch(() => controller.canAcknowledge);
+  return (
+    <div className="ann-detail-bottom">
+      <AppElevatedButton
+        enabled={enabled}
+        backgroundColor={COLOR_BUTTON_SECONDARY}
+        onPressed={() => void controller.acknowledgeAnn()}
+        child={<AppElevatedButtonText text={tr("ann_acknowledge")} />}
+      />
+    </div>
+  );
+}
