@@ -2,6 +2,7 @@ import { type ReactNode, useCallback } from "react";
 import { MODULE_TYPE, TextColor } from "@/common/utils/app_enums";
 import { convertDTToDayString } from "@/common/utils/helpers/util_helper_date";
 import { AppDrawerFilter, AppFilterSummary, AppFilterSummaryText } from "@/common/widgets/layouts/app_drawer";
+import { useAppTheme } from "@/common/widgets/layouts/app_theme_scope";
 import { AppListDecoration } from "@/common/widgets/lists/app_list_decoration";
 import { AppListItem } from "@/common/widgets/lists/app_list_item";
 import { AppListItemPadding } from "@/common/widgets/lists/app_list_item_padding";
@@ -137,8 +138,11 @@ function FilterDrawer({ controller }: { controller: AnnouncementListController }
     start: d.startDate.value,
     end: d.endDate.value,
   }));
+  const theme = useAppTheme();
   const titled = (key: string, titleKey: string, child: ReactNode) => (
-    <AppWidgetWithTitle key={key} title={tr(titleKey)} titleColor={TextColor.WHITE} child={child} />
+    <div key={key} className="ann-filter">
+      <AppWidgetWithTitle title={tr(titleKey)} titleColor={TextColor.WHITE} child={child} />
+    </div>
   );
   return (
     <AppDrawerFilter
@@ -192,6 +196,7 @@ function FilterDrawer({ controller }: { controller: AnnouncementListController }
           <AppTextField
             controller={controller.titleController}
             textInputAction="done"
+            textColor={theme.primaryColor}
             onSubmitted={(text) => void controller.submitTitle(text)}
           />,
         ),
