@@ -77,7 +77,9 @@ describe("an announcement read and acknowledged", () => {
     await session().page.getByRole("option", { name: "Read", exact: true }).click();
     await session().page.getByRole("button", { name: "OK" }).click();
     // A tap beside the drawer closes it.
-    await session().page.locator(".app-end-drawer-barrier").click({ position: { x: 20, y: 500 } });
+    await session()
+      .page.locator(".app-end-drawer-barrier")
+      .click({ position: { x: 20, y: 500 } });
     await expect.poll(() => top().getByText("Read Status: Read").count()).toBeGreaterThan(1);
     await session().shot("ann-7-read");
     expect(session().errors).toEqual([]);
