@@ -1,6 +1,6 @@
 import { afterEach, describe, expect, it } from "vitest";
 import { type AppSession, openApp } from "./support/browser";
-import { signInJobBoardAndHr } from "./support/hr_account";
+import { openHrRoute, signInJobBoardAndHr } from "./support/hr_account";
 
 // A new employee finds the company's announcement in the news feed, reads it, saves its floor plan
 // and acknowledges it with a comment.
@@ -11,13 +11,6 @@ describe("an announcement read and acknowledged", () => {
     return app;
   };
   const top = () => session().top();
-
-  /** Until the home's tiles exist, the news feed is opened by its route. */
-  const openRoute = (name: string) =>
-    // A text, not a function: the test runner would rewrite the import inside a function.
-    session().page.evaluate(
-      `import("/src/platform/framework/index.ts").then((m) => void m.currentNavigator().toNamed(${JSON.stringify(name)}))`,
-    );
 
   afterEach(async () => {
     await app?.close();
@@ -32,7 +25,8 @@ describe("an announcement read and acknowledged", () => {
     });
     await signInJobBoardAndHr(session());
 
-    await openRoute("/kivo_hr/announcement/index");
+    // Until the home's tiles exist, the news feed is opened by its route.
+    await openHrRoute(session(), "/kivo_hr/announcement/index");
     await session().reached("/kivo_hr/announcement/index");
     await top().getByText("Announcement List").waitFor();
     await session().shot("ann-1-news-feed");
