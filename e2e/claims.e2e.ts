@@ -1,6 +1,6 @@
 import { afterAll, beforeAll, describe, expect, inject, it } from "vitest";
 import { type AppSession, openApp } from "./support/browser";
-import { seededHrAccount, signInJobBoardAndHr } from "./support/hr_account";
+import { seededHrAccount, signInJobBoardAndHr, tapHomeTile } from "./support/hr_account";
 import { png } from "./support/png";
 
 // A claimant creates a claim from the Claims page: a receipt photo fills the receipt, the claim
@@ -22,8 +22,7 @@ describe("creating a claim", () => {
 
   it("opens the receipt screen from the HR home and the Claims page", async () => {
     await signInJobBoardAndHr(app, seededHrAccount("dina.koh"));
-    await top().locator(".hr-home-tiles").getByRole("button", { name: "Claims" }).click();
-    await app.reached("/kivo_hr/claim/index");
+    await tapHomeTile(app, "Claims", "/kivo_hr/claim/index");
     await app.shot("claims-1-landing");
     await top().getByRole("button", { name: "Create a New Claim" }).click();
     await app.reached("/kivo_hr/claim/snap_receipt");

@@ -1,6 +1,6 @@
 import { afterEach, describe, expect, it } from "vitest";
 import { type AppSession, openApp } from "./support/browser";
-import { openHrRoute, signInJobBoardAndHr } from "./support/hr_account";
+import { signInJobBoardAndHr, tapHomeTile } from "./support/hr_account";
 
 // A new employee finds the company's announcement in the news feed, reads it, saves its floor plan
 // and acknowledges it with a comment.
@@ -25,9 +25,7 @@ describe("an announcement read and acknowledged", () => {
     });
     await signInJobBoardAndHr(session());
 
-    // Until the home's tiles exist, the news feed is opened by its route.
-    await openHrRoute(session(), "/kivo_hr/announcement/index");
-    await session().reached("/kivo_hr/announcement/index");
+    await tapHomeTile(session(), "News Feed", "/kivo_hr/announcement/index");
     await top().getByText("Announcement List").waitFor();
     await session().shot("ann-1-news-feed");
     await top().getByText("Announcement List").click();

@@ -1,6 +1,6 @@
 import { afterEach, beforeEach, describe, expect, inject, it } from "vitest";
 import { type AppSession, openApp } from "./support/browser";
-import { type HrAccount, signInJobBoardAndHr } from "./support/hr_account";
+import { type HrAccount, signInJobBoardAndHr, tapHomeTile } from "./support/hr_account";
 
 // A new employee opens the payroll pages after the HR sign-in, passing the HR password gate each time.
 describe("payroll", () => {
@@ -8,14 +8,9 @@ describe("payroll", () => {
   let account: HrAccount;
   const top = () => app.top();
 
-  /** Opens a payroll page through the payroll landing page's entry. */
+  /** Opens a payroll page from the HR home's tile and the payroll landing page's entry. */
   const openPayrollPage = async (entry: string, route: string) => {
-    // The HR home has no menu yet: its tile's tap is stood in for by the app's navigator. A text,
-    // so that the test runner leaves the browser's own dynamic import alone.
-    await app.page.evaluate(
-      `import("/src/platform/framework/index.ts").then((m) => { void m.currentNavigator().toNamed("/kivo_hr/payroll/index"); })`,
-    );
-    await app.reached("/kivo_hr/payroll/index");
+    await tapHomeTile(app, "Pay Slip", "/kivo_hr/payroll/index");
     await top().getByRole("button", { name: entry, exact: true }).click();
     await app.reached(route);
   };

@@ -1,7 +1,7 @@
 import { format } from "date-fns";
 import { afterAll, beforeAll, describe, expect, it } from "vitest";
 import { type AppSession, openApp } from "./support/browser";
-import { seededHrAccount, signInJobBoardAndHr } from "./support/hr_account";
+import { seededHrAccount, signInJobBoardAndHr, tapHomeTile } from "./support/hr_account";
 
 /** The calendar's name of the local day `offset` days from today ("5 March 2026"). */
 const dayLabel = (offset: number) => {
@@ -63,8 +63,7 @@ describe("rostering", () => {
 
   it("opens My roster from the HR home and the Rostering page", async () => {
     await signInJobBoardAndHr(app, seededHrAccount("amy.tan"));
-    await top().locator(".hr-home-tiles").getByRole("button", { name: "Rostering" }).click();
-    await app.reached("/kivo_hr/roster/index");
+    await tapHomeTile(app, "Rostering", "/kivo_hr/roster/index");
     await app.shot("roster-1-landing");
     await top().getByRole("button", { name: "My Roster" }).click();
     await app.reached("/kivo_hr/roster/my_roster");

@@ -87,6 +87,12 @@ export async function signInJobBoardAndHr(
  * Opens an HR page by its route, standing in for the menu tap that leads there until that menu
  * is built. A text, so that the test runner leaves the browser's own dynamic import alone.
  */
+/** Taps the HR home's tile of a module and waits for its landing page, as an employee goes there. */
+export async function tapHomeTile(app: AppSession, title: string, landingPage: string): Promise<void> {
+  await app.top().locator(".hr-home-tiles").getByRole("button", { name: title, exact: true }).click();
+  await app.reached(landingPage);
+}
+
 export async function openHrRoute(app: AppSession, name: string): Promise<void> {
   await app.page.evaluate(
     `import("/src/platform/framework/index.ts").then((m) => void m.currentNavigator().toNamed(${JSON.stringify(name)}))`,
