@@ -1,5 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
-import { BrowserFileSaver, saveFileName } from "./browser_file_saver";
+import { BrowserFileSaver, saveFileName, splitSaveName } from "./browser_file_saver";
 import { saveFileTypeNamed } from "./file_saver";
 
 const request = { bytes: new Uint8Array([1, 2, 3]), name: "report", extension: "pdf", type: "pdf" as const };
@@ -61,6 +61,14 @@ describe("BrowserFileSaver", () => {
 });
 
 describe("save names", () => {
+  it.each([
+    ["report.final.pdf", "report", "pdf"],
+    ["README", "README", ""],
+    [".env", "", "env"],
+  ])("the server's %j is saved as %j with extension %j", (fileName, name, extension) => {
+    expect(splitSaveName(fileName)).toEqual({ name, extension });
+  });
+
   it.each([
     ["report", "pdf", "report.pdf"],
     ["../../etc/passwd", "", "passwd"],

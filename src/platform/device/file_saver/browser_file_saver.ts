@@ -10,6 +10,16 @@ interface SaveFilePickerOptions {
 }
 type SaveFilePicker = (options: SaveFilePickerOptions) => Promise<FileSystemFileHandle>;
 
+/**
+ * The name and extension a server's file name is saved under: the name up to its first ".", the
+ * extension after its last; a name without "." has no extension (not "name.name").
+ */
+export function splitSaveName(fileName: string): Pick<SaveRequest, "name" | "extension"> {
+  const first = fileName.indexOf(".");
+  if (first < 0) return { name: fileName, extension: "" };
+  return { name: fileName.slice(0, first), extension: fileName.slice(fileName.lastIndexOf(".") + 1) };
+}
+
 /** The file name to offer: only the base name of what the server sent, with its extension. */
 export function saveFileName(request: Pick<SaveRequest, "name" | "extension">): string {
   const extension = request.extension.replace(/[/\\]/g, "");

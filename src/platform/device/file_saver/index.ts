@@ -1,4 +1,4 @@
-export { BrowserFileSaver, saveFileName } from "./browser_file_saver";
+export { BrowserFileSaver, saveFileName, splitSaveName } from "./browser_file_saver";
 export { FakeFileSaver } from "./fake_file_saver";
 export {
   type FileSaver,

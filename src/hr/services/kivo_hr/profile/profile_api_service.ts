@@ -5,7 +5,12 @@ import { Document } from "@/hr/data/model/setting/document";
 import { readUserProfile, type UserProfile } from "@/hr/data/model/setting/setting_profile";
 import { HRApiHelper } from "@/hr/utils/http/hr_api_helper";
 import { KivoHRHelper } from "@/hr/utils/kivo_hr_helper";
-import { BrowserFileSaver, type FileSaver, saveFileTypeNamed } from "@/platform/device/file_saver";
+import {
+  BrowserFileSaver,
+  type FileSaver,
+  saveFileTypeNamed,
+  splitSaveName,
+} from "@/platform/device/file_saver";
 import { localFiles } from "@/platform/device/local_file";
 import { Service } from "@/platform/framework";
 import { hrApiUrl, hrClient, hrGet, hrPost } from "../api/api_base";
@@ -30,16 +35,6 @@ const IMAGE_EXTENSIONS = new Set([
 /** The text after the last "." of a name; the whole name when it has none. */
 export function extensionOf(fileName: string): string {
   return fileName.slice(fileName.lastIndexOf(".") + 1);
-}
-
-/**
- * The name and extension a document is offered under: the name up to its first ".", the extension
- * after its last; a name without "." has no extension, so it is not offered as "name.name".
- */
-export function saveNameOf(fileName: string): { name: string; extension: string } {
-  const first = fileName.indexOf(".");
-  if (first < 0) return { name: fileName, extension: "" };
-  return { name: fileName.slice(0, first), extension: extensionOf(fileName) };
 }
 
 /** The HR API's profile, photo and document calls of the signed-in employee. */
@@ -82,7 +77,7 @@ export class ProfileAPIService extends Service {
       const subtype = (contentType.split(";")[0].split("/").pop() ?? "").trim();
       await this.saver.saveAs({
         bytes: response.bodyBytes,
-        ...saveNameOf(document.fileName),
+        ...splitSaveName(document.fileName),
         type: saveFileTypeNamed(subtype),
       });
     } catch (e) {

@@ -2,7 +2,7 @@ import { describe, expect, it } from "vitest";
 import { AnnouncementDetail } from "@/hr/data/model/announce/announcement_detail";
 import { fillPlaceholders, presentAttachments } from "./announcement_body";
 import { sanitiseAnnouncementHtml } from "./announcement_html";
-import { attachmentSaveRequest, saveName } from "./attachment_download";
+import { attachmentSaveRequest } from "./attachment_download";
 
 const file = (n: number, fileName: string, fileType = "application/pdf", base64 = "JVBERi0=") => {
   const suffix = n === 1 ? "" : String(n);
@@ -100,14 +100,6 @@ describe("the body drawn", () => {
 });
 
 describe("saving an attachment", () => {
-  it.each([
-    ["report.final.pdf", "report", "pdf"],
-    ["README", "README", ""],
-    [".env", "", "env"],
-  ])("%j is saved as %j with extension %j", (fileName, name, extension) => {
-    expect(saveName(fileName)).toEqual({ name, extension });
-  });
-
   it.each([
     ["application/pdf", "pdf"],
     ["image/jpg", "jpeg"],

@@ -1,5 +1,5 @@
 import type { AnnouncementAttachment } from "@/hr/data/model/announce/announcement_detail";
-import type { SaveFileType, SaveRequest } from "@/platform/device/file_saver";
+import { type SaveFileType, type SaveRequest, splitSaveName } from "@/platform/device/file_saver";
 
 /** The kinds of attached file that can be saved; any other type is not saved. */
 const KINDS: Readonly<Record<string, SaveFileType>> = {
@@ -12,13 +12,6 @@ const KINDS: Readonly<Record<string, SaveFileType>> = {
   "application/vnd.ms-excel": "excel",
   "application/vnd.openxmlformats-officedocument.spreadsheetml.sheet": "excel",
 };
-
-/** The name up to its first "." and the extension after its last; a name without "." has no extension. */
-export function saveName(fileName: string): { name: string; extension: string } {
-  const first = fileName.indexOf(".");
-  if (first < 0) return { name: fileName, extension: "" };
-  return { name: fileName.slice(0, first), extension: fileName.slice(fileName.lastIndexOf(".") + 1) };
-}
 
 function decodeBase64(base64: string): Uint8Array | null {
   try {
@@ -34,5 +27,5 @@ export function attachmentSaveRequest(file: AnnouncementAttachment): SaveRequest
   if (!type) return null;
   const bytes = decodeBase64(file.base64);
   if (!bytes) return null;
-  return { bytes, ...saveName(file.fileName), type };
+  return { bytes, ...splitSaveName(file.fileName), type };
 }
