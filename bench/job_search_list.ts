@@ -1,10 +1,17 @@
 // The job search's result list with 1,000 postings, scrolled top to bottom in Chromium at phone
 // size: how many rows the page draws (it must stay bounded) and the frame times while scrolling.
-// Runs against the dev server (React's development build, slower than the production one) and a
-// stand-in whose board holds 1,000 postings more.
+// Measures the production build, built for a stand-in whose board holds 1,000 postings more; the
+// list is filled as a user fills it, by scrolling to its end until no page remains.
 // Run: npm run bench -- job_search_list
+import { mkdtempSync, rmSync } from "node:fs";
+import { tmpdir } from "node:os";
+import { join } from "node:path";
+import { serve } from "@hono/node-server";
+import { serveStatic } from "@hono/node-server/serve-static";
+import { Hono } from "hono";
+import { build } from "vite";
 import { launchPhone } from "../e2e/support/browser";
-import { backendEnv, freePort, startVite } from "../scripts/services";
+import { backendEnv, freePort, ROOT, startEmulator } from "../scripts/services";
 import { postingId } from "../standin/seed/jb_jobs";
 import { createStandin } from "../standin/standin";
 
@@ -13,6 +20,7 @@ const POSTINGS = 1000;
 const FRAMES = 900;
 const PX_PER_FRAME = 24;
 const TARGET_P95_MS = 16;
+const LIST = '[role="tabpanel"]:not([hidden]) .jb-search-list';
 
 const appPort = await freePort();
 const standin = await createStandin({ config: { appOrigins: [`http://127.0.0.1:${appPort}`] } });
@@ -24,32 +32,48 @@ for (let n = 0; n < POSTINGS; n++) {
     detail: { ...p.detail, jobPostingId: postingId(10_000 + n), jobTitle: `${p.detail.jobTitle} ${n + 1}` },
   });
 }
-const app = await startVite(appPort, backendEnv(standin.url));
+const emulator = await startEmulator();
+const dist = mkdtempSync(join(tmpdir(), "kivo-bench-"));
+Object.assign(process.env, backendEnv(standin.url));
+await build({
+  root: ROOT,
+  configFile: `${ROOT}vite.config.ts`,
+  build: { outDir: dist, emptyOutDir: true },
+  logLevel: "warn",
+});
+const site = new Hono();
+site.use("/*", serveStatic({ root: dist }));
+// Every other address is the app's, as a single-page app's host answers.
+site.get("*", serveStatic({ path: join(dist, "index.html") }));
+const server = serve({ fetch: site.fetch, hostname: "127.0.0.1", port: appPort });
 const { browser, context } = await launchPhone();
 try {
   const page = await context.newPage();
   // A search link opens the job search as a user would; its keyword matches every added posting.
-  await page.goto(`${app.url}/?action=5`);
-  await page
-    .locator('[data-route="/kivo_job_board/job/search"] .jb-card')
-    .first()
-    .waitFor({ timeout: 60_000 });
-  // The list is filled in one page of all of them: paging itself is not what is measured here.
-  const loaded = await page.evaluate(`Promise.all([
-      import("/src/platform/framework/index.ts"),
-      import("/src/jobboard/modules/job_posting/job_search/job_search_controller.ts"),
-      import("/src/jobboard/utils/http/page_info.ts"),
-    ]).then(async ([f, s, p]) => {
-      const entry = f.currentNavigator().top;
-      const c = f.registry.findFrom(entry.scope, s.JobSearchController, {});
-      const answer = await c.api.getJobPostingSummaryList(new p.PageInfo(${POSTINGS + seed.length}, 1, -1, -1), c.filterCondition.toRequest());
-      c.jobs.items.value = answer.result;
-      return answer.result.length;
-    })`);
+  await page.goto(`http://127.0.0.1:${appPort}/?action=5`);
+  await page.locator(`${LIST} .jb-card`).first().waitFor({ timeout: 60_000 });
+  const loaded = await page.evaluate(async (selector) => {
+    const list = document.querySelector<HTMLElement>(selector);
+    if (!list) throw new Error("No result list");
+    // Scrolled to its end, the list asks for the next page; two seconds without a new row and
+    // without the loading row mean no page remains.
+    let rows = 0;
+    for (let idle = 0; idle < 20; ) {
+      list.scrollTop = list.scrollHeight;
+      await new Promise((r) => setTimeout(r, 100));
+      const last = list.querySelector<HTMLElement>(".app-virtual-list-row:last-child");
+      const shown = Number(last?.dataset.index ?? -1) + 1;
+      idle = shown > rows || list.querySelector(".jb-search-loading") ? 0 : idle + 1;
+      rows = Math.max(rows, shown);
+    }
+    list.scrollTop = 0;
+    return rows;
+  }, LIST);
+  if (loaded < POSTINGS) throw new Error(`The list holds ${loaded} postings, not all of them`);
   await page.waitForTimeout(1000);
   const result = await page.evaluate(
-    async ({ frames: count, px }) => {
-      const list = document.querySelector<HTMLElement>('[role="tabpanel"]:not([hidden]) .jb-search-list');
+    async ({ selector, frames: count, px }) => {
+      const list = document.querySelector<HTMLElement>(selector);
       if (!list) throw new Error("No result list");
       const frames: number[] = [];
       let mostRows = 0;
@@ -63,15 +87,17 @@ try {
         mostRows = Math.max(mostRows, list.querySelectorAll(".app-virtual-list-row").length);
       }
       frames.sort((a, b) => a - b);
-      return { p95: frames[Math.floor(frames.length * 0.95)], mostRows, atEnd: list.scrollTop };
+      return { p95: frames[Math.floor(frames.length * 0.95)], mostRows };
     },
-    { frames: FRAMES, px: PX_PER_FRAME },
+    { selector: LIST, frames: FRAMES, px: PX_PER_FRAME },
   );
   console.log(`postings in the list: ${loaded}`);
   console.log(`most rows drawn at once: ${result.mostRows}`);
   console.log(`frame time p95: ${result.p95.toFixed(1)} ms (target at most ${TARGET_P95_MS} ms)`);
 } finally {
   await browser.close();
-  await app.stop();
+  server.close();
   await standin.close();
+  await emulator.stop();
+  rmSync(dist, { recursive: true, force: true });
 }
