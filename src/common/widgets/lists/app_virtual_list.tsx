@@ -57,6 +57,9 @@ export function AppVirtualList<T>({
     gap,
     scrollMargin: rowsTop,
     overscan: 4,
+    // Rows coming into range are drawn in a task after the scroll rather than inside the frame,
+    // which they would hold back; the overscan rows cover the frame they come late.
+    useFlushSync: false,
     // A box not laid out yet (or a document without layout) counts as the window's height, so
     // that the first rows are drawn at once.
     observeElementRect: (instance, cb) =>
