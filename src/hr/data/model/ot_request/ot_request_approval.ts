@@ -9,7 +9,7 @@ import {
   statusField,
   toOTRequestStatusTypeFromInt,
 } from "./ot_request_enum";
-import { int0, num0, text0 } from "./ot_request_fields";
+import { attachmentFields, int0, num0, text0 } from "./ot_request_fields";
 
 const STATUS_INT = "otRequestStatusTypeInt";
 
@@ -31,12 +31,7 @@ export class OTRequestApproval extends plainRecord("OTRequestApproval", {
   approvedTimeFrom: text0,
   approvedTimeTo: text0,
   approvedTotalHours: num0,
-  attachment: text0,
-  attachment1: text0,
-  attachment2: text0,
-  attachmentBase64: text0,
-  attachment1Base64: text0,
-  attachment2Base64: text0,
+  ...attachmentFields,
 }) {
   /** The status is read from its number only; a status text beside it is ignored. */
   static override readonly fromJson = (json: unknown): OTRequestApproval => {

@@ -2,8 +2,8 @@ import { defineEnumWithoutPlaceholder, type MemberOf } from "@/common/data/recor
 import { enumOf, listOf, orDefault, record, utcDateTime } from "@/common/data/record_fields";
 import { mismatch } from "@/common/data/record_read_error";
 import { plainRecord } from "@/common/data/record_schema";
-import { dayTypeField, roundingTypeField } from "./ot_request_enum";
-import { false0, int0, text0 } from "./ot_request_fields";
+import { dayTypeField } from "./ot_request_enum";
+import { false0, int0, policyRuleFields, text0 } from "./ot_request_fields";
 import { OTRequestSubmissionApprover } from "./ot_request_summary";
 
 /** One employment of the signed-in employee with the overtime policy that applies there. */
@@ -25,13 +25,7 @@ export class OTRequestLocation extends plainRecord("OTRequestLocation", {
   convertToTimesheet: false0,
   convertToLeave: false0,
   defaultDayType: dayTypeField,
-  enableInBlocksOfMins: false0,
-  inBlocksOfMins: int0,
-  enableBreaks: false0,
-  breaksInMins: int0,
-  breaksIfMoreThanNoOfHours: int0,
-  enableTimeRounding: false0,
-  roundingType: roundingTypeField,
+  ...policyRuleFields,
   allowOTReqIfNoKK: false0,
   enableLockPeriod: false0,
   lockPeriodString: text0,

@@ -1,8 +1,8 @@
 import { listOf, orDefault, record, utcDateTime } from "@/common/data/record_fields";
 import { plainRecord } from "@/common/data/record_schema";
 import { attendanceFields } from "./ot_request_attendance";
-import { roundingTypeField, statusField } from "./ot_request_enum";
-import { false0, int0, num0, text0 } from "./ot_request_fields";
+import { statusField } from "./ot_request_enum";
+import { attachmentFields, false0, int0, num0, policyRuleFields, text0 } from "./ot_request_fields";
 
 /** A field-by-field copy of a record, nulls included. */
 function copyOf<T extends object>(source: T, changes: Partial<T> = {}): T {
@@ -71,21 +71,10 @@ export class OTRequestSummary extends plainRecord("OTRequestSummary", {
   submittedDate: utcDateTime,
   submittedBy: text0,
   isLocked: false0,
-  attachment: text0,
-  attachment1: text0,
-  attachment2: text0,
-  attachmentBase64: text0,
-  attachment1Base64: text0,
-  attachment2Base64: text0,
+  ...attachmentFields,
   adhocApprovalLink: text0,
   approvers: orDefault(listOf(record(() => OTRequestSubmissionApprover)), []),
-  enableInBlocksOfMins: false0,
-  inBlocksOfMins: int0,
-  enableBreaks: false0,
-  breaksInMins: int0,
-  breaksIfMoreThanNoOfHours: int0,
-  enableTimeRounding: false0,
-  roundingType: roundingTypeField,
+  ...policyRuleFields,
   approvedTimeFrom: text0,
   approvedTimeTo: text0,
   approvedTotalHours: num0,
