@@ -1,8 +1,10 @@
 import { describe, expect, it } from "vitest";
 import { installTranslations } from "@/common/localizations/install_translations";
-import { HR_ROUTE_TITLES, HrPaths, RoutesHR } from "@/hr/routes/app_routes_hr";
+import { HrPaths } from "@/hr/routes/hr_paths";
+import { HR_ROUTE_TITLES, RoutesHR } from "@/hr/routes/hr_route_titles";
 import { ClaimAPIService } from "@/hr/services/kivo_hr/claim/claim_api_service";
-import { JOB_BOARD_ROUTE_PATHS, JobBoardPaths, RoutesJobBoard } from "@/jobboard/routes/app_routes_job_board";
+import { RoutesJobBoard } from "@/jobboard/routes/app_routes_job_board";
+import { JOB_BOARD_ROUTE_PATHS, JobBoardPaths } from "@/jobboard/routes/job_board_paths";
 import { isRegistered, type RouteModule, translations } from "@/platform/framework";
 import { AppPages, guardHrRoutes } from "./app_pages";
 

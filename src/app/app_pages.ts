@@ -1,6 +1,7 @@
 import { ROUTES_HR } from "@/hr/routes/app_routes_hr";
 import { hrRouteGuard } from "@/hr/routes/hr_route_guard";
-import { JobBoardPaths, ROUTES_JOB_BOARD } from "@/jobboard/routes/app_routes_job_board";
+import { ROUTES_JOB_BOARD } from "@/jobboard/routes/app_routes_job_board";
+import { JobBoardPaths } from "@/jobboard/routes/job_board_paths";
 import type { AppRoute } from "@/platform/framework";
 import { loadHrModuleServices } from "./hr_module_services";
 

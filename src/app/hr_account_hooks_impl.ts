@@ -7,7 +7,7 @@ import {
   type ExternalAccountsHRMAccount,
   ExternalAccountsHRMBindAccountRequest,
 } from "@/jobboard/data/model";
-import { JobBoardPaths } from "@/jobboard/routes/app_routes_job_board";
+import { JobBoardPaths } from "@/jobboard/routes/job_board_paths";
 import { JBAPIService } from "@/jobboard/services/kivo_job_board/api/jb_api_service";
 import { KivoJBHelper } from "@/jobboard/utils/kivo_jb_helper";
 import { find } from "@/platform/framework";

@@ -5,10 +5,10 @@ import { navigateUntilRootAndToNamed, registerRootPages } from "@/common/service
 import * as UtilHelper from "@/common/utils/helpers/util_helper_feedback";
 import { imageViewers } from "@/common/utils/helpers/util_helper_file";
 import { setJobBoardHomeHook } from "@/common/widgets/layouts/job_board_home";
-import { HR_ROOT_PAGES, HrPaths } from "@/hr/routes/app_routes_hr";
+import { HR_ROOT_PAGES, HrPaths } from "@/hr/routes/hr_paths";
 import { installAuthServiceHooks } from "@/hr/services/kivo_hr/auth/auth_service";
 import { setTermsPage } from "@/jobboard/modules/profile/auth/register/terms_page";
-import { JOB_BOARD_ROOT_PAGES } from "@/jobboard/routes/app_routes_job_board";
+import { JOB_BOARD_ROOT_PAGES } from "@/jobboard/routes/job_board_paths";
 import { setSearchConditionFactory } from "@/jobboard/services/kivo_job_board/dynamic_link_search";
 import { FirebaseAnalyticsRouterObserver } from "@/jobboard/services/kivo_job_board/firebase_analytics_router_observer";
 import { FirebaseAnalyticsService } from "@/jobboard/services/kivo_job_board/firebase_analytics_service";

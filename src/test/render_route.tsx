@@ -1,6 +1,6 @@
 // Test support: a route of the app's table drawn as the app draws it, with its binding.
 import { act, render, waitFor, within } from "@testing-library/react";
-import { JobBoardPaths } from "@/jobboard/routes/app_routes_job_board";
+import { JobBoardPaths } from "@/jobboard/routes/job_board_paths";
 import {
   currentNavigator,
   FrameworkApp,

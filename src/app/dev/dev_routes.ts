@@ -1,4 +1,4 @@
-import { HrPaths } from "@/hr/routes/app_routes_hr";
+import { HrPaths } from "@/hr/routes/hr_paths";
 import type { AppRoute } from "@/platform/framework";
 
 /** Pages that only a development build serves. */

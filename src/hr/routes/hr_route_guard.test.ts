@@ -1,11 +1,11 @@
 import { afterEach, describe, expect, it } from "vitest";
-import { HrPaths } from "@/hr/routes/app_routes_hr";
+import { HrPaths } from "@/hr/routes/hr_paths";
 import { MENU_MODULE, type MenuCredentialLike } from "@/hr/services/kivo_hr/module/menu";
 import { MODULE_MENUS } from "@/hr/services/kivo_hr/module/module_menu_table";
 import { ModuleService } from "@/hr/services/kivo_hr/module/module_service";
 import { Navigator, RouteRefusedError } from "@/platform/framework";
-import { HR_ROUTE_TITLES } from "./app_routes_hr";
 import { hrRouteGuard } from "./hr_route_guard";
+import { HR_ROUTE_TITLES } from "./hr_route_titles";
 
 const withRights = (...codes: string[]): MenuCredentialLike => ({
   menuAccess: codes.map((menuUrl) => ({ menuUrl })),

@@ -1,7 +1,7 @@
 import { MENU_MODULE } from "@/hr/services/kivo_hr/module/menu";
 import { ModuleService } from "@/hr/services/kivo_hr/module/module_service";
 import { find } from "@/platform/framework";
-import { HrModuleFolders, HrPaths } from "./app_routes_hr";
+import { HrModuleFolders, HrPaths } from "./hr_paths";
 
 // Pages every signed-in employee may open, and the sign-in pages before there is an account.
 const OPEN_ROUTES: ReadonlySet<string> = new Set([

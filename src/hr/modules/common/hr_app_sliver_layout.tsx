@@ -1,6 +1,6 @@
 import type { ReactNode } from "react";
 import { AppSliverLayout } from "@/common/widgets/layouts/app_sliver_layout";
-import { RoutesHR } from "@/hr/routes/app_routes_hr";
+import { RoutesHR } from "@/hr/routes/hr_route_titles";
 import { _getAppImageByRouteName } from "./hr_route_looks";
 
 /** The collapsing HR page layout, with the bar picture of the page's module and, unless given, its title. */

@@ -4,7 +4,7 @@ import * as UtilHelper from "@/common/utils/helpers/util_helper";
 import { AppIndex, AppIndexAppBarButtonMenu, AppTextButtonIndex } from "@/common/widgets/layouts/app_index";
 import { assetUrl } from "@/common/widgets/misc/asset_url";
 import { useScreenSize } from "@/common/widgets/misc/screen_size";
-import { RoutesHR } from "@/hr/routes/app_routes_hr";
+import { RoutesHR } from "@/hr/routes/hr_route_titles";
 import type { MENU_MODULE, Menu } from "@/hr/services/kivo_hr/module/menu";
 import { ModuleService } from "@/hr/services/kivo_hr/module/module_service";
 import { find } from "@/platform/framework";

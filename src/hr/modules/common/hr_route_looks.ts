@@ -1,4 +1,4 @@
-import { HrPaths } from "@/hr/routes/app_routes_hr";
+import { HrPaths } from "@/hr/routes/hr_paths";
 import { type HRTheme, Themes } from "./themes";
 
 const TIMESHEET = [

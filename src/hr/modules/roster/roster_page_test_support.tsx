@@ -1,7 +1,7 @@
 // Test support: My roster opened against the stand-in as the seeded employee, for the roster page tests.
 import { act, screen, waitFor } from "@testing-library/react";
 import { expect, vi } from "vitest";
-import { HrPaths } from "@/hr/routes/app_routes_hr";
+import { HrPaths } from "@/hr/routes/hr_paths";
 import { ModuleService } from "@/hr/services/kivo_hr/module/module_service";
 import { RosterAPIService } from "@/hr/services/kivo_hr/roster/roster_api_service";
 import { setCurrentCredential } from "@/hr/utils/http/current_credential";

@@ -6,7 +6,7 @@ import { AppConfirmDialog } from "@/common/widgets/dialogs/app_dialog";
 import { isDialogConfirmed, showAppDialog } from "@/common/widgets/dialogs/show_app_dialog";
 import { PickerList } from "@/hr/data/model/common/picker_list";
 import type { EmployeeDetailTab } from "@/hr/data/model/setting/setting_profile";
-import { HrPaths } from "@/hr/routes/app_routes_hr";
+import { HrPaths } from "@/hr/routes/hr_paths";
 import { AuthService } from "@/hr/services/kivo_hr/auth/auth_service";
 import { needReloadMenu } from "@/hr/services/kivo_hr/module/module_service";
 import { ProfileAPIService } from "@/hr/services/kivo_hr/profile/profile_api_service";

@@ -1,5 +1,5 @@
 import { describe, expect, it, vi } from "vitest";
-import { HrPaths } from "@/hr/routes/app_routes_hr";
+import { HrPaths } from "@/hr/routes/hr_paths";
 import { LocalDynamicLinkGateway } from "@/platform/firebase/dynamic_link_gateway";
 import { overlays } from "@/platform/framework";
 import { appLinkRoute, HrAppLinks } from "./hr_app_links";

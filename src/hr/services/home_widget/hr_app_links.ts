@@ -1,5 +1,5 @@
 import * as UtilHelper from "@/common/utils/helpers/util_helper";
-import { HrPaths } from "@/hr/routes/app_routes_hr";
+import { HrPaths } from "@/hr/routes/hr_paths";
 import { hrRouteGuard } from "@/hr/routes/hr_route_guard";
 import {
   createDynamicLinkGateway,

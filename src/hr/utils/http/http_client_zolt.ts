@@ -1,7 +1,7 @@
 import * as UtilHelper from "@/common/utils/helpers/util_helper_feedback";
 import type { HeaderMap } from "@/common/utils/http/http_client";
 import { HttpClientBase, type RequestHeaderOptions } from "@/common/utils/http/http_client_base";
-import { HrPaths } from "@/hr/routes/app_routes_hr";
+import { HrPaths } from "@/hr/routes/hr_paths";
 import { currentNavigator } from "@/platform/framework";
 import { currentCredential, isUnderCredentialBase } from "./current_credential";
 

@@ -3,7 +3,7 @@ import userEvent from "@testing-library/user-event";
 import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from "vitest";
 import { installTranslations } from "@/common/localizations/install_translations";
 import { fileDevices } from "@/common/utils/helpers/util_helper";
-import { JobBoardPaths } from "@/jobboard/routes/app_routes_job_board";
+import { JobBoardPaths } from "@/jobboard/routes/job_board_paths";
 import { FakeUrlLauncher } from "@/platform/device/url_launcher";
 import { crashReports } from "@/platform/firebase/crash_reports";
 import { currentNavigator, find, overlays } from "@/platform/framework";

@@ -1,5 +1,5 @@
 import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from "vitest";
-import { JobBoardPaths } from "@/jobboard/routes/app_routes_job_board";
+import { JobBoardPaths } from "@/jobboard/routes/job_board_paths";
 import { RecordingAnalyticsGateway } from "@/platform/firebase/analytics_gateway";
 import type { AuthGateway } from "@/platform/firebase/auth_gateway";
 import { Navigator, put, Registry, registry } from "@/platform/framework";

@@ -2,7 +2,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { registerRootPages } from "@/common/services/base/navigate_until_root";
 import { NavigatorService } from "@/common/services/base/navigator_service";
 import { EnumsEmploymentType, EnumsExperienceYearInRange } from "@/jobboard/data/model";
-import { JOB_BOARD_ROOT_PAGES, JobBoardPaths } from "@/jobboard/routes/app_routes_job_board";
+import { JOB_BOARD_ROOT_PAGES, JobBoardPaths } from "@/jobboard/routes/job_board_paths";
 import { KivoJBHelper } from "@/jobboard/utils/kivo_jb_helper";
 import { RecordingAnalyticsGateway } from "@/platform/firebase/analytics_gateway";
 import type { AuthGateway, AuthUser } from "@/platform/firebase/auth_gateway";

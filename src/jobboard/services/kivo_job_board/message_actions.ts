@@ -4,7 +4,7 @@ import {
   type JsonMap,
   type UserAccountsCurrentUserFirebaseMessagingAction,
 } from "@/jobboard/data/model";
-import { JobBoardPaths } from "@/jobboard/routes/app_routes_job_board";
+import { JobBoardPaths } from "@/jobboard/routes/job_board_paths";
 import { currentNavigator, overlays } from "@/platform/framework";
 
 /** The name texts of the job-board index tabs, in tab order; an action may name one instead of a path. */

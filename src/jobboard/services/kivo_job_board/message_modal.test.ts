@@ -1,5 +1,5 @@
 import { describe, expect, it, vi } from "vitest";
-import { JobBoardPaths } from "@/jobboard/routes/app_routes_job_board";
+import { JobBoardPaths } from "@/jobboard/routes/job_board_paths";
 import type { PushMessage } from "@/platform/firebase/messaging";
 import type { MessageNavigation } from "./message_actions";
 import { ImageMessageModal, MessageModal, MessageTriggerType, TextMessageModal } from "./message_modal";

@@ -2,7 +2,7 @@ import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } 
 import { AppHttpException } from "@/common/global/exception/app_http_exception";
 import type { HeaderMap } from "@/common/utils/http/http_client";
 import type { HttpClientBase } from "@/common/utils/http/http_client_base";
-import { JobBoardPaths } from "@/jobboard/routes/app_routes_job_board";
+import { JobBoardPaths } from "@/jobboard/routes/job_board_paths";
 import type { AuthGateway } from "@/platform/firebase/auth_gateway";
 import { FirebaseAuthGateway } from "@/platform/firebase/firebase_auth_gateway";
 import { currentNavigator, put, registry } from "@/platform/framework";

@@ -11,7 +11,7 @@ import {
   fromAnnouncementReadStatusType,
 } from "@/hr/data/model/announce/announcement_types";
 import { PickerList } from "@/hr/data/model/common/picker_list";
-import { HrPaths } from "@/hr/routes/app_routes_hr";
+import { HrPaths } from "@/hr/routes/hr_paths";
 import { AnnouncementListService } from "@/hr/services/kivo_hr/announce/announcement_list_service";
 import { KivoHRHelper } from "@/hr/utils/kivo_hr_helper";
 import { find, signal } from "@/platform/framework";

@@ -19,7 +19,7 @@ import {
 } from "@/hr/data/model/announce/announcement_types";
 import { HRAppScaffold } from "@/hr/modules/common/hr_app_scaffold";
 import { HRAppSliverLayout } from "@/hr/modules/common/hr_app_sliver_layout";
-import { HrPaths } from "@/hr/routes/app_routes_hr";
+import { HrPaths } from "@/hr/routes/hr_paths";
 import { tr, useFind, useWatch } from "@/platform/framework";
 import { AnnouncementListController } from "./announcement_list_controller";
 import "./announcement_list.css";

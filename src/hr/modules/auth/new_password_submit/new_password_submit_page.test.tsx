@@ -2,7 +2,7 @@ import { act, screen, waitFor } from "@testing-library/react";
 import userEvent from "@testing-library/user-event";
 import { describe, expect, it } from "vitest";
 import { ForgotPasswordModel } from "@/hr/data/model/auth/forgot_password_model";
-import { HrPaths } from "@/hr/routes/app_routes_hr";
+import { HrPaths } from "@/hr/routes/hr_paths";
 import { PasswordResetService } from "@/hr/services/kivo_hr/auth/password_reset_service";
 import { currentNavigator, find } from "@/platform/framework";
 import { hrSessionPerTest } from "@/test/hr_session";

@@ -2,7 +2,7 @@ import { BaseController } from "@/common/modules/base/base_controller";
 import * as UtilHelper from "@/common/utils/helpers/util_helper";
 import { TextEditingController } from "@/common/widgets/text/text_editing_controller";
 import { ForgotPasswordModel } from "@/hr/data/model/auth/forgot_password_model";
-import { HrPaths } from "@/hr/routes/app_routes_hr";
+import { HrPaths } from "@/hr/routes/hr_paths";
 import { hrAuthParameters } from "@/hr/services/kivo_hr/auth/hr_api_urls";
 import { PasswordResetService } from "@/hr/services/kivo_hr/auth/password_reset_service";
 import { find, signal, tr, trParams } from "@/platform/framework";

@@ -8,7 +8,7 @@ import { ClaimDetailSourceFrom, claimDetailSourceText } from "@/hr/data/model/cl
 import { ClaimReceiptDetail } from "@/hr/data/model/claim/claim_receipt_detail";
 import { isTaxShown } from "@/hr/data/model/claim/claim_settings";
 import { MassClaimModel } from "@/hr/data/model/claim/mass_claim";
-import { HrPaths } from "@/hr/routes/app_routes_hr";
+import { HrPaths } from "@/hr/routes/hr_paths";
 import { baseFileName, localFiles } from "@/platform/device/local_file";
 import { tr } from "@/platform/framework";
 import { SnapReceiptCascade } from "./snap_receipt_cascade";

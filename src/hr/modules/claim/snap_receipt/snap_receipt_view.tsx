@@ -8,7 +8,7 @@ import { AppSelectionDate } from "@/common/widgets/selection/app_selection_date"
 import { DEFAULT_RECEIPT_NO } from "@/hr/data/model/claim/claim_receipt_detail";
 import { HRAppScaffold } from "@/hr/modules/common/hr_app_scaffold";
 import { HRAppSliverLayout } from "@/hr/modules/common/hr_app_sliver_layout";
-import { HrPaths } from "@/hr/routes/app_routes_hr";
+import { HrPaths } from "@/hr/routes/hr_paths";
 import { tr, useFind, useWatch } from "@/platform/framework";
 import { ClaimDetail } from "./snap_receipt_claim_detail";
 import { SnapReceiptController } from "./snap_receipt_controller";

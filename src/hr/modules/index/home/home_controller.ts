@@ -1,7 +1,7 @@
 import { LOCALE_SYSTEM } from "@/common/global/theme/locales";
 import { BaseController } from "@/common/modules/base/base_controller";
 import * as UtilHelper from "@/common/utils/helpers/util_helper";
-import { HrPaths } from "@/hr/routes/app_routes_hr";
+import { HrPaths } from "@/hr/routes/hr_paths";
 import { HomeWidgetApiService, NewsArticle } from "@/hr/services/home_widget/home_widget_api_service";
 import { type HrAppLinks, hrAppLinks } from "@/hr/services/home_widget/hr_app_links";
 import { currentCredential } from "@/hr/utils/http/current_credential";

@@ -3,7 +3,7 @@ import { afterEach, beforeAll, describe, expect, it, vi } from "vitest";
 import { AppFileSource, AppImageKV } from "@/common/global/app_file";
 import { installTranslations } from "@/common/localizations/install_translations";
 import { OTRequestLocation } from "@/hr/data/model/ot_request/ot_request_location";
-import { HrPaths } from "@/hr/routes/app_routes_hr";
+import { HrPaths } from "@/hr/routes/hr_paths";
 import { ModuleService } from "@/hr/services/kivo_hr/module/module_service";
 import { OTRequestAPIService } from "@/hr/services/kivo_hr/ot_request/ot_request_api_service";
 import { setCurrentCredential } from "@/hr/utils/http/current_credential";

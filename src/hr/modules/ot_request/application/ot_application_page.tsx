@@ -17,7 +17,7 @@ import { HRAppScaffold } from "@/hr/modules/common/hr_app_scaffold";
 import { HRAppSliverLayout } from "@/hr/modules/common/hr_app_sliver_layout";
 import { TSAttachments } from "@/hr/modules/timesheet/widgets/ts_attachments";
 import { ListCardAttendance } from "@/hr/modules/timesheet/widgets/ts_list_card_attendance";
-import { HrPaths } from "@/hr/routes/app_routes_hr";
+import { HrPaths } from "@/hr/routes/hr_paths";
 import { UtilTavixGroupHelper } from "@/hr/utils/util_tavixgroup_helper";
 import { find, tr, trParams, useFind, useWatch } from "@/platform/framework";
 import { OTApplicationController } from "./ot_application_controller";

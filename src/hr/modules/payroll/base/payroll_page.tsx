@@ -2,7 +2,7 @@ import type { ReactNode } from "react";
 import { AppBackButton, AppElevatedButton, AppElevatedButtonText } from "@/common/widgets/buttons/app_button";
 import { HRAppScaffold } from "@/hr/modules/common/hr_app_scaffold";
 import { HRAppSliverLayout } from "@/hr/modules/common/hr_app_sliver_layout";
-import { RoutesHR } from "@/hr/routes/app_routes_hr";
+import { RoutesHR } from "@/hr/routes/hr_route_titles";
 import { tr, useWatch } from "@/platform/framework";
 import type { PayrollBaseController } from "./payroll_base_controller";
 import "./payroll.css";

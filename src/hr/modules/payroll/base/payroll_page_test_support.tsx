@@ -2,7 +2,7 @@
 import { act, fireEvent, screen, waitFor } from "@testing-library/react";
 import { afterEach, beforeEach, expect, vi } from "vitest";
 import * as UtilHelper from "@/common/utils/helpers/util_helper";
-import { HrPaths } from "@/hr/routes/app_routes_hr";
+import { HrPaths } from "@/hr/routes/hr_paths";
 import { PayrollAPIService } from "@/hr/services/kivo_hr/payroll/payroll_api_service";
 import { PayrollService } from "@/hr/services/kivo_hr/payroll/payroll_service";
 import { FakeFileOpener } from "@/platform/device/file_opener";

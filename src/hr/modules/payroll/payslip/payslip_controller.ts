@@ -2,7 +2,7 @@ import { format } from "date-fns";
 import * as UtilHelper from "@/common/utils/helpers/util_helper";
 import { PickerList } from "@/hr/data/model/common/picker_list";
 import type { PayrollPayslip } from "@/hr/data/model/payroll/payroll_payslip";
-import { HrPaths } from "@/hr/routes/app_routes_hr";
+import { HrPaths } from "@/hr/routes/hr_paths";
 import { signal, tr } from "@/platform/framework";
 import { PayrollBaseController } from "../base/payroll_base_controller";
 import { payslipLanguageCode } from "./payslip_language";

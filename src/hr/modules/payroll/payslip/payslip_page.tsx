@@ -7,7 +7,7 @@ import { AppSelectionDate } from "@/common/widgets/selection/app_selection_date"
 import { AppSelectionPeriod } from "@/common/widgets/selection/app_selection_period";
 import { AppWidgetWithTitle } from "@/common/widgets/text/app_text";
 import type { PayrollPayslip } from "@/hr/data/model/payroll/payroll_payslip";
-import { HrPaths } from "@/hr/routes/app_routes_hr";
+import { HrPaths } from "@/hr/routes/hr_paths";
 import { UtilTavixGroupHelper } from "@/hr/utils/util_tavixgroup_helper";
 import { tr, useFind, useWatch } from "@/platform/framework";
 import { PayrollPage } from "../base/payroll_page";

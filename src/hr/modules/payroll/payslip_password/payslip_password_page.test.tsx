@@ -1,7 +1,7 @@
 import { screen, waitFor } from "@testing-library/react";
 import userEvent from "@testing-library/user-event";
 import { expect, it, vi } from "vitest";
-import { HrPaths } from "@/hr/routes/app_routes_hr";
+import { HrPaths } from "@/hr/routes/hr_paths";
 import { PayrollAPIService } from "@/hr/services/kivo_hr/payroll/payroll_api_service";
 import { answerPasswordDialog, payrollPagesPerTest, SLOW } from "../base/payroll_page_test_support";
 import { PayslipPasswordController } from "./payslip_password_controller";

@@ -7,7 +7,7 @@ import {
 import { AppElevatedButton, AppElevatedButtonText } from "@/common/widgets/buttons/app_button";
 import { assetUrl } from "@/common/widgets/misc/asset_url";
 import { AppTextField } from "@/common/widgets/text/app_textfield";
-import { HrPaths } from "@/hr/routes/app_routes_hr";
+import { HrPaths } from "@/hr/routes/hr_paths";
 import { tr, useFind, useWatch } from "@/platform/framework";
 import { PayrollPage } from "../base/payroll_page";
 import { PayslipPasswordController } from "./payslip_password_controller";

@@ -4,7 +4,7 @@ import { AppDrawerFilter, AppFilterSummary, AppFilterSummaryText } from "@/commo
 import { AppSelection } from "@/common/widgets/selection/app_selection";
 import { AppWidgetWithTitle } from "@/common/widgets/text/app_text";
 import type { PayrollTax } from "@/hr/data/model/payroll/payroll_tax";
-import { HrPaths } from "@/hr/routes/app_routes_hr";
+import { HrPaths } from "@/hr/routes/hr_paths";
 import { tr, useFind, useWatch } from "@/platform/framework";
 import { PayrollPage } from "../base/payroll_page";
 import { PayrollList } from "../base/payroll_widgets";

@@ -1,7 +1,7 @@
 import { fireEvent, screen, waitFor } from "@testing-library/react";
 import { afterEach, beforeAll, expect, it, vi } from "vitest";
 import { installTranslations } from "@/common/localizations/install_translations";
-import { HrPaths } from "@/hr/routes/app_routes_hr";
+import { HrPaths } from "@/hr/routes/hr_paths";
 import { find } from "@/platform/framework";
 import { closeMyRoster, openMyRoster, openRequestPage, type RosterTest } from "../roster_page_test_support";
 import { ChangeShiftController } from "./change_shift_controller";

@@ -6,7 +6,7 @@ import type { ChangeShiftSubApprover } from "@/hr/data/model/roster/roster_optio
 import type { RosteringSubResponse } from "@/hr/data/model/roster/roster_requests";
 import type { SchedulingScheduleModel } from "@/hr/data/model/roster/scheduling_schedule_model";
 import { MyRosterController } from "@/hr/modules/roster/my_roster/my_roster_controller";
-import { HrPaths } from "@/hr/routes/app_routes_hr";
+import { HrPaths } from "@/hr/routes/hr_paths";
 import { RosterAPIService } from "@/hr/services/kivo_hr/roster/roster_api_service";
 import { currentNavigator, find, signal, tr, withName } from "@/platform/framework";
 

@@ -8,7 +8,7 @@ import type {
   SchedulingChangeRequestModel,
   SchedulingScheduleModel,
 } from "@/hr/data/model/roster/scheduling_schedule_model";
-import { HrPaths } from "@/hr/routes/app_routes_hr";
+import { HrPaths } from "@/hr/routes/hr_paths";
 import { RosterAPIService } from "@/hr/services/kivo_hr/roster/roster_api_service";
 import { find, signal } from "@/platform/framework";
 import { Event, placeSchedulesByDay, recordDayKey } from "./roster_event";

@@ -4,7 +4,7 @@ import { AppMonthCalendar, type CalendarDayState } from "@/common/widgets/calend
 import { AppDrawerFilter, AppFilterSummary, AppFilterSummaryText } from "@/common/widgets/layouts/app_drawer";
 import { AppSelection } from "@/common/widgets/selection/app_selection";
 import { AppWidgetWithTitle } from "@/common/widgets/text/app_text";
-import { HrPaths } from "@/hr/routes/app_routes_hr";
+import { HrPaths } from "@/hr/routes/hr_paths";
 import { tr, useFind, useWatch } from "@/platform/framework";
 import { RosterPage } from "../common/roster_page";
 import { MyRosterController } from "./my_roster_controller";

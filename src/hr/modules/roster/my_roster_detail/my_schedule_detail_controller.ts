@@ -2,7 +2,7 @@ import { BaseController } from "@/common/modules/base/base_controller";
 import * as UtilHelper from "@/common/utils/helpers/util_helper";
 import type { SchedulingScheduleModel } from "@/hr/data/model/roster/scheduling_schedule_model";
 import { MyRosterController } from "@/hr/modules/roster/my_roster/my_roster_controller";
-import { HrPaths } from "@/hr/routes/app_routes_hr";
+import { HrPaths } from "@/hr/routes/hr_paths";
 import { find, signal } from "@/platform/framework";
 
 /** The route arguments the change, swap and attendance pages take a schedule by. */

@@ -2,7 +2,7 @@ import { fireEvent, screen, waitFor } from "@testing-library/react";
 import { act } from "react";
 import { afterEach, beforeAll, expect, it, vi } from "vitest";
 import { installTranslations } from "@/common/localizations/install_translations";
-import { HrPaths } from "@/hr/routes/app_routes_hr";
+import { HrPaths } from "@/hr/routes/hr_paths";
 import type { RunningStandin } from "@/test/standin";
 import { closeMyRoster, openMyRoster, type RosterTest, SLOW } from "../roster_page_test_support";
 

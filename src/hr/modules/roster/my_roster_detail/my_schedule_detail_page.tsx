@@ -5,7 +5,7 @@ import { AppIcon } from "@/common/widgets/buttons/app_icons";
 import { AppListItem } from "@/common/widgets/lists/app_list_item";
 import { AppSpacer } from "@/common/widgets/misc/app_common";
 import { Themes } from "@/hr/modules/common/themes";
-import { HrPaths } from "@/hr/routes/app_routes_hr";
+import { HrPaths } from "@/hr/routes/hr_paths";
 import { type ReadonlySignal, tr, useFind, useWatch } from "@/platform/framework";
 import { RosterPage } from "../common/roster_page";
 import { MyScheduleDetailController } from "./my_schedule_detail_controller";

@@ -3,7 +3,7 @@ import userEvent from "@testing-library/user-event";
 import { beforeEach, describe, expect, it, vi } from "vitest";
 import { imageViewers } from "@/common/utils/helpers/util_helper_file";
 import { UserProfile } from "@/hr/data/model/setting/setting_profile";
-import { HrPaths } from "@/hr/routes/app_routes_hr";
+import { HrPaths } from "@/hr/routes/hr_paths";
 import { ProfileAPIService } from "@/hr/services/kivo_hr/profile/profile_api_service";
 import { ProfileService } from "@/hr/services/kivo_hr/profile/profile_service";
 import { FakeFileSaver } from "@/platform/device/file_saver";

@@ -10,7 +10,7 @@ import { AppVirtualList } from "@/common/widgets/lists/app_virtual_list";
 import type { Document } from "@/hr/data/model/setting/document";
 import { HRAppScaffold } from "@/hr/modules/common/hr_app_scaffold";
 import { HRAppSliverLayout } from "@/hr/modules/common/hr_app_sliver_layout";
-import { HrPaths } from "@/hr/routes/app_routes_hr";
+import { HrPaths } from "@/hr/routes/hr_paths";
 import { UtilTavixGroupHelper } from "@/hr/utils/util_tavixgroup_helper";
 import { tr, useFind, useWatch } from "@/platform/framework";
 import { DocumentsController } from "./documents_controller";

@@ -1,7 +1,7 @@
 import { type ReactNode, useEffect } from "react";
 import { PageToCome } from "@/hr/modules/common/page_to_come/page_to_come_page";
 import { MyRosterController } from "@/hr/modules/roster/my_roster/my_roster_controller";
-import { HrPaths } from "@/hr/routes/app_routes_hr";
+import { HrPaths } from "@/hr/routes/hr_paths";
 import { currentNavigator, find, isRegistered, useRouteEntry, withName } from "@/platform/framework";
 
 /** Back to My roster, told to reload, when the entry came from a roster schedule. */

@@ -1,7 +1,8 @@
 import { render, screen, waitFor } from "@testing-library/react";
 import userEvent from "@testing-library/user-event";
 import { beforeEach, describe, expect, it, vi } from "vitest";
-import { HrPaths, ROUTES_HR } from "@/hr/routes/app_routes_hr";
+import { ROUTES_HR } from "@/hr/routes/app_routes_hr";
+import { HrPaths } from "@/hr/routes/hr_paths";
 import { FrameworkApp, find, Navigator, overlays, registry, setCurrentNavigator } from "@/platform/framework";
 import { signInHrAs } from "@/test/hr_sign_in";
 import { openRoute } from "@/test/render_route";

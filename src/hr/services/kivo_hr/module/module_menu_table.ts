@@ -1,4 +1,4 @@
-import { HrPaths } from "@/hr/routes/app_routes_hr";
+import { HrPaths } from "@/hr/routes/hr_paths";
 import { MENU_MODULE, Menu } from "./menu";
 
 type ModuleWithEntries = Exclude<MENU_MODULE, MENU_MODULE.HOME>;

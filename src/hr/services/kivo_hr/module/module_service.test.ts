@@ -1,5 +1,5 @@
 import { afterEach, describe, expect, it, vi } from "vitest";
-import { HrPaths } from "@/hr/routes/app_routes_hr";
+import { HrPaths } from "@/hr/routes/hr_paths";
 import { MENU_MODULE, type MenuCredentialLike } from "./menu";
 import { ModuleService, needReloadMenu } from "./module_service";
 

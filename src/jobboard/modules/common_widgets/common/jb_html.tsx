@@ -2,7 +2,7 @@ import DOMPurify from "dompurify";
 import { type MouseEvent, type ReactNode, useMemo } from "react";
 import { NavigatorService } from "@/common/services/base/navigator_service";
 import * as UtilHelper from "@/common/utils/helpers/util_helper";
-import { JobBoardPaths } from "@/jobboard/routes/app_routes_job_board";
+import { JobBoardPaths } from "@/jobboard/routes/job_board_paths";
 import { find } from "@/platform/framework";
 import "./common.css";
 

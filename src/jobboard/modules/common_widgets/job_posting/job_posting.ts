@@ -9,7 +9,7 @@ import {
   type JobPostingsJobPostingDetail,
 } from "@/jobboard/data/model";
 import { toStringDisplay } from "@/jobboard/modules/job_posting/enum_display";
-import { JobBoardPaths } from "@/jobboard/routes/app_routes_job_board";
+import { JobBoardPaths } from "@/jobboard/routes/job_board_paths";
 import { JBAPIService } from "@/jobboard/services/kivo_job_board/api/jb_api_service";
 import { JBProfileService } from "@/jobboard/services/kivo_job_board/profile/jb_profile_service";
 import { find } from "@/platform/framework";

@@ -2,7 +2,7 @@ import { appParameters } from "@/common/global/app_parameters";
 import * as UtilHelper from "@/common/utils/helpers/util_helper";
 import { webViewAddress } from "@/common/widgets/misc/app_web_view";
 import { JBProfileBaseController } from "@/jobboard/modules/profile/profile_base_controller";
-import { JobBoardPaths } from "@/jobboard/routes/app_routes_job_board";
+import { JobBoardPaths } from "@/jobboard/routes/job_board_paths";
 import { MessageTriggerType } from "@/jobboard/services/kivo_job_board/message_modal";
 import { KivoJBHelper } from "@/jobboard/utils/kivo_jb_helper";
 import { BrowserWindowOpener, type WindowOpener } from "@/platform/device/window_opener";

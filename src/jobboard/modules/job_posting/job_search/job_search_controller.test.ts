@@ -3,7 +3,7 @@ import { installTranslations } from "@/common/localizations/install_translations
 import { EnumsEmploymentType } from "@/jobboard/data/model";
 import { FilterCondition } from "@/jobboard/modules/job_posting/filter_condition";
 import { SalaryType } from "@/jobboard/modules/job_posting/salary_type";
-import { JobBoardPaths } from "@/jobboard/routes/app_routes_job_board";
+import { JobBoardPaths } from "@/jobboard/routes/job_board_paths";
 import { KivoJBHelper } from "@/jobboard/utils/kivo_jb_helper";
 import type { RouteEntry } from "@/platform/framework";
 import { NOT_SCROLLING } from "@/test/scroller";

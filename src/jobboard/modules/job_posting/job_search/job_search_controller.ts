@@ -16,7 +16,7 @@ import { JobListSaves } from "@/jobboard/modules/common_widgets/job_posting/job_
 import { FilterCondition } from "@/jobboard/modules/job_posting/filter_condition";
 import { SalaryType } from "@/jobboard/modules/job_posting/salary_type";
 import { SortBy } from "@/jobboard/modules/job_posting/sort_by";
-import { JobBoardPaths } from "@/jobboard/routes/app_routes_job_board";
+import { JobBoardPaths } from "@/jobboard/routes/job_board_paths";
 import { JBAPIService } from "@/jobboard/services/kivo_job_board/api/jb_api_service";
 import { FirebaseAnalyticsService } from "@/jobboard/services/kivo_job_board/firebase_analytics_service";
 import { JBProfileService } from "@/jobboard/services/kivo_job_board/profile/jb_profile_service";

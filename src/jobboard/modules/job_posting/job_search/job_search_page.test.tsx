@@ -4,7 +4,7 @@ import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } 
 import { installTranslations } from "@/common/localizations/install_translations";
 import { InstantJobCategory } from "@/jobboard/data/model";
 import { FilterCondition } from "@/jobboard/modules/job_posting/filter_condition";
-import { JobBoardPaths } from "@/jobboard/routes/app_routes_job_board";
+import { JobBoardPaths } from "@/jobboard/routes/job_board_paths";
 import { KivoJBHelper } from "@/jobboard/utils/kivo_jb_helper";
 import { currentNavigator, registry } from "@/platform/framework";
 import { renderRoute, topPage } from "@/test/render_route";

@@ -1,5 +1,5 @@
 import { BaseController } from "@/jobboard/modules/base/base_controller";
-import { JobBoardPaths } from "@/jobboard/routes/app_routes_job_board";
+import { JobBoardPaths } from "@/jobboard/routes/job_board_paths";
 import { type LearnVideo, learnVideos } from "../learn_video";
 
 /** The list of learning videos, fixed for the build; a tap opens the player. */

@@ -2,7 +2,7 @@ import * as PasswordHelper from "@/common/utils/helpers/password_helper";
 import * as UtilHelper from "@/common/utils/helpers/util_helper";
 import { jobBoardHome } from "@/common/widgets/layouts/job_board_home";
 import { type GeneralSettingsCountry, RegisterEmail, VerifyRegisterEmail } from "@/jobboard/data/model";
-import { JobBoardPaths } from "@/jobboard/routes/app_routes_job_board";
+import { JobBoardPaths } from "@/jobboard/routes/job_board_paths";
 import { KivoJBHelper } from "@/jobboard/utils/kivo_jb_helper";
 import { type Navigator, type PageRoute, tr } from "@/platform/framework";
 import { forgotPasswordRoute } from "../account_change/forgot_password/forgot_password_route";

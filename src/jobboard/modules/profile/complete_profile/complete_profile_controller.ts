@@ -1,6 +1,6 @@
 import * as UtilHelper from "@/common/utils/helpers/util_helper";
 import { TextEditingController } from "@/common/widgets/text/text_editing_controller";
-import { JobBoardPaths } from "@/jobboard/routes/app_routes_job_board";
+import { JobBoardPaths } from "@/jobboard/routes/job_board_paths";
 import { find, signal } from "@/platform/framework";
 import { JBProfileBaseController } from "../profile_base_controller";
 import { CompleteProfileType, decideStep, INDICATOR_STEPS } from "./complete_profile_type";

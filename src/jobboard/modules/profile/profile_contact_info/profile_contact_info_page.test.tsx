@@ -2,7 +2,7 @@ import { fireEvent, screen, waitFor, within } from "@testing-library/react";
 import userEvent from "@testing-library/user-event";
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from "vitest";
 import { installTranslations } from "@/common/localizations/install_translations";
-import { JobBoardPaths } from "@/jobboard/routes/app_routes_job_board";
+import { JobBoardPaths } from "@/jobboard/routes/job_board_paths";
 import { overlays } from "@/platform/framework";
 import { renderRoute, topPage } from "@/test/render_route";
 import { endSession, type Session, sessionSeeker, startSession } from "@/test/session";

@@ -5,7 +5,7 @@ import {
   UserAccountsUpdateUserJobSkillRequest,
   type UserAccountsUserDetail,
 } from "@/jobboard/data/model";
-import { JobBoardPaths } from "@/jobboard/routes/app_routes_job_board";
+import { JobBoardPaths } from "@/jobboard/routes/job_board_paths";
 import { tr } from "@/platform/framework";
 import { JBProfileBaseController } from "../profile_base_controller";
 

@@ -9,7 +9,7 @@ import {
   type GeneralSettingsCountry,
   type UserAccountsUserDetail,
 } from "@/jobboard/data/model";
-import { JobBoardPaths } from "@/jobboard/routes/app_routes_job_board";
+import { JobBoardPaths } from "@/jobboard/routes/job_board_paths";
 import { KivoJBHelper } from "@/jobboard/utils/kivo_jb_helper";
 import { type DeviceAuthenticator, noDeviceAuthenticator } from "@/platform/device/local_auth";
 import { find, type Navigator, Service, signal, tr } from "@/platform/framework";

@@ -3,7 +3,7 @@ import { COLOR_BUTTON_SECONDARY } from "@/common/global/theme/colors";
 import { AppElevatedButton, AppElevatedButtonText } from "@/common/widgets/buttons/app_button";
 import { HRAppScaffold } from "@/hr/modules/common/hr_app_scaffold";
 import { HRAppSliverLayout } from "@/hr/modules/common/hr_app_sliver_layout";
-import { HrPaths } from "@/hr/routes/app_routes_hr";
+import { HrPaths } from "@/hr/routes/hr_paths";
 import { tr, useFind, useWatch } from "@/platform/framework";
 import { AnnouncementDetailController } from "./announcement_detail_controller";
 import { AnnouncementHtml } from "./announcement_html";

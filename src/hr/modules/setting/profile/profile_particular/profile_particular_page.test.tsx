@@ -1,7 +1,7 @@
 import { screen, waitFor, within } from "@testing-library/react";
 import { beforeEach, describe, expect, it, vi } from "vitest";
 import { readUserProfile } from "@/hr/data/model/setting/setting_profile";
-import { HrPaths } from "@/hr/routes/app_routes_hr";
+import { HrPaths } from "@/hr/routes/hr_paths";
 import { ProfileAPIService } from "@/hr/services/kivo_hr/profile/profile_api_service";
 import { ProfileService } from "@/hr/services/kivo_hr/profile/profile_service";
 import { overlays, put } from "@/platform/framework";

@@ -6,7 +6,7 @@ import { AppText, AppWidgetWithTitle } from "@/common/widgets/text/app_text";
 import type { EmployeeDetailSection } from "@/hr/data/model/setting/setting_profile";
 import { HRAppScaffold } from "@/hr/modules/common/hr_app_scaffold";
 import { HRAppSliverLayout } from "@/hr/modules/common/hr_app_sliver_layout";
-import { HrPaths } from "@/hr/routes/app_routes_hr";
+import { HrPaths } from "@/hr/routes/hr_paths";
 import { useFind, useWatch } from "@/platform/framework";
 import { displayText, ProfileParticularController } from "./profile_particular_controller";
 import "./profile_particular.css";

@@ -4,7 +4,7 @@ import { installTranslations } from "@/common/localizations/install_translations
 import { NavigatorService } from "@/common/services/base/navigator_service";
 import * as UtilHelper from "@/common/utils/helpers/util_helper";
 import { CommonsTokenActivityOtpTokenResponse, EnumsMessageSender } from "@/jobboard/data/model";
-import { JobBoardPaths } from "@/jobboard/routes/app_routes_job_board";
+import { JobBoardPaths } from "@/jobboard/routes/job_board_paths";
 import { JBAPIService } from "@/jobboard/services/kivo_job_board/api/jb_api_service";
 import { currentNavigator, find, type PageRoute, registry, tr } from "@/platform/framework";
 import { renderRoute } from "@/test/render_route";

@@ -2,7 +2,7 @@ import { act, screen } from "@testing-library/react";
 import userEvent from "@testing-library/user-event";
 import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from "vitest";
 import { installTranslations } from "@/common/localizations/install_translations";
-import { JobBoardPaths } from "@/jobboard/routes/app_routes_job_board";
+import { JobBoardPaths } from "@/jobboard/routes/job_board_paths";
 import type { AuthUser, SocialProvider } from "@/platform/firebase/auth_gateway";
 import { FirebaseAuthGateway, toAuthUser } from "@/platform/firebase/firebase_auth_gateway";
 import { useRouteEntry } from "@/platform/framework";
