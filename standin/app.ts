@@ -43,10 +43,14 @@ function routers(state: StandinState, config: StandinConfig, reset: () => void):
       allowHeaders: APP_HEADERS,
       allowMethods: ["GET", "POST", "PUT", "DELETE", "OPTIONS"],
       exposeHeaders: ["x-pagination"],
+      // A day, so that a browser asks once per address rather than before every call.
+      maxAge: 86_400,
     }),
   );
   app.use("*", keepIn(state.requests));
   mountStandinControl(app, state, reset);
+  // After the test-only endpoints, so that no fault reaches them.
+  app.use("*", state.faults.middleware());
   for (const mount of MOUNTS) mount(app, state, config);
   app.notFound((c) => c.json({ message: `No stand-in endpoint for ${c.req.method} ${c.req.path}` }, 404));
   return app;

@@ -1,3 +1,4 @@
+import { FaultState } from "./lib/faults";
 import type { ReceivedRequest } from "./lib/request_log";
 import { AnalyticsState } from "./routes/analytics";
 import { ErrorLogState } from "./routes/error_log";
@@ -20,6 +21,7 @@ import { UrlLookupState } from "./routes/url_lookup";
 /** Every router's part, made anew from the seed. */
 function seededParts() {
   return {
+    faults: new FaultState(),
     errorLog: new ErrorLogState(),
     urlLookup: new UrlLookupState(),
     hrm: new HrmState(),
@@ -50,6 +52,8 @@ type Parts = ReturnType<typeof seededParts>;
 export class StandinState implements Parts {
   /** Requests seen, newest last, for tests that count calls. */
   readonly requests: ReceivedRequest[] = [];
+  /** Failures set to answer in place of endpoints (`POST /__standin/faults`). */
+  readonly faults!: FaultState;
   /** Error-log uploads received, and whether the server is down. */
   readonly errorLog!: ErrorLogState;
   /** Company codes with an HR API under /hr/<code>. */

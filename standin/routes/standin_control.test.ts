@@ -114,3 +114,77 @@ describe("switches over HTTP, the ones unit tests set in-process", () => {
     ]);
   });
 });
+
+describe("faults", () => {
+  const upload = "/errorlog/api/MobileErrorLog/UploadErrorLog";
+  const sendUpload = () => call("POST", upload, { errorType: "E", errorMessage: "m" });
+  const uploadsSent = () =>
+    standin.state.requests.filter((r) => r.method === "POST" && r.path === upload).length;
+
+  it("answers the next matching requests, as many as counted, without running the endpoint", async () => {
+    const fault = { method: "post", path: "/ERRORLOG/**/Upload*", status: 500, count: 2 };
+    expect((await call("POST", "/__standin/faults", fault)).status).toBe(204);
+    // Another method on the same path is not the fault's.
+    expect((await call("GET", upload)).status).not.toBe(500);
+
+    const statuses = [];
+    for (let i = 0; i < 3; i++) statuses.push((await sendUpload()).status);
+
+    expect(statuses).toEqual([500, 500, 200]);
+    expect([uploadsSent(), standin.state.errorLog.uploads.length]).toEqual([3, 1]);
+  });
+
+  it("holds a timed-out request, then answers 504 with nothing done", async () => {
+    await call("POST", "/__standin/faults", { method: "POST", path: upload, timeoutMs: 150 });
+    const started = performance.now();
+    const res = await sendUpload();
+    expect([res.status, await res.json()]).toEqual([504, { message: "Stand-in time-out" }]);
+    expect(performance.now() - started).toBeGreaterThanOrEqual(140);
+    expect(standin.state.errorLog.uploads).toEqual([]);
+    expect((await sendUpload()).status).toBe(200);
+  });
+
+  it("keeps the browser's rights on a fault's answer, and a preflight neither fails nor uses it", async () => {
+    const origin = { Origin: "http://127.0.0.1:5173" };
+    await call("POST", "/__standin/faults", { method: "POST", path: upload, status: 503 });
+    const preflight = await call("OPTIONS", upload, undefined, {
+      ...origin,
+      "Access-Control-Request-Method": "POST",
+    });
+    expect(preflight.status).toBe(204);
+    expect(preflight.headers.get("Access-Control-Max-Age")).toBe("86400");
+
+    const res = await call("POST", upload, { errorType: "E" }, origin);
+    expect([res.status, res.headers.get("Access-Control-Allow-Origin")]).toEqual([503, origin.Origin]);
+  });
+
+  it.each([
+    { name: "DELETE", clear: () => call("DELETE", "/__standin/faults") },
+    { name: "a reset", clear: () => call("POST", "/__standin/reset") },
+  ])("is cleared by $name", async ({ clear }) => {
+    await call("POST", "/__standin/faults", { method: "POST", path: upload, status: 500, count: 5 });
+    expect((await clear()).status).toBe(204);
+    expect((await sendUpload()).status).toBe(200);
+  });
+
+  it("never reaches the test-only endpoints", async () => {
+    await call("POST", "/__standin/faults", { method: "POST", path: "/**", status: 500 });
+    expect((await call("POST", "/__standin/reset")).status).toBe(204);
+    await call("POST", "/__standin/faults", { method: "GET", path: "/**", status: 500 });
+    expect((await call("GET", "/__standin/health")).status).toBe(200);
+  });
+
+  it.each([
+    { name: "an unknown method", fault: { method: "FETCH", status: 500 } },
+    { name: "a path not from /", fault: { path: "errorlog/**", status: 500 } },
+    { name: "neither status nor time-out", fault: {} },
+    { name: "both status and time-out", fault: { status: 500, timeoutMs: 9 } },
+    { name: "a success status", fault: { status: 200 } },
+    { name: "a count of none", fault: { status: 500, count: 0 } },
+    { name: "an endless time-out", fault: { timeoutMs: 1e9 } },
+  ])("refuses $name and sets nothing", async ({ fault }) => {
+    const res = await call("POST", "/__standin/faults", { method: "POST", path: upload, ...fault });
+    expect(res.status).toBe(400);
+    expect((await sendUpload()).status).toBe(200);
+  });
+});

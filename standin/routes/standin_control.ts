@@ -45,6 +45,16 @@ export function mountStandinControl(app: StandinApp, state: StandinState, reset:
     return c.body(null, 204);
   });
 
+  // A failure in place of an endpoint's answer (see StandinFault); DELETE clears them all, as a reset does.
+  app.post(`${base}/faults`, async (c) => {
+    const wrong = state.faults.add(await readBody(c));
+    return wrong ? problem(c, wrong) : c.body(null, 204);
+  });
+  app.delete(`${base}/faults`, (c) => {
+    state.faults.clear();
+    return c.body(null, 204);
+  });
+
   // {"down": true} makes every call of that server fail with 500, {"down": false} brings it back.
   app.put(`${base}/down/:server`, async (c) => {
     const turn = SWITCHES[c.req.param("server")];

@@ -1,0 +1,87 @@
+import type { ContentfulStatusCode } from "hono/utils/http-status";
+import type { Body } from "./body";
+import type { StandinMiddleware } from "./context";
+import { problem } from "./envelope";
+
+/**
+ * A failure the stand-in answers in place of an endpoint, for the next `count` requests (1 when
+ * left out) of that method whose path matches `path`: in it `*` stands for any text within one
+ * segment and `**` for any text at all, letters of either case. The answer is `status`, or after
+ * `timeoutMs` a 504 the client has usually given up on by then; the endpoint never runs either way.
+ */
+export type StandinFault = { method: string; path: string; count?: number } & (
+  | { status: number; timeoutMs?: never }
+  | { timeoutMs: number; status?: never }
+);
+
+const METHODS = ["GET", "POST", "PUT", "DELETE", "PATCH"];
+const LONGEST_TIMEOUT_MS = 120_000;
+
+interface ArmedFault {
+  method: string;
+  path: RegExp;
+  status?: ContentfulStatusCode;
+  timeoutMs?: number;
+  left: number;
+}
+
+const isWhole = (value: unknown, from: number, to: number): value is number =>
+  Number.isInteger(value) && (value as number) >= from && (value as number) <= to;
+
+function pathPattern(glob: string): RegExp {
+  const source = glob
+    .split("**")
+    .map((part) =>
+      part
+        .split("*")
+        .map((text) => text.replace(/[.+?^${}()|[\]\\]/g, "\\$&"))
+        .join("[^/]*"),
+    )
+    .join(".*");
+  return new RegExp(`^${source}$`, "i");
+}
+
+/** The faults set and not yet used up, oldest first; the first that matches a request answers it. */
+export class FaultState {
+  private readonly armed: ArmedFault[] = [];
+
+  /** Arms the fault a body describes, or says what is wrong with it. */
+  add(b: Body): string | undefined {
+    const method = typeof b.method === "string" ? b.method.toUpperCase() : "";
+    if (!METHODS.includes(method)) return `method must be one of ${METHODS.join(", ")}`;
+    if (typeof b.path !== "string" || !b.path.startsWith("/")) return "path must start with /";
+    const count = b.count ?? 1;
+    if (!isWhole(count, 1, 1000)) return "count must be a whole number from 1";
+    const hasStatus = b.status !== undefined;
+    if (hasStatus === (b.timeoutMs !== undefined)) return "give either status or timeoutMs";
+    if (hasStatus && !isWhole(b.status, 400, 599)) return "status must be from 400 to 599";
+    if (!hasStatus && !isWhole(b.timeoutMs, 1, LONGEST_TIMEOUT_MS)) {
+      return `timeoutMs must be from 1 to ${LONGEST_TIMEOUT_MS}`;
+    }
+    this.armed.push({
+      method,
+      path: pathPattern(b.path),
+      status: hasStatus ? (b.status as ContentfulStatusCode) : undefined,
+      timeoutMs: hasStatus ? undefined : (b.timeoutMs as number),
+      left: count,
+    });
+    return undefined;
+  }
+
+  clear(): void {
+    this.armed.length = 0;
+  }
+
+  /** Answers a matching request with its fault, using one of its count; the rest go on to the endpoints. */
+  middleware(): StandinMiddleware {
+    return async (c, next) => {
+      const fault = this.armed.find((f) => f.method === c.req.method && f.path.test(c.req.path));
+      if (!fault) return next();
+      fault.left -= 1;
+      if (fault.left === 0) this.armed.splice(this.armed.indexOf(fault), 1);
+      if (fault.status !== undefined) return problem(c, "Stand-in fault", fault.status);
+      await new Promise((done) => setTimeout(done, fault.timeoutMs));
+      return problem(c, "Stand-in time-out", 504);
+    };
+  }
+}
