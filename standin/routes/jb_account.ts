@@ -1,7 +1,8 @@
 import { randomInt } from "node:crypto";
 import type { TokenUser } from "../auth";
-import { asBody, type Body, readBody, textOf } from "../lib/body";
+import { type Body, readBody, textOf } from "../lib/body";
 import type { Ctx, Mount } from "../lib/context";
+import { emulatorAdmin, emulatorLocalId } from "../lib/emulator";
 import { jbError, jbOk, problem } from "../lib/envelope";
 import { keepIn } from "../lib/request_log";
 import type { CodePurpose, JbUser, SentCode } from "../seed/jb_users";
@@ -20,29 +21,9 @@ export const isEmail = (value: string) => /^[^\s@]+@[^\s@]+\.[^\s@]+$/.test(valu
 export const required = (label: string) => `the_{0}_field_is_required;${label}`;
 const INVALID_OTP = "the_{0}_is_invalid;OTP";
 
-/** Local Authentication emulator, which holds the passwords; the board creates and changes accounts there. */
-const EMULATOR = `http://${process.env.FIREBASE_AUTH_EMULATOR_HOST ?? "127.0.0.1:9099"}`;
-
-async function emulatorAdmin(projectId: string, action: string, body: Body): Promise<Body> {
-  const res = await fetch(
-    `${EMULATOR}/identitytoolkit.googleapis.com/v1/projects/${projectId}/accounts${action}`,
-    {
-      method: "POST",
-      headers: { Authorization: "Bearer owner", "Content-Type": "application/json" },
-      body: JSON.stringify(body),
-    },
-  );
-  const answer = asBody(await res.json().catch(() => ({})));
-  if (!res.ok) throw new Error(String(asBody(answer.error).message ?? `emulator answered ${res.status}`));
-  return answer;
-}
-
 /** The emulator account of a seeker: known from a token, else found by e-mail address. */
 async function localIdOf(projectId: string, user: JbUser): Promise<string | undefined> {
-  if (user.uid) return user.uid;
-  const found = await emulatorAdmin(projectId, ":lookup", { email: [user.detail.emailAddress] });
-  const first = Array.isArray(found.users) ? asBody(found.users[0]) : {};
-  return typeof first.localId === "string" ? first.localId : undefined;
+  return user.uid ?? emulatorLocalId(projectId, String(user.detail.emailAddress));
 }
 
 async function updateEmulatorAccount(projectId: string, user: JbUser, change: Body): Promise<void> {

@@ -134,6 +134,9 @@ function application(n: number, postingNo: number, jobApplicationStatus: number,
   };
 }
 
+/** The password of every seeded seeker's sign-in account, which `npm start` makes in the emulator. */
+export const SEED_SEEKER_PASSWORD = "Kivo#2026";
+
 /** Wei Ming's profile is complete, Aisyah's identity is checked, Priya has only a name and a number. */
 export function seedUsers(): JbUser[] {
   const weiMing = "0d6c1f7a-2b3e-4a59-8c70-000000000001";
