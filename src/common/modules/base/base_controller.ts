@@ -17,7 +17,7 @@ export class BaseController extends Controller {
 
   /** Runs a server action under the loading overlay and reports its failure; true when it went through. */
   runUnderLoading(
-    action: () => Promise<unknown>,
+    action: (loading: UtilHelper.LoadingHandle) => Promise<unknown>,
     options?: UtilHelper.RunUnderLoadingOptions,
   ): Promise<boolean> {
     return UtilHelper.runUnderLoading(action, options);

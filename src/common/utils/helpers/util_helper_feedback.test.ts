@@ -86,6 +86,51 @@ describe("runUnderLoading", () => {
     expect(bars()).toEqual(shown);
     await vi.waitFor(() => expect(standin.state.errorLog.uploads).toHaveLength(uploads));
   });
+
+  it.each([
+    { name: "without the overlay", options: { overlay: false }, ran: true, went: true, overlay: false },
+    {
+      name: "after a check that passes",
+      options: { canStart: () => true },
+      ran: true,
+      went: true,
+      overlay: true,
+    },
+    {
+      name: "not at all after a check that fails",
+      options: { canStart: async () => false },
+      ran: false,
+      went: false,
+      overlay: false,
+    },
+  ])("runs $name", async ({ options, ran, went, overlay }) => {
+    const seen: boolean[] = [];
+    const result = await UtilHelper.runUnderLoading(async () => {
+      seen.push(overlays.loading.value);
+    }, options);
+    expect([result, seen]).toEqual([went, ran ? [overlay] : []]);
+    expect(overlays.loading.value).toBe(false);
+  });
+
+  it.each([
+    { name: "its check", action: async () => {}, options: { canStart: failing } },
+    { name: "an action without the overlay", action: failing, options: { overlay: false } },
+  ])("reports a failure of $name", async ({ action, options }) => {
+    expect(await UtilHelper.runUnderLoading(action, options)).toBe(false);
+    expect(bars()).toEqual(shownFailure);
+    await vi.waitFor(() => expect(standin.state.errorLog.uploads).toHaveLength(1));
+  });
+
+  it("closes its overlay early when asked, and then leaves a newer one open", async () => {
+    let newer = "";
+    await UtilHelper.runUnderLoading(async (loading) => {
+      loading.dismiss();
+      expect(overlays.loading.value).toBe(false);
+      newer = UtilHelper.showLoading();
+    });
+    expect(overlays.loading.value).toBe(true);
+    UtilHelper.dismissLoading(newer);
+  });
 });
 
 describe("handleError", () => {

@@ -126,6 +126,18 @@ export function handleError(
 export interface RunUnderLoadingOptions extends HandleErrorOptions {
   /** The overlay's label; "loading..." when not given. */
   label?: string;
+  /** False where the user already sees the wait, as in a pull-to-refresh: no overlay, failures still shown. */
+  overlay?: boolean;
+  /**
+   * Checked before the overlay opens, such as a form's validation showing its own messages; when it
+   * answers false nothing is sent and the result is false.
+   */
+  canStart?: () => boolean | Promise<boolean>;
+}
+
+/** Handed to the action: closes the overlay early, before a page opens that it would cover. */
+export interface LoadingHandle {
+  dismiss(): void;
 }
 
 /**
@@ -134,18 +146,26 @@ export interface RunUnderLoadingOptions extends HandleErrorOptions {
  * `runUnderLoading` on their base controller.
  */
 export async function runUnderLoading(
-  action: () => Promise<unknown>,
-  { label, ...options }: RunUnderLoadingOptions = {},
+  action: (loading: LoadingHandle) => Promise<unknown>,
+  { label, overlay = true, canStart, ...options }: RunUnderLoadingOptions = {},
 ): Promise<boolean> {
-  const token = showLoading({ label });
+  let token = "";
+  const loading: LoadingHandle = {
+    dismiss() {
+      dismissLoading(token);
+      token = "";
+    },
+  };
   try {
-    await action();
+    if (canStart && !(await canStart())) return false;
+    if (overlay) token = showLoading({ label });
+    await action(loading);
     return true;
   } catch (e) {
     handleError(e, options);
     return false;
   } finally {
-    dismissLoading(token);
+    loading.dismiss();
   }
 }
 

@@ -1,73 +1,68 @@
-import { mismatch, RecordReadError } from "@/common/data/record_read_error";
 import type { HttpResponse } from "@/common/utils/http/http_client";
+import {
+  answerField,
+  answerInt,
+  answerNumber,
+  answerRecord,
+  answerRows,
+  answerText,
+  answerTrue,
+  readNumber,
+  readRows,
+  readText,
+  rowsOf,
+  type ValueReader,
+} from "@/common/utils/http/plain_answer";
 
 type Reader<T> = (json: unknown) => T;
 
 /**
- * Reads the HR API's answers: plain JSON without an envelope (a failed status has already become
- * an `AppHttpException` in the client), read by the record's reader.
+ * Reads the HR API's answers, one reader per shape: plain JSON or text without an envelope (a
+ * failed status has already become an `AppHttpException` in the client).
  */
 export const HRApiHelper = {
   /** The answer read as one record. */
   processResponse<T>(fromJson: Reader<T>, response: HttpResponse): T {
-    return fromJson(JSON.parse(response.body));
-  },
-
-  /** The answer as a truth value: only the JSON literals true and false are one. */
-  processResponseBool(response: HttpResponse): boolean {
-    const value: unknown = JSON.parse(response.body);
-    if (typeof value !== "boolean") throw mismatch("true or false", value).within("answer");
-    return value;
+    return answerRecord(fromJson, response);
   },
 
   /** The answer read as a list of records, in the server's order. */
   processResponseList<T>(fromJson: Reader<T>, response: HttpResponse): T[] {
-    return HRApiHelper.readList(fromJson, JSON.parse(response.body));
+    return answerRows(fromJson, response);
+  },
+
+  /** A whole number, bare or in quotes; anything else fails, or gives `fallback` when one is given. */
+  processResponseInt(response: HttpResponse, options?: { fallback?: number }): number {
+    return answerInt(response, options);
+  },
+
+  /** A number, bare or in quotes; any other answer fails. */
+  processResponseNumber(response: HttpResponse): number {
+    return answerNumber(response);
+  },
+
+  /** Yes for true in any letter case, bare or in quotes; every other answer is no. */
+  processResponseTrue(response: HttpResponse): boolean {
+    return answerTrue(response);
+  },
+
+  /** The answer as text: a JSON text's content, any other body as it stands. */
+  processResponseText(response: HttpResponse): string {
+    return answerText(response);
+  },
+
+  /** One field of an object answer, read by a value reader such as `HRApiHelper.text` or `listOf`. */
+  processResponseField<T>(key: string, read: ValueReader<T>, response: HttpResponse): T {
+    return answerField(key, read, response);
   },
 
   /** A decoded JSON list read as records, in order; anything else fails. */
-  readList<T>(fromJson: Reader<T>, rows: unknown): T[] {
-    if (!Array.isArray(rows)) throw mismatch("a JSON list", rows).within("answer");
-    return rows.map((row, i) => {
-      try {
-        return fromJson(row);
-      } catch (e) {
-        if (e instanceof RecordReadError) e.within(`answer[${i}]`);
-        throw e;
-      }
-    });
+  readList<T>(fromJson: Reader<T>, rows: unknown, where?: string): T[] {
+    return readRows(fromJson, rows, where);
   },
 
-  /** A plain-text answer read as a whole number; any other text fails. */
-  processResponseInt(response: HttpResponse): number {
-    const text = response.body.trim();
-    if (!/^[+-]?\d+$/.test(text)) throw new AnswerFormatError("a whole number", text);
-    return Number.parseInt(text, 10);
-  },
-
-  /** A plain-text answer read as a number; any other text fails. */
-  processResponseNumber(response: HttpResponse): number {
-    const text = response.body.trim();
-    const n = Number(text);
-    if (text === "" || !Number.isFinite(n)) throw new AnswerFormatError("a number", text);
-    return n;
-  },
-
-  /** A bare JSON value of the given type, such as the id or the yes/no a write answers. */
-  processResponseValue<T extends "number" | "boolean">(
-    type: T,
-    response: HttpResponse,
-  ): T extends "number" ? number : boolean {
-    const value: unknown = JSON.parse(response.body);
-    if (typeof value !== type) throw mismatch(`a JSON ${type}`, value).within("answer");
-    return value as T extends "number" ? number : boolean;
-  },
+  /** Value readers for `processResponseField`: a list of records, a text, a number. */
+  listOf: rowsOf,
+  text: readText,
+  number: readNumber,
 };
-
-/** A plain-text answer that is not of the form expected. */
-export class AnswerFormatError extends Error {
-  constructor(expected: string, text: string) {
-    super(`The answer is not ${expected}: ${JSON.stringify(text.slice(0, 80))}`);
-    this.name = "FormatException";
-  }
-}

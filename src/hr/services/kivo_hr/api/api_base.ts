@@ -1,4 +1,4 @@
-import type { HttpClient } from "@/common/utils/http/http_client";
+import type { HttpClient, LocalFile, QueryParameters } from "@/common/utils/http/http_client";
 import { HTTP_TYPE, HttpClientFactory } from "@/hr/utils/http/http_client_factory";
 import { hrApiUrls } from "../auth/hr_api_urls";
 
@@ -13,21 +13,53 @@ export function hrClient(): HttpClient {
   return HttpClientFactory.getClient(HTTP_TYPE.ZOLT);
 }
 
-type Query = Readonly<Record<string, unknown>>;
+type Query = Readonly<QueryParameters>;
 
-/** GET of an HR API path on the signed-in company's base. */
-export function hrGet(path: string, queryParameters?: Query) {
-  return hrClient().get(hrApiUrl(path), { queryParameters });
+/** A company nobody is signed in to, such as the one whose password is being reset: its base, no token. */
+export interface HrGuestCompany {
+  readonly apiBaseUrl: string;
 }
 
-/** POST of a body to an HR API path on the signed-in company's base. */
-export function hrPost(path: string, data: unknown, queryParameters?: Query) {
-  return hrClient().post(hrApiUrl(path), { data, queryParameters });
+function target(path: string, guest: HrGuestCompany | undefined): [HttpClient, string] {
+  if (guest) return [HttpClientFactory.getClient(HTTP_TYPE.BASE), `${guest.apiBaseUrl}${path}`];
+  return [hrClient(), hrApiUrl(path)];
+}
+
+/** One path segment for an id: integers only as integers, texts encoded so they cannot leave the segment. */
+export function pathId(id: number | string): string {
+  if (typeof id === "number" && !Number.isSafeInteger(id)) throw new RangeError(`Not an id: ${id}`);
+  return encodeURIComponent(String(id));
+}
+
+/** GET of an HR API path on the signed-in company's base (or a guest company's, without a token). */
+export function hrGet(path: string, queryParameters?: Query, guest?: HrGuestCompany) {
+  const [client, url] = target(path, guest);
+  return client.get(url, { queryParameters });
+}
+
+/** POST of a body to an HR API path on the signed-in company's base (or a guest company's, without a token). */
+export function hrPost(path: string, data: unknown, queryParameters?: Query, guest?: HrGuestCompany) {
+  const [client, url] = target(path, guest);
+  return client.post(url, { data, queryParameters });
 }
 
 /** PUT of a body to an HR API path on the signed-in company's base. */
 export function hrPut(path: string, data: unknown) {
   return hrClient().put(data, hrApiUrl(path));
+}
+
+/** DELETE of an HR API path on the signed-in company's base. */
+export function hrDelete(path: string, queryParameters?: Query) {
+  return hrClient().delete(hrApiUrl(path), { queryParameters });
+}
+
+/** A multipart POST of files, with text fields beside them, to an HR API path on the signed-in company's base. */
+export function hrUpload(
+  path: string,
+  files: Readonly<Record<string, LocalFile>>,
+  fields?: Readonly<Record<string, string>>,
+) {
+  return hrClient().uploadFiles(files, hrApiUrl(path), { data: fields });
 }
 
 /** POST of a body to a path of the signed-in company's report base, which renders documents. */

@@ -53,7 +53,7 @@ export class ClaimAPIService extends Service {
 
   /** Puts receipts into a claim; the id of the claim that now holds them. */
   async massClaim(model: MassClaimModel): Promise<number> {
-    return HRApiHelper.processResponseValue("number", await post("ClaimSummary/MassClaim", model));
+    return HRApiHelper.processResponseInt(await post("ClaimSummary/MassClaim", model));
   }
 
   async getPayrollCompanyId(): Promise<number> {
@@ -182,17 +182,11 @@ export class ClaimAPIService extends Service {
 
   /** Saves a new receipt, its photo included; the new receipt's id. */
   async saveReceipt(receipt: ClaimReceiptDetail): Promise<number> {
-    return HRApiHelper.processResponseValue(
-      "number",
-      await post("SnapReceipt/SaveReceiptWithFileBase64", receipt),
-    );
+    return HRApiHelper.processResponseInt(await post("SnapReceipt/SaveReceiptWithFileBase64", receipt));
   }
 
   /** Saves the changes to a saved receipt; false when the server refused them. */
   async updateReceipt(receipt: ClaimReceiptDetail): Promise<boolean> {
-    return HRApiHelper.processResponseValue(
-      "boolean",
-      await post("SnapReceipt/UpdateReceiptMobile", receipt),
-    );
+    return HRApiHelper.processResponseTrue(await post("SnapReceipt/UpdateReceiptMobile", receipt));
   }
 }

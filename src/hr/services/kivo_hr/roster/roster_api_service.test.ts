@@ -179,7 +179,7 @@ describe("the requests posted", () => {
       { scheduleRequestIDList: [3, 4], isApproved: true },
       { scheduleRequestIDList: [3, 4], isApproved: false },
     ]);
-    post.mockResolvedValue(httpAnswer(200, '"true"'));
-    await expect(api.approveMultiple([3])).rejects.toThrow(/true or false/);
+    post.mockResolvedValue(httpAnswer(200, "refused"));
+    expect(await api.approveMultiple([3])).toBe(false);
   });
 });

@@ -158,7 +158,7 @@ export class RosterAPIService extends Service {
       scheduleRequestIDList: ids,
       isApproved,
     });
-    return HRApiHelper.processResponseBool(response);
+    return HRApiHelper.processResponseTrue(response);
   }
 
   async getPublishedScheduleByLocation(
@@ -200,7 +200,7 @@ export class RosterAPIService extends Service {
     const response = await post("/api/timesheet/EmployeeAttendance/MassAttendance", {
       MassAttendanceEntryList: [entry],
     });
-    return HRApiHelper.processResponseBool(response);
+    return HRApiHelper.processResponseTrue(response);
   }
 
   /** Withdraws a request; the id goes in the query only. */
@@ -227,6 +227,6 @@ export class RosterAPIService extends Service {
     const response = await post("/api/Scheduling/SchedulingMasterSchedule/MassUnpublishSchedule", {
       SchedulePublishIDList: [schedulePublishId],
     });
-    return HRApiHelper.processResponseBool(response);
+    return HRApiHelper.processResponseTrue(response);
   }
 }

@@ -8,7 +8,8 @@ import type { TimesheetLocation } from "@/hr/data/model/timesheet/ts_location";
 import { currentCredential } from "@/hr/utils/http/current_credential";
 import { signInHrAs } from "@/test/hr_sign_in";
 import { type RunningStandin, startStandin } from "@/test/standin";
-import { pathId, TimesheetAPIService } from "./timesheet_api_service";
+import { pathId } from "../api/api_base";
+import { TimesheetAPIService } from "./timesheet_api_service";
 
 let standin: RunningStandin;
 const api = new TimesheetAPIService();

@@ -7,15 +7,9 @@ import { PolicyValidationRes } from "@/hr/data/model/timesheet/ts_policy_validat
 import { ScheduleTemplateWorkHour } from "@/hr/data/model/timesheet/ts_schedule_template";
 import { HRApiHelper } from "@/hr/utils/http/hr_api_helper";
 import { Service } from "@/platform/framework";
-import { hrGet, hrPost } from "../api/api_base";
+import { hrGet, hrPost, pathId } from "../api/api_base";
 
 const ATTENDANCE = "/api/Timesheet/EmployeeAttendance";
-
-/** One path segment for an id: integers only as integers, texts encoded so they cannot leave the segment. */
-export function pathId(id: number | string): string {
-  if (typeof id === "number" && !Number.isSafeInteger(id)) throw new RangeError(`Not an id: ${id}`);
-  return encodeURIComponent(String(id));
-}
 
 /** HR API calls of the timesheet module: attendance places, policies, schedules and entries. */
 export class TimesheetAPIService extends Service {
