@@ -34,7 +34,7 @@ for (let n = 0; n < POSTINGS; n++) {
 }
 const emulator = await startEmulator();
 const dist = mkdtempSync(join(tmpdir(), "kivo-bench-"));
-Object.assign(process.env, backendEnv(standin.url));
+Object.assign(process.env, backendEnv(standin.url, emulator.url));
 await build({
   root: ROOT,
   configFile: `${ROOT}vite.config.ts`,

@@ -1,7 +1,7 @@
 // Runs the checks and every test runner, then prints one line: "N passed, N failed".
-import { spawnSync } from "node:child_process";
+import { spawn, spawnSync } from "node:child_process";
 import { mkdirSync, readFileSync } from "node:fs";
-import { ROOT, startEmulator } from "./services";
+import { ROOT, startEmulator, TEST_EMULATOR_ENV } from "./services";
 
 interface Outcome {
   name: string;
@@ -16,25 +16,31 @@ function run(cmd: string, args: string[]): number {
 }
 
 /** Runs a command, passing its output on without the lines that `drop` matches. */
-function runFiltered(cmd: string, args: string[], drop: RegExp): number {
-  const result = spawnSync(cmd, args, {
-    cwd: ROOT,
-    stdio: ["inherit", "pipe", "inherit"],
-    encoding: "utf8",
-    maxBuffer: 256 * 1024 * 1024,
+function runFiltered(cmd: string, args: string[], env: NodeJS.ProcessEnv, drop: RegExp): Promise<number> {
+  return new Promise((resolve) => {
+    const child = spawn(cmd, args, { cwd: ROOT, env, stdio: ["inherit", "pipe", "inherit"] });
+    let rest = "";
+    child.stdout.setEncoding("utf8");
+    child.stdout.on("data", (chunk: string) => {
+      const lines = (rest + chunk).split("\n");
+      rest = lines.pop() ?? "";
+      for (const line of lines) if (!drop.test(line)) process.stdout.write(`${line}\n`);
+    });
+    child.on("close", (code) => {
+      if (rest && !drop.test(rest)) process.stdout.write(rest);
+      resolve(code ?? 1);
+    });
   });
-  const kept = result.stdout.split("\n").filter((line) => !drop.test(line));
-  process.stdout.write(kept.join("\n"));
-  return result.status ?? 1;
 }
 
-function vitest(name: string, config: string): Outcome {
+async function vitest(name: string, config: string, env: NodeJS.ProcessEnv): Promise<Outcome> {
   mkdirSync(`${ROOT}.tmp`, { recursive: true });
   const report = `${ROOT}.tmp/${name}.json`;
   // Passing tests stay silent: the runner prints its summary and each failure in full.
-  const status = runFiltered(
+  const status = await runFiltered(
     "node_modules/.bin/vitest",
     ["run", "--config", config, "--reporter=minimal", "--reporter=json", `--outputFile.json=${report}`],
+    env,
     /^JSON report written to /,
   );
   try {
@@ -57,10 +63,22 @@ const checks = [
     status: run("node_modules/.bin/biome", ["check", "src", "standin", "e2e", "bench", "scripts"]),
   },
 ];
-// One emulator for every runner, stopped at the end.
+// One emulator of this run's own, on a free port, for every runner; stopped at the end, or when the
+// run is interrupted.
 const emulator = await startEmulator();
-const outcomes = [vitest("unit", "vitest.config.ts"), vitest("e2e", "vitest.e2e.config.ts")];
-await emulator.stop();
+for (const signal of ["SIGINT", "SIGTERM"] as const) {
+  process.once(signal, () => void emulator.stop().finally(() => process.exit(130)));
+}
+const env = { ...process.env, [TEST_EMULATOR_ENV]: emulator.url };
+let outcomes: Outcome[];
+try {
+  outcomes = [
+    await vitest("unit", "vitest.config.ts", env),
+    await vitest("e2e", "vitest.e2e.config.ts", env),
+  ];
+} finally {
+  await emulator.stop();
+}
 
 for (const c of checks) if (c.status !== 0) console.log(`${c.name} failed`);
 for (const o of outcomes) {

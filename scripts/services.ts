@@ -1,11 +1,18 @@
 // Starts what the app needs beside it: the Authentication emulator, the stand-in back end and Vite.
 import { type ChildProcess, spawn } from "node:child_process";
+import { mkdtempSync, rmSync, writeFileSync } from "node:fs";
 import { createServer as createNetServer } from "node:net";
+import { tmpdir } from "node:os";
+import { join } from "node:path";
 import { fileURLToPath } from "node:url";
 
 export const ROOT = fileURLToPath(new URL("..", import.meta.url));
 export const FIREBASE_PROJECT_ID = process.env.KIVO_FIREBASE_PROJECT_ID ?? "demo-kivo";
-export const EMULATOR_URL = "http://127.0.0.1:9099";
+/** The emulator's usual port, which `npm start` uses; test runs start their own on a free one. */
+export const DEV_EMULATOR_PORT = 9099;
+export const DEV_EMULATOR_URL = `http://127.0.0.1:${DEV_EMULATOR_PORT}`;
+/** Set by a test run for its runners: the address of the emulator the run started. */
+export const TEST_EMULATOR_ENV = "KIVO_TEST_EMULATOR_URL";
 
 export interface Running {
   url: string;
@@ -32,16 +39,29 @@ export async function waitFor(url: string, timeoutMs = 60_000, child?: ChildProc
   throw new Error(`${url} did not answer within ${timeoutMs / 1000} s${ended}`);
 }
 
-export function freePort(): Promise<number> {
-  return new Promise((resolve, reject) => {
-    const server = createNetServer();
-    server.once("error", reject);
-    server.listen(0, "127.0.0.1", () => {
-      const address = server.address();
-      const port = typeof address === "object" && address ? address.port : 0;
-      server.close(() => resolve(port));
-    });
+export async function freePort(): Promise<number> {
+  return (await freePorts(1))[0];
+}
+
+/** `count` distinct free ports: each is held until all are found, so none is handed out twice. */
+export async function freePorts(count: number): Promise<number[]> {
+  const servers = await Promise.all(
+    Array.from(
+      { length: count },
+      () =>
+        new Promise<ReturnType<typeof createNetServer>>((resolve, reject) => {
+          const server = createNetServer();
+          server.once("error", reject);
+          server.listen(0, "127.0.0.1", () => resolve(server));
+        }),
+    ),
+  );
+  const ports = servers.map((server) => {
+    const address = server.address();
+    return typeof address === "object" && address ? address.port : 0;
   });
+  await Promise.all(servers.map((server) => new Promise((resolve) => server.close(resolve))));
+  return ports;
 }
 
 function stopChild(child: ChildProcess): Promise<void> {
@@ -57,16 +77,38 @@ function stopChild(child: ChildProcess): Promise<void> {
 }
 
 /**
- * The Authentication emulator; one already running on its port is used as it is and never stopped
- * here. With `keep`, the one started here outlives this process, for the next test run to use.
+ * Starts an Authentication emulator owned by the caller, on `port` or a free one; `stop` ends it and
+ * removes its files. Its hub and logging ports are free ones too, so that runs side by side never meet.
  */
-export async function startEmulator({ quiet = true, keep = false } = {}): Promise<Running> {
-  if (await answers(EMULATOR_URL)) return { url: EMULATOR_URL, stop: async () => {} };
+export async function startEmulator({
+  port,
+  quiet = true,
+}: {
+  port?: number;
+  quiet?: boolean;
+} = {}): Promise<Running> {
+  const [hubPort, loggingPort, anyPort] = await freePorts(3);
+  const authPort = port ?? anyPort;
+  const url = `http://127.0.0.1:${authPort}`;
+  // Its own config and temporary folder: the emulator's hub writes a file per project there.
+  const dir = mkdtempSync(join(tmpdir(), "kivo-emulator-"));
+  const config = {
+    emulators: {
+      auth: { host: "127.0.0.1", port: authPort },
+      hub: { host: "127.0.0.1", port: hubPort },
+      logging: { host: "127.0.0.1", port: loggingPort },
+      ui: { enabled: false },
+      singleProjectMode: true,
+    },
+  };
+  writeFileSync(join(dir, "firebase.json"), JSON.stringify(config));
   // The emulator's own node process, not npx, so that stopping it leaves nothing behind.
   const child = spawn(
     process.execPath,
     [
-      "node_modules/firebase-tools/lib/bin/firebase.js",
+      `${ROOT}node_modules/firebase-tools/lib/bin/firebase.js`,
+      "--config",
+      join(dir, "firebase.json"),
       "emulators:start",
       "--only",
       "auth",
@@ -74,19 +116,43 @@ export async function startEmulator({ quiet = true, keep = false } = {}): Promis
       FIREBASE_PROJECT_ID,
     ],
     {
-      cwd: ROOT,
-      stdio: quiet || keep ? "ignore" : "inherit",
-      detached: keep,
-      env: { ...process.env, FIREBASE_CLI_DISABLE_UPDATE_CHECK: "1" },
+      cwd: dir,
+      stdio: quiet ? "ignore" : "inherit",
+      env: { ...process.env, TMPDIR: dir, FIREBASE_CLI_DISABLE_UPDATE_CHECK: "1" },
     },
   );
-  if (keep) child.unref();
-  await waitFor(EMULATOR_URL, 90_000, child);
-  return { url: EMULATOR_URL, stop: keep ? async () => {} : () => stopChild(child) };
+  const stop = async () => {
+    await stopChild(child);
+    rmSync(dir, { recursive: true, force: true });
+  };
+  try {
+    await waitFor(url, 90_000, child);
+  } catch (e) {
+    await stop();
+    throw e;
+  }
+  return { url, stop };
 }
 
-/** The URLs of the build settings for a stand-in at `standinUrl`. */
-export function backendEnv(standinUrl: string): Record<string, string> {
+/** The emulator of `npm start`: one already answering on the usual port is used and left running. */
+export async function startDevEmulator(): Promise<Running> {
+  const url = DEV_EMULATOR_URL;
+  if (await answers(url)) return { url, stop: async () => {} };
+  return startEmulator({ port: DEV_EMULATOR_PORT });
+}
+
+/**
+ * The emulator of a test runner's global set-up: the one its test run started, else one of its own,
+ * stopped with the runner. Never one that merely answers on a known port.
+ */
+export async function testEmulator(): Promise<Running> {
+  const url = process.env[TEST_EMULATOR_ENV];
+  if (url) return { url, stop: async () => {} };
+  return startEmulator();
+}
+
+/** The URLs of the build settings for a stand-in at `standinUrl` and an emulator at `emulatorUrl`. */
+export function backendEnv(standinUrl: string, emulatorUrl = DEV_EMULATOR_URL): Record<string, string> {
   return {
     VITE_JB_BASE_URL: `${standinUrl}/jb`,
     VITE_URL_LOOKUP_BASE_URL: standinUrl,
@@ -97,7 +163,7 @@ export function backendEnv(standinUrl: string): Record<string, string> {
     VITE_LEARN_VIDEO_CDN_HOST: `${standinUrl}/media`,
     VITE_LEARN_VIDEO_BLOB_HOST: `${standinUrl}/media`,
     VITE_FIREBASE_PROJECT_ID: FIREBASE_PROJECT_ID,
-    VITE_FIREBASE_AUTH_EMULATOR_URL: EMULATOR_URL,
+    VITE_FIREBASE_AUTH_EMULATOR_URL: emulatorUrl,
   };
 }
 

@@ -3,6 +3,8 @@ export interface StandinConfig {
   projectId: string;
   /** Origins the app is served from. */
   appOrigins: string[];
+  /** The Authentication emulator whose accounts the stand-in changes with the seekers'. */
+  emulatorUrl: string;
 }
 
 export const DEFAULT_CONFIG: StandinConfig = {
@@ -11,4 +13,5 @@ export const DEFAULT_CONFIG: StandinConfig = {
     process.env.KIVO_APP_ORIGINS ??
     "http://127.0.0.1:5173,http://localhost:5173,http://127.0.0.1:4173,http://localhost:4173"
   ).split(","),
+  emulatorUrl: `http://${process.env.FIREBASE_AUTH_EMULATOR_HOST ?? "127.0.0.1:9099"}`,
 };

@@ -1,17 +1,19 @@
-import { afterAll, beforeAll, expect, it } from "vitest";
+import { afterAll, beforeAll, expect, inject, it } from "vitest";
 import { DEFAULT_CONFIG } from "./config";
 import { emulatorAdmin, emulatorLocalId } from "./lib/emulator";
 import { SEED_SEEKER_PASSWORD } from "./seed/jb_users";
 import { createSeedAccounts } from "./seed_accounts";
 import { createStandin, type RunningStandin } from "./standin";
 
+const emulator = { emulatorUrl: inject("emulatorUrl"), projectId: DEFAULT_CONFIG.projectId };
+
 let standin: RunningStandin;
 beforeAll(async () => {
-  standin = await createStandin();
+  standin = await createStandin({ config: emulator });
 });
 afterAll(() => standin.close());
 
-const EMULATOR = "http://127.0.0.1:9099/identitytoolkit.googleapis.com/v1";
+const EMULATOR = `${emulator.emulatorUrl}/identitytoolkit.googleapis.com/v1`;
 
 async function signIn(email: string, password: string): Promise<string | undefined> {
   const res = await fetch(`${EMULATOR}/accounts:signInWithPassword?key=test`, {
@@ -23,13 +25,12 @@ async function signIn(email: string, password: string): Promise<string | undefin
 }
 
 it("lets each seeded seeker sign in with the seed's password and reach their own profile, run after run", async () => {
-  const projectId = DEFAULT_CONFIG.projectId;
-  const emails = await createSeedAccounts(projectId);
+  const emails = await createSeedAccounts(emulator);
   expect(emails).toContain("weiming.tan@example.com");
   // A kept emulator whose account's password was changed in the app gets the seed's back.
-  const changed = (await emulatorLocalId(projectId, emails[0])) ?? "";
-  await emulatorAdmin(projectId, ":update", { localId: changed, password: "changed-in-app-1" });
-  await createSeedAccounts(projectId);
+  const changed = (await emulatorLocalId(emulator, emails[0])) ?? "";
+  await emulatorAdmin(emulator, ":update", { localId: changed, password: "changed-in-app-1" });
+  await createSeedAccounts(emulator);
 
   for (const email of emails) {
     const token = await signIn(email, SEED_SEEKER_PASSWORD);

@@ -1,4 +1,4 @@
-import { emulatorAdmin, emulatorLocalId } from "./lib/emulator";
+import { type Emulator, emulatorAdmin, emulatorLocalId } from "./lib/emulator";
 import { SEED_SEEKER_PASSWORD, seedUsers } from "./seed/jb_users";
 
 /**
@@ -6,13 +6,13 @@ import { SEED_SEEKER_PASSWORD, seedUsers } from "./seed/jb_users";
  * account already there (an emulator kept from an earlier run) gets that password back.
  * Answers the addresses.
  */
-export async function createSeedAccounts(projectId: string): Promise<string[]> {
+export async function createSeedAccounts(emulator: Emulator): Promise<string[]> {
   const emails = seedUsers().map((u) => String(u.detail.emailAddress));
   for (const email of emails) {
     const password = SEED_SEEKER_PASSWORD;
-    const localId = await emulatorLocalId(projectId, email);
-    if (localId) await emulatorAdmin(projectId, ":update", { localId, password });
-    else await emulatorAdmin(projectId, "", { email, password });
+    const localId = await emulatorLocalId(emulator, email);
+    if (localId) await emulatorAdmin(emulator, ":update", { localId, password });
+    else await emulatorAdmin(emulator, "", { email, password });
   }
   return emails;
 }

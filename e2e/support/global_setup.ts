@@ -1,5 +1,5 @@
 import type { TestProject } from "vitest/node";
-import { backendEnv, freePort, startEmulator, startVite } from "../../scripts/services";
+import { backendEnv, freePort, startVite, testEmulator } from "../../scripts/services";
 import { createStandin } from "../../standin/standin";
 
 declare module "vitest" {
@@ -9,16 +9,24 @@ declare module "vitest" {
   }
 }
 
+// `emulatorUrl` is declared with the unit runner's set-up, which provides it too.
 export default async function setup(project: TestProject): Promise<() => Promise<void>> {
-  await startEmulator({ keep: true });
-  const appPort = await freePort();
-  const appOrigins = [`http://127.0.0.1:${appPort}`];
-  const standin = await createStandin({ config: { appOrigins } });
-  const app = await startVite(appPort, backendEnv(standin.url));
-  project.provide("appUrl", app.url);
-  project.provide("standinUrl", standin.url);
-  return async () => {
-    await app.stop();
-    await standin.close();
-  };
+  const emulator = await testEmulator();
+  try {
+    const appPort = await freePort();
+    const appOrigins = [`http://127.0.0.1:${appPort}`];
+    const standin = await createStandin({ config: { appOrigins, emulatorUrl: emulator.url } });
+    const app = await startVite(appPort, backendEnv(standin.url, emulator.url));
+    project.provide("appUrl", app.url);
+    project.provide("standinUrl", standin.url);
+    project.provide("emulatorUrl", emulator.url);
+    return async () => {
+      await app.stop();
+      await standin.close();
+      await emulator.stop();
+    };
+  } catch (e) {
+    await emulator.stop();
+    throw e;
+  }
 }

@@ -1,10 +1,12 @@
 // Test support for the Authentication emulator: accounts made and cleared over its REST API.
 import { FacebookAuthProvider, GoogleAuthProvider, signInWithCredential } from "firebase/auth";
+import { inject } from "vitest";
 import { initializeFirebase } from "@/platform/firebase/firebase_app";
 import type { FirebaseAuthGateway } from "@/platform/firebase/firebase_auth_gateway";
 import { makeFirebaseApp } from "@/platform/firebase/firebase_sdk_app";
 
-export const EMULATOR_URL = "http://127.0.0.1:9099";
+/** The emulator this test run started (its global set-up provides the address). */
+export const EMULATOR_URL = inject("emulatorUrl");
 export const PROJECT_ID = "demo-kivo";
 
 const TEST_OPTIONS = {

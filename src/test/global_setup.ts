@@ -1,7 +1,16 @@
-import { startEmulator } from "../../scripts/services";
+import type { TestProject } from "vitest/node";
+import { testEmulator } from "../../scripts/services";
 
-// Sign-in tests run against the real Authentication emulator. `npm test` starts and stops it
-// around all runners; a bare vitest run starts one that stays up for the next run.
-export default async function setup(): Promise<void> {
-  await startEmulator({ keep: true });
+declare module "vitest" {
+  export interface ProvidedContext {
+    emulatorUrl: string;
+  }
+}
+
+// Sign-in tests run against the real Authentication emulator: the one `npm test` started, else one
+// started here and stopped when the run ends.
+export default async function setup(project: TestProject): Promise<() => Promise<void>> {
+  const emulator = await testEmulator();
+  project.provide("emulatorUrl", emulator.url);
+  return () => emulator.stop();
 }

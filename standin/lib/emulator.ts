@@ -1,12 +1,13 @@
+import type { StandinConfig } from "../config";
 import { asBody, type Body } from "./body";
 
-/** Local Authentication emulator, which holds the passwords; the board creates and changes accounts there. */
-const EMULATOR = `http://${process.env.FIREBASE_AUTH_EMULATOR_HOST ?? "127.0.0.1:9099"}`;
+/** The local Authentication emulator, which holds the passwords, and the project the board uses there. */
+export type Emulator = Pick<StandinConfig, "emulatorUrl" | "projectId">;
 
 /** An account call of the emulator's admin API ("" creates, ":lookup", ":update", ":delete"). */
-export async function emulatorAdmin(projectId: string, action: string, body: Body): Promise<Body> {
+export async function emulatorAdmin(emulator: Emulator, action: string, body: Body): Promise<Body> {
   const res = await fetch(
-    `${EMULATOR}/identitytoolkit.googleapis.com/v1/projects/${projectId}/accounts${action}`,
+    `${emulator.emulatorUrl}/identitytoolkit.googleapis.com/v1/projects/${emulator.projectId}/accounts${action}`,
     {
       method: "POST",
       headers: { Authorization: "Bearer owner", "Content-Type": "application/json" },
@@ -19,8 +20,8 @@ export async function emulatorAdmin(projectId: string, action: string, body: Bod
 }
 
 /** The emulator account's id for an e-mail address, if it has one. */
-export async function emulatorLocalId(projectId: string, email: string): Promise<string | undefined> {
-  const found = await emulatorAdmin(projectId, ":lookup", { email: [email] });
+export async function emulatorLocalId(emulator: Emulator, email: string): Promise<string | undefined> {
+  const found = await emulatorAdmin(emulator, ":lookup", { email: [email] });
   const first = Array.isArray(found.users) ? asBody(found.users[0]) : {};
   return typeof first.localId === "string" ? first.localId : undefined;
 }

@@ -2,7 +2,7 @@ import { randomInt } from "node:crypto";
 import type { TokenUser } from "../auth";
 import { type Body, readBody, textOf } from "../lib/body";
 import type { Ctx, Mount } from "../lib/context";
-import { emulatorAdmin, emulatorLocalId } from "../lib/emulator";
+import { type Emulator, emulatorAdmin, emulatorLocalId } from "../lib/emulator";
 import { jbError, jbOk, problem } from "../lib/envelope";
 import { keepIn } from "../lib/request_log";
 import type { CodePurpose, JbUser, SentCode } from "../seed/jb_users";
@@ -22,13 +22,13 @@ export const required = (label: string) => `the_{0}_field_is_required;${label}`;
 const INVALID_OTP = "the_{0}_is_invalid;OTP";
 
 /** The emulator account of a seeker: known from a token, else found by e-mail address. */
-async function localIdOf(projectId: string, user: JbUser): Promise<string | undefined> {
-  return user.uid ?? emulatorLocalId(projectId, String(user.detail.emailAddress));
+async function localIdOf(emulator: Emulator, user: JbUser): Promise<string | undefined> {
+  return user.uid ?? emulatorLocalId(emulator, String(user.detail.emailAddress));
 }
 
-async function updateEmulatorAccount(projectId: string, user: JbUser, change: Body): Promise<void> {
-  const localId = await localIdOf(projectId, user);
-  if (localId) await emulatorAdmin(projectId, ":update", { localId, ...change });
+async function updateEmulatorAccount(emulator: Emulator, user: JbUser, change: Body): Promise<void> {
+  const localId = await localIdOf(emulator, user);
+  if (localId) await emulatorAdmin(emulator, ":update", { localId, ...change });
 }
 
 const mobileTarget = (countryId: string, mobileNo: string) => `${countryId}:${mobileNo}`;
@@ -102,7 +102,7 @@ export const mountJbAccount: Mount = (app, state, config) => {
     if (!sent || sent.tokenKey !== b.transId) return jbError(c, INVALID_OTP);
     if (users.byEmail(email)) return jbError(c, "account_already_exists;");
     try {
-      await emulatorAdmin(config.projectId, "", { email, password: b.password });
+      await emulatorAdmin(config, "", { email, password: b.password });
     } catch (error) {
       // An address made in the emulator beforehand keeps its own password.
       if (String(error) !== "Error: EMAIL_EXISTS") throw error;
@@ -162,7 +162,7 @@ export const mountJbAccount: Mount = (app, state, config) => {
       const { target, user } = forgotTarget(b, channel);
       if (textOf(b, "newPassword").length < 8) return jbError(c, "does_not_meet_{0};password policy");
       if (!user || !checkCode(users, "reset_password", target, b.token, true)) return jbError(c, INVALID_OTP);
-      await updateEmulatorAccount(config.projectId, user, { password: b.newPassword });
+      await updateEmulatorAccount(config, user, { password: b.newPassword });
       return jbOk(c);
     });
   }
@@ -195,7 +195,7 @@ export const mountJbAccount: Mount = (app, state, config) => {
       if (textOf(b, "newPassword").length < 8) return jbError(c, "does_not_meet_{0};password policy");
       const target = contactOf(user, sender)?.target ?? "";
       if (!checkCode(users, "change_password", target, b.token, true)) return jbError(c, INVALID_OTP);
-      await updateEmulatorAccount(config.projectId, user, { password: b.newPassword });
+      await updateEmulatorAccount(config, user, { password: b.newPassword });
       return jbOk(c);
     });
   }
@@ -262,7 +262,7 @@ export const mountJbAccount: Mount = (app, state, config) => {
     if (!checkCode(users, "verify_contact", old, b.originalToken)) return jbError(c, INVALID_OTP);
     if (!checkCode(users, "new_email", email.toLowerCase(), b.newToken, true)) return jbError(c, INVALID_OTP);
     checkCode(users, "verify_contact", old, b.originalToken, true);
-    await updateEmulatorAccount(config.projectId, user, { email });
+    await updateEmulatorAccount(config, user, { email });
     Object.assign(user.detail, { emailAddress: email, isEmailVerified: true });
     return jbOk(c);
   });
@@ -270,8 +270,8 @@ export const mountJbAccount: Mount = (app, state, config) => {
   app.post(`${api}/CurrentUser/User/Withdraw`, keep, async (c) => {
     const user = seekerOf(c, users);
     if (user instanceof Response) return user;
-    const localId = await localIdOf(config.projectId, user);
-    if (localId) await emulatorAdmin(config.projectId, ":delete", { localId });
+    const localId = await localIdOf(config, user);
+    if (localId) await emulatorAdmin(config, ":delete", { localId });
     users.users.splice(users.users.indexOf(user), 1);
     return jbOk(c);
   });

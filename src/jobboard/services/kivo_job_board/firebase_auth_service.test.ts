@@ -2,7 +2,7 @@ import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from "vite
 import { type AuthGateway, AuthGatewayError, type AuthUser } from "@/platform/firebase/auth_gateway";
 import { FirebaseAuthGateway } from "@/platform/firebase/firebase_auth_gateway";
 import { overlays } from "@/platform/framework";
-import { createEmulatorUser, signInWithProviderClaims, testFirebaseApp } from "@/test/emulator";
+import { createEmulatorUser, EMULATOR_URL, signInWithProviderClaims, testFirebaseApp } from "@/test/emulator";
 import { EnumFirebaseProvider } from "./enum_firebase_provider";
 import { FirebaseAuthService, LOGIN_CANCELLED } from "./firebase_auth_service";
 
@@ -76,7 +76,7 @@ describe("FirebaseAuthService against the Authentication emulator", () => {
   let gateway: FirebaseAuthGateway;
   let service: FirebaseAuthService;
   beforeAll(() => {
-    gateway = new FirebaseAuthGateway(testFirebaseApp(), "http://127.0.0.1:9099");
+    gateway = new FirebaseAuthGateway(testFirebaseApp(), EMULATOR_URL);
   });
   // Addresses of their own: test files share the emulator and run side by side.
   const unique = (name: string) => `${name}-${crypto.randomUUID()}@x.test`;
