@@ -13,13 +13,37 @@ beforeAll(async () => {
 afterAll(() => standin.close());
 
 it.each([
-  ["no token", "KIVODEMO", undefined, 401, "Unauthorized"],
-  ["a token the job board never handed out", "KIVODEMO", "forged", 401, "Unauthorized"],
-  ["another company's token", "KIVODEMO", "other-company", 401, "Unauthorized"],
+  { name: "no token", company: "KIVODEMO", token: undefined, status: 401, message: "Unauthorized" },
+  {
+    name: "a token the job board never handed out",
+    company: "KIVODEMO",
+    token: "forged",
+    status: 401,
+    message: "Unauthorized",
+  },
+  {
+    name: "another company's token",
+    company: "KIVODEMO",
+    token: "other-company",
+    status: 401,
+    message: "Unauthorized",
+  },
   // Past the check the request reaches the endpoints behind it; none is at this path.
-  ["the company's own token", "KIVODEMO", "amy-token", 404, "No stand-in endpoint"],
-  ["a company the lookup does not know", "NOPE", "amy-token", 404, "Company not found"],
-])("the HR API base with %s answers %i", async (_label, company, token, status, message) => {
+  {
+    name: "the company's own token",
+    company: "KIVODEMO",
+    token: "amy-token",
+    status: 404,
+    message: "No stand-in endpoint",
+  },
+  {
+    name: "a company the lookup does not know",
+    company: "NOPE",
+    token: "amy-token",
+    status: 404,
+    message: "Company not found",
+  },
+])("the HR API base with $name answers $status", async ({ company, token, status, message }) => {
   const headers: Record<string, string> = token ? { Authorization: `Bearer ${token}` } : {};
   const res = await fetch(`${standin.url}/hr/${company}/api/Nothing/Here`, { headers });
   expect(res.status).toBe(status);
@@ -38,11 +62,11 @@ it.each(["/appconfig.json", "/hr/KIVODEMO/appconfig.json"])(
 );
 
 it.each([
-  ["the seed's approver, with every module", "amy.tan", 200],
-  ["the seed's employee with leave and announcements only", "ben.lim", 403],
-  ["one claims right alone", ["snap-receipts-list"], 200],
-  ["no rights at all", [], 403],
-])("%s is let into the claims module or refused", async (_label, who, status) => {
+  { name: "the seed's approver, with every module", who: "amy.tan", status: 200 },
+  { name: "the seed's employee with leave and announcements only", who: "ben.lim", status: 403 },
+  { name: "one claims right alone", who: ["snap-receipts-list"], status: 200 },
+  { name: "no rights at all", who: [], status: 403 },
+])("$name is let into the claims module or refused", async ({ who, status }) => {
   const [amy] = standin.state.hrm.employees;
   const employee = Array.isArray(who)
     ? { ...amy, menuUrls: who }
@@ -58,4 +82,54 @@ it.each([
   );
   expect(res.status).toBe(status);
   expect(await res.json()).toEqual(status === 200 ? [] : { message: "Forbidden" });
+});
+
+it.each([
+  {
+    name: "roster approvals without the approval right",
+    rights: ["scheduling-schedule-calendar", "scheduling-master-calendar"],
+    path: "/Scheduling/SchedulingScheduleApproval/GetPendingChangeRequest",
+    status: 403,
+  },
+  {
+    name: "roster approvals with it",
+    rights: ["scheduling-approval"],
+    path: "/Scheduling/SchedulingScheduleApproval/GetPendingChangeRequest",
+    status: 200,
+  },
+  {
+    name: "the roster manager's companies without the manager's right",
+    rights: ["scheduling-schedule-calendar", "scheduling-approval"],
+    path: "/Scheduling/SchedulingMasterSchedule/GetEmploymentCompany",
+    status: 403,
+  },
+  {
+    name: "the roster manager's companies with it",
+    rights: ["scheduling-master-calendar"],
+    path: "/Scheduling/SchedulingMasterSchedule/GetEmploymentCompany",
+    status: 200,
+  },
+  {
+    name: "overtime approvals without the approval right",
+    rights: ["otrequest-apply", "otrequest-summary"],
+    path: "/OTRequest/EmployeeOTRequestApproval/List?pageSize=1",
+    status: 403,
+  },
+  {
+    name: "overtime approvals with it",
+    rights: ["otrequest-approval"],
+    path: "/OTRequest/EmployeeOTRequestApproval/List?pageSize=1",
+    status: 200,
+  },
+])("an employee reaching $name is answered $status", async ({ rights, path, status }) => {
+  const [amy] = standin.state.hrm.employees;
+  const token = crypto.randomUUID();
+  standin.state.hrm.tokens.set(token, { ...amy, menuUrls: rights });
+  const res = await fetch(`${standin.url}/hr/KIVODEMO/api${path}`, {
+    headers: { Authorization: `Bearer ${token}` },
+  });
+  expect(res.status).toBe(status);
+  const body = await res.json();
+  if (status === 403) expect(body).toEqual({ message: "Forbidden" });
+  else expect(body.length).toBeGreaterThan(0);
 });

@@ -2,7 +2,7 @@ import type { Context } from "hono";
 import type { Mount, StandinMiddleware } from "../lib/context";
 import { problem } from "../lib/envelope";
 import { seedHrAppConfig, seedHrAppConfigOf } from "../seed/hr_app_config";
-import { HR_MODULE_CODES, type HrEmployee, type HrModule } from "../seed/hr_employees";
+import { HR_MODULE_CODES, type HrEmployee, type HrMenuCode, type HrModule } from "../seed/hr_employees";
 
 /** Base path of a company's HR API on the stand-in; its endpoints read the code as `companyCode`. */
 export const HR_BASE = "/hr/:companyCode";
@@ -24,6 +24,17 @@ export function requireHrModule(module: HrModule): StandinMiddleware {
     if (!currentHrEmployee(c).menuUrls.some((code) => codes.includes(code))) {
       return problem(c, "Forbidden", 403);
     }
+    await next();
+  };
+}
+
+/**
+ * Refuses with 403 an employee without that one menu right, for the endpoints of an approver's or
+ * a manager's menu, on top of the module's check.
+ */
+export function requireHrMenu(code: HrMenuCode): StandinMiddleware {
+  return async (c, next) => {
+    if (!currentHrEmployee(c).menuUrls.includes(code)) return problem(c, "Forbidden", 403);
     await next();
   };
 }

@@ -12,7 +12,7 @@ import {
   seedOtAttendance,
   seedOtRequests,
 } from "../seed/hr_ot_request";
-import { currentHrEmployee, HR_BASE, requireHrModule } from "./hr_base";
+import { currentHrEmployee, HR_BASE, requireHrMenu, requireHrModule } from "./hr_base";
 
 /** Overtime assignments with their policies, attendance and requests. */
 export class HrOtRequestState {
@@ -76,6 +76,7 @@ export const mountHrOtRequest: Mount = (app, state) => {
   const visible = (c: Context, r: OtRequest) => r.summary.employeeId === me(c) || r.awaiting.includes(me(c));
   const emp = `${base}/EmployeeOTRequest`;
   const apr = `${base}/EmployeeOTRequestApproval`;
+  app.use(`${apr}/*`, requireHrMenu("otrequest-approval"));
 
   app.get(`${emp}/Department`, (c) => c.json(mine(c).map((a) => a.policy)));
 

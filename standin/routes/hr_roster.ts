@@ -1,9 +1,17 @@
 import type { Context } from "hono";
+import { every } from "hono/combine";
 import { asBody, readBody } from "../lib/body";
-import type { Mount } from "../lib/context";
+import type { Mount, StandinMiddleware } from "../lib/context";
 import { problem } from "../lib/envelope";
-import { COMPANIES, ROSTER_PEOPLE, seedRosterPolicy, seedRosterWorkflow } from "../seed/hr_roster";
-import { currentHrEmployee, HR_BASE, requireHrModule } from "./hr_base";
+import {
+  COMPANIES,
+  ROSTER_DEPARTMENT,
+  ROSTER_PEOPLE,
+  type RosterSchedule,
+  seedRosterPolicy,
+  seedRosterWorkflow,
+} from "../seed/hr_roster";
+import { currentHrEmployee, HR_BASE, requireHrMenu, requireHrModule } from "./hr_base";
 import type { RosterRequest } from "./hr_roster_state";
 
 export { HrRosterState } from "./hr_roster_state";
@@ -35,10 +43,12 @@ export const mountHrRoster: Mount = (app, state) => {
   const me = (c: Context) => currentHrEmployee(c).employeeId;
   const myEmployments = (c: Context) => roster().employments.filter((e) => e.employeeID === me(c));
   const myCompanies = (c: Context) => myEmployments(c).map((e) => e.companyID);
-  const guard = requireHrModule("roster");
-  const get = (path: string, handler: (c: Context) => Response | Promise<Response>) =>
-    app.get(`${api}${path}`, guard, handler);
-  const post = (path: string, handler: (c: Context) => Response | Promise<Response>) =>
+  type Handler = (c: Context) => Response | Promise<Response>;
+  const employee = requireHrModule("roster");
+  const approver: StandinMiddleware = every(employee, requireHrMenu("scheduling-approval"));
+  const manager: StandinMiddleware = every(employee, requireHrMenu("scheduling-master-calendar"));
+  const get = (path: string, handler: Handler, guard = employee) => app.get(`${api}${path}`, guard, handler);
+  const post = (path: string, handler: Handler, guard = employee) =>
     app.post(`${api}${path}`, guard, handler);
 
   get("/Scheduling/SchedulingSchedule/GetEmployment", (c) =>
@@ -192,96 +202,143 @@ export const mountHrRoster: Mount = (app, state) => {
     );
   });
 
-  // Requests of others in the caller's companies, for approval.
+  // Others' requests that name the caller among their approvers.
   const approvable = (c: Context) =>
-    roster().requests.filter((r) => r.employeeID !== me(c) && myCompanies(c).includes(r.companyID));
+    roster().requests.filter((r) => r.employeeID !== me(c) && r.selectedApproverList.includes(me(c)));
 
-  get("/Scheduling/SchedulingScheduleApproval/GetPendingChangeRequest", (c) => {
-    const status = STATUS_BY_NUMBER[c.req.query("scheduleRequestStatus") ?? ""];
-    return c.json(
-      approvable(c)
-        .filter((r) => status === undefined || r.status === status)
-        .map((r) => roster().requestJson(r)),
-    );
-  });
-
-  post("/Scheduling/SchedulingScheduleApproval/MassApproveReject", async (c) => {
-    const body = await readBody(c);
-    const ids = Array.isArray(body.scheduleRequestIDList) ? body.scheduleRequestIDList.map(Number) : [];
-    const mine = approvable(c).filter(
-      (r) => ids.includes(r.scheduleRequestID) && r.status === "ApprovalInProgress",
-    );
-    for (const r of mine) r.status = body.isApproved === true ? "Approved" : "Rejected";
-    return c.json(mine.length > 0);
-  });
-
-  const companySchedules = (c: Context) =>
-    roster().schedules.filter((s) => myCompanies(c).includes(roster().companyOf(s)));
-
-  get("/Scheduling/SchedulingMasterSchedule/GetEmploymentCompany", (c) =>
-    c.json(
-      COMPANIES.filter((co) => myCompanies(c).includes(co.companyID)).map((co) => ({
-        value: co.companyID,
-        text: co.companyName,
-      })),
-    ),
-  );
-
-  get("/Scheduling/SchedulingMasterSchedule/GetDepartmentListFromApprovalWorkflow", (c) =>
-    c.json(myCompanies(c).includes(intQuery(c, "CompanyID")) ? [{ value: 21, text: "Operations" }] : []),
-  );
-
-  get("/Scheduling/SchedulingMasterSchedule/GetLocationListFromApprovalWorkflow", (c) => {
-    const company = intQuery(c, "CompanyID");
-    const seen = new Map<number, string>();
-    for (const s of roster().shifts)
-      if (s.companyID === company && s.locationID !== null) seen.set(s.locationID, s.locationName ?? "");
-    return c.json([...seen].map(([value, text]) => ({ value, text })));
-  });
-
-  get("/Scheduling/SchedulingMasterSchedule/GetPublishedScheduleByLocation", (c) => {
-    const [company, department, location] = ["CompanyID", "DepartmentID", "LocationID"].map((k) =>
-      intQuery(c, k),
-    );
-    return c.json(
-      companySchedules(c)
-        .filter(
-          (s) =>
-            roster().companyOf(s) === company &&
-            s.departmentID === department &&
-            roster().shift(s.shiftID)?.locationID === location,
-        )
-        .map((s) => roster().scheduleJson(s)),
-    );
-  });
-
-  post("/Scheduling/SchedulingMasterSchedule/MassUnpublishSchedule", async (c) => {
-    const body = await readBody(c);
-    const ids = Array.isArray(body.SchedulePublishIDList) ? body.SchedulePublishIDList.map(Number) : [];
-    const allowed = new Set(companySchedules(c).map((s) => s.schedulePublishID));
-    const before = roster().schedules.length;
-    roster().schedules = roster().schedules.filter(
-      (s) => !(ids.includes(s.schedulePublishID) && allowed.has(s.schedulePublishID)),
-    );
-    return c.json(roster().schedules.length < before);
-  });
-
-  post("/timesheet/EmployeeAttendance/MassAttendance", async (c) => {
-    const body = await readBody(c);
-    const entries = Array.isArray(body.MassAttendanceEntryList)
-      ? body.MassAttendanceEntryList.map(asBody)
-      : [];
-    let taken = 0;
-    for (const entry of entries) {
-      const day = typeof entry.timeIn === "string" ? entry.timeIn.slice(0, 10) : "";
-      const schedule = companySchedules(c).find(
-        (s) => s.employeeID === Number(entry.employeeid) && s.date.startsWith(day) && !s.hasAttendance,
+  get(
+    "/Scheduling/SchedulingScheduleApproval/GetPendingChangeRequest",
+    (c) => {
+      const status = STATUS_BY_NUMBER[c.req.query("scheduleRequestStatus") ?? ""];
+      return c.json(
+        approvable(c)
+          .filter((r) => status === undefined || r.status === status)
+          .map((r) => roster().requestJson(r)),
       );
-      if (schedule) {
-        schedule.hasAttendance = true;
-        taken++;
+    },
+    approver,
+  );
+
+  post(
+    "/Scheduling/SchedulingScheduleApproval/MassApproveReject",
+    async (c) => {
+      const body = await readBody(c);
+      const ids = Array.isArray(body.scheduleRequestIDList) ? body.scheduleRequestIDList.map(Number) : [];
+      const mine = approvable(c).filter((r) => ids.includes(r.scheduleRequestID));
+      if (mine.length !== new Set(ids).size) return problem(c, "Not awaiting you", 403);
+      const pending = mine.filter((r) => r.status === "ApprovalInProgress");
+      for (const r of pending) r.status = body.isApproved === true ? "Approved" : "Rejected";
+      return c.json(pending.length > 0);
+    },
+    approver,
+  );
+
+  // A manager sees and changes only the schedules at the locations they manage.
+  const managed = (c: Context) => roster().managedLocations(me(c));
+  const managedCompanies = (c: Context) =>
+    new Set(
+      roster()
+        .shifts.filter((s) => managed(c).includes(s.locationID ?? 0))
+        .map((s) => s.companyID),
+    );
+  const isManaged = (c: Context, s: RosterSchedule) =>
+    managed(c).includes(roster().shift(s.shiftID)?.locationID ?? 0);
+
+  get(
+    "/Scheduling/SchedulingMasterSchedule/GetEmploymentCompany",
+    (c) =>
+      c.json(
+        COMPANIES.filter((co) => managedCompanies(c).has(co.companyID)).map((co) => ({
+          value: co.companyID,
+          text: co.companyName,
+        })),
+      ),
+    manager,
+  );
+
+  get(
+    "/Scheduling/SchedulingMasterSchedule/GetDepartmentListFromApprovalWorkflow",
+    (c) =>
+      c.json(
+        managedCompanies(c).has(intQuery(c, "CompanyID"))
+          ? [{ value: ROSTER_DEPARTMENT.departmentID, text: ROSTER_DEPARTMENT.departmentName }]
+          : [],
+      ),
+    manager,
+  );
+
+  get(
+    "/Scheduling/SchedulingMasterSchedule/GetLocationListFromApprovalWorkflow",
+    (c) => {
+      const company = intQuery(c, "CompanyID");
+      const seen = new Map<number, string>();
+      for (const s of roster().shifts)
+        if (s.companyID === company && s.locationID !== null && managed(c).includes(s.locationID))
+          seen.set(s.locationID, s.locationName ?? "");
+      return c.json([...seen].map(([value, text]) => ({ value, text })));
+    },
+    manager,
+  );
+
+  get(
+    "/Scheduling/SchedulingMasterSchedule/GetPublishedScheduleByLocation",
+    (c) => {
+      const [company, department, location] = ["CompanyID", "DepartmentID", "LocationID"].map((k) =>
+        intQuery(c, k),
+      );
+      if (!managed(c).includes(location)) return problem(c, "Forbidden", 403);
+      return c.json(
+        roster()
+          .schedules.filter(
+            (s) =>
+              roster().companyOf(s) === company &&
+              s.departmentID === department &&
+              roster().shift(s.shiftID)?.locationID === location,
+          )
+          .map((s) => roster().scheduleJson(s)),
+      );
+    },
+    manager,
+  );
+
+  post(
+    "/Scheduling/SchedulingMasterSchedule/MassUnpublishSchedule",
+    async (c) => {
+      const body = await readBody(c);
+      const ids = Array.isArray(body.SchedulePublishIDList) ? body.SchedulePublishIDList.map(Number) : [];
+      const picked = roster().schedules.filter((s) => ids.includes(s.schedulePublishID));
+      if (picked.length !== new Set(ids).size || !picked.every((s) => isManaged(c, s)))
+        return problem(c, "Forbidden", 403);
+      roster().schedules = roster().schedules.filter((s) => !picked.includes(s));
+      return c.json(picked.length > 0);
+    },
+    manager,
+  );
+
+  post(
+    "/timesheet/EmployeeAttendance/MassAttendance",
+    async (c) => {
+      const body = await readBody(c);
+      const entries = Array.isArray(body.MassAttendanceEntryList)
+        ? body.MassAttendanceEntryList.map(asBody)
+        : [];
+      const picked: RosterSchedule[] = [];
+      for (const entry of entries) {
+        const day = typeof entry.timeIn === "string" ? entry.timeIn.slice(0, 10) : "";
+        const schedule = roster().schedules.find(
+          (s) =>
+            s.employeeID === Number(entry.employeeid) &&
+            s.date.startsWith(day) &&
+            !s.hasAttendance &&
+            !picked.includes(s),
+        );
+        if (schedule) picked.push(schedule);
       }
-    }
-    return c.json(taken === entries.length && taken > 0);
-  });
+      // Nothing is taken when one entry is at a location the caller does not manage.
+      if (!picked.every((s) => isManaged(c, s))) return problem(c, "Forbidden", 403);
+      for (const s of picked) s.hasAttendance = true;
+      return c.json(picked.length === entries.length && picked.length > 0);
+    },
+    manager,
+  );
 };

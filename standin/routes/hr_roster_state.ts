@@ -1,5 +1,6 @@
 import {
   COMPANIES,
+  ROSTER_MANAGED_LOCATIONS,
   ROSTER_PEOPLE,
   type RosterSchedule,
   type RosterShift,
@@ -48,6 +49,13 @@ export class HrRosterState {
       4,
       "Change",
     );
+    // One of Ben's, for Amy to decide.
+    const bens = this.schedules.filter((s) => s.employeeID === 1002);
+    this.addRequest(bens[bens.length - 1], 2, "Change", { selectedApproverList: [1001] });
+  }
+
+  managedLocations(employeeId: number): readonly number[] {
+    return ROSTER_MANAGED_LOCATIONS[employeeId] ?? [];
   }
 
   companyOf(schedule: RosterSchedule): number {

@@ -37,6 +37,9 @@ export const HR_MODULE_CODES = {
 
 export type HrModule = keyof typeof HR_MODULE_CODES;
 
+/** One menu right of one module, as `requireHrMenu` takes it. */
+export type HrMenuCode = (typeof HR_MODULE_CODES)[HrModule][number];
+
 /** Seed employees of the stand-in's HR company; test accounts only, never a real one. */
 export function seedHrEmployees(): HrEmployee[] {
   return [

@@ -106,6 +106,14 @@ export function seedRosterEmployments(): RosterEmployment[] {
   ];
 }
 
+/** The department of every seeded schedule. */
+export const ROSTER_DEPARTMENT = { departmentID: 21, departmentName: "Operations" } as const;
+
+/** The locations each roster manager manages: Amy the head office and the mall outlet, not the warehouse. */
+export const ROSTER_MANAGED_LOCATIONS: Readonly<Record<number, readonly number[]>> = {
+  1001: [31, 41],
+};
+
 /** Colleagues by employee id; Chloe has no published shift. */
 export const ROSTER_PEOPLE: Readonly<Record<number, string>> = {
   1001: "Amy Tan",
@@ -136,7 +144,7 @@ export function seedRosterSchedules(today: Date): RosterSchedule[] {
     employeeName: "Amy Tan",
     date: dayText(today, offset, time),
     shiftID,
-    departmentID: 21,
+    departmentID: ROSTER_DEPARTMENT.departmentID,
     hasAttendance,
   });
   const ben = (offset: number, shiftID: number) => ({
@@ -146,7 +154,7 @@ export function seedRosterSchedules(today: Date): RosterSchedule[] {
     employeeName: "Ben Lim",
     date: dayText(today, offset),
     shiftID,
-    departmentID: 21,
+    departmentID: ROSTER_DEPARTMENT.departmentID,
     hasAttendance: false,
   });
   return [

@@ -113,7 +113,8 @@ describe("My roster", () => {
     fireEvent.click(within(rows()[1] as HTMLElement).getByText("Withdraw"));
     fireEvent.click(await screen.findByRole("button", { name: "OK" }));
     await waitFor(() => expect(added?.status).toBe("Cancelled"));
-    expect(standin.state.hrRoster.requests.map((r) => r.status)).toEqual([
+    const amys = standin.state.hrRoster.requests.filter((r) => r.employeeID === 1001);
+    expect(amys.map((r) => r.status)).toEqual([
       "ApprovalInProgress",
       "ApprovalInProgress",
       "Cancelled",

@@ -1,0 +1,125 @@
+import { afterAll, beforeAll, beforeEach, describe, expect, it } from "vitest";
+import { createStandin, type RunningStandin } from "../standin";
+
+let standin: RunningStandin;
+beforeAll(async () => {
+  standin = await createStandin();
+});
+beforeEach(() => standin.state.reset());
+afterAll(() => standin.close());
+
+const api = "/hr/KIVODEMO/api";
+const roster = () => standin.state.hrRoster;
+
+/** Calls the roster API as a seeded employee. */
+async function call(userName: string, method: string, path: string, body?: unknown) {
+  const employee = standin.state.hrm.employees.find((e) => e.userName === userName);
+  if (!employee) throw new Error(`The seed lacks ${userName}`);
+  const token = crypto.randomUUID();
+  standin.state.hrm.tokens.set(token, employee);
+  const res = await fetch(`${standin.url}${api}${path}`, {
+    method,
+    headers: { Authorization: `Bearer ${token}`, "Content-Type": "application/json" },
+    body: body === undefined ? undefined : JSON.stringify(body),
+  });
+  return { status: res.status, body: await res.json() };
+}
+
+describe("decisions on change and swap requests", () => {
+  const decide = (ids: number[], isApproved = true) =>
+    call("amy.tan", "POST", "/Scheduling/SchedulingScheduleApproval/MassApproveReject", {
+      scheduleRequestIDList: ids,
+      isApproved,
+    });
+  const [own, bens] = [
+    () => roster().requests[0],
+    () => roster().requests.find((r) => r.employeeID === 1002),
+  ];
+
+  it("lists only the requests that name the caller among their approvers", async () => {
+    colleagueNamingOthers();
+    const res = await call(
+      "amy.tan",
+      "GET",
+      "/Scheduling/SchedulingScheduleApproval/GetPendingChangeRequest",
+    );
+    expect(res.body.map((r: { employeeName: string }) => r.employeeName)).toEqual(["Ben Lim"]);
+  });
+
+  it("decides a request naming the caller, once", async () => {
+    const request = bens();
+    expect(await decide([request?.scheduleRequestID ?? 0], false)).toEqual({ status: 200, body: true });
+    expect(request?.status).toBe("Rejected");
+    // Already decided: nothing more to decide, and it stays as it was.
+    expect((await decide([request?.scheduleRequestID ?? 0])).body).toBe(false);
+    expect(request?.status).toBe("Rejected");
+  });
+
+  it.each([
+    { name: "the caller's own request", ids: () => [own().scheduleRequestID] },
+    { name: "one of a colleague's naming others", ids: () => [colleagueNamingOthers()] },
+    { name: "an id no request has", ids: () => [424242] },
+    {
+      name: "a list with one not the caller's",
+      ids: () => [bens()?.scheduleRequestID ?? 0, own().scheduleRequestID],
+    },
+  ])("refuses $name with 403 and decides none of the list", async ({ ids }) => {
+    const picked = ids();
+    expect((await decide(picked)).status).toBe(403);
+    expect(roster().requests.map((r) => r.status)).not.toContain("Approved");
+  });
+
+  function colleagueNamingOthers(): number {
+    const schedule = roster().schedules.filter((s) => s.employeeID === 1002)[3];
+    return roster().addRequest(schedule, 2, "Change", { selectedApproverList: [2001] }).scheduleRequestID;
+  }
+});
+
+describe("a roster manager", () => {
+  const master = "/Scheduling/SchedulingMasterSchedule";
+  const at = (employeeID: number, locationID: number) =>
+    roster().schedules.filter(
+      (s) => s.employeeID === employeeID && roster().shift(s.shiftID)?.locationID === locationID,
+    );
+
+  it("is offered only the locations they manage, and no other's schedules", async () => {
+    const locations = await call(
+      "amy.tan",
+      "GET",
+      `${master}/GetLocationListFromApprovalWorkflow?CompanyID=11`,
+    );
+    expect(locations.body).toEqual([{ value: 31, text: "HQ" }]);
+    const query = "CompanyID=11&DepartmentID=21&LocationID=";
+    expect((await call("amy.tan", "GET", `${master}/GetPublishedScheduleByLocation?${query}32`)).status).toBe(
+      403,
+    );
+    const hq = await call("amy.tan", "GET", `${master}/GetPublishedScheduleByLocation?${query}31`);
+    expect(hq.body.length).toBe(at(1001, 31).length + at(1002, 31).length);
+  });
+
+  it("unpublishes schedules at a managed location, and none of a list reaching another", async () => {
+    const [hq, warehouse] = [at(1002, 31)[0], at(1002, 32)[0]];
+    const unpublish = (ids: number[]) =>
+      call("amy.tan", "POST", `${master}/MassUnpublishSchedule`, { SchedulePublishIDList: ids });
+
+    expect((await unpublish([hq.schedulePublishID, warehouse.schedulePublishID])).status).toBe(403);
+    expect(roster().schedules).toContain(hq);
+    expect(await unpublish([hq.schedulePublishID])).toEqual({ status: 200, body: true });
+    expect(roster().schedules).not.toContain(hq);
+    expect(roster().schedules).toContain(warehouse);
+  });
+
+  it("takes attendance only at a managed location", async () => {
+    const [hq, warehouse] = [at(1002, 31)[0], at(1002, 32)[0]];
+    const entry = (s: typeof hq) => ({ employeeid: 1002, timeIn: `${s.date.slice(0, 10)}T14:00:00` });
+    const take = (...schedules: (typeof hq)[]) =>
+      call("amy.tan", "POST", "/timesheet/EmployeeAttendance/MassAttendance", {
+        MassAttendanceEntryList: schedules.map(entry),
+      });
+
+    expect((await take(hq, warehouse)).status).toBe(403);
+    expect([hq.hasAttendance, warehouse.hasAttendance]).toEqual([false, false]);
+    expect(await take(hq)).toEqual({ status: 200, body: true });
+    expect(hq.hasAttendance).toBe(true);
+  });
+});
