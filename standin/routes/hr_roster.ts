@@ -30,6 +30,7 @@ function dayOf(text: string): string | undefined {
   return m && month > 0 ? `${m[3]}-${String(month).padStart(2, "0")}-${m[1]}` : undefined;
 }
 
+const numbers = (value: unknown): number[] => (Array.isArray(value) ? value.map(Number) : []);
 const intQuery = (c: Context, key: string) => Number.parseInt(c.req.query(key) ?? "", 10);
 const ok = (c: Context, request: RosterRequest, message: string) =>
   c.json({ isSucessful: true, message, scheduleRequestID: request.scheduleRequestID });
@@ -151,9 +152,7 @@ export const mountHrRoster: Mount = (app, state) => {
     const request = roster().addRequest(schedule, toShift.shiftID, "Change", {
       toDate: typeof body.toDate === "string" ? body.toDate.replace(/Z$/, "") : schedule.date,
       reason: body.reason,
-      selectedApproverList: Array.isArray(body.selectedApproverList)
-        ? body.selectedApproverList.map(Number)
-        : [],
+      selectedApproverList: numbers(body.selectedApproverList),
     });
     return ok(c, request, "Change request submitted.");
   });
@@ -174,9 +173,7 @@ export const mountHrRoster: Mount = (app, state) => {
       toSchedulePublishID: to.schedulePublishID,
       toDate: to.date,
       reason: body.reason,
-      selectedApproverList: Array.isArray(body.selectedApproverList)
-        ? body.selectedApproverList.map(Number)
-        : [],
+      selectedApproverList: numbers(body.selectedApproverList),
     });
     return ok(c, request, "Swap request submitted.");
   });
@@ -223,7 +220,7 @@ export const mountHrRoster: Mount = (app, state) => {
     "/Scheduling/SchedulingScheduleApproval/MassApproveReject",
     async (c) => {
       const body = await readBody(c);
-      const ids = Array.isArray(body.scheduleRequestIDList) ? body.scheduleRequestIDList.map(Number) : [];
+      const ids = numbers(body.scheduleRequestIDList);
       const mine = approvable(c).filter((r) => ids.includes(r.scheduleRequestID));
       if (mine.length !== new Set(ids).size) return problem(c, "Not awaiting you", 403);
       const pending = mine.filter((r) => r.status === "ApprovalInProgress");
@@ -305,7 +302,7 @@ export const mountHrRoster: Mount = (app, state) => {
     "/Scheduling/SchedulingMasterSchedule/MassUnpublishSchedule",
     async (c) => {
       const body = await readBody(c);
-      const ids = Array.isArray(body.SchedulePublishIDList) ? body.SchedulePublishIDList.map(Number) : [];
+      const ids = numbers(body.SchedulePublishIDList);
       const picked = roster().schedules.filter((s) => ids.includes(s.schedulePublishID));
       if (picked.length !== new Set(ids).size || !picked.every((s) => isManaged(c, s)))
         return problem(c, "Forbidden", 403);

@@ -114,11 +114,7 @@ describe("My roster", () => {
     fireEvent.click(await screen.findByRole("button", { name: "OK" }));
     await waitFor(() => expect(added?.status).toBe("Cancelled"));
     const amys = standin.state.hrRoster.requests.filter((r) => r.employeeID === 1001);
-    expect(amys.map((r) => r.status)).toEqual([
-      "ApprovalInProgress",
-      "ApprovalInProgress",
-      "Cancelled",
-    ]);
+    expect(amys.map((r) => r.status)).toEqual(["ApprovalInProgress", "ApprovalInProgress", "Cancelled"]);
     await waitFor(() => expect(session.bars()).toContain("Request withdrawn."));
     // Reloaded: the day keeps one request, on its first row only.
     await waitFor(() => expect(find(MyRosterController).pendingChangeRequestList).toHaveLength(2));
