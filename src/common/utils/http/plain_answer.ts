@@ -26,10 +26,9 @@ export const rowsOf =
   (rows, where) =>
     readRows(fromJson, rows, where);
 
-/** A text; a number is written out, as servers send codes either way. */
+/** A text; anything else fails. */
 export const readText: ValueReader<string> = (value, where) => {
   if (typeof value === "string") return value;
-  if (typeof value === "number" && Number.isFinite(value)) return String(value);
   throw mismatch("a text", value).within(where);
 };
 

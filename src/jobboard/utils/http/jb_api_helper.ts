@@ -1,5 +1,12 @@
 import { APP_ERROR_STATUS, AppHttpException } from "@/common/global/exception/app_http_exception";
 import type { HttpResponse } from "@/common/utils/http/http_client";
+import {
+  answerField,
+  answerRecord,
+  answerRows,
+  rowsOf,
+  type ValueReader,
+} from "@/common/utils/http/plain_answer";
 import { EnumsStatusCode, type JsonMap, RecordReadError, ReturnObject } from "@/jobboard/data/model";
 import { trParams } from "@/platform/framework";
 import { PageInfo } from "./page_info";
@@ -48,6 +55,23 @@ export const JBApiHelper = {
   processJBResponseList<T>(fromJson: Reader<T>, response: HttpResponse): T[] {
     return JBApiHelper.processJBResponseListWithPageInfo(fromJson, response).result ?? [];
   },
+
+  /** An answer without the envelope (the content and search-helper calls) read as one record. */
+  processPlainResponse<T>(fromJson: (json: unknown) => T, response: HttpResponse): T {
+    return answerRecord(fromJson, response);
+  },
+
+  /** An answer without the envelope read as a list of records, in the server's order. */
+  processPlainList<T>(fromJson: (json: unknown) => T, response: HttpResponse): T[] {
+    return answerRows(fromJson, response);
+  },
+
+  /** One field of an answer without the envelope, read by a value reader such as `JBApiHelper.listOf`. */
+  processPlainField<T>(key: string, read: ValueReader<T>, response: HttpResponse): T {
+    return answerField(key, read, response);
+  },
+
+  listOf: rowsOf,
 };
 
 /** "code;p0;p1" is the text of "jb_api_error_<code>" with "@0", "@1" filled in; anything else as it is. */

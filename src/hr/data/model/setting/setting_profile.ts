@@ -8,7 +8,6 @@ import {
   record,
   text,
 } from "@/common/data/record_fields";
-import { mismatch } from "@/common/data/record_read_error";
 import { valueRecord } from "@/common/data/record_schema";
 import { SelectionItemString } from "@/hr/data/model/common/selection_item";
 import { HRApiHelper } from "@/hr/utils/http/hr_api_helper";
@@ -94,12 +93,11 @@ export function readUserProfile(json: unknown): UserProfile {
   const profile = UserProfile.fromJson(json);
   const lists = (json as { optionLists?: unknown }).optionLists;
   if (Array.isArray(lists)) {
-    for (const list of lists) {
+    lists.forEach((list, i) => {
       const rows = (list as { selectOptions?: unknown }).selectOptions;
-      if (rows === null || rows === undefined) continue;
-      if (!Array.isArray(rows)) throw mismatch("a JSON list", rows).within("optionLists.selectOptions");
-      HRApiHelper.readList(SelectionItemString.fromJson, rows);
-    }
+      if (rows !== null && rows !== undefined)
+        HRApiHelper.readList(SelectionItemString.fromJson, rows, `optionLists[${i}].selectOptions`);
+    });
   }
   return profile;
 }

@@ -116,11 +116,11 @@ describe("one announcement", () => {
   });
 
   it.each([
-    ["true", true],
-    ["True", false],
-    ['"true"', false],
-    ["false", false],
-  ])("counts an answer %s as read: %s", async (body, read) => {
+    { name: "true", body: "true", read: true },
+    { name: "True", body: "True", read: true },
+    { name: "a quoted true", body: '"true"', read: true },
+    { name: "false", body: "false", read: false },
+  ])("counts an answer $name as read: $read", async ({ body, read }) => {
     signInHrAs(standin);
     answer(body);
     expect(await api.checkRead(5001)).toBe(read);

@@ -1,7 +1,5 @@
 import { format } from "date-fns";
-import { mismatch } from "@/common/data/record_read_error";
 import { convertDTToFullString } from "@/common/utils/helpers/util_helper_date";
-import type { HttpResponse } from "@/common/utils/http/http_client";
 import { AnnouncementDetail, Comment } from "@/hr/data/model/announce/announcement_detail";
 import { AnnouncementListItem } from "@/hr/data/model/announce/announcement_list_item";
 import type {
@@ -36,11 +34,6 @@ function localIso(date: Date): string {
   return format(date, "yyyy-MM-dd'T'HH:mm:ss.SSS");
 }
 
-/** Only the exact text "true" is yes; "True" or a JSON true in another form is not. */
-function isExactlyTrue(response: HttpResponse): boolean {
-  return response.body === "true";
-}
-
 /** The announcements of the signed-in employee: pages of the list, one announcement, its checks and the acknowledgement. */
 export class AnnouncementListService extends Service {
   async getAnnouncements(query: AnnouncementQuery): Promise<AnnouncementListItem[]> {
@@ -54,10 +47,11 @@ export class AnnouncementListService extends Service {
       filterValue: query.title,
       pageSize: query.pageSize,
     });
-    const page: unknown = JSON.parse(response.body);
-    if (page === null || typeof page !== "object" || Array.isArray(page))
-      throw mismatch("a JSON object", page).within("answer");
-    return HRApiHelper.readList(AnnouncementListItem.fromJson, (page as { results?: unknown }).results);
+    return HRApiHelper.processResponseField(
+      "results",
+      HRApiHelper.listOf(AnnouncementListItem.fromJson),
+      response,
+    );
   }
 
   getAnnouncementSummary(item: AnnouncementListItem): AnnouncementSummary {
@@ -96,11 +90,15 @@ export class AnnouncementListService extends Service {
   }
 
   async checkRead(id: number): Promise<boolean> {
-    return isExactlyTrue(await hrGet(`${ANNOUNCE}/CheckAnnounceIsRead`, { announcementID: id }));
+    return HRApiHelper.processResponseTrue(
+      await hrGet(`${ANNOUNCE}/CheckAnnounceIsRead`, { announcementID: id }),
+    );
   }
 
   /** The acknowledgement is a GET whose query carries the comment, possibly empty. */
   async acknowledgeAnn(id: number, comments: string): Promise<boolean> {
-    return isExactlyTrue(await hrGet(`${ANNOUNCE}/UpdateComments`, { announcementID: id, comments }));
+    return HRApiHelper.processResponseTrue(
+      await hrGet(`${ANNOUNCE}/UpdateComments`, { announcementID: id, comments }),
+    );
   }
 }

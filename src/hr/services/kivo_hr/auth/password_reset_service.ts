@@ -1,26 +1,26 @@
 import * as UtilHelper from "@/common/utils/helpers/util_helper";
-import type { QueryParameters } from "@/common/utils/http/http_client";
 import { ForgotPasswordModel } from "@/hr/data/model/auth/forgot_password_model";
 import { UserAccountPolicy } from "@/hr/data/model/auth/user_account_policy";
-import { HTTP_TYPE, HttpClientFactory } from "@/hr/utils/http/http_client_factory";
+import { HRApiHelper } from "@/hr/utils/http/hr_api_helper";
 import { Service, tr } from "@/platform/framework";
+import { type HrGuestCompany, hrGet, hrPost } from "../api/api_base";
 import { lookupHrApiUrl } from "./hr_api_urls";
 
-const isTrue = (body: string) => body.toLowerCase() === "true";
+const isTrue = HRApiHelper.processResponseTrue;
 
 /**
  * The forgotten-password calls of the HR API, without a token. The company being reset keeps its
  * address here: it never becomes the signed-in company's.
  */
 export class PasswordResetService extends Service {
-  private apiBaseUrl = "";
+  private company: HrGuestCompany = { apiBaseUrl: "" };
 
   /** Looks up the company's addresses; false (after showing "invalid_company_code") when that fails. */
   async setApiUrl(companyCode: string): Promise<boolean> {
     try {
       const web = await lookupHrApiUrl(companyCode, false);
       await lookupHrApiUrl(companyCode, true);
-      this.apiBaseUrl = web;
+      this.company = { apiBaseUrl: web };
       return true;
     } catch (e) {
       console.debug(`The reset's company lookup failed: ${e}`);
@@ -43,16 +43,19 @@ export class PasswordResetService extends Service {
   }
 
   async getPhoneCountryCode(username: string, countryCode: string): Promise<string> {
-    const answer = JSON.parse(
-      await this.get("/api/Auth/GetVisitorPhoneCountryCode", { username, countryCode }),
+    const response = await this.get("/api/Auth/GetVisitorPhoneCountryCode", { username, countryCode });
+    // No code is none, not a fault.
+    return HRApiHelper.processResponseField(
+      "phoneCountryCode",
+      (code, where) => (code === null || code === undefined ? "" : HRApiHelper.text(code, where)),
+      response,
     );
-    const code = (answer as { phoneCountryCode?: unknown } | null)?.phoneCountryCode;
-    return code === null || code === undefined ? "" : String(code);
   }
 
   async sendForgotPwdSecurityCode(model: ForgotPasswordModel): Promise<ForgotPasswordModel> {
-    return ForgotPasswordModel.fromJson(
-      JSON.parse(await this.post("/api/Auth/SendForgotPwdSecurityCode", model)),
+    return HRApiHelper.processResponse(
+      ForgotPasswordModel.fromJson,
+      await this.post("/api/Auth/SendForgotPwdSecurityCode", model),
     );
   }
 
@@ -65,18 +68,17 @@ export class PasswordResetService extends Service {
   }
 
   async userAccountPolicyViaUserName(username: string): Promise<UserAccountPolicy> {
-    return UserAccountPolicy.fromJson(
-      JSON.parse(await this.get("/api/Auth/UserAccountPolicyViaUserName", { username })),
+    return HRApiHelper.processResponse(
+      UserAccountPolicy.fromJson,
+      await this.get("/api/Auth/UserAccountPolicyViaUserName", { username }),
     );
   }
 
-  private async get(path: string, queryParameters: QueryParameters): Promise<string> {
-    const client = HttpClientFactory.getClient(HTTP_TYPE.BASE);
-    return (await client.get(`${this.apiBaseUrl}${path}`, { queryParameters })).body;
+  private get(path: string, queryParameters: Readonly<Record<string, unknown>>) {
+    return hrGet(path, queryParameters, this.company);
   }
 
-  private async post(path: string, model: ForgotPasswordModel): Promise<string> {
-    const client = HttpClientFactory.getClient(HTTP_TYPE.BASE);
-    return (await client.post(`${this.apiBaseUrl}${path}`, { data: model.toJson() })).body;
+  private post(path: string, model: ForgotPasswordModel) {
+    return hrPost(path, model.toJson(), undefined, this.company);
   }
 }

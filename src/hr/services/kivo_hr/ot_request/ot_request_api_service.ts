@@ -1,6 +1,4 @@
 import { JbDateTime } from "@/common/data/date_time";
-import { mismatch } from "@/common/data/record_read_error";
-import type { HttpResponse } from "@/common/utils/http/http_client";
 import { OTRequestApplication } from "@/hr/data/model/ot_request/ot_request_application";
 import { OTRequestApproval } from "@/hr/data/model/ot_request/ot_request_approval";
 import { OTRequestAttendance } from "@/hr/data/model/ot_request/ot_request_attendance";
@@ -31,26 +29,15 @@ function query(values: Readonly<Record<string, unknown>>): Record<string, unknow
   return out;
 }
 
-const get = (path: string, values: Readonly<Record<string, unknown>> = {}) => hrGet(path, query(values));
-// No data is sent as the JSON text null.
-const post = (path: string, data: unknown, values?: Readonly<Record<string, unknown>>) =>
-  hrPost(path, data ?? null, values && query(values));
-
-const list =
-  <T>(fromJson: (json: unknown) => T) =>
-  (response: HttpResponse) =>
-    HRApiHelper.processResponseList(fromJson, response);
-const locations = list(OTRequestLocation.fromJson);
-
 /** The overtime feature's one door to the HR API: policies, attendance, requests and approvals. */
 export class OTRequestAPIService extends Service {
   async getOTRequestDepartmentList(): Promise<OTRequestLocation[]> {
-    return locations(await get(`${EMPLOYEE}/Department`));
+    return HRApiHelper.processResponseList(OTRequestLocation.fromJson, await hrGet(`${EMPLOYEE}/Department`));
   }
 
   /** The policy of an employment; the query carries every field of the employment back. */
   async getOTRequestLocationDetail(location: OTRequestLocation): Promise<OTRequestLocation> {
-    const response = await get(`${EMPLOYEE}/GetOTRequestLocation`, location.toJson());
+    const response = await hrGet(`${EMPLOYEE}/GetOTRequestLocation`, query(location.toJson()));
     return HRApiHelper.processResponse(OTRequestLocation.fromJson, response);
   }
 
@@ -59,13 +46,14 @@ export class OTRequestAPIService extends Service {
     departmentId: number,
     locationId: number,
   ): Promise<OTRequestDepartmentApproversRes> {
-    const response = await get(`${EMPLOYEE}/Approvers`, { companyId, departmentId, locationId });
+    const response = await hrGet(`${EMPLOYEE}/Approvers`, query({ companyId, departmentId, locationId }));
     return HRApiHelper.processResponse(OTRequestDepartmentApproversRes.fromJson, response);
   }
 
   async getAttendanceList(employeeId: number, otRequestDate: JbDateTime): Promise<OTRequestAttendance[]> {
-    return list(OTRequestAttendance.fromJson)(
-      await get(`${EMPLOYEE}/Attendance`, { employeeId, otRequestDate }),
+    return HRApiHelper.processResponseList(
+      OTRequestAttendance.fromJson,
+      await hrGet(`${EMPLOYEE}/Attendance`, query({ employeeId, otRequestDate })),
     );
   }
 
@@ -78,25 +66,23 @@ export class OTRequestAPIService extends Service {
     totalHours: string,
     type: string,
   ): Promise<string> {
-    const response = await get(`${EMPLOYEE}/RoundTime`, {
-      companyId,
-      departmentId,
-      locationId: null,
-      roundingType: roundingType.value,
-      time,
-      type,
-      totalHours,
-    });
-    const answer: unknown = JSON.parse(response.body);
-    const value = (answer as { value?: unknown } | null)?.value;
-    if (typeof answer !== "object" || answer === null || Array.isArray(answer) || typeof value !== "string") {
-      throw mismatch("an object with a text value", answer).within("answer");
-    }
-    return value;
+    const response = await hrGet(
+      `${EMPLOYEE}/RoundTime`,
+      query({
+        companyId,
+        departmentId,
+        locationId: null,
+        roundingType: roundingType.value,
+        time,
+        type,
+        totalHours,
+      }),
+    );
+    return HRApiHelper.processResponseField("value", HRApiHelper.text, response);
   }
 
   async submitOTRequest(application: OTRequestApplication): Promise<OTRequestApplication> {
-    const response = await post(`${EMPLOYEE}/mobile/OTRequest`, application);
+    const response = await hrPost(`${EMPLOYEE}/mobile/OTRequest`, application);
     return HRApiHelper.processResponse(OTRequestApplication.fromJson, response);
   }
 
@@ -107,18 +93,19 @@ export class OTRequestAPIService extends Service {
     periodFrom: JbDateTime | null,
     periodTo: JbDateTime | null,
   ): Promise<OTRequestSummary[]> {
-    return list(OTRequestSummary.fromJson)(
-      await get(`${EMPLOYEE}/List`, { companyId, departmentId, periodFrom, periodTo, locationId }),
+    return HRApiHelper.processResponseList(
+      OTRequestSummary.fromJson,
+      await hrGet(`${EMPLOYEE}/List`, query({ companyId, departmentId, periodFrom, periodTo, locationId })),
     );
   }
 
   async getOTRequestSummary(otRequestId: number): Promise<OTRequestSummary> {
-    const response = await get(`${EMPLOYEE}/Get`, { otRequestId });
+    const response = await hrGet(`${EMPLOYEE}/Get`, query({ otRequestId }));
     return HRApiHelper.processResponse(OTRequestSummary.fromJson, response);
   }
 
   async withdrawOTRquest(otRequestId: number): Promise<void> {
-    await post(`${EMPLOYEE}/WithdrawOTRequest`, null, { otRequestId });
+    await hrPost(`${EMPLOYEE}/WithdrawOTRequest`, null, query({ otRequestId }));
   }
 
   /** One page of the approver's list; `All` sends the status key without a value. */
@@ -131,33 +118,37 @@ export class OTRequestAPIService extends Service {
     status: OTRequestStatusType,
   ): Promise<OTRequestApproval[]> {
     const otRequestStatus = status === OTRequestStatusType.All ? null : fromOTRequestStatusTypeInt(status);
-    return list(OTRequestApproval.fromJson)(
-      await get(`${APPROVAL}/List`, {
-        employeeName,
-        periodFrom,
-        periodTo,
-        otRequestStatus,
-        otRequestId: null,
-        pageStart,
-        pageSize,
-      }),
+    return HRApiHelper.processResponseList(
+      OTRequestApproval.fromJson,
+      await hrGet(
+        `${APPROVAL}/List`,
+        query({
+          employeeName,
+          periodFrom,
+          periodTo,
+          otRequestStatus,
+          otRequestId: null,
+          pageStart,
+          pageSize,
+        }),
+      ),
     );
   }
 
   async approveMultiple(rows: readonly OTRequestApproval[]): Promise<void> {
-    await post(`${APPROVAL}/ApproveMultiple`, rows);
+    await hrPost(`${APPROVAL}/ApproveMultiple`, rows);
   }
 
   async rejectMultiple(rows: readonly OTRequestApproval[]): Promise<void> {
-    await post(`${APPROVAL}/RejectMultiple`, rows);
+    await hrPost(`${APPROVAL}/RejectMultiple`, rows);
   }
 
   async approveOTRequest(summary: OTRequestSummary): Promise<void> {
-    await post(`${APPROVAL}/Approve`, this._getSimpleOTRequestSummary(summary));
+    await hrPost(`${APPROVAL}/Approve`, this._getSimpleOTRequestSummary(summary));
   }
 
   async rejectOTRequest(summary: OTRequestSummary): Promise<void> {
-    await post(`${APPROVAL}/Reject`, this._getSimpleOTRequestSummary(summary));
+    await hrPost(`${APPROVAL}/Reject`, this._getSimpleOTRequestSummary(summary));
   }
 
   /** The decision's body without the documents' and photos' Base64 texts; changes and returns the summary. */

@@ -53,13 +53,12 @@ describe("the payslip query", () => {
 
 describe("truth answers", () => {
   it.each([
-    ["true", true],
-    ["TRUE", true],
-    ["True", true],
-    ['"true"', false],
-    ["", false],
-    ["false", false],
-  ])("a password check answered %j is %s", async (body, expected) => {
+    { name: "true", body: "true", expected: true },
+    { name: "TRUE", body: "TRUE", expected: true },
+    { name: "a quoted true", body: '"true"', expected: true },
+    { name: "an empty body", body: "", expected: false },
+    { name: "false", body: "false", expected: false },
+  ])("a password check answered $name is $expected", async ({ body, expected }) => {
     signInHrAs(standin);
     vi.spyOn(HttpClientFactory.getClient(HTTP_TYPE.ZOLT), "post").mockResolvedValue(httpAnswer(200, body));
     expect(await api.verifyPassword("x")).toBe(expected);

@@ -14,11 +14,6 @@ function userName(): string {
   return name;
 }
 
-/** Only the body true, in any letter case, is a yes; a quoted "true" or an empty body is a no. */
-export function isTrueAnswer(response: HttpResponse): boolean {
-  return response.body.toLowerCase() === "true";
-}
-
 /** The year as a decimal whole number, or none (a bare key) for an absent or non-numeric text. */
 function yearQuery(year: string | undefined): number | undefined {
   const trimmed = year?.trim() ?? "";
@@ -59,11 +54,11 @@ export class PayrollAPIService extends Service {
 
   /** Whether the HR password is the signed-in user's; sent exactly as typed. */
   async verifyPassword(password: string): Promise<boolean> {
-    return isTrueAnswer(await hrPost("/api/Auth/VerifyPassword", password));
+    return HRApiHelper.processResponseTrue(await hrPost("/api/Auth/VerifyPassword", password));
   }
 
   async isPayslipPwdExist(): Promise<boolean> {
-    return isTrueAnswer(await hrGet("/api/Payroll/Payslips/IsPayslipPwdExist"));
+    return HRApiHelper.processResponseTrue(await hrGet("/api/Payroll/Payslips/IsPayslipPwdExist"));
   }
 
   async setPayslipPwd(password: string): Promise<void> {

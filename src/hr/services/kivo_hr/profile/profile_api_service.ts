@@ -13,7 +13,7 @@ import {
 } from "@/platform/device/file_saver";
 import { localFiles } from "@/platform/device/local_file";
 import { Service } from "@/platform/framework";
-import { hrApiUrl, hrClient, hrGet, hrPost } from "../api/api_base";
+import { hrGet, hrPost, hrUpload } from "../api/api_base";
 
 const DOWNLOAD_PATH = "/api/HRSystemSetup/Employees/DownloadDocument";
 
@@ -52,11 +52,13 @@ export class ProfileAPIService extends Service {
   async uploadPhoto(path: string): Promise<boolean> {
     const file = localFiles.read(path);
     if (!file) throw new Error(`the file ${path} does not exist`);
-    const response = await hrClient().uploadFiles({ file }, hrApiUrl("/api/User/UserProfile/UploadPhoto"), {
-      data: { employeeId: String(KivoHRHelper.employeeId) },
-    });
+    const response = await hrUpload(
+      "/api/User/UserProfile/UploadPhoto",
+      { file },
+      { employeeId: String(KivoHRHelper.employeeId) },
+    );
     // A 200 whose answer is not true is a refusal, not a success.
-    return response.statusCode === 200 && response.body.trim().toLowerCase() === "true";
+    return response.statusCode === 200 && HRApiHelper.processResponseTrue(response);
   }
 
   async listDocuments(employeeId: number): Promise<Document[]> {

@@ -1,7 +1,4 @@
-import { mismatch } from "@/common/data/record_read_error";
-import { toInt } from "@/common/utils/extension/nullable_string_extension";
 import { convertDTToDayString } from "@/common/utils/helpers/util_helper_date";
-import type { HttpResponse } from "@/common/utils/http/http_client";
 import { SelectionItem, SelectionValue } from "@/hr/data/model/common/selection_item";
 import {
   ChangeShiftSubApprover,
@@ -24,23 +21,12 @@ import { HRApiHelper } from "@/hr/utils/http/hr_api_helper";
 import { Service } from "@/platform/framework";
 import { hrGet, hrPost } from "../api/api_base";
 
-const get = hrGet;
-const post = hrPost;
-
-const list =
-  <T>(fromJson: (json: unknown) => T) =>
-  (response: HttpResponse) =>
-    HRApiHelper.processResponseList(fromJson, response);
-const schedules = list(SchedulingScheduleModel.fromJson);
-const changeRequests = list(SchedulingChangeRequestModel.fromJson);
-const items = list(SelectionItem.fromJson);
-const values = list(SelectionValue.fromJson);
-
 /** The rostering feature's one door to the HR API: schedules, shifts, requests and approvals. */
 export class RosterAPIService extends Service {
   async loadChangeRequest(periodFrom: Date, periodTo: Date): Promise<SchedulingChangeRequestModel[]> {
-    return changeRequests(
-      await get("/api/SchedulingAdmin/SchedulingRequest/GetEmployeeRequestListByPeriod", {
+    return HRApiHelper.processResponseList(
+      SchedulingChangeRequestModel.fromJson,
+      await hrGet("/api/SchedulingAdmin/SchedulingRequest/GetEmployeeRequestListByPeriod", {
         periodFrom,
         periodTo,
       }),
@@ -48,7 +34,7 @@ export class RosterAPIService extends Service {
   }
 
   async GetScheduleApprovalWorkflow(companyId: number): Promise<ChangeShiftSubApprover[]> {
-    const response = await get(
+    const response = await hrGet(
       "/api/SchedulingManage/SchedulingApprovalWorkflow/GetScheduleApprovalWorkflow",
       {
         EmployeeID: 0,
@@ -59,8 +45,9 @@ export class RosterAPIService extends Service {
   }
 
   async GetPendingChangeRequestEmployeeCompany(companyId: number): Promise<SchedulingChangeRequestModel[]> {
-    return changeRequests(
-      await get("/api/Scheduling/SchedulingSchedule/GetPendingChangeRequestEmployeeCompany", {
+    return HRApiHelper.processResponseList(
+      SchedulingChangeRequestModel.fromJson,
+      await hrGet("/api/Scheduling/SchedulingSchedule/GetPendingChangeRequestEmployeeCompany", {
         CompanyID: companyId,
         EmployeeID: 0,
       }),
@@ -68,14 +55,14 @@ export class RosterAPIService extends Service {
   }
 
   async getSchedulingPolicyByCompany(companyId: number): Promise<SchedulingPolicyModel> {
-    const response = await get("/api/SchedulingPolicy/SchedulingPolicy/GetSchedulingPolicyByCompany", {
+    const response = await hrGet("/api/SchedulingPolicy/SchedulingPolicy/GetSchedulingPolicyByCompany", {
       CompanyID: companyId,
     });
     return HRApiHelper.processResponse(SchedulingPolicyModel.fromJson, response);
   }
 
   async getSchedulingShiftListByCompanyID(companyId: number): Promise<SchedulingShiftModel[]> {
-    const response = await get("/api/SchedulingAdmin/SchedulingShift/GetSchedulingShiftListByCompanyID", {
+    const response = await hrGet("/api/SchedulingAdmin/SchedulingShift/GetSchedulingShiftListByCompanyID", {
       CompanyID: companyId,
     });
     return HRApiHelper.processResponseList(SchedulingShiftModel.fromJson, response);
@@ -83,7 +70,7 @@ export class RosterAPIService extends Service {
 
   /** The company's public holidays of the current local year. */
   async getLeaveHolidayListByCompanyID(companyId: number): Promise<LeaveHoliday[]> {
-    const response = await get("/api/LeaveSetup/LeaveHoliday/GetLeaveHolidayListByCompanyID", {
+    const response = await hrGet("/api/LeaveSetup/LeaveHoliday/GetLeaveHolidayListByCompanyID", {
       companyId,
       year: new Date().getFullYear(),
     });
@@ -92,32 +79,34 @@ export class RosterAPIService extends Service {
 
   /** The company of an employment; an answer that is not a whole number gives 0. */
   async getCompanyIdByEECompanyId(employmentId: number): Promise<number> {
-    const response = await get(
+    const response = await hrGet(
       `/api/Scheduling/SchedulingSchedule/GetCompanyIdByEECompanyId?eeCompanyId=${employmentId}`,
     );
-    return toInt(String(JSON.parse(response.body)));
+    return HRApiHelper.processResponseInt(response, { fallback: 0 });
   }
 
   async getSchedulingScheduleByEmployeeCompany(employmentId: number): Promise<SchedulingScheduleModel[]> {
-    return schedules(
-      await get("/api/Scheduling/SchedulingSchedule/GetSchedulingScheduleByEmployeeCompany", {
+    return HRApiHelper.processResponseList(
+      SchedulingScheduleModel.fromJson,
+      await hrGet("/api/Scheduling/SchedulingSchedule/GetSchedulingScheduleByEmployeeCompany", {
         employmentId,
       }),
     );
   }
 
   async getEmploymentList(): Promise<SelectionItem[]> {
-    const response = await get("/api/Scheduling/SchedulingSchedule/GetEmployment");
-    const answer: unknown = JSON.parse(response.body);
-    const optionList = (answer as { optionList?: unknown } | null)?.optionList;
-    if (typeof answer !== "object" || answer === null || optionList === undefined)
-      throw mismatch("an object with optionList", answer).within("answer");
-    return HRApiHelper.readList(SelectionItem.fromJson, optionList);
+    const response = await hrGet("/api/Scheduling/SchedulingSchedule/GetEmployment");
+    return HRApiHelper.processResponseField(
+      "optionList",
+      HRApiHelper.listOf(SelectionItem.fromJson),
+      response,
+    );
   }
 
   async GetPublishedShifts(companyId: number, employeeId: number, date: Date): Promise<SelectionValue[]> {
-    return values(
-      await get("/api/Scheduling/SchedulingSchedule/GetPublishedShift", {
+    return HRApiHelper.processResponseList(
+      SelectionValue.fromJson,
+      await hrGet("/api/Scheduling/SchedulingSchedule/GetPublishedShift", {
         CompanyId: companyId,
         EmployeeId: employeeId,
         SelectedDate: convertDTToDayString(date),
@@ -126,8 +115,9 @@ export class RosterAPIService extends Service {
   }
 
   async GetEmployeeList(eeCompanyId: number): Promise<SelectionValue[]> {
-    return values(
-      await get("/api/Scheduling/SchedulingSchedule/GetEmployeeList", { EeCompanyId: eeCompanyId }),
+    return HRApiHelper.processResponseList(
+      SelectionValue.fromJson,
+      await hrGet("/api/Scheduling/SchedulingSchedule/GetEmployeeList", { EeCompanyId: eeCompanyId }),
     );
   }
 
@@ -136,8 +126,9 @@ export class RosterAPIService extends Service {
     periodTo: Date,
     scheduleRequestStatus: number,
   ): Promise<SchedulingChangeRequestModel[]> {
-    return changeRequests(
-      await get("/api/Scheduling/SchedulingScheduleApproval/GetPendingChangeRequest", {
+    return HRApiHelper.processResponseList(
+      SchedulingChangeRequestModel.fromJson,
+      await hrGet("/api/Scheduling/SchedulingScheduleApproval/GetPendingChangeRequest", {
         periodFrom,
         periodTo,
         scheduleRequestStatus,
@@ -154,7 +145,7 @@ export class RosterAPIService extends Service {
   }
 
   private async _massApproveReject(ids: readonly number[], isApproved: boolean): Promise<boolean> {
-    const response = await post("/api/Scheduling/SchedulingScheduleApproval/MassApproveReject", {
+    const response = await hrPost("/api/Scheduling/SchedulingScheduleApproval/MassApproveReject", {
       scheduleRequestIDList: ids,
       isApproved,
     });
@@ -166,8 +157,9 @@ export class RosterAPIService extends Service {
     departmentId: number,
     locationId: number,
   ): Promise<SchedulingScheduleModel[]> {
-    return schedules(
-      await get("/api/Scheduling/SchedulingMasterSchedule/GetPublishedScheduleByLocation", {
+    return HRApiHelper.processResponseList(
+      SchedulingScheduleModel.fromJson,
+      await hrGet("/api/Scheduling/SchedulingMasterSchedule/GetPublishedScheduleByLocation", {
         CompanyID: companyId,
         DepartmentID: departmentId,
         LocationID: locationId,
@@ -176,8 +168,9 @@ export class RosterAPIService extends Service {
   }
 
   async getLocationList(companyId: number, departmentId: number): Promise<SelectionItem[]> {
-    return items(
-      await get("/api/Scheduling/SchedulingMasterSchedule/GetLocationListFromApprovalWorkflow", {
+    return HRApiHelper.processResponseList(
+      SelectionItem.fromJson,
+      await hrGet("/api/Scheduling/SchedulingMasterSchedule/GetLocationListFromApprovalWorkflow", {
         CompanyID: companyId,
         DepartmentID: departmentId,
       }),
@@ -185,19 +178,23 @@ export class RosterAPIService extends Service {
   }
 
   async getDepartmentList(companyId: number): Promise<SelectionItem[]> {
-    return items(
-      await get("/api/Scheduling/SchedulingMasterSchedule/GetDepartmentListFromApprovalWorkflow", {
+    return HRApiHelper.processResponseList(
+      SelectionItem.fromJson,
+      await hrGet("/api/Scheduling/SchedulingMasterSchedule/GetDepartmentListFromApprovalWorkflow", {
         CompanyID: companyId,
       }),
     );
   }
 
   async getEmploymentCompanyList(): Promise<SelectionItem[]> {
-    return items(await get("/api/Scheduling/SchedulingMasterSchedule/GetEmploymentCompany"));
+    return HRApiHelper.processResponseList(
+      SelectionItem.fromJson,
+      await hrGet("/api/Scheduling/SchedulingMasterSchedule/GetEmploymentCompany"),
+    );
   }
 
   async takeAttendance(entry: MassAttendanceEntry): Promise<boolean> {
-    const response = await post("/api/timesheet/EmployeeAttendance/MassAttendance", {
+    const response = await hrPost("/api/timesheet/EmployeeAttendance/MassAttendance", {
       MassAttendanceEntryList: [entry],
     });
     return HRApiHelper.processResponseTrue(response);
@@ -205,7 +202,7 @@ export class RosterAPIService extends Service {
 
   /** Withdraws a request; the id goes in the query only. */
   async cancelScheduleRequest(scheduleRequestId: number): Promise<SchedulingCancelResponse> {
-    const response = await post("/api/SchedulingAdmin/SchedulingRequest/CancelScheduleRequest", null, {
+    const response = await hrPost("/api/SchedulingAdmin/SchedulingRequest/CancelScheduleRequest", null, {
       scheduleRequestId,
     });
     return HRApiHelper.processResponse(SchedulingCancelResponse.fromJson, response);
@@ -213,18 +210,18 @@ export class RosterAPIService extends Service {
 
   /** The whole answer, so a refusal's message can be shown. */
   async SubmitScheduleRequest(submission: ChangeRequestSubmission): Promise<RosteringSubResponse> {
-    const response = await post("/api/Scheduling/SchedulingSchedule/SubmitScheduleRequest", submission);
+    const response = await hrPost("/api/Scheduling/SchedulingSchedule/SubmitScheduleRequest", submission);
     return HRApiHelper.processResponse(RosteringSubResponse.fromJson, response);
   }
 
   /** The whole answer, so a refusal's message can be shown. */
   async SubmitSwapShiftRequest(request: SwapShiftRequestSub): Promise<RosteringSubResponse> {
-    const response = await post("/api/Scheduling/SchedulingSchedule/SubmitSwapRequest", request);
+    const response = await hrPost("/api/Scheduling/SchedulingSchedule/SubmitSwapRequest", request);
     return HRApiHelper.processResponse(RosteringSubResponse.fromJson, response);
   }
 
   async unpublishSchedule(schedulePublishId: number): Promise<boolean> {
-    const response = await post("/api/Scheduling/SchedulingMasterSchedule/MassUnpublishSchedule", {
+    const response = await hrPost("/api/Scheduling/SchedulingMasterSchedule/MassUnpublishSchedule", {
       SchedulePublishIDList: [schedulePublishId],
     });
     return HRApiHelper.processResponseTrue(response);

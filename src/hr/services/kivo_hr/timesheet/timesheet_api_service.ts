@@ -54,12 +54,12 @@ export class TimesheetAPIService extends Service {
 
   /** Saves an entry entered by hand; any accepted answer counts as saved. */
   async saveAttendance(entry: AttendanceEntryForCreate): Promise<string> {
-    return (await hrPost(`${ATTENDANCE}/Wechat/Attendance`, entry)).body;
+    return HRApiHelper.processResponseText(await hrPost(`${ATTENDANCE}/Wechat/Attendance`, entry));
   }
 
   /** Clocks in or out now. */
   async quickAttendance(entry: AttendanceEntryForCreate): Promise<string> {
-    return (await hrPost(`${ATTENDANCE}/Wechat/QuickAttendance`, entry)).body;
+    return HRApiHelper.processResponseText(await hrPost(`${ATTENDANCE}/Wechat/QuickAttendance`, entry));
   }
 
   /** The employee's recent entries. */

@@ -104,7 +104,7 @@ describe("home-page content", () => {
 
   it("fails a banner answer that is an object, not a list", async () => {
     canned("/api/Content/get-all-banner", 200, { banners: [] });
-    await expect(api.getBanner()).rejects.toThrow("expected a JSON array");
+    await expect(api.getBanner()).rejects.toThrow("expected a JSON list");
   });
 });
 

@@ -6,7 +6,6 @@ import {
   JobPostingsGetJobPostingsRequest,
   JobPostingsJobPosting,
   MobileVersionSetting,
-  RecordReadError,
 } from "@/jobboard/data/model";
 import { JBApiHelper, type ReturnResult } from "@/jobboard/utils/http/jb_api_helper";
 import type { PageInfo } from "@/jobboard/utils/http/page_info";
@@ -14,13 +13,6 @@ import { jbApiUrl, jbClient } from "./api_base";
 
 /** The most job tags the search filter offers; the list is not paged further. */
 const JOB_TAG_LIMIT = 50;
-
-/** A plain (envelope-less) answer that must be a JSON array. */
-function arrayOf(body: string, where: string): unknown[] {
-  const value: unknown = JSON.parse(body);
-  if (!Array.isArray(value)) throw new RecordReadError("expected a JSON array").within(where);
-  return value;
-}
 
 function textOf(value: unknown): string {
   return typeof value === "object" && value !== null ? JSON.stringify(value) : String(value);
@@ -63,27 +55,25 @@ export class JBEmployerApi {
   /** The home page's banners, in the server's order. */
   async getBanner(): Promise<ContractsContentsMobileBanner[]> {
     const response = await jbClient().get(jbApiUrl("/api/Content/get-all-banner"));
-    return arrayOf(response.body, "get-all-banner").map((row) => ContractsContentsMobileBanner.fromJson(row));
+    return JBApiHelper.processPlainList((row) => ContractsContentsMobileBanner.fromJson(row), response);
   }
 
   async getMobileVersion(): Promise<MobileVersionSetting> {
     const response = await jbClient().get(jbApiUrl("/api/Content/get-mobile-version"));
-    return MobileVersionSetting.fromJson(JSON.parse(response.body));
+    return JBApiHelper.processPlainResponse((json) => MobileVersionSetting.fromJson(json), response);
   }
 
   async getJobTag(): Promise<ContractsJobPostingsDtoGetAllTag[]> {
     const response = await jbClient().get(jbApiUrl("/api/JobPostingAppService/get-all-tags"), {
       queryParameters: { MaxResultCount: JOB_TAG_LIMIT },
     });
-    const answer: unknown = JSON.parse(response.body);
-    if (typeof answer !== "object" || answer === null || Array.isArray(answer)) {
-      throw new RecordReadError("expected a JSON object").within("get-all-tags");
-    }
-    if (!Object.hasOwn(answer, "items")) return [];
-    const { items } = answer as { items: unknown };
-    if (!Array.isArray(items))
-      throw new RecordReadError("expected a JSON array").within("get-all-tags", "items");
-    return items.map((row) => ContractsJobPostingsDtoGetAllTag.fromJson(row));
+    const tags = JBApiHelper.listOf((row) => ContractsJobPostingsDtoGetAllTag.fromJson(row));
+    // A page without items holds none.
+    return JBApiHelper.processPlainField(
+      "items",
+      (items, at) => (items === undefined ? [] : tags(items, at)),
+      response,
+    );
   }
 
   /** Job titles that complete the typed text; never fails, so typing shows no error. */
@@ -95,7 +85,7 @@ export class JBEmployerApi {
           queryParameters: { query },
         },
       );
-      return arrayOf(response.body, "get-suggestion-for-job-title").map(textOf);
+      return JBApiHelper.processPlainList(textOf, response);
     } catch (error) {
       console.debug(`Job title suggestions failed: ${error}`);
       return [];
