@@ -24,6 +24,14 @@ import { EmploymentStatusBottomSheet } from "./employment_status_bottom_sheet/em
 import { Rating, ReviewFeedback } from "./rating/rating";
 
 const WEBSITE = import.meta.env.VITE_JB_WEBSITE_BASE_URL ?? "";
+// What a server text may not bring: a sheet hiding the page, an outside style, a full-screen
+// layer, an http picture and a form; the component draws only its words.
+const HOSTILE_TEXT =
+  "<p>Shifts start at 9 am.</p><style>body{display:none}</style>" +
+  "<style>@import 'http://tracker.example.invalid/a.css';</style>" +
+  '<div style="position:fixed;inset:0;z-index:9999;background:#000">Bring your own apron.</div>' +
+  '<img src="http://tracker.example.invalid/p.png" alt="">' +
+  '<form action="https://tracker.example.invalid/f"><input name="q"></form>';
 const TITLES = ["Sales Manager", "Sales Assistant", "Marketing Executive", "Service Crew"];
 
 /** Ratings, sheets, headers, edit pages and profile rows for the development gallery. */
@@ -80,6 +88,7 @@ export function JobBoardShowcaseParts({
           data={`<p>Read <a href="${WEBSITE}/privacy-policy">our privacy policy</a> before you apply.</p>`}
         />,
       )}
+      {section("JBHtml (a job text with parts it drops)", <JBHtml data={HOSTILE_TEXT} />)}
       {section(
         "Rating · ReviewFeedback",
         <>

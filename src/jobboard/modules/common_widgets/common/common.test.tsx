@@ -1,4 +1,4 @@
-import { act, render, screen } from "@testing-library/react";
+import { act, render, screen, within } from "@testing-library/react";
 import userEvent from "@testing-library/user-event";
 import { afterEach, beforeAll, describe, expect, it, vi } from "vitest";
 import { installTranslations } from "@/common/localizations/install_translations";
@@ -57,8 +57,9 @@ describe("JBHtml", () => {
     act(() => {
       void nav.to({ name: "/job", page: () => <JBHtml data={html} /> });
     });
-    expect(document.querySelector("script")).toBeNull();
-    await userEvent.click(screen.getByRole("link", { name: "more" }));
+    const body = document.querySelector(".app-html")?.shadowRoot as ShadowRoot;
+    expect(body.querySelector("script")).toBeNull();
+    await userEvent.click(within(body as unknown as HTMLElement).getByRole("link", { name: "more" }));
     expect(await screen.findByText("web view of https://jobs.test/a")).toBeVisible();
     act(() => nav.reset());
   });

@@ -114,15 +114,15 @@ describe("what is read", () => {
     expect(error).toMatchObject({ statusCode: 204, message: MAPPING_FAILED, isReport: false });
   });
 
-  it("strips scripts and handlers from the portal's texts before any page shows them", async () => {
+  it("cleans the portal's texts as every server text is, before any page shows them", async () => {
     answer = () =>
       Response.json({
-        description: '<p onclick="steal()">Serve coffee</p><script>steal()</script>',
-        requirements: '<img src="x" onerror="steal()">',
+        description: '<p onclick="steal()">Serve coffee</p><script>steal()</script><style>*{}</style>',
+        requirements: '<img src="http://x.example/p.png" onerror="steal()">',
       });
     const info = await fetchExternalJobInfo(mapping(GET));
     expect(info?.jobDesc).toBe("<p>Serve coffee</p>");
-    expect(info?.jobRequirements).toBe('<img src="x">');
+    expect(info?.jobRequirements).toBe('<img referrerpolicy="no-referrer" loading="lazy">');
   });
 
   it("keeps the posting's own texts where the answer or the field map has none", async () => {

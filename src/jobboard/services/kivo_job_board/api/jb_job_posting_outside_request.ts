@@ -133,7 +133,7 @@ export async function fetchExternalJobInfo(
   }
   const info = JobPostingsExternalJobInfo.fromMapping(answer as JsonMap, mapping);
   // The sanitiser comes in its own chunk: the first screen does not need it.
-  const { default: DOMPurify } = await import("dompurify");
-  const clean = (html: string | null) => (html === null ? null : DOMPurify.sanitize(html));
+  const { sanitiseServerHtml } = await import("@/common/widgets/text/server_html");
+  const clean = (html: string | null) => (html === null ? null : sanitiseServerHtml(html));
   return new JobPostingsExternalJobInfo(clean(info.jobDesc), clean(info.jobRequirements));
 }

@@ -1,7 +1,6 @@
 import { describe, expect, it } from "vitest";
 import { AnnouncementDetail } from "@/hr/data/model/announce/announcement_detail";
 import { fillPlaceholders, presentAttachments } from "./announcement_body";
-import { sanitiseAnnouncementHtml } from "./announcement_html";
 import { attachmentSaveRequest } from "./attachment_download";
 
 const file = (n: number, fileName: string, fileType = "application/pdf", base64 = "JVBERi0=") => {
@@ -84,18 +83,6 @@ describe("the body's placeholders", () => {
       ...file(5, "", "image/png"),
     });
     expect(presentAttachments(d).map((a) => a.n)).toEqual([1, 3]);
-  });
-});
-
-describe("the body drawn", () => {
-  it("drops scripts, handlers and script links, and keeps new-tab links from reaching the app", () => {
-    const html = sanitiseAnnouncementHtml(
-      '<p onclick="x()">Hi<script>alert(1)</script></p><img src="x" onerror="alert(1)">' +
-        '<a href="javascript:alert(1)">bad</a><a href="https://x.example" target="_blank">ok</a>',
-    );
-    expect(html).toBe(
-      '<p>Hi</p><img src="x"><a>bad</a><a href="https://x.example" target="_blank" rel="noopener noreferrer">ok</a>',
-    );
   });
 });
 

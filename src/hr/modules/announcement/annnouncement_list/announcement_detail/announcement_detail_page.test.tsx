@@ -55,14 +55,13 @@ afterEach(async () => {
 describe("the announcement detail", () => {
   it("shows the body with the reader's name, the period, the link and the two files", async () => {
     await open(5001);
-    const body = document.querySelector(".ann-detail-html") as HTMLElement;
+    const body = document.querySelector(".ann-detail-html")?.shadowRoot as ShadowRoot;
     expect(body.textContent).toContain("Dear Amy Tan,");
     expect(body.textContent).toMatch(/between \d\d-\w{3}-\d{4} and \d\d-\w{3}-\d{4}\./);
     expect(body.textContent).toContain("Floor plan: floor_plan.final.pdf. Seating: seating.png.");
     const link = body.querySelector("a");
-    expect([link?.getAttribute("href"), link?.target, link?.rel]).toEqual([
+    expect([link?.getAttribute("href"), link?.rel]).toEqual([
       "https://kivodemo.example/news/office-move",
-      "_blank",
       "noopener noreferrer",
     ]);
     expect(screen.getByText("Attachment(s):")).toBeInTheDocument();

@@ -1,12 +1,12 @@
 import type { ReactNode } from "react";
 import { COLOR_BUTTON_SECONDARY } from "@/common/global/theme/colors";
 import { AppElevatedButton, AppElevatedButtonText } from "@/common/widgets/buttons/app_button";
+import { AppHtml } from "@/common/widgets/text/app_html";
 import { HRAppScaffold } from "@/hr/modules/common/hr_app_scaffold";
 import { HRAppSliverLayout } from "@/hr/modules/common/hr_app_sliver_layout";
 import { HrPaths } from "@/hr/routes/hr_paths";
 import { tr, useFind, useWatch } from "@/platform/framework";
 import { AnnouncementDetailController } from "./announcement_detail_controller";
-import { AnnouncementHtml } from "./announcement_html";
 import "./announcement_detail.css";
 
 const ROUTE = HrPaths.ANNOUNCEMENT_DETAIL;
@@ -34,7 +34,7 @@ function Content({ controller }: { controller: AnnouncementDetailController }) {
   if (!loaded) return null;
   return (
     <div className="ann-detail-content">
-      <AnnouncementHtml html={body} />
+      <AppHtml html={body} className="ann-detail-html" />
       <div className="ann-detail-gap" />
       {attachments.length > 0 && (
         <div className="ann-detail-attachments">
