@@ -1,9 +1,9 @@
-import { afterEach, describe, expect, it } from "vitest";
+import { afterEach, describe, expect, it, vi } from "vitest";
 import { HrPaths } from "@/hr/routes/hr_paths";
 import { MENU_MODULE, type MenuCredentialLike } from "@/hr/services/kivo_hr/module/menu";
 import { MODULE_MENUS } from "@/hr/services/kivo_hr/module/module_menu_table";
 import { ModuleService } from "@/hr/services/kivo_hr/module/module_service";
-import { Navigator, RouteRefusedError } from "@/platform/framework";
+import { Navigator } from "@/platform/framework";
 import { hrRouteGuard } from "./hr_route_guard";
 import { HR_ROUTE_TITLES } from "./hr_route_titles";
 
@@ -66,7 +66,8 @@ describe("HR route guard", () => {
       ]);
       void nav.toNamed(HrPaths.HOME);
 
-      await expect(nav.toNamed(HrPaths.LEAVE_APPLICATION)).rejects.toBeInstanceOf(RouteRefusedError);
+      vi.spyOn(console, "warn").mockImplementation(() => {});
+      await expect(nav.toNamed(HrPaths.LEAVE_APPLICATION)).resolves.toBeUndefined();
       expect(nav.current).toBe(HrPaths.HOME);
 
       credential = withRights("leave-apply");

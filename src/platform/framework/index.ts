@@ -51,9 +51,7 @@ export {
   parseRouteName,
   type RouteLoader,
   type RouteModule,
-  RouteRefusedError,
   type Transition,
-  UnknownRouteError,
 } from "./route";
 export {
   type Locale,

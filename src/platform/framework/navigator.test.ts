@@ -3,7 +3,7 @@ import { Controller } from "./controller";
 import { Navigator, SLOW_LOAD_MS, withName } from "./navigator";
 import { Overlays } from "./overlays";
 import { Registry } from "./registry";
-import { type AppRoute, type Binding, type RouteModule, RouteRefusedError } from "./route";
+import type { AppRoute, Binding, RouteModule } from "./route";
 import type { RouteEntry } from "./route_entry";
 
 const Page = () => null;
@@ -96,32 +96,54 @@ describe("navigator", () => {
     expect(nav.current).toBe("/b");
   });
 
-  it("fails to open an unknown route with an error that names it", async () => {
-    await expect(nav.toNamed("/nowhere")).rejects.toThrow('Unknown route "/nowhere"');
-    await expect(nav.offAllNamed("/nowhere")).rejects.toThrow("/nowhere");
-    expect(names()).toEqual(["/a"]);
-  });
+  describe("a page that cannot open", () => {
+    const guardedPage = {
+      name: "/inline",
+      page: Page,
+      guard: (_p: string, q: Readonly<Record<string, string>>) => q.ok === "1",
+    };
+    beforeEach(() => {
+      vi.spyOn(console, "warn").mockImplementation(() => {});
+      nav.addRoutes([
+        {
+          name: "/guarded",
+          load: () => ({ page: Page }),
+          guard: (_path, params) => params.allowed === "yes",
+        },
+      ]);
+    });
+    afterEach(() => vi.restoreAllMocks());
 
-  it("refuses a route its guard refuses, leaving the stack as it was", async () => {
-    nav.addRoutes([
-      { name: "/guarded", load: () => ({ page: Page }), guard: (_path, params) => params.allowed === "yes" },
-    ]);
-    await expect(nav.toNamed("/guarded")).rejects.toThrow('The route "/guarded" is not allowed');
-    await expect(nav.offAllNamed("/guarded")).rejects.toThrow("not allowed");
-    expect(names()).toEqual(["/a"]);
-    void nav.toNamed("/guarded?allowed=yes");
-    expect(names()).toEqual(["/a", "/guarded"]);
-  });
+    it.each([
+      { name: "an unknown route", open: () => nav.toNamed("/nowhere?x=1"), path: "/nowhere?x=1" },
+      { name: "an unknown route in place of all", open: () => nav.offAllNamed("/nowhere"), path: "/nowhere" },
+      { name: "a route its guard refuses", open: () => nav.toNamed("/guarded"), path: "/guarded" },
+      { name: "a refused route in place of all", open: () => nav.offAllNamed("/guarded"), path: "/guarded" },
+      {
+        name: "a page pushed with to whose guard refuses",
+        open: () => nav.to(guardedPage, { parameters: { ok: "0" } }),
+        path: "/inline",
+      },
+    ])(
+      "says $name plainly, logs it and settles with nothing, the stack as it was",
+      async ({ open, path }) => {
+        await expect(open()).resolves.toBeUndefined();
+        expect(names()).toEqual(["/a"]);
+        // No tables are set here, so the text shows as its key.
+        expect(overlays.bars.value.map((b) => b.message)).toEqual(["page_not_available"]);
+        expect(console.warn).toHaveBeenCalledWith(expect.stringContaining(`"${path}"`));
+      },
+    );
 
-  it("asks the guard of a page pushed with to, with the same refusal", async () => {
-    const guard = vi.fn((_path: string, params: Readonly<Record<string, string>>) => params.ok === "1");
-    const page = { name: "/inline", page: Page, guard };
-    await expect(nav.to(page, { parameters: { ok: "0" } })).rejects.toBeInstanceOf(RouteRefusedError);
-    expect(names()).toEqual(["/a"]);
-    const opened = nav.to<string>(page, { parameters: { ok: "1" } });
-    expect(guard).toHaveBeenLastCalledWith("/inline", { ok: "1" });
-    nav.back("done");
-    await expect(opened).resolves.toBe("done");
+    it("opens a guarded route or page once its guard allows it", async () => {
+      void nav.toNamed("/guarded?allowed=yes");
+      expect(names()).toEqual(["/a", "/guarded"]);
+      const opened = nav.to<string>(guardedPage, { parameters: { ok: "1" } });
+      expect(names()).toEqual(["/a", "/guarded", "/inline"]);
+      nav.back("done");
+      await expect(opened).resolves.toBe("done");
+      expect(overlays.bars.value).toEqual([]);
+    });
   });
 
   it.each([
@@ -219,7 +241,10 @@ describe("routes loaded on their first open", () => {
     nav.addRoutes([{ name: "/home", load: () => ({ page: Page }) }]);
     void nav.toNamed("/home");
   });
-  afterEach(() => vi.useRealTimers());
+  afterEach(() => {
+    vi.useRealTimers();
+    vi.restoreAllMocks();
+  });
   const names = () => nav.stack.value.map((e) => e.name);
 
   it("runs the binding before the page is on the stack, with the entry's arguments and parameters", async () => {
@@ -270,6 +295,7 @@ describe("routes loaded on their first open", () => {
   });
 
   it("reports a failed load with a retry that loads again and opens the page", async () => {
+    vi.spyOn(console, "warn").mockImplementation(() => {});
     const detail = lazy("/detail");
     nav.addRoutes([detail.route]);
     const opened = nav.toNamed<string>("/detail");
@@ -284,11 +310,13 @@ describe("routes loaded on their first open", () => {
     await expect(opened).resolves.toBe("seen");
   });
 
-  it("drops the open when the failure is dismissed", async () => {
+  it("logs a failed load and drops the open, with nothing thrown, when the failure is dismissed", async () => {
+    const warn = vi.spyOn(console, "warn").mockImplementation(() => {});
     const detail = lazy("/detail");
     nav.addRoutes([detail.route]);
     const opened = nav.toNamed("/detail");
     await detail.fail();
+    expect(warn).toHaveBeenCalledWith('The page "/detail" could not be loaded', expect.any(Error));
     expect(await nav.maybePop()).toBe(true);
     await expect(opened).resolves.toBeUndefined();
     expect(names()).toEqual(["/home"]);

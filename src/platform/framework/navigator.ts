@@ -2,17 +2,11 @@ import { type Signal, signal } from "@preact/signals-core";
 import { createElement } from "react";
 import type { Overlays } from "./overlays";
 import { registry as appRegistry, type Registry } from "./registry";
-import {
-  type AppRoute,
-  type PageRoute,
-  parseRouteName,
-  type RouteModule,
-  RouteRefusedError,
-  UnknownRouteError,
-} from "./route";
+import { type AppRoute, type PageRoute, parseRouteName, type RouteModule } from "./route";
 import { RouteEntry } from "./route_entry";
 import { RouteLoadError } from "./route_load_error";
 import { isPending, type ModuleAnswer, RouteModules, whenIdle } from "./route_modules";
+import { tr } from "./translations";
 
 export { type BackHandler, RouteEntry } from "./route_entry";
 
@@ -41,6 +35,8 @@ export function withName(name: string): RoutePredicate {
 
 /** One navigation call waiting its turn; calls apply in the order they were made. */
 interface Step {
+  /** The path of the page the step opens, for the developer's log. */
+  readonly path?: string;
   /** The module the step opens, if it opens a page. */
   module(): ModuleAnswer | undefined;
   run(module: RouteModule | undefined): void;
@@ -107,7 +103,7 @@ export class Navigator {
   to<T = unknown>(page: PageRoute, options: NavigationOptions = {}): Promise<T | undefined> {
     const name = page.name ?? `/${page.page.displayName ?? page.page.name}`;
     const parameters = options.parameters ?? {};
-    if (page.guard && !page.guard(name, parameters)) return Promise.reject(new RouteRefusedError(name));
+    if (page.guard && !page.guard(name, parameters)) return this.refuse(name, "its guard refused it");
     const module: RouteModule = { page: page.page, binding: page.binding };
     const route: AppRoute = { ...page, name, load: () => module };
     return this.open<T>(
@@ -220,16 +216,26 @@ export class Navigator {
     });
   }
 
+  /**
+   * Tells the user, in their language, that a page cannot be opened, and the developer which and
+   * why; the open resolves with nothing, so no tap handler meets an error.
+   */
+  refuse(path: string, why: string, error?: unknown): Promise<undefined> {
+    console.warn(`The page "${path}" was not opened: ${why}`, ...(error === undefined ? [] : [error]));
+    void this.overlays?.showMessageBar({ message: tr("page_not_available") });
+    return Promise.resolve(undefined);
+  }
+
   private openNamed<T>(
     name: string,
     options: NavigationOptions,
     place: (make: () => RouteEntry) => void,
   ): Promise<T | undefined> {
     const route = this.routes.get(parseRouteName(name).path);
-    if (!route) return Promise.reject(new UnknownRouteError(name));
+    if (!route) return this.refuse(name, "no route table holds it");
     const { path, query } = parseRouteName(name);
     const parameters = { ...query, ...options.parameters };
-    if (route.guard && !route.guard(path, parameters)) return Promise.reject(new RouteRefusedError(path));
+    if (route.guard && !route.guard(path, parameters)) return this.refuse(path, "its guard refused it");
     return this.open<T>(route, () => this.modules.get(route), path, options.arguments, parameters, place);
   }
 
@@ -244,6 +250,7 @@ export class Navigator {
   ): Promise<T | undefined> {
     return new Promise<T | undefined>((resolve, reject) => {
       this.enqueue({
+        path,
         module,
         run: (loaded) => {
           try {
@@ -323,6 +330,7 @@ export class Navigator {
 
   /** Shows the failure with a retry: retry loads again and opens the page, anything else drops it. */
   private async reportLoadFailure(step: Step, error: unknown): Promise<void> {
+    console.warn(`The page "${step.path}" could not be loaded`, error);
     if (!this.overlays) {
       this.dropPending(error);
       return;

@@ -43,22 +43,6 @@ export interface PageRoute extends RouteOptions, RouteModule {
   readonly name?: string;
 }
 
-/** Thrown when a route is asked for that no table holds. */
-export class UnknownRouteError extends Error {
-  constructor(readonly routeName: string) {
-    super(`Unknown route "${routeName}"`);
-    this.name = "UnknownRouteError";
-  }
-}
-
-/** Thrown when a route's guard refuses to open it. */
-export class RouteRefusedError extends Error {
-  constructor(readonly routeName: string) {
-    super(`The route "${routeName}" is not allowed`);
-    this.name = "RouteRefusedError";
-  }
-}
-
 /** Splits "/a/b?x=1&y=2" into its path and query parameters. */
 export function parseRouteName(name: string): { path: string; query: Record<string, string> } {
   const q = name.indexOf("?");

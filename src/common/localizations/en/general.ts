@@ -174,6 +174,7 @@ export const enGeneral: Readonly<Record<string, string>> = {
   night_mode: "Night Mode",
   nothing_to_submit: "Nothing to submit.",
   page_load_failed: "This page could not be loaded. Please check your connection and try again.",
+  page_not_available: "This page is not available.",
   payslip_password: "Set Password",
   period_end: "Period End",
   period_start: "Period Start",

@@ -212,4 +212,5 @@ export const idGeneral: Readonly<Record<string, string>> = {
   "alamat email tidak sah": "Alamat email tidak sah",
   retry: "Coba Lagi",
   page_load_failed: "Halaman ini tidak dapat dimuat. Periksa koneksi Anda dan coba lagi.",
+  page_not_available: "Halaman ini tidak tersedia.",
 };

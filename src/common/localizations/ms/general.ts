@@ -196,4 +196,5 @@ export const msGeneral: Readonly<Record<string, string>> = {
   "Account Manager": "Pengurus Akaun",
   retry: "Cuba Lagi",
   page_load_failed: "Halaman ini tidak dapat dimuatkan. Sila semak sambungan anda dan cuba lagi.",
+  page_not_available: "Halaman ini tidak tersedia.",
 };

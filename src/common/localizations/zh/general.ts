@@ -210,4 +210,5 @@ export const zhGeneral: Readonly<Record<string, string>> = {
   zh_TW: "繁体中文",
   retry: "重试",
   page_load_failed: "无法加载此页面，请检查网络连接后重试。",
+  page_not_available: "此页面暂不可用。",
 };

@@ -199,4 +199,5 @@ export const zhTwGeneral: Readonly<Record<string, string>> = {
   "Account Manager": "客戶經理",
   retry: "重試",
   page_load_failed: "無法載入此頁面，請檢查網路連線後重試。",
+  page_not_available: "此頁面暫不可用。",
 };

@@ -54,9 +54,7 @@ describe("HR app links", () => {
     gateway.emit(link("?redirect=approvals"));
     gateway.emit(link("?redirect=timesheet"));
     expect(open.mock.calls).toEqual([[HrPaths.TIMESHEET_QUICK_ATTENDANCE]]);
-    expect(overlays.bars.value.map((b) => b.message)).toEqual([
-      `The route "${HrPaths.APPROVALS}" is not allowed`,
-    ]);
+    expect(overlays.bars.value.map((b) => b.message)).toEqual(["page_not_available"]);
     overlays.closeAll();
   });
 });

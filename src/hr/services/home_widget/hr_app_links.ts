@@ -6,7 +6,7 @@ import {
   type DynamicLinkGateway,
   linkParameters,
 } from "@/platform/firebase/dynamic_link_gateway";
-import { currentNavigator, RouteRefusedError } from "@/platform/framework";
+import { currentNavigator } from "@/platform/framework";
 
 /** The HR page an app link opens, by its `redirect` parameter; any other value opens nothing. */
 export const APP_LINK_ROUTES: Readonly<Record<string, string>> = {
@@ -54,7 +54,7 @@ export class HrAppLinks {
     if (route === undefined) return;
     // Checked first: the way to the page leaves other pages, which a refusal must not do.
     if (!this.allowed(route)) {
-      UtilHelper.handleError(new RouteRefusedError(route));
+      void currentNavigator().refuse(route, "the account may not open it");
       return;
     }
     try {

@@ -98,11 +98,11 @@ describe("links that open a page", () => {
   });
 
   it("logs a page that cannot open and goes on", async () => {
-    const error = vi.spyOn(console, "error").mockImplementation(() => {});
+    const warn = vi.spyOn(console, "warn").mockImplementation(() => {});
     const s = service([]);
     await expect(s._processDynamicLink(new URL(`${APP}?action=3&companyId=C3`))).resolves.toBe(false);
     expect(names()).toEqual([WELCOME]);
-    expect(error).toHaveBeenCalledWith(expect.stringContaining("UnknownRouteError"));
+    expect(warn).toHaveBeenCalledWith(expect.stringContaining("was not opened"));
   });
 });
 

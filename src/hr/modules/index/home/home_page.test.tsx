@@ -115,7 +115,7 @@ describe("the HR home", () => {
     it("says so when the account may not open the start page, and stays on the home", async () => {
       signInHrAs(ctx.standin, "ben.lim");
       await renderRoute(HrPaths.HOME, { parameters: { redirect: HrPaths.TIMESHEET_QUICK_ATTENDANCE } });
-      await waitFor(() => expect(ctx.app.bars()).toEqual([expect.stringContaining("not allowed")]));
+      await waitFor(() => expect(ctx.app.bars()).toEqual(["This page is not available."]));
       expect(stack()).toEqual([HrPaths.HOME]);
     });
   });

@@ -98,4 +98,16 @@ describe("the profile tab", () => {
       profileDevices.windowOpener = before;
     }
   });
+
+  it.each(["Payment Details", "Job Preference", "My Ratings", "Enter an Event Code"])(
+    "says in the user's words that the page of %s cannot open yet, and stays",
+    async (row) => {
+      vi.spyOn(console, "warn").mockImplementation(() => {});
+      await open();
+      fireEvent.click(await screen.findByText(row));
+      await waitFor(() => expect(session.bars()).toEqual(["This page is not available."]));
+      expect(top()).toBe(JobBoardPaths.INDEX);
+      expect(console.warn).toHaveBeenCalledWith(expect.stringContaining("was not opened"));
+    },
+  );
 });
