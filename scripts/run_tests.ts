@@ -58,10 +58,8 @@ async function vitest(name: string, config: string, env: NodeJS.ProcessEnv): Pro
 
 const checks = [
   { name: "typecheck", status: run("node_modules/.bin/tsc", ["--noEmit"]) },
-  {
-    name: "lint",
-    status: run("node_modules/.bin/biome", ["check", "src", "standin", "e2e", "bench", "scripts"]),
-  },
+  // Biome, then the layers' dependency check.
+  { name: "lint", status: run("npm", ["run", "--silent", "lint"]) },
 ];
 // One emulator of this run's own, on a free port, for every runner; stopped at the end, or when the
 // run is interrupted.

@@ -1,7 +1,7 @@
 import { NavigatorService } from "@/common/services/base/navigator_service";
 import { SettingService } from "@/common/services/base/setting_service";
 import * as UtilHelper from "@/common/utils/helpers/util_helper_feedback";
-import type { UserCredential } from "@/hr/data/model/auth/user_credential";
+import { UserCredential } from "@/hr/data/model/auth/user_credential";
 import { hrAccountHooks } from "@/hr/services/kivo_hr/auth/hr_account_hooks";
 import {
   type ExternalAccountsHRMAccount,
@@ -41,8 +41,10 @@ export async function bindHRMAccount(
 ): Promise<UserCredential> {
   const api = find(JBAPIService);
   const settings = find(SettingService);
-  const credential = await api.bindHRMAccount(
-    new ExternalAccountsHRMBindAccountRequest({ companyCode, userName, password, otp }),
+  const credential = UserCredential.fromJson(
+    await api.bindHRMAccount(
+      new ExternalAccountsHRMBindAccountRequest({ companyCode, userName, password, otp }),
+    ),
   );
   // The server has bound the account: its company is now the current one, and no older id may stay.
   await settings.write("app_setting_current_company", companyCode);
@@ -79,7 +81,7 @@ export async function hrmAccountLogin(
   const id = hrmId || (companyCode ? await resolvePendingBinding(companyCode) : "");
   if (!id || !companyCode) throw new Error("There is no auto login account");
   await setApiUrl(companyCode);
-  return find(JBAPIService).loginHRMAccount(id);
+  return UserCredential.fromJson(await find(JBAPIService).loginHRMAccount(id));
 }
 
 /** The way back to the job-board home: its home tab, as the only page. */

@@ -1,6 +1,9 @@
 // Firebase Authentication behind a small interface, so the app's services never touch the SDK.
 import type { FirebaseApp } from "firebase/app";
 
+// Apart, so that the SDK's chunk, which this file loads, can throw it without importing this file.
+export { AuthGatewayError } from "./auth_gateway_error";
+
 /** A snapshot of the signed-in user. */
 export interface AuthUser {
   readonly uid: string;
@@ -10,17 +13,6 @@ export interface AuthUser {
 }
 
 export type SocialProvider = "google.com" | "facebook.com";
-
-/** A failure of the authentication service, with its code without the "auth/" prefix. */
-export class AuthGatewayError extends Error {
-  constructor(
-    readonly code: string,
-    message: string,
-  ) {
-    super(message);
-    this.name = "AuthGatewayError";
-  }
-}
 
 export interface AuthGateway {
   /** Resolves once the user remembered on this device (if any) has been restored. */

@@ -22,7 +22,8 @@ import {
   type User,
   unlink,
 } from "firebase/auth";
-import { type AuthGateway, AuthGatewayError, type AuthUser, type SocialProvider } from "./auth_gateway";
+import type { AuthGateway, AuthUser, SocialProvider } from "./auth_gateway";
+import { AuthGatewayError } from "./auth_gateway_error";
 
 export function toAuthUser(user: User | null): AuthUser | null {
   if (!user) return null;

@@ -4,6 +4,7 @@ import { HomeController } from "../home/home_controller";
 import { MyJobListController } from "../my_job_list/my_job_list_controller";
 import { UserProfileController } from "../user_profile/user_profile_controller";
 import { IndexController } from "./index_controller";
+import { INDEX_TAB_PARTS } from "./index_tab_parts";
 import { EarningsController, KivoMoneyTransactionController } from "./tab_placeholders";
 
 /** The index's controllers: the tabs' lazily, so each is created when its tab is first shown. */
@@ -14,6 +15,6 @@ export class IndexBindings extends BaseBindings {
     lazyPut(KivoMoneyTransactionController, () => new KivoMoneyTransactionController());
     lazyPut(EarningsController, () => new EarningsController());
     lazyPut(UserProfileController, () => new UserProfileController());
-    put(IndexController, new IndexController());
+    put(IndexController, new IndexController(INDEX_TAB_PARTS));
   }
 }

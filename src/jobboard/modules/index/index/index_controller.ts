@@ -7,6 +7,7 @@ import { KivoJBHelper } from "@/jobboard/utils/kivo_jb_helper";
 import { find, isRegistered, signal } from "@/platform/framework";
 import { EnumJBPage } from "./enum_jb_page";
 import { IndexTab } from "./index_tab";
+import type { IndexTabParts } from "./index_tab_parts";
 
 const MESSAGE_POLL_MS = 1000;
 /** The My Jobs tab's inner tab of instant jobs. */
@@ -28,6 +29,11 @@ export class IndexController extends BaseController {
   private readonly api = find(JBAPIService);
   private _lsIndexTab: readonly IndexTab[] | undefined;
 
+  /** `tabParts` joins each tab to its controller and page, which import this controller. */
+  constructor(private readonly tabParts: ReadonlyMap<EnumJBPage, IndexTabParts>) {
+    super();
+  }
+
   get lsIndexTab(): readonly IndexTab[] {
     if (!this._lsIndexTab) throw new Error("The index tabs are not built yet");
     return this._lsIndexTab;
@@ -35,7 +41,11 @@ export class IndexController extends BaseController {
 
   override onInit(): void {
     if (this._lsIndexTab) throw new Error("The index tabs are already built");
-    this._lsIndexTab = EnumJBPage.values.map((member) => new IndexTab(member));
+    this._lsIndexTab = EnumJBPage.values.map((member) => {
+      const parts = this.tabParts.get(member);
+      if (!parts) throw new Error(`The index tab ${member.key} has no page`);
+      return new IndexTab(member, parts);
+    });
     this.schMessageBus = UtilHelper.setTimmer(MESSAGE_POLL_MS, () => {
       void this.messageBugService.popMessage(MessageTriggerType.immediate);
     });

@@ -1,7 +1,8 @@
 import type { ComponentType } from "react";
 import type { BaseController } from "@/jobboard/modules/base/base_controller";
-import { signal } from "@/platform/framework";
+import { find, signal } from "@/platform/framework";
 import type { EnumJBPage } from "./enum_jb_page";
+import type { IndexTabParts } from "./index_tab_parts";
 
 /** One tab of the index: its bar item, its page, and its controller once the tab was shown. */
 export class IndexTab {
@@ -9,7 +10,10 @@ export class IndexTab {
   readonly shown = signal(false);
   private controller: BaseController | undefined;
 
-  constructor(readonly member: EnumJBPage) {}
+  constructor(
+    readonly member: EnumJBPage,
+    private readonly parts: IndexTabParts,
+  ) {}
 
   get tabName(): string {
     return this.member.tabName;
@@ -24,12 +28,12 @@ export class IndexTab {
   }
 
   get page(): ComponentType | null {
-    return this.member.page;
+    return this.parts.page;
   }
 
   /** The tab's controller; looking it up the first time creates it. */
   get tabController(): BaseController {
-    this.controller ??= this.member.tabController;
+    this.controller ??= find(this.parts.controller);
     return this.controller;
   }
 

@@ -1,4 +1,3 @@
-import { UserCredential } from "@/hr/data/model/auth/user_credential";
 import {
   ExternalAccountsHRMAccount,
   type ExternalAccountsHRMBindAccountRequest,
@@ -7,10 +6,13 @@ import {
 import { JBApiHelper } from "@/jobboard/utils/http/jb_api_helper";
 import { jbApiUrl, jbClient } from "./api_base";
 
-/** The credential the envelope carries as a JSON text. */
-function credentialOf(result: unknown): UserCredential {
+/**
+ * The HR credential the envelope carries as a JSON text, parsed; start-up's HR hooks read it, as the
+ * job board knows nothing of HR's records.
+ */
+function credentialJsonOf(result: unknown): unknown {
   if (typeof result !== "string") throw new Error("The HR sign-in answer holds no credential");
-  return UserCredential.fromJson(JSON.parse(result));
+  return JSON.parse(result);
 }
 
 /** Job-board API calls of binding and signing in to HR accounts. */
@@ -20,15 +22,15 @@ export class JBHRMApi {
     return JBApiHelper.processJBResponseList(ExternalAccountsHRMAccount.fromJson, response);
   }
 
-  async bindHRMAccount(request: ExternalAccountsHRMBindAccountRequest): Promise<UserCredential> {
+  async bindHRMAccount(request: ExternalAccountsHRMBindAccountRequest): Promise<unknown> {
     const response = await jbClient().post(jbApiUrl("/api/CurrentUser/HRMBindAccount"), { data: request });
-    return credentialOf(JBApiHelper.processResponse(response).result);
+    return credentialJsonOf(JBApiHelper.processResponse(response).result);
   }
 
-  async loginHRMAccount(hrmId: string): Promise<UserCredential> {
+  async loginHRMAccount(hrmId: string): Promise<unknown> {
     const response = await jbClient().post(jbApiUrl("/api/CurrentUser/HRMLoginAccount"), {
       data: new ExternalAccountsHRMLoginRequest({ hrmId }),
     });
-    return credentialOf(JBApiHelper.processResponse(response).result);
+    return credentialJsonOf(JBApiHelper.processResponse(response).result);
   }
 }

@@ -1,0 +1,77 @@
+// The app's layers: platform <- common <- jobboard, hr <- app. The two halves never import each
+// other (the job board reaches HR only through the hooks start-up installs), the stand-in stays
+// apart from the app, and no import goes round in a circle. `npm run deps` checks them (`npm run lint` and `npm test` run it).
+// Tests and the test helpers of src/test may assemble the whole app, so the layer rules skip them.
+const TESTS = ["\\.test\\.tsx?$", "^src/test/"];
+
+/** A rule that files under `from` import nothing under any of `to`. */
+const layer = (name, comment, from, to) => ({
+  name,
+  comment,
+  severity: "error",
+  from: { path: from, pathNot: TESTS },
+  to: { path: `^src/(${to.join("|")})/` },
+});
+
+module.exports = {
+  forbidden: [
+    layer(
+      "platform-knows-no-app",
+      "src/platform stands in for the phone platform and knows nothing of the app",
+      "^src/platform/",
+      ["common", "jobboard", "hr", "app"],
+    ),
+    layer(
+      "common-knows-no-half",
+      "src/common is the foundation of both halves and imports neither",
+      "^src/common/",
+      ["jobboard", "hr", "app"],
+    ),
+    layer(
+      "jobboard-knows-no-hr",
+      "the job board reaches HR only through the hooks that start-up (src/app) installs",
+      "^src/jobboard/",
+      ["hr", "app"],
+    ),
+    layer(
+      "hr-knows-no-jobboard",
+      "HR reaches the job board only through the hooks that start-up (src/app) installs",
+      "^src/hr/",
+      ["jobboard", "app"],
+    ),
+    {
+      name: "standin-apart-from-app",
+      comment: "the stand-in back end is the app's peer and shares no code with it",
+      severity: "error",
+      from: { path: "^standin/" },
+      to: { path: "^src/" },
+    },
+    {
+      name: "no-circular",
+      comment: "an import circle ties its files into one: a page and the route table that loads it",
+      severity: "error",
+      from: {},
+      to: { circular: true },
+    },
+    {
+      name: "not-to-unresolvable",
+      comment: "an import that resolves to no file",
+      severity: "error",
+      from: {},
+      to: { couldNotResolve: true },
+    },
+  ],
+  options: {
+    doNotFollow: { path: "node_modules" },
+    exclude: { path: "\\.d\\.ts$" },
+    tsConfig: { fileName: "tsconfig.json" },
+    // Babel strips what TypeScript erases, so only the imports that load code at run time count.
+    babelConfig: { fileName: "scripts/dependency_check_babel.json" },
+    enhancedResolveOptions: {
+      extensions: [".ts", ".tsx", ".js", ".mjs", ".json"],
+      conditionNames: ["import", "require", "node", "default", "types"],
+      exportsFields: ["exports"],
+    },
+    reporterOptions: { text: { highlightFocused: true } },
+  },
+};
