@@ -27,14 +27,14 @@ export type StandinFetch = (request: Request) => Response | Promise<Response>;
  */
 export function buildApp(state: StandinState, config: StandinConfig): StandinFetch {
   let app = routers(state, config, reset);
-  function reset() {
-    state.reset();
+  function reset(now: Date | null = null) {
+    state.reset(now);
     app = routers(state, config, reset);
   }
   return (request) => app.fetch(request);
 }
 
-function routers(state: StandinState, config: StandinConfig, reset: () => void): StandinApp {
+function routers(state: StandinState, config: StandinConfig, reset: (now: Date | null) => void): StandinApp {
   const app: StandinApp = new Hono();
   app.use(
     "*",

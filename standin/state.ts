@@ -1,3 +1,4 @@
+import { StandinClock } from "./lib/clock";
 import { FaultState } from "./lib/faults";
 import type { ReceivedRequest } from "./lib/request_log";
 import { AnalyticsState } from "./routes/analytics";
@@ -18,8 +19,10 @@ import { JbJobState } from "./routes/jb_jobs_state";
 import { KvmState } from "./routes/jb_kivo_money";
 import { UrlLookupState } from "./routes/url_lookup";
 
-/** Every router's part, made anew from the seed. */
-function seededParts() {
+/** Every router's part, made anew from the seed dated from `clock`. */
+function seededParts(clock: StandinClock) {
+  const now = clock.nowMs();
+  const today = clock.now();
   return {
     faults: new FaultState(),
     errorLog: new ErrorLogState(),
@@ -27,18 +30,18 @@ function seededParts() {
     hrm: new HrmState(),
     hrAuth: new HrAuthState(),
     hrClaims: new HrClaimsState(),
-    hrRoster: new HrRosterState(),
-    hrOtRequest: new HrOtRequestState(),
-    hrTimesheet: new HrTimesheetState(),
-    hrPayroll: new HrPayrollState(),
+    hrRoster: new HrRosterState(clock),
+    hrOtRequest: new HrOtRequestState(now),
+    hrTimesheet: new HrTimesheetState(today),
+    hrPayroll: new HrPayrollState(today),
     hrProfile: new HrProfileState(),
-    hrAnnouncement: new HrAnnouncementState(),
+    hrAnnouncement: new HrAnnouncementState(today),
     analytics: new AnalyticsState(),
     jbUsers: new JbUserState(),
-    jbJobs: new JbJobState(),
+    jbJobs: new JbJobState(now),
     jbGeneral: new JbGeneralState(),
-    jbKivoMoney: new KvmState(),
-    jbInstantJob: new IjState(),
+    jbKivoMoney: new KvmState(now),
+    jbInstantJob: new IjState(now),
   };
 }
 
@@ -52,6 +55,8 @@ type Parts = ReturnType<typeof seededParts>;
 export class StandinState implements Parts {
   /** Requests seen, newest last, for tests that count calls. */
   readonly requests: ReceivedRequest[] = [];
+  /** The time the seed is dated from: the real one unless a reset was given another. */
+  readonly clock = new StandinClock();
   /** Failures set to answer in place of endpoints (`POST /__standin/faults`). */
   readonly faults!: FaultState;
   /** Error-log uploads received, and whether the server is down. */
@@ -93,9 +98,13 @@ export class StandinState implements Parts {
     this.reset();
   }
 
-  /** Back to the seed: every part is made anew (read them through this object afterwards) and the log emptied. */
-  reset(): void {
+  /**
+   * Back to the seed: every part is made anew (read them through this object afterwards) and the
+   * log emptied. The seed is dated from `now`, where the clock then runs on, or else the real time.
+   */
+  reset(now: Date | null = null): void {
     this.requests.length = 0;
-    Object.assign(this, seededParts());
+    this.clock.set(now);
+    Object.assign(this, seededParts(this.clock));
   }
 }

@@ -2,11 +2,12 @@ import { type HrAnnouncement, seedHrAcknowledgements, seedHrAnnouncements } from
 
 /** Announcements and who acknowledged which, with their comments. */
 export class HrAnnouncementState {
-  readonly announcements: HrAnnouncement[] = seedHrAnnouncements(new Date());
+  readonly announcements: HrAnnouncement[];
   /** By announcement id: employee id to comment. */
   readonly acknowledgements = new Map<number, Map<number, string>>();
 
-  constructor() {
+  constructor(today = new Date()) {
+    this.announcements = seedHrAnnouncements(today);
     for (const [id, employeeId, comment] of seedHrAcknowledgements())
       this.acknowledge(id, employeeId, comment);
   }

@@ -16,10 +16,16 @@ import { currentHrEmployee, HR_BASE, requireHrMenu, requireHrModule } from "./hr
 
 /** Overtime assignments with their policies, attendance and requests. */
 export class HrOtRequestState {
-  readonly assignments = seedOtAssignments();
-  readonly attendance = seedOtAttendance();
-  readonly requests: OtRequest[] = seedOtRequests();
+  readonly assignments;
+  readonly attendance;
+  readonly requests: OtRequest[];
   nextId = 9500;
+
+  constructor(now = Date.now()) {
+    this.assignments = seedOtAssignments(now);
+    this.attendance = seedOtAttendance(now);
+    this.requests = seedOtRequests(now);
+  }
 }
 
 const STATUS_NUMBERS = [
@@ -142,7 +148,7 @@ export const mountHrOtRequest: Mount = (app, state) => {
         ...pick(body, [...BODY_KEYS, ...DOC_KEYS]),
         departmentName: a.policy.departmentName,
         locationName: a.policy.locationName,
-        submittedDate: new Date().toISOString(),
+        submittedDate: state.clock.now().toISOString(),
         approvers,
         adhocApprovalLink: a.workflowType === 2 ? `mailto:${email}` : "",
         approvedTimeFrom: "",

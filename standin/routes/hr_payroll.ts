@@ -14,11 +14,15 @@ export interface PayrollEmail {
 
 /** Payslips, tax forms, the payslip passwords set and the e-mails sent. */
 export class HrPayrollState {
-  readonly payslips = seedPayslips();
+  readonly payslips;
   readonly taxForms = seedTaxForms();
   /** Payslip passwords by user name; unset at first. */
   readonly payslipPasswords = new Map<string, string>();
   readonly emails: PayrollEmail[] = [];
+
+  constructor(today = new Date()) {
+    this.payslips = seedPayslips(today.getFullYear());
+  }
 }
 
 const LANGUAGES = ["en", "zh-Hant", "zh-Hans", "ms", "id"];

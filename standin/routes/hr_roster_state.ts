@@ -1,3 +1,4 @@
+import { StandinClock } from "../lib/clock";
 import {
   COMPANIES,
   ROSTER_MANAGED_LOCATIONS,
@@ -29,15 +30,18 @@ export interface RosterRequest {
 
 /** Rosters: employments, shifts, published schedules, holidays and the change and swap requests. */
 export class HrRosterState {
-  readonly today = new Date();
   readonly employments = seedRosterEmployments();
   readonly shifts: RosterShift[] = seedRosterShifts();
-  schedules: RosterSchedule[] = seedRosterSchedules(this.today);
-  readonly holidays = seedRosterHolidays(this.today);
+  schedules: RosterSchedule[];
+  readonly holidays;
   readonly requests: RosterRequest[] = [];
   private nextRequestId = 7000;
 
-  constructor() {
+  /** `clock` dates the seed and the requests made. */
+  constructor(private readonly clock = new StandinClock()) {
+    const today = clock.now();
+    this.schedules = seedRosterSchedules(today);
+    this.holidays = seedRosterHolidays(today);
     // Pending from the start: one on a day of two schedules, one asking for a shift without a location.
     this.addRequest(
       this.schedules.filter((s) => s.employeeID === 1001 && s.employmentId === 501)[10],
@@ -97,7 +101,7 @@ export class HrRosterState {
       reason: "Seeded request",
       requestType,
       status: "ApprovalInProgress",
-      createdDate: new Date().toISOString().replace("Z", ""),
+      createdDate: this.clock.now().toISOString().replace("Z", ""),
       selectedApproverList: [2001, 2002],
       ...more,
     };

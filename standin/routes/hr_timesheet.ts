@@ -20,8 +20,12 @@ export class HrTimesheetState {
   readonly schedules = seedHrTsSchedules();
   readonly departmentManual = seedHrTsDepartmentManual();
   /** By employee id, newest first. */
-  readonly entries: Map<number, HrTsEntry[]> = seedHrTsEntries();
+  readonly entries: Map<number, HrTsEntry[]>;
   private nextId = 1;
+
+  constructor(now = new Date()) {
+    this.entries = seedHrTsEntries(now);
+  }
 
   entriesOf(employeeId: number): HrTsEntry[] {
     let list = this.entries.get(employeeId);
@@ -56,8 +60,13 @@ const localTime = (d: Date) => `${pad(d.getHours())}:${pad(d.getMinutes())}:${pa
 const samePlace = (e: HrTsEntry, departmentId: unknown, locationId: unknown) =>
   e.departmentId === departmentId && e.locationId === (locationId ?? null);
 
-function todaysEntry(list: HrTsEntry[], departmentId: unknown, locationId: unknown): HrTsEntry | undefined {
-  const today = localDay(new Date());
+function todaysEntry(
+  now: Date,
+  list: HrTsEntry[],
+  departmentId: unknown,
+  locationId: unknown,
+): HrTsEntry | undefined {
+  const today = localDay(now);
   return list.find((e) => e.date.startsWith(today) && samePlace(e, departmentId, locationId));
 }
 
@@ -109,6 +118,7 @@ export const mountHrTimesheet: Mount = (app, state) => {
     const rule = place && ts().policies.get(place.policyId);
     if (!place || !rule) return problem(c, "Unknown policy");
     const entry = todaysEntry(
+      state.clock.now(),
       ts().entriesOf(currentHrEmployee(c).employeeId),
       body.departmentId,
       body.locationId,
@@ -158,8 +168,8 @@ export const mountHrTimesheet: Mount = (app, state) => {
     if (!Number.isInteger(body.departmentId) || typeof body.timeIn !== "string")
       return problem(c, "departmentId and timeIn are required");
     const list = ts().entriesOf(currentHrEmployee(c).employeeId);
-    const entry = todaysEntry(list, body.departmentId, body.locationId);
-    const now = new Date();
+    const now = state.clock.now();
+    const entry = todaysEntry(now, list, body.departmentId, body.locationId);
     if (typeof body.timeOut !== "string") {
       if (entry) return c.text("You have [Time In] today.", 400);
       const place = ts().locations.find((l) => l.departmentId === body.departmentId);

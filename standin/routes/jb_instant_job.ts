@@ -43,21 +43,22 @@ export class IjState {
   readonly companies: IjCompany[] = seedCompanies();
   readonly jobs: IjJob[];
   readonly shifts: IjShift[];
-  readonly companyReviews = seedCompanyReviews();
+  readonly companyReviews;
   readonly banks: [string, string][] = seedBanks();
   readonly workers = new Map<string, IjWorker>();
   /** Names handed out by the temporary upload. */
   readonly tempFiles = new Set<string>();
   readonly received: ReceivedRequest[] = [];
 
-  constructor(now = Date.now()) {
-    ({ jobs: this.jobs, shifts: this.shifts } = seedInstantJobs(now));
+  constructor(private readonly seededAt = Date.now()) {
+    ({ jobs: this.jobs, shifts: this.shifts } = seedInstantJobs(seededAt));
+    this.companyReviews = seedCompanyReviews(seededAt);
   }
 
   worker(uid: string): IjWorker {
     let worker = this.workers.get(uid);
     if (!worker) {
-      worker = { ...seedWorkerHistory(uid, this.shifts), saved: new Set() };
+      worker = { ...seedWorkerHistory(uid, this.shifts, this.seededAt), saved: new Set() };
       this.workers.set(uid, worker);
     }
     return worker;

@@ -27,8 +27,8 @@ export class JbJobState {
   /** Bodies of the posting requests, newest last, for tests that check what was sent. */
   readonly received: ReceivedRequest[] = [];
 
-  constructor(now = Date.now()) {
-    this.postings = seedPostings(now);
+  constructor(private readonly seededAt = Date.now()) {
+    this.postings = seedPostings(seededAt);
   }
 
   posting(id: string | undefined): JbPosting | undefined {
@@ -41,7 +41,7 @@ export class JbJobState {
 
   /** The job tags of the search filter, valid through this year. */
   tags(): JbJson[] {
-    const year = new Date().getUTCFullYear();
+    const year = new Date(this.seededAt).getUTCFullYear();
     return JOB_TAGS.map((name, i) => ({
       id: seedId("7a000000", i + 1),
       name,

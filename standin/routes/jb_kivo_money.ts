@@ -64,11 +64,13 @@ export class KvmState {
   readonly forcedTaskAnswers = new Map<number, ForcedTaskAnswer>();
   readonly received: ReceivedRequest[] = [];
 
+  constructor(private readonly seededAt = Date.now()) {}
+
   /** The user's account, made with a month of history on first use. */
   account(uid: string): KvmAccount {
     let account = this.accounts.get(uid);
     if (!account) {
-      const seed = seedKvmHistory(uid, Date.now());
+      const seed = seedKvmHistory(uid, this.seededAt);
       account = {
         uid,
         inviteCode: inviteCodeOf(uid),

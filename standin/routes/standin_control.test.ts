@@ -43,6 +43,54 @@ describe("reset", () => {
   });
 });
 
+describe("reset dated from a clock", () => {
+  /** The HR API as amy.tan, whose token a reset forgets. */
+  async function asAmy(path: string) {
+    const amy = standin.state.hrm.employees[0];
+    standin.state.hrm.tokens.set("clock-amy", amy);
+    const res = await call("GET", `/hr/KIVODEMO/api${path}`, undefined, {
+      Authorization: "Bearer clock-amy",
+    });
+    return res.json();
+  }
+  const days = async () => ({
+    roster: (
+      await asAmy("/Scheduling/SchedulingSchedule/GetSchedulingScheduleByEmployeeCompany?employmentId=501")
+    ).map((s: { date: string }) => s.date.slice(0, 10)),
+    attendance: (await asAmy("/Timesheet/EmployeeAttendance/Attendance"))[0].date.slice(0, 10),
+    payslipsOfTheYear: (await asAmy("/Payroll/Payslips/List?year=2031")).length,
+  });
+
+  it("dates every module's seed from the time given, the clock running on from there", async () => {
+    const before = Date.now();
+    expect((await call("POST", "/__standin/reset", { now: "2031-03-05T10:00:00" })).status).toBe(204);
+
+    const clock = standin.state.clock.nowMs() - new Date(2031, 2, 5, 10).getTime();
+    expect(clock).toBeGreaterThanOrEqual(0);
+    expect(clock).toBeLessThanOrEqual(Date.now() - before);
+    const seeded = await days();
+    expect(seeded.roster).toEqual(expect.arrayContaining(["2031-03-05", "2031-03-06"]));
+    expect(seeded.roster).not.toContain(new Date().toISOString().slice(0, 10));
+    expect([seeded.attendance, seeded.payslipsOfTheYear > 0]).toEqual(["2031-03-05", true]);
+  });
+
+  it("goes back to the real time on a reset without one", async () => {
+    await call("POST", "/__standin/reset", { now: "2031-03-05T10:00:00" });
+    await call("POST", "/__standin/reset");
+    expect(Math.abs(standin.state.clock.nowMs() - Date.now())).toBeLessThan(1000);
+    expect((await days()).payslipsOfTheYear).toBe(0);
+  });
+
+  it.each([
+    { name: "a text that is no date", now: "tomorrow" },
+    { name: "a number", now: 1_900_000_000_000 },
+  ])("refuses $name and keeps what it holds", async ({ now }) => {
+    await call("POST", "/__standin/jb/users", { emailAddress: "kept@example.com" });
+    expect((await call("POST", "/__standin/reset", { now })).status).toBe(400);
+    expect(await emailTaken("kept@example.com")).toBe(true);
+  });
+});
+
 describe("switches over HTTP, the ones unit tests set in-process", () => {
   const path = "/api/Content/get-mobile-version";
 

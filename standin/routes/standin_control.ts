@@ -37,11 +37,21 @@ function isTaskAnswer(value: unknown): value is ForcedTaskAnswer {
  * what the stand-in received and sent, and the canned answers and downed servers that unit tests
  * set on `standin.state`. They write and read that same state.
  */
-export function mountStandinControl(app: StandinApp, state: StandinState, reset: () => void): void {
+export function mountStandinControl(
+  app: StandinApp,
+  state: StandinState,
+  reset: (now: Date | null) => void,
+): void {
   const base = CONTROL_BASE;
   app.get(`${base}/health`, (c) => c.json({ ok: true }));
-  app.post(`${base}/reset`, (c) => {
-    reset();
+  // {"now": "2026-03-05T10:00:00+08:00"} dates the seed from then, the clock running on from there;
+  // without it, from the real time.
+  app.post(`${base}/reset`, async (c) => {
+    const { now } = await readBody(c);
+    const at =
+      now === undefined || now === null ? null : new Date(typeof now === "string" ? now : Number.NaN);
+    if (at && Number.isNaN(at.getTime())) return problem(c, "now must be a date-time text");
+    reset(at);
     return c.body(null, 204);
   });
 

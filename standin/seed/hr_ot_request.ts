@@ -91,7 +91,7 @@ const NO_POLICY = {
 };
 
 /** The three assignments of amy.tan: breaks and rounding (A), two approval levels (B), ad hoc (C). */
-export function seedOtAssignments(): OtAssignment[] {
+export function seedOtAssignments(now = Date.now()): OtAssignment[] {
   const company: [number, string] = [11, "Kivo Demo"];
   return [
     {
@@ -109,7 +109,7 @@ export function seedOtAssignments(): OtAssignment[] {
         roundingType: "FollowTimesheet",
         enableLockPeriod: true,
         lockPeriodString: "Weekly",
-        lockDate: `${companyDay(-7)}T00:00:00`,
+        lockDate: `${companyDay(-7, now)}T00:00:00`,
       },
       workflowType: 1,
       approvers: [approver("41", 1, [1002, "Ben Lim"], "Team Lead")],
@@ -150,7 +150,7 @@ export function seedOtAssignments(): OtAssignment[] {
 }
 
 /** Attendance entries by employee, each on a company day. */
-export function seedOtAttendance(): { employeeId: number; day: string; entry: Json }[] {
+export function seedOtAttendance(now = Date.now()): { employeeId: number; day: string; entry: Json }[] {
   const entry = (day: string, timeIn: string, timeOut: string, totalHours: number) => ({
     date: `${day}T00:00:00`,
     day: "",
@@ -164,7 +164,7 @@ export function seedOtAttendance(): { employeeId: number; day: string; entry: Js
     locationName: "Main Office",
   });
   return [0, -1, -3].map((offset, i) => {
-    const day = companyDay(offset);
+    const day = companyDay(offset, now);
     return {
       employeeId: 1001,
       day,
@@ -242,10 +242,10 @@ export function otSummary(id: number, employee: [number, string], day: string, f
 }
 
 /** amy.tan's own requests in every status, and two pages and more of others' waiting for her. */
-export function seedOtRequests(): OtRequest[] {
+export function seedOtRequests(now = Date.now()): OtRequest[] {
   const amy: [number, string] = [1001, "Amy Tan"];
   const own = STATUSES.map((status, i) => ({
-    summary: otSummary(9001 + i, amy, companyDay(-2 - i * 3), {
+    summary: otSummary(9001 + i, amy, companyDay(-2 - i * 3, now), {
       otRequestStatusType: status,
       canWithdraw: status === "ApprovalInProgress" || status === "Saved",
       approvers: [approver("41", 1, [1002, "Ben Lim"], "Team Lead", GREEN_PHOTO)],
@@ -255,7 +255,7 @@ export function seedOtRequests(): OtRequest[] {
   own.push(
     {
       // Amended by the approver, with a picture and a PDF attached.
-      summary: otSummary(9007, amy, companyDay(-20), {
+      summary: otSummary(9007, amy, companyDay(-20, now), {
         otRequestStatusType: "Approved",
         approvedTimeFrom: "18:00",
         approvedTimeTo: "19:30",
@@ -272,7 +272,7 @@ export function seedOtRequests(): OtRequest[] {
     },
     {
       // Not decided yet: no approved times.
-      summary: otSummary(9008, amy, companyDay(-1), {
+      summary: otSummary(9008, amy, companyDay(-1, now), {
         approvedTimeFrom: "",
         approvedTimeTo: "",
         approvedTotalHours: 0,
@@ -288,7 +288,7 @@ export function seedOtRequests(): OtRequest[] {
     [1004, "Dev Raj"],
   ];
   const waiting = Array.from({ length: 23 }, (_, i) => ({
-    summary: otSummary(9101 + i, others[i % others.length], companyDay(-1 - i), {
+    summary: otSummary(9101 + i, others[i % others.length], companyDay(-1 - i, now), {
       timeTo: i % 2 ? "21:00" : "20:00",
       totalHours: i % 2 ? 3 : 2,
     }),
