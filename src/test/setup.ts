@@ -1,12 +1,40 @@
 import "@testing-library/jest-dom/vitest";
+import { format } from "node:util";
 import { cleanup, configure } from "@testing-library/react";
-import { afterEach } from "vitest";
+import { afterEach, beforeEach, vi } from "vitest";
 import { loadHrTexts } from "@/common/localizations/localization";
 
 // A page that loads a route's chunk takes seconds, not the default one, while the suite runs in parallel.
 configure({ asyncUtilTimeout: 5_000 });
 
-afterEach(() => cleanup());
+// A render that updates another component is a fault (an overlay opened from a render, say), not noise:
+// the test that logs React's warning for it fails, even when it silences the console.
+const RENDER_UPDATE = "Cannot update a component";
+const consoleError = console.error;
+let renderUpdates: string[] = [];
+function guardedError(...args: unknown[]): void {
+  if (String(args[0]).includes(RENDER_UPDATE)) renderUpdates.push(format(...args));
+  consoleError.apply(console, args);
+}
+
+beforeEach(() => {
+  renderUpdates = [];
+  console.error = guardedError;
+});
+
+afterEach(() => {
+  cleanup();
+  const logged = console.error;
+  // A test's own spy on the console stands in front of the guard; its calls count as well.
+  if (vi.isMockFunction(logged)) {
+    for (const call of logged.mock.calls) {
+      if (String(call[0]).includes(RENDER_UPDATE)) renderUpdates.push(format(...call));
+    }
+  }
+  const found = [...new Set(renderUpdates)];
+  renderUpdates = [];
+  if (found.length > 0) throw new Error(`A render updated another component:\n${found.join("\n")}`);
+});
 
 // The HR texts load with the first HR page; tests that draw HR screens on their own need them at hand.
 await loadHrTexts();

@@ -19,6 +19,22 @@ function DetailPage() {
   return <h1>{useWatch(() => c.title.value) || `detail ${entry.parameters.id}`}</h1>;
 }
 
+/** Opens the loading layer and a dialog as soon as it is ready, as a screen that loads at once does. */
+class BusyController extends Controller {
+  constructor(private readonly overlays: Overlays) {
+    super();
+  }
+  override onReady() {
+    this.overlays.loading.value = true;
+    void this.overlays.showDialog(() => <p>ready dialog</p>);
+  }
+}
+
+function BusyPage() {
+  useFind(BusyController);
+  return <h1>busy</h1>;
+}
+
 describe("pages on the stack", () => {
   it("shows the top page with its own controller and takes the browser's back action as the back key", async () => {
     const overlays = new Overlays();
@@ -57,6 +73,35 @@ describe("pages on the stack", () => {
     expect(visible().map((h) => h.textContent)).toEqual(["detail locked"]);
     expect(nav.stack.value).toHaveLength(1);
     act(() => nav.reset());
+  });
+
+  it("draws a lazily found controller that opens the loading layer and a dialog in onReady, with no React warning", async () => {
+    const overlays = new Overlays();
+    const nav = new Navigator(overlays, registry);
+    nav.addRoutes([
+      {
+        name: "/busy",
+        load: () => ({
+          page: BusyPage,
+          binding: {
+            dependencies: () => registry.lazyPut(BusyController, () => new BusyController(overlays)),
+          },
+        }),
+      },
+    ]);
+    const errors = vi.spyOn(console, "error");
+    render(<FrameworkApp navigator={nav} overlays={overlays} />);
+    await act(async () => {
+      void nav.toNamed("/busy");
+    });
+    expect(screen.getByRole("dialog")).toHaveTextContent("ready dialog");
+    expect(screen.getByRole("progressbar")).toBeInTheDocument();
+    expect(errors.mock.calls.filter((c) => String(c[0]).includes("Cannot update a component"))).toEqual([]);
+    errors.mockRestore();
+    act(() => {
+      overlays.closeAll();
+      nav.reset();
+    });
   });
 
   it("shows a failed page load as an error whose retry opens the page", async () => {

@@ -21,6 +21,7 @@ export function useNavigator(): Navigator {
 /**
  * The instance of a type as the calling page sees it: its own entry's registrations first, then
  * those of the pages below, then the app's. Two entries of one page each find their own controller.
+ * A controller this builds runs onInit now, inside the render, and onReady once the page is drawn.
  */
 export function useFind<T>(type: ServiceType<T>, tag?: string): T {
   const entry = useContext(RouteEntryContext);

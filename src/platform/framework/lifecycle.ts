@@ -1,4 +1,7 @@
-/** Hooks the registry runs on what it builds: onInit at once, onReady right after, onClose on removal. */
+/**
+ * Hooks the registry runs on what it builds: onInit at once; onReady after the page of its scope is
+ * drawn (in the next microtask outside any page, or once the page already stands); onClose on removal.
+ */
 export interface Lifecycle {
   onInit?(): void | Promise<void>;
   onReady?(): void | Promise<void>;

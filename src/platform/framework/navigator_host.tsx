@@ -26,6 +26,9 @@ function PageLayer({ entry, isTop, isFirst }: { entry: RouteEntry; isTop: boolea
   // Texts are looked up while rendering: a new locale redraws every page, keeping its state.
   useWatch(() => translations.locale.value);
   const transition = isFirst ? "none" : (entry.route.transition ?? "native");
+  // Controllers become ready once their page is committed, so an onReady that opens an overlay
+  // never updates another component while this page renders.
+  useEffect(() => entry.scope.markDrawn(), [entry]);
   return (
     <section
       className={`fw-page fw-enter-${transition}`}

@@ -1,6 +1,6 @@
 import { beforeEach, describe, expect, it } from "vitest";
 import { Controller } from "./controller";
-import { NotRegisteredError, Registry } from "./registry";
+import { NotRegisteredError, Registry, type Scope } from "./registry";
 
 const Log = { lines: [] as string[] };
 
@@ -31,20 +31,56 @@ describe("service registry", () => {
     Log.lines = [];
   });
 
-  it("builds a lazy service once, on its first look-up, then runs onInit before onReady", () => {
+  it("builds a lazy service once, running onInit at its look-up and onReady a microtask later", async () => {
     registry.lazyPut(Counted, () => new Counted("a"));
     expect(Counted.built).toBe(0);
     const first = registry.find(Counted);
     expect(registry.find(Counted)).toBe(first);
     expect(Counted.built).toBe(1);
+    expect(Log.lines).toEqual(["init a"]);
+    await Promise.resolve();
     expect(Log.lines).toEqual(["init a", "ready a"]);
   });
 
-  it("starts an instance put at once and keeps the first registration of a type", () => {
+  it("starts an instance put at once, init then ready, and keeps the first registration of a type", async () => {
     const a = registry.put(Counted, new Counted("a"));
     const again = registry.put(Counted, new Counted("b"));
     expect(again).toBe(a);
+    await Promise.resolve();
     expect(Log.lines).toEqual(["init a", "ready a"]);
+  });
+
+  it("holds a page's onReady until the page is drawn, then readies later look-ups a microtask after them", async () => {
+    const scope = registry.openScope("page");
+    registry.runIn(scope, () => {
+      registry.put(Counted, new Counted("put"), { tag: "put" });
+      registry.lazyPut(Counted, () => new Counted("early"), { tag: "early" });
+      registry.lazyPut(Counted, () => new Counted("late"), { tag: "late" });
+    });
+    registry.findFrom(scope, Counted, { tag: "early" });
+    await Promise.resolve();
+    expect(Log.lines).toEqual(["init put", "init early"]);
+
+    scope.markDrawn();
+    expect(Log.lines).toEqual(["init put", "init early", "ready put", "ready early"]);
+
+    registry.findFrom(scope, Counted, { tag: "late" });
+    expect(Log.lines.at(-1)).toBe("init late");
+    await Promise.resolve();
+    expect(Log.lines.at(-1)).toBe("ready late");
+  });
+
+  it.each([
+    { name: "its scope closes", end: (r: Registry, scope: Scope) => r.closeScope(scope) },
+    { name: "it is removed", end: (r: Registry) => r.remove(Counted) },
+    { name: "the registry resets", end: (r: Registry) => r.reset() },
+  ])("never readies an instance closed before it was ready, when $name", async ({ end }) => {
+    const scope = registry.openScope("page");
+    registry.runIn(scope, () => registry.put(Counted, new Counted("p")));
+    end(registry, scope);
+    scope.markDrawn();
+    await Promise.resolve();
+    expect(Log.lines).toEqual(["init p", "close p"]);
   });
 
   it("names the type when it is not registered", () => {

@@ -12,7 +12,37 @@ interface Registration {
 export class Scope {
   readonly registrations = new Map<string, Registration>();
   closed = false;
-  constructor(readonly label: string) {}
+  /** Built, but not ready yet. */
+  private readonly waiting = new Set<Lifecycle>();
+
+  /** `drawn` is false for a route scope until its page is committed; the app's scope has no page. */
+  constructor(
+    readonly label: string,
+    private drawn = false,
+  ) {}
+
+  /** Queues an instance's onReady: until the page is drawn, or to the next microtask after it. */
+  queueReady(instance: Lifecycle): void {
+    this.waiting.add(instance);
+    if (this.drawn) queueMicrotask(() => this.ready(instance));
+  }
+
+  /** Called once the page is committed: what was built for it becomes ready, in build order. */
+  markDrawn(): void {
+    if (this.drawn) return;
+    this.drawn = true;
+    for (const instance of [...this.waiting]) this.ready(instance);
+  }
+
+  /** An instance closed before it was ready never becomes ready. */
+  cancelReady(instance?: Lifecycle): void {
+    if (instance === undefined) this.waiting.clear();
+    else this.waiting.delete(instance);
+  }
+
+  private ready(instance: Lifecycle): void {
+    if (this.waiting.delete(instance)) runHook(instance, "onReady");
+  }
 }
 
 /** Thrown when a type is looked up that nobody registered. */
@@ -44,7 +74,7 @@ export interface PutOptions {
  * they register is closed and removed with that entry; everything else lives as long as the app.
  */
 export class Registry {
-  private readonly appScope = new Scope("app");
+  private readonly appScope = new Scope("app", true);
   /** Route scopes in stack order, the top last. */
   private readonly routeScopes: Scope[] = [];
   private target: Scope | null = null;
@@ -61,9 +91,10 @@ export class Registry {
   put<T>(type: ServiceType<T>, instance: T, options: PutOptions = {}): T {
     const key = keyOf(type, options.tag);
     const found = this.existing(key);
-    if (found) return this.resolve(found.reg) as T;
-    this.targetScope().registrations.set(key, { instance });
-    start(instance);
+    if (found) return this.resolve(found.reg, found.scope) as T;
+    const scope = this.targetScope();
+    scope.registrations.set(key, { instance });
+    this.start(instance, scope);
     return instance;
   }
 
@@ -77,7 +108,7 @@ export class Registry {
     const key = keyOf(type, options.tag);
     const found = this.lookup(key, scope);
     if (!found) throw new NotRegisteredError(options.tag ? `${type.name}#${options.tag}` : type.name);
-    return this.resolve(found.reg) as T;
+    return this.resolve(found.reg, found.scope) as T;
   }
 
   isRegistered(type: ServiceType<unknown>, options: PutOptions = {}): boolean {
@@ -90,7 +121,10 @@ export class Registry {
     const found = this.lookup(key);
     if (!found) return false;
     found.scope.registrations.delete(key);
-    if (found.reg.instance !== undefined) runHook(found.reg.instance as Lifecycle, "onClose");
+    if (found.reg.instance !== undefined) {
+      found.scope.cancelReady(found.reg.instance as Lifecycle);
+      runHook(found.reg.instance as Lifecycle, "onClose");
+    }
     return true;
   }
 
@@ -120,6 +154,7 @@ export class Registry {
   closeScope(scope: Scope): void {
     if (scope.closed) return;
     scope.closed = true;
+    scope.cancelReady();
     const index = this.routeScopes.indexOf(scope);
     if (index >= 0) this.routeScopes.splice(index, 1);
     const regs = [...scope.registrations.values()].reverse();
@@ -134,6 +169,7 @@ export class Registry {
     for (const scope of [...this.routeScopes].reverse()) this.closeScope(scope);
     const regs = [...this.appScope.registrations.values()].reverse();
     this.appScope.registrations.clear();
+    this.appScope.cancelReady();
     for (const reg of regs) {
       if (reg.instance !== undefined) runHook(reg.instance as Lifecycle, "onClose");
     }
@@ -166,7 +202,7 @@ export class Registry {
     return reg ? { reg, scope: this.appScope } : undefined;
   }
 
-  private resolve(reg: Registration): unknown {
+  private resolve(reg: Registration, scope: Scope): unknown {
     if (reg.instance === undefined && reg.build) {
       const build = reg.build;
       reg.build = undefined;
@@ -176,16 +212,22 @@ export class Registry {
         reg.build = build;
         throw e;
       }
-      start(reg.instance);
+      this.start(reg.instance, scope);
     }
     return reg.instance;
   }
-}
 
-function start(instance: unknown): void {
-  if (instance === null || typeof instance !== "object") return;
-  runHook(instance as Lifecycle, "onInit");
-  runHook(instance as Lifecycle, "onReady");
+  /**
+   * onInit now; onReady once the page of the instance's scope is drawn (a look-up may run inside a
+   * render, where opening an overlay would update another component), or in the next microtask for
+   * what lives outside any page.
+   */
+  private start(instance: unknown, scope: Scope): void {
+    if (instance === null || typeof instance !== "object") return;
+    const started = instance as Lifecycle;
+    runHook(started, "onInit");
+    if (typeof started.onReady === "function") scope.queueReady(started);
+  }
 }
 
 /** The app's one registry. */

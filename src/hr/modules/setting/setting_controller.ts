@@ -75,8 +75,6 @@ export class SettingController extends BaseController {
   }
 
   async _initProfile(): Promise<void> {
-    // Opened while the page is drawn: the overlay waits a turn.
-    await Promise.resolve();
     const loaded = await this.runUnderLoading(() => this.profileService.loadUserProfile());
     // An earlier profile must not pass for this one.
     if (!loaded) this.profileService.clear();

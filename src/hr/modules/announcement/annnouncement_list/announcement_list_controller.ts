@@ -65,8 +65,6 @@ export class AnnouncementListController extends BaseController {
   }
 
   override async onReady(): Promise<void> {
-    // Ready runs while the page is drawn; the overlay opens a turn later.
-    await Promise.resolve();
     await this.refreshList();
   }
 

@@ -28,8 +28,6 @@ export class AuthController extends BaseController {
   private _busy = false;
 
   override async onReady(): Promise<void> {
-    // A lazily built controller becomes ready while its page renders: the overlay waits for that to end.
-    await Promise.resolve();
     this.isRememberMe.value = String(this.settingService.read("app_setting_remember_me")) === "true";
     await this._autoLogin();
   }

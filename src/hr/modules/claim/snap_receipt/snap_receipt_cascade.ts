@@ -64,8 +64,6 @@ export abstract class SnapReceiptCascade extends ClaimBaseController {
   }
 
   override async onReady(): Promise<void> {
-    // Built while its page is drawn: the loading overlay may only open once that is done.
-    await Promise.resolve();
     await this._init();
   }
 

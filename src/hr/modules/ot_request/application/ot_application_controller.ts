@@ -63,7 +63,7 @@ export class OTApplicationController extends OTBaseController {
   private readonly _timeGeneration = { from: 0, to: 0 };
 
   override async onReady(): Promise<void> {
-    await super.onReady();
+    super.onReady();
     this._startClockTimer();
     await this._init();
   }

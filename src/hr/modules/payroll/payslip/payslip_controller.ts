@@ -29,8 +29,6 @@ export class PayslipController extends PayrollBaseController {
   }
 
   override async onReady(): Promise<void> {
-    // The overlay opens while the page is drawn otherwise.
-    await Promise.resolve();
     await this.auth();
   }
 

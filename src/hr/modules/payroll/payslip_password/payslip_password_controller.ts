@@ -16,8 +16,6 @@ export class PayslipPasswordController extends PayrollBaseController {
   readonly text = new _TextController();
 
   override async onReady(): Promise<void> {
-    // The overlay opens while the page is drawn otherwise.
-    await Promise.resolve();
     await this.auth();
   }
 

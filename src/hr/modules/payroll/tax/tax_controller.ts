@@ -23,8 +23,6 @@ export class TaxController extends PayrollBaseController {
   readonly filteredTaxList = signal<readonly PayrollTax[]>([]);
 
   override async onReady(): Promise<void> {
-    // The overlay opens while the page is drawn otherwise.
-    await Promise.resolve();
     await this.auth();
   }
 

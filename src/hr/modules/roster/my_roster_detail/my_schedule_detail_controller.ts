@@ -27,8 +27,9 @@ export class MyScheduleDetailController extends BaseController {
     super();
   }
 
-  override onInit(): void {
-    super.onInit();
+  // Ready, not init: a bad id is shown in a message bar, which must not open while the page renders.
+  override onReady(): void {
+    super.onReady();
     try {
       this._init();
     } catch (e) {

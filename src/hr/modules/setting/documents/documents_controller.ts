@@ -11,8 +11,6 @@ export class DocumentsController extends BaseController {
 
   override async onReady(): Promise<void> {
     super.onReady();
-    // Opened while the page is drawn: the overlay waits a turn.
-    await Promise.resolve();
     await this._init();
   }
 

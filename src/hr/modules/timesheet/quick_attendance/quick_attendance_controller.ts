@@ -42,8 +42,6 @@ export class QuickAttendanceController extends TimesheetBaseController {
   private _clocking = false;
 
   override async onReady(): Promise<void> {
-    // Built by the page's first look-up, inside its render: the overlay may change only after it.
-    await Promise.resolve();
     await this._init(true);
     // The first list's failure is not shown: the screen works without it.
     this._recentLoad.catch((e: unknown) => UtilHelper.handleError(e, { isShowErrorMessage: false }));

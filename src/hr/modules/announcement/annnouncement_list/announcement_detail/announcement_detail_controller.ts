@@ -45,9 +45,7 @@ export class AnnouncementDetailController extends BaseController {
     this.announcementID = Number.parseInt(parameters.announcementID ?? "0", 10) || 0;
   }
 
-  override async onInit(): Promise<void> {
-    // Init runs while the page is drawn; the overlay opens a turn later.
-    await Promise.resolve();
+  override async onReady(): Promise<void> {
     await this._refresh();
   }
 

@@ -18,8 +18,6 @@ export class ProfileParticularController extends ProfileBaseController {
 
   override async onReady(): Promise<void> {
     super.onReady();
-    // Opened while the page is drawn: the overlay waits a turn.
-    await Promise.resolve();
     await this._init();
   }
 
