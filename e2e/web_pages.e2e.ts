@@ -1,4 +1,5 @@
 import { afterEach, describe, expect, it } from "vitest";
+import { JobBoardPaths } from "@/jobboard/routes/job_board_paths";
 import { type AppSession, openApp } from "./support/browser";
 
 // The website's pages inside the app, opened as a new user reaches them.
@@ -37,5 +38,33 @@ describe("pages of the web inside the app", () => {
     expect(await top().locator("iframe").getAttribute("sandbox")).toBe("allow-scripts allow-forms");
     await top().getByRole("button", { name: /back/i }).click();
     await session().reached("/dev/gallery");
+  });
+
+  it("opens a push message's website button in the in-app web view, titled by the button", async () => {
+    app = await openApp("/");
+    const top = () => session().top();
+    await top().getByRole("button", { name: "Skip" }).click();
+    await session().reached(JobBoardPaths.INDEX);
+    await session().page.getByRole("button", { name: "No, thanks" }).click();
+    const address = "https://news.example.invalid/offer?week=1";
+    await session().page.evaluate((url) => {
+      window.localPush?.send({
+        title: "Weekend offer",
+        body: "Double pay this weekend",
+        data: {
+          modal_type: "1",
+          trigger_type: "0",
+          actions: JSON.stringify([{ text: "Read the offer", actionType: 1, actionReference: url }]),
+        },
+      });
+    }, address);
+    const dialog = session().page.getByRole("dialog");
+    await dialog.getByText("Double pay this weekend").waitFor();
+    await dialog.getByRole("button", { name: "Read the offer" }).click();
+    await session().reached(JobBoardPaths.WEB_VIEW);
+    expect(await session().page.getByRole("dialog").count()).toBe(0);
+    expect(await top().getByRole("heading", { name: "Read the offer" }).count()).toBe(1);
+    expect(await top().locator("iframe").getAttribute("src")).toBe(address);
+    await session().shot("web-pages-3-message-website");
   });
 });

@@ -20,6 +20,8 @@ export interface MessageNavigation {
   hasRoute(path: string): boolean;
   /** Opens a page of the app with its parameters. */
   openRoute(path: string, parameters: Record<string, string>): void;
+  /** Pushes the in-app web view over the current page, at the address and under the title. */
+  openWebView(url: string, title: string): void;
   /** Switches the job-board index, just opened, to one of its tabs. */
   switchIndexTab(index: number): void;
   /** Closes the message's dialog, which is the top one when its button is pressed. */
@@ -31,6 +33,12 @@ const defaultNavigation: MessageNavigation = {
   openRoute: (path, parameters) => {
     currentNavigator()
       .toNamed(path, { parameters })
+      .catch((e) => UtilHelper.handleError(e, { isShowErrorMessage: false }));
+  },
+  // Not through openRoute: a return to the root keeps only a page's id, not an address and title.
+  openWebView: (url, title) => {
+    currentNavigator()
+      .toNamed(JobBoardPaths.WEB_VIEW, { parameters: { url, title } })
       .catch((e) => UtilHelper.handleError(e, { isShowErrorMessage: false }));
   },
   switchIndexTab: () => {},
@@ -87,7 +95,7 @@ function openWebsite(action: UserAccountsCurrentUserFirebaseMessagingAction, nav
     return;
   }
   nav.closeDialog();
-  nav.openRoute(JobBoardPaths.WEB_VIEW, { url: address, title: action.text ?? "" });
+  nav.openWebView(address, action.text ?? "");
 }
 
 function pageId(reference: JsonMap | null): string {

@@ -15,6 +15,7 @@ function fakeNavigation(routes: string[] = []): MessageNavigation & Record<strin
   return {
     hasRoute: vi.fn((path: string) => routes.includes(path)),
     openRoute: vi.fn(),
+    openWebView: vi.fn(),
     switchIndexTab: vi.fn(),
     closeDialog: vi.fn(),
   };
@@ -131,10 +132,7 @@ describe("pressing a message button", () => {
     const nav = fakeNavigation();
     press({ actionType: 1, actionReference: "https://kivo.test/promo" }, nav);
     expect(nav.closeDialog).toHaveBeenCalled();
-    expect(nav.openRoute).toHaveBeenCalledExactlyOnceWith(JobBoardPaths.WEB_VIEW, {
-      url: "https://kivo.test/promo",
-      title: "Open",
-    });
+    expect(nav.openWebView).toHaveBeenCalledExactlyOnceWith("https://kivo.test/promo", "Open");
   });
 
   it.each([
@@ -148,6 +146,7 @@ describe("pressing a message button", () => {
     const nav = fakeNavigation([JobBoardPaths.INDEX]);
     press(action, nav);
     expect(nav.openRoute).not.toHaveBeenCalled();
+    expect(nav.openWebView).not.toHaveBeenCalled();
     expect(nav.closeDialog).not.toHaveBeenCalled();
     expect(warn.mock.calls.length > 0).toBe(logged);
     warn.mockRestore();
