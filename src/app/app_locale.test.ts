@@ -2,7 +2,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { SettingService } from "@/common/services/base/setting_service";
 import { put, registry } from "@/platform/framework";
 import { MemoryStore } from "@/platform/storage/key_value_store";
-import { _LOCALE_SYSTEM, clampTextScale } from "./app_locale";
+import { _LOCALE_SYSTEM } from "./app_locale";
 
 describe("start locale", () => {
   let settings: SettingService;
@@ -31,15 +31,5 @@ describe("start locale", () => {
       languageCode: "en",
       countryCode: "SG",
     });
-  });
-});
-
-describe("text scale", () => {
-  it.each([
-    [2.0, 1.2],
-    [0.8, 1.0],
-    [1.1, 1.1],
-  ])("a user scale of %s is drawn at %s", (user, shown) => {
-    expect(clampTextScale(user)).toBe(shown);
   });
 });

@@ -32,8 +32,3 @@ export function _LOCALE_SYSTEM(device: Locale = deviceLocale()): Locale {
   );
   return locale;
 }
-
-/** The text scale the pages are drawn at: the user's, kept between 1.0 and 1.2. */
-export function clampTextScale(userScale: number): number {
-  return Math.min(1.2, Math.max(1.0, userScale));
-}

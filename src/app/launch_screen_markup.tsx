@@ -23,7 +23,9 @@ export interface LaunchScreenMarkup {
 function InFrame({ children }: { children: ReactNode }) {
   return (
     <div className="fw-frame">
-      <section className="fw-page fw-enter-none">{children}</section>
+      <div className="fw-pages">
+        <section className="fw-page fw-enter-none">{children}</section>
+      </div>
     </div>
   );
 }

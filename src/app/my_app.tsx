@@ -1,14 +1,7 @@
-import { type PointerEvent, type ReactNode, useEffect, useRef, useState } from "react";
+import { type PointerEvent, type ReactNode, useEffect, useRef } from "react";
 import { applyKivoTheme } from "@/common/global/theme/kivo_theme";
 import { AppTourHost } from "@/common/widgets/tour/app_tour_host";
 import { currentNavigator, FrameworkApp, overlays } from "@/platform/framework";
-import { clampTextScale } from "./app_locale";
-
-/** The browser's text scale: the root font size the user chose against the usual 16 px. */
-function userTextScale(): number {
-  const size = Number.parseFloat(getComputedStyle(document.documentElement).fontSize);
-  return Number.isFinite(size) && size > 0 ? size / 16 : 1;
-}
 
 /** A tap outside a text field closes the on-screen keyboard. */
 function dismissKeyboard(e: PointerEvent): void {
@@ -19,9 +12,8 @@ function dismissKeyboard(e: PointerEvent): void {
     active.blur();
 }
 
-/** The root of the screen: the first route, the theme, text scale and keyboard. */
+/** The root of the screen: the first route, the theme and keyboard; text follows the user's size (sizes in rem). */
 export function MyApp({ initialRoute }: { initialRoute: string }): ReactNode {
-  const [scale] = useState(() => clampTextScale(userTextScale()));
   const navigator = currentNavigator();
   // The first page loads with its route, so the stack stays empty for a moment after the open.
   const opened = useRef(false);
@@ -32,11 +24,7 @@ export function MyApp({ initialRoute }: { initialRoute: string }): ReactNode {
     opened.current = true;
   }, [initialRoute, navigator]);
   return (
-    <div
-      className="app-root"
-      style={{ fontSize: `${16 * scale}px`, height: "100%" }}
-      onPointerDown={dismissKeyboard}
-    >
+    <div className="app-root" style={{ fontSize: "1rem", height: "100%" }} onPointerDown={dismissKeyboard}>
       <FrameworkApp navigator={navigator} overlays={overlays}>
         <AppTourHost />
       </FrameworkApp>

@@ -6,11 +6,11 @@ export function StartupErrorScreen({ error, onRetry }: { error: unknown; onRetry
   useEffect(() => hideLaunchScreen(), []);
   return (
     <main role="alert" style={{ padding: 24, textAlign: "center", fontFamily: "system-ui, sans-serif" }}>
-      <h1 style={{ fontSize: 20 }}>The app could not start</h1>
+      <h1 style={{ fontSize: "1.25rem" }}>The app could not start</h1>
       <p style={{ color: "#555", wordBreak: "break-word" }}>
         {error instanceof Error ? error.message : String(error)}
       </p>
-      <button type="button" onClick={onRetry} style={{ padding: "10px 24px", fontSize: 16 }}>
+      <button type="button" onClick={onRetry} style={{ padding: "10px 24px", fontSize: "1rem" }}>
         Try again
       </button>
     </main>

@@ -2,6 +2,7 @@ import type { ReactNode } from "react";
 import { currentNavigator, setCurrentNavigator } from "./app";
 import type { Navigator } from "./navigator";
 import { NavigatorHost, useBrowserBack } from "./navigator_host";
+import { useWatch } from "./observable";
 import { OverlayHost } from "./overlay_host";
 import type { Overlays } from "./overlays";
 
@@ -18,9 +19,13 @@ export function FrameworkApp({
   // Services reach pages through the current navigator: it is the one on screen.
   if (currentNavigator() !== navigator) setCurrentNavigator(navigator);
   useBrowserBack(navigator);
+  // Under a dialog or sheet the pages are out of reach of Tab and of screen readers.
+  const modalOpen = useWatch(() => overlays.modals.value.length > 0);
   return (
     <div className="fw-frame">
-      <NavigatorHost navigator={navigator} />
+      <div className="fw-pages" inert={modalOpen}>
+        <NavigatorHost navigator={navigator} />
+      </div>
       {children}
       <OverlayHost overlays={overlays} />
     </div>

@@ -1,4 +1,5 @@
-import type { ReactNode } from "react";
+import { type ReactNode, useRef } from "react";
+import { useModalFocus } from "./modal_focus";
 import { useWatch } from "./observable";
 import type { Modal, Overlays } from "./overlays";
 import { translations } from "./translations";
@@ -12,8 +13,8 @@ export function OverlayHost({ overlays }: { overlays: Overlays }): ReactNode {
   const bar = bars[0];
   return (
     <>
-      {modals.map((m) => (
-        <ModalLayer key={m.id} modal={m} />
+      {modals.map((m, i) => (
+        <ModalLayer key={m.id} modal={m} overlays={overlays} isTop={i === modals.length - 1} />
       ))}
       {bar && (
         <div
@@ -39,13 +40,16 @@ export function OverlayHost({ overlays }: { overlays: Overlays }): ReactNode {
   );
 }
 
-function ModalLayer({ modal }: { modal: Modal }) {
+function ModalLayer({ modal, overlays, isTop }: { modal: Modal; overlays: Overlays; isTop: boolean }) {
   const dismiss = () => {
     if (modal.options.dismissible !== false) modal.close();
   };
+  const box = useRef<HTMLDivElement>(null);
+  // Escape is the back key: it closes the top one unless it is not dismissible.
+  const { onKeyDown, labelledBy } = useModalFocus(box, () => overlays.closeTopModal(undefined, true));
   const sheet = modal.kind === "bottomSheet";
   return (
-    <div className={sheet ? "fw-modal fw-modal-sheet" : "fw-modal fw-modal-dialog"}>
+    <div className={sheet ? "fw-modal fw-modal-sheet" : "fw-modal fw-modal-dialog"} inert={!isTop}>
       <div
         className="fw-barrier"
         data-testid="overlay-barrier"
@@ -57,6 +61,10 @@ function ModalLayer({ modal }: { modal: Modal }) {
         className={sheet ? `fw-sheet${modal.options.scrollControlled ? " fw-sheet-full" : ""}` : "fw-dialog"}
         role="dialog"
         aria-modal
+        aria-labelledby={labelledBy}
+        tabIndex={-1}
+        ref={box}
+        onKeyDown={onKeyDown}
       >
         {modal.render(modal.close)}
       </div>

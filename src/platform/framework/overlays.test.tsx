@@ -37,6 +37,56 @@ describe("overlays", () => {
     expect(screen.getByText("stay")).toBeInTheDocument();
   });
 
+  it("takes the focus into a dialog, keeps Tab inside, closes on Escape and gives the focus back", async () => {
+    const overlays = new Overlays();
+    let answer: Promise<unknown> = Promise.resolve();
+    const open = () => {
+      answer = overlays.showDialog((close) => (
+        <div>
+          <h2>Delete?</h2>
+          <button type="button" onClick={() => close(false)}>
+            No
+          </button>
+          <button type="button" onClick={() => close(true)}>
+            Yes
+          </button>
+        </div>
+      ));
+    };
+    render(
+      <>
+        <button type="button" onClick={open}>
+          Open
+        </button>
+        <OverlayHost overlays={overlays} />
+      </>,
+    );
+    await userEvent.click(screen.getByRole("button", { name: "Open" }));
+    const dialog = screen.getByRole("dialog", { name: "Delete?" });
+    expect(dialog).toHaveFocus();
+    await userEvent.tab();
+    expect(screen.getByRole("button", { name: "No" })).toHaveFocus();
+    await userEvent.tab();
+    await userEvent.tab();
+    expect(screen.getByRole("button", { name: "No" })).toHaveFocus();
+    await userEvent.tab({ shift: true });
+    expect(screen.getByRole("button", { name: "Yes" })).toHaveFocus();
+    await userEvent.keyboard("{Escape}");
+    await expect(answer).resolves.toBeUndefined();
+    expect(screen.queryByRole("dialog")).toBeNull();
+    expect(screen.getByRole("button", { name: "Open" })).toHaveFocus();
+  });
+
+  it("keeps a sheet that is not dismissible on Escape, as on the back key", async () => {
+    const overlays = new Overlays();
+    render(<OverlayHost overlays={overlays} />);
+    act(
+      () => void overlays.showBottomSheet(() => <button type="button">Stay</button>, { dismissible: false }),
+    );
+    await userEvent.keyboard("{Escape}");
+    expect(screen.getByRole("button", { name: "Stay" })).toBeInTheDocument();
+  });
+
   it("shows a message bar at the top until its time is up", async () => {
     vi.useFakeTimers();
     const overlays = new Overlays();

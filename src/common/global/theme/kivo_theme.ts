@@ -1,3 +1,4 @@
+import "./kivo_theme.css";
 import {
   COLOR_BACKGROUND,
   COLOR_BUTTON_APPROVE,
@@ -9,7 +10,7 @@ import {
   COLOR_TEXTICON_SUCCESS,
 } from "./colors";
 
-/** A text style in CSS terms: sizes in CSS pixels, weights as CSS font weights. */
+/** A text style in CSS terms: sizes in CSS pixels at the usual 16 px text, weights as CSS font weights. */
 export interface ThemeTextStyle {
   readonly color?: string;
   readonly fontSize?: number;
@@ -18,6 +19,10 @@ export interface ThemeTextStyle {
 }
 
 const PRIMARY = "#FF9200";
+// The orange is too light for text (2.2:1 on white): text in the brand colour takes this shade (5.5:1).
+const PRIMARY_TEXT = "#B34700";
+// The focus ring: dark blue stands out on white (8.6:1) and on the orange bars (3.6:1).
+const FOCUS_RING = "#0D47A1";
 const WHITE = "#FFFFFF";
 const BLACK = "#000000";
 
@@ -54,6 +59,8 @@ export const KIVO_THEME = {
   // The older component style: flat buttons, shadows by elevation, no tonal surfaces.
   useMaterial3: false,
   primaryColor: PRIMARY,
+  primaryTextColor: PRIMARY_TEXT,
+  focusColor: FOCUS_RING,
   primarySwatch: ORANGE_SWATCH,
   colorScheme: {
     primary: ORANGE_SWATCH[500],
@@ -70,15 +77,20 @@ export const KIVO_THEME = {
   fontFamily: FONT_FAMILY,
   appBarTheme: _appBarTheme,
   tabBarTheme: {
-    labelColor: PRIMARY,
-    labelStyle: { color: PRIMARY, fontSize: 15, fontWeight: 700 } as ThemeTextStyle,
-    unselectedLabelStyle: { color: PRIMARY, fontSize: 14 } as ThemeTextStyle,
+    labelColor: PRIMARY_TEXT,
+    labelStyle: { color: PRIMARY_TEXT, fontSize: 15, fontWeight: 700 } as ThemeTextStyle,
+    unselectedLabelStyle: { color: PRIMARY_TEXT, fontSize: 14 } as ThemeTextStyle,
     indicator: { borderBottom: `1px solid ${PRIMARY}`, insets: 0 },
   },
 } as const;
 
 /** The shape of `KIVO_THEME`. */
 export type KivoTheme = typeof KIVO_THEME;
+
+/** A size in CSS pixels at the usual 16 px text as `rem`, so that it follows the user's text size. */
+export function rem(px: number): string {
+  return `${px / 16}rem`;
+}
 
 /** An ARGB number as a CSS colour. */
 function argbToCss(argb: number): string {
@@ -105,6 +117,8 @@ export function kivoThemeCssVariables(theme: KivoTheme = KIVO_THEME): Record<str
   const { appBarTheme: appBar, tabBarTheme: tabBar, colorScheme: scheme } = theme;
   const variables: Record<string, string> = {
     "--kivo-primary": theme.primaryColor,
+    "--kivo-primary-text": theme.primaryTextColor,
+    "--kivo-focus": theme.focusColor,
     "--kivo-on-primary": scheme.onPrimary,
     "--kivo-secondary": scheme.secondary,
     "--kivo-on-secondary": scheme.onSecondary,
@@ -119,13 +133,13 @@ export function kivoThemeCssVariables(theme: KivoTheme = KIVO_THEME): Record<str
     "--kivo-app-bar-shadow": appBar.boxShadow,
     "--kivo-app-bar-icon": appBar.iconColor,
     "--kivo-app-bar-title-color": appBar.titleTextStyle.color ?? BLACK,
-    "--kivo-app-bar-title-size": `${appBar.titleTextStyle.fontSize}px`,
+    "--kivo-app-bar-title-size": rem(appBar.titleTextStyle.fontSize ?? 16),
     "--kivo-app-bar-title-weight": `${appBar.titleTextStyle.fontWeight}`,
     "--kivo-tab-label-color": tabBar.labelColor,
-    "--kivo-tab-label-size": `${tabBar.labelStyle.fontSize}px`,
+    "--kivo-tab-label-size": rem(tabBar.labelStyle.fontSize ?? 16),
     "--kivo-tab-label-weight": `${tabBar.labelStyle.fontWeight}`,
     "--kivo-tab-unselected-color": tabBar.unselectedLabelStyle.color ?? PRIMARY,
-    "--kivo-tab-unselected-size": `${tabBar.unselectedLabelStyle.fontSize}px`,
+    "--kivo-tab-unselected-size": rem(tabBar.unselectedLabelStyle.fontSize ?? 16),
     "--kivo-tab-indicator": tabBar.indicator.borderBottom,
   };
   for (const [shade, colour] of Object.entries(theme.primarySwatch)) {

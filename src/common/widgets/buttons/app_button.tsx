@@ -128,7 +128,7 @@ export function AppTextButton({
       className="app-text-button"
       disabled={!enabled}
       style={{
-        color: enabled ? cssColour(color ?? KIVO_THEME.primaryColor) : undefined,
+        color: enabled ? cssColour(color ?? KIVO_THEME.primaryTextColor) : undefined,
         justifyContent: JUSTIFY[alignment],
       }}
       onClick={enabled ? onPressed : undefined}

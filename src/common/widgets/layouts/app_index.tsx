@@ -40,7 +40,7 @@ export function AppIndex({
     <div className="app-index" style={{ backgroundImage: `url("${assetUrl(backgroundImage)}")` }}>
       <div className="app-index-scroll app-safe-area">
         {menuButton && <div className="app-index-menu-row">{menuButton}</div>}
-        <div className="app-index-body">{body}</div>
+        <main className="app-index-body">{body}</main>
       </div>
       {floatingActionButton && !keyboardVisible && (
         <div className="app-scaffold-fab">{floatingActionButton}</div>

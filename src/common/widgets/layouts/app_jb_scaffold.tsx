@@ -8,7 +8,7 @@ import { tr, useBackHandler, useNavigator } from "@/platform/framework";
 import { exitApp } from "./app_exit";
 import "./layouts.css";
 
-/** The job-board page frame: white page, status bar colour, body and bottom bar; optional quit check. */
+/** The job-board page frame: white page, status bar colour, body (in `<main>`) and bottom bar; optional quit check. */
 export function AppJBScaffold({
   body,
   bottomNavigationBar,
@@ -23,7 +23,7 @@ export function AppJBScaffold({
   useStatusBarColour(statusBarColor);
   return (
     <div className="app-scaffold">
-      <div className="app-scaffold-body">
+      <main className="app-scaffold-body">
         {quitConfirm ? (
           <div className="app-jb-quit-body" style={{ background: cssColour(COLOR_BACKGROUND) }}>
             <AppQuitConfirm>{body}</AppQuitConfirm>
@@ -31,7 +31,7 @@ export function AppJBScaffold({
         ) : (
           body
         )}
-      </div>
+      </main>
       {bottomNavigationBar}
     </div>
   );

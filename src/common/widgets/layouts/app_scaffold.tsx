@@ -5,7 +5,7 @@ import { jobBoardHome } from "./job_board_home";
 import { ScaffoldContext, type ScaffoldScope } from "./scaffold_scope";
 import "./layouts.css";
 
-/** The HR page frame: app bar, body in the safe area, end drawer, floating button and bottom bar. */
+/** The HR page frame: app bar (in `<header>`), body in the safe area (in `<main>`), end drawer, floating button and bottom bar. */
 export function AppScaffold({
   appBar,
   body,
@@ -38,10 +38,10 @@ export function AppScaffold({
         {/* First in the tree, so an open drawer takes the back key before the page does. */}
         <EndDrawerBackGuard open={drawerOpen} close={scope.closeEndDrawer} />
         <div className="app-scaffold" style={theme ? themeCssVariables(theme) : undefined}>
-          {appBar}
-          <div className="app-scaffold-body app-safe-area">
+          {appBar && <header className="app-scaffold-bar">{appBar}</header>}
+          <main className="app-scaffold-body app-safe-area">
             <AppHRRootPageProcess>{body}</AppHRRootPageProcess>
-          </div>
+          </main>
           {bottomNavigationBar}
           {floatingActionButton && <div className="app-scaffold-fab">{floatingActionButton}</div>}
           {hasEndDrawer && (

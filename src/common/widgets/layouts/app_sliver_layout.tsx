@@ -103,7 +103,7 @@ function _AppSliverAppBarDelegate({
   const opacity = sliverBarOpacity(offset, expandedHeight);
   const alpha = sliverBarAlpha(offset, expandedHeight);
   return (
-    <div className="app-sliver-bar" style={{ height: extent }}>
+    <header className="app-sliver-bar" style={{ height: extent }}>
       {header !== undefined && header !== null && <div className="app-sliver-bar-header">{header}</div>}
       <div className="app-sliver-bar-strip" style={{ background: `rgb(255 255 255 / ${alpha / 255})` }}>
         <div
@@ -129,7 +129,7 @@ function _AppSliverAppBarDelegate({
           </span>
         </div>
       </div>
-    </div>
+    </header>
   );
 }
 

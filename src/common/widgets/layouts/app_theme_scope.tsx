@@ -4,6 +4,8 @@ import { KIVO_THEME } from "@/common/global/theme/kivo_theme";
 /** What the page frames read of a theme; `KIVO_THEME` and the HR module themes have it. */
 export interface ScopeTheme {
   readonly primaryColor: string;
+  /** The shade of the primary colour that text is drawn in (at least 4.5:1 on white). */
+  readonly primaryTextColor: string;
   readonly colorScheme: { readonly background: string };
 }
 
@@ -24,6 +26,7 @@ export function useAppTheme(): ScopeTheme {
 export function themeCssVariables(theme: ScopeTheme): CSSProperties {
   return {
     "--kivo-primary": theme.primaryColor,
+    "--kivo-primary-text": theme.primaryTextColor,
     "--kivo-scheme-background": theme.colorScheme.background,
   } as CSSProperties;
 }

@@ -30,8 +30,8 @@ export function SinglePageScafold({
       data-resize-for-keyboard={resizeToAvoidBottomInset}
       style={{ background: cssColour(COLOR_BACKGROUND) }}
     >
-      <div className="app-single-page-header">{leading}</div>
-      <div className="app-single-page-body">{body}</div>
+      <header className="app-single-page-header">{leading}</header>
+      <main className="app-single-page-body">{body}</main>
     </div>
   );
 }

@@ -80,12 +80,12 @@ export function AppBackTitleBar({ title }: { title: string }) {
   const nav = useNavigator();
   const canPop = useWatch(() => nav.stack.value.length > 1);
   return (
-    <header className="app-web-view-bar">
+    <div className="app-web-view-bar">
       <span className="app-web-view-bar-side">
         {canPop && <AppBackButton iconColor="#000" onTap={() => void nav.maybePop()} />}
       </span>
       <h1 className="app-web-view-title">{title}</h1>
       <span className="app-web-view-bar-side" />
-    </header>
+    </div>
   );
 }

@@ -27,7 +27,7 @@ export function PickerHeader({
       <button
         type="button"
         className="app-picker-confirm"
-        style={{ color: KIVO_THEME.primaryColor }}
+        style={{ color: KIVO_THEME.primaryTextColor }}
         onClick={onConfirm}
       >
         {tr("confirm")}

@@ -89,7 +89,7 @@ export function AppSelectionChildTitleFixedCenter<T>(
   props: ChildProps<T> & { label: ReactNode; pickerTitle: string },
 ): ReactNode {
   const title = (
-    <span className="app-selection-fixed-title" style={{ color: KIVO_THEME.primaryColor }}>
+    <span className="app-selection-fixed-title" style={{ color: KIVO_THEME.primaryTextColor }}>
       {props.pickerTitle}
     </span>
   );

@@ -13,10 +13,10 @@ export function PickerFooter({
 }): ReactNode {
   return (
     <div className="app-picker-footer">
-      <button type="button" style={{ color: KIVO_THEME.primaryColor }} onClick={onCancel}>
+      <button type="button" style={{ color: KIVO_THEME.primaryTextColor }} onClick={onCancel}>
         {tr("cancel")}
       </button>
-      <button type="button" style={{ color: KIVO_THEME.primaryColor }} onClick={onConfirm}>
+      <button type="button" style={{ color: KIVO_THEME.primaryTextColor }} onClick={onConfirm}>
         {tr("confirm")}
       </button>
     </div>

@@ -61,7 +61,7 @@ import { cssColour } from "@/common/widgets/misc/colour";
 const S = {
   showcase: { padding: "12px 0 40px", background: "#eceff1" },
   block: { margin: "0 0 20px" },
-  title: { margin: "0 12px 6px", color: "#546e7a", fontSize: 12, fontWeight: 600 },
+  title: { margin: "0 12px 6px", color: "#546e7a", fontSize: "0.75rem", fontWeight: 600 },
   phone: {
     position: "relative",
     overflow: "hidden",

@@ -27,7 +27,7 @@ const sandbox = new Navigator();
 function Section({ title, children }: { title: string; children: ReactNode }): ReactNode {
   return (
     <section style={{ padding: "12px 16px", borderBottom: "1px solid #eee" }}>
-      <h3 style={{ margin: "0 0 8px", fontSize: 14, color: "#555" }}>{title}</h3>
+      <h3 style={{ margin: "0 0 8px", fontSize: "0.875rem", color: "#555" }}>{title}</h3>
       <div style={{ display: "flex", flexWrap: "wrap", alignItems: "center", gap: 12 }}>{children}</div>
     </section>
   );

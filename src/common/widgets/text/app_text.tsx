@@ -21,9 +21,9 @@ export function AppTextMenuWithPadding({ text, style }: { text: string; style?: 
   );
 }
 
-/** The white title of a page's bar. */
+/** The white title of a page's bar: the page's heading. */
 export function AppTextAppBarTitle({ text }: { text: string }): ReactNode {
-  return <span className="app-text-app-bar-title">{text}</span>;
+  return <h1 className="app-text-app-bar-title">{text}</h1>;
 }
 
 /** The white title drawn on a page's header picture. */
@@ -40,7 +40,7 @@ export function AppTextFieldDefaultPrefixIconWrapper({ icon }: { icon: ReactNode
 export function getTextColor(color: TextColor): string {
   switch (color) {
     case TextColor.THEME:
-      return KIVO_THEME.primaryColor;
+      return KIVO_THEME.primaryTextColor;
     case TextColor.WHITE:
       return "#ffffff";
     default:

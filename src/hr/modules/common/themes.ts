@@ -1,3 +1,4 @@
+import { KIVO_THEME } from "@/common/global/theme/kivo_theme";
 import type { ScopeTheme } from "@/common/widgets/layouts/app_theme_scope";
 
 /** A colour palette, lightest (50) to darkest (900). */
@@ -40,13 +41,21 @@ export interface HRTheme extends ScopeTheme {
   readonly appBarTheme: { readonly iconColor: string; readonly centerTitle: boolean };
 }
 
-// The scheme a palette gives: its middle shade as primary, its light shade as background.
-function theme(name: string, primarySwatch: Swatch, primaryColor: string, onPrimary: string): HRTheme {
+// The scheme a palette gives: its middle shade as primary, its light shade as background; text in the
+// module's colour takes `primaryTextColor`, a shade dark enough to read on white.
+function theme(
+  name: string,
+  primarySwatch: Swatch,
+  primaryColor: string,
+  onPrimary: string,
+  primaryTextColor: string,
+): HRTheme {
   return {
     name,
     brightness: "light",
     useMaterial3: false,
     primaryColor,
+    primaryTextColor,
     primarySwatch,
     colorScheme: { primary: primarySwatch[500], onPrimary, background: primarySwatch[200] },
     appBarTheme: { iconColor: "#FFFFFF", centerTitle: true },
@@ -58,12 +67,18 @@ const BLACK = "#000000";
 
 /** The HR themes, one per module; pages outside a module take the default. */
 export const Themes = {
-  defaultTheme: theme("default", SWATCHES.orange, "#FB8C00", WHITE),
-  timesheetTheme: theme("timesheet", SWATCHES.purple, SWATCHES.purple[500], WHITE),
-  leaveTheme: theme("leave", SWATCHES.blue, "#8C9EFF", WHITE),
-  claimTheme: theme("claim", SWATCHES.blue, "#82B1FF", WHITE),
-  otRequestTheme: theme("overtime request", SWATCHES.purple, SWATCHES.purple[500], WHITE),
-  payrollTheme: theme("payroll", SWATCHES.pink, "#D81B60", WHITE),
-  announcementListTheme: theme("announcement list", SWATCHES.green, "#43A047", WHITE),
-  rosterTheme: theme("roster", SWATCHES.lightGreen, "#AED581", BLACK),
+  defaultTheme: theme("default", SWATCHES.orange, "#FB8C00", WHITE, KIVO_THEME.primaryTextColor),
+  timesheetTheme: theme("timesheet", SWATCHES.purple, SWATCHES.purple[500], WHITE, SWATCHES.purple[600]),
+  leaveTheme: theme("leave", SWATCHES.blue, "#8C9EFF", WHITE, SWATCHES.blue[800]),
+  claimTheme: theme("claim", SWATCHES.blue, "#82B1FF", WHITE, SWATCHES.blue[800]),
+  otRequestTheme: theme(
+    "overtime request",
+    SWATCHES.purple,
+    SWATCHES.purple[500],
+    WHITE,
+    SWATCHES.purple[600],
+  ),
+  payrollTheme: theme("payroll", SWATCHES.pink, "#D81B60", WHITE, SWATCHES.pink[700]),
+  announcementListTheme: theme("announcement list", SWATCHES.green, "#43A047", WHITE, SWATCHES.green[800]),
+  rosterTheme: theme("roster", SWATCHES.lightGreen, "#AED581", BLACK, SWATCHES.lightGreen[900]),
 } as const;

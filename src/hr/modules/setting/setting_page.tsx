@@ -78,7 +78,7 @@ function Avatar({ controller }: Props) {
 
 function RowTitle({ icon, text }: { icon?: ReactNode; text: string }) {
   return (
-    <p className="setting-row-title" style={{ color: PRIMARY }}>
+    <p className="setting-row-title" style={{ color: Themes.defaultTheme.primaryTextColor }}>
       {icon}
       {text}
     </p>

@@ -12,7 +12,7 @@ const LOGO = `${import.meta.env.BASE_URL}assets/placeholder.png`;
 function Section({ title, children }: { title: string; children: ReactNode }): ReactNode {
   return (
     <section style={{ padding: "12px 16px", borderBottom: "1px solid #eee", background: "#f5f5f5" }}>
-      <h3 style={{ margin: "0 0 8px", fontSize: 14, color: "#555" }}>{title}</h3>
+      <h3 style={{ margin: "0 0 8px", fontSize: "0.875rem", color: "#555" }}>{title}</h3>
       <div style={{ display: "flex", flexDirection: "column", gap: 12 }}>{children}</div>
     </section>
   );

@@ -196,7 +196,7 @@ function FilterDrawer({ controller }: { controller: AnnouncementListController }
           <AppTextField
             controller={controller.titleController}
             textInputAction="done"
-            textColor={theme.primaryColor}
+            textColor={theme.primaryTextColor}
             onSubmitted={(text) => void controller.submitTitle(text)}
           />,
         ),

@@ -35,10 +35,10 @@ function LockedView({ route, onAuth }: { route: string; onAuth: () => void }) {
     <HRAppScaffold
       routeName={route}
       appBar={
-        <header className="payroll-locked-bar">
+        <div className="payroll-locked-bar">
           <AppBackButton iconColor="#fff" leftMargin />
           <h1>{RoutesHR.routesName(route)}</h1>
-        </header>
+        </div>
       }
       body={
         <div className="payroll-locked-body">

@@ -16,7 +16,7 @@ export function KivoSecondaryButton({
     <button
       type="button"
       className="kivo-secondary-button app-ripple"
-      style={{ width, borderColor: KIVO_THEME.primaryColor, color: KIVO_THEME.primaryColor }}
+      style={{ width, borderColor: KIVO_THEME.primaryColor, color: KIVO_THEME.primaryTextColor }}
       onClick={onPressed}
     >
       {child}
@@ -30,7 +30,7 @@ export function KivoTextButton({ onTap, label }: { onTap: () => void; label: str
     <button
       type="button"
       className="kivo-text-button app-ripple"
-      style={{ color: KIVO_THEME.primaryColor }}
+      style={{ color: KIVO_THEME.primaryTextColor }}
       onClick={onTap}
     >
       {label}

@@ -67,7 +67,7 @@ function SectionSingle({ section, controller }: SectionProps) {
                 child={
                   <AppText
                     text={controller.getSingleFieldDisplayValue(field)}
-                    style={{ fontSize: 14, fontWeight: 600 }}
+                    style={{ fontSize: "0.875rem", fontWeight: 600 }}
                   />
                 }
               />

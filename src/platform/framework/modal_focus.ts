@@ -1,0 +1,67 @@
+import { type KeyboardEvent, type RefObject, useEffect, useLayoutEffect, useState } from "react";
+
+const FOCUSABLE =
+  'a[href], button:not([disabled]), input:not([disabled]):not([type="hidden"]), select:not([disabled]), textarea:not([disabled]), [tabindex]:not([tabindex="-1"]), [contenteditable="true"]';
+
+/** The controls inside `root` that Tab reaches, in order. */
+export function tabStops(root: HTMLElement): HTMLElement[] {
+  return [...root.querySelectorAll<HTMLElement>(FOCUSABLE)].filter((el) => !el.closest("[hidden], [inert]"));
+}
+
+let nextTitleId = 1;
+
+/**
+ * Focus for a dialog or sheet drawn in `ref`: focus moves in when it opens (unless its content took
+ * it), Tab stays inside, Escape calls `onEscape`, and focus goes back to the opener when it closes.
+ * Returns the key handler for the box and the id of its title (its first heading) for `aria-labelledby`.
+ */
+export function useModalFocus(
+  ref: RefObject<HTMLElement | null>,
+  onEscape: () => void,
+): { onKeyDown: (e: KeyboardEvent) => void; labelledBy: string | undefined } {
+  // Read while rendering, before an autofocused field inside takes the focus.
+  const [opener] = useState(() =>
+    document.activeElement instanceof HTMLElement ? document.activeElement : null,
+  );
+  const [labelledBy, setLabelledBy] = useState<string>();
+
+  useLayoutEffect(() => {
+    const title = ref.current?.querySelector<HTMLElement>("h1, h2, h3, h4, h5, h6, [data-dialog-title]");
+    if (title && !title.id) title.id = `fw-modal-title-${nextTitleId++}`;
+    setLabelledBy(title?.id);
+  });
+
+  useEffect(() => {
+    const box = ref.current;
+    if (box && !box.contains(document.activeElement)) box.focus({ preventScroll: true });
+    return () => {
+      // After the layer is gone and the page under it is no longer inert.
+      if (opener?.isConnected && !opener.closest("[inert]")) opener.focus({ preventScroll: true });
+    };
+  }, [ref, opener]);
+
+  const onKeyDown = (e: KeyboardEvent) => {
+    const box = ref.current;
+    if (!box) return;
+    if (e.key === "Escape") {
+      e.stopPropagation();
+      onEscape();
+      return;
+    }
+    if (e.key !== "Tab") return;
+    const stops = tabStops(box);
+    const first = stops[0];
+    const last = stops[stops.length - 1];
+    const active = document.activeElement;
+    if (!first || !last) {
+      e.preventDefault();
+    } else if (e.shiftKey && (active === first || active === box)) {
+      e.preventDefault();
+      last.focus();
+    } else if (!e.shiftKey && (active === last || !box.contains(active))) {
+      e.preventDefault();
+      first.focus();
+    }
+  };
+  return { onKeyDown, labelledBy };
+}
