@@ -74,8 +74,8 @@ export class AnnouncementListController extends BaseController {
   }
 
   /** Pull-to-refresh: the same from the first page, without the overlay. */
-  refreshListNoLoading(): Promise<void> {
-    return this._refresh();
+  refreshListNoLoading(): Promise<boolean> {
+    return this.runUnderLoading(() => this._refresh(), { overlay: false });
   }
 
   /** The end of the list came into view: the next page. */

@@ -31,17 +31,11 @@ export class PayslipPasswordController extends PayrollBaseController {
       this.isAuth.value = false;
       return;
     }
-    const token = UtilHelper.showLoading();
-    try {
+    const loaded = await this.runUnderLoading(async () => {
       this.isPwdExist.value = await this.payrollAPIService.isPayslipPwdExist();
-      // The form shows once its note is known.
-      this.isAuth.value = true;
-    } catch (e) {
-      this.isAuth.value = false;
-      UtilHelper.handleError(e);
-    } finally {
-      UtilHelper.dismissLoading(token);
-    }
+    });
+    // The form shows once its note is known.
+    this.isAuth.value = loaded;
   }
 
   /** Stores the field's six digits as the payslip password; anything else is refused unsent. */

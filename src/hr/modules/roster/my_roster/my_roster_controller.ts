@@ -49,12 +49,7 @@ export class MyRosterController extends BaseController {
   }
 
   private async _init(): Promise<void> {
-    const token = UtilHelper.showLoading();
-    try {
-      await this._loadEmployment();
-    } finally {
-      UtilHelper.dismissLoading(token);
-    }
+    await this.runUnderLoading(() => this._loadEmployment());
   }
 
   private async _loadEmployment(): Promise<void> {

@@ -1,6 +1,8 @@
+import { AppFileSource } from "@/common/global/app_file";
 import { BaseController } from "@/common/modules/base/base_controller";
+import * as UtilHelper from "@/common/utils/helpers/util_helper";
 import type { Document } from "@/hr/data/model/setting/document";
-import { ProfileAPIService } from "@/hr/services/kivo_hr/profile/profile_api_service";
+import { opensInImagePreview, ProfileAPIService } from "@/hr/services/kivo_hr/profile/profile_api_service";
 import { ProfileService } from "@/hr/services/kivo_hr/profile/profile_service";
 import { find, signal } from "@/platform/framework";
 
@@ -29,11 +31,19 @@ export class DocumentsController extends BaseController {
     });
   }
 
-  downloadDocument(document: Document): Promise<void> {
-    return this.profileAPIService.downloadDocument(document);
+  /** Saves a document; the overlay stays until the saver has it. */
+  async downloadDocument(document: Document): Promise<void> {
+    await this.runUnderLoading(() => this.profileAPIService.downloadDocument(document));
   }
 
-  viewDocument(document: Document): Promise<void> {
-    return this.profileAPIService.viewDocument(document);
+  /** Opens a document in the image preview or the system viewer. */
+  async viewDocument(document: Document): Promise<void> {
+    await this.runUnderLoading(async (loading) => {
+      const content = await this.profileAPIService.readDocument(document);
+      if (content === null) return;
+      // The image preview stays up until the user leaves it: the overlay must not cover it.
+      if (opensInImagePreview(document.fileName)) loading.dismiss();
+      await UtilHelper.previewDocument(document.fileName, AppFileSource.Base64, content);
+    });
   }
 }

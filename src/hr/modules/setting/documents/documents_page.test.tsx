@@ -78,17 +78,37 @@ describe("a document", () => {
 
     await userEvent.click(button);
     expect(screen.getByText("You are about to download this document. Proceed?")).toBeInTheDocument();
+    const save = vi.spyOn(saver, "saveAs");
+    const overlayAtSave: boolean[] = [];
+    save.mockImplementation(async () => {
+      overlayAtSave.push(overlays.loading.value);
+      return null;
+    });
     await userEvent.click(screen.getByRole("button", { name: "Yes" }));
     await waitFor(() =>
-      expect(saver.saved.map((s) => [s.name, s.extension, s.type])).toEqual([["Leave", "pdf", "pdf"]]),
+      expect(save.mock.calls.map(([s]) => [s.name, s.extension, s.type])).toEqual([["Leave", "pdf", "pdf"]]),
     );
+    expect(overlayAtSave).toEqual([true]);
+    await waitFor(() => expect(overlays.loading.value).toBe(false));
   });
 
-  it("is viewed without a confirmation", async () => {
-    const preview = vi.spyOn(imageViewers, "preview").mockResolvedValue();
+  it("is viewed without a confirmation, the overlay closed before the image preview opens", async () => {
+    const overlayAtPreview: boolean[] = [];
+    vi.spyOn(imageViewers, "preview").mockImplementation(async () => {
+      overlayAtPreview.push(overlays.loading.value);
+    });
     await openDocuments();
     await userEvent.click(await screen.findByRole("button", { name: "View badge.png" }, SLOW));
-    await waitFor(() => expect(preview).toHaveBeenCalledOnce());
+    await waitFor(() => expect(overlayAtPreview).toEqual([false]));
     expect(overlays.modals.value).toEqual([]);
+  });
+
+  it("shows a failed view in the error bar", async () => {
+    await openDocuments();
+    const view = await screen.findByRole("button", { name: "View badge.png" }, SLOW);
+    ctx.standin.state.hrProfile.documentsOf(AMY).length = 0;
+    await userEvent.click(view);
+    await waitFor(() => expect(ctx.app.bars()).toEqual([expect.stringContaining("Document not found")]));
+    expect(overlays.loading.value).toBe(false);
   });
 });

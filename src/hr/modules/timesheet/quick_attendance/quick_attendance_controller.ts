@@ -21,9 +21,6 @@ import { _Display } from "./quick_attendance_display";
 /** The server's answers to a clock the day already has: reported as done, not as an error. */
 const ALREADY_TAKEN = new Set(["You have [Time In] today.", "You have [Time Out] today."]);
 
-/** A clock step that failed and has been reported; the clock stops there. */
-class ClockStopped extends Error {}
-
 /** Clocks the employee in or out at a chosen place under its policy, with a running clock and the recent entries. */
 export class QuickAttendanceController extends TimesheetBaseController {
   readonly timesheetService = new TimesheetService();
@@ -54,9 +51,8 @@ export class QuickAttendanceController extends TimesheetBaseController {
 
   /** Chooses a place and asks for its policy; clocking waits for that policy. */
   async setLocation(index: number): Promise<void> {
-    const token = UtilHelper.showLoading();
     const d = this._display;
-    try {
+    await this.runUnderLoading(async () => {
       d.photoBytes.value = null;
       this.locations.index = index;
       this.resetFaceDetectorStatus();
@@ -77,11 +73,7 @@ export class QuickAttendanceController extends TimesheetBaseController {
       });
       this.locations.list = this.locations.list.map((l, i) => (i === index ? located : l));
       await this._processPolicy(await this.apiService.getPolicyValidationRes(located), located);
-    } catch (e) {
-      UtilHelper.handleError(e);
-    } finally {
-      UtilHelper.dismissLoading(token);
-    }
+    });
   }
 
   setSchedule(index: number): void {
@@ -119,38 +111,39 @@ export class QuickAttendanceController extends TimesheetBaseController {
     const location = this.locations.current;
     if (d.isClockBlocked.value || !policy || !location || this._clocking) return;
     this._clocking = true;
-    let token = "";
     try {
-      if (!(await this._validateClockInfo(policy))) return;
-      token = UtilHelper.showLoading();
-      const imageBase64 = policy.photoCapturingRequired ? await this._takePhoto() : null;
-      const attachmentsBase64 = await this._readAttachments();
-      const position = await this._clockPosition();
-      const now = JbDateTime.fromDate(new Date()).toUtc();
-      const entry = new AttendanceEntryForCreate({
-        id: null,
-        departmentId: location.departmentId,
-        locationId: location.locationId,
-        timeIn: now,
-        timeOut: d.isClockIn.value ? null : now,
-        breakTime: location.defaultBreakTime ?? 0,
-        dayType: DayType.N,
-        latitude: position?.latitude ?? null,
-        longitude: position?.longitude ?? null,
-        remark: this.remarkController.text,
-        isTimeInAutoPopulated: false,
-        isTimeOutAutoPopulated: false,
-        workHourId: this.schedules.current?.id ?? null,
-        imageBase64,
-        attachmentsBase64,
+      await this.runUnderLoading(() => this._clock(policy, location), {
+        canStart: () => this._validateClockInfo(policy),
       });
-      await this._send(entry);
-    } catch (e) {
-      if (!(e instanceof ClockStopped)) UtilHelper.handleError(e);
     } finally {
       this._clocking = false;
-      UtilHelper.dismissLoading(token);
     }
+  }
+
+  private async _clock(policy: PolicyValidationRes, location: TimesheetLocation): Promise<void> {
+    const d = this._display;
+    const imageBase64 = policy.photoCapturingRequired ? await this._takePhoto() : null;
+    const attachmentsBase64 = await this._readAttachments();
+    const position = await this._clockPosition();
+    const now = JbDateTime.fromDate(new Date()).toUtc();
+    const entry = new AttendanceEntryForCreate({
+      id: null,
+      departmentId: location.departmentId,
+      locationId: location.locationId,
+      timeIn: now,
+      timeOut: d.isClockIn.value ? null : now,
+      breakTime: location.defaultBreakTime ?? 0,
+      dayType: DayType.N,
+      latitude: position?.latitude ?? null,
+      longitude: position?.longitude ?? null,
+      remark: this.remarkController.text,
+      isTimeInAutoPopulated: false,
+      isTimeOutAutoPopulated: false,
+      workHourId: this.schedules.current?.id ?? null,
+      imageBase64,
+      attachmentsBase64,
+    });
+    await this._send(entry);
   }
 
   private async _send(entry: AttendanceEntryForCreate): Promise<void> {
@@ -177,13 +170,8 @@ export class QuickAttendanceController extends TimesheetBaseController {
       return false;
     };
     if (!this.locations.current) return fail("need_select_location", "location");
-    try {
-      if (policy.gpsTrackingRequired) await this.geoService.checkPermission();
-      if (policy.photoCapturingRequired) await this.cameraService.checkPermission();
-    } catch (e) {
-      UtilHelper.handleError(e);
-      return false;
-    }
+    if (policy.gpsTrackingRequired) await this.geoService.checkPermission();
+    if (policy.photoCapturingRequired) await this.cameraService.checkPermission();
     if (!isClockIn) return true;
     if (policy.allowToAssignSchedule && !this.schedules.current)
       return fail("need_select_schedule", "schedule");
@@ -196,25 +184,15 @@ export class QuickAttendanceController extends TimesheetBaseController {
 
   /** The photo as base64; a photo that cannot be taken or read stops the clock. */
   private async _takePhoto(): Promise<string> {
-    try {
-      const path = await this.cameraService.takePhoto();
-      if (path === "") throw new Error(tr("ts_photo_needed"));
-      const text = await UtilHelper.localImageToBase64(new AppImageKV(AppFileSource.File, path));
-      this._display.photoBytes.value = UtilHelper.base64ToBytes(text);
-      return text;
-    } catch (e) {
-      UtilHelper.handleError(e);
-      throw new ClockStopped();
-    }
+    const path = await this.cameraService.takePhoto();
+    if (path === "") throw new Error(tr("ts_photo_needed"));
+    const text = await UtilHelper.localImageToBase64(new AppImageKV(AppFileSource.File, path));
+    this._display.photoBytes.value = UtilHelper.base64ToBytes(text);
+    return text;
   }
 
-  private async _readAttachments(): Promise<string[]> {
-    try {
-      return await Promise.all(this.attachments.map((a) => UtilHelper.localImageToBase64(a)));
-    } catch (e) {
-      UtilHelper.handleError(e);
-      throw new ClockStopped();
-    }
+  private _readAttachments(): Promise<string[]> {
+    return Promise.all(this.attachments.map((a) => UtilHelper.localImageToBase64(a)));
   }
 
   private async _clockPosition(): Promise<Position | null> {
@@ -299,26 +277,25 @@ export class QuickAttendanceController extends TimesheetBaseController {
   }
 
   private async _init(setLocation: boolean): Promise<void> {
-    const token = UtilHelper.showLoading();
-    try {
-      this._initTimer();
-      const defaults = this.timesheetService.defaultValueService;
-      this._display.locationText.value = defaults.locationPlaceholder;
-      this._display.scheduleText.value = defaults.schedulePlaceholder;
-      const position = await this._positionOrNull();
-      this.locations.list = await this.apiService.getLocations(position?.latitude, position?.longitude);
-      this.locations.index = -1;
-      if (setLocation) {
-        await this.setLocation(
-          this.timesheetService.locationService.getDefaultSelectedIndex(this.locations.list),
-        );
+    await this.runUnderLoading(async () => {
+      try {
+        this._initTimer();
+        const defaults = this.timesheetService.defaultValueService;
+        this._display.locationText.value = defaults.locationPlaceholder;
+        this._display.scheduleText.value = defaults.schedulePlaceholder;
+        const position = await this._positionOrNull();
+        this.locations.list = await this.apiService.getLocations(position?.latitude, position?.longitude);
+        this.locations.index = -1;
+        if (setLocation) {
+          await this.setLocation(
+            this.timesheetService.locationService.getDefaultSelectedIndex(this.locations.list),
+          );
+        }
+      } finally {
+        // Started as the overlay closes, whether or not the places came.
+        this._recentLoad = this._refreshRecentAttendance();
       }
-    } catch (e) {
-      UtilHelper.handleError(e);
-    } finally {
-      UtilHelper.dismissLoading(token);
-    }
-    this._recentLoad = this._refreshRecentAttendance();
+    });
   }
 
   private _initTimer(): void {

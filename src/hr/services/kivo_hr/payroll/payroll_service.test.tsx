@@ -75,9 +75,12 @@ describe("the payroll gate", () => {
     expect(JSON.stringify(ctx.standin.state.errorLog.uploads)).not.toContain("guess-1");
   });
 
-  it("raises a failed check to its caller", async () => {
+  it("shows a failed check as such, not as a wrong password, and gives false", async () => {
     vi.spyOn(console, "debug").mockImplementation(() => {});
     ctx.standin.state.hrm.tokens.clear();
-    await expect(gate(new FakeDeviceAuthenticator("cancel"), "Demo#2026")).rejects.toThrow();
+    expect(await gate(new FakeDeviceAuthenticator("cancel"), "Demo#2026")).toBe(false);
+    expect(ctx.app.bars()).toHaveLength(1);
+    expect(ctx.app.bars()).not.toContain("Incorrect Password");
+    expect(overlays.loading.value).toBe(false);
   });
 });

@@ -12,7 +12,7 @@ export class PayrollService extends Service {
     super();
   }
 
-  /** True once the user has passed; asks again at every call. A failed password check is thrown. */
+  /** True once the user has passed; asks again at every call. A failed password check is shown and is no pass. */
   async verifyAuth(): Promise<boolean> {
     if (await this._biometrics()) return true;
     const controller = new TextEditingController();
@@ -22,14 +22,11 @@ export class PayrollService extends Service {
     // Nothing keeps the typed password once the dialog has answered.
     controller.text = "";
     if (answer?.isConfirmed !== true) return false;
-    const token = UtilHelper.showLoading();
-    let passed: boolean;
-    try {
+    let passed = false;
+    const checked = await UtilHelper.runUnderLoading(async () => {
       passed = await find(PayrollAPIService).verifyPassword(answer.password);
-    } finally {
-      UtilHelper.dismissLoading(token);
-    }
-    if (!passed) void UtilHelper.showError(tr("incorrect_password"));
+    });
+    if (checked && !passed) void UtilHelper.showError(tr("incorrect_password"));
     return passed;
   }
 

@@ -1,11 +1,9 @@
 import { afterAll, afterEach, beforeAll, describe, expect, it, vi } from "vitest";
 import { AppHttpException } from "@/common/global/exception/app_http_exception";
-import { imageViewers } from "@/common/utils/helpers/util_helper_file";
 import { currentCredential } from "@/hr/utils/http/current_credential";
 import { KivoHRHelper } from "@/hr/utils/kivo_hr_helper";
 import { FakeFileSaver } from "@/platform/device/file_saver";
 import { localFiles } from "@/platform/device/local_file";
-import { overlays } from "@/platform/framework";
 import { signInHrAs } from "@/test/hr_sign_in";
 import { type RunningStandin, startStandin } from "@/test/standin";
 import { ProfileAPIService } from "./profile_api_service";
@@ -31,7 +29,6 @@ const signIn = () => {
   signInHrAs(standin);
   KivoHRHelper.employeeId = AMY;
 };
-const errors = () => overlays.bars.value.map((b) => b.message);
 
 describe("the profile and documents of the signed-in employee", () => {
   it("reads the profile the server describes", async () => {
@@ -67,33 +64,14 @@ describe("uploading a photo", () => {
   });
 });
 
-describe("viewing a document", () => {
-  const docNamed = (fileName: string) => {
-    const doc = standin.state.hrProfile.documentsOf(AMY)[2];
-    doc.fileName = fileName;
-    return doc;
-  };
-
-  it.each(["scan.JPG", "scan.jpg"])("closes the overlay before the preview of %s opens", async (name) => {
-    signIn();
-    const { docId } = docNamed(name);
-    const document = (await api.listDocuments(AMY)).find((d) => d.docId === docId);
-    let overlayAtPreview: boolean | undefined;
-    vi.spyOn(imageViewers, "preview").mockImplementation(async () => {
-      overlayAtPreview = overlays.loading.value;
-    });
-    if (!document) throw new Error("the seed lacks the document");
-    await api.viewDocument(document);
-    expect(overlayAtPreview).toBe(false);
-  });
-
-  it("shows a failure itself and does not throw", async () => {
+describe("reading a document for a preview", () => {
+  it("gives its content as Base64, and throws the server's refusal", async () => {
     signIn();
     const [document] = await api.listDocuments(AMY);
+    const { bytes } = standin.state.hrProfile.documentsOf(AMY)[0];
+    expect(await api.readDocument(document)).toBe(btoa(String.fromCharCode(...bytes)));
     standin.state.hrProfile.documentsOf(AMY).length = 0;
-    await api.viewDocument(document);
-    expect(errors()).toEqual([expect.stringContaining("Document not found")]);
-    expect(overlays.loading.value).toBe(false);
+    await expect(api.readDocument(document)).rejects.toThrow("Document not found");
   });
 });
 
@@ -107,17 +85,10 @@ describe("downloading a document", () => {
     const doc = standin.state.hrProfile.documentsOf(AMY)[0];
     Object.assign(doc, { fileName, contentType });
     const [document] = await api.listDocuments(AMY);
-    let overlayAtSave: boolean | undefined;
-    vi.spyOn(saver, "saveAs").mockImplementation(async (request) => {
-      overlayAtSave = overlays.loading.value;
-      saver.saved.push(request);
-      return null;
-    });
     await api.downloadDocument(document);
     const { bytes, ...request } = saver.saved[0];
     expect(request).toEqual(offered);
     expect([...bytes]).toEqual([...doc.bytes]);
     expect(standin.state.requests.at(-1)?.body).toBe(JSON.stringify(doc.docId));
-    expect([overlayAtSave, overlays.loading.value]).toEqual([true, false]);
   });
 });

@@ -1,4 +1,3 @@
-import { AppFileSource } from "@/common/global/app_file";
 import * as UtilHelper from "@/common/utils/helpers/util_helper";
 import type { HttpResponse } from "@/common/utils/http/http_client";
 import { Document } from "@/hr/data/model/setting/document";
@@ -17,7 +16,7 @@ import { hrGet, hrPost, hrUpload } from "../api/api_base";
 
 const DOWNLOAD_PATH = "/api/HRSystemSetup/Employees/DownloadDocument";
 
-// Extensions whose preview stays open after the overlay closes, compared as written.
+// Extensions that open in the image preview, compared as written.
 const IMAGE_EXTENSIONS = new Set([
   "jpg",
   "jpeg",
@@ -35,6 +34,11 @@ const IMAGE_EXTENSIONS = new Set([
 /** The text after the last "." of a name; the whole name when it has none. */
 export function extensionOf(fileName: string): string {
   return fileName.slice(fileName.lastIndexOf(".") + 1);
+}
+
+/** Whether a document opens in the image preview, which stays up until the user leaves it. */
+export function opensInImagePreview(fileName: string): boolean {
+  return IMAGE_EXTENSIONS.has(extensionOf(fileName)) || UtilHelper.isImageFile(fileName);
 }
 
 /** The HR API's profile, photo and document calls of the signed-in employee. */
@@ -68,51 +72,24 @@ export class ProfileAPIService extends Service {
     return HRApiHelper.processResponseList(Document.fromJson, response);
   }
 
-  /** Saves a document where the user chooses; the overlay stays until the saver has it. Shows its own errors. */
+  /** Saves a document where the user chooses; an answer without it saves nothing. */
   async downloadDocument(document: Document): Promise<void> {
-    const token = UtilHelper.showLoading();
-    try {
-      const response = await this._download(document);
-      if (response.statusCode !== 200) return;
-      const contentType = response.headers["content-type"] ?? "application/octet-stream";
-      // "application/pdf; charset=..." names the pdf type too.
-      const subtype = (contentType.split(";")[0].split("/").pop() ?? "").trim();
-      await this.saver.saveAs({
-        bytes: response.bodyBytes,
-        ...splitSaveName(document.fileName),
-        type: saveFileTypeNamed(subtype),
-      });
-    } catch (e) {
-      UtilHelper.handleError(e);
-    } finally {
-      UtilHelper.dismissLoading(token);
-    }
+    const response = await this._download(document);
+    if (response.statusCode !== 200) return;
+    const contentType = response.headers["content-type"] ?? "application/octet-stream";
+    // "application/pdf; charset=..." names the pdf type too.
+    const subtype = (contentType.split(";")[0].split("/").pop() ?? "").trim();
+    await this.saver.saveAs({
+      bytes: response.bodyBytes,
+      ...splitSaveName(document.fileName),
+      type: saveFileTypeNamed(subtype),
+    });
   }
 
-  /** Opens a document in the image preview or the system viewer; shows its own errors. */
-  async viewDocument(document: Document): Promise<void> {
-    const token = UtilHelper.showLoading();
-    let open = true;
-    const close = () => {
-      if (open) UtilHelper.dismissLoading(token);
-      open = false;
-    };
-    try {
-      const response = await this._download(document);
-      if (response.statusCode !== 200) return;
-      const { fileName } = document;
-      // The image preview stays up until the user leaves it; the overlay must not cover it.
-      if (IMAGE_EXTENSIONS.has(extensionOf(fileName)) || UtilHelper.isImageFile(fileName)) close();
-      await UtilHelper.previewDocument(
-        fileName,
-        AppFileSource.Base64,
-        UtilHelper.bytesToBase64(response.bodyBytes),
-      );
-    } catch (e) {
-      UtilHelper.handleError(e);
-    } finally {
-      close();
-    }
+  /** A document's content as Base64, for a preview; null when the server answered without it. */
+  async readDocument(document: Document): Promise<string | null> {
+    const response = await this._download(document);
+    return response.statusCode === 200 ? UtilHelper.bytesToBase64(response.bodyBytes) : null;
   }
 
   private _download(document: Document): Promise<HttpResponse> {

@@ -175,13 +175,10 @@ export class MyJobListController extends BaseController {
 
   /** Both saved lists are loaded already: only the one shown changes. */
   async changeFilterSaveTab(filter: FilterSaved): Promise<void> {
-    const token = UtilHelper.showLoading();
-    try {
+    await this.runUnderLoading(async () => {
       await delay(FILTER_SWITCH_MS);
       this.filterSaved.value = filter;
-    } finally {
-      UtilHelper.dismissLoading(token);
-    }
+    });
   }
 
   async changeFilterJob(status: EnumsJobApplicationStatus): Promise<void> {
