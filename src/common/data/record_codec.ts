@@ -312,7 +312,11 @@ function valueReader(kind: Kind): Reader {
     case "bool":
       return (v) => (typeof v === "boolean" ? v : fail("a truth value", v));
     case "asText":
-      return (v) => String(v);
+      // Only a scalar has a text form; an object's own toString could make String() throw.
+      return (v) =>
+        typeof v === "string" || typeof v === "number" || typeof v === "boolean"
+          ? String(v)
+          : fail("a text, number or truth value", v);
     case "jsonObject":
       return (v) => (isJsonMap(v) ? v : fail("a JSON object", v));
     case "anyJson":

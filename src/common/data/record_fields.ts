@@ -62,7 +62,7 @@ export const real: Field<number> = field({ tag: "real" });
 /** Integer or real, as the JSON gives it. */
 export const num: Field<number> = field({ tag: "num" });
 export const bool: Field<boolean> = field({ tag: "bool" });
-/** Any JSON value, held as its text (12 as "12"). */
+/** A JSON text, number or truth value, held as its text (12 as "12"); an object or list fails. */
 export const asText: Field<string> = field({ tag: "asText" });
 /** ISO-8601 text on the wire. */
 export const dateTime: Field<JbDateTime> = field({ tag: "dateTime" });

@@ -1,4 +1,5 @@
 import { describe, expect, it } from "vitest";
+import { RecordReadError } from "@/common/data/record_read_error";
 import { PickerList } from "./picker_list";
 import { SelectionItem, SelectionItemString, SelectionValue } from "./selection_item";
 
@@ -68,6 +69,22 @@ describe("option rows from the HR server", () => {
     [{}, { value: "", text: "", selected: null }],
   ])("SelectionItemString of %j", (json, row) => {
     expect(SelectionItemString.fromJson(json)).toMatchObject(row);
+  });
+
+  it.each([
+    { name: "a value with its own toString", json: { value: { toString: 1 }, text: "x" }, key: "value" },
+    { name: "a text with its own toString", json: { value: "1", text: { toString: "x" } }, key: "text" },
+    { name: "a label that is a list", json: { value: "1", label: ["a"] }, key: "text" },
+  ])("SelectionItemString refuses $name, naming the field", ({ json, key }) => {
+    const error = (() => {
+      try {
+        SelectionItemString.fromJson(json);
+      } catch (e) {
+        return e;
+      }
+    })();
+    expect(error).toBeInstanceOf(RecordReadError);
+    expect(error).toMatchObject({ record: "SelectionItemString", key });
   });
 
   it("SelectionItemString refuses a disabled flag that is no truth value", () => {
