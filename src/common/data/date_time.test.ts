@@ -24,6 +24,7 @@ describe("JbDateTime", () => {
     ["2024-05-01T08", "2024-05-01T08:00:00.000"],
     ["2024-05-01 08:30:00,25", "2024-05-01T08:30:00.250"],
     ["2024-02-29T23:59:59.999999", "2024-02-29T23:59:59.999999"],
+    ["+275760-09-13T00:00:00Z", "+275760-09-13T00:00:00.000Z"],
   ])("reads %s and writes it back as %s", (text, written) => {
     expect(JbDateTime.parse(text).toIso8601String()).toBe(written);
   });
@@ -40,6 +41,10 @@ describe("JbDateTime", () => {
     "2024-05-01T08:30:00.Z",
     "2024-05-01X08:30:00",
     " 2024-05-01",
+    // A day past what a JavaScript date holds, either way.
+    "+275760-09-14T00:00:00Z",
+    "-271821-04-19T00:00:00Z",
+    "+275760-09-14T00:00:00",
   ])("refuses %j with a format error", (text) => {
     expect(JbDateTime.tryParse(text)).toBeNull();
     expect(() => JbDateTime.parse(text)).toThrow(JbDateTimeFormatError);

@@ -187,6 +187,7 @@ const ISO_PATTERN =
 // Date.UTC and new Date(y, ...) read years 0 to 99 as 1900 to 1999; 400 Gregorian years later the
 // calendar repeats, so such years are shifted there and back.
 const FOUR_CENTURIES_MS = 146097 * 86_400_000;
+const MAX_EPOCH_MS = 8.64e15;
 
 function utcEpoch(y: number, mo: number, d: number, h: number, mi: number, s: number, ms: number): number {
   if (y >= 0 && y < 100) return Date.UTC(y + 400, mo - 1, d, h, mi, s, ms) - FOUR_CENTURIES_MS;
@@ -285,14 +286,12 @@ function fromFields(
   if (hour > 23 || minute > 59 || second > 59) return null;
   const ms = Math.floor(fraction / 1000);
   const us = fraction % 1000;
-  if (!utc)
-    return JbDateTime.fromEpochMilliseconds(
-      localEpoch(year, month, day, hour, minute, second, ms),
-      false,
-      us,
-    );
-  const epoch = utcEpoch(year, month, day, hour, minute, second, ms) - offset * 60_000;
-  return JbDateTime.fromEpochMilliseconds(epoch, true, us);
+  const epoch = utc
+    ? utcEpoch(year, month, day, hour, minute, second, ms) - offset * 60_000
+    : localEpoch(year, month, day, hour, minute, second, ms);
+  // A moment past what a JavaScript date holds (±8.64e15 ms) has no epoch to keep.
+  if (!Number.isFinite(epoch) || Math.abs(epoch) > MAX_EPOCH_MS) return null;
+  return JbDateTime.fromEpochMilliseconds(epoch, utc, us);
 }
 
 function digits(t: string, start: number, count: number): number {

@@ -144,23 +144,24 @@ describe.each([
     });
 
     it.each([
-      ["t", 5],
-      ["i", "5"],
-      ["r", "1.5"],
-      ["n", true],
-      ["b", 0],
-      ["d", "yesterday"],
-      ["d", 1714552200000],
-      ["o", []],
-      ["o", "{}"],
-      ["rec", "inner"],
-      ["texts", "x"],
-      ["texts", ["x", null]],
-      ["texts", ["x", 1]],
-      ["recs", [5]],
-      ["recs", [null]],
-      ["enums", 1],
-    ])("fails on a wrong kind, naming the record and the key: %s = %j", (key, value) => {
+      { key: "t", value: 5 },
+      { key: "i", value: "5" },
+      { key: "r", value: "1.5" },
+      { key: "n", value: true },
+      { key: "b", value: 0 },
+      { key: "d", value: "yesterday" },
+      { key: "d", value: 1714552200000 },
+      { key: "o", value: [] },
+      { key: "o", value: "{}" },
+      { key: "rec", value: "inner" },
+      { key: "texts", value: "x" },
+      { key: "texts", value: ["x", null] },
+      { key: "texts", value: ["x", 1] },
+      { key: "recs", value: [5] },
+      { key: "recs", value: [null] },
+      { key: "enums", value: 1 },
+      { key: "d", value: "+275760-09-14T00:00:00Z" },
+    ])("fails on a wrong kind, naming the record and the key: $key = $value", ({ key, value }) => {
       const error = readError(() => Generated.fromJson({ ...FULL, [key]: value }));
       expect(error.record).toBe("Fixture");
       expect(error.key).toBe(key);
