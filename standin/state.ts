@@ -1,3 +1,4 @@
+import { randomUUID } from "node:crypto";
 import { StandinClock } from "./lib/clock";
 import { FaultState } from "./lib/faults";
 import type { ReceivedRequest } from "./lib/request_log";
@@ -18,6 +19,7 @@ import { IjState } from "./routes/jb_instant_job";
 import { JbJobState } from "./routes/jb_jobs_state";
 import { KvmState } from "./routes/jb_kivo_money";
 import { UrlLookupState } from "./routes/url_lookup";
+import type { HrEmployee } from "./seed/hr_employees";
 
 /** Every router's part, made anew from the seed dated from `clock`. */
 function seededParts(clock: StandinClock) {
@@ -96,6 +98,21 @@ export class StandinState implements Parts {
 
   constructor() {
     this.reset();
+  }
+
+  /**
+   * A new HR employee with the rights of `like` under a new user name, given what the module seeds
+   * give an employee they do not name.
+   */
+  addHrEmployee(like: HrEmployee): HrEmployee {
+    const employees = this.hrm.employees;
+    const userName = `hr-${randomUUID().slice(0, 8)}`;
+    const employeeId = Math.max(...employees.map((e) => e.employeeId)) + 1;
+    const made = { ...like, userName, employeeId, email: `${userName}@hr.example` };
+    employees.push(made);
+    this.hrRoster.addEmployee(made);
+    this.hrOtRequest.addEmployee(employeeId);
+    return made;
   }
 
   /**

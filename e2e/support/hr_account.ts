@@ -10,7 +10,11 @@ export interface HrAccount {
   email: string;
 }
 
-/** A new HR employee, like the seeded one named, for a journey that may change its password. */
+/**
+ * A new HR employee with the rights of the seeded one named, for a journey that may change its
+ * password or sends requests of its own: it works in the roster seed's department and location
+ * (a fortnight of day shifts, an overtime assignment there), and amy.tan approves its requests.
+ */
 export async function createHrAccount(like = "amy.tan"): Promise<HrAccount> {
   const made = await fetch(`${inject("standinUrl")}/__standin/hr/employees`, {
     method: "POST",

@@ -10,6 +10,7 @@ import {
   otSummary,
   seedOtAssignments,
   seedOtAttendance,
+  seedOtDefaultAssignment,
   seedOtRequests,
 } from "../seed/hr_ot_request";
 import { currentHrEmployee, HR_BASE, requireHrMenu, requireHrModule } from "./hr_base";
@@ -25,6 +26,12 @@ export class HrOtRequestState {
     this.assignments = seedOtAssignments(now);
     this.attendance = seedOtAttendance(now);
     this.requests = seedOtRequests(now);
+  }
+
+  /** Gives an employee the seed does not name the default assignment. */
+  addEmployee(employeeId: number): void {
+    if (!this.assignments.some((a) => a.employeeId === employeeId))
+      this.assignments.push(seedOtDefaultAssignment(employeeId));
   }
 }
 

@@ -6,7 +6,6 @@ import { problem } from "../lib/envelope";
 import {
   COMPANIES,
   ROSTER_DEPARTMENT,
-  ROSTER_PEOPLE,
   type RosterSchedule,
   seedRosterPolicy,
   seedRosterWorkflow,
@@ -105,7 +104,7 @@ export const mountHrRoster: Mount = (app, state) => {
   });
 
   get("/SchedulingManage/SchedulingApprovalWorkflow/GetScheduleApprovalWorkflow", (c) =>
-    c.json(seedRosterWorkflow(intQuery(c, "CompanyID"))),
+    c.json(seedRosterWorkflow(intQuery(c, "CompanyID"), me(c))),
   );
 
   // Colleagues in the caller's companies, the caller left out.
@@ -116,7 +115,7 @@ export const mountHrRoster: Mount = (app, state) => {
         .employments.filter((e) => e.employeeID !== me(c) && companies.includes(e.companyID))
         .map((e) => e.employeeID),
     );
-    return c.json([...ids].map((id) => ({ value: String(id), text: ROSTER_PEOPLE[id] ?? String(id) })));
+    return c.json([...ids].map((id) => ({ value: String(id), text: roster().nameOf(id) })));
   });
 
   get("/Scheduling/SchedulingSchedule/GetPublishedShift", (c) => {

@@ -5,6 +5,7 @@ import {
   ROSTER_PEOPLE,
   type RosterSchedule,
   type RosterShift,
+  seedRosterDefaults,
   seedRosterEmployments,
   seedRosterHolidays,
   seedRosterSchedules,
@@ -56,6 +57,23 @@ export class HrRosterState {
     // One of Ben's, for Amy to decide.
     const bens = this.schedules.filter((s) => s.employeeID === 1002);
     this.addRequest(bens[bens.length - 1], 2, "Change", { selectedApproverList: [1001] });
+  }
+
+  /** Colleagues' names by employee id, the seed's and those of employees given the defaults. */
+  private readonly people = new Map(Object.entries(ROSTER_PEOPLE).map(([id, name]) => [Number(id), name]));
+
+  nameOf(employeeId: number): string {
+    return this.people.get(employeeId) ?? String(employeeId);
+  }
+
+  /** Gives an employee the seed does not name its default employment and schedules. */
+  addEmployee(employee: { employeeId: number; displayName: string }): void {
+    if (this.employments.some((e) => e.employeeID === employee.employeeId)) return;
+    const last = Math.max(...this.schedules.map((s) => s.schedulePublishID));
+    const { employment, schedules } = seedRosterDefaults(employee, this.clock.now(), last);
+    this.employments.push(employment);
+    this.schedules.push(...schedules);
+    this.people.set(employee.employeeId, employee.displayName);
   }
 
   managedLocations(employeeId: number): readonly number[] {
@@ -153,9 +171,9 @@ export class HrRosterState {
     return {
       scheduleRequestID: r.scheduleRequestID,
       employeeID: r.employeeID,
-      employeeName: ROSTER_PEOPLE[r.employeeID] ?? "",
+      employeeName: this.people.get(r.employeeID) ?? "",
       toEmployeeID: r.toEmployeeID,
-      toEmployeeName: ROSTER_PEOPLE[r.toEmployeeID] ?? null,
+      toEmployeeName: this.people.get(r.toEmployeeID) ?? null,
       companyID: r.companyID,
       companyName: COMPANIES.find((c) => c.companyID === r.companyID)?.companyName ?? "",
       fromDate: from?.date ?? null,

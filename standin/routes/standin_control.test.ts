@@ -236,3 +236,66 @@ describe("faults", () => {
     expect((await sendUpload()).status).toBe(200);
   });
 });
+
+describe("an HR account made over HTTP", () => {
+  /** Headers of a token for the HR employee of that user name. */
+  function as(userName: string) {
+    const employee = standin.state.hrm.employees.find((e) => e.userName === userName);
+    if (!employee) throw new Error(`no HR employee ${userName}`);
+    const token = crypto.randomUUID();
+    standin.state.hrm.tokens.set(token, employee);
+    return { Authorization: `Bearer ${token}` };
+  }
+  const hr = async (who: Record<string, string>, method: string, path: string, body?: unknown) =>
+    (await call(method, `/hr/KIVODEMO/api${path}`, body, who)).json();
+
+  it("works where the seeds' defaults say, and amy.tan decides its requests", async () => {
+    const made = await (await call("POST", "/__standin/hr/employees", { like: "amy.tan" })).json();
+    const [me, amy] = [as(made.userName), as("amy.tan")];
+
+    const employments = (await hr(me, "GET", "/Scheduling/SchedulingSchedule/GetEmployment")).optionList;
+    expect(employments).toEqual([{ value: expect.any(Number), text: "KIVO Demo Pte Ltd - Operations" }]);
+    const schedules = await hr(
+      me,
+      "GET",
+      `/Scheduling/SchedulingSchedule/GetSchedulingScheduleByEmployeeCompany?employmentId=${employments[0].value}`,
+    );
+    expect(
+      new Set(schedules.map((s: Record<string, unknown>) => `${s.departmentID}/${s.locationID}`)),
+    ).toEqual(new Set(["21/31"]));
+    const workflow = await hr(
+      me,
+      "GET",
+      "/SchedulingManage/SchedulingApprovalWorkflow/GetScheduleApprovalWorkflow?EmployeeID=0&CompanyID=11",
+    );
+    expect(workflow.map((a: { mainApproverId: number }) => a.mainApproverId)).toEqual([1001]);
+
+    const submitted = await hr(me, "POST", "/Scheduling/SchedulingSchedule/SubmitScheduleRequest", {
+      schedulePublishID: schedules[1].schedulePublishID,
+      toShiftID: 2,
+      reason: "class",
+      selectedApproverList: [1001],
+    });
+    expect(submitted.isSucessful).toBe(true);
+    const pending = await hr(amy, "GET", "/Scheduling/SchedulingScheduleApproval/GetPendingChangeRequest");
+    expect(pending.map((r: { scheduleRequestID: number }) => r.scheduleRequestID)).toContain(
+      submitted.scheduleRequestID,
+    );
+    const decided = await hr(amy, "POST", "/Scheduling/SchedulingScheduleApproval/MassApproveReject", {
+      scheduleRequestIDList: [submitted.scheduleRequestID],
+      isApproved: true,
+    });
+    expect(decided).toBe(true);
+
+    const [policy] = await hr(me, "GET", "/OTRequest/EmployeeOTRequest/Department");
+    expect([policy.departmentId, policy.locationId]).toEqual([21, 31]);
+    const approvers = await hr(
+      me,
+      "GET",
+      "/OTRequest/EmployeeOTRequest/Approvers?companyId=11&departmentId=21&locationId=31",
+    );
+    expect(approvers.submissionApprover.map((a: { mainApproverId: number }) => a.mainApproverId)).toEqual([
+      1001,
+    ]);
+  });
+});

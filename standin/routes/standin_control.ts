@@ -1,4 +1,3 @@
-import { randomUUID } from "node:crypto";
 import { type Body, readBody, readJson, textOf } from "../lib/body";
 import type { StandinApp } from "../lib/context";
 import { problem } from "../lib/envelope";
@@ -105,20 +104,18 @@ export function mountStandinControl(
     const wanted = c.req.query("target")?.toLowerCase();
     return c.json(state.hrAuth.codes.filter((s) => !wanted || s.target === wanted));
   });
-  // An HR employee of one's own, a copy of a seeded one ({"like": "amy.tan"}) under a new user name.
+  // An HR employee of one's own, with the rights of a seeded one ({"like": "amy.tan"}) under a new
+  // user name, and the seeds' defaults for employees they do not name.
   app.post(`${base}/hr/employees`, async (c) => {
     const b = await readBody(c);
-    const employees = state.hrm.employees;
-    const like = employees.find((e) => e.userName === textOf(b, "like"));
+    const like = state.hrm.employees.find((e) => e.userName === textOf(b, "like"));
     if (!like) return problem(c, `no HR employee ${String(b.like)}`);
-    const userName = `hr-${randomUUID().slice(0, 8)}`;
-    const employeeId = Math.max(...employees.map((e) => e.employeeId)) + 1;
-    employees.push({ ...like, userName, employeeId, email: `${userName}@hr.example`, mobile: like.mobile });
+    const made = state.addHrEmployee(like);
     return c.json({
-      companyCode: like.companyCode,
-      userName,
-      password: like.password,
-      email: `${userName}@hr.example`,
+      companyCode: made.companyCode,
+      userName: made.userName,
+      password: made.password,
+      email: made.email,
     });
   });
   app.post(`${base}/jb/users`, async (c) => {

@@ -40,6 +40,17 @@ export type HrModule = keyof typeof HR_MODULE_CODES;
 /** One menu right of one module, as `requireHrMenu` takes it. */
 export type HrMenuCode = (typeof HR_MODULE_CODES)[HrModule][number];
 
+/**
+ * What the module seeds give an employee they do not name, such as an account a test makes: amy.tan
+ * approves their requests, and they work in the roster seed's department and location.
+ */
+export const HR_SEED_DEFAULTS = {
+  approver: { employeeId: 1001, name: "Amy Tan" },
+  companyID: 11,
+  department: { id: 21, name: "Operations" },
+  location: { id: 31, name: "HQ" },
+} as const;
+
 /** Seed employees of the stand-in's HR company; test accounts only, never a real one. */
 export function seedHrEmployees(): HrEmployee[] {
   return [

@@ -1,5 +1,6 @@
 // Overtime seed of the demo company: three assignments of amy.tan with different policies, her
 // attendance, her requests in every status, and requests of others waiting for her approval.
+import { HR_SEED_DEFAULTS } from "./hr_employees";
 
 /** The company's zone: the server reads a date-time as a day of this zone. */
 export const COMPANY_UTC_OFFSET_HOURS = 8;
@@ -89,6 +90,27 @@ const NO_POLICY = {
   lockPeriodString: "",
   lockDate: null,
 };
+
+/** The one assignment of an employee the seed does not name: the default place, amy.tan approving. */
+export function seedOtDefaultAssignment(employeeId: number): OtAssignment {
+  const { approver: amy, companyID, department, location } = HR_SEED_DEFAULTS;
+  return {
+    employeeId,
+    policy: {
+      ...assignment(
+        employeeId * 10,
+        [companyID, "Kivo Demo"],
+        [department.id, department.name],
+        [location.id, "Main Office"],
+      ),
+      ...NO_POLICY,
+      requiredApproval: true,
+      approvalType: "Normal",
+    },
+    workflowType: 1,
+    approvers: [approver("41", 1, [amy.employeeId, amy.name], "Team Lead")],
+  };
+}
 
 /** The three assignments of amy.tan: breaks and rounding (A), two approval levels (B), ad hoc (C). */
 export function seedOtAssignments(now = Date.now()): OtAssignment[] {

@@ -1,4 +1,5 @@
-// Roster seed, dated around the day the stand-in starts, so every screen has something to show.
+// Roster seed, dated around the day it is given, so every screen has something to show.
+import { HR_SEED_DEFAULTS } from "./hr_employees";
 
 /** A shift a company defines. */
 export interface RosterShift {
@@ -107,7 +108,10 @@ export function seedRosterEmployments(): RosterEmployment[] {
 }
 
 /** The department of every seeded schedule. */
-export const ROSTER_DEPARTMENT = { departmentID: 21, departmentName: "Operations" } as const;
+export const ROSTER_DEPARTMENT = {
+  departmentID: HR_SEED_DEFAULTS.department.id,
+  departmentName: HR_SEED_DEFAULTS.department.name,
+} as const;
 
 /** The locations each roster manager manages: Amy the head office and the mall outlet, not the warehouse. */
 export const ROSTER_MANAGED_LOCATIONS: Readonly<Record<number, readonly number[]>> = {
@@ -181,8 +185,42 @@ export function seedRosterSchedules(today: Date): RosterSchedule[] {
   ];
 }
 
-/** Approvers of each company's workflow: two at level 2 around one at level 1. */
-export function seedRosterWorkflow(companyID: number): Record<string, unknown>[] {
+/**
+ * An employee the seed does not name: employed in the default company, with a day shift at its
+ * location each day of the fortnight from `today`. Ids go on from `lastScheduleId`.
+ */
+export function seedRosterDefaults(
+  employee: { employeeId: number; displayName: string },
+  today: Date,
+  lastScheduleId: number,
+): { employment: RosterEmployment; schedules: RosterSchedule[] } {
+  const employment = {
+    employmentId: employee.employeeId * 10,
+    employeeID: employee.employeeId,
+    companyID: HR_SEED_DEFAULTS.companyID,
+    text: `${companyName(HR_SEED_DEFAULTS.companyID)} - ${ROSTER_DEPARTMENT.departmentName}`,
+  };
+  const dayShift = seedRosterShifts().find(
+    (s) => s.locationID === HR_SEED_DEFAULTS.location.id && s.dayType === "N",
+  );
+  const schedules = Array.from({ length: 14 }, (_, i) => ({
+    schedulePublishID: lastScheduleId + i + 1,
+    employmentId: employment.employmentId,
+    employeeID: employee.employeeId,
+    employeeName: employee.displayName,
+    date: dayText(today, i),
+    shiftID: dayShift?.shiftID ?? 1,
+    departmentID: ROSTER_DEPARTMENT.departmentID,
+    hasAttendance: false,
+  }));
+  return { employment, schedules };
+}
+
+/**
+ * Approvers of each company's workflow: for amy.tan two at level 2 around one at level 1; for
+ * everyone else, amy.tan.
+ */
+export function seedRosterWorkflow(companyID: number, employeeId: number): Record<string, unknown>[] {
   const approver = (id: number, level: number, name: string, role: string) => ({
     id: `wf-${companyID}-${id}`,
     approvalWorkflowId: companyID * 10,
@@ -202,6 +240,8 @@ export function seedRosterWorkflow(companyID: number): Record<string, unknown>[]
     remark: null,
     workflowId: companyID * 10,
   });
+  const { approver: amy } = HR_SEED_DEFAULTS;
+  if (employeeId !== amy.employeeId) return [approver(amy.employeeId, 1, amy.name, "Manager")];
   return [
     approver(2001, 2, "Grace Lee", "Manager"),
     approver(2002, 1, "Henry Ong", "Supervisor"),
