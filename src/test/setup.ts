@@ -3,6 +3,8 @@ import { format } from "node:util";
 import { cleanup, configure } from "@testing-library/react";
 import { afterEach, beforeEach, vi } from "vitest";
 import { loadHrTexts } from "@/common/localizations/localization";
+import { setSettleWait } from "@/common/utils/settle";
+import { giveListsHeight } from "./scroller";
 
 // A page that loads a route's chunk takes seconds, not the default one, while the suite runs in parallel.
 configure({ asyncUtilTimeout: 5_000 });
@@ -35,6 +37,10 @@ afterEach(() => {
   renderUpdates = [];
   if (found.length > 0) throw new Error(`A render updated another component:\n${found.join("\n")}`);
 });
+
+// A settle wait only holds a state for the eye: a test would wait it out on every page it loads.
+setSettleWait(() => Promise.resolve());
+giveListsHeight();
 
 // The HR texts load with the first HR page; tests that draw HR screens on their own need them at hand.
 await loadHrTexts();

@@ -1,13 +1,13 @@
 import * as UtilHelper from "@/common/utils/helpers/util_helper";
 import type { PagedList } from "@/common/utils/paged_list";
+import { settle } from "@/common/utils/settle";
 import type { JobPostingsJobPosting } from "@/jobboard/data/model";
 import { JBAPIService } from "@/jobboard/services/kivo_job_board/api/jb_api_service";
 import { JBProfileService } from "@/jobboard/services/kivo_job_board/profile/jb_profile_service";
 import { find, tr } from "@/platform/framework";
 
+/** The loading layer of a save stays this long, so its success message shows before the card changes. */
 const SAVE_SETTLE_MS = 500;
-
-const delay = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
 
 /** The save toggle and re-read of a paged list of job postings, as every job list has them. */
 export class JobListSaves {
@@ -29,7 +29,7 @@ export class JobListSaves {
         if (isSaved) await this.api.deleteSavedJob(jobPostingId);
         else await this.api.saveJob(jobPostingId);
         void UtilHelper.showSuccess(tr(isSaved ? "jb_delete_saved_job_success" : "jb_save_job_success"));
-        await delay(SAVE_SETTLE_MS);
+        await settle(SAVE_SETTLE_MS);
       });
       // Re-read on every path: the card shows the server's mark, whatever happened.
       void this.onJobChanged(jobPostingId);

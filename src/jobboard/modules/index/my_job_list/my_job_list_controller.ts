@@ -2,6 +2,7 @@ import { format } from "date-fns";
 import type { ScrollerExtent } from "@/common/utils/helpers/util_helper";
 import * as UtilHelper from "@/common/utils/helpers/util_helper";
 import { PagedList, type Pager } from "@/common/utils/paged_list";
+import { settle } from "@/common/utils/settle";
 import {
   type AvailableInstantJob,
   EnumsJobApplicationStatus,
@@ -22,11 +23,12 @@ import { FilterInstantJobShift, FilterSaved, MyJobSectionType } from "./my_job_l
 import { getStatusMessage } from "./shift_status";
 
 const SHIFT_DAYS_BACK_MS = 2_592_000_000;
+/** Each page of bookings stays on its loading row this long after its answer, so a fast fill reads as paging. */
 const SHIFT_SETTLE_MS = 500;
+/** A switch between the two saved lists, both loaded already, shows the loading layer this long as a change. */
 const FILTER_SWITCH_MS = 1000;
+/** The loading layer of a removal stays this long, so its success message shows before the row goes. */
 const UNSAVE_SETTLE_MS = 500;
-
-const delay = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
 
 /** The booking list's skip-and-count paging; an answer without a total fails the page. */
 class ShiftPager implements Pager<UserShiftBooking> {
@@ -52,7 +54,7 @@ class ShiftPager implements Pager<UserShiftBooking> {
       this.pageInfo.maxResultCount,
       this.pageInfo.skipCount,
     );
-    await delay(SHIFT_SETTLE_MS);
+    await settle(SHIFT_SETTLE_MS);
     if (answer.totalCount === null || answer.totalCount === undefined) {
       throw new Error("Failed to load shifts: the answer has no total");
     }
@@ -176,7 +178,7 @@ export class MyJobListController extends BaseController {
   /** Both saved lists are loaded already: only the one shown changes. */
   async changeFilterSaveTab(filter: FilterSaved): Promise<void> {
     await this.runUnderLoading(async () => {
-      await delay(FILTER_SWITCH_MS);
+      await settle(FILTER_SWITCH_MS);
       this.filterSaved.value = filter;
     });
   }
@@ -225,7 +227,7 @@ export class MyJobListController extends BaseController {
       return await this.runUnderLoading(async () => {
         await call();
         void UtilHelper.showSuccess(tr(successKey));
-        await delay(UNSAVE_SETTLE_MS);
+        await settle(UNSAVE_SETTLE_MS);
       });
     } finally {
       this.unsaving.delete(key);

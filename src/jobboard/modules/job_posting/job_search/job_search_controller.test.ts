@@ -6,7 +6,7 @@ import { SalaryType } from "@/jobboard/modules/job_posting/salary_type";
 import { JobBoardPaths } from "@/jobboard/routes/job_board_paths";
 import { KivoJBHelper } from "@/jobboard/utils/kivo_jb_helper";
 import type { RouteEntry } from "@/platform/framework";
-import { NOT_SCROLLING } from "@/test/scroller";
+import { FILLED, NOT_SCROLLING } from "@/test/scroller";
 import { endSession, requestsTo, type Session, startSession, stubRoute, type Who } from "@/test/session";
 import { type RunningStandin, startStandin } from "@/test/standin";
 import { JobSearchController } from "./job_search_controller";
@@ -22,23 +22,21 @@ describe("the job search's controller", () => {
   const open = async (
     route: { parameters?: Record<string, string>; arguments?: unknown } = {},
     who: Who = "nobody",
+    scroller: typeof NOT_SCROLLING | typeof FILLED = NOT_SCROLLING,
   ) => {
     session = await startSession(standin, { who, stubs: [stubRoute(JobBoardPaths.LOGIN)] });
     const entry = { parameters: route.parameters ?? {}, arguments: route.arguments } as RouteEntry;
     const c = new JobSearchController(entry);
-    c.ctrlScroll.jobs = NOT_SCROLLING;
-    c.ctrlScroll.instantJobs = NOT_SCROLLING;
+    c.ctrlScroll.jobs = scroller;
+    c.ctrlScroll.instantJobs = scroller;
     c.onInit();
     return c;
   };
   /** Both lists idle: nothing of a search is still in flight. */
   const settle = (c: JobSearchController) =>
-    vi.waitFor(
-      () => {
-        expect([c.display.isLoadingJobs.value, c.display.isLoadingInstantJobs.value]).toEqual([false, false]);
-      },
-      { timeout: 8000 },
-    );
+    vi.waitFor(() => {
+      expect([c.display.isLoadingJobs.value, c.display.isLoadingInstantJobs.value]).toEqual([false, false]);
+    });
   const jobQueries = () =>
     standin.state.requests.filter((r) => r.path === `/jb${POSTINGS}`).map((r) => JSON.parse(r.body));
 
@@ -145,30 +143,30 @@ describe("the job search's controller", () => {
 
   describe("a search", () => {
     it("records its keyword, logs it, and loads both lists with it", async () => {
-      const c = await open();
+      const c = await open({}, "nobody", FILLED);
       c.loadHistory();
       c.keywordController.text = "barista";
       c.search();
-      await vi.waitFor(() =>
-        expect(standin.state.analytics.calls.map((call) => call.kind)).toEqual(["LogSearch"]),
-      );
-      expect(KivoJBHelper.jbSearchHistory?.map((h) => h.key)).toEqual(["barista"]);
-      expect(jobQueries().at(-1)?.keyWord).toBe("barista");
-      expect(requestsTo(standin, INSTANT)).toBe(1);
+      await vi.waitFor(() => expect(requestsTo(standin, INSTANT)).toBe(1));
       await settle(c);
+      expect(standin.state.analytics.calls.map((call) => call.kind)).toEqual(["LogSearch"]);
+      expect(KivoJBHelper.jbSearchHistory?.map((h) => h.key)).toEqual(["barista"]);
+      expect(jobQueries().map((q) => q.keyWord)).toEqual(["barista"]);
+      expect(requestsTo(standin, INSTANT)).toBe(1);
     });
 
     it("of a salary range alone records nothing but still loads both lists", async () => {
-      const c = await open();
+      const c = await open({}, "nobody", FILLED);
       c.loadHistory();
       c.setSalaryType(SalaryType.daily);
       c.setSalary(100, 500);
       c.search();
       await vi.waitFor(() => expect(requestsTo(standin, INSTANT)).toBe(1));
-      await vi.waitFor(() => expect(jobQueries()).toHaveLength(1));
+      await settle(c);
+      expect(requestsTo(standin, INSTANT)).toBe(1);
+      expect(jobQueries()).toHaveLength(1);
       expect(KivoJBHelper.jbSearchHistory).toEqual([]);
       expect(jobQueries().at(-1)).toMatchObject({ wagePeriod: 3, salaryFrom: 100, salaryTo: 500 });
-      await settle(c);
     });
 
     it("from a recent search shows its keyword, and leaves the entry as it was", async () => {

@@ -1,6 +1,7 @@
 import type { ScrollerExtent } from "@/common/utils/helpers/util_helper";
 import * as UtilHelper from "@/common/utils/helpers/util_helper";
 import { PagedList } from "@/common/utils/paged_list";
+import { settle } from "@/common/utils/settle";
 import { TextEditingController } from "@/common/widgets/text/text_editing_controller";
 import {
   type AvailableInstantJob,
@@ -28,9 +29,8 @@ import { jobSearchPrompts } from "./job_search_prompts";
 
 /** Each page stays on its loading row this long after its answer, so a fast fill reads as paging. */
 export const PAGE_SETTLE_MS = 500;
+/** The loading layer of a save stays this long, so its success message shows before the card changes. */
 const SAVE_SETTLE_MS = 500;
-
-const delay = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
 
 /** The fixed choices the filter sheets offer. */
 export const FILTER_LIST = {
@@ -78,7 +78,7 @@ export class JobSearchController extends FilterConditionController {
         d.rateTo.value,
         page.skipCount,
       );
-      await delay(PAGE_SETTLE_MS);
+      await settle(PAGE_SETTLE_MS);
       return answer;
     }),
     () => UtilHelper.isScrollerReachBottom(this.ctrlScroll.instantJobs),
@@ -142,7 +142,7 @@ export class JobSearchController extends FilterConditionController {
       .toRequest()
       .copyWith({ jobPostingSortOrder: this.display.sortBy.value.sortOrder });
     const answer = await this.api.getJobPostingSummaryList(page, request);
-    await delay(PAGE_SETTLE_MS);
+    await settle(PAGE_SETTLE_MS);
     return answer;
   }
 
@@ -241,7 +241,7 @@ export class JobSearchController extends FilterConditionController {
         void UtilHelper.showSuccess(
           tr(newSaved ? "jb_save_instant_job_success" : "jb_delete_saved_instant_job_success"),
         );
-        await delay(SAVE_SETTLE_MS);
+        await settle(SAVE_SETTLE_MS);
       });
       if (saved) await this.onInstantJobChanged(id);
     } finally {
