@@ -14,6 +14,7 @@ const dayLabel = (offset: number) => {
 describe("rostering", () => {
   let app: AppSession;
   const top = () => app.top();
+  const cards = () => top().locator(".my-roster-row");
 
   /** Picks a day on the calendar, turning its pages forward until the day shows. */
   const pickDay = async (offset: number) => {
@@ -23,17 +24,11 @@ describe("rostering", () => {
     }
     await cell.click();
   };
-  /**
-   * Picks a day until its rows show `text`: coming back from a request, My roster reloads and
-   * returns its selection to today, so an early pick may be undone.
-   */
-  const pickDayShowing = (offset: number, text: string) =>
-    expect
-      .poll(async () => {
-        await pickDay(offset);
-        return (await top().locator(".my-roster-row").allTextContents()).join(" ");
-      })
-      .toContain(text);
+  /** Picks a day and waits until its cards show `text`: they show their details without a tap. */
+  const pickDayShowing = async (offset: number, text: string) => {
+    await pickDay(offset);
+    await cards().getByText(text, { exact: true }).first().waitFor();
+  };
   /** Slides the day's first row open and taps the action it offers. */
   const slide = async (action: string) => {
     const row = top().locator(".my-roster-row").first();
@@ -76,6 +71,9 @@ describe("rostering", () => {
 
   it("asks to change tomorrow's shift and comes back to My roster with the request", async () => {
     await pickDayShowing(1, "D1-Day");
+    for (const detail of ["09:00 ~ 18:00", "Has Attendance?", "No"]) {
+      await cards().getByText(detail, { exact: true }).first().waitFor();
+    }
     await app.shot("roster-3-tomorrow");
     await slide("View");
     await app.reached("/kivo_hr/roster/my_roster/my_roster_detail");
@@ -90,8 +88,7 @@ describe("rostering", () => {
     await app.reached("/kivo_hr/roster/my_roster");
     await app.page.getByText("Change Shift Request has been submitted successfully.").waitFor();
     await pickDayShowing(1, "Change Shift");
-    await top().locator(".my-roster-row .app-expandable").first().click();
-    await top().getByText("A1-Afternoon").first().waitFor();
+    await cards().getByText("A1-Afternoon").first().waitFor();
     await app.shot("roster-6-back-with-request");
   });
 

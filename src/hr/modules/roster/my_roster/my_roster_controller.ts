@@ -106,10 +106,15 @@ export class MyRosterController extends BaseController {
     if (!current()) return;
     this.scheduleList = list;
     this.events.value = placeSchedulesByDay(list);
-    const today = dayKeyOf(new Date());
-    this.display.selectedEvents.value = this.getEventsForDay(today);
-    this.display.selectedDay.value = today;
-    this.display.focusedDay.value = new Date();
+    // Today at first; a reload (back from a page opened here, a withdrawal) keeps the day picked,
+    // even one picked while the schedules loaded.
+    const picked = this.display.selectedDay.value;
+    const day = picked ?? dayKeyOf(new Date());
+    this.display.selectedEvents.value = this.getEventsForDay(day);
+    if (picked === undefined) {
+      this.display.selectedDay.value = day;
+      this.display.focusedDay.value = new Date();
+    }
     this.update(["list"]);
   }
 

@@ -132,8 +132,10 @@ function ListItem({ event, request, hasPending }: { event: Event; request?: Even
       }
     />
   );
+  // Open from the start: a card's details are what the list is for; a tap folds it to its title.
   return (
     <AppListExpandable
+      initiallyExpanded
       collapsed={title}
       expanded={
         <>

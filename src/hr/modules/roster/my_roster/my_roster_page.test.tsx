@@ -1,4 +1,4 @@
-import { fireEvent, screen, waitFor, within } from "@testing-library/react";
+import { act, fireEvent, screen, waitFor, within } from "@testing-library/react";
 import { format } from "date-fns";
 import { afterEach, beforeAll, describe, expect, it, vi } from "vitest";
 import { installTranslations } from "@/common/localizations/install_translations";
@@ -42,6 +42,11 @@ function day(offset: number): HTMLElement {
   }
   throw new Error(`No cell for today + ${offset}`);
 }
+/** The controller's key of the local day `offset` days from today. */
+function dayKey(offset: number): string {
+  const d = new Date();
+  return dayKeyOf(new Date(d.getFullYear(), d.getMonth(), d.getDate() + offset));
+}
 const marker = (offset: number) => day(offset).querySelector(".my-roster-count")?.textContent ?? null;
 const rows = () => document.querySelectorAll(".my-roster-row");
 const swipeActions = (row: Element) => [...row.querySelectorAll("button")].map((b) => b.textContent);
@@ -64,12 +69,18 @@ describe.each(["Asia/Singapore", "Asia/Kolkata"])("My roster at %s", (tz) => {
     expect(marker(2)).toBe("3");
     fireEvent.click(day(8));
     await waitFor(() => expect(rows()).toHaveLength(2));
-    const titles = [...rows()].map((r) => r.querySelector(".app-expandable-shown")?.textContent);
+    const titles = [...rows()].map(
+      (r) => r.querySelector(".app-expandable-shown .my-roster-title")?.textContent,
+    );
     expect(titles).toEqual(["Change Shift", "Change Shift"]);
-    fireEvent.click(rows()[0].querySelector(".app-expandable") as HTMLElement);
-    expect(screen.getByText("N1-Night")).toBeInTheDocument();
-    expect(screen.getByText("22:00 ~ 06:00")).toBeInTheDocument();
-    expect(screen.getByText("ApprovalInProgress")).toBeInTheDocument();
+    // The cards show their details without a tap; a tap folds one to its title.
+    expect(screen.getByText("N1-Night")).toBeVisible();
+    expect(screen.getByText("22:00 ~ 06:00")).toBeVisible();
+    expect(screen.getByText("ApprovalInProgress")).toBeVisible();
+    const card = screen.getByText("N1-Night").closest(".app-expandable") as HTMLElement;
+    fireEvent.click(card);
+    expect(card.querySelector(".app-expandable-shown")?.textContent).toBe("Change Shift");
+    expect(screen.getByText("N1-Night")).not.toBeVisible();
   });
 });
 
@@ -116,14 +127,30 @@ describe("My roster", () => {
     const amys = standin.state.hrRoster.requests.filter((r) => r.employeeID === 1001);
     expect(amys.map((r) => r.status)).toEqual(["ApprovalInProgress", "ApprovalInProgress", "Cancelled"]);
     await waitFor(() => expect(session.bars()).toContain("Request withdrawn."));
-    // Reloaded: the day keeps one request, on its first row only.
+    // Reloaded on the same day: it keeps one request, on its first row only.
     await waitFor(() => expect(find(MyRosterController).pendingChangeRequestList).toHaveLength(2));
-    await waitFor(() =>
-      expect(find(MyRosterController).display.selectedDay.value).toBe(dayKeyOf(new Date())),
-    );
-    fireEvent.click(day(8));
+    expect(find(MyRosterController).display.selectedDay.value).toBe(dayKey(8));
     await waitFor(() => expect(swipeActions(rows()[1])).toEqual([]));
     expect(swipeActions(rows()[0])).toEqual(["Withdraw"]);
+  });
+
+  it("keeps the picked day when a page it opened comes back asking for a reload", async () => {
+    await open();
+    const controller = find(MyRosterController);
+    fireEvent.click(day(2));
+    fireEvent.click(within(rows()[1] as HTMLElement).getByText("View"));
+    await waitFor(() => expect(session.nav.current).toBe(HrPaths.ROSTER_MY_ROSTER_DETAIL));
+    const reloads = vi.spyOn(controller, "GetPendingChangeRequestEmployeeCompany");
+    // As the change and swap pages do after a submission.
+    act(() => {
+      controller.isRefresh.value = true;
+      session.nav.back();
+    });
+    await waitFor(() => expect(reloads).toHaveBeenCalled());
+    await act(() => reloads.mock.results[0].value);
+    expect(controller.display.selectedDay.value).toBe(dayKey(2));
+    expect(rows()).toHaveLength(3);
+    expect(day(2)).toHaveAttribute("aria-pressed", "true");
   });
 
   it("drops the answers of an employment once another is chosen", async () => {
