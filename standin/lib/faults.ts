@@ -80,7 +80,16 @@ export class FaultState {
       fault.left -= 1;
       if (fault.left === 0) this.armed.splice(this.armed.indexOf(fault), 1);
       if (fault.status !== undefined) return problem(c, "Stand-in fault", fault.status);
-      await new Promise((done) => setTimeout(done, fault.timeoutMs));
+      // Waits no longer than the client does, so that no timer outlives the request.
+      const signal = c.req.raw.signal;
+      await new Promise<void>((done) => {
+        const timer = setTimeout(done, fault.timeoutMs);
+        const leave = () => {
+          clearTimeout(timer);
+          done();
+        };
+        signal.addEventListener("abort", leave, { once: true });
+      });
       return problem(c, "Stand-in time-out", 504);
     };
   }
