@@ -32,7 +32,7 @@ describe("route tables", () => {
 
   it.each([
     [HrPaths.LOGIN, "Sign In"],
-    [HrPaths.LOGIN_OTP, "otp"],
+    [HrPaths.LOGIN_OTP, "Verification Code"],
     [HrPaths.ANNOUNCEMENT_DETAIL, "Detail"],
     [HrPaths.TIMESHEET_APPROVAL_ITEM_DETAIL, "Item Detail"],
     ["/somewhere/else", "/somewhere/else"],

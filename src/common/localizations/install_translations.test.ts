@@ -18,7 +18,7 @@ describe("installTranslations", () => {
     ["zh_HK", "save", "儲存"],
     ["ms_MY", "submit", "Hantar"],
     // the language lacks the key: English
-    ["ms", "jb_apply", "Apply Now"],
+    ["ms", "jb_book", "Book Now"],
     ["zh_CN", "f", "Please enter remarks."],
     ["fr_FR", "cancel", "Cancel"],
     ["en_SG", "cancel", "Cancel"],

@@ -1,6 +1,7 @@
 import { describe, expect, it } from "vitest";
 import { EN_TEXTS } from "./en";
 import { EN_HR_TEXTS } from "./en/hr";
+import { Localization } from "./localization";
 
 // The app's own source files, without tests and without the translation tables themselves.
 const APP_SOURCES: Record<string, string> = import.meta.glob(
@@ -17,27 +18,11 @@ const KEY_TABLES = [
   "MATCH_LABEL",
   "WAGE_PERIOD_KEYS",
   "EMPLOYMENT_STATUS_KEYS",
+  "INSTRUCTION_PICTURES",
 ];
 
-// Keys no table has, which show as themselves: HR titles the old tables never had, and texts
-// written as their English words.
-const SHOWN_AS_KEY = new Set([
-  "new_password_submit",
-  "otp",
-  "OTP",
-  "phone",
-  "password_reset",
-  "roster_approval_detail",
-  "hasAttendance",
-  "need_select_shift",
-  "please_select_employee",
-  "please_select_shift",
-  "Or continue with",
-  "Registration Complete!",
-  "Welcome",
-  "CONFIRM",
-  "loading",
-]);
+// Texts the same in every language, such as brand names: only the English table holds them.
+const SAME_IN_EVERY_LANGUAGE = new Set(["jb_profile_section_kivo"]);
 
 const literalsOf = (code: string) => [...code.matchAll(/"([^"\n]+)"/g)].map((m) => m[1]);
 
@@ -66,16 +51,38 @@ function keysNamedIn(code: string): string[] {
   return keys;
 }
 
+/** Each key the source hands to tr, with the first file that does. */
+function keysInUse(): Map<string, string> {
+  const used = new Map<string, string>();
+  for (const [path, code] of Object.entries(APP_SOURCES)) {
+    for (const key of keysNamedIn(code)) if (!used.has(key)) used.set(key, path);
+  }
+  return used;
+}
+
 describe("translation keys in use", () => {
   // Only the HR pages wait for the HR texts; everything else draws with the table the app starts with.
   it("has an English text for every key the app hands to tr, outside the HR pages in the starting table", () => {
     const missing = Object.entries(APP_SOURCES).flatMap(([path, code]) => {
       const table = path.startsWith("/src/hr/") ? { ...EN_TEXTS, ...EN_HR_TEXTS } : EN_TEXTS;
       return keysNamedIn(code)
-        .filter((key) => !(key in table) && !SHOWN_AS_KEY.has(key))
+        .filter((key) => !(key in table))
         .map((key) => `${path}: ${key}`);
     });
     expect(missing).toEqual([]);
+  });
+
+  it.each(["zh", "zh_TW", "ms", "id"])("has a %s text for every key the app hands to tr", async (code) => {
+    const table = (await new Localization().keys)[code];
+    const missing = [...keysInUse()]
+      .filter(([key]) => !(key in table) && !SAME_IN_EVERY_LANGUAGE.has(key))
+      .map(([key, path]) => `${path}: ${key}`);
+    expect(missing).toEqual([]);
+  });
+
+  it("keeps only keys in use and in English among the texts the same in every language", () => {
+    const used = keysInUse();
+    expect([...SAME_IN_EVERY_LANGUAGE].filter((key) => !used.has(key) || !(key in EN_TEXTS))).toEqual([]);
   });
 
   it("still finds every key table it reads", () => {

@@ -216,4 +216,5 @@ export const enGeneral: Readonly<Record<string, string>> = {
   withdraw_hint: "You are about to withdraw this claim. Proceed?",
   zh_CN: "Simplified Chinese",
   zh_TW: "Traditional Chinese",
+  CONFIRM: "CONFIRM",
 };

@@ -76,4 +76,8 @@ export const enHrAccount: Readonly<Record<string, string>> = {
   announce_index: "News Feed",
   announcement_detail: "Detail",
   announcement_list: "List",
+  OTP: "OTP",
+  otp: "Verification Code",
+  password_reset: "Reset Password",
+  new_password_submit: "New Password",
 };

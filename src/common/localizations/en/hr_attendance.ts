@@ -192,4 +192,5 @@ export const enHrAttendance: Readonly<Record<string, string>> = {
   time_period: "Time Period",
   "to_shift:": "To Shift:",
   ts_photo_needed: "A photo is needed to clock in or out. Please try again.",
+  roster_approval_detail: "Roster Approval Detail",
 };

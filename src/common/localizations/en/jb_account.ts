@@ -202,4 +202,16 @@ export const enJbAccount: Readonly<Record<string, string>> = {
   jb_phone_number: "Phone Number",
   jb_social_login_fail: "Failed to login with @provider",
   jb_welcome_sign_up: "GET STARTED",
+  jb_profile_section_referral: "Referral",
+  jb_profile_section_general: "General",
+  jb_profile_section_partner: "Partner",
+  jb_profile_section_about: "About",
+  Welcome: "Welcome",
+  "Or continue with": "Or continue with",
+  "Registration Complete!": "Registration Complete!",
+  jb_instruction_1: "Find your next job. Search jobs near you and apply in a few taps.",
+  jb_instruction_2:
+    "Book shifts, get paid. Pick instant-job shifts that fit your week and clock in with your phone.",
+  jb_instruction_3:
+    "Earn Kivo Dollars. Check in daily, invite friends and complete your profile to earn rewards.",
 };

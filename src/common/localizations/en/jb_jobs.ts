@@ -165,4 +165,7 @@ export const enJbJobs: Readonly<Record<string, string>> = {
   share_message_job: "Hey! Check out this great job for you @ KIVO!\n@job_title\n @url",
   What_would_you_like_to_start_with: "What would you like to start with?",
   whatsapp_not_installed: "WhatsApp is not installed on this device",
+  jb_home_shortcut_new: "NEW",
+  jb_special_for_you_desc: "Based on your preference and search history",
+  jb_special_for_you_edit: "Edit ›",
 };

@@ -213,4 +213,8 @@ export const idGeneral: Readonly<Record<string, string>> = {
   retry: "Coba Lagi",
   page_load_failed: "Halaman ini tidak dapat dimuat. Periksa koneksi Anda dan coba lagi.",
   page_not_available: "Halaman ini tidak tersedia.",
+  close: "Tutup",
+  minute: "Menit",
+  QUIT_APP: "KELUAR APLIKASI",
+  CONFIRM: "KONFIRMASI",
 };

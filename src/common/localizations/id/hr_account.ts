@@ -71,4 +71,8 @@ export const idHrAccount: Readonly<Record<string, string>> = {
   announcement_list: "Daftar",
   ann_detail: "Detail Pengumuman",
   announce: "Pengumuman",
+  OTP: "OTP",
+  otp: "Kode Verifikasi",
+  password_reset: "Atur Ulang Kata Sandi",
+  new_password_submit: "Kata Sandi Baru",
 };

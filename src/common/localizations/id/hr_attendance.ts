@@ -167,4 +167,5 @@ export const idHrAttendance: Readonly<Record<string, string>> = {
   time_period: "Periode Waktu",
   "to_shift:": "Ke Sif:",
   ts_photo_needed: "Foto diperlukan untuk absen masuk atau keluar. Silakan coba lagi.",
+  roster_approval_detail: "Detail Persetujuan Jadwal Kerja",
 };

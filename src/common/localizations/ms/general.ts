@@ -197,4 +197,11 @@ export const msGeneral: Readonly<Record<string, string>> = {
   retry: "Cuba Lagi",
   page_load_failed: "Halaman ini tidak dapat dimuatkan. Sila semak sambungan anda dan cuba lagi.",
   page_not_available: "Halaman ini tidak tersedia.",
+  close: "Tutup",
+  minute: "Minit",
+  QUIT_APP: "KELUAR APLIKASI",
+  verification_code_dont_received: "Tidak menerima?",
+  verification_code_resend: "Hantar Semula OTP",
+  verification_code_dont_received_wait: "tunggu @wait_times untuk menghantar semula",
+  CONFIRM: "SAHKAN",
 };

@@ -211,4 +211,7 @@ export const zhGeneral: Readonly<Record<string, string>> = {
   retry: "重试",
   page_load_failed: "无法加载此页面，请检查网络连接后重试。",
   page_not_available: "此页面暂不可用。",
+  close: "关闭",
+  minute: "分钟",
+  CONFIRM: "确认",
 };

@@ -77,4 +77,8 @@ export const zhHrAccount: Readonly<Record<string, string>> = {
   announcement_list: "列表",
   ann_detail: "公告详情",
   announce: "公告",
+  OTP: "验证码",
+  otp: "验证码",
+  password_reset: "重置密码",
+  new_password_submit: "新密码",
 };

@@ -200,4 +200,11 @@ export const zhTwGeneral: Readonly<Record<string, string>> = {
   retry: "重試",
   page_load_failed: "無法載入此頁面，請檢查網路連線後重試。",
   page_not_available: "此頁面暫不可用。",
+  close: "關閉",
+  minute: "分鐘",
+  QUIT_APP: "退出應用程式",
+  verification_code_dont_received: "沒有收到？",
+  verification_code_resend: "重新發送驗證碼",
+  verification_code_dont_received_wait: "請等待@wait_times後重新發送",
+  CONFIRM: "確認",
 };

@@ -26,12 +26,14 @@ export function AppImage({
   previewable = false,
   loading,
   fetchPriority,
+  alt,
 }: {
   image: AppImageKV;
   width?: number;
   height?: number;
   fit?: AppImageFit;
   previewable?: boolean;
+  alt?: string;
 } & PictureLoading): ReactNode {
   const navigator = useNavigator();
   // Each picture on a screen has its own tag, so two of the same image open their own previews.
@@ -44,6 +46,7 @@ export function AppImage({
       height={height}
       loading={loading}
       fetchPriority={fetchPriority}
+      alt={alt}
     />
   );
   if (!previewable) return picture;

@@ -22,6 +22,7 @@ export function AppPicture({
   draggable,
   loading,
   fetchPriority,
+  alt = "",
 }: {
   image: AppImageKV;
   fit?: AppImageFit;
@@ -30,6 +31,8 @@ export function AppPicture({
   className?: string;
   style?: CSSProperties;
   draggable?: boolean;
+  /** What the picture shows, for a screen reader; none for a picture that only decorates. */
+  alt?: string;
 } & PictureLoading): ReactNode {
   const src = useImageSource(image);
   const [failed, setFailed] = useState<string | null>(null);
@@ -37,7 +40,7 @@ export function AppPicture({
   return (
     <img
       src={src}
-      alt=""
+      alt={alt}
       className={className ? `app-picture ${className}` : "app-picture"}
       style={{ width, height, objectFit: OBJECT_FIT[fit], ...style }}
       draggable={draggable}

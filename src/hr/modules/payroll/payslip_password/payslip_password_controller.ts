@@ -52,7 +52,7 @@ export class PayslipPasswordController extends PayrollBaseController {
         this.isPwdExist.value = true;
         saved = true;
       },
-      { label: tr("loading") },
+      { label: tr("loading...") },
     );
     if (saved) void UtilHelper.showSuccess(tr("password_set_success"));
   }

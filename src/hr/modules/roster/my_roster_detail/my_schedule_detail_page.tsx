@@ -62,7 +62,7 @@ function Header({ controller }: { controller: MyScheduleDetailController }) {
     [tr("department"), s.departmentName],
     [tr("ts_location"), s.locationName || "-"],
     [
-      tr("hasAttendance"),
+      tr("hasAttendance?"),
       s.hasAttendance ? (
         <span key="yes" className="schedule-detail-yes" role="img" aria-label="Yes">
           <AppIcon glyph="check" color="#fff" size={16} />

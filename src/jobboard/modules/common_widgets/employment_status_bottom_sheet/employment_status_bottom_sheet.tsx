@@ -48,7 +48,6 @@ export function EmploymentStatusBottomSheet({
         ))}
       </div>
       <div className="jb-status-sheet-confirm">
-        {/* The key has no text in the tables, so the label reads "CONFIRM" in every language. */}
         <SinglePageSubmitButton label={tr("CONFIRM")} onPressed={confirm} />
       </div>
     </div>

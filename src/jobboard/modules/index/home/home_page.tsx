@@ -90,14 +90,14 @@ function ForYouHeading({ controller }: { controller: HomeController }) {
     <div className="jb-home-for-you">
       <div>
         <h2 className="jb-home-for-you-title">{tr("jb_special_for_you")}</h2>
-        <p className="jb-home-for-you-line">Based on your preference and search history</p>
+        <p className="jb-home-for-you-line">{tr("jb_special_for_you_desc")}</p>
       </div>
       <button
         type="button"
         className="jb-home-edit"
         onClick={() => void controller.navigateToJobPreference()}
       >
-        Edit ›
+        {tr("jb_special_for_you_edit")}
       </button>
     </div>
   );

@@ -9,7 +9,7 @@ import type { HomeController, HomeShortcutSpec } from "./home_controller";
 export function HomeShortcut({ label, icon, onTap, isNew }: HomeShortcutSpec): ReactNode {
   return (
     <button type="button" className="jb-home-shortcut" onClick={onTap}>
-      {isNew && <span className="jb-home-shortcut-new">NEW</span>}
+      {isNew && <span className="jb-home-shortcut-new">{tr("jb_home_shortcut_new")}</span>}
       <span className="jb-home-shortcut-circle">
         <img src={assetUrl(icon)} width={26} height={26} alt="" />
       </span>

@@ -62,14 +62,14 @@ export function UserProfilePage(): ReactNode {
           ]}
         </ConfigSection>
         <ConfigSectionNoDivider>
-          <h3 className="jb-user-profile-section">Referral</h3>
+          <h3 className="jb-user-profile-section">{tr("jb_profile_section_referral")}</h3>
           <div className="jb-user-profile-banner" {...tapProps(controller.onPressReferFriend)}>
             <img src={assetUrl("assets/jb/banner_refer_kivo.png")} alt="" />
           </div>
           {row(tr("jb_setting_set_invite_code"), () => controller.onSetInviteCodeClick(nav))}
           {row(tr("jb_setting_set_event_code"), controller.onPressEventCode)}
         </ConfigSectionNoDivider>
-        <ConfigSection title="General">
+        <ConfigSection title={tr("jb_profile_section_general")}>
           {[
             row(tr("jb_profile_section_terms_conditions"), () => void nav.to({ page: TermsPage })),
             row(tr("jb_profile_section_privacy_policy"), () => void nav.to({ page: PrivacyPage })),
@@ -77,10 +77,10 @@ export function UserProfilePage(): ReactNode {
             row(tr("jb_profile_section_setting"), () => console.warn("The settings page is not built yet")),
           ]}
         </ConfigSection>
-        <ConfigSection title="Partner">
+        <ConfigSection title={tr("jb_profile_section_partner")}>
           {row(tr("jb_profile_section_kivo"), () => controller.onPressKivoHR())}
         </ConfigSection>
-        <ConfigSection title="About">
+        <ConfigSection title={tr("jb_profile_section_about")}>
           {row(
             tr("jb_profile_section_contact_us"),
             () => void controller.contactUs(),

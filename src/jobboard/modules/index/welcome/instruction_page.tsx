@@ -7,9 +7,9 @@ import { InstructionPager } from "./instruction_pager";
 import "./welcome.css";
 
 export const INSTRUCTION_PICTURES = [
-  "assets/jb/instruction_1.webp",
-  "assets/jb/instruction_2.webp",
-  "assets/jb/instruction_3.webp",
+  { src: "assets/jb/instruction_1.webp", altKey: "jb_instruction_1" },
+  { src: "assets/jb/instruction_2.webp", altKey: "jb_instruction_2" },
+  { src: "assets/jb/instruction_3.webp", altKey: "jb_instruction_3" },
 ] as const;
 
 /** The picture on screen, shared by the pager and the dots. */

@@ -2,6 +2,7 @@ import { type PointerEvent, useRef, useState } from "react";
 import { AppFileSource, AppImageKV } from "@/common/global/app_file";
 import { AppImage } from "@/common/widgets/images/app_image";
 import { swiperPageScale } from "@/common/widgets/misc/app_swiper";
+import { tr } from "@/platform/framework";
 
 // A drag past this share of the screen width turns the page.
 const SWIPE_THRESHOLD = 0.15;
@@ -15,7 +16,8 @@ export function InstructionPager({
   pictures,
   onPageChanged,
 }: {
-  pictures: readonly string[];
+  /** Each picture with the key of the text drawn into it, read out in its place. */
+  pictures: readonly { readonly src: string; readonly altKey: string }[];
   onPageChanged: (index: number) => void;
 }) {
   const [page, setPage] = useState(0);
@@ -65,7 +67,7 @@ export function InstructionPager({
         const offset = i - page + drag;
         return (
           <div
-            key={picture}
+            key={picture.src}
             className="instruction-pager-page"
             aria-current={i === page}
             aria-hidden={i !== page}
@@ -75,7 +77,8 @@ export function InstructionPager({
             }}
           >
             <AppImage
-              image={new AppImageKV(AppFileSource.Asset, picture)}
+              image={new AppImageKV(AppFileSource.Asset, picture.src)}
+              alt={tr(picture.altKey)}
               fit="cover"
               // The first picture is the largest paint of a first start; the others wait for a swipe.
               {...(i === 0 ? { loading: "eager", fetchPriority: "high" } : { loading: "lazy" })}

@@ -99,7 +99,7 @@ describe("the welcome page", () => {
       await waitFor(() => expect(navigator().current).toBe(INDEX));
     });
 
-    it("turns the pictures by swiping, marking the one on screen, without wrapping past the last", async () => {
+    it("turns the pictures by swiping, marking and reading out the one on screen, without wrapping past the last", async () => {
       await open("nobody", { firstRun: true });
       await waitFor(() => expect(skip()).toBeInTheDocument());
       const pager = document.querySelector(".instruction-pager") as HTMLElement;
@@ -110,8 +110,16 @@ describe("the welcome page", () => {
         fireEvent.pointerUp(pager, { clientX: 200 + dx, pointerId: 1 });
       };
       const shown = () => screen.getByRole("img", { name: /\/ 3$/ }).getAttribute("aria-label");
+      // Only the picture on screen is read out, with the text drawn into it.
+      const picture = () =>
+        screen
+          .getAllByRole("img")
+          .map((img) => img.getAttribute("alt"))
+          .filter(Boolean);
+      expect(picture()).toEqual([expect.stringMatching(/^Find your next job\. Search jobs near you/)]);
       swipe(-150);
       expect(shown()).toBe("2 / 3");
+      expect(picture()).toEqual([expect.stringMatching(/^Book shifts, get paid\./)]);
       swipe(-150);
       swipe(-150);
       expect(shown()).toBe("3 / 3");
