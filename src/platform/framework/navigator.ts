@@ -79,6 +79,11 @@ export class Navigator {
     return this.routes.has(parseRouteName(name).path);
   }
 
+  /** The table row of exactly this path (a query or a trailing "/" names none), with its own fields. */
+  routeOf(path: string): AppRoute | undefined {
+    return this.routes.get(path);
+  }
+
   addObserver(observer: NavigatorObserver): () => void {
     this.observers.add(observer);
     return () => this.observers.delete(observer);

@@ -4,6 +4,7 @@ import type { ReactNode } from "react";
 import { afterEach, beforeAll, describe, expect, it } from "vitest";
 import { installTranslations } from "@/common/localizations/install_translations";
 import { NavigatorService } from "@/common/services/base/navigator_service";
+import { ROUTES_HR } from "@/hr/routes/app_routes_hr";
 import { HrPaths } from "@/hr/routes/hr_paths";
 import { MENU_MODULE, type MenuCredentialLike } from "@/hr/services/kivo_hr/module/menu";
 import { ModuleService } from "@/hr/services/kivo_hr/module/module_service";
@@ -16,21 +17,59 @@ import { Themes } from "./themes";
 
 beforeAll(() => installTranslations());
 
-describe("module look by route", () => {
+describe("module look by route, from the rows of the HR table", () => {
+  beforeAll(() => {
+    const nav = new Navigator();
+    nav.addRoutes(ROUTES_HR);
+    setCurrentNavigator(nav);
+  });
+
   it.each([
-    [HrPaths.LEAVE_APPROVAL, Themes.leaveTheme, "assets/background/leave.png"],
-    [HrPaths.LEAVE_INDEX, Themes.defaultTheme, "assets/placeholder.png"],
-    [HrPaths.TIMESHEET_APPROVAL_ITEM_DETAIL, Themes.timesheetTheme, "assets/background/timesheet.png"],
-    [HrPaths.OT_REQUEST_SUMMARY_DETAIL, Themes.otRequestTheme, "assets/background/ot_request.png"],
-    [HrPaths.ROSTER_SWAP_SHIFT, Themes.rosterTheme, "assets/background/rostering.png"],
-    [HrPaths.ANNOUNCEMENT_LIST, Themes.announcementListTheme, "assets/background/announcement.png"],
-    [HrPaths.ANNOUNCEMENT_DETAIL, Themes.defaultTheme, "assets/background/announcement.png"],
-    [HrPaths.SETTING_DOCUMENTS, Themes.defaultTheme, "assets/background/home.png"],
-    [`${HrPaths.LEAVE_APPROVAL}/`, Themes.defaultTheme, "assets/placeholder.png"],
-    [`${HrPaths.PAYROLL_TAX}?year=2024`, Themes.defaultTheme, "assets/placeholder.png"],
-  ])("%s", (route, theme, picture) => {
+    { name: "a module's page", route: HrPaths.LEAVE_APPROVAL, theme: Themes.leaveTheme, picture: "leave" },
+    { name: "a landing page", route: HrPaths.LEAVE_INDEX, theme: Themes.defaultTheme, picture: null },
+    {
+      name: "a page to come",
+      route: HrPaths.OT_REQUEST_SUMMARY_DETAIL,
+      theme: Themes.otRequestTheme,
+      picture: "ot_request",
+    },
+    {
+      name: "a roster page",
+      route: HrPaths.ROSTER_SWAP_SHIFT,
+      theme: Themes.rosterTheme,
+      picture: "rostering",
+    },
+    {
+      name: "the announcement list",
+      route: HrPaths.ANNOUNCEMENT_LIST,
+      theme: Themes.announcementListTheme,
+      picture: "announcement",
+    },
+    {
+      name: "the announcement detail",
+      route: HrPaths.ANNOUNCEMENT_DETAIL,
+      theme: Themes.defaultTheme,
+      picture: "announcement",
+    },
+    { name: "a setting page", route: HrPaths.SETTING_DOCUMENTS, theme: Themes.defaultTheme, picture: "home" },
+    {
+      name: "a path without a row",
+      route: HrPaths.TIMESHEET_APPROVAL_ITEM_DETAIL,
+      theme: Themes.defaultTheme,
+      picture: null,
+    },
+    {
+      name: "a trailing slash",
+      route: `${HrPaths.LEAVE_APPROVAL}/`,
+      theme: Themes.defaultTheme,
+      picture: null,
+    },
+    { name: "a query", route: `${HrPaths.PAYROLL_TAX}?year=2024`, theme: Themes.defaultTheme, picture: null },
+  ])("$name", ({ route, theme, picture }) => {
     expect(_getThemeByRouteName(route)).toBe(theme);
-    expect(_getAppImageByRouteName(route)).toBe(picture);
+    expect(_getAppImageByRouteName(route)).toBe(
+      picture ? `assets/background/${picture}.png` : "assets/placeholder.png",
+    );
   });
 });
 
@@ -48,6 +87,7 @@ describe("HR page frames", () => {
       { name: HrPaths.HOME, load: () => ({ page: () => <p>home</p> }) },
       { name: HrPaths.LEAVE_INDEX, load: () => ({ page: page }) },
       { name: HrPaths.LEAVE_BALANCE_SUMMARY, load: () => ({ page: () => <p>balance page</p> }) },
+      ...ROUTES_HR,
     ]);
     render(<FrameworkApp navigator={nav} overlays={overlays} />);
     return act(async () => {
