@@ -1,3 +1,4 @@
+import { ROUTES_COMMON } from "@/common/routes/app_routes_common";
 import { ROUTES_HR } from "@/hr/routes/app_routes_hr";
 import { hrRouteGuard } from "@/hr/routes/hr_route_guard";
 import { ROUTES_JOB_BOARD } from "@/jobboard/routes/app_routes_job_board";
@@ -16,9 +17,16 @@ export const guardHrRoutes = (routes: readonly AppRoute[]): readonly AppRoute[] 
     load: () => loadHrModuleServices().then(route.load),
   }));
 
-/** The route tables of both halves, the HR table first (job-board routes fade in, HR routes slide). */
+const GUARDED_HR = guardHrRoutes(ROUTES_HR);
+
+/**
+ * The route tables of both halves, the HR table first (job-board routes fade in, HR routes slide),
+ * and the pages both open; the navigator gets them `ALL`.
+ */
 export const AppPages = {
   INITIAL: JobBoardPaths.WELCOME,
-  ROUTES_HR: guardHrRoutes(ROUTES_HR),
+  ROUTES_HR: GUARDED_HR,
   ROUTES_JOB_BOARD,
+  ROUTES_COMMON,
+  ALL: [...GUARDED_HR, ...ROUTES_JOB_BOARD, ...ROUTES_COMMON] as readonly AppRoute[],
 };

@@ -123,7 +123,7 @@ export async function run(draw: (initialRoute: string) => void, painted: () => P
   initializeFirebase(DefaultFirebaseOptions.currentPlatform);
   await translations.updateLocale(_LOCALE_SYSTEM());
   const navigator = currentNavigator();
-  navigator.addRoutes([...AppPages.ROUTES_HR, ...AppPages.ROUTES_JOB_BOARD]);
+  navigator.addRoutes(AppPages.ALL);
   navigator.addObserver(new FirebaseAnalyticsRouterObserver());
   draw(await _initialRoute());
   await painted();

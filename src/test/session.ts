@@ -78,7 +78,7 @@ export async function startSession(
   if (who === "seeker")
     standin.state.jbUsers.addUser({ emailAddress: email }, standin.state.jbUsers.byEmail(SEED_SEEKER));
   const nav = new Navigator(overlays, registry);
-  nav.addRoutes([...stubs, ...AppPages.ROUTES_HR, ...AppPages.ROUTES_JOB_BOARD]);
+  nav.addRoutes([...stubs, ...AppPages.ALL]);
   setCurrentNavigator(nav);
   setJobBoardHomeHook(goToJobBoardHome);
   const settings = put(SettingService, new SettingService(() => new MemoryStore()));

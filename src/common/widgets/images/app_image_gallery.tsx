@@ -1,6 +1,6 @@
 import { type PointerEvent, type ReactNode, useRef, useState } from "react";
-import { type Navigator, tr, useNavigator, useWatch } from "@/platform/framework";
-import { type AppImageGalleryController, AppImageGalleryItem } from "./app_image_gallery_controller";
+import { type Navigator, tr, useFind, useNavigator, useWatch } from "@/platform/framework";
+import { AppImageGalleryController } from "./app_image_gallery_controller";
 import { ImageIcon } from "./image_glyphs";
 import { ZoomablePicture } from "./zoomable_picture";
 import "./images.css";
@@ -10,6 +10,11 @@ export { AppImageGalleryController, AppImageGalleryItem } from "./app_image_gall
 const SLOP_PX = 10;
 const PAGE_TURN_FRACTION = 0.2;
 const FLING_PX_PER_MS = 0.5;
+
+/** The gallery route's page, over the controller its binding made from the entry's pictures. */
+export function AppImageGalleryPage(): ReactNode {
+  return <AppImageGallery controller={useFind(AppImageGalleryController)} />;
+}
 
 /** The full-screen gallery: a swipeable pager of pictures with the caption above and the counter below. */
 export function AppImageGallery({ controller }: { controller: AppImageGalleryController }): ReactNode {
@@ -118,9 +123,4 @@ function GalleryPager({ controller }: { controller: AppImageGalleryController })
       </div>
     </div>
   );
-}
-
-/** The items of a gallery from plain picture-and-caption records. */
-export function galleryItems(entries: readonly { image: AppImageGalleryItem["image"]; caption: string }[]) {
-  return entries.map((e) => new AppImageGalleryItem(e.image, e.caption));
 }

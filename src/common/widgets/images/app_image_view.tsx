@@ -1,9 +1,10 @@
 import type { ReactNode } from "react";
 import type { AppImageKV } from "@/common/global/app_file";
+import { CommonPaths } from "@/common/routes/common_paths";
 import { getUUID, type ImageGalleryEntry, imageViewers } from "@/common/utils/helpers/util_helper";
-import { currentNavigator, type Navigator, useNavigator } from "@/platform/framework";
-import { AppImageGallery, CloseButton, galleryItems } from "./app_image_gallery";
-import { AppImageGalleryController } from "./app_image_gallery_controller";
+import { currentNavigator, type Navigator, useNavigator, useRouteEntry } from "@/platform/framework";
+import { CloseButton } from "./app_image_gallery";
+import type { AppImageGalleryArguments } from "./app_image_gallery_binding";
 import { ZoomablePicture } from "./zoomable_picture";
 import "./images.css";
 
@@ -27,16 +28,26 @@ export function AppImagePreview({ image, heroTag }: { image: AppImageKV; heroTag
   );
 }
 
+/** What the preview route is opened with. */
+interface AppImagePreviewArguments {
+  readonly image: AppImageKV;
+  readonly heroTag: string;
+}
+
+/** The preview route's page: the picture its opener handed over. */
+export function AppImagePreviewPage(): ReactNode {
+  const { image, heroTag } = useRouteEntry().arguments as AppImagePreviewArguments;
+  return <AppImagePreview image={image} heroTag={heroTag} />;
+}
+
 /** Pushes the preview of a picture; settles when it is closed. */
 export async function openImagePreview(
   navigator: Navigator,
   image: AppImageKV,
   heroTag: string = getUUID(),
 ): Promise<void> {
-  await navigator.to({
-    name: "/app_image_preview",
-    page: () => <AppImagePreview image={image} heroTag={heroTag} />,
-  });
+  const args: AppImagePreviewArguments = { image, heroTag };
+  await navigator.toNamed(CommonPaths.IMAGE_PREVIEW, { arguments: args });
 }
 
 /** Pushes the gallery of the pictures, showing the one at `initialIndex` first; settles when it is closed. */
@@ -45,8 +56,8 @@ export async function openImageGallery(
   entries: readonly ImageGalleryEntry[],
   initialIndex = 0,
 ): Promise<void> {
-  const controller = new AppImageGalleryController(galleryItems(entries), initialIndex);
-  await navigator.to({ name: "/app_image_gallery", page: () => <AppImageGallery controller={controller} /> });
+  const args: AppImageGalleryArguments = { entries, initialIndex };
+  await navigator.toNamed(CommonPaths.IMAGE_GALLERY, { arguments: args });
 }
 
 /** Makes the shared file helpers open pictures in these pages. */

@@ -1,8 +1,9 @@
-import { act, fireEvent, render, screen, within } from "@testing-library/react";
+import { act, fireEvent, render, screen, waitFor, within } from "@testing-library/react";
 import userEvent from "@testing-library/user-event";
 import type { ReactNode } from "react";
 import { afterEach, describe, expect, it, vi } from "vitest";
 import { AppFileSource, AppImageKV } from "@/common/global/app_file";
+import { ROUTES_COMMON } from "@/common/routes/app_routes_common";
 import { imageViewers } from "@/common/utils/helpers/util_helper";
 import { FrameworkApp, Navigator, Overlays, registry, setCurrentNavigator } from "@/platform/framework";
 import { AppAttachmentImg } from "./app_attachment_img";
@@ -25,7 +26,7 @@ afterEach(() => {
 async function onPage(content: () => ReactNode) {
   const overlays = new Overlays();
   nav = new Navigator(overlays, registry);
-  nav.addRoutes([{ name: "/home", load: () => ({ page: () => <>{content()}</> }) }]);
+  nav.addRoutes([{ name: "/home", load: () => ({ page: () => <>{content()}</> }) }, ...ROUTES_COMMON]);
   setCurrentNavigator(nav);
   installImageViewers();
   render(<FrameworkApp navigator={nav} overlays={overlays} />);
@@ -101,6 +102,8 @@ describe("pictures", () => {
     const tags: (string | null)[] = [];
     for (const picture of [first, second]) {
       await user.click(picture);
+      // The preview is a route of its own, drawn once its chunk has come.
+      await waitFor(() => expect(topPage().getByRole("button", { name: "close" })).toBeInTheDocument());
       const shown = document.querySelector("section.fw-page:last-of-type [data-hero-tag]") as HTMLElement;
       expect(shown.getAttribute("src")).toBe(RECEIPT.value);
       tags.push(shown.dataset.heroTag ?? null);
@@ -134,7 +137,8 @@ describe("the gallery", () => {
         closed = true;
       });
     });
-    expect(topPage().getByText("1 / 3")).toBeInTheDocument();
+    // The gallery is a route of its own, drawn once its chunk has come.
+    await waitFor(() => expect(topPage().getByText("1 / 3")).toBeInTheDocument());
     expect(topPage().getByText("front")).toBeInTheDocument();
 
     act(() => swipe(300));
@@ -156,7 +160,8 @@ describe("the gallery", () => {
     await act(async () => {
       void imageViewers.gallery(entries, 2);
     });
-    expect(topPage().getByText("3 / 3")).toBeInTheDocument();
+    // The gallery is a route of its own, drawn once its chunk has come.
+    await waitFor(() => expect(topPage().getByText("3 / 3")).toBeInTheDocument());
     expect(topPage().getByText("total")).toBeInTheDocument();
   });
 
