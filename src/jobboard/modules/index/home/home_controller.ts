@@ -22,7 +22,7 @@ import { FirebaseAnalyticsService } from "@/jobboard/services/kivo_job_board/fir
 import { MessageTriggerType } from "@/jobboard/services/kivo_job_board/message_modal";
 import { JBProfileService } from "@/jobboard/services/kivo_job_board/profile/jb_profile_service";
 import { KivoJBHelper } from "@/jobboard/utils/kivo_jb_helper";
-import { PageNumberPager } from "@/jobboard/utils/paged_list";
+import { PageNumberPager } from "@/jobboard/utils/pagers";
 import { currentNavigator, find, signal, tr } from "@/platform/framework";
 import { switchIndexTab } from "../index/index_controller";
 import { parseBannerAction } from "./banner_action";

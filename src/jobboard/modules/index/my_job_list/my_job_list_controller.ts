@@ -1,7 +1,7 @@
 import { format } from "date-fns";
 import type { ScrollerExtent } from "@/common/utils/helpers/util_helper";
 import * as UtilHelper from "@/common/utils/helpers/util_helper";
-import { PagedList, type Pager } from "@/common/utils/paged_list";
+import { PagedList } from "@/common/utils/paged_list";
 import { settle } from "@/common/utils/settle";
 import {
   type AvailableInstantJob,
@@ -14,9 +14,8 @@ import { BaseController } from "@/jobboard/modules/base/base_controller";
 import { JobBoardPaths } from "@/jobboard/routes/job_board_paths";
 import { JBAPIService } from "@/jobboard/services/kivo_job_board/api/jb_api_service";
 import { JBProfileService } from "@/jobboard/services/kivo_job_board/profile/jb_profile_service";
-import { NewPageInfo } from "@/jobboard/utils/http/page_info";
 import { KivoJBHelper } from "@/jobboard/utils/kivo_jb_helper";
-import { PageNumberPager } from "@/jobboard/utils/paged_list";
+import { PageNumberPager, SkipCountPager } from "@/jobboard/utils/pagers";
 import { find, signal, tr } from "@/platform/framework";
 import { EnumJBPage } from "../index/enum_jb_page";
 import { FilterInstantJobShift, FilterSaved, MyJobSectionType } from "./my_job_list_enums";
@@ -29,39 +28,6 @@ const SHIFT_SETTLE_MS = 500;
 const FILTER_SWITCH_MS = 1000;
 /** The loading layer of a removal stays this long, so its success message shows before the row goes. */
 const UNSAVE_SETTLE_MS = 500;
-
-/** The booking list's skip-and-count paging; an answer without a total fails the page. */
-class ShiftPager implements Pager<UserShiftBooking> {
-  pageInfo = new NewPageInfo(30, 0, true);
-
-  constructor(private readonly controller: MyJobListController) {}
-
-  get hasMore(): boolean {
-    return this.pageInfo.hasMore;
-  }
-
-  reset(): void {
-    this.pageInfo = NewPageInfo.init({ maxResultCount: 5 });
-  }
-
-  async next(): Promise<readonly UserShiftBooking[]> {
-    const c = this.controller;
-    const dateFrom = shiftDateFrom(new Date());
-    const answer = await c.api.getCurrentShiftList(
-      dateFrom,
-      c.lsFilterState,
-      c.lsFilterStatus,
-      this.pageInfo.maxResultCount,
-      this.pageInfo.skipCount,
-    );
-    await settle(SHIFT_SETTLE_MS);
-    if (answer.totalCount === null || answer.totalCount === undefined) {
-      throw new Error("Failed to load shifts: the answer has no total");
-    }
-    this.pageInfo = this.pageInfo.nextPage(answer.totalCount);
-    return answer.items ?? [];
-  }
-}
 
 /** The start of the bookings asked for: 30 days back, local time, as the server reads it. */
 export function shiftDateFrom(now: Date): string {
@@ -97,7 +63,18 @@ export class MyJobListController extends BaseController {
     (e) => UtilHelper.handleError(e),
   );
   readonly shift = new PagedList<UserShiftBooking>(
-    new ShiftPager(this),
+    new SkipCountPager(
+      (page) =>
+        this.api.getCurrentShiftList(
+          shiftDateFrom(new Date()),
+          this.lsFilterState,
+          this.lsFilterStatus,
+          page.maxResultCount,
+          page.skipCount,
+        ),
+      // Created for 30 bookings, as the first look asks; every refresh pages by 5.
+      { firstPageSize: 30, pageSize: 5, settleMs: SHIFT_SETTLE_MS, requireTotal: true },
+    ),
     () => this.reachedEnd("shift"),
     (e) => UtilHelper.handleError(e),
   );

@@ -22,7 +22,7 @@ import { JBAPIService } from "@/jobboard/services/kivo_job_board/api/jb_api_serv
 import { FirebaseAnalyticsService } from "@/jobboard/services/kivo_job_board/firebase_analytics_service";
 import { JBProfileService } from "@/jobboard/services/kivo_job_board/profile/jb_profile_service";
 import type { PageInfo } from "@/jobboard/utils/http/page_info";
-import { PageNumberPager, SkipCountPager } from "@/jobboard/utils/paged_list";
+import { PageNumberPager, SkipCountPager } from "@/jobboard/utils/pagers";
 import { find, type RouteEntry, signal, tr } from "@/platform/framework";
 import { clearSearchHistory, loadSearchHistory, saveSearchCondition } from "./job_search_history";
 import { jobSearchPrompts } from "./job_search_prompts";
@@ -68,19 +68,21 @@ export class JobSearchController extends FilterConditionController {
     (e) => UtilHelper.handleError(e),
   );
   readonly instantJobs = new PagedList<AvailableInstantJob>(
-    new SkipCountPager(async (page) => {
-      const d = this.display;
-      const answer = await this.api.getInstantJobList(
-        this.keywordController.text,
-        d.instantJobCategory.value,
-        page.maxResultCount,
-        d.rateFrom.value,
-        d.rateTo.value,
-        page.skipCount,
-      );
-      await settle(PAGE_SETTLE_MS);
-      return answer;
-    }),
+    new SkipCountPager(
+      async (page) => {
+        const d = this.display;
+        const answer = await this.api.getInstantJobList(
+          this.keywordController.text,
+          d.instantJobCategory.value,
+          page.maxResultCount,
+          d.rateFrom.value,
+          d.rateTo.value,
+          page.skipCount,
+        );
+        return answer;
+      },
+      { settleMs: PAGE_SETTLE_MS },
+    ),
     () => UtilHelper.isScrollerReachBottom(this.ctrlScroll.instantJobs),
     (e) => UtilHelper.handleError(e),
   );

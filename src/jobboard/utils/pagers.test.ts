@@ -1,8 +1,9 @@
 import { describe, expect, it, vi } from "vitest";
 import { PagedList } from "@/common/utils/paged_list";
+import { setSettleWait } from "@/common/utils/settle";
 import { ReturnResult } from "./http/jb_api_helper";
-import { PageInfo } from "./http/page_info";
-import { PageNumberPager } from "./paged_list";
+import { type NewPageInfo, PageInfo } from "./http/page_info";
+import { PageNumberPager, type SkipCountOptions, SkipCountPager } from "./pagers";
 
 /** A server of `pages` pages of two rows; `paging: false` answers without paging information. */
 function server({ pages = 3, paging = true, rows = 2 } = {}) {
@@ -91,5 +92,92 @@ describe("a list that fills its scroller", () => {
     expect(onError).toHaveBeenCalledOnce();
     expect(s.fetch.mock.calls.map(([page]) => page.pageNumber)).toEqual([1, 2, 2]);
     expect(l.items.value).toHaveLength(4);
+  });
+});
+
+describe("skip-count paging", () => {
+  /** A server of `total` rows (no total at all when null), recording the size and skip of each ask. */
+  function skipServer(total: number | null) {
+    const asked: [number, number][] = [];
+    const fetch = async (page: NewPageInfo) => {
+      asked.push([page.maxResultCount, page.skipCount]);
+      const left = Math.max(0, (total ?? 0) - page.skipCount);
+      return {
+        totalCount: total,
+        items: Array.from({ length: Math.min(left, page.maxResultCount) }, () => "row"),
+      };
+    };
+    return { asked, fetch };
+  }
+
+  it.each([
+    {
+      name: "the defaults",
+      options: {},
+      asked: [
+        [5, 0],
+        [5, 0],
+        [5, 5],
+      ],
+    },
+    {
+      name: "a first page size",
+      options: { firstPageSize: 30, pageSize: 5 },
+      asked: [
+        [30, 0],
+        [5, 0],
+        [5, 5],
+      ],
+    },
+  ])("pages by $name, from the first refresh on by the later size", async ({ options, asked }) => {
+    const s = skipServer(12);
+    const pager = new SkipCountPager(s.fetch, options as SkipCountOptions);
+    await pager.next();
+    pager.reset();
+    await pager.next();
+    await pager.next();
+    expect(s.asked).toEqual(asked);
+    expect(pager.hasMore).toBe(true);
+    await pager.next();
+    expect(pager.hasMore).toBe(false);
+  });
+
+  it.each([
+    { name: "counts as the last page", requireTotal: false, outcome: "last" },
+    { name: "fails the page when a total is required", requireTotal: true, outcome: "fails" },
+  ])("an answer without a total $name", async ({ requireTotal, outcome }) => {
+    const pager = new SkipCountPager(skipServer(null).fetch, { requireTotal });
+    if (outcome === "fails") {
+      await expect(pager.next()).rejects.toThrow(/no total/);
+      expect(pager.hasMore).toBe(true);
+    } else {
+      expect(await pager.next()).toEqual([]);
+      expect(pager.hasMore).toBe(false);
+    }
+  });
+
+  it("holds each answer for its settle wait before its rows count", async () => {
+    let release = () => {};
+    const waits: number[] = [];
+    const restore = setSettleWait((ms) => {
+      waits.push(ms);
+      return new Promise((resolve) => {
+        release = resolve;
+      });
+    });
+    try {
+      const pager = new SkipCountPager(skipServer(3).fetch, { settleMs: 500 });
+      let rows: readonly string[] | undefined;
+      const step = pager.next().then((r) => {
+        rows = r;
+      });
+      await vi.waitFor(() => expect(waits).toEqual([500]));
+      expect([rows, pager.pageInfo.skipCount]).toEqual([undefined, 0]);
+      release();
+      await step;
+      expect(rows).toHaveLength(3);
+    } finally {
+      restore();
+    }
   });
 });
