@@ -3,6 +3,7 @@ import { installTranslations } from "@/common/localizations/install_translations
 import { UserAccountsUserDetail } from "@/jobboard/data/model";
 import { JobBoardPaths } from "@/jobboard/routes/job_board_paths";
 import { JBProfileService } from "@/jobboard/services/kivo_job_board/profile/jb_profile_service";
+import { KivoJBHelper } from "@/jobboard/utils/kivo_jb_helper";
 import { currentNavigator, find } from "@/platform/framework";
 import { NOT_SCROLLING } from "@/test/scroller";
 import { endSession, requestsTo, type Session, startSession, stubRoute, type Who } from "@/test/session";
@@ -86,6 +87,21 @@ describe("the home tab's controller", () => {
       await home._refreshJobRecommend();
       expect(pagesAsked()).toEqual([1]);
       expect(home.display.isLoadingJobRecommend.value).toBe(false);
+    });
+
+    it("fetches the first page once when the first tick comes before the ready step", async () => {
+      vi.useFakeTimers({ toFake: ["setInterval", "clearInterval"] });
+      await open();
+      KivoJBHelper.jbTabIndex = 0;
+      vi.spyOn(homePrompts, "showUpdate").mockImplementation(() => {});
+      home.onInit();
+      // A page slow to draw: the poll ticks before the ready step runs.
+      await home._checkPreferenceUpdate();
+      await home.onReady();
+      expect(pagesAsked().filter((page) => page === 1)).toHaveLength(1);
+      expect(requestsTo(standin, "/api/Content/get-mobile-version")).toBe(1);
+      home.onClose();
+      vi.useRealTimers();
     });
 
     it("stops ticking when the controller closes", async () => {

@@ -78,6 +78,7 @@ export class HomeController extends BaseController {
   };
 
   private timer: UtilHelper.AppTimer | null = null;
+  private openingVersionCheck: Promise<void> | null = null;
   private offeringTour = false;
   private readonly saves = new JobListSaves(this.jobRecommend, (action) => this.runUnderLoading(action));
 
@@ -85,16 +86,21 @@ export class HomeController extends BaseController {
     super.onInit();
     void this._loadBanner();
     this._initTimer();
-    void this._checkMobileVersion().catch((e: unknown) => UtilHelper._logError(e));
+    this.openingVersionCheck = this._checkMobileVersion().catch((e: unknown) => UtilHelper._logError(e));
   }
 
   override async onReady(): Promise<void> {
     if (KivoJBHelper.jbTabIndex !== 0) return;
+    // The first ready step after opening takes what the init step and a first poll tick already
+    // started, so opening fetches the jobs and the version once each; later ones reload both.
+    const openingCheck = this.openingVersionCheck;
+    this.openingVersionCheck = null;
+    const jobsLoaded = openingCheck !== null && this.preferenceFilter !== null;
     const results = await Promise.allSettled([
-      this._refreshJobRecommend(),
+      jobsLoaded ? Promise.resolve() : this._refreshJobRecommend(),
       this._refreshEmployers(),
       find(FirebaseAnalyticsService).logAppOpen(),
-      this._checkMobileVersion(),
+      openingCheck ?? this._checkMobileVersion(),
     ]);
     const failed = results.find((r) => r.status === "rejected");
     if (failed) {

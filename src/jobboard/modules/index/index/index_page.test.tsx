@@ -17,6 +17,8 @@ import { EarningsController } from "./tab_placeholders";
 
 const CHECK_IN = "/api/CurrentUser/KivoMoney/DailyCheckIn";
 const PROFILE = "/api/CurrentUser/User";
+const POSTINGS = "/api/JobPosting/JobPostings";
+const MOBILE_VERSION = "/api/Content/get-mobile-version";
 
 // Each case opens the app's pages against the stand-in: slow on a busy machine.
 vi.setConfig({ testTimeout: 20_000 });
@@ -101,6 +103,19 @@ describe("the index page", () => {
     await waitFor(() => expect(currentTab()).toBe("My Jobs"));
     expect(overlays.bars.value).toEqual([]);
     await waitFor(() => expect(standin.state.errorLog.uploads).toHaveLength(1));
+  });
+
+  it("fetches the recommended jobs and the app version once each when it opens on the home tab", async () => {
+    const tick = vi.spyOn(HomeController.prototype, "_checkPreferenceUpdate");
+    await open("nobody");
+    // The preference poll's first tick comes a second later and finds the preference in use.
+    await waitFor(() => expect(tick).toHaveBeenCalled(), { timeout: 3_000 });
+    await tick.mock.results[0].value;
+    const firstPages = standin.state.requests.filter(
+      (r) => r.path === `/jb${POSTINGS}` && JSON.parse(r.body).pageNumber === 1,
+    );
+    expect(firstPages).toHaveLength(1);
+    expect(requestsTo(standin, MOBILE_VERSION)).toBe(1);
   });
 
   it("asks for immediate push messages every second while it is open", async () => {
