@@ -84,8 +84,7 @@ export class PasswordResetController extends BaseController {
     const username = this.textController.username.text.trim();
     const email = this.textController.email.text.trim();
     const mobile = this.textController.mobile.text.trim();
-    // The lookup shows its own message.
-    if (!(await service.setApiUrl(code))) throw new Refused("");
+    if (!(await service.setApiUrl(code))) throw new Refused(tr("invalid_company_code"));
     if (await service.verifyUserName(username)) throw new Refused(tr("invalid_username"));
     if (sms && !(await service.verifyPhone(username, mobile))) {
       throw new Refused(tr("registeredPhonerAccountWrongMsg"));

@@ -1,8 +1,7 @@
-import * as UtilHelper from "@/common/utils/helpers/util_helper";
 import { ForgotPasswordModel } from "@/hr/data/model/auth/forgot_password_model";
 import { UserAccountPolicy } from "@/hr/data/model/auth/user_account_policy";
 import { HRApiHelper } from "@/hr/utils/http/hr_api_helper";
-import { Service, tr } from "@/platform/framework";
+import { Service } from "@/platform/framework";
 import { type HrGuestCompany, hrGet, hrPost } from "../api/api_base";
 import { lookupHrApiUrl } from "./hr_api_urls";
 
@@ -15,7 +14,7 @@ const isTrue = HRApiHelper.processResponseTrue;
 export class PasswordResetService extends Service {
   private company: HrGuestCompany = { apiBaseUrl: "" };
 
-  /** Looks up the company's addresses; false (after showing "invalid_company_code") when that fails. */
+  /** Looks up the company's addresses; false when that fails. */
   async setApiUrl(companyCode: string): Promise<boolean> {
     try {
       const web = await lookupHrApiUrl(companyCode, false);
@@ -24,7 +23,6 @@ export class PasswordResetService extends Service {
       return true;
     } catch (e) {
       console.debug(`The reset's company lookup failed: ${e}`);
-      void UtilHelper.showError(tr("invalid_company_code"));
       return false;
     }
   }
