@@ -68,6 +68,7 @@ describe("JBProfileBaseController", () => {
       "+65-12345678",
     ],
     ["a short name", true, true, "jo@x.test", "60", "1234", "**@x.test", "60-****", "+60-1234"],
+    ["a code with its plus", true, true, "jo@x.test", "+65", "1234", "**@x.test", "+65-****", "+65-1234"],
     ["no phone code", true, true, "amy@x.test", null, "12345", "a***y@x.test", "-*2345", "+65-12345"],
     [
       "unverified contacts",

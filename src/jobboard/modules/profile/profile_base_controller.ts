@@ -153,7 +153,9 @@ export class JBProfileBaseController extends BaseController {
   get mobileNoNoMasking(): string | undefined {
     const user = this.userDetail.value;
     if (user?.isMobileNoVerified !== true) return undefined;
-    return `+${user.mobileCountryPhoneCode || "65"}-${user.mobileNo ?? ""}`;
+    // The code may be stored as "65" or "+65": one plus either way.
+    const code = (user.mobileCountryPhoneCode ?? "").replace(/^\++/, "") || "65";
+    return `+${code}-${user.mobileNo ?? ""}`;
   }
 
   /** A selfie from the album or the front camera, cropped, uploaded as the avatar. */

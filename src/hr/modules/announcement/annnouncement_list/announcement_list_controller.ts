@@ -3,7 +3,7 @@ import * as UtilHelper from "@/common/utils/helpers/util_helper";
 import { PagedList } from "@/common/utils/paged_list";
 import type { Pagination } from "@/common/utils/pagination";
 import { TextEditingController } from "@/common/widgets/text/text_editing_controller";
-import type { AnnouncementListItem } from "@/hr/data/model/announce/announcement_list_item";
+import { AnnouncementListItem } from "@/hr/data/model/announce/announcement_list_item";
 import {
   AnnouncementPriorityType,
   AnnouncementReadStatusType,
@@ -115,12 +115,20 @@ export class AnnouncementListController extends BaseController {
     return this.refreshList();
   }
 
-  /** Opens the announcement; the list is not reloaded when it closes. */
+  /**
+   * Opens the announcement; when it closes, only its row is brought up to date (reading it marks it
+   * read), so the list keeps its place.
+   */
   async viewCurrent(item: AnnouncementListItem): Promise<void> {
+    const id = item.announcementID;
     try {
       await this.navigatorService.navigateTo(HrPaths.ANNOUNCEMENT_DETAIL, {
-        parameters: { announcementID: String(item.announcementID) },
+        parameters: { announcementID: String(id) },
       });
+      const isRead = await this.announcementListService.checkRead(id);
+      // The row reads its read status from this field.
+      const row = AnnouncementListItem.fromJson({ ...item.toJson(), isAllowViewerComment: isRead });
+      this.list.replace((r) => r.announcementID === id, row);
     } catch (e) {
       UtilHelper.handleError(e);
     }

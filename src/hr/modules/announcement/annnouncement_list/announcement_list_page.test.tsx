@@ -90,12 +90,19 @@ describe("the announcement list", () => {
     expect(controller.list.items.value).toHaveLength(0);
   });
 
-  it("opens a tapped announcement by its id", async () => {
+  it("opens a tapped announcement by its id, and shows its row read on the way back", async () => {
     const controller = await open();
     // jsdom measures no row, so only a short list is drawn from its top.
     controller.titleController.text = "office";
     await act(() => controller.submitTitle("office"));
+    const row = () => rows()[0]?.textContent ?? "";
+    expect(row()).toContain("Read Status: Unread");
     fireEvent.click(screen.getByText("Office move to Tower B"));
     await waitFor(() => expect(screen.getByText("detail 5001")).toBeInTheDocument(), SLOW);
+    // What the detail page does: the employee acknowledges it there.
+    test?.standin.state.hrAnnouncement.acknowledge(5001, 1001, "");
+    act(() => test?.session.nav.back());
+    await waitFor(() => expect(row()).toContain("Read Status: Read"));
+    expect(rows()).toHaveLength(1);
   });
 });
