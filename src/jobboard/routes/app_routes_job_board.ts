@@ -51,6 +51,30 @@ export const ROUTES_JOB_BOARD: readonly AppRoute[] = [
     transition: "fade",
   },
   {
+    name: JobBoardPaths.CHANGE_EMAIL,
+    load: () => import("@/jobboard/modules/profile/account_change/change_email/change_email_route"),
+    transition: "fade",
+    perInstance: true,
+  },
+  {
+    name: JobBoardPaths.CHANGE_MOBILE_NO,
+    load: () => import("@/jobboard/modules/profile/account_change/change_mobile_no/change_mobile_no_route"),
+    transition: "fade",
+    perInstance: true,
+  },
+  {
+    name: JobBoardPaths.CHANGE_PASSWORD,
+    load: () => import("@/jobboard/modules/profile/account_change/change_password/change_password_route"),
+    transition: "fade",
+    perInstance: true,
+  },
+  {
+    name: JobBoardPaths.FORGOT_PASSWORD,
+    load: () => import("@/jobboard/modules/profile/account_change/forgot_password/forgot_password_route"),
+    transition: "fade",
+    perInstance: true,
+  },
+  {
     name: JobBoardPaths.LEARNING_VIDEO_LISTING,
     load: () => import("@/jobboard/modules/learn_video/listing/learn_video_listing_route"),
     transition: "fade",

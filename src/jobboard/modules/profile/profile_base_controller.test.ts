@@ -146,10 +146,10 @@ describe("JBProfileBaseController", () => {
 
   it("signs out a user whose session ended in an account-change wizard", async () => {
     const c = await started();
-    vi.spyOn(c.navigatorService, "navigateToWidget").mockImplementation(async () => {
+    vi.spyOn(c.navigatorService, "navigateTo").mockImplementation(async () => {
       await session.auth.logout();
     });
-    await c.changeEmail(session.nav);
+    await c.changeEmail();
     expect(currentNavigator().current).toBe(JobBoardPaths.LOGIN);
     // The three reward-task checks that follow the change are refused and logged without a bar.
     await vi.waitFor(() => expect(standin.state.errorLog.uploads).toHaveLength(3));

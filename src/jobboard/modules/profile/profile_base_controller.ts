@@ -11,9 +11,7 @@ import { JBAPIService } from "@/jobboard/services/kivo_job_board/api/jb_api_serv
 import { FirebaseAuthService } from "@/jobboard/services/kivo_job_board/firebase_auth_service";
 import { JBProfileService } from "@/jobboard/services/kivo_job_board/profile/jb_profile_service";
 import { localFiles } from "@/platform/device/local_file";
-import { find, type Navigator, overlays, type PageRoute, signal } from "@/platform/framework";
-import { changeEmailRoute } from "./account_change/change_email/change_email_route";
-import { changeMobileNoRoute } from "./account_change/change_mobile_no/change_mobile_no_route";
+import { find, overlays, signal } from "@/platform/framework";
 import type { MaskedContacts } from "./account_change/wizard/masked_contacts";
 
 const RESUME_EXTENSIONS = ["doc", "docx", "pdf"] as const;
@@ -111,22 +109,22 @@ export class JBProfileBaseController extends BaseController {
     });
   }
 
-  changeMobileNo(context: Navigator): Promise<void> {
-    return this._changeContact(context, changeMobileNoRoute);
+  changeMobileNo(): Promise<void> {
+    return this._changeContact(JobBoardPaths.CHANGE_MOBILE_NO);
   }
 
-  changeEmail(context: Navigator): Promise<void> {
-    return this._changeContact(context, changeEmailRoute);
+  changeEmail(): Promise<void> {
+    return this._changeContact(JobBoardPaths.CHANGE_EMAIL);
   }
 
   /**
    * Runs an account-change wizard, then takes in what it changed. Errors reach only the debug
    * log; a user whose Firebase session ended meanwhile is signed out.
    */
-  private async _changeContact(context: Navigator, wizard: PageRoute): Promise<void> {
+  private async _changeContact(wizard: string): Promise<void> {
     try {
       const contacts: MaskedContacts = { emailAddress: this.emailAddress, mobileNo: this.mobileNo };
-      await this.navigatorService.navigateToWidget(context, wizard, { arguments: contacts });
+      await this.navigatorService.navigateTo(wizard, { arguments: contacts });
       await this.firebaseAuthService.reload();
       await this.onEditEnd();
     } catch (e) {

@@ -4,7 +4,7 @@ import { convertDTToString, DateToStringType } from "@/common/utils/helpers/util
 import { AppImageAvatar } from "@/common/widgets/images/app_image";
 import { AppFitText } from "@/common/widgets/misc/app_fit_text";
 import type { JBProfileBaseController } from "@/jobboard/modules/profile/profile_base_controller";
-import { tr, trParams, useNavigator, useWatch } from "@/platform/framework";
+import { tr, trParams, useWatch } from "@/platform/framework";
 import { JB_ACCENT } from "../common/jb_colors";
 import { JBIcon } from "../common/jb_icons";
 import { ConfigSectionItemEditImage } from "../common_profile/common_profile";
@@ -47,10 +47,9 @@ export function JBSectionAvatar({
 
 /** The signed-in user's e-mail row; a tap starts the e-mail change. */
 export function JBSectionEmail({ controller }: { controller: JBProfileBaseController }): ReactNode {
-  const nav = useNavigator();
   const email = useWatch(() => controller.userDetail.value?.emailAddress ?? "");
   return (
-    <div {...tapProps(() => void controller.changeEmail(nav))}>
+    <div {...tapProps(() => void controller.changeEmail())}>
       <ConfigSectionItem title={tr("jb_profile_email")} value={email} action={<ConfigIconEdit />} />
     </div>
   );
@@ -58,10 +57,9 @@ export function JBSectionEmail({ controller }: { controller: JBProfileBaseContro
 
 /** The signed-in user's mobile-number row, after Singapore's flag; a tap starts the number change. */
 export function JBSectionMobileNo({ controller }: { controller: JBProfileBaseController }): ReactNode {
-  const nav = useNavigator();
   const mobile = useWatch(() => controller.userDetail.value?.mobileNo ?? "");
   return (
-    <div {...tapProps(() => void controller.changeMobileNo(nav))}>
+    <div {...tapProps(() => void controller.changeMobileNo())}>
       <ConfigSectionItem
         title={tr("jb_profile_phone_number")}
         value={mobile}

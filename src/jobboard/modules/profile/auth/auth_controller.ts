@@ -4,8 +4,7 @@ import { jobBoardHome } from "@/common/widgets/layouts/job_board_home";
 import { type GeneralSettingsCountry, RegisterEmail, VerifyRegisterEmail } from "@/jobboard/data/model";
 import { JobBoardPaths } from "@/jobboard/routes/job_board_paths";
 import { KivoJBHelper } from "@/jobboard/utils/kivo_jb_helper";
-import { type Navigator, type PageRoute, tr } from "@/platform/framework";
-import { forgotPasswordRoute } from "../account_change/forgot_password/forgot_password_route";
+import { tr } from "@/platform/framework";
 import { passwordCriteria, verifyNewPassword } from "../account_change/new_password/password_criteria";
 import { JBProfileBaseController } from "../profile_base_controller";
 import { _Display, _OtpController, _TextController, AuthPageType } from "./auth_texts";
@@ -129,9 +128,9 @@ export class AuthController extends JBProfileBaseController {
   }
 
   /** The forgotten-password wizard; afterwards the Firebase user is read again. */
-  async onForgotPasswordTap(context: Navigator, page: PageRoute = forgotPasswordRoute): Promise<void> {
+  async onForgotPasswordTap(): Promise<void> {
     try {
-      await this.navigatorService.navigateToWidget(context, page);
+      await this.navigatorService.navigateTo(JobBoardPaths.FORGOT_PASSWORD);
       await this.firebaseAuthService.reload();
     } catch (e) {
       console.debug(`forgot password: ${e}`);

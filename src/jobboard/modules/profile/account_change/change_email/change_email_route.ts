@@ -1,10 +1,9 @@
-import { accountChangeRoute } from "../wizard/account_change_binding";
+import { AccountChangeBinding } from "../wizard/account_change_binding";
 import { ChangeEmailController } from "./change_email_controller";
-import { ChangeEmail } from "./change_email_page";
 
-/** The e-mail change, pushed with the user's masked contacts as its arguments. */
-export const changeEmailRoute = accountChangeRoute(
-  ChangeEmail,
+/** The e-mail change, opened with the user's masked contacts as its arguments. */
+export { ChangeEmail as page } from "./change_email_page";
+export const binding = new AccountChangeBinding(
   ChangeEmailController,
   (contacts) => new ChangeEmailController(contacts),
 );

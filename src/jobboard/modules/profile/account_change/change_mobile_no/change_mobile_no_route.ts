@@ -1,10 +1,9 @@
-import { accountChangeRoute } from "../wizard/account_change_binding";
+import { AccountChangeBinding } from "../wizard/account_change_binding";
 import { ChangeMobileNoController } from "./change_mobile_no_controller";
-import { ChangeMobileNo } from "./change_mobile_no_page";
 
-/** The mobile-number change, pushed with the user's masked contacts as its arguments. */
-export const changeMobileNoRoute = accountChangeRoute(
-  ChangeMobileNo,
+/** The mobile-number change, opened with the user's masked contacts as its arguments. */
+export { ChangeMobileNo as page } from "./change_mobile_no_page";
+export const binding = new AccountChangeBinding(
   ChangeMobileNoController,
   (contacts) => new ChangeMobileNoController(contacts),
 );

@@ -1,10 +1,9 @@
-import { accountChangeRoute } from "../wizard/account_change_binding";
+import { AccountChangeBinding } from "../wizard/account_change_binding";
 import { ChangePasswordController } from "./change_password_controller";
-import { ChangePassword } from "./change_password_page";
 
-/** The password change, pushed with the user's masked contacts as its arguments. */
-export const changePasswordRoute = accountChangeRoute(
-  ChangePassword,
+/** The password change, opened with the user's masked contacts as its arguments. */
+export { ChangePassword as page } from "./change_password_page";
+export const binding = new AccountChangeBinding(
   ChangePasswordController,
   (contacts) => new ChangePasswordController(contacts),
 );

@@ -1,10 +1,9 @@
-import { accountChangeRoute } from "../wizard/account_change_binding";
+import { AccountChangeBinding } from "../wizard/account_change_binding";
 import { ForgotPasswordController } from "./forgot_password_controller";
-import { ForgotPassword } from "./forgot_password_page";
 
-/** The forgotten-password reset, pushed by the sign-in page while signed out. */
-export const forgotPasswordRoute = accountChangeRoute(
-  ForgotPassword,
+/** The forgotten-password reset, opened by the sign-in page while signed out. */
+export { ForgotPassword as page } from "./forgot_password_page";
+export const binding = new AccountChangeBinding(
   ForgotPasswordController,
   () => new ForgotPasswordController(),
 );

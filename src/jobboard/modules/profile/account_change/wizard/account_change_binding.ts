@@ -1,12 +1,12 @@
-import type { ComponentType } from "react";
 import { BaseBindings } from "@/common/modules/base/base_bindings";
-import { lazyPut, type PageRoute, type RouteEntry, type ServiceType } from "@/platform/framework";
+import { lazyPut, type RouteEntry, type ServiceType } from "@/platform/framework";
 import type { AccountChangeWizard } from "./account_change_wizard";
 import type { MaskedContacts } from "./masked_contacts";
 
 /**
  * Registers an account-change page's wizard in the page's own entry, built with the masked contacts
- * the page was opened with; it is closed when the page leaves the stack, whatever closed it.
+ * the page was opened with; it is closed when the page leaves the stack, whatever closed it. Each
+ * opening gets a wizard of its own (the routes are one per entry).
  */
 export class AccountChangeBinding<W extends AccountChangeWizard<string>> extends BaseBindings {
   constructor(
@@ -19,13 +19,4 @@ export class AccountChangeBinding<W extends AccountChangeWizard<string>> extends
   dependencies(entry: RouteEntry): void {
     lazyPut(this.type, () => this.build((entry.arguments ?? {}) as MaskedContacts));
   }
-}
-
-/** An account-change page as it is pushed: each opening gets a wizard of its own. */
-export function accountChangeRoute<W extends AccountChangeWizard<string>>(
-  page: ComponentType,
-  type: ServiceType<W>,
-  build: (contacts: MaskedContacts) => W,
-): PageRoute {
-  return { page, binding: new AccountChangeBinding(type, build), perInstance: true };
 }

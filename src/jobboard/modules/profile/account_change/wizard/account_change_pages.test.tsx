@@ -1,4 +1,4 @@
-import { act, fireEvent, screen } from "@testing-library/react";
+import { act, fireEvent, screen, waitFor } from "@testing-library/react";
 import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from "vitest";
 import { installTranslations } from "@/common/localizations/install_translations";
 import { NavigatorService } from "@/common/services/base/navigator_service";
@@ -6,14 +6,11 @@ import * as UtilHelper from "@/common/utils/helpers/util_helper";
 import { CommonsTokenActivityOtpTokenResponse, EnumsMessageSender } from "@/jobboard/data/model";
 import { JobBoardPaths } from "@/jobboard/routes/job_board_paths";
 import { JBAPIService } from "@/jobboard/services/kivo_job_board/api/jb_api_service";
-import { currentNavigator, find, type PageRoute, registry, tr } from "@/platform/framework";
+import { currentNavigator, find, registry, tr } from "@/platform/framework";
 import { renderRoute } from "@/test/render_route";
 import { endSession, startSession, stubRoute } from "@/test/session";
 import { type RunningStandin, startStandin } from "@/test/standin";
 import { ChangeEmailController } from "../change_email/change_email_controller";
-import { changeEmailRoute } from "../change_email/change_email_route";
-import { changeMobileNoRoute } from "../change_mobile_no/change_mobile_no_route";
-import { changePasswordRoute } from "../change_password/change_password_route";
 import type { MaskedContacts } from "./masked_contacts";
 
 const EMAIL = "j***n@mail.com";
@@ -41,16 +38,19 @@ afterEach(async () => {
   await act(() => endSession());
 });
 
-/** Pushes a wizard page as its openers do; `closed` settles when it leaves the stack. */
-function open(route: PageRoute, contacts: MaskedContacts) {
+/** Opens a wizard's route as its openers do, once its chunk came; `closed` settles when it leaves. */
+async function open(path: string, contacts: MaskedContacts) {
   let closed = false;
+  const nav = currentNavigator();
+  const below = nav.stack.value.length;
   act(() => {
     void find(NavigatorService)
-      .navigateToWidget(currentNavigator(), route, { arguments: contacts })
+      .navigateTo(path, { arguments: contacts })
       .then(() => {
         closed = true;
       });
   });
+  await waitFor(() => expect(nav.stack.value).toHaveLength(below + 1), { timeout: 15_000 });
   return { isClosed: () => closed };
 }
 const onTop = () => screen.getAllByText(/./).filter((el) => !el.closest("[aria-hidden=true]"));
@@ -67,8 +67,8 @@ describe("first step", () => {
     ],
     ["only a verified e-mail", { emailAddress: EMAIL, mobileNo: null }, ["via mail:\nj***n@mail.com"]],
     ["no verified contact", {}, []],
-  ])("offers a channel for each contact given: %s", (_, contacts, options) => {
-    open(changePasswordRoute, contacts);
+  ])("offers a channel for each contact given: %s", async (_, contacts, options) => {
+    await open(JobBoardPaths.CHANGE_PASSWORD, contacts);
     const shown = screen.queryAllByRole("button").map((b) => b.textContent ?? "");
     expect(shown.filter((text) => text.startsWith("via "))).toEqual(options);
   });
@@ -78,7 +78,7 @@ describe("first step", () => {
     ["the back button", () => fireEvent.click(screen.getByRole("button", { name: tr("back") }))],
   ])("closes the page with %s, sending nothing", async (_, goBack) => {
     const request = vi.spyOn(api, "changeContactVerifyTokenRequest");
-    const page = open(changeMobileNoRoute, { emailAddress: EMAIL, mobileNo: MOBILE });
+    const page = await open(JobBoardPaths.CHANGE_MOBILE_NO, { emailAddress: EMAIL, mobileNo: MOBILE });
     expect(visibleText()).toContain("SECURITY VERIFICATION");
     goBack();
     await flush();
@@ -90,12 +90,12 @@ describe("first step", () => {
 
 describe("later steps", () => {
   it("goes back from the new address to the code step, whose wait starts again without a new code", async () => {
-    vi.useFakeTimers({ toFake: ["setTimeout", "setInterval", "clearTimeout", "clearInterval", "Date"] });
     const request = vi
       .spyOn(api, "changeContactVerifyTokenRequest")
       .mockResolvedValue(new CommonsTokenActivityOtpTokenResponse({ tokenPrefix: "AB" }));
     const check = vi.spyOn(api, "changeContactVerifyTokenCheck").mockResolvedValue();
-    const page = open(changeEmailRoute, { emailAddress: EMAIL, mobileNo: MOBILE });
+    const page = await open(JobBoardPaths.CHANGE_EMAIL, { emailAddress: EMAIL, mobileNo: MOBILE });
+    vi.useFakeTimers({ toFake: ["setTimeout", "setInterval", "clearTimeout", "clearInterval", "Date"] });
 
     fireEvent.click(screen.getByRole("button", { name: /via mail/ }));
     await flush();
@@ -118,7 +118,7 @@ describe("later steps", () => {
   });
 
   it("releases its code controllers when the page leaves the stack", async () => {
-    open(changeEmailRoute, { emailAddress: EMAIL });
+    await open(JobBoardPaths.CHANGE_EMAIL, { emailAddress: EMAIL });
     const controller = registry.findFrom(currentNavigator().top?.scope, ChangeEmailController);
     expect(controller.newEmailOtp.senderType.value).toBe(EnumsMessageSender.Email);
     pressBack();

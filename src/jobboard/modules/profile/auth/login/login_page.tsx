@@ -14,7 +14,7 @@ import {
 } from "@/jobboard/modules/common_widgets/intro_step/single_page_texts";
 import { CustomTextField } from "@/jobboard/modules/common_widgets/text_field/custom_text_field";
 import { JBSocialLoginButton } from "@/jobboard/modules/common_widgets/text_field/jb_social_login_button";
-import { tr, useNavigator } from "@/platform/framework";
+import { tr } from "@/platform/framework";
 import type { AuthController } from "../auth_controller";
 
 /** How far the on-screen keyboard covers the window, 0 while it is down. */
@@ -25,7 +25,6 @@ function keyboardInset(): number {
 
 /** The job-board sign-in: e-mail and password, or Google or Facebook. */
 export function LoginPage({ controller }: { controller: AuthController }): ReactNode {
-  const navigator = useNavigator();
   const scroller = useRef<HTMLDivElement>(null);
   const [inset, setInset] = useState(0);
   const { email, passwordLogin } = controller.textController;
@@ -65,7 +64,7 @@ export function LoginPage({ controller }: { controller: AuthController }): React
         <div className="jb-auth-forgot">
           <KivoTextButton
             label={tr("jb_login_password_button_forgot_password")}
-            onTap={() => void controller.onForgotPasswordTap(navigator)}
+            onTap={() => void controller.onForgotPasswordTap()}
           />
         </div>
         <SinglePageSubmitButton
