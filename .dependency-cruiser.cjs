@@ -40,6 +40,21 @@ module.exports = {
       ["jobboard", "app"],
     ),
     {
+      name: "route-tables-only-in-app",
+      comment:
+        "a route table loads every page of its half: only start-up joins the tables, and pages import the paths modules",
+      severity: "error",
+      from: { path: "^src/", pathNot: ["^src/app/", ...TESTS] },
+      to: { path: "^src/[a-z]+/routes/app_routes_" },
+    },
+    {
+      name: "paths-import-nothing",
+      comment: "a paths module is read by every page; it holds constants and imports nothing",
+      severity: "error",
+      from: { path: "^src/[a-z]+/routes/[a-z_]+_paths\\.ts$" },
+      to: {},
+    },
+    {
       name: "standin-apart-from-app",
       comment: "the stand-in back end is the app's peer and shares no code with it",
       severity: "error",
