@@ -48,7 +48,8 @@ export const HR_SEED_DEFAULTS = {
   approver: { employeeId: 1001, name: "Amy Tan" },
   companyID: 11,
   department: { id: 21, name: "Operations" },
-  location: { id: 31, name: "HQ" },
+  // The roster seed's head office.
+  location: { id: 31 },
 } as const;
 
 /** Seed employees of the stand-in's HR company; test accounts only, never a real one. */
