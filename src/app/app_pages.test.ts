@@ -1,11 +1,17 @@
 import { describe, expect, it } from "vitest";
 import { installTranslations } from "@/common/localizations/install_translations";
 import { HrPaths } from "@/hr/routes/hr_paths";
-import { HR_ROUTE_TITLES, RoutesHR } from "@/hr/routes/hr_route_titles";
+import { RoutesHR } from "@/hr/routes/hr_route_titles";
 import { ClaimAPIService } from "@/hr/services/kivo_hr/claim/claim_api_service";
 import { RoutesJobBoard } from "@/jobboard/routes/app_routes_job_board";
 import { JOB_BOARD_ROUTE_PATHS, JobBoardPaths } from "@/jobboard/routes/job_board_paths";
-import { isRegistered, type RouteModule, translations } from "@/platform/framework";
+import {
+  isRegistered,
+  Navigator,
+  type RouteModule,
+  setCurrentNavigator,
+  translations,
+} from "@/platform/framework";
 import { AppPages, guardHrRoutes } from "./app_pages";
 
 /** Whether `present` keeps the order of `table`. */
@@ -18,12 +24,7 @@ describe("route tables", () => {
   it("holds the routes present in table order, job board fading in and HR on the platform's transition", () => {
     const hr = AppPages.ROUTES_HR.map((r) => r.name);
     const jb = AppPages.ROUTES_JOB_BOARD.map((r) => r.name);
-    expect(
-      inTableOrder(
-        hr,
-        HR_ROUTE_TITLES.map(([p]) => p),
-      ),
-    ).toBe(true);
+    expect(inTableOrder(hr, Object.values(HrPaths))).toBe(true);
     expect(inTableOrder(jb, JOB_BOARD_ROUTE_PATHS)).toBe(true);
     expect(AppPages.ROUTES_JOB_BOARD.every((r) => r.transition === "fade")).toBe(true);
     expect(AppPages.ROUTES_HR.every((r) => r.transition === undefined && r.guard !== undefined)).toBe(true);
@@ -31,15 +32,28 @@ describe("route tables", () => {
   });
 
   it.each([
-    [HrPaths.LOGIN, "Sign In"],
-    [HrPaths.LOGIN_OTP, "Verification Code"],
-    [HrPaths.ANNOUNCEMENT_DETAIL, "Detail"],
-    [HrPaths.TIMESHEET_APPROVAL_ITEM_DETAIL, "Item Detail"],
-    ["/somewhere/else", "/somewhere/else"],
-  ])("titles the HR route %s %s", (route, title) => {
+    { name: "a row's title", route: HrPaths.LOGIN, title: "Sign In" },
+    { name: "another row's", route: HrPaths.LOGIN_OTP, title: "Verification Code" },
+    { name: "a nested page", route: HrPaths.ANNOUNCEMENT_DETAIL, title: "Detail" },
+    { name: "a path without a row", route: HrPaths.TIMESHEET_APPROVAL_ITEM_DETAIL, title: "Item Detail" },
+    { name: "a query", route: `${HrPaths.LOGIN}?x=1`, title: `${HrPaths.LOGIN}?x=1` },
+    { name: "no HR route", route: "/somewhere/else", title: "/somewhere/else" },
+    { name: "a name of every object", route: "toString", title: "toString" },
+  ])("titles the HR route: $name", ({ route, title }) => {
     installTranslations();
     translations.updateLocale({ languageCode: "en", countryCode: "SG" });
+    const nav = new Navigator();
+    nav.addRoutes(AppPages.ALL);
+    setCurrentNavigator(nav);
     expect(RoutesHR.routesName(route)).toBe(title);
+  });
+
+  it("gives every HR path a title", () => {
+    const nav = new Navigator();
+    nav.addRoutes(AppPages.ALL);
+    setCurrentNavigator(nav);
+    installTranslations();
+    expect(Object.values(HrPaths).filter((p) => RoutesHR.routesName(p) === p)).toEqual([]);
   });
 
   it("titles only the learning-video listing among job-board routes", () => {

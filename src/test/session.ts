@@ -64,9 +64,13 @@ export interface SessionOptions {
   stubs?: readonly AppRoute[];
 }
 
-/** A route that shows `page` (nothing by default) at once, in place of the table's page. */
+/**
+ * A route that shows `page` (nothing by default) at once, in place of the table's page. It keeps
+ * the row's other fields (an HR page's title and looks, say), but no guard: a stub always opens.
+ */
 export function stubRoute(name: string, page: () => React.ReactNode = () => null): AppRoute {
-  return { name, load: () => ({ page }) };
+  const { guard: _guard, preload: _preload, ...row } = AppPages.ALL.find((r) => r.name === name) ?? { name };
+  return { ...row, name, load: () => ({ page }) };
 }
 
 /** Registers the services start-up would, with the app's routes on a navigator of the test's own, and signs someone in. */

@@ -11,7 +11,7 @@ const APP_SOURCES: Record<string, string> = import.meta.glob(
 
 // Constants that hold keys for tr; their other strings (route paths, error codes) are no keys.
 const KEY_TABLES = [
-  "HR_ROUTE_TITLES",
+  "ROUTES_HR",
   "EXTRA_TITLES",
   "LINK_ERROR_KEYS",
   "POLICY_LABELS",

@@ -5,7 +5,6 @@ import { MODULE_MENUS } from "@/hr/services/kivo_hr/module/module_menu_table";
 import { ModuleService } from "@/hr/services/kivo_hr/module/module_service";
 import { Navigator } from "@/platform/framework";
 import { hrRouteGuard } from "./hr_route_guard";
-import { HR_ROUTE_TITLES } from "./hr_route_titles";
 
 const withRights = (...codes: string[]): MenuCredentialLike => ({
   menuAccess: codes.map((menuUrl) => ({ menuUrl })),
@@ -49,7 +48,7 @@ describe("HR route guard", () => {
   it("knows the module of every HR route, so a full set of rights opens them all", () => {
     const every = Object.values(MODULE_MENUS).flatMap((menus) => menus.map((m) => m.permissionCode));
     const guard = guardFor(withRights(...every));
-    expect(HR_ROUTE_TITLES.map(([path]) => path).filter((p) => !guard(p))).toEqual([]);
+    expect(Object.values(HrPaths).filter((p) => !guard(p))).toEqual([]);
   });
 
   describe("on the navigator", () => {

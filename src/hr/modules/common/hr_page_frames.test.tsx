@@ -9,6 +9,7 @@ import { HrPaths } from "@/hr/routes/hr_paths";
 import { MENU_MODULE, type MenuCredentialLike } from "@/hr/services/kivo_hr/module/menu";
 import { ModuleService } from "@/hr/services/kivo_hr/module/module_service";
 import { FrameworkApp, Navigator, Overlays, put, registry, setCurrentNavigator } from "@/platform/framework";
+import { stubRoute } from "@/test/session";
 import { HRAppScaffold } from "./hr_app_scaffold";
 import { HRAppSliverLayout } from "./hr_app_sliver_layout";
 import { HRModuleIndex } from "./hr_module_index";
@@ -84,9 +85,9 @@ describe("HR page frames", () => {
     put(NavigatorService, new NavigatorService());
     put(ModuleService, new ModuleService(() => credential));
     nav.addRoutes([
-      { name: HrPaths.HOME, load: () => ({ page: () => <p>home</p> }) },
-      { name: HrPaths.LEAVE_INDEX, load: () => ({ page: page }) },
-      { name: HrPaths.LEAVE_BALANCE_SUMMARY, load: () => ({ page: () => <p>balance page</p> }) },
+      stubRoute(HrPaths.HOME, () => <p>home</p>),
+      stubRoute(HrPaths.LEAVE_INDEX, page),
+      stubRoute(HrPaths.LEAVE_BALANCE_SUMMARY, () => <p>balance page</p>),
       ...ROUTES_HR,
     ]);
     render(<FrameworkApp navigator={nav} overlays={overlays} />);

@@ -1,0 +1,24 @@
+import type { HRTheme } from "@/hr/modules/common/themes";
+import { type AppRoute, currentNavigator } from "@/platform/framework";
+
+/** How an HR route's page looks: the fields of its row beside the path and the loader. */
+export interface HrRouteLooks {
+  /** The colours of the page's module; the default theme without one. */
+  readonly theme?: HRTheme;
+  /** The picture behind the page's bar; a plain placeholder without one. */
+  readonly image?: string;
+}
+
+/** A row of the HR route table: a new HR page is one of these. */
+export interface HrRoute extends AppRoute, HrRouteLooks {
+  /** The translation key of the page's title. */
+  readonly titleKey: string;
+}
+
+/**
+ * The HR row of exactly this path, from the navigator's table, which pages must not import: it
+ * loads them. A trailing "/" or a query names no row.
+ */
+export function hrRouteOf(path: string): Partial<HrRoute> {
+  return (currentNavigator().routeOf(path) as HrRoute | undefined) ?? {};
+}
