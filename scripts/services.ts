@@ -167,15 +167,38 @@ export function backendEnv(standinUrl: string, emulatorUrl = DEV_EMULATOR_URL): 
   };
 }
 
+export interface ViteOptions {
+  /** Where the pre-bundled dependencies go (Vite's own folder by default). */
+  cacheDir?: string;
+  /** Receives every message of the server, its information lines included. */
+  onMessage?: (message: string) => void;
+}
+
 /** The Vite dev server of the app, with build settings pointing at the given back ends. */
-export async function startVite(port: number, env: Record<string, string>): Promise<Running> {
+export async function startVite(
+  port: number,
+  env: Record<string, string>,
+  { cacheDir, onMessage }: ViteOptions = {},
+): Promise<Running> {
   Object.assign(process.env, env);
-  const { createServer } = await import("vite");
+  const { createLogger, createServer } = await import("vite");
+  const shown = createLogger("warn");
+  const logger = onMessage
+    ? {
+        ...shown,
+        info: (message: string) => onMessage(message),
+        warn: (message: string, options?: object) => {
+          onMessage(message);
+          shown.warn(message, options);
+        },
+      }
+    : shown;
   const server = await createServer({
     root: ROOT,
     configFile: `${ROOT}vite.config.ts`,
+    cacheDir,
     server: { port, host: "127.0.0.1", strictPort: true },
-    logLevel: "warn",
+    customLogger: logger,
   });
   await server.listen();
   const url = `http://127.0.0.1:${port}`;
