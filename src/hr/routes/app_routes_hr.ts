@@ -1,23 +1,22 @@
-import { type HRTheme, Themes } from "@/hr/modules/common/themes";
 import { HrPaths } from "./hr_paths";
 import type { HrRoute, HrRouteLooks } from "./hr_route";
 
 /** The HR pages still to be built: one empty page for all. */
 const pageToCome = () => import("@/hr/modules/common/page_to_come/page_to_come_route");
 
-const looks = (image: string, theme?: HRTheme): HrRouteLooks => ({
+const looks = (image: string, theme?: HrRouteLooks["theme"]): HrRouteLooks => ({
   image: `assets/background/${image}.png`,
   theme,
 });
-const TIMESHEET = looks("timesheet", Themes.timesheetTheme);
-const CLAIM = looks("claim", Themes.claimTheme);
-const LEAVE = looks("leave", Themes.leaveTheme);
-const OT_REQUEST = looks("ot_request", Themes.otRequestTheme);
-const PAYROLL = looks("payroll", Themes.payrollTheme);
+const TIMESHEET = looks("timesheet", "timesheetTheme");
+const CLAIM = looks("claim", "claimTheme");
+const LEAVE = looks("leave", "leaveTheme");
+const OT_REQUEST = looks("ot_request", "otRequestTheme");
+const PAYROLL = looks("payroll", "payrollTheme");
 // The announcement detail keeps the default theme, though it shares the list's picture.
-const ANNOUNCEMENT_LIST = looks("announcement", Themes.announcementListTheme);
+const ANNOUNCEMENT_LIST = looks("announcement", "announcementListTheme");
 const ANNOUNCEMENT = looks("announcement");
-const ROSTER = looks("rostering", Themes.rosterTheme);
+const ROSTER = looks("rostering", "rosterTheme");
 const HOME = looks("home");
 
 /**

@@ -1,10 +1,13 @@
-import type { HRTheme } from "@/hr/modules/common/themes";
+import type { Themes } from "@/hr/modules/common/themes";
 import { type AppRoute, currentNavigator } from "@/platform/framework";
 
 /** How an HR route's page looks: the fields of its row beside the path and the loader. */
 export interface HrRouteLooks {
-  /** The colours of the page's module; the default theme without one. */
-  readonly theme?: HRTheme;
+  /**
+   * The colours of the page's module, named by their member of `Themes` (the table loads with the
+   * first screen, the themes with the HR pages); the default theme without one.
+   */
+  readonly theme?: keyof typeof Themes;
   /** The picture behind the page's bar; a plain placeholder without one. */
   readonly image?: string;
 }

@@ -3,7 +3,7 @@ import { type HRTheme, Themes } from "./themes";
 
 /** The theme of an HR page, by its route; the default for pages outside a module. */
 export function _getThemeByRouteName(route: string): HRTheme {
-  return hrRouteOf(route).theme ?? Themes.defaultTheme;
+  return Themes[hrRouteOf(route).theme ?? "defaultTheme"];
 }
 
 /** The picture behind an HR page's bar, by its route; a plain placeholder for any other page. */
