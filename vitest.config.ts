@@ -10,7 +10,5 @@ export default defineConfig({
     environment: "jsdom",
     setupFiles: ["./src/test/setup.ts"],
     globalSetup: ["./src/test/global_setup.ts"],
-    // Page tests load their route's chunk, which the suite's parallel files slow down.
-    testTimeout: 20_000,
   },
 });

@@ -8,6 +8,7 @@ import { hrAuthParameters } from "@/hr/services/kivo_hr/auth/hr_api_urls";
 import { PasswordResetService } from "@/hr/services/kivo_hr/auth/password_reset_service";
 import { ModuleService } from "@/hr/services/kivo_hr/module/module_service";
 import { find, isRegistered, put } from "@/platform/framework";
+import { loadRoutes } from "./render_route";
 import { endSession, type Session, type SessionOptions, startSession } from "./session";
 import { type RunningStandin, startStandin } from "./standin";
 
@@ -33,14 +34,18 @@ export async function endHrSession(): Promise<void> {
 }
 
 /**
- * For a test file: the stand-in for the whole file, and for each test a fresh seed and an HR
- * session started with `options`. Read `standin` and `app` inside the tests.
+ * For a test file: the stand-in for the whole file, the chunks of the `routes` it opens loaded
+ * before its tests, and for each test a fresh seed and an HR session started with `options`. Read
+ * `standin` and `app` inside the tests.
  */
-export function hrSessionPerTest(options: SessionOptions = {}): { standin: RunningStandin; app: Session } {
+export function hrSessionPerTest({
+  routes = [],
+  ...options
+}: SessionOptions & { routes?: readonly string[] } = {}): { standin: RunningStandin; app: Session } {
   const ctx = {} as { standin: RunningStandin; app: Session };
   beforeAll(async () => {
     installTranslations();
-    ctx.standin = await startStandin();
+    [ctx.standin] = await Promise.all([startStandin(), loadRoutes(...routes)]);
   });
   afterAll(() => ctx.standin.close());
   beforeEach(async () => {

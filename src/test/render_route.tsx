@@ -1,5 +1,6 @@
 // Test support: a route of the app's table drawn as the app draws it, with its binding.
 import { act, render, waitFor, within } from "@testing-library/react";
+import { AppPages } from "@/app/app_pages";
 import { JobBoardPaths } from "@/jobboard/routes/job_board_paths";
 import {
   currentNavigator,
@@ -20,13 +21,23 @@ export async function openRoute(path: string, options: NavigationOptions = {}): 
   act(() => {
     void nav.offAllNamed(path, options);
   });
-  // The first load of a route's chunk is transformed on the fly under test, which on a busy
-  // machine takes several seconds.
-  await waitFor(
-    () => {
-      if (nav.stack.value === before) throw new Error(`${path} has not opened yet`);
-    },
-    { timeout: 15_000 },
+  await waitFor(() => {
+    if (nav.stack.value === before) throw new Error(`${path} has not opened yet`);
+  });
+}
+
+/**
+ * Loads the chunks of the routes a file opens, in its `beforeAll`: the first load of a chunk is
+ * transformed and run under test, which would take the first test's time.
+ */
+export async function loadRoutes(...paths: string[]): Promise<void> {
+  const routes = [...AppPages.ROUTES_HR, ...AppPages.ROUTES_JOB_BOARD];
+  await Promise.all(
+    paths.map((path) => {
+      const route = routes.find((r) => r.name === path);
+      if (!route) throw new Error(`No route ${path}`);
+      return route.load();
+    }),
   );
 }
 

@@ -9,9 +9,6 @@ import { renderRoute } from "@/test/render_route";
 import { endSession, type Session, startSession } from "@/test/session";
 import { type RunningStandin, startStandin } from "@/test/standin";
 
-/** A page's first load is transformed on the fly under test, which can take a while on a busy machine. */
-export const SLOW = { timeout: 8000 };
-
 export interface AnnouncementTest {
   standin: RunningStandin;
   session: Session;

@@ -12,9 +12,6 @@ import { endSession, type Session, startSession } from "@/test/session";
 import { type RunningStandin, startStandin } from "@/test/standin";
 import { MyRosterController } from "./my_roster/my_roster_controller";
 
-/** A page's first load is transformed on the fly under test, which can take a while on a busy machine. */
-export const SLOW = { timeout: 8000 };
-
 export interface RosterTest {
   standin: RunningStandin;
   session: Session;
@@ -51,8 +48,8 @@ export async function openMyRoster({
   put(ModuleService, new ModuleService());
   put(RosterAPIService, new RosterAPIService());
   await renderRoute(HrPaths.ROSTER_MY_ROSTER);
-  await waitFor(() => expect(screen.getAllByText(/Operations Executive/)[0]).toBeInTheDocument(), SLOW);
-  await waitFor(() => expect(find(MyRosterController).pendingChangeRequestList).toHaveLength(pending), SLOW);
+  await waitFor(() => expect(screen.getAllByText(/Operations Executive/)[0]).toBeInTheDocument());
+  await waitFor(() => expect(find(MyRosterController).pendingChangeRequestList).toHaveLength(pending));
   return { standin, session, roster: find(MyRosterController) };
 }
 
@@ -72,5 +69,5 @@ export async function openRequestPage(test: RosterTest, route: string, index: nu
   act(() => {
     void test.session.nav.toNamed(route, { arguments: { scheduleDetail, isFromRostering: "rostering" } });
   });
-  await waitFor(() => expect(screen.getByText("Grace Lee")).toBeInTheDocument(), SLOW);
+  await waitFor(() => expect(screen.getByText("Grace Lee")).toBeInTheDocument());
 }

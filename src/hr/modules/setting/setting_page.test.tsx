@@ -16,9 +16,11 @@ import { renderRoute } from "@/test/render_route";
 import { stubRoute } from "@/test/session";
 import { settingDevices } from "./setting_devices";
 
-vi.setConfig({ testTimeout: 20_000 });
-const ctx = hrSessionPerTest({ who: "nobody", stubs: [stubRoute(HrPaths.LOGIN, () => <p>HR sign-in</p>)] });
-const SLOW = { timeout: 8000 };
+const ctx = hrSessionPerTest({
+  who: "nobody",
+  stubs: [stubRoute(HrPaths.LOGIN, () => <p>HR sign-in</p>)],
+  routes: [HrPaths.SETTING],
+});
 const realCropper: ImageCropper = settingDevices.cropper;
 let cropper: FakeImageCropper;
 
@@ -41,8 +43,8 @@ afterEach(async () => {
 async function openSettings(stored: Record<string, unknown> = {}) {
   for (const [key, value] of Object.entries(stored)) await ctx.app.settings.write(key, value);
   await renderRoute(HrPaths.SETTING);
-  await waitFor(() => expect(overlays.loading.value).toBe(false), SLOW);
-  await waitFor(() => expect(screen.getByText("Sign Out")).toBeInTheDocument(), SLOW);
+  await waitFor(() => expect(overlays.loading.value).toBe(false));
+  await waitFor(() => expect(screen.getByText("Sign Out")).toBeInTheDocument());
 }
 
 async function pick(row: string, option: string) {
@@ -54,7 +56,7 @@ async function pick(row: string, option: string) {
 describe("the profile", () => {
   it("shows the job and the tabs, trimmed, with the documents last", async () => {
     await openSettings();
-    await screen.findByText("Operations Executive(Operations)", {}, SLOW);
+    await screen.findByText("Operations Executive(Operations)");
     const rows = screen.getByText("Profile Particulars").parentElement?.parentElement;
     if (!rows) throw new Error("no particulars card");
     expect(
@@ -86,7 +88,7 @@ describe("the language", () => {
     await pick("English", "Traditional Chinese");
     expect(ctx.app.settings.read("app_setting_language")).toBe("zh_TW");
     await waitFor(() => expect(translations.locale.value).toEqual({ languageCode: "zh", countryCode: "TW" }));
-    await waitFor(() => expect(screen.getByText("登出")).toBeInTheDocument(), SLOW);
+    await waitFor(() => expect(screen.getByText("登出")).toBeInTheDocument());
   });
 });
 
@@ -121,7 +123,7 @@ describe("signing out and resetting", () => {
   it("signs out to the sign-in page alone, forgetting the account's token, employee and profile", async () => {
     await openSettings({ ...RESET });
     await userEvent.click(screen.getByRole("button", { name: "Sign Out" }));
-    await screen.findByText("HR sign-in", {}, SLOW);
+    await screen.findByText("HR sign-in");
     expect(ctx.app.nav.stack.value.map((e) => e.name)).toEqual([HrPaths.LOGIN]);
     expect([currentCredential.value, KivoHRHelper.employeeId, find(ProfileService).userProfile]).toEqual([
       null,
@@ -138,7 +140,7 @@ describe("signing out and resetting", () => {
     await openSettings({ ...RESET, ...KEPT, app_setting_language: "en" });
     await userEvent.click(screen.getByRole("button", { name: "Reset settings" }));
     await userEvent.click(await screen.findByRole("button", { name: "OK" }));
-    await screen.findByText("HR sign-in", {}, SLOW);
+    await screen.findByText("HR sign-in");
     for (const key of Object.keys(RESET))
       expect(ctx.app.settings.read(key)).toEqual(ctx.app.settings.getDefaultValue(key));
     for (const [key, value] of Object.entries(KEPT)) expect(ctx.app.settings.read(key)).toEqual(value);
@@ -162,7 +164,7 @@ describe("a new photo", () => {
   it("crops the picture to a square and sends it for approval", async () => {
     await openSettings();
     await sendPhoto("From Camera");
-    await screen.findByText("The photo has been uploaded and is awaiting approval.", {}, SLOW);
+    await screen.findByText("The photo has been uploaded and is awaiting approval.");
     expect(cropper.requests[0].texts.title).toBe("Cropper");
     expect(ctx.app.picker.requests.at(-1)).toEqual({ source: "camera", preferredCamera: "front" });
     expect(ctx.standin.state.hrProfile.photos.get(1001)).toHaveLength(1);
@@ -172,7 +174,7 @@ describe("a new photo", () => {
     ctx.standin.state.hrProfile.refusePhotos = true;
     await openSettings();
     await sendPhoto("From Album");
-    await screen.findByText("The photo was not accepted. Please try again.", {}, SLOW);
+    await screen.findByText("The photo was not accepted. Please try again.");
     expect(overlays.loading.value).toBe(false);
   });
 

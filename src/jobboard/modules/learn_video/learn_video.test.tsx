@@ -3,17 +3,17 @@ import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from "vite
 import { installTranslations } from "@/common/localizations/install_translations";
 import { JobBoardPaths } from "@/jobboard/routes/job_board_paths";
 import { currentNavigator } from "@/platform/framework";
-import { renderRoute } from "@/test/render_route";
+import { loadRoutes, renderRoute } from "@/test/render_route";
 import { endSession, startSession, stubRoute } from "@/test/session";
 import { type RunningStandin, startStandin } from "@/test/standin";
-
-// Each case opens the app's pages against the stand-in: slow on a busy machine.
-vi.setConfig({ testTimeout: 20_000 });
 
 describe("the learning videos", () => {
   let standin: RunningStandin;
 
-  beforeAll(() => installTranslations());
+  beforeAll(async () => {
+    installTranslations();
+    await loadRoutes(JobBoardPaths.LEARNING_VIDEO_LISTING, JobBoardPaths.LEARNING_VIDEO_PLAY);
+  });
   beforeEach(async () => {
     standin = await startStandin();
   });

@@ -9,7 +9,6 @@ import {
   closeAnnouncementPage,
   openAnnouncementPage,
   queriesTo,
-  SLOW,
 } from "../announcement_page_test_support";
 import { AnnouncementListController } from "./announcement_list_controller";
 
@@ -26,12 +25,11 @@ async function open(options: Parameters<typeof openAnnouncementPage>[1] = {}) {
     ...options,
   });
   const controller = find(AnnouncementListController);
-  await waitFor(() => expect(controller.list.isLoading.value).toBe(false), SLOW);
+  await waitFor(() => expect(controller.list.isLoading.value).toBe(false));
   await waitFor(() => expect(overlays.loading.value).toBe(false));
   return controller;
 }
 
-vi.setConfig({ testTimeout: 20_000 });
 beforeAll(() => installTranslations());
 afterEach(async () => {
   await closeAnnouncementPage(test);
@@ -98,7 +96,7 @@ describe("the announcement list", () => {
     const row = () => rows()[0]?.textContent ?? "";
     expect(row()).toContain("Read Status: Unread");
     fireEvent.click(screen.getByText("Office move to Tower B"));
-    await waitFor(() => expect(screen.getByText("detail 5001")).toBeInTheDocument(), SLOW);
+    await waitFor(() => expect(screen.getByText("detail 5001")).toBeInTheDocument());
     // What the detail page does: the employee acknowledges it there.
     test?.standin.state.hrAnnouncement.acknowledge(5001, 1001, "");
     act(() => test?.session.nav.back());

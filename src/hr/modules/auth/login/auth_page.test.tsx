@@ -15,7 +15,7 @@ function HomeStub() {
 
 // The first case loads the pages\' code, which takes long on a busy machine.
 describe("the HR sign-in page against the stand-in", () => {
-  const ctx = hrSessionPerTest({ stubs: [stubRoute(HrPaths.HOME, HomeStub)] });
+  const ctx = hrSessionPerTest({ stubs: [stubRoute(HrPaths.HOME, HomeStub)], routes: [HrPaths.LOGIN] });
 
   const field = (hint: string) => screen.getByPlaceholderText(hint);
   const fill = async (code: string, user: string, password: string) => {

@@ -10,7 +10,7 @@ import { renderRoute, topPage } from "@/test/render_route";
 
 // The first case loads the pages\' code, which takes long on a busy machine.
 describe("the new-password page against the stand-in", () => {
-  const ctx = hrSessionPerTest({ who: "nobody" });
+  const ctx = hrSessionPerTest({ who: "nobody", routes: [HrPaths.LOGIN] });
 
   /** The pages as the reset leaves them: sign-in, then this page with an accepted code. */
   const open = async (securityCode?: string) => {

@@ -19,6 +19,7 @@ describe("the code page against the stand-in", () => {
   const ctx = hrSessionPerTest({
     who: "nobody",
     stubs: [stubRoute(HrPaths.LOGIN_NEW_PASSWORD_SUBMIT, NewPasswordStub)],
+    routes: [HrPaths.LOGIN],
   });
   let first: ForgotPasswordModel;
 

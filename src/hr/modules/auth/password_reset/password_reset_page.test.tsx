@@ -15,7 +15,11 @@ function OtpStub() {
 
 // The first case loads the pages\' code, which takes long on a busy machine.
 describe("the first reset page against the stand-in", () => {
-  const ctx = hrSessionPerTest({ who: "nobody", stubs: [stubRoute(HrPaths.LOGIN_OTP, OtpStub)] });
+  const ctx = hrSessionPerTest({
+    who: "nobody",
+    stubs: [stubRoute(HrPaths.LOGIN_OTP, OtpStub)],
+    routes: [HrPaths.LOGIN],
+  });
 
   beforeEach(async () => {
     // Opened from the sign-in page, as the app does.

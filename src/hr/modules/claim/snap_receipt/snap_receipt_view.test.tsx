@@ -8,13 +8,14 @@ import { ModuleService } from "@/hr/services/kivo_hr/module/module_service";
 import { setCurrentCredential } from "@/hr/utils/http/current_credential";
 import { overlays, put } from "@/platform/framework";
 import { signInHrAs } from "@/test/hr_sign_in";
-import { renderRoute } from "@/test/render_route";
+import { loadRoutes, renderRoute } from "@/test/render_route";
 import { endSession, startSession, stubRoute } from "@/test/session";
 import { type RunningStandin, startStandin } from "@/test/standin";
 
 let standin: RunningStandin;
 
 beforeAll(async () => {
+  await loadRoutes(HrPaths.CLAIM_SNAP_RECEIPT);
   installTranslations();
   standin = await startStandin();
 });
@@ -36,18 +37,15 @@ afterEach(async () => {
   vi.restoreAllMocks();
 });
 
-// The page's chunk is transformed on first load, slowly on a busy machine.
-const SLOW = 8000;
-
 /** Opens the receipt screen and waits until its opening has filled the company row. */
 async function openScreen(parameters: Record<string, string> = {}) {
   await renderRoute(HrPaths.CLAIM_SNAP_RECEIPT, { parameters });
-  await screen.findByText("Kivo Demo Pte Ltd", {}, { timeout: SLOW });
+  await screen.findByText("Kivo Demo Pte Ltd");
   await settled();
 }
 
 /** Waits until the screen's server calls are done. */
-const settled = () => waitFor(() => expect(overlays.loading.value).toBe(false), { timeout: SLOW });
+const settled = () => waitFor(() => expect(overlays.loading.value).toBe(false));
 
 const heading = (text: string) => screen.queryByText(text, { selector: ".app-title-text" });
 
@@ -60,7 +58,7 @@ async function pick(title: string, option: string) {
   await settled();
 }
 
-describe("the receipt screen", { timeout: 30_000 }, () => {
+describe("the receipt screen", () => {
   it("shows additional remarks only once a category is chosen, with the rows its claim item turns on", async () => {
     await openScreen();
     expect(screen.getByRole("button", { name: "Upload Image" })).toBeInTheDocument();

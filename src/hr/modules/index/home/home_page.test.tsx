@@ -22,6 +22,7 @@ const tiles = () => [...document.querySelectorAll(".hr-home-tiles button")].map(
 describe("the HR home", () => {
   // The start pages stand in for their screens, behind the route guard all HR pages have.
   const ctx = hrSessionPerTest({
+    routes: [HrPaths.HOME],
     who: "nobody",
     stubs: [
       indexStub,

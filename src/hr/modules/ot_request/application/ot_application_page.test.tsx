@@ -10,7 +10,7 @@ import { setCurrentCredential } from "@/hr/utils/http/current_credential";
 import { localFiles } from "@/platform/device/local_file";
 import { currentNavigator, find, put } from "@/platform/framework";
 import { signInHrAs } from "@/test/hr_sign_in";
-import { renderRoute } from "@/test/render_route";
+import { loadRoutes, renderRoute } from "@/test/render_route";
 import { endSession, type Session, startSession } from "@/test/session";
 import { type RunningStandin, startStandin } from "@/test/standin";
 import { OTApplicationController } from "./ot_application_controller";
@@ -38,8 +38,8 @@ async function open(prepare: () => void = () => {}) {
   api = put(OTRequestAPIService, new OTRequestAPIService());
   prepare();
   await renderRoute(HrPaths.OT_REQUEST_APPLICATION);
-  await waitFor(() => expect(screen.getByText("Ben Lim")).toBeInTheDocument(), SLOW);
-  await waitFor(() => expect(ctrl().display.isAttendanceLoading.value).toBe(false), SLOW);
+  await waitFor(() => expect(screen.getByText("Ben Lim")).toBeInTheDocument());
+  await waitFor(() => expect(ctrl().display.isAttendanceLoading.value).toBe(false));
 }
 
 /** Picks both times through the controller, as the time rows do. */
@@ -61,13 +61,9 @@ function deferred<T>() {
 
 const chooseLocation = (index: number) => act(() => ctrl().setLocation(index));
 
-const SLOW = { timeout: 8000 };
-// Each case opens the form against the stand-in: slow on a busy machine.
-vi.setConfig({ testTimeout: 20_000 });
 beforeAll(async () => {
   installTranslations();
-  // Transformed once here, so that no case waits for the route's first load.
-  await import("./ot_application_route");
+  await loadRoutes(HrPaths.OT_REQUEST_APPLICATION);
 });
 afterEach(async () => {
   vi.restoreAllMocks();

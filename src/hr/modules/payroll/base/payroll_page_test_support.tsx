@@ -13,13 +13,14 @@ import { signInHrAs } from "@/test/hr_sign_in";
 import { renderRoute } from "@/test/render_route";
 import { stubRoute } from "@/test/session";
 
-/** A page's first load is transformed on the fly under test, which can take a while on a busy machine. */
-export const SLOW = { timeout: 8000 };
-
 /** For a payroll page test file: a session per test with a file viewer that records what it opens. */
 export function payrollPagesPerTest() {
   // A stand-in home, for leaving a payroll page.
-  const ctx = hrSessionPerTest({ who: "nobody", stubs: [stubRoute(HrPaths.HOME)] });
+  const ctx = hrSessionPerTest({
+    who: "nobody",
+    stubs: [stubRoute(HrPaths.HOME)],
+    routes: [HrPaths.PAYROLL_PAYSLIP, HrPaths.PAYROLL_TAX, HrPaths.PAYROLL_PASSWORD],
+  });
   const viewer = { opener: new FakeFileOpener() };
   let before = UtilHelper.fileDevices.opener;
   beforeEach(() => {
@@ -41,7 +42,7 @@ export function payrollPagesPerTest() {
     put(PayrollAPIService, new PayrollAPIService());
     put(PayrollService, new PayrollService(new FakeDeviceAuthenticator(outcome)));
     await renderRoute(route);
-    await waitFor(() => expect(currentNavigator().current).toBe(route), SLOW);
+    await waitFor(() => expect(currentNavigator().current).toBe(route));
     return find(type as never) as C;
   };
   /** The requests the stand-in received whose path ends so. */
@@ -56,7 +57,7 @@ export function pressAction(label: string, row = 0): void {
 
 /** Answers the gate's password dialog: types `password`, then presses `button`. */
 export async function answerPasswordDialog(password: string, button = "OK"): Promise<void> {
-  const dialog = await screen.findByRole("dialog", {}, SLOW);
+  const dialog = await screen.findByRole("dialog");
   fireEvent.change(dialog.querySelector("input") as HTMLInputElement, { target: { value: password } });
   fireEvent.click(screen.getByRole("button", { name: button }));
 }

@@ -3,22 +3,16 @@ import { describe, expect, it, vi } from "vitest";
 import { HrPaths } from "@/hr/routes/hr_paths";
 import { PayrollAPIService } from "@/hr/services/kivo_hr/payroll/payroll_api_service";
 import { currentNavigator } from "@/platform/framework";
-import {
-  answerPasswordDialog,
-  payrollPagesPerTest,
-  pressAction,
-  SLOW,
-} from "../base/payroll_page_test_support";
+import { answerPasswordDialog, payrollPagesPerTest, pressAction } from "../base/payroll_page_test_support";
 import { PayslipController } from "./payslip_controller";
 import { payslipLanguageCode } from "./payslip_language";
 
-vi.setConfig({ testTimeout: 20_000 });
 const { ctx, viewer, open, sent } = payrollPagesPerTest();
 const Y = new Date().getFullYear();
 const lists = () => sent("/Payslips/List").map((r) => decodeURIComponent(r.query));
 const openPayslips = async () => {
   const controller = await open(HrPaths.PAYROLL_PAYSLIP, PayslipController);
-  await waitFor(() => expect(controller.payslipList.value).toHaveLength(4), SLOW);
+  await waitFor(() => expect(controller.payslipList.value).toHaveLength(4));
   return controller;
 };
 
@@ -72,7 +66,7 @@ describe("the payslip list", () => {
     fireEvent.click(await screen.findByRole("button", { name: "Cancel" }));
     pressAction("E-mail");
     fireEvent.click(await screen.findByRole("button", { name: "Yes, Send it!" }));
-    await waitFor(() => expect(currentNavigator().current).toBe(HrPaths.PAYROLL_PASSWORD), SLOW);
+    await waitFor(() => expect(currentNavigator().current).toBe(HrPaths.PAYROLL_PASSWORD));
     expect(sent("/PayslipReport/SendToEmail")).toHaveLength(1);
     expect(ctx.app.bars()).toEqual(["Password has not been set."]);
     expect(ctx.standin.state.hrPayroll.emails).toEqual([]);

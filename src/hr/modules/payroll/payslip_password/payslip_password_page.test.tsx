@@ -3,15 +3,14 @@ import userEvent from "@testing-library/user-event";
 import { expect, it, vi } from "vitest";
 import { HrPaths } from "@/hr/routes/hr_paths";
 import { PayrollAPIService } from "@/hr/services/kivo_hr/payroll/payroll_api_service";
-import { answerPasswordDialog, payrollPagesPerTest, SLOW } from "../base/payroll_page_test_support";
+import { answerPasswordDialog, payrollPagesPerTest } from "../base/payroll_page_test_support";
 import { PayslipPasswordController } from "./payslip_password_controller";
 
-vi.setConfig({ testTimeout: 20_000 });
 const { ctx, open, sent } = payrollPagesPerTest();
 const saves = () => sent("/UpdatePayslipPassword");
 const openPage = async () => {
   const controller = await open(HrPaths.PAYROLL_PASSWORD, PayslipPasswordController);
-  await screen.findByText("Password has not been set.", {}, SLOW);
+  await screen.findByText("Password has not been set.");
   return { controller, field: screen.getByPlaceholderText("Enter a 6 digit password") as HTMLInputElement };
 };
 const save = () => userEvent.click(screen.getByRole("button", { name: "Save" }));

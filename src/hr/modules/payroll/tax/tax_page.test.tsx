@@ -1,19 +1,13 @@
 import { act, fireEvent, screen, waitFor } from "@testing-library/react";
-import { expect, it, vi } from "vitest";
+import { expect, it } from "vitest";
 import { HrPaths } from "@/hr/routes/hr_paths";
-import {
-  answerPasswordDialog,
-  payrollPagesPerTest,
-  pressAction,
-  SLOW,
-} from "../base/payroll_page_test_support";
+import { answerPasswordDialog, payrollPagesPerTest, pressAction } from "../base/payroll_page_test_support";
 import { TaxController } from "./tax_controller";
 
-vi.setConfig({ testTimeout: 20_000 });
 const { ctx, viewer, open, sent } = payrollPagesPerTest();
 const openTax = async () => {
   const controller = await open(HrPaths.PAYROLL_TAX, TaxController);
-  await waitFor(() => expect(controller.filteredTaxList.value).toHaveLength(3), SLOW);
+  await waitFor(() => expect(controller.filteredTaxList.value).toHaveLength(3));
   return controller;
 };
 const shown = (c: TaxController) => c.filteredTaxList.value.map((t) => `${t.yearOfSubmission}/${t.taxType}`);
@@ -42,7 +36,7 @@ it("says so when no form matches", async () => {
   ctx.standin.state.hrPayroll.taxForms.length = 0;
   const controller = await open(HrPaths.PAYROLL_TAX, TaxController);
   // The filters are built once the answer is in.
-  await waitFor(() => expect(controller.yearOfSubmissionList.value.list).toEqual(["All"]), SLOW);
+  await waitFor(() => expect(controller.yearOfSubmissionList.value.list).toEqual(["All"]));
   expect(screen.getByText("No record")).toBeInTheDocument();
 });
 

@@ -1,5 +1,5 @@
 import { fireEvent, screen, waitFor } from "@testing-library/react";
-import { afterEach, beforeAll, expect, it, vi } from "vitest";
+import { afterEach, beforeAll, expect, it } from "vitest";
 import { installTranslations } from "@/common/localizations/install_translations";
 import { HrPaths } from "@/hr/routes/hr_paths";
 import { find } from "@/platform/framework";
@@ -7,8 +7,6 @@ import { closeMyRoster, openMyRoster, openRequestPage, type RosterTest } from ".
 import { ChangeShiftController } from "./change_shift_controller";
 
 let test: RosterTest | undefined;
-// Each case opens My roster and its pages against the stand-in: slow on a busy machine.
-vi.setConfig({ testTimeout: 20_000 });
 beforeAll(() => installTranslations());
 afterEach(async () => {
   await closeMyRoster(test);

@@ -51,8 +51,6 @@ const marker = (offset: number) => day(offset).querySelector(".my-roster-count")
 const rows = () => document.querySelectorAll(".my-roster-row");
 const swipeActions = (row: Element) => [...row.querySelectorAll("button")].map((b) => b.textContent);
 
-// Each case opens My roster and its pages against the stand-in: slow on a busy machine.
-vi.setConfig({ testTimeout: 20_000 });
 beforeAll(() => installTranslations());
 afterEach(async () => {
   await closeMyRoster(test);

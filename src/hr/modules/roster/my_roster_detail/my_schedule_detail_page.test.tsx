@@ -1,14 +1,12 @@
 import { fireEvent, screen, waitFor } from "@testing-library/react";
 import { act } from "react";
-import { afterEach, beforeAll, expect, it, vi } from "vitest";
+import { afterEach, beforeAll, expect, it } from "vitest";
 import { installTranslations } from "@/common/localizations/install_translations";
 import { HrPaths } from "@/hr/routes/hr_paths";
 import type { RunningStandin } from "@/test/standin";
-import { closeMyRoster, openMyRoster, type RosterTest, SLOW } from "../roster_page_test_support";
+import { closeMyRoster, openMyRoster, type RosterTest } from "../roster_page_test_support";
 
 let test: RosterTest | undefined;
-// Each case opens My roster and its pages against the stand-in: slow on a busy machine.
-vi.setConfig({ testTimeout: 20_000 });
 beforeAll(() => installTranslations());
 afterEach(async () => {
   await closeMyRoster(test);
@@ -29,7 +27,7 @@ async function openDetails(index: number, isChangeRequest = "false", seed?: (s: 
       parameters: { schedulePublishID: String(schedule.schedulePublishID), isChangeRequest },
     });
   });
-  await waitFor(() => expect(screen.getByRole("button", { name: "Swap Shift" })).toBeInTheDocument(), SLOW);
+  await waitFor(() => expect(screen.getByRole("button", { name: "Swap Shift" })).toBeInTheDocument());
 }
 
 it.each([
@@ -61,7 +59,7 @@ it("shows nothing and offers nothing for a schedule the roster does not hold", a
       parameters: { schedulePublishID: "12x", isChangeRequest: "false" },
     });
   });
-  await waitFor(() => expect(screen.getByRole("button", { name: "Swap Shift" })).toBeInTheDocument(), SLOW);
+  await waitFor(() => expect(screen.getByRole("button", { name: "Swap Shift" })).toBeInTheDocument());
   expect(buttons()).toEqual(["off", "off", "off"]);
   expect(test.session.bars()).toEqual(['"12x" is not a schedule id']);
   await waitFor(() => expect(test?.standin.state.errorLog.uploads).toHaveLength(1));
@@ -74,7 +72,7 @@ it("takes attendance back to My roster, which reloads, while manual attendance i
     t.standin.state.requests.filter((r) => r.path.endsWith("/GetSchedulingScheduleByEmployeeCompany")).length;
   const before = scheduleLoads();
   fireEvent.click(screen.getByRole("button", { name: "Take Attendance" }));
-  await waitFor(() => expect(t.session.nav.current).toBe(HrPaths.ROSTER_MY_ROSTER), SLOW);
+  await waitFor(() => expect(t.session.nav.current).toBe(HrPaths.ROSTER_MY_ROSTER));
   await waitFor(() => expect(scheduleLoads()).toBe(before + 1));
   expect(t.roster.isRefresh.value).toBe(false);
 });
@@ -85,7 +83,7 @@ it("leaves manual attendance opened from the timesheet as the HR pages' empty pa
   act(() => {
     void t.session.nav.toNamed(HrPaths.TIMESHEET_MANUAL_ATTENDANCE);
   });
-  await waitFor(() => expect(t.session.nav.current).toBe(HrPaths.TIMESHEET_MANUAL_ATTENDANCE), SLOW);
+  await waitFor(() => expect(t.session.nav.current).toBe(HrPaths.TIMESHEET_MANUAL_ATTENDANCE));
   expect(await screen.findByText("Manual Entry")).toBeInTheDocument();
   await new Promise((r) => setTimeout(r, 50));
   expect([t.session.nav.current, t.roster.isRefresh.value]).toEqual([

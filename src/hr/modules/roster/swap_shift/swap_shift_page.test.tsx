@@ -4,18 +4,10 @@ import { installTranslations } from "@/common/localizations/install_translations
 import { HrPaths } from "@/hr/routes/hr_paths";
 import { RosterAPIService } from "@/hr/services/kivo_hr/roster/roster_api_service";
 import { find } from "@/platform/framework";
-import {
-  closeMyRoster,
-  openMyRoster,
-  openRequestPage,
-  type RosterTest,
-  SLOW,
-} from "../roster_page_test_support";
+import { closeMyRoster, openMyRoster, openRequestPage, type RosterTest } from "../roster_page_test_support";
 import { SwapShiftController } from "./swap_shift_controller";
 
 let test: RosterTest | undefined;
-// Each case opens My roster and its pages against the stand-in: slow on a busy machine.
-vi.setConfig({ testTimeout: 20_000 });
 beforeAll(() => installTranslations());
 afterEach(async () => {
   await closeMyRoster(test);
@@ -30,7 +22,7 @@ async function openSwap(): Promise<{ t: RosterTest; controller: SwapShiftControl
   test = await openMyRoster();
   await openRequestPage(test, HrPaths.ROSTER_SWAP_SHIFT, AHEAD);
   const controller = find(SwapShiftController);
-  await waitFor(() => expect(controller.display.toScheduledShift.value).not.toBe(""), SLOW);
+  await waitFor(() => expect(controller.display.toScheduledShift.value).not.toBe(""));
   return { t: test, controller };
 }
 

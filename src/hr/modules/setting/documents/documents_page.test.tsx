@@ -12,9 +12,7 @@ import { hrSessionPerTest } from "@/test/hr_session";
 import { signInHrAs } from "@/test/hr_sign_in";
 import { renderRoute } from "@/test/render_route";
 
-vi.setConfig({ testTimeout: 20_000 });
-const ctx = hrSessionPerTest({ who: "nobody" });
-const SLOW = { timeout: 8000 };
+const ctx = hrSessionPerTest({ who: "nobody", routes: [HrPaths.SETTING_DOCUMENTS] });
 const AMY = 1001;
 let saver: FakeFileSaver;
 let profiles: ProfileService;
@@ -30,7 +28,7 @@ beforeEach(() => {
 
 async function openDocuments() {
   await renderRoute(HrPaths.SETTING_DOCUMENTS);
-  await waitFor(() => expect(overlays.loading.value).toBe(false), SLOW);
+  await waitFor(() => expect(overlays.loading.value).toBe(false));
 }
 
 const EMPTY = "There is no document uploaded.";
@@ -38,7 +36,7 @@ const EMPTY = "There is no document uploaded.";
 describe("the list", () => {
   it("shows each document with its size, uploader and date", async () => {
     await openDocuments();
-    await screen.findByText("Leave.Form.2024.pdf", {}, SLOW);
+    await screen.findByText("Leave.Form.2024.pdf");
     expect(screen.getAllByText(/^File Size: /)).toHaveLength(4);
     expect(screen.getAllByText("Uploaded By: HR Admin")).toHaveLength(4);
     expect(screen.getAllByText(/^Uploaded Date: .*2026/)).toHaveLength(3);
@@ -62,7 +60,7 @@ describe("the list", () => {
   ])("says there is none for %s", async (_, arrange, errors) => {
     arrange();
     await openDocuments();
-    await screen.findByText(EMPTY, {}, SLOW);
+    await screen.findByText(EMPTY);
     expect(ctx.app.bars()).toEqual(errors);
   });
 });
@@ -70,7 +68,7 @@ describe("the list", () => {
 describe("a document", () => {
   it("is downloaded only once the dialog is confirmed", async () => {
     await openDocuments();
-    const button = await screen.findByRole("button", { name: "Download Leave.Form.2024.pdf" }, SLOW);
+    const button = await screen.findByRole("button", { name: "Download Leave.Form.2024.pdf" });
     const before = ctx.standin.state.requests.length;
     await userEvent.click(button);
     await userEvent.click(await screen.findByRole("button", { name: "Cancel" }));
@@ -98,14 +96,14 @@ describe("a document", () => {
       overlayAtPreview.push(overlays.loading.value);
     });
     await openDocuments();
-    await userEvent.click(await screen.findByRole("button", { name: "View badge.png" }, SLOW));
+    await userEvent.click(await screen.findByRole("button", { name: "View badge.png" }));
     await waitFor(() => expect(overlayAtPreview).toEqual([false]));
     expect(overlays.modals.value).toEqual([]);
   });
 
   it("shows a failed view in the error bar", async () => {
     await openDocuments();
-    const view = await screen.findByRole("button", { name: "View badge.png" }, SLOW);
+    const view = await screen.findByRole("button", { name: "View badge.png" });
     ctx.standin.state.hrProfile.documentsOf(AMY).length = 0;
     await userEvent.click(view);
     await waitFor(() => expect(ctx.app.bars()).toEqual([expect.stringContaining("Document not found")]));

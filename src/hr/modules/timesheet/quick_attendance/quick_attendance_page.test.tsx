@@ -25,16 +25,15 @@ async function openScreen(userName = "cara.ng"): Promise<QuickAttendanceControll
   setCurrentNavigator(nav);
   render(<FrameworkApp navigator={nav} overlays={overlays} />);
   await openRoute(HrPaths.TIMESHEET_QUICK_ATTENDANCE);
-  const controller = await vi.waitFor(() => find(QuickAttendanceController), { timeout: 10_000 });
-  await waitFor(() => expect(controller._display.isLoadingRecent.value).toBe(false), { timeout: 10_000 });
-  await waitFor(() => expect(screen.queryByRole("progressbar")).toBeNull(), { timeout: 10_000 });
+  const controller = await vi.waitFor(() => find(QuickAttendanceController));
+  await waitFor(() => expect(controller._display.isLoadingRecent.value).toBe(false));
+  await waitFor(() => expect(screen.queryByRole("progressbar")).toBeNull());
   return controller;
 }
 
 const clockButton = () => screen.getByRole("button", { name: /^Time (In|Out)$/ });
 
-// The screen's first drawing loads its route's chunk, slow on a busy machine.
-describe("quick attendance screen", { timeout: 20_000 }, () => {
+describe("quick attendance screen", () => {
   it("before any policy offers a disabled Time Out, hides remark and attachments and gives the camera no height", async () => {
     bed.standin().state.hrTimesheet.locations.length = 0;
     await openScreen();

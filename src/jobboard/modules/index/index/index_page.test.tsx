@@ -7,7 +7,7 @@ import { MessageBugService } from "@/jobboard/services/kivo_job_board/message_bu
 import { MessageTriggerType } from "@/jobboard/services/kivo_job_board/message_modal";
 import { KivoJBHelper } from "@/jobboard/utils/kivo_jb_helper";
 import { currentNavigator, overlays } from "@/platform/framework";
-import { renderRoute } from "@/test/render_route";
+import { loadRoutes, renderRoute } from "@/test/render_route";
 import { endSession, requestsTo, startSession, type Who } from "@/test/session";
 import { type RunningStandin, startStandin } from "@/test/standin";
 import { HomeController } from "../home/home_controller";
@@ -19,9 +19,6 @@ const CHECK_IN = "/api/CurrentUser/KivoMoney/DailyCheckIn";
 const PROFILE = "/api/CurrentUser/User";
 const POSTINGS = "/api/JobPosting/JobPostings";
 const MOBILE_VERSION = "/api/Content/get-mobile-version";
-
-// Each case opens the app's pages against the stand-in: slow on a busy machine.
-vi.setConfig({ testTimeout: 20_000 });
 
 describe("the index page", () => {
   let standin: RunningStandin;
@@ -38,7 +35,10 @@ describe("the index page", () => {
     await renderRoute(JobBoardPaths.INDEX);
   };
 
-  beforeAll(() => installTranslations());
+  beforeAll(async () => {
+    installTranslations();
+    await loadRoutes(JobBoardPaths.INDEX);
+  });
   beforeEach(async () => {
     standin = await startStandin();
     // The services trace their work in debug lines; none of them is checked here.

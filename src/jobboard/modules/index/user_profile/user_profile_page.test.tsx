@@ -5,12 +5,10 @@ import { JobBoardPaths } from "@/jobboard/routes/job_board_paths";
 import { KivoJBHelper } from "@/jobboard/utils/kivo_jb_helper";
 import { FakeWindowOpener } from "@/platform/device/window_opener";
 import { find } from "@/platform/framework";
-import { renderRoute } from "@/test/render_route";
+import { loadRoutes, renderRoute } from "@/test/render_route";
 import { endSession, requestsTo, type Session, startSession, stubRoute, type Who } from "@/test/session";
 import { type RunningStandin, startStandin } from "@/test/standin";
 import { profileDevices, UserProfileController } from "./user_profile_controller";
-
-vi.setConfig({ testTimeout: 20_000 });
 
 const PROFILE = "/api/CurrentUser/User";
 const stubs = [stubRoute(JobBoardPaths.LOGIN), stubRoute(JobBoardPaths.PROFILE_MANAGEMENT)];
@@ -31,7 +29,10 @@ describe("the profile tab", () => {
     await renderRoute(JobBoardPaths.INDEX, { parameters });
   }
 
-  beforeAll(() => installTranslations());
+  beforeAll(async () => {
+    installTranslations();
+    await loadRoutes(JobBoardPaths.INDEX);
+  });
   beforeEach(async () => {
     vi.spyOn(console, "debug").mockImplementation(() => {});
     // The index reloads a tab at most once a second: each case runs a little later than the last.

@@ -7,7 +7,7 @@ import { FilterCondition } from "@/jobboard/modules/job_posting/filter_condition
 import { JobBoardPaths } from "@/jobboard/routes/job_board_paths";
 import { KivoJBHelper } from "@/jobboard/utils/kivo_jb_helper";
 import { currentNavigator, registry } from "@/platform/framework";
-import { renderRoute, topPage } from "@/test/render_route";
+import { loadRoutes, renderRoute, topPage } from "@/test/render_route";
 import { endSession, startSession } from "@/test/session";
 import { type RunningStandin, startStandin } from "@/test/standin";
 import { JobSearchController } from "./job_search_controller";
@@ -22,13 +22,10 @@ describe("the job search screen", () => {
   const controller = () => registry.findFrom(currentNavigator().top?.scope, JobSearchController, {});
   const queries = (path: string) => standin.state.requests.filter((r) => r.path === `/jb${path}`);
   const idle = () =>
-    waitFor(
-      () => {
-        const d = controller().display;
-        expect([d.isLoadingJobs.value, d.isLoadingInstantJobs.value]).toEqual([false, false]);
-      },
-      { timeout: 10_000 },
-    );
+    waitFor(() => {
+      const d = controller().display;
+      expect([d.isLoadingJobs.value, d.isLoadingInstantJobs.value]).toEqual([false, false]);
+    });
   const open = async (condition = new FilterCondition()) => {
     await startSession(standin, { who: "nobody" });
     await renderRoute(JobBoardPaths.JOB_SEARCH, { parameters: { filterCondition: condition.toJson() } });
@@ -42,6 +39,7 @@ describe("the job search screen", () => {
   };
 
   beforeAll(async () => {
+    await loadRoutes(JobBoardPaths.JOB_SEARCH);
     installTranslations();
     standin = await startStandin();
   });

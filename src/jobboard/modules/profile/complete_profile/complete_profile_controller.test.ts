@@ -3,7 +3,7 @@ import { installTranslations } from "@/common/localizations/install_translations
 import { UserAccountsUserDetail } from "@/jobboard/data/model";
 import { JobBoardPaths } from "@/jobboard/routes/job_board_paths";
 import { find } from "@/platform/framework";
-import { openRoute } from "@/test/render_route";
+import { loadRoutes, openRoute } from "@/test/render_route";
 import { endSession, type Session, sessionSeeker, startSession } from "@/test/session";
 import { type RunningStandin, startStandin } from "@/test/standin";
 import { KVM_TASK } from "../../../../../standin/seed/jb_kivo_money";
@@ -54,7 +54,10 @@ describe("the complete-profile wizard", () => {
     return c;
   }
 
-  beforeAll(() => installTranslations());
+  beforeAll(async () => {
+    installTranslations();
+    await loadRoutes(JobBoardPaths.COMPLETE_PROFILE);
+  });
   beforeEach(async () => {
     vi.spyOn(console, "debug").mockImplementation(() => {});
     standin = await startStandin();

@@ -4,11 +4,9 @@ import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from "vite
 import { installTranslations } from "@/common/localizations/install_translations";
 import { JobBoardPaths } from "@/jobboard/routes/job_board_paths";
 import { overlays } from "@/platform/framework";
-import { renderRoute, topPage } from "@/test/render_route";
+import { loadRoutes, renderRoute, topPage } from "@/test/render_route";
 import { endSession, type Session, sessionSeeker, startSession } from "@/test/session";
 import { type RunningStandin, startStandin } from "@/test/standin";
-
-vi.setConfig({ testTimeout: 20_000 });
 
 const RIGHT_TO_WORK = "Right-to-Work Status";
 
@@ -32,7 +30,10 @@ describe("the contact-information page", () => {
     );
   const statusRow = () => screen.getByText(RIGHT_TO_WORK).closest(".jb-profile-row") as HTMLElement;
 
-  beforeAll(() => installTranslations());
+  beforeAll(async () => {
+    installTranslations();
+    await loadRoutes(JobBoardPaths.CONTACT_INFO);
+  });
   beforeEach(async () => {
     vi.spyOn(console, "debug").mockImplementation(() => {});
     standin = await startStandin();

@@ -1,5 +1,5 @@
 import { fireEvent, screen, waitFor } from "@testing-library/react";
-import { afterEach, beforeAll, describe, expect, it, vi } from "vitest";
+import { afterEach, beforeAll, describe, expect, it } from "vitest";
 import { installTranslations } from "@/common/localizations/install_translations";
 import { HrPaths } from "@/hr/routes/hr_paths";
 import { FakeFileSaver } from "@/platform/device/file_saver";
@@ -10,7 +10,6 @@ import {
   closeAnnouncementPage,
   openAnnouncementPage,
   queriesTo,
-  SLOW,
 } from "../../announcement_page_test_support";
 import { AnnouncementDetailController } from "./announcement_detail_controller";
 
@@ -23,9 +22,8 @@ async function open(id: number, seed?: (s: RunningStandin) => void) {
     parameters: { announcementID: String(id) },
     seed,
   });
-  await waitFor(
-    () => expect(queriesTo(test?.standin as RunningStandin, "/CheckAnnounceIsRead")).toHaveLength(1),
-    SLOW,
+  await waitFor(() =>
+    expect(queriesTo(test?.standin as RunningStandin, "/CheckAnnounceIsRead")).toHaveLength(1),
   );
   await waitFor(() => expect(overlays.loading.value).toBe(false));
   return find(AnnouncementDetailController);
@@ -45,7 +43,6 @@ async function answerDialog(answer: { comment: string } | "dismiss") {
   fireEvent.click(screen.getByRole("button", { name: "OK" }));
 }
 
-vi.setConfig({ testTimeout: 20_000 });
 beforeAll(() => installTranslations());
 afterEach(async () => {
   await closeAnnouncementPage(test);
@@ -128,7 +125,7 @@ describe("the announcement detail", () => {
 
   it("shows a failed load with no body and the button off", async () => {
     test = await openAnnouncementPage(HrPaths.ANNOUNCEMENT_DETAIL, { parameters: { announcementID: "999" } });
-    await waitFor(() => expect(test?.session.bars().length).toBe(1), SLOW);
+    await waitFor(() => expect(test?.session.bars().length).toBe(1));
     expect(document.querySelector(".ann-detail-html")).toBeNull();
     expect(button()).toBeDisabled();
   });

@@ -9,9 +9,7 @@ import { hrSessionPerTest } from "@/test/hr_session";
 import { renderRoute } from "@/test/render_route";
 import { displayText } from "./profile_particular_controller";
 
-vi.setConfig({ testTimeout: 20_000 });
-const ctx = hrSessionPerTest({ who: "nobody" });
-const SLOW = { timeout: 8000 };
+const ctx = hrSessionPerTest({ who: "nobody", routes: [HrPaths.PROFILE_PARTICULAR] });
 let profiles: ProfileService;
 
 const field = (label: string, fieldName: string, value: unknown = null) => ({ label, fieldName, value });
@@ -52,7 +50,7 @@ beforeEach(() => {
 
 async function openTab(id: string) {
   await renderRoute(HrPaths.PROFILE_PARTICULAR, { parameters: { id } });
-  await waitFor(() => expect(overlays.loading.value).toBe(false), SLOW);
+  await waitFor(() => expect(overlays.loading.value).toBe(false));
 }
 
 describe("a value as shown", () => {
@@ -73,7 +71,7 @@ describe("the tab", () => {
   it("draws the first tab of the id: a card per entry, the titles of empty sections, dashes for missing values", async () => {
     profiles.userProfile = readUserProfile(PROFILE);
     await openTab("family");
-    await screen.findByText("Members", {}, SLOW);
+    await screen.findByText("Members");
     expect(screen.getAllByText("Family").length).toBeGreaterThan(0);
     expect(screen.queryByText("Second tab of the same id")).toBeNull();
     const cards = screen.getAllByText("Born").map((label) => label.parentElement as HTMLElement);
@@ -93,7 +91,7 @@ describe("the tab", () => {
   ])("shows the error and keeps waiting for %s", async (_, profile, id, error) => {
     profiles.userProfile = profile && readUserProfile(profile);
     await openTab(id);
-    await waitFor(() => expect(ctx.app.bars()).toEqual([error]), SLOW);
+    await waitFor(() => expect(ctx.app.bars()).toEqual([error]));
     expect(screen.getByRole("progressbar")).toBeInTheDocument();
   });
 });

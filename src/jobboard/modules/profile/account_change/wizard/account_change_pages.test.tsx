@@ -7,7 +7,7 @@ import { CommonsTokenActivityOtpTokenResponse, EnumsMessageSender } from "@/jobb
 import { JobBoardPaths } from "@/jobboard/routes/job_board_paths";
 import { JBAPIService } from "@/jobboard/services/kivo_job_board/api/jb_api_service";
 import { currentNavigator, find, registry, tr } from "@/platform/framework";
-import { renderRoute } from "@/test/render_route";
+import { loadRoutes, renderRoute } from "@/test/render_route";
 import { endSession, startSession, stubRoute } from "@/test/session";
 import { type RunningStandin, startStandin } from "@/test/standin";
 import { ChangeEmailController } from "../change_email/change_email_controller";
@@ -19,6 +19,7 @@ let standin: RunningStandin;
 let api: JBAPIService;
 
 beforeAll(async () => {
+  await loadRoutes(JobBoardPaths.PROFILE_MANAGEMENT);
   installTranslations();
   standin = await startStandin();
 });

@@ -7,7 +7,7 @@ import type { AuthUser, SocialProvider } from "@/platform/firebase/auth_gateway"
 import { FirebaseAuthGateway, toAuthUser } from "@/platform/firebase/firebase_auth_gateway";
 import { useRouteEntry } from "@/platform/framework";
 import { createEmulatorUser, EMULATOR_URL, signInWithProviderClaims, testFirebaseApp } from "@/test/emulator";
-import { indexStub, openRoute, renderRoute } from "@/test/render_route";
+import { indexStub, loadRoutes, openRoute, renderRoute } from "@/test/render_route";
 import { endSession, type Session, type SessionOptions, startSession, stubRoute } from "@/test/session";
 import { type RunningStandin, startStandin } from "@/test/standin";
 
@@ -36,6 +36,7 @@ describe("signing in by e-mail against the stand-in and the emulator", () => {
   let email: string;
 
   beforeAll(async () => {
+    await loadRoutes(JobBoardPaths.LOGIN);
     installTranslations();
     standin = await startStandin();
   });
@@ -119,7 +120,7 @@ describe("signing in by e-mail against the stand-in and the emulator", () => {
     await signIn(email, PASSWORD);
     expect(await screen.findByText("index {}")).toBeVisible();
     expect(app.auth.isLogined).toBe(true);
-    expect(await screen.findByText("job job-7", {}, { timeout: 4000 })).toBeVisible();
+    expect(await screen.findByText("job job-7")).toBeVisible();
     expect(app.nav.stack.value.map((e) => e.name)).toEqual([JobBoardPaths.INDEX, JobBoardPaths.JOB_DETAIL]);
   });
 

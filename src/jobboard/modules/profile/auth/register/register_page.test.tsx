@@ -6,7 +6,7 @@ import { JobBoardPaths } from "@/jobboard/routes/job_board_paths";
 import { setJobBoardBaseUrl } from "@/jobboard/services/kivo_job_board/api/api_base";
 import { KivoJBHelper } from "@/jobboard/utils/kivo_jb_helper";
 import { createEmulatorUser } from "@/test/emulator";
-import { indexStub, renderRoute } from "@/test/render_route";
+import { indexStub, loadRoutes, renderRoute } from "@/test/render_route";
 import { endSession, type Session, startSession } from "@/test/session";
 import { type RunningStandin, startStandin } from "@/test/standin";
 
@@ -25,6 +25,7 @@ describe("registering with an e-mail code against the stand-in and the emulator"
   let app: Session;
 
   beforeAll(async () => {
+    await loadRoutes(JobBoardPaths.LOGIN);
     installTranslations();
     standin = await startStandin();
   });
@@ -54,7 +55,7 @@ describe("registering with an e-mail code against the stand-in and the emulator"
   };
   const countryShown = () =>
     // The countries come from the stand-in, slow on a busy machine.
-    vi.waitFor(() => expect(screen.getByRole("button", { name: "+65" })).toBeVisible(), { timeout: 5_000 });
+    vi.waitFor(() => expect(screen.getByRole("button", { name: "+65" })).toBeVisible());
   const signUp = () => userEvent.click(screen.getByRole("button", { name: "SIGN UP" }));
   const requests = () =>
     standin.state.requests.filter((r) => r.path.endsWith("/RegisterEmail/Request")).length;
