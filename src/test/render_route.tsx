@@ -1,6 +1,7 @@
 // Test support: a route of the app's table drawn as the app draws it, with its binding.
 import { act, render, waitFor, within } from "@testing-library/react";
-import { AppPages } from "@/app/app_pages";
+import { ROUTES_HR } from "@/hr/routes/app_routes_hr";
+import { ROUTES_JOB_BOARD } from "@/jobboard/routes/app_routes_job_board";
 import { JobBoardPaths } from "@/jobboard/routes/job_board_paths";
 import {
   currentNavigator,
@@ -28,10 +29,11 @@ export async function openRoute(path: string, options: NavigationOptions = {}): 
 
 /**
  * Loads the chunks of the routes a file opens, in its `beforeAll`: the first load of a chunk is
- * transformed and run under test, which would take the first test's time.
+ * transformed and run under test, which would take the first test's time. The tables' own loaders,
+ * not the app's guarded ones: the HR services register with the session's first HR page.
  */
 export async function loadRoutes(...paths: string[]): Promise<void> {
-  const routes = [...AppPages.ROUTES_HR, ...AppPages.ROUTES_JOB_BOARD];
+  const routes = [...ROUTES_HR, ...ROUTES_JOB_BOARD];
   await Promise.all(
     paths.map((path) => {
       const route = routes.find((r) => r.name === path);

@@ -1,15 +1,14 @@
 // Test support: My roster opened against the stand-in as the seeded employee, for the roster page tests.
 import { act, screen, waitFor } from "@testing-library/react";
-import { expect, vi } from "vitest";
+import { beforeEach, expect, vi } from "vitest";
 import { HrPaths } from "@/hr/routes/hr_paths";
-import { ModuleService } from "@/hr/services/kivo_hr/module/module_service";
 import { RosterAPIService } from "@/hr/services/kivo_hr/roster/roster_api_service";
-import { setCurrentCredential } from "@/hr/utils/http/current_credential";
 import { type AppRoute, find, put } from "@/platform/framework";
+import { hrSessionPerTest } from "@/test/hr_session";
 import { signInHrAs } from "@/test/hr_sign_in";
 import { renderRoute } from "@/test/render_route";
-import { endSession, type Session, startSession } from "@/test/session";
-import { type RunningStandin, startStandin } from "@/test/standin";
+import type { Session } from "@/test/session";
+import type { RunningStandin } from "@/test/standin";
 import { MyRosterController } from "./my_roster/my_roster_controller";
 
 export interface RosterTest {
@@ -18,47 +17,41 @@ export interface RosterTest {
   roster: MyRosterController;
 }
 
-/**
- * Starts the stand-in (changed first by `seed`), signs amy.tan in and opens My roster, waiting
- * until its loads are done (`pending` requests placed).
- */
-export async function openMyRoster({
-  seed = () => {},
-  pending = 2,
-  stubs = [],
-}: {
-  seed?: (s: RunningStandin) => void;
-  pending?: number;
-  stubs?: readonly AppRoute[];
-} = {}): Promise<RosterTest> {
-  // The services trace their work in debug and log lines; none of them is checked here.
-  vi.spyOn(console, "debug").mockImplementation(() => {});
-  vi.spyOn(console, "log").mockImplementation(() => {});
-  // Transformed before the page opens, so the page's own wait is not spent on it.
-  await Promise.all([
-    import("./my_roster/my_roster_route"),
-    import("./my_roster_detail/my_schedule_detail_route"),
-    import("./change_shift/change_shift_route"),
-    import("./swap_shift/swap_shift_route"),
-  ]);
-  const standin = await startStandin();
-  seed(standin);
-  const session = await startSession(standin, { who: "nobody", stubs });
-  signInHrAs(standin);
-  put(ModuleService, new ModuleService());
-  put(RosterAPIService, new RosterAPIService());
-  await renderRoute(HrPaths.ROSTER_MY_ROSTER);
-  await waitFor(() => expect(screen.getAllByText(/Operations Executive/)[0]).toBeInTheDocument());
-  await waitFor(() => expect(find(MyRosterController).pendingChangeRequestList).toHaveLength(pending));
-  return { standin, session, roster: find(MyRosterController) };
-}
+/** The roster pages the tests open, loaded before a file's first test. */
+const ROSTER_ROUTES = [
+  HrPaths.ROSTER_MY_ROSTER,
+  HrPaths.ROSTER_MY_ROSTER_DETAIL,
+  HrPaths.ROSTER_CHANGE_SHIFT,
+  HrPaths.ROSTER_SWAP_SHIFT,
+];
 
-/** Ends what `openMyRoster` started. */
-export async function closeMyRoster(test: RosterTest | undefined): Promise<void> {
-  vi.restoreAllMocks();
-  await endSession();
-  await test?.standin.close();
-  setCurrentCredential(null);
+/**
+ * For a roster page test file: an HR session per test (`stubs` in place of some pages), and `open`,
+ * which changes the stand-in with `seed`, signs amy.tan in and opens My roster, waiting until its
+ * loads are done (`pending` requests placed).
+ */
+export function rosterPagesPerTest({ stubs = [] }: { stubs?: readonly AppRoute[] } = {}) {
+  const ctx = hrSessionPerTest({ who: "nobody", stubs, routes: ROSTER_ROUTES });
+  beforeEach(() => {
+    // The services trace their work in log lines; none of them is checked here.
+    vi.spyOn(console, "log").mockImplementation(() => {});
+  });
+  const open = async ({
+    seed = () => {},
+    pending = 2,
+  }: {
+    seed?: (s: RunningStandin) => void;
+    pending?: number;
+  } = {}): Promise<RosterTest> => {
+    seed(ctx.standin);
+    signInHrAs(ctx.standin);
+    put(RosterAPIService, new RosterAPIService());
+    await renderRoute(HrPaths.ROSTER_MY_ROSTER);
+    await waitFor(() => expect(screen.getAllByText(/Operations Executive/)[0]).toBeInTheDocument());
+    await waitFor(() => expect(find(MyRosterController).pendingChangeRequestList).toHaveLength(pending));
+    return { standin: ctx.standin, session: ctx.app, roster: find(MyRosterController) };
+  };
+  return { ctx, open };
 }
 
 /** Opens a change or swap page over My roster for the seeded schedule at `index`, waiting for its approvers. */

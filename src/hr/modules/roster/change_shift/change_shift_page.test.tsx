@@ -1,17 +1,12 @@
 import { fireEvent, screen, waitFor } from "@testing-library/react";
-import { afterEach, beforeAll, expect, it } from "vitest";
-import { installTranslations } from "@/common/localizations/install_translations";
+import { expect, it } from "vitest";
 import { HrPaths } from "@/hr/routes/hr_paths";
 import { find } from "@/platform/framework";
-import { closeMyRoster, openMyRoster, openRequestPage, type RosterTest } from "../roster_page_test_support";
+import { openRequestPage, type RosterTest, rosterPagesPerTest } from "../roster_page_test_support";
 import { ChangeShiftController } from "./change_shift_controller";
 
-let test: RosterTest | undefined;
-beforeAll(() => installTranslations());
-afterEach(async () => {
-  await closeMyRoster(test);
-  test = undefined;
-});
+const { open: openMyRoster } = rosterPagesPerTest();
+let test: RosterTest;
 
 // A day shift ten days on, the same as the company's first shift.
 const DAY_SHIFT_AHEAD = 12;

@@ -1,7 +1,6 @@
 import { act, fireEvent, screen, waitFor, within } from "@testing-library/react";
 import { format } from "date-fns";
-import { afterEach, beforeAll, describe, expect, it, vi } from "vitest";
-import { installTranslations } from "@/common/localizations/install_translations";
+import { afterEach, describe, expect, it, vi } from "vitest";
 import { dayKeyOf } from "@/common/widgets/calendar/calendar_days";
 import { HrPaths } from "@/hr/routes/hr_paths";
 import { RosterAPIService } from "@/hr/services/kivo_hr/roster/roster_api_service";
@@ -9,21 +8,18 @@ import { find } from "@/platform/framework";
 import type { Session } from "@/test/session";
 import { stubRoute } from "@/test/session";
 import type { RunningStandin } from "@/test/standin";
-import { closeMyRoster, openMyRoster, type RosterTest } from "../roster_page_test_support";
+import { rosterPagesPerTest } from "../roster_page_test_support";
 import { MyRosterController } from "./my_roster_controller";
 
 let standin: RunningStandin;
 let session: Session;
-let test: RosterTest | undefined;
+const { open: openMyRoster } = rosterPagesPerTest({
+  stubs: [stubRoute(HrPaths.ROSTER_MY_ROSTER_DETAIL, () => <p>details</p>)],
+});
 const zone = process.env.TZ;
 
 async function open(seed?: (s: RunningStandin) => void, pending = 2) {
-  test = await openMyRoster({
-    seed,
-    pending,
-    stubs: [stubRoute(HrPaths.ROSTER_MY_ROSTER_DETAIL, () => <p>details</p>)],
-  });
-  ({ standin, session } = test);
+  ({ standin, session } = await openMyRoster({ seed, pending }));
 }
 
 /** A local day `offset` days from today, as the calendar names it ("5 March 2026"). */
@@ -51,10 +47,7 @@ const marker = (offset: number) => day(offset).querySelector(".my-roster-count")
 const rows = () => document.querySelectorAll(".my-roster-row");
 const swipeActions = (row: Element) => [...row.querySelectorAll("button")].map((b) => b.textContent);
 
-beforeAll(() => installTranslations());
-afterEach(async () => {
-  await closeMyRoster(test);
-  test = undefined;
+afterEach(() => {
   process.env.TZ = zone;
 });
 

@@ -1,17 +1,12 @@
 import { fireEvent, screen, waitFor } from "@testing-library/react";
 import { act } from "react";
-import { afterEach, beforeAll, expect, it } from "vitest";
-import { installTranslations } from "@/common/localizations/install_translations";
+import { expect, it } from "vitest";
 import { HrPaths } from "@/hr/routes/hr_paths";
 import type { RunningStandin } from "@/test/standin";
-import { closeMyRoster, openMyRoster, type RosterTest } from "../roster_page_test_support";
+import { type RosterTest, rosterPagesPerTest } from "../roster_page_test_support";
 
-let test: RosterTest | undefined;
-beforeAll(() => installTranslations());
-afterEach(async () => {
-  await closeMyRoster(test);
-  test = undefined;
-});
+const { open: openMyRoster } = rosterPagesPerTest();
+let test: RosterTest;
 
 const buttons = () =>
   ["Take Attendance", "Change Shift", "Swap Shift"].map((name) =>
@@ -23,7 +18,7 @@ async function openDetails(index: number, isChangeRequest = "false", seed?: (s: 
   test = await openMyRoster({ seed });
   const schedule = test.standin.state.hrRoster.schedules[index];
   act(() => {
-    void test?.session.nav.toNamed(HrPaths.ROSTER_MY_ROSTER_DETAIL, {
+    void test.session.nav.toNamed(HrPaths.ROSTER_MY_ROSTER_DETAIL, {
       parameters: { schedulePublishID: String(schedule.schedulePublishID), isChangeRequest },
     });
   });
@@ -55,14 +50,14 @@ it("shows the schedule, with a dash for a missing location and the attendance ma
 it("shows nothing and offers nothing for a schedule the roster does not hold", async () => {
   test = await openMyRoster();
   act(() => {
-    void test?.session.nav.toNamed(HrPaths.ROSTER_MY_ROSTER_DETAIL, {
+    void test.session.nav.toNamed(HrPaths.ROSTER_MY_ROSTER_DETAIL, {
       parameters: { schedulePublishID: "12x", isChangeRequest: "false" },
     });
   });
   await waitFor(() => expect(screen.getByRole("button", { name: "Swap Shift" })).toBeInTheDocument());
   expect(buttons()).toEqual(["off", "off", "off"]);
   expect(test.session.bars()).toEqual(['"12x" is not a schedule id']);
-  await waitFor(() => expect(test?.standin.state.errorLog.uploads).toHaveLength(1));
+  await waitFor(() => expect(test.standin.state.errorLog.uploads).toHaveLength(1));
 });
 
 it("takes attendance back to My roster, which reloads, while manual attendance is still to come", async () => {

@@ -1,18 +1,13 @@
 import { act, fireEvent, screen, waitFor } from "@testing-library/react";
-import { afterEach, beforeAll, expect, it, vi } from "vitest";
-import { installTranslations } from "@/common/localizations/install_translations";
+import { expect, it, vi } from "vitest";
 import { HrPaths } from "@/hr/routes/hr_paths";
 import { RosterAPIService } from "@/hr/services/kivo_hr/roster/roster_api_service";
 import { find } from "@/platform/framework";
-import { closeMyRoster, openMyRoster, openRequestPage, type RosterTest } from "../roster_page_test_support";
+import { openRequestPage, type RosterTest, rosterPagesPerTest } from "../roster_page_test_support";
 import { SwapShiftController } from "./swap_shift_controller";
 
-let test: RosterTest | undefined;
-beforeAll(() => installTranslations());
-afterEach(async () => {
-  await closeMyRoster(test);
-  test = undefined;
-});
+const { open: openMyRoster } = rosterPagesPerTest();
+let test: RosterTest;
 
 const AHEAD = 12;
 const submit = () => screen.getByRole("button", { name: "Submit" });

@@ -19,7 +19,7 @@ let standin: RunningStandin;
 let api: JBAPIService;
 
 beforeAll(async () => {
-  await loadRoutes(JobBoardPaths.PROFILE_MANAGEMENT);
+  await loadRoutes(JobBoardPaths.CHANGE_PASSWORD, JobBoardPaths.CHANGE_MOBILE_NO, JobBoardPaths.CHANGE_EMAIL);
   installTranslations();
   standin = await startStandin();
 });
@@ -51,7 +51,7 @@ async function open(path: string, contacts: MaskedContacts) {
         closed = true;
       });
   });
-  await waitFor(() => expect(nav.stack.value).toHaveLength(below + 1), { timeout: 15_000 });
+  await waitFor(() => expect(nav.stack.value).toHaveLength(below + 1));
   return { isClosed: () => closed };
 }
 const onTop = () => screen.getAllByText(/./).filter((el) => !el.closest("[aria-hidden=true]"));
