@@ -63,8 +63,9 @@ function keysInUse(): Map<string, string> {
 describe("translation keys in use", () => {
   // Only the HR pages wait for the HR texts; everything else draws with the table the app starts with.
   it("has an English text for every key the app hands to tr, outside the HR pages in the starting table", () => {
+    const withHr = { ...EN_TEXTS, ...EN_HR_TEXTS };
     const missing = Object.entries(APP_SOURCES).flatMap(([path, code]) => {
-      const table = path.startsWith("/src/hr/") ? { ...EN_TEXTS, ...EN_HR_TEXTS } : EN_TEXTS;
+      const table = path.startsWith("/src/hr/") ? withHr : EN_TEXTS;
       return keysNamedIn(code)
         .filter((key) => !(key in table))
         .map((key) => `${path}: ${key}`);

@@ -37,7 +37,8 @@ describe("the index page", () => {
 
   beforeAll(async () => {
     installTranslations();
-    await loadRoutes(JobBoardPaths.INDEX);
+    // The Profile tab's page is a chunk of its own, loaded when the tab is first shown.
+    await Promise.all([loadRoutes(JobBoardPaths.INDEX), import("../user_profile/user_profile_page")]);
   });
   beforeEach(async () => {
     standin = await startStandin();

@@ -31,7 +31,8 @@ describe("the profile tab", () => {
 
   beforeAll(async () => {
     installTranslations();
-    await loadRoutes(JobBoardPaths.INDEX);
+    // The Profile tab's page is a chunk of its own, loaded when the tab is first shown.
+    await Promise.all([loadRoutes(JobBoardPaths.INDEX), import("./user_profile_page")]);
   });
   beforeEach(async () => {
     vi.spyOn(console, "debug").mockImplementation(() => {});
