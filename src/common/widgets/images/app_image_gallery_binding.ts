@@ -9,10 +9,13 @@ export interface AppImageGalleryArguments {
   readonly initialIndex: number;
 }
 
-/** Gives the gallery's entry a controller over the pictures it was opened with. */
+/**
+ * Gives the gallery's entry a controller over the pictures it was opened with; opened by its name
+ * alone (a link from a push message, say), the gallery is empty.
+ */
 export class AppImageGalleryBinding extends BaseBindings {
   dependencies(entry: RouteEntry): void {
-    const { entries, initialIndex } = entry.arguments as AppImageGalleryArguments;
+    const { entries = [], initialIndex = 0 } = (entry.arguments ?? {}) as Partial<AppImageGalleryArguments>;
     const items = entries.map((e) => new AppImageGalleryItem(e.image, e.caption));
     put(AppImageGalleryController, new AppImageGalleryController(items, initialIndex));
   }

@@ -34,10 +34,21 @@ interface AppImagePreviewArguments {
   readonly heroTag: string;
 }
 
-/** The preview route's page: the picture its opener handed over. */
+/**
+ * The preview route's page: the picture its opener handed over. Opened by its name alone (a link
+ * from a push message, say), it shows only its close button.
+ */
 export function AppImagePreviewPage(): ReactNode {
-  const { image, heroTag } = useRouteEntry().arguments as AppImagePreviewArguments;
-  return <AppImagePreview image={image} heroTag={heroTag} />;
+  const args = useRouteEntry().arguments as Partial<AppImagePreviewArguments> | undefined;
+  const navigator = useNavigator();
+  if (!args?.image) {
+    return (
+      <div className="app-image-page">
+        <CloseButton navigator={navigator} />
+      </div>
+    );
+  }
+  return <AppImagePreview image={args.image} heroTag={args.heroTag ?? getUUID()} />;
 }
 
 /** Pushes the preview of a picture; settles when it is closed. */

@@ -4,6 +4,7 @@ import type { ReactNode } from "react";
 import { afterEach, describe, expect, it, vi } from "vitest";
 import { AppFileSource, AppImageKV } from "@/common/global/app_file";
 import { ROUTES_COMMON } from "@/common/routes/app_routes_common";
+import { CommonPaths } from "@/common/routes/common_paths";
 import { imageViewers } from "@/common/utils/helpers/util_helper";
 import { FrameworkApp, Navigator, Overlays, registry, setCurrentNavigator } from "@/platform/framework";
 import { AppAttachmentImg } from "./app_attachment_img";
@@ -112,6 +113,24 @@ describe("pictures", () => {
     }
     expect(tags[0]).not.toBe(tags[1]);
     expect(nav?.stack.value).toHaveLength(1);
+  });
+});
+
+describe("the picture routes opened by their name alone", () => {
+  it.each([
+    { name: "the preview", path: CommonPaths.IMAGE_PREVIEW },
+    { name: "the gallery", path: CommonPaths.IMAGE_GALLERY },
+  ])("$name shows only its close button, which closes it", async ({ path }) => {
+    const shown = await onPage(() => <p>home</p>);
+    await act(async () => {
+      void shown.toNamed(path);
+    });
+    await waitFor(() => expect(topPage().getByRole("button", { name: "close" })).toBeInTheDocument());
+    expect(topPage().queryByRole("img")).toBeNull();
+    await act(async () => {
+      fireEvent.click(topPage().getByRole("button", { name: "close" }));
+    });
+    expect(shown.stack.value).toHaveLength(1);
   });
 });
 
