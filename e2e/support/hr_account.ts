@@ -47,7 +47,10 @@ export async function signInJobBoard(app: AppSession): Promise<void> {
   await app.reached("/kivo_job_board/index");
 }
 
-/** Opens the HR sign-in page (its address until the profile tab leads there). */
+/**
+ * Opens the HR sign-in page by its address. A user taps Profile, then Kivo HR, past the sheets the
+ * home offers on a first visit; the journey that signs in from there is e2e/first_start.e2e.ts.
+ */
 export async function openHrSignIn(app: AppSession): Promise<void> {
   await app.page.goto(new URL("/?dev=/kivo_hr/login", inject("appUrl")).href);
   await app.reached("/kivo_hr/login");
@@ -87,16 +90,16 @@ export async function signInJobBoardAndHr(
   return account;
 }
 
-/**
- * Opens an HR page by its route, standing in for the menu tap that leads there until that menu
- * is built. A text, so that the test runner leaves the browser's own dynamic import alone.
- */
 /** Taps the HR home's tile of a module and waits for its landing page, as an employee goes there. */
 export async function tapHomeTile(app: AppSession, title: string, landingPage: string): Promise<void> {
   await app.top().locator(".hr-home-tiles").getByRole("button", { name: title, exact: true }).click();
   await app.reached(landingPage);
 }
 
+/**
+ * Opens an HR page by its route, skipping the taps that lead there, for journeys about the page
+ * itself. A text, so that the test runner leaves the browser's own dynamic import alone.
+ */
 export async function openHrRoute(app: AppSession, name: string): Promise<void> {
   await app.page.evaluate(
     `import("/src/platform/framework/index.ts").then((m) => void m.currentNavigator().toNamed(${JSON.stringify(name)}))`,

@@ -222,6 +222,8 @@ export class QuickAttendanceController extends TimesheetBaseController {
       case "IN":
         d.isClockIn.value = policy.clockTimeType === "IN";
         d.isClockBlocked.value = false;
+        d.isRemarkRequired.value = d.isClockIn.value && policy.isRemarksCompulsary;
+        d.isAttachmentRequired.value = d.isClockIn.value && policy.isAttachmentCompulsary;
         break;
       default:
         void UtilHelper.showError(policy.timeInErrMsg ?? "unknown", { title: policy.clockTimeErrCode ?? "" });
@@ -272,6 +274,8 @@ export class QuickAttendanceController extends TimesheetBaseController {
     d.isTraceTogetherOn.value = false;
     d.isMySejahteraOn.value = false;
     d.isScheduleOn.value = false;
+    d.isRemarkRequired.value = false;
+    d.isAttachmentRequired.value = false;
     d.scheduleText.value = this.timesheetService.defaultValueService.schedulePlaceholder;
     this.schedules.clear();
   }

@@ -7,6 +7,9 @@ export class _Display {
   /** The live preview shows: the policy asks for a photo and the camera opened. */
   readonly isCameraOn = signal(false);
   readonly isScheduleOn = signal(false);
+  /** The policy asks a time-in for a remark, or for an attachment: their titles carry the mark. */
+  readonly isRemarkRequired = signal(false);
+  readonly isAttachmentRequired = signal(false);
   /** The next clock is a time-in; false for a time-out. */
   readonly isClockIn = signal(false);
   /** No clock is possible now: the button is disabled, remark and attachments hidden. */

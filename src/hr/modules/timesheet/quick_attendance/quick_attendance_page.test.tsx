@@ -1,4 +1,4 @@
-import { render, screen, waitFor } from "@testing-library/react";
+import { act, render, screen, waitFor } from "@testing-library/react";
 import userEvent from "@testing-library/user-event";
 import { beforeEach, describe, expect, it, vi } from "vitest";
 import { ROUTES_HR } from "@/hr/routes/app_routes_hr";
@@ -56,6 +56,25 @@ describe("quick attendance screen", () => {
     expect(screen.getByRole("button", { name: "Upload Image" })).toBeInTheDocument();
     expect(document.querySelector<HTMLElement>(".qa-camera")?.style.height).toBe("300px");
     expect(document.querySelector(".qa-face-hint")).toBeNull();
+  });
+
+  it("marks the fields the place's policy requires, as a time-in does and a time-out does not", async () => {
+    const controller = await openScreen();
+    const marked = () =>
+      [...document.querySelectorAll(".app-widget-with-title-head")]
+        .filter((head) => head.querySelector(".app-required-mark"))
+        .map((head) => head.textContent?.replace("*", ""));
+    const choose = (policyId: number) =>
+      act(() => controller.setLocation(controller.locations.list.findIndex((l) => l.policyId === policyId)));
+    // The office asks for a photo and the position, nothing typed or picked.
+    expect(marked()).toEqual(["Category"]);
+    await choose(11);
+    expect(marked()).toEqual(["Category", "Schedule", "Remarks", "Attachment"]);
+    const rule = bed.standin().state.hrTimesheet.policies.get(11);
+    if (rule) rule.fixedClockType = { type: "OUT", errCode: "", errMsg: "" };
+    await choose(11);
+    expect(clockButton()).toHaveTextContent("Time Out");
+    expect(marked()).toEqual(["Category"]);
   });
 
   it("shows one card per recent entry", async () => {

@@ -48,7 +48,10 @@ export function QuickAttendanceView() {
 
 function Sections({ controller }: { controller: QuickAttendanceController }) {
   const d = controller._display;
-  const isBlocked = useWatch(() => d.isClockBlocked.value);
+  const { isBlocked, isRemarkRequired } = useWatch(() => ({
+    isBlocked: d.isClockBlocked.value,
+    isRemarkRequired: d.isRemarkRequired.value,
+  }));
   return (
     <div className="qa-sections">
       <AppSpacer size={12} />
@@ -67,6 +70,7 @@ function Sections({ controller }: { controller: QuickAttendanceController }) {
       {!isBlocked && (
         <AppWidgetWithTitle
           title={tr("remark")}
+          isRequired={isRemarkRequired}
           child={<AppTextField controller={controller.remarkController} isMultiLine skipTraversal />}
         />
       )}
@@ -99,16 +103,19 @@ function NamedPicker<T extends { readonly displayName: string }>({
   label,
   options,
   onChanged,
+  isRequired,
 }: {
   titleKey: string;
   label: string;
   options: PickerListLike<T>;
   onChanged: (index: number) => void;
+  isRequired: boolean;
 }) {
   return (
     <AppWidgetWithTitle
       title={tr(titleKey)}
       titleColor={TextColor.THEME}
+      isRequired={isRequired}
       child={
         <AppSelection
           label={label}
@@ -128,6 +135,7 @@ function LocationPicker({ controller }: { controller: QuickAttendanceController 
     <NamedPicker
       titleKey="location"
       label={text}
+      isRequired
       options={controller.locations}
       onChanged={(i) => void controller.setLocation(i)}
     />
@@ -136,12 +144,18 @@ function LocationPicker({ controller }: { controller: QuickAttendanceController 
 
 function SchedulePicker({ controller }: { controller: QuickAttendanceController }) {
   const d = controller._display;
-  const { isOn, text } = useWatch(() => ({ isOn: d.isScheduleOn.value, text: d.scheduleText.value }));
+  const { isOn, text, isClockIn } = useWatch(() => ({
+    isOn: d.isScheduleOn.value,
+    text: d.scheduleText.value,
+    isClockIn: d.isClockIn.value,
+  }));
   if (!isOn) return null;
   return (
     <NamedPicker
       titleKey="schedule"
       label={text}
+      // A time-in must name its schedule.
+      isRequired={isClockIn}
       options={controller.schedules}
       onChanged={(i) => controller.setSchedule(i)}
     />
@@ -198,11 +212,18 @@ function Tile({ controller, which }: { controller: QuickAttendanceController; wh
 
 function Attachments({ controller }: { controller: QuickAttendanceController }) {
   useWatch(() => controller.refreshSignal("attachments").value);
+  const isRequired = useWatch(() => controller._display.isAttachmentRequired.value);
   return (
-    <TSAttachments
-      attachments={controller.attachments}
-      imagePicker={find(ImagePickerService)}
-      onChanged={(list) => controller.setAttachments(list)}
+    <AppWidgetWithTitle
+      title={tr("attachment")}
+      isRequired={isRequired}
+      child={
+        <TSAttachments
+          attachments={controller.attachments}
+          imagePicker={find(ImagePickerService)}
+          onChanged={(list) => controller.setAttachments(list)}
+        />
+      }
     />
   );
 }

@@ -1,11 +1,24 @@
+import * as UtilHelper from "@/common/utils/helpers/util_helper";
+import { EmployeeFieldTypes } from "@/hr/data/model/setting/setting_enum";
 import type { EmployeeDetailField, EmployeeDetailTab } from "@/hr/data/model/setting/setting_profile";
+import { tr } from "@/platform/framework";
 import { ProfileBaseController } from "../base/profile_controller";
 
-/** The text of a value as the server sent it, no formatting; "-" for none or empty text. */
-export function displayText(value: unknown): string {
-  if (value === null || value === undefined) return "-";
-  const text = typeof value === "object" ? JSON.stringify(value) : String(value);
-  return text === "" ? "-" : text;
+/**
+ * A value as the employee reads it: a date field's date in the app's date format, a yes/no value
+ * in words, "-" for none or empty text, anything else as the server sent it.
+ */
+export function displayText(value: unknown, type: EmployeeFieldTypes = EmployeeFieldTypes.TEXT): string {
+  if (value === null || value === undefined || value === "") return "-";
+  if (typeof value === "boolean") return tr(value ? "yes" : "no");
+  if (type === EmployeeFieldTypes.YESNO && (value === "true" || value === "false")) {
+    return tr(value === "true" ? "yes" : "no");
+  }
+  if (type === EmployeeFieldTypes.DATE && typeof value === "string") {
+    const date = new Date(value);
+    if (!Number.isNaN(date.getTime())) return UtilHelper.convertDTToDayString(date);
+  }
+  return typeof value === "object" ? JSON.stringify(value) : String(value);
 }
 
 /** One tab of the particulars, found by the route's id in the profile the settings page loaded. */
@@ -34,6 +47,6 @@ export class ProfileParticularController extends ProfileBaseController {
   }
 
   getSingleFieldDisplayValue(field: EmployeeDetailField): string {
-    return displayText(field.value);
+    return displayText(field.value, field.fieldType);
   }
 }

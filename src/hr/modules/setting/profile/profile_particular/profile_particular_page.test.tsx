@@ -1,5 +1,6 @@
 import { screen, waitFor, within } from "@testing-library/react";
 import { beforeEach, describe, expect, it, vi } from "vitest";
+import { EmployeeFieldTypes } from "@/hr/data/model/setting/setting_enum";
 import { readUserProfile } from "@/hr/data/model/setting/setting_profile";
 import { HrPaths } from "@/hr/routes/hr_paths";
 import { ProfileAPIService } from "@/hr/services/kivo_hr/profile/profile_api_service";
@@ -12,7 +13,12 @@ import { displayText } from "./profile_particular_controller";
 const ctx = hrSessionPerTest({ who: "nobody", routes: [HrPaths.PROFILE_PARTICULAR] });
 let profiles: ProfileService;
 
-const field = (label: string, fieldName: string, value: unknown = null) => ({ label, fieldName, value });
+const field = (label: string, fieldName: string, value: unknown = null, fieldType = "TEXT") => ({
+  label,
+  fieldName,
+  value,
+  fieldType,
+});
 const PROFILE = {
   tabs: [
     {
@@ -22,7 +28,7 @@ const PROFILE = {
         {
           label: "Members",
           isMultiValued: true,
-          fields: [field("Name", "name"), field("Born", "dob")],
+          fields: [field("Name", "name"), field("Born", "dob", null, "DATE")],
           multiValuedData: [
             { name: "Lee Mei", dob: "1993-02-01T00:00:00" },
             { name: "Lee Jun", dob: "" },
@@ -54,16 +60,26 @@ async function openTab(id: string) {
 }
 
 describe("a value as shown", () => {
+  const { DATE, YESNO, TEXT } = EmployeeFieldTypes;
   it.each([
-    [0, "0"],
-    [true, "true"],
-    [12.5, "12.5"],
-    ["2024-01-31T00:00:00", "2024-01-31T00:00:00"],
-    ["", "-"],
-    [null, "-"],
-    [undefined, "-"],
-  ])("shows %j as %j", (value, shown) => {
-    expect(displayText(value)).toBe(shown);
+    { name: "a number", value: 0, type: TEXT, shown: "0" },
+    { name: "a fraction", value: 12.5, type: TEXT, shown: "12.5" },
+    { name: "a date in the app's format", value: "1994-05-12T00:00:00", type: DATE, shown: "12-May-1994" },
+    { name: "a date that is no date", value: "soon", type: DATE, shown: "soon" },
+    {
+      name: "date-like text of a text field",
+      value: "2024-01-31T00:00:00",
+      type: TEXT,
+      shown: "2024-01-31T00:00:00",
+    },
+    { name: "true", value: true, type: YESNO, shown: "Yes" },
+    { name: "false of any field", value: false, type: TEXT, shown: "No" },
+    { name: "a yes/no field's text", value: "false", type: YESNO, shown: "No" },
+    { name: "empty text", value: "", type: DATE, shown: "-" },
+    { name: "null", value: null, type: YESNO, shown: "-" },
+    { name: "nothing", value: undefined, type: TEXT, shown: "-" },
+  ])("shows $name as $shown", ({ value, type, shown }) => {
+    expect(displayText(value, type)).toBe(shown);
   });
 });
 
@@ -76,11 +92,11 @@ describe("the tab", () => {
     expect(screen.queryByText("Second tab of the same id")).toBeNull();
     const cards = screen.getAllByText("Born").map((label) => label.parentElement as HTMLElement);
     expect(cards.map((row) => within(row).getAllByText(/./)[1].textContent)).toEqual([
-      "1993-02-01T00:00:00",
+      "01-Feb-1993",
       "-",
       "-",
     ]);
-    for (const title of ["Contacts", "Empty", "Children", "0", "Resident", "true"]) {
+    for (const title of ["Contacts", "Empty", "Children", "0", "Resident", "Yes"]) {
       expect(screen.getByText(title)).toBeInTheDocument();
     }
   });

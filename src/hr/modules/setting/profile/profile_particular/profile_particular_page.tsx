@@ -53,29 +53,31 @@ function Section(props: SectionProps) {
 
 function SectionSingle({ section, controller }: SectionProps) {
   return (
-    <AppWidgetWithTitle
-      title={section.label}
-      titleColor={TextColor.THEME}
-      child={
-        <div className="particular-fields">
-          {section.fields.map((field, i) => (
-            // biome-ignore lint/suspicious/noArrayIndexKey: fields keep the server's order
-            <div key={i} className="particular-field">
-              <AppWidgetWithTitle
-                title={field.label}
-                titleColor={TextColor.THEME}
-                child={
-                  <AppText
-                    text={controller.getSingleFieldDisplayValue(field)}
-                    style={{ fontSize: "0.875rem", fontWeight: 600 }}
-                  />
-                }
-              />
-            </div>
-          ))}
-        </div>
-      }
-    />
+    <div className="particular-single">
+      <AppWidgetWithTitle
+        title={section.label}
+        titleColor={TextColor.THEME}
+        child={
+          <div className="particular-fields">
+            {section.fields.map((field, i) => (
+              // biome-ignore lint/suspicious/noArrayIndexKey: fields keep the server's order
+              <div key={i} className="particular-field">
+                <AppWidgetWithTitle
+                  title={field.label}
+                  titleColor={TextColor.THEME}
+                  child={
+                    <AppText
+                      text={controller.getSingleFieldDisplayValue(field)}
+                      style={{ fontSize: "0.875rem", fontWeight: 600 }}
+                    />
+                  }
+                />
+              </div>
+            ))}
+          </div>
+        }
+      />
+    </div>
   );
 }
 
@@ -93,7 +95,9 @@ function SectionMultiple({ section }: SectionProps) {
                 // biome-ignore lint/suspicious/noArrayIndexKey: columns keep the server's order
                 <div key={j} className="particular-entry-row">
                   <span className="particular-entry-label">{field.label}</span>
-                  <span className="particular-entry-value">{displayText(entry[field.fieldName])}</span>
+                  <span className="particular-entry-value">
+                    {displayText(entry[field.fieldName], field.fieldType)}
+                  </span>
                 </div>
               ))}
             />
