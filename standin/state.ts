@@ -7,6 +7,7 @@ import { ErrorLogState } from "./routes/error_log";
 import { HrAnnouncementState } from "./routes/hr_announcement";
 import { HrAuthState } from "./routes/hr_auth";
 import { HrClaimsState } from "./routes/hr_claims_state";
+import { HrLeaveState } from "./routes/hr_leave";
 import { HrOtRequestState } from "./routes/hr_ot_request";
 import { HrPayrollState } from "./routes/hr_payroll";
 import { HrProfileState } from "./routes/hr_profile";
@@ -33,6 +34,7 @@ function seededParts(clock: StandinClock) {
     hrAuth: new HrAuthState(),
     hrClaims: new HrClaimsState(),
     hrRoster: new HrRosterState(clock),
+    hrLeave: new HrLeaveState(clock),
     hrOtRequest: new HrOtRequestState(now),
     hrTimesheet: new HrTimesheetState(today),
     hrPayroll: new HrPayrollState(today),
@@ -73,6 +75,8 @@ export class StandinState implements Parts {
   readonly hrClaims!: HrClaimsState;
   /** HR rosters: employments, shifts, published schedules and change and swap requests. */
   readonly hrRoster!: HrRosterState;
+  /** HR leave: employments, leave types, balances, the approval workflow and the applications. */
+  readonly hrLeave!: HrLeaveState;
   /** Overtime assignments with their policies, attendance, and requests awaiting approval. */
   readonly hrOtRequest!: HrOtRequestState;
   /** Attendance places, policies, schedules and entries by employee. */
@@ -112,6 +116,7 @@ export class StandinState implements Parts {
     employees.push(made);
     this.hrRoster.addEmployee(made);
     this.hrOtRequest.addEmployee(employeeId);
+    this.hrLeave.addEmployee(employeeId);
     return made;
   }
 

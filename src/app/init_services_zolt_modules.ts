@@ -1,6 +1,7 @@
 import { AnnouncementListService } from "@/hr/services/kivo_hr/announce/announcement_list_service";
 import { PasswordResetService } from "@/hr/services/kivo_hr/auth/password_reset_service";
 import { ClaimAPIService } from "@/hr/services/kivo_hr/claim/claim_api_service";
+import { LeaveAPIService } from "@/hr/services/kivo_hr/leave/leave_api_service";
 import { OTRequestAPIService } from "@/hr/services/kivo_hr/ot_request/ot_request_api_service";
 import { PayrollAPIService } from "@/hr/services/kivo_hr/payroll/payroll_api_service";
 import { PayrollService } from "@/hr/services/kivo_hr/payroll/payroll_service";
@@ -30,4 +31,5 @@ export function initZOLTModuleServices(): void {
   lazyPut(PayrollAPIService, () => new PayrollAPIService());
   lazyPut(PayrollService, () => new PayrollService());
   lazyPut(AnnouncementListService, () => new AnnouncementListService());
+  lazyPut(LeaveAPIService, () => new LeaveAPIService());
 }

@@ -5,6 +5,7 @@ import { mountHrAnnouncement } from "./hr_announcement";
 import { mountHrAuth } from "./hr_auth";
 import { mountHrBase } from "./hr_base";
 import { mountHrClaims } from "./hr_claims";
+import { mountHrLeave } from "./hr_leave";
 import { mountHrOtRequest } from "./hr_ot_request";
 import { mountHrPayroll } from "./hr_payroll";
 import { mountHrProfile } from "./hr_profile";
@@ -42,6 +43,7 @@ export const MOUNTS: Mount[] = [
   mountHrPayroll,
   mountHrProfile,
   mountHrAnnouncement,
+  mountHrLeave,
   mountJbHrm,
   mountAnalytics,
   mountJbAccount,

@@ -90,6 +90,12 @@ export function mountStandinControl(
     );
   });
 
+  // The leave applications recorded, with their uploads (?employeeId= one employee's).
+  app.get(`${base}/hr/leave/records`, (c) => {
+    const employeeId = c.req.query("employeeId");
+    return c.json(state.hrLeave.records.filter((r) => !employeeId || r.employeeId === Number(employeeId)));
+  });
+
   // The payslips and tax forms the HR payroll module e-mailed, oldest first.
   app.get(`${base}/hr/payroll/emails`, (c) => c.json(state.hrPayroll.emails));
 
