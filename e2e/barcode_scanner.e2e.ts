@@ -19,10 +19,12 @@ describe("the QR scanner with a camera", () => {
   it("reads the code, hands its text back and closes", async () => {
     const gallery = app.page.locator('[data-route="/dev/gallery"]');
     await gallery.getByText("Scan QR Code").click();
-    await expect.poll(() => app.page.locator(".jb-scanner video").count()).toBe(1);
-    await app.page.waitForTimeout(150);
+    // The picture is taken once the camera's first frame is drawn.
+    await app.page.waitForFunction(
+      () => ((document.querySelector(".jb-scanner video") as HTMLVideoElement | null)?.readyState ?? 0) >= 2,
+    );
     await app.shot("scanner-1-camera");
-    await expect.poll(() => gallery.getByText(`Scanned: ${CODE}`).count(), { timeout: 10_000 }).toBe(1);
+    await expect.poll(() => gallery.getByText(`Scanned: ${CODE}`).count()).toBe(1);
     await app.shot("scanner-2-scanned");
     expect(await app.page.locator(".jb-scanner").count()).toBe(0);
     expect(app.errors).toEqual([]);

@@ -55,9 +55,22 @@ describe("the home and My Jobs tabs", () => {
   });
 
   it("opens the learning videos from their banner and plays one", async () => {
-    // The carousel turns every five seconds; the learning-video banner is the fourth.
+    // The learning-video banner is the fourth: the carousel is swiped on a page at a time, each
+    // swipe waited for by the turn it makes (the five-second timer turns it too).
+    const swiper = top().locator(".app-swiper");
+    const current = swiper.locator('.app-swiper-page[aria-current="true"] img');
     const banner = top().locator('.app-swiper-page[aria-current="true"]:has(img[src*="banner/3.svg"])');
-    await banner.waitFor({ timeout: 40_000 });
+    for (let turn = 0; turn < 6 && (await banner.count()) === 0; turn++) {
+      const before = await current.getAttribute("src");
+      const box = await swiper.boundingBox();
+      if (!box) throw new Error("The carousel is not drawn");
+      const at = (share: number) => ({ pointerId: 1, clientX: box.x + box.width * share, clientY: box.y });
+      await swiper.dispatchEvent("pointerdown", at(0.7));
+      for (const share of [0.6, 0.4, 0.2]) await swiper.dispatchEvent("pointermove", at(share));
+      await swiper.dispatchEvent("pointerup", at(0.2));
+      await expect.poll(() => current.getAttribute("src")).not.toBe(before);
+    }
+    await banner.waitFor();
     await app.shot("home-3-banner");
     await banner.click();
     await app.reached("/kivo_job_board/learning_video/listing");

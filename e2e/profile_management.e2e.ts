@@ -41,10 +41,15 @@ describe("the profile pages", () => {
     await top().getByRole("button", { name: "LOG IN" }).click();
     await app.reached("/kivo_job_board/index");
     await app.page.getByRole("button", { name: "Not Now" }).click();
-    // The index reloads a tab at most once a second, and the tab was chosen just before signing in.
-    await app.page.waitForTimeout(1100);
-    await tab("Profile").click();
-    await top().getByText("Verify Your Account with SingPass").waitFor();
+    // The index reloads a tab at most once a second, and the tab was chosen just before signing in:
+    // a tap reloads it once that second has passed.
+    const verify = top().getByText("Verify Your Account with SingPass");
+    await expect
+      .poll(async () => {
+        await tab("Profile").click();
+        return verify.isVisible();
+      })
+      .toBe(true);
     await app.shot("profile-1-tab");
     await top().getByText("Manage Your Profile").click();
     await app.reached("/kivo_job_board/profile/profile_management");

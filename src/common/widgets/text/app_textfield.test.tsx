@@ -53,9 +53,9 @@ describe("AppTextField", () => {
     await vi.waitFor(() => expect(input).toHaveValue(""));
     expect(controller.text).toBe("");
     expect(onChanged).toHaveBeenCalled();
-    await userEvent.click(clear);
-    await new Promise((r) => setTimeout(r, 30));
+    await act(() => userEvent.click(clear));
     expect(controller.text).toBe("");
+    expect(input).toHaveValue("");
   });
 
   it.each([

@@ -80,7 +80,8 @@ it("leaves manual attendance opened from the timesheet as the HR pages' empty pa
   });
   await waitFor(() => expect(t.session.nav.current).toBe(HrPaths.TIMESHEET_MANUAL_ATTENDANCE));
   expect(await screen.findByText("Manual Entry")).toBeInTheDocument();
-  await new Promise((r) => setTimeout(r, 50));
+  // The page's effects have run: a return to the roster would have been asked by now.
+  await act(async () => {});
   expect([t.session.nav.current, t.roster.isRefresh.value]).toEqual([
     HrPaths.TIMESHEET_MANUAL_ATTENDANCE,
     false,
