@@ -49,7 +49,7 @@ export async function signInJobBoard(app: AppSession): Promise<void> {
 
 /**
  * Opens the HR sign-in page by its address. A user taps Profile, then Kivo HR, past the sheets the
- * home offers on a first visit; the journey that signs in from there is e2e/first_start.e2e.ts.
+ * home offers on a first visit, as e2e/demo_accounts.e2e.ts does.
  */
 export async function openHrSignIn(app: AppSession): Promise<void> {
   await app.page.goto(new URL("/?dev=/kivo_hr/login", inject("appUrl")).href);

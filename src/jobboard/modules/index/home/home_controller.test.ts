@@ -159,8 +159,18 @@ describe("the home tab's controller", () => {
       expect(session.settings.read("app_jb_notify_complete_profile")).toBe(answered || asked);
     });
 
+    it("does not ask for the number of a profile still on its way", async () => {
+      await open("seeker");
+      find(JBProfileService).currentUser.value = null;
+      const ask = vi.spyOn(homePrompts, "askMobileNo").mockResolvedValue("notNow");
+      await home._verifyMobileNo();
+      expect(ask).not.toHaveBeenCalled();
+    });
+
     it("opens the contact information on Continue, and a sheet closed otherwise asks again", async () => {
       await open("seeker");
+      const seeker = standin.state.jbUsers.byEmail(session.email);
+      if (seeker) seeker.detail.mobileNo = null;
       const ask = vi
         .spyOn(homePrompts, "askMobileNo")
         .mockResolvedValueOnce(undefined)

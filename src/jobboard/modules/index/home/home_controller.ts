@@ -175,8 +175,9 @@ export class HomeController extends BaseController {
   /** Asks once per device for the mobile number that a signed-in user has not given. */
   async _verifyMobileNo(): Promise<void> {
     if (this.settingService.read<boolean>("app_jb_notify_complete_profile")) return;
-    const mobileNo = this.svcProfile.currentUser.value?.mobileNo;
-    if (mobileNo) return;
+    // Right after a sign-in the profile may still be on its way: a number it holds is not asked for.
+    const user = await this.svcProfile.getProfile();
+    if (user?.mobileNo) return;
     const answer = await homePrompts.askMobileNo();
     if (answer === undefined) return;
     await this.settingService.write("app_jb_notify_complete_profile", true);
