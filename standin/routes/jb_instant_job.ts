@@ -23,6 +23,8 @@ import {
   type IjPayoutMethod,
   seedWorkerHistory,
 } from "../seed/jb_instant_jobs_workers";
+import type { JbUser } from "../seed/jb_users";
+import type { JbUserState } from "./jb_account_state";
 import { mountIjBookings } from "./jb_instant_job_bookings";
 import { JB_BASE } from "./job_board";
 
@@ -191,11 +193,16 @@ export const mountJbInstantJob: Mount = (app, state) => {
   });
 
   mountIjBookings(app, ij, keep);
-  mountIjReviewsAndPay(app, ij, keep);
+  mountIjReviewsAndPay(app, ij, keep, state.jbUsers);
 };
 
 /** Reviews both ways, payout settings, earnings and temporary uploads. */
-function mountIjReviewsAndPay(app: StandinApp, ij: IjState, keep: StandinMiddleware): void {
+function mountIjReviewsAndPay(
+  app: StandinApp,
+  ij: IjState,
+  keep: StandinMiddleware,
+  users: JbUserState,
+): void {
   const base = `${JB_BASE}/api/InstantJob`;
   const reviewBase = `${JB_BASE}/api/Review`;
   const worker = (c: Ctx) => {
@@ -279,7 +286,12 @@ function mountIjReviewsAndPay(app: StandinApp, ij: IjState, keep: StandinMiddlew
     const w = worker(c);
     if (!w) return unauthorized(c);
     const body = await readBody(c);
-    const refused = setPayout(w, body, new Map(ij.banks));
+    const refused = setPayout(
+      w,
+      body,
+      new Map(ij.banks),
+      verifiedMobileOf(users.userFor(c.get("user") ?? { uid: "" })),
+    );
     return refused ? problem(c, refused) : c.body(null, 200);
   });
 
@@ -314,13 +326,29 @@ function mountIjReviewsAndPay(app: StandinApp, ij: IjState, keep: StandinMiddlew
   });
 }
 
+/** The user's verified mobile number as the digits PayNow knows it by, with and without the calling code. */
+function verifiedMobileOf(user: JbUser | undefined): string[] {
+  const d = user?.detail as Record<string, unknown> | undefined;
+  if (d?.isMobileNoVerified !== true || typeof d.mobileNo !== "string" || d.mobileNo === "") return [];
+  const code = String(d.mobileCountryPhoneCode ?? "").replace(/\D/g, "");
+  return [d.mobileNo, `${code}${d.mobileNo}`];
+}
+
 /** Stores a payout method; the refusal text when the request is not one. */
-function setPayout(w: IjWorker, body: Record<string, unknown>, banks: Map<string, string>): string | null {
+function setPayout(
+  w: IjWorker,
+  body: Record<string, unknown>,
+  banks: Map<string, string>,
+  ownMobile: string[],
+): string | null {
   const method = body.instantJobPayoutMethod;
   const account = (body.bankAccount ?? {}) as Record<string, unknown>;
   const payNow = typeof body.payNow === "string" ? body.payNow.replace(/\s/g, "") : "";
   if (method === 0) {
     if (!/^\+?\d{8,12}$/.test(payNow)) return "Invalid PayNow number";
+    // PayNow pays whoever holds the number: only the account's own verified mobile may be linked.
+    if (!ownMobile.includes(payNow.replace(/^\+/, "")))
+      return "The PayNow number must be your verified mobile number";
     w.payout = { ...w.payout, payNowNumber: payNow, instantJobPayoutMethod: 0 };
     return null;
   }

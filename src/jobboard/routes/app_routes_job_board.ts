@@ -51,6 +51,11 @@ export const ROUTES_JOB_BOARD: readonly AppRoute[] = [
     transition: "fade",
   },
   {
+    name: JobBoardPaths.PAYMENT_DETAIL,
+    load: () => import("@/jobboard/modules/profile/payment_detail/payment_detail_route"),
+    transition: "fade",
+  },
+  {
     name: JobBoardPaths.CHANGE_EMAIL,
     load: () => import("@/jobboard/modules/profile/account_change/change_email/change_email_route"),
     transition: "fade",

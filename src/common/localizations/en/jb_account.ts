@@ -214,4 +214,32 @@ export const enJbAccount: Readonly<Record<string, string>> = {
     "Book shifts, get paid. Pick instant-job shifts that fit your week and clock in with your phone.",
   jb_instruction_3:
     "Earn Kivo Dollars. Check in daily, invite friends and complete your profile to earn rewards.",
+  "Currently linked": "Currently linked",
+  "PayNow Account": "PayNow Account",
+  "Add payment method": "Add payment method",
+  "Add Bank Account": "Add Bank Account",
+  "Link PayNow": "Link PayNow",
+  Primary: "Primary",
+  "More options": "More options",
+  "Set as Primary Method": "Set as Primary Method",
+  "Bank Information": "Bank Information",
+  "Select Bank": "Select Bank",
+  "Bank holder name": "Bank holder name",
+  "Bank account number": "Bank account number",
+  "Link PayNow Account": "Link PayNow Account",
+  "Your phone number: ": "Your phone number: ",
+  "No verified phone number": "No verified phone number",
+  "We use your registered phone number as reference to your PayNow account. Make sure both are the same number.":
+    "We use your registered phone number as reference to your PayNow account. Make sure both are the same number.",
+  "Confirm PayNow Account": "Confirm PayNow Account",
+  "If they’re not the same, consider updating your phone number to match the PayNow account.":
+    "If they’re not the same, consider updating your phone number to match the PayNow account.",
+  "Update My Phone Number": "Update My Phone Number",
+  "Please enter bank holder name": "Please enter bank holder name",
+  "Please enter bank account number": "Please enter bank account number",
+  "Please select a bank": "Please select a bank",
+  "Bank account added successfully": "Bank account added successfully",
+  "Please add your phone number in the profile to continue":
+    "Please add your phone number in the profile to continue",
+  "PayNow added successfully": "PayNow added successfully",
 };

@@ -137,4 +137,32 @@ export const idJbAccount: Readonly<Record<string, string>> = {
     "Pesan sif, dapatkan bayaran. Pilih sif pekerjaan instan yang sesuai dengan minggu Anda dan absen dengan ponsel Anda.",
   jb_instruction_3:
     "Dapatkan Kivo Dollar. Absen setiap hari, undang teman, dan lengkapi profil Anda untuk mendapatkan hadiah.",
+  "Currently linked": "Saat ini tertaut",
+  "PayNow Account": "Akun PayNow",
+  "Add payment method": "Tambah metode pembayaran",
+  "Add Bank Account": "Tambah Rekening Bank",
+  "Link PayNow": "Tautkan PayNow",
+  Primary: "Utama",
+  "More options": "Opsi lainnya",
+  "Set as Primary Method": "Jadikan Metode Utama",
+  "Bank Information": "Informasi Bank",
+  "Select Bank": "Pilih Bank",
+  "Bank holder name": "Nama pemilik rekening",
+  "Bank account number": "Nomor rekening bank",
+  "Link PayNow Account": "Tautkan Akun PayNow",
+  "Your phone number: ": "Nomor telepon Anda: ",
+  "No verified phone number": "Tidak ada nomor telepon terverifikasi",
+  "We use your registered phone number as reference to your PayNow account. Make sure both are the same number.":
+    "Kami menggunakan nomor telepon terdaftar Anda sebagai acuan akun PayNow Anda. Pastikan keduanya nomor yang sama.",
+  "Confirm PayNow Account": "Konfirmasi Akun PayNow",
+  "If they’re not the same, consider updating your phone number to match the PayNow account.":
+    "Jika tidak sama, perbarui nomor telepon Anda agar sesuai dengan akun PayNow.",
+  "Update My Phone Number": "Perbarui Nomor Telepon Saya",
+  "Please enter bank holder name": "Silakan masukkan nama pemilik rekening",
+  "Please enter bank account number": "Silakan masukkan nomor rekening bank",
+  "Please select a bank": "Silakan pilih bank",
+  "Bank account added successfully": "Rekening bank berhasil ditambahkan",
+  "Please add your phone number in the profile to continue":
+    "Silakan tambahkan nomor telepon Anda di profil untuk melanjutkan",
+  "PayNow added successfully": "PayNow berhasil ditambahkan",
 };

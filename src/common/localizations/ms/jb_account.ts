@@ -138,4 +138,32 @@ export const msJbAccount: Readonly<Record<string, string>> = {
     "Tempah syif, dapatkan bayaran. Pilih syif kerja segera yang sesuai dengan minggu anda dan daftar masuk dengan telefon anda.",
   jb_instruction_3:
     "Dapatkan Kivo Dollar. Daftar masuk setiap hari, jemput rakan dan lengkapkan profil anda untuk mendapat ganjaran.",
+  "Currently linked": "Dipautkan sekarang",
+  "PayNow Account": "Akaun PayNow",
+  "Add payment method": "Tambah kaedah pembayaran",
+  "Add Bank Account": "Tambah Akaun Bank",
+  "Link PayNow": "Pautkan PayNow",
+  Primary: "Utama",
+  "More options": "Lagi pilihan",
+  "Set as Primary Method": "Tetapkan sebagai Kaedah Utama",
+  "Bank Information": "Maklumat Bank",
+  "Select Bank": "Pilih Bank",
+  "Bank holder name": "Nama pemegang akaun",
+  "Bank account number": "Nombor akaun bank",
+  "Link PayNow Account": "Pautkan Akaun PayNow",
+  "Your phone number: ": "Nombor telefon anda: ",
+  "No verified phone number": "Tiada nombor telefon yang disahkan",
+  "We use your registered phone number as reference to your PayNow account. Make sure both are the same number.":
+    "Kami menggunakan nombor telefon berdaftar anda sebagai rujukan akaun PayNow anda. Pastikan kedua-duanya nombor yang sama.",
+  "Confirm PayNow Account": "Sahkan Akaun PayNow",
+  "If they’re not the same, consider updating your phone number to match the PayNow account.":
+    "Jika tidak sama, kemas kini nombor telefon anda supaya sepadan dengan akaun PayNow.",
+  "Update My Phone Number": "Kemas Kini Nombor Telefon Saya",
+  "Please enter bank holder name": "Sila masukkan nama pemegang akaun",
+  "Please enter bank account number": "Sila masukkan nombor akaun bank",
+  "Please select a bank": "Sila pilih bank",
+  "Bank account added successfully": "Akaun bank berjaya ditambah",
+  "Please add your phone number in the profile to continue":
+    "Sila tambah nombor telefon anda dalam profil untuk meneruskan",
+  "PayNow added successfully": "PayNow berjaya ditambah",
 };

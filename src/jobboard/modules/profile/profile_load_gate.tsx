@@ -2,6 +2,7 @@ import type { ReactNode } from "react";
 import { AppCircularProgressIndicator } from "@/common/widgets/misc/app_common";
 import { tr, useWatch } from "@/platform/framework";
 import type { JBProfileBaseController } from "./profile_base_controller";
+import "./profile_pages.css";
 
 /** Shows its content once the profile is loaded: a progress indicator before, a retry after a failed load. */
 export function ProfileLoadGate({
@@ -15,14 +16,21 @@ export function ProfileLoadGate({
   const loading = useWatch(() => controller.isLoadingProfile.value);
   if (loaded) return children;
   if (loading) return <AppCircularProgressIndicator />;
+  return <LoadFailedRetry onRetry={() => void controller.refreshProfile({ needRefresh: true })} />;
+}
+
+/** A load that failed: what went wrong and a retry, in place of a spinner that would never stop. */
+export function LoadFailedRetry({
+  message = tr("page_load_failed"),
+  onRetry,
+}: {
+  message?: string;
+  onRetry: () => void;
+}): ReactNode {
   return (
     <div className="jb-profile-load-failed" role="alert">
-      <p>{tr("page_load_failed")}</p>
-      <button
-        type="button"
-        className="jb-profile-load-retry"
-        onClick={() => void controller.refreshProfile({ needRefresh: true })}
-      >
+      <p>{message}</p>
+      <button type="button" className="jb-profile-load-retry" onClick={onRetry}>
         {tr("retry")}
       </button>
     </div>

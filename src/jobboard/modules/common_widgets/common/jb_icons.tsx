@@ -111,6 +111,21 @@ const GLYPHS = {
   close: <path d="M7 7l10 10M17 7L7 17" />,
   filter: <path d="M3.5 5h17l-6.5 8v6l-4 1.5V13z" />,
   sort: <path d="M4 7h16M7 12h10M10 17h4" />,
+  creditCard: <path d="M3 5.5h18v13H3zM3 9.5h18M6 15h5" />,
+  moreVert: (
+    <>
+      <circle {...SOLID} cx="12" cy="5.5" r="1.8" />
+      <circle {...SOLID} cx="12" cy="12" r="1.8" />
+      <circle {...SOLID} cx="12" cy="18.5" r="1.8" />
+    </>
+  ),
+  info: (
+    <>
+      <circle cx="12" cy="12" r="9" />
+      <path d="M12 11v6M12 7.5v.5" />
+    </>
+  ),
+  smartphone: <path d="M7.5 2.5h9v19h-9zM11 18.5h2" />,
 } satisfies Record<string, ReactNode>;
 
 export type JBIconGlyph = keyof typeof GLYPHS;

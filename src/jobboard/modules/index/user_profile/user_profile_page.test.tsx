@@ -11,7 +11,11 @@ import { type RunningStandin, startStandin } from "@/test/standin";
 import { profileDevices, UserProfileController } from "./user_profile_controller";
 
 const PROFILE = "/api/CurrentUser/User";
-const stubs = [stubRoute(JobBoardPaths.LOGIN), stubRoute(JobBoardPaths.PROFILE_MANAGEMENT)];
+const stubs = [
+  stubRoute(JobBoardPaths.LOGIN),
+  stubRoute(JobBoardPaths.PROFILE_MANAGEMENT),
+  stubRoute(JobBoardPaths.PAYMENT_DETAIL),
+];
 const VERIFY = "Verify Your Account with SingPass";
 const realNow = Date.now;
 let skew = 0;
@@ -101,7 +105,13 @@ describe("the profile tab", () => {
     }
   });
 
-  it.each(["Payment Details", "Job Preference", "My Ratings", "Enter an Event Code"])(
+  it.each([{ row: "Payment Details", path: JobBoardPaths.PAYMENT_DETAIL }])("opens $row", async ({ row, path }) => {
+    await open();
+    fireEvent.click(await screen.findByText(row));
+    await waitFor(() => expect(top()).toBe(path));
+  });
+
+  it.each(["Job Preference", "My Ratings", "Enter an Event Code"])(
     "says in the user's words that the page of %s cannot open yet, and stays",
     async (row) => {
       vi.spyOn(console, "warn").mockImplementation(() => {});
