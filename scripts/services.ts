@@ -1,10 +1,11 @@
 // Starts what the app needs beside it: the Authentication emulator, the stand-in back end and Vite.
 import { type ChildProcess, spawn } from "node:child_process";
-import { mkdtempSync, rmSync, writeFileSync } from "node:fs";
+import { mkdtempSync, readdirSync, rmSync, writeFileSync } from "node:fs";
 import { createServer as createNetServer } from "node:net";
 import { tmpdir } from "node:os";
-import { join } from "node:path";
+import { join, sep } from "node:path";
 import { fileURLToPath } from "node:url";
+import type { ViteDevServer } from "vite";
 
 export const ROOT = fileURLToPath(new URL("..", import.meta.url));
 export const FIREBASE_PROJECT_ID = process.env.KIVO_FIREBASE_PROJECT_ID ?? "demo-kivo";
@@ -172,13 +173,19 @@ export interface ViteOptions {
   cacheDir?: string;
   /** Receives every message of the server, its information lines included. */
   onMessage?: (message: string) => void;
+  /** Transform every route before answering (see `startVite`). */
+  warmRoutes?: boolean;
 }
 
-/** The Vite dev server of the app, with build settings pointing at the given back ends. */
+/**
+ * The Vite dev server of the app, with build settings pointing at the given back ends. With
+ * `warmRoutes`, every route's module and the app's files it imports are transformed before this
+ * answers, so that no journey waits for a page's first transform.
+ */
 export async function startVite(
   port: number,
   env: Record<string, string>,
-  { cacheDir, onMessage }: ViteOptions = {},
+  { cacheDir, onMessage, warmRoutes = false }: ViteOptions = {},
 ): Promise<Running> {
   Object.assign(process.env, env);
   const { createLogger, createServer } = await import("vite");
@@ -201,6 +208,27 @@ export async function startVite(
     customLogger: logger,
   });
   await server.listen();
+  if (warmRoutes) await warmUp(server, routeFiles());
   const url = `http://127.0.0.1:${port}`;
   return { url, stop: () => server.close() };
+}
+
+/** The app's route modules, as the dev server's URLs. */
+function routeFiles(): string[] {
+  return (readdirSync(join(ROOT, "src"), { recursive: true }) as string[])
+    .filter((file) => file.endsWith("_route.ts"))
+    .map((file) => `/src/${file.split(sep).join("/")}`);
+}
+
+/** Transforms `urls` and the app's own files they import, each once. */
+async function warmUp(server: ViteDevServer, urls: string[]): Promise<void> {
+  const seen = new Set<string>();
+  const visit = async (url: string): Promise<void> => {
+    if (seen.has(url) || !url.startsWith("/src/")) return;
+    seen.add(url);
+    await server.warmupRequest(url);
+    const imported = (await server.moduleGraph.getModuleByUrl(url))?.importedModules ?? [];
+    await Promise.all([...imported].map((m) => visit(m.url)));
+  };
+  await Promise.all(urls.map(visit));
 }

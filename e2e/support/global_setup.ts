@@ -16,7 +16,7 @@ export default async function setup(project: TestProject): Promise<() => Promise
     const appPort = await freePort();
     const appOrigins = [`http://127.0.0.1:${appPort}`];
     const standin = await createStandin({ config: { appOrigins, emulatorUrl: emulator.url } });
-    const app = await startVite(appPort, backendEnv(standin.url, emulator.url));
+    const app = await startVite(appPort, backendEnv(standin.url, emulator.url), { warmRoutes: true });
     project.provide("appUrl", app.url);
     project.provide("standinUrl", standin.url);
     project.provide("emulatorUrl", emulator.url);
