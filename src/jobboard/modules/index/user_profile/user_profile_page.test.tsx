@@ -105,13 +105,16 @@ describe("the profile tab", () => {
     }
   });
 
-  it.each([{ row: "Payment Details", path: JobBoardPaths.PAYMENT_DETAIL }])("opens $row", async ({ row, path }) => {
-    await open();
-    fireEvent.click(await screen.findByText(row));
-    await waitFor(() => expect(top()).toBe(path));
-  });
+  it.each([{ row: "Payment Details", path: JobBoardPaths.PAYMENT_DETAIL }])(
+    "opens $row",
+    async ({ row, path }) => {
+      await open();
+      fireEvent.click(await screen.findByText(row));
+      await waitFor(() => expect(top()).toBe(path));
+    },
+  );
 
-  it.each(["Job Preference", "My Ratings", "Enter an Event Code"])(
+  it.each(["Job Preference", "My Ratings", "Enter an Event Code", "Settings"])(
     "says in the user's words that the page of %s cannot open yet, and stays",
     async (row) => {
       vi.spyOn(console, "warn").mockImplementation(() => {});

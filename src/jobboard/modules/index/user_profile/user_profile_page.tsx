@@ -73,8 +73,11 @@ export function UserProfilePage(): ReactNode {
           {[
             row(tr("jb_profile_section_terms_conditions"), () => void nav.to({ page: TermsPage })),
             row(tr("jb_profile_section_privacy_policy"), () => void nav.to({ page: PrivacyPage })),
-            // The settings page is not part of the app yet.
-            row(tr("jb_profile_section_setting"), () => console.warn("The settings page is not built yet")),
+            // The settings page is not part of the app yet: the user is told so, as for a missing route.
+            row(
+              tr("jb_profile_section_setting"),
+              () => void nav.refuse("/ProfileSettingPage", "not built yet"),
+            ),
           ]}
         </ConfigSection>
         <ConfigSection title={tr("jb_profile_section_partner")}>
