@@ -5,6 +5,7 @@ import { JobBoardPaths } from "@/jobboard/routes/job_board_paths";
 import { JBProfileService } from "@/jobboard/services/kivo_job_board/profile/jb_profile_service";
 import { KivoJBHelper } from "@/jobboard/utils/kivo_jb_helper";
 import { currentNavigator, find } from "@/platform/framework";
+import { openRoute } from "@/test/render_route";
 import { NOT_SCROLLING } from "@/test/scroller";
 import { endSession, requestsTo, type Session, startSession, stubRoute, type Who } from "@/test/session";
 import { type RunningStandin, startStandin } from "@/test/standin";
@@ -206,18 +207,18 @@ describe("the home tab's controller", () => {
   });
 
   it.each([
-    [
-      "a route and an id",
-      `/kivo_job_board/job/job_detail/${postingId(3)}`,
-      JobBoardPaths.JOB_DETAIL,
-      postingId(3),
-    ],
-    ["a page the app does not have", "/kivo_job_board/nowhere/42", JobBoardPaths.INDEX, undefined],
-  ])("opens %s from a banner only when the app knows the page", async (_, action, page, id) => {
+    {
+      name: "a route and an id",
+      action: `${JobBoardPaths.JOB_DETAIL}/${postingId(3)}`,
+      page: JobBoardPaths.JOB_DETAIL,
+      id: postingId(3),
+    },
+    { name: "a page the app does not have", action: "/kivo_job_board/nowhere/42", page: JobBoardPaths.INDEX },
+  ])("opens $name from a banner only when the app knows the page", async ({ action, page, id }) => {
     await open();
     vi.spyOn(console, "warn").mockImplementation(() => {});
-    void currentNavigator().offAllNamed(JobBoardPaths.INDEX);
-    await vi.waitFor(() => expect(currentNavigator().current).toBe(JobBoardPaths.INDEX));
+    // The index's chunk loads first; on a busy machine that alone can take seconds.
+    await openRoute(JobBoardPaths.INDEX);
     home.handleAction(action);
     await vi.waitFor(() => expect(currentNavigator().current).toBe(page));
     expect(currentNavigator().top?.parameters.id).toBe(id);
