@@ -4,6 +4,7 @@ import type { StandinConfig } from "./config";
 import type { StandinApp } from "./lib/context";
 import { keepIn } from "./lib/request_log";
 import { MOUNTS } from "./routes";
+import { OUTSIDE_SOURCE_BASE, outsideSourceCors } from "./routes/outside_source";
 import { mountStandinControl } from "./routes/standin_control";
 import type { StandinState } from "./state";
 
@@ -36,16 +37,17 @@ export function buildApp(state: StandinState, config: StandinConfig): StandinFet
 
 function routers(state: StandinState, config: StandinConfig, reset: (now: Date | null) => void): StandinApp {
   const app: StandinApp = new Hono();
-  app.use(
-    "*",
-    cors({
-      origin: (origin) => (config.appOrigins.includes(origin) ? origin : null),
-      allowHeaders: APP_HEADERS,
-      allowMethods: ["GET", "POST", "PUT", "DELETE", "OPTIONS"],
-      exposeHeaders: ["x-pagination"],
-      // A day, so that a browser asks once per address rather than before every call.
-      maxAge: 86_400,
-    }),
+  const appCors = cors({
+    origin: (origin) => (config.appOrigins.includes(origin) ? origin : null),
+    allowHeaders: APP_HEADERS,
+    allowMethods: ["GET", "POST", "PUT", "DELETE", "OPTIONS"],
+    exposeHeaders: ["x-pagination"],
+    // A day, so that a browser asks once per address rather than before every call.
+    maxAge: 86_400,
+  });
+  // The partner portal stands for another site, with its own rule for other origins.
+  app.use("*", (c, next) =>
+    (c.req.path.startsWith(OUTSIDE_SOURCE_BASE) ? outsideSourceCors : appCors)(c, next),
   );
   app.use("*", keepIn(state.requests));
   mountStandinControl(app, state, reset);

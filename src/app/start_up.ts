@@ -9,6 +9,7 @@ import { HR_ROOT_PAGES, HrPaths } from "@/hr/routes/hr_paths";
 import { installAuthServiceHooks } from "@/hr/services/kivo_hr/auth/auth_service";
 import { setTermsPage } from "@/jobboard/modules/profile/auth/register/terms_page";
 import { JOB_BOARD_ROOT_PAGES } from "@/jobboard/routes/job_board_paths";
+import { registerJobBoardRefreshers } from "@/jobboard/routes/job_board_refreshers";
 import { setSearchConditionFactory } from "@/jobboard/services/kivo_job_board/dynamic_link_search";
 import { FirebaseAnalyticsRouterObserver } from "@/jobboard/services/kivo_job_board/firebase_analytics_router_observer";
 import { FirebaseAnalyticsService } from "@/jobboard/services/kivo_job_board/firebase_analytics_service";
@@ -72,6 +73,7 @@ function _initParameter(): void {
 function _initFuncImplementation(): void {
   registerRootPages(HR_ROOT_PAGES);
   registerRootPages(JOB_BOARD_ROOT_PAGES);
+  registerJobBoardRefreshers();
   installHrAccountHooks();
   installAuthServiceHooks();
   setJobBoardHomeHook(goToJobBoardHome);

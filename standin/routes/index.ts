@@ -21,12 +21,13 @@ import { mountJbProfile } from "./jb_profile";
 import { mountJbWebsite } from "./jb_website";
 import { mountJobBoard } from "./job_board";
 import { mountLearnMedia } from "./learn_media";
+import { mountOutsideSource } from "./outside_source";
 import { mountUrlLookup } from "./url_lookup";
 
 /**
  * The back ends, each under its own base on one port: job-board API /jb, HR API /hr/<company>,
  * URL lookup /kivo_url, analytics /analytics, error log /errorlog, the job board's website /website,
- * learning-video storage /media. A base's checks mount ahead of
+ * learning-video storage /media, the partner job portal /outside. A base's checks mount ahead of
  * its endpoints: mountJobBoard before every jb_* router, mountHrBase before every hr_<module>
  * router, except the token-free forgotten-password router mountHrAuth just before it. The test-only /__standin router is mounted by the app itself, as it resets the app.
  */
@@ -54,4 +55,5 @@ export const MOUNTS: Mount[] = [
   mountJbInstantJob,
   mountJbWebsite,
   mountLearnMedia,
+  mountOutsideSource,
 ];

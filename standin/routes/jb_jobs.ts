@@ -3,7 +3,14 @@ import type { Ctx, Mount } from "../lib/context";
 import { jbError, jbOk, jbPage, problem } from "../lib/envelope";
 import { intQuery, skipPage } from "../lib/paging";
 import { keepIn } from "../lib/request_log";
-import { type JbEmployer, type JbJson, type JbPosting, PARTNER_SOURCE, postingId } from "../seed/jb_jobs";
+import {
+  type JbEmployer,
+  type JbJson,
+  type JbPosting,
+  NO_COMPANY_ID_TITLE,
+  PARTNER_SOURCE,
+  postingId,
+} from "../seed/jb_jobs";
 import type { JbUser } from "../seed/jb_users";
 import { seekerOf } from "./jb_account";
 import { JB_BASE } from "./job_board";
@@ -106,9 +113,13 @@ export const mountJbJobs: Mount = (app, state) => {
   const applicants = (p: JbPosting) =>
     (p.detail.applicantCount as number) +
     users.users.filter((u) => u.applications.some((a) => a.jobPostingId === p.detail.jobPostingId)).length;
+  const postingCompany = (c: Ctx, p: JbPosting) => ({
+    ...companyBase(c, p.employer),
+    ...(p.detail.jobTitle === NO_COMPANY_ID_TITLE ? { companyId: null } : {}),
+  });
   const summary = (c: Ctx, p: JbPosting, user: JbUser | undefined): JbJson => ({
     ...Object.fromEntries(SUMMARY_KEYS.map((k) => [k, p.detail[k]])),
-    company: companyBase(c, p.employer),
+    company: postingCompany(c, p),
     isSaved: user?.savedJobs.some((s) => s.jobPostingId === p.detail.jobPostingId) ?? false,
     applicantCount: applicants(p),
   });
@@ -141,7 +152,14 @@ export const mountJbJobs: Mount = (app, state) => {
   app.get(`${api}/JobPosting/JobPostings/GetMappingDetail`, (c) => {
     const p = jobs.posting(c.req.query("jobPostingId"));
     if (!p) return jbError(c, "the_{0}_is_not_found;Job Posting");
-    return jbOk(c, p.detail.source === PARTNER_SOURCE ? p.mapping : null);
+    if (p.detail.source !== PARTNER_SOURCE || !p.mapping) return jbOk(c, null);
+    const request = p.mapping.httpRequest as JbJson;
+    const url = String(request.url);
+    // A seeded path is the stand-in's own portal; a test may set any address.
+    return jbOk(c, {
+      ...p.mapping,
+      httpRequest: { ...request, url: url.startsWith("/") ? `${origin(c)}${url}` : url },
+    });
   });
   app.get(`${api}/JobPosting/GetShareLink`, (c) => {
     const id = c.req.query("jobPostingId");

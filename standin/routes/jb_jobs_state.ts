@@ -6,6 +6,7 @@ import {
   type JbJson,
   type JbPosting,
   JOB_TAGS,
+  OUTSIDE_TEXTS,
   seedId,
   seedPostings,
 } from "../seed/jb_jobs";
@@ -14,6 +15,8 @@ import {
 export class JbJobState {
   readonly postings: JbPosting[];
   readonly forms = FORMS;
+  /** The partner portal's answers by reference; tests may change them. */
+  readonly outsideTexts: Record<string, JbJson> = structuredClone(OUTSIDE_TEXTS);
   readonly employers = EMPLOYERS;
   /** Campaign codes and the accounts that have redeemed each. */
   readonly campaigns = new Map<string, { expired: boolean; redeemedBy: Set<string> }>([

@@ -203,6 +203,33 @@ const ROWS: Row[] = [
 /** Postings from the partner portal: their texts are fetched from it by the app. */
 export const PARTNER_SOURCE = 2;
 const DEACTIVATED_TITLE = "Night Auditor";
+/** Where the stand-in serves the partner portal; the mappings name it under the stand-in's own address. */
+export const OUTSIDE_SOURCE_BASE = "/outside/brindlepath";
+/** A partner posting the board has no mapping for: the app shows the board's own texts. */
+const UNMAPPED_TITLE = "Concierge";
+/** An employer-portal posting applied for on the employer's site, through the redirect page. */
+const REDIRECT_TITLE = "Sous Chef";
+/** A posting without a description: its page has no report entry. */
+const NO_DESCRIPTION_TITLE = "Roadshow Crew";
+/** A posting whose company has no id: its company link leads nowhere. */
+export const NO_COMPANY_ID_TITLE = "Admin Executive";
+
+/**
+ * The partner portal's answers by reference, under its own key names: one in full, one without the
+ * description; any other reference answers 500.
+ */
+export const OUTSIDE_TEXTS: Record<string, JbJson> = {
+  "BP-48230": {
+    description:
+      "<p>Be the first face our guests meet at the front desk.</p><ul><li>Check guests in and out</li><li>Answer calls and e-mails</li></ul>",
+    requirements:
+      "<ul><li>Two years at a hotel front desk</li><li>Good spoken English and Mandarin</li></ul>",
+    postedBy: "Orchid Hospitality Group",
+  },
+  "BP-48231": {
+    requirements: "<ul><li>Able to stand for long hours</li><li>Weekend shifts</li></ul>",
+  },
+};
 
 const DESCRIPTIONS: Record<number, string> = {
   1: "Serve customers at the counter and keep the outlet tidy.",
@@ -232,7 +259,10 @@ function postingOf(row: Row, i: number, now: number): JbPosting {
     isActivated: title !== DEACTIVATED_TITLE,
     deactivatedReason: title === DEACTIVATED_TITLE ? "The position has been filled." : null,
     jobTitle: title,
-    jobDesc: `<p>${DESCRIPTIONS[employerNo]}</p><ul><li>${title} role at ${company.companyName}</li><li>${highlights.join(", ")}</li></ul>`,
+    jobDesc:
+      title === NO_DESCRIPTION_TITLE
+        ? ""
+        : `<p>${DESCRIPTIONS[employerNo]}</p><ul><li>${title} role at ${company.companyName}</li><li>${highlights.join(", ")}</li></ul>`,
     jobRequirements: `<ul><li>${edu === 0 ? "No formal qualifications needed" : "Relevant certificate or diploma preferred"}</li><li>Able to work on shifts</li></ul>`,
     companyDesc: company.overview,
     experienceYearInRange: exp,
@@ -269,20 +299,26 @@ function postingOf(row: Row, i: number, now: number): JbPosting {
     })),
     jobPostingSkills: [],
     jobPostingLanguages: [{ languageId: "1a000000-0000-4000-8000-000000000001", languageName: "English" }],
-    applicationRedirectUrl: partner ? `https://jobs.brindlepath.example/apply/${referenceId}` : null,
+    applicationRedirectUrl: partner
+      ? `https://jobs.brindlepath.example/apply/${referenceId}`
+      : title === REDIRECT_TITLE
+        ? `https://careers.harbourfront-kopi.example/apply/${id}`
+        : null,
     defaultJobPostingLocationReference: locations[0].locationReference,
   };
-  const mapping = partner
-    ? {
-        httpRequest: {
-          url: `https://api.brindlepath.example/v2/jobs/${referenceId}`,
-          method: 0,
-          headers: { Accept: "application/json", "X-Partner": "kivo" },
-          body: null,
-        },
-        responseFieldMap: { jobDesc: "description", jobRequirements: "requirements" },
-      }
-    : null;
+  const mapping =
+    partner && title !== UNMAPPED_TITLE
+      ? {
+          httpRequest: {
+            // A path: the mapping's answer puts the stand-in's own address in front.
+            url: `${OUTSIDE_SOURCE_BASE}/v2/jobs/${referenceId}`,
+            method: 0,
+            headers: { Accept: "application/json", "X-Partner": "kivo" },
+            body: null,
+          },
+          responseFieldMap: { jobDesc: "description", jobRequirements: "requirements" },
+        }
+      : null;
   return {
     detail,
     employer: company,

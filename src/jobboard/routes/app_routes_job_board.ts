@@ -36,6 +36,12 @@ export const ROUTES_JOB_BOARD: readonly AppRoute[] = [
     transition: "fade",
   },
   {
+    name: JobBoardPaths.JOB_DETAIL,
+    load: () => import("@/jobboard/modules/job_posting/job_detail/job_detail_route"),
+    transition: "fade",
+    perInstance: true,
+  },
+  {
     name: JobBoardPaths.PROFILE_MANAGEMENT,
     load: () => import("@/jobboard/modules/profile/profile_management/profile_management_route"),
     transition: "fade",

@@ -148,6 +148,7 @@ export const enGeneral: Readonly<Record<string, string>> = {
   email_invalid: "Invalid email address!",
   employee_name: "Employee Name",
   error_camera_init: "Failed to init the camera, will trigger the backup plan, please continue...",
+  share_copied: "Copied to the clipboard",
   error_url_not_supported: "The url is not supported. Please contact the support for further help.",
   File_Size: "File Size",
   file_type_not_support: "File type not supported",

@@ -143,6 +143,7 @@ export const idGeneral: Readonly<Record<string, string>> = {
   email_invalid: "Alamat email tidak valid!",
   employee_name: "Nama Karyawan",
   error_camera_init: "Gagal memulai kamera, rencana cadangan akan digunakan, silakan lanjutkan...",
+  share_copied: "Disalin ke papan klip",
   error_url_not_supported: "URL ini tidak didukung. Silakan hubungi tim dukungan untuk bantuan lebih lanjut.",
   File_Size: "Ukuran File",
   file_type_not_support: "Jenis file tidak didukung",

@@ -132,6 +132,7 @@ export const msGeneral: Readonly<Record<string, string>> = {
   email_invalid: "Alamat e-mel tidak sah!",
   employee_name: "Nama Pekerja",
   error_camera_init: "Gagal memulakan kamera, pelan sandaran akan digunakan, sila teruskan...",
+  share_copied: "Disalin ke papan keratan",
   error_url_not_supported: "URL ini tidak disokong. Sila hubungi pihak sokongan untuk bantuan lanjut.",
   File_Size: "Saiz Fail",
   file_type_not_support: "Jenis fail tidak disokong",

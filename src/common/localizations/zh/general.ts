@@ -142,6 +142,7 @@ export const zhGeneral: Readonly<Record<string, string>> = {
   email_invalid: "无效的电子邮箱！",
   employee_name: "员工姓名",
   error_camera_init: "相机初始化失败，将启用备用方案，请继续...",
+  share_copied: "已复制到剪贴板",
   error_url_not_supported: "不支持此网址，请联系客服获取帮助。",
   File_Size: "文件大小",
   file_type_not_support: "不支持的文件类型",

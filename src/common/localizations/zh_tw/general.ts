@@ -131,6 +131,7 @@ export const zhTwGeneral: Readonly<Record<string, string>> = {
   email_invalid: "無效的電郵地址！",
   employee_name: "員工姓名",
   error_camera_init: "相機初始化失敗，將啟用備用方案，請繼續...",
+  share_copied: "已複製到剪貼簿",
   error_url_not_supported: "不支援此網址，請聯絡客服取得協助。",
   File_Size: "檔案大小",
   file_type_not_support: "不支援的檔案類型",

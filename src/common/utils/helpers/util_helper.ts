@@ -2,3 +2,4 @@
 export * from "./util_helper_date";
 export * from "./util_helper_feedback";
 export * from "./util_helper_file";
+export * from "./util_helper_share";

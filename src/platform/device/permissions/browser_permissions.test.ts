@@ -33,3 +33,27 @@ describe("BrowserPermissions for the camera", () => {
     expect(getUserMedia).toHaveBeenCalledTimes(prompts);
   });
 });
+
+describe("BrowserPermissions for notifications", () => {
+  it.each([
+    { name: "granted before", permission: "granted", answer: "granted", granted: true, asked: 0 },
+    {
+      name: "refused before: not asked again",
+      permission: "denied",
+      answer: "granted",
+      granted: false,
+      asked: 0,
+    },
+    { name: "undecided, then allowed", permission: "default", answer: "granted", granted: true, asked: 1 },
+    { name: "undecided, then dismissed", permission: "default", answer: "default", granted: false, asked: 1 },
+  ] as const)("$name", async ({ permission, answer, granted, asked }) => {
+    const requestPermission = vi.fn(async () => answer);
+    const notification = { permission, requestPermission } as unknown as typeof Notification;
+    expect(await new BrowserPermissions(undefined, notification).request("notifications")).toBe(granted);
+    expect(requestPermission).toHaveBeenCalledTimes(asked);
+  });
+
+  it("refuses where the browser has no notifications", async () => {
+    expect(await new BrowserPermissions(undefined, undefined).request("notifications")).toBe(false);
+  });
+});

@@ -8,13 +8,25 @@ const PERMISSION_DENIED = 1;
  * offers it; otherwise the feature itself is used once, which is what makes the browser ask.
  */
 export class BrowserPermissions implements Permissions {
-  constructor(private readonly nav: Navigator | undefined = globalThis.navigator) {}
+  constructor(
+    private readonly nav: Navigator | undefined = globalThis.navigator,
+    private readonly notification: typeof Notification | undefined = globalThis.Notification,
+  ) {}
 
   async request(permission: DevicePermission): Promise<boolean> {
+    if (permission === "notifications") return this.requestNotifications();
     const state = await this.query(permission);
     if (state === "granted") return true;
     if (state === "denied") return false;
     return permission === "camera" ? this.promptCamera() : this.promptLocation();
+  }
+
+  /** The browser asks only while the user has not decided; a page cannot ask again once refused. */
+  private async requestNotifications(): Promise<boolean> {
+    const notification = this.notification;
+    if (!notification) return false;
+    if (notification.permission !== "default") return notification.permission === "granted";
+    return (await notification.requestPermission()) === "granted";
   }
 
   private async query(permission: DevicePermission): Promise<PermissionState | undefined> {

@@ -1,5 +1,5 @@
 /** A runtime permission of the device. */
-export type DevicePermission = "camera" | "location";
+export type DevicePermission = "camera" | "location" | "notifications";
 
 /** Runtime permissions: asking shows the system prompt where one is still due. */
 export interface Permissions {

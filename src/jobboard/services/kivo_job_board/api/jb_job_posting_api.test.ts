@@ -113,15 +113,11 @@ describe("one posting", () => {
     const mapping = await api.getJobPostingDetailMapping(PARTNER_POSTING);
     expect((await api.getJobPosting(PARTNER_POSTING)).source).toBe(EnumsJobPostingSource.Brindlepath);
 
-    // The partner is on the internet: its answer is made here, everything else goes to the stand-in.
-    const realFetch = globalThis.fetch;
-    vi.spyOn(globalThis, "fetch").mockImplementation((input, init) =>
-      String(input).startsWith("https://")
-        ? Promise.resolve(Response.json({ description: "<p>From the partner</p>", requirements: null }))
-        : realFetch(input, init),
-    );
+    // The stand-in serves the partner portal too, under its own address.
+    expect(mapping?.httpRequest?.url).toBe(`${standin.url}/outside/brindlepath/v2/jobs/BP-48230`);
     const info = await api.getJobPostingDetailFromMapping(mapping);
-    expect([info?.jobDesc, info?.jobRequirements]).toEqual(["<p>From the partner</p>", null]);
+    expect(info?.jobDesc).toContain("first face our guests meet");
+    expect(info?.jobRequirements).toContain("hotel front desk");
   });
 
   it("sends nothing for an absent mapping", async () => {

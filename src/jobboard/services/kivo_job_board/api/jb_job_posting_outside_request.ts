@@ -63,10 +63,23 @@ function outsideHeaders(given: JsonMap | null): HeaderMap {
   return headers;
 }
 
-/** The address the job board gave, refused unless it is https and carries no user name or password. */
+const env = import.meta.env as Partial<ImportMetaEnv> | undefined;
+
+/** A development build reaches the stand-in's outside source on this machine, over plain http. */
+function isDevLoopback(parsed: URL): boolean {
+  return (
+    env?.DEV === true && parsed.protocol === "http:" && ["127.0.0.1", "localhost"].includes(parsed.hostname)
+  );
+}
+
+/**
+ * The address the job board gave, refused unless it is https (or, in a development build, this
+ * machine's) and carries no user name or password.
+ */
 function outsideUrl(url: string): string {
   const parsed = new URL(url);
-  if (parsed.protocol !== "https:" || parsed.username !== "" || parsed.password !== "") {
+  const secure = parsed.protocol === "https:" || isDevLoopback(parsed);
+  if (!secure || parsed.username !== "" || parsed.password !== "") {
     throw new Error(`${MAPPING_FAILED}: the address must be https without credentials`);
   }
   return parsed.href;

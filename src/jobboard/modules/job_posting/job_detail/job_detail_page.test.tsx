@@ -1,0 +1,226 @@
+import { act, screen, waitFor } from "@testing-library/react";
+import userEvent from "@testing-library/user-event";
+import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from "vitest";
+import { installTranslations } from "@/common/localizations/install_translations";
+import { navigateUntilRootAndToNamed, registerRootPages } from "@/common/services/base/navigate_until_root";
+import { fileDevices, shareDevices } from "@/common/utils/helpers/util_helper";
+import { notificationDevices } from "@/jobboard/modules/common_widgets/job_posting/notification_prompt";
+import { JOB_BOARD_ROOT_PAGES, JobBoardPaths } from "@/jobboard/routes/job_board_paths";
+import { registerJobBoardRefreshers } from "@/jobboard/routes/job_board_refreshers";
+import { FakeClipboard } from "@/platform/device/clipboard";
+import { FakePermissions } from "@/platform/device/permissions";
+import { FakeShareSheet } from "@/platform/device/share";
+import { FakeUrlLauncher } from "@/platform/device/url_launcher";
+import { currentNavigator, registry } from "@/platform/framework";
+import { renderRoute, topPage } from "@/test/render_route";
+import { endSession, requestsTo, type Session, startSession, stubRoute, type Who } from "@/test/session";
+import { type RunningStandin, startStandin } from "@/test/standin";
+import { addFault, clearFaults } from "@/test/standin_control";
+import { postingId } from "../../../../../standin/seed/jb_jobs";
+import { APPLY_PROMPT_SHOWN, JobDetailController } from "./job_detail_controller";
+
+const DETAIL = "/api/JobPosting/JobPosting";
+const GUEST_SERVICE = 21;
+const HOUSEKEEPING = 22;
+const BANQUET = 23;
+const CONCIERGE = 30;
+const SOUS_CHEF = 31;
+const ROADSHOW = 32;
+const ADMIN = 28;
+
+describe("the job detail page", () => {
+  let standin: RunningStandin;
+  let session: Session;
+  let permissions: FakePermissions;
+  let launcher: FakeUrlLauncher;
+  let sheet: FakeShareSheet;
+  let clipboard: FakeClipboard;
+
+  const controller = () => registry.findFrom(currentNavigator().top?.scope, JobDetailController);
+  const htmlTexts = () =>
+    [...document.querySelectorAll(".app-html")].map((h) => h.shadowRoot?.textContent ?? "").join("|");
+  const top = () => currentNavigator().top;
+  const open = async (n: number, who: Who = "seeker") => {
+    session = await startSession(standin, {
+      who,
+      stubs: [
+        stubRoute(JobBoardPaths.JOB_APPLY),
+        stubRoute(JobBoardPaths.LOGIN),
+        stubRoute(JobBoardPaths.WEB_VIEW),
+        stubRoute(JobBoardPaths.EMPLOYER_DETAIL),
+      ],
+    });
+    await renderRoute(JobBoardPaths.JOB_DETAIL, { parameters: { id: postingId(n) } });
+    await waitFor(() => expect(topPage().getByRole("button", { name: /Save/ })).toBeTruthy());
+  };
+  const press = (name: string | RegExp) => userEvent.click(topPage().getByRole("button", { name }));
+
+  beforeAll(async () => {
+    installTranslations();
+    registerRootPages(JOB_BOARD_ROOT_PAGES);
+    registerJobBoardRefreshers();
+    standin = await startStandin();
+  });
+  afterAll(() => standin.close());
+  beforeEach(() => {
+    vi.spyOn(console, "debug").mockImplementation(() => {});
+    vi.spyOn(console, "warn").mockImplementation(() => {});
+    permissions = new FakePermissions();
+    notificationDevices.permissions = permissions;
+    launcher = new FakeUrlLauncher();
+    fileDevices.urlLauncher = launcher;
+    sheet = new FakeShareSheet();
+    clipboard = new FakeClipboard();
+    Object.assign(shareDevices, { sheet, clipboard });
+  });
+  afterEach(async () => {
+    vi.restoreAllMocks();
+    await clearFaults(standin.url);
+    await endSession();
+  });
+
+  it.each([
+    {
+      name: "the portal's texts replace the board's",
+      n: GUEST_SERVICE,
+      shows: ["first face our guests", "hotel front desk"],
+    },
+    {
+      name: "an answer without the description key keeps the board's description",
+      n: HOUSEKEEPING,
+      shows: ["Welcome guests and keep our hotels running", "stand for long hours"],
+    },
+    {
+      name: "no mapping keeps the board's texts",
+      n: CONCIERGE,
+      shows: ["Welcome guests", "certificate or diploma"],
+    },
+    {
+      name: "a portal answering 500 keeps the board's texts",
+      n: BANQUET,
+      shows: ["Welcome guests", "No formal"],
+    },
+    {
+      name: "an unreachable portal keeps the board's texts",
+      n: GUEST_SERVICE,
+      unreachable: true,
+      shows: ["Welcome guests", "certificate or diploma"],
+    },
+  ])("outside texts: $name", async ({ n, unreachable, shows }) => {
+    const mapping = standin.state.jbJobs.posting(postingId(n))?.mapping?.httpRequest as { url: string };
+    const seeded = mapping?.url;
+    if (unreachable) mapping.url = "http://127.0.0.1:9/v2/jobs/none";
+    try {
+      await open(n);
+      for (const text of shows) expect(htmlTexts()).toContain(text);
+    } finally {
+      if (unreachable) mapping.url = seeded;
+    }
+  });
+
+  it("shows a failed first load with a retry, which loads it", async () => {
+    await addFault(standin.url, { method: "GET", path: `/jb${DETAIL}`, status: 500, count: 3 });
+    session = await startSession(standin);
+    await renderRoute(JobBoardPaths.JOB_DETAIL, { parameters: { id: postingId(2) } });
+    await userEvent.click(await topPage().findByRole("button", { name: "Retry" }));
+    await waitFor(() =>
+      expect(topPage().getByRole("heading", { name: "Kitchen Assistant", level: 2 })).toBeTruthy(),
+    );
+    expect(session.analytics.events.map((e) => e.name)).not.toContain("view_job");
+  });
+
+  it.each([
+    { name: "a Website posting opens its apply address, not the redirect page", n: GUEST_SERVICE },
+    { name: "a redirect address opens the redirect page", n: SOUS_CHEF },
+    { name: "any other posting opens the wizard and reads the posting again after it", n: 2 },
+    { name: "signed out, the sign-in page takes the stack, with the job's id", n: 2, who: "nobody" as Who },
+  ])("Apply: $name", async ({ n, who }) => {
+    await open(n, who);
+    const reads = requestsTo(standin, DETAIL);
+    await press(/APPLY NOW/);
+    if (who === "nobody") {
+      await waitFor(() => expect(top()?.name).toBe(JobBoardPaths.LOGIN));
+      expect([currentNavigator().stack.value.length, top()?.arguments]).toEqual([1, { jobId: postingId(n) }]);
+    } else if (n === GUEST_SERVICE) {
+      await waitFor(() =>
+        expect(launcher.launched).toEqual(["https://jobs.brindlepath.example/apply/BP-48230"]),
+      );
+      expect(top()?.name).toBe(JobBoardPaths.JOB_DETAIL);
+    } else if (n === SOUS_CHEF) {
+      await waitFor(() => expect(top()?.name).toBe("JobApplyRedirectPage"));
+      await press("Leave app and apply");
+      await waitFor(() => expect(top()?.name).toBe(JobBoardPaths.WEB_VIEW));
+      expect(top()?.parameters.url).toMatch(/^https:\/\/careers\./);
+      expect(session.analytics.events.map((e) => e.name)).toContain("apply_redirect_job");
+    } else {
+      await waitFor(() => expect(top()?.name).toBe(JobBoardPaths.JOB_APPLY));
+      expect(top()?.parameters).toEqual({ id: postingId(n) });
+      act(() => currentNavigator().back());
+      await waitFor(() => expect(requestsTo(standin, DETAIL)).toBe(reads + 1));
+    }
+  });
+
+  it("offers the notification prompt once, on the first Apply while notifications are refused", async () => {
+    permissions.granted.notifications = false;
+    await open(2);
+    await press(/APPLY NOW/);
+    expect(await screen.findByText("Activate Notifications for Instant Updates!")).toBeTruthy();
+    expect(session.settings.read(APPLY_PROMPT_SHOWN)).toBe(true);
+    await userEvent.click(screen.getByRole("button", { name: "Enable Notifications" }));
+    // The browser is asked again; it may answer no once more.
+    await waitFor(() => expect(permissions.requests).toEqual(["notifications", "notifications"]));
+    expect(top()?.name).toBe(JobBoardPaths.JOB_DETAIL);
+    await press(/APPLY NOW/);
+    await waitFor(() => expect(top()?.name).toBe(JobBoardPaths.JOB_APPLY));
+  });
+
+  it("shows Applied for an applied posting, whose Save still works", async () => {
+    await open(3);
+    expect(topPage().queryByRole("button", { name: /APPLY NOW/ })).toBeNull();
+    expect(topPage().getByText("Applied")).toBeTruthy();
+    await press(/Save$/);
+    await waitFor(() => expect(topPage().getByRole("button", { name: /Saved$/ })).toBeTruthy());
+    expect(session.bars()).toContain("Save Job Success");
+  });
+
+  it("has no report entry without a description, and no company link target without a company id", async () => {
+    await open(ROADSHOW);
+    expect(topPage().queryByRole("button", { name: "REPORT JOB AD" })).toBeNull();
+    await endSession();
+    await open(ADMIN);
+    await press("See More");
+    expect(top()?.name).toBe(JobBoardPaths.JOB_DETAIL);
+  });
+
+  it("swaps itself for the employer's page through the company link", async () => {
+    await open(2);
+    await press("See More");
+    await waitFor(() => expect(top()?.name).toBe(JobBoardPaths.EMPLOYER_DETAIL));
+    expect(currentNavigator().stack.value.length).toBe(1);
+  });
+
+  it("shares the title and link, copying them where there is no share sheet", async () => {
+    await open(2);
+    await press("share");
+    const link = `https://kivo.example/share?action=2&jobPostingId=${postingId(2)}`;
+    await waitFor(() =>
+      expect(sheet.shared).toEqual([
+        `Hey! Check out this great job for you @ KIVO!\nKitchen Assistant\n ${link}`,
+      ]),
+    );
+    sheet.available = false;
+    await press("share");
+    await waitFor(() => expect(clipboard.copied).toHaveLength(1));
+    expect(session.bars()).toContain("Copied to the clipboard");
+  });
+
+  it("shows a second posting opened from a link in place of the one on the stack", async () => {
+    await open(1);
+    const first = top();
+    await act(() =>
+      navigateUntilRootAndToNamed(JobBoardPaths.JOB_DETAIL, { parameters: { id: postingId(2) } }),
+    );
+    await waitFor(() => expect(controller().display.jobPosting.value?.jobTitle).toBe("Kitchen Assistant"));
+    expect([top(), currentNavigator().stack.value.length]).toEqual([first, 1]);
+  });
+});

@@ -1,0 +1,169 @@
+import type { ReactNode } from "react";
+import { AppScaffold } from "@/common/widgets/layouts/app_scaffold";
+import { AppCircularProgressIndicator } from "@/common/widgets/misc/app_common";
+import { AppBackTitleBar } from "@/common/widgets/misc/app_web_view";
+import { assetUrl } from "@/common/widgets/misc/asset_url";
+import {
+  EnumsEmploymentType,
+  EnumsExperienceYearInRange,
+  type JobPostingsJobPostingDetail,
+} from "@/jobboard/data/model";
+import { AppButtonApplyNow } from "@/jobboard/modules/common_widgets/button/app_button";
+import { BubbleText } from "@/jobboard/modules/common_widgets/common/bubble_text";
+import { JBSectionTitle } from "@/jobboard/modules/common_widgets/common/jb_headers";
+import { JBHtml } from "@/jobboard/modules/common_widgets/common/jb_html";
+import { JobPosting } from "@/jobboard/modules/common_widgets/job_posting/job_posting";
+import {
+  JobPostingIcon,
+  JobPostingIconSave,
+  JobPostingIconSaved,
+  JobPostingIconShare,
+} from "@/jobboard/modules/common_widgets/job_posting_card/job_posting_icons";
+import { toStringDisplay } from "@/jobboard/modules/job_posting/enum_display";
+import { LoadFailedRetry } from "@/jobboard/modules/profile/profile_load_gate";
+import { tr, useFind, useWatch } from "@/platform/framework";
+import { JobDetailController } from "./job_detail_controller";
+import "./job_detail.css";
+
+/** One job posting in full, with Save and Apply at the bottom. */
+export function JobDetailPage(): ReactNode {
+  const controller = useFind(JobDetailController);
+  const posting = useWatch(() => controller.display.jobPosting.value);
+  const error = useWatch(() => controller.display.loadError.value);
+  return (
+    <AppScaffold
+      appBar={
+        <div className="jb-job-detail-bar">
+          <AppBackTitleBar title={posting?.jobTitle ?? ""} />
+          {posting && (
+            <button type="button" className="jb-job-detail-share" onClick={() => void controller.shareJob()}>
+              <JobPostingIconShare />
+            </button>
+          )}
+        </div>
+      }
+      body={
+        posting ? (
+          <div className="jb-job-detail">
+            <div className="jb-job-detail-scroll">
+              <MainContent controller={controller} posting={posting} />
+            </div>
+            <BottomActions controller={controller} posting={posting} />
+          </div>
+        ) : error === null ? (
+          <AppCircularProgressIndicator />
+        ) : (
+          <LoadFailedRetry message={error} onRetry={() => void controller.retry()} />
+        )
+      }
+    />
+  );
+}
+
+function MainContent({
+  controller,
+  posting,
+}: {
+  controller: JobDetailController;
+  posting: JobPostingsJobPostingDetail;
+}): ReactNode {
+  const banner = posting.companyDetail?.companyBannerUrl ?? "";
+  const description = posting.jobDesc ?? "";
+  const requirements = posting.jobRequirements ?? "";
+  return (
+    <>
+      {banner !== "" && <img className="jb-job-detail-banner" src={banner} alt="" />}
+      <JobSummary posting={JobPosting.fromDetail(posting)} />
+      {description !== "" && (
+        <section className="jb-job-detail-section">
+          <JBSectionTitle title={tr("jb_job_description")} showSeeMore={false} />
+          <JBHtml data={description} />
+          <div className="jb-job-detail-report">
+            <button
+              type="button"
+              aria-label={tr("jb_report_title")}
+              onClick={() => void controller.reportJob()}
+            >
+              <img src={assetUrl("assets/jb/icon_report.svg")} width={16} height={16} alt="" />
+            </button>
+          </div>
+        </section>
+      )}
+      {requirements !== "" && (
+        <section className="jb-job-detail-section">
+          <hr className="jb-job-detail-divider" />
+          <JBSectionTitle title={tr("jb_job_requirement")} showSeeMore={false} />
+          <JBHtml data={requirements} />
+        </section>
+      )}
+      <section className="jb-job-detail-section jb-job-detail-company">
+        <JBSectionTitle
+          title={tr("jb_job_company_overview")}
+          onSeeMore={() => controller.onSeeCompanyDetailTap()}
+        />
+        {(posting.companyDetail?.companyOverview ?? "") !== "" && (
+          <JBHtml data={posting.companyDetail?.companyOverview ?? ""} />
+        )}
+      </section>
+    </>
+  );
+}
+
+function JobSummary({ posting: p }: { posting: JobPosting }): ReactNode {
+  return (
+    <div className="jb-job-detail-summary">
+      {p.logoUrl !== "" && <img className="jb-job-detail-logo" src={p.logoUrl} height={80} alt="" />}
+      <h2 className="jb-job-detail-title">{p.title}</h2>
+      <p className="jb-job-detail-company-name">{p.companyName}</p>
+      <p className="jb-job-detail-date">{p.postedDate}</p>
+      <hr className="jb-job-detail-divider" />
+      <div className="jb-job-detail-info">
+        {p.employmentType !== EnumsEmploymentType.swaggerGeneratedUnknown && (
+          <JobPostingIcon glyph="article" label={toStringDisplay(p.employmentType)} />
+        )}
+        {p.location !== "" && <JobPostingIcon glyph="location" label={p.location} />}
+        {p.experienceYearInRange !== EnumsExperienceYearInRange.swaggerGeneratedUnknown && (
+          <JobPostingIcon glyph="experience" label={toStringDisplay(p.experienceYearInRange)} />
+        )}
+        <JobPostingIcon glyph="money" label={`${p.salaryHighlight} ${p.wagePeriod}`} />
+      </div>
+      {p.jobPostingHighlights.length > 0 && (
+        <div className="jb-job-detail-highlights">
+          {p.jobPostingHighlights.map((h, i) => (
+            <BubbleText
+              // biome-ignore lint/suspicious/noArrayIndexKey: highlights may repeat and never reorder
+              key={i}
+              text={h}
+              backgroundColor="#FFF3E0"
+              borderColor="#FFE0B2"
+              textColor="#8A4B00"
+            />
+          ))}
+        </div>
+      )}
+    </div>
+  );
+}
+
+function BottomActions({
+  controller,
+  posting,
+}: {
+  controller: JobDetailController;
+  posting: JobPostingsJobPostingDetail;
+}): ReactNode {
+  const saved = posting.isSaved === true;
+  return (
+    <div className="jb-job-detail-actions">
+      <button type="button" className="jb-job-detail-save" onClick={() => void controller.toggleSaved()}>
+        {saved ? <JobPostingIconSaved /> : <JobPostingIconSave />}
+        <span>{tr(saved ? "jb_job_saved" : "jb_job_save")}</span>
+      </button>
+      {posting.isApplied === true ? (
+        <span className="jb-job-detail-applied">{tr("jb_applied")}</span>
+      ) : (
+        <AppButtonApplyNow onPressed={() => void controller.applyJobValidation()} />
+      )}
+    </div>
+  );
+}

@@ -1,0 +1,33 @@
+import { registerSpecialPageRefresher } from "@/common/services/base/navigate_until_root";
+import * as UtilHelper from "@/common/utils/helpers/util_helper_feedback";
+import { currentNavigator, registry, type ServiceType } from "@/platform/framework";
+import { JobBoardPaths } from "./job_board_paths";
+
+/** A detail controller that shows another record in place. */
+interface RefreshesById {
+  refreshById(id: string): Promise<unknown>;
+}
+
+/**
+ * Shows another record on the page on top of the stack. The page's chunk is loaded already, since
+ * the page is open; importing it here keeps it out of the first screen.
+ */
+function refreshTop(load: () => Promise<ServiceType<RefreshesById>>) {
+  return (id: string) => {
+    const scope = currentNavigator().top?.scope;
+    load()
+      .then((type) => registry.findFrom(scope, type).refreshById(id))
+      .catch((e: unknown) => UtilHelper.handleError(e, { isShowErrorMessage: false }));
+  };
+}
+
+/** Job details already on the stack show the posting asked for in place. */
+export function registerJobBoardRefreshers(): void {
+  registerSpecialPageRefresher(
+    JobBoardPaths.JOB_DETAIL,
+    refreshTop(
+      async () =>
+        (await import("@/jobboard/modules/job_posting/job_detail/job_detail_controller")).JobDetailController,
+    ),
+  );
+}

@@ -1,0 +1,5 @@
+/** The system clipboard. */
+export interface Clipboard {
+  /** Puts the text on the clipboard; fails when the platform refuses. */
+  copy(text: string): Promise<void>;
+}

@@ -1,0 +1,3 @@
+export { BrowserClipboard } from "./browser_clipboard";
+export type { Clipboard } from "./clipboard";
+export { FakeClipboard } from "./fake_clipboard";

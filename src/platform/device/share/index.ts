@@ -1,0 +1,3 @@
+export { BrowserShareSheet } from "./browser_share";
+export { FakeShareSheet } from "./fake_share";
+export type { ShareSheet } from "./share";
