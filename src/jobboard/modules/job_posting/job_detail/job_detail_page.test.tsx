@@ -12,7 +12,7 @@ import { FakePermissions } from "@/platform/device/permissions";
 import { FakeShareSheet } from "@/platform/device/share";
 import { FakeUrlLauncher } from "@/platform/device/url_launcher";
 import { currentNavigator, registry } from "@/platform/framework";
-import { renderRoute, topPage } from "@/test/render_route";
+import { loadRoutes, renderRoute, topPage } from "@/test/render_route";
 import { endSession, requestsTo, type Session, startSession, stubRoute, type Who } from "@/test/session";
 import { type RunningStandin, startStandin } from "@/test/standin";
 import { addFault, clearFaults } from "@/test/standin_control";
@@ -59,7 +59,7 @@ describe("the job detail page", () => {
     installTranslations();
     registerRootPages(JOB_BOARD_ROOT_PAGES);
     registerJobBoardRefreshers();
-    standin = await startStandin();
+    [standin] = await Promise.all([startStandin(), loadRoutes(JobBoardPaths.JOB_DETAIL)]);
   });
   afterAll(() => standin.close());
   beforeEach(() => {

@@ -7,7 +7,7 @@ import { JobBoardPaths } from "@/jobboard/routes/job_board_paths";
 import { JobBoardConfigService } from "@/jobboard/services/kivo_job_board/jb_config_service";
 import { FakeUrlLauncher } from "@/platform/device/url_launcher";
 import { currentNavigator, put } from "@/platform/framework";
-import { renderRoute, topPage } from "@/test/render_route";
+import { loadRoutes, renderRoute, topPage } from "@/test/render_route";
 import { endSession, requestsTo, type Session, startSession } from "@/test/session";
 import { type RunningStandin, startStandin } from "@/test/standin";
 import { postingId } from "../../../../../standin/seed/jb_jobs";
@@ -51,7 +51,7 @@ describe("the report page", () => {
 
   beforeAll(async () => {
     installTranslations();
-    standin = await startStandin();
+    [standin] = await Promise.all([startStandin(), loadRoutes(JobBoardPaths.JOB_DETAIL)]);
   });
   afterAll(() => standin.close());
   beforeEach(() => {
