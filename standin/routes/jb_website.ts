@@ -4,7 +4,7 @@ import type { Mount } from "../lib/context";
 const page = (title: string, sections: [string, string][]) => `<!doctype html>
 <html lang="en"><head><meta charset="utf-8"><meta name="viewport" content="width=device-width,initial-scale=1">
 <title>${title}</title>
-<style>body{font:15px/1.5 system-ui,sans-serif;margin:0;padding:16px 18px;color:#222}h1{font-size:20px;color:#ff7b00}h2{font-size:16px;margin:20px 0 4px}</style>
+<style>body{font:15px/1.5 system-ui,sans-serif;margin:0;padding:16px 18px;color:#222}h1{font-size:20px;color:#b34700}h2{font-size:16px;margin:20px 0 4px}</style>
 </head><body><h1>${title}</h1><p>Last updated 1 January 2025.</p>
 ${sections.map(([h, p]) => `<h2>${h}</h2><p>${p}</p>`).join("\n")}
 </body></html>`;

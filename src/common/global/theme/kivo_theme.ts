@@ -21,6 +21,8 @@ export interface ThemeTextStyle {
 const PRIMARY = "#FF9200";
 // The orange is too light for text (2.2:1 on white): text in the brand colour takes this shade (5.5:1).
 const PRIMARY_TEXT = "#B34700";
+// Hints and secondary lines: the light greys read at 2.5:1; this one reads at 4.9:1 on the grey page.
+const HINT_TEXT = "#6B6B6B";
 // The focus ring: dark blue stands out on white (8.6:1) and on the orange bars (3.6:1).
 const FOCUS_RING = "#0D47A1";
 const WHITE = "#FFFFFF";
@@ -61,6 +63,7 @@ export const KIVO_THEME = {
   primaryColor: PRIMARY,
   primaryTextColor: PRIMARY_TEXT,
   focusColor: FOCUS_RING,
+  hintTextColor: HINT_TEXT,
   primarySwatch: ORANGE_SWATCH,
   colorScheme: {
     primary: ORANGE_SWATCH[500],
@@ -119,6 +122,7 @@ export function kivoThemeCssVariables(theme: KivoTheme = KIVO_THEME): Record<str
     "--kivo-primary": theme.primaryColor,
     "--kivo-primary-text": theme.primaryTextColor,
     "--kivo-focus": theme.focusColor,
+    "--kivo-hint-text": theme.hintTextColor,
     "--kivo-on-primary": scheme.onPrimary,
     "--kivo-secondary": scheme.secondary,
     "--kivo-on-secondary": scheme.onSecondary,

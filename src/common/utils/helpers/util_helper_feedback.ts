@@ -1,6 +1,7 @@
 // Feedback around server calls: the loading overlay, the message bars and the error handler.
 import { BaseException } from "@/common/global/exception/base_exception";
 import { LogService } from "@/common/services/base/log_service";
+import { onColour } from "@/common/widgets/misc/colour";
 import { find, isRegistered, overlays, signal, tr } from "@/platform/framework";
 
 /** How long the loading overlay may stay before it gives up on the action. */
@@ -70,7 +71,7 @@ export function showError(message: string, { title }: { title?: string } = {}): 
     title: title ?? tr("error"),
     message,
     backgroundColor: ERROR_RED,
-    textColor: WHITE,
+    textColor: onColour(ERROR_RED),
     duration: 5_000,
   });
 }
@@ -81,7 +82,7 @@ export function showSuccess(message: string, { title }: { title?: string } = {})
     title: title ?? tr("success"),
     message,
     backgroundColor: SUCCESS_GREEN,
-    textColor: WHITE,
+    textColor: onColour(SUCCESS_GREEN),
     duration: 2_500,
   });
 }
@@ -92,7 +93,7 @@ export function showWarning(message: string): Promise<void> {
     title: tr("warning"),
     message,
     backgroundColor: WARNING_ORANGE,
-    textColor: WHITE,
+    textColor: onColour(WARNING_ORANGE),
     duration: 2_500,
   });
 }

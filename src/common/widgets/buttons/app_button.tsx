@@ -1,7 +1,7 @@
 import { type CSSProperties, type ReactNode, useLayoutEffect, useRef } from "react";
 import { KIVO_THEME } from "@/common/global/theme/kivo_theme";
 import { assetUrl } from "@/common/widgets/misc/asset_url";
-import { cssColour } from "@/common/widgets/misc/colour";
+import { cssColour, onColour } from "@/common/widgets/misc/colour";
 import { tr, useNavigator } from "@/platform/framework";
 import { AppIcon } from "./app_icons";
 import "./buttons.css";
@@ -80,12 +80,13 @@ export function AppElevatedButton({
   enabled: boolean;
   backgroundColor?: number | string;
 }): ReactNode {
+  const fill = backgroundColor ?? KIVO_THEME.primaryColor;
   return (
     <button
       type="button"
       className="app-elevated-button app-ripple"
       disabled={!enabled}
-      style={enabled ? { background: cssColour(backgroundColor ?? KIVO_THEME.primaryColor) } : undefined}
+      style={enabled ? { background: cssColour(fill), color: onColour(fill) } : undefined}
       onClick={enabled ? onPressed : undefined}
     >
       {child}
@@ -93,7 +94,7 @@ export function AppElevatedButton({
   );
 }
 
-/** The white label of an `AppElevatedButton`. */
+/** The label of an `AppElevatedButton`, in the colour that reads on its fill. */
 export function AppElevatedButtonText({ text }: { text: string }): ReactNode {
   return <span className="app-elevated-button-text">{text}</span>;
 }

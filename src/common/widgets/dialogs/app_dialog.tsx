@@ -147,7 +147,7 @@ export function AppPasswordDialog({
       title={title}
       controller={controller}
       resultKey="password"
-      field={<AppTextField controller={controller} isPassword autoFocus />}
+      field={<AppTextField controller={controller} label={title} isPassword autoFocus />}
     />
   );
 }
@@ -169,7 +169,7 @@ export function AppRemarkDialog({
       controller={controller}
       resultKey="remark"
       above={aboveRemark}
-      field={<AppTextField controller={controller} hintText={hint} isMultiLine autoFocus />}
+      field={<AppTextField controller={controller} label={title} hintText={hint} isMultiLine autoFocus />}
     />
   );
 }
@@ -192,6 +192,7 @@ export function AppNumberDialog({
       field={
         <AppTextField
           controller={controller}
+          label={title}
           hintText={hint}
           autoFocus
           keyboardType="decimal"

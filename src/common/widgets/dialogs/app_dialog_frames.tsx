@@ -2,6 +2,7 @@ import type { ReactNode } from "react";
 import { KIVO_THEME } from "@/common/global/theme/kivo_theme";
 import { tr } from "@/platform/framework";
 import { AppIcon } from "../buttons/app_icons";
+import { onColour } from "../misc/colour";
 import "./dialogs.css";
 
 // The frames every dialog of the app is drawn in: a head, a content box at most 300 px high that
@@ -34,7 +35,7 @@ function Body({ head, content, confirm, cancel }: Actions & { head: ReactNode; c
         <button
           type="button"
           className="app-dialog-confirm app-ripple"
-          style={{ background: KIVO_THEME.primaryColor }}
+          style={{ background: KIVO_THEME.primaryColor, color: onColour(KIVO_THEME.primaryColor) }}
           onClick={confirm.onPressed}
         >
           {confirm.label}

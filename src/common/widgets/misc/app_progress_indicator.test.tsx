@@ -5,8 +5,10 @@ import { AppProgressIndicator, AppProgressIndicatorController } from "./app_prog
 describe("AppProgressIndicator", () => {
   it("moves its thumb with the controller, and leaves the controller at 0 when removed", () => {
     const controller = new AppProgressIndicatorController();
-    const { unmount } = render(<AppProgressIndicator width={40} height={4} controller={controller} />);
-    const thumb = () => screen.getByRole("progressbar").firstElementChild;
+    const { unmount } = render(
+      <AppProgressIndicator width={40} height={4} controller={controller} label="Loaded" />,
+    );
+    const thumb = () => screen.getByRole("progressbar", { name: "Loaded" }).firstElementChild;
     expect(thumb()).toHaveStyle({ left: "0px", width: "20px" });
 
     act(() => controller.setProgress(0.5));

@@ -17,15 +17,20 @@ export function progressThumbLeft(progress: number, trackWidth: number): number 
   return (progress * trackWidth) / 2;
 }
 
-/** A grey track with an orange thumb that slides from the left end (0) to the right end (1). */
+/**
+ * A grey track with an orange thumb that slides from the left end (0) to the right end (1). With a
+ * label it is a named progress bar; without, a picture only (hidden from screen readers).
+ */
 export function AppProgressIndicator({
   width,
   height,
   controller,
+  label,
 }: {
   width: number;
   height: number;
   controller: AppProgressIndicatorController;
+  label?: string;
 }) {
   const progress = useWatch(() => controller.progress.value);
   // Once gone, the indicator leaves its controller at the start for the next one.
@@ -33,10 +38,15 @@ export function AppProgressIndicator({
   return (
     <div
       className="app-progress-track"
-      role="progressbar"
-      aria-valuemin={0}
-      aria-valuemax={1}
-      aria-valuenow={progress}
+      {...(label
+        ? {
+            role: "progressbar",
+            "aria-label": label,
+            "aria-valuemin": 0,
+            "aria-valuemax": 1,
+            "aria-valuenow": progress,
+          }
+        : { "aria-hidden": true })}
       style={{ width, height, borderRadius: height / 2 }}
     >
       <div

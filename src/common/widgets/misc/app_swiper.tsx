@@ -12,6 +12,8 @@ export class AppSwiperItem {
   constructor(
     readonly image: ReactNode,
     readonly onTap?: () => void,
+    /** The page's name for screen readers; without one, its place ("2 / 5"). */
+    readonly label?: string,
   ) {}
 }
 
@@ -148,6 +150,7 @@ export function AppSwiper({
             type="button"
             className="app-swiper-page"
             aria-roledescription="slide"
+            aria-label={item.label ?? `${mod(p, n) + 1} / ${n}`}
             aria-current={p === position}
             tabIndex={p === position ? 0 : -1}
             style={{

@@ -1,8 +1,9 @@
-import type { KeyboardEvent, ReactNode } from "react";
+import { type KeyboardEvent, type ReactNode, useContext, useId } from "react";
 import { KIVO_THEME } from "@/common/global/theme/kivo_theme";
 import { TextColor } from "@/common/utils/app_enums";
 import { AppIcon } from "../buttons/app_icons";
 import { getTextColor } from "../text/app_text";
+import { FieldTitleContext } from "../text/field_title";
 import { showPicker } from "./pickers";
 import "./selection.css";
 
@@ -30,6 +31,9 @@ export function SelectionRow({
   onTap: () => void;
   children: ReactNode;
 }): ReactNode {
+  // Named by the form row's title and then its own text ("Category", "Meal"), even before a choice.
+  const titledBy = useContext(FieldTitleContext);
+  const id = useId();
   const onKeyDown = (e: KeyboardEvent) => {
     if (enabled && (e.key === "Enter" || e.key === " ")) {
       e.preventDefault();
@@ -41,7 +45,9 @@ export function SelectionRow({
     // biome-ignore lint/a11y/useSemanticElements: see above
     <div
       className="app-selection-row"
+      id={id}
       role="button"
+      aria-labelledby={titledBy ? `${titledBy} ${id}` : undefined}
       tabIndex={enabled ? 0 : -1}
       aria-disabled={!enabled}
       onClick={enabled ? onTap : undefined}

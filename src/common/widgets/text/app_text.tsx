@@ -1,6 +1,7 @@
-import type { CSSProperties, ReactNode } from "react";
+import { type CSSProperties, type ReactNode, useId } from "react";
 import { KIVO_THEME } from "@/common/global/theme/kivo_theme";
 import { TextColor } from "@/common/utils/app_enums";
+import { FieldTitleContext } from "./field_title";
 import "./text.css";
 
 /** A text in the given style with a little space above and below. */
@@ -77,9 +78,10 @@ export function AppWidgetWithTitle({
   titleColor?: TextColor;
   isRequired?: boolean;
 }): ReactNode {
+  const titleId = useId();
   return (
     <div className="app-widget-with-title">
-      <div className="app-widget-with-title-head">
+      <div className="app-widget-with-title-head" id={titleId}>
         {titleWidget ?? <AppTitleText text={title ?? ""} color={titleColor} />}
         {isRequired && (
           <span className="app-required-mark" aria-hidden>
@@ -87,7 +89,7 @@ export function AppWidgetWithTitle({
           </span>
         )}
       </div>
-      {child}
+      <FieldTitleContext.Provider value={titleId}>{child}</FieldTitleContext.Provider>
     </div>
   );
 }

@@ -103,12 +103,24 @@ describe("AppTextField", () => {
     expect(controller.text).toBe("3.14");
   });
 
-  it("lets nothing be typed when disabled and is skipped by the tab key when asked", async () => {
+  it("lets nothing be typed when disabled", () => {
     const { input } = field({ enabled: false });
     expect(input).toBeDisabled();
-    render(<AppTextField controller={new TextEditingController()} hintText="skipped" skipTraversal />);
-    await userEvent.tab();
-    expect(screen.getByPlaceholderText("skipped")).not.toHaveFocus();
+  });
+
+  it("is named by its label, else by the title of the form row around it, not by its hint", () => {
+    render(
+      <>
+        <AppWidgetWithTitle
+          title="Remarks"
+          isRequired
+          child={<AppTextField controller={new TextEditingController()} hintText="e.g. late" isMultiLine />}
+        />
+        <AppTextField controller={new TextEditingController()} label="Password" hintText="six digits" />
+      </>,
+    );
+    expect(screen.getByRole("textbox", { name: "Remarks" })).toHaveAttribute("placeholder", "e.g. late");
+    expect(screen.getByLabelText("Password")).toHaveAttribute("placeholder", "six digits");
   });
 });
 

@@ -4,6 +4,7 @@ import {
   type KeyboardEvent,
   type ReactNode,
   type SyntheticEvent,
+  useContext,
   useEffect,
   useLayoutEffect,
   useRef,
@@ -12,6 +13,7 @@ import {
 import { cssColour, withOpacity } from "@/common/widgets/misc/colour";
 import { effect, useWatch } from "@/platform/framework";
 import { IconButtonClear, IconButtonSetVisible } from "../buttons/icon_buttons";
+import { FieldTitleContext } from "./field_title";
 import type { TextEditingController, TextEditingValue, TextInputFormatter } from "./text_editing_controller";
 import "./text.css";
 
@@ -71,9 +73,10 @@ export interface AppTextFieldProps {
   prefixIcon?: ReactNode;
   showBorder?: boolean;
   showSuffixIcon?: boolean;
-  skipTraversal?: boolean;
   textColor?: number | string;
   textInputAction?: TextInputAction;
+  /** The field's name for screen readers, where no form-row title names it. */
+  label?: string;
 }
 
 type Editable = HTMLInputElement | HTMLTextAreaElement;
@@ -109,11 +112,13 @@ export function AppTextField({
   prefixIcon,
   showBorder = false,
   showSuffixIcon = true,
-  skipTraversal = false,
   textColor,
   textInputAction,
+  label,
 }: AppTextFieldProps): ReactNode {
   const value = useWatch(() => controller.value.value);
+  // Named by `label`, else by the title of the form row around it; the hint is only an example.
+  const titledBy = useContext(FieldTitleContext);
   const [ownHidden, setOwnHidden] = useState(isPassword);
   const isHidden = obscured?.isHidden ?? ownHidden;
   const toggleHidden = obscured?.toggle ?? (() => setOwnHidden((h) => !h));
@@ -177,9 +182,10 @@ export function AppTextField({
     className: "app-textfield-input",
     value: value.text,
     placeholder: hintText,
+    "aria-label": label,
+    "aria-labelledby": label === undefined ? titledBy : undefined,
     disabled: !enabled,
     autoFocus,
-    tabIndex: skipTraversal ? -1 : undefined,
     inputMode: INPUT_MODE[keyboardType ?? (isMultiLine ? "multiline" : "text")],
     enterKeyHint: ENTER_KEY_HINT[textInputAction ?? "done"],
     autoCorrect: autoCorrect ? "on" : "off",

@@ -95,7 +95,7 @@ describe("the language", () => {
 describe("the start page", () => {
   it("shows the stored page, opens the picker on it and stores the one chosen", async () => {
     await openSettings({ app_setting_home_page: HrPaths.LEAVE_INDEX });
-    await userEvent.click(screen.getByRole("button", { name: /^Leave/ }));
+    await userEvent.click(screen.getByRole("button", { name: /startup page Leave/ }));
     expect(await screen.findByRole("option", { selected: true })).toHaveTextContent("Leave");
     await userEvent.click(screen.getByRole("option", { name: "For Approval" }));
     await userEvent.click(screen.getByRole("button", { name: "OK" }));

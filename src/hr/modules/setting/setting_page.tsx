@@ -3,6 +3,7 @@ import { AppFileSource, AppImageKV } from "@/common/global/app_file";
 import { AppIcon, LineIcon } from "@/common/widgets/buttons/app_icons";
 import { AppImageAvatar } from "@/common/widgets/images/app_image";
 import { AppSpacer } from "@/common/widgets/misc/app_common";
+import { onColour } from "@/common/widgets/misc/colour";
 import { AppSelectionChildTitleFixedCenter, SelectionRow } from "@/common/widgets/selection/app_selection";
 import { AppWidgetWithTitle } from "@/common/widgets/text/app_text";
 import { HRAppScaffold } from "@/hr/modules/common/hr_app_scaffold";
@@ -170,7 +171,7 @@ function SwitchAccount({ controller }: Props) {
       <button
         type="button"
         className="setting-logout app-ripple"
-        style={{ background: PRIMARY }}
+        style={{ background: PRIMARY, color: onColour(PRIMARY) }}
         onClick={() => controller.logout()}
       >
         {tr("auth_logout")}

@@ -124,7 +124,6 @@ function ReceiptDetail({ c }: { c: SnapReceiptController }) {
           hintText={tr("claim_amount")}
           keyboardType="decimal"
           inputFormatters={digitsOnly()}
-          skipTraversal
           onLostFocus={changed}
         />
       </Row>

@@ -71,7 +71,7 @@ function Sections({ controller }: { controller: QuickAttendanceController }) {
         <AppWidgetWithTitle
           title={tr("remark")}
           isRequired={isRemarkRequired}
-          child={<AppTextField controller={controller.remarkController} isMultiLine skipTraversal />}
+          child={<AppTextField controller={controller.remarkController} isMultiLine />}
         />
       )}
       <AppSpacer size={12} />

@@ -2,7 +2,7 @@ import type { ReactNode } from "react";
 import { SinglePageSubmitButton } from "@/common/widgets/layouts/single_page_scafold";
 import { assetUrl } from "@/common/widgets/misc/asset_url";
 import { cssColour } from "@/common/widgets/misc/colour";
-import { JB_BRAND } from "../common/jb_colors";
+import { JB_ACCENT_TEXT } from "../common/jb_colors";
 import "./bottom_sheet.css";
 
 /** The job board's confirmation sheet: picture, title, message, extra content and buttons. */
@@ -41,7 +41,7 @@ export function SimpleBottomSheet({
         <button
           type="button"
           className="jb-simple-sheet-text-button"
-          style={{ color: textButtonColor === undefined ? JB_BRAND : cssColour(textButtonColor) }}
+          style={{ color: textButtonColor === undefined ? JB_ACCENT_TEXT : cssColour(textButtonColor) }}
           onClick={onTextButton}
         >
           {textButtonLabel}

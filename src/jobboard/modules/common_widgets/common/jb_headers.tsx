@@ -2,7 +2,7 @@ import { type ReactNode, useLayoutEffect, useRef, useState } from "react";
 import { AppBackButton } from "@/common/widgets/buttons/app_button";
 import { AppFitText } from "@/common/widgets/misc/app_fit_text";
 import { tr, useNavigator } from "@/platform/framework";
-import { JB_ACCENT } from "./jb_colors";
+import { JB_ACCENT_TEXT } from "./jb_colors";
 import { collapsedOpacity, safeTop, TITLE_BAR_HEIGHT } from "./jb_header_metrics";
 import { JBIcon } from "./jb_icons";
 import "./jb_headers.css";
@@ -152,7 +152,7 @@ export function SimplePersistentHeaderBuilder({
 export function JBPageTitleBar({ title = "", row }: { title?: string; row?: ReactNode }): ReactNode {
   return (
     <div className="jb-page-title-bar">
-      {row ?? <AppFitText text={title} className="jb-page-title-text" style={{ color: JB_ACCENT }} />}
+      {row ?? <AppFitText text={title} className="jb-page-title-text" style={{ color: JB_ACCENT_TEXT }} />}
     </div>
   );
 }
@@ -160,7 +160,7 @@ export function JBPageTitleBar({ title = "", row }: { title?: string; row?: Reac
 /** A page title in the accent orange, bold. */
 export function JBPageTitleText({ text }: { text: string }): ReactNode {
   return (
-    <span className="jb-page-title-text" style={{ color: JB_ACCENT }}>
+    <span className="jb-page-title-text" style={{ color: JB_ACCENT_TEXT }}>
       {text}
     </span>
   );
@@ -178,7 +178,7 @@ export function JBSectionTitle({
 }): ReactNode {
   return (
     <div className="jb-section-title">
-      <h2 style={{ color: JB_ACCENT }}>{title}</h2>
+      <h2 style={{ color: JB_ACCENT_TEXT }}>{title}</h2>
       {showSeeMore ? <JBSeeMore onTap={onSeeMore} color={SEE_MORE} /> : <span style={{ width: 12 }} />}
     </div>
   );

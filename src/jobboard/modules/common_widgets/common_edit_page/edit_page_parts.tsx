@@ -8,7 +8,7 @@ import type {
 } from "@/common/widgets/text/text_editing_controller";
 import { tr, useWatch } from "@/platform/framework";
 import { IconSaved } from "../common/common_icons";
-import { JB_ACCENT } from "../common/jb_colors";
+import { JB_ACCENT_TEXT } from "../common/jb_colors";
 import { JBPageTitleBar, JBPageTitleText } from "../common/jb_headers";
 import { JBIcon } from "../common/jb_icons";
 import "./common_edit_page.css";
@@ -89,7 +89,7 @@ export function WordCountLimit({
 }): ReactNode {
   const count = useWatch(() => characterCount(controller.value.value.text));
   return (
-    <p className="jb-word-count" style={{ color: JB_ACCENT }}>
+    <p className="jb-word-count" style={{ color: JB_ACCENT_TEXT }}>
       {count} / {maximum}
     </p>
   );

@@ -5,7 +5,7 @@ import { AppImageAvatar } from "@/common/widgets/images/app_image";
 import { AppFitText } from "@/common/widgets/misc/app_fit_text";
 import type { JBProfileBaseController } from "@/jobboard/modules/profile/profile_base_controller";
 import { tr, trParams, useWatch } from "@/platform/framework";
-import { JB_ACCENT } from "../common/jb_colors";
+import { JB_ACCENT_TEXT } from "../common/jb_colors";
 import { JBIcon } from "../common/jb_icons";
 import { ConfigSectionItemEditImage } from "../common_profile/common_profile";
 import { ConfigSectionItem, ConfigSectionItemEditFile } from "../common_profile/config_section_item";
@@ -125,7 +125,7 @@ export function NameCardExperienceSection({
   const title = period === "" ? experience.title : `${experience.title} (${period})`;
   return (
     <div className="jb-name-card-line">
-      <AppFitText text={title} className="jb-name-card-title" style={{ color: JB_ACCENT }} />
+      <AppFitText text={title} className="jb-name-card-title" style={{ color: JB_ACCENT_TEXT }} />
       <span className="jb-name-card-subtitle">{experience.subtitle}</span>
     </div>
   );
@@ -142,7 +142,7 @@ export function JBProfileTitleBar({
   return (
     <div className="jb-profile-title-bar">
       <JBAvatarCacheNetwork url={avatarUrl} radius={18} />
-      <span className="jb-profile-title-bar-name" style={{ color: JB_ACCENT }}>
+      <span className="jb-profile-title-bar-name" style={{ color: JB_ACCENT_TEXT }}>
         {name}{" "}
       </span>
     </div>

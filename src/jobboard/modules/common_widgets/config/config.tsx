@@ -27,7 +27,7 @@ export function ConfigSection({
   const rows = Array.isArray(children) ? children : [children];
   return (
     <section className="jb-config-section">
-      {title && <h3 className="jb-config-section-title">{title}</h3>}
+      {title && <h2 className="jb-config-section-title">{title}</h2>}
       {rows.map((row, i) => (
         // biome-ignore lint/suspicious/noArrayIndexKey: a section's rows are positional
         <div key={i}>

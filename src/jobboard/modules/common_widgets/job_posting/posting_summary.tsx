@@ -3,7 +3,7 @@ import * as UtilHelper from "@/common/utils/helpers/util_helper";
 import { assetUrl } from "@/common/widgets/misc/asset_url";
 import { EnumsEmploymentType, EnumsExperienceYearInRange } from "@/jobboard/data/model";
 import { toStringDisplay } from "@/jobboard/modules/job_posting/enum_display";
-import { tapProps } from "../job_posting_card/card_parts";
+import { cardFaceProps } from "../job_posting_card/card_parts";
 import { JobPostingIconSave, JobPostingIconSaved } from "../job_posting_card/job_posting_icons";
 import { type JobPosting, navigateToJobDetail } from "./job_posting";
 import { JobPostingBannerExpiry } from "./job_posting_banner";
@@ -44,9 +44,13 @@ export function PostingSummary({
   };
 
   return (
-    <div className="jb-posting-summary app-ripple" {...tapProps(() => void tap())}>
+    <div className="jb-posting-summary app-ripple" {...cardFaceProps(() => void tap())}>
       <div className="jb-posting-summary-title-row">
-        <h3 className="jb-posting-summary-title">{p.title}</h3>
+        <h3 className="jb-posting-summary-title">
+          <button type="button" className="jb-card-title-button" onClick={() => void tap()}>
+            {p.title}
+          </button>
+        </h3>
         <button
           type="button"
           className="jb-posting-save"

@@ -1,4 +1,4 @@
-import type { KeyboardEvent, ReactNode } from "react";
+import type { KeyboardEvent, MouseEvent, ReactNode } from "react";
 import * as UtilHelper from "@/common/utils/helpers/util_helper";
 import { JB_ACCENT } from "../common/jb_colors";
 import { JBIcon } from "../common/jb_icons";
@@ -24,6 +24,18 @@ export function tapProps(action: () => void) {
       if (e.target !== e.currentTarget || (e.key !== "Enter" && e.key !== " ")) return;
       e.preventDefault();
       action();
+    },
+  } as const;
+}
+
+/**
+ * A card's face opens it by pointer anywhere but the bookmark; keyboards and screen readers open it
+ * by the title's button, so no control sits inside another.
+ */
+export function cardFaceProps(open: () => void) {
+  return {
+    onClick: (e: MouseEvent) => {
+      if ((e.target as Element).closest("button") === null) open();
     },
   } as const;
 }
@@ -69,10 +81,11 @@ export function CardLayers({
   );
 }
 
-/** Title, logo, company name and the second line under it, as both plain-value cards draw them. */
+/** Title (the button that opens the card), logo, company name and the second line under it. */
 export function CardHead({
   isInstantJob,
   title,
+  onOpen,
   logoUrl,
   companyName,
   location,
@@ -81,6 +94,7 @@ export function CardHead({
 }: {
   isInstantJob: boolean;
   title: string;
+  onOpen: () => void;
   logoUrl?: string | null;
   companyName: string;
   location?: string | null;
@@ -89,7 +103,11 @@ export function CardHead({
 }): ReactNode {
   return (
     <div className={isInstantJob ? "jb-card-head jb-card-head-instant" : "jb-card-head"}>
-      <h3 className="jb-card-title">{title}</h3>
+      <h3 className="jb-card-title">
+        <button type="button" className="jb-card-title-button" onClick={onOpen}>
+          {title}
+        </button>
+      </h3>
       <div className="jb-card-company-row">
         {logoUrl ? <img className="jb-card-logo" src={logoUrl} alt="" /> : null}
         <div className="jb-card-company-text">

@@ -5,7 +5,7 @@ import { BubbleText } from "../common/bubble_text";
 import { JB_ACCENT } from "../common/jb_colors";
 import { JBIcon } from "../common/jb_icons";
 import { SalaryText } from "../job_posting/salary_text";
-import { CardHead, CardLayers, start, tapProps } from "./card_parts";
+import { CardHead, CardLayers, cardFaceProps, start } from "./card_parts";
 import { JobPostingIcon } from "./job_posting_icons";
 import "./job_posting_card.css";
 
@@ -35,16 +35,14 @@ export interface JobPostingCardProps {
 export function JobPostingCard(props: JobPostingCardProps): ReactNode {
   const { highlights, isInstantJob, location, availableShiftDates: shifts } = props;
   const salary = new SalaryText(props.salaryFrom ?? null, props.salaryTo ?? null);
+  const open = () => {
+    start(props.onTap);
+    props.onAfterTap?.();
+  };
   return (
-    <div
-      className="jb-card"
-      {...tapProps(() => {
-        start(props.onTap);
-        props.onAfterTap?.();
-      })}
-    >
+    <div className="jb-card" {...cardFaceProps(open)}>
       <CardLayers isInstantJob={isInstantJob} isSaved={props.isSaved} onSave={props.onSave} />
-      <CardHead {...props} companyClass="jb-card-company" />
+      <CardHead {...props} onOpen={open} companyClass="jb-card-company" />
       {highlights && highlights.length > 0 && (
         <div className="jb-card-highlights">
           {highlights.map((h, i) => (
@@ -52,7 +50,6 @@ export function JobPostingCard(props: JobPostingCardProps): ReactNode {
               // biome-ignore lint/suspicious/noArrayIndexKey: highlights may repeat and never reorder
               key={i}
               text={h}
-              onTap={() => {}}
               backgroundColor="rgb(0 0 0 / 12%)"
               borderColor="transparent"
               textColor="#000"

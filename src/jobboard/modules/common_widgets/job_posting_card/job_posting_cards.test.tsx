@@ -94,6 +94,18 @@ describe("JobPostingCard", () => {
     expect(order).toEqual(["tap", "after"]);
   });
 
+  it("opens from its title's button or a tap on its face, and holds no control inside another", async () => {
+    const onTap = vi.fn();
+    const onSave = vi.fn();
+    const { container } = card({ onTap, onSave, highlights: ["Free meal"] });
+    await userEvent.click(screen.getByRole("button", { name: "Event Crew" }));
+    await userEvent.click(screen.getByText("Free meal"));
+    await userEvent.click(screen.getByRole("button", { name: "save" }));
+    expect(onTap).toHaveBeenCalledTimes(2);
+    expect(onSave).toHaveBeenCalledTimes(1);
+    expect(container.querySelector("button button, [role=button] button")).toBeNull();
+  });
+
   it("lists the shifts of an instant job and puts its location under the company, not in the info lines", () => {
     const { container } = card({
       isInstantJob: true,

@@ -1,5 +1,5 @@
 import type { ReactNode } from "react";
-import { CardHead, CardLayers, start, tapProps } from "./card_parts";
+import { CardHead, CardLayers, cardFaceProps, start } from "./card_parts";
 import "./job_posting_card.css";
 
 /** The compact posting card of the saved and applied lists; the bookmark only with `showSave`. */
@@ -26,12 +26,14 @@ export function JobPostingSmallCard({
   onSave?: () => unknown;
   onTap: () => unknown;
 }): ReactNode {
+  const open = () => start(onTap);
   return (
-    <div className="jb-card jb-card-small" {...tapProps(() => start(onTap))}>
+    <div className="jb-card jb-card-small" {...cardFaceProps(open)}>
       <CardLayers isInstantJob={isInstantJob} isSaved={isSaved} onSave={showSave ? onSave : undefined} />
       <CardHead
         isInstantJob={isInstantJob}
         title={title}
+        onOpen={open}
         logoUrl={logoUrl}
         companyName={companyName}
         location={location}

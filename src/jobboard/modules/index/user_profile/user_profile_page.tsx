@@ -2,7 +2,7 @@ import { lazy, type ReactNode, Suspense } from "react";
 import { AppIcon } from "@/common/widgets/buttons/app_icons";
 import { assetUrl } from "@/common/widgets/misc/asset_url";
 import type { UserAccountsUserDetail } from "@/jobboard/data/model";
-import { JB_ACCENT } from "@/jobboard/modules/common_widgets/common/jb_colors";
+import { JB_ACCENT_TEXT } from "@/jobboard/modules/common_widgets/common/jb_colors";
 import {
   JBAvatarCacheNetwork,
   JBSectionProfileManagement,
@@ -62,9 +62,12 @@ export function UserProfilePage(): ReactNode {
           ]}
         </ConfigSection>
         <ConfigSectionNoDivider>
-          <h3 className="jb-user-profile-section">{tr("jb_profile_section_referral")}</h3>
+          <h2 className="jb-user-profile-section">{tr("jb_profile_section_referral")}</h2>
           <div className="jb-user-profile-banner" {...tapProps(controller.onPressReferFriend)}>
-            <img src={assetUrl("assets/jb/banner_refer_kivo.png")} alt="" />
+            <img
+              src={assetUrl("assets/jb/banner_refer_kivo.png")}
+              alt={tr("jb_enum_kivo_money_task_desc_21")}
+            />
           </div>
           {row(tr("jb_setting_set_invite_code"), () => controller.onSetInviteCodeClick(nav))}
           {row(tr("jb_setting_set_event_code"), controller.onPressEventCode)}
@@ -106,7 +109,7 @@ function ProfileCard({ user }: { user: UserAccountsUserDetail }): ReactNode {
     <div className="jb-user-profile-card">
       <JBAvatarCacheNetwork url={user.userPhotoUrl} radius={30} />
       <div className="jb-user-profile-card-lines">
-        <span className="jb-user-profile-name" style={{ color: JB_ACCENT }}>
+        <span className="jb-user-profile-name" style={{ color: JB_ACCENT_TEXT }}>
           {`${user.firstName ?? ""} ${user.lastName ?? ""}`}
         </span>
         <span>{user.emailAddress ?? ""}</span>

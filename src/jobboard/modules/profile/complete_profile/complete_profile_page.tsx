@@ -3,7 +3,7 @@ import { SinglePageButtonBack, SinglePageSubmitButton } from "@/common/widgets/l
 import { AppFitText } from "@/common/widgets/misc/app_fit_text";
 import { assetUrl } from "@/common/widgets/misc/asset_url";
 import { KivoTextButton } from "@/jobboard/modules/common_widgets/button/kivo_buttons";
-import { JB_ACCENT } from "@/jobboard/modules/common_widgets/common/jb_colors";
+import { JB_ACCENT, JB_ACCENT_TEXT } from "@/jobboard/modules/common_widgets/common/jb_colors";
 import { tr, useFind, useWatch } from "@/platform/framework";
 import { CompleteProfileController } from "./complete_profile_controller";
 import { CompleteProfileType } from "./complete_profile_type";
@@ -67,14 +67,14 @@ function CompleteProfileSuccessPage(): ReactNode {
       <AppFitText
         text={tr("jb_register_success_title")}
         className="jb-cp-success-title"
-        style={{ color: JB_ACCENT }}
+        style={{ color: JB_ACCENT_TEXT }}
       />
       <img
         src={assetUrl("assets/jb/complete_profile_success.png")}
         alt=""
         className="jb-cp-success-picture"
       />
-      <p className="jb-cp-success-line" style={{ color: JB_ACCENT }}>
+      <p className="jb-cp-success-line" style={{ color: JB_ACCENT_TEXT }}>
         You’re all set!
       </p>
       <p className="jb-cp-success-desc">

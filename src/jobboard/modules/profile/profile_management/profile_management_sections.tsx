@@ -2,7 +2,7 @@ import type { ReactNode } from "react";
 import { AppNoHeightDivider } from "@/common/widgets/misc/app_common";
 import { AppSimpleOpenContainer } from "@/common/widgets/misc/app_open_container";
 import type { UserAccountsUserDetail } from "@/jobboard/data/model";
-import { JB_ACCENT } from "@/jobboard/modules/common_widgets/common/jb_colors";
+import { JB_ACCENT_TEXT } from "@/jobboard/modules/common_widgets/common/jb_colors";
 import { SAMPLE_ACHIEVEMENTS } from "@/jobboard/modules/common_widgets/common_edit_page/edit_page_parts";
 import { MultiLineEditPage } from "@/jobboard/modules/common_widgets/common_edit_page/multi_line_edit_page";
 import { ConfigSectionItemEditText } from "@/jobboard/modules/common_widgets/common_profile/common_profile";
@@ -65,7 +65,7 @@ export function SectionContactInfo({ controller, user }: Props): ReactNode {
             <div className="jb-pm-contact">
               <JBAvatarCacheNetwork url={user?.userPhotoUrl} radius={user?.userPhotoUrl ? 30 : 40} />
               <div className="jb-pm-contact-lines">
-                <span className="jb-pm-name" style={{ color: JB_ACCENT }}>
+                <span className="jb-pm-name" style={{ color: JB_ACCENT_TEXT }}>
                   {name}
                 </span>
                 <span>{user?.emailAddress ?? ""}</span>
@@ -92,10 +92,17 @@ export function SectionCompleteProfile({ controller }: Props): ReactNode {
           desc={tr("jb_profile_completion_desc")}
           trailing={done ? <IconCheckCircle color="#4caf50" label="done" /> : <ConfigIconEdit />}
         />
-        <div className="jb-pm-percent" style={{ color: JB_ACCENT }}>
+        <div className="jb-pm-percent" style={{ color: JB_ACCENT_TEXT }}>
           {percent}% Done
         </div>
-        <div className="jb-pm-bar" role="progressbar" aria-valuenow={percent}>
+        <div
+          className="jb-pm-bar"
+          role="progressbar"
+          aria-label={tr("jb_profile_completion_title")}
+          aria-valuemin={0}
+          aria-valuemax={100}
+          aria-valuenow={percent}
+        >
           <div className="jb-pm-bar-fill" style={{ width: `${percent}%` }} />
         </div>
       </div>
