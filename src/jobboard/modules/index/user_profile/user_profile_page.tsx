@@ -64,10 +64,7 @@ export function UserProfilePage(): ReactNode {
         <ConfigSectionNoDivider>
           <h2 className="jb-user-profile-section">{tr("jb_profile_section_referral")}</h2>
           <div className="jb-user-profile-banner" {...tapProps(controller.onPressReferFriend)}>
-            <img
-              src={assetUrl("assets/jb/banner_refer_kivo.png")}
-              alt={tr("jb_enum_kivo_money_task_desc_21")}
-            />
+            <img src={assetUrl("assets/jb/banner_refer_kivo.png")} alt={tr("jb_profile_section_referral")} />
           </div>
           {row(tr("jb_setting_set_invite_code"), () => controller.onSetInviteCodeClick(nav))}
           {row(tr("jb_setting_set_event_code"), controller.onPressEventCode)}
