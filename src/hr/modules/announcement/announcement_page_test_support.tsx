@@ -1,53 +1,50 @@
 // Test support: an announcement page opened against the stand-in as a seeded employee.
-import { vi } from "vitest";
+import { beforeEach, vi } from "vitest";
 import { AnnouncementListService } from "@/hr/services/kivo_hr/announce/announcement_list_service";
-import { ModuleService } from "@/hr/services/kivo_hr/module/module_service";
-import { setCurrentCredential } from "@/hr/utils/http/current_credential";
 import { type AppRoute, put } from "@/platform/framework";
+import { hrSessionPerTest } from "@/test/hr_session";
 import { signInHrAs } from "@/test/hr_sign_in";
 import { renderRoute } from "@/test/render_route";
-import { endSession, type Session, startSession } from "@/test/session";
-import { type RunningStandin, startStandin } from "@/test/standin";
+import type { Session } from "@/test/session";
+import type { RunningStandin } from "@/test/standin";
 
 export interface AnnouncementTest {
   standin: RunningStandin;
   session: Session;
 }
 
-/** Starts the stand-in, signs `userName` in and opens `route` with its parameters. */
-export async function openAnnouncementPage(
-  route: string,
-  {
-    parameters,
-    userName = "amy.tan",
-    stubs = [],
-    seed = () => {},
-  }: {
-    parameters?: Record<string, string>;
-    userName?: string;
-    stubs?: readonly AppRoute[];
-    seed?: (s: RunningStandin) => void;
-  } = {},
-): Promise<AnnouncementTest> {
-  // The services trace their work in debug and log lines; none of them is checked here.
-  vi.spyOn(console, "debug").mockImplementation(() => {});
-  vi.spyOn(console, "log").mockImplementation(() => {});
-  const standin = await startStandin();
-  seed(standin);
-  const session = await startSession(standin, { who: "nobody", stubs });
-  signInHrAs(standin, userName);
-  put(ModuleService, new ModuleService());
-  put(AnnouncementListService, new AnnouncementListService());
-  await renderRoute(route, { parameters });
-  return { standin, session };
-}
-
-/** Ends what `openAnnouncementPage` started. */
-export async function closeAnnouncementPage(test: AnnouncementTest | undefined): Promise<void> {
-  vi.restoreAllMocks();
-  await endSession();
-  await test?.standin.close();
-  setCurrentCredential(null);
+/**
+ * For an announcement page test file: an HR session per test (`stubs` in place of some pages, the
+ * chunks of `routes` loaded first), and `openPage`, which changes the stand-in with `seed`, signs
+ * `userName` in and opens `route` with its parameters.
+ */
+export function announcementPagesPerTest({
+  stubs = [],
+  routes,
+}: {
+  stubs?: readonly AppRoute[];
+  routes: readonly string[];
+}) {
+  const ctx = hrSessionPerTest({ who: "nobody", stubs, routes });
+  beforeEach(() => {
+    // The services trace their work in log lines; none of them is checked here.
+    vi.spyOn(console, "log").mockImplementation(() => {});
+  });
+  const openPage = async (
+    route: string,
+    {
+      parameters,
+      userName = "amy.tan",
+      seed = () => {},
+    }: { parameters?: Record<string, string>; userName?: string; seed?: (s: RunningStandin) => void } = {},
+  ): Promise<AnnouncementTest> => {
+    seed(ctx.standin);
+    signInHrAs(ctx.standin, userName);
+    put(AnnouncementListService, new AnnouncementListService());
+    await renderRoute(route, { parameters });
+    return { standin: ctx.standin, session: ctx.app };
+  };
+  return { ctx, openPage };
 }
 
 /** The queries of the requests the stand-in received for an announcement path ending in `path`. */

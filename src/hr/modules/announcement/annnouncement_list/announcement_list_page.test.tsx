@@ -1,47 +1,40 @@
 import { act, fireEvent, screen, waitFor } from "@testing-library/react";
-import { afterEach, beforeAll, describe, expect, it, vi } from "vitest";
-import { installTranslations } from "@/common/localizations/install_translations";
+import { describe, expect, it, vi } from "vitest";
 import { HrPaths } from "@/hr/routes/hr_paths";
 import { find, overlays, useRouteEntry } from "@/platform/framework";
 import { stubRoute } from "@/test/session";
 import {
   type AnnouncementTest,
-  closeAnnouncementPage,
-  openAnnouncementPage,
+  announcementPagesPerTest,
   queriesTo,
 } from "../announcement_page_test_support";
 import { AnnouncementListController } from "./announcement_list_controller";
 
-let test: AnnouncementTest | undefined;
+const { openPage } = announcementPagesPerTest({
+  stubs: [stubRoute(HrPaths.ANNOUNCEMENT_DETAIL, DetailStub)],
+  routes: [HrPaths.ANNOUNCEMENT_LIST],
+});
+let test: AnnouncementTest;
 const rows = () => document.querySelectorAll(".ann-list-row");
 
 function DetailStub() {
   return <p>detail {useRouteEntry().parameters.announcementID}</p>;
 }
 
-async function open(options: Parameters<typeof openAnnouncementPage>[1] = {}) {
-  test = await openAnnouncementPage(HrPaths.ANNOUNCEMENT_LIST, {
-    stubs: [stubRoute(HrPaths.ANNOUNCEMENT_DETAIL, DetailStub)],
-    ...options,
-  });
+async function open(options: Parameters<typeof openPage>[1] = {}) {
+  test = await openPage(HrPaths.ANNOUNCEMENT_LIST, options);
   const controller = find(AnnouncementListController);
   await waitFor(() => expect(controller.list.isLoading.value).toBe(false));
   await waitFor(() => expect(overlays.loading.value).toBe(false));
   return controller;
 }
 
-beforeAll(() => installTranslations());
-afterEach(async () => {
-  await closeAnnouncementPage(test);
-  test = undefined;
-});
-
 describe("the announcement list", () => {
   it("opens on unread announcements of any priority from a year ago to this month's end", async () => {
     await open();
     const now = new Date();
     const pad = (n: number) => String(n).padStart(2, "0");
-    const first = queriesTo(test?.standin as never, "/ListByEmployeeForMobile")[0];
+    const first = queriesTo(test.standin, "/ListByEmployeeForMobile")[0];
     const lastDay = new Date(now.getFullYear(), now.getMonth() + 1, 0).getDate();
     expect(Object.fromEntries(first)).toEqual({
       dateFrom: `${now.getFullYear() - 1}-${pad(now.getMonth() + 1)}-01T00:00:00.000`,
@@ -64,7 +57,7 @@ describe("the announcement list", () => {
     const controller = await open();
     controller.titleController.text = "drill";
     await act(() => controller.setPriorityType(1));
-    const last = queriesTo(test?.standin as never, "/ListByEmployeeForMobile").at(-1);
+    const last = queriesTo(test.standin, "/ListByEmployeeForMobile").at(-1);
     expect([last?.get("filterValue"), last?.get("priorityType")]).toEqual(["drill", "0"]);
     expect(screen.queryByText(/^Title:/)).toBeNull();
     await act(() => controller.submitTitle("drill"));
@@ -81,10 +74,10 @@ describe("the announcement list", () => {
 
   it("shows a failed page", async () => {
     const controller = await open();
-    test?.standin.state.hrm.tokens.clear();
+    test.standin.state.hrm.tokens.clear();
     vi.spyOn(console, "error").mockImplementation(() => {});
     await act(() => controller.setStatusType(0));
-    await waitFor(() => expect(test?.session.bars().length).toBeGreaterThan(0));
+    await waitFor(() => expect(test.session.bars().length).toBeGreaterThan(0));
     expect(controller.list.items.value).toHaveLength(0);
   });
 
@@ -98,8 +91,8 @@ describe("the announcement list", () => {
     fireEvent.click(screen.getByText("Office move to Tower B"));
     await waitFor(() => expect(screen.getByText("detail 5001")).toBeInTheDocument());
     // What the detail page does: the employee acknowledges it there.
-    test?.standin.state.hrAnnouncement.acknowledge(5001, 1001, "");
-    act(() => test?.session.nav.back());
+    test.standin.state.hrAnnouncement.acknowledge(5001, 1001, "");
+    act(() => test.session.nav.back());
     await waitFor(() => expect(row()).toContain("Read Status: Read"));
     expect(rows()).toHaveLength(1);
   });

@@ -1,38 +1,25 @@
-import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from "vitest";
-import { installTranslations } from "@/common/localizations/install_translations";
+import { beforeEach, describe, expect, it, vi } from "vitest";
 import * as UtilHelper from "@/common/utils/helpers/util_helper";
 import { HrPaths } from "@/hr/routes/hr_paths";
 import { ClaimAPIService } from "@/hr/services/kivo_hr/claim/claim_api_service";
-import { setCurrentCredential } from "@/hr/utils/http/current_credential";
 import { FakeFileOpener } from "@/platform/device/file_opener";
 import { put } from "@/platform/framework";
+import { hrSessionPerTest } from "@/test/hr_session";
 import { signInHrAs } from "@/test/hr_sign_in";
-import { endSession, type Session, startSession, stubRoute } from "@/test/session";
-import { type RunningStandin, startStandin } from "@/test/standin";
+import { type Session, stubRoute } from "@/test/session";
+import type { RunningStandin } from "@/test/standin";
 import { SnapReceiptController } from "./snap_receipt_controller";
 
+const ctx = hrSessionPerTest({
+  who: "nobody",
+  stubs: [stubRoute(HrPaths.CLAIM_RECEIPT_HISTORY), stubRoute(HrPaths.CLAIM_SUMMARY_DETAIL)],
+});
 let standin: RunningStandin;
 let session: Session;
-
-beforeAll(async () => {
-  standin = await startStandin();
-  installTranslations();
-});
-afterAll(() => standin.close());
-beforeEach(async () => {
-  standin.state.reset();
-  session = await startSession(standin, {
-    who: "nobody",
-    stubs: [stubRoute(HrPaths.CLAIM_RECEIPT_HISTORY), stubRoute(HrPaths.CLAIM_SUMMARY_DETAIL)],
-  });
+beforeEach(() => {
+  ({ standin, app: session } = ctx);
   put(ClaimAPIService, new ClaimAPIService());
   signInHrAs(standin, "dina.koh");
-  vi.spyOn(console, "debug").mockImplementation(() => {});
-});
-afterEach(async () => {
-  setCurrentCredential(null);
-  await endSession();
-  vi.restoreAllMocks();
 });
 
 /** The receipt screen's controller opened with route parameters, as its binding builds it. */

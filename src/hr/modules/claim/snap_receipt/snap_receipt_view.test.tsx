@@ -1,40 +1,22 @@
 import { screen, waitFor, within } from "@testing-library/react";
 import userEvent from "@testing-library/user-event";
-import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from "vitest";
-import { installTranslations } from "@/common/localizations/install_translations";
+import { beforeEach, describe, expect, it } from "vitest";
 import { HrPaths } from "@/hr/routes/hr_paths";
 import { ClaimAPIService } from "@/hr/services/kivo_hr/claim/claim_api_service";
-import { ModuleService } from "@/hr/services/kivo_hr/module/module_service";
-import { setCurrentCredential } from "@/hr/utils/http/current_credential";
 import { overlays, put } from "@/platform/framework";
+import { hrSessionPerTest } from "@/test/hr_session";
 import { signInHrAs } from "@/test/hr_sign_in";
-import { loadRoutes, renderRoute } from "@/test/render_route";
-import { endSession, startSession, stubRoute } from "@/test/session";
-import { type RunningStandin, startStandin } from "@/test/standin";
+import { renderRoute } from "@/test/render_route";
+import { stubRoute } from "@/test/session";
 
-let standin: RunningStandin;
-
-beforeAll(async () => {
-  await loadRoutes(HrPaths.CLAIM_SNAP_RECEIPT);
-  installTranslations();
-  standin = await startStandin();
+const ctx = hrSessionPerTest({
+  who: "nobody",
+  stubs: [stubRoute(HrPaths.CLAIM_RECEIPT_HISTORY, () => <p>uploaded receipts</p>)],
+  routes: [HrPaths.CLAIM_SNAP_RECEIPT],
 });
-afterAll(() => standin.close());
-beforeEach(async () => {
-  standin.state.reset();
-  vi.spyOn(console, "debug").mockImplementation(() => {});
-  await startSession(standin, {
-    who: "nobody",
-    stubs: [stubRoute(HrPaths.CLAIM_RECEIPT_HISTORY, () => <p>uploaded receipts</p>)],
-  });
+beforeEach(() => {
   put(ClaimAPIService, new ClaimAPIService());
-  put(ModuleService, new ModuleService());
-  signInHrAs(standin, "dina.koh");
-});
-afterEach(async () => {
-  setCurrentCredential(null);
-  await endSession();
-  vi.restoreAllMocks();
+  signInHrAs(ctx.standin, "dina.koh");
 });
 
 /** Opens the receipt screen and waits until its opening has filled the company row. */
@@ -86,7 +68,7 @@ describe("the receipt screen", () => {
     expect(screen.getAllByText("48.3").length).toBeGreaterThan(0);
     await userEvent.click(await screen.findByRole("button", { name: "Save" }));
     await screen.findByText("uploaded receipts");
-    const saved = standin.state.hrClaims.receipts.at(-1);
+    const saved = ctx.standin.state.hrClaims.receipts.at(-1);
     expect([saved?.employeeId, saved?.record.receiptNo, saved?.document?.fileName]).toEqual([
       1004,
       "INV-20260412",
@@ -95,8 +77,8 @@ describe("the receipt screen", () => {
   });
 
   it("shows a used receipt without any input, button or photo section where photos are off", async () => {
-    standin.state.hrClaims.receipts[1].employeeId = 1004;
-    standin.state.hrClaims.withoutSnapReceipt.add(1004);
+    ctx.standin.state.hrClaims.receipts[1].employeeId = 1004;
+    ctx.standin.state.hrClaims.withoutSnapReceipt.add(1004);
     await openScreen({ id: "502" });
     await waitFor(() => expect(screen.getByDisplayValue("H-0215")).toBeDisabled());
     expect(screen.queryByRole("button", { name: /Next|Save|Upload Image/ })).toBeNull();

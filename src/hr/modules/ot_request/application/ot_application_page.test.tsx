@@ -1,20 +1,19 @@
 import { act, fireEvent, screen, waitFor } from "@testing-library/react";
-import { afterEach, beforeAll, describe, expect, it, vi } from "vitest";
+import { describe, expect, it, vi } from "vitest";
 import { AppFileSource, AppImageKV } from "@/common/global/app_file";
-import { installTranslations } from "@/common/localizations/install_translations";
 import { OTRequestLocation } from "@/hr/data/model/ot_request/ot_request_location";
 import { HrPaths } from "@/hr/routes/hr_paths";
-import { ModuleService } from "@/hr/services/kivo_hr/module/module_service";
 import { OTRequestAPIService } from "@/hr/services/kivo_hr/ot_request/ot_request_api_service";
-import { setCurrentCredential } from "@/hr/utils/http/current_credential";
 import { localFiles } from "@/platform/device/local_file";
 import { currentNavigator, find, put } from "@/platform/framework";
+import { hrSessionPerTest } from "@/test/hr_session";
 import { signInHrAs } from "@/test/hr_sign_in";
-import { loadRoutes, renderRoute } from "@/test/render_route";
-import { endSession, type Session, startSession } from "@/test/session";
-import { type RunningStandin, startStandin } from "@/test/standin";
+import { renderRoute } from "@/test/render_route";
+import type { Session } from "@/test/session";
+import type { RunningStandin } from "@/test/standin";
 import { OTApplicationController } from "./ot_application_controller";
 
+const ctx = hrSessionPerTest({ who: "nobody", routes: [HrPaths.OT_REQUEST_APPLICATION] });
 let standin: RunningStandin;
 let session: Session;
 let api: OTRequestAPIService;
@@ -30,11 +29,8 @@ const picture = (name: string) =>
   new AppImageKV(AppFileSource.File, localFiles.pathOf(new File([new Uint8Array([0xff, 0xd8])], name)));
 
 async function open(prepare: () => void = () => {}) {
-  vi.spyOn(console, "debug").mockImplementation(() => {});
-  standin = await startStandin();
-  session = await startSession(standin, { who: "nobody" });
+  ({ standin, app: session } = ctx);
   signInHrAs(standin);
-  put(ModuleService, new ModuleService());
   api = put(OTRequestAPIService, new OTRequestAPIService());
   prepare();
   await renderRoute(HrPaths.OT_REQUEST_APPLICATION);
@@ -60,17 +56,6 @@ function deferred<T>() {
 }
 
 const chooseLocation = (index: number) => act(() => ctrl().setLocation(index));
-
-beforeAll(async () => {
-  installTranslations();
-  await loadRoutes(HrPaths.OT_REQUEST_APPLICATION);
-});
-afterEach(async () => {
-  vi.restoreAllMocks();
-  await endSession();
-  await standin.close();
-  setCurrentCredential(null);
-});
 
 describe("the form", () => {
   it("opens on the first assignment with its policy, break note, approver and today's attendance", async () => {

@@ -1,11 +1,10 @@
-import { act, render, screen, waitFor } from "@testing-library/react";
+import { act, screen, waitFor } from "@testing-library/react";
 import userEvent from "@testing-library/user-event";
 import { beforeEach, describe, expect, it, vi } from "vitest";
-import { ROUTES_HR } from "@/hr/routes/app_routes_hr";
 import { HrPaths } from "@/hr/routes/hr_paths";
-import { FrameworkApp, find, Navigator, overlays, registry, setCurrentNavigator } from "@/platform/framework";
+import { find, overlays } from "@/platform/framework";
 import { signInHrAs } from "@/test/hr_sign_in";
-import { openRoute } from "@/test/render_route";
+import { renderRoute } from "@/test/render_route";
 import { faceHintOf } from "./face_detector/face_rules";
 import { isClockEnabled } from "./quick_attendance_camera";
 import { QuickAttendanceController } from "./quick_attendance_controller";
@@ -20,11 +19,7 @@ beforeEach(() => {
 /** Opens the screen as the only page, signed in as a seeded employee, and waits for its first answers. */
 async function openScreen(userName = "cara.ng"): Promise<QuickAttendanceController> {
   signInHrAs(bed.standin(), userName);
-  const nav = new Navigator(overlays, registry);
-  nav.addRoutes(ROUTES_HR);
-  setCurrentNavigator(nav);
-  render(<FrameworkApp navigator={nav} overlays={overlays} />);
-  await openRoute(HrPaths.TIMESHEET_QUICK_ATTENDANCE);
+  await renderRoute(HrPaths.TIMESHEET_QUICK_ATTENDANCE);
   const controller = await vi.waitFor(() => find(QuickAttendanceController));
   await waitFor(() => expect(controller._display.isLoadingRecent.value).toBe(false));
   await waitFor(() => expect(screen.queryByRole("progressbar")).toBeNull());

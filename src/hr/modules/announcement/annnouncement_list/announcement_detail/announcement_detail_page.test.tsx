@@ -1,30 +1,27 @@
 import { fireEvent, screen, waitFor } from "@testing-library/react";
-import { afterEach, beforeAll, describe, expect, it } from "vitest";
-import { installTranslations } from "@/common/localizations/install_translations";
+import { describe, expect, it } from "vitest";
 import { HrPaths } from "@/hr/routes/hr_paths";
 import { FakeFileSaver } from "@/platform/device/file_saver";
 import { find, overlays } from "@/platform/framework";
 import type { RunningStandin } from "@/test/standin";
 import {
   type AnnouncementTest,
-  closeAnnouncementPage,
-  openAnnouncementPage,
+  announcementPagesPerTest,
   queriesTo,
 } from "../../announcement_page_test_support";
 import { AnnouncementDetailController } from "./announcement_detail_controller";
 
-let test: AnnouncementTest | undefined;
+const { openPage } = announcementPagesPerTest({ routes: [HrPaths.ANNOUNCEMENT_DETAIL] });
+let test: AnnouncementTest;
 const button = () => screen.getByRole("button", { name: "Acknowledge" });
-const acknowledgements = () => queriesTo(test?.standin as RunningStandin, "/UpdateComments");
+const acknowledgements = () => queriesTo(test.standin, "/UpdateComments");
 
 async function open(id: number, seed?: (s: RunningStandin) => void) {
-  test = await openAnnouncementPage(HrPaths.ANNOUNCEMENT_DETAIL, {
+  test = await openPage(HrPaths.ANNOUNCEMENT_DETAIL, {
     parameters: { announcementID: String(id) },
     seed,
   });
-  await waitFor(() =>
-    expect(queriesTo(test?.standin as RunningStandin, "/CheckAnnounceIsRead")).toHaveLength(1),
-  );
+  await waitFor(() => expect(queriesTo(test.standin, "/CheckAnnounceIsRead")).toHaveLength(1));
   await waitFor(() => expect(overlays.loading.value).toBe(false));
   return find(AnnouncementDetailController);
 }
@@ -42,12 +39,6 @@ async function answerDialog(answer: { comment: string } | "dismiss") {
     });
   fireEvent.click(screen.getByRole("button", { name: "OK" }));
 }
-
-beforeAll(() => installTranslations());
-afterEach(async () => {
-  await closeAnnouncementPage(test);
-  test = undefined;
-});
 
 describe("the announcement detail", () => {
   it("shows the body with the reader's name, the period, the link and the two files", async () => {
@@ -89,17 +80,17 @@ describe("the announcement detail", () => {
     await answerDialog({ comment: "" });
     await waitFor(() => expect(button()).toBeDisabled());
     expect(acknowledgements().map((q) => q.toString())).toEqual(["announcementID=5001&comments="]);
-    expect(test?.session.bars()).toEqual([]);
+    expect(test.session.bars()).toEqual([]);
   });
 
   it("shows a refused acknowledgement and leaves the button on", async () => {
     await open(5001);
     // Acknowledged meanwhile elsewhere: the server answers "false".
-    test?.standin.state.hrAnnouncement.acknowledge(5001, 1001, "from another phone");
+    test.standin.state.hrAnnouncement.acknowledge(5001, 1001, "from another phone");
     fireEvent.click(button());
     await answerDialog({ comment: "Seen" });
     await waitFor(() =>
-      expect(test?.session.bars()).toEqual(["The acknowledgement was not accepted. Please try again."]),
+      expect(test.session.bars()).toEqual(["The acknowledgement was not accepted. Please try again."]),
     );
     expect(acknowledgements().map((q) => q.get("comments"))).toEqual(["Seen"]);
     expect(button()).toBeEnabled();
@@ -124,8 +115,8 @@ describe("the announcement detail", () => {
   });
 
   it("shows a failed load with no body and the button off", async () => {
-    test = await openAnnouncementPage(HrPaths.ANNOUNCEMENT_DETAIL, { parameters: { announcementID: "999" } });
-    await waitFor(() => expect(test?.session.bars().length).toBe(1));
+    test = await openPage(HrPaths.ANNOUNCEMENT_DETAIL, { parameters: { announcementID: "999" } });
+    await waitFor(() => expect(test.session.bars().length).toBe(1));
     expect(document.querySelector(".ann-detail-html")).toBeNull();
     expect(button()).toBeDisabled();
   });
