@@ -57,6 +57,11 @@ export const ROUTES_JOB_BOARD: readonly AppRoute[] = [
     transition: "fade",
   },
   {
+    name: JobBoardPaths.JOB_PREFERENCE,
+    load: () => import("@/jobboard/modules/profile/job_preference/job_preference_route"),
+    transition: "fade",
+  },
+  {
     name: JobBoardPaths.PAYMENT_DETAIL,
     load: () => import("@/jobboard/modules/profile/payment_detail/payment_detail_route"),
     transition: "fade",

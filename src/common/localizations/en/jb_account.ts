@@ -242,4 +242,8 @@ export const enJbAccount: Readonly<Record<string, string>> = {
   "Please add your phone number in the profile to continue":
     "Please add your phone number in the profile to continue",
   "PayNow added successfully": "PayNow added successfully",
+  "Save this search as your Job Preference?": "Save this search as your Job Preference?",
+  "You will receive job recommendations tailored just for you, based on these search filters.":
+    "You will receive job recommendations tailored just for you, based on these search filters.",
+  "Success save job preference": "Job preference saved",
 };

@@ -165,4 +165,8 @@ export const idJbAccount: Readonly<Record<string, string>> = {
   "Please add your phone number in the profile to continue":
     "Silakan tambahkan nomor telepon Anda di profil untuk melanjutkan",
   "PayNow added successfully": "PayNow berhasil ditambahkan",
+  "Save this search as your Job Preference?": "Simpan pencarian ini sebagai Preferensi Kerja Anda?",
+  "You will receive job recommendations tailored just for you, based on these search filters.":
+    "Anda akan menerima rekomendasi pekerjaan yang disesuaikan khusus untuk Anda, berdasarkan filter pencarian ini.",
+  "Success save job preference": "Preferensi kerja disimpan",
 };

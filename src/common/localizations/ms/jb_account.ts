@@ -166,4 +166,8 @@ export const msJbAccount: Readonly<Record<string, string>> = {
   "Please add your phone number in the profile to continue":
     "Sila tambah nombor telefon anda dalam profil untuk meneruskan",
   "PayNow added successfully": "PayNow berjaya ditambah",
+  "Save this search as your Job Preference?": "Simpan carian ini sebagai Keutamaan Kerja anda?",
+  "You will receive job recommendations tailored just for you, based on these search filters.":
+    "Anda akan menerima cadangan kerja yang disesuaikan khas untuk anda, berdasarkan penapis carian ini.",
+  "Success save job preference": "Keutamaan kerja disimpan",
 };

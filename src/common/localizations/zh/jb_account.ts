@@ -237,4 +237,8 @@ export const zhJbAccount: Readonly<Record<string, string>> = {
   "Bank account added successfully": "银行账户添加成功",
   "Please add your phone number in the profile to continue": "请先在个人资料中添加并验证您的手机号码",
   "PayNow added successfully": "PayNow添加成功",
+  "Save this search as your Job Preference?": "将此搜索保存为您的求职偏好？",
+  "You will receive job recommendations tailored just for you, based on these search filters.":
+    "您将根据这些筛选条件收到为您量身定制的职位推荐。",
+  "Success save job preference": "求职偏好已保存",
 };

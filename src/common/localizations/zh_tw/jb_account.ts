@@ -157,4 +157,8 @@ export const zhTwJbAccount: Readonly<Record<string, string>> = {
   "Bank account added successfully": "銀行帳戶新增成功",
   "Please add your phone number in the profile to continue": "請先在個人資料中新增並驗證您的手機號碼",
   "PayNow added successfully": "PayNow新增成功",
+  "Save this search as your Job Preference?": "將此搜尋儲存為您的求職偏好？",
+  "You will receive job recommendations tailored just for you, based on these search filters.":
+    "您將根據這些篩選條件收到為您量身訂製的職位推薦。",
+  "Success save job preference": "求職偏好已儲存",
 };

@@ -1,3 +1,4 @@
+import * as UtilHelper from "@/common/utils/helpers/util_helper";
 import {
   type ContractsJobPostingsDtoGetAllTag,
   EnumsEmploymentType,
@@ -10,7 +11,8 @@ import { BaseController } from "@/jobboard/modules/base/base_controller";
 import { toStringDisplay } from "@/jobboard/modules/job_posting/enum_display";
 import { FilterCondition, FilterConditionDisplay } from "@/jobboard/modules/job_posting/filter_condition";
 import { SalaryType } from "@/jobboard/modules/job_posting/salary_type";
-import { signal, tr, trParams } from "@/platform/framework";
+import { JBAPIService } from "@/jobboard/services/kivo_job_board/api/jb_api_service";
+import { find, signal, tr, trParams } from "@/platform/framework";
 
 /** The refresh id of every view that reads the condition itself. */
 export const FILTER_CONDITION = "filter_condition";
@@ -46,6 +48,20 @@ export class FilterConditionController extends BaseController {
     selectedIndustries: signal<readonly GeneralSettingsGeneralSetting[]>([]),
     selectedStations: signal<readonly GeneralSettingsMrtStation[]>([]),
   };
+
+  /** Fills the app-wide industry cache the specialisation picker reads; a failure leaves it empty. */
+  async loadIndustryList(): Promise<void> {
+    await find(JBAPIService)
+      .getIndustryList()
+      .catch((e: unknown) => UtilHelper._logError(e));
+  }
+
+  /** Fills the app-wide MRT-line cache the station picker reads; a failure leaves it empty. */
+  async loadMRTStations(): Promise<void> {
+    await find(JBAPIService)
+      .getMrtStations()
+      .catch((e: unknown) => UtilHelper._logError(e));
+  }
 
   refreshFilterCondition(): void {
     this.update([FILTER_CONDITION]);
@@ -181,6 +197,12 @@ export class FilterConditionController extends BaseController {
     this.filterDisplay.selectedStations.value = [...c.lsStation];
     this.refreshFilterCondition();
   }
+}
+
+/** A thumb's text: "Unlimited" at its own end of the range, else the amount and the unit. */
+export function boundLabel(type: SalaryType, value: number, lower: boolean): string {
+  const end = lower ? type.defaultRange.start : type.defaultRange.end;
+  return value === end ? tr("jb_filter_salary_unlimited") : `${type.getLabel(value)} ${type.unit}`;
 }
 
 /** "from 2k", "to 8.2k", "2k - 8.2k", or "" for the whole range. */

@@ -19,6 +19,7 @@ import {
   PickerOpener,
 } from "./filter_chips";
 import {
+  boundLabel,
   FILTER_CONDITION,
   type FilterConditionController,
   JOB_FILTER_OPTIONS,
@@ -95,12 +96,6 @@ export function FilterSalary({ controller }: SectionProps): ReactNode {
       />
     </FilterSection>
   );
-}
-
-/** A thumb's text: "Unlimited" at its own end of the range, else the amount and the unit. */
-export function boundLabel(type: SalaryType, value: number, lower: boolean): string {
-  const end = lower ? type.defaultRange.start : type.defaultRange.end;
-  return value === end ? tr("jb_filter_salary_unlimited") : `${type.getLabel(value)} ${type.unit}`;
 }
 
 /** Any number of ranges. */

@@ -15,6 +15,7 @@ const stubs = [
   stubRoute(JobBoardPaths.LOGIN),
   stubRoute(JobBoardPaths.PROFILE_MANAGEMENT),
   stubRoute(JobBoardPaths.PAYMENT_DETAIL),
+  stubRoute(JobBoardPaths.JOB_PREFERENCE),
 ];
 const VERIFY = "Verify Your Account with SingPass";
 const realNow = Date.now;
@@ -105,16 +106,16 @@ describe("the profile tab", () => {
     }
   });
 
-  it.each([{ row: "Payment Details", path: JobBoardPaths.PAYMENT_DETAIL }])(
-    "opens $row",
-    async ({ row, path }) => {
-      await open();
-      fireEvent.click(await screen.findByText(row));
-      await waitFor(() => expect(top()).toBe(path));
-    },
-  );
+  it.each([
+    { row: "Payment Details", path: JobBoardPaths.PAYMENT_DETAIL },
+    { row: "Job Preference", path: JobBoardPaths.JOB_PREFERENCE },
+  ])("opens $row", async ({ row, path }) => {
+    await open();
+    fireEvent.click(await screen.findByText(row));
+    await waitFor(() => expect(top()).toBe(path));
+  });
 
-  it.each(["Job Preference", "My Ratings", "Enter an Event Code", "Settings"])(
+  it.each(["My Ratings", "Enter an Event Code", "Settings"])(
     "says in the user's words that the page of %s cannot open yet, and stays",
     async (row) => {
       vi.spyOn(console, "warn").mockImplementation(() => {});

@@ -5,7 +5,7 @@ import {
   ChoiceChip,
   FilterSection,
 } from "@/jobboard/modules/common_widgets/job_filter/filter_chips";
-import { boundLabel } from "@/jobboard/modules/common_widgets/job_filter/filter_sections";
+import { boundLabel } from "@/jobboard/modules/common_widgets/job_filter/filter_condition_controller";
 import { RangeSlider, roundBound } from "@/jobboard/modules/common_widgets/job_filter/range_slider";
 import { tr, useWatch } from "@/platform/framework";
 import type { JobSearchController } from "./job_search_controller";

@@ -161,16 +161,6 @@ export class JobSearchController extends FilterConditionController {
     }
   }
 
-  /** Fills the app-wide industry cache the filter sheet reads. */
-  async loadIndustryList(): Promise<void> {
-    await this.api.getIndustryList().catch((e: unknown) => UtilHelper._logError(e));
-  }
-
-  /** Fills the app-wide MRT-line cache the station picker reads. */
-  async loadMRTStations(): Promise<void> {
-    await this.api.getMrtStations().catch((e: unknown) => UtilHelper._logError(e));
-  }
-
   /** Searches with the typed keyword: records it, logs it and reloads both lists. */
   search(): void {
     const keyword = this.keywordController.text;
