@@ -19,6 +19,7 @@ const KEY_TABLES = [
   "WAGE_PERIOD_KEYS",
   "EMPLOYMENT_STATUS_KEYS",
   "INSTRUCTION_PICTURES",
+  "TOUR_STEPS",
 ];
 
 // Texts the same in every language, such as brand names: only the English table holds them.

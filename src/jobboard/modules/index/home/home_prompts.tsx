@@ -18,19 +18,19 @@ export async function openStore(): Promise<void> {
 function UpdateDialog({ canLater, close }: { canLater: boolean; close: () => void }) {
   const update = () => void openStore().catch((e: unknown) => UtilHelper._logError(e));
   return (
-    <div className="app-dialog jb-update-dialog" role="dialog" aria-label="New Update Available">
-      <h2 className="jb-update-title">New Update Available</h2>
+    <div className="app-dialog jb-update-dialog" role="dialog" aria-label={tr("jb_home_update_title")}>
+      <h2 className="jb-update-title">{tr("jb_home_update_title")}</h2>
       <p className="jb-update-text">
         {`${tr("jb_check_update_title")} \n\n ${tr("jb_check_update_subtitle")} \n`}
       </p>
       <div className="jb-update-actions">
         {canLater && (
           <button type="button" className="jb-update-later" onClick={close}>
-            Later
+            {tr("jb_home_update_later")}
           </button>
         )}
         <button type="button" className="jb-update-now" onClick={update}>
-          Update Now
+          {tr("jb_home_update_now")}
         </button>
       </div>
     </div>
@@ -67,10 +67,10 @@ export const homePrompts = {
   askMobileNo(): Promise<"continue" | "notNow" | undefined> {
     return askOnSheet(
       {
-        title: "One More Step for Registration",
-        message: "Complete your profile and earn K$",
-        submitLabel: "Continue",
-        textButtonLabel: "Not Now",
+        title: tr("jb_home_mobile_title"),
+        message: tr("jb_home_mobile_message"),
+        submitLabel: tr("jb_home_mobile_continue"),
+        textButtonLabel: tr("jb_home_mobile_not_now"),
       },
       "continue" as const,
       "notNow" as const,
@@ -80,10 +80,10 @@ export const homePrompts = {
   offerTour(): Promise<"tour" | "noThanks" | undefined> {
     return askOnSheet(
       {
-        title: "Let’s take a quick tour and catch what’s new in KIVO!",
-        message: "It only takes a few seconds.",
-        submitLabel: "Take a quick tour",
-        textButtonLabel: "No, thanks",
+        title: tr("jb_home_tour_offer_title"),
+        message: tr("jb_home_tour_offer_message"),
+        submitLabel: tr("jb_home_tour_offer_start"),
+        textButtonLabel: tr("jb_home_tour_offer_no"),
       },
       "tour" as const,
       "noThanks" as const,

@@ -1,5 +1,6 @@
 import { act, fireEvent, render, screen } from "@testing-library/react";
-import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
+import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from "vitest";
+import { installTranslations } from "@/common/localizations/install_translations";
 import { appTour } from "@/common/widgets/tour/app_tour";
 import { AppTourHost } from "@/common/widgets/tour/app_tour_host";
 import { endSession, type Session, startSession } from "@/test/session";
@@ -23,6 +24,7 @@ function TourParts() {
 }
 
 describe("the home tour", () => {
+  beforeAll(() => installTranslations());
   let standin: RunningStandin;
   let session: Session;
 

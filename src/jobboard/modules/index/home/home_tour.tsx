@@ -1,27 +1,17 @@
 import type { ReactNode } from "react";
 import type { TourActions } from "@/common/widgets/tour/app_tour";
 import { AppTourStep } from "@/common/widgets/tour/app_tour_step";
+import { tr } from "@/platform/framework";
 import "./home.css";
 
 export const TOUR_GROUP = "default";
 
-const STEPS = {
-  1: {
-    title: "Start Your Job Search Here",
-    text: "Use our powerful search tool to quickly find the job you've been dreaming of",
-  },
-  2: {
-    title: "Find Full-Time, Part-Time, or Even Gig Jobs—All in One Place!",
-    text: "Try our new Instant Jobs for flexible shifts and immediate payment—perfect for quick gigs and fast earnings.",
-  },
-  3: {
-    title: "Swipe Up to Discover More",
-    text: "Browse and discover more jobs from our top recommendations, tailored to your preferences.",
-  },
-  4: {
-    title: "That’s it!",
-    text: "Don't forget to check these menus to track your job applications, monitor your earnings, and manage your profile. Happy job hunting!",
-  },
+/** The title and text keys of each step. */
+const TOUR_STEPS = {
+  1: { title: "jb_home_tour_1_title", text: "jb_home_tour_1_text" },
+  2: { title: "jb_home_tour_2_title", text: "jb_home_tour_2_text" },
+  3: { title: "jb_home_tour_3_title", text: "jb_home_tour_3_text" },
+  4: { title: "jb_home_tour_4_title", text: "jb_home_tour_4_text" },
 } as const;
 
 /** A tour step's explanation box: icon, title and text above its buttons. */
@@ -46,7 +36,7 @@ export function IntroWidget({ title, text, child }: { title: string; text: strin
 export function IntroNextButton({ onTap, isNext }: { onTap: () => void; isNext: boolean }) {
   return (
     <button type="button" className="jb-intro-next" onClick={onTap}>
-      {isNext ? "Next →" : "Finish tour"}
+      {tr(isNext ? "jb_home_tour_next" : "jb_home_tour_finish")}
     </button>
   );
 }
@@ -55,15 +45,16 @@ export function IntroNextButton({ onTap, isNext }: { onTap: () => void; isNext: 
 export function IntroQuitTourButton({ onTap }: { onTap: () => void }) {
   return (
     <button type="button" className="jb-intro-quit" onClick={onTap}>
-      Quit Tour{" "}
+      {tr("jb_home_tour_quit")}{" "}
     </button>
   );
 }
 
-function overlay(order: keyof typeof STEPS) {
+function overlay(order: keyof typeof TOUR_STEPS) {
   return ({ next, finish }: TourActions) => (
     <IntroWidget
-      {...STEPS[order]}
+      title={tr(TOUR_STEPS[order].title)}
+      text={tr(TOUR_STEPS[order].text)}
       child={
         next ? (
           <div className="jb-intro-buttons">
@@ -87,7 +78,7 @@ export function HomeTourStep({
   onLaidOut,
   children,
 }: {
-  order: keyof typeof STEPS;
+  order: keyof typeof TOUR_STEPS;
   onLaidOut?: () => void;
   children: ReactNode;
 }) {
