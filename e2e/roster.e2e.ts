@@ -1,7 +1,8 @@
 import { format } from "date-fns";
-import { afterAll, beforeAll, describe, expect, it } from "vitest";
+import { afterEach, beforeEach, describe, expect, inject, it } from "vitest";
+import { HrPaths } from "@/hr/routes/hr_paths";
 import { type AppSession, openApp } from "./support/browser";
-import { seededHrAccount, signInJobBoardAndHr, tapHomeTile } from "./support/hr_account";
+import { openHrRoute, seededHrAccount, signInJobBoardAndHr, tapHomeTile } from "./support/hr_account";
 
 /** The calendar's name of the local day `offset` days from today ("5 March 2026"). */
 const dayLabel = (offset: number) => {
@@ -10,7 +11,8 @@ const dayLabel = (offset: number) => {
 };
 
 // An employee reaches My roster from the Rostering page, asks to change tomorrow's shift, swaps
-// another with a colleague, withdraws the change and takes attendance. The steps build on each other.
+// another with a colleague, withdraws a change and takes attendance. Each case starts from the seed,
+// signed in onto the HR home.
 describe("rostering", () => {
   let app: AppSession;
   const top = () => app.top();
@@ -51,17 +53,41 @@ describe("rostering", () => {
     await app.page.getByRole("button", { name: "OK" }).click();
   };
 
-  beforeAll(async () => {
+  /** My roster opened straight from the HR home, once its employments are drawn. */
+  const openMyRoster = async () => {
+    await openHrRoute(app, HrPaths.ROSTER_MY_ROSTER);
+    await top()
+      .getByText(/Operations Executive/)
+      .first()
+      .waitFor();
+  };
+  /** From a day's details, asks for the afternoon shift instead, back on My roster once sent. */
+  const askChange = async () => {
+    await top().getByRole("button", { name: "Change Shift" }).click();
+    await app.reached(HrPaths.ROSTER_CHANGE_SHIFT);
+    await top().getByText("Grace Lee").waitFor();
+    await choose(row("Requested Shift"), /^A1 - Afternoon/);
+    await top().getByPlaceholder("Reason").fill("Medical appointment in the morning");
+  };
+  const submitChange = async () => {
+    await top().getByRole("button", { name: "Submit" }).click();
+    await app.reached(HrPaths.ROSTER_MY_ROSTER);
+    await app.page.getByText("Change Shift Request has been submitted successfully.").waitFor();
+  };
+
+  beforeEach(async () => {
+    const reset = await fetch(`${inject("standinUrl")}/__standin/reset`, { method: "POST" });
+    expect(reset.ok).toBe(true);
     app = await openApp("/");
+    await signInJobBoardAndHr(app, seededHrAccount("amy.tan"));
   });
-  afterAll(() => app?.close());
+  afterEach(() => app?.close());
 
   it("opens My roster from the HR home and the Rostering page", async () => {
-    await signInJobBoardAndHr(app, seededHrAccount("amy.tan"));
-    await tapHomeTile(app, "Rostering", "/kivo_hr/roster/index");
+    await tapHomeTile(app, "Rostering", HrPaths.ROSTER_INDEX);
     await app.shot("roster-1-landing");
     await top().getByRole("button", { name: "My Roster" }).click();
-    await app.reached("/kivo_hr/roster/my_roster");
+    await app.reached(HrPaths.ROSTER_MY_ROSTER);
     await top()
       .getByText(/Operations Executive/)
       .first()
@@ -70,44 +96,45 @@ describe("rostering", () => {
   });
 
   it("asks to change tomorrow's shift and comes back to My roster with the request", async () => {
+    await openMyRoster();
     await pickDayShowing(1, "D1-Day");
     for (const detail of ["09:00 ~ 18:00", "Has Attendance?", "No"]) {
       await cards().getByText(detail, { exact: true }).first().waitFor();
     }
     await app.shot("roster-3-tomorrow");
     await slide("View");
-    await app.reached("/kivo_hr/roster/my_roster/my_roster_detail");
+    await app.reached(HrPaths.ROSTER_MY_ROSTER_DETAIL);
     await app.shot("roster-4-details");
-    await top().getByRole("button", { name: "Change Shift" }).click();
-    await app.reached("/kivo_hr/roster/my_roster/change_shift");
-    await top().getByText("Grace Lee").waitFor();
-    await choose(row("Requested Shift"), /^A1 - Afternoon/);
-    await top().getByPlaceholder("Reason").fill("Medical appointment in the morning");
+    await askChange();
     await app.shot("roster-5-change-filled");
-    await top().getByRole("button", { name: "Submit" }).click();
-    await app.reached("/kivo_hr/roster/my_roster");
-    await app.page.getByText("Change Shift Request has been submitted successfully.").waitFor();
+    await submitChange();
     await pickDayShowing(1, "Change Shift");
     await cards().getByText("A1-Afternoon").first().waitFor();
     await app.shot("roster-6-back-with-request");
   });
 
   it("asks to swap a shift with a colleague", async () => {
+    await openMyRoster();
     await pickDayShowing(10, "D1-Day");
     await slide("View");
     await top().getByRole("button", { name: "Swap Shift" }).click();
-    await app.reached("/kivo_hr/roster/my_roster/swap_shift");
+    await app.reached(HrPaths.ROSTER_SWAP_SHIFT);
     await choose(row("Employee", 1), "Ben Lim");
     await choose(row("Scheduled Shift", 1), /^N1 - Night/);
     await top().getByPlaceholder("Reason").fill("Family event");
     await app.shot("roster-7-swap-filled");
     await top().getByRole("button", { name: "Submit" }).click();
-    await app.reached("/kivo_hr/roster/my_roster");
+    await app.reached(HrPaths.ROSTER_MY_ROSTER);
     await app.page.getByText("Swap Shift Request has been submitted successfully.").waitFor();
     await app.shot("roster-8-swapped");
   });
 
-  it("withdraws the change request of tomorrow", async () => {
+  it("withdraws a change request of tomorrow", async () => {
+    await openMyRoster();
+    await pickDayShowing(1, "D1-Day");
+    await slide("View");
+    await askChange();
+    await submitChange();
     await pickDayShowing(1, "Change Shift");
     await slide("Withdraw");
     await app.page.getByRole("button", { name: "OK" }).click();
@@ -118,11 +145,12 @@ describe("rostering", () => {
   });
 
   it("takes attendance for today and returns to My roster while manual attendance is to come", async () => {
+    await openMyRoster();
     await pickDayShowing(0, "D1-Day");
     await slide("View");
-    await app.reached("/kivo_hr/roster/my_roster/my_roster_detail");
+    await app.reached(HrPaths.ROSTER_MY_ROSTER_DETAIL);
     await top().getByRole("button", { name: "Take Attendance" }).click();
-    await app.reached("/kivo_hr/roster/my_roster");
+    await app.reached(HrPaths.ROSTER_MY_ROSTER);
     await top()
       .getByText(/Operations Executive/)
       .first()
