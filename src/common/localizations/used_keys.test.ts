@@ -93,22 +93,30 @@ describe("translation keys in use", () => {
     expect(gone).toEqual([]);
   });
 
-  it.each([
-    ["a call", 'tr("cancel")', ["cancel"]],
-    ["a call with parameters", 'trParams("hello", { name })', ["hello"]],
-    [
-      "a choice over lines",
-      'tr(\n  type === Email\n    ? "via_mail"\n    : "via_sms",\n)',
-      ["via_mail", "via_sms"],
-    ],
-    [
-      "a helper that shows tr(key)",
-      'function refuse(key: string): false {\n  show(tr(key));\n}\nrefuse("no_email");',
-      ["no_email"],
-    ],
-    ["a key table", 'const LINK_ERROR_KEYS = { "provider-linked": "already_linked" };\n', ["already_linked"]],
-    ["no key: a variable, a setting, a path", 'tr(key);\nread("app_setting");\nto("/home");', []],
-  ])("reads %s", (_label, code, keys) => {
+  it.each<{ name: string; code: string; keys: string[] }>([
+    { name: "a call", code: 'tr("cancel")', keys: ["cancel"] },
+    { name: "a call with parameters", code: 'trParams("hello", { name })', keys: ["hello"] },
+    {
+      name: "a choice over lines",
+      code: 'tr(\n  type === Email\n    ? "via_mail"\n    : "via_sms",\n)',
+      keys: ["via_mail", "via_sms"],
+    },
+    {
+      name: "a helper that shows tr(key)",
+      code: 'function refuse(key: string): false {\n  show(tr(key));\n}\nrefuse("no_email");',
+      keys: ["no_email"],
+    },
+    {
+      name: "a key table",
+      code: 'const LINK_ERROR_KEYS = { "provider-linked": "already_linked" };\n',
+      keys: ["already_linked"],
+    },
+    {
+      name: "no key: a variable, a setting, a path",
+      code: 'tr(key);\nread("app_setting");\nto("/home");',
+      keys: [],
+    },
+  ])("reads $name", ({ code, keys }) => {
     expect(keysNamedIn(code)).toEqual(keys);
   });
 });

@@ -36,9 +36,9 @@ describe("AppTextField", () => {
   });
 
   it.each([
-    ["a text field", false],
-    ["a password field", true],
-  ])("shows no button behind %s without the suffix icon", (_, isPassword) => {
+    { name: "a text field", isPassword: false },
+    { name: "a password field", isPassword: true },
+  ])("shows no button behind $name without the suffix icon", ({ isPassword }) => {
     const { input } = field({ isPassword, showSuffixIcon: false });
     expect(screen.getAllByRole("button").map((b) => b.textContent)).toEqual(["elsewhere"]);
     expect(input).toHaveAttribute("type", isPassword ? "password" : "text");
@@ -59,9 +59,9 @@ describe("AppTextField", () => {
   });
 
   it.each([
-    ["without an input action", undefined, []],
-    ["with the done action", "done" as const, [["hi"]]],
-  ])("submits %s only when asked to", async (_, textInputAction, calls) => {
+    { name: "without an input action", textInputAction: undefined, calls: [] },
+    { name: "with the done action", textInputAction: "done" as const, calls: [["hi"]] },
+  ])("submits $name only when asked to", async ({ textInputAction, calls }) => {
     const onSubmitted = vi.fn();
     const { input } = field({ onSubmitted, textInputAction });
     await userEvent.type(input, "hi{Enter}");

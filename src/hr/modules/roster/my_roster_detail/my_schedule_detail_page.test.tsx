@@ -26,14 +26,22 @@ async function openDetails(index: number, isChangeRequest = "false", seed?: (s: 
 }
 
 it.each([
-  ["tomorrow, without attendance", 4, "false", ["on", "on", "on"]],
-  ["today at 00:00", 3, "false", ["on", "off", "off"]],
-  ["past, with attendance", 0, "false", ["off", "off", "off"]],
-  ["tomorrow, on a day with a pending request", 4, "true", ["off", "off", "off"]],
-])("offers for a schedule %s: attendance, change, swap %j", async (_, index, isChangeRequest, expected) => {
-  await openDetails(index, isChangeRequest);
-  expect(buttons()).toEqual(expected);
-});
+  { name: "tomorrow, without attendance", index: 4, isChangeRequest: "false", expected: ["on", "on", "on"] },
+  { name: "today at 00:00", index: 3, isChangeRequest: "false", expected: ["on", "off", "off"] },
+  { name: "past, with attendance", index: 0, isChangeRequest: "false", expected: ["off", "off", "off"] },
+  {
+    name: "tomorrow, on a day with a pending request",
+    index: 4,
+    isChangeRequest: "true",
+    expected: ["off", "off", "off"],
+  },
+])(
+  "offers for a schedule $name: attendance, change, swap $expected",
+  async ({ index, isChangeRequest, expected }) => {
+    await openDetails(index, isChangeRequest);
+    expect(buttons()).toEqual(expected);
+  },
+);
 
 it("shows the schedule, with a dash for a missing location and the attendance mark", async () => {
   // The first seeded schedule, past and attended, made a late shift without a location.

@@ -80,9 +80,9 @@ describe("the index page", () => {
   });
 
   it.each([
-    ["signed in", "seeker", 1],
-    ["signed out", "nobody", 0],
-  ] as const)("checks in daily when %s", async (_, who, checkIns) => {
+    { name: "signed in", who: "seeker", checkIns: 1 },
+    { name: "signed out", who: "nobody", checkIns: 0 },
+  ] as const)("checks in daily when $name", async ({ who, checkIns }) => {
     await open(who);
     await waitFor(() => expect(requestsTo(standin, CHECK_IN)).toBe(checkIns));
   });

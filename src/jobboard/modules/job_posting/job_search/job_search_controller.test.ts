@@ -93,9 +93,12 @@ describe("the job search's controller", () => {
     });
 
     it.each([
-      ["an answer without paging information", { status: 200, body: { statusCode: "Success", result: [] } }],
-      ["a failed page", { status: 500, body: { message: "down" } }],
-    ])("asks once and stops after %s", async (_, canned) => {
+      {
+        name: "an answer without paging information",
+        canned: { status: 200, body: { statusCode: "Success", result: [] } },
+      },
+      { name: "a failed page", canned: { status: 500, body: { message: "down" } } },
+    ])("asks once and stops after $name", async ({ canned }) => {
       vi.spyOn(console, "error").mockImplementation(() => {});
       const c = await open();
       standin.state.jbUsers.cannedAnswers.set(POSTINGS, canned);
