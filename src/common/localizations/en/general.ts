@@ -218,4 +218,7 @@ export const enGeneral: Readonly<Record<string, string>> = {
   zh_CN: "Simplified Chinese",
   zh_TW: "Traditional Chinese",
   CONFIRM: "CONFIRM",
+  app_not_installed_title: "App Not Installed",
+  app_not_installed_message:
+    "The required app is not installed on your device. Please install it and try again.",
 };

@@ -193,4 +193,5 @@ export const enHrAttendance: Readonly<Record<string, string>> = {
   "to_shift:": "To Shift:",
   ts_photo_needed: "A photo is needed to clock in or out. Please try again.",
   roster_approval_detail: "Roster Approval Detail",
+  break_time_minutes: "@minutes minutes",
 };

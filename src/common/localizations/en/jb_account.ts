@@ -246,4 +246,6 @@ export const enJbAccount: Readonly<Record<string, string>> = {
   "You will receive job recommendations tailored just for you, based on these search filters.":
     "You will receive job recommendations tailored just for you, based on these search filters.",
   "Success save job preference": "Job preference saved",
+  jb_cp_added_skills: "Added Skills",
+  jb_cp_see_my_profile: "See My Profile",
 };

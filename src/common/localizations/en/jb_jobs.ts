@@ -193,4 +193,10 @@ export const enJbJobs: Readonly<Record<string, string>> = {
   jb_home_tour_next: "Next →",
   jb_home_tour_finish: "Finish tour",
   jb_home_tour_quit: "Quit Tour",
+  jb_learn_heading: "LEARN WITH KIVO",
+  jb_learn_intro_questions:
+    "What should I wear to a Zoom interview? What are good questions to ask at an interview? How do I manage a hybrid work environment?",
+  jb_learn_intro_answers: "You’ve got questions? We’ve got answers!",
+  jb_learn_intro_lessons:
+    "All packaged in short video lessons that you can watch on-the-go! We promise none of the fluff. Its just the essentials that’ll get your resume in order, your outfit interview-ready and your confidence sky-high! Ready to take on the world!",
 };

@@ -218,4 +218,7 @@ export const idGeneral: Readonly<Record<string, string>> = {
   minute: "Menit",
   QUIT_APP: "KELUAR APLIKASI",
   CONFIRM: "KONFIRMASI",
+  app_not_installed_title: "Aplikasi Tidak Terpasang",
+  app_not_installed_message:
+    "Aplikasi yang diperlukan tidak terpasang di perangkat Anda. Silakan pasang lalu coba lagi.",
 };

@@ -168,4 +168,5 @@ export const idHrAttendance: Readonly<Record<string, string>> = {
   "to_shift:": "Ke Sif:",
   ts_photo_needed: "Foto diperlukan untuk absen masuk atau keluar. Silakan coba lagi.",
   roster_approval_detail: "Detail Persetujuan Jadwal Kerja",
+  break_time_minutes: "@minutes menit",
 };

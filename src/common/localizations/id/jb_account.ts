@@ -169,4 +169,6 @@ export const idJbAccount: Readonly<Record<string, string>> = {
   "You will receive job recommendations tailored just for you, based on these search filters.":
     "Anda akan menerima rekomendasi pekerjaan yang disesuaikan khusus untuk Anda, berdasarkan filter pencarian ini.",
   "Success save job preference": "Preferensi kerja disimpan",
+  jb_cp_added_skills: "Keahlian yang Ditambahkan",
+  jb_cp_see_my_profile: "Lihat Profil Saya",
 };

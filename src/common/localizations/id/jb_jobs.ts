@@ -94,4 +94,10 @@ export const idJbJobs: Readonly<Record<string, string>> = {
   jb_home_tour_next: "Berikutnya →",
   jb_home_tour_finish: "Selesaikan tur",
   jb_home_tour_quit: "Keluar dari Tur",
+  jb_learn_heading: "BELAJAR BERSAMA KIVO",
+  jb_learn_intro_questions:
+    "Apa yang sebaiknya saya pakai untuk wawancara Zoom? Pertanyaan apa yang bagus diajukan saat wawancara? Bagaimana saya mengelola lingkungan kerja hibrida?",
+  jb_learn_intro_answers: "Punya pertanyaan? Kami punya jawabannya!",
+  jb_learn_intro_lessons:
+    "Semuanya dikemas dalam video pelajaran singkat yang bisa Anda tonton di mana saja! Kami janji tanpa basa-basi. Hanya hal-hal penting yang akan merapikan resume Anda, menyiapkan pakaian wawancara, dan melambungkan rasa percaya diri Anda! Siap menaklukkan dunia!",
 };

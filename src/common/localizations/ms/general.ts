@@ -205,4 +205,7 @@ export const msGeneral: Readonly<Record<string, string>> = {
   verification_code_resend: "Hantar Semula OTP",
   verification_code_dont_received_wait: "tunggu @wait_times untuk menghantar semula",
   CONFIRM: "SAHKAN",
+  app_not_installed_title: "Aplikasi Tidak Dipasang",
+  app_not_installed_message:
+    "Aplikasi yang diperlukan tidak dipasang pada peranti anda. Sila pasang dan cuba lagi.",
 };

@@ -116,4 +116,6 @@ export const msHrAttendance: Readonly<Record<string, string>> = {
   change_request_details: "Butiran Permohonan Pertukaran",
   swap_shift_request: "Tukar Ganti Syif",
   roster_approval_detail: "Butiran Kelulusan Jadual Kerja",
+  break_time_minutes: "@minutes minit",
+  roster_takeAttendance_title: "Ambil Kehadiran",
 };

@@ -170,4 +170,6 @@ export const msJbAccount: Readonly<Record<string, string>> = {
   "You will receive job recommendations tailored just for you, based on these search filters.":
     "Anda akan menerima cadangan kerja yang disesuaikan khas untuk anda, berdasarkan penapis carian ini.",
   "Success save job preference": "Keutamaan kerja disimpan",
+  jb_cp_added_skills: "Kemahiran Ditambah",
+  jb_cp_see_my_profile: "Lihat Profil Saya",
 };

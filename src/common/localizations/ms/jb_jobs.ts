@@ -94,4 +94,10 @@ export const msJbJobs: Readonly<Record<string, string>> = {
   jb_home_tour_next: "Seterusnya →",
   jb_home_tour_finish: "Tamatkan lawatan",
   jb_home_tour_quit: "Keluar Lawatan",
+  jb_learn_heading: "BELAJAR BERSAMA KIVO",
+  jb_learn_intro_questions:
+    "Apakah yang patut saya pakai untuk temu duga Zoom? Apakah soalan yang baik untuk ditanya semasa temu duga? Bagaimanakah saya mengurus persekitaran kerja hibrid?",
+  jb_learn_intro_answers: "Ada soalan? Kami ada jawapannya!",
+  jb_learn_intro_lessons:
+    "Semuanya dalam pelajaran video pendek yang boleh anda tonton di mana-mana! Kami janji tiada yang sia-sia. Hanya perkara penting untuk menyusun resume anda, menyediakan pakaian temu duga dan meningkatkan keyakinan anda! Sedia untuk menawan dunia!",
 };

@@ -215,4 +215,6 @@ export const zhGeneral: Readonly<Record<string, string>> = {
   close: "关闭",
   minute: "分钟",
   CONFIRM: "确认",
+  app_not_installed_title: "未安装应用",
+  app_not_installed_message: "您的设备未安装所需的应用，请安装后重试。",
 };

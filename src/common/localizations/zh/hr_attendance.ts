@@ -184,4 +184,5 @@ export const zhHrAttendance: Readonly<Record<string, string>> = {
   "to_shift:": "新班次：",
   ts_photo_needed: "需要拍照才能打卡，请重试。",
   roster_approval_detail: "排班审批详情",
+  break_time_minutes: "@minutes分钟",
 };

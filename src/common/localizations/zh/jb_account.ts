@@ -241,4 +241,6 @@ export const zhJbAccount: Readonly<Record<string, string>> = {
   "You will receive job recommendations tailored just for you, based on these search filters.":
     "您将根据这些筛选条件收到为您量身定制的职位推荐。",
   "Success save job preference": "求职偏好已保存",
+  jb_cp_added_skills: "已添加的技能",
+  jb_cp_see_my_profile: "查看我的资料",
 };

@@ -189,4 +189,9 @@ export const zhJbJobs: Readonly<Record<string, string>> = {
   jb_home_tour_next: "下一步 →",
   jb_home_tour_finish: "完成浏览",
   jb_home_tour_quit: "退出浏览",
+  jb_learn_heading: "跟KIVO一起学",
+  jb_learn_intro_questions: "Zoom面试该穿什么？面试时该问哪些好问题？如何应对混合办公环境？",
+  jb_learn_intro_answers: "您有疑问？我们有答案！",
+  jb_learn_intro_lessons:
+    "全部浓缩成简短的视频课程，随时随地都能看！我们保证没有废话，只有让您的简历井井有条、着装适合面试、信心满满的精华内容！准备好迎接世界吧！",
 };

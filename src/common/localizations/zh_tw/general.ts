@@ -208,4 +208,6 @@ export const zhTwGeneral: Readonly<Record<string, string>> = {
   verification_code_resend: "重新發送驗證碼",
   verification_code_dont_received_wait: "請等待@wait_times後重新發送",
   CONFIRM: "確認",
+  app_not_installed_title: "未安裝應用程式",
+  app_not_installed_message: "您的裝置未安裝所需的應用程式，請安裝後重試。",
 };

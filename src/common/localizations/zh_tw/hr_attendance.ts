@@ -112,4 +112,6 @@ export const zhTwHrAttendance: Readonly<Record<string, string>> = {
   change_request_details: "變更申請詳情",
   swap_shift_request: "調換班次",
   roster_approval_detail: "排班審批詳情",
+  break_time_minutes: "@minutes分鐘",
+  roster_takeAttendance_title: "記錄考勤",
 };

@@ -161,4 +161,6 @@ export const zhTwJbAccount: Readonly<Record<string, string>> = {
   "You will receive job recommendations tailored just for you, based on these search filters.":
     "您將根據這些篩選條件收到為您量身訂製的職位推薦。",
   "Success save job preference": "求職偏好已儲存",
+  jb_cp_added_skills: "已新增的技能",
+  jb_cp_see_my_profile: "查看我的資料",
 };

@@ -91,4 +91,9 @@ export const zhTwJbJobs: Readonly<Record<string, string>> = {
   jb_home_tour_next: "下一步 →",
   jb_home_tour_finish: "完成瀏覽",
   jb_home_tour_quit: "退出瀏覽",
+  jb_learn_heading: "跟KIVO一起學",
+  jb_learn_intro_questions: "Zoom面試該穿什麼？面試時該問哪些好問題？如何應對混合辦公環境？",
+  jb_learn_intro_answers: "您有疑問？我們有答案！",
+  jb_learn_intro_lessons:
+    "全部濃縮成簡短的影片課程，隨時隨地都能看！我們保證沒有廢話，只有讓您的履歷井井有條、穿著適合面試、信心滿滿的精華內容！準備好迎接世界吧！",
 };

@@ -2,18 +2,16 @@ import type { ReactNode } from "react";
 import { KIVO_THEME } from "@/common/global/theme/kivo_theme";
 import { showAppDialog, useDialogClose } from "@/common/widgets/dialogs/show_app_dialog";
 import "@/common/widgets/dialogs/dialogs.css";
-import type { Navigator } from "@/platform/framework";
+import { type Navigator, tr } from "@/platform/framework";
 
 /** Says the app an intent was meant for is missing; one OK button closes it. */
 function AppNotInstalledDialog(): ReactNode {
   const close = useDialogClose<undefined>();
   return (
-    <div className="app-dialog" role="alertdialog" aria-label="App Not Installed">
-      <h2 className="app-dialog-title">App Not Installed</h2>
+    <div className="app-dialog" role="alertdialog" aria-label={tr("app_not_installed_title")}>
+      <h2 className="app-dialog-title">{tr("app_not_installed_title")}</h2>
       <div className="app-dialog-content">
-        <p className="app-dialog-message">
-          The required app is not installed on your device. Please install it and try again.
-        </p>
+        <p className="app-dialog-message">{tr("app_not_installed_message")}</p>
       </div>
       <div className="app-dialog-actions">
         <button
@@ -22,7 +20,7 @@ function AppNotInstalledDialog(): ReactNode {
           style={{ background: KIVO_THEME.primaryColor }}
           onClick={() => close(undefined)}
         >
-          OK
+          {tr("confirm")}
         </button>
       </div>
     </div>

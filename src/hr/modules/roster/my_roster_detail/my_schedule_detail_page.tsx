@@ -6,7 +6,7 @@ import { AppListItem } from "@/common/widgets/lists/app_list_item";
 import { AppSpacer } from "@/common/widgets/misc/app_common";
 import { Themes } from "@/hr/modules/common/themes";
 import { HrPaths } from "@/hr/routes/hr_paths";
-import { type ReadonlySignal, tr, useFind, useWatch } from "@/platform/framework";
+import { type ReadonlySignal, tr, trParams, useFind, useWatch } from "@/platform/framework";
 import { RosterPage } from "../common/roster_page";
 import { MyScheduleDetailController } from "./my_schedule_detail_controller";
 import "./my_schedule_detail.css";
@@ -25,7 +25,7 @@ export function MyScheduleDetailView(): ReactNode {
           <Header controller={controller} />
           <AppSpacer size={12} />
           <ActionButton
-            label="Take Attendance"
+            label={tr("roster_takeAttendance_title")}
             glyph="calendar"
             enabled={controller.canTakeAttendance}
             onPressed={() => controller.subAttendance()}
@@ -56,7 +56,7 @@ function Header({ controller }: { controller: MyScheduleDetailController }) {
     [tr("Shift Title"), `${s.shiftCode} - ${s.shiftDesc}`],
     [tr("date"), convertDTToDayString(s.date.toDate())],
     [tr("time_period"), `${s.timeFrom} ~ ${s.timeTo}`],
-    [tr("break time"), `${s.breakInMinutes} minutes`],
+    [tr("break time"), trParams("break_time_minutes", { minutes: String(s.breakInMinutes) })],
     [tr("total_hours"), String(s.totalHours)],
     [tr("claim_company"), s.companyName],
     [tr("department"), s.departmentName],
@@ -64,11 +64,11 @@ function Header({ controller }: { controller: MyScheduleDetailController }) {
     [
       tr("hasAttendance?"),
       s.hasAttendance ? (
-        <span key="yes" className="schedule-detail-yes" role="img" aria-label="Yes">
+        <span key="yes" className="schedule-detail-yes" role="img" aria-label={tr("yes")}>
           <AppIcon glyph="check" color="#fff" size={16} />
         </span>
       ) : (
-        <span key="no" className="schedule-detail-no" role="img" aria-label="No">
+        <span key="no" className="schedule-detail-no" role="img" aria-label={tr("no")}>
           <AppIcon glyph="clear" color="#fff" size={16} />
         </span>
       ),

@@ -1,5 +1,6 @@
 import type { ReactNode } from "react";
 import { assetUrl } from "@/common/widgets/misc/asset_url";
+import { tr } from "@/platform/framework";
 import { JB_ACCENT } from "../common/jb_colors";
 import { JBIcon, type JBIconGlyph } from "../common/jb_icons";
 import "./job_posting_card.css";
@@ -44,7 +45,7 @@ export function InstantJobCornerBanner(): ReactNode {
   return (
     <div className="jb-instant-corner">
       <img src={assetUrl("assets/jb/instant_job.svg")} width={16} height={16} alt="" />
-      <span>Instant Jobs</span>
+      <span>{tr("jb_home_shortcut_instant_job")}</span>
     </div>
   );
 }

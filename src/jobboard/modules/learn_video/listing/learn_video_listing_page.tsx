@@ -56,17 +56,10 @@ function Introduction() {
   return (
     <div className="jb-learn-head">
       <div className="jb-learn-desc">
-        <h2 className="jb-learn-heading">LEARN WITH KIVO</h2>
-        <p>
-          What should I wear to a Zoom interview? What are good questions to ask at an interview? How do I
-          manage a hybrid work environment?{" "}
-        </p>
-        <p className="jb-learn-answers">You’ve got questions? We’ve got answers!</p>
-        <p>
-          All packaged in short video lessons that you can watch on-the-go! We promise none of the fluff. Its
-          just the essentials that’ll get your resume in order, your outfit interview-ready and your
-          confidence sky-high! Ready to take on the world!{" "}
-        </p>
+        <h2 className="jb-learn-heading">{tr("jb_learn_heading")}</h2>
+        <p>{tr("jb_learn_intro_questions")}</p>
+        <p className="jb-learn-answers">{tr("jb_learn_intro_answers")}</p>
+        <p>{tr("jb_learn_intro_lessons")}</p>
       </div>
     </div>
   );

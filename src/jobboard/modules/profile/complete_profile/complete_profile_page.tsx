@@ -80,7 +80,7 @@ function CompleteProfileSuccessPage(): ReactNode {
       <p className="jb-cp-success-desc">
         Let’s get you started on your job hunting! You can add more details later in My Profile section.
       </p>
-      <KivoTextButton label="See My Profile" onTap={() => c.goBack()} />
+      <KivoTextButton label={tr("jb_cp_see_my_profile")} onTap={() => c.goBack()} />
       <div className="jb-cp-fill" />
       {/* No translation table holds this text: its capitals show in every language. */}
       <SinglePageSubmitButton label={"Let's get started".toUpperCase()} onPressed={() => c.goHome()} />

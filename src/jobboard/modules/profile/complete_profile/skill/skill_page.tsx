@@ -18,7 +18,7 @@ export function SkillPage(): ReactNode {
           onSubmitted={(text) => void c.addSkill(text)}
         />
       </StepBox>
-      <p className="jb-cp-added">Added Skills</p>
+      <p className="jb-cp-added">{tr("jb_cp_added_skills")}</p>
       <div className="jb-cp-chips">
         {skills.map((s, i) => (
           <span key={s.userJobSkillId ?? `skill-${i}`} className="jb-cp-chip">
