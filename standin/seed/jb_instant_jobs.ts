@@ -1,3 +1,5 @@
+import { seedId } from "./jb_jobs";
+
 // Instant jobs of a Singapore-style job board: employers, jobs with several shifts each, reviews,
 // banks, and the bookings, attendance and pay a new worker's account starts with.
 
@@ -278,6 +280,11 @@ export function seedInstantJobs(now = Date.now()): { jobs: IjJob[]; shifts: IjSh
   return { jobs, shifts };
 }
 
+/** A review the employer answered; `disputer` null for an answer without a name. */
+function disputed(r: IjReview, remarks: string, disputer: string | null): IjReview {
+  return { ...r, disputeStatus: 1, disputeRemarks: remarks, disputer };
+}
+
 /** What other workers wrote about the employers. */
 export function seedCompanyReviews(now = Date.now()): Map<string, IjReview[]> {
   const companies = seedCompanies();
@@ -320,6 +327,30 @@ export function seedCompanyReviews(now = Date.now()): Map<string, IjReview[]> {
       [review(5, "Darren", "Event Crew (Concert)", 5, "Fun crowd, clear briefing.", 30)],
     ],
     [companies[5].companyId, [review(6, "Farah", "Clinic Receptionist", 4, "Friendly nurses.", 18)]],
+    // Job-board employers: more than the employer page's five, some answered, one with no reply text.
+    [
+      seedId("c0000000", 1),
+      [
+        review(11, "Jun Hao", "Barista", 5, "Great team and free breakfast.", 3),
+        disputed(
+          review(12, "Siti", "Kitchen Assistant", 2, "Too few breaks.", 6),
+          "Breaks follow the roster.",
+          "Outlet manager",
+        ),
+        review(13, "Arjun", "Outlet Supervisor", 4, "Clear handover notes.", 9),
+        disputed(review(14, "Hui Min", "Barista", 3, "Busy weekends.", 14), "We added a weekend crew.", null),
+        review(15, "Ravi", "Dishwasher", 4, "Fair pay, on time.", 21),
+        disputed(review(16, "Lina", "Sous Chef", 5, "Learned a lot.", 28), "", null),
+        review(17, "Ken", "Kitchen Assistant", 3, "Hot kitchen, good people.", 35),
+      ],
+    ],
+    [
+      seedId("c0000000", 2),
+      [
+        review(18, "Amir", "Cashier (Part-Time)", 4, "Flexible shifts.", 5),
+        review(19, "Grace", "Store Assistant", 5, "Friendly staff.", 11),
+      ],
+    ],
   ]);
 }
 

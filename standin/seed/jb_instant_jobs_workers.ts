@@ -61,6 +61,20 @@ export interface IjPayoutMethod {
  * waiting for confirmation, a request waiting for the employer, bookings in every other state, and
  * two reviews from employers.
  */
+// reviewer, job title, stars, comment, the worker's answer (null: none yet).
+const EARLIER_REVIEWS: [string, string, number, string, string | null][] = [
+  ["Harbourfront Kopi Pte Ltd", "Kitchen Assistant", 4, "Kept the kitchen spotless.", null],
+  ["Marina Bay Events Co.", "Event Usher", 5, "Guests loved the friendly welcome.", null],
+  ["Lion City Mart", "Store Assistant", 2, "Arrived 20 minutes late.", "The bus broke down; I called ahead."],
+  ["Tampines Logistics Hub Pte Ltd", "Warehouse Packer", 4, "Fast and careful packer.", null],
+  ["Orchid Hospitality Group", "Banquet Server", 3, "Needs to learn the table plan.", null],
+  ["Sentosa Leisure Crew", "Attraction Host", 5, "Great with children.", null],
+  ["Bedok Bakehouse", "Bakery Assistant", 4, "Early start, never late.", "Thank you!"],
+  ["Changi Airside Services", "Ramp Helper", 3, "Follow the safety briefing closely.", null],
+  ["Kallang Fitness Studios", "Front Desk", 4, "Handled the sign-ups well.", null],
+  ["Woodlands Cold Chain", "Cold Room Packer", 5, "Worked hard in the cold.", null],
+];
+
 export function seedWorkerHistory(uid: string, shifts: IjShift[], now = Date.now()) {
   const pick = (jobN: number, index: number) => {
     const shift = shifts.find((s) => s.id === `${jobId(jobN).slice(0, -2)}${jobN}${index}`);
@@ -161,6 +175,20 @@ export function seedWorkerHistory(uid: string, shifts: IjShift[], now = Date.now
       disputer: null,
       lastModificationTime: null,
     },
+    // Twelve in all, enough for the list to page; two answered already.
+    ...EARLIER_REVIEWS.map(([reviewer, jobTitle, starCount, comments, remarks], i) => ({
+      id: `${uid}-rv-${i + 3}`,
+      comments,
+      jobTitle,
+      reviewer,
+      starCount,
+      creationTime: ago(12 + i * 5),
+      isPublic: true,
+      disputeStatus: remarks === null ? 0 : 1,
+      disputeRemarks: remarks,
+      disputer: remarks === null ? null : "Me",
+      lastModificationTime: null,
+    })),
   ];
   const myRating: IjReview = {
     id: `${uid}-rt-1`,

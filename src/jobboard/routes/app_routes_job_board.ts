@@ -42,6 +42,22 @@ export const ROUTES_JOB_BOARD: readonly AppRoute[] = [
     perInstance: true,
   },
   {
+    name: JobBoardPaths.EMPLOYER_DETAIL,
+    load: () => import("@/jobboard/modules/job_posting/employer_detail/employer_detail_route"),
+    transition: "fade",
+    perInstance: true,
+  },
+  {
+    name: JobBoardPaths.COMPANY_RATING,
+    load: () => import("@/jobboard/modules/job_posting/company_rating/company_rating_route"),
+    transition: "fade",
+  },
+  {
+    name: JobBoardPaths.MY_RATING,
+    load: () => import("@/jobboard/modules/job_posting/my_rating/my_rating_route"),
+    transition: "fade",
+  },
+  {
     name: JobBoardPaths.PROFILE_MANAGEMENT,
     load: () => import("@/jobboard/modules/profile/profile_management/profile_management_route"),
     transition: "fade",

@@ -21,13 +21,21 @@ function refreshTop(load: () => Promise<ServiceType<RefreshesById>>) {
   };
 }
 
-/** Job details already on the stack show the posting asked for in place. */
+/** Job and employer details already on the stack show the record asked for in place. */
 export function registerJobBoardRefreshers(): void {
   registerSpecialPageRefresher(
     JobBoardPaths.JOB_DETAIL,
     refreshTop(
       async () =>
         (await import("@/jobboard/modules/job_posting/job_detail/job_detail_controller")).JobDetailController,
+    ),
+  );
+  registerSpecialPageRefresher(
+    JobBoardPaths.EMPLOYER_DETAIL,
+    refreshTop(
+      async () =>
+        (await import("@/jobboard/modules/job_posting/employer_detail/employer_detail_controller"))
+          .EmployerDetailController,
     ),
   );
 }

@@ -199,4 +199,5 @@ export const enJbJobs: Readonly<Record<string, string>> = {
   jb_learn_intro_answers: "You’ve got questions? We’ve got answers!",
   jb_learn_intro_lessons:
     "All packaged in short video lessons that you can watch on-the-go! We promise none of the fluff. Its just the essentials that’ll get your resume in order, your outfit interview-ready and your confidence sky-high! Ready to take on the world!",
+  jb_rating_empty_reply_field: "Please write your reply first",
 };

@@ -100,4 +100,18 @@ export const idJbJobs: Readonly<Record<string, string>> = {
   jb_learn_intro_answers: "Punya pertanyaan? Kami punya jawabannya!",
   jb_learn_intro_lessons:
     "Semuanya dikemas dalam video pelajaran singkat yang bisa Anda tonton di mana saja! Kami janji tanpa basa-basi. Hanya hal-hal penting yang akan merapikan resume Anda, menyiapkan pakaian wawancara, dan melambungkan rasa percaya diri Anda! Siap menaklukkan dunia!",
+  jb_rating_empty_reply_field: "Silakan tulis balasan Anda terlebih dahulu",
+  jb_employer_about_us: "Tentang Kami",
+  jb_employer_company_rating: "Penilaian Perusahaan",
+  jb_employer_other_jobs: "Kami Sedang Merekrut",
+  jb_rating_add_reply: "Tambah Balasan",
+  jb_rating_no_rating_subtitle: "Kembali lagi setelah Anda menerima penilaian",
+  jb_rating_no_rating_title: "Belum Ada Penilaian",
+  jb_rating_read_more: "Baca Selengkapnya",
+  jb_rating_write_reply_hint: "Tulis balasan Anda...",
+  jb_job_list_set_as_preference: "Jadikan Filter sebagai Preferensi",
+  jb_job_list_set_as_preference_confirm:
+    "Apakah Anda ingin menjadikan kondisi filter saat ini sebagai preferensi?",
+  jb_job_list_sort_latest: "Urutkan Menurut Tanggal",
+  jb_job_list_sort_relevant: "Urutkan Menurut Relevansi",
 };

@@ -100,4 +100,18 @@ export const msJbJobs: Readonly<Record<string, string>> = {
   jb_learn_intro_answers: "Ada soalan? Kami ada jawapannya!",
   jb_learn_intro_lessons:
     "Semuanya dalam pelajaran video pendek yang boleh anda tonton di mana-mana! Kami janji tiada yang sia-sia. Hanya perkara penting untuk menyusun resume anda, menyediakan pakaian temu duga dan meningkatkan keyakinan anda! Sedia untuk menawan dunia!",
+  jb_rating_empty_reply_field: "Sila tulis balasan anda dahulu",
+  jb_employer_about_us: "Tentang Kami",
+  jb_employer_company_rating: "Penilaian Syarikat",
+  jb_employer_other_jobs: "Kami Sedang Mengambil Pekerja",
+  jb_rating_add_reply: "Tambah Balasan",
+  jb_rating_no_rating_subtitle: "Kembali semula apabila anda telah menerima penilaian",
+  jb_rating_no_rating_title: "Tiada Penilaian",
+  jb_rating_read_more: "Baca Lagi",
+  jb_rating_write_reply_hint: "Tulis balasan anda...",
+  jb_job_list_set_as_preference: "Tetapkan Penapis sebagai Keutamaan",
+  jb_job_list_set_as_preference_confirm:
+    "Adakah anda mahu menetapkan syarat penapis semasa sebagai keutamaan?",
+  jb_job_list_sort_latest: "Susun Mengikut Tarikh",
+  jb_job_list_sort_relevant: "Susun Mengikut Kaitan",
 };

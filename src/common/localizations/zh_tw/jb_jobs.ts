@@ -96,4 +96,17 @@ export const zhTwJbJobs: Readonly<Record<string, string>> = {
   jb_learn_intro_answers: "您有疑問？我們有答案！",
   jb_learn_intro_lessons:
     "全部濃縮成簡短的影片課程，隨時隨地都能看！我們保證沒有廢話，只有讓您的履歷井井有條、穿著適合面試、信心滿滿的精華內容！準備好迎接世界吧！",
+  jb_rating_empty_reply_field: "請先填寫您的回覆",
+  jb_employer_about_us: "關於我們",
+  jb_employer_company_rating: "公司評分",
+  jb_employer_other_jobs: "我們正在招聘",
+  jb_rating_add_reply: "新增回覆",
+  jb_rating_no_rating_subtitle: "收到評價後再來看看吧",
+  jb_rating_no_rating_title: "暫無評價",
+  jb_rating_read_more: "閱讀更多",
+  jb_rating_write_reply_hint: "寫下您的回覆...",
+  jb_job_list_set_as_preference: "將篩選條件設為偏好",
+  jb_job_list_set_as_preference_confirm: "是否將目前的篩選條件設為偏好？",
+  jb_job_list_sort_latest: "按日期排序",
+  jb_job_list_sort_relevant: "按相關度排序",
 };

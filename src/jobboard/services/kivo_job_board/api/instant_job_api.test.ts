@@ -249,7 +249,7 @@ describe("reviews", () => {
     expect(last("/api/Review/get-all-current-user-review")?.query).toBe(
       "FilterDateFrom&FilterDateTo&Sorting&SkipCount=0&MaxResultCount=5",
     );
-    expect(mine.totalCount).toBe(2);
+    expect(mine.totalCount).toBe(12);
     await api.submitDisputeReview("I stayed until the end.", `${uid}-rv-2`);
     expect(JSON.parse(last("/api/Review/submit-dispute")?.body ?? "")).toEqual({
       reviewId: `${uid}-rv-2`,

@@ -1,0 +1,86 @@
+import { type ReactNode, useCallback } from "react";
+import { AppScaffold } from "@/common/widgets/layouts/app_scaffold";
+import { AppVirtualList } from "@/common/widgets/lists/app_virtual_list";
+import { AppCircularProgressIndicator } from "@/common/widgets/misc/app_common";
+import { AppBackTitleBar } from "@/common/widgets/misc/app_web_view";
+import type { Review } from "@/jobboard/data/model";
+import { KivoTextButton } from "@/jobboard/modules/common_widgets/button/kivo_buttons";
+import { CustomTextField } from "@/jobboard/modules/common_widgets/text_field/custom_text_field";
+import { tr, useFind, useWatch } from "@/platform/framework";
+import { NoRating, ReviewBox, ReviewComment } from "../company_rating/review_parts";
+import { MyRatingController } from "./my_rating_controller";
+
+/** The reviews the user received; each without a reply can take one. */
+export function MyRatingPage(): ReactNode {
+  const controller = useFind(MyRatingController);
+  const ratings = useWatch(() => controller.display.ratings.value);
+  const loading = useWatch(() => controller.display.isLoading.value);
+  const loaded = useWatch(() => controller.display.isLoaded.value);
+  const scrollRef = useCallback(
+    (el: HTMLDivElement | null) => {
+      controller.scroller = el;
+    },
+    [controller],
+  );
+  return (
+    <AppScaffold
+      appBar={<AppBackTitleBar title={tr("jb_setting_my_ratings")} />}
+      body={
+        <div className="jb-rating-page jb-my-rating-page">
+          <AppVirtualList
+            className="jb-rating-list"
+            scrollRef={scrollRef}
+            items={ratings}
+            itemKey={(r: Review) => r.id}
+            estimateSize={160}
+            empty={loaded && !loading ? <NoRating /> : null}
+            footer={loading ? <AppCircularProgressIndicator /> : null}
+            onEndReached={controller.loadMyRatings}
+            renderItem={(review) => (
+              <div className="jb-rating-row">
+                <ReviewBox review={review} />
+                <CommentSection controller={controller} review={review} />
+              </div>
+            )}
+          />
+        </div>
+      }
+    />
+  );
+}
+
+function CommentSection({
+  controller,
+  review,
+}: {
+  controller: MyRatingController;
+  review: Review;
+}): ReactNode {
+  const editing = useWatch(() => controller.editingReviewId.value === review.id);
+  if (review.disputeRemarks !== null) return <ReviewComment review={review} darker />;
+  if (!editing)
+    return (
+      <KivoTextButton
+        label={tr("jb_rating_add_reply")}
+        onTap={() => controller.startEditingReview(review.id)}
+      />
+    );
+  return (
+    <div className="jb-rating-reply">
+      <CustomTextField
+        controller={controller.replyController}
+        hintText={tr("jb_rating_write_reply_hint")}
+        showBorder
+        borderRadius={8}
+        autofocus
+      />
+      <button
+        type="button"
+        className="jb-rating-post"
+        onClick={() => void controller.submitComment(review.id)}
+      >
+        Post
+      </button>
+    </div>
+  );
+}
