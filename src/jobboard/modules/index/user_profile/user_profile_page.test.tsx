@@ -109,13 +109,14 @@ describe("the profile tab", () => {
   it.each([
     { row: "Payment Details", path: JobBoardPaths.PAYMENT_DETAIL },
     { row: "Job Preference", path: JobBoardPaths.JOB_PREFERENCE },
+    { row: "My Ratings", path: JobBoardPaths.MY_RATING },
   ])("opens $row", async ({ row, path }) => {
     await open();
     fireEvent.click(await screen.findByText(row));
     await waitFor(() => expect(top()).toBe(path));
   });
 
-  it.each(["My Ratings", "Enter an Event Code", "Settings"])(
+  it.each(["Enter an Event Code", "Settings"])(
     "says in the user's words that the page of %s cannot open yet, and stays",
     async (row) => {
       vi.spyOn(console, "warn").mockImplementation(() => {});
