@@ -1,4 +1,4 @@
-import { beforeAll, beforeEach, describe, expect, it } from "vitest";
+import { beforeAll, beforeEach, describe, expect, it, vi } from "vitest";
 import { Navigator, Overlays, Registry, setCurrentNavigator } from "@/platform/framework";
 import {
   navigateUntilRootAndToNamed,
@@ -48,6 +48,17 @@ describe("returning to a root page", () => {
     expect(names()).toEqual([INDEX, `${DETAIL}#7`]);
     expect(nav.top?.parameters).toEqual({ id: "7" });
     expect(refreshed).toEqual([]);
+  });
+
+  it("says a page the app lacks is not available without leaving the page the user is on", async () => {
+    vi.spyOn(console, "warn").mockImplementation(() => {});
+    for (const p of [INDEX, LISTING]) void nav.toNamed(p);
+    await expect(
+      navigateUntilRootAndToNamed("/board/employer", { parameters: { id: "9" } }),
+    ).resolves.toBeUndefined();
+    expect(names()).toEqual([INDEX, LISTING]);
+    expect(console.warn).toHaveBeenCalledWith(expect.stringContaining('"/board/employer"'));
+    vi.restoreAllMocks();
   });
 
   it("replaces the whole stack by the job-board index from an HR page", () => {

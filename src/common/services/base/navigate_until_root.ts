@@ -44,6 +44,8 @@ export async function navigateUntilRootAndToNamed<T>(
   { parameters = {} }: { parameters?: Record<string, string> } = {},
 ): Promise<T | undefined> {
   const nav = currentNavigator();
+  // A page the app does not have is said before any page is left, so the user keeps their place.
+  if (!nav.hasRoute(url)) return nav.refuse(url, "no route table holds it");
   const passed = { id: parameters.id ?? parameters.additionalProp1 ?? "" };
   const isTarget = _withName(url);
   const isRoot = (e: RouteEntry) => rootPages.some((r) => _withName(r)(e));
