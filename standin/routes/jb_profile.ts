@@ -61,7 +61,48 @@ const PARSED_CV = {
   phoneNumber: "+65 9876 5432",
 };
 
+// CVs of our own, chosen by a word in the file's name: one with full dates (one education without a
+// period, one job without a summary), one that finds nothing, and one the parser cannot read.
+const DATED_CV = {
+  jobs: [
+    {
+      title: "Barista",
+      year: "2016-01-04 - 2019-02-28",
+      summary: "Coffee bar and opening shifts.",
+      company: "Harbour Kopi",
+    },
+    { title: "Shift Lead", year: "2019-03-01 - present", summary: null, company: "Harbour Kopi" },
+  ],
+  educations: [
+    { school: "Bedok View Secondary School", course: "GCE O-Level", year: "2008-01-02 - 2011-11-30" },
+    { school: "Night Classes Centre", course: "Food Hygiene", year: null },
+    { school: "Temasek Polytechnic", course: "Diploma in Hospitality", year: "2012-04-16 - 2015-03-31" },
+  ],
+  skills: ["Latte art"],
+  awards: null,
+  name: "Tan Ah Kow",
+  email: null,
+  phoneNumber: null,
+};
+const EMPTY_CV = {
+  jobs: [],
+  educations: [],
+  skills: [],
+  awards: [],
+  name: null,
+  email: null,
+  phoneNumber: null,
+};
+
 const PARSER_NULL_REFERENCE = { message: "Object reference not set to an instance of an object." };
+
+function parsedCvFor(fileName: string) {
+  const name = fileName.toLowerCase();
+  if (name.includes("unreadable")) return PARSER_NULL_REFERENCE;
+  if (name.includes("dated")) return DATED_CV;
+  if (name.includes("empty")) return EMPTY_CV;
+  return PARSED_CV;
+}
 
 const textOr = (value: unknown) => (typeof value === "string" && value.trim() !== "" ? value.trim() : null);
 const oneOf = (value: unknown, allowed: readonly number[]) =>
@@ -293,6 +334,6 @@ export const mountJbProfile: Mount = (app, state) => {
     const sent = typeof file === "object" && file !== null ? { fileName: file.name, size: file.size } : null;
     // The log keeps what the parser read of the form, not the multipart text.
     await logRequest(c, users.received, JSON.stringify({ file: sent }));
-    return c.json(sent ? PARSED_CV : PARSER_NULL_REFERENCE);
+    return c.json(sent ? parsedCvFor(String(sent.fileName ?? "")) : PARSER_NULL_REFERENCE);
   });
 };

@@ -73,6 +73,11 @@ export const ROUTES_JOB_BOARD: readonly AppRoute[] = [
     transition: "fade",
   },
   {
+    name: JobBoardPaths.CV_PARSER,
+    load: () => import("@/jobboard/modules/profile/cv_parser/cv_parser_route"),
+    transition: "fade",
+  },
+  {
     name: JobBoardPaths.JOB_PREFERENCE,
     load: () => import("@/jobboard/modules/profile/job_preference/job_preference_route"),
     transition: "fade",

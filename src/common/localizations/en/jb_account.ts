@@ -248,4 +248,6 @@ export const enJbAccount: Readonly<Record<string, string>> = {
   "Success save job preference": "Job preference saved",
   jb_cp_added_skills: "Added Skills",
   jb_cp_see_my_profile: "See My Profile",
+  jb_profile_working_experience_job_desc: "Job Description",
+  jb_profile_skill_required: "Skill",
 };

@@ -243,4 +243,6 @@ export const zhJbAccount: Readonly<Record<string, string>> = {
   "Success save job preference": "求职偏好已保存",
   jb_cp_added_skills: "已添加的技能",
   jb_cp_see_my_profile: "查看我的资料",
+  jb_profile_working_experience_job_desc: "职位描述",
+  jb_profile_skill_required: "技能",
 };

@@ -1,6 +1,14 @@
 import type { ReactNode } from "react";
 import { SinglePageSubmitButton } from "@/common/widgets/layouts/single_page_scafold";
-import { SinglePageTitle } from "@/jobboard/modules/common_widgets/intro_step/single_page_texts";
+import { AppFitText } from "@/common/widgets/misc/app_fit_text";
+import { assetUrl } from "@/common/widgets/misc/asset_url";
+import { JB_ACCENT, JB_ACCENT_TEXT } from "@/jobboard/modules/common_widgets/common/jb_colors";
+import "./complete_profile.css";
+import type { TextEditingController } from "@/common/widgets/text/text_editing_controller";
+import {
+  SinglePageTextField,
+  SinglePageTitle,
+} from "@/jobboard/modules/common_widgets/intro_step/single_page_texts";
 import { tr } from "@/platform/framework";
 
 /** A wizard step: its title in capitals, its inputs, and Save at the foot of the free space. */
@@ -24,7 +32,82 @@ export function StepLayout({
   );
 }
 
+/** A typed field of a record form in its box, its label as the hint. */
+export function StepTextField({
+  controller,
+  hintKey,
+  decimal = false,
+}: {
+  controller: TextEditingController;
+  hintKey: string;
+  decimal?: boolean;
+}): ReactNode {
+  return (
+    <StepBox>
+      <SinglePageTextField
+        controller={controller}
+        hintText={tr(hintKey)}
+        keyboardType={decimal ? "decimal" : "text"}
+        textInputAction="next"
+      />
+    </StepBox>
+  );
+}
+
 /** The white rounded box the step inputs sit in. */
 export function StepBox({ children }: { children: ReactNode }): ReactNode {
   return <div className="jb-cp-box">{children}</div>;
+}
+
+/** The closing page of a profile flow: all set, with what the flow offers besides, and the start button. */
+export function ProfileSuccessStep({
+  children,
+  onStart,
+}: {
+  children?: ReactNode;
+  onStart: () => void;
+}): ReactNode {
+  return (
+    <div className="jb-cp-step jb-cp-success">
+      <AppFitText
+        text={tr("jb_register_success_title")}
+        className="jb-cp-success-title"
+        style={{ color: JB_ACCENT_TEXT }}
+      />
+      <img
+        src={assetUrl("assets/jb/complete_profile_success.png")}
+        alt=""
+        className="jb-cp-success-picture"
+      />
+      <p className="jb-cp-success-line" style={{ color: JB_ACCENT_TEXT }}>
+        You’re all set!
+      </p>
+      <p className="jb-cp-success-desc">
+        Let’s get you started on your job hunting! You can add more details later in My Profile section.
+      </p>
+      {children}
+      <div className="jb-cp-fill" />
+      {/* No translation table holds this text: its capitals show in every language. */}
+      <SinglePageSubmitButton label={"Let's get started".toUpperCase()} onPressed={onStart} />
+    </div>
+  );
+}
+
+/** One dot per step, the reached ones (up to `reached`) in the accent colour, with bars between. */
+export function StepDots({ count, reached }: { count: number; reached: number }): ReactNode {
+  return (
+    <ol className="jb-cp-dots" aria-label="steps">
+      {Array.from({ length: count }, (_, i) => (
+        // biome-ignore lint/suspicious/noArrayIndexKey: the dots are positions, nothing else
+        <li key={i} className="jb-cp-dot-item">
+          <span
+            className="jb-cp-dot"
+            data-reached={i <= reached}
+            style={{ background: i <= reached ? JB_ACCENT : "#c4c4c4" }}
+          />
+          {i < count - 1 && <span className="jb-cp-bar" />}
+        </li>
+      ))}
+    </ol>
+  );
 }

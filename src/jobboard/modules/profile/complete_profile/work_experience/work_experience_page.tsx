@@ -3,9 +3,8 @@ import {
   ConfigSectionItemEditCheckBox,
   ConfigSectionItemEditYearMonth,
 } from "@/jobboard/modules/common_widgets/common_profile/common_profile";
-import { SinglePageTextField } from "@/jobboard/modules/common_widgets/intro_step/single_page_texts";
 import { tr, useFind, useWatch } from "@/platform/framework";
-import { StepBox, StepLayout } from "../step_layout";
+import { StepBox, StepLayout, StepTextField } from "../step_layout";
 import { WorkExperienceController } from "./work_experience_controller";
 
 /** The wizard's work-experience step. */
@@ -23,20 +22,10 @@ function SectionWorkExperience({ controller: c }: { controller: WorkExperienceCo
   const from = useWatch(() => c.state.from.value);
   const to = useWatch(() => c.state.to.value);
   const isCurrentJob = useWatch(() => c.state.isCurrentJob.value);
-  const field = (editor: keyof WorkExperienceController["editors"], hint: string, decimal = false) => (
-    <StepBox>
-      <SinglePageTextField
-        controller={c.editors[editor]}
-        hintText={tr(hint)}
-        keyboardType={decimal ? "decimal" : "text"}
-        textInputAction="next"
-      />
-    </StepBox>
-  );
   return (
     <div className="jb-cp-fields">
-      {field("company", "jb_profile_working_experience_company")}
-      {field("jobTitle", "jb_profile_working_experience_job_title")}
+      <StepTextField controller={c.editors.company} hintKey="jb_profile_working_experience_company" />
+      <StepTextField controller={c.editors.jobTitle} hintKey="jb_profile_working_experience_job_title" />
       <StepBox>
         <ConfigSectionItemEditYearMonth
           item={tr("jb_profile_working_experience_from")}
@@ -62,8 +51,12 @@ function SectionWorkExperience({ controller: c }: { controller: WorkExperienceCo
           }}
         />
       </StepBox>
-      {field("monthlySalary", "jb_profile_working_experience_monthly_salary", true)}
-      {field("jobScope", "jb_profile_working_experience_job_scope")}
+      <StepTextField
+        controller={c.editors.monthlySalary}
+        hintKey="jb_profile_working_experience_monthly_salary"
+        decimal
+      />
+      <StepTextField controller={c.editors.jobScope} hintKey="jb_profile_working_experience_job_scope" />
     </div>
   );
 }

@@ -1,0 +1,186 @@
+import type { ReactNode } from "react";
+import { SinglePageSubmitButton } from "@/common/widgets/layouts/single_page_scafold";
+import { AppBackTitleBar } from "@/common/widgets/misc/app_web_view";
+import { AppTextField } from "@/common/widgets/text/app_textfield";
+import type { EnumsEducationLevel } from "@/jobboard/data/model";
+import {
+  ConfigSectionItemEditCheckBox,
+  ConfigSectionItemEditText,
+  ConfigSectionItemEditYearMonth,
+  ConfigSectionItemSelection,
+} from "@/jobboard/modules/common_widgets/common_profile/common_profile";
+import { SinglePageTextField } from "@/jobboard/modules/common_widgets/intro_step/single_page_texts";
+import { overlays, tr, useFind, useWatch } from "@/platform/framework";
+import { StepBox, StepTextField } from "../complete_profile/step_layout";
+import { educationLevelMatches } from "../education_options";
+import { CVParserController } from "./cv_parser_controller";
+
+/** A review form: its title, its rows and Save at the foot. */
+function FormFrame({ title, children, onSave }: { title: string; children: ReactNode; onSave: () => void }) {
+  return (
+    <div className="jb-cp-page">
+      <AppBackTitleBar title={title} />
+      <div className="jb-cp-body">
+        <div className="jb-cp-step">
+          <div className="jb-cp-gap" />
+          <div className="jb-cp-fields">{children}</div>
+          <div className="jb-cp-fill" />
+          <SinglePageSubmitButton label={tr("save").toUpperCase()} onPressed={onSave} />
+        </div>
+      </div>
+    </div>
+  );
+}
+
+/** The start, the end while not current, and the current box. */
+function PeriodRows({ fromKey, toKey, currentKey }: { fromKey: string; toKey: string; currentKey: string }) {
+  const d = useFind(CVParserController).display;
+  const from = useWatch(() => d.dateFrom.value);
+  const to = useWatch(() => d.dateTo.value);
+  const isCurrent = useWatch(() => d.isCurrent.value);
+  return (
+    <>
+      <StepBox>
+        <ConfigSectionItemEditYearMonth
+          item={tr(fromKey)}
+          value={from}
+          onChanged={(date) => {
+            d.dateFrom.value = date;
+          }}
+        />
+        {!isCurrent && (
+          <ConfigSectionItemEditYearMonth
+            item={tr(toKey)}
+            value={to}
+            onChanged={(date) => {
+              d.dateTo.value = date;
+            }}
+          />
+        )}
+      </StepBox>
+      <ConfigSectionItemEditCheckBox
+        item={tr(currentKey)}
+        value={isCurrent}
+        onChanged={(checked) => {
+          d.isCurrent.value = checked;
+        }}
+      />
+    </>
+  );
+}
+
+/** A pending work experience, added or edited. */
+export function WorkExperienceForm({ isCreate = false }: { isCreate?: boolean }): ReactNode {
+  const c = useFind(CVParserController);
+  return (
+    <FormFrame
+      title={tr("jb_profile_working_experience")}
+      onSave={() => (isCreate ? c.addWorkExperienceTemp() : c.updateWorkExperience())}
+    >
+      <StepTextField controller={c.text.company} hintKey="jb_profile_working_experience_company" />
+      <StepTextField controller={c.text.jobTitle} hintKey="jb_profile_working_experience_job_title" />
+      <PeriodRows
+        fromKey="jb_profile_working_experience_from"
+        toKey="jb_profile_working_experience_to"
+        currentKey="jb_profile_working_experience_is_current_job"
+      />
+      <StepTextField
+        controller={c.text.monthlySalary}
+        hintKey="jb_profile_working_experience_monthly_salary"
+        decimal
+      />
+      <StepTextField controller={c.text.jobScope} hintKey="jb_profile_working_experience_job_scope" />
+    </FormFrame>
+  );
+}
+
+/** A pending education, added or edited. */
+export function EducationForm({ isCreate = false }: { isCreate?: boolean }): ReactNode {
+  const c = useFind(CVParserController);
+  const d = c.display;
+  const level = useWatch(() => d.educationLevel.value);
+  const institute = useWatch(() => d.institute.value);
+  const institutes = useWatch(() => c.educationController.institutes.value);
+  return (
+    <FormFrame
+      title={tr("jb_profile_education")}
+      onSave={() => void (isCreate ? c.addEducationTemp() : c.updateEducation())}
+    >
+      <StepBox>
+        <ConfigSectionItemSelection<EnumsEducationLevel>
+          item={tr("jb_profile_education_level")}
+          value={level?.value === null ? null : level}
+          items={c.educationController.levels}
+          toStringDisplay={(l) => l.toStringDisplay()}
+          filter={educationLevelMatches}
+          onChanged={(chosen) => {
+            if (chosen[0]) d.educationLevel.value = chosen[0];
+          }}
+        />
+        <ConfigSectionItemEditText
+          item={tr("jb_profile_education_institute")}
+          value={institute}
+          keywords={institutes}
+          onChanged={(text) => {
+            d.institute.value = text;
+          }}
+        />
+      </StepBox>
+      <StepBox>
+        <SinglePageTextField controller={c.text.course} hintText={tr("jb_profile_education_course")} />
+      </StepBox>
+      <PeriodRows
+        fromKey="jb_profile_education_from"
+        toKey="jb_profile_education_to"
+        currentKey="jb_profile_education_is_current_education"
+      />
+      <StepBox>
+        <SinglePageTextField
+          controller={c.text.achievement}
+          hintText={tr("jb_profile_education_achievement")}
+        />
+      </StepBox>
+    </FormFrame>
+  );
+}
+
+/** The forms of an addition, as pages of their own. */
+export const NewWorkExperienceForm = () => <WorkExperienceForm isCreate />;
+export const NewEducationForm = () => <EducationForm isCreate />;
+
+const SKILL_MAX = 80;
+
+/** The skill form, a card over the page: kept open until a skill is taken. */
+export function openSkillForm(c: CVParserController): Promise<unknown> {
+  return overlays.showDialog(
+    (close) => (
+      <div className="jb-cv-skill-form">
+        <h2 className="jb-cv-skill-title">{tr("jb_profile_skill")}</h2>
+        <div className="jb-cv-skill-box">
+          <AppTextField
+            controller={c.text.skill}
+            hintText={tr("jb_profile_skill")}
+            isMultiLine
+            autoFocus
+            inputFormatters={[
+              { formatEditUpdate: (old, next) => (next.text.length > SKILL_MAX ? old : next) },
+            ]}
+          />
+          <SkillCounter c={c} />
+        </div>
+        <SinglePageSubmitButton
+          label={tr("save").toUpperCase()}
+          onPressed={() => {
+            if (c.addSkillTemp()) close();
+          }}
+        />
+      </div>
+    ),
+    { dismissible: true },
+  );
+}
+
+function SkillCounter({ c }: { c: CVParserController }) {
+  const length = useWatch(() => c.text.skill.value.value.text.length);
+  return <span className="jb-cv-skill-count">{`${length}/${SKILL_MAX}`}</span>;
+}
