@@ -12,7 +12,7 @@ import {
 import { JobBoardPaths } from "@/jobboard/routes/job_board_paths";
 import { FakeFilePicker } from "@/platform/device/file_picker";
 import { find } from "@/platform/framework";
-import { renderRoute } from "@/test/render_route";
+import { loadRoutes, renderRoute } from "@/test/render_route";
 import { endSession, type Session, sessionSeeker, startSession } from "@/test/session";
 import { type RunningStandin, startStandin } from "@/test/standin";
 import { addFault } from "@/test/standin_control";
@@ -112,7 +112,10 @@ describe("the CV parser", () => {
   const reviewing = () =>
     waitFor(() => expect(c().display.currentStep.value).toBe(CVParserType.cvParser), { timeout: 3000 });
 
-  beforeAll(() => installTranslations());
+  beforeAll(async () => {
+    installTranslations();
+    await loadRoutes(JobBoardPaths.CV_PARSER);
+  });
   beforeEach(async () => {
     vi.spyOn(console, "debug").mockImplementation(() => {});
     standin = await startStandin();

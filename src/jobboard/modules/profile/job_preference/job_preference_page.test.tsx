@@ -3,7 +3,7 @@ import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from "vite
 import { installTranslations } from "@/common/localizations/install_translations";
 import { JobBoardPaths } from "@/jobboard/routes/job_board_paths";
 import { find } from "@/platform/framework";
-import { renderRoute } from "@/test/render_route";
+import { loadRoutes, renderRoute } from "@/test/render_route";
 import { endSession, type Session, startSession, stubRoute } from "@/test/session";
 import { type RunningStandin, startStandin } from "@/test/standin";
 import { JobPreferenceController } from "./job_preference_controller";
@@ -42,7 +42,10 @@ describe("the job preference", () => {
   }
   const apply = () => fireEvent.click(screen.getByRole("button", { name: "Apply" }));
 
-  beforeAll(() => installTranslations());
+  beforeAll(async () => {
+    installTranslations();
+    await loadRoutes(JobBoardPaths.JOB_PREFERENCE);
+  });
   beforeEach(async () => {
     vi.spyOn(console, "debug").mockImplementation(() => {});
     standin = await startStandin();

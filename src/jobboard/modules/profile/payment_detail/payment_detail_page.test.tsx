@@ -4,7 +4,7 @@ import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from "vite
 import { installTranslations } from "@/common/localizations/install_translations";
 import { JobBoardPaths } from "@/jobboard/routes/job_board_paths";
 import { find } from "@/platform/framework";
-import { renderRoute, topPage } from "@/test/render_route";
+import { loadRoutes, renderRoute, topPage } from "@/test/render_route";
 import { endSession, type Session, sessionSeeker, startSession } from "@/test/session";
 import { type RunningStandin, startStandin } from "@/test/standin";
 import { addFault } from "@/test/standin_control";
@@ -49,7 +49,10 @@ describe("the payout details", () => {
     fireEvent.click(await screen.findByRole("menuitem", { name: entry }));
   };
 
-  beforeAll(() => installTranslations());
+  beforeAll(async () => {
+    installTranslations();
+    await loadRoutes(JobBoardPaths.PAYMENT_DETAIL);
+  });
   beforeEach(async () => {
     vi.spyOn(console, "debug").mockImplementation(() => {});
     standin = await startStandin();
