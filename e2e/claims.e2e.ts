@@ -1,4 +1,5 @@
 import { afterAll, beforeAll, describe, expect, inject, it } from "vitest";
+import { HrPaths } from "@/hr/routes/hr_paths";
 import { type AppSession, openApp } from "./support/browser";
 import { seededHrAccount, signInJobBoardAndHr, tapHomeTile } from "./support/hr_account";
 import { png } from "./support/png";
@@ -22,10 +23,10 @@ describe("creating a claim", () => {
 
   it("opens the receipt screen from the HR home and the Claims page", async () => {
     await signInJobBoardAndHr(app, seededHrAccount("dina.koh"));
-    await tapHomeTile(app, "Claims", "/kivo_hr/claim/index");
+    await tapHomeTile(app, "Claims", HrPaths.CLAIM_INDEX);
     await app.shot("claims-1-landing");
     await top().getByRole("button", { name: "Create a New Claim" }).click();
-    await app.reached("/kivo_hr/claim/snap_receipt");
+    await app.reached(HrPaths.CLAIM_SNAP_RECEIPT);
     await top().getByText("Kivo Demo Pte Ltd").waitFor();
     await app.shot("claims-2-receipt-screen");
   });
@@ -45,7 +46,7 @@ describe("creating a claim", () => {
     await top().getByText("Subject to a maximum of $200").waitFor();
     await app.shot("claims-4-worked-out");
     await top().getByRole("button", { name: "Save" }).click();
-    await app.reached("/kivo_hr/claim/receipt_history");
+    await app.reached(HrPaths.CLAIM_RECEIPT_HISTORY);
     const res = await fetch(`${inject("standinUrl")}/__standin/hr/claims/receipts?employeeId=1004`);
     const held = (await res.json()) as { receiptNo: string; document: string | null }[];
     expect(held.map((r) => [r.receiptNo, r.document])).toContainEqual(["INV-20260412", "taxi.png"]);

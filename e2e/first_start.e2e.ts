@@ -1,4 +1,5 @@
 import { afterAll, beforeAll, describe, expect, it } from "vitest";
+import { JobBoardPaths } from "@/jobboard/routes/job_board_paths";
 import { type AppSession, openApp } from "./support/browser";
 
 describe("the first start of the app", () => {
@@ -13,11 +14,11 @@ describe("the first start of the app", () => {
     await skip.waitFor();
     await app.shot("first-start-1-instructions");
     await skip.click();
-    await app.reached("/kivo_job_board/index");
+    await app.reached(JobBoardPaths.INDEX);
     await app.shot("first-start-2-index");
 
     await app.page.reload();
-    await app.reached("/kivo_job_board/index");
+    await app.reached(JobBoardPaths.INDEX);
     expect(await skip.count()).toBe(0);
     expect(app.errors).toEqual([]);
   });

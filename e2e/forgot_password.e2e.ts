@@ -1,5 +1,6 @@
 import { randomUUID } from "node:crypto";
 import { afterAll, beforeAll, describe, expect, it } from "vitest";
+import { JobBoardPaths } from "@/jobboard/routes/job_board_paths";
 import { EMULATOR_URL } from "@/test/emulator";
 import { type AppSession, createSeeker, lastCodeSent, openApp } from "./support/browser";
 
@@ -26,7 +27,7 @@ describe("resetting a forgotten password", () => {
 
   it("sends a code to the typed address, takes a new password and returns to the sign-in page", async () => {
     await top().getByRole("button", { name: "GET STARTED" }).click();
-    await reached("/kivo_job_board/login");
+    await reached(JobBoardPaths.LOGIN);
     await app.shot("forgot-password-1-sign-in");
 
     await top().getByRole("button", { name: "Forgot password?" }).click();
@@ -50,7 +51,7 @@ describe("resetting a forgotten password", () => {
     await app.shot("forgot-password-4-new-password");
     await top().getByRole("button", { name: "UPDATE PASSWORD" }).click();
 
-    await reached("/kivo_job_board/login");
+    await reached(JobBoardPaths.LOGIN);
     await app.shot("forgot-password-5-back-at-sign-in");
     expect(await signsIn(NEW_PASSWORD)).toBe(true);
 
@@ -58,7 +59,7 @@ describe("resetting a forgotten password", () => {
     await top().getByPlaceholder("Email address").fill(email);
     await top().getByPlaceholder("Password", { exact: true }).fill(NEW_PASSWORD);
     await top().getByRole("button", { name: "LOG IN" }).click();
-    await reached("/kivo_job_board/index");
+    await reached(JobBoardPaths.INDEX);
     await app.shot("forgot-password-6-signed-in");
     expect(app.errors).toEqual([]);
   });

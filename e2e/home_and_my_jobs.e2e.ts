@@ -1,24 +1,46 @@
 import { randomUUID } from "node:crypto";
-import { afterAll, beforeAll, describe, expect, it } from "vitest";
+import { afterEach, describe, expect, it } from "vitest";
+import { JobBoardPaths } from "@/jobboard/routes/job_board_paths";
 import { type AppSession, createSeeker, openApp } from "./support/browser";
 
 // A new user's first visit to the home tab, the tour, a banner, a learning video, then signing in
-// to save a job and find it in My Jobs. The steps build on each other, in one window.
+// to save a job and find it in My Jobs. Each case starts a window of its own, with a seeker of its own.
 describe("the home and My Jobs tabs", () => {
   const PASSWORD = "journey12";
-  const email = `home-${randomUUID().slice(0, 8)}@x.test`;
+  let email: string;
   let app: AppSession;
   const top = () => app.top();
 
-  beforeAll(async () => {
+  /** A first visit past the welcome pages, on the home tab with the tour offered. */
+  const start = async () => {
+    email = `home-${randomUUID().slice(0, 8)}@x.test`;
     await createSeeker(email, PASSWORD);
     app = await openApp("/");
-  });
-  afterAll(() => app?.close());
+    await top().getByRole("button", { name: "Skip" }).click();
+    await app.reached(JobBoardPaths.INDEX);
+  };
+  const declineTour = () => app.page.getByRole("button", { name: "No, thanks" }).click();
+  /** Types the seeker's address and password on the sign-in page, back on the index once signed in. */
+  const logIn = async () => {
+    await app.reached(JobBoardPaths.LOGIN);
+    await top().getByPlaceholder("Email address").fill(email);
+    await top().getByPlaceholder("Password", { exact: true }).fill(PASSWORD);
+    await top().getByRole("button", { name: "LOG IN" }).click();
+    await app.reached(JobBoardPaths.INDEX);
+  };
+  /** Signed in from the Profile tab, the prompt for a mobile number put off, on the tab named. */
+  const signedIn = async (tab: "Home" | "My Jobs") => {
+    await start();
+    await declineTour();
+    await top().getByRole("button", { name: "Profile", exact: true }).click();
+    await logIn();
+    await app.page.getByRole("button", { name: "Not Now" }).click();
+    await top().getByRole("button", { name: tab, exact: true }).click();
+  };
+  afterEach(() => app?.close());
 
   it("shows banners, shortcuts, featured employers and jobs to a signed-out user", async () => {
-    await top().getByRole("button", { name: "Skip" }).click();
-    await app.reached("/kivo_job_board/index");
+    await start();
     await top().getByText("Featured Employers").waitFor();
     await top().locator(".jb-home-employer").first().waitFor();
     await top().locator(".jb-card").first().waitFor();
@@ -32,6 +54,7 @@ describe("the home and My Jobs tabs", () => {
   });
 
   it("takes the four steps of the tour", async () => {
+    await start();
     await app.page.getByRole("button", { name: "Take a quick tour" }).click();
     for (const [n, title] of [
       [1, "Start Your Job Search Here"],
@@ -55,6 +78,8 @@ describe("the home and My Jobs tabs", () => {
   });
 
   it("opens the learning videos from their banner and plays one", async () => {
+    await start();
+    await declineTour();
     // The learning-video banner is the fourth: the carousel is swiped on a page at a time, each
     // swipe waited for by the turn it makes (the five-second timer turns it too).
     const swiper = top().locator(".app-swiper");
@@ -73,31 +98,30 @@ describe("the home and My Jobs tabs", () => {
     await banner.waitFor();
     await app.shot("home-3-banner");
     await banner.click();
-    await app.reached("/kivo_job_board/learning_video/listing");
+    await app.reached(JobBoardPaths.LEARNING_VIDEO_LISTING);
     await top().getByText("LEARN WITH KIVO", { exact: true }).waitFor();
     await app.shot("home-3-learn-list");
     await top().getByRole("button", { name: "Play Build an Awesome Resume" }).click();
-    await app.reached("/kivo_job_board/learning_video/play");
+    await app.reached(JobBoardPaths.LEARNING_VIDEO_PLAY);
     await top().locator("video").waitFor();
     await app.shot("home-3-learn-play");
     await app.page.goBack();
     await app.page.goBack();
-    await app.reached("/kivo_job_board/index");
+    await app.reached(JobBoardPaths.INDEX);
   });
 
   it("sends a save to sign in, then asks the seeker without a mobile number to complete the profile", async () => {
+    await start();
+    await declineTour();
     await top().locator(".jb-card").first().locator("button").first().click();
-    await app.reached("/kivo_job_board/login");
-    await top().getByPlaceholder("Email address").fill(email);
-    await top().getByPlaceholder("Password", { exact: true }).fill(PASSWORD);
-    await top().getByRole("button", { name: "LOG IN" }).click();
-    await app.reached("/kivo_job_board/index");
+    await logIn();
     await app.page.getByText("One More Step for Registration").waitFor();
     await app.shot("home-4-mobile-prompt");
     await app.page.getByRole("button", { name: "Not Now" }).click();
   });
 
   it("saves a job on home, finds it in My Jobs and removes it", async () => {
+    await signedIn("Home");
     const card = top().locator(".jb-card").first();
     const title = (await card.locator("h3, .jb-card-title").first().textContent()) ?? "";
     await card.locator("button").first().click();
@@ -113,6 +137,7 @@ describe("the home and My Jobs tabs", () => {
   });
 
   it("filters the applications and the shift bookings", async () => {
+    await signedIn("My Jobs");
     await top().getByRole("tab", { name: "Jobs", exact: true }).click();
     await top().getByRole("button", { name: "Rejected" }).click();
     await app.shot("my-jobs-2-rejected");
@@ -128,6 +153,10 @@ describe("the home and My Jobs tabs", () => {
   });
 
   it("swipes between the tab pages", async () => {
+    await signedIn("My Jobs");
+    await top()
+      .getByRole("tab", { name: /Instant Jobs/ })
+      .click();
     const selected = () => top().getByRole("tab", { selected: true }).textContent();
     const box = await top().locator(".jb-my-jobs-pages").boundingBox();
     if (!box) throw new Error("no tab pages");

@@ -1,4 +1,5 @@
 import { afterEach, describe, expect, it } from "vitest";
+import { HrPaths } from "@/hr/routes/hr_paths";
 import { type AppSession, openApp } from "./support/browser";
 import { signInJobBoardAndHr, tapHomeTile } from "./support/hr_account";
 
@@ -25,18 +26,18 @@ describe("an announcement read and acknowledged", () => {
     });
     await signInJobBoardAndHr(session());
 
-    await tapHomeTile(session(), "News Feed", "/kivo_hr/announcement/index");
+    await tapHomeTile(session(), "News Feed", HrPaths.ANNOUNCEMENT_INDEX);
     await top().getByText("Announcement List").waitFor();
     await session().shot("ann-1-news-feed");
     await top().getByText("Announcement List").click();
 
-    await session().reached("/kivo_hr/announcement/list");
+    await session().reached(HrPaths.ANNOUNCEMENT_LIST);
     await top().getByText("Office move to Tower B").waitFor();
     expect(await top().getByText("Read Status: Unread").count()).toBeGreaterThan(1);
     await session().shot("ann-2-list");
     await top().getByText("Office move to Tower B").click();
 
-    await session().reached("/kivo_hr/announcement/announcement_list");
+    await session().reached(HrPaths.ANNOUNCEMENT_DETAIL);
     await top()
       .getByText(/We move to Tower B between/)
       .waitFor();
@@ -63,7 +64,7 @@ describe("an announcement read and acknowledged", () => {
 
     // The list keeps the row as it was until it is refreshed; filtered to read ones, it is there.
     await session().page.goBack();
-    await session().reached("/kivo_hr/announcement/list");
+    await session().reached(HrPaths.ANNOUNCEMENT_LIST);
     await top().locator(".app-filter-summary").click();
     await session().page.locator(".app-drawer-filter").getByText("Unread").click();
     await session().page.getByRole("option", { name: "Read", exact: true }).click();

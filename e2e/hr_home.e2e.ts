@@ -1,4 +1,5 @@
 import { afterEach, describe, expect, it } from "vitest";
+import { HrPaths } from "@/hr/routes/hr_paths";
 import { type AppSession, openApp } from "./support/browser";
 import { signInJobBoardAndHr } from "./support/hr_account";
 
@@ -29,12 +30,12 @@ describe("the HR home", () => {
     await app.shot("hr-home-every-module");
 
     await app.top().getByRole("img", { name: "Settings" }).click();
-    await app.reached("/kivo_hr/setting");
+    await app.reached(HrPaths.SETTING);
     await app.page.goBack();
-    await app.reached("/kivo_hr/home");
+    await app.reached(HrPaths.HOME);
 
     await app.top().getByRole("button", { name: "Leave" }).click();
-    await app.reached("/kivo_hr/leave/index");
+    await app.reached(HrPaths.LEAVE_INDEX);
     await expect(app.top().getByRole("heading", { name: "LEAVE" }).isVisible()).resolves.toBe(true);
     expect(await app.top().locator(".hr-module-index-menu button").allTextContents()).toEqual([
       "Leave Application",
@@ -46,9 +47,9 @@ describe("the HR home", () => {
     await app.shot("hr-leave-landing");
 
     await app.top().getByRole("button", { name: "Leave Calendar" }).click();
-    await app.reached("/kivo_hr/leave/leave_calendar");
+    await app.reached(HrPaths.LEAVE_CALENDAR);
     await app.page.goBack();
-    await app.reached("/kivo_hr/leave/index");
+    await app.reached(HrPaths.LEAVE_INDEX);
     expect(app.errors).toEqual([]);
   });
 

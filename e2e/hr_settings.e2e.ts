@@ -1,4 +1,6 @@
 import { afterAll, beforeAll, describe, expect, it } from "vitest";
+import { HrPaths } from "@/hr/routes/hr_paths";
+import { JobBoardPaths } from "@/jobboard/routes/job_board_paths";
 import { type AppSession, openApp } from "./support/browser";
 import { signInJobBoardAndHr } from "./support/hr_account";
 import { png } from "./support/png";
@@ -26,7 +28,7 @@ describe("the HR settings", () => {
   it("switches the language and back, shows a particulars tab and the documents, downloads one, and signs out", async () => {
     await signInJobBoardAndHr(app);
     await top().getByRole("button", { name: "Settings" }).click();
-    await app.reached("/kivo_hr/setting");
+    await app.reached(HrPaths.SETTING);
     await top().getByText("Operations Executive(Operations)").waitFor();
     await app.shot("hr-settings-1-page");
 
@@ -50,14 +52,14 @@ describe("the HR settings", () => {
     await top().getByRole("button", { name: "Sign Out" }).waitFor();
 
     await top().getByRole("button", { name: "Family" }).click();
-    await app.reached("/kivo_hr/profile/profile_particular");
+    await app.reached(HrPaths.PROFILE_PARTICULAR);
     await top().getByText("Lee Hua").waitFor();
     await app.shot("hr-settings-3-particulars");
     await app.page.goBack();
-    await app.reached("/kivo_hr/setting");
+    await app.reached(HrPaths.SETTING);
 
     await top().getByRole("button", { name: "Documents" }).click();
-    await app.reached("/kivo_hr/setting/documents");
+    await app.reached(HrPaths.SETTING_DOCUMENTS);
     await top().getByText("Leave.Form.2024.pdf").waitFor();
     await app.shot("hr-settings-4-documents");
     await top().getByRole("button", { name: "Download Leave.Form.2024.pdf" }).click();
@@ -67,14 +69,14 @@ describe("the HR settings", () => {
     await app.page.getByRole("button", { name: "Yes" }).click();
     expect((await download).suggestedFilename()).toBe("Leave.pdf");
     await app.page.goBack();
-    await app.reached("/kivo_hr/setting");
+    await app.reached(HrPaths.SETTING);
 
     await top().getByRole("button", { name: "Sign Out" }).click();
-    await app.reached("/kivo_hr/login");
+    await app.reached(HrPaths.LOGIN);
     await app.shot("hr-settings-6-signed-out");
     // Nothing of the signed-in account is left to go back to: the sign-in page's back leaves the HR half.
     await app.page.goBack();
-    await app.reached("/kivo_job_board/index");
+    await app.reached(JobBoardPaths.INDEX);
     expect(app.errors).toEqual([]);
   });
 });

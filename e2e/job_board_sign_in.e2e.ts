@@ -1,5 +1,6 @@
 import { randomUUID } from "node:crypto";
 import { afterEach, describe, expect, it } from "vitest";
+import { JobBoardPaths } from "@/jobboard/routes/job_board_paths";
 import { type AppSession, createSeeker, lastCodeSent, openApp } from "./support/browser";
 
 // Registering, and signing in with a password, on the job-board sign-in route reached from the
@@ -19,7 +20,7 @@ describe("registering and signing in to the job board", () => {
   const openSignIn = async () => {
     app = await openApp("/");
     await top().getByRole("button", { name: "GET STARTED" }).click();
-    await reached("/kivo_job_board/login");
+    await reached(JobBoardPaths.LOGIN);
   };
   const signIn = async (email: string, password: string) => {
     await top().getByPlaceholder("Email address").fill(email);
@@ -56,7 +57,7 @@ describe("registering and signing in to the job board", () => {
     await session().shot("jb-sign-in-3-registered");
     // Only a signed-in user goes on from here to the index.
     await top().getByRole("button", { name: "Skip for now" }).click();
-    await reached("/kivo_job_board/index");
+    await reached(JobBoardPaths.INDEX);
     expect(session().errors).toEqual([]);
   });
 
@@ -68,10 +69,10 @@ describe("registering and signing in to the job board", () => {
     await signIn(email, "wrong-pass1");
     await expect.poll(() => session().page.getByText("The Email or Password is incorrect.").count()).toBe(1);
     await session().shot("jb-sign-in-4-wrong-password");
-    expect(await route()).toBe("/kivo_job_board/login");
+    expect(await route()).toBe(JobBoardPaths.LOGIN);
 
     await signIn(email, PASSWORD);
-    await reached("/kivo_job_board/index");
+    await reached(JobBoardPaths.INDEX);
     await session().shot("jb-sign-in-5-index");
     expect(session().errors).toEqual([]);
   });

@@ -1,7 +1,8 @@
 import { afterAll, beforeAll, describe, expect, it } from "vitest";
+import { JobBoardPaths } from "@/jobboard/routes/job_board_paths";
 import { type AppSession, openApp } from "./support/browser";
 
-const SEARCH = "/kivo_job_board/job/search";
+const SEARCH = JobBoardPaths.JOB_SEARCH;
 
 /** Moves a slider thumb as a drag would: the input's value, then its input event. */
 async function slide(app: AppSession, name: string, value: number): Promise<void> {
@@ -40,7 +41,7 @@ describe("the job search, as a new user finds it", () => {
 
     it("opens the search and searches a suggested title", async () => {
       await top().getByRole("button", { name: "Skip" }).click();
-      await app.reached("/kivo_job_board/index");
+      await app.reached(JobBoardPaths.INDEX);
       await app.page.getByRole("button", { name: "No, thanks" }).click();
       await top().getByRole("button", { name: "Click to search..." }).click();
       await app.reached(SEARCH);

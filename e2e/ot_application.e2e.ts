@@ -1,5 +1,7 @@
 import { randomUUID } from "node:crypto";
 import { afterAll, beforeAll, describe, expect, it } from "vitest";
+import { HrPaths } from "@/hr/routes/hr_paths";
+import { JobBoardPaths } from "@/jobboard/routes/job_board_paths";
 import { type AppSession, createSeeker, openApp } from "./support/browser";
 import { openHrRoute } from "./support/hr_account";
 import { png } from "./support/png";
@@ -36,23 +38,23 @@ describe("requesting overtime", () => {
 
   it("applies with times, a remark and a picture, and shows the approvers of another assignment", async () => {
     await top().getByRole("button", { name: "GET STARTED" }).click();
-    await app.reached("/kivo_job_board/login");
+    await app.reached(JobBoardPaths.LOGIN);
     await top().getByPlaceholder("Email address").fill(email);
     await top().getByPlaceholder("Password", { exact: true }).fill(PASSWORD);
     await top().getByRole("button", { name: "LOG IN" }).click();
-    await app.reached("/kivo_job_board/index");
+    await app.reached(JobBoardPaths.INDEX);
 
-    await app.page.goto(new URL("/?dev=/kivo_hr/login", app.page.url()).href);
-    await app.reached("/kivo_hr/login");
+    await app.page.goto(new URL(`/?dev=${HrPaths.LOGIN}`, app.page.url()).href);
+    await app.reached(HrPaths.LOGIN);
     await top().getByPlaceholder("Company Code").fill("KIVODEMO");
     await top().getByPlaceholder("Username").fill("amy.tan");
     await top().getByPlaceholder("Password").fill("Demo#2026");
     await app.shot("ot-application-1-hr-sign-in");
     await top().getByRole("button", { name: "Sign In" }).click();
-    await app.reached("/kivo_hr/home");
+    await app.reached(HrPaths.HOME);
 
     // The HR menus are not built yet: the menu entry's tap is stood in for by the app's navigator.
-    await openHrRoute(app, "/kivo_hr/ot_request/application");
+    await openHrRoute(app, HrPaths.OT_REQUEST_APPLICATION);
     await top().getByText("Level 1 - Team Lead officer").waitFor();
     await expect.poll(() => top().getByText("Kivo Demo - Operations - Main Office").count()).toBe(1);
     await expect

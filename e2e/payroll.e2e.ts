@@ -1,4 +1,5 @@
 import { afterEach, beforeEach, describe, expect, inject, it } from "vitest";
+import { HrPaths } from "@/hr/routes/hr_paths";
 import { type AppSession, openApp } from "./support/browser";
 import { type HrAccount, signInJobBoardAndHr, tapHomeTile } from "./support/hr_account";
 
@@ -10,7 +11,7 @@ describe("payroll", () => {
 
   /** Opens a payroll page from the HR home's tile and the payroll landing page's entry. */
   const openPayrollPage = async (entry: string, route: string) => {
-    await tapHomeTile(app, "Pay Slip", "/kivo_hr/payroll/index");
+    await tapHomeTile(app, "Pay Slip", HrPaths.PAYROLL_INDEX);
     await top().getByRole("button", { name: entry, exact: true }).click();
     await app.reached(route);
   };
@@ -45,7 +46,7 @@ describe("payroll", () => {
   it("lists payslips, opens one, sets the payslip password when e-mail asks for it, then e-mails", async () => {
     account = await signInJobBoardAndHr(app);
     const year = new Date().getFullYear();
-    await openPayrollPage("Payslip", "/kivo_hr/payroll/py-payslip");
+    await openPayrollPage("Payslip", HrPaths.PAYROLL_PAYSLIP);
     await passGate("payroll-1-password");
     await top().getByText(`Year: ${year}`).waitFor();
     await top().getByText("Nett Pay: SGD 4250.50").waitFor();
@@ -64,7 +65,7 @@ describe("payroll", () => {
     await app.page.getByText("Send this Payslip to Email?").waitFor();
     await app.shot("payroll-4-confirm-email");
     await app.page.getByRole("button", { name: "Yes, Send it!" }).click();
-    await app.reached("/kivo_hr/payroll/py-password");
+    await app.reached(HrPaths.PAYROLL_PASSWORD);
     await passGate("payroll-5-password-page-gate");
     await top().getByText("Password has not been set.").waitFor();
     await top().getByPlaceholder("Enter a 6 digit password").fill("135790");
@@ -73,7 +74,7 @@ describe("payroll", () => {
     await app.shot("payroll-6-password-set");
 
     await app.page.goBack();
-    await app.reached("/kivo_hr/payroll/py-payslip");
+    await app.reached(HrPaths.PAYROLL_PAYSLIP);
     await swipe("Nett Pay: SGD 4250.50");
     await top().getByRole("button", { name: "E-mail" }).first().click();
     await app.page.getByRole("button", { name: "Yes, Send it!" }).click();
@@ -86,7 +87,7 @@ describe("payroll", () => {
 
   it("lists tax forms and filters them by year", async () => {
     account = await signInJobBoardAndHr(app);
-    await openPayrollPage("Tax", "/kivo_hr/payroll/py-tax");
+    await openPayrollPage("Tax", HrPaths.PAYROLL_TAX);
     // Cancelled, the gate leaves the page locked with a button that asks again.
     await app.page.getByRole("dialog").getByRole("button", { name: "Cancel" }).click();
     const retry = top().getByRole("button", { name: "Please auth to show payroll info" });

@@ -1,12 +1,14 @@
 import { randomUUID } from "node:crypto";
-import { afterAll, beforeAll, describe, expect, it } from "vitest";
+import { afterEach, describe, expect, it } from "vitest";
+import { JobBoardPaths } from "@/jobboard/routes/job_board_paths";
 import { type AppSession, createSeeker, openApp } from "./support/browser";
 
-// A new user builds the profile as they would: the profile tab, Manage Your Profile, the wizard,
-// the record pages, the contact page and the identity check. The steps build on each other.
+// A user builds the profile as they would: the profile tab, Manage Your Profile, the wizard, the
+// record pages, the contact page and the identity check. Each case signs in a seeker of its own.
 describe("the profile pages", () => {
   const PASSWORD = "journey12";
-  const email = `profile-${randomUUID().slice(0, 8)}@x.test`;
+  /** A profile with one experience and one education, among the others. */
+  const COMPLETE = "weiming.tan@example.com";
   let app: AppSession;
   const top = () => app.top();
   const tab = (name: string) => top().getByRole("button", { name, exact: true });
@@ -24,42 +26,57 @@ describe("the profile pages", () => {
     await top().getByRole("button", { name: "OK", exact: true }).click();
   };
 
-  beforeAll(async () => {
-    await createSeeker(email, PASSWORD);
-    app = await openApp("/");
-  });
-  afterAll(() => app?.close());
-
-  it("signs in from the profile tab and opens Manage Your Profile at 0 % done", async () => {
-    await top().getByRole("button", { name: "Skip" }).click();
-    await app.reached("/kivo_job_board/index");
-    await app.page.getByRole("button", { name: "No, thanks" }).click();
-    await tab("Profile").click();
-    await app.reached("/kivo_job_board/login");
-    await top().getByPlaceholder("Email address").fill(email);
-    await top().getByPlaceholder("Password", { exact: true }).fill(PASSWORD);
-    await top().getByRole("button", { name: "LOG IN" }).click();
-    await app.reached("/kivo_job_board/index");
-    await app.page.getByRole("button", { name: "Not Now" }).click();
-    // The index reloads a tab at most once a second, and the tab was chosen just before signing in:
-    // a tap reloads it once that second has passed.
-    const verify = top().getByText("Verify Your Account with SingPass");
+  /** Taps the Profile tab until it shows `text`: the index reloads a tab at most once a second. */
+  const profileTabShowing = async (text: string) => {
+    const shown = top().getByText(text);
     await expect
       .poll(async () => {
         await tab("Profile").click();
-        return verify.isVisible();
+        return shown.isVisible();
       })
       .toBe(true);
+  };
+  /** A new seeker (with a copy of the profile of `like`), signed in from the Profile tab onto the index. */
+  const signIn = async (like?: string) => {
+    const email = `profile-${randomUUID().slice(0, 8)}@x.test`;
+    await createSeeker(email, PASSWORD, like);
+    app = await openApp("/");
+    await top().getByRole("button", { name: "Skip" }).click();
+    await app.reached(JobBoardPaths.INDEX);
+    await app.page.getByRole("button", { name: "No, thanks" }).click();
+    await tab("Profile").click();
+    await app.reached(JobBoardPaths.LOGIN);
+    await top().getByPlaceholder("Email address").fill(email);
+    await top().getByPlaceholder("Password", { exact: true }).fill(PASSWORD);
+    await top().getByRole("button", { name: "LOG IN" }).click();
+    await app.reached(JobBoardPaths.INDEX);
+    // A new seeker has no mobile number and is asked for one; the seeded profiles have theirs.
+    if (!like) await app.page.getByRole("button", { name: "Not Now" }).click();
+  };
+  /** Manage Your Profile, from the Profile tab once it shows the signed-in seeker. */
+  const openManagement = async () => {
+    await profileTabShowing("Verify Your Account with SingPass");
+    await top().getByText("Manage Your Profile").click();
+    await app.reached(JobBoardPaths.PROFILE_MANAGEMENT);
+  };
+  afterEach(() => app?.close());
+
+  it("signs in from the profile tab and opens Manage Your Profile at 0 % done", async () => {
+    await signIn();
+    // The tab was chosen just before signing in: a tap reloads it once that second has passed.
+    await profileTabShowing("Verify Your Account with SingPass");
     await app.shot("profile-1-tab");
     await top().getByText("Manage Your Profile").click();
-    await app.reached("/kivo_job_board/profile/profile_management");
+    await app.reached(JobBoardPaths.PROFILE_MANAGEMENT);
     await top().getByText("0% Done").waitFor();
     await app.shot("profile-2-management-empty");
   });
 
   it("runs the wizard through every step to the success page, and shows 100 %", async () => {
+    await signIn();
+    await openManagement();
     await top().getByText("Profile Completion").click();
-    await app.reached("/kivo_job_board/profile/complete_profile");
+    await app.reached(JobBoardPaths.COMPLETE_PROFILE);
     await top().getByPlaceholder("Company").fill("Harbour Kopi");
     await top().getByPlaceholder("Job Title").fill("Barista");
     await pickMonth("Experience Start Date");
@@ -108,14 +125,17 @@ describe("the profile pages", () => {
     await top().getByText("You’re all set!").waitFor();
     await app.shot("profile-8-wizard-success");
     await top().getByText("See My Profile").click();
-    await app.reached("/kivo_job_board/profile/profile_management");
+    await app.reached(JobBoardPaths.PROFILE_MANAGEMENT);
     await top().getByText("100% Done").waitFor();
     await app.shot("profile-9-management-complete");
   });
 
   it("asks before leaving an edited experience, and deletes an education", async () => {
-    await top().getByText("Barista (", { exact: false }).click();
-    await top().getByText("Harbour Kopi", { exact: true }).waitFor();
+    await signIn(COMPLETE);
+    await openManagement();
+    await top().getByText("100% Done").waitFor();
+    await top().getByText("Outlet Manager (", { exact: false }).click();
+    await top().getByText("Harbourfront Kopi Pte Ltd", { exact: true }).waitFor();
     await editRow("Job Title", "Head Barista");
     await top().getByRole("button", { name: "back" }).first().click();
     await app.page.getByText("Are you sure you want to leave without saving?").waitFor();
@@ -125,23 +145,25 @@ describe("the profile pages", () => {
       .first()
       .click();
     await top().locator(".jb-profile-fab").click();
-    await app.reached("/kivo_job_board/profile/profile_management");
+    await app.reached(JobBoardPaths.PROFILE_MANAGEMENT);
     await top().getByText("Head Barista (", { exact: false }).waitFor();
 
-    await top().getByText("Diploma in Hospitality").click();
+    await top().getByText("Bachelor of Business").click();
     await top().getByRole("button", { name: "Delete", exact: true }).click();
     await app.page.getByText("Do you want to delete this Education").waitFor();
     await app.page
       .getByRole("button", { name: /yes|ok|confirm/i })
       .first()
       .click();
-    await app.reached("/kivo_job_board/profile/profile_management");
-    await expect.poll(() => top().getByText("Diploma in Hospitality").count()).toBe(0);
+    await app.reached(JobBoardPaths.PROFILE_MANAGEMENT);
+    await expect.poll(() => top().getByText("Bachelor of Business").count()).toBe(0);
     await top().getByText("85% Done").waitFor();
     await app.shot("profile-11-education-deleted");
   });
 
   it("changes the first name and the right-to-work status on the contact page", async () => {
+    await signIn();
+    await openManagement();
     await top().getByText("Personal Info").click();
     await editRow("First Name", "Mei");
     await top().locator(".jb-profile-title-bar-name", { hasText: "Mei" }).first().waitFor();
@@ -151,13 +173,13 @@ describe("the profile pages", () => {
     await top().getByText("Singapore PR").waitFor();
     await app.shot("profile-12-contact");
     await top().getByRole("button", { name: "back" }).first().click();
-    await app.reached("/kivo_job_board/profile/profile_management");
+    await app.reached(JobBoardPaths.PROFILE_MANAGEMENT);
     await top().getByText("Mei", { exact: true }).waitFor();
   });
 
   it("verifies through the stand-in's identity page and shows the badge", async () => {
-    await top().getByRole("button", { name: "back" }).first().click();
-    await app.reached("/kivo_job_board/index");
+    await signIn();
+    await profileTabShowing("Verify Your Account with SingPass");
     const popup = app.page.waitForEvent("popup");
     await top().getByText("Verify Your Account with SingPass").click();
     const check = await popup;

@@ -1,4 +1,5 @@
 import { afterEach, describe, expect, it } from "vitest";
+import { HrPaths } from "@/hr/routes/hr_paths";
 import { type AppSession, openApp } from "./support/browser";
 import {
   createHrAccount,
@@ -40,9 +41,9 @@ describe("quick attendance", () => {
     await openHrSignIn(session());
     await session().shot("qa-0-hr-sign-in");
     await submitHrSignIn(session(), account.companyCode, account);
-    await session().reached("/kivo_hr/home");
+    await session().reached(HrPaths.HOME);
 
-    await openHrRoute(session(), "/kivo_hr/timesheet/quick_attendance");
+    await openHrRoute(session(), HrPaths.TIMESHEET_QUICK_ATTENDANCE);
     await top().getByText("Knock Knock").first().waitFor();
     await top().getByText(OFFICE, { exact: true }).waitFor();
     await top().locator(".camera-preview video").waitFor();

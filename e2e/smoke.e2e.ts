@@ -1,4 +1,5 @@
 import { afterAll, beforeAll, describe, expect, it } from "vitest";
+import { JobBoardPaths } from "@/jobboard/routes/job_board_paths";
 import { type AppSession, openApp } from "./support/browser";
 
 describe("opening the app", () => {
@@ -12,7 +13,7 @@ describe("opening the app", () => {
     const page = app.page;
     await expect
       .poll(() => page.locator("[data-route]").last().getAttribute("data-route"))
-      .toBe("/kivo_job_board/welcome");
+      .toBe(JobBoardPaths.WELCOME);
     expect(await page.getByText("The app could not start").count()).toBe(0);
     expect(app.errors).toEqual([]);
     const frame = await page.locator(".fw-frame").boundingBox();

@@ -15,7 +15,7 @@ describe("pages of the web inside the app", () => {
     app = await openApp("/");
     const top = () => session().top();
     await top().getByRole("button", { name: "GET STARTED" }).click();
-    await session().reached("/kivo_job_board/login");
+    await session().reached(JobBoardPaths.LOGIN);
     await top().getByRole("button", { name: "Don't have an account? Sign up" }).click();
     await top().getByRole("button", { name: "Terms of Use" }).click();
     const frame = top().frameLocator("iframe[title='Terms of Use']");
@@ -30,7 +30,7 @@ describe("pages of the web inside the app", () => {
     app = await openApp("/?dev=/dev/gallery&group=jobboard");
     const top = () => session().top();
     await top().getByRole("link", { name: "our privacy policy" }).click();
-    await session().reached("/kivo_job_board/web_view");
+    await session().reached(JobBoardPaths.WEB_VIEW);
     const frame = top().frameLocator("iframe");
     await frame.getByRole("heading", { name: "Privacy Policy" }).waitFor();
     await expect.poll(() => top().getByRole("progressbar").count()).toBe(0);

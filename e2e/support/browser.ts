@@ -108,12 +108,15 @@ export async function lastCodeSent(target: string): Promise<string> {
   return sent.at(-1)?.code ?? "";
 }
 
-/** A job seeker of its own, known to the board and to the emulator, signed in nowhere yet. */
-export async function createSeeker(email: string, password: string): Promise<void> {
+/**
+ * A job seeker of its own, known to the board and to the emulator, signed in nowhere yet; with
+ * `like`, a copy of that seeded seeker's profile.
+ */
+export async function createSeeker(email: string, password: string, like?: string): Promise<void> {
   const made = await fetch(`${inject("standinUrl")}/__standin/jb/users`, {
     method: "POST",
     headers: { "Content-Type": "application/json" },
-    body: JSON.stringify({ emailAddress: email }),
+    body: JSON.stringify({ emailAddress: email, like }),
   });
   expect(made.ok).toBe(true);
   await createEmulatorUser(email, password);

@@ -1,5 +1,7 @@
 import { randomUUID } from "node:crypto";
 import { expect, inject } from "vitest";
+import { HrPaths } from "@/hr/routes/hr_paths";
+import { JobBoardPaths } from "@/jobboard/routes/job_board_paths";
 import { type AppSession, createSeeker } from "./browser";
 
 /** An HR account of the stand-in's own, a copy of a seeded employee under a new user name. */
@@ -40,11 +42,11 @@ export async function signInJobBoard(app: AppSession): Promise<void> {
   const password = "seeker1pass";
   await createSeeker(email, password);
   await app.top().getByRole("button", { name: "GET STARTED" }).click();
-  await app.reached("/kivo_job_board/login");
+  await app.reached(JobBoardPaths.LOGIN);
   await app.top().getByPlaceholder("Email address").fill(email);
   await app.top().getByPlaceholder("Password", { exact: true }).fill(password);
   await app.top().getByRole("button", { name: "LOG IN" }).click();
-  await app.reached("/kivo_job_board/index");
+  await app.reached(JobBoardPaths.INDEX);
 }
 
 /**
@@ -53,7 +55,7 @@ export async function signInJobBoard(app: AppSession): Promise<void> {
  */
 export async function openHrSignIn(app: AppSession): Promise<void> {
   await app.page.goto(new URL("/?dev=/kivo_hr/login", inject("appUrl")).href);
-  await app.reached("/kivo_hr/login");
+  await app.reached(HrPaths.LOGIN);
 }
 
 /** Fills in the HR sign-in page and signs in; the caller waits for where it leads. */
@@ -86,7 +88,7 @@ export async function signInJobBoardAndHr(
   await signInJobBoard(app);
   await openHrSignIn(app);
   await submitHrSignIn(app, account.companyCode, account);
-  await app.reached("/kivo_hr/home");
+  await app.reached(HrPaths.HOME);
   return account;
 }
 
