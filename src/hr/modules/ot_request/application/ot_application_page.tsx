@@ -1,18 +1,17 @@
 import type { ReactNode } from "react";
-import { AppFileSource, AppImageKV } from "@/common/global/app_file";
 import { ImagePickerService } from "@/common/services/base/image_picker_service";
 import { TextColor } from "@/common/utils/app_enums";
 import { DateToStringType } from "@/common/utils/helpers/util_helper_date";
 import { AppElevatedButton, AppElevatedButtonText } from "@/common/widgets/buttons/app_button";
 import { AppIcon } from "@/common/widgets/buttons/app_icons";
-import { AppImageAvatar } from "@/common/widgets/images/app_image";
 import { AppCircularProgressIndicator } from "@/common/widgets/misc/app_common";
-import { AppSelection, AppSelectionChild } from "@/common/widgets/selection/app_selection";
+import { AppSelection } from "@/common/widgets/selection/app_selection";
 import { AppSelectionDate } from "@/common/widgets/selection/app_selection_date";
 import { AppSelectionTime } from "@/common/widgets/selection/app_selection_time";
 import { AppTitleText, AppWidgetWithTitle } from "@/common/widgets/text/app_text";
 import { AppTextField } from "@/common/widgets/text/app_textfield";
 import { fromDayType } from "@/hr/data/model/ot_request/ot_request_enum";
+import { ApproverLevels } from "@/hr/modules/common/approver_levels";
 import { HRAppScaffold } from "@/hr/modules/common/hr_app_scaffold";
 import { HRAppSliverLayout } from "@/hr/modules/common/hr_app_sliver_layout";
 import { TSAttachments } from "@/hr/modules/timesheet/widgets/ts_attachments";
@@ -192,33 +191,7 @@ function ApplicationApprover({ controller }: Props) {
       />,
     );
   }
-  return titled(
-    "approver",
-    <div className="ot-application-approvers">
-      {[...s.approvers].map(([level, picker]) => {
-        const chosen = picker.current;
-        const photo = chosen?.mainApproverPhotoBase64;
-        return (
-          <AppSelectionChild
-            key={level}
-            pickerList={picker}
-            itemToString={(a) => a.mainApproverName}
-            onChanged={(i) => controller.setApprover(level, i)}
-            label={
-              <div className="ot-application-approver">
-                <AppImageAvatar
-                  radius={20}
-                  image={photo ? new AppImageKV(AppFileSource.Base64, photo) : undefined}
-                />
-                <div>
-                  <div className="ot-application-approver-name">{chosen?.mainApproverName ?? ""}</div>
-                  <div className="ot-application-approver-role">{`Level ${level} - ${chosen?.approvalRole ?? ""} officer`}</div>
-                </div>
-              </div>
-            }
-          />
-        );
-      })}
-    </div>,
+  return (
+    <ApproverLevels approvers={s.approvers} onChanged={(level, i) => controller.setApprover(level, i)} />
   );
 }

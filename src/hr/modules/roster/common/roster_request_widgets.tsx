@@ -1,12 +1,9 @@
 import type { ReactNode } from "react";
-import { AppFileSource, AppImageKV } from "@/common/global/app_file";
 import { TextColor } from "@/common/utils/app_enums";
-import { AppImageAvatar } from "@/common/widgets/images/app_image";
 import { AppSpacer } from "@/common/widgets/misc/app_common";
-import { ForwardArrow, SelectionRow } from "@/common/widgets/selection/app_selection";
-import { showPicker } from "@/common/widgets/selection/pickers";
 import { AppWidgetWithTitle } from "@/common/widgets/text/app_text";
 import { AppTextField } from "@/common/widgets/text/app_textfield";
+import { ApproverLevels } from "@/hr/modules/common/approver_levels";
 import { Themes } from "@/hr/modules/common/themes";
 import { tr, useWatch } from "@/platform/framework";
 import type { RosterRequestController } from "./roster_request_controller";
@@ -32,53 +29,16 @@ export function ReasonRow({ controller }: { controller: RosterRequestController 
   );
 }
 
-/** One approver row per approval level, each showing its chosen approver and offering the level's others. */
+/** The approvers per level, under the space the other rows have; absent without approvers. */
 export function ApplicationApprover({ controller }: { controller: RosterRequestController }): ReactNode {
   const hasApprovers = useWatch(() => controller.hasApprovers.value);
-  const levels = useWatch(() => [...controller.approverMap.value.keys()]);
+  const approvers = useWatch(() => controller.approverMap.value);
   if (!hasApprovers) return null;
   return (
-    <RequestInfoRow
-      title="approver"
-      child={
-        <div className="roster-approvers">
-          {levels.map((level) => (
-            <div key={level}>
-              <ApproverItem controller={controller} level={level} />
-              <AppSpacer size={8} />
-            </div>
-          ))}
-        </div>
-      }
-    />
-  );
-}
-
-function ApproverItem({ controller, level }: { controller: RosterRequestController; level: number }) {
-  useWatch(() => controller.refreshSignal(`approver${level}`).value);
-  const picker = controller.approverMap.peek().get(level);
-  const chosen = picker?.current;
-  if (!picker || !chosen) return null;
-  const photo = chosen.mainApproverPhotoBase64;
-  return (
-    <SelectionRow
-      onTap={() =>
-        showPicker(
-          picker.list.map((a) => a.mainApproverName ?? ""),
-          (selection) => {
-            if (selection.length > 0) controller.setApprover(level, selection[0]);
-          },
-          [picker.index],
-        )
-      }
-    >
-      <AppImageAvatar radius={20} image={photo ? new AppImageKV(AppFileSource.Base64, photo) : undefined} />
-      <div className="roster-approver-text">
-        <div className="roster-approver-name">{chosen.mainApproverName}</div>
-        <div className="roster-approver-role">{`Level ${level} - ${chosen.approvalRole ?? ""} officer`}</div>
-      </div>
-      <ForwardArrow color={Themes.rosterTheme.primaryColor} />
-    </SelectionRow>
+    <>
+      <AppSpacer size={12} />
+      <ApproverLevels approvers={approvers} onChanged={(level, i) => controller.setApprover(level, i)} />
+    </>
   );
 }
 

@@ -1,0 +1,64 @@
+import type { ReactNode } from "react";
+import { AppFileSource, AppImageKV } from "@/common/global/app_file";
+import { TextColor } from "@/common/utils/app_enums";
+import { AppImageAvatar } from "@/common/widgets/images/app_image";
+import { AppSpacer } from "@/common/widgets/misc/app_common";
+import { AppSelectionChild, type PickerListLike } from "@/common/widgets/selection/app_selection";
+import { AppWidgetWithTitle } from "@/common/widgets/text/app_text";
+import { tr } from "@/platform/framework";
+import "./approver_levels.css";
+
+/** What an approver row shows of an approver, whichever module's record it is. */
+export interface LevelApprover {
+  readonly mainApproverName?: string | null;
+  readonly approvalRole?: string | null;
+  readonly mainApproverPhotoBase64?: string | null;
+}
+
+/**
+ * The "Approver(s)" section of a request form: one row per approval level in the map's order, each
+ * showing the level's chosen approver and offering the level's others.
+ */
+export function ApproverLevels<T extends LevelApprover>({
+  approvers,
+  onChanged,
+}: {
+  approvers: ReadonlyMap<number, PickerListLike<T>>;
+  onChanged: (level: number, index: number) => void;
+}): ReactNode {
+  return (
+    <AppWidgetWithTitle
+      title={tr("approver")}
+      titleColor={TextColor.THEME}
+      child={
+        <div className="approver-levels">
+          {[...approvers].map(([level, picker]) => (
+            <div key={level}>
+              <AppSelectionChild
+                pickerList={picker}
+                itemToString={(a) => a.mainApproverName ?? ""}
+                onChanged={(i) => onChanged(level, i)}
+                label={<ApproverLabel level={level} approver={picker.list[picker.index]} />}
+              />
+              <AppSpacer size={8} />
+            </div>
+          ))}
+        </div>
+      }
+    />
+  );
+}
+
+function ApproverLabel({ level, approver }: { level: number; approver: LevelApprover | undefined }) {
+  const photo = approver?.mainApproverPhotoBase64;
+  return (
+    <div className="approver-level">
+      <AppImageAvatar radius={20} image={photo ? new AppImageKV(AppFileSource.Base64, photo) : undefined} />
+      <div className="approver-level-text">
+        <div className="approver-level-name">{approver?.mainApproverName ?? ""}</div>
+        {/* Fixed English words, as the HR system writes them in every language. */}
+        <div className="approver-level-role">{`Level ${level} - ${approver?.approvalRole ?? ""} officer`}</div>
+      </div>
+    </div>
+  );
+}
