@@ -119,6 +119,7 @@ export const mountHrLeave: Mount = (app, state) => {
     const { positionID, leaveTypeID } = body;
     if (positionID === null && leaveTypeID === null) return NO_TYPE;
     if (typeof positionID !== "number" || !employmentOf(c, positionID)) return problem(c, "Forbidden", 403);
+    if (leaveTypeID === null) return NO_TYPE;
     const t = typeof leaveTypeID === "number" ? typeOffered(positionID, leaveTypeID) : undefined;
     return t ?? problem(c, "No such leave type for the position", 400);
   };

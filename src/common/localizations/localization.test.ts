@@ -13,7 +13,6 @@ const ONLY_IN_OTHER_TABLES = new Set([
   "announce",
   "jb_register_terms_conditions_2",
   "Jumlah Kwitansi",
-  "leave_apply_error_remark_compulsory",
   "leave_duration_desc",
   "leave_duration_desc_hourly_hint",
   "LeaveApplyErrorInvalidDate",

@@ -142,7 +142,12 @@ export const ROUTES_HR: readonly HrRoute[] = [
     ...LEAVE,
     load: pageToCome,
   },
-  { name: HrPaths.LEAVE_APPLICATION, titleKey: "leave_application", ...LEAVE, load: pageToCome },
+  {
+    name: HrPaths.LEAVE_APPLICATION,
+    titleKey: "leave_application",
+    ...LEAVE,
+    load: () => import("@/hr/modules/leave/application/application_route"),
+  },
   { name: HrPaths.LEAVE_APPROVAL, titleKey: "leave_application_approval", ...LEAVE, load: pageToCome },
   { name: HrPaths.LEAVE_APPLICATION_SUMMARY, titleKey: "leave_detail", ...LEAVE, load: pageToCome },
   { name: HrPaths.LEAVE_CALENDAR, titleKey: "leave_calendar", ...LEAVE, load: pageToCome },

@@ -5,6 +5,8 @@ export type AppIconGlyph =
   | "forward"
   | "chevronLeft"
   | "chevronRight"
+  | "chevronDown"
+  | "chevronUp"
   | "calendar"
   | "clear"
   | "visibility"
@@ -14,7 +16,8 @@ export type AppIconGlyph =
   | "search"
   | "check"
   | "email"
-  | "download";
+  | "download"
+  | "delete";
 
 // Simple line glyphs of our own on a 24-unit grid, drawn with round caps and joins.
 const GLYPHS: Record<AppIconGlyph, ReactNode> = {
@@ -27,6 +30,8 @@ const GLYPHS: Record<AppIconGlyph, ReactNode> = {
   forward: <path d="M9 5l7 7-7 7" />,
   chevronLeft: <path d="M15 5l-7 7 7 7" />,
   chevronRight: <path d="M9 5l7 7-7 7" />,
+  chevronDown: <path d="M5 9l7 7 7-7" />,
+  chevronUp: <path d="M5 15l7-7 7 7" />,
   calendar: (
     <>
       <rect x="4" y="5" width="16" height="15" rx="2.5" />
@@ -73,6 +78,7 @@ const GLYPHS: Record<AppIconGlyph, ReactNode> = {
   ),
   check: <path d="M5 12.5l4.5 4.5L19 7.5" />,
   download: <path d="M12 4v11M7 10l5 5 5-5M5 20h14" />,
+  delete: <path d="M4 7h16M10 11v6M14 11v6M6 7l1 13h10l1-13M9 7V4h6v3" />,
 };
 
 /** The frame of every line icon: a 24-unit square drawn with round 2-unit strokes. */

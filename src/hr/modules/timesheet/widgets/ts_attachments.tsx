@@ -10,9 +10,13 @@ import "./timesheet_widgets.css";
 /** The most pictures an attendance entry carries. */
 export const MAX_ATTACHMENTS = 3;
 
-/** The pictures after a pick: as many of the picked ones, in order, as there is room for. */
-export function withPicked(attachments: readonly AppImageKV[], paths: readonly string[]): AppImageKV[] {
-  const room = Math.max(0, MAX_ATTACHMENTS - attachments.length);
+/** The pictures after a pick: as many of the picked ones, in order, as there is room for within `limit`. */
+export function withPicked(
+  attachments: readonly AppImageKV[],
+  paths: readonly string[],
+  limit = MAX_ATTACHMENTS,
+): AppImageKV[] {
+  const room = Math.max(0, limit - attachments.length);
   return [...attachments, ...paths.slice(0, room).map((path) => new AppImageKV(AppFileSource.File, path))];
 }
 

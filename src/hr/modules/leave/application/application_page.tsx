@@ -1,0 +1,421 @@
+import type { ReactNode } from "react";
+import { HintType, TextColor } from "@/common/utils/app_enums";
+import { AppElevatedButton, AppElevatedButtonText } from "@/common/widgets/buttons/app_button";
+import { AppIcon } from "@/common/widgets/buttons/app_icons";
+import { showAppDialog } from "@/common/widgets/dialogs/show_app_dialog";
+import { HeaderImageLeaveApplication } from "@/common/widgets/headers/app_header_images";
+import { AppAttachmentImg } from "@/common/widgets/images/app_attachment_img";
+import { AppListExpandable } from "@/common/widgets/lists/app_list_expandable";
+import { AppListItem } from "@/common/widgets/lists/app_list_item";
+import { AppListSlidable, SlidableActions } from "@/common/widgets/lists/app_list_slidable";
+import { AppSpacer } from "@/common/widgets/misc/app_common";
+import { AppSelection, AppSelectionFixTitle } from "@/common/widgets/selection/app_selection";
+import { AppSelectionDate } from "@/common/widgets/selection/app_selection_date";
+import { AppSelectionTime } from "@/common/widgets/selection/app_selection_time";
+import { AppHint } from "@/common/widgets/text/app_hint";
+import { AppTitleText, AppWidgetWithTitle } from "@/common/widgets/text/app_text";
+import { AppTextField } from "@/common/widgets/text/app_textfield";
+import type { LeaveAppliedDay } from "@/hr/data/model/leave/leave_applied_day";
+import { ApproverLevels } from "@/hr/modules/common/approver_levels";
+import { HRAppScaffold } from "@/hr/modules/common/hr_app_scaffold";
+import { HRAppSliverLayout } from "@/hr/modules/common/hr_app_sliver_layout";
+import { HrPaths } from "@/hr/routes/hr_paths";
+import { UtilTavixGroupHelper } from "@/hr/utils/util_tavixgroup_helper";
+import { tr, useFind, useWatch } from "@/platform/framework";
+import { ApplicationController } from "./application_controller";
+import { aboutLines, durationText } from "./application_texts";
+import "./application.css";
+
+const ROUTE = HrPaths.LEAVE_APPLICATION;
+const DELETE_RED = "#ef5350";
+
+type Props = { controller: ApplicationController };
+
+const titled = (title: string, child: ReactNode, isRequired = false) => (
+  <AppWidgetWithTitle title={tr(title)} titleColor={TextColor.THEME} child={child} isRequired={isRequired} />
+);
+
+/** The leave application form. */
+export function ApplicationView(): ReactNode {
+  const controller = useFind(ApplicationController);
+  return (
+    <HRAppScaffold
+      routeName={ROUTE}
+      backgroundColor="#fff"
+      body={
+        <HRAppSliverLayout
+          routeName={ROUTE}
+          header={<HeaderImageLeaveApplication />}
+          slivers={[
+            <div key="form" className="leave-application">
+              <ApplicationBase controller={controller} />
+              <AppSpacer size={12} />
+              <ApplicationDetail controller={controller} />
+              <ApplicationMisc controller={controller} />
+              <Approvers controller={controller} />
+              <LeaveAlert controller={controller} />
+              <AppSpacer size={24} />
+              <div className="leave-application-submit">
+                <AppElevatedButton
+                  enabled
+                  onPressed={() => void controller.submitLeave()}
+                  child={<AppElevatedButtonText text={tr("leave_submit")} />}
+                />
+              </div>
+            </div>,
+          ]}
+        />
+      }
+    />
+  );
+}
+
+function ApplicationBase({ controller }: Props) {
+  const d = controller.display;
+  const s = useWatch(() => ({
+    employments: controller.pickerEmployment.value,
+    employmentText: d.employmentText.value,
+    leaveTypes: controller.pickerLeaveType.value,
+    leaveTypeText: d.leaveTypeText.value,
+    balance: d.leaveBalance.value,
+    hourly: d.isHourlyLeave.value,
+    fromDate: d.leaveFromDate.value,
+    fromAMPM: d.leaveFromAMPM.value,
+    fromTime: d.leaveFromTime.value,
+    toDate: d.leaveToDate.value,
+    toAMPM: d.leaveToAMPM.value,
+    toTime: d.leaveToTime.value,
+  }));
+  const unit = tr(s.hourly ? "leave_hour" : "leave_day");
+  const isLocked = (key: string) => controller.params[key] !== null && controller.params[key] !== undefined;
+  const openAbout = () => {
+    const settings = controller.leaveTypeSettings.peek();
+    if (settings)
+      void showAppDialog(
+        <AboutDialog title={`${tr("about")} ${s.leaveTypeText}`} lines={aboutLines(settings)} />,
+      );
+  };
+  return (
+    <>
+      {s.employments.list.length >= 2 && (
+        <>
+          {titled(
+            "leave_entitlement",
+            <AppSelectionFixTitle
+              pickerList={s.employments}
+              pickerTitle={tr("leave_entitlement")}
+              itemToString={(e) => e.text}
+              label={s.employmentText}
+              enabled={!isLocked("employmentId")}
+              onChanged={(i) => void controller.setEmployment(i)}
+            />,
+          )}
+          <AppSpacer size={12} />
+        </>
+      )}
+      <AppWidgetWithTitle
+        titleWidget={
+          <div className="leave-application-type-title">
+            <AppTitleText text={tr("leave_type")} color={TextColor.THEME} />
+            <button
+              type="button"
+              className="leave-application-info"
+              aria-label={tr("about")}
+              onClick={openAbout}
+            >
+              <AppIcon glyph="info" size={20} />
+            </button>
+          </div>
+        }
+        child={
+          <AppSelection
+            pickerList={s.leaveTypes}
+            pickerTitle={tr("leave_type")}
+            itemToString={(t) => t.text}
+            label={`${s.leaveTypeText} - ${s.balance} ${unit}`}
+            enabled={!isLocked("leaveTypeId")}
+            onChanged={(i) => void controller.setLeaveType(i)}
+          />
+        }
+      />
+      <AppSpacer size={12} />
+      {titled(
+        "from",
+        <>
+          <AppSelectionDate
+            value={s.fromDate}
+            showToggle={!s.hourly}
+            toggleValue={s.fromAMPM === "AM"}
+            onToggle={(isAm) => void controller.setLeaveAMPM({ leaveFrom: isAm ? "AM" : "PM" })}
+            onChanged={(date) => void controller.setLeaveFromDate(date)}
+          />
+          {s.hourly && (
+            <AppSelectionTime
+              value={s.fromTime}
+              onChanged={(t) => void controller.setLeaveTime({ leaveFromTime: t })}
+            />
+          )}
+        </>,
+      )}
+      <AppSpacer size={12} />
+      {titled(
+        "to",
+        <>
+          <AppSelectionDate
+            value={s.toDate}
+            showToggle={!s.hourly}
+            toggleValue={s.toAMPM === "AM"}
+            onToggle={(isAm) => void controller.setLeaveAMPM({ leaveTo: isAm ? "AM" : "PM" })}
+            onChanged={(date) => void controller.setLeaveToDate(date)}
+          />
+          {s.hourly && (
+            <AppSelectionTime
+              value={s.toTime}
+              onChanged={(t) => void controller.setLeaveTime({ leaveToTime: t })}
+            />
+          )}
+        </>,
+      )}
+    </>
+  );
+}
+
+function AboutDialog({ title, lines }: { title: string; lines: readonly string[] }) {
+  return (
+    <div className="leave-application-about">
+      <h2>{title}</h2>
+      {lines.map((line) => (
+        <p key={line}>{line}</p>
+      ))}
+    </div>
+  );
+}
+
+/** The duration, folded to its hint or unfolded to the days; a tap on the duration line toggles. */
+function ApplicationDetail({ controller }: Props) {
+  const s = useWatch(() => ({
+    hourly: controller.display.isHourlyLeave.value,
+    duration: controller.display.leaveDuration.value,
+    days: controller.appliedDays.value,
+  }));
+  const line = `${tr("leave_duration")}: ${durationText(s.duration)} ${tr(s.hourly ? "leave_hour" : "leave_day")}`;
+  return (
+    <div className="leave-application-detail">
+      <AppListExpandable
+        collapsed={
+          <div className="leave-application-duration">
+            <div className="leave-application-duration-line">
+              <AppTitleText text={line} />
+              <AppIcon glyph="chevronDown" size={20} />
+            </div>
+            <p className="leave-application-hint">
+              {tr(s.hourly ? "leave_duration_desc_hourly" : "leave_duration_desc_daily")}
+            </p>
+          </div>
+        }
+        expanded={
+          <div className="leave-application-duration">
+            <div className="leave-application-duration-line">
+              <AppTitleText text={line} />
+              <AppIcon glyph="chevronUp" size={20} />
+            </div>
+            {/* A tap on a day is no tap on the panel: it stays unfolded. */}
+            {/* biome-ignore lint/a11y/noStaticElementInteractions: only stops the tap reaching the panel */}
+            {/* biome-ignore lint/a11y/useKeyWithClickEvents: see above */}
+            <div className="leave-application-days" onClick={(e) => e.stopPropagation()}>
+              {s.days.map((day, i) => (
+                <AppListSlidable
+                  // biome-ignore lint/suspicious/noArrayIndexKey: the days are rebuilt whole by every answer
+                  key={i}
+                  actions={[
+                    new SlidableActions(
+                      DELETE_RED,
+                      <AppIcon glyph="delete" color="#fff" label={tr("delete")} />,
+                      () => void controller.deleteAppliedDay(i),
+                    ),
+                  ]}
+                  child={
+                    <AppListItem
+                      slidable
+                      child={<AppliedDay controller={controller} day={day} index={i} hourly={s.hourly} />}
+                    />
+                  }
+                />
+              ))}
+            </div>
+          </div>
+        }
+      />
+    </div>
+  );
+}
+
+function AppliedDay({
+  controller,
+  day,
+  index,
+  hourly,
+}: Props & { day: LeaveAppliedDay; index: number; hourly: boolean }) {
+  const date = UtilTavixGroupHelper.convertDTToStringByLanguage(day.date?.toDate());
+  const flip = (half: string | null) => (half === "PM" ? "AM" : "PM");
+  return (
+    <div className="leave-application-day">
+      <AppTitleText text={date} />
+      {hourly ? (
+        <>
+          <div className="leave-application-day-row">
+            <span>{`${tr("from")}: `}</span>
+            <AppSelectionTime
+              value={day.startTime}
+              onChanged={(t) => void controller.setAppliedLeaveTime(index, { start: t })}
+            />
+          </div>
+          <div className="leave-application-day-row">
+            <span>{`${tr("to")}: `}</span>
+            <AppSelectionTime
+              value={day.endTime}
+              onChanged={(t) => void controller.setAppliedLeaveTime(index, { end: t })}
+            />
+          </div>
+        </>
+      ) : (
+        <div className="leave-application-day-halves">
+          <span>
+            {`${tr("from")}: `}
+            <ButtonAMPM
+              value={day.fromAMPM}
+              onPressed={() => void controller.setAppliedDayAMPM(index, { fromAMPM: flip(day.fromAMPM) })}
+            />
+          </span>
+          <span>
+            {`${tr("to")}: `}
+            <ButtonAMPM
+              value={day.toAMPM}
+              onPressed={() => void controller.setAppliedDayAMPM(index, { toAMPM: flip(day.toAMPM) })}
+            />
+          </span>
+        </div>
+      )}
+    </div>
+  );
+}
+
+function ButtonAMPM({ value, onPressed }: { value: string | null; onPressed: () => void }) {
+  const isPM = value === "PM";
+  return (
+    <button type="button" className={isPM ? "leave-ampm leave-ampm-pm" : "leave-ampm"} onClick={onPressed}>
+      {isPM ? "PM" : "AM"}
+    </button>
+  );
+}
+
+function ApplicationMisc({ controller }: Props) {
+  const d = controller.display;
+  const s = useWatch(() => ({
+    required: controller.isRemarkCompulsory.value,
+    settings: controller.leaveTypeSettings.value,
+    attachments: controller.attachments.value,
+    countries: controller.pickerCountry.value,
+    countryText: d.countryText.value,
+    accepted: d.isMarriageDeclarationAccepted.value,
+  }));
+  const settings = s.settings;
+  return (
+    <>
+      <AppSpacer size={12} />
+      {titled(
+        "remark",
+        <AppTextField controller={controller.textController.remark} isMultiLine hintText={tr("remark")} />,
+        s.required,
+      )}
+      {settings?.needSupportingDocs === true && (
+        <>
+          <AppSpacer size={12} />
+          {titled(
+            "leave_document_upload",
+            <div className="leave-application-documents">
+              <AppElevatedButton
+                enabled
+                onPressed={() => void controller.addAttachment()}
+                child={<AppElevatedButtonText text={tr("choose_image")} />}
+              />
+              <div className="leave-application-pictures">
+                {s.attachments.map((image, i) => (
+                  <AppAttachmentImg
+                    // biome-ignore lint/suspicious/noArrayIndexKey: the same picture may be attached twice; thumbnails keep no state
+                    key={i}
+                    image={image}
+                    removable
+                    onRemove={() => controller.removeAttachment(image)}
+                  />
+                ))}
+              </div>
+            </div>,
+          )}
+        </>
+      )}
+      {settings?.countryList === true && (
+        <>
+          <AppSpacer size={12} />
+          {titled(
+            "leave_apply_country",
+            <AppSelection
+              pickerList={s.countries}
+              pickerTitle={tr("leave_apply_country")}
+              itemToString={(c) => c.text}
+              label={s.countryText}
+              onChanged={(i) => controller.setCountry(i)}
+            />,
+          )}
+        </>
+      )}
+      {settings?.showMarriageDeclaration === true && (
+        <>
+          <AppSpacer size={12} />
+          {titled(
+            "leave_marriage_declaration",
+            <div className="leave-application-declaration">
+              <p>{settings.marriageDeclaration ?? ""}</p>
+              <label className="leave-application-switch">
+                <input
+                  type="checkbox"
+                  role="switch"
+                  checked={s.accepted}
+                  aria-checked={s.accepted}
+                  aria-label={tr("leave_marriage_declaration")}
+                  onChange={(e) => {
+                    d.isMarriageDeclarationAccepted.value = e.currentTarget.checked;
+                  }}
+                />
+              </label>
+            </div>,
+          )}
+        </>
+      )}
+    </>
+  );
+}
+
+function Approvers({ controller }: Props) {
+  const approvers = useWatch(() => controller.approvers.value);
+  return (
+    <>
+      <AppSpacer size={12} />
+      <ApproverLevels approvers={approvers} onChanged={(level, i) => controller.setApprover(level, i)} />
+    </>
+  );
+}
+
+function LeaveAlert({ controller }: Props) {
+  const settings = useWatch(() => controller.leaveTypeSettings.value);
+  if (settings?.showLeaveAlert !== true) return null;
+  return (
+    <>
+      <AppSpacer size={12} />
+      {titled(
+        "important_info",
+        <AppHint hintType={HintType.WARNING} alignment="start" text={settings.leaveAlert ?? ""} />,
+      )}
+    </>
+  );
+}
