@@ -51,8 +51,9 @@ function routers(state: StandinState, config: StandinConfig, reset: (now: Date |
   );
   app.use("*", keepIn(state.requests));
   mountStandinControl(app, state, reset);
-  // After the test-only endpoints, so that no fault reaches them.
-  app.use("*", state.faults.middleware());
+  // After the test-only endpoints, so that no fault reaches them. Looked up at each request: a
+  // reset in the test's own process makes the faults anew.
+  app.use("*", (c, next) => state.faults.middleware()(c, next));
   for (const mount of MOUNTS) mount(app, state, config);
   app.notFound((c) => c.json({ message: `No stand-in endpoint for ${c.req.method} ${c.req.path}` }, 404));
   return app;

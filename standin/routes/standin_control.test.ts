@@ -182,6 +182,12 @@ describe("faults", () => {
     expect([uploadsSent(), standin.state.errorLog.uploads.length]).toEqual([3, 1]);
   });
 
+  it("answers a fault set after a reset in the test's own process", async () => {
+    standin.state.reset();
+    await call("POST", "/__standin/faults", { method: "POST", path: upload, status: 503 });
+    expect((await sendUpload()).status).toBe(503);
+  });
+
   it("holds a timed-out request, then answers 504 with nothing done", async () => {
     await call("POST", "/__standin/faults", { method: "POST", path: upload, timeoutMs: 150 });
     const started = performance.now();
