@@ -32,7 +32,7 @@ function seededParts(clock: StandinClock) {
     urlLookup: new UrlLookupState(),
     hrm: new HrmState(),
     hrAuth: new HrAuthState(),
-    hrClaims: new HrClaimsState(),
+    hrClaims: new HrClaimsState(today),
     hrRoster: new HrRosterState(clock),
     hrLeave: new HrLeaveState(clock),
     hrOtRequest: new HrOtRequestState(now),

@@ -1,6 +1,7 @@
 import { AnnouncementListService } from "@/hr/services/kivo_hr/announce/announcement_list_service";
 import { PasswordResetService } from "@/hr/services/kivo_hr/auth/password_reset_service";
 import { ClaimAPIService } from "@/hr/services/kivo_hr/claim/claim_api_service";
+import { ClaimService } from "@/hr/services/kivo_hr/claim/claim_service";
 import { LeaveAPIService } from "@/hr/services/kivo_hr/leave/leave_api_service";
 import { OTRequestAPIService } from "@/hr/services/kivo_hr/ot_request/ot_request_api_service";
 import { PayrollAPIService } from "@/hr/services/kivo_hr/payroll/payroll_api_service";
@@ -23,6 +24,7 @@ export function initZOLTModuleServices(): void {
   lazyPut(ProfileAPIService, () => new ProfileAPIService());
   lazyPut(ProfileService, () => new ProfileService());
   lazyPut(ClaimAPIService, () => new ClaimAPIService());
+  lazyPut(ClaimService, () => new ClaimService());
   lazyPut(TimesheetAPIService, () => new TimesheetAPIService());
   lazyPut(TimesheetDefaultValueService, () => new TimesheetDefaultValueService());
   lazyPut(TimesheetLocationService, () => new TimesheetLocationService());

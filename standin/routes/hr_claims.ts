@@ -2,8 +2,11 @@ import type { Context } from "hono";
 import { asBody, isUploadedFile, readJson } from "../lib/body";
 import type { Mount } from "../lib/context";
 import { problem } from "../lib/envelope";
-import { currentHrEmployee, HR_BASE, requireHrModule } from "./hr_base";
-import { HrClaimsState } from "./hr_claims_state";
+import { BU_CURRENCY } from "../seed/hr_claims";
+import { currentHrEmployee, HR_BASE, requireHrMenu, requireHrModule } from "./hr_base";
+import { type HrClaim, HrClaimsState } from "./hr_claims_state";
+
+const BU_CURRENCY_CODE = BU_CURRENCY.currencyCode;
 
 export { HrClaimsState };
 
@@ -148,11 +151,14 @@ export const mountHrClaims: Mount = (app, state) => {
     return c.json(true);
   });
   app.get(`${base}/SnapReceipt/GetReceipt`, (c) => {
-    const saved = claims().receiptOf(me(c), numberQuery(c, "receiptId"));
-    return saved ? c.json(saved.record) : problem(c, "Receipt not found", 404);
+    const id = numberQuery(c, "receiptId");
+    // A line without a receipt names receipt 0, which the server answers with an empty one.
+    if (id === 0) return c.json({});
+    const saved = claims().visibleReceipt(me(c), id);
+    return saved ? c.json(withNames(saved.record)) : problem(c, "Receipt not found", 404);
   });
   app.get(`${base}/ClaimSummary/DownloadOriginalDocument`, (c) => {
-    const document = claims().receiptOf(me(c), numberQuery(c, "receiptId"))?.document;
+    const document = claims().visibleReceipt(me(c), numberQuery(c, "receiptId"))?.document;
     if (!document) return problem(c, "Document not found", 404);
     return c.body(Buffer.from(document.bytes), 200, { "Content-Type": "application/octet-stream" });
   });
@@ -160,6 +166,175 @@ export const mountHrClaims: Mount = (app, state) => {
     const body = asBody(await readJson(c));
     const ids = Array.isArray(body.receiptIds) ? body.receiptIds.map(Number) : [];
     if (body.employeeId !== 0) return problem(c, "employeeId must be 0");
-    return c.json(claims().massClaim(me(c), ids, Number(body.claimRequestId) || 0));
+    const employee = currentHrEmployee(c);
+    return c.json(
+      claims().massClaim(employee.employeeId, ids, Number(body.claimRequestId) || 0, employee.displayName),
+    );
   });
+
+  const withNames = (record: Record<string, unknown>) => ({
+    ...record,
+    categoryName: claims().categoryName(Number(record.categoryId)),
+    claimItemName: claims().claimItemName(Number(record.claimItemId)),
+  });
+  app.get(`${base}/SnapReceipt/GetReceipts`, (c) => {
+    if (c.req.query("employeeId") !== "0") return problem(c, "employeeId must be 0");
+    const from = Date.parse(c.req.query("fromDate") ?? "");
+    const to = Date.parse(c.req.query("toDate") ?? "");
+    if (!UTC_DATE.test(c.req.query("fromDate") ?? "") || !UTC_DATE.test(c.req.query("toDate") ?? ""))
+      return problem(c, "fromDate and toDate must be ISO-8601 UTC times");
+    const isNew = c.req.query("statusType") === "true";
+    return c.json(
+      claims()
+        .receipts.filter((r) => r.employeeId === me(c) && (r.record.status === true) !== isNew)
+        .filter((r) => {
+          const day = Date.parse(String(r.record.receiptDate ?? ""));
+          return day >= from && day <= to;
+        })
+        .map((r) => withNames(r.record)),
+    );
+  });
+  app.delete(`${base}/SnapReceipt/DeleteReceipt/:id`, (c) => {
+    const list = claims().receipts;
+    const index = list.findIndex((r) => r.employeeId === me(c) && r.record.id === Number(c.req.param("id")));
+    if (index < 0) return problem(c, "Receipt not found", 404);
+    if (list[index].record.status === true) return problem(c, "A receipt in a claim cannot be deleted");
+    list.splice(index, 1);
+    return c.text("true");
+  });
+
+  // A claim the caller may see (its employee or an officer chosen for it); another's is not found.
+  const visibleClaim = (c: Context, id: number) => {
+    const claim = claims().claimOf(id);
+    return claim && claims().maySee(claim, me(c)) ? claim : undefined;
+  };
+  // Only the claim's own employee changes it.
+  const ownClaim = (c: Context, id: number) => {
+    const claim = claims().claimOf(id);
+    return claim && claim.employeeId === me(c) ? claim : undefined;
+  };
+  const refused = (c: Context) => problem(c, "Forbidden", 403);
+
+  app.get(`${base}/ClaimSummary/GetClaimSummary`, (c) => {
+    const claim = visibleClaim(c, numberQuery(c, "claimRequestId"));
+    return claim ? c.json(claims().claimJson(claim)) : problem(c, "Claim not found", 404);
+  });
+  app.get(`${base}/ClaimSummary/GetCurrencyCodeByEmployeeId`, (c) =>
+    c.req.query("employeeId") === "0"
+      ? c.json({ value: BU_CURRENCY_CODE })
+      : problem(c, "employeeId must be 0"),
+  );
+  app.get(`${base}/ClaimSummary/GetDocumentByClaimRequestId`, (c) => {
+    const claim = visibleClaim(c, numberQuery(c, "claimRequestId"));
+    return claim ? c.json(claims().claimJson(claim).claimAttachmentList) : problem(c, "Claim not found", 404);
+  });
+  app.post(`${base}/ClaimSummary/DownloadDocument`, async (c) => {
+    const docId = await readJson(c);
+    const document = typeof docId === "string" ? claims().documentOf(me(c), docId) : undefined;
+    if (!document) return problem(c, "Document not found", 404);
+    return c.body(Buffer.from(document.bytes), 200, { "Content-Type": "application/octet-stream" });
+  });
+  app.get(`${base}/ClaimSummary/GetClaimRequestItem`, (c) => {
+    const found = claims().lineById(me(c), numberQuery(c, "claimRequestItemId"));
+    return found
+      ? c.json(claims().lineDetailJson(found.claim, found.line))
+      : problem(c, "Item not found", 404);
+  });
+  app.get(`${base}/ClaimSummary/GetClaimRequestItemByReceiptId`, (c) => {
+    const found = claims().lineOfReceipt(me(c), numberQuery(c, "receiptId"));
+    // A receipt in no claim: an empty answer.
+    return found ? c.json(claims().lineDetailJson(found.claim, found.line)) : c.body(null, 200);
+  });
+
+  app.post(`${base}/ClaimSummary/SubmitClaimMobile`, async (c) => {
+    const body = asBody(await readJson(c));
+    const claim = ownClaim(c, Number(body.claimRequestId));
+    if (!claim) return refused(c);
+    if (claim.status !== "Saved") return c.json({ isValid: false, errorCode: "claim_not_saved" });
+    const selected = Array.isArray(body.selectedApprovers) ? body.selectedApprovers : [];
+    if (selected.some((a) => asBody(a).mainApproverPhotoBase64int !== null))
+      return problem(c, "approver photos are not sent back");
+    const title = typeof body.claimRequestTitle === "string" ? body.claimRequestTitle : "";
+    const error = claims().submit(claim, title, body.isOptForInstantClaim === true, selected);
+    return c.json({ isValid: error === undefined, errorCode: error ?? "" });
+  });
+  const ownAction = (path: string, act: (claim: HrClaim) => boolean) =>
+    app.post(`${base}/ClaimSummary/${path}`, (c) => {
+      const claim = ownClaim(c, numberQuery(c, "claimRequestId"));
+      if (!claim) return refused(c);
+      return act(claim) ? c.json(true) : problem(c, `The claim is ${claim.status}`);
+    });
+  ownAction("CancelClaimRequest", (claim) => {
+    if (claim.status !== "ApprovalInProgress") return false;
+    claim.status = "CancellationInProgress";
+    return true;
+  });
+  ownAction("WithdrawClaimRequest", (claim) => {
+    if (claim.status !== "ApprovalInProgress") return false;
+    claim.status = "Withdraw";
+    return true;
+  });
+  app.post(`${base}/ClaimSummary/DeleteClaimRequestItem`, async (c) => {
+    const body = asBody(await readJson(c));
+    const claim = ownClaim(c, Number(body.claimRequestId));
+    if (!claim) return refused(c);
+    if (claim.status !== "Saved") return problem(c, `The claim is ${claim.status}`);
+    if (
+      !Number.isInteger(body.claimRequestItemId) ||
+      !claims().deleteLine(claim, Number(body.claimRequestItemId))
+    )
+      return problem(c, "Item not found", 404);
+    return c.json(claims().claimJson(claim));
+  });
+  app.post(`${base}/ClaimSummary/UploadDocument`, async (c) => {
+    const form = await c.req.parseBody();
+    const claim = ownClaim(c, Number(form.claimRequestItemId));
+    if (!claim) return refused(c);
+    const file = form.file;
+    if (!isUploadedFile(file) || claim.status !== "Saved") return c.text("false");
+    claims().addDocument(claim, file.name, new Uint8Array(await file.arrayBuffer()));
+    return c.text("true");
+  });
+  app.delete(`${base}/ClaimSummary/DeleteDocument/:docId`, (c) => {
+    const docId = c.req.param("docId");
+    const claim = claims().claims.find((k) => k.documents.some((d) => d.docId === docId));
+    if (!claim || claim.employeeId !== me(c)) return refused(c);
+    if (claim.status !== "Saved") return c.text("false");
+    claim.documents = claim.documents.filter((d) => d.docId !== docId);
+    return c.text("true");
+  });
+
+  // An approver decides only on a claim at a step of theirs, with the claim's status as its code.
+  const decision = (path: string, decide: (claim: HrClaim, employeeId: number) => void) =>
+    app.post(`${base}/ClaimApprover/${path}`, requireHrMenu("claims-approver"), async (c) => {
+      const body = asBody(await readJson(c));
+      const claim = claims().claimOf(Number(body.claimRequestId));
+      if (!claim || !claims().maySee(claim, me(c)) || !claims().mayDecide(claim, me(c))) return refused(c);
+      const code = STATUS_CODES.indexOf(claim.status);
+      if (body.claimStatus !== code) return problem(c, `claimStatus must be ${code}`);
+      const items = Array.isArray(body.requestItems) ? body.requestItems.map(asBody) : [];
+      if (items.some((i) => i.photo !== null)) return problem(c, "photos are not sent back");
+      for (const item of items) {
+        const line = claim.lines.find((l) => l.claimRequestItemId === item.claimRequestItemId);
+        if (line && item.isApproved === true && typeof item.approvedAmount === "number")
+          line.approvedAmount = item.approvedAmount;
+      }
+      decide(claim, me(c));
+      return c.json(true);
+    });
+  decision("ApproveClaim", (claim, employeeId) => claims().approve(claim, employeeId));
+  decision("RejectClaim", (claim) => claims().reject(claim));
 };
+
+/** The statuses in the order of their codes. */
+const STATUS_CODES = [
+  "None",
+  "ApprovalInProgress",
+  "Approved",
+  "Cancelled",
+  "CancellationInProgress",
+  "Rejected",
+  "Saved",
+  "Withdraw",
+  "Submitted",
+];

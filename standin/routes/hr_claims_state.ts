@@ -1,12 +1,18 @@
 import {
   BU_CURRENCY,
+  type HrClaim,
+  type HrClaimDocument,
   type HrClaimItem,
+  type HrClaimLine,
+  type HrClaimOfficer,
   type HrReceipt,
   type HrSelectionItem,
   PAYROLL_COMPANY_ID,
   seedHrClaimCategories,
   seedHrClaimCompanies,
   seedHrClaimItems,
+  seedHrClaims,
+  seedHrClaimWorkflows,
   seedHrCurrencies,
   seedHrDepartments,
   seedHrExistingClaims,
@@ -18,14 +24,19 @@ import {
   seedHrTaxCodes,
 } from "../seed/hr_claims";
 
-/** A claim made of receipts, by the stand-in's MassClaim. */
-export interface HrClaim {
-  id: number;
-  employeeId: number;
-  receiptIds: number[];
-}
+export type { HrClaim };
 
 const round2 = (n: number) => Math.round(n * 100) / 100;
+
+function documentJson(d: HrClaimDocument): Record<string, unknown> {
+  return {
+    docId: d.docId,
+    fileName: d.fileName,
+    fileSize: d.bytes.length,
+    uploadBy: d.uploadBy,
+    uploadOn: d.uploadOn,
+  };
+}
 
 /** Claims, receipts and the claim options, by employee. */
 export class HrClaimsState {
@@ -41,8 +52,9 @@ export class HrClaimsState {
   readonly perDiems = seedHrPerDiems();
   readonly taxCodes = seedHrTaxCodes();
   readonly departments = seedHrDepartments();
-  readonly receipts: HrReceipt[] = seedHrReceipts();
-  readonly claims: HrClaim[] = [];
+  readonly receipts: HrReceipt[];
+  readonly claims: HrClaim[];
+  readonly workflows = seedHrClaimWorkflows();
   readonly existingClaims: Map<number, HrSelectionItem[]> = seedHrExistingClaims();
   /** Employees whose company takes no receipt photos; tests add to it. */
   readonly withoutSnapReceipt = new Set<number>();
@@ -50,6 +62,16 @@ export class HrClaimsState {
   readonly withoutDepartment = new Set<number>();
   private nextReceiptId = 900;
   private nextClaimId = 700;
+  private nextLineId = 100;
+  private nextDocId = 1;
+  private readonly today: Date;
+
+  constructor(today = new Date()) {
+    this.today = today;
+    const seeded = seedHrClaims(today);
+    this.receipts = [...seedHrReceipts(today), ...seeded.receipts];
+    this.claims = seeded.claims;
+  }
 
   receiptOf(employeeId: number, receiptId: number): HrReceipt | undefined {
     return this.receipts.find((r) => r.employeeId === employeeId && r.record.id === receiptId);
@@ -62,23 +84,377 @@ export class HrClaimsState {
     return id;
   }
 
-  /** Puts the employee's unused receipts into a claim (a new one for 0); the claim's id, or 0 when refused. */
-  massClaim(employeeId: number, receiptIds: number[], claimRequestId: number): number {
+  /**
+   * Puts the employee's unused receipts into a claim (a new one for 0, saved with no title); the
+   * claim's id, or 0 when refused.
+   */
+  massClaim(employeeId: number, receiptIds: number[], claimRequestId: number, employeeName = ""): number {
     const receipts = receiptIds.map((id) => this.receiptOf(employeeId, id));
     if (receipts.length === 0 || receipts.some((r) => r === undefined || r.record.status === true)) return 0;
     let claim = this.claims.find((c) => c.id === claimRequestId && c.employeeId === employeeId);
+    if (claim && claim.status !== "Saved") return 0;
     if (claimRequestId !== 0 && !claim) {
       if (!this.existingClaims.get(employeeId)?.some((c) => c.value === claimRequestId)) return 0;
-      claim = { id: claimRequestId, employeeId, receiptIds: [] };
-      this.claims.push(claim);
+      claim = this.newClaim(claimRequestId, employeeId, employeeName);
     }
-    if (!claim) {
-      claim = { id: this.nextClaimId++, employeeId, receiptIds: [] };
-      this.claims.push(claim);
+    claim ??= this.newClaim(this.nextClaimId++, employeeId, employeeName);
+    for (const r of receipts) {
+      if (!r) continue;
+      r.record.status = true;
+      claim.lines.push(this.lineOf(r));
     }
-    claim.receiptIds.push(...receiptIds);
-    for (const r of receipts) if (r) r.record.status = true;
     return claim.id;
+  }
+
+  private newClaim(id: number, employeeId: number, employeeName: string): HrClaim {
+    const claim: HrClaim = {
+      id,
+      employeeId,
+      employeeName,
+      title: "",
+      status: "Saved",
+      lines: [],
+      documents: [],
+      chosen: new Map(),
+      level: 1,
+      decided: new Set(),
+      instantClaimApplicable: false,
+      isOptForInstantClaim: false,
+      totalPaidViaInstantClaim: 0,
+      submittedDate: null,
+    };
+    this.claims.push(claim);
+    return claim;
+  }
+
+  private lineOf(r: HrReceipt): HrClaimLine {
+    const n = (key: string) => Number(r.record[key]) || 0;
+    const t = (key: string) => (typeof r.record[key] === "string" ? (r.record[key] as string) : "");
+    return {
+      claimRequestItemId: this.nextLineId++,
+      receiptId: n("id"),
+      categoryId: n("categoryId"),
+      claimItemId: n("claimItemId"),
+      receiptDate: t("receiptDate"),
+      receiptNo: t("receiptNo"),
+      receiptDescription: t("receiptDescription"),
+      remarks: t("additionalRemarks") || "-",
+      receiptAmount: n("receiptAmount"),
+      gstAmount: n("gstAmount"),
+      claimAmount: n("claimAmount"),
+      approvedAmount: n("claimAmount"),
+      allowInstantClaim: false,
+      documents: [],
+      duplicateOf: [],
+    };
+  }
+
+  claimOf(claimRequestId: number): HrClaim | undefined {
+    return this.claims.find((c) => c.id === claimRequestId);
+  }
+
+  /** The workflow a category routes to; travel's for a category without one of its own. */
+  workflowOf(categoryId: number) {
+    return (
+      this.workflows.get(categoryId) ??
+      (this.workflows.get(31) as NonNullable<ReturnType<typeof this.workflows.get>>)
+    );
+  }
+
+  /** The claim's workflows, one per category of its lines, in line order. */
+  categoriesOf(claim: HrClaim): number[] {
+    return [...new Set(claim.lines.map((l) => l.categoryId))];
+  }
+
+  /** The officers chosen for a submitted claim, at every level of every workflow. */
+  chosenOf(claim: HrClaim): { key: string; workFlowId: number; level: number; officer: HrClaimOfficer }[] {
+    return [...claim.chosen].map(([key, officer]) => {
+      const [workFlowId, level] = key.split(":").map(Number);
+      return { key, workFlowId, level, officer };
+    });
+  }
+
+  /**
+   * Whether the employee may decide on the claim now: an officer chosen at its current level who
+   * has not yet decided there, or, while it is in cancellation, any officer chosen for it.
+   */
+  mayDecide(claim: HrClaim, employeeId: number): boolean {
+    const chosen = this.chosenOf(claim).filter((c) => c.officer.employeeId === employeeId);
+    if (claim.status === "CancellationInProgress") return chosen.length > 0;
+    if (claim.status !== "ApprovalInProgress") return false;
+    return chosen.some((c) => c.level === claim.level && !claim.decided.has(c.key));
+  }
+
+  /** Whether the employee may see the claim: its own employee, or an officer chosen for it. */
+  maySee(claim: HrClaim, employeeId: number): boolean {
+    return (
+      claim.employeeId === employeeId || this.chosenOf(claim).some((c) => c.officer.employeeId === employeeId)
+    );
+  }
+
+  /** Takes the chosen officers of a saved claim; why it is refused, or undefined once it is submitted. */
+  submit(claim: HrClaim, title: string, optIn: boolean, selected: unknown[]): string | undefined {
+    if (claim.lines.length === 0) return "claim_no_items";
+    const chosen = new Map<string, HrClaimOfficer>();
+    for (const row of selected) {
+      const r = (row ?? {}) as Record<string, unknown>;
+      const level = Number(r.approvingLevel);
+      const officer = this.categoriesOf(claim)
+        .map((c) => this.workflowOf(c))
+        .flatMap((w) => w.levels.filter((l) => l.level === level).map((l) => ({ w, l })))
+        .flatMap(({ w, l }) =>
+          l.officers.filter((o) => o.employeeId === r.mainApproverId).map((o) => ({ w, o })),
+        )
+        .find(({ w }) => !chosen.has(`${w.workFlowId}:${level}`));
+      if (!officer) return "claim_invalid_approver";
+      chosen.set(`${officer.w.workFlowId}:${level}`, officer.o);
+    }
+    const needed = new Set(
+      this.categoriesOf(claim).flatMap((c) => {
+        const w = this.workflowOf(c);
+        return w.levels.map((l) => `${w.workFlowId}:${l.level}`);
+      }),
+    );
+    if ([...needed].some((k) => !chosen.has(k)) || chosen.size !== needed.size)
+      return "claim_missing_approver";
+    claim.title = title;
+    claim.isOptForInstantClaim = optIn && claim.instantClaimApplicable;
+    claim.chosen = chosen;
+    claim.level = 1;
+    claim.decided = new Set();
+    claim.status = "ApprovalInProgress";
+    claim.submittedDate = this.today.toISOString();
+    return undefined;
+  }
+
+  /** An officer's approval: the level moves on once every officer of it has approved; after the last, approved. */
+  approve(claim: HrClaim, employeeId: number): void {
+    if (claim.status === "CancellationInProgress") {
+      claim.status = "Cancelled";
+      return;
+    }
+    for (const c of this.chosenOf(claim))
+      if (c.level === claim.level && c.officer.employeeId === employeeId) claim.decided.add(c.key);
+    const atLevel = this.chosenOf(claim).filter((c) => c.level === claim.level);
+    if (!atLevel.every((c) => claim.decided.has(c.key))) return;
+    const next = this.chosenOf(claim)
+      .map((c) => c.level)
+      .filter((l) => l > claim.level);
+    claim.decided = new Set();
+    if (next.length === 0) {
+      claim.level = Math.max(claim.level + 1, 1);
+      claim.status = "Approved";
+    } else claim.level = Math.min(...next);
+  }
+
+  /** A rejection; in cancellation the claim goes back under approval. */
+  reject(claim: HrClaim): void {
+    claim.status = claim.status === "CancellationInProgress" ? "ApprovalInProgress" : "Rejected";
+  }
+
+  /** A line comes out of a saved claim; its receipt is new again. */
+  deleteLine(claim: HrClaim, claimRequestItemId: number): boolean {
+    const index = claim.lines.findIndex((l) => l.claimRequestItemId === claimRequestItemId);
+    if (index < 0) return false;
+    const [line] = claim.lines.splice(index, 1);
+    const receipt = this.receiptOf(claim.employeeId, line.receiptId);
+    if (receipt) receipt.record.status = false;
+    return true;
+  }
+
+  addDocument(claim: HrClaim, fileName: string, bytes: Uint8Array): void {
+    claim.documents.push({
+      docId: `U-${this.nextDocId++}`,
+      fileName,
+      bytes,
+      uploadBy: claim.employeeName,
+      uploadOn: this.today.toISOString(),
+    });
+  }
+
+  /** A document of a claim the employee may see, supporting or of a line. */
+  documentOf(employeeId: number, docId: string): HrClaimDocument | undefined {
+    return this.claims
+      .filter((c) => this.maySee(c, employeeId))
+      .flatMap((c) => [...c.documents, ...c.lines.flatMap((l) => l.documents)])
+      .find((d) => d.docId === docId);
+  }
+
+  /** A receipt the employee may read: their own, or one in a claim they decide on. */
+  visibleReceipt(employeeId: number, receiptId: number): HrReceipt | undefined {
+    const own = this.receiptOf(employeeId, receiptId);
+    if (own) return own;
+    const claim = this.claims.find(
+      (c) => c.lines.some((l) => l.receiptId === receiptId) && this.maySee(c, employeeId),
+    );
+    return claim ? this.receiptOf(claim.employeeId, receiptId) : undefined;
+  }
+
+  categoryName(categoryId: number): string {
+    return [...this.categories.values()].flat().find((c) => c.value === categoryId)?.text ?? "";
+  }
+
+  claimItemName(claimItemId: number): string {
+    return this.claimItems.find((i) => i.value === claimItemId)?.text ?? "";
+  }
+
+  /** A claim as GetClaimSummary answers it. */
+  claimJson(claim: HrClaim): Record<string, unknown> {
+    const total = claim.lines.reduce((sum, l) => sum + l.claimAmount, 0);
+    const inProgress = claim.status === "ApprovalInProgress";
+    return {
+      claimRequestId: claim.id,
+      claimRequestTitle: claim.title,
+      totalClaimAmount: round2(total),
+      totalApprovedAmount: round2(claim.lines.reduce((sum, l) => sum + l.approvedAmount, 0)),
+      status: claim.status,
+      companyId: 21,
+      employeeId: claim.employeeId,
+      employeeName: claim.employeeName,
+      submmittedDate: claim.submittedDate,
+      requestItems: claim.lines.map((l) => this.lineJson(claim, l)),
+      approvers: this.approversJson(claim),
+      selectedApprovers: [],
+      canWithdraw: inProgress,
+      canCancel: inProgress,
+      totalAmountCurrencyCode: BU_CURRENCY.currencyCode,
+      claimAttachmentList: claim.documents.map(documentJson),
+      instantClaimApplicable: claim.instantClaimApplicable,
+      isOptForInstantClaim: claim.isOptForInstantClaim,
+      instantClaimableAmount: round2(
+        claim.lines.filter((l) => l.allowInstantClaim).reduce((sum, l) => sum + l.claimAmount, 0),
+      ),
+      totalPaidViaInstantClaim: claim.totalPaidViaInstantClaim,
+    };
+  }
+
+  lineJson(claim: HrClaim, l: HrClaimLine): Record<string, unknown> {
+    return {
+      claimRequestId: claim.id,
+      claimRequestItemId: l.claimRequestItemId,
+      categoryId: l.categoryId,
+      categoryName: this.categoryName(l.categoryId),
+      claimItemId: l.claimItemId,
+      claimItemName: this.claimItemName(l.claimItemId),
+      receiptDate: l.receiptDate,
+      receiptNoAndDescription: `${l.receiptNo} / ${l.receiptDescription}`,
+      receiptDescription: l.receiptDescription,
+      receiptAmount: l.receiptAmount,
+      gSTAmount: l.gstAmount,
+      claimAmount: l.claimAmount,
+      approvedAmount: l.approvedAmount,
+      remarks: l.remarks,
+      photo: null,
+      isApproved: false,
+      canApprove: claim.status === "ApprovalInProgress",
+      maxApprovalLevel: 2,
+      currencyCode: BU_CURRENCY.currencyCode,
+      receiptId: l.receiptId,
+      gstTaxCodeId: 92,
+      receiptAmtCurrencyCode: BU_CURRENCY.currencyCode,
+      userBaseCurrencyCode: BU_CURRENCY.currencyCode,
+      enableSnapReceipt: true,
+      claimDesc: "",
+      finalAmount: l.claimAmount,
+      claimLimitAmount: 0,
+      additionalFieldValue: "",
+      attendeeCount: 0,
+      claimItem: {
+        claimItemId: l.claimItemId,
+        categoryId: l.categoryId,
+        allowInstantClaim: l.allowInstantClaim,
+      },
+      duplicateClaimRequestItem: l.duplicateOf.map((id) => ({
+        claimRequestId: id,
+        receiptNoAndDescription: l.receiptNo,
+      })),
+    };
+  }
+
+  /** A line with its documents, as GetClaimRequestItem answers it. */
+  lineDetailJson(claim: HrClaim, l: HrClaimLine): Record<string, unknown> {
+    return {
+      claimRequestTitle: claim.title,
+      claimRequestId: claim.id,
+      claimRequestItemId: l.claimRequestItemId,
+      claimStatus: claim.status,
+      categoryId: l.categoryId,
+      categoryName: this.categoryName(l.categoryId),
+      claimItemId: l.claimItemId,
+      claimItemName: this.claimItemName(l.claimItemId),
+      receiptNo: l.receiptNo,
+      receiptDate: l.receiptDate,
+      receiptAmount: l.receiptAmount,
+      claimAmount: l.claimAmount,
+      receiptId: l.receiptId,
+      employeeId: claim.employeeId,
+      documents: l.documents.map(documentJson),
+    };
+  }
+
+  lineOfReceipt(employeeId: number, receiptId: number): { claim: HrClaim; line: HrClaimLine } | undefined {
+    for (const claim of this.claims) {
+      if (!this.maySee(claim, employeeId)) continue;
+      const line = claim.lines.find((l) => l.receiptId === receiptId);
+      if (line) return { claim, line };
+    }
+    return undefined;
+  }
+
+  lineById(
+    employeeId: number,
+    claimRequestItemId: number,
+  ): { claim: HrClaim; line: HrClaimLine } | undefined {
+    for (const claim of this.claims) {
+      if (!this.maySee(claim, employeeId)) continue;
+      const line = claim.lines.find((l) => l.claimRequestItemId === claimRequestItemId);
+      if (line) return { claim, line };
+    }
+    return undefined;
+  }
+
+  /**
+   * The workflows of a claim by category: while saved, every officer each level offers; once
+   * submitted, the ones chosen, with the state of their step.
+   */
+  private approversJson(claim: HrClaim): Record<string, unknown>[] {
+    return this.categoriesOf(claim).map((categoryId) => {
+      const w = this.workflowOf(categoryId);
+      const rows = w.levels.flatMap((l) => {
+        const officers =
+          claim.status === "Saved"
+            ? l.officers
+            : [claim.chosen.get(`${w.workFlowId}:${l.level}`)].filter((o) => o !== undefined);
+        return officers.map((o, i) => ({
+          id: w.workFlowId * 100 + l.level * 10 + i,
+          claimRequestId: claim.id,
+          mainApproverName: o.name,
+          mainApproverId: o.employeeId,
+          approvingLevel: l.level,
+          approvalStatusType: this.stepStatus(claim, `${w.workFlowId}:${l.level}`, l.level),
+          mainApproverPhotoBase64int: "",
+          approvalRole: l.role,
+          categoryId,
+          categoryName: this.categoryName(categoryId),
+          workflowId: w.workFlowId,
+        }));
+      });
+      return {
+        detailsOfApprovers: rows,
+        maxLevel: Math.max(...w.levels.map((l) => l.level)),
+        categoryId: String(categoryId),
+        categoryName: this.categoryName(categoryId),
+        workFlowId: w.workFlowId,
+      };
+    });
+  }
+
+  private stepStatus(claim: HrClaim, key: string, level: number): string {
+    if (claim.status === "Saved") return "None";
+    if (claim.status === "Approved" || level < claim.level || claim.decided.has(key)) return "Approved";
+    if (level > claim.level) return "None";
+    if (claim.status === "CancellationInProgress") return "CancellationInProgress";
+    return claim.status === "ApprovalInProgress" ? "ApprovalInProgress" : claim.status;
   }
 
   rateOf(currencyId: number): number | undefined {

@@ -230,7 +230,7 @@ function receipt(
 }
 
 /** Saved receipts, new and used, with a picture and a PDF, for the seeded claimants. */
-export function seedHrReceipts(): HrReceipt[] {
+export function seedHrReceipts(today: Date): HrReceipt[] {
   return [
     receipt(501, 1001, false, "taxi-0302.png", {
       receiptNo: "T-0302",
@@ -254,8 +254,36 @@ export function seedHrReceipts(): HrReceipt[] {
       claimAmount: 30,
       finalAmount: 30,
       allowableClaimAmount: 30,
+      receiptDate: seedDay(today, 9),
+      receiptDescription: "Lunch with client",
+    }),
+    receipt(504, 1004, false, "taxi-home.png", {
+      receiptNo: "T-1102",
+      receiptAmount: 18.4,
+      claimAmount: 18.4,
+      finalAmount: 18.4,
+      allowableClaimAmount: 18.4,
+      receiptDate: seedDay(today, 5),
+      receiptDescription: "Office to home",
+    }),
+    // A receipt without its own number shows none in the history.
+    receipt(505, 1004, true, "parking.png", {
+      receiptNo: "Mobile Receipt",
+      receiptAmount: 6,
+      claimAmount: 6,
+      finalAmount: 6,
+      allowableClaimAmount: 6,
+      receiptDate: seedDay(today, 40),
     }),
   ];
+}
+
+/** Midnight `daysBack` days before `today`, but within today's year, as the server writes a receipt date. */
+export function seedDay(today: Date, daysBack: number): string {
+  const day = new Date(today.getFullYear(), today.getMonth(), today.getDate() - daysBack);
+  const inYear = day.getFullYear() < today.getFullYear() ? new Date(today.getFullYear(), 0, 1) : day;
+  const pad = (n: number) => String(n).padStart(2, "0");
+  return `${inYear.getFullYear()}-${pad(inYear.getMonth() + 1)}-${pad(inYear.getDate())}T00:00:00`;
 }
 
 /** Each seeded employee's claims still open to more receipts, by employee id. */
@@ -263,6 +291,254 @@ export function seedHrExistingClaims(): Map<number, HrSelectionItem[]> {
   return new Map([
     [1001, []],
     [1002, []],
-    [1004, [{ value: 601, text: "CR-601 March travel" }]],
+    [
+      1004,
+      [
+        { value: 601, text: "CR-601 March travel" },
+        { value: 603, text: "CR-603 Repeat taxi" },
+      ],
+    ],
   ]);
+}
+
+/** A document the server keeps for a claim or one of its lines. */
+export interface HrClaimDocument {
+  docId: string;
+  fileName: string;
+  bytes: Uint8Array;
+  uploadBy: string;
+  uploadOn: string;
+}
+
+/** One receipt line of a claim, as the stand-in keeps it. */
+export interface HrClaimLine {
+  claimRequestItemId: number;
+  receiptId: number;
+  categoryId: number;
+  claimItemId: number;
+  receiptDate: string;
+  receiptNo: string;
+  receiptDescription: string;
+  remarks: string;
+  receiptAmount: number;
+  gstAmount: number;
+  claimAmount: number;
+  approvedAmount: number;
+  allowInstantClaim: boolean;
+  documents: HrClaimDocument[];
+  /** Lines of other claims this one may repeat, by claim id. */
+  duplicateOf: number[];
+}
+
+/** One approver a level of a workflow offers. */
+export interface HrClaimOfficer {
+  employeeId: number;
+  name: string;
+}
+
+/** The approval workflow of a claim category: its levels, each with the officers it offers, first the default. */
+export interface HrClaimWorkflow {
+  workFlowId: number;
+  levels: { level: number; role: string; officers: HrClaimOfficer[] }[];
+}
+
+/** A claim request of an employee, its approvers chosen once it is submitted. */
+export interface HrClaim {
+  id: number;
+  employeeId: number;
+  employeeName: string;
+  title: string;
+  /** The server's status text. */
+  status: string;
+  lines: HrClaimLine[];
+  documents: HrClaimDocument[];
+  /** The officer chosen at each level of each workflow, by "workflow:level"; set on submit. */
+  chosen: Map<string, HrClaimOfficer>;
+  /** The level being decided while the claim is under approval or cancellation. */
+  level: number;
+  /** "workflow:level" steps already decided at the current level. */
+  decided: Set<string>;
+  instantClaimApplicable: boolean;
+  isOptForInstantClaim: boolean;
+  totalPaidViaInstantClaim: number;
+  submittedDate: string | null;
+}
+
+const AMY = { employeeId: 1001, name: "Amy Tan" };
+const ELI = { employeeId: 1006, name: "Eli Wong" };
+
+/**
+ * Workflows by category id: travel and entertainment have two levels each, medical shares travel's
+ * workflow, and any other category falls back to it.
+ */
+export function seedHrClaimWorkflows(): Map<number, HrClaimWorkflow> {
+  const travel: HrClaimWorkflow = {
+    workFlowId: 81,
+    levels: [
+      { level: 1, role: "Reporting", officers: [AMY, ELI] },
+      { level: 2, role: "Finance", officers: [ELI] },
+    ],
+  };
+  const entertainment: HrClaimWorkflow = {
+    workFlowId: 82,
+    levels: [
+      { level: 1, role: "Reporting", officers: [AMY] },
+      { level: 2, role: "Finance", officers: [ELI, AMY] },
+    ],
+  };
+  return new Map([
+    [31, travel],
+    [32, travel],
+    [33, entertainment],
+  ]);
+}
+
+const LINE_BASE = {
+  categoryId: 31,
+  claimItemId: 41,
+  receiptDescription: "",
+  remarks: "-",
+  gstAmount: 0,
+  allowInstantClaim: false,
+};
+
+/** The seeded claims of dina.koh, one in each state the detail shows; their receipts are used receipts. */
+export function seedHrClaims(today: Date): { claims: HrClaim[]; receipts: HrReceipt[] } {
+  const day = (n: number) => seedDay(today, n);
+  const receipts: HrReceipt[] = [];
+  let receiptId = 510;
+  let lineId = 11;
+  const line = (l: Partial<HrClaimLine> & { receiptNo: string; claimAmount: number }): HrClaimLine => {
+    const id = receiptId++;
+    const full: HrClaimLine = {
+      ...LINE_BASE,
+      documents: [],
+      duplicateOf: [],
+      claimRequestItemId: lineId++,
+      receiptId: id,
+      receiptDate: day(20),
+      receiptAmount: l.claimAmount,
+      approvedAmount: l.claimAmount,
+      ...l,
+    };
+    const fileName = `${l.receiptNo.toLowerCase()}.png`;
+    receipts.push(
+      receipt(id, 1004, true, fileName, {
+        receiptNo: full.receiptNo,
+        receiptDate: full.receiptDate,
+        categoryId: full.categoryId,
+        claimItemId: full.claimItemId,
+        receiptAmount: full.receiptAmount,
+        claimAmount: full.claimAmount,
+        finalAmount: full.claimAmount,
+        allowableClaimAmount: full.claimAmount,
+        receiptDescription: full.receiptDescription,
+      }),
+    );
+    return full;
+  };
+  const document = (docId: string, fileName: string): HrClaimDocument => ({
+    docId,
+    fileName,
+    bytes: fileName.endsWith(".pdf") ? SEED_PDF : SEED_PNG,
+    uploadBy: "Dina Koh",
+    uploadOn: day(15),
+  });
+  const claim = (c: Partial<HrClaim> & { id: number; status: string; lines: HrClaimLine[] }): HrClaim => ({
+    employeeId: 1004,
+    employeeName: "Dina Koh",
+    title: "",
+    documents: [],
+    chosen: new Map(),
+    level: 1,
+    decided: new Set(),
+    instantClaimApplicable: false,
+    isOptForInstantClaim: false,
+    totalPaidViaInstantClaim: 0,
+    submittedDate: null,
+    ...c,
+  });
+  const submitted = () =>
+    new Map<string, HrClaimOfficer>([
+      ["81:1", AMY],
+      ["81:2", ELI],
+    ]);
+  const claims = [
+    claim({
+      id: 601,
+      title: "March travel",
+      status: "Saved",
+      lines: [line({ receiptNo: "T-0601", claimAmount: 42.5, receiptDescription: "Client visit" })],
+    }),
+    claim({
+      id: 602,
+      status: "Saved",
+      lines: [
+        line({ receiptNo: "T-0602", claimAmount: 15.2, receiptDescription: "Taxi to client" }),
+        line({
+          receiptNo: "E-0602",
+          categoryId: 33,
+          claimItemId: 44,
+          claimAmount: 120,
+          gstAmount: 9.91,
+          remarks: "Team dinner",
+        }),
+      ],
+      documents: [document("D-6021", "itinerary.png"), document("D-6022", "agenda.pdf")],
+    }),
+    claim({
+      id: 603,
+      title: "Repeat taxi",
+      status: "Saved",
+      lines: [line({ receiptNo: "T-0701", claimAmount: 24, duplicateOf: [607] })],
+    }),
+    claim({
+      id: 604,
+      title: "Instant taxi",
+      status: "Saved",
+      instantClaimApplicable: true,
+      lines: [line({ receiptNo: "T-0604", claimAmount: 36, allowInstantClaim: true })],
+    }),
+    claim({
+      id: 605,
+      title: "Airport transfer",
+      status: "ApprovalInProgress",
+      chosen: submitted(),
+      submittedDate: day(3),
+      lines: [line({ receiptNo: "T-0605", claimAmount: 58 })],
+      documents: [document("D-6051", "boarding-pass.pdf")],
+    }),
+    claim({
+      id: 606,
+      title: "Cancelled trip",
+      status: "CancellationInProgress",
+      chosen: submitted(),
+      level: 2,
+      submittedDate: day(12),
+      lines: [line({ receiptNo: "T-0606", claimAmount: 75 })],
+    }),
+    claim({
+      id: 607,
+      title: "October travel",
+      status: "Approved",
+      chosen: submitted(),
+      level: 3,
+      submittedDate: day(30),
+      lines: [line({ receiptNo: "T-0701", claimAmount: 24 })],
+    }),
+  ];
+  // The used receipt of the seed's receipts list belongs to the approved claim.
+  claims[6].lines.push({
+    ...LINE_BASE,
+    documents: [],
+    duplicateOf: [],
+    claimRequestItemId: lineId++,
+    receiptId: 505,
+    receiptDate: day(40),
+    receiptNo: "Mobile Receipt",
+    receiptAmount: 6,
+    claimAmount: 6,
+    approvedAmount: 6,
+  });
+  return { claims, receipts };
 }

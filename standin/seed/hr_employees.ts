@@ -117,6 +117,18 @@ export function seedHrEmployees(): HrEmployee[] {
       menuUrls: ["announcement-employee"],
     },
     {
+      companyCode: "KIVODEMO",
+      userName: "eli.wong",
+      password: "Demo#2026",
+      email: "eli.wong@kivodemo.example",
+      mobile: "96789012",
+      employeeId: 1006,
+      displayName: "Eli Wong",
+      firstName: "Eli",
+      // The claims' second approver: finance, after the reporting officer.
+      menuUrls: ["landing-page", "claims-summary", "claims-approver"],
+    },
+    {
       companyCode: "DEMO",
       userName: "demo.user",
       password: "Demo#2026",

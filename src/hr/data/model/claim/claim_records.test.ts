@@ -12,6 +12,7 @@ import {
   toClaimStatusApprovalTypes,
   toClaimStatusApprovalTypesFromInt,
 } from "./claim_status_approval_types";
+import { ClaimApproverByCategory, ClaimRequestItem, ClaimSummaryDetail } from "./claim_summary_detail";
 import { MassClaimModel } from "./mass_claim";
 
 describe("claim status readers", () => {
@@ -110,5 +111,53 @@ describe("the default receipt number", () => {
     expect(DEFAULT_RECEIPT_NO()).toBe("Resit Mudah Alih");
     await fresh.updateLocale({ languageCode: "en", countryCode: "SG" });
     expect(DEFAULT_RECEIPT_NO()).toBe("Resit Mudah Alih");
+  });
+});
+
+describe("claim detail records", () => {
+  it("reads absent lists as empty but an absent attachment list as none", () => {
+    const detail = ClaimSummaryDetail.fromJson({ claimRequestId: 7 });
+    expect([detail.requestItems, detail.approvers, detail.selectedApprovers]).toEqual([[], [], []]);
+    expect(detail.claimAttachmentList).toBeNull();
+    expect(detail.status).toBe(S.None);
+  });
+
+  it.each([
+    { name: "a category id as a number", read: () => ClaimApproverByCategory.fromJson({ categoryId: 7 }) },
+    { name: "a fraction for an id", read: () => ClaimRequestItem.fromJson({ claimRequestItemId: 1.5 }) },
+    { name: "a number for a status", read: () => ClaimSummaryDetail.fromJson({ status: 6 }) },
+  ])("fails the read on $name", ({ read }) => {
+    expect(read).toThrow();
+  });
+
+  it("reads a category id given as text, and an unknown status as None written back as its text", () => {
+    expect(ClaimApproverByCategory.fromJson({ categoryId: "7" }).categoryId).toBe("7");
+    const detail = ClaimSummaryDetail.fromJson({ status: "Pending" });
+    expect(detail.status).toBe(S.None);
+    expect(detail.toJson().status).toBe("None");
+  });
+
+  it("writes a line's missing photo as null, its duplicates as a list and a zoneless date back in UTC", () => {
+    const item = ClaimRequestItem.fromJson({ receiptDate: "2026-03-02T09:30:00" });
+    const json = item.toJson();
+    expect([json.photo, json.duplicateClaimRequestItem]).toEqual([null, []]);
+    expect(json.receiptDate).toBe(new Date(2026, 2, 2, 9, 30).toISOString());
+  });
+
+  it("writes every key of a detail in order, nested records as maps", () => {
+    const detail = ClaimSummaryDetail.fromJson({
+      requestItems: [{ claimRequestItemId: 11, claimItem: { allowInstantClaim: true } }],
+    });
+    const json = detail.toJson();
+    expect(Object.keys(json).slice(0, 5)).toEqual([
+      "claimRequestId",
+      "claimRequestTitle",
+      "totalClaimAmount",
+      "totalApprovedAmount",
+      "status",
+    ]);
+    const line = (json.requestItems as Record<string, unknown>[])[0];
+    expect((line.claimItem as Record<string, unknown>).allowInstantClaim).toBe(true);
+    expect(JSON.parse(JSON.stringify(json)).claimAttachmentList).toBeNull();
   });
 });

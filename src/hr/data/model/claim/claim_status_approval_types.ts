@@ -1,3 +1,6 @@
+import { defineEnumWithoutPlaceholder, type MemberOf } from "@/common/data/record_enum";
+import { enumOf, orDefault } from "@/common/data/record_fields";
+import { mismatch } from "@/common/data/record_read_error";
 import {
   COLOR_TEXTICON_COMMON,
   COLOR_TEXTICON_FAILURE,
@@ -5,57 +8,68 @@ import {
 } from "@/common/global/theme/colors";
 import { tr } from "@/platform/framework";
 
-/** The status of a claim, of one of its items and of one approver's step; each member's position is its code. */
-export enum ClaimStatusApprovalTypes {
-  None = 0,
-  ApprovalInProgress = 1,
-  Approved = 2,
-  Cancelled = 3,
-  CancellationInProgress = 4,
-  Rejected = 5,
-  Saved = 6,
-  Withdraw = 7,
-  Submitted = 8,
-}
+/**
+ * The status of a claim, of one of its items and of one approver's step. The wire value is the
+ * server's text; each member's position is its code.
+ */
+export const ClaimStatusApprovalTypes = defineEnumWithoutPlaceholder("ClaimStatusApprovalTypes", {
+  None: "None",
+  ApprovalInProgress: "ApprovalInProgress",
+  Approved: "Approved",
+  Cancelled: "Cancelled",
+  CancellationInProgress: "CancellationInProgress",
+  Rejected: "Rejected",
+  Saved: "Saved",
+  Withdraw: "Withdraw",
+  Submitted: "Submitted",
+});
+export type ClaimStatusApprovalTypes = MemberOf<typeof ClaimStatusApprovalTypes>;
 
-const TRANSLATION_KEYS: Record<ClaimStatusApprovalTypes, string> = {
-  [ClaimStatusApprovalTypes.None]: "claim_status_approval_type_none",
-  [ClaimStatusApprovalTypes.ApprovalInProgress]: "claim_status_approval_type_approvalInProgress",
-  [ClaimStatusApprovalTypes.Approved]: "claim_status_approval_type_approved",
-  [ClaimStatusApprovalTypes.Cancelled]: "claim_status_approval_type_cancelled",
-  [ClaimStatusApprovalTypes.CancellationInProgress]: "claim_status_approval_type_cancellationInProgress",
-  [ClaimStatusApprovalTypes.Rejected]: "claim_status_approval_type_rejected",
-  [ClaimStatusApprovalTypes.Saved]: "claim_status_approval_type_saved",
-  [ClaimStatusApprovalTypes.Withdraw]: "claim_status_approval_type_withdraw",
-  [ClaimStatusApprovalTypes.Submitted]: "claim_status_approval_type_submitted",
+const TRANSLATION_KEYS: Record<ClaimStatusApprovalTypes["name"], string> = {
+  None: "claim_status_approval_type_none",
+  ApprovalInProgress: "claim_status_approval_type_approvalInProgress",
+  Approved: "claim_status_approval_type_approved",
+  Cancelled: "claim_status_approval_type_cancelled",
+  CancellationInProgress: "claim_status_approval_type_cancellationInProgress",
+  Rejected: "claim_status_approval_type_rejected",
+  Saved: "claim_status_approval_type_saved",
+  Withdraw: "claim_status_approval_type_withdraw",
+  Submitted: "claim_status_approval_type_submitted",
 };
-
-const MEMBERS = Object.values(ClaimStatusApprovalTypes).filter(
-  (m): m is ClaimStatusApprovalTypes => typeof m === "number",
-);
 
 /** The server text of a status, or its text in the current language. */
 export function fromClaimStatusApprovalTypes(
   type: ClaimStatusApprovalTypes,
   { isNeedTranslate = false }: { isNeedTranslate?: boolean } = {},
 ): string {
-  return isNeedTranslate ? tr(TRANSLATION_KEYS[type]) : ClaimStatusApprovalTypes[type];
+  return isNeedTranslate ? tr(TRANSLATION_KEYS[type.name]) : type.name;
 }
 
 /** The code of a status. */
 export function fromClaimStatusApprovalTypesInt(type: ClaimStatusApprovalTypes): number {
-  return type;
+  return type.index;
 }
 
 /** The status whose server text is exactly `text`; any other text is `None`. */
 export function toClaimStatusApprovalTypes(text: string | null | undefined): ClaimStatusApprovalTypes {
-  return MEMBERS.find((m) => ClaimStatusApprovalTypes[m] === text) ?? ClaimStatusApprovalTypes.None;
+  return ClaimStatusApprovalTypes.fromJsonNullable(text) ?? ClaimStatusApprovalTypes.None;
 }
 
 /** The status of a code; any code outside 1 to 8 is `None`. */
 export function toClaimStatusApprovalTypesFromInt(code: number | null | undefined): ClaimStatusApprovalTypes {
-  return MEMBERS.find((m) => m === code) ?? ClaimStatusApprovalTypes.None;
+  const found = ClaimStatusApprovalTypes.values.find((m) => m.index === code);
+  return found ?? ClaimStatusApprovalTypes.None;
 }
+
+/** A record's status as the server's text: absent or unknown reads as `None`; a value that is not a text fails. */
+export const claimStatusField = orDefault(
+  enumOf(ClaimStatusApprovalTypes, (value: unknown) => {
+    if (value === null || value === undefined) return ClaimStatusApprovalTypes.None;
+    if (typeof value !== "string") throw mismatch("a text", value);
+    return toClaimStatusApprovalTypes(value);
+  }),
+  ClaimStatusApprovalTypes.None,
+);
 
 /** The badge colour of a status on the claim lists. */
 export function claimStatusColor(type: ClaimStatusApprovalTypes): number {

@@ -1,9 +1,11 @@
 import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from "vitest";
 import { AppHttpException } from "@/common/global/exception/app_http_exception";
 import { ClaimReceiptDetail } from "@/hr/data/model/claim/claim_receipt_detail";
+import { ClaimStatusApprovalTypes as S } from "@/hr/data/model/claim/claim_status_approval_types";
 import { MassClaimModel } from "@/hr/data/model/claim/mass_claim";
 import { SelectionItem } from "@/hr/data/model/common/selection_item";
 import { setCurrentCredential } from "@/hr/utils/http/current_credential";
+import { localFiles } from "@/platform/device/local_file";
 import { signInHrAs } from "@/test/hr_sign_in";
 import { type RunningStandin, startStandin } from "@/test/standin";
 import { ClaimAPIService } from "./claim_api_service";
@@ -177,5 +179,82 @@ describe("receipts", () => {
     expectFailureNotes();
     const error = await api.getReceipt(501).catch((e: unknown) => e);
     expect((error as AppHttpException).statusCode).toBe(404);
+  });
+});
+
+describe("the claim detail's calls", () => {
+  const bodyOf = (action: string) =>
+    JSON.parse(standin.state.requests.filter((r) => r.path.endsWith(action)).at(-1)?.body ?? "null");
+
+  it("submits only the title, the opt-in and the approvers, photos left out, and the claim goes under approval", async () => {
+    signInAs("dina.koh");
+    const claim = await api.getClaimSummaryDetail(602);
+    // The first officer of each level of the two workflows.
+    const chosen = claim.approvers
+      .flatMap((w) => [1, 2].map((level) => w.detailsOfApprovers.find((a) => a.approvingLevel === level)))
+      .filter((a) => a !== undefined);
+    const answer = await api.submitClaim(602, "Client visit", false, chosen);
+    expect([answer.isValid, answer.errorCode]).toEqual([true, ""]);
+    const body = bodyOf("SubmitClaimMobile");
+    expect(body).toMatchObject({
+      claimRequestId: 602,
+      claimRequestTitle: "Client visit",
+      status: "None",
+      submmittedDate: null,
+      requestItems: [],
+      approvers: [],
+      claimAttachmentList: [],
+      totalClaimAmount: 0,
+    });
+    expect(body.selectedApprovers.map((a: Record<string, unknown>) => a.mainApproverPhotoBase64int)).toEqual([
+      null,
+      null,
+      null,
+      null,
+    ]);
+    const after = await api.getClaimSummaryDetail(602);
+    expect([after.status, after.claimRequestTitle]).toEqual([S.ApprovalInProgress, "Client visit"]);
+  });
+
+  it("sends every line with its selection, no photo, and the status as its code", async () => {
+    signInAs("amy.tan");
+    const claim = await api.getClaimSummaryDetail(606);
+    await api.rejectClaim(606, claim.status, claim.requestItems);
+    const body = bodyOf("RejectClaim");
+    expect([body.claimRequestId, body.remarks, body.claimStatus]).toEqual([606, "", 4]);
+    expect(body.requestItems[0]).toMatchObject({ photo: null, claimItem: { allowInstantClaim: false } });
+  });
+
+  it.each([
+    { name: "an officer of a later level", who: "eli.wong", claim: 605, status: 403 },
+    { name: "a claimant without the approver right", who: "dina.koh", claim: 605, status: 403 },
+    { name: "an approver named in none of its steps", who: "eli.wong", claim: 602, status: 403 },
+  ])("refuses a decision by $name", async ({ who, claim, status }) => {
+    signInAs(who);
+    expectFailureNotes();
+    const error = await api.approveClaim(claim, S.ApprovalInProgress, []).catch((e: unknown) => e);
+    expect((error as AppHttpException).statusCode).toBe(status);
+    expect(standin.state.hrClaims.claimOf(claim)?.status).not.toBe("Approved");
+  });
+
+  it("moves a claim on level by level, then approves it", async () => {
+    signInAs("amy.tan");
+    await api.approveClaim(605, S.ApprovalInProgress, []);
+    signInAs("eli.wong");
+    await api.approveClaim(605, S.ApprovalInProgress, []);
+    expect(standin.state.hrClaims.claimOf(605)?.status).toBe("Approved");
+  });
+
+  it("takes a supporting document and removes it with plain-text answers, the id as one path segment", async () => {
+    signInAs("dina.koh");
+    const file = localFiles.writeTemporary("receipt.png", new Uint8Array([1, 2]), "image/png");
+    expect(await api.uploadClaimDocument(601, file)).toBe(true);
+    const [doc] = await api.getDocumentsByClaimId(601);
+    expect(doc.fileName).toBe("receipt.png");
+    expect(await api.deleteClaimDocument(doc.docId)).toBe(true);
+    expect(await api.getDocumentsByClaimId(601)).toEqual([]);
+    expectFailureNotes();
+    await api.deleteClaimDocument("../601/x").catch(() => {});
+    expect(standin.state.requests.at(-1)?.path).toMatch(/DeleteDocument\/\.\.%2F601%2Fx$/);
   });
 });

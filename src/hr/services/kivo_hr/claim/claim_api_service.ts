@@ -1,18 +1,37 @@
 import { format } from "date-fns";
 import { getFileType } from "@/common/utils/helpers/util_helper_file";
 import type { LocalFile } from "@/common/utils/http/http_client";
+import { ClaimsApprovalSubmission } from "@/hr/data/model/claim/claim_approval_submission";
 import { ClaimCurrency } from "@/hr/data/model/claim/claim_currency";
 import { ClaimFinalAmount } from "@/hr/data/model/claim/claim_final_amount";
 import { ClaimGST } from "@/hr/data/model/claim/claim_gst";
 import { ClaimPerdiem } from "@/hr/data/model/claim/claim_perdiem";
 import { ClaimReceiptDetail } from "@/hr/data/model/claim/claim_receipt_detail";
+import { ClaimRequestItemDetail } from "@/hr/data/model/claim/claim_request_item_detail";
 import { ClaimSettings } from "@/hr/data/model/claim/claim_settings";
+import {
+  type ClaimStatusApprovalTypes,
+  fromClaimStatusApprovalTypesInt,
+} from "@/hr/data/model/claim/claim_status_approval_types";
+import { ClaimSubmitRes } from "@/hr/data/model/claim/claim_summary";
+import {
+  type ClaimApprover,
+  type ClaimRequestItem,
+  ClaimSummaryDetail,
+  CurrencyCode,
+} from "@/hr/data/model/claim/claim_summary_detail";
 import type { MassClaimModel } from "@/hr/data/model/claim/mass_claim";
+import { Document } from "@/hr/data/model/common/document";
 import { SelectionItem } from "@/hr/data/model/common/selection_item";
 import { HRApiHelper } from "@/hr/utils/http/hr_api_helper";
 import { baseFileName, localFiles } from "@/platform/device/local_file";
 import { Service } from "@/platform/framework";
-import { hrGet, hrPost, hrUpload } from "../api/api_base";
+import { hrDelete, hrGet, hrPost, hrUpload, pathId } from "../api/api_base";
+
+/** A downloaded claim document: the temporary file that holds its bytes. */
+export interface DocumentFile {
+  readonly file: LocalFile;
+}
 
 // Where a call has an employeeId, 0 stands for the signed-in employee: the server reads the token.
 const SIGNED_IN = 0;
@@ -221,4 +240,141 @@ export class ClaimAPIService extends Service {
       await hrPost("/api/claims/SnapReceipt/UpdateReceiptMobile", receipt),
     );
   }
+  /** One claim request with its lines and approval workflows. */
+  async getClaimSummaryDetail(claimRequestId: number): Promise<ClaimSummaryDetail> {
+    const response = await hrGet("/api/claims/ClaimSummary/GetClaimSummary", { claimRequestId });
+    return HRApiHelper.processResponse(ClaimSummaryDetail.fromJson, response);
+  }
+
+  /** The signed-in employee's currency code; "" when the server has none. */
+  async getCurrencyCodeByEmployeeId(): Promise<string> {
+    const response = await hrGet("/api/claims/ClaimSummary/GetCurrencyCodeByEmployeeId", {
+      employeeId: SIGNED_IN,
+    });
+    return HRApiHelper.processResponse(CurrencyCode.fromJson, response).value ?? "";
+  }
+
+  /** The documents attached to a claim as a whole. */
+  async getDocumentsByClaimId(claimRequestId: number): Promise<Document[]> {
+    const response = await hrGet("/api/claims/ClaimSummary/GetDocumentByClaimRequestId", { claimRequestId });
+    return HRApiHelper.processResponseList(Document.fromJson, response);
+  }
+
+  /** A stored document as a temporary file named by the id's base name (a later download overwrites it). */
+  async downloadAttachment(docId: string): Promise<DocumentFile> {
+    const response = await hrPost("/api/claims/ClaimSummary/DownloadDocument", docId);
+    const name = baseFileName(docId);
+    return { file: localFiles.writeTemporary(name, response.bodyBytes.slice(), getFileType(name)) };
+  }
+
+  /** One claim item with its documents. */
+  async getClaimRequestItem(claimRequestItemId: number): Promise<ClaimRequestItemDetail> {
+    const response = await hrGet("/api/claims/ClaimSummary/GetClaimRequestItem", { claimRequestItemId });
+    return HRApiHelper.processResponse(ClaimRequestItemDetail.fromJson, response);
+  }
+
+  /** The claim item that holds a receipt; none when the receipt is in no claim (an empty answer). */
+  async getClaimRequestItemByReceiptId(receiptId: number): Promise<ClaimRequestItemDetail | null> {
+    const response = await hrGet("/api/claims/ClaimSummary/GetClaimRequestItemByReceiptId", { receiptId });
+    if (response.body.trim() === "") return null;
+    return HRApiHelper.processResponse(ClaimRequestItemDetail.fromJson, response);
+  }
+
+  /** Submits a saved claim with its title and the approver chosen for each level. */
+  async submitClaim(
+    claimRequestId: number,
+    title: string,
+    isOptForInstantClaim: boolean,
+    approvers: readonly ClaimApprover[],
+  ): Promise<ClaimSubmitRes> {
+    // Every other field empty: the server reads only these four. Photos are not sent back.
+    const claim = new ClaimSummaryDetail({ claimRequestId, claimRequestTitle: title, isOptForInstantClaim });
+    const body = {
+      ...claim.toJson(),
+      selectedApprovers: approvers.map((a) => ({ ...a.toJson(), mainApproverPhotoBase64int: null })),
+      claimAttachmentList: [],
+    };
+    const response = await hrPost("/api/claims/ClaimSummary/SubmitClaimMobile", body);
+    return HRApiHelper.processResponse(ClaimSubmitRes.fromJson, response);
+  }
+
+  async approveClaim(
+    claimRequestId: number,
+    claimStatus: ClaimStatusApprovalTypes,
+    items: readonly ClaimRequestItem[],
+  ): Promise<void> {
+    await hrPost("/api/claims/ClaimApprover/ApproveClaim", approvalBody(claimRequestId, claimStatus, items));
+  }
+
+  async rejectClaim(
+    claimRequestId: number,
+    claimStatus: ClaimStatusApprovalTypes,
+    items: readonly ClaimRequestItem[],
+  ): Promise<void> {
+    await hrPost("/api/claims/ClaimApprover/RejectClaim", approvalBody(claimRequestId, claimStatus, items));
+  }
+
+  async cancelClaim(claimRequestId: number): Promise<void> {
+    await hrPost("/api/claims/ClaimSummary/CancelClaimRequest", null, { claimRequestId });
+  }
+
+  async withdrawClaim(claimRequestId: number): Promise<void> {
+    await hrPost("/api/claims/ClaimSummary/WithdrawClaimRequest", null, { claimRequestId });
+  }
+
+  /** Takes a line out of a saved claim; the claim as it now stands. */
+  async deleteClaimItem(claimRequestId: number, claimRequestItemId: number): Promise<ClaimSummaryDetail> {
+    const response = await hrPost("/api/claims/ClaimSummary/DeleteClaimRequestItem", {
+      claimRequestId,
+      claimRequestItemId,
+    });
+    return HRApiHelper.processResponse(ClaimSummaryDetail.fromJson, response);
+  }
+
+  /** Attaches a supporting document to a claim; false when the server did not take it. */
+  async uploadClaimDocument(claimRequestId: number, file: LocalFile): Promise<boolean> {
+    // The server names the claim's id field after the item.
+    const response = await hrUpload(
+      "/api/claims/ClaimSummary/UploadDocument",
+      { file },
+      { claimRequestItemId: String(claimRequestId) },
+    );
+    return HRApiHelper.processResponseTrue(response);
+  }
+
+  /** Removes a supporting document; false when the server did not. */
+  async deleteClaimDocument(docId: string): Promise<boolean> {
+    return HRApiHelper.processResponseTrue(
+      await hrDelete(`/api/claims/ClaimSummary/DeleteDocument/${pathId(docId)}`),
+    );
+  }
+
+  /** The employee's new (`isNew`) or used receipts of a period. */
+  async getReceipts(isNew: boolean, fromDate: Date, toDate: Date): Promise<ClaimReceiptDetail[]> {
+    const response = await hrGet("/api/claims/SnapReceipt/GetReceipts", {
+      statusType: isNew,
+      fromDate,
+      toDate,
+      employeeId: SIGNED_IN,
+    });
+    return HRApiHelper.processResponseList(ClaimReceiptDetail.fromJson, response);
+  }
+
+  async deleteReceipt(id: number): Promise<void> {
+    await hrDelete(`/api/claims/SnapReceipt/DeleteReceipt/${pathId(id)}`);
+  }
+}
+
+/** Every line in full, photos left out; the status as its code. */
+function approvalBody(
+  claimRequestId: number,
+  claimStatus: ClaimStatusApprovalTypes,
+  items: readonly ClaimRequestItem[],
+) {
+  const submission = new ClaimsApprovalSubmission({
+    claimRequestId,
+    remarks: "",
+    claimStatus: fromClaimStatusApprovalTypesInt(claimStatus),
+  });
+  return { ...submission.toJson(), requestItems: items.map((i) => ({ ...i.toJson(), photo: null })) };
 }
