@@ -235,13 +235,16 @@ export const mountHrClaims: Mount = (app, state) => {
     return c.body(Buffer.from(document.bytes), 200, { "Content-Type": "application/octet-stream" });
   });
   app.get(`${base}/ClaimSummary/GetClaimRequestItem`, (c) => {
-    const found = claims().lineById(me(c), numberQuery(c, "claimRequestItemId"));
+    const found = claims().findLine(
+      me(c),
+      (l) => l.claimRequestItemId === numberQuery(c, "claimRequestItemId"),
+    );
     return found
       ? c.json(claims().lineDetailJson(found.claim, found.line))
       : problem(c, "Item not found", 404);
   });
   app.get(`${base}/ClaimSummary/GetClaimRequestItemByReceiptId`, (c) => {
-    const found = claims().lineOfReceipt(me(c), numberQuery(c, "receiptId"));
+    const found = claims().findLine(me(c), (l) => l.receiptId === numberQuery(c, "receiptId"));
     // A receipt in no claim: an empty answer.
     return found ? c.json(claims().lineDetailJson(found.claim, found.line)) : c.body(null, 200);
   });

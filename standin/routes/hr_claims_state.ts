@@ -7,6 +7,7 @@ import {
   type HrClaimOfficer,
   type HrReceipt,
   type HrSelectionItem,
+  newHrClaim,
   PAYROLL_COMPANY_ID,
   seedHrClaimCategories,
   seedHrClaimCompanies,
@@ -107,22 +108,7 @@ export class HrClaimsState {
   }
 
   private newClaim(id: number, employeeId: number, employeeName: string): HrClaim {
-    const claim: HrClaim = {
-      id,
-      employeeId,
-      employeeName,
-      title: "",
-      status: "Saved",
-      lines: [],
-      documents: [],
-      chosen: new Map(),
-      level: 1,
-      decided: new Set(),
-      instantClaimApplicable: false,
-      isOptForInstantClaim: false,
-      totalPaidViaInstantClaim: 0,
-      submittedDate: null,
-    };
+    const claim = newHrClaim({ id, employeeId, employeeName });
     this.claims.push(claim);
     return claim;
   }
@@ -392,22 +378,14 @@ export class HrClaimsState {
     };
   }
 
-  lineOfReceipt(employeeId: number, receiptId: number): { claim: HrClaim; line: HrClaimLine } | undefined {
-    for (const claim of this.claims) {
-      if (!this.maySee(claim, employeeId)) continue;
-      const line = claim.lines.find((l) => l.receiptId === receiptId);
-      if (line) return { claim, line };
-    }
-    return undefined;
-  }
-
-  lineById(
+  /** The first line, of the claims the employee may see, that `match` picks, with its claim. */
+  findLine(
     employeeId: number,
-    claimRequestItemId: number,
+    match: (line: HrClaimLine) => boolean,
   ): { claim: HrClaim; line: HrClaimLine } | undefined {
     for (const claim of this.claims) {
       if (!this.maySee(claim, employeeId)) continue;
-      const line = claim.lines.find((l) => l.claimRequestItemId === claimRequestItemId);
+      const line = claim.lines.find(match);
       if (line) return { claim, line };
     }
     return undefined;

@@ -364,6 +364,25 @@ export interface HrClaim {
   submittedDate: string | null;
 }
 
+/** A claim with what is not given empty: saved, no title, nothing chosen. */
+export function newHrClaim(c: Partial<HrClaim> & { id: number; employeeId: number }): HrClaim {
+  return {
+    employeeName: "",
+    title: "",
+    status: "Saved",
+    lines: [],
+    documents: [],
+    chosen: new Map(),
+    level: 1,
+    decided: new Set(),
+    instantClaimApplicable: false,
+    isOptForInstantClaim: false,
+    totalPaidViaInstantClaim: 0,
+    submittedDate: null,
+    ...c,
+  };
+}
+
 const AMY = { employeeId: 1001, name: "Amy Tan" };
 const ELI = { employeeId: 1006, name: "Eli Wong" };
 
@@ -444,20 +463,8 @@ export function seedHrClaims(today: Date): { claims: HrClaim[]; receipts: HrRece
     uploadBy: "Dina Koh",
     uploadOn: day(15),
   });
-  const claim = (c: Partial<HrClaim> & { id: number; status: string; lines: HrClaimLine[] }): HrClaim => ({
-    employeeId: 1004,
-    employeeName: "Dina Koh",
-    title: "",
-    documents: [],
-    chosen: new Map(),
-    level: 1,
-    decided: new Set(),
-    instantClaimApplicable: false,
-    isOptForInstantClaim: false,
-    totalPaidViaInstantClaim: 0,
-    submittedDate: null,
-    ...c,
-  });
+  const claim = (c: Partial<HrClaim> & { id: number; status: string; lines: HrClaimLine[] }) =>
+    newHrClaim({ employeeId: 1004, employeeName: "Dina Koh", ...c });
   const submitted = () =>
     new Map<string, HrClaimOfficer>([
       ["81:1", AMY],

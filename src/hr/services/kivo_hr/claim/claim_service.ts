@@ -1,6 +1,5 @@
 import { AppAttachment } from "@/common/global/app_attachment";
 import { AppFileSource } from "@/common/global/app_file";
-import { getFileExtension } from "@/common/utils/helpers/util_helper_file";
 import type { LocalFile } from "@/common/utils/http/http_client";
 import type { Document } from "@/hr/data/model/common/document";
 import { find, Service, tr } from "@/platform/framework";
@@ -90,21 +89,3 @@ export class ClaimService extends Service {
     );
   }
 }
-
-/** Whether a document row is a picture by its name's extension, compared in lower case. */
-export function isPictureDocument(row: AppAttachment): boolean {
-  return PICTURE_EXTENSIONS.has(getFileExtension(row.name));
-}
-
-const PICTURE_EXTENSIONS = new Set([
-  ".bmp",
-  ".gif",
-  ".jpe",
-  ".jpeg",
-  ".jpg",
-  ".pic",
-  ".png",
-  ".tif",
-  ".tiff",
-  ".jfif",
-]);
