@@ -58,6 +58,16 @@ export const ROUTES_JOB_BOARD: readonly AppRoute[] = [
     transition: "fade",
   },
   {
+    name: JobBoardPaths.JOB_LISTING,
+    load: () => import("@/jobboard/modules/job_posting/job_listing/job_listing_route"),
+    transition: "fade",
+  },
+  {
+    name: JobBoardPaths.EMPLOYER_LISTING,
+    load: () => import("@/jobboard/modules/job_posting/employer_listing/employer_listing_route"),
+    transition: "fade",
+  },
+  {
     name: JobBoardPaths.PROFILE_MANAGEMENT,
     load: () => import("@/jobboard/modules/profile/profile_management/profile_management_route"),
     transition: "fade",

@@ -1,0 +1,38 @@
+import type { ScrollerExtent } from "@/common/utils/helpers/util_helper";
+import * as UtilHelper from "@/common/utils/helpers/util_helper";
+import { PagedList } from "@/common/utils/paged_list";
+import type { EmployersPublicCompanyDetail } from "@/jobboard/data/model";
+import { BaseController } from "@/jobboard/modules/base/base_controller";
+import { JobBoardPaths } from "@/jobboard/routes/job_board_paths";
+import { JBAPIService } from "@/jobboard/services/kivo_job_board/api/jb_api_service";
+import { PageNumberPager } from "@/jobboard/utils/pagers";
+import { find } from "@/platform/framework";
+
+/** The featured employers, page by page. */
+export class EmployerListingController extends BaseController {
+  private readonly api = find(JBAPIService);
+  /** The page hands in its scroll view once drawn. */
+  scroller: ScrollerExtent | null = null;
+  readonly list = new PagedList<EmployersPublicCompanyDetail>(
+    new PageNumberPager((page) => this.api.getEmployerList(page)),
+    () => UtilHelper.isScrollerReachBottom(this.scroller),
+    (e) => UtilHelper.handleError(e),
+  );
+  readonly display = {
+    employers: this.list.items,
+    isLoading: this.list.isLoading,
+    isLoaded: this.list.isLoaded,
+  };
+
+  override async onReady(): Promise<void> {
+    await this.list.refresh();
+  }
+
+  loadMoreEmployers = () => this.list.loadMore();
+
+  openEmployer(companyId: string | null): void {
+    void this.navigatorService.navigateTo(JobBoardPaths.EMPLOYER_DETAIL, {
+      parameters: { id: companyId ?? "" },
+    });
+  }
+}

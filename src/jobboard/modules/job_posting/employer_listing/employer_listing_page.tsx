@@ -1,0 +1,69 @@
+import { type ReactNode, useCallback } from "react";
+import { AppBackButton } from "@/common/widgets/buttons/app_button";
+import { AppJBScaffold } from "@/common/widgets/layouts/app_jb_scaffold";
+import { AppVirtualList } from "@/common/widgets/lists/app_virtual_list";
+import { AppCircularProgressIndicator } from "@/common/widgets/misc/app_common";
+import type { EmployersPublicCompanyDetail } from "@/jobboard/data/model";
+import { JBPageTitleBar } from "@/jobboard/modules/common_widgets/common/jb_headers";
+import { tr, useFind, useWatch } from "@/platform/framework";
+import { EmployerListingController } from "./employer_listing_controller";
+import "./employer_listing.css";
+
+/** The featured employers; a tap opens the company. */
+export function EmployerListingPage(): ReactNode {
+  const controller = useFind(EmployerListingController);
+  const employers = useWatch(() => controller.display.employers.value);
+  const loading = useWatch(() => controller.display.isLoading.value);
+  const loaded = useWatch(() => controller.display.isLoaded.value);
+  const scrollRef = useCallback(
+    (el: HTMLDivElement | null) => {
+      controller.scroller = el;
+    },
+    [controller],
+  );
+  return (
+    <AppJBScaffold
+      statusBarColor="rgb(0 0 0 / 10%)"
+      body={
+        <div className="jb-employer-listing">
+          <header className="jb-employer-listing-bar">
+            <AppBackButton iconColor="#000" />
+            <JBPageTitleBar title={tr("jb_top_employer")} />
+          </header>
+          <AppVirtualList
+            className="jb-employer-listing-list"
+            scrollRef={scrollRef}
+            items={employers}
+            itemKey={(e: EmployersPublicCompanyDetail, i) => e.companyId ?? String(i)}
+            estimateSize={72}
+            gap={12}
+            onEndReached={controller.loadMoreEmployers}
+            around={(rows) => <div className="jb-employer-listing-rows">{rows}</div>}
+            empty={
+              loaded && !loading ? (
+                <p className="jb-employer-listing-empty">{tr("no_record_available")}</p>
+              ) : null
+            }
+            renderItem={(e) => (
+              <button
+                type="button"
+                className="jb-employer-summary"
+                onClick={() => controller.openEmployer(e.companyId)}
+              >
+                {e.companyLogoUrl && (
+                  <span className="jb-employer-summary-logo">
+                    <img src={e.companyLogoUrl} alt="" />
+                  </span>
+                )}
+                <span className="jb-employer-summary-name">{e.companyName ?? ""}</span>
+              </button>
+            )}
+            footer={
+              <div className="jb-employer-listing-footer">{loading && <AppCircularProgressIndicator />}</div>
+            }
+          />
+        </div>
+      }
+    />
+  );
+}

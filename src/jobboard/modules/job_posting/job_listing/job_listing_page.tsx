@@ -1,0 +1,115 @@
+import { type ReactNode, useCallback } from "react";
+import { AppBackButton } from "@/common/widgets/buttons/app_button";
+import { AppJBScaffold } from "@/common/widgets/layouts/app_jb_scaffold";
+import { AppVirtualList } from "@/common/widgets/lists/app_virtual_list";
+import { AppCircularProgressIndicator } from "@/common/widgets/misc/app_common";
+import type { JobPostingsJobPosting } from "@/jobboard/data/model";
+import { JBIcon } from "@/jobboard/modules/common_widgets/common/jb_icons";
+import { JBSearchBar } from "@/jobboard/modules/common_widgets/common/jb_search_bar";
+import { navigateToJobDetail } from "@/jobboard/modules/common_widgets/job_posting/job_posting";
+import { JobPostingEntityCard } from "@/jobboard/modules/common_widgets/job_posting_card/job_posting_entity_card";
+import { SortBy } from "@/jobboard/modules/job_posting/sort_by";
+import { tr, useFind, useWatch } from "@/platform/framework";
+import { JobListingController } from "./job_listing_controller";
+import "./job_listing.css";
+
+/** The jobs of one search condition, with their order and the condition as the preference. */
+export function JobListingPage(): ReactNode {
+  const controller = useFind(JobListingController);
+  const jobs = useWatch(() => controller.display.lsJobPosting.value);
+  const loading = useWatch(() => controller.display.isLoading.value);
+  const loaded = useWatch(() => controller.display.isLoaded.value);
+  const scrollRef = useCallback(
+    (el: HTMLDivElement | null) => {
+      controller.scroller = el;
+    },
+    [controller],
+  );
+  return (
+    <AppJBScaffold
+      body={
+        <div className="jb-job-listing">
+          <TitleBar controller={controller} />
+          <AppVirtualList
+            className="jb-job-listing-list"
+            scrollRef={scrollRef}
+            items={jobs}
+            itemKey={(j: JobPostingsJobPosting, i) => j.jobPostingId ?? String(i)}
+            estimateSize={200}
+            gap={12}
+            onEndReached={controller._loadMoreJobs}
+            around={(rows) => (
+              <>
+                <SortRow controller={controller} />
+                <div className="jb-job-listing-rows">{rows}</div>
+              </>
+            )}
+            empty={
+              loaded && !loading ? <p className="jb-job-listing-empty">{tr("no_record_available")}</p> : null
+            }
+            renderItem={(job) => (
+              <JobPostingEntityCard
+                job={job}
+                onSave={(p) => controller.saveJob(p.isSaved, p.id)}
+                onTap={(p) => navigateToJobDetail(p.id)}
+                onAfterTap={(p) => void controller.onJobChanged(p.id)}
+              />
+            )}
+            footer={
+              <div className="jb-job-listing-footer">{loading && <AppCircularProgressIndicator />}</div>
+            }
+          />
+        </div>
+      }
+    />
+  );
+}
+
+function TitleBar({ controller }: { controller: JobListingController }): ReactNode {
+  const keyword = useWatch(() => controller.display.keyword.value);
+  return (
+    <header className="jb-job-listing-bar">
+      <AppBackButton iconColor="#000" />
+      <JBSearchBar keyword={keyword} onTap={() => controller.filter()} />
+      <button
+        type="button"
+        className="jb-job-listing-filter"
+        aria-label={tr("jb_filter_title")}
+        onClick={() => controller.filter()}
+      >
+        <JBIcon glyph="filter" color="#CF7B00" />
+      </button>
+    </header>
+  );
+}
+
+function SortRow({ controller }: { controller: JobListingController }): ReactNode {
+  const sortBy = useWatch(() => controller.display.sortBy.value);
+  return (
+    <div className="jb-job-listing-sort">
+      <JBIcon glyph="sort" color="#CF7B00" />
+      <select
+        aria-label={tr("jb_job_list_sort_by")}
+        value={sortBy.name}
+        onChange={(e) => {
+          const chosen = SortBy.values.find((s) => s.name === e.target.value);
+          if (chosen) void controller.setSoftBy(chosen);
+        }}
+      >
+        {SortBy.values.map((s) => (
+          <option key={s.name} value={s.name}>
+            {s.toString()}
+          </option>
+        ))}
+      </select>
+      <span className="jb-job-listing-sort-space" />
+      <button
+        type="button"
+        className="jb-job-listing-preference"
+        onClick={() => void controller.setFilterAsPreference()}
+      >
+        {tr("jb_job_list_set_as_preference")}
+      </button>
+    </div>
+  );
+}
