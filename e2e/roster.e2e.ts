@@ -144,18 +144,24 @@ describe("rostering", () => {
     await app.shot("roster-9-withdrawn");
   });
 
-  it("takes attendance for today and returns to My roster while manual attendance is to come", async () => {
+  it("takes attendance for today on the form locked to the schedule's place, back to My roster", async () => {
     await openMyRoster();
     await pickDayShowing(0, "D1-Day");
     await slide("View");
     await app.reached(HrPaths.ROSTER_MY_ROSTER_DETAIL);
     await top().getByRole("button", { name: "Take Attendance" }).click();
+    await app.reached(HrPaths.TIMESHEET_MANUAL_ATTENDANCE);
+    await top().getByText("Warehouse - Jurong").waitFor();
+    await choose(row("Schedule"), /Day shift/);
+    await app.shot("roster-10-attendance-form");
+    await top().getByRole("button", { name: "Save" }).click();
     await app.reached(HrPaths.ROSTER_MY_ROSTER);
     await top()
       .getByText(/Operations Executive/)
       .first()
       .waitFor();
-    await app.shot("roster-10-after-attendance");
+    await app.page.getByText("Attendance Saved").waitFor();
+    await app.shot("roster-11-after-attendance");
     expect(app.errors).toEqual([]);
   });
 });

@@ -2,16 +2,35 @@ import { asBody, readJson } from "../lib/body";
 import type { Mount } from "../lib/context";
 import { problem } from "../lib/envelope";
 import {
+  HR_TS_TWO_STAGES,
+  HR_TS_UNVERIFIED,
   type HrTsEntry,
   type HrTsLocation,
   INSIDE_METRES,
   seedHrTsDepartmentManual,
   seedHrTsEntries,
+  seedHrTsInstantPay,
   seedHrTsLocations,
   seedHrTsPolicies,
   seedHrTsSchedules,
+  seedHrTsWorkflows,
 } from "../seed/hr_timesheet";
 import { currentHrEmployee, HR_BASE, requireHrModule } from "./hr_base";
+
+/** A timesheet sent for approval: the place, the period and the approvers chosen. */
+export interface HrTsSubmission {
+  headerId: string;
+  employeeId: number;
+  departmentId: number;
+  locationId: number | null;
+  fromPeriod: string;
+  toPeriod: string;
+  approverIds: string;
+  adhocAOEmail: string;
+  confirmInstantPay: boolean;
+  instantPayAmount: number;
+  entryIds: string[];
+}
 
 /** Attendance places, their policies and schedules, and every employee's entries. */
 export class HrTimesheetState {
@@ -19,6 +38,14 @@ export class HrTimesheetState {
   readonly policies = seedHrTsPolicies();
   readonly schedules = seedHrTsSchedules();
   readonly departmentManual = seedHrTsDepartmentManual();
+  /** By department id; the rest have two stages. */
+  readonly workflows = seedHrTsWorkflows();
+  /** What a place with instant pay answers for any period. */
+  instantPay = seedHrTsInstantPay();
+  /** Employee ids whose verification answers "false". */
+  readonly unverified = new Set(HR_TS_UNVERIFIED);
+  /** Timesheets sent, oldest first. */
+  readonly submissions: HrTsSubmission[] = [];
   /** By employee id, newest first. */
   readonly entries: Map<number, HrTsEntry[]>;
   private nextId = 1;
@@ -38,6 +65,13 @@ export class HrTimesheetState {
 
   newId(): string {
     return `ts-new-${this.nextId++}`;
+  }
+
+  policyOf(departmentId: unknown, locationId: unknown) {
+    const place = this.locations.find(
+      (l) => l.departmentId === departmentId && (l.locationId ?? null) === (locationId ?? null),
+    );
+    return place && { place, rule: this.policies.get(place.policyId) };
   }
 }
 
@@ -94,6 +128,20 @@ function placeNames(place: HrTsLocation | undefined): {
   return { departmentName, locationName };
 }
 
+/** An entry as the submission list shows it. */
+function showJson(e: HrTsEntry) {
+  const { id, dayType, date, timeIn, timeOut, totalHours, breakTime, departmentName, locationName } = e;
+  return { id, dayType, date, timeIn, timeOut, totalHours, breakTime, departmentName, locationName };
+}
+
+/** The entries not yet submitted whose day lies within the period. */
+function periodEntries(list: HrTsEntry[], from: Date, to: Date): HrTsEntry[] {
+  return list.filter((e) => {
+    const day = new Date(e.date).getTime();
+    return !e.headerId && day >= from.getTime() && day <= to.getTime();
+  });
+}
+
 /** A body key holding a whole number, or null. */
 const intOrNull = (value: unknown) => (Number.isInteger(value) ? (value as number) : null);
 
@@ -124,7 +172,7 @@ export const mountHrTimesheet: Mount = (app, state) => {
       body.locationId,
     );
     const clockTimeType = rule.fixedClockType?.type ?? (entry ? (entry.timeOut ? "COMPLETED" : "OUT") : "IN");
-    const { fixedClockType, ...asks } = rule;
+    const { fixedClockType, isAllowManualTimesheetEntry, instantPayEnabled, ...asks } = rule;
     return c.json({
       canTimeIn: clockTimeType === "IN",
       timeInErrCode: null,
@@ -136,7 +184,7 @@ export const mountHrTimesheet: Mount = (app, state) => {
       clockTimeErrCode: fixedClockType?.errCode ?? null,
       clockTimeErrMsg: fixedClockType?.errMsg ?? null,
       ...asks,
-      isAllowManualTimesheetEntry: true,
+      isAllowManualTimesheetEntry: isAllowManualTimesheetEntry ?? true,
       enableSubmissionAlert: false,
       submissionAlertType: "",
       approvalWorkflowRequired: true,
@@ -144,7 +192,7 @@ export const mountHrTimesheet: Mount = (app, state) => {
       defaultTimeIn: "09:00:00",
       defaultTimeOut: "18:00:00",
       defaultBreakTime: place.defaultBreakTime,
-      instantPayEnabled: false,
+      instantPayEnabled: instantPayEnabled ?? false,
     });
   });
 
@@ -159,8 +207,132 @@ export const mountHrTimesheet: Mount = (app, state) => {
       .entriesOf(currentHrEmployee(c).employeeId)
       .find((e) => e.id === c.req.param("id"));
     if (!entry) return problem(c, "Attendance not found", 404);
-    const { departmentName, locationName, remark, ...edit } = entry;
+    const { departmentName, locationName, remark, headerId, ...edit } = entry;
     return c.json(edit);
+  });
+
+  app.get(`${attendance}/Wechat/Attendance/Show/:id`, (c) => {
+    const entry = ts()
+      .entriesOf(currentHrEmployee(c).employeeId)
+      .find((e) => e.id === c.req.param("id"));
+    return entry ? c.json(showJson(entry)) : problem(c, "Attendance not found", 404);
+  });
+
+  // A new entry, or a change of one of the caller's that is not submitted yet.
+  app.post(`${attendance}/Wechat/Attendance`, async (c) => {
+    const body = asBody(await readJson(c));
+    if (!Number.isInteger(body.departmentId) || typeof body.timeIn !== "string")
+      return problem(c, "departmentId and timeIn are required");
+    const list = ts().entriesOf(currentHrEmployee(c).employeeId);
+    const old = body.id === null || body.id === undefined ? undefined : list.find((e) => e.id === body.id);
+    if (body.id !== null && body.id !== undefined && !old) return problem(c, "Attendance not found", 404);
+    if (old?.headerId) return problem(c, "A submitted attendance cannot be changed");
+    const timeIn = new Date(body.timeIn);
+    const timeOut = typeof body.timeOut === "string" ? new Date(body.timeOut) : null;
+    if (Number.isNaN(timeIn.getTime()) || (timeOut && Number.isNaN(timeOut.getTime())))
+      return problem(c, "timeIn and timeOut must be dates");
+    const breakTime = intOrNull(body.breakTime) ?? 0;
+    const place = ts().locations.find((l) => l.departmentId === body.departmentId);
+    const worked = timeOut && (timeOut.getTime() - timeIn.getTime()) / 3_600_000 - breakTime / 60;
+    const entry: HrTsEntry = {
+      id: old?.id ?? ts().newId(),
+      date: `${localDay(timeIn)}T00:00:00`,
+      departmentId: body.departmentId as number,
+      ...placeNames(place),
+      locationId: intOrNull(body.locationId),
+      timeIn: localTime(timeIn),
+      timeOut: timeOut && localTime(timeOut),
+      breakTime,
+      remark: typeof body.remark === "string" ? body.remark : null,
+      dayType: typeof body.dayType === "string" ? body.dayType : "N",
+      totalHours: worked === null ? null : Math.max(0, Math.round(worked * 100) / 100),
+      workHourId: intOrNull(body.workHourId),
+      attachments: Array.isArray(body.attachmentsBase64) ? body.attachmentsBase64.map(String) : [],
+    };
+    if (old) list.splice(list.indexOf(old), 1, entry);
+    else list.unshift(entry);
+    list.sort((a, b) => b.date.localeCompare(a.date));
+    return c.text("true");
+  });
+
+  app.delete(`${attendance}/:id`, (c) => {
+    const list = ts().entriesOf(currentHrEmployee(c).employeeId);
+    const entry = list.find((e) => e.id === c.req.param("id"));
+    if (!entry) return problem(c, "Attendance not found", 404);
+    if (entry.headerId) return problem(c, "A submitted attendance cannot be deleted");
+    list.splice(list.indexOf(entry), 1);
+    return c.body(null, 204);
+  });
+
+  app.get(`${attendance}/Wechat/TimesheetVerify`, (c) =>
+    c.text(String(!ts().unverified.has(currentHrEmployee(c).employeeId))),
+  );
+
+  // Department and location 0 stand for every place; submitted entries are left out.
+  app.get(`${attendance}/Wechat/Attendance/Department`, (c) => {
+    const q = (key: string) => c.req.query(key);
+    const from = new Date(q("fromPeriod") ?? "");
+    const to = new Date(q("toPeriod") ?? "");
+    if (Number.isNaN(from.getTime()) || Number.isNaN(to.getTime()))
+      return problem(c, "fromPeriod and toPeriod must be dates");
+    const everywhere = q("departmentId") === "0" && q("locationId") === "0";
+    const departmentId = parseQueryNumber(q("departmentId"));
+    const locationId = parseQueryNumber(q("locationId"));
+    const rows = periodEntries(ts().entriesOf(currentHrEmployee(c).employeeId), from, to).filter(
+      (e) => everywhere || samePlace(e, departmentId, locationId),
+    );
+    return c.json(rows.map(showJson));
+  });
+
+  app.post(`${attendance}/Wechat/Timesheet`, async (c) => {
+    const body = asBody(await readJson(c));
+    const employee = currentHrEmployee(c);
+    const from = new Date(String(body.fromPeriod));
+    const to = new Date(String(body.toPeriod));
+    if (Number.isNaN(from.getTime()) || Number.isNaN(to.getTime()))
+      return problem(c, "fromPeriod and toPeriod must be dates");
+    const found = ts().policyOf(body.departmentId, body.locationId);
+    if (!found) return problem(c, "Unknown location");
+    if (found.rule?.instantPayEnabled && ts().unverified.has(employee.employeeId))
+      return problem(c, "Your profile is pending verification", 403);
+    const entries = periodEntries(ts().entriesOf(employee.employeeId), from, to).filter((e) =>
+      samePlace(e, body.departmentId, body.locationId),
+    );
+    if (entries.length === 0) return problem(c, "Nothing to submit");
+    if (entries.some((e) => !e.timeOut)) return problem(c, "Every entry needs a time out");
+    const headerId = `tsh-${ts().submissions.length + 1}`;
+    for (const e of entries) e.headerId = headerId;
+    ts().submissions.push({
+      headerId,
+      employeeId: employee.employeeId,
+      departmentId: body.departmentId as number,
+      locationId: intOrNull(body.locationId),
+      fromPeriod: String(body.fromPeriod),
+      toPeriod: String(body.toPeriod),
+      approverIds: String(body.approverIds ?? ""),
+      adhocAOEmail: String(body.AdhocAOEmail ?? ""),
+      confirmInstantPay: body.confirmInstantPay === true,
+      instantPayAmount: typeof body.instantPayAmount === "number" ? body.instantPayAmount : 0,
+      entryIds: entries.map((e) => e.id),
+    });
+    return c.body(null, 204);
+  });
+
+  app.get(`${attendance}/Approvers`, (c) => {
+    const departmentId = parseQueryNumber(c.req.query("departmentId"));
+    return c.json((departmentId !== null && ts().workflows.get(departmentId)) || HR_TS_TWO_STAGES);
+  });
+
+  // This path has a lower-case "timesheet": the module's guard above does not cover it.
+  const instantPay = `${HR_BASE}/api/timesheet/EmployeeAttendance/Attendance/InstantPay`;
+  app.use(instantPay, requireHrModule("timesheet"));
+  app.get(instantPay, (c) => {
+    const found = ts().policyOf(
+      parseQueryNumber(c.req.query("departmentId")),
+      parseQueryNumber(c.req.query("locationId")),
+    );
+    if (!found) return problem(c, "Unknown location");
+    return c.json(found.rule?.instantPayEnabled ? ts().instantPay : {});
   });
 
   app.post(`${attendance}/Wechat/QuickAttendance`, async (c) => {
@@ -198,5 +370,14 @@ export const mountHrTimesheet: Mount = (app, state) => {
     return c.text("true");
   });
 
-  app.get(`${attendance}/Attendance`, (c) => c.json(ts().entriesOf(currentHrEmployee(c).employeeId)));
+  // The recent list: the last week's entries.
+  app.get(`${attendance}/Attendance`, (c) => {
+    const now = state.clock.now();
+    const weekAgo = new Date(now.getFullYear(), now.getMonth(), now.getDate() - 7).getTime();
+    return c.json(
+      ts()
+        .entriesOf(currentHrEmployee(c).employeeId)
+        .filter((e) => new Date(e.date).getTime() > weekAgo),
+    );
+  });
 };

@@ -23,6 +23,9 @@ export interface HrTsPolicyRule {
   enableMySejahteraApp: boolean;
   /** A clock type other than IN, OUT and COMPLETED, with the server's error texts. */
   fixedClockType?: { type: string; errCode: string; errMsg: string };
+  /** Entries may be entered and changed by hand; true unless set. */
+  isAllowManualTimesheetEntry?: boolean;
+  instantPayEnabled?: boolean;
 }
 
 /** One attendance entry, in the keys of the recent list. */
@@ -41,6 +44,8 @@ export interface HrTsEntry {
   totalHours: number | null;
   workHourId: number | null;
   attachments: string[];
+  /** The timesheet the entry was submitted in; it then leaves the submission list. */
+  headerId?: string;
 }
 
 /** The set point of the office: a position within 500 m of it is inside. */
@@ -131,7 +136,8 @@ export function seedHrTsPolicies(): Map<number, HrTsPolicyRule> {
         },
       },
     ],
-    [14, { ...off }],
+    // The kiosk pays its staff as soon as a timesheet is approved.
+    [14, { ...off, instantPayEnabled: true }],
   ]);
 }
 
@@ -184,8 +190,9 @@ function isoDay(daysAgo: number, now: Date): string {
 }
 
 /**
- * Each employee's entries, newest first: a few past days for Amy, and today's finished day at the
- * kiosk, so that place's policy says COMPLETED.
+ * Each employee's entries, newest first: a few past days for Amy at the office, today's finished day
+ * at the kiosk, so that place's policy says COMPLETED, and the weekdays of the weeks before at the
+ * warehouse, the latest of them without a time out. The recent list shows the last week only.
  */
 export function seedHrTsEntries(now = new Date()): Map<number, HrTsEntry[]> {
   const entry = (id: string, daysAgo: number, more: Partial<HrTsEntry>): HrTsEntry => ({
@@ -222,7 +229,82 @@ export function seedHrTsEntries(now = new Date()): Map<number, HrTsEntry[]> {
         entry("ts-1001-3", 1, {}),
         entry("ts-1001-2", 2, { dayType: "PH", totalHours: 8 }),
         entry("ts-1001-1", 3, { timeOut: "17:45:00", totalHours: 8 }),
+        ...warehouseDays(now).map((daysAgo, i) =>
+          entry(`ts-1001-w${daysAgo}`, daysAgo, {
+            departmentId: 21,
+            departmentName: "Warehouse",
+            locationId: 31,
+            locationName: "Jurong",
+            timeIn: "08:00:00",
+            breakTime: 60,
+            totalHours: 8,
+            ...(i === 0 ? { timeOut: null, totalHours: null } : {}),
+          }),
+        ),
       ],
     ],
   ]);
+}
+
+/** How many days ago each weekday from 8 to 24 days back fell. */
+function warehouseDays(now: Date): number[] {
+  const days: number[] = [];
+  for (let daysAgo = 8; daysAgo <= 24; daysAgo++) {
+    const weekday = new Date(now.getFullYear(), now.getMonth(), now.getDate() - daysAgo).getDay();
+    if (weekday !== 0 && weekday !== 6) days.push(daysAgo);
+  }
+  return days;
+}
+
+/** Employees whose profile is not verified yet: they may not submit where instant pay is on. */
+export const HR_TS_UNVERIFIED = [1003];
+
+/** One approver of a timesheet workflow, as the server lists it. */
+function approver(level: number, employeeId: number, name: string, role: string) {
+  return {
+    id: `ao-${level}-${employeeId}`,
+    approvalRecordId: 9000 + level * 100 + (employeeId % 100),
+    mainApproverId: employeeId,
+    mainApproverName: name,
+    backupApproverId: null,
+    backupApproverName: "",
+    approvingLevel: level,
+    attendanceStatusType: null,
+    approvalRole: role,
+    submittedDate: null,
+    approvedDate: null,
+    remark: null,
+    mainApproverPhotoBase64: null,
+    approvalWorkflowType: 1,
+  };
+}
+
+/** Two stages with a choice in each: the workflow of every department but Field Service's. */
+export const HR_TS_TWO_STAGES = {
+  approvalWorkflowType: 1,
+  submissionApprover: [
+    approver(1, 1001, "Amy Tan", "Supervisor"),
+    approver(1, 1004, "Dina Koh", "Supervisor"),
+    approver(2, 1005, "Raj Kumar", "Manager"),
+    approver(2, 1002, "Ben Lim", "Manager"),
+  ],
+};
+
+/** Field Service's timesheets go to an approver typed by e-mail. */
+export const HR_TS_ADHOC = { approvalWorkflowType: 2, submissionApprover: [] };
+
+/** The approval workflow of each department. */
+export function seedHrTsWorkflows(): Map<number, object> {
+  return new Map([[23, HR_TS_ADHOC]]);
+}
+
+/** The instant-pay figures of a period at a place with instant pay: capped, not stopped. */
+export function seedHrTsInstantPay() {
+  return {
+    instantPayTotalAmount: 120.5,
+    instantPayAmountToWithhold: 30,
+    instantPayAmountToCredit: 90.5,
+    instantPayMaxCapIndicator: true,
+    instantPayStopIndicator: false,
+  };
 }

@@ -95,7 +95,7 @@ export const ROUTES_HR: readonly HrRoute[] = [
     name: HrPaths.TIMESHEET_MANUAL_ATTENDANCE,
     titleKey: "ts_manual_attendance",
     ...TIMESHEET,
-    load: () => import("@/hr/modules/timesheet/manual_attendance/manual_attendance_to_come_route"),
+    load: () => import("@/hr/modules/timesheet/manual_attendance/manual_attendance_route"),
   },
   { name: HrPaths.TIMESHEET_SUBMISSION, titleKey: "ts_submission", ...TIMESHEET, load: pageToCome },
   {

@@ -194,4 +194,5 @@ export const enHrAttendance: Readonly<Record<string, string>> = {
   ts_photo_needed: "A photo is needed to clock in or out. Please try again.",
   roster_approval_detail: "Roster Approval Detail",
   break_time_minutes: "@minutes minutes",
+  ts_break_whole_minutes: "Break time must be in whole minutes",
 };

@@ -169,4 +169,29 @@ export const idHrAttendance: Readonly<Record<string, string>> = {
   ts_photo_needed: "Foto diperlukan untuk absen masuk atau keluar. Silakan coba lagi.",
   roster_approval_detail: "Detail Persetujuan Jadwal Kerja",
   break_time_minutes: "@minutes menit",
+  ts_break_whole_minutes: "Waktu istirahat harus dalam menit bulat",
+  ts_confirm_instant_pay: "YA! Saya ingin dibayar segera setelah lembar waktu saya disetujui.",
+  ts_confirm_instant_pay_credit_desc:
+    "Jumlah akhir dapat berubah selama proses persetujuan. Setelah dikonfirmasi, jumlah akan dikreditkan ke akun Anda pada hari kerja berikutnya.",
+  ts_confirm_instant_pay_credit_title: "PEMBAYARAN YANG AKAN DIKREDITKAN: $@value",
+  ts_confirm_instant_pay_on_hold_desc: "25% dari gaji yang diperoleh ditahan untuk pembayaran wajib.",
+  ts_confirm_instant_pay_on_hold_title: "Jumlah ditahan: $@value",
+  ts_confirm_instant_pay_salary_desc: "Dihitung berdasarkan lembar waktu",
+  ts_confirm_instant_pay_salary_title: "Gaji Diperoleh: $@value",
+  ts_reach_max_instant_pay:
+    "Anda telah mencapai batas maksimum pembayaran instan! Jumlah yang dikreditkan akan dibatasi pada: $@value",
+  ts_reach_max_instant_pay_stop:
+    "Anda telah mencapai batas maksimum pembayaran instan! Silakan coba lagi di hari lain. Jika masalah berlanjut, silakan hubungi administrator Anda.",
+  timesheet_No_Permission_qrbeck:
+    "Profil Anda sedang menunggu verifikasi. Anda hanya dapat mengirim setelah profil Anda diverifikasi. Jika masalah berlanjut, silakan hubungi konsultan Quorbeck Anda.",
+  ts_reach_max_instant_pay_stop_qrbeck:
+    "Anda telah mencapai batas maksimum pembayaran instan! Silakan coba lagi di hari lain. Jika masalah berlanjut, silakan hubungi konsultan Quorbeck Anda.",
+  timesheet_No_Permission_selvorin:
+    "Profil Anda sedang menunggu verifikasi. Anda hanya dapat mengirim setelah profil Anda diverifikasi. Jika masalah berlanjut, silakan hubungi konsultan Selvorin Anda.",
+  ts_reach_max_instant_pay_stop_selvorin:
+    "Anda telah mencapai batas maksimum pembayaran instan! Silakan coba lagi di hari lain. Jika masalah berlanjut, silakan hubungi konsultan Selvorin Anda.",
+  timesheet_No_Permission_tavixone:
+    "Profil Anda sedang menunggu verifikasi. Anda hanya dapat mengirim setelah profil Anda diverifikasi. Jika masalah berlanjut, silakan hubungi konsultan Tavix Anda.",
+  ts_reach_max_instant_pay_stop_tavixone:
+    "Anda telah mencapai batas maksimum pembayaran instan! Silakan coba lagi di hari lain. Jika masalah berlanjut, silakan hubungi konsultan Tavix Anda.",
 };

@@ -118,4 +118,34 @@ export const msHrAttendance: Readonly<Record<string, string>> = {
   roster_approval_detail: "Butiran Kelulusan Jadual Kerja",
   break_time_minutes: "@minutes minit",
   roster_takeAttendance_title: "Ambil Kehadiran",
+  ts_break_whole_minutes: "Masa rehat mestilah dalam minit penuh",
+  ts_confirm_instant_pay: "YA! Saya mahu dibayar sebaik sahaja lembaran masa saya diluluskan.",
+  ts_confirm_instant_pay_credit_desc:
+    "Jumlah akhir tertakluk kepada perubahan semasa proses kelulusan. Setelah disahkan, ia akan dikreditkan ke akaun anda pada hari bekerja berikutnya.",
+  ts_confirm_instant_pay_credit_title: "BAYARAN UNTUK DIKREDITKAN: $@value",
+  ts_confirm_instant_pay_on_hold_desc: "25% daripada gaji yang diperoleh ditahan untuk bayaran berkanun.",
+  ts_confirm_instant_pay_on_hold_title: "Jumlah ditahan: $@value",
+  ts_confirm_instant_pay_salary_desc: "Dikira berdasarkan lembaran masa",
+  ts_confirm_instant_pay_salary_title: "Gaji Diperoleh: $@value",
+  ts_reach_max_instant_pay:
+    "Anda telah mencapai had maksimum bayaran segera! Jumlah yang dikreditkan akan dihadkan pada: $@value",
+  ts_reach_max_instant_pay_stop:
+    "Anda telah mencapai had maksimum bayaran segera! Sila cuba lagi pada hari lain. Sekiranya masalah berterusan, sila hubungi pentadbir anda.",
+  timesheet_No_Permission_qrbeck:
+    "Profil anda sedang menunggu pengesahan. Anda hanya boleh menghantar setelah profil anda disahkan. Sekiranya masalah berterusan, sila hubungi perunding Quorbeck anda.",
+  ts_reach_max_instant_pay_stop_qrbeck:
+    "Anda telah mencapai had maksimum bayaran segera! Sila cuba lagi pada hari lain. Sekiranya masalah berterusan, sila hubungi perunding Quorbeck anda.",
+  timesheet_No_Permission_selvorin:
+    "Profil anda sedang menunggu pengesahan. Anda hanya boleh menghantar setelah profil anda disahkan. Sekiranya masalah berterusan, sila hubungi perunding Selvorin anda.",
+  ts_reach_max_instant_pay_stop_selvorin:
+    "Anda telah mencapai had maksimum bayaran segera! Sila cuba lagi pada hari lain. Sekiranya masalah berterusan, sila hubungi perunding Selvorin anda.",
+  timesheet_No_Permission_tavixone:
+    "Profil anda sedang menunggu pengesahan. Anda hanya boleh menghantar setelah profil anda disahkan. Sekiranya masalah berterusan, sila hubungi perunding Tavix anda.",
+  ts_reach_max_instant_pay_stop_tavixone:
+    "Anda telah mencapai had maksimum bayaran segera! Sila cuba lagi pada hari lain. Sekiranya masalah berterusan, sila hubungi perunding Tavix anda.",
+  Manual_attendance_is_not_allowed: "Kehadiran manual tidak dibenarkan",
+  "ts.attendance.manual.hint.saved": "Kehadiran Disimpan",
+  add_attendance: "Tambah",
+  submit_attendance: "Hantar",
+  schedule: "Jadual",
 };

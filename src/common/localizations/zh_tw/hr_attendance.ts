@@ -114,4 +114,31 @@ export const zhTwHrAttendance: Readonly<Record<string, string>> = {
   roster_approval_detail: "排班審批詳情",
   break_time_minutes: "@minutes分鐘",
   roster_takeAttendance_title: "記錄考勤",
+  ts_break_whole_minutes: "休息時間必須為整數分鐘",
+  ts_confirm_instant_pay: "是的！我希望工時表獲批後立即收到付款。",
+  ts_confirm_instant_pay_credit_desc: "最終金額可能在審批過程中變動。確認後，將於下一個工作日存入您的帳戶。",
+  ts_confirm_instant_pay_credit_title: "待入帳金額：$@value",
+  ts_confirm_instant_pay_on_hold_desc: "所得工資的25%將被預留用於法定繳款。",
+  ts_confirm_instant_pay_on_hold_title: "暫扣金額：$@value",
+  ts_confirm_instant_pay_salary_desc: "根據工時表計算",
+  ts_confirm_instant_pay_salary_title: "所得工資：$@value",
+  ts_reach_max_instant_pay: "您已達到即時付款上限！您的入帳金額將以此為上限：$@value",
+  ts_reach_max_instant_pay_stop: "您已達到即時付款上限！請改天再試。如問題持續，請聯絡管理員。",
+  timesheet_No_Permission_qrbeck:
+    "您的資料正在等待核實，核實通過後方可提交。如問題持續，請聯絡您的 Quorbeck 顧問。",
+  ts_reach_max_instant_pay_stop_qrbeck:
+    "您已達到即時付款上限！請改天再試。如問題持續，請聯絡您的 Quorbeck 顧問。",
+  timesheet_No_Permission_selvorin:
+    "您的資料正在等待核實，核實通過後方可提交。如問題持續，請聯絡您的 Selvorin 顧問。",
+  ts_reach_max_instant_pay_stop_selvorin:
+    "您已達到即時付款上限！請改天再試。如問題持續，請聯絡您的 Selvorin 顧問。",
+  timesheet_No_Permission_tavixone:
+    "您的資料正在等待核實，核實通過後方可提交。如問題持續，請聯絡您的 Tavix 顧問。",
+  ts_reach_max_instant_pay_stop_tavixone:
+    "您已達到即時付款上限！請改天再試。如問題持續，請聯絡您的 Tavix 顧問。",
+  Manual_attendance_is_not_allowed: "不允許手動考勤",
+  "ts.attendance.manual.hint.saved": "考勤已儲存",
+  add_attendance: "新增",
+  submit_attendance: "提交",
+  schedule: "班表",
 };

@@ -3,6 +3,9 @@ import { act, screen, waitFor } from "@testing-library/react";
 import { beforeEach, expect, vi } from "vitest";
 import { HrPaths } from "@/hr/routes/hr_paths";
 import { RosterAPIService } from "@/hr/services/kivo_hr/roster/roster_api_service";
+import { TimesheetAPIService } from "@/hr/services/kivo_hr/timesheet/timesheet_api_service";
+import { TimesheetDefaultValueService } from "@/hr/services/kivo_hr/timesheet/ts_default_value_service";
+import { TimesheetLocationService } from "@/hr/services/kivo_hr/timesheet/ts_location_service";
 import { type AppRoute, find, put } from "@/platform/framework";
 import { hrSessionPerTest } from "@/test/hr_session";
 import { signInHrAs } from "@/test/hr_sign_in";
@@ -23,6 +26,7 @@ const ROSTER_ROUTES = [
   HrPaths.ROSTER_MY_ROSTER_DETAIL,
   HrPaths.ROSTER_CHANGE_SHIFT,
   HrPaths.ROSTER_SWAP_SHIFT,
+  HrPaths.TIMESHEET_MANUAL_ATTENDANCE,
 ];
 
 /**
@@ -46,6 +50,9 @@ export function rosterPagesPerTest({ stubs = [] }: { stubs?: readonly AppRoute[]
     seed(ctx.standin);
     signInHrAs(ctx.standin);
     put(RosterAPIService, new RosterAPIService());
+    put(TimesheetAPIService, new TimesheetAPIService());
+    put(TimesheetDefaultValueService, new TimesheetDefaultValueService());
+    put(TimesheetLocationService, new TimesheetLocationService());
     await renderRoute(HrPaths.ROSTER_MY_ROSTER);
     await waitFor(() => expect(screen.getAllByText(/Operations Executive/)[0]).toBeInTheDocument());
     await waitFor(() => expect(find(MyRosterController).pendingChangeRequestList).toHaveLength(pending));

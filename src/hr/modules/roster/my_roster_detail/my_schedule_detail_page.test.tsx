@@ -2,8 +2,14 @@ import { fireEvent, screen, waitFor } from "@testing-library/react";
 import { act } from "react";
 import { expect, it } from "vitest";
 import { HrPaths } from "@/hr/routes/hr_paths";
+import { find, overlays } from "@/platform/framework";
 import type { RunningStandin } from "@/test/standin";
+import {
+  ManualAttendanceController,
+  rosterTime,
+} from "../../timesheet/manual_attendance/manual_attendance_controller";
 import { type RosterTest, rosterPagesPerTest } from "../roster_page_test_support";
+import { MyScheduleDetailController } from "./my_schedule_detail_controller";
 
 const { open: openMyRoster } = rosterPagesPerTest();
 let test: RosterTest;
@@ -68,30 +74,50 @@ it("shows nothing and offers nothing for a schedule the roster does not hold", a
   await waitFor(() => expect(test.standin.state.errorLog.uploads).toHaveLength(1));
 });
 
-it("takes attendance back to My roster, which reloads, while manual attendance is still to come", async () => {
+it("takes attendance on the form locked to the schedule's place; saving returns to My roster, reloaded", async () => {
   await openDetails(4);
   const t = test as RosterTest;
+  const schedule = find(MyScheduleDetailController).scheduleDetail;
+  if (!schedule) throw new Error("The details hold no schedule");
   const scheduleLoads = () =>
     t.standin.state.requests.filter((r) => r.path.endsWith("/GetSchedulingScheduleByEmployeeCompany")).length;
   const before = scheduleLoads();
   fireEvent.click(screen.getByRole("button", { name: "Take Attendance" }));
+  await waitFor(() => expect(t.session.nav.current).toBe(HrPaths.TIMESHEET_MANUAL_ATTENDANCE));
+  const form = await waitFor(() => find(ManualAttendanceController));
+  await waitFor(() => expect(form._display.locationText.value).toBe("Warehouse - Jurong"));
+  await waitFor(() => expect(overlays.loading.value).toBe(false));
+  const d = form._display;
+  expect([d.isLocationEnabled.value, d.timeIn.value, form._textController.breakTimeController.text]).toEqual([
+    false,
+    rosterTime(schedule.timeFrom),
+    String(schedule.breakInMinutes),
+  ]);
+  form.setSchedule(0);
+  await act(() => form.saveAttendance());
   await waitFor(() => expect(t.session.nav.current).toBe(HrPaths.ROSTER_MY_ROSTER));
   await waitFor(() => expect(scheduleLoads()).toBe(before + 1));
   expect(t.roster.isRefresh.value).toBe(false);
+  expect(t.session.bars()).toEqual(["Attendance Saved"]);
 });
 
-it("leaves manual attendance opened from the timesheet as the HR pages' empty page", async () => {
-  test = await openMyRoster();
-  const t = test;
-  act(() => {
-    void t.session.nav.toNamed(HrPaths.TIMESHEET_MANUAL_ATTENDANCE);
-  });
-  await waitFor(() => expect(t.session.nav.current).toBe(HrPaths.TIMESHEET_MANUAL_ATTENDANCE));
-  expect(await screen.findByText("Manual Entry")).toBeInTheDocument();
-  // The page's effects have run: a return to the roster would have been asked by now.
-  await act(async () => {});
-  expect([t.session.nav.current, t.roster.isRefresh.value]).toEqual([
-    HrPaths.TIMESHEET_MANUAL_ATTENDANCE,
-    false,
-  ]);
+it("reloads My roster when the attendance form is left with the back key", async () => {
+  await openDetails(4);
+  const t = test as RosterTest;
+  const before = t.standin.state.requests.length;
+  fireEvent.click(screen.getByRole("button", { name: "Take Attendance" }));
+  await waitFor(() =>
+    expect(find(ManualAttendanceController)._display.locationText.value).toBe("Warehouse - Jurong"),
+  );
+  await waitFor(() => expect(overlays.loading.value).toBe(false));
+  await act(() => t.session.nav.maybePop());
+  await act(() => t.session.nav.maybePop());
+  await waitFor(() => expect(t.session.nav.current).toBe(HrPaths.ROSTER_MY_ROSTER));
+  await waitFor(() =>
+    expect(
+      t.standin.state.requests
+        .slice(before)
+        .some((r) => r.path.endsWith("/GetSchedulingScheduleByEmployeeCompany")),
+    ).toBe(true),
+  );
 });

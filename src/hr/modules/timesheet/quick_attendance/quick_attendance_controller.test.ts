@@ -50,6 +50,13 @@ const state = (c: QuickAttendanceController) => ({
   isClockBlocked: c._display.isClockBlocked.value,
 });
 
+/** Two days ago: in the recent list's week, and not today's entry. */
+const twoDaysAgo = (() => {
+  const d = new Date();
+  d.setDate(d.getDate() - 2);
+  return `${d.getFullYear()}-${String(d.getMonth() + 1).padStart(2, "0")}-${String(d.getDate()).padStart(2, "0")}T00:00:00`;
+})();
+
 /** Today's finished or open entry at the office, as the server would hold it. */
 function officeEntry(timeOut: string | null): HrTsEntry {
   const now = new Date();
@@ -109,7 +116,7 @@ describe("opening the screen", () => {
     const controller = await openScreen("amy.tan");
     expect(controller.recentAttendance.value).toHaveLength(4);
     // The server's entry lacks the day type the app requires.
-    const broken = { ...officeEntry(null), date: "2026-01-05T00:00:00", dayType: null as unknown as string };
+    const broken = { ...officeEntry(null), date: twoDaysAgo, dayType: null as unknown as string };
     bed.standin().state.hrTimesheet.entries.set(1001, [broken]);
     const again = await openScreen("amy.tan");
     expect(again.recentAttendance.value).toEqual([]);
@@ -321,7 +328,7 @@ describe("clocking", () => {
     bed
       .standin()
       .state.hrTimesheet.entries.set(1003, [
-        { ...officeEntry(null), date: "2026-01-05T00:00:00", dayType: null as unknown as string },
+        { ...officeEntry(null), date: twoDaysAgo, dayType: null as unknown as string },
       ]);
     vi.mocked(overlays.showMessageBar).mockClear();
     await controller.clockInOut();

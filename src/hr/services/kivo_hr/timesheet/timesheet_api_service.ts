@@ -1,15 +1,31 @@
+import * as UtilHelper from "@/common/utils/helpers/util_helper";
 import type { AttendanceEntryForCreate } from "@/hr/data/model/timesheet/ts_attendance_create";
 import { AttendanceEdit } from "@/hr/data/model/timesheet/ts_attendance_edit";
+import { AttendanceSubmission } from "@/hr/data/model/timesheet/ts_attendance_submission";
 import { AttendanceView } from "@/hr/data/model/timesheet/ts_attendance_view";
 import { DepartmentManual } from "@/hr/data/model/timesheet/ts_department_manual";
+import { TimsheetInstantPayAttendance } from "@/hr/data/model/timesheet/ts_instant_pay_attendance";
 import { TimesheetLocation } from "@/hr/data/model/timesheet/ts_location";
 import { PolicyValidationRes } from "@/hr/data/model/timesheet/ts_policy_validation";
 import { ScheduleTemplateWorkHour } from "@/hr/data/model/timesheet/ts_schedule_template";
+import { SubmissionApprover } from "@/hr/data/model/timesheet/ts_submission_approver";
 import { HRApiHelper } from "@/hr/utils/http/hr_api_helper";
 import { Service } from "@/platform/framework";
-import { hrGet, hrPost, pathId } from "../api/api_base";
+import { hrDelete, hrGet, hrPost, pathId } from "../api/api_base";
 
 const ATTENDANCE = "/api/Timesheet/EmployeeAttendance";
+
+/** What a timesheet submission sends: the place, the period and the approvers chosen. */
+export interface TimesheetSubmission {
+  departmentId: number;
+  locationId: number | null;
+  fromPeriod: Date;
+  toPeriod: Date;
+  approverIds: readonly string[];
+  adhocAOEmail: string;
+  confirmInstantPay: boolean;
+  instantPayAmount: number;
+}
 
 /** HR API calls of the timesheet module: attendance places, policies, schedules and entries. */
 export class TimesheetAPIService extends Service {
@@ -66,5 +82,77 @@ export class TimesheetAPIService extends Service {
   async getRecentAttendance(): Promise<AttendanceView[]> {
     const response = await hrGet(`${ATTENDANCE}/Attendance`);
     return HRApiHelper.processResponseList(AttendanceView.fromJson, response);
+  }
+
+  /** Whether the employee's profile is verified, so that a timesheet with instant pay may be submitted. */
+  async checkTimesheetSubmitPermit(): Promise<boolean> {
+    return HRApiHelper.processResponseTrue(await hrGet(`${ATTENDANCE}/Wechat/TimesheetVerify`));
+  }
+
+  /** The entries of a period at a place; department and location 0 stand for every place. */
+  async getAttendanceSubmissionList(
+    departmentId: number,
+    fromPeriod: Date,
+    toPeriod: Date,
+    locationId: number | null,
+  ): Promise<AttendanceSubmission[]> {
+    const response = await hrGet(`${ATTENDANCE}/Wechat/Attendance/Department`, {
+      departmentId: String(departmentId),
+      fromPeriod: UtilHelper.convertDTToJsonString(fromPeriod),
+      toPeriod: UtilHelper.convertDTToJsonString(toPeriod),
+      locationId: locationId === null ? null : String(locationId),
+    });
+    return HRApiHelper.processResponseList(AttendanceSubmission.fromJson, response);
+  }
+
+  /** One entry as the submission list shows it. */
+  async getAttendanceEntryView(id: string): Promise<AttendanceSubmission> {
+    const response = await hrGet(`${ATTENDANCE}/Wechat/Attendance/Show/${pathId(id)}`);
+    return HRApiHelper.processResponse(AttendanceSubmission.fromJson, response);
+  }
+
+  async deleteAttendance(id: string): Promise<void> {
+    await hrDelete(`${ATTENDANCE}/${pathId(id)}`);
+  }
+
+  /** Sends a period's entries at a place to its approvers. */
+  async submitAttendance(s: TimesheetSubmission): Promise<void> {
+    await hrPost(`${ATTENDANCE}/Wechat/Timesheet`, {
+      departmentId: s.departmentId,
+      locationId: s.locationId,
+      fromPeriod: UtilHelper.convertDTToJsonString(s.fromPeriod),
+      toPeriod: UtilHelper.convertDTToJsonString(s.toPeriod),
+      approverIds: s.approverIds.join(","),
+      AdhocAOEmail: s.adhocAOEmail,
+      confirmInstantPay: s.confirmInstantPay,
+      instantPayAmount: s.instantPayAmount,
+    });
+  }
+
+  /** The approval workflow of a place. */
+  async getSubmissionApprover(departmentId: number, locationId: number | null): Promise<SubmissionApprover> {
+    const response = await hrGet(`${ATTENDANCE}/Approvers`, {
+      departmentId: String(departmentId),
+      locationId: locationId === null ? null : String(locationId),
+    });
+    return HRApiHelper.processResponse(SubmissionApprover.fromJson, response);
+  }
+
+  /** The instant-pay figures of a period at a place. */
+  async getInstantPayAttendance(
+    departmentId: number,
+    employmentId: number,
+    fromPeriod: Date,
+    locationId: number | null,
+    toPeriod: Date,
+  ): Promise<TimsheetInstantPayAttendance> {
+    const response = await hrGet("/api/timesheet/EmployeeAttendance/Attendance/InstantPay", {
+      employmentId: String(employmentId),
+      departmentId: String(departmentId),
+      fromPeriod: UtilHelper.convertDTToJsonString(fromPeriod),
+      toPeriod: UtilHelper.convertDTToJsonString(toPeriod),
+      locationId: locationId === null ? null : String(locationId),
+    });
+    return HRApiHelper.processResponse(TimsheetInstantPayAttendance.fromJson, response);
   }
 }
