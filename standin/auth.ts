@@ -5,6 +5,8 @@ export interface TokenUser {
   uid: string;
   email?: string;
   provider?: string;
+  /** When the user last signed in (seconds since 1970), as the token says. */
+  authTime?: number;
 }
 
 function decodePart(part: string): Record<string, unknown> | undefined {
@@ -41,6 +43,7 @@ export function verifyEmulatorToken(
     uid: payload.sub,
     email: typeof payload.email === "string" ? payload.email : undefined,
     provider: typeof firebase?.sign_in_provider === "string" ? firebase.sign_in_provider : undefined,
+    authTime: typeof payload.auth_time === "number" ? payload.auth_time : undefined,
   };
 }
 

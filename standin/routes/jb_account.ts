@@ -13,6 +13,9 @@ import { currentUser, JB_BASE } from "./job_board";
 export const USER_NOT_FOUND = "The User is not found.";
 
 /** The job seeker of a /jb/api/CurrentUser/* request, or the answer that there is none. */
+const RECENT_SIGN_IN_S = 5 * 60;
+export const SIGN_IN_AGAIN = "Please sign in again to delete your account.";
+
 export function seekerOf(c: Ctx, users: JbUserState): JbUser | Response {
   return users.userFor(currentUser(c)) ?? jbError(c, USER_NOT_FOUND);
 }
@@ -270,6 +273,9 @@ export const mountJbAccount: Mount = (app, state, config) => {
   app.post(`${api}/CurrentUser/User/Withdraw`, keep, async (c) => {
     const user = seekerOf(c, users);
     if (user instanceof Response) return user;
+    // An account goes only on a recent sign-in: a token left on a device is not enough.
+    const authTime = currentUser(c).authTime ?? 0;
+    if (Date.now() / 1000 - authTime > RECENT_SIGN_IN_S) return jbError(c, SIGN_IN_AGAIN);
     const localId = await localIdOf(config, user);
     if (localId) await emulatorAdmin(config, ":delete", { localId });
     users.users.splice(users.users.indexOf(user), 1);

@@ -28,6 +28,9 @@ export interface AuthGateway {
   signInWithProvider(provider: SocialProvider): Promise<AuthUser>;
   linkWithProvider(provider: SocialProvider): Promise<AuthUser | null>;
   unlink(providerId: string): Promise<AuthUser | null>;
+  /** Signs the current user in again, so that the next ID token carries a fresh sign-in time. */
+  reauthenticateWithPassword(password: string): Promise<void>;
+  reauthenticateWithProvider(provider: SocialProvider): Promise<void>;
   reload(): Promise<void>;
   signOut(): Promise<void>;
 }
@@ -126,6 +129,14 @@ export class LazyAuthGateway implements AuthGateway {
 
   unlink(providerId: string): Promise<AuthUser | null> {
     return this.gateway().then((g) => g.unlink(providerId));
+  }
+
+  reauthenticateWithPassword(password: string): Promise<void> {
+    return this.gateway().then((g) => g.reauthenticateWithPassword(password));
+  }
+
+  reauthenticateWithProvider(provider: SocialProvider): Promise<void> {
+    return this.gateway().then((g) => g.reauthenticateWithProvider(provider));
   }
 
   reload(): Promise<void> {

@@ -6,6 +6,7 @@ import {
   browserLocalPersistence,
   browserPopupRedirectResolver,
   connectAuthEmulator,
+  EmailAuthProvider,
   FacebookAuthProvider,
   GoogleAuthProvider,
   getIdTokenResult,
@@ -15,6 +16,8 @@ import {
   linkWithPopup,
   onAuthStateChanged,
   onIdTokenChanged,
+  reauthenticateWithCredential,
+  reauthenticateWithPopup,
   reload,
   signInWithEmailAndPassword,
   signInWithPopup,
@@ -113,6 +116,20 @@ export class FirebaseAuthGateway implements AuthGateway {
     const user = this.auth.currentUser;
     if (!user) return Promise.resolve(null);
     return mapErrors(async () => toAuthUser(await unlink(user, providerId)));
+  }
+
+  async reauthenticateWithPassword(password: string): Promise<void> {
+    const user = this.auth.currentUser;
+    if (!user?.email) throw new AuthGatewayError("no-current-user", "Nobody is signed in with a password");
+    await mapErrors(() =>
+      reauthenticateWithCredential(user, EmailAuthProvider.credential(user.email ?? "", password)),
+    );
+  }
+
+  async reauthenticateWithProvider(provider: SocialProvider): Promise<void> {
+    const user = this.auth.currentUser;
+    if (!user) throw new AuthGatewayError("no-current-user", "Nobody is signed in");
+    await mapErrors(() => reauthenticateWithPopup(user, providerFor(provider), browserPopupRedirectResolver));
   }
 
   async reload(): Promise<void> {

@@ -250,4 +250,10 @@ export const enJbAccount: Readonly<Record<string, string>> = {
   jb_cp_see_my_profile: "See My Profile",
   jb_profile_working_experience_job_desc: "Job Description",
   jb_profile_skill_required: "Skill",
+  jb_profile_message_auth_unavailable: "This device cannot confirm that it is you.",
+  jb_profile_message_auth_refused: "It could not be confirmed that it is you.",
+  "Notification Instructions": "Notification Instructions",
+  "To enable notifications, go to Settings > Kivo Jobs > Notifications":
+    "To enable notifications, go to Settings > Kivo Jobs > Notifications",
+  "Go to Settings": "Go to Settings",
 };

@@ -181,4 +181,20 @@ export const idJbAccount: Readonly<Record<string, string>> = {
   jb_profile_cv_parser_add_education: "Tambah pendidikan",
   jb_profile_cv_parser_add_skill: "Tambah keahlian",
   jb_profile_cv_parser_delete: "Hapus",
+  jb_profile_message_auth_unavailable: "Perangkat ini tidak dapat memastikan bahwa ini Anda.",
+  jb_profile_message_auth_refused: "Tidak dapat dipastikan bahwa ini Anda.",
+  "Notification Instructions": "Petunjuk Notifikasi",
+  "To enable notifications, go to Settings > Kivo Jobs > Notifications":
+    "Untuk mengaktifkan notifikasi, buka Pengaturan > Kivo Jobs > Notifikasi",
+  "Go to Settings": "Buka Pengaturan",
+  jb_hint_password: "Kata sandi",
+  jb_profile_message_delete_account_confirm:
+    "Apakah Anda yakin ingin menghapus seluruh akun Anda?\nJika Anda menghapus akun, profil Anda akan hilang secara permanen dan tindakan ini tidak dapat dibatalkan.",
+  jb_setting_change_language: "Ubah bahasa",
+  jb_setting_change_password: "Ubah Kata Sandi",
+  jb_setting_delete_account: "HAPUS AKUN",
+  jb_setting_enable_notification: "Aktifkan Notifikasi",
+  jb_setting_sign_out: "Keluar",
+  jb_setting_bind_provider: "Tautkan akun @provider Anda",
+  jb_setting_unbind_provider: "Putuskan tautan akun @provider Anda",
 };

@@ -182,4 +182,20 @@ export const msJbAccount: Readonly<Record<string, string>> = {
   jb_profile_cv_parser_add_education: "Tambah pendidikan",
   jb_profile_cv_parser_add_skill: "Tambah kemahiran",
   jb_profile_cv_parser_delete: "Alih keluar",
+  jb_profile_message_auth_unavailable: "Peranti ini tidak dapat mengesahkan bahawa ini anda.",
+  jb_profile_message_auth_refused: "Tidak dapat disahkan bahawa ini anda.",
+  "Notification Instructions": "Arahan Pemberitahuan",
+  "To enable notifications, go to Settings > Kivo Jobs > Notifications":
+    "Untuk mendayakan pemberitahuan, pergi ke Tetapan > Kivo Jobs > Pemberitahuan",
+  "Go to Settings": "Pergi ke Tetapan",
+  jb_hint_password: "Kata laluan",
+  jb_profile_message_delete_account_confirm:
+    "Adakah anda pasti mahu memadam seluruh akaun anda?\nJika anda memadam akaun anda, anda akan kehilangan profil secara kekal dan tindakan ini tidak boleh dibatalkan.",
+  jb_setting_change_language: "Tukar bahasa",
+  jb_setting_change_password: "Tukar Kata Laluan",
+  jb_setting_delete_account: "PADAM AKAUN",
+  jb_setting_enable_notification: "Dayakan Pemberitahuan",
+  jb_setting_sign_out: "Log Keluar",
+  jb_setting_bind_provider: "Pautkan akaun @provider anda",
+  jb_setting_unbind_provider: "Nyahpaut akaun @provider anda",
 };

@@ -245,4 +245,10 @@ export const zhJbAccount: Readonly<Record<string, string>> = {
   jb_cp_see_my_profile: "查看我的资料",
   jb_profile_working_experience_job_desc: "职位描述",
   jb_profile_skill_required: "技能",
+  jb_profile_message_auth_unavailable: "此设备无法确认是您本人。",
+  jb_profile_message_auth_refused: "无法确认是您本人。",
+  "Notification Instructions": "通知说明",
+  "To enable notifications, go to Settings > Kivo Jobs > Notifications":
+    "如需开启通知，请前往 设置 > Kivo Jobs > 通知",
+  "Go to Settings": "前往设置",
 };

@@ -173,4 +173,20 @@ export const zhTwJbAccount: Readonly<Record<string, string>> = {
   jb_profile_cv_parser_add_education: "新增教育經歷",
   jb_profile_cv_parser_add_skill: "新增技能",
   jb_profile_cv_parser_delete: "移除",
+  jb_profile_message_auth_unavailable: "此裝置無法確認是您本人。",
+  jb_profile_message_auth_refused: "無法確認是您本人。",
+  "Notification Instructions": "通知說明",
+  "To enable notifications, go to Settings > Kivo Jobs > Notifications":
+    "如需開啟通知，請前往 設定 > Kivo Jobs > 通知",
+  "Go to Settings": "前往設定",
+  jb_hint_password: "密碼",
+  jb_profile_message_delete_account_confirm:
+    "確定要刪除您的整個帳號嗎？\n刪除帳號後，您將永久失去個人資料，且此操作無法撤銷。",
+  jb_setting_change_language: "更改語言",
+  jb_setting_change_password: "修改密碼",
+  jb_setting_delete_account: "刪除帳號",
+  jb_setting_enable_notification: "開啟通知",
+  jb_setting_sign_out: "登出",
+  jb_setting_bind_provider: "關聯您的@provider帳號",
+  jb_setting_unbind_provider: "取消關聯您的@provider帳號",
 };

@@ -110,18 +110,18 @@ export class JBProfileBaseController extends BaseController {
   }
 
   changeMobileNo(): Promise<void> {
-    return this._changeContact(JobBoardPaths.CHANGE_MOBILE_NO);
+    return this.runAccountChange(JobBoardPaths.CHANGE_MOBILE_NO);
   }
 
   changeEmail(): Promise<void> {
-    return this._changeContact(JobBoardPaths.CHANGE_EMAIL);
+    return this.runAccountChange(JobBoardPaths.CHANGE_EMAIL);
   }
 
   /**
    * Runs an account-change wizard, then takes in what it changed. Errors reach only the debug
    * log; a user whose Firebase session ended meanwhile is signed out.
    */
-  private async _changeContact(wizard: string): Promise<void> {
+  protected async runAccountChange(wizard: string): Promise<void> {
     try {
       const contacts: MaskedContacts = { emailAddress: this.emailAddress, mobileNo: this.mobileNo };
       await this.navigatorService.navigateTo(wizard, { arguments: contacts });

@@ -27,6 +27,8 @@ function fakeGateway(signedIn: AuthUser | null, failWith?: string): AuthGateway 
     signInWithProvider: failWith ? fail : async () => (current = user("social", ["google.com"])),
     linkWithProvider: failWith ? fail : async () => current,
     unlink: async () => current,
+    reauthenticateWithPassword: async () => {},
+    reauthenticateWithProvider: failWith ? fail : async () => {},
     reload: async () => {},
     signOut: async () => {
       current = null;

@@ -24,6 +24,9 @@ const FLOW_FAILURE_CODES = new Set([
   "web-storage-unsupported",
 ]);
 
+/** Codes of a password that is not the account's. */
+const WRONG_PASSWORD_CODES = new Set(["wrong-password", "invalid-credential", "invalid-login-credentials"]);
+
 const LINK_ERROR_KEYS: Record<string, string> = {
   "provider-already-linked": "firebase_error_provider_already_linked",
   "invalid-credential": "firebase_error_invalid_credential",
@@ -135,6 +138,31 @@ export class FirebaseAuthService extends Service {
     if (!this.initialised) return false;
     const id = provider.getProviderId();
     return this.currentUser.value?.providerIds.some((p) => p.toLowerCase() === id) ?? false;
+  }
+
+  /** How the user proves it is them again: the password when the account has one, else its first provider. */
+  get reauthMethod(): "password" | SocialProvider | null {
+    const ids = this.currentUser.value?.providerIds ?? [];
+    if (ids.includes("password")) return "password";
+    return ids.find((id): id is SocialProvider => id === "google.com" || id === "facebook.com") ?? null;
+  }
+
+  /**
+   * Signs the user in again by their own method (the password given, or the provider's window), so
+   * that the next ID token shows a fresh sign-in. A wrong password or a closed window raises its text.
+   */
+  async reauthenticate(password = ""): Promise<void> {
+    const method = (await this.ready()) ? this.reauthMethod : null;
+    if (!method) throw new Error(tr("jb_profile_message_auth_unavailable"));
+    try {
+      if (method === "password") await this.gateway.reauthenticateWithPassword(password);
+      else await this.gateway.reauthenticateWithProvider(method);
+    } catch (e) {
+      if (method !== "password") throw socialError(e, method);
+      if (e instanceof AuthGatewayError && WRONG_PASSWORD_CODES.has(e.code))
+        throw new Error(tr("firebase_error_login_auth_faild"));
+      throw e;
+    }
   }
 
   async reload(): Promise<void> {

@@ -7,10 +7,13 @@ import { find, overlays } from "@/platform/framework";
 /** The device piece the prompt asks; tests put a fake here. */
 export const notificationDevices: { permissions: Permissions } = { permissions: new BrowserPermissions() };
 
+/** Asks the browser for notifications; true once allowed. A browser that was refused does not ask again. */
+export function requestNotifications(): Promise<boolean> {
+  return notificationDevices.permissions.request("notifications");
+}
+
 function askAgain(): void {
-  notificationDevices.permissions
-    .request("notifications")
-    .catch((e: unknown) => UtilHelper.handleError(e, { isShowErrorMessage: false }));
+  requestNotifications().catch((e: unknown) => UtilHelper.handleError(e, { isShowErrorMessage: false }));
 }
 
 /** The sheet that asks a user who refused notifications to allow them. */

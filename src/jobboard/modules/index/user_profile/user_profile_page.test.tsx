@@ -110,13 +110,15 @@ describe("the profile tab", () => {
     { row: "Payment Details", path: JobBoardPaths.PAYMENT_DETAIL },
     { row: "Job Preference", path: JobBoardPaths.JOB_PREFERENCE },
     { row: "My Ratings", path: JobBoardPaths.MY_RATING },
+    // No route: the page is pushed by itself.
+    { row: "Settings", path: "/ProfileSettingPage" },
   ])("opens $row", async ({ row, path }) => {
     await open();
     fireEvent.click(await screen.findByText(row));
     await waitFor(() => expect(top()).toBe(path));
   });
 
-  it.each(["Enter an Event Code", "Settings"])(
+  it.each(["Enter an Event Code"])(
     "says in the user's words that the page of %s cannot open yet, and stays",
     async (row) => {
       vi.spyOn(console, "warn").mockImplementation(() => {});

@@ -1,4 +1,5 @@
 import { lazy, type ReactNode, Suspense } from "react";
+import { NavigatorService } from "@/common/services/base/navigator_service";
 import { AppIcon } from "@/common/widgets/buttons/app_icons";
 import { assetUrl } from "@/common/widgets/misc/asset_url";
 import type { UserAccountsUserDetail } from "@/jobboard/data/model";
@@ -15,7 +16,7 @@ import {
 import { tapProps } from "@/jobboard/modules/common_widgets/job_posting_card/card_parts";
 import { employmentStatusDisplay } from "@/jobboard/modules/job_posting/enum_display";
 import { IconCheckCircle } from "@/jobboard/modules/profile/profile_icons";
-import { tr, trParams, useFind, useNavigator, useWatch } from "@/platform/framework";
+import { find, type Navigator, tr, trParams, useFind, useNavigator, useWatch } from "@/platform/framework";
 import { UserProfileController } from "./user_profile_controller";
 import "./user_profile.css";
 
@@ -36,6 +37,14 @@ const TermsPage = lazyPage(() =>
 const PrivacyPage = lazyPage(() =>
   import("@/jobboard/modules/profile/privacy_policy").then((m) => ({ default: m.PrivacyPolicy })),
 );
+
+/** The settings page has no route: it is pushed, from a chunk of its own, with its binding. */
+async function openSettings(nav: Navigator): Promise<void> {
+  const { PROFILE_SETTING_PAGE } = await import(
+    "@/jobboard/modules/profile/profile_setting/profile_setting_page"
+  );
+  await find(NavigatorService).navigateToWidget(nav, PROFILE_SETTING_PAGE);
+}
 
 /** The profile tab: the user's card, then the account, referral, general, partner and help entries. */
 export function UserProfilePage(): ReactNode {
@@ -73,11 +82,7 @@ export function UserProfilePage(): ReactNode {
           {[
             row(tr("jb_profile_section_terms_conditions"), () => void nav.to({ page: TermsPage })),
             row(tr("jb_profile_section_privacy_policy"), () => void nav.to({ page: PrivacyPage })),
-            // The settings page is not part of the app yet: the user is told so, as for a missing route.
-            row(
-              tr("jb_profile_section_setting"),
-              () => void nav.refuse("/ProfileSettingPage", "not built yet"),
-            ),
+            row(tr("jb_profile_section_setting"), () => void openSettings(nav)),
           ]}
         </ConfigSection>
         <ConfigSection title={tr("jb_profile_section_partner")}>

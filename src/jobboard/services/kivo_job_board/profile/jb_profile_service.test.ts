@@ -229,11 +229,15 @@ describe("JBProfileService against the stand-in", () => {
 
   describe("the device owner's check", () => {
     it.each([
-      ["no biometrics on the device", new FakeDeviceAuthenticator("pass", false), false],
-      ["passed", new FakeDeviceAuthenticator("pass"), true],
-      ["refused", new FakeDeviceAuthenticator("refuse"), false],
-      ["cancelled", new FakeDeviceAuthenticator("cancel"), false],
-      ["failing", new FakeDeviceAuthenticator(new Error("locked out")), false],
+      [
+        "no check on the device",
+        new FakeDeviceAuthenticator("pass", false),
+        "This device cannot confirm that it is you.",
+      ],
+      ["passed", new FakeDeviceAuthenticator("pass"), null],
+      ["refused", new FakeDeviceAuthenticator("refuse"), "It could not be confirmed that it is you."],
+      ["cancelled", new FakeDeviceAuthenticator("cancel"), "It could not be confirmed that it is you."],
+      ["failing", new FakeDeviceAuthenticator(new Error("locked out")), "locked out"],
     ])("%s", async (_, authenticator, expected) => {
       await startSession(standin, { stubs });
       remove(JBProfileService);

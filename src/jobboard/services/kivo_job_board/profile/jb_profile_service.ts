@@ -236,18 +236,23 @@ export class JBProfileService extends Service {
   }
 
   /** The device owner's check before a sensitive action; false when the device has none. */
-  async verifyAuth(): Promise<boolean> {
+  /**
+   * The device owner's check before an irreversible change. Null when it passed; otherwise why
+   * not (no check on this device, refused or cancelled, or the check's own error), for the screen to say.
+   */
+  async verifyAuth(): Promise<string | null> {
     try {
-      if (!(await this.deviceAuth.canCheckBiometrics())) return false;
-      return await this.deviceAuth.authenticate(tr("jb_profile_message_auth"), {
+      if (!(await this.deviceAuth.canCheckBiometrics())) return tr("jb_profile_message_auth_unavailable");
+      const passed = await this.deviceAuth.authenticate(tr("jb_profile_message_auth"), {
         useErrorDialogs: false,
         stickyAuth: false,
         sensitiveTransaction: true,
         biometricOnly: false,
       });
+      return passed ? null : tr("jb_profile_message_auth_refused");
     } catch (e) {
       console.debug(`verifyAuth error: ${errorText(e)}`);
-      return false;
+      return errorText(e);
     }
   }
 

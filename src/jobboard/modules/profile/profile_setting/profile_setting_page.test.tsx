@@ -1,0 +1,161 @@
+import { act, fireEvent, screen, waitFor, within } from "@testing-library/react";
+import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from "vitest";
+import { installTranslations } from "@/common/localizations/install_translations";
+import { JobBoardPaths } from "@/jobboard/routes/job_board_paths";
+import { JBProfileService } from "@/jobboard/services/kivo_job_board/profile/jb_profile_service";
+import { type FakeAuthOutcome, FakeDeviceAuthenticator } from "@/platform/device/local_auth";
+import { AuthGatewayError, type AuthUser, type SocialProvider } from "@/platform/firebase/auth_gateway";
+import { FirebaseAuthGateway } from "@/platform/firebase/firebase_auth_gateway";
+import { put, remove, translations } from "@/platform/framework";
+import { EMULATOR_URL, testFirebaseApp } from "@/test/emulator";
+import { renderRoute } from "@/test/render_route";
+import { endSession, requestsTo, type Session, startSession, stubRoute } from "@/test/session";
+import { type RunningStandin, startStandin } from "@/test/standin";
+import { PROFILE_SETTING_PAGE } from "./profile_setting_page";
+
+const WITHDRAW = "/api/CurrentUser/User/Withdraw";
+
+/** The emulator's gateway with the provider windows scripted: a link adds the provider, or fails with a code. */
+class ScriptedLinks extends FirebaseAuthGateway {
+  linked: string[] = [];
+  failWith: string | null = null;
+
+  override currentUser(): AuthUser | null {
+    const user = super.currentUser();
+    return user && { ...user, providerIds: [...user.providerIds, ...this.linked] };
+  }
+
+  override async linkWithProvider(provider: SocialProvider): Promise<AuthUser | null> {
+    if (this.failWith) throw new AuthGatewayError(this.failWith, "scripted");
+    this.linked.push(provider);
+    return this.currentUser();
+  }
+
+  override async unlink(providerId: string): Promise<AuthUser | null> {
+    this.linked = this.linked.filter((p) => p !== providerId);
+    return this.currentUser();
+  }
+}
+
+describe("the settings page", () => {
+  let standin: RunningStandin;
+  let session: Session;
+  let gateway: ScriptedLinks;
+
+  async function open({
+    language = "",
+    device,
+  }: {
+    language?: string;
+    device?: FakeDeviceAuthenticator;
+  } = {}) {
+    gateway = new ScriptedLinks(testFirebaseApp(), EMULATOR_URL);
+    session = await startSession(standin, { gateway, stubs: [stubRoute(JobBoardPaths.LOGIN)] });
+    await session.settings.write("app_setting_language", language);
+    if (device) {
+      remove(JBProfileService);
+      put(JBProfileService, new JBProfileService(device));
+    }
+    await renderRoute(JobBoardPaths.INDEX);
+    act(() => void session.nav.to(PROFILE_SETTING_PAGE));
+    await screen.findByRole("heading", { name: "Settings" });
+  }
+  const row = (name: string | RegExp) => screen.getByText(name);
+
+  beforeAll(() => installTranslations());
+  beforeEach(async () => {
+    vi.spyOn(console, "debug").mockImplementation(() => {});
+    standin = await startStandin();
+  });
+  afterEach(async () => {
+    vi.restoreAllMocks();
+    await endSession();
+    await standin.close();
+  });
+
+  it.each([
+    { name: "zh_TW", stored: "zh_TW" },
+    { name: "ms", stored: "ms" },
+    { name: "id_ID", stored: "id_ID" },
+  ])("shows a stored $name as English and selects it in the sheet", async ({ stored }) => {
+    await open({ language: stored });
+    fireEvent.click(screen.getByRole("button", { name: "English" }));
+    const sheet = within(await screen.findByRole("radiogroup"));
+    expect(sheet.getByRole("radio", { name: "English" })).toBeChecked();
+  });
+
+  it.each([
+    {
+      name: "zh_CN switches to zh, CN",
+      pick: "Simplified Chinese",
+      locale: { languageCode: "zh", countryCode: "CN" },
+    },
+    {
+      name: "en switches to en without a country",
+      pick: "English",
+      locale: { languageCode: "en", countryCode: "" },
+    },
+  ])("$name and stores the code", async ({ pick, locale }) => {
+    await open({ language: pick === "English" ? "zh_CN" : "en" });
+    const update = vi.spyOn(translations, "updateLocale").mockResolvedValue();
+    fireEvent.click(screen.getByRole("button", { name: /English|Simplified Chinese/ }));
+    fireEvent.click(within(await screen.findByRole("radiogroup")).getByRole("radio", { name: pick }));
+    expect(update).toHaveBeenCalledWith(locale);
+    expect(session.settings.read("app_setting_language")).toBe(pick === "English" ? "en" : "zh_CN");
+  });
+
+  it("follows what Firebase holds after a link, and after a cancelled one", async () => {
+    await open();
+    fireEvent.click(await screen.findByText("Link your Google account"));
+    await screen.findByText("Unlink your Google account");
+    fireEvent.click(row("Unlink your Google account"));
+    await screen.findByText("Link your Google account");
+    gateway.failWith = "popup-closed-by-user";
+    fireEvent.click(row("Link your Google account"));
+    await waitFor(() => expect(session.bars()).toEqual(["Login cancelled by user"]));
+    expect(row("Link your Google account")).toBeInTheDocument();
+  });
+
+  const confirmDeletion = async () => {
+    fireEvent.click(row("DELETE ACCOUNT"));
+    fireEvent.click(await screen.findByRole("button", { name: "OK" }));
+  };
+
+  it.each<{ name: string; outcome: FakeAuthOutcome; bar: string }>([
+    { name: "refused", outcome: "refuse", bar: "It could not be confirmed that it is you." },
+    { name: "failing", outcome: new Error("Too many attempts"), bar: "Too many attempts" },
+  ])("keeps the account when the device check is $name, and says why", async ({ outcome, bar }) => {
+    await open({ device: new FakeDeviceAuthenticator(outcome) });
+    await confirmDeletion();
+    await waitFor(() => expect(session.bars()).toEqual([bar]));
+    expect(requestsTo(standin, WITHDRAW)).toBe(0);
+    expect(session.nav.top?.name).not.toBe(JobBoardPaths.LOGIN);
+  });
+
+  it("says so on a device without a check, and asks nothing after a cancelled confirmation", async () => {
+    const device = new FakeDeviceAuthenticator("pass", false);
+    await open({ device });
+    fireEvent.click(row("DELETE ACCOUNT"));
+    fireEvent.click(await screen.findByRole("button", { name: "Cancel" }));
+    await waitFor(() => expect(screen.queryByRole("button", { name: "Cancel" })).toBeNull());
+    expect(session.bars()).toEqual([]);
+    await confirmDeletion();
+    await waitFor(() => expect(session.bars()).toEqual(["This device cannot confirm that it is you."]));
+  });
+
+  it("deletes the account once the check passed and lands on the sign-in page", async () => {
+    await open({ device: new FakeDeviceAuthenticator("pass") });
+    await confirmDeletion();
+    await waitFor(() => expect(session.nav.top?.name).toBe(JobBoardPaths.LOGIN));
+    expect(standin.state.jbUsers.byEmail(session.email)).toBeUndefined();
+  });
+
+  it("keeps the account of a sign-in older than five minutes, with the server's reason", async () => {
+    await open({ device: new FakeDeviceAuthenticator("pass") });
+    const now = Date.now();
+    vi.spyOn(Date, "now").mockReturnValue(now + 6 * 60_000);
+    await confirmDeletion();
+    await waitFor(() => expect(session.bars()).toEqual([expect.stringContaining("sign in again")]));
+    expect(standin.state.jbUsers.byEmail(session.email)).toBeDefined();
+  });
+});
