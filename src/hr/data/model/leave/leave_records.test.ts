@@ -2,6 +2,7 @@ import { afterEach, beforeAll, describe, expect, it } from "vitest";
 import { JbDateTime } from "@/common/data/date_time";
 import { installTranslations } from "@/common/localizations/install_translations";
 import { LeaveAppliedDay, LeaveApply } from "./leave_applied_day";
+import { LeaveApproval } from "./leave_approval";
 import { LeaveCompanyWorkHour } from "./leave_company_work_hour";
 import {
   fromLeaveStatusType,
@@ -141,5 +142,22 @@ describe("applied days", () => {
       "attachmentList",
     ]);
     expect(json.selectedDayList[0]).toMatchObject({ date: null, fromAMPM: "PM", calculatedDuration: null });
+  });
+});
+
+describe("approvers", () => {
+  it("write their dates as read, the cancellation decision's in UTC", () => {
+    process.env.TZ = "Asia/Singapore";
+    const json = LeaveApproval.fromJson({
+      approvingLevel: 1,
+      approvedDate: "2026-06-05T10:00:00",
+      leaveCancellationRequestApprovedOrRejectedDate: "2026-06-05T10:00:00",
+    }).toJson();
+    expect([json.approvedDate, json.leaveCancellationRequestApprovedOrRejectedDate]).toEqual([
+      "2026-06-05T10:00:00.000",
+      "2026-06-05T02:00:00.000Z",
+    ]);
+    expect(Object.keys(json)).toHaveLength(21);
+    expect(() => LeaveApproval.fromJson({ approvingLevel: "1" })).toThrow();
   });
 });

@@ -14,7 +14,7 @@ import { renderRoute } from "@/test/render_route";
 import { addFault } from "@/test/standin_control";
 import { ApplicationController } from "./application_controller";
 
-const ctx = hrSessionPerTest({ who: "nobody" });
+const ctx = hrSessionPerTest({ who: "nobody", routes: [HrPaths.LEAVE_APPLICATION] });
 const ctrl = () => find(ApplicationController);
 const zone = process.env.TZ;
 const AMY = 1001;
