@@ -97,7 +97,12 @@ export const ROUTES_HR: readonly HrRoute[] = [
     ...TIMESHEET,
     load: () => import("@/hr/modules/timesheet/manual_attendance/manual_attendance_route"),
   },
-  { name: HrPaths.TIMESHEET_SUBMISSION, titleKey: "ts_submission", ...TIMESHEET, load: pageToCome },
+  {
+    name: HrPaths.TIMESHEET_SUBMISSION,
+    titleKey: "ts_submission",
+    ...TIMESHEET,
+    load: () => import("@/hr/modules/timesheet/submission/submission_route"),
+  },
   {
     name: HrPaths.TIMESHEET_SUBMISSION_APPROVER,
     titleKey: "ts_submission_approver",

@@ -195,4 +195,5 @@ export const enHrAttendance: Readonly<Record<string, string>> = {
   roster_approval_detail: "Roster Approval Detail",
   break_time_minutes: "@minutes minutes",
   ts_break_whole_minutes: "Break time must be in whole minutes",
+  edit: "Edit",
 };

@@ -194,4 +194,5 @@ export const idHrAttendance: Readonly<Record<string, string>> = {
     "Profil Anda sedang menunggu verifikasi. Anda hanya dapat mengirim setelah profil Anda diverifikasi. Jika masalah berlanjut, silakan hubungi konsultan Tavix Anda.",
   ts_reach_max_instant_pay_stop_tavixone:
     "Anda telah mencapai batas maksimum pembayaran instan! Silakan coba lagi di hari lain. Jika masalah berlanjut, silakan hubungi konsultan Tavix Anda.",
+  edit: "Ubah",
 };

@@ -148,4 +148,5 @@ export const msHrAttendance: Readonly<Record<string, string>> = {
   add_attendance: "Tambah",
   submit_attendance: "Hantar",
   schedule: "Jadual",
+  edit: "Sunting",
 };

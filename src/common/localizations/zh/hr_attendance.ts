@@ -186,4 +186,5 @@ export const zhHrAttendance: Readonly<Record<string, string>> = {
   roster_approval_detail: "排班审批详情",
   break_time_minutes: "@minutes分钟",
   ts_break_whole_minutes: "休息时间必须为整数分钟",
+  edit: "编辑",
 };

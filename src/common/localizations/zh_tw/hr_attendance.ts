@@ -141,4 +141,5 @@ export const zhTwHrAttendance: Readonly<Record<string, string>> = {
   add_attendance: "新增",
   submit_attendance: "提交",
   schedule: "班表",
+  edit: "編輯",
 };

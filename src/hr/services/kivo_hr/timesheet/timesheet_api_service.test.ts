@@ -123,3 +123,45 @@ describe("attendance", () => {
     expect(() => pathId(id)).toThrow(RangeError);
   });
 });
+
+describe("submission calls", () => {
+  it.each([
+    { name: "a verified employee", user: "amy.tan", verified: true },
+    { name: "an unverified one", user: "cara.ng", verified: false },
+  ])("reads the verification of $name from its text", async ({ user, verified }) => {
+    signInHrAs(standin, user);
+    expect(await api.checkTimesheetSubmitPermit()).toBe(verified);
+  });
+
+  it("asks for a place's entries, the workflow and the instant pay with a bare key for no location", async () => {
+    signInHrAs(standin, "amy.tan");
+    const from = new Date(Date.UTC(2026, 4, 1));
+    const to = new Date(Date.UTC(2026, 4, 31));
+    await api.getAttendanceSubmissionList(23, from, to, null);
+    expect(lastRequest()?.query).toBe(
+      "departmentId=23&fromPeriod=2026-05-01T00%3A00%3A00.000Z&toPeriod=2026-05-31T00%3A00%3A00.000Z&locationId",
+    );
+    const adhoc = await api.getSubmissionApprover(23, null);
+    expect([lastRequest()?.query, adhoc.approvalWorkflowType.name]).toEqual([
+      "departmentId=23&locationId",
+      "Adhoc",
+    ]);
+    const pay = await api.getInstantPayAttendance(24, 5001, from, 34, to);
+    expect(lastRequest()?.path).toMatch(/\/api\/timesheet\/EmployeeAttendance\/Attendance\/InstantPay$/);
+    expect(lastRequest()?.query).toMatch(
+      /^employmentId=5001&departmentId=24&fromPeriod=.+&toPeriod=.+&locationId=34$/,
+    );
+    expect([pay.instantPayAmountToWithhold, pay.instantPayAmountToCredit]).toEqual([30, 90.5]);
+  });
+
+  it("refuses to change or delete another's entry or a submitted one", async () => {
+    signInHrAs(standin, "cara.ng");
+    await expect(api.deleteAttendance("ts-1001-3")).rejects.toMatchObject({ statusCode: 404 });
+    signInHrAs(standin, "amy.tan");
+    const entry = standin.state.hrTimesheet.entriesOf(1001).find((e) => e.id === "ts-1001-3");
+    if (entry) entry.headerId = "tsh-0";
+    await expect(api.deleteAttendance("ts-1001-3")).rejects.toMatchObject({ statusCode: 400 });
+    await expect(api.deleteAttendance("../1001")).rejects.toMatchObject({ statusCode: 404 });
+    expect(lastRequest()?.path).toMatch(/EmployeeAttendance\/..%2F1001$/);
+  });
+});

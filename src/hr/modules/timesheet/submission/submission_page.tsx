@@ -1,0 +1,204 @@
+import type { ReactNode } from "react";
+import { COLOR_BUTTON_APPROVE, COLOR_BUTTON_SECONDARY } from "@/common/global/theme/colors";
+import { MODULE_TYPE, TextColor } from "@/common/utils/app_enums";
+import { AppBottom } from "@/common/widgets/buttons/app_bottom";
+import { AppElevatedButton, AppElevatedButtonText } from "@/common/widgets/buttons/app_button";
+import { AppIcon } from "@/common/widgets/buttons/app_icons";
+import { AppDrawerFilter, AppFilterSummary, AppFilterSummaryText } from "@/common/widgets/layouts/app_drawer";
+import { AppListDecoration } from "@/common/widgets/lists/app_list_decoration";
+import { AppListItemPadding } from "@/common/widgets/lists/app_list_item_padding";
+import { AppListSlidable, SlidableActions } from "@/common/widgets/lists/app_list_slidable";
+import { AppVirtualList } from "@/common/widgets/lists/app_virtual_list";
+import { AppCircularProgressIndicator } from "@/common/widgets/misc/app_common";
+import { AppSelectionFixTitle } from "@/common/widgets/selection/app_selection";
+import { AppSelectionDate } from "@/common/widgets/selection/app_selection_date";
+import { AppWidgetWithTitle } from "@/common/widgets/text/app_text";
+import type { AttendanceSubmission } from "@/hr/data/model/timesheet/ts_attendance_submission";
+import { HRAppScaffold } from "@/hr/modules/common/hr_app_scaffold";
+import { HRAppSliverLayout } from "@/hr/modules/common/hr_app_sliver_layout";
+import { ListCardAttendance } from "@/hr/modules/timesheet/widgets/ts_list_card_attendance";
+import { HrPaths } from "@/hr/routes/hr_paths";
+import { UtilTavixGroupHelper } from "@/hr/utils/util_tavixgroup_helper";
+import { tr, useFind, useWatch } from "@/platform/framework";
+import { SubmissionController } from "./submission_controller";
+import "./submission.css";
+
+const ROUTE = HrPaths.TIMESHEET_SUBMISSION;
+const EDIT_GREEN = "#81c784";
+const DELETE_RED = "#e57373";
+
+/** A period's attendance entries at a place, to add, change, delete and submit. */
+export function SubmissionView(): ReactNode {
+  const controller = useFind(SubmissionController);
+  return (
+    <HRAppScaffold
+      routeName={ROUTE}
+      backgroundColor="#fff"
+      endDrawer={<FilterDrawer controller={controller} />}
+      bottomNavigationBar={<BottomButtons controller={controller} />}
+      body={
+        <HRAppSliverLayout
+          routeName={ROUTE}
+          slivers={[
+            <FilterSummary key="summary" controller={controller} />,
+            <Entries key="list" controller={controller} />,
+          ]}
+        />
+      }
+    />
+  );
+}
+
+type Props = { controller: SubmissionController };
+
+function FilterSummary({ controller }: Props) {
+  const d = controller._display;
+  const s = useWatch(() => ({
+    start: d.startDate.value,
+    end: d.endDate.value,
+    location: d.locationText.value,
+  }));
+  const day = (date: Date) => UtilTavixGroupHelper.convertDTToStringByLanguage(date);
+  return (
+    <AppFilterSummary>
+      <AppFilterSummaryText text={`${day(s.start)} - ${day(s.end)}`} />
+      <AppFilterSummaryText text={s.location} />
+    </AppFilterSummary>
+  );
+}
+
+function actionListItems(controller: SubmissionController, allowed: boolean, index: number) {
+  if (!allowed) return [];
+  return [
+    new SlidableActions(
+      EDIT_GREEN,
+      <AppIcon glyph="edit" color="#fff" label={tr("edit")} />,
+      () => void controller.editAttendance(index),
+    ),
+    new SlidableActions(
+      DELETE_RED,
+      <AppIcon glyph="delete" color="#fff" label={tr("delete")} />,
+      () => void controller.deleteAttendance(index),
+    ),
+  ];
+}
+
+function Entries({ controller }: Props) {
+  const s = useWatch(() => ({
+    entries: controller.attendanceList.value,
+    allowed: controller.isAllowManualTimesheetEntry.value,
+    loading: controller.isLoading.value,
+  }));
+  return (
+    <AppListDecoration
+      onRefresh={() => controller.refreshListNoLoading()}
+      child={
+        <AppVirtualList
+          className="ts-submission-list"
+          items={s.entries}
+          itemKey={(e: AttendanceSubmission) => e.id}
+          estimateSize={120}
+          empty={
+            s.loading ? (
+              <AppCircularProgressIndicator />
+            ) : (
+              <p className="ts-submission-empty">{tr("no_records")}</p>
+            )
+          }
+          renderItem={(e, index) => (
+            <AppListItemPadding
+              child={
+                <AppListSlidable
+                  actions={actionListItems(controller, s.allowed, index)}
+                  child={
+                    <ListCardAttendance
+                      isSlidable={s.allowed}
+                      dayType={e.dayType}
+                      date={e.date.toDate()}
+                      timeIn={e.timeIn}
+                      timeOut={e.timeOut}
+                      totalHours={e.totalHours}
+                      breakTime={e.breakTime}
+                      departmentName=""
+                      locationName=""
+                    />
+                  }
+                />
+              }
+            />
+          )}
+        />
+      }
+    />
+  );
+}
+
+function FilterDrawer({ controller }: Props) {
+  const d = controller._display;
+  const s = useWatch(() => ({
+    location: d.locationText.value,
+    start: d.startDate.value,
+    end: d.endDate.value,
+  }));
+  const titled = (key: string, titleKey: string, child: ReactNode) => (
+    <div key={key} className="ts-submission-filter">
+      <AppWidgetWithTitle title={tr(titleKey)} titleColor={TextColor.WHITE} child={child} />
+    </div>
+  );
+  return (
+    <AppDrawerFilter
+      module={MODULE_TYPE.TIMESHEET}
+      filters={[
+        titled(
+          "location",
+          "location",
+          <AppSelectionFixTitle
+            label={s.location}
+            labelColor={TextColor.WHITE}
+            pickerTitle={tr("location")}
+            pickerList={controller.locations}
+            itemToString={(l) => l.displayName}
+            onChanged={(i) => void controller.setLocation(i)}
+          />,
+        ),
+        titled(
+          "start",
+          "period_start",
+          <AppSelectionDate
+            value={s.start}
+            textColor={TextColor.WHITE}
+            onChanged={(date) => controller.setStartDate(date)}
+          />,
+        ),
+        titled(
+          "end",
+          "period_end",
+          <AppSelectionDate
+            value={s.end}
+            textColor={TextColor.WHITE}
+            onChanged={(date) => controller.setEndDate(date)}
+          />,
+        ),
+      ]}
+    />
+  );
+}
+
+function BottomButtons({ controller }: Props) {
+  return (
+    <AppBottom>
+      <AppElevatedButton
+        enabled
+        backgroundColor={COLOR_BUTTON_SECONDARY}
+        onPressed={() => void controller.addAttendance()}
+        child={<AppElevatedButtonText text={tr("add_attendance")} />}
+      />
+      <AppElevatedButton
+        enabled
+        backgroundColor={COLOR_BUTTON_APPROVE}
+        onPressed={() => void controller.submitAttendance()}
+        child={<AppElevatedButtonText text={tr("submit_attendance")} />}
+      />
+    </AppBottom>
+  );
+}
