@@ -362,6 +362,9 @@ export interface HrClaim {
   isOptForInstantClaim: boolean;
   totalPaidViaInstantClaim: number;
   submittedDate: string | null;
+  /** What the server allows the claimant, when not the default (both while under approval). */
+  canCancel?: boolean;
+  canWithdraw?: boolean;
 }
 
 /** A claim with what is not given empty: saved, no title, nothing chosen. */

@@ -131,7 +131,12 @@ export const ROUTES_HR: readonly HrRoute[] = [
   },
   { name: HrPaths.CLAIM_RECEIPT_HISTORY, titleKey: "claim_receipt_history", ...CLAIM, load: pageToCome },
   { name: HrPaths.CLAIM_SUMMARY, titleKey: "claim_claim_summary", ...CLAIM, load: pageToCome },
-  { name: HrPaths.CLAIM_SUMMARY_DETAIL, titleKey: "claim_claim_summary_detail", ...CLAIM, load: pageToCome },
+  {
+    name: HrPaths.CLAIM_SUMMARY_DETAIL,
+    titleKey: "claim_claim_summary_detail",
+    ...CLAIM,
+    load: () => import("@/hr/modules/claim/claim_summary_detail/claim_summary_detail_route"),
+  },
   { name: HrPaths.CLAIMS_ELIGIBILITY, titleKey: "claims_eligibility", ...CLAIM, load: pageToCome },
   {
     name: HrPaths.CLAIMS_ELIGIBILITY_DETAIL,

@@ -68,6 +68,8 @@ export const enHrClaim: Readonly<Record<string, string>> = {
   claim_receipt_no: "Receipt No",
   claim_receipt_no_compulsory: "Please enter receipt number",
   claim_receipt_status: "Status",
+  claim_document_upload_fail: "The document could not be uploaded.",
+  claim_document_delete_fail: "The document could not be deleted.",
   claim_receipt_update_fail: "Failed to update receipt",
   claim_receipt_add_fail: "Failed to add the receipt to the claim",
   claim_receipt_save_fail: "Failed to save receipt",

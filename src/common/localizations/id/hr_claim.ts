@@ -67,6 +67,8 @@ export const idHrClaim: Readonly<Record<string, string>> = {
   claim_receipt_no: "No. Kuitansi",
   claim_receipt_no_compulsory: "Silakan masukkan nomor kuitansi",
   claim_receipt_status: "Status",
+  claim_document_upload_fail: "Dokumen tidak dapat diunggah.",
+  claim_document_delete_fail: "Dokumen tidak dapat dihapus.",
   claim_receipt_update_fail: "Gagal memperbarui kuitansi",
   claim_receipt_add_fail: "Gagal menambahkan kuitansi ke klaim",
   claim_receipt_save_fail: "Gagal menyimpan kuitansi",

@@ -67,6 +67,8 @@ export const msHrClaim: Readonly<Record<string, string>> = {
   claim_receipt_no: "No. Resit",
   claim_receipt_no_compulsory: "Sila masukkan nombor resit",
   claim_receipt_status: "Status",
+  claim_document_upload_fail: "Dokumen tidak dapat dimuat naik.",
+  claim_document_delete_fail: "Dokumen tidak dapat dipadam.",
   claim_receipt_update_fail: "Gagal mengemas kini resit",
   claim_receipt_add_fail: "Gagal menambah resit ke tuntutan",
   claim_receipt_save_fail: "Gagal menyimpan resit",

@@ -67,6 +67,8 @@ export const zhHrClaim: Readonly<Record<string, string>> = {
   claim_receipt_no: "收据编号",
   claim_receipt_no_compulsory: "请输入收据编号",
   claim_receipt_status: "状态",
+  claim_document_upload_fail: "文件无法上传。",
+  claim_document_delete_fail: "文件无法删除。",
   claim_receipt_update_fail: "更新收据失败",
   claim_receipt_add_fail: "未能将收据加入报销单",
   claim_receipt_save_fail: "保存收据失败",

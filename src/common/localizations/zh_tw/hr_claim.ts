@@ -66,6 +66,8 @@ export const zhTwHrClaim: Readonly<Record<string, string>> = {
   claim_receipt_no: "收據編號",
   claim_receipt_no_compulsory: "請輸入收據編號",
   claim_receipt_status: "狀態",
+  claim_document_upload_fail: "文件無法上傳。",
+  claim_document_delete_fail: "文件無法刪除。",
   claim_receipt_update_fail: "更新收據失敗",
   claim_receipt_add_fail: "未能將收據加入報銷單",
   claim_receipt_save_fail: "儲存收據失敗",

@@ -18,10 +18,20 @@ export type AppIconGlyph =
   | "email"
   | "download"
   | "delete"
-  | "edit";
+  | "edit"
+  | "help"
+  | "bolt";
 
 // Simple line glyphs of our own on a 24-unit grid, drawn with round caps and joins.
 const GLYPHS: Record<AppIconGlyph, ReactNode> = {
+  help: (
+    <>
+      <circle cx="12" cy="12" r="9" />
+      <path d="M9.5 9.5a2.5 2.5 0 1 1 3.5 2.3c-.6.3-1 .9-1 1.6v.6" />
+      <path d="M12 17h.01" />
+    </>
+  ),
+  bolt: <path d="M13 3L5 13.5h6L10 21l8-10.5h-6L13 3z" />,
   back: (
     <>
       <path d="M19 12H5" />

@@ -8,6 +8,7 @@ import {
   _AppDialogWithTopIcon,
   _AppDialogWithTopIconThreeLine,
   _ScrollableContent,
+  helpIcon,
   infoIcon,
   warningIcon,
 } from "./app_dialog_frames";
@@ -88,6 +89,31 @@ export function AppConfirmDialogWithTopIconThreeLine({
       icon={infoIcon()}
       content={<_ScrollableContent child={content} />}
       {...useYesNo()}
+    />
+  );
+}
+
+/** An alert under a help icon with a title, a description and named buttons; closes with true or false. */
+export function AppAlertDialog({
+  title,
+  description,
+  cancelLabel,
+  confirmLabel,
+}: {
+  title: string;
+  description: string;
+  cancelLabel: string;
+  confirmLabel: string;
+}): ReactNode {
+  const close = useDialogClose<boolean>();
+  return (
+    <_AppDialogWithTopIcon
+      icon={helpIcon()}
+      title={title}
+      showTitle
+      content={<_ScrollableContent child={<p className="app-dialog-message">{description}</p>} />}
+      confirm={{ label: confirmLabel, onPressed: () => close(true) }}
+      cancel={{ label: cancelLabel, onPressed: () => close(false) }}
     />
   );
 }

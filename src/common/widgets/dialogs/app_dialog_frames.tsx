@@ -75,6 +75,9 @@ export function _AppDialogWithTopIconThreeLine({
   return <Body head={<div className="app-dialog-icon">{icon}</div>} content={content} {...actions} />;
 }
 
+// Beside a title that says it all: drawn only.
+export const helpIcon = () => <AppIcon glyph="help" size={40} color="var(--app-dialog-amber)" />;
+
 export const warningIcon = () => (
   <AppIcon glyph="warning" size={40} color="var(--app-dialog-amber)" label={tr("warning")} />
 );

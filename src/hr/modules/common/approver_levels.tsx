@@ -22,13 +22,16 @@ export interface LevelApprover {
 export function ApproverLevels<T extends LevelApprover>({
   approvers,
   onChanged,
+  title,
 }: {
   approvers: ReadonlyMap<number, PickerListLike<T>>;
   onChanged: (level: number, index: number) => void;
+  /** "Approver(s)" unless given. */
+  title?: string;
 }): ReactNode {
   return (
     <AppWidgetWithTitle
-      title={tr("approver")}
+      title={title ?? tr("approver")}
       titleColor={TextColor.THEME}
       child={
         <div className="approver-levels">

@@ -4,8 +4,9 @@ import { gstRateText } from "@/hr/data/model/claim/claim_gst";
 import { isTaxShown } from "@/hr/data/model/claim/claim_settings";
 import type { SelectionItem } from "@/hr/data/model/common/selection_item";
 import { tr, useWatch } from "@/platform/framework";
+import { useRefresh } from "../widget/use_refresh";
 import type { SnapReceiptController } from "./snap_receipt_controller";
-import { digitsOnly, Field, Picker, Row, useRefresh } from "./snap_receipt_fields";
+import { digitsOnly, Field, Picker, Row } from "./snap_receipt_fields";
 
 type Props = { c: SnapReceiptController };
 const optionText = (item: SelectionItem) => item.text;

@@ -23,7 +23,6 @@ export class SnapReceiptController extends SnapReceiptCascade {
   private photoFileName = "";
   /** A new receipt saved by an earlier "save" whose putting into the claim failed: a retry updates it. */
   private savedNewReceiptId = -1;
-  private isBusy = false;
 
   /** False, with the first failed check's message when `isPrompt`, unless the entries may be worked out and saved. */
   _validateReceiptAmountCalcPrecondition(isPrompt: boolean): boolean {
@@ -171,17 +170,6 @@ export class SnapReceiptController extends SnapReceiptCascade {
     await this.once(async () => {
       if (await this.calculateFinalAmount()) this.display.isCalculated.value = true;
     });
-  }
-
-  /** Runs a button's action unless one is running already. */
-  private async once(action: () => Promise<void>): Promise<void> {
-    if (this.isBusy) return;
-    this.isBusy = true;
-    try {
-      await action();
-    } finally {
-      this.isBusy = false;
-    }
   }
 
   async _getReceipt(id: number): Promise<void> {

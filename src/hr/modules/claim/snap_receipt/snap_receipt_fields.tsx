@@ -7,11 +7,6 @@ import type { TextEditingController } from "@/common/widgets/text/text_editing_c
 import { tr, useWatch } from "@/platform/framework";
 import type { SnapReceiptController } from "./snap_receipt_controller";
 
-/** Watches the refresh ids of a part, so it is drawn again when the controller refreshes one. */
-export function useRefresh(c: SnapReceiptController, ...ids: string[]): void {
-  useWatch(() => ids.map((id) => c.refreshSignal(id).value).join());
-}
-
 /** The number inputs of the form: any decimals, or at most `digit`. */
 export function digitsOnly(digit?: number) {
   return [AppInputFormatterHepler.getInputFormatter(InputFormatterType.digitOnly, { digit })];

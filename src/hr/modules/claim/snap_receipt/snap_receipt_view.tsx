@@ -10,9 +10,10 @@ import { HRAppScaffold } from "@/hr/modules/common/hr_app_scaffold";
 import { HRAppSliverLayout } from "@/hr/modules/common/hr_app_sliver_layout";
 import { HrPaths } from "@/hr/routes/hr_paths";
 import { tr, useFind, useWatch } from "@/platform/framework";
+import { useRefresh } from "../widget/use_refresh";
 import { ClaimDetail } from "./snap_receipt_claim_detail";
 import { SnapReceiptController } from "./snap_receipt_controller";
-import { digitsOnly, Field, Row, useOnTyped, useRefresh } from "./snap_receipt_fields";
+import { digitsOnly, Field, Row, useOnTyped } from "./snap_receipt_fields";
 import "./snap_receipt.css";
 
 const ROUTE = HrPaths.CLAIM_SNAP_RECEIPT;
