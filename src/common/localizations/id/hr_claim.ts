@@ -115,4 +115,12 @@ export const idHrClaim: Readonly<Record<string, string>> = {
   new_claim: "Buat Klaim",
   receipt_success_add: "Kuitansi telah ditambahkan.",
   "Jumlah Kwitansi": "Jumlah Kwitansi",
+  claim_instant_claim_opt: "Ya! Saya ingin menikmati Pembayaran Instan segera setelah klaim saya disetujui",
+  indicate_item_is_instant_claimable: "Penggantian instan untuk klaim Anda",
+  instant_claim_alert_line1: "Saya menyatakan bahwa informasi dalam klaim ini benar dan tepat.",
+  instant_claim_alert_line2:
+    "Saya setuju bahwa kelebihan pembayaran klaim instan akan dipotong melalui penggajian.",
+  instant_claim_alert_line3: "Otorisasi ini berlaku selama 12 bulan.",
+  instant_claimable_amount_desc:
+    "Jumlah ini akan dibayarkan kepada Anda segera setelah klaim Anda disetujui.",
 };

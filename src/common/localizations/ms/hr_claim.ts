@@ -115,4 +115,13 @@ export const msHrClaim: Readonly<Record<string, string>> = {
   MOBILE_RECEIPT: "Resit Mudah Alih",
   new_claim: "Cipta Tuntutan",
   receipt_success_add: "Resit telah ditambah.",
+  claim_instant_claim_opt: "Ya! Saya mahu menikmati Bayaran Segera sebaik sahaja tuntutan saya diluluskan",
+  indicate_item_is_instant_claimable: "Bayaran balik segera untuk tuntutan anda",
+  instant_claim_alert_line1:
+    "Saya mengaku bahawa maklumat yang diberikan dalam tuntutan ini adalah benar dan betul.",
+  instant_claim_alert_line2:
+    "Saya bersetuju bahawa sebarang tuntutan segera yang terlebih bayar akan dipotong melalui gaji.",
+  instant_claim_alert_line3: "Kebenaran ini sah selama 12 bulan.",
+  instant_claimable_amount_desc:
+    "Jumlah ini akan dibayar kepada anda sebaik sahaja tuntutan anda diluluskan.",
 };

@@ -113,4 +113,10 @@ export const zhTwHrClaim: Readonly<Record<string, string>> = {
   MOBILE_RECEIPT: "手機收據",
   new_claim: "新建報銷",
   receipt_success_add: "收據已新增。",
+  claim_instant_claim_opt: "是的！我希望報銷獲批後立即享受即時付款",
+  indicate_item_is_instant_claimable: "您的報銷可即時支付",
+  instant_claim_alert_line1: "本人聲明此報銷所填資料真實無誤。",
+  instant_claim_alert_line2: "本人同意，超額支付的即時報銷將從薪資中扣回。",
+  instant_claim_alert_line3: "此授權有效期為12個月。",
+  instant_claimable_amount_desc: "報銷獲批後，該金額將立即支付給您。",
 };
