@@ -107,7 +107,7 @@ export const ROUTES_HR: readonly HrRoute[] = [
     name: HrPaths.TIMESHEET_SUBMISSION_APPROVER,
     titleKey: "ts_submission_approver",
     ...TIMESHEET,
-    load: pageToCome,
+    load: () => import("@/hr/modules/timesheet/submission/approver/submission_approver_route"),
   },
   {
     name: HrPaths.TIMESHEET_SUBMISSION_HISTORY,

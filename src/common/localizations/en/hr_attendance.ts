@@ -196,4 +196,5 @@ export const enHrAttendance: Readonly<Record<string, string>> = {
   break_time_minutes: "@minutes minutes",
   ts_break_whole_minutes: "Break time must be in whole minutes",
   edit: "Edit",
+  ts_workflow_not_loaded: "The approval workflow has not loaded yet.",
 };

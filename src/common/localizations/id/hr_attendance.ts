@@ -195,4 +195,5 @@ export const idHrAttendance: Readonly<Record<string, string>> = {
   ts_reach_max_instant_pay_stop_tavixone:
     "Anda telah mencapai batas maksimum pembayaran instan! Silakan coba lagi di hari lain. Jika masalah berlanjut, silakan hubungi konsultan Tavix Anda.",
   edit: "Ubah",
+  ts_workflow_not_loaded: "Alur persetujuan belum dimuat.",
 };

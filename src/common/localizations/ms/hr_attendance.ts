@@ -149,4 +149,5 @@ export const msHrAttendance: Readonly<Record<string, string>> = {
   submit_attendance: "Hantar",
   schedule: "Jadual",
   edit: "Sunting",
+  ts_workflow_not_loaded: "Aliran kerja kelulusan belum dimuatkan.",
 };

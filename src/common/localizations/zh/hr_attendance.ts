@@ -187,4 +187,5 @@ export const zhHrAttendance: Readonly<Record<string, string>> = {
   break_time_minutes: "@minutes分钟",
   ts_break_whole_minutes: "休息时间必须为整数分钟",
   edit: "编辑",
+  ts_workflow_not_loaded: "审批流程尚未加载。",
 };

@@ -142,4 +142,5 @@ export const zhTwHrAttendance: Readonly<Record<string, string>> = {
   submit_attendance: "提交",
   schedule: "班表",
   edit: "編輯",
+  ts_workflow_not_loaded: "審批流程尚未載入。",
 };

@@ -17,42 +17,51 @@ export interface LevelApprover {
 
 /**
  * The "Approver(s)" section of a request form: one row per approval level in the map's order, each
- * showing the level's chosen approver and offering the level's others.
+ * showing the level's chosen approver and offering the level's others. `byStage` titles each row
+ * "Stage" with its level instead, as a workflow page does.
  */
 export function ApproverLevels<T extends LevelApprover>({
   approvers,
   onChanged,
   title,
+  byStage = false,
 }: {
   approvers: ReadonlyMap<number, PickerListLike<T>>;
   onChanged: (level: number, index: number) => void;
   /** "Approver(s)" unless given. */
   title?: string;
+  byStage?: boolean;
 }): ReactNode {
-  return (
-    <AppWidgetWithTitle
-      title={title ?? tr("approver")}
-      titleColor={TextColor.THEME}
-      child={
-        <div className="approver-levels">
-          {[...approvers].map(([level, picker]) => (
-            <div key={level}>
-              <AppSelectionChild
-                pickerList={picker}
-                itemToString={(a) => a.mainApproverName ?? ""}
-                onChanged={(i) => onChanged(level, i)}
-                label={<ApproverLabel level={level} approver={picker.list[picker.index]} />}
-              />
-              <AppSpacer size={8} />
-            </div>
-          ))}
-        </div>
-      }
-    />
+  const rows = (
+    <div className="approver-levels">
+      {[...approvers].map(([level, picker]) => {
+        const row = (
+          <AppSelectionChild
+            pickerList={picker}
+            itemToString={(a) => a.mainApproverName ?? ""}
+            onChanged={(i) => onChanged(level, i)}
+            label={<ApproverLabel level={byStage ? null : level} approver={picker.list[picker.index]} />}
+          />
+        );
+        return (
+          <div key={level}>
+            {byStage ? (
+              // Fixed English words, as the HR system writes them in every language.
+              <AppWidgetWithTitle title={`Stage ${level}`} titleColor={TextColor.THEME} child={row} />
+            ) : (
+              row
+            )}
+            <AppSpacer size={8} />
+          </div>
+        );
+      })}
+    </div>
   );
+  if (byStage) return rows;
+  return <AppWidgetWithTitle title={title ?? tr("approver")} titleColor={TextColor.THEME} child={rows} />;
 }
 
-function ApproverLabel({ level, approver }: { level: number; approver: LevelApprover | undefined }) {
+function ApproverLabel({ level, approver }: { level: number | null; approver: LevelApprover | undefined }) {
   const photo = approver?.mainApproverPhotoBase64;
   return (
     <div className="approver-level">
@@ -60,7 +69,9 @@ function ApproverLabel({ level, approver }: { level: number; approver: LevelAppr
       <div className="approver-level-text">
         <div className="approver-level-name">{approver?.mainApproverName ?? ""}</div>
         {/* Fixed English words, as the HR system writes them in every language. */}
-        <div className="approver-level-role">{`Level ${level} - ${approver?.approvalRole ?? ""} officer`}</div>
+        <div className="approver-level-role">
+          {`${level === null ? "" : `Level ${level} - `}${approver?.approvalRole ?? ""} officer`}
+        </div>
       </div>
     </div>
   );

@@ -21,3 +21,19 @@ export class PickerList<T> {
     this.index = -1;
   }
 }
+
+/**
+ * One picker per approval level, in the order the levels first appear, each over its approvers in
+ * the server's order with the first one chosen.
+ */
+export function pickersByLevel<T>(
+  approvers: readonly T[],
+  levelOf: (approver: T) => number,
+): Map<number, PickerList<T>> {
+  const levels = new Map<number, T[]>();
+  for (const a of approvers) {
+    const level = levelOf(a);
+    levels.set(level, [...(levels.get(level) ?? []), a]);
+  }
+  return new Map([...levels].map(([level, list]) => [level, new PickerList(list, 0)]));
+}

@@ -3,7 +3,7 @@ import type { AppImageKV } from "@/common/global/app_file";
 import * as UtilHelper from "@/common/utils/helpers/util_helper";
 import type { TimeOfDay } from "@/common/utils/helpers/util_helper_date";
 import { TextEditingController } from "@/common/widgets/text/text_editing_controller";
-import { PickerList } from "@/hr/data/model/common/picker_list";
+import { PickerList, pickersByLevel } from "@/hr/data/model/common/picker_list";
 import { OTRequestApplication } from "@/hr/data/model/ot_request/ot_request_application";
 import type { OTRequestAttendance } from "@/hr/data/model/ot_request/ot_request_attendance";
 import { DayType, fromDayType } from "@/hr/data/model/ot_request/ot_request_enum";
@@ -157,10 +157,7 @@ export class OTApplicationController extends OTBaseController {
       this.display.isAdhocApproval.value = true;
       return;
     }
-    const levels = new Map<number, OTRequestSubmissionApprover[]>();
-    for (const a of res.submissionApprover)
-      levels.set(a.approvingLevel, [...(levels.get(a.approvingLevel) ?? []), a]);
-    this.approverMap.value = new Map([...levels].map(([level, list]) => [level, new PickerList(list, 0)]));
+    this.approverMap.value = pickersByLevel(res.submissionApprover, (a) => a.approvingLevel);
     this.display.isAdhocApproval.value = false;
   }
 

@@ -1,7 +1,7 @@
 import { BaseController } from "@/common/modules/base/base_controller";
 import * as UtilHelper from "@/common/utils/helpers/util_helper";
 import { TextEditingController } from "@/common/widgets/text/text_editing_controller";
-import { PickerList } from "@/hr/data/model/common/picker_list";
+import { PickerList, pickersByLevel } from "@/hr/data/model/common/picker_list";
 import type { ChangeShiftSubApprover } from "@/hr/data/model/roster/roster_options";
 import type { RosteringSubResponse } from "@/hr/data/model/roster/roster_requests";
 import type { SchedulingScheduleModel } from "@/hr/data/model/roster/scheduling_schedule_model";
@@ -38,12 +38,7 @@ export abstract class RosterRequestController extends BaseController {
     const approvers = await this.rosterAPIService.GetScheduleApprovalWorkflow(companyId);
     if (approvers.length === 0) return;
     this.hasApprovers.value = true;
-    const levels = new Map<number, ChangeShiftSubApprover[]>();
-    for (const a of approvers) {
-      const level = a.approvalLevel ?? 0;
-      levels.set(level, [...(levels.get(level) ?? []), a]);
-    }
-    this.approverMap.value = new Map([...levels].map(([level, list]) => [level, new PickerList(list, 0)]));
+    this.approverMap.value = pickersByLevel(approvers, (a) => a.approvalLevel ?? 0);
   }
 
   setApprover(level: number, index: number): void {

@@ -1,0 +1,129 @@
+import type { ReactNode } from "react";
+import { TextColor } from "@/common/utils/app_enums";
+import { AppIcon } from "@/common/widgets/buttons/app_icons";
+import { AppWidgetWithTitle } from "@/common/widgets/text/app_text";
+import { AppTextField } from "@/common/widgets/text/app_textfield";
+import { ApproverLevels } from "@/hr/modules/common/approver_levels";
+import { HRAppScaffold } from "@/hr/modules/common/hr_app_scaffold";
+import { HRAppSliverLayout } from "@/hr/modules/common/hr_app_sliver_layout";
+import { HrPaths } from "@/hr/routes/hr_paths";
+import { tr, trParams, useFind, useWatch } from "@/platform/framework";
+import {
+  amountText,
+  SubmissionApproverController,
+  showreach_max_instant_pay_stopError,
+} from "./submission_approver_controller";
+import "./submission_approver.css";
+
+const ROUTE = HrPaths.TIMESHEET_SUBMISSION_APPROVER;
+
+/** The approval workflow of a submission: approvers per stage or an ad hoc e-mail, and instant pay. */
+export function SubmissionApproverView(): ReactNode {
+  const controller = useFind(SubmissionApproverController);
+  return (
+    <HRAppScaffold
+      routeName={ROUTE}
+      backgroundColor="#fff"
+      floatingActionButton={
+        <button
+          type="button"
+          className="ts-approver-confirm"
+          aria-label={tr("confirm")}
+          onClick={() => void controller.confirmApprover()}
+        >
+          <AppIcon glyph="forward" size={24} color="#fff" />
+        </button>
+      }
+      body={
+        <HRAppSliverLayout
+          routeName={ROUTE}
+          slivers={[
+            <InstantPay key="pay" controller={controller} />,
+            <Approvers key="approvers" controller={controller} />,
+          ]}
+        />
+      }
+    />
+  );
+}
+
+type Props = { controller: SubmissionApproverController };
+
+function Approvers({ controller }: Props) {
+  const s = useWatch(() => ({
+    isAdhoc: controller._display.isAdhoc.value,
+    approvers: controller.approverPickers.value,
+  }));
+  return (
+    <div className="ts-approver">
+      {s.isAdhoc ? (
+        <AppWidgetWithTitle
+          title={tr("adhoc_email")}
+          titleColor={TextColor.THEME}
+          child={
+            <AppTextField
+              controller={controller.adhocEmailController}
+              prefixIcon={<AppIcon glyph="email" size={20} />}
+              keyboardType="email"
+              textInputAction="done"
+              onSubmitted={() => void controller.confirmApprover()}
+            />
+          }
+        />
+      ) : (
+        <ApproverLevels
+          approvers={s.approvers}
+          byStage
+          onChanged={(level, i) => controller.setApprover(level, i)}
+        />
+      )}
+    </div>
+  );
+}
+
+function InstantPay({ controller }: Props) {
+  const d = controller._display;
+  const s = useWatch(() => ({
+    isEnabled: d.isInstantPayEnabled.value,
+    confirm: d.confirmInstantPay.value,
+    figures: d.instantPayAttendance.value,
+  }));
+  if (!s.isEnabled) return null;
+  const total = s.figures?.instantPayTotalAmount ?? 0;
+  const withheld = s.figures?.instantPayAmountToWithhold ?? 0;
+  const credit = s.figures?.instantPayAmountToCredit ?? 0;
+  const isStopped = s.figures?.instantPayStopIndicator === true;
+  const isCapped = s.figures?.instantPayMaxCapIndicator === true && !isStopped;
+  const line = (titleKey: string, value: number, descKey: string) => (
+    <>
+      <p className="ts-approver-pay-title">{trParams(titleKey, { value: amountText(value) })}</p>
+      <p className="ts-approver-pay-desc">{tr(descKey)}</p>
+    </>
+  );
+  return (
+    <div className="ts-approver-pay">
+      <label className="ts-approver-pay-confirm">
+        <input
+          type="checkbox"
+          checked={s.confirm}
+          onChange={(e) => controller.setConfirmInstantPay(e.currentTarget.checked)}
+        />
+        {tr("ts_confirm_instant_pay")}
+      </label>
+      {s.confirm && (
+        <>
+          {line("ts_confirm_instant_pay_salary_title", total, "ts_confirm_instant_pay_salary_desc")}
+          {line("ts_confirm_instant_pay_on_hold_title", withheld, "ts_confirm_instant_pay_on_hold_desc")}
+          <hr />
+          {line("ts_confirm_instant_pay_credit_title", credit, "ts_confirm_instant_pay_credit_desc")}
+          {isCapped && (
+            <p className="ts-approver-pay-note">
+              {trParams("ts_reach_max_instant_pay", { value: amountText(credit) })}
+            </p>
+          )}
+          {isStopped && <p className="ts-approver-pay-note">{showreach_max_instant_pay_stopError()}</p>}
+        </>
+      )}
+    </div>
+  );
+}
