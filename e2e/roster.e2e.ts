@@ -136,6 +136,7 @@ describe("rostering", () => {
     await askChange();
     await submitChange();
     await pickDayShowing(1, "Change Shift");
+    await cards().getByText("A1-Afternoon").first().waitFor();
     await slide("Withdraw");
     await app.page.getByRole("button", { name: "OK" }).click();
     await app.page.getByText("Request withdrawn.").waitFor();
