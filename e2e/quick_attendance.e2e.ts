@@ -1,13 +1,7 @@
 import { afterEach, describe, expect, it } from "vitest";
 import { HrPaths } from "@/hr/routes/hr_paths";
 import { type AppSession, openApp } from "./support/browser";
-import {
-  createHrAccount,
-  openHrRoute,
-  openHrSignIn,
-  signInJobBoard,
-  submitHrSignIn,
-} from "./support/hr_account";
+import { createHrAccount, openHrSignIn, signInJobBoard, submitHrSignIn } from "./support/hr_account";
 
 // A new employee's first day: signed in to the job board and to the HR half, the employee clocks
 // in and out at the office beside them with the test camera, and cannot clock a third time.
@@ -43,7 +37,8 @@ describe("quick attendance", () => {
     await submitHrSignIn(session(), account.companyCode, account);
     await session().reached(HrPaths.HOME);
 
-    await openHrRoute(session(), HrPaths.TIMESHEET_QUICK_ATTENDANCE);
+    await top().getByRole("button", { name: "Knock Knock", exact: true }).click();
+    await session().reached(HrPaths.TIMESHEET_QUICK_ATTENDANCE);
     await top().getByText("Knock Knock").first().waitFor();
     await top().getByText(OFFICE, { exact: true }).waitFor();
     await top().locator(".camera-preview video").waitFor();

@@ -28,7 +28,7 @@ export function SubmissionApproverView(): ReactNode {
         <button
           type="button"
           className="ts-approver-confirm"
-          aria-label={tr("confirm")}
+          aria-label={tr("submit")}
           onClick={() => void controller.confirmApprover()}
         >
           <AppIcon glyph="forward" size={24} color="#fff" />
