@@ -36,10 +36,20 @@ export const ROUTES_JOB_BOARD: readonly AppRoute[] = [
     transition: "fade",
   },
   {
+    name: JobBoardPaths.JOB_LISTING,
+    load: () => import("@/jobboard/modules/job_posting/job_listing/job_listing_route"),
+    transition: "fade",
+  },
+  {
     name: JobBoardPaths.JOB_DETAIL,
     load: () => import("@/jobboard/modules/job_posting/job_detail/job_detail_route"),
     transition: "fade",
     perInstance: true,
+  },
+  {
+    name: JobBoardPaths.EMPLOYER_LISTING,
+    load: () => import("@/jobboard/modules/job_posting/employer_listing/employer_listing_route"),
+    transition: "fade",
   },
   {
     name: JobBoardPaths.EMPLOYER_DETAIL,
@@ -48,23 +58,13 @@ export const ROUTES_JOB_BOARD: readonly AppRoute[] = [
     perInstance: true,
   },
   {
-    name: JobBoardPaths.COMPANY_RATING,
-    load: () => import("@/jobboard/modules/job_posting/company_rating/company_rating_route"),
-    transition: "fade",
-  },
-  {
     name: JobBoardPaths.MY_RATING,
     load: () => import("@/jobboard/modules/job_posting/my_rating/my_rating_route"),
     transition: "fade",
   },
   {
-    name: JobBoardPaths.JOB_LISTING,
-    load: () => import("@/jobboard/modules/job_posting/job_listing/job_listing_route"),
-    transition: "fade",
-  },
-  {
-    name: JobBoardPaths.EMPLOYER_LISTING,
-    load: () => import("@/jobboard/modules/job_posting/employer_listing/employer_listing_route"),
+    name: JobBoardPaths.COMPANY_RATING,
+    load: () => import("@/jobboard/modules/job_posting/company_rating/company_rating_route"),
     transition: "fade",
   },
   {
@@ -73,8 +73,18 @@ export const ROUTES_JOB_BOARD: readonly AppRoute[] = [
     transition: "fade",
   },
   {
+    name: JobBoardPaths.JOB_PREFERENCE,
+    load: () => import("@/jobboard/modules/profile/job_preference/job_preference_route"),
+    transition: "fade",
+  },
+  {
     name: JobBoardPaths.CONTACT_INFO,
     load: () => import("@/jobboard/modules/profile/profile_contact_info/profile_contact_info_route"),
+    transition: "fade",
+  },
+  {
+    name: JobBoardPaths.PAYMENT_DETAIL,
+    load: () => import("@/jobboard/modules/profile/payment_detail/payment_detail_route"),
     transition: "fade",
   },
   {
@@ -85,16 +95,6 @@ export const ROUTES_JOB_BOARD: readonly AppRoute[] = [
   {
     name: JobBoardPaths.CV_PARSER,
     load: () => import("@/jobboard/modules/profile/cv_parser/cv_parser_route"),
-    transition: "fade",
-  },
-  {
-    name: JobBoardPaths.JOB_PREFERENCE,
-    load: () => import("@/jobboard/modules/profile/job_preference/job_preference_route"),
-    transition: "fade",
-  },
-  {
-    name: JobBoardPaths.PAYMENT_DETAIL,
-    load: () => import("@/jobboard/modules/profile/payment_detail/payment_detail_route"),
     transition: "fade",
   },
   {
