@@ -129,7 +129,12 @@ export const ROUTES_HR: readonly HrRoute[] = [
     ...CLAIM,
     load: () => import("@/hr/modules/claim/snap_receipt/snap_receipt_route"),
   },
-  { name: HrPaths.CLAIM_RECEIPT_HISTORY, titleKey: "claim_receipt_history", ...CLAIM, load: pageToCome },
+  {
+    name: HrPaths.CLAIM_RECEIPT_HISTORY,
+    titleKey: "claim_receipt_history",
+    ...CLAIM,
+    load: () => import("@/hr/modules/claim/receipt_history/receipt_history_route"),
+  },
   { name: HrPaths.CLAIM_SUMMARY, titleKey: "claim_claim_summary", ...CLAIM, load: pageToCome },
   {
     name: HrPaths.CLAIM_SUMMARY_DETAIL,

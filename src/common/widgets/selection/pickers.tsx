@@ -14,18 +14,19 @@ import { browserTag, datePickerRange } from "./calendar_dates";
 /**
  * A wheel over the texts, a third of the screen high, starting on the first of `selectedIndexes`;
  * OK hands the chosen index (in a list) to `onConfirm`. An empty list shows "No data to show" instead.
+ * Settles once the picker has closed, however it was closed.
  */
-export function showPicker(
+export async function showPicker(
   texts: readonly string[],
   onConfirm: (selection: number[]) => void,
   selectedIndexes: readonly number[] = [],
   title?: ReactNode,
-): void {
+): Promise<void> {
   if (texts.length === 0) {
     void showError(tr("no_data_to_show"));
     return;
   }
-  void overlays.showBottomSheet(
+  await overlays.showBottomSheet(
     (close) => (
       <AppPickerSheet
         texts={texts}

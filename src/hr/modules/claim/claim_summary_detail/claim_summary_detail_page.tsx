@@ -8,8 +8,6 @@ import { AppElevatedButton, AppElevatedButtonText, AppTextButton } from "@/commo
 import { AppIcon } from "@/common/widgets/buttons/app_icons";
 import { AppAttachmentImg } from "@/common/widgets/images/app_attachment_img";
 import { AppAttachmentText } from "@/common/widgets/images/app_attachment_text";
-import { AppListItem } from "@/common/widgets/lists/app_list_item";
-import { AppListItemPadding } from "@/common/widgets/lists/app_list_item_padding";
 import { AppSpacer } from "@/common/widgets/misc/app_common";
 import { assetUrl } from "@/common/widgets/misc/asset_url";
 import { AppWidgetWithTitle } from "@/common/widgets/text/app_text";
@@ -25,6 +23,7 @@ import { HRAppSliverLayout } from "@/hr/modules/common/hr_app_sliver_layout";
 import { HrPaths } from "@/hr/routes/hr_paths";
 import { UtilTavixGroupHelper } from "@/hr/utils/util_tavixgroup_helper";
 import { tr, trParams, useBackHandler, useFind, useWatch } from "@/platform/framework";
+import { ClaimCard } from "../widget/claim_card";
 import { ListDivider } from "../widget/listdivider";
 import { useRefresh } from "../widget/use_refresh";
 import { ClaimSummaryDetailController } from "./claim_summary_detail_controller";
@@ -125,25 +124,9 @@ function ClaimReceipts({ c }: { c: C }) {
 function ListItemSelectable({ c, item }: { c: C; item: ClaimRequestItem }) {
   useRefresh(c, c.getClaimItemUpdateId(item.claimRequestItemId));
   return (
-    <AppListItemPadding
-      child={
-        <AppListItem
-          child={
-            // biome-ignore lint/a11y/noStaticElementInteractions: the tick box is the control; a tap on the card is a shortcut to it
-            // biome-ignore lint/a11y/useKeyWithClickEvents: see above
-            <div
-              className="claim-detail-line"
-              onClick={(e) => {
-                if ((e.target as HTMLElement).closest("button, input, a")) return;
-                c.toggleClaimItemSelect(item);
-              }}
-            >
-              <ListItem c={c} item={item} />
-            </div>
-          }
-        />
-      }
-    />
+    <ClaimCard className="claim-detail-line" onTap={() => c.toggleClaimItemSelect(item)}>
+      <ListItem c={c} item={item} />
+    </ClaimCard>
   );
 }
 

@@ -338,11 +338,14 @@ describe("saving", () => {
     ]);
   });
 
-  it("saves a changed saved receipt under its id, without its photo", async () => {
+  it("saves a changed saved receipt under its id, without its photo, and goes back saying so", async () => {
     standin.state.hrClaims.receipts[0].employeeId = 1004;
     const c = await open({ id: "501" });
     c.textController.additionalRemarks.text = "Changed";
+    const back = vi.spyOn(session.nav, "back");
     await c.submitReceipt();
+    expect(back).toHaveBeenCalledWith(true, expect.anything());
+    expect(session.nav.stack.value.map((e) => e.name)).not.toContain(HrPaths.CLAIM_RECEIPT_HISTORY);
     const sent = lastBodyTo("UpdateReceiptMobile");
     expect([sent.id, sent.photoData, sent.fileName, sent.additionalRemarks]).toEqual([
       501,

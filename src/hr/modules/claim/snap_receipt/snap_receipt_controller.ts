@@ -319,7 +319,9 @@ export class SnapReceiptController extends SnapReceiptCascade {
         if (receiptId <= 0) throw new Error(tr("claim_receipt_save_fail"));
         if (this.id === -1) this.savedNewReceiptId = receiptId;
         if (this.claimNo < 1) {
-          this.leaveFor(HrPaths.CLAIM_RECEIPT_HISTORY);
+          // A saved receipt came from the history: back to it, which reloads. A new one goes there.
+          if (this.id !== -1) void this.navigatorService.navigateBack({ result: true });
+          else this.leaveFor(HrPaths.CLAIM_RECEIPT_HISTORY);
           return;
         }
         const model = new MassClaimModel({
