@@ -50,6 +50,59 @@ describe("creating a claim", () => {
     const res = await fetch(`${inject("standinUrl")}/__standin/hr/claims/receipts?employeeId=1004`);
     const held = (await res.json()) as { receiptNo: string; document: string | null }[];
     expect(held.map((r) => [r.receiptNo, r.document])).toContainEqual(["INV-20260412", "taxi.png"]);
+    await top().getByText("INV-20260412").waitFor();
+    await app.shot("claims-5-history-with-saved");
+    expect(app.errors).toEqual([]);
+  });
+
+  // The card of a receipt in the history, by its number.
+  const card = (receiptNo: string) => top().locator(".claim-history-row", { hasText: receiptNo });
+
+  it("makes a claim of two new receipts and sees both lines with the approval workflow", async () => {
+    await card("L-0310").getByRole("checkbox").check();
+    await card("T-1102").getByRole("checkbox").check();
+    await app.shot("claims-6-two-selected");
+    await top().getByRole("button", { name: "Create Claim" }).click();
+    await app.reached(HrPaths.CLAIM_SUMMARY_DETAIL);
+    await top().getByText("Saved").waitFor();
+    const lines = top().locator(".claim-detail-line");
+    await expect.poll(() => lines.count()).toBe(2);
+    await top()
+      .getByText(/^Approval Workflow for Category: Travel/)
+      .waitFor();
+    await top().getByText("Level 1 - Reporting officer").waitFor();
+    await app.shot("claims-7-detail");
+  });
+
+  it("adds a supporting picture and submits the claim to its officer", async () => {
+    await top().getByRole("button", { name: "Upload Image" }).click();
+    const chooser = app.page.waitForEvent("filechooser");
+    await app.page.getByRole("button", { name: "From Album" }).click();
+    await (await chooser).setFiles({ name: "boarding.png", mimeType: "image/png", buffer: png() });
+    await top().locator(".claim-detail-pictures img").waitFor();
+    await app.shot("claims-8-supporting-picture");
+    await top().getByRole("button", { name: "Submit" }).click();
+    await app.page.getByRole("button", { name: "OK" }).click();
+    const status = top().getByText("Approval In Progress (Amy Tan)");
+    await status.waitFor();
+    await status.scrollIntoViewIfNeeded();
+    await app.shot("claims-9-submitted");
+    expect(app.errors).toEqual([]);
+  });
+
+  it("finds the two receipts gone from New and listed under Used", async () => {
+    await app.page.goBack();
+    await app.reached(HrPaths.CLAIM_RECEIPT_HISTORY);
+    await top().getByText("INV-20260412").waitFor();
+    await expect.poll(() => card("L-0310").count()).toBe(0);
+    await top().locator(".app-filter-summary").click();
+    await app.page.getByRole("checkbox", { name: "Used" }).check();
+    await top().getByText("Status: Used").waitFor();
+    // A tap beside the drawer closes it.
+    await app.page.locator(".app-end-drawer-barrier").click({ position: { x: 20, y: 500 } });
+    await card("L-0310").waitFor();
+    await card("T-1102").waitFor();
+    await app.shot("claims-10-used");
     expect(app.errors).toEqual([]);
   });
 });
