@@ -54,6 +54,8 @@ function routers(state: StandinState, config: StandinConfig, reset: (now: Date |
   // After the test-only endpoints, so that no fault reaches them. Looked up at each request: a
   // reset in the test's own process makes the faults anew.
   app.use("*", (c, next) => state.faults.middleware()(c, next));
+  const delay = config.answerDelayMs ?? 0;
+  if (delay > 0) app.use("*", (_c, next) => new Promise((r) => setTimeout(r, delay)).then(next));
   for (const mount of MOUNTS) mount(app, state, config);
   app.notFound((c) => c.json({ message: `No stand-in endpoint for ${c.req.method} ${c.req.path}` }, 404));
   return app;

@@ -5,6 +5,8 @@ export interface StandinConfig {
   appOrigins: string[];
   /** The Authentication emulator whose accounts the stand-in changes with the seekers'. */
   emulatorUrl: string;
+  /** Milliseconds each answer of the back ends waits, as over a slow network (benchmarks); 0 by default. */
+  answerDelayMs?: number;
 }
 
 export const DEFAULT_CONFIG: StandinConfig = {

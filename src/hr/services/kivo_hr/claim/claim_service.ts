@@ -35,14 +35,18 @@ export class ClaimService extends Service {
    */
   async getClaimDocuments(claimRequestId: number): Promise<AppAttachment[]> {
     if (claimRequestId <= 0) return [];
+    // The supporting documents are asked for beside the claim, the item look-ups all together; the
+    // rows join in item order, whichever answers first.
+    const supporting = this.getClaimSupportingDocuments(claimRequestId);
+    // A failure of either fails the collection; the other is not left unhandled meanwhile.
+    supporting.catch(() => {});
     const claim = await this.claimAPIService.getClaimSummaryDetail(claimRequestId);
-    // The item look-ups run together; their rows join in item order, whichever answers first.
     const perItem = await Promise.all(
       claim.requestItems.map((item) =>
         this.getReceiptDocuments({ claimRequestItemId: item.claimRequestItemId }),
       ),
     );
-    return [...perItem.flat(), ...(await this.getClaimSupportingDocuments(claimRequestId))];
+    return [...perItem.flat(), ...(await supporting)];
   }
 
   /**
