@@ -222,6 +222,22 @@ describe("submitting", () => {
     expect(body.selectedApprovers.map((a: { approvingLevel: number }) => a.approvingLevel)).toEqual([1, 2]);
   });
 
+  it("sends the chosen officer of every level, workflow by workflow, a changed choice included", async () => {
+    const c = await openClaim(602);
+    c.setApprover(81, 1, 1);
+    await userEvent.click(screen.getByRole("button", { name: "Submit" }));
+    await answerDialog("OK");
+    await settled();
+    const body = JSON.parse(
+      ctx.standin.state.requests.find((r) => r.path.endsWith("SubmitClaimMobile"))?.body ?? "{}",
+    );
+    const sent = body.selectedApprovers.map(
+      (a: { workflowId: number; approvingLevel: number; mainApproverName: string }) =>
+        `${a.workflowId}:${a.approvingLevel} ${a.mainApproverName}`,
+    );
+    expect(sent).toEqual(["81:1 Eli Wong", "81:2 Eli Wong", "82:1 Amy Tan", "82:2 Eli Wong"]);
+  });
+
   it("after a line is deleted, submits the approvers of the claim as it now stands", async () => {
     const c = await openClaim(602);
     expect(c.approversByWorkflow.size).toBe(2);
