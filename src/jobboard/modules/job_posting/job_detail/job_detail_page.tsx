@@ -162,7 +162,9 @@ function BottomActions({
       {posting.isApplied === true ? (
         <span className="jb-job-detail-applied">{tr("jb_applied")}</span>
       ) : (
-        <AppButtonApplyNow onPressed={() => void controller.applyJobValidation()} />
+        <div className="jb-job-detail-apply">
+          <AppButtonApplyNow onPressed={() => void controller.applyJobValidation()} />
+        </div>
       )}
     </div>
   );

@@ -69,6 +69,8 @@ describe("the report page", () => {
     await userEvent.click(topPage().getByRole("button", { name: "SEND" }));
     await waitFor(() => expect(session.bars()).toContain("Please select the report reason"));
     expect([requestsTo(standin, CONFIG), launcher.launched]).toEqual([asked, []]);
+    await userEvent.click(topPage().getByRole("button", { name: "Back" }));
+    await waitFor(() => expect(currentNavigator().top?.name).toBe(JobBoardPaths.JOB_DETAIL));
   });
 
   it("opens the support chat with the share link, the reason and the trimmed remarks", async () => {
