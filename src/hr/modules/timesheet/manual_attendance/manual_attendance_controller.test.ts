@@ -213,6 +213,13 @@ describe("the entry sent", () => {
     expect(ctx.app.bars()).toEqual([bar]);
   });
 
+  it("sends once for two taps on Save", async () => {
+    const { controller } = await open();
+    act(() => controller.setSchedule(0));
+    await act(() => Promise.all([controller.saveAttendance(), controller.saveAttendance()]));
+    expect(saved()).toHaveLength(1);
+  });
+
   it("stops at a picture that cannot be read, with its error, keeping the form", async () => {
     const { controller } = await open();
     act(() => {
@@ -254,6 +261,13 @@ describe("after saving", () => {
     expect(ctx.app.nav.current).toBe(HrPaths.TIMESHEET_INDEX);
     expect(ctx.app.bars()).toEqual([]);
     expect(saved()[0]).toMatchObject({ departmentId: 23, locationId: null });
+  });
+
+  it("added, then left with the back key: gives nothing and sends nothing", async () => {
+    const { result } = await open({ mode: "add", departmentId: "22", locationId: "32" });
+    await act(() => ctx.app.nav.maybePop());
+    expect(await result()).toBeUndefined();
+    expect(saved()).toEqual([]);
   });
 
   it("added for a place the server does not list: the placeholder, locked, and saving refused", async () => {

@@ -12,6 +12,7 @@ import { hrSessionPerTest } from "@/test/hr_session";
 import { signInHrAs } from "@/test/hr_sign_in";
 import { renderRoute } from "@/test/render_route";
 import { stubRoute } from "@/test/session";
+import { addFault } from "@/test/standin_control";
 import type { HrTsEntry } from "../../../../../standin/seed/hr_timesheet";
 import { SubmissionController, showPermissionError } from "./submission_controller";
 
@@ -115,7 +116,43 @@ describe("opening", () => {
   });
 });
 
+describe("choosing a place", () => {
+  it("keeps the previous choice, its text and its list when the policy cannot be had", async () => {
+    const controller = await open();
+    await act(() => controller.setLocation(WAREHOUSE));
+    const loads = requestsTo("/Wechat/Attendance/Department").length;
+    await addFault(ctx.standin.url, {
+      method: "POST",
+      path: "/**/Wechat/Valification",
+      status: 500,
+      count: 3,
+    });
+    await act(() => controller.setLocation(KIOSK));
+    expect([controller.locations.index, controller._display.locationText.value]).toEqual([
+      WAREHOUSE,
+      "Warehouse - Jurong",
+    ]);
+    expect(controller.policy?.instantPayEnabled).toBe(false);
+    expect(requestsTo("/Wechat/Attendance/Department")).toHaveLength(loads);
+  });
+});
+
 describe("adding and submitting", () => {
+  it("opens the approver page once for two taps on Submit", async () => {
+    ts().entries.set(1001, [mayEntry("m5", 5)]);
+    const controller = await open();
+    await chooseInMay(controller, WAREHOUSE);
+    act(() => {
+      void controller.submitAttendance();
+      void controller.submitAttendance();
+    });
+    await screen.findByText(/^opened /);
+    expect(ctx.app.nav.stack.value.map((e) => e.name)).toEqual([
+      HrPaths.TIMESHEET_SUBMISSION,
+      HrPaths.TIMESHEET_SUBMISSION_APPROVER,
+    ]);
+  });
+
   it.each([
     { name: "Add", press: (c: SubmissionController) => c.addAttendance() },
     { name: "Submit", press: (c: SubmissionController) => c.submitAttendance() },
