@@ -113,4 +113,28 @@ describe("timesheet submission", () => {
     await app.shot("ts-9-submitted");
     expect(app.errors).toEqual([]);
   });
+
+  it("confirms instant pay where the place pays at once", async () => {
+    const KIOSK = "Pop-up Kiosk - Orchard";
+    await top().locator(".app-filter-summary").click();
+    await app.page.locator(".app-drawer-filter").getByText(OFFICE, { exact: true }).click();
+    await app.page.getByRole("option", { name: KIOSK }).click();
+    await app.page.getByRole("button", { name: "OK" }).click();
+    await app.page.locator(".app-end-drawer-barrier").click({ position: { x: 20, y: 500 } });
+    await top().locator(".app-filter-summary").getByText(KIOSK, { exact: true }).waitFor();
+    await top().getByRole("button", { name: "Add", exact: true }).click();
+    await app.reached(HrPaths.TIMESHEET_MANUAL_ATTENDANCE);
+    await top().getByRole("button", { name: "Save" }).click();
+    await app.reached(HrPaths.TIMESHEET_SUBMISSION);
+    await expect.poll(() => top().locator(".ts-card").count()).toBe(1);
+
+    await top().getByRole("button", { name: "Submit", exact: true }).click();
+    await app.reached(HrPaths.TIMESHEET_SUBMISSION_APPROVER);
+    await top().getByText("PAYMENT TO BE CREDITED: $90.5").waitFor();
+    await app.shot("ts-10-instant-pay");
+    await top().getByRole("button", { name: "Submit", exact: true }).click();
+    await app.reached(HrPaths.TIMESHEET_SUBMISSION);
+    await app.page.getByText("Process Success!").waitFor();
+    expect(app.errors).toEqual([]);
+  });
 });
