@@ -126,6 +126,48 @@ describe("job and employer pages, as a new user meets them", () => {
     await row.getByRole("button", { name: "Post" }).click();
     await row.getByText(/I had told the supervisor beforehand\./).waitFor();
     await app.shot("job-pages-10-replied");
+  });
+
+  /** A push message whose one button opens a page of the app by its route. */
+  const pushRoute = async (button: string, route: string) => {
+    await app.page.evaluate(
+      ({ text, reference }) => {
+        window.localPush?.send({
+          title: "New for you",
+          body: "Take a look",
+          data: {
+            modal_type: "1",
+            trigger_type: "0",
+            actions: JSON.stringify([{ text, actionType: 0, actionReference: reference }]),
+          },
+        });
+      },
+      { text: button, reference: route },
+    );
+    await app.page.getByRole("dialog").getByRole("button", { name: button }).click();
+    await app.reached(route);
+  };
+
+  it("lists jobs from a message's route, sorted by date, and keeps the condition as the preference", async () => {
+    await pushRoute("See the jobs", JobBoardPaths.JOB_LISTING);
+    await top().locator(".jb-card").first().waitFor();
+    await top().getByRole("combobox", { name: "Sort By" }).selectOption({ label: "Sort By Date" });
+    await top().locator(".jb-card").first().waitFor();
+    await app.shot("job-pages-11-job-listing");
+    await top().getByRole("button", { name: "Set Filter as Preference" }).click();
+    await app.page.getByText("Do you want to set current filter condition as preference?").waitFor();
+    await app.shot("job-pages-12-preference");
+    await app.page.getByRole("button", { name: "OK" }).click();
+    await expect.poll(() => app.page.getByRole("dialog").count()).toBe(0);
+  });
+
+  it("lists the featured employers from a message's route and opens one", async () => {
+    await pushRoute("Meet the employers", JobBoardPaths.EMPLOYER_LISTING);
+    await top().getByRole("button", { name: "Lion City Mart" }).waitFor();
+    await app.shot("job-pages-13-employer-listing");
+    await top().getByRole("button", { name: "Lion City Mart" }).click();
+    await app.reached(JobBoardPaths.EMPLOYER_DETAIL);
+    await top().getByRole("heading", { name: "Lion City Mart" }).waitFor();
     expect(app.errors).toEqual([]);
   });
 });

@@ -160,6 +160,32 @@ describe("the job detail page", () => {
     }
   });
 
+  it.each([
+    { name: "a redirect address that is not a web address", n: SOUS_CHEF, key: "applicationRedirectUrl" },
+    { name: "a Website apply address that is not a web address", n: GUEST_SERVICE, key: "applyReference" },
+  ])("Apply refuses $name and says so", async ({ n, key }) => {
+    const detail = standin.state.jbJobs.posting(postingId(n))?.detail as Record<string, unknown>;
+    const seeded = detail[key];
+    detail[key] = "javascript:alert(1)";
+    try {
+      await open(n);
+      await press(/APPLY NOW/);
+      if (n === SOUS_CHEF) {
+        await waitFor(() => expect(top()?.name).toBe("JobApplyRedirectPage"));
+        await press("Leave app and apply");
+      }
+      await waitFor(() =>
+        expect(session.bars()).toContain(
+          "The url is not supported. Please contact the support for further help.",
+        ),
+      );
+      expect(launcher.launched).toEqual([]);
+      expect(top()?.name).not.toBe(JobBoardPaths.WEB_VIEW);
+    } finally {
+      detail[key] = seeded;
+    }
+  });
+
   it("offers the notification prompt once, on the first Apply while notifications are refused", async () => {
     permissions.granted.notifications = false;
     await open(2);

@@ -104,6 +104,18 @@ describe("when nothing is sent", () => {
     await expect(fetchExternalJobInfo(mapping({ ...GET, url }))).rejects.toThrow(MAPPING_FAILED);
     expect(sent).toEqual([]);
   });
+
+  it("admits this machine over plain http in a development build only", async () => {
+    const url = "http://127.0.0.1:4010/outside/jobs/1";
+    expect((await fetchExternalJobInfo(mapping({ ...GET, url })))?.jobDesc).toBe("<p>Desc</p>");
+    vi.stubEnv("DEV", false);
+    try {
+      await expect(fetchExternalJobInfo(mapping({ ...GET, url }))).rejects.toThrow(MAPPING_FAILED);
+    } finally {
+      vi.unstubAllEnvs();
+    }
+    expect(sent.map((s) => s.url)).toEqual([url]);
+  });
 });
 
 describe("what is read", () => {
