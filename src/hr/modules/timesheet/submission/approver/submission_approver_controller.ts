@@ -52,6 +52,7 @@ export class SubmissionApproverController extends TimesheetBaseController {
   readonly approverPickers = signal<ReadonlyMap<number, PickerList<SubmissionApproverDetail>>>(new Map());
   readonly _display = new _Display();
   readonly adhocEmailController = new TextEditingController();
+  private _closed = false;
 
   constructor(private readonly parameters: Readonly<Record<string, string | undefined>> = {}) {
     super();
@@ -150,7 +151,10 @@ export class SubmissionApproverController extends TimesheetBaseController {
     });
   }
 
-  private _close(result: ApproverResult): Promise<void> {
-    return this.navigatorService.navigateBack({ result, closeOverlays: true });
+  /** Closes once: a second tap must not close the submission list under it too. */
+  private async _close(result: ApproverResult): Promise<void> {
+    if (this._closed) return;
+    this._closed = true;
+    await this.navigatorService.navigateBack({ result, closeOverlays: true });
   }
 }

@@ -15,7 +15,7 @@ import { isEmailAddress, SubmissionApproverController } from "./submission_appro
 const ctx = hrSessionPerTest({
   who: "nobody",
   routes: [HrPaths.TIMESHEET_SUBMISSION_APPROVER],
-  stubs: [stubRoute(HrPaths.TIMESHEET_SUBMISSION)],
+  stubs: [stubRoute(HrPaths.TIMESHEET_INDEX), stubRoute(HrPaths.TIMESHEET_SUBMISSION)],
 });
 
 beforeEach(() => {
@@ -33,9 +33,11 @@ const PERIOD = {
   toPeriod: String(new Date(2026, 4, 31).getTime()),
 };
 
-/** Opens the page over the submission list; `result` is what it closes with. */
+/** Opens the page over the submission list, itself over the landing page; `result` is what it closes with. */
 async function open(parameters: Record<string, string>) {
-  await renderRoute(HrPaths.TIMESHEET_SUBMISSION);
+  await renderRoute(HrPaths.TIMESHEET_INDEX);
+  act(() => void ctx.app.nav.toNamed(HrPaths.TIMESHEET_SUBMISSION));
+  await waitFor(() => expect(ctx.app.nav.current).toBe(HrPaths.TIMESHEET_SUBMISSION));
   let result: Promise<unknown> = Promise.resolve();
   act(() => {
     result = ctx.app.nav.toNamed(HrPaths.TIMESHEET_SUBMISSION_APPROVER, { parameters });
@@ -72,11 +74,13 @@ describe("stages", () => {
     });
   });
 
-  it("returns a changed stage's approver", async () => {
+  it("returns a changed stage's approver, closing once for two taps", async () => {
     const { controller, result } = await open({ ...WAREHOUSE, ...PERIOD });
     act(() => controller().setApprover(2, 1));
     expect(screen.getByText("Ben Lim")).toBeInTheDocument();
-    await act(() => controller().confirmApprover());
+    const page = controller();
+    await act(() => Promise.all([page.confirmApprover(), page.confirmApprover()]));
+    expect(ctx.app.nav.current).toBe(HrPaths.TIMESHEET_SUBMISSION);
     expect(await result()).toMatchObject({ approverList: ["ao-1-1001", "ao-2-1002"] });
   });
 
