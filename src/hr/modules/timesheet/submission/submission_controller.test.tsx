@@ -138,19 +138,27 @@ describe("choosing a place", () => {
 });
 
 describe("adding and submitting", () => {
-  it("opens the approver page once for two taps on Submit", async () => {
+  it.each([
+    {
+      name: "Submit",
+      press: (c: SubmissionController) => c.submitAttendance(),
+      page: HrPaths.TIMESHEET_SUBMISSION_APPROVER,
+    },
+    {
+      name: "Add",
+      press: (c: SubmissionController) => c.addAttendance(),
+      page: HrPaths.TIMESHEET_MANUAL_ATTENDANCE,
+    },
+  ])("opens its page once for two taps on $name", async ({ press, page }) => {
     ts().entries.set(1001, [mayEntry("m5", 5)]);
     const controller = await open();
     await chooseInMay(controller, WAREHOUSE);
     act(() => {
-      void controller.submitAttendance();
-      void controller.submitAttendance();
+      void press(controller);
+      void press(controller);
     });
     await screen.findByText(/^opened /);
-    expect(ctx.app.nav.stack.value.map((e) => e.name)).toEqual([
-      HrPaths.TIMESHEET_SUBMISSION,
-      HrPaths.TIMESHEET_SUBMISSION_APPROVER,
-    ]);
+    expect(ctx.app.nav.stack.value.map((e) => e.name)).toEqual([HrPaths.TIMESHEET_SUBMISSION, page]);
   });
 
   it.each([

@@ -43,8 +43,8 @@ export class SubmissionController extends TimesheetBaseController {
   policy: PolicyValidationRes | null = null;
   /** Bumped by every reload: an answer of an older one is dropped. */
   private _generation = 0;
-  /** A submission is under way: a second tap must not send it again. */
-  private _submitting = false;
+  /** A page opened from here, or a submission, is under way: a second tap must not start another. */
+  private _busy = false;
 
   override async onReady(): Promise<void> {
     await this._init();
@@ -141,7 +141,21 @@ export class SubmissionController extends TimesheetBaseController {
     return location;
   }
 
-  async addAttendance(): Promise<void> {
+  private async _once(action: () => Promise<void>): Promise<void> {
+    if (this._busy) return;
+    this._busy = true;
+    try {
+      await action();
+    } finally {
+      this._busy = false;
+    }
+  }
+
+  addAttendance(): Promise<void> {
+    return this._once(() => this._add());
+  }
+
+  private async _add(): Promise<void> {
     const location = this._mayAddOrSubmit();
     if (!location) return;
     const saved = await this.navigatorService.navigateTo<boolean>(HrPaths.TIMESHEET_MANUAL_ATTENDANCE, {
@@ -154,7 +168,11 @@ export class SubmissionController extends TimesheetBaseController {
     if (saved === true) await this.refreshList();
   }
 
-  async editAttendance(index: number): Promise<void> {
+  editAttendance(index: number): Promise<void> {
+    return this._once(() => this._edit(index));
+  }
+
+  private async _edit(index: number): Promise<void> {
     const entry = this.attendanceList.value[index];
     if (!entry) return;
     const saved = await this.navigatorService.navigateTo<boolean>(HrPaths.TIMESHEET_MANUAL_ATTENDANCE, {
@@ -191,14 +209,8 @@ export class SubmissionController extends TimesheetBaseController {
   }
 
   /** Asks the approver page for the approvers, then sends the period once. */
-  async submitAttendance(): Promise<void> {
-    if (this._submitting) return;
-    this._submitting = true;
-    try {
-      await this._submit();
-    } finally {
-      this._submitting = false;
-    }
+  submitAttendance(): Promise<void> {
+    return this._once(() => this._submit());
   }
 
   private async _submit(): Promise<void> {
