@@ -110,13 +110,18 @@ export async function lastCodeSent(target: string): Promise<string> {
 
 /**
  * A job seeker of its own, known to the board and to the emulator, signed in nowhere yet; with
- * `like`, a copy of that seeded seeker's profile.
+ * `like`, a copy of that seeded seeker's profile; with `mobile`, a verified mobile number.
  */
-export async function createSeeker(email: string, password: string, like?: string): Promise<void> {
+export async function createSeeker(
+  email: string,
+  password: string,
+  like?: string,
+  mobile?: { mobileCountryId: string; mobileNo: string },
+): Promise<void> {
   const made = await fetch(`${inject("standinUrl")}/__standin/jb/users`, {
     method: "POST",
     headers: { "Content-Type": "application/json" },
-    body: JSON.stringify({ emailAddress: email, like }),
+    body: JSON.stringify({ emailAddress: email, like, ...mobile }),
   });
   expect(made.ok).toBe(true);
   await createEmulatorUser(email, password);

@@ -131,7 +131,12 @@ export function mountStandinControl(
     if (!isEmail(email) || users.byEmail(email)) return problem(c, "a new, valid emailAddress is required");
     const like = typeof b.like === "string" ? users.byEmail(b.like) : undefined;
     if (b.like !== undefined && !like) return problem(c, `no seeker ${String(b.like)}`);
-    return c.json({ userAccountId: users.addUser({ emailAddress: email }, like).userAccountId });
+    // A mobile number given is taken as verified, as after registration.
+    const mobile = {
+      mobileCountryId: textOf(b, "mobileCountryId") || null,
+      mobileNo: textOf(b, "mobileNo") || null,
+    };
+    return c.json({ userAccountId: users.addUser({ emailAddress: email, ...mobile }, like).userAccountId });
   });
 
   // {"path": "/parse-resume", "status": 500, "body": …}: the answer to that path under /jb until cleared.

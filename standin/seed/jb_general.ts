@@ -92,6 +92,12 @@ export function seedMrtLines() {
       ["DT19", "Chinatown", 1.2845, 103.8441, "059440"],
       ["DT32", "Tampines West", 1.3455, 103.9384, "528762"],
     ]),
+    // Its colour is no colour text, so the picker draws it in the accent orange.
+    line("TEL", "Thomson-East Coast Line", "brown-ish", [
+      ["TE2", "Woodlands", 1.437, 103.7865, "738343"],
+      ["TE14", "Orchard", 1.3043, 103.8322, "238859"],
+      ["TE17", "Outram Park", 1.2803, 103.8395, "169036"],
+    ]),
   ];
 }
 
