@@ -439,11 +439,13 @@ export class ClaimSummaryDetailController extends ClaimBaseController {
   async addReceipt(): Promise<void> {
     const claim = this.claimSummaryDetail.value;
     if (!claim) return;
-    await this.navigatorService
-      .navigateOffAndToNamed(HrPaths.CLAIM_SNAP_RECEIPT, {
-        parameters: { claimNo: String(claim.claimRequestId) },
-      })
-      .catch((e: unknown) => UtilHelper.handleError(e));
+    await this.once(() =>
+      this.navigatorService
+        .navigateOffAndToNamed(HrPaths.CLAIM_SNAP_RECEIPT, {
+          parameters: { claimNo: String(claim.claimRequestId) },
+        })
+        .catch((e: unknown) => UtilHelper.handleError(e)),
+    );
   }
 
   async addSupportingDocument(): Promise<void> {

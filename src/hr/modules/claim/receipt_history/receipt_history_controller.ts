@@ -127,10 +127,13 @@ export class ReceiptHistoryController extends ClaimBaseController {
 
   /** Opens the receipt; a save there brings back true, and the list then reloads. */
   async viewCurrent(receipt: ClaimReceiptDetail): Promise<void> {
-    const saved = await this.navigatorService.navigateTo<boolean>(HrPaths.CLAIM_SNAP_RECEIPT, {
-      parameters: { id: String(receipt.id ?? 0) },
+    // Once: a second tap before the page is up must not stack it twice.
+    await this.once(async () => {
+      const saved = await this.navigatorService.navigateTo<boolean>(HrPaths.CLAIM_SNAP_RECEIPT, {
+        parameters: { id: String(receipt.id ?? 0) },
+      });
+      if (saved === true) await this.refreshList();
     });
-    if (saved === true) await this.refreshList();
   }
 
   viewAttachment(receipt: ClaimReceiptDetail): Promise<boolean> {
