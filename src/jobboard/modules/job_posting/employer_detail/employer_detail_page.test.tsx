@@ -64,6 +64,11 @@ describe("the employer detail page", () => {
     );
   });
 
+  it("says so when the company has no open jobs", async () => {
+    await open(8);
+    await waitFor(() => expect(topPage().getByText("No record available")).toBeTruthy());
+  });
+
   it("leaves the tab on small scrolls and follows what is in view past 15 points", async () => {
     await open(1);
     const c = controller();

@@ -98,6 +98,7 @@ function MainContent({
 }) {
   const jobs = useWatch(() => controller.display.employerJobs.value);
   const loading = useWatch(() => controller.display.isLoadingJobs.value);
+  const loaded = useWatch(() => controller.jobs.isLoaded.value);
   const [box, setBox] = useState<HTMLDivElement | null>(null);
   const anchors = [useRef<HTMLDivElement>(null), useRef<HTMLDivElement>(null)];
   const about = useRef<HTMLDivElement>(null);
@@ -143,6 +144,11 @@ function MainContent({
           />
         )}
         onEndReached={controller.loadMoreEmployerJobs}
+        empty={
+          loaded && !loading ? (
+            <p className="jb-employer-detail-no-jobs">{tr("no_record_available")}</p>
+          ) : null
+        }
         around={(rows) => (
           <>
             <div ref={anchors[0]} />
