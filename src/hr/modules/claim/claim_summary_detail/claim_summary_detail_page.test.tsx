@@ -253,6 +253,26 @@ describe("submitting", () => {
   });
 });
 
+describe("cancelling and withdrawing", () => {
+  it.each([
+    { name: "a cancellation", canCancel: undefined, button: "Cancel", shown: "Cancellation In Progress" },
+    { name: "a withdrawal", canCancel: false, button: "Withdraw", shown: "Withdraw" },
+  ])(
+    "asks, sends $name, shows the reloaded claim without a success message",
+    async ({ canCancel, button, shown }) => {
+      const claim = claims().claimOf(605);
+      if (claim) claim.canCancel = canCancel;
+      await openClaim(605);
+      await userEvent.click(screen.getByRole("button", { name: button }));
+      await answerDialog("OK");
+      await settled();
+      await screen.findByText(shown);
+      expect(bottomButtons()).toEqual([]);
+      expect(bars()).toEqual([]);
+    },
+  );
+});
+
 describe("deciding", () => {
   beforeEach(() => signIn("amy.tan"));
 
