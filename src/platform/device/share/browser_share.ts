@@ -10,8 +10,12 @@ export class BrowserShareSheet implements ShareSheet {
     try {
       await nav.share({ text });
     } catch (e) {
+      const name = (e as { name?: string }).name;
       // Closing the sheet is the user's choice, not a failure.
-      if ((e as { name?: string }).name !== "AbortError") throw e;
+      if (name === "AbortError") return true;
+      // A sheet asked for too long after the tap is refused: the text is given another way.
+      if (name === "NotAllowedError") return false;
+      throw e;
     }
     return true;
   }
