@@ -2,7 +2,9 @@ import { act, waitFor, within } from "@testing-library/react";
 import userEvent from "@testing-library/user-event";
 import { afterAll, afterEach, beforeAll, describe, expect, it, vi } from "vitest";
 import { installTranslations } from "@/common/localizations/install_translations";
-import { JobBoardPaths } from "@/jobboard/routes/job_board_paths";
+import { navigateUntilRootAndToNamed, registerRootPages } from "@/common/services/base/navigate_until_root";
+import { JOB_BOARD_ROOT_PAGES, JobBoardPaths } from "@/jobboard/routes/job_board_paths";
+import { registerJobBoardRefreshers } from "@/jobboard/routes/job_board_refreshers";
 import { JBAPIService } from "@/jobboard/services/kivo_job_board/api/jb_api_service";
 import { currentNavigator, registry } from "@/platform/framework";
 import { loadRoutes, renderRoute, topPage } from "@/test/render_route";
@@ -79,6 +81,18 @@ describe("the employer detail page", () => {
     expect(c.display.tabIndex.value).toBe(0);
     c.onScroll(16);
     expect(c.display.tabIndex.value).toBe(1);
+  });
+
+  it("shows a company opened from a link in place of the one on the stack", async () => {
+    registerRootPages(JOB_BOARD_ROOT_PAGES);
+    registerJobBoardRefreshers();
+    await open(1);
+    const first = currentNavigator().top;
+    await act(() =>
+      navigateUntilRootAndToNamed(JobBoardPaths.EMPLOYER_DETAIL, { parameters: { id: company(2) } }),
+    );
+    await waitFor(() => expect(controller().display.companyInfo.value?.companyName).toBe("Lion City Mart"));
+    expect([currentNavigator().top, currentNavigator().stack.value.length]).toEqual([first, 1]);
   });
 
   it("shows only the new company's jobs when another company is asked for mid-load", async () => {
