@@ -3,7 +3,6 @@ import { initCommonServices } from "@/common/services/init_common_services";
 import { HomeWidgetApiService } from "@/hr/services/home_widget/home_widget_api_service";
 import { AuthService } from "@/hr/services/kivo_hr/auth/auth_service";
 import { ModuleService } from "@/hr/services/kivo_hr/module/module_service";
-import { askPassword } from "@/jobboard/modules/common_widgets/common/password_prompt";
 import { AnalyticsAPIService } from "@/jobboard/services/kivo_job_board/analytics_api_service";
 import { JBAPIService } from "@/jobboard/services/kivo_job_board/api/jb_api_service";
 import { FirebaseAnalyticsService } from "@/jobboard/services/kivo_job_board/firebase_analytics_service";
@@ -13,7 +12,10 @@ import { FirebaseMessagingService } from "@/jobboard/services/kivo_job_board/fir
 import { JobBoardConfigService } from "@/jobboard/services/kivo_job_board/jb_config_service";
 import { MessageBugService } from "@/jobboard/services/kivo_job_board/message_bus_service";
 import { JBProfileService } from "@/jobboard/services/kivo_job_board/profile/jb_profile_service";
-import { SignInAuthenticator } from "@/jobboard/services/kivo_job_board/profile/sign_in_authenticator";
+import {
+  type PasswordPrompt,
+  SignInAuthenticator,
+} from "@/jobboard/services/kivo_job_board/profile/sign_in_authenticator";
 import { find, lazyPut } from "@/platform/framework";
 
 /** Registers every service of both halves, lazily: the shared ones, then the HR ones, then the job board's. */
@@ -42,6 +44,9 @@ export function initJBService(): void {
   lazyPut(JBAPIService, () => new JBAPIService());
   lazyPut(AnalyticsAPIService, () => new AnalyticsAPIService());
   lazyPut(JobBoardConfigService, () => new JobBoardConfigService());
-  // The owner check of account deletion: the user signs in again, the password through its prompt.
+  // The owner check of account deletion: the user signs in again, the password through its prompt,
+  // which loads when first asked so that it stays out of the first screen.
+  const askPassword: PasswordPrompt = async (reason) =>
+    (await import("@/jobboard/modules/common_widgets/common/password_prompt")).askPassword(reason);
   lazyPut(JBProfileService, () => new JBProfileService(new SignInAuthenticator(askPassword)));
 }
