@@ -2,7 +2,9 @@ import { fireEvent, screen, waitFor, within } from "@testing-library/react";
 import userEvent from "@testing-library/user-event";
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from "vitest";
 import { installTranslations } from "@/common/localizations/install_translations";
+import { InstantJobPayoutMethod, PreferredPayoutMethodInput } from "@/jobboard/data/model";
 import { JobBoardPaths } from "@/jobboard/routes/job_board_paths";
+import { JBAPIService } from "@/jobboard/services/kivo_job_board/api/jb_api_service";
 import { find } from "@/platform/framework";
 import { loadRoutes, renderRoute, topPage } from "@/test/render_route";
 import { endSession, type Session, sessionSeeker, startSession } from "@/test/session";
@@ -184,6 +186,18 @@ describe("the payout details", () => {
       'request error: {"message":"Stand-in fault"}',
     ]);
     expect(sent()).toEqual([]);
+  });
+
+  it("is refused by the server for a PayNow number that is not the user's verified mobile", async () => {
+    session = await startSession(standin);
+    const send = (payNow: string) =>
+      find(JBAPIService).setPayoutMethod(
+        new PreferredPayoutMethodInput({ instantJobPayoutMethod: InstantJobPayoutMethod.PayNow, payNow }),
+      );
+    await expect(send("98765432")).rejects.toThrow("The PayNow number must be your verified mobile number");
+    await expect(send("+6591234567")).resolves.toBeUndefined();
+    sessionSeeker(standin, session).detail.isMobileNoVerified = false;
+    await expect(send("91234567")).rejects.toThrow("The PayNow number must be your verified mobile number");
   });
 
   it.each([
