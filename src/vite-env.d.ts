@@ -19,6 +19,8 @@ interface ImportMetaEnv {
   readonly VITE_HR_TERMS_PAGE_URL?: string;
   /** WhatsApp number of the HR support team. */
   readonly VITE_HR_SUPPORT_WHATSAPP_NUMBER?: string;
+  /** The series code of the group's sibling brand, whose sales and funnel figures are laid out for the group. */
+  readonly VITE_HR_GROUP_SERIES?: string;
   /** Company codes the HR sign-in suggests, separated by commas. */
   readonly VITE_HR_COMPANY_CODES?: string;
   /** Web-push key: without it, push messages come from the local channel (window.localPush). */

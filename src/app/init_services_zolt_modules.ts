@@ -3,6 +3,7 @@ import { PasswordResetService } from "@/hr/services/kivo_hr/auth/password_reset_
 import { ClaimAPIService } from "@/hr/services/kivo_hr/claim/claim_api_service";
 import { ClaimService } from "@/hr/services/kivo_hr/claim/claim_service";
 import { LeaveAPIService } from "@/hr/services/kivo_hr/leave/leave_api_service";
+import { LeaveApplicationService } from "@/hr/services/kivo_hr/leave/leave_application_service";
 import { OTRequestAPIService } from "@/hr/services/kivo_hr/ot_request/ot_request_api_service";
 import { PayrollAPIService } from "@/hr/services/kivo_hr/payroll/payroll_api_service";
 import { PayrollService } from "@/hr/services/kivo_hr/payroll/payroll_service";
@@ -34,4 +35,5 @@ export function initZOLTModuleServices(): void {
   lazyPut(PayrollService, () => new PayrollService());
   lazyPut(AnnouncementListService, () => new AnnouncementListService());
   lazyPut(LeaveAPIService, () => new LeaveAPIService());
+  lazyPut(LeaveApplicationService, () => new LeaveApplicationService());
 }

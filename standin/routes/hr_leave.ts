@@ -3,9 +3,15 @@ import { asBody, isUploadedFile, readJson } from "../lib/body";
 import type { Mount } from "../lib/context";
 import { problem } from "../lib/envelope";
 import { HR_SEED_DEFAULTS } from "../seed/hr_employees";
-import { LEAVE_COUNTRIES, LEAVE_FAMILY, LEAVE_WORK_HOURS, type LeaveTypeSeed } from "../seed/hr_leave";
-import { currentHrEmployee, HR_BASE, requireHrModule } from "./hr_base";
-import type { LeaveDay } from "./hr_leave_state";
+import {
+  LEAVE_BALANCE_FIGURES,
+  LEAVE_COUNTRIES,
+  LEAVE_FAMILY,
+  LEAVE_WORK_HOURS,
+  type LeaveTypeSeed,
+} from "../seed/hr_leave";
+import { currentHrEmployee, HR_BASE, requireHrMenu, requireHrModule } from "./hr_base";
+import type { LeaveDay, LeaveRecord } from "./hr_leave_state";
 
 export { HrLeaveState } from "./hr_leave_state";
 
@@ -42,7 +48,7 @@ const days = (value: unknown): LeaveDay[] =>
 const refused = (c: Context, message: string) => c.json({ isSucessful: false, message, leaveRecordID: 0 });
 
 /** The leave module of the HR API; the employee is always the token's, never an id sent. */
-export const mountHrLeave: Mount = (app, state) => {
+export const mountHrLeave: Mount = (app, state, config) => {
   const leave = () => state.hrLeave;
   const base = `${HR_BASE}/api/Leave/LeaveApply`;
   const me = (c: Context) => currentHrEmployee(c).employeeId;
@@ -58,6 +64,7 @@ export const mountHrLeave: Mount = (app, state) => {
     c.json(
       leave()
         .employmentsOf(me(c))
+        .filter((e) => !e.ended)
         .map((e) => ({
           value: `${e.positionID}|${e.flag}|${e.openDate}|${e.closedDate}`,
           text: e.text,
@@ -173,6 +180,15 @@ export const mountHrLeave: Mount = (app, state) => {
     return c.json({ isSucessful: true, message: "", leaveRecordID: record.leaveRecordID });
   });
 
+  // Figures only where the employee has some and the request is one of their own positions.
+  app.post(`${base}/GetSalesAndFunnel`, async (c) => {
+    const body = asBody(await readJson(c));
+    const t = typeFor(c, body);
+    if (t instanceof Response) return t;
+    const figures = leave().salesAndFunnel[me(c)];
+    return c.json(figures ? { status: true, result: figures } : { status: false, result: null });
+  });
+
   app.post(`${base}/UploadDocument`, async (c) => {
     const form = await c.req.formData().catch(() => null);
     const file = form?.get("file");
@@ -182,6 +198,226 @@ export const mountHrLeave: Mount = (app, state) => {
     const record = leave().records.find((r) => r.leaveRecordID === id && r.employeeId === me(c));
     if (!record) return problem(c, "No such leave record", 404);
     record.uploads.push({ name: file.name, size: (await file.arrayBuffer()).byteLength });
+    return c.json(true);
+  });
+
+  mountLeaveRecords(app, state, config);
+};
+
+const LEAVE_MESSAGES: Readonly<Record<number, string>> = {
+  1: "Rejected",
+  2: "Approved",
+  5: "Cancelled",
+  11: "Cancelled",
+};
+
+/** The status list, the balances, and a record's details with its cancellation and decisions. */
+const mountLeaveRecords: Mount = (app, state) => {
+  const leave = () => state.hrLeave;
+  const me = (c: Context) => currentHrEmployee(c).employeeId;
+  const summary = `${HR_BASE}/api/Leave/LeaveSummary`;
+  const details = `${HR_BASE}/api/Leave/LeaveDetails`;
+  const typeName = (id: number) => leave().type(id)?.name ?? "";
+  const hourly = (id: number) => leave().type(id)?.settings.leaveCalculationBasedOn === "Hour";
+  const positionOf = (c: Context) => leave().employment(me(c), intQuery(c, "PositionID"));
+
+  app.use(`${summary}/*`, requireHrMenu("leave-summary"));
+
+  app.get(`${summary}/GetEmploymentListByEmployeeID`, (c) =>
+    c.json(
+      leave()
+        .employmentsOf(me(c))
+        .map((e, i) => ({
+          value: `${e.positionID}|${e.flag}|${e.openDate}|${e.closedDate}`,
+          text: e.text,
+          selected: i === 0,
+        })),
+    ),
+  );
+
+  app.post(`${summary}/GetEmployeeLeaveApplication`, (c) => {
+    const e = positionOf(c);
+    if (!e) return problem(c, "Forbidden", 403);
+    if (c.req.query("StartDate") !== e.openDate || c.req.query("EndDate") !== e.closedDate)
+      return problem(c, "The employment's dates do not match", 400);
+    return c.json(
+      leave()
+        .records.filter((r) => r.employeeId === me(c) && r.positionID === e.positionID)
+        .map((r) => ({
+          leaveRecordID: r.leaveRecordID,
+          leaveTypeID: r.leaveTypeID,
+          leaveTypeText: typeName(r.leaveTypeID),
+          delegateLeaveTypeID: null,
+          delegateLeaveTypeText: null,
+          leaveFrom: r.days[0]?.date ?? r.createdDate,
+          leaveTo: r.days.at(-1)?.date ?? r.createdDate,
+          fromAMPM: r.days[0]?.fromAMPM ?? "AM",
+          toAMPM: r.days.at(-1)?.toAMPM ?? "PM",
+          leaveTaken: r.total,
+          status: r.status,
+          statusText: "",
+          isEditable: false,
+          isCancellable: leave().isCancellable(r),
+          isDeleteable: false,
+          isUrgentLeave: false,
+          countryIDList: r.countryIDList,
+          familyMember: null,
+          currentPositionID: r.positionID,
+          isHourlyLeaveType: hourly(r.leaveTypeID),
+        })),
+    );
+  });
+
+  app.post(`${summary}/GetBalanceSummaryByEmploymentPosition`, (c) => {
+    const e = positionOf(c);
+    if (!e) return problem(c, "Forbidden", 403);
+    if (c.req.query("OpenDate") !== e.openDate || c.req.query("ClosedDate") !== e.closedDate)
+      return problem(c, "The employment's dates do not match", 400);
+    return c.json(
+      leave()
+        .typesOf(e.positionID)
+        .map((t) => {
+          const f = LEAVE_BALANCE_FIGURES[t.leaveTypeID];
+          const balance = leave().balance(me(c), e.positionID, t.leaveTypeID);
+          const mine = leave().records.filter(
+            (r) => r.employeeId === me(c) && r.positionID === e.positionID && r.leaveTypeID === t.leaveTypeID,
+          );
+          const sum = (statuses: number[]) =>
+            mine.filter((r) => statuses.includes(r.status)).reduce((n, r) => n + r.total, 0);
+          return {
+            id: t.leaveTypeID,
+            leaveTypeID: t.leaveTypeID,
+            typeOfLeave: t.name,
+            prevYr: f?.prevYr ?? 0,
+            lastYr: f?.lastYr ?? 0,
+            entitlement: f?.entitlement ?? balance,
+            adjustment: 0,
+            pending: sum([0, 3]),
+            pendingPlan: 0,
+            taken: sum([2, 8]),
+            takenUrgent: f?.takenUrgent ?? 0,
+            balanceYTD: balance,
+            balanceMTD: balance,
+            isAllowedApplyLeave: true,
+            isAllowedUrgentLeave: f?.urgent ?? false,
+            showPrevYear: (f?.prevYr ?? 0) > 0,
+            showLastYear: (f?.lastYr ?? 0) > 0,
+          };
+        }),
+    );
+  });
+
+  /** The record of the id sent, when the caller may see it. */
+  const recordOf = (c: Context, key: string): LeaveRecord | undefined => {
+    const id = intQuery(c, key);
+    const r = leave().records.find((x) => x.leaveRecordID === id);
+    return r && leave().visibleTo(r, me(c)) ? r : undefined;
+  };
+
+  const detailJson = (c: Context, r: LeaveRecord) => {
+    const current = leave().currentApprover(r);
+    const isCurrentApprover = current?.employeeId === me(c);
+    const owner = state.hrm.employees.find((e) => e.employeeId === r.employeeId);
+    const cancellation = r.status === 3;
+    const message =
+      r.status === 0 || cancellation
+        ? isCurrentApprover
+          ? cancellation
+            ? "PendingYourCancellationApproval"
+            : "PendingYourApproval"
+          : cancellation
+            ? "PendingNameCancellationApproval"
+            : "PendingNameApproval"
+        : (LEAVE_MESSAGES[r.status] ?? null);
+    const countries = LEAVE_COUNTRIES.filter((x) => r.countryIDList.includes(Number(x.value)));
+    const isOwner = r.employeeId === me(c);
+    const figures = leave().salesAndFunnel[r.employeeId];
+    return {
+      employeeName: owner?.displayName ?? null,
+      employeePhotoBase64: null,
+      leaveStatusMessage: message,
+      currentApproverName: current?.name ?? null,
+      leaveRecordID: r.leaveRecordID,
+      leaveTypeID: r.leaveTypeID,
+      leaveTypeDesc: typeName(r.leaveTypeID),
+      delegateLeaveTypeID: null,
+      delegateLeaveTypeDesc: null,
+      appliedDayList: r.days.map((d) => ({
+        date: d.date ?? null,
+        fromAMPM: d.fromAMPM ?? null,
+        toAMPM: d.toAMPM ?? null,
+        isHalfDay: d.isHalfDay ?? false,
+        startTime: d.startTime ?? null,
+        endTime: d.endTime ?? null,
+      })),
+      remarks: r.remarks,
+      countries: countries.map((x) => x.text).join(", "),
+      submissionDate: r.createdDate.slice(0, 19),
+      approvedDate: r.approvedDate,
+      approvedCancellationBy: null,
+      approvedCancellationDate: r.cancelApprovedDate,
+      requestedCancellationDate: r.cancelRequestedDate,
+      requestedCancellationReason: r.cancelReason,
+      status: r.status,
+      statusText: null,
+      selectedApproverList: r.approvers.map((a, i) => ({
+        id: String(i + 1),
+        mainApproverId: a.employeeId,
+        mainApproverName: a.name,
+        approvingLevel: a.level,
+        leaveRequestRemarksByAO: a.remark,
+      })),
+      attachmentList: [
+        ...r.documents.map((d) => ({ docID: d.docID, fileName: d.fileName, fileSize: d.bytes.byteLength })),
+        ...r.uploads.map((u, i) => ({
+          docID: `U-${r.leaveRecordID}-${i}`,
+          fileName: u.name,
+          fileSize: u.size,
+        })),
+      ],
+      isEditable: false,
+      isCancellable: isOwner && leave().isCancellable(r),
+      isDeleteable: false,
+      countryIDList: r.countryIDList,
+      familyMember: null,
+      currentPositionID: r.positionID,
+      approvedCount: r.approvers.filter((a) => a.decision === "approved").length,
+      isAllowView: true,
+      isCurrentApprover,
+      leaveOverlappingList: [],
+      salesAndFunnel: isCurrentApprover && figures ? figures : null,
+    };
+  };
+
+  app.get(`${details}/GetEmployeeLeaveRecordByID`, (c) => {
+    const r = recordOf(c, "LeaveRecordID");
+    return r ? c.json(detailJson(c, r)) : problem(c, "No such leave record", 404);
+  });
+
+  app.post(`${details}/DownloadAttachment`, async (c) => {
+    const docID = await readJson(c);
+    const r = leave().records.find(
+      (x) => leave().visibleTo(x, me(c)) && x.documents.some((d) => d.docID === docID),
+    );
+    const doc = r?.documents.find((d) => d.docID === docID);
+    if (!doc) return problem(c, "No such document", 404);
+    return c.body(doc.bytes.slice().buffer, 200, { "content-type": "application/octet-stream" });
+  });
+
+  app.post(`${details}/CancelLeave`, (c) => {
+    const r = recordOf(c, "EmployeeLeaveRecordID");
+    if (!r) return problem(c, "No such leave record", 404);
+    if (r.employeeId !== me(c) || !leave().isCancellable(r)) return problem(c, "Not cancellable", 403);
+    leave().cancel(r, c.req.query("CancelReason") ?? "");
+    return c.json(true);
+  });
+
+  app.post(`${details}/ProcessApproveReject`, requireHrMenu("leave-approval-history"), (c) => {
+    const r = recordOf(c, "EmployeeLeaveRecordID");
+    if (!r) return problem(c, "No such leave record", 404);
+    const current = leave().currentApprover(r);
+    if (current?.employeeId !== me(c)) return problem(c, "Not awaiting you", 403);
+    leave().decide(r, current, c.req.query("IsApproved") === "true");
     return c.json(true);
   });
 };

@@ -1,15 +1,20 @@
 import { StandinClock } from "../lib/clock";
+import { SEED_PDF, SEED_PNG } from "../seed/hr_claims";
 import {
   DEFAULT_POSITION_TYPES,
+  dayText,
   LEAVE_BALANCES,
   type LeaveEmployment,
+  type LeaveRecordApprover,
   type LeaveTypeSeed,
   POSITION_TYPES,
   seedLeaveDefaults,
   seedLeaveEmployments,
   seedLeaveHolidays,
+  seedLeaveRecords,
   seedLeaveTypes,
   seedLeaveWorkflow,
+  seedSalesAndFunnel,
 } from "../seed/hr_leave";
 
 /** A day of a leave as the server keeps it, in the shape the calculation answers. */
@@ -33,7 +38,20 @@ export interface LeaveRecord {
   createdDate: string;
   /** Names and sizes of the documents uploaded for it. */
   uploads: { name: string; size: number }[];
+  /** One per level, in ascending level. */
+  approvers: LeaveRecordApprover[];
+  /** The documents it is shown with, by id. */
+  documents: { docID: string; fileName: string; bytes: Uint8Array }[];
+  approvedDate: string | null;
+  cancelRequestedDate: string | null;
+  cancelReason: string;
+  cancelApprovedDate: string | null;
 }
+
+/** The statuses a cancellation or a decision acts on. */
+export const LEAVE_PENDING = 0;
+export const LEAVE_APPROVED = 2;
+export const LEAVE_CANCELLATION_PENDING = 3;
 
 /** Leave: employments, leave types with their rules, balances, the workflow and the applications. */
 export class HrLeaveState {
@@ -41,13 +59,52 @@ export class HrLeaveState {
   readonly types: LeaveTypeSeed[] = seedLeaveTypes();
   readonly workflow = seedLeaveWorkflow();
   readonly holidays: string[];
-  readonly records: LeaveRecord[] = [];
+  readonly records: LeaveRecord[];
+  /** Sales and funnel figures by employee. */
+  readonly salesAndFunnel: Record<number, Record<string, unknown>>;
   /** Balances by "employee:position:leave type"; absent ones start at the type's seed balance. */
   readonly balances = new Map<string, number>();
   private nextRecordId = 5000;
 
   constructor(private readonly clock = new StandinClock()) {
-    this.holidays = seedLeaveHolidays(clock.now());
+    const now = clock.now();
+    this.holidays = seedLeaveHolidays(now);
+    this.salesAndFunnel = seedSalesAndFunnel(now);
+    this.records = seedLeaveRecords().map((seed) => {
+      const daysAgo = (n: number | undefined) =>
+        n === undefined ? null : new Date(now.getTime() - n * 86_400_000).toISOString().slice(0, 19);
+      const type = this.type(seed.leaveTypeID) ?? this.types[0];
+      const chosen: LeaveDay[] = [];
+      for (let i = 0; chosen.length < seed.length && i < seed.length + 14; i++) {
+        const day = new Date(now.getFullYear(), now.getMonth(), now.getDate() + seed.startIn + i);
+        chosen.push({ date: `${dayText(day)}T00:00:00`, fromAMPM: "AM", toAMPM: "PM" });
+      }
+      const days = this.calculate(type, chosen);
+      return {
+        leaveRecordID: ++this.nextRecordId,
+        employeeId: seed.employeeId,
+        positionID: seed.positionID,
+        leaveTypeID: seed.leaveTypeID,
+        familyMemberID: null,
+        days,
+        total: days.reduce((sum, d) => sum + Number(d.calculatedDuration ?? 0), 0),
+        remarks: seed.remarks,
+        countryIDList: seed.countryIDList,
+        selectedApproverList: seed.approvers.map((a) => a.employeeId),
+        status: seed.status,
+        createdDate: daysAgo(10) ?? "",
+        uploads: [],
+        approvers: seed.approvers.map((a) => ({ ...a })),
+        documents: (seed.documents ?? []).map((d) => ({
+          ...d,
+          bytes: d.fileName.endsWith(".pdf") ? SEED_PDF : SEED_PNG,
+        })),
+        approvedDate: daysAgo(seed.approvedDaysAgo),
+        cancelRequestedDate: daysAgo(seed.cancelRequestedDaysAgo),
+        cancelReason: seed.cancelReason ?? "",
+        cancelApprovedDate: daysAgo(seed.cancelApprovedDaysAgo),
+      };
+    });
   }
 
   /** Gives an employee the seed does not name the default employment. */
@@ -110,16 +167,95 @@ export class HrLeaveState {
     return out;
   }
 
-  addRecord(record: Omit<LeaveRecord, "leaveRecordID" | "status" | "createdDate" | "uploads">): LeaveRecord {
+  addRecord(
+    record: Omit<
+      LeaveRecord,
+      | "leaveRecordID"
+      | "status"
+      | "createdDate"
+      | "uploads"
+      | "approvers"
+      | "documents"
+      | "approvedDate"
+      | "cancelRequestedDate"
+      | "cancelReason"
+      | "cancelApprovedDate"
+    >,
+  ): LeaveRecord {
+    const levels = [...new Set(this.workflow.map((a) => a.approvingLevel))].sort((a, b) => a - b);
     const made: LeaveRecord = {
       ...record,
       leaveRecordID: ++this.nextRecordId,
-      status: 0,
+      status: LEAVE_PENDING,
       createdDate: this.clock.now().toISOString(),
       uploads: [],
+      approvers: record.selectedApproverList.map((employeeId, i) => ({
+        employeeId,
+        name: this.workflow.find((a) => a.mainApproverId === employeeId)?.mainApproverName ?? "",
+        level: levels[i] ?? i + 1,
+        decision: null,
+        cancelDecision: null,
+        remark: "",
+      })),
+      documents: [],
+      approvedDate: null,
+      cancelRequestedDate: null,
+      cancelReason: "",
+      cancelApprovedDate: null,
     };
     this.records.push(made);
     return made;
+  }
+
+  /** The approver whose decision the record waits for; none once it waits for nobody. */
+  currentApprover(r: LeaveRecord): LeaveRecordApprover | undefined {
+    if (r.status === LEAVE_PENDING) return r.approvers.find((a) => a.decision === null);
+    if (r.status === LEAVE_CANCELLATION_PENDING) return r.approvers.find((a) => a.cancelDecision === null);
+    return undefined;
+  }
+
+  /** Only its owner and its approvers see a record. */
+  visibleTo(r: LeaveRecord, employeeId: number): boolean {
+    return r.employeeId === employeeId || r.approvers.some((a) => a.employeeId === employeeId);
+  }
+
+  isCancellable(r: LeaveRecord): boolean {
+    return r.status === LEAVE_PENDING || r.status === LEAVE_APPROVED;
+  }
+
+  /** The owner's cancellation: at once before anyone approved, else a request to the approvers. */
+  cancel(r: LeaveRecord, reason: string): void {
+    r.cancelRequestedDate = this._now();
+    r.cancelReason = reason;
+    if (r.approvers.some((a) => a.decision === "approved")) {
+      r.status = LEAVE_CANCELLATION_PENDING;
+      for (const a of r.approvers) a.cancelDecision = null;
+    } else {
+      r.status = 11;
+    }
+  }
+
+  /** The current approver's decision on the application or on its cancellation. */
+  decide(r: LeaveRecord, approver: LeaveRecordApprover, approved: boolean): void {
+    const last = r.approvers.at(-1) === approver;
+    if (r.status === LEAVE_CANCELLATION_PENDING) {
+      approver.cancelDecision = approved ? "approved" : "rejected";
+      if (!approved) r.status = 8;
+      else if (last) {
+        r.status = 5;
+        r.cancelApprovedDate = this._now();
+      }
+      return;
+    }
+    approver.decision = approved ? "approved" : "rejected";
+    if (!approved || last) {
+      r.status = approved ? LEAVE_APPROVED : 1;
+      r.approvedDate = this._now();
+    }
+  }
+
+  private _now(): string {
+    return this.clock.now().toISOString().slice(0, 19);
   }
 }
 

@@ -8,6 +8,8 @@ export interface LeaveEmployment {
   openDate: string;
   closedDate: string;
   text: string;
+  /** An ended employment is looked back on, not applied under. */
+  ended?: boolean;
 }
 
 /** A leave type's rules as the server sends them, with what the stand-in calculates by. */
@@ -114,12 +116,19 @@ export function seedLeaveTypes(): LeaveTypeSeed[] {
   ];
 }
 
-/** The seed's employments: two of amy.tan's, one of ben.lim's. */
+/** The seed's employments: two of amy.tan's and an ended one, where no leave is applied for; one of ben.lim's. */
 export function seedLeaveEmployments(): LeaveEmployment[] {
   return [
     employment(1001, 501, "Senior Executive - Kivo Demo Pte Ltd"),
     employment(1001, 502, "Part-time Trainer - Kivo Demo Academy"),
     employment(1002, 601, "Executive - Kivo Demo Pte Ltd"),
+    {
+      ...employment(1001, 503, "Intern - Kivo Demo Labs"),
+      flag: 0,
+      closedDate: "31-Dec-2019",
+      openDate: "01-Jun-2019",
+      ended: true,
+    },
   ];
 }
 
@@ -177,3 +186,206 @@ export function seedLeaveHolidays(today: Date): string[] {
 export function dayText(d: Date): string {
   return `${d.getFullYear()}-${String(d.getMonth() + 1).padStart(2, "0")}-${String(d.getDate()).padStart(2, "0")}`;
 }
+
+/** One approver of a recorded leave at one level, with the decisions taken so far. */
+export interface LeaveRecordApprover {
+  employeeId: number;
+  name: string;
+  level: number;
+  /** The application's decision: null while waiting. */
+  decision: "approved" | "rejected" | null;
+  /** The decision on a cancellation request: null while waiting or when none was asked. */
+  cancelDecision: "approved" | "rejected" | null;
+  remark: string;
+}
+
+/** A seeded leave's own parts; the state fills in the rest. */
+export interface LeaveRecordSeed {
+  employeeId: number;
+  positionID: number;
+  leaveTypeID: number;
+  status: number;
+  /** Days from today to the first day; the leave runs `length` working days from there. */
+  startIn: number;
+  length: number;
+  remarks: string;
+  countryIDList: number[];
+  approvers: LeaveRecordApprover[];
+  approvedDaysAgo?: number;
+  cancelRequestedDaysAgo?: number;
+  cancelReason?: string;
+  cancelApprovedDaysAgo?: number;
+  documents?: { docID: string; fileName: string }[];
+}
+
+const by = (
+  employeeId: number,
+  name: string,
+  level: number,
+  decision: LeaveRecordApprover["decision"] = null,
+  remark = "",
+  cancelDecision: LeaveRecordApprover["cancelDecision"] = null,
+): LeaveRecordApprover => ({ employeeId, name, level, decision, cancelDecision, remark });
+
+/**
+ * amy.tan's leave in every status (Omar Said and Hana Lee approve it), and two of ben.lim's that
+ * wait for amy.tan: an application and a cancellation request.
+ */
+export function seedLeaveRecords(): LeaveRecordSeed[] {
+  const amy = { employeeId: 1001, positionID: 501, countryIDList: [] as number[] };
+  const omar = (
+    d: LeaveRecordApprover["decision"],
+    remark = "",
+    c: LeaveRecordApprover["cancelDecision"] = null,
+  ) => by(1007, "Omar Said", 1, d, remark, c);
+  const hana = (
+    d: LeaveRecordApprover["decision"],
+    remark = "",
+    c: LeaveRecordApprover["cancelDecision"] = null,
+  ) => by(1006, "Hana Lee", 2, d, remark, c);
+  const amyRecord = (
+    status: number,
+    startIn: number,
+    more: Partial<LeaveRecordSeed> = {},
+  ): LeaveRecordSeed => ({
+    ...amy,
+    leaveTypeID: 1,
+    status,
+    startIn,
+    length: 1,
+    remarks: "",
+    approvers: [omar(null), hana(null)],
+    ...more,
+  });
+  return [
+    amyRecord(0, 30, {
+      length: 2,
+      remarks: "Family trip",
+      countryIDList: [12],
+      documents: [
+        { docID: "L-PNG-1", fileName: "itinerary.png" },
+        { docID: "L-PDF-1", fileName: "booking.pdf" },
+      ],
+    }),
+    amyRecord(1, -40, {
+      approvers: [omar("rejected", "Peak season, please pick other dates"), hana(null)],
+      approvedDaysAgo: 45,
+    }),
+    amyRecord(2, 20, {
+      leaveTypeID: 3,
+      approvers: [omar("approved", "Congratulations"), hana("approved")],
+      approvedDaysAgo: 2,
+    }),
+    amyRecord(3, 25, {
+      approvers: [omar("approved", "", null), hana("approved", "", null)],
+      approvedDaysAgo: 5,
+      cancelRequestedDaysAgo: 1,
+      cancelReason: "Plans changed",
+    }),
+    amyRecord(4, 60),
+    amyRecord(5, 35, {
+      approvers: [omar("approved", "", "approved"), hana("approved", "", "approved")],
+      approvedDaysAgo: 9,
+      cancelRequestedDaysAgo: 6,
+      cancelReason: "Project deadline",
+      cancelApprovedDaysAgo: 4,
+    }),
+    amyRecord(6, -70),
+    amyRecord(7, -90),
+    amyRecord(8, -20, {
+      approvers: [omar("approved", "", "rejected"), hana("approved")],
+      approvedDaysAgo: 30,
+      cancelRequestedDaysAgo: 25,
+      cancelReason: "Not needed",
+    }),
+    amyRecord(9, -100),
+    amyRecord(10, -110),
+    amyRecord(11, -10, { cancelRequestedDaysAgo: 15, cancelReason: "Booked twice" }),
+    {
+      employeeId: 1002,
+      positionID: 601,
+      leaveTypeID: 1,
+      status: 0,
+      startIn: 40,
+      length: 3,
+      remarks: "Wedding abroad",
+      countryIDList: [21],
+      approvers: [by(1001, "Amy Tan", 1), by(1006, "Hana Lee", 2)],
+    },
+    {
+      employeeId: 1002,
+      positionID: 601,
+      leaveTypeID: 1,
+      status: 3,
+      startIn: 15,
+      length: 1,
+      remarks: "",
+      countryIDList: [],
+      approvers: [by(1001, "Amy Tan", 1, "approved"), by(1006, "Hana Lee", 2, "approved")],
+      approvedDaysAgo: 3,
+      cancelRequestedDaysAgo: 1,
+      cancelReason: "Client visit moved",
+    },
+  ];
+}
+
+/** The sibling brand's series whose figures are laid out for the group; the app's build names it too. */
+export const LEAVE_GROUP_SERIES = "KVG";
+
+/** Figures by employee: amy.tan of the group series, ben.lim of another; no one else has any. */
+export function seedSalesAndFunnel(now: Date): Record<number, Record<string, unknown>> {
+  const month = (n: number) => new Date(Date.UTC(now.getFullYear(), now.getMonth() + n, 1)).toISOString();
+  const common = {
+    period: "Q",
+    month: month(0),
+    month1: month(1),
+    month2: month(2),
+    month3: month(3),
+    month4: month(4),
+    a2RProcessedDate: month(0),
+    currencyCode: "SGD",
+    billed_MTD: 1234.5,
+    billed_QTD: 8800,
+    s2ETarget: 20000,
+    sales_C2B_TQ: 4500,
+    sales_C2B_MonthTillDate: 1500.25,
+    sales_C2B_NQ: 3000,
+    sales_C2B_NM: 900,
+    sales_C2B_NxNxM: 450.75,
+    funnel_PendLA_TQ: 600,
+    funnel_PendOffer_TQ: 300,
+    funnel_FinalCI_TQ: 200,
+    funnel_CI_TQ: 100,
+    funnel_PendTOS_TQ: 50,
+    funnel_PendLA_NextMonth: 75,
+    funnel_PendLA_NQ: 400,
+    funnel_PendOffer_NQ: 250,
+    funnel_FinalCI_NQ: 120,
+    funnel_CI_NQ: 60,
+    temps_Projected: 12,
+    temps_Filled: 9,
+    temps_TotalContractOut: 3,
+    temps_Margin_Month: 1000,
+    temps_Margin_NextMonth: 1100,
+    temps_Margin_NextNextMonth: 1200,
+    temps_Margin_NextNextMonth1: 1300,
+    temps_Margin_NextNextMonth2: 1400,
+  };
+  return {
+    1001: { ...common, employeeSeries: LEAVE_GROUP_SERIES },
+    1002: { ...common, employeeSeries: "KVD" },
+  };
+}
+
+/** Balances per leave type beyond the form's: the summary's figures, with last years' where shown. */
+export const LEAVE_BALANCE_FIGURES: Readonly<
+  Record<
+    number,
+    { entitlement: number; prevYr: number; lastYr: number; takenUrgent: number; urgent: boolean }
+  >
+> = {
+  1: { entitlement: 14, prevYr: 2, lastYr: 3.5, takenUrgent: 1, urgent: true },
+  2: { entitlement: 14, prevYr: 0, lastYr: 0, takenUrgent: 0, urgent: false },
+  3: { entitlement: 5, prevYr: 0, lastYr: 0, takenUrgent: 0, urgent: false },
+  4: { entitlement: 16, prevYr: 0, lastYr: 0, takenUrgent: 0, urgent: false },
+};

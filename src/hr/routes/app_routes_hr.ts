@@ -155,7 +155,7 @@ export const ROUTES_HR: readonly HrRoute[] = [
     name: HrPaths.LEAVE_APPLICATION_STATUS,
     titleKey: "leave_application_status",
     ...LEAVE,
-    load: pageToCome,
+    load: () => import("@/hr/modules/leave/application_status/application_status_route"),
   },
   {
     name: HrPaths.LEAVE_APPLICATION,
@@ -164,7 +164,12 @@ export const ROUTES_HR: readonly HrRoute[] = [
     load: () => import("@/hr/modules/leave/application/application_route"),
   },
   { name: HrPaths.LEAVE_APPROVAL, titleKey: "leave_application_approval", ...LEAVE, load: pageToCome },
-  { name: HrPaths.LEAVE_APPLICATION_SUMMARY, titleKey: "leave_detail", ...LEAVE, load: pageToCome },
+  {
+    name: HrPaths.LEAVE_APPLICATION_SUMMARY,
+    titleKey: "leave_detail",
+    ...LEAVE,
+    load: () => import("@/hr/modules/leave/application_summary/application_summary_route"),
+  },
   { name: HrPaths.LEAVE_CALENDAR, titleKey: "leave_calendar", ...LEAVE, load: pageToCome },
   {
     name: HrPaths.OT_REQUEST_APPLICATION,

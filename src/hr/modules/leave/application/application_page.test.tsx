@@ -6,6 +6,7 @@ import type { LeaveAppliedDay } from "@/hr/data/model/leave/leave_applied_day";
 import { LeaveApplyAnswer } from "@/hr/data/model/leave/leave_apply_answer";
 import { HrPaths } from "@/hr/routes/hr_paths";
 import { LeaveAPIService } from "@/hr/services/kivo_hr/leave/leave_api_service";
+import { LeaveApplicationService } from "@/hr/services/kivo_hr/leave/leave_application_service";
 import { localFiles } from "@/platform/device/local_file";
 import { currentNavigator, find, overlays, put } from "@/platform/framework";
 import { hrSessionPerTest } from "@/test/hr_session";
@@ -22,6 +23,7 @@ const AMY = 1001;
 beforeEach(() => {
   vi.spyOn(console, "log").mockImplementation(() => {});
   put(LeaveAPIService, new LeaveAPIService());
+  put(LeaveApplicationService, new LeaveApplicationService());
 });
 afterEach(() => {
   process.env.TZ = zone;
@@ -268,6 +270,7 @@ describe("submission", () => {
   }
 
   it("sends the form as it stands once, and the status list replaces it", async () => {
+    const before = ctx.standin.state.hrLeave.records.length;
     await fillAnnualLeave();
     await act(async () => {
       await Promise.all([ctrl().submitLeave(), ctrl().submitLeave()]);
@@ -288,7 +291,7 @@ describe("submission", () => {
       expect(currentNavigator().stack.value.at(-1)?.name).toBe(HrPaths.LEAVE_APPLICATION_STATUS),
     );
     expect(currentNavigator().stack.value.some((e) => e.name === HrPaths.LEAVE_APPLICATION)).toBe(false);
-    expect(ctx.standin.state.hrLeave.records).toHaveLength(1);
+    expect(ctx.standin.state.hrLeave.records).toHaveLength(before + 1);
   });
 
   it.each([
@@ -344,7 +347,8 @@ describe("submission", () => {
       expect(currentNavigator().stack.value.at(-1)?.name).toBe(HrPaths.LEAVE_APPLICATION_STATUS),
     );
     expect(bodiesTo("/SubmitLeaveApplication")).toHaveLength(1);
-    const [record] = ctx.standin.state.hrLeave.records;
+    const record = ctx.standin.state.hrLeave.records.at(-1);
+    if (!record) throw new Error("Nothing was recorded");
     expect(record.uploads).toHaveLength(uploads);
     if (fault) await waitFor(() => expect(ctx.app.bars().length).toBeGreaterThan(0));
     else expect(ctx.app.bars()).toEqual(bars);

@@ -156,7 +156,8 @@ describe("submission", () => {
     await expect(api.uploadDocument(files, id)).resolves.toBe(true);
     const uploads = standin.state.requests.filter((r) => r.path.endsWith("/UploadDocument"));
     expect(uploads).toHaveLength(3);
-    const [record] = standin.state.hrLeave.records;
+    const record = standin.state.hrLeave.records.find((r) => r.leaveRecordID === id);
+    if (!record) throw new Error(`No record ${id}`);
     expect(record).toMatchObject({ leaveRecordID: id, status: 0, remarks: " flu ", total: 1 });
     expect(record.uploads.map((u) => u.name).sort()).toEqual(["a.jpg", "b.png", "c.jpg"]);
   });

@@ -1,15 +1,34 @@
+import { isJsonMap } from "@/common/data/json_values";
+import { getFileType } from "@/common/utils/helpers/util_helper_file";
 import type { LocalFile } from "@/common/utils/http/http_client";
 import { SelectionItemString } from "@/hr/data/model/common/selection_item";
+import { LeaveApplicationView } from "@/hr/data/model/leave/leave_application_view";
 import { LeaveAppliedDay, type LeaveApply } from "@/hr/data/model/leave/leave_applied_day";
 import { LeaveApplyAnswer } from "@/hr/data/model/leave/leave_apply_answer";
 import { LeaveApproval } from "@/hr/data/model/leave/leave_approval";
+import { LeaveBalanceSummary } from "@/hr/data/model/leave/leave_balance_summary";
 import { LeaveCompanyWorkHour } from "@/hr/data/model/leave/leave_company_work_hour";
+import { LeaveRecordDetailView, SalesAndFunnelModel } from "@/hr/data/model/leave/leave_record_detail_view";
 import { LeaveTypeSettings } from "@/hr/data/model/leave/leave_type_settings";
 import { HRApiHelper } from "@/hr/utils/http/hr_api_helper";
+import { baseFileName, localFiles } from "@/platform/device/local_file";
 import { Service } from "@/platform/framework";
 import { hrGet, hrPost, hrUpload } from "../api/api_base";
 
 const APPLY = "/api/Leave/LeaveApply";
+const SUMMARY = "/api/Leave/LeaveSummary";
+const DETAILS = "/api/Leave/LeaveDetails";
+
+/** Reads a figures answer: none unless its status is true, then its result, which must be an object. */
+function readSalesAndFunnel(json: unknown): SalesAndFunnelModel | null {
+  if (!isJsonMap(json)) throw new TypeError("The figures answer is not a JSON object");
+  if (json.status !== true) return null;
+  if (!isJsonMap(json.result)) throw new TypeError("The figures answer has no result object");
+  return SalesAndFunnelModel.fromJson(json.result);
+}
+
+/** Any JSON answer; its content is not used. */
+const anyJson = (json: unknown) => json;
 
 /**
  * HR API calls of the leave module, under /api/Leave. None sends an employee id: the server reads
@@ -112,5 +131,75 @@ export class LeaveAPIService extends Service {
     const failed = results.find((r) => r.status === "rejected");
     if (failed) throw failed.reason;
     return results.every((r) => r.status === "fulfilled" && r.value.statusCode === 200);
+  }
+
+  /** The figures of an application being filled in; none when the server has none for it. */
+  async getSalesAndFunnel(apply: LeaveApply): Promise<SalesAndFunnelModel | null> {
+    return HRApiHelper.processResponse(readSalesAndFunnel, await hrPost(`${APPLY}/GetSalesAndFunnel`, apply));
+  }
+
+  /** Every employment the employee may look back on; values as `getApplicationEmployments` gives them. */
+  async getSummaryEmployments(): Promise<SelectionItemString[]> {
+    return HRApiHelper.processResponseList(
+      SelectionItemString.fromJson,
+      await hrGet(`${SUMMARY}/GetEmploymentListByEmployeeID`),
+    );
+  }
+
+  /** The employee's applications under one position, in the server's order. */
+  async getLeaveApplications(
+    positionID: number,
+    startDate: string,
+    endDate: string,
+  ): Promise<LeaveApplicationView[]> {
+    const response = await hrPost(`${SUMMARY}/GetEmployeeLeaveApplication`, null, {
+      PositionID: positionID,
+      StartDate: startDate,
+      EndDate: endDate,
+    });
+    return HRApiHelper.processResponseList(LeaveApplicationView.fromJson, response);
+  }
+
+  /** The balances of each leave type within an employment, in the server's order. */
+  async getBalanceSummaryByEmployment(
+    closedDate: string,
+    openDate: string,
+    positionID: number,
+  ): Promise<LeaveBalanceSummary[]> {
+    const response = await hrPost(`${SUMMARY}/GetBalanceSummaryByEmploymentPosition`, null, {
+      PositionID: positionID,
+      OpenDate: openDate,
+      ClosedDate: closedDate,
+    });
+    return HRApiHelper.processResponseList(LeaveBalanceSummary.fromJson, response);
+  }
+
+  async getLeaveRecordView(leaveRecordID: number): Promise<LeaveRecordDetailView> {
+    const response = await hrGet(`${DETAILS}/GetEmployeeLeaveRecordByID`, { LeaveRecordID: leaveRecordID });
+    return HRApiHelper.processResponse(LeaveRecordDetailView.fromJson, response);
+  }
+
+  /** A leave document as a temporary file named by its id and its base name. */
+  async downloadAttachment(docID: string, fileName: string): Promise<LocalFile> {
+    const response = await hrPost(`${DETAILS}/DownloadAttachment`, docID);
+    const localName = `${docID}-${baseFileName(fileName)}`;
+    return localFiles.writeTemporary(localName, response.bodyBytes.slice(), getFileType(localName));
+  }
+
+  async processApproveReject(isApproved: boolean, leaveRecordID: number): Promise<void> {
+    const response = await hrPost(`${DETAILS}/ProcessApproveReject`, null, {
+      IsApproved: isApproved,
+      EmployeeLeaveRecordID: leaveRecordID,
+      Remarks: "",
+    });
+    HRApiHelper.processResponse(anyJson, response);
+  }
+
+  async cancelLeave(leaveRecordID: number, reason: string): Promise<void> {
+    const response = await hrPost(`${DETAILS}/CancelLeave`, null, {
+      EmployeeLeaveRecordID: leaveRecordID,
+      CancelReason: reason,
+    });
+    HRApiHelper.processResponse(anyJson, response);
   }
 }

@@ -1,0 +1,26 @@
+/** An employment option's value, "position|apply flag|open date|closed date", taken apart. */
+export interface LeaveEmploymentParts {
+  /** -1 when the first part is no whole number. */
+  positionId: number;
+  /** -1 when the second part is no whole number; 0 means no leave is applied for under it. */
+  applyFlag: number;
+  positionText: string;
+  openDate: string;
+  closedDate: string;
+}
+
+const wholeOr = (text: string, fallback: number) => (/^-?\d+$/.test(text.trim()) ? Number(text) : fallback);
+
+/** The parts of an employment value; none unless it has exactly four. */
+export function employmentParts(value: string): LeaveEmploymentParts | null {
+  const parts = value.split("|");
+  if (parts.length !== 4) return null;
+  const [position, flag, openDate, closedDate] = parts;
+  return {
+    positionId: wholeOr(position, -1),
+    applyFlag: wholeOr(flag, -1),
+    positionText: position,
+    openDate,
+    closedDate,
+  };
+}
