@@ -1,6 +1,7 @@
 import { afterAll, beforeAll, describe, expect, inject, it } from "vitest";
 import { type AppSession, openApp } from "./support/browser";
 import { type HrAccount, signInJobBoardAndHr, tapHomeTile } from "./support/hr_account";
+import { formRow, pickFormDate } from "./support/leave_form";
 import { png } from "./support/png";
 
 const FORM = "/kivo_hr/leave/application";
@@ -19,24 +20,10 @@ describe("applying for leave", () => {
   let app: AppSession;
   let account: HrAccount;
   const top = () => app.top();
-  const row = (title: string) =>
-    top().locator(".app-widget-with-title", { hasText: title }).locator(".app-selection-row").first();
+  const row = (title: string) => formRow(app, title);
   const [friday, monday] = fridayToMonday();
 
-  /** Picks a date on a date row's calendar, turning to its month first. */
-  const pickDate = async (title: string, date: Date) => {
-    await row(title).locator(".app-selection-label").click();
-    const picker = app.page.locator(".app-date-picker");
-    const month = new Intl.DateTimeFormat("en", { month: "long" }).format(date);
-    for (
-      let i = 0;
-      i < 12 && !(await picker.locator(".app-date-picker-month").innerText()).includes(month);
-      i++
-    )
-      await picker.getByRole("button", { name: "Next" }).click();
-    await picker.locator(".app-date-picker-day", { hasText: new RegExp(`^${date.getDate()}$`) }).click();
-    await app.page.getByRole("button", { name: "OK" }).click();
-  };
+  const pickDate = (title: string, date: Date) => pickFormDate(app, title, date);
   const pickTime = async (index: number, hour: string, minute: string, period: string) => {
     await top()
       .locator(".leave-application .app-selection-row")

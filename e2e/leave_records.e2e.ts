@@ -2,6 +2,7 @@ import { afterEach, beforeEach, describe, expect, it } from "vitest";
 import { HrPaths } from "@/hr/routes/hr_paths";
 import { type AppSession, openApp } from "./support/browser";
 import { signInJobBoardAndHr, tapHomeTile } from "./support/hr_account";
+import { pickFormDate } from "./support/leave_form";
 import { resetStandin } from "./support/standin_control";
 
 /** The next weekday at least two days away. */
@@ -17,22 +18,8 @@ function nextWeekday(): Date {
 describe("leave records", () => {
   let app: AppSession;
   const top = () => app.top();
-  const formRow = (title: string) =>
-    top().locator(".app-widget-with-title", { hasText: title }).locator(".app-selection-row").first();
 
-  const pickDate = async (title: string, date: Date) => {
-    await formRow(title).locator(".app-selection-label").click();
-    const picker = app.page.locator(".app-date-picker");
-    const month = new Intl.DateTimeFormat("en", { month: "long" }).format(date);
-    for (
-      let i = 0;
-      i < 12 && !(await picker.locator(".app-date-picker-month").innerText()).includes(month);
-      i++
-    )
-      await picker.getByRole("button", { name: "Next" }).click();
-    await picker.locator(".app-date-picker-day", { hasText: new RegExp(`^${date.getDate()}$`) }).click();
-    await app.page.getByRole("button", { name: "OK" }).click();
-  };
+  const pickDate = (title: string, date: Date) => pickFormDate(app, title, date);
   /** Slides a list's first card open and taps its one action. */
   const slideFirst = async (action: string) => {
     const card = top().locator(".app-list-item").first();
