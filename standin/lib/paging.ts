@@ -43,6 +43,11 @@ export function skipPage<T>(rows: readonly T[], skip: number | null, max: number
   return { totalCount: rows.length, items: rows.slice(from, from + (max ?? 10)) };
 }
 
+/** The rows of page `page` (from 1) of `size` rows. */
+export function pageRows<T>(rows: readonly T[], page: number, size: number): readonly T[] {
+  return rows.slice((page - 1) * size, page * size);
+}
+
 function positiveInt(text: string | undefined): number | undefined {
   if (text === undefined || !INT.test(text.trim())) return undefined;
   const n = Number(text);

@@ -2,6 +2,7 @@ import type { Context } from "hono";
 import { asBody, isUploadedFile, readJson } from "../lib/body";
 import type { Mount } from "../lib/context";
 import { problem } from "../lib/envelope";
+import { pageRows } from "../lib/paging";
 import { BU_CURRENCY } from "../seed/hr_claims";
 import { currentHrEmployee, HR_BASE, requireHrMenu, requireHrModule } from "./hr_base";
 import { type HrClaim, HrClaimsState } from "./hr_claims_state";
@@ -14,6 +15,9 @@ const numberQuery = (c: Context, key: string) => Number(c.req.query(key));
 const SENT_DATE = /^\d{2}\/\d{2}\/\d{4}$/;
 const DAY_DATE = /^\d{2}-[A-Z][a-z]{2}-\d{4}$/;
 const UTC_DATE = /^\d{4}-\d{2}-\d{2}T\d{2}:\d{2}:\d{2}\.\d{3}Z$/;
+const DAY_MS = 24 * 60 * 60 * 1000;
+/** The claim lists' page size, the server's own: the app does not send one. */
+export const CLAIM_PAGE_SIZE = 10;
 
 /** Why a receipt body would be refused, or undefined when it is of the shape the server reads. */
 function receiptProblem(body: Record<string, unknown>): string | undefined {
@@ -268,14 +272,56 @@ export const mountHrClaims: Mount = (app, state) => {
       return act(claim) ? c.json(true) : problem(c, `The claim is ${claim.status}`);
     });
   ownAction("CancelClaimRequest", (claim) => {
-    if (claim.status !== "ApprovalInProgress") return false;
+    if (claim.status !== "ApprovalInProgress" || !claims().flagsOf(claim).canCancel) return false;
     claim.status = "CancellationInProgress";
     return true;
   });
   ownAction("WithdrawClaimRequest", (claim) => {
-    if (claim.status !== "ApprovalInProgress") return false;
+    const open = claim.status === "ApprovalInProgress" || claim.status === "CancellationInProgress";
+    if (!open || !claims().flagsOf(claim).canWithdraw) return false;
     claim.status = "Withdraw";
     return true;
+  });
+  app.post(`${base}/ClaimSummary/DeleteClaimRequest`, async (c) => {
+    const id = await readJson(c);
+    if (typeof id !== "number") return problem(c, "the body is the claim's id");
+    const claim = ownClaim(c, id);
+    if (!claim) return refused(c);
+    const deletable = ["Saved", "None", "Withdraw"].includes(claim.status);
+    if (!deletable || !claims().flagsOf(claim).canDelete) return problem(c, `The claim is ${claim.status}`);
+    claims().deleteClaim(claim);
+    return c.json(true);
+  });
+
+  // The day a claim was submitted, within a period whose last day counts whole; a saved claim is in every period.
+  const inPeriod = (claim: HrClaim, from: number, to: number) => {
+    if (claim.submittedDate === null) return true;
+    const at = Date.parse(claim.submittedDate);
+    return at >= from && at < to + DAY_MS;
+  };
+  const period = (c: Context, fromKey: string, toKey: string) => {
+    const from = c.req.query(fromKey) ?? "";
+    const to = c.req.query(toKey) ?? "";
+    if (!UTC_DATE.test(from) || !UTC_DATE.test(to)) return undefined;
+    return { from: Date.parse(from), to: Date.parse(to) };
+  };
+  const pageOf = (c: Context) => {
+    const page = Number(c.req.query("page"));
+    return Number.isInteger(page) && page >= 1 ? page : undefined;
+  };
+
+  app.get(`${base}/ClaimSummary/GetClaimSummaries`, requireHrMenu("claims-summary"), (c) => {
+    if (c.req.query("employeeId") !== "0") return problem(c, "employeeId must be 0");
+    const dates = period(c, "from", "to");
+    const page = pageOf(c);
+    const status = numberQuery(c, "status");
+    if (!dates || page === undefined || !Number.isInteger(status))
+      return problem(c, "status, from, to (ISO-8601 UTC times) and page (from 1) are required");
+    const rows = claims()
+      .claims.filter((k) => k.employeeId === me(c) && inPeriod(k, dates.from, dates.to))
+      .filter((k) => status === 0 || STATUS_CODES.indexOf(k.status) === status)
+      .sort((a, b) => a.id - b.id);
+    return c.json(claims().summaryPage(pageRows(rows, page, CLAIM_PAGE_SIZE), rows.length));
   });
   app.post(`${base}/ClaimSummary/DeleteClaimRequestItem`, async (c) => {
     const body = asBody(await readJson(c));

@@ -287,22 +287,21 @@ export class HrClaimsState {
   /** A claim as GetClaimSummary answers it. */
   claimJson(claim: HrClaim): Record<string, unknown> {
     const total = claim.lines.reduce((sum, l) => sum + l.claimAmount, 0);
-    const inProgress = claim.status === "ApprovalInProgress";
     return {
       claimRequestId: claim.id,
       claimRequestTitle: claim.title,
       totalClaimAmount: round2(total),
       totalApprovedAmount: round2(claim.lines.reduce((sum, l) => sum + l.approvedAmount, 0)),
       status: claim.status,
-      companyId: 21,
+      companyId: claim.companyId ?? 21,
       employeeId: claim.employeeId,
       employeeName: claim.employeeName,
       submmittedDate: claim.submittedDate,
       requestItems: claim.lines.map((l) => this.lineJson(claim, l)),
       approvers: this.approversJson(claim),
       selectedApprovers: [],
-      canWithdraw: claim.canWithdraw ?? inProgress,
-      canCancel: claim.canCancel ?? inProgress,
+      canWithdraw: this.flagsOf(claim).canWithdraw,
+      canCancel: this.flagsOf(claim).canCancel,
       totalAmountCurrencyCode: BU_CURRENCY.currencyCode,
       claimAttachmentList: claim.documents.map(documentJson),
       instantClaimApplicable: claim.instantClaimApplicable,
@@ -312,6 +311,78 @@ export class HrClaimsState {
       ),
       totalPaidViaInstantClaim: claim.totalPaidViaInstantClaim,
     };
+  }
+
+  /** What the claimant may do: while under approval cancel and withdraw, while saved delete, unless the claim says. */
+  flagsOf(claim: HrClaim): { canWithdraw: boolean; canCancel: boolean; canDelete: boolean } {
+    const inProgress = claim.status === "ApprovalInProgress";
+    return {
+      canWithdraw: claim.canWithdraw ?? inProgress,
+      canCancel: claim.canCancel ?? inProgress,
+      canDelete: claim.canDelete ?? claim.status === "Saved",
+    };
+  }
+
+  companyName(companyId: number): string {
+    return this.companies.find((c) => c.value === companyId)?.text ?? "";
+  }
+
+  /** A claim as the claim summary lists it. */
+  summaryJson(claim: HrClaim): Record<string, unknown> {
+    const companyId = claim.companyId ?? 21;
+    return {
+      id: claim.id,
+      claimRequestTitle: claim.title,
+      status: claim.status,
+      submittedDate: claim.submittedDate,
+      employeeId: claim.employeeId,
+      companyId,
+      companyName: this.companyName(companyId),
+      totalClaimAmount: round2(claim.lines.reduce((sum, l) => sum + l.claimAmount, 0)),
+      totalApprovedAmount: round2(claim.lines.reduce((sum, l) => sum + l.approvedAmount, 0)),
+      ...this.flagsOf(claim),
+      currencyCode: BU_CURRENCY.currencyCode,
+      employeeName: claim.employeeName,
+      employeeCode: `E${claim.employeeId}`,
+    };
+  }
+
+  /** One page of the claim summary. */
+  summaryPage(claims: readonly HrClaim[], totalRows: number): Record<string, unknown> {
+    return { records: claims.map((k) => this.summaryJson(k)), totalRows };
+  }
+
+  /** A claim as an approver's list shows it to `employeeId`, its status as its code. */
+  approvalJson(claim: HrClaim, employeeId: number, statusCode: number): Record<string, unknown> {
+    return {
+      claimRequestId: claim.id,
+      employeeName: claim.employeeName,
+      description: claim.title,
+      submittedDate: claim.submittedDate,
+      claimStatus: statusCode,
+      lastApprovedStatus: 0,
+      claimAmount: round2(claim.lines.reduce((sum, l) => sum + l.claimAmount, 0)),
+      approvedAmount: round2(claim.lines.reduce((sum, l) => sum + l.approvedAmount, 0)),
+      lastApproveInfo: "",
+      baseCurrency: BU_CURRENCY.currencyCode,
+      currentStatusText: claim.status,
+      currentStatusEmployeeName: "",
+      isCurrentAO: this.mayDecide(claim, employeeId),
+    };
+  }
+
+  /** Whether the employee is one of the officers chosen for the claim. */
+  isChosenFor(claim: HrClaim, employeeId: number): boolean {
+    return this.chosenOf(claim).some((c) => c.officer.employeeId === employeeId);
+  }
+
+  /** Takes a claim of the employee out, its receipts new again. */
+  deleteClaim(claim: HrClaim): void {
+    for (const line of claim.lines) {
+      const receipt = this.receiptOf(claim.employeeId, line.receiptId);
+      if (receipt) receipt.record.status = false;
+    }
+    this.claims.splice(this.claims.indexOf(claim), 1);
   }
 
   lineJson(claim: HrClaim, l: HrClaimLine): Record<string, unknown> {

@@ -362,9 +362,12 @@ export interface HrClaim {
   isOptForInstantClaim: boolean;
   totalPaidViaInstantClaim: number;
   submittedDate: string | null;
-  /** What the server allows the claimant, when not the default (both while under approval). */
+  /** What the server allows the claimant, when not the default (both while under approval; delete while saved). */
   canCancel?: boolean;
   canWithdraw?: boolean;
+  canDelete?: boolean;
+  /** The claim company; the seed's first when not given. */
+  companyId?: number;
 }
 
 /** A claim with what is not given empty: saved, no title, nothing chosen. */
@@ -550,5 +553,102 @@ export function seedHrClaims(today: Date): { claims: HrClaim[]; receipts: HrRece
     claimAmount: 6,
     approvedAmount: 6,
   });
-  return { claims, receipts };
+  return {
+    claims: [...claims, ...seedHrClaimSummaryClaims(today), ...seedHrClaimsToApprove(today)],
+    receipts,
+  };
+}
+
+/** The flags of the card actions, each combination the summary's card chooses between. */
+const FLAG_SETS = [
+  {},
+  { canDelete: true, canCancel: true, canWithdraw: true },
+  { canDelete: true, canCancel: false, canWithdraw: false },
+  { canDelete: false, canCancel: true, canWithdraw: true },
+  { canDelete: false, canCancel: false, canWithdraw: true },
+] as const;
+
+const SUMMARY_STATUSES = [
+  "Saved",
+  "Withdraw",
+  "ApprovalInProgress",
+  "CancellationInProgress",
+  "Approved",
+  "Rejected",
+] as const;
+
+/** One line without a receipt of its own: the lists only read the amounts. */
+function plainLine(
+  claimRequestItemId: number,
+  categoryId: number,
+  claimAmount: number,
+  date: string,
+): HrClaimLine {
+  return {
+    ...LINE_BASE,
+    categoryId,
+    documents: [],
+    duplicateOf: [],
+    claimRequestItemId,
+    receiptId: 0,
+    receiptDate: date,
+    receiptNo: `S-${claimRequestItemId}`,
+    receiptAmount: claimAmount,
+    claimAmount,
+    approvedAmount: claimAmount,
+  };
+}
+
+/** More claims of dina.koh, 610 on: every status with every combination of the card flags. */
+function seedHrClaimSummaryClaims(today: Date): HrClaim[] {
+  const out: HrClaim[] = [];
+  let id = 610;
+  for (const status of SUMMARY_STATUSES)
+    for (const flags of FLAG_SETS) {
+      const submitted = status !== "Saved";
+      out.push(
+        newHrClaim({
+          id,
+          employeeId: 1004,
+          employeeName: "Dina Koh",
+          title: `${status} claim ${id}`,
+          status,
+          ...flags,
+          chosen: submitted
+            ? new Map([
+                ["81:1", AMY],
+                ["81:2", ELI],
+              ])
+            : new Map(),
+          submittedDate: submitted ? seedDay(today, 40 + (id % 20)) : null,
+          lines: [plainLine(200 + id, 31, 10 + (id % 7) * 12.5, seedDay(today, 45))],
+        }),
+      );
+      id++;
+    }
+  return out;
+}
+
+/** Claims of two other employees in both companies, waiting for amy.tan with eli.wong after her. */
+function seedHrClaimsToApprove(today: Date): HrClaim[] {
+  const waiting = (id: number, employeeId: number, employeeName: string, companyId: number, amount: number) =>
+    newHrClaim({
+      id,
+      employeeId,
+      employeeName,
+      companyId,
+      title: `${employeeName.split(" ")[0]}'s travel`,
+      status: "ApprovalInProgress",
+      chosen: new Map([
+        ["81:1", AMY],
+        ["81:2", ELI],
+      ]),
+      submittedDate: seedDay(today, 5),
+      lines: [plainLine(300 + id, 31, amount, seedDay(today, 8))],
+    });
+  return [
+    waiting(650, 1002, "Ben Lim", 21, 1234.5),
+    waiting(651, 1002, "Ben Lim", 21, 88),
+    waiting(652, 1003, "Cara Ng", 22, 410.25),
+  ];
 }

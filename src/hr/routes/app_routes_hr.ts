@@ -135,7 +135,12 @@ export const ROUTES_HR: readonly HrRoute[] = [
     ...CLAIM,
     load: () => import("@/hr/modules/claim/receipt_history/receipt_history_route"),
   },
-  { name: HrPaths.CLAIM_SUMMARY, titleKey: "claim_claim_summary", ...CLAIM, load: pageToCome },
+  {
+    name: HrPaths.CLAIM_SUMMARY,
+    titleKey: "claim_claim_summary",
+    ...CLAIM,
+    load: () => import("@/hr/modules/claim/claim_summary/claim_summary_route"),
+  },
   {
     name: HrPaths.CLAIM_SUMMARY_DETAIL,
     titleKey: "claim_claim_summary_detail",

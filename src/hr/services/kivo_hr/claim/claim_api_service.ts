@@ -13,7 +13,7 @@ import {
   type ClaimStatusApprovalTypes,
   fromClaimStatusApprovalTypesInt,
 } from "@/hr/data/model/claim/claim_status_approval_types";
-import { ClaimSubmitRes } from "@/hr/data/model/claim/claim_summary";
+import { ClaimSubmitRes, type ClaimSummary, ClaimSummaryPage } from "@/hr/data/model/claim/claim_summary";
 import {
   type ClaimApprover,
   type ClaimRequestItem,
@@ -320,6 +320,27 @@ export class ClaimAPIService extends Service {
 
   async withdrawClaim(claimRequestId: number): Promise<void> {
     await hrPost("/api/claims/ClaimSummary/WithdrawClaimRequest", null, { claimRequestId });
+  }
+
+  async deleteClaim(claimRequestId: number): Promise<void> {
+    await hrPost("/api/claims/ClaimSummary/DeleteClaimRequest", claimRequestId);
+  }
+
+  /** One page (from 1) of the signed-in employee's claims of a status in a period. */
+  async getClaimSummaryList(
+    from: Date,
+    page: number,
+    status: ClaimStatusApprovalTypes,
+    to: Date,
+  ): Promise<readonly ClaimSummary[]> {
+    const response = await hrGet("/api/claims/ClaimSummary/GetClaimSummaries", {
+      status: fromClaimStatusApprovalTypesInt(status),
+      from,
+      to,
+      employeeId: SIGNED_IN,
+      page,
+    });
+    return HRApiHelper.processResponse(ClaimSummaryPage.fromJson, response).records;
   }
 
   /** Takes a line out of a saved claim; the claim as it now stands. */

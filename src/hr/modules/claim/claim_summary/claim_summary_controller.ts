@@ -1,0 +1,172 @@
+import { createElement } from "react";
+import * as UtilHelper from "@/common/utils/helpers/util_helper";
+import { PagedList } from "@/common/utils/paged_list";
+import type { Pagination } from "@/common/utils/pagination";
+import { AppConfirmDialog } from "@/common/widgets/dialogs/app_dialog";
+import { isDialogConfirmed, showAppDialog } from "@/common/widgets/dialogs/show_app_dialog";
+import { ClaimDetailSourceFrom, claimDetailSourceText } from "@/hr/data/model/claim/claim_detail_source_from";
+import {
+  ClaimStatusApprovalTypes,
+  fromClaimStatusApprovalTypes,
+} from "@/hr/data/model/claim/claim_status_approval_types";
+import type { ClaimSummary } from "@/hr/data/model/claim/claim_summary";
+import { PickerList } from "@/hr/data/model/common/picker_list";
+import { HrPaths } from "@/hr/routes/hr_paths";
+import { KivoHRHelper } from "@/hr/utils/kivo_hr_helper";
+import { signal, tr } from "@/platform/framework";
+import { ClaimBaseController } from "../base/claim_base_controller";
+
+/** The filters as the summary and the drawer show them. */
+class _Display {
+  readonly status = signal("");
+  readonly fromDate = signal(UtilHelper.defaultFilterFromDate_thisYear_FirstMonth_Start());
+  readonly toDate = signal(UtilHelper.defaultFilterFromDate_thisYear_LastMonth_end());
+}
+
+/** The statuses the filter offers, "All" first. */
+const STATUS_CHOICES = [
+  ClaimStatusApprovalTypes.None,
+  ClaimStatusApprovalTypes.ApprovalInProgress,
+  ClaimStatusApprovalTypes.Approved,
+  ClaimStatusApprovalTypes.Cancelled,
+  ClaimStatusApprovalTypes.CancellationInProgress,
+  ClaimStatusApprovalTypes.Rejected,
+  ClaimStatusApprovalTypes.Saved,
+];
+
+export type ClaimCardAction = "delete" | "cancel" | "withdraw";
+
+/** The one action a claim's card offers, if any, by its flags and status. */
+export function claimCardAction(claim: ClaimSummary): ClaimCardAction | null {
+  const s = claim.status;
+  const T = ClaimStatusApprovalTypes;
+  if (claim.canDelete && (s === T.Saved || s === T.None || s === T.Withdraw)) return "delete";
+  if (claim.canCancel && s === T.ApprovalInProgress) return "cancel";
+  if (claim.canWithdraw && (s === T.ApprovalInProgress || s === T.CancellationInProgress)) return "withdraw";
+  return null;
+}
+
+/** The employee's own claims of a status in a period, page by page, with the card actions. */
+export class ClaimSummaryController extends ClaimBaseController {
+  readonly _display = new _Display();
+  readonly pickerStatusType = signal(new PickerList<ClaimStatusApprovalTypes>());
+  /** The page hands in its scroll view once it is drawn. */
+  scroller: UtilHelper.ScrollerExtent | null = null;
+  pagination!: Pagination<ClaimSummary>;
+  /** The loaded claims; one page request at a time, so a scroll to the end while a page loads asks nothing. */
+  list!: PagedList<ClaimSummary>;
+
+  override onInit(): void {
+    this.pagination = KivoHRHelper.getPaginationFromSetting((pageIndex) => this._loadPage(pageIndex));
+    this.list = new PagedList(
+      this.pagination,
+      () => UtilHelper.isScrollerReachBottom(this.scroller),
+      (e) => UtilHelper.handleError(e),
+    );
+    this.pickerStatusType.value = new PickerList(STATUS_CHOICES, 0);
+    this._showStatus();
+  }
+
+  override async onReady(): Promise<void> {
+    await this.refreshList();
+  }
+
+  /** Starts the list again from its first page, under the loading overlay. */
+  refreshList(): Promise<boolean> {
+    return this.runUnderLoading(() => this._refresh());
+  }
+
+  /** Pull-to-refresh: the same without the overlay. */
+  refreshListNoLoading(): Promise<boolean> {
+    return this.runUnderLoading(() => this._refresh(), { overlay: false });
+  }
+
+  /** The end of the list came into view: the next page. */
+  _listLoadMore(): Promise<boolean> {
+    return this.runUnderLoading(() => this.list.loadMore());
+  }
+
+  setStatusType(index: number): Promise<boolean> {
+    return this.runUnderLoading(async () => {
+      this.pickerStatusType.value = new PickerList(this.pickerStatusType.value.list, index);
+      this._showStatus();
+      await this.refreshList();
+    });
+  }
+
+  setFromDate(date: Date): Promise<boolean> {
+    this._display.fromDate.value = date;
+    return this.refreshList();
+  }
+
+  setToDate(date: Date): Promise<boolean> {
+    this._display.toDate.value = date;
+    return this.refreshList();
+  }
+
+  /** Opens the claim; whatever happened there, the list starts again when it closes. */
+  async viewCurrent(claim: ClaimSummary): Promise<void> {
+    await this.once(async () => {
+      await this.navigatorService.navigateTo(HrPaths.CLAIM_SUMMARY_DETAIL, {
+        parameters: {
+          id: String(claim.id),
+          source: claimDetailSourceText(ClaimDetailSourceFrom.CLAIM),
+          uniqueId: String(Date.now()),
+        },
+      });
+      await this.refreshList();
+    });
+  }
+
+  viewAttachments(claim: ClaimSummary): Promise<boolean> {
+    return this.viewClaimAttachments(claim.id);
+  }
+
+  withdrawCurrent(claim: ClaimSummary): Promise<void> {
+    return this._act("claim_withdraw_hint", () => this.claimAPIService.withdrawClaim(claim.id));
+  }
+
+  deleteCurrent(claim: ClaimSummary): Promise<void> {
+    return this._act("claim_delete_hint", () => this.claimAPIService.deleteClaim(claim.id));
+  }
+
+  /** Cancelling asks nothing first: the approvers still decide on the cancellation. */
+  cancelCurrent(claim: ClaimSummary): Promise<void> {
+    return this._act(null, () => this.claimAPIService.cancelClaim(claim.id));
+  }
+
+  private async _act(hintKey: string | null, send: () => Promise<void>): Promise<void> {
+    await this.once(async () => {
+      if (hintKey !== null) {
+        const dialog = createElement(AppConfirmDialog, { message: tr(hintKey) });
+        if (!isDialogConfirmed(await showAppDialog(dialog))) return;
+      }
+      await this.runUnderLoading(async () => {
+        await send();
+        void UtilHelper.showSuccess(tr("process_success"));
+        await this._refresh();
+      });
+    });
+  }
+
+  private async _refresh(): Promise<void> {
+    if (this.pickerStatusType.value.current === undefined) return;
+    await this.list.refresh();
+  }
+
+  private _showStatus(): void {
+    const status = this.pickerStatusType.value.current;
+    this._display.status.value =
+      status === undefined ? "" : fromClaimStatusApprovalTypes(status, { isNeedTranslate: true });
+  }
+
+  private _loadPage(pageIndex: number): Promise<readonly ClaimSummary[]> {
+    const d = this._display;
+    return this.claimAPIService.getClaimSummaryList(
+      d.fromDate.value,
+      pageIndex + 1,
+      this.pickerStatusType.value.current ?? ClaimStatusApprovalTypes.None,
+      d.toDate.value,
+    );
+  }
+}

@@ -1,0 +1,158 @@
+import { type ReactNode, useCallback } from "react";
+import { MODULE_TYPE, TextColor } from "@/common/utils/app_enums";
+import * as UtilHelper from "@/common/utils/helpers/util_helper";
+import { AppTextButton } from "@/common/widgets/buttons/app_button";
+import { AppDrawerFilter, AppFilterSummary, AppFilterSummaryText } from "@/common/widgets/layouts/app_drawer";
+import { AppListDecoration } from "@/common/widgets/lists/app_list_decoration";
+import { AppVirtualList } from "@/common/widgets/lists/app_virtual_list";
+import { AppCircularProgressIndicator } from "@/common/widgets/misc/app_common";
+import { AppSelectionFixTitle } from "@/common/widgets/selection/app_selection";
+import { AppSelectionDate } from "@/common/widgets/selection/app_selection_date";
+import { AppTextIcon } from "@/common/widgets/text/app_text_icon";
+import {
+  claimStatusColor,
+  fromClaimStatusApprovalTypes,
+} from "@/hr/data/model/claim/claim_status_approval_types";
+import type { ClaimSummary } from "@/hr/data/model/claim/claim_summary";
+import { HRAppScaffold } from "@/hr/modules/common/hr_app_scaffold";
+import { HRAppSliverLayout } from "@/hr/modules/common/hr_app_sliver_layout";
+import { HrPaths } from "@/hr/routes/hr_paths";
+import { UtilTavixGroupHelper } from "@/hr/utils/util_tavixgroup_helper";
+import { tr, useFind, useWatch } from "@/platform/framework";
+import { ClaimCard } from "../widget/claim_card";
+import { ClaimBlock, ClaimFilter } from "../widget/claim_list_parts";
+import { ListDivider } from "../widget/listdivider";
+import { ClaimSummaryController, claimCardAction } from "./claim_summary_controller";
+import "../widget/claim_list.css";
+
+const ROUTE = HrPaths.CLAIM_SUMMARY;
+type C = ClaimSummaryController;
+
+const day = (d: Date) => UtilTavixGroupHelper.convertDTToStringByLanguage(d);
+
+/** The employee's own claims, filtered from the end drawer, one page at a time. */
+export function ClaimSummaryView(): ReactNode {
+  const c = useFind(ClaimSummaryController);
+  return (
+    <HRAppScaffold
+      routeName={ROUTE}
+      endDrawer={<FilterDrawer c={c} />}
+      body={
+        <HRAppSliverLayout
+          routeName={ROUTE}
+          slivers={[<FilterSummary key="summary" c={c} />, <ClaimRows key="list" c={c} />]}
+        />
+      }
+    />
+  );
+}
+
+function FilterSummary({ c }: { c: C }) {
+  const d = c._display;
+  const s = useWatch(() => ({ status: d.status.value, from: d.fromDate.value, to: d.toDate.value }));
+  return (
+    <AppFilterSummary>
+      <AppFilterSummaryText text={`${tr("claim_status")}: ${s.status}`} />
+      <AppFilterSummaryText text={`${day(s.from)} - ${day(s.to)}`} />
+    </AppFilterSummary>
+  );
+}
+
+function ClaimRows({ c }: { c: C }) {
+  const s = useWatch(() => ({
+    rows: c.list.items.value,
+    loading: c.list.isLoading.value,
+    loaded: c.list.isLoaded.value,
+  }));
+  const scrollRef = useCallback(
+    (el: HTMLDivElement | null) => {
+      c.scroller = el;
+    },
+    [c],
+  );
+  return (
+    <AppListDecoration
+      onRefresh={() => c.refreshListNoLoading()}
+      child={
+        <AppVirtualList
+          className="claim-list"
+          scrollRef={scrollRef}
+          items={s.rows}
+          itemKey={(r) => String(r.id)}
+          estimateSize={330}
+          renderItem={(r) => <ClaimRow c={c} claim={r} />}
+          onEndReached={() => c._listLoadMore()}
+          empty={s.loaded && !s.loading ? <p className="claim-list-empty">{tr("no_records")}</p> : null}
+          footer={s.loading ? <AppCircularProgressIndicator /> : <div className="claim-list-end" />}
+        />
+      }
+    />
+  );
+}
+
+function ClaimRow({ c, claim }: { c: C; claim: ClaimSummary }) {
+  const action = claimCardAction(claim);
+  const run = { delete: c.deleteCurrent, cancel: c.cancelCurrent, withdraw: c.withdrawCurrent };
+  const submitted = claim.submittedDate;
+  return (
+    <ClaimCard className="claim-list-row" onTap={() => void c.viewCurrent(claim)}>
+      <div className="claim-list-head">
+        <span className="claim-list-label">{tr("claim_no")}</span>
+        {submitted && <span className="claim-list-date">{day(submitted.toDate())}</span>}
+      </div>
+      <div className="claim-list-value">{claim.id}</div>
+      <ListDivider />
+      <ClaimBlock label="claim_title">{claim.claimRequestTitle}</ClaimBlock>
+      <ClaimBlock label="claim_total_final_amount">
+        {`${claim.currencyCode} ${UtilHelper.getNumToTwofixed(claim.totalApprovedAmount)}`}
+      </ClaimBlock>
+      <ClaimBlock label="claim_status">
+        <AppTextIcon
+          text={fromClaimStatusApprovalTypes(claim.status, { isNeedTranslate: true })}
+          backgroundColor={claimStatusColor(claim.status)}
+        />
+      </ClaimBlock>
+      <div className="claim-list-actions">
+        {action && <AppTextButton label={tr(action)} onPressed={() => void run[action].call(c, claim)} />}
+        <AppTextButton label={tr("view_attachment")} onPressed={() => void c.viewAttachments(claim)} />
+      </div>
+    </ClaimCard>
+  );
+}
+
+function FilterDrawer({ c }: { c: C }) {
+  const d = c._display;
+  const s = useWatch(() => ({
+    picker: c.pickerStatusType.value,
+    status: d.status.value,
+    from: d.fromDate.value,
+    to: d.toDate.value,
+  }));
+  return (
+    <AppDrawerFilter
+      module={MODULE_TYPE.CLAIM}
+      filters={[
+        <ClaimFilter key="status" titleKey="claim_status">
+          <AppSelectionFixTitle
+            label={s.status}
+            labelColor={TextColor.WHITE}
+            pickerTitle={tr("claim_status")}
+            pickerList={s.picker}
+            itemToString={(t) => fromClaimStatusApprovalTypes(t, { isNeedTranslate: true })}
+            onChanged={(i) => void c.setStatusType(i)}
+          />
+        </ClaimFilter>,
+        <ClaimFilter key="start" titleKey="period_start">
+          <AppSelectionDate
+            value={s.from}
+            textColor={TextColor.WHITE}
+            onChanged={(v) => void c.setFromDate(v)}
+          />
+        </ClaimFilter>,
+        <ClaimFilter key="end" titleKey="period_end">
+          <AppSelectionDate value={s.to} textColor={TextColor.WHITE} onChanged={(v) => void c.setToDate(v)} />
+        </ClaimFilter>,
+      ]}
+    />
+  );
+}

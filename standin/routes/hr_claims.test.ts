@@ -1,0 +1,71 @@
+import { afterAll, beforeAll, beforeEach, describe, expect, it } from "vitest";
+import { createStandin, type RunningStandin } from "../standin";
+
+let standin: RunningStandin;
+beforeAll(async () => {
+  standin = await createStandin();
+});
+beforeEach(() => standin.state.reset());
+afterAll(() => standin.close());
+
+const api = "/hr/KIVODEMO/api/claims";
+const YEAR = new Date().getFullYear();
+const PERIOD = `from=${new Date(YEAR, 0, 1).toISOString()}&to=${new Date(YEAR, 11, 31).toISOString()}`;
+
+/** Calls the claims API as a seeded employee, with the menu rights given when not the seed's. */
+async function call(userName: string, method: string, path: string, body?: unknown, menuUrls?: string[]) {
+  const employee = standin.state.hrm.employees.find((e) => e.userName === userName);
+  if (!employee) throw new Error(`The seed lacks ${userName}`);
+  const token = crypto.randomUUID();
+  standin.state.hrm.tokens.set(token, menuUrls ? { ...employee, menuUrls } : employee);
+  const res = await fetch(`${standin.url}${api}${path}`, {
+    method,
+    headers: { Authorization: `Bearer ${token}`, "Content-Type": "application/json" },
+    body: body === undefined ? undefined : JSON.stringify(body),
+  });
+  const text = await res.text();
+  return { status: res.status, body: text === "" ? null : JSON.parse(text) };
+}
+
+describe("menu rights", () => {
+  it.each([
+    {
+      name: "the claim summary needs claims-summary",
+      path: `/ClaimSummary/GetClaimSummaries?status=0&${PERIOD}&employeeId=0&page=1`,
+      right: "claims-summary",
+    },
+  ])("$name", async ({ path, right }) => {
+    const all = ["landing-page", "snap-receipts-list", "claims-summary", "claims-approver"];
+    expect((await call("dina.koh", "GET", path, undefined, all)).status).toBe(200);
+    const without = all.filter((m) => m !== right);
+    expect((await call("dina.koh", "GET", path, undefined, without)).status).toBe(403);
+  });
+});
+
+describe("the claim summary", () => {
+  it("pages the caller's own claims by the server's page size", async () => {
+    const page = (n: number) =>
+      call("dina.koh", "GET", `/ClaimSummary/GetClaimSummaries?status=0&${PERIOD}&employeeId=0&page=${n}`);
+    const first = await page(1);
+    expect(first.body.records).toHaveLength(10);
+    expect(first.body.totalRows).toBeGreaterThanOrEqual(25);
+    const pages = Math.ceil(first.body.totalRows / 10);
+    expect((await page(pages + 1)).body.records).toEqual([]);
+    const others = await call(
+      "amy.tan",
+      "GET",
+      `/ClaimSummary/GetClaimSummaries?status=0&${PERIOD}&employeeId=0&page=1`,
+    );
+    expect(others.body.records.some((r: { employeeId: number }) => r.employeeId === 1004)).toBe(false);
+  });
+
+  it("refuses a withdraw, cancel or delete of another employee's claim", async () => {
+    for (const path of ["WithdrawClaimRequest", "CancelClaimRequest"])
+      expect((await call("amy.tan", "POST", `/ClaimSummary/${path}?claimRequestId=605`, null)).status).toBe(
+        403,
+      );
+    expect((await call("amy.tan", "POST", "/ClaimSummary/DeleteClaimRequest", 601)).status).toBe(403);
+    expect(standin.state.hrClaims.claimOf(601)?.status).toBe("Saved");
+    expect(standin.state.hrClaims.claimOf(605)?.status).toBe("ApprovalInProgress");
+  });
+});
