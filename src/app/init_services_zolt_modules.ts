@@ -11,6 +11,7 @@ import { ProfileAPIService } from "@/hr/services/kivo_hr/profile/profile_api_ser
 import { ProfileService } from "@/hr/services/kivo_hr/profile/profile_service";
 import { RosterAPIService } from "@/hr/services/kivo_hr/roster/roster_api_service";
 import { TimesheetAPIService } from "@/hr/services/kivo_hr/timesheet/timesheet_api_service";
+import { TimesheetApprovalService } from "@/hr/services/kivo_hr/timesheet/ts_approval_service";
 import { TimesheetDefaultValueService } from "@/hr/services/kivo_hr/timesheet/ts_default_value_service";
 import { TimesheetLocationService } from "@/hr/services/kivo_hr/timesheet/ts_location_service";
 import { lazyPut } from "@/platform/framework";
@@ -27,6 +28,7 @@ export function initZOLTModuleServices(): void {
   lazyPut(ClaimAPIService, () => new ClaimAPIService());
   lazyPut(ClaimService, () => new ClaimService());
   lazyPut(TimesheetAPIService, () => new TimesheetAPIService());
+  lazyPut(TimesheetApprovalService, () => new TimesheetApprovalService());
   lazyPut(TimesheetDefaultValueService, () => new TimesheetDefaultValueService());
   lazyPut(TimesheetLocationService, () => new TimesheetLocationService());
   lazyPut(OTRequestAPIService, () => new OTRequestAPIService());

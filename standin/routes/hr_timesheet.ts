@@ -1,21 +1,24 @@
 import { asBody, readJson } from "../lib/body";
-import type { Mount } from "../lib/context";
+import type { Ctx, Mount } from "../lib/context";
 import { problem } from "../lib/envelope";
 import {
+  HR_TS_STATUS_TEXTS,
   HR_TS_TWO_STAGES,
   HR_TS_UNVERIFIED,
   type HrTsEntry,
+  type HrTsHeader,
   type HrTsLocation,
   INSIDE_METRES,
   seedHrTsDepartmentManual,
   seedHrTsEntries,
+  seedHrTsHeaders,
   seedHrTsInstantPay,
   seedHrTsLocations,
   seedHrTsPolicies,
   seedHrTsSchedules,
   seedHrTsWorkflows,
 } from "../seed/hr_timesheet";
-import { currentHrEmployee, HR_BASE, requireHrModule } from "./hr_base";
+import { currentHrEmployee, HR_BASE, requireHrMenu, requireHrModule } from "./hr_base";
 
 /** A timesheet sent for approval: the place, the period and the approvers chosen. */
 export interface HrTsSubmission {
@@ -48,10 +51,13 @@ export class HrTimesheetState {
   readonly submissions: HrTsSubmission[] = [];
   /** By employee id, newest first. */
   readonly entries: Map<number, HrTsEntry[]>;
+  /** Submitted timesheets with their days, as approvers and submitters read them. */
+  readonly headers: HrTsHeader[];
   private nextId = 1;
 
   constructor(now = new Date()) {
     this.entries = seedHrTsEntries(now);
+    this.headers = seedHrTsHeaders(now);
   }
 
   entriesOf(employeeId: number): HrTsEntry[] {
@@ -144,6 +150,58 @@ function periodEntries(list: HrTsEntry[], from: Date, to: Date): HrTsEntry[] {
 
 /** A body key holding a whole number, or null. */
 const intOrNull = (value: unknown) => (Number.isInteger(value) ? (value as number) : null);
+
+/** A header as the approval list sends it. */
+function approvalJson(h: HrTsHeader) {
+  const { attendanceHeaderId, employeeName, periodFrom, periodTo, submittedDate, attendanceStatusType } = h;
+  const { workedHours, normalHours, otHours, isInstantPay, instantPayStatus, employeeId } = h;
+  const { approvedRejectedDate, createdByUserName } = h;
+  return {
+    attendanceHeaderId,
+    employeeName,
+    periodFrom,
+    periodTo,
+    submittedDate,
+    attendanceStatusType,
+    workedHours,
+    normalHours,
+    otHours,
+    isInstantPay,
+    instantPayStatus,
+    employeeId,
+    approvedRejectedDate,
+    createdByUserName,
+  };
+}
+
+/** A header as the submitter's history sends it: the status as its text. */
+function historyJson(h: HrTsHeader) {
+  const status = h.statusText ?? HR_TS_STATUS_TEXTS[h.attendanceStatusType] ?? "All";
+  return {
+    id: h.attendanceHeaderId,
+    periodFrom: h.periodFrom,
+    periodTo: h.periodTo,
+    submittedDate: h.submittedDate,
+    attendanceStatusTypeStr: status,
+    attendanceStatusType: status,
+    allowWithdrawal: h.allowWithdrawal,
+    allowDelete: h.allowDelete,
+  };
+}
+
+/** A query's whole number; a bare key, "key=" or anything else not a number reads as null. */
+function queryInt(value: string | undefined): number | null {
+  const n = parseQueryNumber(value);
+  return n !== null && Number.isSafeInteger(n) ? n : null;
+}
+
+/** One page by index from 0; without both keys, every row. */
+function pageOf<T>(rows: T[], pageStart: number | null, pageSize: number | null): T[] {
+  if (pageStart === null || pageSize === null || pageSize <= 0) return rows;
+  return rows.slice(pageStart * pageSize, (pageStart + 1) * pageSize);
+}
+
+const PENDING = 2;
 
 /** The timesheet module of the HR API, open to employees with a timesheet right. */
 export const mountHrTimesheet: Mount = (app, state) => {
@@ -379,5 +437,108 @@ export const mountHrTimesheet: Mount = (app, state) => {
         .entriesOf(currentHrEmployee(c).employeeId)
         .filter((e) => new Date(e.date).getTime() > weekAgo),
     );
+  });
+
+  const approval = `${HR_BASE}/api/Timesheet/Approval`;
+  const headers = () => ts().headers;
+  app.use(`${approval}/*`, requireHrModule("timesheet"));
+
+  // The caller's pending decisions, or, by header id, one of the caller's own submissions.
+  app.get(`${approval}/List`, (c) => {
+    const me = currentHrEmployee(c);
+    const q = (key: string) => c.req.query(key);
+    const headerId = queryInt(q("attendanceHeaderId"));
+    const ownQuery =
+      headerId !== null &&
+      headers().some((h) => h.attendanceHeaderId === headerId && h.employeeId === me.employeeId);
+    if (!ownQuery && !me.menuUrls.includes("ts-approval")) return problem(c, "Forbidden", 403);
+    const status = queryInt(q("attendanceStatus")) ?? 0;
+    const name = (q("employeeName") ?? "").toLowerCase();
+    const from = q("periodFrom") ? new Date(q("periodFrom") as string) : null;
+    const to = q("periodTo") ? new Date(q("periodTo") as string) : null;
+    const rows = headers().filter(
+      (h) =>
+        (ownQuery ? h.employeeId === me.employeeId : h.approverIds.includes(me.employeeId)) &&
+        (headerId === null || h.attendanceHeaderId === headerId) &&
+        (status === 0 || h.attendanceStatusType === status) &&
+        h.employeeName.toLowerCase().includes(name) &&
+        (!from || Number.isNaN(from.getTime()) || new Date(h.periodTo).getTime() >= from.getTime()) &&
+        (!to || Number.isNaN(to.getTime()) || new Date(h.periodFrom).getTime() <= to.getTime()),
+    );
+    return c.json(pageOf(rows, queryInt(q("pageStart")), queryInt(q("pageSize"))).map(approvalJson));
+  });
+
+  // Only pending submissions the caller approves; one that is not refuses the whole decision.
+  const decide = (approve: boolean) => async (c: Ctx) => {
+    const me = currentHrEmployee(c);
+    const body = await readJson(c);
+    if (!Array.isArray(body) || body.length === 0) return problem(c, "Nothing to decide");
+    const ids = body.map((row) => asBody(row).attendanceHeaderId);
+    const chosen = ids.map((id) => headers().find((h) => h.attendanceHeaderId === id));
+    if (chosen.some((h) => !h?.approverIds.includes(me.employeeId)))
+      return problem(c, "You are not an approver of this timesheet", 403);
+    if (chosen.some((h) => h?.attendanceStatusType !== PENDING))
+      return problem(c, "This timesheet is no longer pending");
+    const today = localDay(state.clock.now());
+    for (const h of chosen as HrTsHeader[]) {
+      h.attendanceStatusType = approve ? 3 : 4;
+      h.approvedRejectedDate = `${today}T00:00:00`;
+      h.allowWithdrawal = false;
+    }
+    return c.body(null, 204);
+  };
+  app.post(`${approval}/ApproveMultiple`, requireHrMenu("ts-approval"), decide(true));
+  app.post(`${approval}/RejectMultiple`, requireHrMenu("ts-approval"), decide(false));
+
+  // For its approver or its submitter.
+  app.get(`${attendance}/SubmittedAttendanceView/:id`, (c) => {
+    const me = currentHrEmployee(c);
+    if (!me.menuUrls.includes("ts-approval") && !me.menuUrls.includes("ts-history"))
+      return problem(c, "Forbidden", 403);
+    const id = Number(c.req.param("id"));
+    const h = headers().find(
+      (x) =>
+        x.attendanceHeaderId === id &&
+        (x.employeeId === me.employeeId || x.approverIds.includes(me.employeeId)),
+    );
+    return h ? c.json({ header: h.header, details: h.details }) : problem(c, "Timesheet not found", 404);
+  });
+
+  const own = (c: Ctx) => {
+    const me = currentHrEmployee(c);
+    const id = queryInt(c.req.query("headerId"));
+    return headers().find((h) => h.attendanceHeaderId === id && h.employeeId === me.employeeId);
+  };
+
+  app.get(`${attendance}/SubmittedAttendance`, requireHrMenu("ts-history"), (c) => {
+    const me = currentHrEmployee(c);
+    const q = (key: string) => c.req.query(key);
+    const departmentId = queryInt(q("departmentId"));
+    const locationId = queryInt(q("locationId"));
+    const rows = headers().filter(
+      (h) => h.employeeId === me.employeeId && h.departmentId === departmentId && h.locationId === locationId,
+    );
+    return c.json(pageOf(rows, queryInt(q("pageStart")), queryInt(q("pageSize"))).map(historyJson));
+  });
+
+  app.post(`${attendance}/WithdrawAttendance`, requireHrMenu("ts-history"), (c) => {
+    const h = own(c);
+    if (!h) return problem(c, "Timesheet not found", 404);
+    if (!h.allowWithdrawal) return problem(c, "This timesheet cannot be withdrawn");
+    h.attendanceStatusType = 6;
+    h.statusText = undefined;
+    h.allowWithdrawal = false;
+    return c.body(null, 204);
+  });
+
+  // Capital T: outside the module's guard above.
+  const adminCreation = `${HR_BASE}/api/TimesheetSystemManage/AdminCreation`;
+  app.use(adminCreation, requireHrModule("timesheet"));
+  app.delete(adminCreation, requireHrMenu("ts-history"), (c) => {
+    const h = own(c);
+    if (!h) return problem(c, "Timesheet not found", 404);
+    if (!h.allowDelete) return problem(c, "This timesheet cannot be deleted");
+    headers().splice(headers().indexOf(h), 1);
+    return c.body(null, 204);
   });
 };

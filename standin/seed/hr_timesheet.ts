@@ -308,3 +308,144 @@ export function seedHrTsInstantPay() {
     instantPayStopIndicator: false,
   };
 }
+
+/** A submitted timesheet with its days, as the approval and history endpoints read it. */
+export interface HrTsHeader {
+  attendanceHeaderId: number;
+  employeeId: number;
+  employeeName: string;
+  employmentId: number;
+  departmentId: number;
+  locationId: number | null;
+  /** Zone-less texts, as the server writes them. */
+  periodFrom: string;
+  periodTo: string;
+  submittedDate: string;
+  /** The number code; the history sends `statusText` instead. */
+  attendanceStatusType: number;
+  /** A text the history sends in place of the status's name, for a status it does not know. */
+  statusText?: string;
+  workedHours: number;
+  normalHours: number;
+  otHours: number;
+  isInstantPay: boolean;
+  instantPayStatus: string;
+  approvedRejectedDate: string | null;
+  createdByUserName: string;
+  approverIds: number[];
+  allowWithdrawal: boolean;
+  allowDelete: boolean;
+  header: { companyName: string; departmentName: string; locationName: string };
+  details: object[];
+}
+
+/** The number codes' server texts, by code. */
+export const HR_TS_STATUS_TEXTS = [
+  "All",
+  "Saved",
+  "ApprovalInProgress",
+  "Approved",
+  "Rejected",
+  "CancellationInProgress",
+  "Cancelled",
+  "Confirmed",
+  "Verification",
+  "Amend",
+];
+
+const OTHERS: [number, string][] = [
+  [1002, "Ben Lim"],
+  [1003, "Chandra Devi"],
+  [1004, "Daniel Wong"],
+  [1005, "Esther Goh"],
+  [1006, "Farid Ismail"],
+];
+
+function days(periodFromAgo: number, now: Date, count: number, withOt: boolean): object[] {
+  return Array.from({ length: count }, (_, i) => ({
+    id: periodFromAgo * 10 + i,
+    dayType: i === 2 ? "PH" : "N",
+    date: isoDay(periodFromAgo - i, now),
+    timeIn: "09:02:11",
+    roundedTimeIn: "09:00:00",
+    timeOut: "18:04:40",
+    roundedTimeOut: "18:00:00",
+    totalHours: 8,
+    breakTime: 60,
+    remarks: null,
+    ot: withOt && i === 0 ? 1.5 : 0,
+  }));
+}
+
+function header(
+  id: number,
+  [employeeId, employeeName]: [number, string],
+  periodFromAgo: number,
+  now: Date,
+  more: Partial<HrTsHeader>,
+): HrTsHeader {
+  const count = 5;
+  const from = isoDay(periodFromAgo, now);
+  return {
+    attendanceHeaderId: id,
+    employeeId,
+    employeeName,
+    employmentId: 5001,
+    departmentId: 21,
+    locationId: 31,
+    periodFrom: from,
+    periodTo: isoDay(periodFromAgo - count + 1, now),
+    // 02:00 UTC on the day after the period.
+    submittedDate: `${isoDay(periodFromAgo - count, now).slice(0, 10)}T02:00:00`,
+    attendanceStatusType: 2,
+    workedHours: count * 8 + (id % 3) * 0.25,
+    normalHours: count * 8,
+    otHours: (id % 3) * 0.25,
+    isInstantPay: false,
+    instantPayStatus: "",
+    approvedRejectedDate: null,
+    createdByUserName: "",
+    approverIds: [1001],
+    allowWithdrawal: false,
+    allowDelete: false,
+    header: { companyName: "Kivo Demo Pte Ltd", departmentName: "Warehouse", locationName: "Jurong" },
+    details: days(periodFromAgo, now, count, id % 2 === 0),
+    ...more,
+  };
+}
+
+/**
+ * 25 submissions of others for amy.tan to decide (21 pending, some with instant pay, two approved,
+ * two rejected), and amy.tan's own history at the warehouse over every status, each combination of
+ * withdrawal and deletion among them; ben.lim decides hers.
+ */
+export function seedHrTsHeaders(now = new Date()): HrTsHeader[] {
+  const decided = (status: number, ago: number) => ({
+    attendanceStatusType: status,
+    approvedRejectedDate: isoDay(ago, now),
+  });
+  const forAmy = Array.from({ length: 25 }, (_, i) =>
+    header(7001 + i, OTHERS[i % OTHERS.length], 8 + i, now, {
+      ...(i % 4 === 1 ? { isInstantPay: true, instantPayStatus: "Pending" } : {}),
+      ...(i === 21 || i === 22 ? decided(3, 2) : {}),
+      ...(i === 23 || i === 24 ? decided(4, 3) : {}),
+    }),
+  );
+  const amy: [number, string] = [1001, "Amy Tan"];
+  const own = (id: number, ago: number, status: number, more: Partial<HrTsHeader> = {}) =>
+    header(id, amy, ago, now, { attendanceStatusType: status, approverIds: [1002], ...more });
+  const history = [
+    own(8001, 6, 2, { allowWithdrawal: true, allowDelete: false }),
+    own(8002, 12, 2, { allowWithdrawal: true, allowDelete: true }),
+    own(8003, 18, 1, { allowDelete: true }),
+    own(8004, 24, 3, decided(3, 15)),
+    own(8005, 30, 4, { ...decided(4, 20), allowDelete: true }),
+    own(8006, 36, 5),
+    own(8007, 42, 6),
+    own(8008, 48, 7),
+    own(8009, 54, 8),
+    own(8010, 60, 9),
+    own(8011, 66, 2, { statusText: "Pending" }),
+  ];
+  return [...forAmy, ...history];
+}

@@ -121,8 +121,18 @@ export const ROUTES_HR: readonly HrRoute[] = [
     ...TIMESHEET,
     load: pageToCome,
   },
-  { name: HrPaths.TIMESHEET_APPROVAL, titleKey: "ts_approval", ...TIMESHEET, load: pageToCome },
-  { name: HrPaths.TIMESHEET_APPROVAL_DETAIL, titleKey: "ts_approval_detail", ...TIMESHEET, load: pageToCome },
+  {
+    name: HrPaths.TIMESHEET_APPROVAL,
+    titleKey: "ts_approval",
+    ...TIMESHEET,
+    load: () => import("@/hr/modules/timesheet/approval/approval_route"),
+  },
+  {
+    name: HrPaths.TIMESHEET_APPROVAL_DETAIL,
+    titleKey: "ts_approval_detail",
+    ...TIMESHEET,
+    load: () => import("@/hr/modules/timesheet/approval/detail/approval_detail_route"),
+  },
   {
     name: HrPaths.CLAIM_SNAP_RECEIPT,
     titleKey: "claim_snap_receipt",

@@ -82,3 +82,17 @@ export const dayTypeField = required(enumOf(DayType, dayTypeText));
 export const defaultedDayTypeField = enumOf(DayType, (v) =>
   v === null || v === undefined ? DayType.N : dayTypeText(v),
 );
+
+/** The status of a number code; codes outside 1 to 9 give `All`. */
+export function toAttendanceStatusTypeInt(code: number): AttendanceStatusType {
+  const found = (Object.keys(STATUSES) as (keyof typeof STATUSES)[]).find((k) => STATUSES[k].code === code);
+  return found === undefined || code === 0 ? AttendanceStatusType.All : AttendanceStatusType[found];
+}
+
+/** A status sent as its number code; the key must hold a whole number. */
+export const attendanceStatusCodeField = required(
+  enumOf(AttendanceStatusType, (v) => {
+    if (!Number.isInteger(v)) throw mismatch("a status code", v);
+    return toAttendanceStatusTypeInt(v as number);
+  }),
+);

@@ -1,19 +1,38 @@
 import * as UtilHelper from "@/common/utils/helpers/util_helper";
+import { Approval, ApprovalListItem } from "@/hr/data/model/timesheet/ts_approval";
 import type { AttendanceEntryForCreate } from "@/hr/data/model/timesheet/ts_attendance_create";
 import { AttendanceEdit } from "@/hr/data/model/timesheet/ts_attendance_edit";
 import { AttendanceSubmission } from "@/hr/data/model/timesheet/ts_attendance_submission";
 import { AttendanceView } from "@/hr/data/model/timesheet/ts_attendance_view";
 import { DepartmentManual } from "@/hr/data/model/timesheet/ts_department_manual";
+import { type AttendanceStatusType, fromAttendanceStatusTypeInt } from "@/hr/data/model/timesheet/ts_enum";
 import { TimsheetInstantPayAttendance } from "@/hr/data/model/timesheet/ts_instant_pay_attendance";
 import { TimesheetLocation } from "@/hr/data/model/timesheet/ts_location";
 import { PolicyValidationRes } from "@/hr/data/model/timesheet/ts_policy_validation";
 import { ScheduleTemplateWorkHour } from "@/hr/data/model/timesheet/ts_schedule_template";
+import { Sub, SubListItem } from "@/hr/data/model/timesheet/ts_sub";
 import { SubmissionApprover } from "@/hr/data/model/timesheet/ts_submission_approver";
+import { SubmissionHistory } from "@/hr/data/model/timesheet/ts_submission_history";
 import { HRApiHelper } from "@/hr/utils/http/hr_api_helper";
 import { Service } from "@/platform/framework";
 import { hrDelete, hrGet, hrPost, pathId } from "../api/api_base";
 
 const ATTENDANCE = "/api/Timesheet/EmployeeAttendance";
+const APPROVAL = "/api/Timesheet/Approval";
+
+/** The approval list's filters; an absent one goes as the bare key. */
+export interface ApprovalQuery {
+  employeeName?: string;
+  periodFrom?: Date | null;
+  periodTo?: Date | null;
+  attendanceStatus?: AttendanceStatusType | null;
+  attendanceHeaderId?: number | null;
+  pageStart?: number | null;
+  pageSize?: number | null;
+}
+
+const numberOrNull = (n: number | null | undefined) => (n === null || n === undefined ? null : String(n));
+const dateOrNull = (d: Date | null | undefined) => (d ? UtilHelper.convertDTToJsonString(d) : null);
 
 /** What a timesheet submission sends: the place, the period and the approvers chosen. */
 export interface TimesheetSubmission {
@@ -154,5 +173,76 @@ export class TimesheetAPIService extends Service {
       locationId: locationId === null ? null : String(locationId),
     });
     return HRApiHelper.processResponse(TimsheetInstantPayAttendance.fromJson, response);
+  }
+
+  /** Submitted timesheets the caller approves, or, by header id, one submission's summary. */
+  async getApprovals(q: ApprovalQuery = {}): Promise<ApprovalListItem[]> {
+    const response = await this._approvalList(q);
+    return HRApiHelper.processResponseList(ApprovalListItem.fromJson, response);
+  }
+
+  approveMultiple(items: readonly ApprovalListItem[]): Promise<unknown> {
+    return hrPost(`${APPROVAL}/ApproveMultiple`, items);
+  }
+
+  rejectMultiple(items: readonly ApprovalListItem[]): Promise<unknown> {
+    return hrPost(`${APPROVAL}/RejectMultiple`, items);
+  }
+
+  /** A submission's place and days. */
+  async getApprovalWithDetails(id: number): Promise<Approval> {
+    const response = await hrGet(`${ATTENDANCE}/SubmittedAttendanceView/${pathId(id)}`);
+    return HRApiHelper.processResponse(Approval.fromJson, response);
+  }
+
+  /** One page of the employee's submissions at a place; the page index counts from 0. */
+  async getSubmissionHistory(
+    employmentId: number,
+    departmentId: number,
+    locationId: number | null,
+    pageStart: number,
+    pageSize: number,
+  ): Promise<SubmissionHistory[]> {
+    const response = await hrGet(`${ATTENDANCE}/SubmittedAttendance`, {
+      employmentId: String(employmentId),
+      departmentId: String(departmentId),
+      locationId: numberOrNull(locationId),
+      pageStart: String(pageStart),
+      pageSize: String(pageSize),
+    });
+    return HRApiHelper.processResponseList(SubmissionHistory.fromJson, response);
+  }
+
+  async deleteSubmissionHistory(id: number): Promise<void> {
+    await hrDelete("/api/TimesheetSystemManage/AdminCreation", { headerId: String(id) });
+  }
+
+  /** Withdraws a pending submission. */
+  async undoSubmissionHistory(id: number): Promise<void> {
+    await hrPost(`${ATTENDANCE}/WithdrawAttendance`, null, { headerId: String(id) });
+  }
+
+  /** One of the employee's own submissions with its days. */
+  async getSubWithDetails(id: number): Promise<Sub> {
+    const response = await hrGet(`${ATTENDANCE}/SubmittedAttendanceView/${pathId(id)}`);
+    return HRApiHelper.processResponse(Sub.fromJson, response);
+  }
+
+  /** The summary of one of the employee's own submissions: empty when the server has none. */
+  async getSubs(id: number): Promise<SubListItem[]> {
+    const response = await this._approvalList({ attendanceHeaderId: id });
+    return HRApiHelper.processResponseList(SubListItem.fromJson, response);
+  }
+
+  private _approvalList(q: ApprovalQuery) {
+    return hrGet(`${APPROVAL}/List`, {
+      employeeName: q.employeeName ? q.employeeName : null,
+      periodFrom: dateOrNull(q.periodFrom),
+      periodTo: dateOrNull(q.periodTo),
+      attendanceStatus: String(fromAttendanceStatusTypeInt(q.attendanceStatus)),
+      attendanceHeaderId: numberOrNull(q.attendanceHeaderId),
+      pageStart: numberOrNull(q.pageStart),
+      pageSize: numberOrNull(q.pageSize),
+    });
   }
 }

@@ -1,0 +1,227 @@
+import { type ReactNode, useCallback } from "react";
+import { MODULE_TYPE, TextColor } from "@/common/utils/app_enums";
+import { convertDTToDayString } from "@/common/utils/helpers/util_helper_date";
+import { AppBottomButtonApproveReject } from "@/common/widgets/buttons/app_bottom";
+import { AppDrawerFilter, AppFilterSummary, AppFilterSummaryText } from "@/common/widgets/layouts/app_drawer";
+import { useAppTheme } from "@/common/widgets/layouts/app_theme_scope";
+import { AppListDecoration } from "@/common/widgets/lists/app_list_decoration";
+import { AppListItem } from "@/common/widgets/lists/app_list_item";
+import { AppListItemPadding } from "@/common/widgets/lists/app_list_item_padding";
+import { AppVirtualList } from "@/common/widgets/lists/app_virtual_list";
+import { AppCircularProgressIndicator } from "@/common/widgets/misc/app_common";
+import { AppSelectionFixTitle } from "@/common/widgets/selection/app_selection";
+import { AppSelectionDate } from "@/common/widgets/selection/app_selection_date";
+import { AppWidgetWithTitle } from "@/common/widgets/text/app_text";
+import { AppTextField } from "@/common/widgets/text/app_textfield";
+import type { ApprovalListItem } from "@/hr/data/model/timesheet/ts_approval";
+import { fromAttendanceStatusType } from "@/hr/data/model/timesheet/ts_enum";
+import { HRAppScaffold } from "@/hr/modules/common/hr_app_scaffold";
+import { HRAppSliverLayout } from "@/hr/modules/common/hr_app_sliver_layout";
+import { HrPaths } from "@/hr/routes/hr_paths";
+import { tr, useFind, useWatch } from "@/platform/framework";
+import { isPending, TimesheetApprovalController } from "./approval_controller";
+import { ApprovalSummary } from "./approval_summary";
+import "./approval.css";
+
+const ROUTE = HrPaths.TIMESHEET_APPROVAL;
+type C = TimesheetApprovalController;
+
+/** The approver's timesheets: filters in the end drawer, ticks, and approve or reject at the bottom. */
+export function TimesheetApprovalView(): ReactNode {
+  const controller = useFind(TimesheetApprovalController);
+  return (
+    <HRAppScaffold
+      routeName={ROUTE}
+      endDrawer={<FilterDrawer c={controller} />}
+      bottomNavigationBar={<BottomButton c={controller} />}
+      body={<TimesheetApprovalBody c={controller} />}
+    />
+  );
+}
+
+/** The list with its summary: this route's body, and the approvals hub's timesheet tab. */
+export function TimesheetApprovalBody({ c }: { c: C }): ReactNode {
+  return (
+    <HRAppSliverLayout
+      routeName={ROUTE}
+      slivers={[
+        <FilterSummary key="summary" c={c} />,
+        <SelectAll key="all" c={c} />,
+        <Rows key="list" c={c} />,
+      ]}
+    />
+  );
+}
+
+function FilterSummary({ c }: { c: C }) {
+  const d = c._display;
+  const s = useWatch(() => ({
+    status: d.statusLabel.value,
+    name: d.employeeName.value,
+    start: d.startDate.value,
+    end: d.endDate.value,
+  }));
+  return (
+    <AppFilterSummary>
+      <AppFilterSummaryText text={`${tr("attn_status_title")}: ${s.status}`} />
+      {s.name !== "" && <AppFilterSummaryText text={`${tr("employee_name")}: ${s.name}`} />}
+      <AppFilterSummaryText text={`${convertDTToDayString(s.start)} ~ ${convertDTToDayString(s.end)}`} />
+    </AppFilterSummary>
+  );
+}
+
+function SelectAll({ c }: { c: C }) {
+  const all = useWatch(() => c._display.isSelectAll.value);
+  return (
+    <label className="ts-approval-select-all">
+      <input type="checkbox" checked={all} onChange={(e) => c.setSelectAll(e.currentTarget.checked)} />
+      {tr("select_all")}
+    </label>
+  );
+}
+
+function Rows({ c }: { c: C }) {
+  const s = useWatch(() => ({ rows: c.list.items.value, loading: c.list.isLoading.value }));
+  const scrollRef = useCallback(
+    (el: HTMLDivElement | null) => {
+      c.scroller = el;
+    },
+    [c],
+  );
+  return (
+    <AppListDecoration
+      onRefresh={() => c.refreshListNoLoading()}
+      child={
+        <AppVirtualList
+          className="ts-approval-list"
+          scrollRef={scrollRef}
+          items={s.rows}
+          itemKey={(row) => c.approvalService.getApprovalUpdateId(row.attendanceHeaderId)}
+          estimateSize={170}
+          renderItem={(row) => <Row c={c} item={row} />}
+          onEndReached={() => c._listLoadMore()}
+          empty={s.loading ? null : <p className="ts-approval-empty">{tr("no_records")}</p>}
+          footer={s.loading ? <AppCircularProgressIndicator /> : <div className="ts-approval-end" />}
+        />
+      }
+    />
+  );
+}
+
+function Row({ c, item }: { c: C; item: ApprovalListItem }) {
+  const id = item.attendanceHeaderId;
+  // Only this row follows its own tick.
+  const selected = useWatch(() => {
+    c.refreshSignal(c.approvalService.getApprovalUpdateId(id)).value;
+    return c.isSelected(id);
+  });
+  const pending = isPending(item);
+  return (
+    <AppListItemPadding
+      child={
+        <AppListItem
+          child={
+            // biome-ignore lint/a11y/noStaticElementInteractions: the row's own controls are its box and button; the tap is a shortcut
+            // biome-ignore lint/a11y/useKeyWithClickEvents: the employee's name is the row's keyboard way in
+            <div
+              className="ts-approval-row"
+              onClick={(e) => {
+                if ((e.target as HTMLElement).closest("button, input, label, a")) return;
+                void c.viewCurrent(item);
+              }}
+            >
+              <ApprovalSummary
+                item={item}
+                checkbox={
+                  pending ? (
+                    <input
+                      type="checkbox"
+                      aria-label={item.employeeName}
+                      checked={selected}
+                      onChange={() => c.toggleSelect(item)}
+                    />
+                  ) : undefined
+                }
+                onApprove={pending ? () => void c.approveOne(item) : undefined}
+              />
+            </div>
+          }
+        />
+      }
+    />
+  );
+}
+
+function BottomButton({ c }: { c: C }) {
+  const enabled = useWatch(() => c.selection.value.length > 0);
+  return (
+    <AppBottomButtonApproveReject
+      enabled={enabled}
+      onReject={() => void c.rejectSelected()}
+      onApprove={() => void c.approveSelected()}
+    />
+  );
+}
+
+function FilterDrawer({ c }: { c: C }) {
+  const d = c._display;
+  const s = useWatch(() => ({
+    picker: c.pickerStatusType.value,
+    status: d.statusLabel.value,
+    start: d.startDate.value,
+    end: d.endDate.value,
+  }));
+  const theme = useAppTheme();
+  const titled = (key: string, titleKey: string, child: ReactNode) => (
+    <div key={key} className="ts-approval-filter">
+      <AppWidgetWithTitle title={tr(titleKey)} titleColor={TextColor.WHITE} child={child} />
+    </div>
+  );
+  return (
+    <AppDrawerFilter
+      module={MODULE_TYPE.TIMESHEET}
+      filters={[
+        titled(
+          "status",
+          "attn_status_title",
+          <AppSelectionFixTitle
+            label={s.status}
+            labelColor={TextColor.WHITE}
+            pickerTitle={tr("attn_status_title")}
+            pickerList={s.picker}
+            itemToString={(status) => fromAttendanceStatusType(status, true)}
+            onChanged={(i) => void c.setStatusType(i)}
+          />,
+        ),
+        titled(
+          "start",
+          "period_start",
+          <AppSelectionDate
+            value={s.start}
+            textColor={TextColor.WHITE}
+            onChanged={(date) => void c.setStartDate(date)}
+          />,
+        ),
+        titled(
+          "end",
+          "period_end",
+          <AppSelectionDate
+            value={s.end}
+            textColor={TextColor.WHITE}
+            onChanged={(date) => void c.setEndDate(date)}
+          />,
+        ),
+        titled(
+          "name",
+          "employee_name",
+          <AppTextField
+            controller={c.nameController}
+            textInputAction="done"
+            textColor={theme.primaryTextColor}
+            onSubmitted={(text) => void c.submitEmployeeName(text)}
+          />,
+        ),
+      ]}
+    />
+  );
+}
