@@ -221,4 +221,5 @@ export const idGeneral: Readonly<Record<string, string>> = {
   app_not_installed_title: "Aplikasi Tidak Terpasang",
   app_not_installed_message:
     "Aplikasi yang diperlukan tidak terpasang di perangkat Anda. Silakan pasang lalu coba lagi.",
+  instantPay: "Pembayaran Instan",
 };

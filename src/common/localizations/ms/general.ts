@@ -208,4 +208,5 @@ export const msGeneral: Readonly<Record<string, string>> = {
   app_not_installed_title: "Aplikasi Tidak Dipasang",
   app_not_installed_message:
     "Aplikasi yang diperlukan tidak dipasang pada peranti anda. Sila pasang dan cuba lagi.",
+  instantPay: "Bayaran Segera",
 };

@@ -150,4 +150,6 @@ export const msHrAttendance: Readonly<Record<string, string>> = {
   schedule: "Jadual",
   edit: "Sunting",
   ts_workflow_not_loaded: "Aliran kerja kelulusan belum dimuatkan.",
+  attn_status_title: "Status Lembaran Masa",
+  approved_round_time: "Diluluskan",
 };

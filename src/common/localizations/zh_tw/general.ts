@@ -210,4 +210,5 @@ export const zhTwGeneral: Readonly<Record<string, string>> = {
   CONFIRM: "確認",
   app_not_installed_title: "未安裝應用程式",
   app_not_installed_message: "您的裝置未安裝所需的應用程式，請安裝後重試。",
+  instantPay: "即時付款",
 };

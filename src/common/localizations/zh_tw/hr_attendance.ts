@@ -143,4 +143,6 @@ export const zhTwHrAttendance: Readonly<Record<string, string>> = {
   schedule: "班表",
   edit: "編輯",
   ts_workflow_not_loaded: "審批流程尚未載入。",
+  attn_status_title: "工時表狀態",
+  approved_round_time: "已批准",
 };
