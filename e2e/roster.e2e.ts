@@ -1,7 +1,7 @@
 import { format } from "date-fns";
 import { afterEach, beforeEach, describe, expect, inject, it } from "vitest";
 import { HrPaths } from "@/hr/routes/hr_paths";
-import { type AppSession, openApp } from "./support/browser";
+import { type AppSession, openApp, slideRow } from "./support/browser";
 import { openHrRoute, seededHrAccount, signInJobBoardAndHr, tapHomeTile } from "./support/hr_account";
 
 /** The calendar's name of the local day `offset` days from today ("5 March 2026"). */
@@ -32,16 +32,7 @@ describe("rostering", () => {
     await cards().getByText(text, { exact: true }).first().waitFor();
   };
   /** Slides the day's first row open and taps the action it offers. */
-  const slide = async (action: string) => {
-    const row = top().locator(".my-roster-row").first();
-    const box = await row.boundingBox();
-    if (!box) throw new Error("no roster row");
-    await app.page.mouse.move(box.x + box.width - 20, box.y + box.height / 2);
-    await app.page.mouse.down();
-    await app.page.mouse.move(box.x + 40, box.y + box.height / 2, { steps: 10 });
-    await app.page.mouse.up();
-    await row.getByText(action, { exact: true }).click();
-  };
+  const slide = (action: string) => slideRow(app, top().locator(".my-roster-row").first(), action);
 
   /** The form row under a title (`nth` for a title the page shows twice). */
   const row = (title: string, nth = 0) =>

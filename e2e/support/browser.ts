@@ -126,3 +126,14 @@ export async function createSeeker(
   expect(made.ok).toBe(true);
   await createEmulatorUser(email, password);
 }
+
+/** Slides a list row open from its end and taps the action it offers. */
+export async function slideRow(app: AppSession, row: Locator, action: string): Promise<void> {
+  const box = await row.boundingBox();
+  if (!box) throw new Error("no row to slide");
+  await app.page.mouse.move(box.x + box.width - 20, box.y + box.height / 2);
+  await app.page.mouse.down();
+  await app.page.mouse.move(box.x + 40, box.y + box.height / 2, { steps: 10 });
+  await app.page.mouse.up();
+  await row.getByText(action, { exact: true }).click();
+}

@@ -65,8 +65,9 @@ describe("decisions on change and swap requests", () => {
     },
   ])("refuses $name with 403 and decides none of the list", async ({ ids }) => {
     const picked = ids();
+    const before = roster().requests.map((r) => r.status);
     expect((await decide(picked)).status).toBe(403);
-    expect(roster().requests.map((r) => r.status)).not.toContain("Approved");
+    expect(roster().requests.map((r) => r.status)).toEqual(before);
   });
 
   function colleagueNamingOthers(): number {

@@ -29,6 +29,19 @@ function dayOf(text: string): string | undefined {
   return m && month > 0 ? `${m[3]}-${String(month).padStart(2, "0")}-${m[1]}` : undefined;
 }
 
+const DAY_MS = 86_400_000;
+
+/** Whether a request was made within the asked period, its end day counted whole. */
+function submittedWithin(c: Context): (r: RosterRequest) => boolean {
+  const from = Date.parse(c.req.query("periodFrom") ?? "");
+  const to = Date.parse(c.req.query("periodTo") ?? "") + DAY_MS;
+  // The stored time has no zone: it is UTC.
+  return (r) => {
+    const at = Date.parse(`${r.createdDate}Z`);
+    return at >= from && at < to;
+  };
+}
+
 const numbers = (value: unknown): number[] => (Array.isArray(value) ? value.map(Number) : []);
 const intQuery = (c: Context, key: string) => Number.parseInt(c.req.query(key) ?? "", 10);
 const ok = (c: Context, request: RosterRequest, message: string) =>
@@ -186,14 +199,10 @@ export const mountHrRoster: Mount = (app, state) => {
   });
 
   get("/SchedulingAdmin/SchedulingRequest/GetEmployeeRequestListByPeriod", (c) => {
-    const [from, to] = [c.req.query("periodFrom") ?? "", c.req.query("periodTo") ?? ""];
+    const submitted = submittedWithin(c);
     return c.json(
       roster()
-        .requests.filter((r) => r.employeeID === me(c))
-        .filter((r) => {
-          const day = `${roster().schedule(r.fromSchedulePublishID)?.date}Z`;
-          return day >= from && day <= to;
-        })
+        .requests.filter((r) => r.employeeID === me(c) && submitted(r))
         .map((r) => roster().requestJson(r)),
     );
   });

@@ -54,6 +54,16 @@ export class HrRosterState {
       4,
       "Change",
     );
+    // Amy's decided ones: a swap without a shift asked for and a change without the shift it leaves.
+    const amys = this.schedules.filter((s) => s.employeeID === 1001 && s.employmentId === 501);
+    const ben = this.schedules.find((s) => s.employeeID === 1002);
+    this.addRequest(amys[0], 0, "Swap", {
+      status: "Approved",
+      toEmployeeID: 1002,
+      toSchedulePublishID: ben?.schedulePublishID ?? 0,
+      reason: "Family event",
+    });
+    this.addRequest(amys[1], 2, "Change", { status: "Rejected", fromSchedulePublishID: 0 });
     // One of Ben's, for Amy to decide.
     const bens = this.schedules.filter((s) => s.employeeID === 1002);
     this.addRequest(bens[bens.length - 1], 2, "Change", { selectedApproverList: [1001] });

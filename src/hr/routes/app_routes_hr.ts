@@ -261,13 +261,13 @@ export const ROUTES_HR: readonly HrRoute[] = [
     name: HrPaths.ROSTER_CHANGE_REQUEST_SUMMARY,
     titleKey: "change_request_summary",
     ...ROSTER,
-    load: pageToCome,
+    load: () => import("@/hr/modules/roster/change_request_summary/change_request_summary_route"),
   },
   {
     name: HrPaths.ROSTER_CHANGE_REQUEST_DETAILS,
     titleKey: "change_request_details",
     ...ROSTER,
-    load: pageToCome,
+    load: () => import("@/hr/modules/roster/change_request_details/change_request_details_route"),
   },
   { name: HrPaths.ROSTER_APPROVAL_DETAIL, titleKey: "roster_approval_detail", ...ROSTER, load: pageToCome },
   {

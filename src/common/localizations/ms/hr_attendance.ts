@@ -152,4 +152,8 @@ export const msHrAttendance: Readonly<Record<string, string>> = {
   ts_workflow_not_loaded: "Aliran kerja kelulusan belum dimuatkan.",
   attn_status_title: "Status Lembaran Masa",
   approved_round_time: "Diluluskan",
+  request_type: "Jenis",
+  shift_id: "ID Syif",
+  "from_shift:": "Dari Syif:",
+  "to_shift:": "Ke Syif:",
 };

@@ -145,4 +145,8 @@ export const zhTwHrAttendance: Readonly<Record<string, string>> = {
   ts_workflow_not_loaded: "審批流程尚未載入。",
   attn_status_title: "工時表狀態",
   approved_round_time: "已批准",
+  request_type: "類型",
+  shift_id: "班次編號",
+  "from_shift:": "原班次：",
+  "to_shift:": "新班次：",
 };

@@ -71,3 +71,22 @@ export async function openRequestPage(test: RosterTest, route: string, index: nu
   });
   await waitFor(() => expect(screen.getByText("Grace Lee")).toBeInTheDocument());
 }
+
+/**
+ * For a test file of roster pages opened from the HR menu: an HR session per test, and `open`,
+ * which changes the stand-in with `seed`, signs amy.tan in and opens `route`.
+ */
+export function rosterMenuPagesPerTest(routes: readonly string[]) {
+  const ctx = hrSessionPerTest({ who: "nobody", routes });
+  beforeEach(() => {
+    vi.spyOn(console, "log").mockImplementation(() => {});
+  });
+  const open = async (route: string, seed: (s: RunningStandin) => void = () => {}) => {
+    seed(ctx.standin);
+    signInHrAs(ctx.standin);
+    put(RosterAPIService, new RosterAPIService());
+    await renderRoute(route);
+    return { standin: ctx.standin, session: ctx.app };
+  };
+  return { ctx, open };
+}

@@ -116,7 +116,13 @@ describe("My roster", () => {
     fireEvent.click(await screen.findByRole("button", { name: "OK" }));
     await waitFor(() => expect(added?.status).toBe("Cancelled"));
     const amys = standin.state.hrRoster.requests.filter((r) => r.employeeID === 1001);
-    expect(amys.map((r) => r.status)).toEqual(["ApprovalInProgress", "ApprovalInProgress", "Cancelled"]);
+    expect(amys.map((r) => r.status)).toEqual([
+      "ApprovalInProgress",
+      "ApprovalInProgress",
+      "Approved",
+      "Rejected",
+      "Cancelled",
+    ]);
     await waitFor(() => expect(session.bars()).toContain("Request withdrawn."));
     // Reloaded on the same day: it keeps one request, on its first row only.
     await waitFor(() => expect(find(MyRosterController).pendingChangeRequestList).toHaveLength(2));

@@ -1,0 +1,45 @@
+import type { Locator } from "playwright-core";
+import { afterEach, beforeEach, describe, expect, inject, it } from "vitest";
+import { HrPaths } from "@/hr/routes/hr_paths";
+import { type AppSession, openApp, slideRow } from "./support/browser";
+import { seededHrAccount, signInJobBoardAndHr, tapHomeTile } from "./support/hr_account";
+
+// amy.tan follows her own change and swap requests from the Rostering page and withdraws one.
+describe("roster requests", () => {
+  let app: AppSession;
+  const top = () => app.top();
+
+  const slide = (row: Locator, action: string) => slideRow(app, row, action);
+
+  beforeEach(async () => {
+    const reset = await fetch(`${inject("standinUrl")}/__standin/reset`, { method: "POST" });
+    expect(reset.ok).toBe(true);
+    app = await openApp("/");
+    await signInJobBoardAndHr(app, seededHrAccount("amy.tan"));
+    await tapHomeTile(app, "Rostering", HrPaths.ROSTER_INDEX);
+  });
+  afterEach(() => app?.close());
+
+  it("opens a pending request from the summary and withdraws it", async () => {
+    await top().getByRole("button", { name: "Change Request Summary" }).click();
+    await app.reached(HrPaths.ROSTER_CHANGE_REQUEST_SUMMARY);
+    const rows = top().locator(".change-request-row");
+    await rows.first().waitFor();
+    expect(await rows.count()).toBe(4);
+    await app.shot("requests-1-summary");
+    await slide(rows.filter({ hasText: "ApprovalInProgress" }).first(), "View");
+    await app.reached(HrPaths.ROSTER_CHANGE_REQUEST_DETAILS);
+    await top().getByText("From Shift:").waitFor();
+    await app.shot("requests-2-details");
+    const withdraw = top().getByRole("button", { name: "Withdraw" });
+    await withdraw.click();
+    await app.page.getByRole("button", { name: "OK" }).click();
+    await app.page.getByText("Request withdrawn.").waitFor();
+    await expect.poll(() => withdraw.isDisabled()).toBe(true);
+    await app.shot("requests-3-withdrawn");
+    await app.page.goBack();
+    await app.reached(HrPaths.ROSTER_CHANGE_REQUEST_SUMMARY);
+    await rows.filter({ hasText: "Cancelled" }).first().waitFor();
+    await app.shot("requests-4-summary-reloaded");
+  });
+});

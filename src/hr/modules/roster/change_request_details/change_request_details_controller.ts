@@ -1,0 +1,63 @@
+import { BaseController } from "@/common/modules/base/base_controller";
+import * as UtilHelper from "@/common/utils/helpers/util_helper";
+import type { SchedulingChangeRequestModel } from "@/hr/data/model/roster/scheduling_schedule_model";
+import { RosterAPIService } from "@/hr/services/kivo_hr/roster/roster_api_service";
+import { find, isRegistered, signal } from "@/platform/framework";
+import { ChangeRequestSummaryController } from "../change_request_summary/change_request_summary_controller";
+import { requestOfParameters } from "../common/request_lookup";
+
+/** One of the employee's requests, taken from the summary below, and its withdrawal. */
+export class ChangeRequestDetailsController extends BaseController {
+  readonly rosterAPIService = find(RosterAPIService);
+  changeRequestSummaryController: ChangeRequestSummaryController | undefined;
+  scheduleRequestID = 0;
+  readonly schedulingChangeRequestModel = signal<SchedulingChangeRequestModel | undefined>(undefined);
+  readonly canWithdraw = signal(false);
+  private withdrawing = false;
+
+  constructor(private readonly parameters: Readonly<Record<string, string>> = {}) {
+    super();
+  }
+
+  // Ready, not init: a bad id is shown in a message bar, which must not open while the page renders.
+  override onReady(): void {
+    super.onReady();
+    try {
+      this._init();
+    } catch (e) {
+      UtilHelper.handleError(e);
+    }
+  }
+
+  private _init(): void {
+    this.canWithdraw.value = false;
+    if (!isRegistered(ChangeRequestSummaryController))
+      throw new Error("The change-request summary is not open");
+    const summary = find(ChangeRequestSummaryController);
+    this.changeRequestSummaryController = summary;
+    const request = requestOfParameters(this.parameters, summary.changeRequestList.value);
+    this.scheduleRequestID = request.scheduleRequestID;
+    this.schedulingChangeRequestModel.value = request;
+    this.canWithdraw.value = request.canWithdraw;
+  }
+
+  /** Withdraws the request once, however often it is asked while one runs, then reloads the summary. */
+  async withdraw(scheduleRequestID: number): Promise<void> {
+    if (this.withdrawing) return;
+    this.withdrawing = true;
+    try {
+      await this.runUnderLoading(async () => {
+        const answer = await this.rosterAPIService.cancelScheduleRequest(scheduleRequestID);
+        if (answer.isSucessful) {
+          this.canWithdraw.value = false;
+          void UtilHelper.showSuccess(answer.message);
+        } else {
+          void UtilHelper.showError(answer.message);
+        }
+      });
+      await this.changeRequestSummaryController?.refreshList();
+    } finally {
+      this.withdrawing = false;
+    }
+  }
+}

@@ -1,0 +1,45 @@
+import type { ReactNode } from "react";
+import { AppElevatedButton, AppElevatedButtonText } from "@/common/widgets/buttons/app_button";
+import { AppConfirmDialogWithTopIcon } from "@/common/widgets/dialogs/app_dialog";
+import { isDialogConfirmed, showAppDialog } from "@/common/widgets/dialogs/show_app_dialog";
+import { AppSpacer } from "@/common/widgets/misc/app_common";
+import { Themes } from "@/hr/modules/common/themes";
+import { HrPaths } from "@/hr/routes/hr_paths";
+import { tr, useFind, useWatch } from "@/platform/framework";
+import { ChangeRequestHeader } from "../common/change_request_header";
+import { RosterPage } from "../common/roster_page";
+import { ChangeRequestDetailsController } from "./change_request_details_controller";
+
+const ROUTE = HrPaths.ROSTER_CHANGE_REQUEST_DETAILS;
+
+/** One of the employee's requests in full, with its withdraw button. */
+export function ChangeRequestDetailsView(): ReactNode {
+  const controller = useFind(ChangeRequestDetailsController);
+  const { request, canWithdraw } = useWatch(() => ({
+    request: controller.schedulingChangeRequestModel.value,
+    canWithdraw: controller.canWithdraw.value,
+  }));
+  return (
+    <RosterPage
+      route={ROUTE}
+      slivers={[
+        <div key="body" className="change-request-details">
+          <AppSpacer size={12} />
+          <ChangeRequestHeader request={request} />
+          <AppSpacer size={12} />
+          <AppElevatedButton
+            enabled={canWithdraw}
+            backgroundColor={Themes.rosterTheme.primaryColor}
+            onPressed={() => void _onAlertButtonsPressed(controller)}
+            child={<AppElevatedButtonText text={tr("withdraw")} />}
+          />
+        </div>,
+      ]}
+    />
+  );
+}
+
+async function _onAlertButtonsPressed(controller: ChangeRequestDetailsController): Promise<void> {
+  const answer = await showAppDialog(<AppConfirmDialogWithTopIcon message={tr("roster withdraw change")} />);
+  if (isDialogConfirmed(answer)) void controller.withdraw(controller.scheduleRequestID);
+}

@@ -1,0 +1,55 @@
+import { BaseController } from "@/common/modules/base/base_controller";
+import * as UtilHelper from "@/common/utils/helpers/util_helper";
+import type { SchedulingChangeRequestModel } from "@/hr/data/model/roster/scheduling_schedule_model";
+import { HrPaths } from "@/hr/routes/hr_paths";
+import { RosterAPIService } from "@/hr/services/kivo_hr/roster/roster_api_service";
+import { find, signal } from "@/platform/framework";
+import { firstOfMonth, LatestLoad, RequestPeriod, today } from "../common/request_period";
+
+/** The change and swap requests the employee submitted within a period. */
+export class ChangeRequestSummaryController extends BaseController {
+  readonly display = new RequestPeriod(firstOfMonth(), today());
+  readonly changeRequestList = signal<readonly SchedulingChangeRequestModel[]>([]);
+  readonly isLoading = signal(false);
+  readonly rosterAPIService = find(RosterAPIService);
+  private readonly latest = new LatestLoad();
+
+  override async onReady(): Promise<void> {
+    await this._init();
+  }
+
+  private async _init(): Promise<void> {
+    await this.refreshList();
+  }
+
+  /** Reloads the period's requests; an answer for a period changed since is dropped. */
+  refreshList({ overlay = true }: { overlay?: boolean } = {}): Promise<boolean> {
+    const current = this.latest.start();
+    this.changeRequestList.value = [];
+    this.isLoading.value = true;
+    return this.runUnderLoading(
+      async () => {
+        try {
+          const list = await this.rosterAPIService.loadChangeRequest(
+            this.display.fromDate.value,
+            this.display.toDate.value,
+          );
+          if (current()) this.changeRequestList.value = list;
+        } finally {
+          if (current()) this.isLoading.value = false;
+        }
+      },
+      { overlay },
+    );
+  }
+
+  async viewDetails(scheduleRequestID: number): Promise<void> {
+    try {
+      await this.navigatorService.navigateTo(HrPaths.ROSTER_CHANGE_REQUEST_DETAILS, {
+        parameters: { scheduleRequestID: String(scheduleRequestID) },
+      });
+    } catch (e) {
+      UtilHelper.handleError(e);
+    }
+  }
+}
