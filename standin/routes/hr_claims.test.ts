@@ -34,11 +34,42 @@ describe("menu rights", () => {
       path: `/ClaimSummary/GetClaimSummaries?status=0&${PERIOD}&employeeId=0&page=1`,
       right: "claims-summary",
     },
+    {
+      name: "the approval list needs claims-approver",
+      path: `/ClaimApprover/GetApprovalInfo?status=0&${PERIOD.replace("from", "fromPeriod").replace("to=", "toPeriod=")}&payrollCompanyId=0&companyId=0&employeeId=0&page=1`,
+      right: "claims-approver",
+    },
+    {
+      name: "the approver's companies need claims-approver",
+      path: "/ClaimApprover/GetCompanies?payrollCompanyId=0",
+      right: "claims-approver",
+    },
+    {
+      name: "the approver's employees need claims-approver",
+      path: "/ClaimApprover/GetEmployees?companyId=0",
+      right: "claims-approver",
+    },
   ])("$name", async ({ path, right }) => {
     const all = ["landing-page", "snap-receipts-list", "claims-summary", "claims-approver"];
     expect((await call("dina.koh", "GET", path, undefined, all)).status).toBe(200);
     const without = all.filter((m) => m !== right);
     expect((await call("dina.koh", "GET", path, undefined, without)).status).toBe(403);
+  });
+});
+
+describe("the approval list", () => {
+  it("lists only claims the caller is an officer of, and their companies and employees", async () => {
+    const companies = await call("eli.wong", "GET", "/ClaimApprover/GetCompanies?payrollCompanyId=0");
+    expect(companies.body.map((c: { value: number }) => c.value)).toEqual([21, 22]);
+    const people = await call("eli.wong", "GET", "/ClaimApprover/GetEmployees?companyId=22");
+    expect(people.body).toEqual([{ value: 1003, text: "Cara Ng" }]);
+    expect(
+      (
+        await call("dina.koh", "GET", "/ClaimApprover/GetCompanies?payrollCompanyId=0", undefined, [
+          "claims-approver",
+        ])
+      ).body,
+    ).toEqual([]);
   });
 });
 

@@ -353,9 +353,55 @@ export const mountHrClaims: Mount = (app, state) => {
     return c.text("true");
   });
 
+  // The claims the caller is an officer of, with what the approval list's status filter keeps.
+  const APPROVAL_FILTERS: Record<number, (claim: HrClaim, employeeId: number) => boolean> = {
+    [-1]: (claim) => claim.status !== "Saved",
+    0: (claim, employeeId) => claims().mayDecide(claim, employeeId),
+    1: (claim) => claim.status === "Approved",
+    2: (claim) => claim.status === "Rejected",
+  };
+  const approverClaims = (c: Context) => claims().claims.filter((k) => claims().isChosenFor(k, me(c)));
+  const approver = requireHrMenu("claims-approver");
+  app.get(`${base}/ClaimApprover/GetApprovalInfo`, approver, (c) => {
+    const dates = period(c, "fromPeriod", "toPeriod");
+    const page = pageOf(c);
+    const keep = APPROVAL_FILTERS[numberQuery(c, "status")];
+    if (!dates || page === undefined || !keep || c.req.query("payrollCompanyId") !== "0")
+      return problem(
+        c,
+        "status (-1 to 2), fromPeriod, toPeriod, payrollCompanyId 0 and page (from 1) are required",
+      );
+    const companyId = numberQuery(c, "companyId");
+    const employeeId = numberQuery(c, "employeeId");
+    const rows = approverClaims(c)
+      .filter((k) => keep(k, me(c)) && inPeriod(k, dates.from, dates.to))
+      .filter((k) => companyId === 0 || (k.companyId ?? 21) === companyId)
+      .filter((k) => employeeId === 0 || k.employeeId === employeeId)
+      .sort((a, b) => a.id - b.id);
+    return c.json({
+      records: pageRows(rows, page, CLAIM_PAGE_SIZE).map((k) =>
+        claims().approvalJson(k, me(c), STATUS_CODES.indexOf(k.status)),
+      ),
+      totalRow: rows.length,
+    });
+  });
+  app.get(`${base}/ClaimApprover/GetCompanies`, approver, (c) => {
+    if (c.req.query("payrollCompanyId") !== "0") return problem(c, "payrollCompanyId must be 0");
+    const ids = new Set(approverClaims(c).map((k) => k.companyId ?? 21));
+    return c.json(claims().companies.filter((co) => ids.has(co.value)));
+  });
+  app.get(`${base}/ClaimApprover/GetEmployees`, approver, (c) => {
+    const companyId = numberQuery(c, "companyId");
+    if (!Number.isInteger(companyId)) return problem(c, "companyId is required");
+    const people = new Map<number, string>();
+    for (const k of approverClaims(c))
+      if (companyId === 0 || (k.companyId ?? 21) === companyId) people.set(k.employeeId, k.employeeName);
+    return c.json([...people].map(([value, text]) => ({ value, text })));
+  });
+
   // An approver decides only on a claim at a step of theirs, with the claim's status as its code.
   const decision = (path: string, decide: (claim: HrClaim, employeeId: number) => void) =>
-    app.post(`${base}/ClaimApprover/${path}`, requireHrMenu("claims-approver"), async (c) => {
+    app.post(`${base}/ClaimApprover/${path}`, approver, async (c) => {
       const body = asBody(await readJson(c));
       const claim = claims().claimOf(Number(body.claimRequestId));
       if (!claim || !claims().maySee(claim, me(c)) || !claims().mayDecide(claim, me(c))) return refused(c);

@@ -164,7 +164,12 @@ export const ROUTES_HR: readonly HrRoute[] = [
     ...CLAIM,
     load: pageToCome,
   },
-  { name: HrPaths.CLAIM_APPROVAL, titleKey: "claim_approval", ...CLAIM, load: pageToCome },
+  {
+    name: HrPaths.CLAIM_APPROVAL,
+    titleKey: "claim_approval",
+    ...CLAIM,
+    load: () => import("@/hr/modules/claim/approval/approval_route"),
+  },
   { name: HrPaths.LEAVE_BALANCE_SUMMARY, titleKey: "leave_balance_summary", ...LEAVE, load: pageToCome },
   {
     name: HrPaths.LEAVE_APPLICATION_STATUS,

@@ -71,6 +71,16 @@ export const claimStatusField = orDefault(
   ClaimStatusApprovalTypes.None,
 );
 
+/** A record's status as its code: absent or unknown reads as `None`; a value that is not a number fails. */
+export const claimStatusCodeField = orDefault(
+  enumOf(ClaimStatusApprovalTypes, (value: unknown) => {
+    if (value === null || value === undefined) return ClaimStatusApprovalTypes.None;
+    if (typeof value !== "number") throw mismatch("a number", value);
+    return toClaimStatusApprovalTypesFromInt(value);
+  }),
+  ClaimStatusApprovalTypes.None,
+);
+
 /** The badge colour of a status on the claim lists. */
 export function claimStatusColor(type: ClaimStatusApprovalTypes): number {
   if (type === ClaimStatusApprovalTypes.Approved) return COLOR_TEXTICON_SUCCESS;

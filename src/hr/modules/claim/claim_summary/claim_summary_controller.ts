@@ -1,7 +1,5 @@
 import { createElement } from "react";
 import * as UtilHelper from "@/common/utils/helpers/util_helper";
-import { PagedList } from "@/common/utils/paged_list";
-import type { Pagination } from "@/common/utils/pagination";
 import { AppConfirmDialog } from "@/common/widgets/dialogs/app_dialog";
 import { isDialogConfirmed, showAppDialog } from "@/common/widgets/dialogs/show_app_dialog";
 import { ClaimDetailSourceFrom, claimDetailSourceText } from "@/hr/data/model/claim/claim_detail_source_from";
@@ -12,9 +10,8 @@ import {
 import type { ClaimSummary } from "@/hr/data/model/claim/claim_summary";
 import { PickerList } from "@/hr/data/model/common/picker_list";
 import { HrPaths } from "@/hr/routes/hr_paths";
-import { KivoHRHelper } from "@/hr/utils/kivo_hr_helper";
 import { signal, tr } from "@/platform/framework";
-import { ClaimBaseController } from "../base/claim_base_controller";
+import { ClaimListController } from "../base/claim_list_controller";
 
 /** The filters as the summary and the drawer show them. */
 class _Display {
@@ -47,43 +44,18 @@ export function claimCardAction(claim: ClaimSummary): ClaimCardAction | null {
 }
 
 /** The employee's own claims of a status in a period, page by page, with the card actions. */
-export class ClaimSummaryController extends ClaimBaseController {
+export class ClaimSummaryController extends ClaimListController<ClaimSummary> {
   readonly _display = new _Display();
   readonly pickerStatusType = signal(new PickerList<ClaimStatusApprovalTypes>());
-  /** The page hands in its scroll view once it is drawn. */
-  scroller: UtilHelper.ScrollerExtent | null = null;
-  pagination!: Pagination<ClaimSummary>;
-  /** The loaded claims; one page request at a time, so a scroll to the end while a page loads asks nothing. */
-  list!: PagedList<ClaimSummary>;
 
   override onInit(): void {
-    this.pagination = KivoHRHelper.getPaginationFromSetting((pageIndex) => this._loadPage(pageIndex));
-    this.list = new PagedList(
-      this.pagination,
-      () => UtilHelper.isScrollerReachBottom(this.scroller),
-      (e) => UtilHelper.handleError(e),
-    );
+    super.onInit();
     this.pickerStatusType.value = new PickerList(STATUS_CHOICES, 0);
     this._showStatus();
   }
 
   override async onReady(): Promise<void> {
     await this.refreshList();
-  }
-
-  /** Starts the list again from its first page, under the loading overlay. */
-  refreshList(): Promise<boolean> {
-    return this.runUnderLoading(() => this._refresh());
-  }
-
-  /** Pull-to-refresh: the same without the overlay. */
-  refreshListNoLoading(): Promise<boolean> {
-    return this.runUnderLoading(() => this._refresh(), { overlay: false });
-  }
-
-  /** The end of the list came into view: the next page. */
-  _listLoadMore(): Promise<boolean> {
-    return this.runUnderLoading(() => this.list.loadMore());
   }
 
   setStatusType(index: number): Promise<boolean> {
@@ -149,9 +121,8 @@ export class ClaimSummaryController extends ClaimBaseController {
     });
   }
 
-  private async _refresh(): Promise<void> {
-    if (this.pickerStatusType.value.current === undefined) return;
-    await this.list.refresh();
+  protected _canLoad(): boolean {
+    return this.pickerStatusType.value.current !== undefined;
   }
 
   private _showStatus(): void {
@@ -160,11 +131,11 @@ export class ClaimSummaryController extends ClaimBaseController {
       status === undefined ? "" : fromClaimStatusApprovalTypes(status, { isNeedTranslate: true });
   }
 
-  private _loadPage(pageIndex: number): Promise<readonly ClaimSummary[]> {
+  protected _loadPage(page: number): Promise<readonly ClaimSummary[]> {
     const d = this._display;
     return this.claimAPIService.getClaimSummaryList(
       d.fromDate.value,
-      pageIndex + 1,
+      page,
       this.pickerStatusType.value.current ?? ClaimStatusApprovalTypes.None,
       d.toDate.value,
     );

@@ -1,11 +1,8 @@
-import { type ReactNode, useCallback } from "react";
+import type { ReactNode } from "react";
 import { MODULE_TYPE, TextColor } from "@/common/utils/app_enums";
 import * as UtilHelper from "@/common/utils/helpers/util_helper";
 import { AppTextButton } from "@/common/widgets/buttons/app_button";
 import { AppDrawerFilter, AppFilterSummary, AppFilterSummaryText } from "@/common/widgets/layouts/app_drawer";
-import { AppListDecoration } from "@/common/widgets/lists/app_list_decoration";
-import { AppVirtualList } from "@/common/widgets/lists/app_virtual_list";
-import { AppCircularProgressIndicator } from "@/common/widgets/misc/app_common";
 import { AppSelectionFixTitle } from "@/common/widgets/selection/app_selection";
 import { AppSelectionDate } from "@/common/widgets/selection/app_selection_date";
 import { AppTextIcon } from "@/common/widgets/text/app_text_icon";
@@ -20,7 +17,7 @@ import { HrPaths } from "@/hr/routes/hr_paths";
 import { UtilTavixGroupHelper } from "@/hr/utils/util_tavixgroup_helper";
 import { tr, useFind, useWatch } from "@/platform/framework";
 import { ClaimCard } from "../widget/claim_card";
-import { ClaimBlock, ClaimFilter } from "../widget/claim_list_parts";
+import { ClaimBlock, ClaimFilter, ClaimPagedRows } from "../widget/claim_list_parts";
 import { ListDivider } from "../widget/listdivider";
 import { ClaimSummaryController, claimCardAction } from "./claim_summary_controller";
 import "../widget/claim_list.css";
@@ -59,33 +56,12 @@ function FilterSummary({ c }: { c: C }) {
 }
 
 function ClaimRows({ c }: { c: C }) {
-  const s = useWatch(() => ({
-    rows: c.list.items.value,
-    loading: c.list.isLoading.value,
-    loaded: c.list.isLoaded.value,
-  }));
-  const scrollRef = useCallback(
-    (el: HTMLDivElement | null) => {
-      c.scroller = el;
-    },
-    [c],
-  );
   return (
-    <AppListDecoration
-      onRefresh={() => c.refreshListNoLoading()}
-      child={
-        <AppVirtualList
-          className="claim-list"
-          scrollRef={scrollRef}
-          items={s.rows}
-          itemKey={(r) => String(r.id)}
-          estimateSize={330}
-          renderItem={(r) => <ClaimRow c={c} claim={r} />}
-          onEndReached={() => c._listLoadMore()}
-          empty={s.loaded && !s.loading ? <p className="claim-list-empty">{tr("no_records")}</p> : null}
-          footer={s.loading ? <AppCircularProgressIndicator /> : <div className="claim-list-end" />}
-        />
-      }
+    <ClaimPagedRows
+      c={c}
+      itemKey={(r) => String(r.id)}
+      estimateSize={330}
+      renderItem={(r) => <ClaimRow c={c} claim={r} />}
     />
   );
 }

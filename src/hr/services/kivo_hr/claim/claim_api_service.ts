@@ -1,6 +1,7 @@
 import { format } from "date-fns";
 import { getFileType } from "@/common/utils/helpers/util_helper_file";
 import type { LocalFile } from "@/common/utils/http/http_client";
+import { type ClaimApproval, ClaimApprovalPage } from "@/hr/data/model/claim/claim_approval";
 import { ClaimsApprovalSubmission } from "@/hr/data/model/claim/claim_approval_submission";
 import { ClaimCurrency } from "@/hr/data/model/claim/claim_currency";
 import { ClaimFinalAmount } from "@/hr/data/model/claim/claim_final_amount";
@@ -324,6 +325,43 @@ export class ClaimAPIService extends Service {
 
   async deleteClaim(claimRequestId: number): Promise<void> {
     await hrPost("/api/claims/ClaimSummary/DeleteClaimRequest", claimRequestId);
+  }
+
+  /** One page (from 1) of the claims the signed-in approver handles, by the approval filter's status. */
+  async getClaimApprovalList(
+    companyId: number,
+    employeeId: number,
+    fromPeriod: Date,
+    page: number,
+    status: number,
+    toPeriod: Date,
+  ): Promise<readonly ClaimApproval[]> {
+    const response = await hrGet("/api/claims/ClaimApprover/GetApprovalInfo", {
+      status,
+      fromPeriod,
+      toPeriod,
+      payrollCompanyId: 0,
+      companyId,
+      employeeId,
+      page,
+    });
+    return HRApiHelper.processResponse(ClaimApprovalPage.fromJson, response).records;
+  }
+
+  /** The companies of the claims the signed-in approver handles. */
+  async getApprovalCompanies(): Promise<SelectionItem[]> {
+    return HRApiHelper.processResponseList(
+      SelectionItem.fromJson,
+      await hrGet("/api/claims/ClaimApprover/GetCompanies", { payrollCompanyId: 0 }),
+    );
+  }
+
+  /** The employees of a company (0 for all) whose claims the signed-in approver handles. */
+  async getApprovalEmployees(companyId: number): Promise<SelectionItem[]> {
+    return HRApiHelper.processResponseList(
+      SelectionItem.fromJson,
+      await hrGet("/api/claims/ClaimApprover/GetEmployees", { companyId }),
+    );
   }
 
   /** One page (from 1) of the signed-in employee's claims of a status in a period. */
