@@ -1,40 +1,14 @@
 import { screen, waitFor, within } from "@testing-library/react";
 import userEvent from "@testing-library/user-event";
-import { beforeEach, describe, expect, it, vi } from "vitest";
-import { AttachmentService } from "@/common/services/base/attachment_service";
+import { describe, expect, it } from "vitest";
 import { HrPaths } from "@/hr/routes/hr_paths";
-import { ClaimAPIService } from "@/hr/services/kivo_hr/claim/claim_api_service";
-import { ClaimService } from "@/hr/services/kivo_hr/claim/claim_service";
-import { currentNavigator, find, overlays, put, useRouteEntry } from "@/platform/framework";
-import { hrSessionPerTest } from "@/test/hr_session";
-import { signInHrAs } from "@/test/hr_sign_in";
+import { currentNavigator, find, overlays } from "@/platform/framework";
 import { renderRoute } from "@/test/render_route";
-import { stubRoute } from "@/test/session";
 import { addFault } from "@/test/standin_control";
+import { claimListSessionPerTest } from "../widget/claim_list_test_support";
 import { ClaimApprovalController, defaultApprovalPeriod } from "./approval_controller";
 
-function ClaimStub() {
-  const entry = useRouteEntry();
-  return <p>{`claim ${entry?.parameters.id} ${entry?.parameters.source}`}</p>;
-}
-
-const ctx = hrSessionPerTest({
-  who: "nobody",
-  routes: [HrPaths.CLAIM_APPROVAL],
-  stubs: [stubRoute(HrPaths.CLAIM_SUMMARY_DETAIL, ClaimStub)],
-});
-
-beforeEach(() => {
-  vi.spyOn(console, "log").mockImplementation(() => {});
-  put(ClaimAPIService, new ClaimAPIService());
-  put(ClaimService, new ClaimService());
-  put(AttachmentService, new AttachmentService());
-  signInHrAs(ctx.standin, "amy.tan");
-});
-
-const settled = () => waitFor(() => expect(overlays.loading.value).toBe(false));
-const requests = (end: string) =>
-  ctx.standin.state.requests.filter((r) => r.path.endsWith(end)).map((r) => new URLSearchParams(r.query));
+const { ctx, settled, requests } = claimListSessionPerTest(HrPaths.CLAIM_APPROVAL, "amy.tan");
 const listRequests = () => requests("GetApprovalInfo");
 const summaryLines = () =>
   [...document.querySelectorAll(".app-filter-summary-text")].map((e) => e.textContent ?? "");
