@@ -113,13 +113,13 @@ export const ROUTES_HR: readonly HrRoute[] = [
     name: HrPaths.TIMESHEET_SUBMISSION_HISTORY,
     titleKey: "ts_submission_history",
     ...TIMESHEET,
-    load: pageToCome,
+    load: () => import("@/hr/modules/timesheet/submission_history/submission_history_route"),
   },
   {
     name: HrPaths.TIMESHEET_SUBMISSION_DETAIL,
     titleKey: "ts_submission_detail",
     ...TIMESHEET,
-    load: pageToCome,
+    load: () => import("@/hr/modules/timesheet/submission_history/submission_detail/submission_detail_route"),
   },
   {
     name: HrPaths.TIMESHEET_APPROVAL,

@@ -1,0 +1,51 @@
+import { AttendanceStatusType, toAttendanceStatusTypeInt } from "@/hr/data/model/timesheet/ts_enum";
+import type { Sub, SubListItem } from "@/hr/data/model/timesheet/ts_sub";
+import { headerIdOf } from "@/hr/modules/timesheet/approval/detail/approval_detail_controller";
+import { TimesheetBaseController } from "@/hr/modules/timesheet/base/timesheet_base_controller";
+import { find, isRegistered, signal } from "@/platform/framework";
+import { confirmRowAction, SubmissionHistoryController } from "../submission_history_controller";
+
+/** One of the employee's own submissions: summary, place and days, withdrawn while still pending. */
+export class SubmissionDetailController extends TimesheetBaseController {
+  readonly headerId: number;
+  /** As the history last showed it: decides only whether rounded times are shown. */
+  readonly statusType: AttendanceStatusType;
+  readonly summary = signal<SubListItem | null>(null);
+  readonly view = signal<Sub | null>(null);
+
+  constructor(parameters: Readonly<Record<string, string>> = {}) {
+    super();
+    this.headerId = headerIdOf(parameters.id);
+    const status = Number.parseInt(parameters.status ?? "", 10);
+    this.statusType = toAttendanceStatusTypeInt(Number.isInteger(status) ? status : 0);
+  }
+
+  /** Whether the withdraw button shows: judged on the summary as last loaded, not on the route. */
+  get canWithdraw(): boolean {
+    return this.summary.value?.attendanceStatusType === AttendanceStatusType.ApprovalInProgress;
+  }
+
+  override async onReady(): Promise<void> {
+    await this.runUnderLoading(() => this._refresh());
+  }
+
+  cancelSubmission(): Promise<void> {
+    return this.once(async () => {
+      if (!(await confirmRowAction("confirm_to_undo"))) return;
+      await this.runUnderLoading(async () => {
+        await this.apiService.undoSubmissionHistory(this.headerId);
+        // Reloaded only when it is open beneath; otherwise there is nothing to bring up to date.
+        if (isRegistered(SubmissionHistoryController)) void find(SubmissionHistoryController).refreshList();
+      });
+      await this.navigatorService.navigateBack();
+    });
+  }
+
+  private async _refresh(): Promise<void> {
+    const view = await this.apiService.getSubWithDetails(this.headerId);
+    const [first] = await this.apiService.getSubs(this.headerId);
+    // An empty answer is no failure: the days show, without a header or a button.
+    if (first !== undefined) this.summary.value = first;
+    this.view.value = view;
+  }
+}

@@ -1,0 +1,125 @@
+import type { ReactNode } from "react";
+import { COLOR_BUTTON_APPROVE } from "@/common/global/theme/colors";
+import * as UtilHelper from "@/common/utils/helpers/util_helper";
+import { AppBottom } from "@/common/widgets/buttons/app_bottom";
+import { AppElevatedButton, AppElevatedButtonText } from "@/common/widgets/buttons/app_button";
+import { AppListDecoration } from "@/common/widgets/lists/app_list_decoration";
+import { AppListItem } from "@/common/widgets/lists/app_list_item";
+import { AppListItemPadding } from "@/common/widgets/lists/app_list_item_padding";
+import { AppVirtualList } from "@/common/widgets/lists/app_virtual_list";
+import { AttendanceStatusType } from "@/hr/data/model/timesheet/ts_enum";
+import type { SubListItem } from "@/hr/data/model/timesheet/ts_sub";
+import { HRAppScaffold } from "@/hr/modules/common/hr_app_scaffold";
+import { HRAppSliverLayout } from "@/hr/modules/common/hr_app_sliver_layout";
+import {
+  SubmissionPlaceLines,
+  SubmittedDayCard,
+  TsStatusChipView,
+} from "@/hr/modules/timesheet/widgets/ts_submission_parts";
+import { HrPaths } from "@/hr/routes/hr_paths";
+import {
+  periodText,
+  submissionStatusChip,
+  submittedOnText,
+} from "@/hr/services/kivo_hr/timesheet/ts_approval_service";
+import { tr, useFind, useWatch } from "@/platform/framework";
+import { SubmissionDetailController } from "./submission_detail_controller";
+import "../submission_history.css";
+
+const ROUTE = HrPaths.TIMESHEET_SUBMISSION_DETAIL;
+type C = SubmissionDetailController;
+
+/** One of the employee's submissions, withdrawn from the bottom while it is pending. */
+export function SubmissionDetailView(): ReactNode {
+  const c = useFind(SubmissionDetailController);
+  return (
+    <HRAppScaffold
+      routeName={ROUTE}
+      bottomNavigationBar={<BottomButton c={c} />}
+      body={
+        <HRAppSliverLayout
+          routeName={ROUTE}
+          slivers={[<Header key="header" c={c} />, <Days key="list" c={c} />]}
+        />
+      }
+    />
+  );
+}
+
+function BottomButton({ c }: { c: C }) {
+  const show = useWatch(() => c.summary.value !== null && c.canWithdraw);
+  if (!show) return null;
+  return (
+    <AppBottom>
+      <AppElevatedButton
+        enabled
+        backgroundColor={COLOR_BUTTON_APPROVE}
+        onPressed={() => void c.cancelSubmission()}
+        child={<AppElevatedButtonText text={tr("cancel_submission")} />}
+      />
+    </AppBottom>
+  );
+}
+
+function SubSummary({ item }: { item: SubListItem }) {
+  return (
+    <div className="ts-summary">
+      <span className="ts-summary-name">{item.employeeName}</span>
+      <div>{`${tr("submitted_on")}: ${submittedOnText(item.submittedDate)}`}</div>
+      <div className="ts-summary-ellipsis">{`${tr("ts_history_period")}: ${periodText(item)}`}</div>
+      <div className="ts-day-line">
+        <span>{`${tr("total_hours")}: ${item.workedHours}`}</span>
+        <TsStatusChipView chip={submissionStatusChip(item)} />
+      </div>
+    </div>
+  );
+}
+
+function Header({ c }: { c: C }) {
+  const s = useWatch(() => ({ summary: c.summary.value, view: c.view.value }));
+  if (!s.summary || !s.view) return null;
+  return (
+    <div className="ts-history-header">
+      <AppListItem
+        child={
+          <div className="ts-summary">
+            <SubSummary item={s.summary} />
+            <SubmissionPlaceLines {...s.view.header} />
+          </div>
+        }
+      />
+    </div>
+  );
+}
+
+function Days({ c }: { c: C }) {
+  const view = useWatch(() => c.view.value);
+  if (!view) return null;
+  const rounded = c.statusType === AttendanceStatusType.Approved;
+  return (
+    <AppListDecoration
+      child={
+        <AppVirtualList
+          className="ts-history-days"
+          items={view.details}
+          itemKey={(day) => String(day.id)}
+          estimateSize={130}
+          renderItem={(day) => {
+            const date = day.date.toDate();
+            return (
+              <AppListItemPadding
+                child={
+                  <SubmittedDayCard
+                    day={day}
+                    showRounded={rounded}
+                    dateText={`${UtilHelper.convertDTToDayString(date)} (${UtilHelper.convertDTToWeekdayString(date)})`}
+                  />
+                }
+              />
+            );
+          }}
+        />
+      }
+    />
+  );
+}

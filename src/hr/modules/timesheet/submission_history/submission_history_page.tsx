@@ -1,0 +1,181 @@
+import { type ReactNode, useCallback } from "react";
+import { MODULE_TYPE, TextColor } from "@/common/utils/app_enums";
+import { AppIcon } from "@/common/widgets/buttons/app_icons";
+import { AppDrawerFilter, AppFilterSummary, AppFilterSummaryText } from "@/common/widgets/layouts/app_drawer";
+import { AppListDecoration } from "@/common/widgets/lists/app_list_decoration";
+import { AppListItem } from "@/common/widgets/lists/app_list_item";
+import { AppListItemPadding } from "@/common/widgets/lists/app_list_item_padding";
+import { AppListSlidable, SlidableActions } from "@/common/widgets/lists/app_list_slidable";
+import { AppVirtualList } from "@/common/widgets/lists/app_virtual_list";
+import { AppCircularProgressIndicator } from "@/common/widgets/misc/app_common";
+import { AppSelectionFixTitle } from "@/common/widgets/selection/app_selection";
+import { AppWidgetWithTitle } from "@/common/widgets/text/app_text";
+import { fromAttendanceStatusType } from "@/hr/data/model/timesheet/ts_enum";
+import type { SubmissionHistory } from "@/hr/data/model/timesheet/ts_submission_history";
+import { HRAppScaffold } from "@/hr/modules/common/hr_app_scaffold";
+import { HRAppSliverLayout } from "@/hr/modules/common/hr_app_sliver_layout";
+import { TsStatusChipView } from "@/hr/modules/timesheet/widgets/ts_submission_parts";
+import { HrPaths } from "@/hr/routes/hr_paths";
+import {
+  periodText,
+  statusColour,
+  submittedOnText,
+} from "@/hr/services/kivo_hr/timesheet/ts_approval_service";
+import { tr, useFind, useWatch } from "@/platform/framework";
+import { SubmissionHistoryController } from "./submission_history_controller";
+import "./submission_history.css";
+
+const ROUTE = HrPaths.TIMESHEET_SUBMISSION_HISTORY;
+type C = SubmissionHistoryController;
+
+const VIEW_BLUE = "#4fc3f7";
+const WITHDRAW_BLUE = "#1e88e5";
+const DELETE_RED = "#ef9a9a";
+
+/** The employee's submitted timesheets at one place. */
+export function SubmissionHistoryView(): ReactNode {
+  const c = useFind(SubmissionHistoryController);
+  return (
+    <HRAppScaffold
+      routeName={ROUTE}
+      endDrawer={<FilterDrawer c={c} />}
+      body={
+        <HRAppSliverLayout
+          routeName={ROUTE}
+          slivers={[<FilterSummary key="summary" c={c} />, <Rows key="list" c={c} />]}
+        />
+      }
+    />
+  );
+}
+
+function FilterSummary({ c }: { c: C }) {
+  const text = useWatch(() => c.locationText.value);
+  return (
+    <AppFilterSummary>
+      <AppFilterSummaryText text={text} />
+    </AppFilterSummary>
+  );
+}
+
+function Rows({ c }: { c: C }) {
+  const s = useWatch(() => ({ rows: c.list.items.value, loading: c.list.isLoading.value }));
+  const scrollRef = useCallback(
+    (el: HTMLDivElement | null) => {
+      c.scroller = el;
+    },
+    [c],
+  );
+  return (
+    <AppListDecoration
+      onRefresh={() => c.refreshListNoLoading()}
+      child={
+        <AppVirtualList
+          className="ts-history-list"
+          scrollRef={scrollRef}
+          items={s.rows}
+          itemKey={(row) => String(row.id)}
+          estimateSize={120}
+          renderItem={(row) => <Row c={c} row={row} />}
+          onEndReached={() => c._listLoadMore()}
+          empty={s.loading ? null : <p className="ts-history-empty">{tr("no_records")}</p>}
+          footer={s.loading ? <AppCircularProgressIndicator /> : <div className="ts-history-end" />}
+        />
+      }
+    />
+  );
+}
+
+function actionsOf(c: C, row: SubmissionHistory): SlidableActions[] {
+  const actions = [
+    new SlidableActions(
+      VIEW_BLUE,
+      <AppIcon glyph="visibility" color="#fff" label={tr("view")} />,
+      () => void c.viewSubmissionDetail(row),
+    ),
+  ];
+  // The labels are the server's words, shown as they stand.
+  if (row.allowWithdrawal) {
+    actions.push(
+      new SlidableActions(
+        WITHDRAW_BLUE,
+        <AppIcon glyph="undo" color="#fff" label="withdraw" />,
+        () => void c.undoSubmission(row),
+      ),
+    );
+  }
+  if (row.allowDelete) {
+    actions.push(
+      new SlidableActions(
+        DELETE_RED,
+        <AppIcon glyph="delete" color="#fff" label="delete" />,
+        () => void c.deleteSubmission(row),
+      ),
+    );
+  }
+  return actions;
+}
+
+function Row({ c, row }: { c: C; row: SubmissionHistory }) {
+  const chip = {
+    text: fromAttendanceStatusType(row.attendanceStatusType, true),
+    colour: statusColour(row.attendanceStatusType),
+  };
+  return (
+    <AppListItemPadding
+      child={
+        <AppListSlidable
+          actions={actionsOf(c, row)}
+          child={
+            <AppListItem
+              slidable
+              child={
+                <div className="ts-summary">
+                  <div className="ts-day-line">
+                    <span className="ts-history-id">{`${tr("id")}: ${row.id}`}</span>
+                    <TsStatusChipView chip={chip} />
+                  </div>
+                  <div className="ts-day-line">
+                    <span>{`${tr("ts_history_period")}: `}</span>
+                    <span>{periodText(row)}</span>
+                  </div>
+                  <div className="ts-day-line">
+                    <span>{`${tr("submitted_on")}:`}</span>
+                    <span>{submittedOnText(row.submittedDate)}</span>
+                  </div>
+                </div>
+              }
+            />
+          }
+        />
+      }
+    />
+  );
+}
+
+function FilterDrawer({ c }: { c: C }) {
+  const s = useWatch(() => ({ picker: c.locations.value, text: c.locationText.value }));
+  return (
+    <AppDrawerFilter
+      module={MODULE_TYPE.TIMESHEET}
+      filters={[
+        <div key="location" className="ts-history-filter">
+          <AppWidgetWithTitle
+            title={tr("location")}
+            titleColor={TextColor.WHITE}
+            child={
+              <AppSelectionFixTitle
+                label={s.text}
+                labelColor={TextColor.WHITE}
+                pickerTitle={tr("location")}
+                pickerList={s.picker}
+                itemToString={(place) => place.displayName}
+                onChanged={(i) => void c.setLocation(i)}
+              />
+            }
+          />
+        </div>,
+      ]}
+    />
+  );
+}
