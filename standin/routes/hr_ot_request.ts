@@ -206,26 +206,35 @@ export const mountHrOtRequest: Mount = (app, state) => {
     const status = STATUS_NUMBERS[int(c, "otRequestStatus")] ?? "";
     const size = int(c, "pageSize") || 10;
     const start = int(c, "pageStart") || 0;
+    const from = dayOfText(c.req.query("periodFrom"));
+    const to = dayOfText(c.req.query("periodTo"));
     const rows = ot()
       .requests.filter((r) => r.awaiting.includes(me(c)) || approvedBy(r, me(c)))
       .filter((r) => !status || r.summary.otRequestStatusType === status)
+      .filter((r) => {
+        const day = String(r.summary.requestDate).slice(0, 10);
+        return (!from || day >= from) && (!to || day <= to);
+      })
       .filter((r) => String(r.summary.employeeName).toLowerCase().includes(name));
     return c.json(rows.slice(start * size, start * size + size).map((r) => approvalRow(r.summary)));
   });
 
   const decide = (approved: boolean) => async (c: Context) => {
     const body = await readJson(c);
-    const ids = (Array.isArray(body) ? body : [body]).map((x) =>
-      String(asBody(x).otRequestId ?? asBody(x).id),
-    );
+    const items = (Array.isArray(body) ? body : [body]).map(asBody);
+    const ids = items.map((x) => String(x.otRequestId ?? x.id));
+    // An approver of the request decides, never its requester.
     const targets = ot().requests.filter(
-      (r) => ids.includes(String(r.summary.id)) && r.awaiting.includes(me(c)),
+      (r) =>
+        ids.includes(String(r.summary.id)) && r.awaiting.includes(me(c)) && r.summary.employeeId !== me(c),
     );
     if (targets.length !== ids.length) return problem(c, "Not awaiting you", 403);
     for (const r of targets) {
       r.awaiting = r.awaiting.filter((x) => x !== me(c));
       r.summary.otRequestStatusType = approved ? "Approved" : "Rejected";
       r.summary.canWithdraw = false;
+      const item = items.find((x) => String(x.otRequestId ?? x.id) === String(r.summary.id));
+      if (item) storeDecision(r.summary, item, me(c));
     }
     return c.json(true);
   };
@@ -234,6 +243,22 @@ export const mountHrOtRequest: Mount = (app, state) => {
   app.post(`${apr}/Approve`, decide(true));
   app.post(`${apr}/Reject`, decide(false));
 };
+
+const HHMM = /^\d{2}:\d{2}$/;
+
+/** A decision's approved times and the deciding approver's remark, where the body carries them. */
+function storeDecision(summary: Json, item: Json, approverId: number): void {
+  const { approvedTimeFrom: from, approvedTimeTo: to, approvedTotalHours: hours } = item;
+  if (typeof from === "string" && HHMM.test(from) && typeof to === "string" && HHMM.test(to)) {
+    const amended = from !== summary.timeFrom || to !== summary.timeTo;
+    Object.assign(summary, { approvedTimeFrom: from, approvedTimeTo: to, isTimeAmended: amended });
+    if (typeof hours === "number" && Number.isFinite(hours)) summary.approvedTotalHours = hours;
+  }
+  const sent = Array.isArray(item.approvers) ? (item.approvers as Json[]) : [];
+  const remark = sent.find((a) => a.mainApproverId === approverId)?.remark;
+  const own = ((summary.approvers as Json[] | undefined) ?? []).find((a) => a.mainApproverId === approverId);
+  if (own && typeof remark === "string") own.remark = remark;
+}
 
 function approvedBy(r: OtRequest, employeeId: number): boolean {
   const approvers = (r.summary.approvers as Json[] | undefined) ?? [];

@@ -213,7 +213,7 @@ const STATUSES = [
 
 /** A request of an employee on a company day, the given fields over the seed's usual ones. */
 export function otSummary(id: number, employee: [number, string], day: string, fields: Json = {}): Json {
-  return {
+  const summary: Json = {
     id: String(id),
     employeeId: employee[0],
     employeeCode: `E${employee[0]}`,
@@ -261,6 +261,13 @@ export function otSummary(id: number, employee: [number, string], day: string, f
     canWithdraw: false,
     ...fields,
   };
+  // The approvers of a pending request are the ones it waits for.
+  if (summary.otRequestStatusType === "ApprovalInProgress")
+    summary.approvers = (summary.approvers as Json[]).map((a) => ({
+      ...a,
+      otRequestStatusType: "ApprovalInProgress",
+    }));
+  return summary;
 }
 
 /** amy.tan's own requests in every status, and two pages and more of others' waiting for her. */

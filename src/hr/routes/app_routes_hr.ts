@@ -202,7 +202,7 @@ export const ROUTES_HR: readonly HrRoute[] = [
     name: HrPaths.OT_REQUEST_SUMMARY_DETAIL,
     titleKey: "ot_request_summary_detail",
     ...OT_REQUEST,
-    load: pageToCome,
+    load: () => import("@/hr/modules/ot_request/summary_detail/ot_summary_detail_route"),
   },
   { name: HrPaths.OT_REQUEST_APPROVAL, titleKey: "ot_request_approval", ...OT_REQUEST, load: pageToCome },
   {

@@ -8,6 +8,7 @@ import { Controller, find } from "@/platform/framework";
 export class BaseController extends Controller {
   readonly settingService = find(SettingService);
   readonly navigatorService = find(NavigatorService);
+  private _isBusy = false;
 
   constructor() {
     super();
@@ -21,5 +22,16 @@ export class BaseController extends Controller {
     options?: UtilHelper.RunUnderLoadingOptions,
   ): Promise<boolean> {
     return UtilHelper.runUnderLoading(action, options);
+  }
+
+  /** Runs a button's action unless one is running already, so nothing is sent twice. */
+  protected async once(action: () => Promise<unknown>): Promise<void> {
+    if (this._isBusy) return;
+    this._isBusy = true;
+    try {
+      await action();
+    } finally {
+      this._isBusy = false;
+    }
   }
 }

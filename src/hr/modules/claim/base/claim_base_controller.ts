@@ -8,7 +8,6 @@ import { find } from "@/platform/framework";
 /** Base of the claim screens' controllers: the HR base with the claims API and the claim documents. */
 export class ClaimBaseController extends BaseController {
   readonly claimAPIService = find(ClaimAPIService);
-  private isBusy = false;
 
   /** Looked up on use: the receipt screen never needs it. */
   get claimService(): ClaimService {
@@ -24,17 +23,6 @@ export class ClaimBaseController extends BaseController {
   /** Shows the documents of one claim item, or of one receipt with the item that holds it. */
   viewReceiptDocuments(of: { claimRequestItemId?: number; receiptId?: number }): Promise<boolean> {
     return this.previewDocuments(() => this.claimService.getReceiptDocuments(of));
-  }
-
-  /** Runs a button's action unless one is running already, so nothing is sent twice. */
-  protected async once(action: () => Promise<unknown>): Promise<void> {
-    if (this.isBusy) return;
-    this.isBusy = true;
-    try {
-      await action();
-    } finally {
-      this.isBusy = false;
-    }
   }
 
   // The rows are collected under the overlay; the preview downloads each one as it is shown.

@@ -192,17 +192,15 @@ export class OTApplicationController extends OTBaseController {
     const policy = this.locationDetail.value;
     if (policy?.enableTimeRounding) {
       try {
-        const rounded = await this.otRequestAPIService.getRoundTime(
-          policy.employmentCompanyId,
-          policy.departmentId,
-          policy.roundingType,
-          UtilHelper.convertTODToStandardString(time),
-          String(this.display.totalHours.value),
-          which === "from" ? "in" : "out",
-        );
+        const place = {
+          companyId: policy.employmentCompanyId,
+          departmentId: policy.departmentId,
+          roundingType: policy.roundingType,
+        };
+        const rounded = await this.roundTime(place, time, this.display.totalHours.value, which);
         if (generation !== this._timeGeneration[which] || locationGeneration !== this._locationGeneration)
           return;
-        time = UtilHelper.convertToTOD(rounded);
+        time = rounded;
       } catch (e) {
         // The time stays as it was: an unrounded one would go out against the policy.
         if (generation === this._timeGeneration[which]) UtilHelper.handleError(e);

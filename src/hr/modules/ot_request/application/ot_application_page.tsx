@@ -4,7 +4,6 @@ import { TextColor } from "@/common/utils/app_enums";
 import { DateToStringType } from "@/common/utils/helpers/util_helper_date";
 import { AppElevatedButton, AppElevatedButtonText } from "@/common/widgets/buttons/app_button";
 import { AppIcon } from "@/common/widgets/buttons/app_icons";
-import { AppCircularProgressIndicator } from "@/common/widgets/misc/app_common";
 import { AppSelection } from "@/common/widgets/selection/app_selection";
 import { AppSelectionDate } from "@/common/widgets/selection/app_selection_date";
 import { AppSelectionTime } from "@/common/widgets/selection/app_selection_time";
@@ -15,10 +14,10 @@ import { ApproverLevels } from "@/hr/modules/common/approver_levels";
 import { HRAppScaffold } from "@/hr/modules/common/hr_app_scaffold";
 import { HRAppSliverLayout } from "@/hr/modules/common/hr_app_sliver_layout";
 import { TSAttachments } from "@/hr/modules/timesheet/widgets/ts_attachments";
-import { ListCardAttendance } from "@/hr/modules/timesheet/widgets/ts_list_card_attendance";
 import { HrPaths } from "@/hr/routes/hr_paths";
 import { UtilTavixGroupHelper } from "@/hr/utils/util_tavixgroup_helper";
 import { find, tr, trParams, useFind, useWatch } from "@/platform/framework";
+import { OTAttendanceSection } from "../widgets/ot_attendance_section";
 import { OTApplicationController } from "./ot_application_controller";
 import "./ot_application.css";
 
@@ -133,7 +132,7 @@ function RequestInfo({ controller }: Props) {
         "ot_total_hours",
         <div className="ot-application-total">
           <span>{`${s.totalHours.toFixed(2)} h`}</span>
-          {s.isBreakEnabled && <p className="ot-application-break-note">{`** ${breakNote}`}</p>}
+          {s.isBreakEnabled && <p className="ot-break-note">{`** ${breakNote}`}</p>}
         </div>,
       )}
       {titled("remark", <AppTextField controller={controller.textController.remarkController} isMultiLine />)}
@@ -151,26 +150,7 @@ function AttendanceList({ controller }: Props) {
     loading: controller.display.isAttendanceLoading.value,
     list: controller.attendanceList.value,
   }));
-  let body: ReactNode;
-  if (s.loading) body = <AppCircularProgressIndicator />;
-  else if (s.list.length === 0) body = <p className="ot-application-empty">{tr("no_data_to_show")}</p>;
-  else
-    body = s.list.map((a, i) => (
-      <ListCardAttendance
-        // biome-ignore lint/suspicious/noArrayIndexKey: the day's entries have no id and never move
-        key={i}
-        isSlidable={false}
-        dayType={a.dayType}
-        date={a.date?.toDate() ?? null}
-        timeIn={a.timeIn}
-        timeOut={a.timeOut}
-        totalHours={a.totalHours}
-        breakTime={a.breakTime}
-        departmentName={a.departmentName}
-        locationName={a.locationName}
-      />
-    ));
-  return titled("attendance", <div className="ot-application-attendance">{body}</div>);
+  return <OTAttendanceSection loading={s.loading} list={s.list} />;
 }
 
 function ApplicationApprover({ controller }: Props) {

@@ -13,8 +13,14 @@ export function wholeMinutes(from: Date, to: Date): number {
   return Math.trunc((to.getTime() - from.getTime()) / MINUTE_MS);
 }
 
-/** The requested hours: the span less the policy's breaks, never below 0; unrounded. */
-export function calculateTotalHours(from: Date, to: Date, policy: OTRequestLocation | null): number {
+/** The break rules a total follows: a policy's, or a request's own copy of them. */
+export type BreakRules = Pick<
+  OTRequestLocation,
+  "enableBreaks" | "breaksInMins" | "breaksIfMoreThanNoOfHours"
+>;
+
+/** The hours between two moments less the breaks, never below 0; unrounded. */
+export function calculateTotalHours(from: Date, to: Date, policy: BreakRules | null): number {
   let hours = wholeMinutes(from, to) / 60;
   if (policy?.enableBreaks) {
     const threshold = policy.breaksIfMoreThanNoOfHours;

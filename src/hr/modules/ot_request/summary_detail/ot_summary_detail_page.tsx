@@ -1,0 +1,210 @@
+import type { ReactNode } from "react";
+import { AppImageKV } from "@/common/global/app_file";
+import {
+  COLOR_BUTTON_REJECT,
+  COLOR_TEXTICON_COMMON,
+  COLOR_TEXTICON_FAILURE,
+  COLOR_TEXTICON_SUCCESS,
+} from "@/common/global/theme/colors";
+import { TextColor } from "@/common/utils/app_enums";
+import * as UtilHelper from "@/common/utils/helpers/util_helper";
+import { AppBottom, AppBottomButtonApproveReject } from "@/common/widgets/buttons/app_bottom";
+import { AppElevatedButton, AppElevatedButtonText } from "@/common/widgets/buttons/app_button";
+import { AppAttachmentImg } from "@/common/widgets/images/app_attachment_img";
+import { AppAttachmentText } from "@/common/widgets/images/app_attachment_text";
+import { AppListItem } from "@/common/widgets/lists/app_list_item";
+import { AppSelectionTime } from "@/common/widgets/selection/app_selection_time";
+import { AppWidgetWithTitle } from "@/common/widgets/text/app_text";
+import { AppTextIcon } from "@/common/widgets/text/app_text_icon";
+import { AppTextField } from "@/common/widgets/text/app_textfield";
+import { fromOTRequestStatusType, OTRequestStatusType } from "@/hr/data/model/ot_request/ot_request_enum";
+import type { OTRequestSummary } from "@/hr/data/model/ot_request/ot_request_summary";
+import { HRAppScaffold } from "@/hr/modules/common/hr_app_scaffold";
+import { HRAppSliverLayout } from "@/hr/modules/common/hr_app_sliver_layout";
+import { HrPaths } from "@/hr/routes/hr_paths";
+import { UtilTavixGroupHelper } from "@/hr/utils/util_tavixgroup_helper";
+import { tr, trParams, useFind, useWatch } from "@/platform/framework";
+import { OTAttendanceSection } from "../widgets/ot_attendance_section";
+import { OTRequestSummaryDetailController } from "./ot_summary_detail_controller";
+import "./ot_summary_detail.css";
+
+const ROUTE = HrPaths.OT_REQUEST_SUMMARY_DETAIL;
+type Props = { c: OTRequestSummaryDetailController };
+
+/** One overtime request in full, with the withdrawal or the decision its opener allows. */
+export function OTRequestSummaryDetailView(): ReactNode {
+  const c = useFind(OTRequestSummaryDetailController);
+  return (
+    <HRAppScaffold
+      routeName={ROUTE}
+      backgroundColor="#fff"
+      bottomNavigationBar={<BottomButton c={c} />}
+      body={<HRAppSliverLayout routeName={ROUTE} slivers={[<Body key="body" c={c} />]} />}
+    />
+  );
+}
+
+function Body({ c }: Props) {
+  const r = useWatch(() => c.otRequestDetail.value);
+  if (!r) return null;
+  return (
+    <div className="ot-detail">
+      <RequestInfo r={r} />
+      <Attendance c={c} />
+      <SupportingDocuments c={c} />
+      {c.isApprovable && <ApprovalInfo c={c} r={r} />}
+    </div>
+  );
+}
+
+const timeText = (text: string) => UtilHelper.convertTODToString(UtilHelper.convertToTOD(text));
+
+export function statusColour(status: OTRequestStatusType | null | undefined): number {
+  if (status === OTRequestStatusType.Approved) return COLOR_TEXTICON_SUCCESS;
+  if (status === OTRequestStatusType.Rejected || status === OTRequestStatusType.Cancelled)
+    return COLOR_TEXTICON_FAILURE;
+  return COLOR_TEXTICON_COMMON;
+}
+
+function RequestInfo({ r }: { r: OTRequestSummary }) {
+  const submitted = r.submittedDate?.toLocal().toDate();
+  const submittedText = submitted
+    ? `${UtilTavixGroupHelper.convertDTToStringByLanguage(submitted)} ${UtilHelper.convertTODToString({
+        hour: submitted.getHours(),
+        minute: submitted.getMinutes(),
+      })}`
+    : "";
+  const amended = r.isTimeAmended;
+  const from = timeText(amended ? r.approvedTimeFrom : r.timeFrom);
+  const to = timeText(amended ? r.approvedTimeTo : r.timeTo);
+  const day = UtilTavixGroupHelper.convertDTToStringByLanguage(r.requestDate?.toDate());
+  return (
+    <AppListItem
+      child={
+        <div className="ot-detail-card">
+          <div className="ot-detail-head">
+            <span>{r.employeeName}</span>
+            <span>{`#${r.id}`}</span>
+          </div>
+          <p>{`${tr("submitted_on")}: ${submittedText} by ${r.submittedBy}`}</p>
+          <p className="ot-detail-line">
+            <span>{`${tr("location")}: `}</span>
+            <span className="ot-detail-clamp">{`${r.companyName} - ${r.departmentName}(${r.locationName})`}</span>
+          </p>
+          <p className={amended ? "ot-detail-line ot-amended" : "ot-detail-line"}>
+            <span>{`${tr("ot_request_period")}: `}</span>
+            <span className="ot-detail-clamp">{`${day} ${from}-${to}`}</span>
+          </p>
+          <div className="ot-detail-total">
+            <span>
+              {`${tr("ot_total_hours")}: ${amended ? r.approvedTotalHours : r.totalHours}`}
+              {amended && <span className="ot-amended">*</span>}
+            </span>
+            <AppTextIcon
+              text={fromOTRequestStatusType(r.otRequestStatusType, true)}
+              backgroundColor={statusColour(r.otRequestStatusType)}
+            />
+          </div>
+          {r.remark !== "" && <p>{`${tr("remark")}: ${r.remark}`}</p>}
+          {r.lastAmendedBy !== "" && (
+            <p className="ot-detail-amended-by">
+              {`* ${trParams("ot_last_amended_by", { amended_by: r.lastAmendedBy })}`}
+            </p>
+          )}
+        </div>
+      }
+    />
+  );
+}
+
+function Attendance({ c }: Props) {
+  const s = useWatch(() => ({
+    loading: c.display.isAttendanceLoading.value,
+    list: c.attendanceList.value,
+  }));
+  return <OTAttendanceSection loading={s.loading} list={s.list} />;
+}
+
+function SupportingDocuments({ c }: Props) {
+  const s = useWatch(() => ({ images: c.imageAttachments.value, files: c.fileAttachments.value }));
+  if (s.images.length === 0 && s.files.length === 0) return null;
+  return (
+    <AppWidgetWithTitle
+      title={tr("attachment")}
+      titleColor={TextColor.THEME}
+      child={
+        <>
+          <div className="ot-detail-images">
+            {s.images.map((a) => (
+              <AppAttachmentImg key={a.name} image={new AppImageKV(a.source, a.value)} />
+            ))}
+          </div>
+          {s.files.map((a) => (
+            <AppAttachmentText key={a.name} display={a.display} onOpen={() => void a.preview()} />
+          ))}
+        </>
+      }
+    />
+  );
+}
+
+const titled = (title: string, child: ReactNode) => (
+  <AppWidgetWithTitle title={tr(title)} titleColor={TextColor.THEME} child={child} />
+);
+
+function ApprovalInfo({ c, r }: Props & { r: OTRequestSummary }) {
+  const d = c.display;
+  const s = useWatch(() => ({
+    from: d.approvedFrom.value,
+    to: d.approvedTo.value,
+    hours: d.approvedHours.value,
+  }));
+  const breakNote = trParams("ot_request_break_desc", {
+    break_hour: String(Math.trunc(r.breaksIfMoreThanNoOfHours)),
+    break_min: String(Math.trunc(r.breaksInMins)),
+  });
+  return (
+    <div className="ot-detail-approval">
+      {titled(
+        "ot_approved_time_from",
+        <AppSelectionTime value={s.from} onChanged={(t) => void c.setTime({ timeFrom: t })} />,
+      )}
+      {titled(
+        "ot_approved_time_to",
+        <AppSelectionTime value={s.to} onChanged={(t) => void c.setTime({ timeTo: t })} />,
+      )}
+      {titled(
+        "ot_approved_total_hours",
+        <div>
+          <span>{`${s.hours.toFixed(2)} h`}</span>
+          {r.enableBreaks && <p className="ot-break-note">{`** ${breakNote}`}</p>}
+        </div>,
+      )}
+      {titled("remark", <AppTextField controller={c.textController.remarkController} isMultiLine />)}
+    </div>
+  );
+}
+
+function BottomButton({ c }: Props) {
+  useWatch(() => c.otRequestDetail.value);
+  if (c.isApprovable)
+    return (
+      <AppBottomButtonApproveReject
+        enabled
+        onApprove={() => void c.approve()}
+        onReject={() => void c.reject()}
+      />
+    );
+  if (c.isWithdrawable)
+    return (
+      <AppBottom>
+        <AppElevatedButton
+          enabled
+          backgroundColor={COLOR_BUTTON_REJECT}
+          onPressed={() => void c.withdraw()}
+          child={<AppElevatedButtonText text={tr("withdraw")} />}
+        />
+      </AppBottom>
+    );
+  return null;
+}

@@ -1,0 +1,44 @@
+import type { ReactNode } from "react";
+import { TextColor } from "@/common/utils/app_enums";
+import { AppCircularProgressIndicator } from "@/common/widgets/misc/app_common";
+import { AppWidgetWithTitle } from "@/common/widgets/text/app_text";
+import type { OTRequestAttendance } from "@/hr/data/model/ot_request/ot_request_attendance";
+import { ListCardAttendance } from "@/hr/modules/timesheet/widgets/ts_list_card_attendance";
+import { tr } from "@/platform/framework";
+import "./ot_widgets.css";
+
+/** The attendance of a request's day: a spinner while it loads, a line when there is none. */
+export function OTAttendanceSection({
+  loading,
+  list,
+}: {
+  loading: boolean;
+  list: readonly OTRequestAttendance[];
+}): ReactNode {
+  let body: ReactNode;
+  if (loading) body = <AppCircularProgressIndicator />;
+  else if (list.length === 0) body = <p className="ot-empty">{tr("no_data_to_show")}</p>;
+  else
+    body = list.map((a, i) => (
+      <ListCardAttendance
+        // biome-ignore lint/suspicious/noArrayIndexKey: the day's entries have no id and never move
+        key={i}
+        isSlidable={false}
+        dayType={a.dayType}
+        date={a.date?.toDate() ?? null}
+        timeIn={a.timeIn}
+        timeOut={a.timeOut}
+        totalHours={a.totalHours}
+        breakTime={a.breakTime}
+        departmentName={a.departmentName}
+        locationName={a.locationName}
+      />
+    ));
+  return (
+    <AppWidgetWithTitle
+      title={tr("attendance")}
+      titleColor={TextColor.THEME}
+      child={<div className="ot-attendance">{body}</div>}
+    />
+  );
+}
