@@ -77,4 +77,28 @@ describe("leave records", () => {
     await app.shot("leave-records-6-status-cancelled");
     expect(app.errors).toEqual([]);
   });
+
+  it("opens the form from a balance on its leave type, locked", async () => {
+    await signInJobBoardAndHr(app);
+    await tapHomeTile(app, "Leave", HrPaths.LEAVE_INDEX);
+    await top().getByRole("button", { name: "Balance & Summary", exact: true }).click();
+    await app.reached(HrPaths.LEAVE_BALANCE_SUMMARY);
+    await top().getByText("Carried Fwd: 3.5").waitFor();
+    await app.shot("leave-records-7-balances");
+    const card = top().locator(".app-list-item", { hasText: "Time Off" });
+    const box = await card.boundingBox();
+    if (!box) throw new Error("no Time Off card");
+    await app.page.mouse.move(box.x + box.width - 20, box.y + box.height / 2);
+    await app.page.mouse.down();
+    await app.page.mouse.move(box.x + 40, box.y + box.height / 2, { steps: 10 });
+    await app.page.mouse.up();
+    await app.shot("leave-records-8-balance-apply-action");
+    await top().getByRole("button", { name: "Leave Application" }).first().click();
+    await app.reached(HrPaths.LEAVE_APPLICATION);
+    await top()
+      .getByText(/^Time Off - 16 Hour\(s\)$/)
+      .waitFor();
+    await app.shot("leave-records-9-form-on-type");
+    expect(app.errors).toEqual([]);
+  });
 });

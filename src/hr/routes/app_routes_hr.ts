@@ -170,7 +170,12 @@ export const ROUTES_HR: readonly HrRoute[] = [
     ...CLAIM,
     load: () => import("@/hr/modules/claim/approval/approval_route"),
   },
-  { name: HrPaths.LEAVE_BALANCE_SUMMARY, titleKey: "leave_balance_summary", ...LEAVE, load: pageToCome },
+  {
+    name: HrPaths.LEAVE_BALANCE_SUMMARY,
+    titleKey: "leave_balance_summary",
+    ...LEAVE,
+    load: () => import("@/hr/modules/leave/balance_summary/balance_summary_route"),
+  },
   {
     name: HrPaths.LEAVE_APPLICATION_STATUS,
     titleKey: "leave_application_status",

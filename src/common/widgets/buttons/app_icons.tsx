@@ -21,7 +21,8 @@ export type AppIconGlyph =
   | "edit"
   | "help"
   | "bolt"
-  | "undo";
+  | "undo"
+  | "addCircle";
 
 // Simple line glyphs of our own on a 24-unit grid, drawn with round caps and joins.
 const GLYPHS: Record<AppIconGlyph, ReactNode> = {
@@ -33,6 +34,12 @@ const GLYPHS: Record<AppIconGlyph, ReactNode> = {
     </>
   ),
   bolt: <path d="M13 3L5 13.5h6L10 21l8-10.5h-6L13 3z" />,
+  addCircle: (
+    <>
+      <circle cx="12" cy="12" r="9" />
+      <path d="M12 8v8M8 12h8" />
+    </>
+  ),
   back: (
     <>
       <path d="M19 12H5" />

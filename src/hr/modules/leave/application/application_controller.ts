@@ -9,6 +9,7 @@ import { type LeaveAppliedDay, LeaveApply } from "@/hr/data/model/leave/leave_ap
 import type { LeaveApproval } from "@/hr/data/model/leave/leave_approval";
 import { LeaveCompanyWorkHour } from "@/hr/data/model/leave/leave_company_work_hour";
 import { LeaveCalculationBasedOn } from "@/hr/data/model/leave/leave_enum";
+import type { SalesAndFunnelModel } from "@/hr/data/model/leave/leave_record_detail_view";
 import type { LeaveTypeSettings } from "@/hr/data/model/leave/leave_type_settings";
 import { without, withPicked } from "@/hr/modules/timesheet/widgets/ts_attachments";
 import { HrPaths } from "@/hr/routes/hr_paths";
@@ -82,6 +83,9 @@ export class ApplicationController extends LeaveBaseController {
   companyWorkHour = new LeaveCompanyWorkHour();
   // Bumped by each calculation asked and each rebuild of the days, so an older answer is dropped.
   private _calcGeneration = 0;
+  private _figuresGeneration = 0;
+  /** The sales and funnel figures of the chosen days; none when the server has none. */
+  readonly salesAndFunnel = signal<SalesAndFunnelModel | null>(null);
 
   constructor(parameters: Params = {}) {
     super();
@@ -180,7 +184,7 @@ export class ApplicationController extends LeaveBaseController {
       // Days built for hours mean nothing counted in days, and the reverse: they are built anew.
       if (wasHourly !== this.display.isHourlyLeave.value) this._rebuildDays();
       await this._loadLeaveCalcRes();
-      this._loadSalesAndFunnel();
+      await this._loadSalesAndFunnel();
       await this._loadApprovers(leaveTypeId, positionId);
     });
   }
@@ -250,8 +254,17 @@ export class ApplicationController extends LeaveBaseController {
     this.approvers.value = new Map(this.approvers.value).set(level, new PickerList(picker.list, index));
   }
 
-  /** The sales figures shown beside an application; none are drawn on this form yet. */
-  private _loadSalesAndFunnel(): void {}
+  /**
+   * The figures of the chosen days, asked again at each change of type or dates. Only the answer to
+   * the newest question is kept: an older one that comes late is dropped.
+   */
+  private async _loadSalesAndFunnel(): Promise<void> {
+    const generation = ++this._figuresGeneration;
+    this.salesAndFunnel.value = null;
+    if (this.appliedDays.value.length === 0) return;
+    const figures = await this.leaveAPIService.getSalesAndFunnel(this._getLeaveApply());
+    if (generation === this._figuresGeneration) this.salesAndFunnel.value = figures;
+  }
 
   setCountry(index: number): void {
     const picker = this.pickerCountry.value;
@@ -304,7 +317,7 @@ export class ApplicationController extends LeaveBaseController {
     this.display.leaveToDate.value = to;
     this._rebuildDays();
     await this._loadLeaveCalcRes();
-    this._loadSalesAndFunnel();
+    await this.runUnderLoading(() => this._loadSalesAndFunnel());
   }
 
   /** The days of the period anew, with the period's times and halves on its first and last day. */

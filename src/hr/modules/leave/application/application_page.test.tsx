@@ -355,6 +355,46 @@ describe("submission", () => {
   });
 });
 
+describe("sales and funnel figures", () => {
+  const figureRequests = () => bodiesTo("/GetSalesAndFunnel");
+
+  it("shows the figures of the chosen days and asks nothing once no day is left", async () => {
+    await open();
+    await period(day(2026, 6, 1), day(2026, 6, 2));
+    await waitFor(() => expect(ctrl().salesAndFunnel.value).not.toBeNull());
+    expect(figureRequests().at(-1).selectedDayList).toHaveLength(2);
+    expect(screen.getAllByText(/^Sales And Funnel for:/).length).toBeGreaterThan(0);
+    await act(() => ctrl().deleteAppliedDay(0));
+    await act(() => ctrl().deleteAppliedDay(0));
+    const asked = figureRequests().length;
+    await act(() => ctrl().setLeaveType(1));
+    expect(figureRequests()).toHaveLength(asked);
+    expect(ctrl().salesAndFunnel.value).toBeNull();
+    expect(screen.queryByText(/^Sales And Funnel for:/)).toBeNull();
+  });
+
+  it("keeps the newest answer when an older one comes late", async () => {
+    await open();
+    const api = find(LeaveAPIService);
+    const real = api.getSalesAndFunnel.bind(api);
+    let releaseFirst: () => void = () => {};
+    const spy = vi.spyOn(api, "getSalesAndFunnel").mockImplementationOnce(async (apply) => {
+      const answer = await real(apply);
+      await new Promise<void>((r) => {
+        releaseFirst = r;
+      });
+      return answer ? ({ ...answer, employeeSeries: "late" } as typeof answer) : null;
+    });
+    const first = ctrl().setLeaveFromDate(day(2026, 6, 1));
+    await waitFor(() => expect(spy).toHaveBeenCalledTimes(1));
+    await act(() => ctrl().setLeaveToDate(day(2026, 6, 3)));
+    await waitFor(() => expect(ctrl().salesAndFunnel.value).not.toBeNull());
+    releaseFirst();
+    await act(() => first);
+    expect(ctrl().salesAndFunnel.value?.employeeSeries).not.toBe("late");
+  });
+});
+
 describe("the screen", () => {
   it("shows hours without AM/PM switches for an hourly type, and switches without time rows for a daily one", async () => {
     await open("amy.tan", { leaveTypeId: "4" });

@@ -24,6 +24,7 @@ import { UtilTavixGroupHelper } from "@/hr/utils/util_tavixgroup_helper";
 import { tr, useFind, useWatch } from "@/platform/framework";
 import { ApplicationController } from "./application_controller";
 import { aboutLines, durationText } from "./application_texts";
+import { LeaveSalesAndFunnel } from "../widgets/leave_sales_and_funnel";
 import "./application.css";
 
 const ROUTE = HrPaths.LEAVE_APPLICATION;
@@ -52,6 +53,7 @@ export function ApplicationView(): ReactNode {
               <AppSpacer size={12} />
               <ApplicationDetail controller={controller} />
               <ApplicationMisc controller={controller} />
+              <SalesAndFunnel controller={controller} />
               <Approvers controller={controller} />
               <LeaveAlert controller={controller} />
               <AppSpacer size={24} />
@@ -68,6 +70,11 @@ export function ApplicationView(): ReactNode {
       }
     />
   );
+}
+
+function SalesAndFunnel({ controller }: Props) {
+  const figures = useWatch(() => controller.salesAndFunnel.value);
+  return figures ? <LeaveSalesAndFunnel model={figures} /> : null;
 }
 
 function ApplicationBase({ controller }: Props) {

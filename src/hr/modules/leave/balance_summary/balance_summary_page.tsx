@@ -1,0 +1,144 @@
+import type { ReactNode } from "react";
+import { MODULE_TYPE } from "@/common/utils/app_enums";
+import { AppIcon } from "@/common/widgets/buttons/app_icons";
+import { HeaderImageLeaveSummary } from "@/common/widgets/headers/app_header_images";
+import { AppDrawerFilter, AppFilterSummary, AppFilterSummaryText } from "@/common/widgets/layouts/app_drawer";
+import { AppListDecoration } from "@/common/widgets/lists/app_list_decoration";
+import { AppListItem } from "@/common/widgets/lists/app_list_item";
+import { AppListItemPadding } from "@/common/widgets/lists/app_list_item_padding";
+import { AppListSlidable, SlidableActions } from "@/common/widgets/lists/app_list_slidable";
+import { AppVirtualList } from "@/common/widgets/lists/app_virtual_list";
+import type { LeaveBalanceSummary } from "@/hr/data/model/leave/leave_balance_summary";
+import { HRAppScaffold } from "@/hr/modules/common/hr_app_scaffold";
+import { HRAppSliverLayout } from "@/hr/modules/common/hr_app_sliver_layout";
+import { HrPaths } from "@/hr/routes/hr_paths";
+import { tr, useFind, useWatch } from "@/platform/framework";
+import { realText } from "../base/leave_format";
+import { LeaveDrawerPicker, LeaveListEmpty } from "../widgets/leave_list_parts";
+import { BalanceSummaryController } from "./balance_summary_controller";
+
+const ROUTE = HrPaths.LEAVE_BALANCE_SUMMARY;
+const APPLY_GREEN = "#a5d6a7";
+
+/** The balances of each leave type within one employment. */
+export function BalanceSummaryView(): ReactNode {
+  const controller = useFind(BalanceSummaryController);
+  return (
+    <HRAppScaffold
+      routeName={ROUTE}
+      backgroundColor="#fff"
+      endDrawer={<FilterDrawer controller={controller} />}
+      body={
+        <HRAppSliverLayout
+          routeName={ROUTE}
+          header={<HeaderImageLeaveSummary />}
+          slivers={[
+            <FilterSummary key="summary" controller={controller} />,
+            <Balances key="list" controller={controller} />,
+          ]}
+        />
+      }
+    />
+  );
+}
+
+type Props = { controller: BalanceSummaryController };
+
+function FilterSummary({ controller }: Props) {
+  const text = useWatch(() => controller.display.employmentText.value);
+  return (
+    <AppFilterSummary>
+      <AppFilterSummaryText text={text} />
+    </AppFilterSummary>
+  );
+}
+
+function Balances({ controller }: Props) {
+  const rows = useWatch(() => controller.balances.value);
+  return (
+    <AppListDecoration
+      child={
+        <AppVirtualList
+          items={rows}
+          itemKey={(b) => b.leaveTypeID}
+          estimateSize={150}
+          empty={<LeaveListEmpty />}
+          footer={<div className="leave-list-end" />}
+          renderItem={(b, index) => (
+            <AppListItemPadding
+              child={
+                <AppListSlidable
+                  actions={
+                    b.isAllowedApplyLeave
+                      ? [
+                          new SlidableActions(
+                            APPLY_GREEN,
+                            <AppIcon glyph="addCircle" color="#fff" label={tr("leave_application")} />,
+                            () => void controller.applyLeave(index),
+                          ),
+                        ]
+                      : []
+                  }
+                  child={<AppListItem slidable={b.isAllowedApplyLeave} child={<ListItem balance={b} />} />}
+                />
+              }
+            />
+          )}
+        />
+      }
+    />
+  );
+}
+
+const figure = (key: string, value: number) => <span>{`${tr(key)}: ${realText(value)}`}</span>;
+
+function ListItem({ balance: b }: { balance: LeaveBalanceSummary }) {
+  return (
+    <div>
+      <div className="leave-card-title">{b.typeOfLeave}</div>
+      {(b.showPrevYear || b.showLastYear) && (
+        <div className="leave-card-row">
+          {b.showPrevYear && figure("leave_balance_previous_year", b.prevYr)}
+          {b.showLastYear && figure("leave_balance_last_year", b.lastYr)}
+        </div>
+      )}
+      <div className="leave-card-row">
+        {figure("leave_balance_entitlement", b.entitlement)}
+        {figure("leave_balance_adjustment", b.adjustment)}
+      </div>
+      <div className="leave-card-row">
+        {figure("leave_balance_pending", b.pending)}
+        {figure("leave_balance_taken", b.taken)}
+      </div>
+      {b.isAllowedUrgentLeave && (
+        <div className="leave-card-row">{figure("leave_balance_taken_urgent", b.takenUrgent)}</div>
+      )}
+      <div className="leave-card-row">
+        {figure("leave_balance_year_to_now", b.balanceYTD)}
+        {figure("leave_balance_month_to_now", b.balanceMTD)}
+      </div>
+    </div>
+  );
+}
+
+function FilterDrawer({ controller }: Props) {
+  const s = useWatch(() => ({
+    employments: controller.pickerEmployment.value,
+    employment: controller.display.employmentText.value,
+  }));
+  return (
+    <AppDrawerFilter
+      module={MODULE_TYPE.LEAVE}
+      filters={[
+        <LeaveDrawerPicker
+          key="employment"
+          titleKey="leave_balance"
+          label={s.employment}
+          list={s.employments}
+          itemToString={(o) => o.text}
+          onChanged={(i) => void controller.setEmployment(i)}
+        />,
+      ]}
+    />
+  );
+}
