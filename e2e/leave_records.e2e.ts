@@ -20,9 +20,11 @@ describe("leave records", () => {
   const top = () => app.top();
 
   const pickDate = (title: string, date: Date) => pickFormDate(app, title, date);
-  /** Slides a list's first card open and taps its one action. */
-  const slideFirst = async (action: string) => {
-    const card = top().locator(".app-list-item").first();
+  /** Slides a list's card (the first, or the one showing `text`) open and taps its one action. */
+  const slideCard = async (action: string, text?: string) => {
+    const card = top()
+      .locator(".app-list-item", text ? { hasText: text } : {})
+      .first();
     const box = await card.boundingBox();
     if (!box) throw new Error("no card");
     await app.page.mouse.move(box.x + box.width - 20, box.y + box.height / 2);
@@ -56,7 +58,7 @@ describe("leave records", () => {
     await top().getByText("Day(s): 1.0").waitFor();
     await app.shot("leave-records-2-status-list");
 
-    await slideFirst("View");
+    await slideCard("View");
     await app.reached(HrPaths.LEAVE_APPLICATION_SUMMARY);
     await top().getByText("This Leave Application is currently pending for Amy Tan's approval").waitFor();
     await app.shot("leave-records-3-summary");
@@ -85,15 +87,7 @@ describe("leave records", () => {
     await app.reached(HrPaths.LEAVE_BALANCE_SUMMARY);
     await top().getByText("Carried Fwd: 3.5").waitFor();
     await app.shot("leave-records-7-balances");
-    const card = top().locator(".app-list-item", { hasText: "Time Off" });
-    const box = await card.boundingBox();
-    if (!box) throw new Error("no Time Off card");
-    await app.page.mouse.move(box.x + box.width - 20, box.y + box.height / 2);
-    await app.page.mouse.down();
-    await app.page.mouse.move(box.x + 40, box.y + box.height / 2, { steps: 10 });
-    await app.page.mouse.up();
-    await app.shot("leave-records-8-balance-apply-action");
-    await top().getByRole("button", { name: "Leave Application" }).first().click();
+    await slideCard("Leave Application", "Time Off");
     await app.reached(HrPaths.LEAVE_APPLICATION);
     await top()
       .getByText(/^Time Off - 16 Hour\(s\)$/)

@@ -22,9 +22,9 @@ import { HRAppSliverLayout } from "@/hr/modules/common/hr_app_sliver_layout";
 import { HrPaths } from "@/hr/routes/hr_paths";
 import { UtilTavixGroupHelper } from "@/hr/utils/util_tavixgroup_helper";
 import { tr, useFind, useWatch } from "@/platform/framework";
+import { LeaveSalesAndFunnel } from "../widgets/leave_sales_and_funnel";
 import { ApplicationController } from "./application_controller";
 import { aboutLines, durationText } from "./application_texts";
-import { LeaveSalesAndFunnel } from "../widgets/leave_sales_and_funnel";
 import "./application.css";
 
 const ROUTE = HrPaths.LEAVE_APPLICATION;

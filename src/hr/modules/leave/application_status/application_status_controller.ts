@@ -1,17 +1,14 @@
 import { PickerList } from "@/hr/data/model/common/picker_list";
-import type { SelectionItemString } from "@/hr/data/model/common/selection_item";
 import { SelectionItem } from "@/hr/data/model/common/selection_item";
 import type { LeaveApplicationView } from "@/hr/data/model/leave/leave_application_view";
 import { HrPaths } from "@/hr/routes/hr_paths";
 import { LeaveApplicationService } from "@/hr/services/kivo_hr/leave/leave_application_service";
-import { KivoHRHelper } from "@/hr/utils/kivo_hr_helper";
 import { find, signal, tr } from "@/platform/framework";
-import { LeaveBaseController } from "../base/leave_base_controller";
-import { employmentParts } from "../base/leave_employment";
+import type { LeaveEmploymentParts } from "../base/leave_employment";
+import { LeaveEmploymentController } from "../base/leave_employment_controller";
 
-/** The chosen employment's, leave type's and status's texts. */
+/** The chosen leave type's and status's texts. */
 class _Display {
-  readonly employmentText = signal("");
   readonly leaveTypeText = signal(tr("all"));
   readonly statusText = signal(tr("all"));
 }
@@ -20,42 +17,15 @@ const ALL = -1;
 const option = (value: number, text: string) => new SelectionItem({ value, text, selected: false });
 
 /** The employee's own leave applications of one employment, filtered on the device by type and status. */
-export class ApplicationStatusController extends LeaveBaseController {
+export class ApplicationStatusController extends LeaveEmploymentController {
   readonly leaveApplicationService = find(LeaveApplicationService);
   readonly display = new _Display();
-  readonly pickerEmployment = signal(new PickerList<SelectionItemString>());
   readonly pickerLeaveType = signal(new PickerList<SelectionItem>());
   readonly pickerStatus = signal(new PickerList<SelectionItem>());
   applications: readonly LeaveApplicationView[] = [];
   readonly shownApplications = signal<readonly LeaveApplicationView[]>([]);
 
-  override async onReady(): Promise<void> {
-    super.onReady();
-    await this._loadEmployments();
-  }
-
-  private async _loadEmployments(): Promise<void> {
-    await this.runUnderLoading(async () => {
-      const list = await this.leaveAPIService.getSummaryEmployments();
-      this.pickerEmployment.value = new PickerList(list);
-      await this.setEmployment(KivoHRHelper.getItemStringDefaultSelectedIndex(list));
-    });
-  }
-
-  /** Chooses an employment, loads its applications and sets both filters back to "All". */
-  async setEmployment(index: number): Promise<void> {
-    if (index < 0) return;
-    await this.runUnderLoading(async () => {
-      this.pickerEmployment.value = new PickerList(this.pickerEmployment.value.list, index);
-      this.display.employmentText.value = this.pickerEmployment.value.current?.text ?? "";
-      await this._loadApplications();
-    });
-  }
-
-  private async _loadApplications(): Promise<void> {
-    const chosen = this.pickerEmployment.value.current;
-    const parts = chosen ? employmentParts(chosen.value) : null;
-    if (!parts) return;
+  protected async loadFor(parts: LeaveEmploymentParts): Promise<void> {
     this.applications = [];
     try {
       this.applications = await this.leaveAPIService.getLeaveApplications(
@@ -122,7 +92,8 @@ export class ApplicationStatusController extends LeaveBaseController {
       parameters: { leaveRecordId: String(application.leaveRecordID) },
     });
     await this.runUnderLoading(async () => {
-      await this._loadApplications();
+      const parts = this.employment;
+      if (parts) await this.loadFor(parts);
       const at = (picker: PickerList<SelectionItem>, value: number) =>
         Math.max(
           0,

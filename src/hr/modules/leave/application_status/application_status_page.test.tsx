@@ -31,7 +31,7 @@ beforeEach(() => {
 async function open(user = "amy.tan") {
   signInHrAs(ctx.standin, user);
   await renderRoute(HrPaths.LEAVE_APPLICATION_STATUS);
-  await waitFor(() => expect(ctrl().display.employmentText.value).not.toBe(""));
+  await waitFor(() => expect(ctrl().employmentText.value).not.toBe(""));
   await settled();
 }
 

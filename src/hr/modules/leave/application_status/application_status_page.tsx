@@ -3,11 +3,7 @@ import { MODULE_TYPE } from "@/common/utils/app_enums";
 import * as UtilHelper from "@/common/utils/helpers/util_helper";
 import { AppIcon } from "@/common/widgets/buttons/app_icons";
 import { AppDrawerFilter, AppFilterSummary, AppFilterSummaryText } from "@/common/widgets/layouts/app_drawer";
-import { AppListDecoration } from "@/common/widgets/lists/app_list_decoration";
-import { AppListItem } from "@/common/widgets/lists/app_list_item";
-import { AppListItemPadding } from "@/common/widgets/lists/app_list_item_padding";
-import { AppListSlidable, SlidableActions } from "@/common/widgets/lists/app_list_slidable";
-import { AppVirtualList } from "@/common/widgets/lists/app_virtual_list";
+import { SlidableActions } from "@/common/widgets/lists/app_list_slidable";
 import { AppTextIcon } from "@/common/widgets/text/app_text_icon";
 import type { LeaveApplicationView } from "@/hr/data/model/leave/leave_application_view";
 import { HRAppScaffold } from "@/hr/modules/common/hr_app_scaffold";
@@ -15,7 +11,7 @@ import { HRAppSliverLayout } from "@/hr/modules/common/hr_app_sliver_layout";
 import { HrPaths } from "@/hr/routes/hr_paths";
 import { tr, useFind, useWatch } from "@/platform/framework";
 import { realText } from "../base/leave_format";
-import { LeaveDrawerPicker, LeaveListEmpty } from "../widgets/leave_list_parts";
+import { LeaveCardList, LeaveDrawerPicker } from "../widgets/leave_list_parts";
 import { ApplicationStatusController } from "./application_status_controller";
 
 const ROUTE = HrPaths.LEAVE_APPLICATION_STATUS;
@@ -47,7 +43,7 @@ type Props = { controller: ApplicationStatusController };
 function FilterSummary({ controller }: Props) {
   const d = controller.display;
   const s = useWatch(() => ({
-    employment: d.employmentText.value,
+    employment: controller.employmentText.value,
     type: d.leaveTypeText.value,
     status: d.statusText.value,
   }));
@@ -63,34 +59,18 @@ function FilterSummary({ controller }: Props) {
 function Applications({ controller }: Props) {
   const rows = useWatch(() => controller.shownApplications.value);
   return (
-    <AppListDecoration
-      child={
-        <AppVirtualList
-          items={rows}
-          itemKey={(a) => a.leaveRecordID}
-          estimateSize={110}
-          empty={<LeaveListEmpty />}
-          footer={<div className="leave-list-end" />}
-          renderItem={(a, index) => (
-            <AppListItemPadding
-              child={
-                <AppListSlidable
-                  actions={[
-                    new SlidableActions(
-                      VIEW_CYAN,
-                      <AppIcon glyph="visibility" color="#fff" label={tr("view")} />,
-                      () => void controller.viewApplication(index),
-                    ),
-                  ]}
-                  child={
-                    <AppListItem slidable child={<ListItem controller={controller} application={a} />} />
-                  }
-                />
-              }
-            />
-          )}
-        />
-      }
+    <LeaveCardList
+      items={rows}
+      itemKey={(a) => a.leaveRecordID}
+      estimateSize={110}
+      actions={(_, index) => [
+        new SlidableActions(
+          VIEW_CYAN,
+          <AppIcon glyph="visibility" color="#fff" label={tr("view")} />,
+          () => void controller.viewApplication(index),
+        ),
+      ]}
+      card={(a) => <ListItem controller={controller} application={a} />}
     />
   );
 }
@@ -121,7 +101,7 @@ function FilterDrawer({ controller }: Props) {
     employments: controller.pickerEmployment.value,
     types: controller.pickerLeaveType.value,
     statuses: controller.pickerStatus.value,
-    employment: d.employmentText.value,
+    employment: controller.employmentText.value,
     type: d.leaveTypeText.value,
     status: d.statusText.value,
   }));

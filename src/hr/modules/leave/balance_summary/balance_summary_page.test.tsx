@@ -35,7 +35,7 @@ async function open(user = "amy.tan") {
 describe("the balance summary", () => {
   it("shows each type's figures with one decimal at least, the previous years only where shown", async () => {
     await open();
-    expect(ctrl().display.employmentText.value).toBe("Senior Executive - Kivo Demo Pte Ltd");
+    expect(ctrl().employmentText.value).toBe("Senior Executive - Kivo Demo Pte Ltd");
     expect(screen.getAllByText("Entitlement: 14.0").length).toBeGreaterThan(0);
     expect(screen.getByText("Carried Fwd: 3.5")).toBeInTheDocument();
     expect(screen.getByText("Prev Yr: 2.0")).toBeInTheDocument();
@@ -51,7 +51,10 @@ describe("the balance summary", () => {
       void ctrl().applyLeave(index);
     });
     await waitFor(() => expect(currentNavigator().current).toBe(HrPaths.LEAVE_APPLICATION));
-    expect(currentNavigator().stack.value.at(-1)?.parameters).toEqual({ leaveTypeId: "4", employmentId: "501" });
+    expect(currentNavigator().stack.value.at(-1)?.parameters).toEqual({
+      leaveTypeId: "4",
+      employmentId: "501",
+    });
   });
 
   it("offers no apply action under an employment whose apply flag is 0, and reloads with the drawer's choice", async () => {

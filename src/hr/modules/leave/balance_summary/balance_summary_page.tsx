@@ -3,18 +3,14 @@ import { MODULE_TYPE } from "@/common/utils/app_enums";
 import { AppIcon } from "@/common/widgets/buttons/app_icons";
 import { HeaderImageLeaveSummary } from "@/common/widgets/headers/app_header_images";
 import { AppDrawerFilter, AppFilterSummary, AppFilterSummaryText } from "@/common/widgets/layouts/app_drawer";
-import { AppListDecoration } from "@/common/widgets/lists/app_list_decoration";
-import { AppListItem } from "@/common/widgets/lists/app_list_item";
-import { AppListItemPadding } from "@/common/widgets/lists/app_list_item_padding";
-import { AppListSlidable, SlidableActions } from "@/common/widgets/lists/app_list_slidable";
-import { AppVirtualList } from "@/common/widgets/lists/app_virtual_list";
+import { SlidableActions } from "@/common/widgets/lists/app_list_slidable";
 import type { LeaveBalanceSummary } from "@/hr/data/model/leave/leave_balance_summary";
 import { HRAppScaffold } from "@/hr/modules/common/hr_app_scaffold";
 import { HRAppSliverLayout } from "@/hr/modules/common/hr_app_sliver_layout";
 import { HrPaths } from "@/hr/routes/hr_paths";
 import { tr, useFind, useWatch } from "@/platform/framework";
 import { realText } from "../base/leave_format";
-import { LeaveDrawerPicker, LeaveListEmpty } from "../widgets/leave_list_parts";
+import { LeaveCardList, LeaveDrawerPicker } from "../widgets/leave_list_parts";
 import { BalanceSummaryController } from "./balance_summary_controller";
 
 const ROUTE = HrPaths.LEAVE_BALANCE_SUMMARY;
@@ -45,7 +41,7 @@ export function BalanceSummaryView(): ReactNode {
 type Props = { controller: BalanceSummaryController };
 
 function FilterSummary({ controller }: Props) {
-  const text = useWatch(() => controller.display.employmentText.value);
+  const text = useWatch(() => controller.employmentText.value);
   return (
     <AppFilterSummary>
       <AppFilterSummaryText text={text} />
@@ -56,36 +52,22 @@ function FilterSummary({ controller }: Props) {
 function Balances({ controller }: Props) {
   const rows = useWatch(() => controller.balances.value);
   return (
-    <AppListDecoration
-      child={
-        <AppVirtualList
-          items={rows}
-          itemKey={(b) => b.leaveTypeID}
-          estimateSize={150}
-          empty={<LeaveListEmpty />}
-          footer={<div className="leave-list-end" />}
-          renderItem={(b, index) => (
-            <AppListItemPadding
-              child={
-                <AppListSlidable
-                  actions={
-                    b.isAllowedApplyLeave
-                      ? [
-                          new SlidableActions(
-                            APPLY_GREEN,
-                            <AppIcon glyph="addCircle" color="#fff" label={tr("leave_application")} />,
-                            () => void controller.applyLeave(index),
-                          ),
-                        ]
-                      : []
-                  }
-                  child={<AppListItem slidable={b.isAllowedApplyLeave} child={<ListItem balance={b} />} />}
-                />
-              }
-            />
-          )}
-        />
+    <LeaveCardList
+      items={rows}
+      itemKey={(b) => b.leaveTypeID}
+      estimateSize={150}
+      actions={(b, index) =>
+        b.isAllowedApplyLeave
+          ? [
+              new SlidableActions(
+                APPLY_GREEN,
+                <AppIcon glyph="addCircle" color="#fff" label={tr("leave_application")} />,
+                () => void controller.applyLeave(index),
+              ),
+            ]
+          : []
       }
+      card={(b) => <ListItem balance={b} />}
     />
   );
 }
@@ -124,7 +106,7 @@ function ListItem({ balance: b }: { balance: LeaveBalanceSummary }) {
 function FilterDrawer({ controller }: Props) {
   const s = useWatch(() => ({
     employments: controller.pickerEmployment.value,
-    employment: controller.display.employmentText.value,
+    employment: controller.employmentText.value,
   }));
   return (
     <AppDrawerFilter

@@ -1,5 +1,10 @@
-import type { ReactNode } from "react";
+import type { Key, ReactNode } from "react";
 import { TextColor } from "@/common/utils/app_enums";
+import { AppListDecoration } from "@/common/widgets/lists/app_list_decoration";
+import { AppListItem } from "@/common/widgets/lists/app_list_item";
+import { AppListItemPadding } from "@/common/widgets/lists/app_list_item_padding";
+import { AppListSlidable, type SlidableActions } from "@/common/widgets/lists/app_list_slidable";
+import { AppVirtualList } from "@/common/widgets/lists/app_virtual_list";
 import { AppSelectionFixTitle } from "@/common/widgets/selection/app_selection";
 import { AppWidgetWithTitle } from "@/common/widgets/text/app_text";
 import type { PickerList } from "@/hr/data/model/common/picker_list";
@@ -40,7 +45,44 @@ export function LeaveDrawerPicker<T>({
   );
 }
 
-/** The line of an empty leave list. */
-export function LeaveListEmpty(): ReactNode {
-  return <p className="leave-list-empty">{tr("no_record")}</p>;
+/** A leave list of cards, each with the slide actions it offers; an empty list says so. */
+export function LeaveCardList<T>({
+  items,
+  itemKey,
+  estimateSize,
+  actions,
+  card,
+}: {
+  items: readonly T[];
+  itemKey: (item: T) => Key;
+  estimateSize: number;
+  actions: (item: T, index: number) => SlidableActions[];
+  card: (item: T) => ReactNode;
+}): ReactNode {
+  return (
+    <AppListDecoration
+      child={
+        <AppVirtualList
+          items={items}
+          itemKey={itemKey}
+          estimateSize={estimateSize}
+          empty={<p className="leave-list-empty">{tr("no_record")}</p>}
+          footer={<div className="leave-list-end" />}
+          renderItem={(item, index) => {
+            const offered = actions(item, index);
+            return (
+              <AppListItemPadding
+                child={
+                  <AppListSlidable
+                    actions={offered}
+                    child={<AppListItem slidable={offered.length > 0} child={card(item)} />}
+                  />
+                }
+              />
+            );
+          }}
+        />
+      }
+    />
+  );
 }

@@ -27,7 +27,8 @@ const FIGURES = {
 };
 const show = (json: Record<string, unknown>) =>
   render(<LeaveSalesAndFunnel model={SalesAndFunnelModel.fromJson(json)} />);
-const lines = () => [...document.querySelectorAll(".leave-sf-expanded .leave-sf-line")].map((e) => e.textContent);
+const lines = () =>
+  [...document.querySelectorAll(".leave-sf-expanded .leave-sf-line")].map((e) => e.textContent);
 const sections = () => [...document.querySelectorAll(".leave-sf-expanded h3")].map((e) => e.textContent);
 
 describe("the sales and funnel panel", () => {
@@ -35,7 +36,13 @@ describe("the sales and funnel panel", () => {
     show(FIGURES);
     expect(sections()).toEqual(["Billed", "C2B", "Funnel (This Quarter)", "Funnel (Next Quarter)"]);
     expect(lines()).toEqual(
-      expect.arrayContaining(["MTD: SGD 1,234.5", "QTD: SGD 1,234.57", "S2E: SGD 1,000", "Mar: SGD 5.5", "This Quarter: SGD 0"]),
+      expect.arrayContaining([
+        "MTD: SGD 1,234.5",
+        "QTD: SGD 1,234.57",
+        "S2E: SGD 1,000",
+        "Mar: SGD 5.5",
+        "This Quarter: SGD 0",
+      ]),
     );
     expect(lines().some((l) => l?.startsWith("Total this month"))).toBe(false);
     expect(screen.getAllByText("Sales And Funnel for: Mar 2024").length).toBeGreaterThan(0);
@@ -45,7 +52,9 @@ describe("the sales and funnel panel", () => {
     show({ ...FIGURES, employeeSeries: GROUP_SERIES, month1: null });
     expect(sections()).toEqual(["Billed", "C2B", "Funnel (This Quarter)", "Temp Margin"]);
     expect(lines()).toContain("Total this month: SGD 1,350");
-    expect(lines()).toEqual(expect.arrayContaining(["Mar: SGD 5.5", ": SGD 0", "May: SGD 0", "TM(): SGD 0", "TM(Mar): SGD 10"]));
+    expect(lines()).toEqual(
+      expect.arrayContaining(["Mar: SGD 5.5", ": SGD 0", "May: SGD 0", "TM(): SGD 0", "TM(Mar): SGD 10"]),
+    );
     expect(lines().filter((l) => l?.startsWith("Pend LA:"))).toHaveLength(2);
   });
 
