@@ -11,7 +11,7 @@ import { HRAppSliverLayout } from "@/hr/modules/common/hr_app_sliver_layout";
 import { HrPaths } from "@/hr/routes/hr_paths";
 import { tr, useFind, useWatch } from "@/platform/framework";
 import { realText } from "../base/leave_format";
-import { LeaveCardList, LeaveDrawerPicker } from "../widgets/leave_list_parts";
+import { LeaveCardList, LeaveDrawerPicker, LeaveEmploymentPicker } from "../widgets/leave_list_parts";
 import { ApplicationStatusController } from "./application_status_controller";
 
 const ROUTE = HrPaths.LEAVE_APPLICATION_STATUS;
@@ -98,10 +98,8 @@ function ListItem({ controller, application: a }: Props & { application: LeaveAp
 function FilterDrawer({ controller }: Props) {
   const d = controller.display;
   const s = useWatch(() => ({
-    employments: controller.pickerEmployment.value,
     types: controller.pickerLeaveType.value,
     statuses: controller.pickerStatus.value,
-    employment: controller.employmentText.value,
     type: d.leaveTypeText.value,
     status: d.statusText.value,
   }));
@@ -109,14 +107,7 @@ function FilterDrawer({ controller }: Props) {
     <AppDrawerFilter
       module={MODULE_TYPE.LEAVE}
       filters={[
-        <LeaveDrawerPicker
-          key="employment"
-          titleKey="leave_balance"
-          label={s.employment}
-          list={s.employments}
-          itemToString={(o) => o.text}
-          onChanged={(i) => void controller.setEmployment(i)}
-        />,
+        <LeaveEmploymentPicker key="employment" controller={controller} />,
         <LeaveDrawerPicker
           key="type"
           titleKey="leave_type"

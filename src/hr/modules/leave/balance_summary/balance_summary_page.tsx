@@ -10,7 +10,7 @@ import { HRAppSliverLayout } from "@/hr/modules/common/hr_app_sliver_layout";
 import { HrPaths } from "@/hr/routes/hr_paths";
 import { tr, useFind, useWatch } from "@/platform/framework";
 import { realText } from "../base/leave_format";
-import { LeaveCardList, LeaveDrawerPicker } from "../widgets/leave_list_parts";
+import { LeaveCardList, LeaveEmploymentPicker } from "../widgets/leave_list_parts";
 import { BalanceSummaryController } from "./balance_summary_controller";
 
 const ROUTE = HrPaths.LEAVE_BALANCE_SUMMARY;
@@ -104,23 +104,10 @@ function ListItem({ balance: b }: { balance: LeaveBalanceSummary }) {
 }
 
 function FilterDrawer({ controller }: Props) {
-  const s = useWatch(() => ({
-    employments: controller.pickerEmployment.value,
-    employment: controller.employmentText.value,
-  }));
   return (
     <AppDrawerFilter
       module={MODULE_TYPE.LEAVE}
-      filters={[
-        <LeaveDrawerPicker
-          key="employment"
-          titleKey="leave_balance"
-          label={s.employment}
-          list={s.employments}
-          itemToString={(o) => o.text}
-          onChanged={(i) => void controller.setEmployment(i)}
-        />,
-      ]}
+      filters={[<LeaveEmploymentPicker key="employment" controller={controller} />]}
     />
   );
 }

@@ -8,7 +8,8 @@ import { AppVirtualList } from "@/common/widgets/lists/app_virtual_list";
 import { AppSelectionFixTitle } from "@/common/widgets/selection/app_selection";
 import { AppWidgetWithTitle } from "@/common/widgets/text/app_text";
 import type { PickerList } from "@/hr/data/model/common/picker_list";
-import { tr } from "@/platform/framework";
+import { tr, useWatch } from "@/platform/framework";
+import type { LeaveEmploymentController } from "../base/leave_employment_controller";
 import "./leave_lists.css";
 
 /** A titled picker of the leave lists' filter drawers, with white texts. */
@@ -83,6 +84,23 @@ export function LeaveCardList<T>({
           }}
         />
       }
+    />
+  );
+}
+
+/** The drawer's employment picker of a page that looks back on one employment at a time. */
+export function LeaveEmploymentPicker({ controller }: { controller: LeaveEmploymentController }): ReactNode {
+  const s = useWatch(() => ({
+    employments: controller.pickerEmployment.value,
+    employment: controller.employmentText.value,
+  }));
+  return (
+    <LeaveDrawerPicker
+      titleKey="leave_balance"
+      label={s.employment}
+      list={s.employments}
+      itemToString={(o) => o.text}
+      onChanged={(i) => void controller.setEmployment(i)}
     />
   );
 }
