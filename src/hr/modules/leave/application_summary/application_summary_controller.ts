@@ -38,8 +38,6 @@ export class ApplicationSummaryController extends LeaveBaseController {
   readonly imageFiles = signal<readonly LocalFile[]>([]);
   readonly documents = signal<readonly LeaveAttachmentViewModel[]>([]);
   readonly approvalRemarks = signal<readonly string[]>([]);
-  /** An action is on its way: a second press waits for it. */
-  private _busy = false;
 
   constructor(parameters: Params = {}) {
     super();
@@ -114,16 +112,6 @@ export class ApplicationSummaryController extends LeaveBaseController {
     });
   }
 
-  private async _once(action: () => Promise<void>): Promise<void> {
-    if (this._busy) return;
-    this._busy = true;
-    try {
-      await action();
-    } finally {
-      this._busy = false;
-    }
-  }
-
   approveLeave(): Promise<void> {
     return this._decide(true);
   }
@@ -137,7 +125,7 @@ export class ApplicationSummaryController extends LeaveBaseController {
    * open with its error shown.
    */
   private _decide(isApproved: boolean): Promise<void> {
-    return this._once(async () => {
+    return this.once(async () => {
       const record = this.record.value;
       if (!record || !this.canDecide) return;
       const cancellation = record.status === LeaveStatusType.CancellationInProgress;
@@ -162,7 +150,7 @@ export class ApplicationSummaryController extends LeaveBaseController {
 
   /** Asks for a reason with the notice that fits, then cancels the owner's leave. */
   cancelLeave(): Promise<void> {
-    return this._once(async () => {
+    return this.once(async () => {
       const record = this.record.value;
       if (!record || !this.canCancel) return;
       const notice = (record.approvedCount ?? 0) < 1 ? "leave_cancel_immediately" : "leave_cancel_approval";
