@@ -74,12 +74,14 @@ export class HrLeaveState {
       const daysAgo = (n: number | undefined) =>
         n === undefined ? null : new Date(now.getTime() - n * 86_400_000).toISOString().slice(0, 19);
       const type = this.type(seed.leaveTypeID) ?? this.types[0];
-      const chosen: LeaveDay[] = [];
-      for (let i = 0; chosen.length < seed.length && i < seed.length + 14; i++) {
+      // The first `length` days from the start that count: rest days and holidays are passed over.
+      const days: LeaveDay[] = [];
+      for (let i = 0; days.length < seed.length && i < seed.length + 14; i++) {
         const day = new Date(now.getFullYear(), now.getMonth(), now.getDate() + seed.startIn + i);
-        chosen.push({ date: `${dayText(day)}T00:00:00`, fromAMPM: "AM", toAMPM: "PM" });
+        days.push(
+          ...this.calculate(type, [{ date: `${dayText(day)}T00:00:00`, fromAMPM: "AM", toAMPM: "PM" }]),
+        );
       }
-      const days = this.calculate(type, chosen);
       return {
         leaveRecordID: ++this.nextRecordId,
         employeeId: seed.employeeId,
