@@ -42,4 +42,26 @@ describe("roster requests", () => {
     await rows.filter({ hasText: "Cancelled" }).first().waitFor();
     await app.shot("requests-4-summary-reloaded");
   });
+
+  it("approves two pending requests of a colleague", async () => {
+    await top().getByRole("button", { name: "Roster Approval" }).click();
+    await app.reached(HrPaths.ROSTER_APPROVAL);
+    const rows = top().locator(".change-request-row");
+    await rows.first().waitFor();
+    expect(await rows.count()).toBe(3);
+    await app.shot("requests-5-approval");
+    await top().getByRole("checkbox", { name: /^ID / }).nth(0).check();
+    await top().getByRole("checkbox", { name: /^ID / }).nth(1).check();
+    await app.shot("requests-6-ticked");
+    await top().getByRole("button", { name: "Approve" }).click();
+    await app.page.getByText("Approve These Requests?").waitFor();
+    await app.page.getByRole("button", { name: "OK" }).click();
+    await app.page.getByText("Request(s) has been approved.").waitFor();
+    await expect.poll(() => rows.count()).toBe(1);
+    await app.shot("requests-7-approved");
+    await slide(rows.first(), "View");
+    await app.reached(HrPaths.ROSTER_APPROVAL_DETAIL);
+    await top().getByText("From Shift:").waitFor();
+    await app.shot("requests-8-approval-detail");
+  });
 });

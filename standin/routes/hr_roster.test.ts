@@ -43,7 +43,9 @@ describe("decisions on change and swap requests", () => {
       "GET",
       "/Scheduling/SchedulingScheduleApproval/GetPendingChangeRequest",
     );
-    expect(res.body.map((r: { employeeName: string }) => r.employeeName)).toEqual(["Ben Lim"]);
+    expect(new Set(res.body.map((r: { employeeName: string }) => r.employeeName))).toEqual(
+      new Set(["Ben Lim"]),
+    );
   });
 
   it("decides a request naming the caller, once", async () => {

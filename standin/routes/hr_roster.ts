@@ -33,8 +33,10 @@ const DAY_MS = 86_400_000;
 
 /** Whether a request was made within the asked period, its end day counted whole. */
 function submittedWithin(c: Context): (r: RosterRequest) => boolean {
-  const from = Date.parse(c.req.query("periodFrom") ?? "");
-  const to = Date.parse(c.req.query("periodTo") ?? "") + DAY_MS;
+  // An end not given does not bound the period.
+  const [fromText, toText] = [c.req.query("periodFrom"), c.req.query("periodTo")];
+  const from = fromText ? Date.parse(fromText) : Number.NEGATIVE_INFINITY;
+  const to = toText ? Date.parse(toText) + DAY_MS : Number.POSITIVE_INFINITY;
   // The stored time has no zone: it is UTC.
   return (r) => {
     const at = Date.parse(`${r.createdDate}Z`);
@@ -215,9 +217,10 @@ export const mountHrRoster: Mount = (app, state) => {
     "/Scheduling/SchedulingScheduleApproval/GetPendingChangeRequest",
     (c) => {
       const status = STATUS_BY_NUMBER[c.req.query("scheduleRequestStatus") ?? ""];
+      const submitted = submittedWithin(c);
       return c.json(
         approvable(c)
-          .filter((r) => status === undefined || r.status === status)
+          .filter((r) => submitted(r) && (status === undefined || r.status === status))
           .map((r) => roster().requestJson(r)),
       );
     },
@@ -231,6 +234,7 @@ export const mountHrRoster: Mount = (app, state) => {
       const ids = numbers(body.scheduleRequestIDList);
       const mine = approvable(c).filter((r) => ids.includes(r.scheduleRequestID));
       if (mine.length !== new Set(ids).size) return problem(c, "Not awaiting you", 403);
+      if (mine.some((r) => r.refusesDecision)) return c.json(false);
       const pending = mine.filter((r) => r.status === "ApprovalInProgress");
       for (const r of pending) r.status = body.isApproved === true ? "Approved" : "Rejected";
       return c.json(pending.length > 0);

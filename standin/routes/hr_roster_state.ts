@@ -24,9 +24,12 @@ export interface RosterRequest {
   toShiftID: number;
   reason: string;
   requestType: "Change" | "Swap";
-  status: "ApprovalInProgress" | "Approved" | "Rejected" | "Cancelled";
+  // The server has been seen to send the pending state in another letter case.
+  status: "ApprovalInProgress" | "approvalInProgress" | "Approved" | "Rejected" | "Cancelled";
   createdDate: string;
   selectedApproverList: number[];
+  /** The server answers false to a decision on it and keeps it as it is. */
+  refusesDecision?: boolean;
 }
 
 /** Rosters: employments, shifts, published schedules, holidays and the change and swap requests. */
@@ -67,6 +70,14 @@ export class HrRosterState {
     // One of Ben's, for Amy to decide.
     const bens = this.schedules.filter((s) => s.employeeID === 1002);
     this.addRequest(bens[bens.length - 1], 2, "Change", { selectedApproverList: [1001] });
+    // More of Ben's awaiting Amy: a swap, one in every decided state, one in another letter case and
+    // one whose decision the server answers false to.
+    const toAmy = { selectedApproverList: [1001] };
+    this.addRequest(bens[0], 0, "Swap", { ...toAmy, reason: "Doctor's appointment" });
+    this.addRequest(bens[0], 1, "Change", { ...toAmy, status: "Approved" });
+    this.addRequest(bens[0], 3, "Change", { ...toAmy, status: "Rejected" });
+    this.addRequest(bens[0], 1, "Change", { ...toAmy, status: "approvalInProgress", reason: "Old client" });
+    this.addRequest(bens[0], 3, "Change", { ...toAmy, reason: "Held by payroll", refusesDecision: true });
   }
 
   /** Colleagues' names by employee id, the seed's and those of employees given the defaults. */

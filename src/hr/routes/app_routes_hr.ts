@@ -266,7 +266,12 @@ export const ROUTES_HR: readonly HrRoute[] = [
     load: () => import("@/hr/modules/roster/my_roster_detail/my_schedule_detail_route"),
   },
   { name: HrPaths.ROSTER_MANAGER, titleKey: "roster_manager", ...ROSTER, load: pageToCome },
-  { name: HrPaths.ROSTER_APPROVAL, titleKey: "roster_approval", ...ROSTER, load: pageToCome },
+  {
+    name: HrPaths.ROSTER_APPROVAL,
+    titleKey: "roster_approval",
+    ...ROSTER,
+    load: () => import("@/hr/modules/roster/roster_approval/roster_approval_route"),
+  },
   {
     name: HrPaths.ROSTER_CHANGE_REQUEST_SUMMARY,
     titleKey: "change_request_summary",
@@ -279,7 +284,12 @@ export const ROUTES_HR: readonly HrRoute[] = [
     ...ROSTER,
     load: () => import("@/hr/modules/roster/change_request_details/change_request_details_route"),
   },
-  { name: HrPaths.ROSTER_APPROVAL_DETAIL, titleKey: "roster_approval_detail", ...ROSTER, load: pageToCome },
+  {
+    name: HrPaths.ROSTER_APPROVAL_DETAIL,
+    titleKey: "roster_approval_detail",
+    ...ROSTER,
+    load: () => import("@/hr/modules/roster/roster_approval_detail/roster_approval_detail_route"),
+  },
   {
     name: HrPaths.ROSTER_CHANGE_SHIFT,
     titleKey: "change_shift_request",

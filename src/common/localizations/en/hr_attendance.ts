@@ -197,4 +197,6 @@ export const enHrAttendance: Readonly<Record<string, string>> = {
   ts_break_whole_minutes: "Break time must be in whole minutes",
   edit: "Edit",
   ts_workflow_not_loaded: "The approval workflow has not loaded yet.",
+  roster_decision_failed: "The request(s) could not be decided. Please try again.",
+  roster_status: "Status",
 };

@@ -196,4 +196,6 @@ export const idHrAttendance: Readonly<Record<string, string>> = {
     "Anda telah mencapai batas maksimum pembayaran instan! Silakan coba lagi di hari lain. Jika masalah berlanjut, silakan hubungi konsultan Tavix Anda.",
   edit: "Ubah",
   ts_workflow_not_loaded: "Alur persetujuan belum dimuat.",
+  roster_decision_failed: "Permintaan tidak dapat diputuskan. Silakan coba lagi.",
+  roster_status: "Status",
 };

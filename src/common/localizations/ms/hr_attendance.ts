@@ -156,4 +156,8 @@ export const msHrAttendance: Readonly<Record<string, string>> = {
   shift_id: "ID Syif",
   "from_shift:": "Dari Syif:",
   "to_shift:": "Ke Syif:",
+  roster_decision_failed: "Permohonan tidak dapat diputuskan. Sila cuba lagi.",
+  roster_status: "Status",
+  roster_success_approve: "Permohonan telah diluluskan.",
+  roster_success_reject: "Permohonan telah ditolak.",
 };

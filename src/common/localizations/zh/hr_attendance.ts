@@ -188,4 +188,6 @@ export const zhHrAttendance: Readonly<Record<string, string>> = {
   ts_break_whole_minutes: "休息时间必须为整数分钟",
   edit: "编辑",
   ts_workflow_not_loaded: "审批流程尚未加载。",
+  roster_decision_failed: "无法处理该申请，请重试。",
+  roster_status: "状态",
 };

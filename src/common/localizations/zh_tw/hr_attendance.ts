@@ -149,4 +149,8 @@ export const zhTwHrAttendance: Readonly<Record<string, string>> = {
   shift_id: "班次編號",
   "from_shift:": "原班次：",
   "to_shift:": "新班次：",
+  roster_decision_failed: "無法處理該申請，請重試。",
+  roster_status: "狀態",
+  roster_success_approve: "申請已批准。",
+  roster_success_reject: "申請已拒絕。",
 };

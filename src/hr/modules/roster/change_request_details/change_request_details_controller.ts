@@ -13,7 +13,6 @@ export class ChangeRequestDetailsController extends BaseController {
   scheduleRequestID = 0;
   readonly schedulingChangeRequestModel = signal<SchedulingChangeRequestModel | undefined>(undefined);
   readonly canWithdraw = signal(false);
-  private withdrawing = false;
 
   constructor(private readonly parameters: Readonly<Record<string, string>> = {}) {
     super();
@@ -42,10 +41,8 @@ export class ChangeRequestDetailsController extends BaseController {
   }
 
   /** Withdraws the request once, however often it is asked while one runs, then reloads the summary. */
-  async withdraw(scheduleRequestID: number): Promise<void> {
-    if (this.withdrawing) return;
-    this.withdrawing = true;
-    try {
+  withdraw(scheduleRequestID: number): Promise<void> {
+    return this.once(async () => {
       await this.runUnderLoading(async () => {
         const answer = await this.rosterAPIService.cancelScheduleRequest(scheduleRequestID);
         if (answer.isSucessful) {
@@ -56,8 +53,6 @@ export class ChangeRequestDetailsController extends BaseController {
         }
       });
       await this.changeRequestSummaryController?.refreshList();
-    } finally {
-      this.withdrawing = false;
-    }
+    });
   }
 }

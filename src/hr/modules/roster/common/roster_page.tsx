@@ -7,15 +7,18 @@ export function RosterPage({
   route,
   slivers,
   endDrawer,
+  bottomNavigationBar,
 }: {
   route: string;
   slivers: readonly ReactNode[];
   endDrawer?: ReactNode;
+  bottomNavigationBar?: ReactNode;
 }): ReactNode {
   return (
     <HRAppScaffold
       routeName={route}
       endDrawer={endDrawer}
+      bottomNavigationBar={bottomNavigationBar}
       body={<HRAppSliverLayout routeName={route} slivers={slivers} />}
     />
   );

@@ -1,0 +1,68 @@
+import type { ReactNode } from "react";
+import { AppIcon } from "@/common/widgets/buttons/app_icons";
+import { AppListDecoration } from "@/common/widgets/lists/app_list_decoration";
+import { AppListItem } from "@/common/widgets/lists/app_list_item";
+import { AppListSlidable, SlidableActions } from "@/common/widgets/lists/app_list_slidable";
+import { AppVirtualList } from "@/common/widgets/lists/app_virtual_list";
+import type { SchedulingChangeRequestModel } from "@/hr/data/model/roster/scheduling_schedule_model";
+import type { ReadonlySignal } from "@/platform/framework";
+import { tr, useWatch } from "@/platform/framework";
+
+/** The light blue of a row's View action. */
+const VIEW_COLOUR = "#90caf9";
+
+/** What a list of requests reads from its controller. */
+export interface RequestListOwner {
+  readonly changeRequestList: ReadonlySignal<readonly SchedulingChangeRequestModel[]>;
+  readonly isLoading: ReadonlySignal<boolean>;
+  refreshList(options: { overlay: boolean }): Promise<boolean>;
+  viewDetails(scheduleRequestID: number): Promise<void>;
+}
+
+/** Requests as slidable cards whose View action opens one; pulled down, it reloads. */
+export function RequestList({
+  owner,
+  card,
+  className = "change-request-list",
+  footer,
+}: {
+  owner: RequestListOwner;
+  card: (request: SchedulingChangeRequestModel) => ReactNode;
+  className?: string;
+  footer?: ReactNode;
+}) {
+  const { rows, loading } = useWatch(() => ({
+    rows: owner.changeRequestList.value,
+    loading: owner.isLoading.value,
+  }));
+  return (
+    <AppListDecoration
+      onRefresh={() => owner.refreshList({ overlay: false })}
+      child={
+        <AppVirtualList
+          className={className}
+          items={rows}
+          itemKey={(row) => row.scheduleRequestID}
+          estimateSize={200}
+          renderItem={(row) => (
+            <div className="change-request-row">
+              <AppListSlidable
+                actions={[
+                  new SlidableActions(
+                    VIEW_COLOUR,
+                    <AppIcon glyph="visibility" color="#fff" />,
+                    () => void owner.viewDetails(row.scheduleRequestID),
+                    tr("view"),
+                  ),
+                ]}
+                child={<AppListItem slidable child={card(row)} />}
+              />
+            </div>
+          )}
+          empty={loading ? null : <p className="change-request-empty">{tr("no_record_available")}</p>}
+          footer={footer}
+        />
+      }
+    />
+  );
+}

@@ -1,0 +1,149 @@
+import { BaseController } from "@/common/modules/base/base_controller";
+import * as UtilHelper from "@/common/utils/helpers/util_helper";
+import { PickerList } from "@/hr/data/model/common/picker_list";
+import {
+  fromRosterStatusApprovalTypes,
+  RosterStatusApprovalTypes,
+} from "@/hr/data/model/roster/roster_status_approval_types";
+import type { SchedulingChangeRequestModel } from "@/hr/data/model/roster/scheduling_schedule_model";
+import { HrPaths } from "@/hr/routes/hr_paths";
+import { RosterAPIService } from "@/hr/services/kivo_hr/roster/roster_api_service";
+import { find, signal, tr } from "@/platform/framework";
+import { LatestLoad, RequestPeriod, threeMonthsBack, today } from "../common/request_period";
+
+const STATUSES = [
+  RosterStatusApprovalTypes.None,
+  RosterStatusApprovalTypes.ApprovalInProgress,
+  RosterStatusApprovalTypes.Approved,
+  RosterStatusApprovalTypes.Rejected,
+];
+
+/** Only a request in exactly this state awaits a decision. */
+export const isPending = (request: SchedulingChangeRequestModel): boolean =>
+  request.status === "ApprovalInProgress";
+
+/** Others' change and swap requests of a status and period, ticked and decided in one call. */
+export class RosterApprovalController extends BaseController {
+  readonly display = new RequestPeriod(threeMonthsBack(), today());
+  readonly rosterAPIService = find(RosterAPIService);
+  readonly pickerStatusType = signal(new PickerList(STATUSES, 1));
+  readonly selectedStatusType = signal(
+    fromRosterStatusApprovalTypes(true, RosterStatusApprovalTypes.ApprovalInProgress),
+  );
+  readonly changeRequestList = signal<readonly SchedulingChangeRequestModel[]>([]);
+  /** In the order they were ticked. */
+  readonly selectedScheduleRequestIDs = signal<readonly number[]>([]);
+  readonly isSelectAll = signal(false);
+  readonly isLoading = signal(false);
+  private readonly latest = new LatestLoad();
+
+  override async onReady(): Promise<void> {
+    await this.refreshList();
+  }
+
+  /** Reloads and clears the ticks; an answer for a status or period changed since is dropped. */
+  refreshList({ overlay = true }: { overlay?: boolean } = {}): Promise<boolean> {
+    const current = this.latest.start();
+    this.changeRequestList.value = [];
+    this.selectedScheduleRequestIDs.value = [];
+    this.isSelectAll.value = false;
+    this.isLoading.value = true;
+    const status = this.pickerStatusType.value.current ?? RosterStatusApprovalTypes.None;
+    return this.runUnderLoading(
+      async () => {
+        try {
+          const list = await this.rosterAPIService.getPendingChangeRequest(
+            this.display.fromDate.value,
+            this.display.toDate.value,
+            status,
+          );
+          if (current()) this.changeRequestList.value = list;
+        } finally {
+          if (current()) this.isLoading.value = false;
+        }
+      },
+      { overlay },
+    );
+  }
+
+  setStatusType(index: number): Promise<boolean> {
+    this.pickerStatusType.value = new PickerList(STATUSES, index);
+    this.selectedStatusType.value = fromRosterStatusApprovalTypes(
+      true,
+      this.pickerStatusType.value.current ?? RosterStatusApprovalTypes.None,
+    );
+    return this.refreshList();
+  }
+
+  isApprovalSelected(scheduleRequestID: number): boolean {
+    return this.selectedScheduleRequestIDs.value.includes(scheduleRequestID);
+  }
+
+  toggleSelect(request: SchedulingChangeRequestModel): void {
+    if (!isPending(request)) return;
+    const ids = this.selectedScheduleRequestIDs.value;
+    const id = request.scheduleRequestID;
+    this.selectedScheduleRequestIDs.value = ids.includes(id) ? ids.filter((x) => x !== id) : [...ids, id];
+    this.isSelectAll.value = this._isAllSelected();
+  }
+
+  setSelectAll(value: boolean): void {
+    this.isSelectAll.value = value;
+    const ids = this.selectedScheduleRequestIDs.value;
+    this.selectedScheduleRequestIDs.value = value
+      ? [
+          ...ids,
+          ...this.changeRequestList.value
+            .filter((r) => isPending(r) && !ids.includes(r.scheduleRequestID))
+            .map((r) => r.scheduleRequestID),
+        ]
+      : [];
+  }
+
+  private _isAllSelected(): boolean {
+    const pending = this.changeRequestList.value.filter(isPending);
+    return pending.length > 0 && pending.every((r) => this.isApprovalSelected(r.scheduleRequestID));
+  }
+
+  approveSelected(): Promise<void> {
+    return this._decide(true);
+  }
+
+  rejectSelected(): Promise<void> {
+    return this._decide(false);
+  }
+
+  /** Only a true answer counts as done: anything else is shown as a failure and keeps the ticks. */
+  private async _decide(approve: boolean): Promise<void> {
+    const ids = [...this.selectedScheduleRequestIDs.value];
+    if (ids.length === 0) {
+      void UtilHelper.showError(tr("no_record_approve"));
+      return;
+    }
+    await this.once(async () => {
+      let done = false;
+      const answered = await this.runUnderLoading(async () => {
+        done = approve
+          ? await this.rosterAPIService.approveMultiple(ids)
+          : await this.rosterAPIService.rejectMultiple(ids);
+      });
+      if (!answered) return;
+      if (!done) {
+        void UtilHelper.showError(tr("roster_decision_failed"));
+        return;
+      }
+      void UtilHelper.showSuccess(tr(approve ? "roster_success_approve" : "roster_success_reject"));
+      await this.refreshList();
+    });
+  }
+
+  async viewDetails(scheduleRequestID: number): Promise<void> {
+    try {
+      await this.navigatorService.navigateTo(HrPaths.ROSTER_APPROVAL_DETAIL, {
+        parameters: { scheduleRequestID: String(scheduleRequestID) },
+      });
+    } catch (e) {
+      UtilHelper.handleError(e);
+    }
+  }
+}

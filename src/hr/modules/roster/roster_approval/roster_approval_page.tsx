@@ -1,0 +1,133 @@
+import type { ReactNode } from "react";
+import { TextColor } from "@/common/utils/app_enums";
+import { AppBottomButtonApproveReject } from "@/common/widgets/buttons/app_bottom";
+import { SimpleAppConfirmDialog } from "@/common/widgets/dialogs/app_dialog";
+import { isDialogConfirmed, showAppDialog } from "@/common/widgets/dialogs/show_app_dialog";
+import { AppSelectionFixTitle } from "@/common/widgets/selection/app_selection";
+import { AppTextIcon } from "@/common/widgets/text/app_text_icon";
+import { fromRosterStatusApprovalTypes } from "@/hr/data/model/roster/roster_status_approval_types";
+import type { SchedulingChangeRequestModel } from "@/hr/data/model/roster/scheduling_schedule_model";
+import { HrPaths } from "@/hr/routes/hr_paths";
+import { tr, useFind, useWatch } from "@/platform/framework";
+import { RequestLines } from "../common/change_request_header";
+import { RequestList } from "../common/request_list";
+import { RequestPeriodDrawer, RequestPeriodSummary, titledFilter } from "../common/request_period_drawer";
+import { RosterPage } from "../common/roster_page";
+import { isPending, RosterApprovalController } from "./roster_approval_controller";
+
+const ROUTE = HrPaths.ROSTER_APPROVAL;
+const STATUS_BADGE = "#FFD740";
+type C = RosterApprovalController;
+
+/** Others' requests of a status and period; the pending ones are ticked and decided together. */
+export function RosterApprovalView(): ReactNode {
+  const c = useFind(RosterApprovalController);
+  return (
+    <RosterPage
+      route={ROUTE}
+      endDrawer={<FilterDrawer c={c} />}
+      bottomNavigationBar={<BottomButton c={c} />}
+      slivers={[
+        <RequestPeriodSummary key="summary" period={c.display} />,
+        <SelectAll key="all" c={c} />,
+        <RequestList
+          key="list"
+          owner={c}
+          className="change-request-list change-request-list-with-bar"
+          card={(row) => <Card c={c} request={row} />}
+          footer={<div style={{ height: 60 }} />}
+        />,
+      ]}
+    />
+  );
+}
+
+function FilterDrawer({ c }: { c: C }) {
+  const { picker, label } = useWatch(() => ({
+    picker: c.pickerStatusType.value,
+    label: c.selectedStatusType.value,
+  }));
+  return (
+    <RequestPeriodDrawer
+      period={c.display}
+      onChanged={() => void c.refreshList()}
+      before={[
+        titledFilter(
+          "status",
+          "roster_status",
+          <AppSelectionFixTitle
+            label={label}
+            labelColor={TextColor.WHITE}
+            pickerTitle={tr("roster_status")}
+            pickerList={picker}
+            itemToString={(member) => fromRosterStatusApprovalTypes(true, member)}
+            onChanged={(i) => void c.setStatusType(i)}
+          />,
+        ),
+      ]}
+    />
+  );
+}
+
+function SelectAll({ c }: { c: C }) {
+  const all = useWatch(() => c.isSelectAll.value);
+  return (
+    <label className="change-request-select-all">
+      <input type="checkbox" checked={all} onChange={(e) => c.setSelectAll(e.currentTarget.checked)} />
+      {tr("select_all")}
+    </label>
+  );
+}
+
+function Card({ c, request }: { c: C; request: SchedulingChangeRequestModel }) {
+  const id = request.scheduleRequestID;
+  const ticked = useWatch(() => c.selectedScheduleRequestIDs.value.includes(id));
+  return (
+    // biome-ignore lint/a11y/noStaticElementInteractions: the row's own controls are its box and the slide action; the tap is a shortcut
+    // biome-ignore lint/a11y/useKeyWithClickEvents: the View action is the row's keyboard way in
+    <div
+      className="change-request-card"
+      onClick={(e) => {
+        if ((e.target as HTMLElement).closest("button, input, label")) return;
+        void c.viewDetails(id);
+      }}
+    >
+      {isPending(request) && (
+        <label className="change-request-tick">
+          <input
+            type="checkbox"
+            aria-label={`${tr("id")} ${id}`}
+            checked={ticked}
+            onChange={() => c.toggleSelect(request)}
+          />
+        </label>
+      )}
+      <RequestLines
+        request={request}
+        status={(text) => <AppTextIcon text={text} backgroundColor={STATUS_BADGE} />}
+      />
+    </div>
+  );
+}
+
+function BottomButton({ c }: { c: C }) {
+  const count = useWatch(() => c.selectedScheduleRequestIDs.value.length);
+  const confirm = async (approve: boolean) => {
+    const key = approve
+      ? count === 1
+        ? "roster_confirm_approve"
+        : "roster_confirm_approves"
+      : count === 1
+        ? "roster_reject_approve"
+        : "roster_reject_approves";
+    if (!isDialogConfirmed(await showAppDialog(<SimpleAppConfirmDialog title={tr(key)} />))) return;
+    void (approve ? c.approveSelected() : c.rejectSelected());
+  };
+  return (
+    <AppBottomButtonApproveReject
+      enabled={count > 0}
+      onApprove={() => void confirm(true)}
+      onReject={() => void confirm(false)}
+    />
+  );
+}

@@ -1,0 +1,27 @@
+import type { ReactNode } from "react";
+import { AppSpacer } from "@/common/widgets/misc/app_common";
+import { HrPaths } from "@/hr/routes/hr_paths";
+import { useFind, useWatch } from "@/platform/framework";
+import { ChangeRequestHeader } from "../common/change_request_header";
+import { RosterPage } from "../common/roster_page";
+import { RosterApprovalDetailsController } from "./roster_approval_detail_controller";
+
+const ROUTE = HrPaths.ROSTER_APPROVAL_DETAIL;
+
+/** A request awaiting the approver, in full. */
+export function RosterApprovalDetailsView(): ReactNode {
+  const controller = useFind(RosterApprovalDetailsController);
+  const request = useWatch(() => controller.schedulingChangeRequestModel.value);
+  return (
+    <RosterPage
+      route={ROUTE}
+      slivers={[
+        <div key="body">
+          <AppSpacer size={12} />
+          <ChangeRequestHeader request={request} />
+          <AppSpacer size={12} />
+        </div>,
+      ]}
+    />
+  );
+}
