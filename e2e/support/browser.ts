@@ -127,7 +127,7 @@ export async function createSeeker(
   await createEmulatorUser(email, password);
 }
 
-/** Slides a list row open from its end and taps the action it offers. */
+/** Slides a list row open from its end and taps the action it offers, by its text or, for an icon alone, its name. */
 export async function slideRow(app: AppSession, row: Locator, action: string): Promise<void> {
   const box = await row.boundingBox();
   if (!box) throw new Error("no row to slide");
@@ -135,5 +135,9 @@ export async function slideRow(app: AppSession, row: Locator, action: string): P
   await app.page.mouse.down();
   await app.page.mouse.move(box.x + 40, box.y + box.height / 2, { steps: 10 });
   await app.page.mouse.up();
-  await row.getByText(action, { exact: true }).click();
+  await row
+    .getByText(action, { exact: true })
+    .or(row.getByRole("button", { name: action, exact: true }))
+    .first()
+    .click();
 }

@@ -122,34 +122,36 @@ function Row({ c, row }: { c: C; row: SubmissionHistory }) {
     colour: statusColour(row.attendanceStatusType),
   };
   return (
-    <AppListItemPadding
-      child={
-        <AppListSlidable
-          actions={actionsOf(c, row)}
-          child={
-            <AppListItem
-              slidable
-              child={
-                <div className="ts-summary">
-                  <div className="ts-day-line">
-                    <span className="ts-history-id">{`${tr("id")}: ${row.id}`}</span>
-                    <TsStatusChipView chip={chip} />
+    <div className="ts-history-row">
+      <AppListItemPadding
+        child={
+          <AppListSlidable
+            actions={actionsOf(c, row)}
+            child={
+              <AppListItem
+                slidable
+                child={
+                  <div className="ts-summary">
+                    <div className="ts-day-line">
+                      <span className="ts-history-id">{`${tr("id")}: ${row.id}`}</span>
+                      <TsStatusChipView chip={chip} />
+                    </div>
+                    <div className="ts-day-line">
+                      <span>{`${tr("ts_history_period")}: `}</span>
+                      <span>{periodText(row)}</span>
+                    </div>
+                    <div className="ts-day-line">
+                      <span>{`${tr("submitted_on")}:`}</span>
+                      <span>{submittedOnText(row.submittedDate)}</span>
+                    </div>
                   </div>
-                  <div className="ts-day-line">
-                    <span>{`${tr("ts_history_period")}: `}</span>
-                    <span>{periodText(row)}</span>
-                  </div>
-                  <div className="ts-day-line">
-                    <span>{`${tr("submitted_on")}:`}</span>
-                    <span>{submittedOnText(row.submittedDate)}</span>
-                  </div>
-                </div>
-              }
-            />
-          }
-        />
-      }
-    />
+                }
+              />
+            }
+          />
+        }
+      />
+    </div>
   );
 }
 
