@@ -34,6 +34,17 @@ describe("menu rights", () => {
       path: `/ClaimSummary/GetClaimSummaries?status=0&${PERIOD}&employeeId=0&page=1`,
       right: "claims-summary",
     },
+    ...[
+      "GetClient",
+      "GetYearsOfClaim?eeCompanyId=21",
+      `GetClaimEligibility?companyId=21&year=${YEAR}`,
+      "GetClaimsCategory?eeCompanyId=21",
+      `GetClaimRequestByEmployeeEligibility?eecompanyId=21&year=${YEAR}&categoryId=31&${PERIOD.replace("from", "fromPeriod").replace("to=", "toPeriod=")}`,
+    ].map((path) => ({
+      name: `${path.split("?")[0]} needs claims-summary`,
+      path: `/ClaimEligibility/${path}`,
+      right: "claims-summary",
+    })),
     {
       name: "the approval list needs claims-approver",
       path: `/ClaimApprover/GetApprovalInfo?status=0&${PERIOD.replace("from", "fromPeriod").replace("to=", "toPeriod=")}&payrollCompanyId=0&companyId=0&employeeId=0&page=1`,

@@ -5,7 +5,7 @@ import { problem } from "../lib/envelope";
 import { pageRows } from "../lib/paging";
 import { BU_CURRENCY } from "../seed/hr_claims";
 import { currentHrEmployee, HR_BASE, requireHrMenu, requireHrModule } from "./hr_base";
-import { type HrClaim, HrClaimsState } from "./hr_claims_state";
+import { type HrClaim, HrClaimsState, STATUS_ORDER as STATUS_CODES } from "./hr_claims_state";
 
 const BU_CURRENCY_CODE = BU_CURRENCY.currencyCode;
 
@@ -399,6 +399,42 @@ export const mountHrClaims: Mount = (app, state) => {
     return c.json([...people].map(([value, text]) => ({ value, text })));
   });
 
+  // The eligibility of the caller in the company GetClient names.
+  const claimant = requireHrMenu("claims-summary");
+  const [client] = claims().companies;
+  app.get(`${base}/ClaimEligibility/GetClient`, claimant, (c) => c.json([client]));
+  app.get(`${base}/ClaimEligibility/GetYearsOfClaim`, claimant, (c) =>
+    c.json(numberQuery(c, "eeCompanyId") === client.value ? claims().eligibilityYears() : []),
+  );
+  app.get(`${base}/ClaimEligibility/GetClaimEligibility`, claimant, (c) => {
+    const companyId = numberQuery(c, "companyId");
+    const year = numberQuery(c, "year");
+    if (!Number.isInteger(companyId) || !Number.isInteger(year))
+      return problem(c, "companyId and year are required");
+    const known =
+      companyId === client.value &&
+      claims()
+        .eligibilityYears()
+        .some((y) => y.value === year);
+    return c.json(known ? claims().eligibilityJson(me(c), companyId, year) : []);
+  });
+  app.get(`${base}/ClaimEligibility/GetClaimsCategory`, claimant, (c) =>
+    c.json(claims().categories.get(numberQuery(c, "eeCompanyId")) ?? []),
+  );
+  app.get(`${base}/ClaimEligibility/GetClaimRequestByEmployeeEligibility`, claimant, (c) => {
+    const dates = period(c, "fromPeriod", "toPeriod");
+    const [companyId, year, categoryId] = ["eecompanyId", "year", "categoryId"].map((k) => numberQuery(c, k));
+    if (!dates || ![companyId, year, categoryId].every(Number.isInteger))
+      return problem(
+        c,
+        "eecompanyId, year, categoryId and fromPeriod and toPeriod (ISO-8601 UTC times) are required",
+      );
+    if (companyId !== client.value) return c.json([]);
+    return c.json(
+      claims().claimsByEligibilityJson(me(c), categoryId, year, dates.from, dates.to + DAY_MS - 1),
+    );
+  });
+
   // An approver decides only on a claim at a step of theirs, with the claim's status as its code.
   const decision = (path: string, decide: (claim: HrClaim, employeeId: number) => void) =>
     app.post(`${base}/ClaimApprover/${path}`, approver, async (c) => {
@@ -420,16 +456,3 @@ export const mountHrClaims: Mount = (app, state) => {
   decision("ApproveClaim", (claim, employeeId) => claims().approve(claim, employeeId));
   decision("RejectClaim", (claim) => claims().reject(claim));
 };
-
-/** The statuses in the order of their codes. */
-const STATUS_CODES = [
-  "None",
-  "ApprovalInProgress",
-  "Approved",
-  "Cancelled",
-  "CancellationInProgress",
-  "Rejected",
-  "Saved",
-  "Withdraw",
-  "Submitted",
-];

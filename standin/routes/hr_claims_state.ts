@@ -1,5 +1,6 @@
 import {
   BU_CURRENCY,
+  ELIGIBILITY_YEARS,
   type HrClaim,
   type HrClaimDocument,
   type HrClaimItem,
@@ -11,6 +12,7 @@ import {
   PAYROLL_COMPANY_ID,
   seedHrClaimCategories,
   seedHrClaimCompanies,
+  seedHrClaimEntitlements,
   seedHrClaimItems,
   seedHrClaims,
   seedHrClaimWorkflows,
@@ -26,6 +28,19 @@ import {
 } from "../seed/hr_claims";
 
 export type { HrClaim };
+
+/** The statuses in the order of their codes. */
+export const STATUS_ORDER = [
+  "None",
+  "ApprovalInProgress",
+  "Approved",
+  "Cancelled",
+  "CancellationInProgress",
+  "Rejected",
+  "Saved",
+  "Withdraw",
+  "Submitted",
+];
 
 const round2 = (n: number) => Math.round(n * 100) / 100;
 
@@ -56,6 +71,7 @@ export class HrClaimsState {
   readonly receipts: HrReceipt[];
   readonly claims: HrClaim[];
   readonly workflows = seedHrClaimWorkflows();
+  readonly entitlements = seedHrClaimEntitlements();
   readonly existingClaims: Map<number, HrSelectionItem[]> = seedHrExistingClaims();
   /** Employees whose company takes no receipt photos; tests add to it. */
   readonly withoutSnapReceipt = new Set<number>();
@@ -374,6 +390,79 @@ export class HrClaimsState {
   /** Whether the employee is one of the officers chosen for the claim. */
   isChosenFor(claim: HrClaim, employeeId: number): boolean {
     return this.chosenOf(claim).some((c) => c.officer.employeeId === employeeId);
+  }
+
+  /** The years of claims, this year first. */
+  eligibilityYears(): { value: number; text: string }[] {
+    const year = this.today.getFullYear();
+    return Array.from({ length: ELIGIBILITY_YEARS }, (_, i) => ({ value: year - i, text: String(year - i) }));
+  }
+
+  /** The employee's claims with a line of the category whose receipt falls in the year. */
+  private claimsOfCategory(employeeId: number, categoryId: number, year: number): HrClaim[] {
+    return this.claims.filter(
+      (k) =>
+        k.employeeId === employeeId &&
+        k.lines.some((l) => l.categoryId === categoryId && new Date(l.receiptDate).getFullYear() === year),
+    );
+  }
+
+  /** Each category's entitlement, use (claims submitted and not refused) and balance in a year. */
+  eligibilityJson(employeeId: number, companyId: number, year: number): Record<string, unknown>[] {
+    const counted = new Set(["ApprovalInProgress", "Approved", "CancellationInProgress", "Submitted"]);
+    return this.entitlements.map((e, i) => {
+      const utilised = round2(
+        this.claimsOfCategory(employeeId, e.categoryId, year)
+          .filter((k) => counted.has(k.status))
+          .flatMap((k) => k.lines.filter((l) => l.categoryId === e.categoryId))
+          .reduce((sum, l) => sum + l.approvedAmount, 0),
+      );
+      return {
+        id: year * 10 + i,
+        claimCategoryId: e.categoryId,
+        claimCategoryName: this.categoryName(e.categoryId),
+        claimCategoryCode: e.code,
+        entitlement: e.entitlement,
+        utilised,
+        balance: round2(e.entitlement - utilised),
+        year,
+        companyId,
+        employeeId,
+      };
+    });
+  }
+
+  /** The employee's claims of a category in a year, whose receipts of it fall in the period. */
+  claimsByEligibilityJson(
+    employeeId: number,
+    categoryId: number,
+    year: number,
+    from: number,
+    to: number,
+  ): Record<string, unknown>[] {
+    return this.claimsOfCategory(employeeId, categoryId, year).flatMap((k) => {
+      const lines = k.lines.filter((l) => {
+        const at = Date.parse(l.receiptDate);
+        return l.categoryId === categoryId && at >= from && at <= to;
+      });
+      if (lines.length === 0) return [];
+      const flags = this.flagsOf(k);
+      return [
+        {
+          claimRequestId: k.id,
+          description: k.title,
+          receiptDate: lines[0].receiptDate,
+          receiptAmount: round2(lines.reduce((sum, l) => sum + l.receiptAmount, 0)),
+          claimAmount: round2(lines.reduce((sum, l) => sum + l.claimAmount, 0)),
+          status: STATUS_ORDER.indexOf(k.status),
+          receiptNo: lines[0].receiptNo,
+          ...flags,
+          canEdit: k.status === "Saved",
+          isOptForInstantClaim: k.isOptForInstantClaim,
+          hasPaid: k.status === "Approved",
+        },
+      ];
+    });
   }
 
   /** Takes a claim of the employee out, its receipts new again. */

@@ -652,3 +652,22 @@ function seedHrClaimsToApprove(today: Date): HrClaim[] {
     waiting(652, 1003, "Cara Ng", 22, 410.25),
   ];
 }
+
+/** A category's yearly entitlement in the eligibility list, with the code it is sorted by. */
+export interface HrClaimEntitlement {
+  categoryId: number;
+  code: string;
+  entitlement: number;
+}
+
+/** The employee's entitlements of company 21, in the server's order (its codes out of order). */
+export function seedHrClaimEntitlements(): HrClaimEntitlement[] {
+  return [
+    { categoryId: 31, code: "TRV", entitlement: 500 },
+    { categoryId: 32, code: "MED", entitlement: 1200 },
+    { categoryId: 33, code: "ENT", entitlement: 300.5 },
+  ];
+}
+
+/** How many years of claims the eligibility lists, this year first. */
+export const ELIGIBILITY_YEARS = 3;

@@ -157,12 +157,17 @@ export const ROUTES_HR: readonly HrRoute[] = [
     ...CLAIM,
     load: () => import("@/hr/modules/claim/claim_summary_detail/claim_summary_detail_route"),
   },
-  { name: HrPaths.CLAIMS_ELIGIBILITY, titleKey: "claims_eligibility", ...CLAIM, load: pageToCome },
+  {
+    name: HrPaths.CLAIMS_ELIGIBILITY,
+    titleKey: "claims_eligibility",
+    ...CLAIM,
+    load: () => import("@/hr/modules/claim/claims_eligibility/claims_eligibility_route"),
+  },
   {
     name: HrPaths.CLAIMS_ELIGIBILITY_DETAIL,
     titleKey: "claims_eligibility_details",
     ...CLAIM,
-    load: pageToCome,
+    load: () => import("@/hr/modules/claim/claims_eligibility_details/claims_eligibility_details_route"),
   },
   {
     name: HrPaths.CLAIM_APPROVAL,

@@ -240,6 +240,11 @@ export function getNumToTwofixed(n: number | null | undefined): string {
   return (n ?? 0).toFixed(2);
 }
 
+/** A real number in its shortest form with at least one decimal: 500 as "500.0", 120.25 as "120.25". */
+export function realText(x: number): string {
+  return Number.isInteger(x) ? x.toFixed(1) : String(x);
+}
+
 /** The number rounded to 5 decimals, halves away from zero. */
 export function roundDecimal(x: number): number {
   return (Math.sign(x) * Math.round(Math.abs(x) * 100000)) / 100000;

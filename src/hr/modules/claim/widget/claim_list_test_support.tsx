@@ -4,6 +4,7 @@ import { AttachmentService } from "@/common/services/base/attachment_service";
 import { HrPaths } from "@/hr/routes/hr_paths";
 import { ClaimAPIService } from "@/hr/services/kivo_hr/claim/claim_api_service";
 import { ClaimService } from "@/hr/services/kivo_hr/claim/claim_service";
+import type { AppRoute } from "@/platform/framework";
 import { overlays, put, useRouteEntry } from "@/platform/framework";
 import { hrSessionPerTest } from "@/test/hr_session";
 import { signInHrAs } from "@/test/hr_sign_in";
@@ -18,11 +19,11 @@ function ClaimStub() {
  * A claim list page's test file: the stand-in, the route with the claim detail stubbed (it names
  * the claim and source it was opened with), the claim services and `who` signed in for each test.
  */
-export function claimListSessionPerTest(route: string, who: string) {
+export function claimListSessionPerTest(route: string, who: string, stubs: AppRoute[] = []) {
   const ctx = hrSessionPerTest({
     who: "nobody",
     routes: [route],
-    stubs: [stubRoute(HrPaths.CLAIM_SUMMARY_DETAIL, ClaimStub)],
+    stubs: [stubRoute(HrPaths.CLAIM_SUMMARY_DETAIL, ClaimStub), ...stubs],
   });
   beforeEach(() => {
     vi.spyOn(console, "log").mockImplementation(() => {});

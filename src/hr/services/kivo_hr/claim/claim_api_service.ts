@@ -4,6 +4,11 @@ import type { LocalFile } from "@/common/utils/http/http_client";
 import { type ClaimApproval, ClaimApprovalPage } from "@/hr/data/model/claim/claim_approval";
 import { ClaimsApprovalSubmission } from "@/hr/data/model/claim/claim_approval_submission";
 import { ClaimCurrency } from "@/hr/data/model/claim/claim_currency";
+import {
+  ClaimEligibility,
+  ClaimRequestByEligibility,
+  SelectionValueForClient,
+} from "@/hr/data/model/claim/claim_eligibility";
 import { ClaimFinalAmount } from "@/hr/data/model/claim/claim_final_amount";
 import { ClaimGST } from "@/hr/data/model/claim/claim_gst";
 import { ClaimPerdiem } from "@/hr/data/model/claim/claim_perdiem";
@@ -362,6 +367,58 @@ export class ClaimAPIService extends Service {
       SelectionItem.fromJson,
       await hrGet("/api/claims/ClaimApprover/GetEmployees", { companyId }),
     );
+  }
+
+  /** The signed-in employee's company for the eligibility calls: the first the server lists. */
+  async GetClient(): Promise<SelectionValueForClient> {
+    const list = HRApiHelper.processResponseList(
+      SelectionValueForClient.fromJson,
+      await hrGet("/api/claims/ClaimEligibility/GetClient"),
+    );
+    if (list.length === 0) throw new Error("The server names no company for the claims eligibility");
+    return list[0];
+  }
+
+  /** The years of claims of a company, in the server's order. */
+  async getYearsOfClaim(eeCompanyId: number): Promise<SelectionValueForClient[]> {
+    return HRApiHelper.processResponseList(
+      SelectionValueForClient.fromJson,
+      await hrGet("/api/claims/ClaimEligibility/GetYearsOfClaim", { eeCompanyId }),
+    );
+  }
+
+  /** The employee's eligibility in each category of a year. */
+  async getClaimsEligibility(companyId: number, year: number): Promise<ClaimEligibility[]> {
+    return HRApiHelper.processResponseList(
+      ClaimEligibility.fromJson,
+      await hrGet("/api/claims/ClaimEligibility/GetClaimEligibility", { companyId, year }),
+    );
+  }
+
+  async getClaimsCategory(eeCompanyId: number): Promise<SelectionValueForClient[]> {
+    return HRApiHelper.processResponseList(
+      SelectionValueForClient.fromJson,
+      await hrGet("/api/claims/ClaimEligibility/GetClaimsCategory", { eeCompanyId }),
+    );
+  }
+
+  /** The employee's claim requests of a category in a year of eligibility, within a period. */
+  async getClaimRequestByEmployeeEligibility(
+    eecompanyId: number,
+    year: number,
+    categoryId: number,
+    fromPeriod: Date,
+    toPeriod: Date,
+  ): Promise<ClaimRequestByEligibility[]> {
+    // The server spells this key with a small c.
+    const response = await hrGet("/api/claims/ClaimEligibility/GetClaimRequestByEmployeeEligibility", {
+      eecompanyId,
+      year,
+      categoryId,
+      fromPeriod,
+      toPeriod,
+    });
+    return HRApiHelper.processResponseList(ClaimRequestByEligibility.fromJson, response);
   }
 
   /** One page (from 1) of the signed-in employee's claims of a status in a period. */

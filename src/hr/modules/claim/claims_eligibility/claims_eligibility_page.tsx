@@ -1,0 +1,119 @@
+import type { ReactNode } from "react";
+import { MODULE_TYPE, TextColor } from "@/common/utils/app_enums";
+import { realText } from "@/common/utils/helpers/util_helper";
+import { AppIcon } from "@/common/widgets/buttons/app_icons";
+import { AppDrawerFilter, AppFilterSummary, AppFilterSummaryText } from "@/common/widgets/layouts/app_drawer";
+import { AppListDecoration } from "@/common/widgets/lists/app_list_decoration";
+import { AppListItem } from "@/common/widgets/lists/app_list_item";
+import { AppListItemPadding } from "@/common/widgets/lists/app_list_item_padding";
+import { AppListSlidable, SlidableActions } from "@/common/widgets/lists/app_list_slidable";
+import { AppVirtualList } from "@/common/widgets/lists/app_virtual_list";
+import { AppSelectionFixTitle } from "@/common/widgets/selection/app_selection";
+import type { ClaimEligibility } from "@/hr/data/model/claim/claim_eligibility";
+import type { SelectionItemString } from "@/hr/data/model/common/selection_item";
+import { HRAppScaffold } from "@/hr/modules/common/hr_app_scaffold";
+import { HRAppSliverLayout } from "@/hr/modules/common/hr_app_sliver_layout";
+import { HrPaths } from "@/hr/routes/hr_paths";
+import { tr, useFind, useWatch } from "@/platform/framework";
+import { ClaimFilter } from "../widget/claim_list_parts";
+import { ClaimsEligibilityController } from "./claims_eligibility_controller";
+
+const ROUTE = HrPaths.CLAIMS_ELIGIBILITY;
+type C = ClaimsEligibilityController;
+const VIEW_CYAN = "#80deea";
+const optionText = (o: SelectionItemString) => o.text ?? "";
+
+/** The employee's claim eligibility by category for a year chosen in the end drawer. */
+export function ClaimsEligibilityView(): ReactNode {
+  const c = useFind(ClaimsEligibilityController);
+  return (
+    <HRAppScaffold
+      routeName={ROUTE}
+      endDrawer={<FilterDrawer c={c} />}
+      body={
+        <HRAppSliverLayout
+          routeName={ROUTE}
+          slivers={[<FilterSummary key="summary" c={c} />, <EligibilityRows key="list" c={c} />]}
+        />
+      }
+    />
+  );
+}
+
+function FilterSummary({ c }: { c: C }) {
+  const year = useWatch(() => c._display.year.value);
+  return (
+    <AppFilterSummary>
+      <AppFilterSummaryText text={`${tr("claim_year")}: ${year}`} />
+    </AppFilterSummary>
+  );
+}
+
+function EligibilityRows({ c }: { c: C }) {
+  const s = useWatch(() => ({ rows: c.eligibilities.value, loaded: c.isLoaded.value }));
+  return (
+    <AppListDecoration
+      child={
+        <AppVirtualList
+          className="claim-list"
+          items={s.rows}
+          itemKey={(r) => String(r.id)}
+          estimateSize={110}
+          empty={s.loaded ? <p className="claim-list-empty">{tr("no_records")}</p> : null}
+          footer={<div className="claim-list-end" />}
+          renderItem={(r) => (
+            <AppListItemPadding
+              child={
+                <AppListSlidable
+                  actions={[
+                    new SlidableActions(
+                      VIEW_CYAN,
+                      <AppIcon glyph="visibility" color="#fff" label={tr("view")} />,
+                      () => void c.viewClaimsEligibilityDetails(r),
+                    ),
+                  ]}
+                  child={<AppListItem slidable child={<EligibilityRow c={c} row={r} />} />}
+                />
+              }
+            />
+          )}
+        />
+      }
+    />
+  );
+}
+
+function EligibilityRow({ c, row }: { c: C; row: ClaimEligibility }) {
+  const money = (n: number) => `${c._display.currency} ${realText(n)}`;
+  return (
+    <div className="claim-list-row">
+      <div className="claim-list-title">{`${row.claimCategoryCode} - ${row.claimCategoryName}`}</div>
+      <div className="claim-list-line">
+        <span>{`${tr("claim_eligibility_entitlement")}: ${money(row.entitlement)}`}</span>
+        <span>{`${tr("claim_eligibility_utilised")}: ${money(row.utilised)}`}</span>
+      </div>
+      <div className="claim-list-line">{`${tr("claim_eligibility_balance")}: ${money(row.balance)}`}</div>
+    </div>
+  );
+}
+
+function FilterDrawer({ c }: { c: C }) {
+  const s = useWatch(() => ({ years: c.years.value, year: c._display.year.value }));
+  return (
+    <AppDrawerFilter
+      module={MODULE_TYPE.CLAIM}
+      filters={[
+        <ClaimFilter key="year" titleKey="claim_year">
+          <AppSelectionFixTitle
+            label={s.year}
+            labelColor={TextColor.WHITE}
+            pickerTitle={tr("claim_year")}
+            pickerList={s.years}
+            itemToString={optionText}
+            onChanged={(i) => void c.setYear(i)}
+          />
+        </ClaimFilter>,
+      ]}
+    />
+  );
+}
