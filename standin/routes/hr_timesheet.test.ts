@@ -1,0 +1,111 @@
+import { afterAll, beforeAll, beforeEach, describe, expect, it } from "vitest";
+import { createStandin, type RunningStandin } from "../standin";
+
+let standin: RunningStandin;
+beforeAll(async () => {
+  standin = await createStandin();
+});
+beforeEach(() => standin.state.reset());
+afterAll(() => standin.close());
+
+const api = "/hr/KIVODEMO/api";
+const header = (id: number) => standin.state.hrTimesheet.headers.find((h) => h.attendanceHeaderId === id);
+
+/** Calls the timesheet API as a seeded employee; the status alone. */
+async function call(userName: string, method: string, path: string, body?: unknown): Promise<number> {
+  const employee = standin.state.hrm.employees.find((e) => e.userName === userName);
+  if (!employee) throw new Error(`The seed lacks ${userName}`);
+  const token = crypto.randomUUID();
+  standin.state.hrm.tokens.set(token, employee);
+  const res = await fetch(`${standin.url}${api}${path}`, {
+    method,
+    headers: { Authorization: `Bearer ${token}`, "Content-Type": "application/json" },
+    body: body === undefined ? undefined : JSON.stringify(body),
+  });
+  await res.arrayBuffer();
+  return res.status;
+}
+
+describe("timesheet decisions and the submitter's actions", () => {
+  it.each([
+    {
+      name: "a list without the approval right",
+      who: "cara.ng",
+      method: "GET",
+      path: "/Timesheet/Approval/List?attendanceStatus=2",
+      status: 403,
+    },
+    {
+      name: "a decision on an own submission, which others approve",
+      who: "amy.tan",
+      method: "POST",
+      path: "/Timesheet/Approval/ApproveMultiple",
+      body: [{ attendanceHeaderId: 8001 }],
+      status: 403,
+    },
+    {
+      name: "a decision on one no longer pending",
+      who: "amy.tan",
+      method: "POST",
+      path: "/Timesheet/Approval/RejectMultiple",
+      body: [{ attendanceHeaderId: 7022 }],
+      status: 400,
+    },
+    {
+      name: "a withdrawal its row does not allow",
+      who: "amy.tan",
+      method: "POST",
+      path: "/Timesheet/EmployeeAttendance/WithdrawAttendance?headerId=8003",
+      status: 400,
+    },
+    {
+      name: "a deletion its row does not allow",
+      who: "amy.tan",
+      method: "DELETE",
+      path: "/TimesheetSystemManage/AdminCreation?headerId=8001",
+      status: 400,
+    },
+    {
+      name: "a deletion without the history right",
+      who: "cara.ng",
+      method: "DELETE",
+      path: "/TimesheetSystemManage/AdminCreation?headerId=8003",
+      status: 403,
+    },
+    {
+      name: "the days without a history or approval right",
+      who: "cara.ng",
+      method: "GET",
+      path: "/Timesheet/EmployeeAttendance/SubmittedAttendanceView/8001",
+      status: 403,
+    },
+  ])("refuses $name", async ({ who, method, path, body, status }) => {
+    expect(await call(who, method, path, body)).toBe(status);
+    expect(header(8001)?.attendanceStatusType).toBe(2);
+    expect(header(8003)).toBeDefined();
+  });
+
+  it("decides pending submissions of the caller's, and deletes an own one its row allows", async () => {
+    expect(
+      await call("amy.tan", "POST", "/Timesheet/Approval/ApproveMultiple", [{ attendanceHeaderId: 7001 }]),
+    ).toBe(204);
+    expect(header(7001)?.attendanceStatusType).toBe(3);
+    expect(await call("amy.tan", "DELETE", "/TimesheetSystemManage/AdminCreation?headerId=8003")).toBe(204);
+    expect(header(8003)).toBeUndefined();
+  });
+
+  it("reads a bare key and an empty value alike, and pages by index", async () => {
+    const rows = async (query: string) => {
+      const employee = standin.state.hrm.employees.find((e) => e.userName === "amy.tan");
+      const token = crypto.randomUUID();
+      if (employee) standin.state.hrm.tokens.set(token, employee);
+      const res = await fetch(`${standin.url}${api}/Timesheet/Approval/List?${query}`, {
+        headers: { Authorization: `Bearer ${token}` },
+      });
+      return ((await res.json()) as unknown[]).length;
+    };
+    expect(await rows("employeeName&attendanceStatus=0&pageStart&pageSize")).toBe(25);
+    expect(await rows("employeeName=&attendanceStatus=0&pageStart=&pageSize=")).toBe(25);
+    expect(await rows("attendanceStatus=0&pageStart=2&pageSize=10")).toBe(5);
+  });
+});
