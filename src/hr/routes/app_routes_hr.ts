@@ -207,7 +207,12 @@ export const ROUTES_HR: readonly HrRoute[] = [
     ...OT_REQUEST,
     load: () => import("@/hr/modules/ot_request/application/ot_application_route"),
   },
-  { name: HrPaths.OT_REQUEST_SUMMARY, titleKey: "ot_request_summary", ...OT_REQUEST, load: pageToCome },
+  {
+    name: HrPaths.OT_REQUEST_SUMMARY,
+    titleKey: "ot_request_summary",
+    ...OT_REQUEST,
+    load: () => import("@/hr/modules/ot_request/summary/ot_summary_route"),
+  },
   {
     name: HrPaths.OT_REQUEST_SUMMARY_DETAIL,
     titleKey: "ot_request_summary_detail",

@@ -2,6 +2,7 @@ import type { ReactNode } from "react";
 import { MODULE_TYPE, TextColor } from "@/common/utils/app_enums";
 import * as UtilHelper from "@/common/utils/helpers/util_helper";
 import { AppDrawerFilter, AppFilterSummary, AppFilterSummaryText } from "@/common/widgets/layouts/app_drawer";
+import { AppListTapCard } from "@/common/widgets/lists/app_list_tap_card";
 import { AppSelectionFixTitle } from "@/common/widgets/selection/app_selection";
 import { AppSelectionDate } from "@/common/widgets/selection/app_selection_date";
 import { AppTextIcon } from "@/common/widgets/text/app_text_icon";
@@ -16,7 +17,6 @@ import { HRAppSliverLayout } from "@/hr/modules/common/hr_app_sliver_layout";
 import { HrPaths } from "@/hr/routes/hr_paths";
 import { UtilTavixGroupHelper } from "@/hr/utils/util_tavixgroup_helper";
 import { tr, useFind, useWatch } from "@/platform/framework";
-import { ClaimCard } from "../widget/claim_card";
 import { ClaimBlock, ClaimFilter, ClaimPagedRows } from "../widget/claim_list_parts";
 import { ListDivider } from "../widget/listdivider";
 import { ClaimApprovalController } from "./approval_controller";
@@ -74,7 +74,7 @@ function FilterSummary({ c }: { c: C }) {
 
 function ApprovalRow({ c, approval: a }: { c: C; approval: ClaimApproval }) {
   return (
-    <ClaimCard className="claim-list-row" onTap={() => void c.viewCurrent(a)}>
+    <AppListTapCard className="claim-list-row" onTap={() => void c.viewCurrent(a)}>
       <div className="claim-list-head">
         <span className="claim-list-label">{tr("claim_no")}</span>
         <span className="claim-list-date">{a.submittedDate ? day(a.submittedDate.toDate()) : ""}</span>
@@ -91,7 +91,7 @@ function ApprovalRow({ c, approval: a }: { c: C; approval: ClaimApproval }) {
           backgroundColor={claimStatusColor(a.claimStatus)}
         />
       </div>
-    </ClaimCard>
+    </AppListTapCard>
   );
 }
 

@@ -3,6 +3,7 @@ import { MODULE_TYPE, TextColor } from "@/common/utils/app_enums";
 import * as UtilHelper from "@/common/utils/helpers/util_helper";
 import { AppTextButton } from "@/common/widgets/buttons/app_button";
 import { AppDrawerFilter, AppFilterSummary, AppFilterSummaryText } from "@/common/widgets/layouts/app_drawer";
+import { AppListTapCard } from "@/common/widgets/lists/app_list_tap_card";
 import { AppSelectionFixTitle } from "@/common/widgets/selection/app_selection";
 import { AppSelectionDate } from "@/common/widgets/selection/app_selection_date";
 import { AppTextIcon } from "@/common/widgets/text/app_text_icon";
@@ -16,7 +17,6 @@ import { HRAppSliverLayout } from "@/hr/modules/common/hr_app_sliver_layout";
 import { HrPaths } from "@/hr/routes/hr_paths";
 import { UtilTavixGroupHelper } from "@/hr/utils/util_tavixgroup_helper";
 import { tr, useFind, useWatch } from "@/platform/framework";
-import { ClaimCard } from "../widget/claim_card";
 import { ClaimBlock, ClaimFilter, ClaimPagedRows } from "../widget/claim_list_parts";
 import { ListDivider } from "../widget/listdivider";
 import { ClaimSummaryController, claimCardAction } from "./claim_summary_controller";
@@ -71,7 +71,7 @@ function ClaimRow({ c, claim }: { c: C; claim: ClaimSummary }) {
   const run = { delete: c.deleteCurrent, cancel: c.cancelCurrent, withdraw: c.withdrawCurrent };
   const submitted = claim.submittedDate;
   return (
-    <ClaimCard className="claim-list-row" onTap={() => void c.viewCurrent(claim)}>
+    <AppListTapCard className="claim-list-row" onTap={() => void c.viewCurrent(claim)}>
       <div className="claim-list-head">
         <span className="claim-list-label">{tr("claim_no")}</span>
         {submitted && <span className="claim-list-date">{day(submitted.toDate())}</span>}
@@ -92,7 +92,7 @@ function ClaimRow({ c, claim }: { c: C; claim: ClaimSummary }) {
         {action && <AppTextButton label={tr(action)} onPressed={() => void run[action].call(c, claim)} />}
         <AppTextButton label={tr("view_attachment")} onPressed={() => void c.viewAttachments(claim)} />
       </div>
-    </ClaimCard>
+    </AppListTapCard>
   );
 }
 

@@ -8,6 +8,7 @@ import { AppElevatedButton, AppElevatedButtonText, AppTextButton } from "@/commo
 import { AppIcon } from "@/common/widgets/buttons/app_icons";
 import { AppAttachmentImg } from "@/common/widgets/images/app_attachment_img";
 import { AppAttachmentText } from "@/common/widgets/images/app_attachment_text";
+import { AppListTapCard } from "@/common/widgets/lists/app_list_tap_card";
 import { AppSpacer } from "@/common/widgets/misc/app_common";
 import { assetUrl } from "@/common/widgets/misc/asset_url";
 import { AppWidgetWithTitle } from "@/common/widgets/text/app_text";
@@ -23,7 +24,6 @@ import { HRAppSliverLayout } from "@/hr/modules/common/hr_app_sliver_layout";
 import { HrPaths } from "@/hr/routes/hr_paths";
 import { UtilTavixGroupHelper } from "@/hr/utils/util_tavixgroup_helper";
 import { tr, trParams, useBackHandler, useFind, useWatch } from "@/platform/framework";
-import { ClaimCard } from "../widget/claim_card";
 import { ListDivider } from "../widget/listdivider";
 import { useRefresh } from "../widget/use_refresh";
 import { ClaimSummaryDetailController } from "./claim_summary_detail_controller";
@@ -124,9 +124,9 @@ function ClaimReceipts({ c }: { c: C }) {
 function ListItemSelectable({ c, item }: { c: C; item: ClaimRequestItem }) {
   useRefresh(c, c.getClaimItemUpdateId(item.claimRequestItemId));
   return (
-    <ClaimCard className="claim-detail-line" onTap={() => c.toggleClaimItemSelect(item)}>
+    <AppListTapCard className="claim-detail-line" onTap={() => c.toggleClaimItemSelect(item)}>
       <ListItem c={c} item={item} />
-    </ClaimCard>
+    </AppListTapCard>
   );
 }
 

@@ -7,6 +7,7 @@ import { AppBottom } from "@/common/widgets/buttons/app_bottom";
 import { AppElevatedButton, AppElevatedButtonText, AppTextButton } from "@/common/widgets/buttons/app_button";
 import { AppDrawerFilter, AppFilterSummary, AppFilterSummaryText } from "@/common/widgets/layouts/app_drawer";
 import { AppListDecoration } from "@/common/widgets/lists/app_list_decoration";
+import { AppListTapCard } from "@/common/widgets/lists/app_list_tap_card";
 import { AppVirtualList } from "@/common/widgets/lists/app_virtual_list";
 import { AppCircularProgressIndicator } from "@/common/widgets/misc/app_common";
 import { AppSelectionDate } from "@/common/widgets/selection/app_selection_date";
@@ -17,7 +18,6 @@ import { HRAppSliverLayout } from "@/hr/modules/common/hr_app_sliver_layout";
 import { HrPaths } from "@/hr/routes/hr_paths";
 import { UtilTavixGroupHelper } from "@/hr/utils/util_tavixgroup_helper";
 import { tr, useFind, useWatch } from "@/platform/framework";
-import { ClaimCard } from "../widget/claim_card";
 import { ListDivider } from "../widget/listdivider";
 import { isSelectable, ReceiptHistoryController } from "./receipt_history_controller";
 import "./receipt_history.css";
@@ -117,7 +117,7 @@ function ReceiptRow({ c, receipt }: { c: C; receipt: ClaimReceiptDetail }) {
   const receiptNo = receipt.receiptNo ?? " ";
   const date = receiptDateText(receipt.receiptDate);
   return (
-    <ClaimCard className="claim-history-row" onTap={() => void c.viewCurrent(receipt)}>
+    <AppListTapCard className="claim-history-row" onTap={() => void c.viewCurrent(receipt)}>
       {selectable ? (
         <label className="claim-history-date">
           <input type="checkbox" checked={selected} onChange={() => c.toggleSelect(receipt)} />
@@ -137,7 +137,7 @@ function ReceiptRow({ c, receipt }: { c: C; receipt: ClaimReceiptDetail }) {
         <AppTextButton label={tr("view_attachment")} onPressed={() => void c.viewAttachment(receipt)} />
         {selectable && <AppTextButton label={tr("delete")} onPressed={() => void c.deleteReceipt(receipt)} />}
       </div>
-    </ClaimCard>
+    </AppListTapCard>
   );
 }
 

@@ -1,11 +1,6 @@
 import type { ReactNode } from "react";
 import { AppImageKV } from "@/common/global/app_file";
-import {
-  COLOR_BUTTON_REJECT,
-  COLOR_TEXTICON_COMMON,
-  COLOR_TEXTICON_FAILURE,
-  COLOR_TEXTICON_SUCCESS,
-} from "@/common/global/theme/colors";
+import { COLOR_BUTTON_REJECT } from "@/common/global/theme/colors";
 import { TextColor } from "@/common/utils/app_enums";
 import * as UtilHelper from "@/common/utils/helpers/util_helper";
 import { AppBottom, AppBottomButtonApproveReject } from "@/common/widgets/buttons/app_bottom";
@@ -17,14 +12,14 @@ import { AppSelectionTime } from "@/common/widgets/selection/app_selection_time"
 import { AppWidgetWithTitle } from "@/common/widgets/text/app_text";
 import { AppTextIcon } from "@/common/widgets/text/app_text_icon";
 import { AppTextField } from "@/common/widgets/text/app_textfield";
-import { fromOTRequestStatusType, OTRequestStatusType } from "@/hr/data/model/ot_request/ot_request_enum";
+import { fromOTRequestStatusType } from "@/hr/data/model/ot_request/ot_request_enum";
 import type { OTRequestSummary } from "@/hr/data/model/ot_request/ot_request_summary";
 import { HRAppScaffold } from "@/hr/modules/common/hr_app_scaffold";
 import { HRAppSliverLayout } from "@/hr/modules/common/hr_app_sliver_layout";
 import { HrPaths } from "@/hr/routes/hr_paths";
-import { UtilTavixGroupHelper } from "@/hr/utils/util_tavixgroup_helper";
 import { tr, trParams, useFind, useWatch } from "@/platform/framework";
 import { OTAttendanceSection } from "../widgets/ot_attendance_section";
+import { otDay, otTime, statusColour } from "../widgets/ot_list_parts";
 import { OTRequestSummaryDetailController } from "./ot_summary_detail_controller";
 import "./ot_summary_detail.css";
 
@@ -57,27 +52,18 @@ function Body({ c }: Props) {
   );
 }
 
-const timeText = (text: string) => UtilHelper.convertTODToString(UtilHelper.convertToTOD(text));
-
-export function statusColour(status: OTRequestStatusType | null | undefined): number {
-  if (status === OTRequestStatusType.Approved) return COLOR_TEXTICON_SUCCESS;
-  if (status === OTRequestStatusType.Rejected || status === OTRequestStatusType.Cancelled)
-    return COLOR_TEXTICON_FAILURE;
-  return COLOR_TEXTICON_COMMON;
-}
-
 function RequestInfo({ r }: { r: OTRequestSummary }) {
   const submitted = r.submittedDate?.toLocal().toDate();
   const submittedText = submitted
-    ? `${UtilTavixGroupHelper.convertDTToStringByLanguage(submitted)} ${UtilHelper.convertTODToString({
+    ? `${otDay(submitted)} ${UtilHelper.convertTODToString({
         hour: submitted.getHours(),
         minute: submitted.getMinutes(),
       })}`
     : "";
   const amended = r.isTimeAmended;
-  const from = timeText(amended ? r.approvedTimeFrom : r.timeFrom);
-  const to = timeText(amended ? r.approvedTimeTo : r.timeTo);
-  const day = UtilTavixGroupHelper.convertDTToStringByLanguage(r.requestDate?.toDate());
+  const from = otTime(amended ? r.approvedTimeFrom : r.timeFrom);
+  const to = otTime(amended ? r.approvedTimeTo : r.timeTo);
+  const day = otDay(r.requestDate?.toDate());
   return (
     <AppListItem
       child={

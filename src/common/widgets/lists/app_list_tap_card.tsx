@@ -1,9 +1,9 @@
 import type { ReactNode } from "react";
-import { AppListItem } from "@/common/widgets/lists/app_list_item";
-import { AppListItemPadding } from "@/common/widgets/lists/app_list_item_padding";
+import { AppListItem } from "./app_list_item";
+import { AppListItemPadding } from "./app_list_item_padding";
 
-/** A list card of the claim pages; a tap outside its own buttons, boxes and links runs `onTap`. */
-export function ClaimCard({
+/** A list card; a tap outside its own buttons, boxes and links runs `onTap`. */
+export function AppListTapCard({
   className,
   onTap,
   children,

@@ -1,0 +1,61 @@
+import type { ReactNode } from "react";
+import {
+  COLOR_TEXTICON_COMMON,
+  COLOR_TEXTICON_FAILURE,
+  COLOR_TEXTICON_SUCCESS,
+} from "@/common/global/theme/colors";
+import { TextColor } from "@/common/utils/app_enums";
+import * as UtilHelper from "@/common/utils/helpers/util_helper";
+import { AppWidgetWithTitle } from "@/common/widgets/text/app_text";
+import { OTRequestStatusType } from "@/hr/data/model/ot_request/ot_request_enum";
+import { UtilTavixGroupHelper } from "@/hr/utils/util_tavixgroup_helper";
+import { tr } from "@/platform/framework";
+import "./ot_widgets.css";
+
+/** A titled entry of an overtime list's filter drawer. */
+export function OTFilter({ titleKey, children }: { titleKey: string; children: ReactNode }): ReactNode {
+  return (
+    <div className="ot-filter">
+      <AppWidgetWithTitle title={tr(titleKey)} titleColor={TextColor.WHITE} child={children} />
+    </div>
+  );
+}
+
+/** The line of an empty overtime list. */
+export function OTListEmpty(): ReactNode {
+  return <p className="ot-list-empty">{tr("no_records")}</p>;
+}
+
+export const otDay = (d: Date | null | undefined) => UtilTavixGroupHelper.convertDTToStringByLanguage(d);
+
+/** A server "HH:mm" text as the app writes times. */
+export const otTime = (text: string) => UtilHelper.convertTODToString(UtilHelper.convertToTOD(text));
+
+/** What a list row shows of a request: the approved times and hours, marked "*", once amended. */
+export interface OTRowTimes {
+  requestDate: { toDate(): Date } | null;
+  timeFrom: string;
+  timeTo: string;
+  totalHours: number;
+  approvedTimeFrom: string;
+  approvedTimeTo: string;
+  approvedTotalHours: number;
+}
+
+export function otPeriodText(r: OTRowTimes, amended: boolean): string {
+  const from = otTime(amended ? r.approvedTimeFrom : r.timeFrom);
+  const to = otTime(amended ? r.approvedTimeTo : r.timeTo);
+  return `${otDay(r.requestDate?.toDate())} ${from}-${to}${amended ? "*" : ""}`;
+}
+
+export function otTotalHoursText(r: OTRowTimes, amended: boolean): string {
+  return `${tr("ot_total_hours")}: ${amended ? `${r.approvedTotalHours}*` : r.totalHours}`;
+}
+
+/** A request status's badge colour. */
+export function statusColour(status: OTRequestStatusType | null | undefined): number {
+  if (status === OTRequestStatusType.Approved) return COLOR_TEXTICON_SUCCESS;
+  if (status === OTRequestStatusType.Rejected || status === OTRequestStatusType.Cancelled)
+    return COLOR_TEXTICON_FAILURE;
+  return COLOR_TEXTICON_COMMON;
+}
