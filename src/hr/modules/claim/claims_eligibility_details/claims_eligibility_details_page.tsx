@@ -3,6 +3,7 @@ import { MODULE_TYPE, TextColor } from "@/common/utils/app_enums";
 import { convertDTToDayString, realText } from "@/common/utils/helpers/util_helper";
 import { AppDrawerFilter, AppFilterSummary, AppFilterSummaryText } from "@/common/widgets/layouts/app_drawer";
 import { AppListDecoration } from "@/common/widgets/lists/app_list_decoration";
+import { AppListTapCard } from "@/common/widgets/lists/app_list_tap_card";
 import { AppVirtualList } from "@/common/widgets/lists/app_virtual_list";
 import { AppSelectionFixTitle } from "@/common/widgets/selection/app_selection";
 import { AppSelectionDate } from "@/common/widgets/selection/app_selection_date";
@@ -19,7 +20,6 @@ import { HRAppSliverLayout } from "@/hr/modules/common/hr_app_sliver_layout";
 import { HrPaths } from "@/hr/routes/hr_paths";
 import { UtilTavixGroupHelper } from "@/hr/utils/util_tavixgroup_helper";
 import { tr, useFind, useWatch } from "@/platform/framework";
-import { ClaimCard } from "../widget/claim_card";
 import { ClaimBlock, ClaimFilter } from "../widget/claim_list_parts";
 import { ListDivider } from "../widget/listdivider";
 import { ClaimsEligibilityDetailsController } from "./claims_eligibility_details_controller";
@@ -79,7 +79,7 @@ function RequestRow({ c, row }: { c: C; row: ClaimRequestByEligibility }) {
   const money = (n: number) => `${c._display.currency} ${realText(n)}`;
   const status = toClaimStatusApprovalTypesFromInt(row.status);
   return (
-    <ClaimCard className="claim-list-row" onTap={() => void c.viewClaimRequestDetails(row)}>
+    <AppListTapCard className="claim-list-row" onTap={() => void c.viewClaimRequestDetails(row)}>
       <div className="claim-list-head">
         <span className="claim-list-label">{tr("claim_no")}</span>
         <span className="claim-list-date">
@@ -97,7 +97,7 @@ function RequestRow({ c, row }: { c: C; row: ClaimRequestByEligibility }) {
           backgroundColor={claimStatusColor(status)}
         />
       </ClaimBlock>
-    </ClaimCard>
+    </AppListTapCard>
   );
 }
 
