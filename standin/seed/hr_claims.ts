@@ -631,7 +631,7 @@ function seedHrClaimSummaryClaims(today: Date): HrClaim[] {
 
 /** Claims of two other employees in both companies, waiting for amy.tan with eli.wong after her. */
 function seedHrClaimsToApprove(today: Date): HrClaim[] {
-  const waiting = (id: number, employeeId: number, employeeName: string, companyId: number, amount: number) =>
+  const waiting = (id: number, employeeId: number, employeeName: string, companyId: number, amounts: number[]) =>
     newHrClaim({
       id,
       employeeId,
@@ -644,12 +644,12 @@ function seedHrClaimsToApprove(today: Date): HrClaim[] {
         ["81:2", ELI],
       ]),
       submittedDate: seedDay(today, 5),
-      lines: [plainLine(300 + id, 31, amount, seedDay(today, 8))],
+      lines: amounts.map((amount, i) => plainLine(300 + id * 2 + i, 31, amount, seedDay(today, 8))),
     });
   return [
-    waiting(650, 1002, "Ben Lim", 21, 1234.5),
-    waiting(651, 1002, "Ben Lim", 21, 88),
-    waiting(652, 1003, "Cara Ng", 22, 410.25),
+    waiting(650, 1002, "Ben Lim", 21, [1234.5]),
+    waiting(651, 1002, "Ben Lim", 21, [48, 40]),
+    waiting(652, 1003, "Cara Ng", 22, [410.25]),
   ];
 }
 
@@ -663,8 +663,8 @@ export interface HrClaimEntitlement {
 /** The employee's entitlements of company 21, in the server's order (its codes out of order). */
 export function seedHrClaimEntitlements(): HrClaimEntitlement[] {
   return [
-    { categoryId: 31, code: "TRV", entitlement: 500 },
-    { categoryId: 32, code: "MED", entitlement: 1200 },
+    { categoryId: 31, code: "TRV", entitlement: 1500 },
+    { categoryId: 32, code: "MED", entitlement: 500 },
     { categoryId: 33, code: "ENT", entitlement: 300.5 },
   ];
 }
