@@ -1,3 +1,4 @@
+import { loadJbTexts } from "@/common/localizations/localization";
 import { ROUTES_COMMON } from "@/common/routes/app_routes_common";
 import { ROUTES_HR } from "@/hr/routes/app_routes_hr";
 import { hrRouteGuard } from "@/hr/routes/hr_route_guard";
@@ -19,6 +20,30 @@ export const guardHrRoutes = (routes: readonly AppRoute[]): readonly AppRoute[] 
 
 const GUARDED_HR = guardHrRoutes(ROUTES_HR);
 
+let jbTexts: Promise<void> | undefined;
+
+/** The job-board pages' texts, loaded once (a failed load is tried again by the next route). */
+function loadJbTextsOnce(): Promise<void> {
+  jbTexts ??= loadJbTexts().catch((error: unknown) => {
+    jbTexts = undefined;
+    throw error;
+  });
+  return jbTexts;
+}
+
+/**
+ * Every job-board page but the first one waits for the job-board texts, which stay out of the
+ * first screen; the welcome page draws with the starting table.
+ */
+export const withJbTexts = (routes: readonly AppRoute[]): readonly AppRoute[] =>
+  routes.map((route) =>
+    route.name === JobBoardPaths.WELCOME
+      ? route
+      : { ...route, load: () => loadJbTextsOnce().then(route.load) },
+  );
+
+const JOB_BOARD = withJbTexts(ROUTES_JOB_BOARD);
+
 /**
  * The route tables of both halves, the HR table first (job-board routes fade in, HR routes slide),
  * and the pages both open; the navigator gets them `ALL`.
@@ -26,7 +51,7 @@ const GUARDED_HR = guardHrRoutes(ROUTES_HR);
 export const AppPages = {
   INITIAL: JobBoardPaths.WELCOME,
   ROUTES_HR: GUARDED_HR,
-  ROUTES_JOB_BOARD,
+  ROUTES_JOB_BOARD: JOB_BOARD,
   ROUTES_COMMON,
-  ALL: [...GUARDED_HR, ...ROUTES_JOB_BOARD, ...ROUTES_COMMON] as readonly AppRoute[],
+  ALL: [...GUARDED_HR, ...JOB_BOARD, ...ROUTES_COMMON] as readonly AppRoute[],
 };

@@ -2,7 +2,7 @@ import "@testing-library/jest-dom/vitest";
 import { format } from "node:util";
 import { cleanup, configure } from "@testing-library/react";
 import { afterEach, beforeEach, vi } from "vitest";
-import { loadHrTexts } from "@/common/localizations/localization";
+import { loadHrTexts, loadJbTexts } from "@/common/localizations/localization";
 import { setSettleWait } from "@/common/utils/settle";
 import { giveListsHeight } from "./scroller";
 
@@ -42,5 +42,5 @@ afterEach(() => {
 setSettleWait(() => Promise.resolve());
 giveListsHeight();
 
-// The HR texts load with the first HR page; tests that draw HR screens on their own need them at hand.
-await loadHrTexts();
+// The halves' texts load with their first pages; tests that draw their screens on their own need them at hand.
+await Promise.all([loadHrTexts(), loadJbTexts()]);

@@ -1,12 +1,12 @@
 import { beforeAll, describe, expect, it } from "vitest";
 import { parseLocale, Translations, tr, translations } from "@/platform/framework";
 import { installTranslations } from "./install_translations";
-import { loadHrTexts } from "./localization";
+import { loadHrTexts, loadJbTexts } from "./localization";
 
 describe("installTranslations", () => {
   const lookup = new Translations();
   installTranslations(lookup);
-  beforeAll(() => loadHrTexts(lookup));
+  beforeAll(() => Promise.all([loadHrTexts(lookup), loadJbTexts(lookup)]));
 
   it.each([
     ["zh_CN", "cancel", "取消"],
@@ -45,15 +45,21 @@ describe("installTranslations", () => {
     expect(lookup.trParams(key, params)).toBe(text);
   });
 
-  it("adds the HR texts only once they are loaded, and keeps them when the tables are set again", async () => {
-    const fresh = new Translations();
-    installTranslations(fresh);
-    expect(fresh.tr("ann_list")).toBe("ann_list");
-    await loadHrTexts(fresh);
-    expect(fresh.tr("ann_list")).toBe("Announcement List");
-    installTranslations(fresh);
-    expect(fresh.tr("ann_list")).toBe("Announcement List");
-  });
+  it.each([
+    { name: "HR", load: loadHrTexts, key: "ann_list", text: "Announcement List" },
+    { name: "job-board", load: loadJbTexts, key: "jb_book", text: "Book Now" },
+  ])(
+    "adds the $name texts only once they are loaded, and keeps them when the tables are set again",
+    async ({ load, key, text }) => {
+      const fresh = new Translations();
+      installTranslations(fresh);
+      expect(fresh.tr(key)).toBe(key);
+      await load(fresh);
+      expect(fresh.tr(key)).toBe(text);
+      installTranslations(fresh);
+      expect(fresh.tr(key)).toBe(text);
+    },
+  );
 
   it("installs into the app's own lookup by default", async () => {
     installTranslations();

@@ -21,27 +21,36 @@ export function localizationSources(): TranslationTables {
   };
 }
 
+/** Adds the job-board pages' English texts from their own chunk; those routes wait for it. */
+export async function loadJbTexts(target: Translations = translations): Promise<void> {
+  const { EN_JB_TEXTS } = await import("./en/jb");
+  target.addTexts("en", EN_JB_TEXTS);
+}
+
 /** Adds the HR pages' English texts from their own chunk; the HR routes wait for it. */
 export async function loadHrTexts(target: Translations = translations): Promise<void> {
   const { EN_HR_TEXTS } = await import("./en/hr");
   target.addTexts("en", EN_HR_TEXTS);
 }
 
-/** The app's translation table: one map from key to text per language code, English with the HR texts. */
+/** The app's translation table: one map from key to text per language code, English with every page's texts. */
 export class Localization {
   /** Every table, loaded; new maps on every call, so whoever changes one cannot change the next caller's. */
   get keys(): Promise<LocalizationTables> {
     return Promise.all([
-      import("./en/hr"),
+      Promise.all([import("./en/jb"), import("./en/hr")]),
       ...Object.entries(localizationSources()).map(
         async ([code, source]): Promise<[string, Readonly<Record<string, string>>]> => [
           code,
           typeof source === "function" ? await source() : source,
         ],
       ),
-    ]).then(([{ EN_HR_TEXTS }, ...tables]) =>
+    ]).then(([[{ EN_JB_TEXTS }, { EN_HR_TEXTS }], ...tables]) =>
       Object.fromEntries(
-        tables.map(([code, table]) => [code, code === "en" ? { ...EN_HR_TEXTS, ...table } : { ...table }]),
+        tables.map(([code, table]) => [
+          code,
+          code === "en" ? { ...EN_JB_TEXTS, ...EN_HR_TEXTS, ...table } : { ...table },
+        ]),
       ),
     );
   }

@@ -1,6 +1,7 @@
 import { describe, expect, it } from "vitest";
 import { EN_TEXTS } from "./en";
 import { EN_HR_TEXTS } from "./en/hr";
+import { EN_JB_TEXTS } from "./en/jb";
 import { Localization } from "./localization";
 
 // The app's own source files, without tests and without the translation tables themselves.
@@ -62,11 +63,20 @@ function keysInUse(): Map<string, string> {
 }
 
 describe("translation keys in use", () => {
-  // Only the HR pages wait for the HR texts; everything else draws with the table the app starts with.
-  it("has an English text for every key the app hands to tr, outside the HR pages in the starting table", () => {
+  // The HR pages wait for the HR texts and the job-board pages but the first for theirs; the first
+  // page, start-up and the shared foundation draw with the table the app starts with.
+  it("has an English text for every key the app hands to tr, outside the halves' pages in the starting table", () => {
     const withHr = { ...EN_TEXTS, ...EN_HR_TEXTS };
+    const withJb = { ...EN_TEXTS, ...EN_JB_TEXTS };
+    const tableOf = (path: string) => {
+      if (path.startsWith("/src/hr/")) return withHr;
+      if (path.startsWith("/src/jobboard/") && !path.startsWith("/src/jobboard/modules/index/welcome/")) {
+        return withJb;
+      }
+      return EN_TEXTS;
+    };
     const missing = Object.entries(APP_SOURCES).flatMap(([path, code]) => {
-      const table = path.startsWith("/src/hr/") ? withHr : EN_TEXTS;
+      const table = tableOf(path);
       return keysNamedIn(code)
         .filter((key) => !(key in table))
         .map((key) => `${path}: ${key}`);
@@ -84,7 +94,8 @@ describe("translation keys in use", () => {
 
   it("keeps only keys in use and in English among the texts the same in every language", () => {
     const used = keysInUse();
-    expect([...SAME_IN_EVERY_LANGUAGE].filter((key) => !used.has(key) || !(key in EN_TEXTS))).toEqual([]);
+    const english = { ...EN_TEXTS, ...EN_JB_TEXTS };
+    expect([...SAME_IN_EVERY_LANGUAGE].filter((key) => !used.has(key) || !(key in english))).toEqual([]);
   });
 
   it("still finds every key table it reads", () => {

@@ -221,4 +221,21 @@ export const enGeneral: Readonly<Record<string, string>> = {
   app_not_installed_title: "App Not Installed",
   app_not_installed_message:
     "The required app is not installed on your device. Please install it and try again.",
+  jb_instruction_1: "Find your next job. Search jobs near you and apply in a few taps.",
+  jb_instruction_2:
+    "Book shifts, get paid. Pick instant-job shifts that fit your week and clock in with your phone.",
+  jb_instruction_3:
+    "Earn Kivo Dollars. Check in daily, invite friends and complete your profile to earn rewards.",
+  jb_otp_check_spam_email: "Please make sure to check your spam/junk folder if you haven’t received the OTP",
+  jb_welcome_sign_up: "GET STARTED",
+  video_play_hint_brightness: "Brightness: @brightness%",
+  video_play_hint_fast_forward: "Fast Forward @speedX",
+  video_play_hint_volume: "Volume: @volume%",
+  video_player_exit_full_screen: "Exit full screen",
+  video_player_full_screen: "Full screen",
+  video_player_lock: "Lock",
+  video_player_pause: "Pause",
+  video_player_play: "Play",
+  video_player_position: "Position",
+  video_player_unlock: "Unlock",
 };

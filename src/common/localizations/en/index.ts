@@ -1,12 +1,7 @@
 import { enGeneral } from "./general";
-import { enJbAccount } from "./jb_account";
-import { enJbJobs } from "./jb_jobs";
-import { enJbMoney } from "./jb_money";
 
-/** The English table the app starts with; the HR half's texts load with its first page (./hr.ts). */
-export const EN_TEXTS: Readonly<Record<string, string>> = {
-  ...enGeneral,
-  ...enJbAccount,
-  ...enJbJobs,
-  ...enJbMoney,
-};
+/**
+ * The English table the app starts with; the job-board pages' texts load with the first of those
+ * pages (./jb.ts), the HR half's with its first page (./hr.ts).
+ */
+export const EN_TEXTS: Readonly<Record<string, string>> = { ...enGeneral };

@@ -35,7 +35,6 @@ export const enJbAccount: Readonly<Record<string, string>> = {
   jb_new_password_title: "CREATE NEW PASSWORD",
   jb_otp_change_contact_type_select_subtitle: "Select a way to verify your identity",
   jb_otp_change_contact_type_select_title: "SECURITY VERIFICATION",
-  jb_otp_check_spam_email: "Please make sure to check your spam/junk folder if you haven’t received the OTP",
   jb_otp_input_change_mobile_subtitle: "Please enter your new mobile number.",
   jb_otp_input_email_button_confirm: "CONTINUE",
   jb_otp_input_email_hint: "Email address",
@@ -201,7 +200,6 @@ export const enJbAccount: Readonly<Record<string, string>> = {
   jb_password_error_not_same: "Cofirmed password is not the same",
   jb_phone_number: "Phone Number",
   jb_social_login_fail: "Failed to login with @provider",
-  jb_welcome_sign_up: "GET STARTED",
   jb_profile_section_referral: "Referral",
   jb_profile_section_general: "General",
   jb_profile_section_partner: "Partner",
@@ -209,11 +207,6 @@ export const enJbAccount: Readonly<Record<string, string>> = {
   Welcome: "Welcome",
   "Or continue with": "Or continue with",
   "Registration Complete!": "Registration Complete!",
-  jb_instruction_1: "Find your next job. Search jobs near you and apply in a few taps.",
-  jb_instruction_2:
-    "Book shifts, get paid. Pick instant-job shifts that fit your week and clock in with your phone.",
-  jb_instruction_3:
-    "Earn Kivo Dollars. Check in daily, invite friends and complete your profile to earn rewards.",
   "Currently linked": "Currently linked",
   "PayNow Account": "PayNow Account",
   "Add payment method": "Add payment method",

@@ -17,7 +17,6 @@ import {
 import { JBApiHelper, type ReturnResult } from "@/jobboard/utils/http/jb_api_helper";
 import type { PageInfo } from "@/jobboard/utils/http/page_info";
 import { jbApiUrl, jbClient } from "./api_base";
-import { fetchExternalJobInfo } from "./jb_job_posting_outside_request";
 import { redeemCampaignCode } from "./jb_kivo_money_api_campaign";
 
 /** The refusal text when the campaign server gives no message of its own. */
@@ -65,9 +64,11 @@ export class JBJobPostingApi {
       : JobPostingsJobPostingDetailMapping.fromJson(result);
   }
 
-  getJobPostingDetailFromMapping(
+  /** The outside reader loads with the first posting that has a source, not with the first screen. */
+  async getJobPostingDetailFromMapping(
     mapping: JobPostingsJobPostingDetailMapping | null | undefined,
   ): Promise<JobPostingsExternalJobInfo | null> {
+    const { fetchExternalJobInfo } = await import("./jb_job_posting_outside_request");
     return fetchExternalJobInfo(mapping);
   }
 
