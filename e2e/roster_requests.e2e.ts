@@ -64,4 +64,27 @@ describe("roster requests", () => {
     await top().getByText("From Shift:").waitFor();
     await app.shot("requests-8-approval-detail");
   });
+
+  it("takes attendance on a schedule of the location and unpublishes another", async () => {
+    await top().getByRole("button", { name: "Roster Manager" }).click();
+    await app.reached(HrPaths.ROSTER_MANAGER);
+    const rows = top().locator(".roster-manager-row");
+    await rows.first().waitFor();
+    await app.shot("requests-9-manager");
+    const open = rows.filter({ has: app.page.getByRole("img", { name: "No" }) }).first();
+    const id = (await open.textContent())?.match(/ID: (\d+)/)?.[1] ?? "";
+    await slide(open, "Take Attendance");
+    await app.page.getByRole("button", { name: "OK" }).click();
+    await app.page.getByText("Attendance has been taken.").waitFor();
+    const taken = rows.filter({ hasText: `ID: ${id}` });
+    await taken.getByRole("img", { name: "Yes" }).waitFor();
+    await app.shot("requests-10-attendance-taken");
+    const count = await rows.count();
+    const other = rows.filter({ hasNotText: `ID: ${id}` }).first();
+    await slide(other, "Unpublish Schedule");
+    await app.page.getByRole("button", { name: "OK" }).click();
+    await app.page.getByText("Schedule has been unpublished.").waitFor();
+    await expect.poll(() => rows.count()).toBe(count - 1);
+    await app.shot("requests-11-unpublished");
+  });
 });

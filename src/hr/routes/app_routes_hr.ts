@@ -275,7 +275,12 @@ export const ROUTES_HR: readonly HrRoute[] = [
     ...ROSTER,
     load: () => import("@/hr/modules/roster/my_roster_detail/my_schedule_detail_route"),
   },
-  { name: HrPaths.ROSTER_MANAGER, titleKey: "roster_manager", ...ROSTER, load: pageToCome },
+  {
+    name: HrPaths.ROSTER_MANAGER,
+    titleKey: "roster_manager",
+    ...ROSTER,
+    load: () => import("@/hr/modules/roster/roster_manager/roster_manager_route"),
+  },
   {
     name: HrPaths.ROSTER_APPROVAL,
     titleKey: "roster_approval",

@@ -160,4 +160,14 @@ export const msHrAttendance: Readonly<Record<string, string>> = {
   roster_status: "Status",
   roster_success_approve: "Permohonan telah diluluskan.",
   roster_success_reject: "Permohonan telah ditolak.",
+  roster_takeAttendance_failed: "Gagal merekod kehadiran.",
+  roster_takeAttendance_success: "Kehadiran telah direkodkan.",
+  roster_unpublishSchedule_failed: "Gagal membatalkan penerbitan jadual.",
+  roster_unpublishSchedule_success: "Penerbitan jadual telah dibatalkan.",
+  "roster location": "Lokasi",
+  roster_unpublishSchedule_title: "Batalkan Penerbitan Jadual",
+  roster_unpublishSchedule:
+    "Anda akan membatalkan penerbitan jadual ini. Tindakan ini tidak boleh diundur. Teruskan?",
+  roster_attendance_desc: "Anda akan merekod kehadiran bagi syif berjadual ini. Teruskan?",
+  roster_period: "Tempoh",
 };

@@ -153,4 +153,13 @@ export const zhTwHrAttendance: Readonly<Record<string, string>> = {
   roster_status: "狀態",
   roster_success_approve: "申請已批准。",
   roster_success_reject: "申請已拒絕。",
+  roster_takeAttendance_failed: "考勤記錄失敗。",
+  roster_takeAttendance_success: "已記錄考勤。",
+  roster_unpublishSchedule_failed: "取消發佈排班失敗。",
+  roster_unpublishSchedule_success: "排班已取消發佈。",
+  "roster location": "地點",
+  roster_unpublishSchedule_title: "取消發佈排班",
+  roster_unpublishSchedule: "您即將取消發佈此排班。此操作無法撤銷。是否繼續？",
+  roster_attendance_desc: "您即將為此排班記錄考勤。是否繼續？",
+  roster_period: "期間",
 };

@@ -1,0 +1,220 @@
+import type { ReactNode } from "react";
+import { MODULE_TYPE, TextColor } from "@/common/utils/app_enums";
+import { convertDTToDayString, DateToStringType } from "@/common/utils/helpers/util_helper_date";
+import { AppIcon } from "@/common/widgets/buttons/app_icons";
+import { AppAlertDialog } from "@/common/widgets/dialogs/app_dialog";
+import { isDialogConfirmed, showAppDialog } from "@/common/widgets/dialogs/show_app_dialog";
+import { AppDrawerFilter, AppFilterSummary, AppFilterSummaryText } from "@/common/widgets/layouts/app_drawer";
+import { AppListDecoration } from "@/common/widgets/lists/app_list_decoration";
+import { AppListItem } from "@/common/widgets/lists/app_list_item";
+import { AppListSlidable, SlidableActions } from "@/common/widgets/lists/app_list_slidable";
+import { AppVirtualList } from "@/common/widgets/lists/app_virtual_list";
+import { AppSelectionFixTitle } from "@/common/widgets/selection/app_selection";
+import { AppSelectionPeriod } from "@/common/widgets/selection/app_selection_period";
+import type { PickerList } from "@/hr/data/model/common/picker_list";
+import type { SelectionItem } from "@/hr/data/model/common/selection_item";
+import type { SchedulingScheduleModel } from "@/hr/data/model/roster/scheduling_schedule_model";
+import { HrPaths } from "@/hr/routes/hr_paths";
+import { UtilTavixGroupHelper } from "@/hr/utils/util_tavixgroup_helper";
+import { type ReadonlySignal, tr, useFind, useWatch } from "@/platform/framework";
+import { RequestLine } from "../common/change_request_header";
+import { titledFilter } from "../common/request_period_drawer";
+import { RosterPage } from "../common/roster_page";
+import { RosterManagerController } from "./roster_manager_controller";
+
+const ROUTE = HrPaths.ROSTER_MANAGER;
+const UNPUBLISH_COLOUR = "#90caf9";
+const ATTENDANCE_COLOUR = "#80deea";
+type C = RosterManagerController;
+
+/** A location's published schedules of a month, for a manager to take attendance or unpublish. */
+export function RosterManagerView(): ReactNode {
+  const c = useFind(RosterManagerController);
+  return (
+    <RosterPage
+      route={ROUTE}
+      endDrawer={<FilterDrawer c={c} />}
+      slivers={[<FilterSummary key="summary" c={c} />, <Schedules key="list" c={c} />]}
+    />
+  );
+}
+
+function FilterSummary({ c }: { c: C }) {
+  const d = c.display;
+  const s = useWatch(() => ({
+    company: d.selectedCompany.value,
+    department: d.selectedDepartment.value,
+    location: d.selectedLocation.value,
+    period: d.period.value,
+  }));
+  return (
+    <AppFilterSummary>
+      {s.company !== "" && <AppFilterSummaryText text={`${tr("claim_company")}: ${s.company}`} />}
+      {s.department !== "" && <AppFilterSummaryText text={`${tr("department")}: ${s.department}`} />}
+      {s.location !== "" && <AppFilterSummaryText text={`${tr("roster location")}: ${s.location}`} />}
+      {s.period && (
+        <AppFilterSummaryText
+          text={`${tr("payroll_pay_period")}: ${UtilTavixGroupHelper.convertDTToStringByLanguage(s.period, { type: DateToStringType.YEAR_MONTH })}`}
+        />
+      )}
+    </AppFilterSummary>
+  );
+}
+
+function Picker({
+  titleKey,
+  list,
+  label,
+  onChanged,
+}: {
+  titleKey: string;
+  list: ReadonlySignal<PickerList<SelectionItem>>;
+  label: ReadonlySignal<string>;
+  onChanged: (index: number) => void;
+}) {
+  const s = useWatch(() => ({ list: list.value, label: label.value }));
+  return titledFilter(
+    titleKey,
+    titleKey,
+    <AppSelectionFixTitle
+      label={s.label}
+      labelColor={TextColor.WHITE}
+      pickerTitle={tr(titleKey)}
+      pickerList={s.list}
+      itemToString={(item) => item.text}
+      onChanged={onChanged}
+    />,
+  );
+}
+
+function FilterDrawer({ c }: { c: C }) {
+  const d = c.display;
+  const period = useWatch(() => d.period.value);
+  return (
+    <AppDrawerFilter
+      module={MODULE_TYPE.ROSTER}
+      filters={[
+        <Picker
+          key="company"
+          titleKey="claim_company"
+          list={c.companyList}
+          label={d.selectedCompany}
+          onChanged={(i) => void c.setCompany(i)}
+        />,
+        <Picker
+          key="department"
+          titleKey="department"
+          list={c.departmentList}
+          label={d.selectedDepartment}
+          onChanged={(i) => void c.setDepartment(i)}
+        />,
+        <Picker
+          key="location"
+          titleKey="roster location"
+          list={c.locationList}
+          label={d.selectedLocation}
+          onChanged={(i) => void c.setLocation(i)}
+        />,
+        <Picker
+          key="employee"
+          titleKey="claim_employee"
+          list={c.employeeList}
+          label={d.selectedEmployee}
+          onChanged={(i) => c.setEmployee(i)}
+        />,
+        titledFilter(
+          "period",
+          "roster_period",
+          <AppSelectionPeriod value={period} onChanged={(m) => c.setFilter(m)} />,
+        ),
+      ]}
+    />
+  );
+}
+
+function Schedules({ c }: { c: C }) {
+  const rows = useWatch(() => c.filteredScheduleList.value);
+  return (
+    <AppListDecoration
+      onRefresh={() => c.refreshList()}
+      child={
+        <AppVirtualList
+          className="change-request-list"
+          items={rows}
+          itemKey={(row) => row.schedulePublishID}
+          estimateSize={190}
+          renderItem={(row) => (
+            <div className="change-request-row roster-manager-row">
+              <AppListSlidable
+                actions={[
+                  new SlidableActions(
+                    UNPUBLISH_COLOUR,
+                    <AppIcon glyph="clear" color="#fff" />,
+                    () => void confirmUnpublish(c, row),
+                    tr("roster_unpublishSchedule_title"),
+                  ),
+                  new SlidableActions(
+                    ATTENDANCE_COLOUR,
+                    <AppIcon glyph="calendar" color="#fff" />,
+                    () => void confirmAttendance(c, row),
+                    tr("roster_takeAttendance_title"),
+                  ),
+                ]}
+                child={<AppListItem slidable child={<ScheduleCard s={row} />} />}
+              />
+            </div>
+          )}
+          empty={<p className="change-request-empty">{tr("no_record_available")}</p>}
+        />
+      }
+    />
+  );
+}
+
+function ScheduleCard({ s }: { s: SchedulingScheduleModel }) {
+  return (
+    <div className="change-request-card">
+      <RequestLine label={`${tr("id")}: ${s.schedulePublishID}`} value={`${s.shiftCode}-${s.shiftDesc}`} />
+      <RequestLine label={`${tr("date")}: `} value={convertDTToDayString(s.date.toDate())} />
+      <RequestLine label={`${tr("time_period")}: `} value={`${s.timeFrom} ~ ${s.timeTo}`} />
+      <RequestLine label={`${tr("breaktime")}: `} value={s.breakInMinutes} />
+      {s.locationName ? <RequestLine label={tr("location:")} value={s.locationName} /> : null}
+      <RequestLine
+        label={tr("hasAttendance?")}
+        value={
+          s.hasAttendance ? (
+            <span className="roster-manager-yes" role="img" aria-label={tr("yes")}>
+              <AppIcon glyph="check" color="#fff" size={16} />
+            </span>
+          ) : (
+            <span className="roster-manager-no" role="img" aria-label={tr("no")}>
+              <AppIcon glyph="clear" color="#fff" size={16} />
+            </span>
+          )
+        }
+      />
+    </div>
+  );
+}
+
+async function confirm(titleKey: string, textKey: string): Promise<boolean> {
+  return isDialogConfirmed(
+    await showAppDialog(
+      <AppAlertDialog
+        title={tr(titleKey)}
+        description={tr(textKey)}
+        cancelLabel={tr("cancel")}
+        confirmLabel={tr("confirm")}
+      />,
+    ),
+  );
+}
+
+async function confirmUnpublish(c: C, s: SchedulingScheduleModel): Promise<void> {
+  if (await confirm("roster_unpublishSchedule_title", "roster_unpublishSchedule"))
+    void c.unpublishSchedule(s.schedulePublishID);
+}
+
+async function confirmAttendance(c: C, s: SchedulingScheduleModel): Promise<void> {
+  if (await confirm("roster_takeAttendance_title", "roster_attendance_desc")) void c.takeAttendance(s);
+}
