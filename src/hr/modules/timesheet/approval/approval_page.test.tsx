@@ -80,7 +80,11 @@ describe("loading", () => {
     const c = await open();
     await act(() => c.setStatusType(ALL));
     const before = lists().length;
-    for (let i = 0; i < 5; i++) await act(() => c._listLoadMore());
+    await waitFor(async () => {
+      await act(() => c._listLoadMore());
+      expect(c.pagination.hasMore).toBe(false);
+    });
+    await act(() => c._listLoadMore());
     const pages = lists()
       .slice(before - 1)
       .map((r) => new URLSearchParams(r.query).get("pageStart"));
@@ -120,11 +124,14 @@ describe("selection", () => {
     const c = await open();
     const [a] = c.list.items.value;
     act(() => c.toggleSelect(a));
+    // The list may be asking for the page already, as its end came into view.
     await act(() => c._listLoadMore());
+    await waitFor(() => expect(c.list.items.value).toHaveLength(20));
     expect(c.selection.value).toEqual([a.attendanceHeaderId]);
     act(() => c.setSelectAll(true));
     await act(() => c._listLoadMore());
-    expect(c.selection.value).toHaveLength(21);
+    await waitFor(() => expect(c.list.items.value).toHaveLength(21));
+    await waitFor(() => expect(c.selection.value).toHaveLength(21));
   });
 
   it.each([

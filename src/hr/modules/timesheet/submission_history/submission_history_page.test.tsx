@@ -63,7 +63,11 @@ const actionsOf = (id: number) =>
 describe("the history", () => {
   it("asks by page index at the first place, then the next page, and stops after an empty one", async () => {
     const c = await open();
-    for (let i = 0; i < 3; i++) await act(() => c._listLoadMore());
+    await waitFor(async () => {
+      await act(() => c._listLoadMore());
+      expect(c.pagination.hasMore).toBe(false);
+    });
+    await act(() => c._listLoadMore());
     expect(
       pages().map((q) => [q.get("employmentId"), q.get("departmentId"), q.get("locationId")])[0],
     ).toEqual(["5001", "21", "31"]);
@@ -90,6 +94,7 @@ describe("the history", () => {
   it("reads a status text it does not know as All", async () => {
     const c = await open();
     await act(() => c._listLoadMore());
+    await waitFor(() => expect(c.list.items.value).toHaveLength(11));
     expect(within(card(8011)).getByText("All")).toBeInTheDocument();
   });
 
