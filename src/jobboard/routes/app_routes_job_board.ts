@@ -47,6 +47,17 @@ export const ROUTES_JOB_BOARD: readonly AppRoute[] = [
     perInstance: true,
   },
   {
+    name: JobBoardPaths.SCREENING_QUESTION,
+    load: () => import("@/jobboard/modules/job_posting/screening_question/screening_question_route"),
+    transition: "fade",
+    perInstance: true,
+  },
+  {
+    name: JobBoardPaths.JOB_APPLY,
+    load: () => import("@/jobboard/modules/job_posting/job_apply/job_apply_route"),
+    transition: "fade",
+  },
+  {
     name: JobBoardPaths.EMPLOYER_LISTING,
     load: () => import("@/jobboard/modules/job_posting/employer_listing/employer_listing_route"),
     transition: "fade",

@@ -114,4 +114,11 @@ export const idJbJobs: Readonly<Record<string, string>> = {
     "Apakah Anda ingin menjadikan kondisi filter saat ini sebagai preferensi?",
   jb_job_list_sort_latest: "Urutkan Menurut Tanggal",
   jb_job_list_sort_relevant: "Urutkan Menurut Relevansi",
+  jb_apply_review_profile_title: "Tinjau profil Anda",
+  jb_job_screening_question_title: "Mari Jawab Beberapa Pertanyaan",
+  jb_job_location_question_title: "Di mana Anda lebih suka bekerja?",
+  jb_job_location_question_field: "Pilih setidaknya satu lokasi",
+  jb_job_supporting_docs_title: "Unggah dokumen pendukung yang diperlukan",
+  jb_job_screening_question_required_validation: "Harap jawab semua pertanyaan wajib",
+  jb_message_apply_success: "Lamaran Berhasil!",
 };

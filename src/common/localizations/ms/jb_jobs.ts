@@ -114,4 +114,11 @@ export const msJbJobs: Readonly<Record<string, string>> = {
     "Adakah anda mahu menetapkan syarat penapis semasa sebagai keutamaan?",
   jb_job_list_sort_latest: "Susun Mengikut Tarikh",
   jb_job_list_sort_relevant: "Susun Mengikut Kaitan",
+  jb_apply_review_profile_title: "Semak profil anda",
+  jb_job_screening_question_title: "Mari Jawab Beberapa Soalan",
+  jb_job_location_question_title: "Di manakah anda lebih suka bekerja?",
+  jb_job_location_question_field: "Pilih sekurang-kurangnya satu lokasi",
+  jb_job_supporting_docs_title: "Muat naik dokumen sokongan yang diperlukan",
+  jb_job_screening_question_required_validation: "Sila jawab semua soalan yang wajib",
+  jb_message_apply_success: "Permohonan Berjaya!",
 };

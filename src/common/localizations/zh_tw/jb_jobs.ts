@@ -109,4 +109,11 @@ export const zhTwJbJobs: Readonly<Record<string, string>> = {
   jb_job_list_set_as_preference_confirm: "是否將目前的篩選條件設為偏好？",
   jb_job_list_sort_latest: "按日期排序",
   jb_job_list_sort_relevant: "按相關度排序",
+  jb_apply_review_profile_title: "檢查您的個人資料",
+  jb_job_screening_question_title: "請回答幾個問題",
+  jb_job_location_question_title: "您希望在哪裡工作？",
+  jb_job_location_question_field: "至少選擇一個地點",
+  jb_job_supporting_docs_title: "上傳所需的證明文件",
+  jb_job_screening_question_required_validation: "請回答所有必答問題",
+  jb_message_apply_success: "申請成功！",
 };

@@ -1,0 +1,221 @@
+import { format } from "date-fns";
+import type { ReactNode } from "react";
+import { AppButton, AppCancelButton } from "@/common/widgets/buttons/app_button";
+import { SinglePageButtonBack } from "@/common/widgets/layouts/single_page_scafold";
+import { AppCircularProgressIndicator } from "@/common/widgets/misc/app_common";
+import type { UserAccountsUserDetail } from "@/jobboard/data/model/user_detail";
+import { KivoSecondaryButton, KivoTextButton } from "@/jobboard/modules/common_widgets/button/kivo_buttons";
+import { JBSectionTitle } from "@/jobboard/modules/common_widgets/common/jb_headers";
+import { employmentStatusDisplay } from "@/jobboard/modules/job_posting/enum_display";
+import { ScreeningQuestionField } from "@/jobboard/modules/job_posting/screening_question/screening_question_field";
+import { LoadFailedRetry } from "@/jobboard/modules/profile/profile_load_gate";
+import { tr, useBackHandler, useFind, useWatch } from "@/platform/framework";
+import { JobApplyController, JobApplyStepType } from "./job_apply_controller";
+import "./job_apply.css";
+
+/** The wizard: a step indicator with the back button over the page of the current step. */
+export function JobApplyPage(): ReactNode {
+  const c = useFind(JobApplyController);
+  const step = useWatch(() => c.display.currentStep.value);
+  const posting = useWatch(() => c.display.jobPosting.value);
+  const error = useWatch(() => c.display.loadError.value);
+  useBackHandler(() => {
+    c.onPrevStep();
+    return false;
+  });
+  return (
+    <div className="jb-apply-page app-safe-area">
+      <header className="jb-apply-top">
+        <SinglePageButtonBack onPressed={() => c.onPrevStep()} />
+        <CustomStepper c={c} />
+      </header>
+      <main className="jb-apply-main">
+        {posting ? (
+          <StepPage c={c} step={step} />
+        ) : error === null ? (
+          <AppCircularProgressIndicator />
+        ) : (
+          <LoadFailedRetry message={error} onRetry={() => void c.load()} />
+        )}
+      </main>
+    </div>
+  );
+}
+
+function StepPage({ c, step }: { c: JobApplyController; step: JobApplyStepType }): ReactNode {
+  switch (step) {
+    case JobApplyStepType.previewProfile:
+      return (
+        <StepFrame c={c} titleKey="jb_apply_review_profile_title" action={() => c.validateProfile()}>
+          <SliverProfile c={c} />
+          <SliverResume c={c} />
+        </StepFrame>
+      );
+    case JobApplyStepType.screeningQuestions:
+      return (
+        <StepFrame
+          c={c}
+          titleKey="jb_job_screening_question_title"
+          action={() => c.validateScreeningQuestion()}
+        >
+          <ScreeningQuestionField form={c.screening.form} controller={c.screening} />
+        </StepFrame>
+      );
+    case JobApplyStepType.chooseLocations:
+      return (
+        <StepFrame c={c} titleKey="jb_job_location_question_title" action={() => c.validateLocation()}>
+          <div className="jb-apply-card">
+            <LocationQuestionField c={c} />
+          </div>
+        </StepFrame>
+      );
+    default:
+      return (
+        <StepFrame c={c} titleKey="jb_apply_review_profile_title" action={() => c.applyJob()}>
+          <SliverProfile c={c} />
+          <section>
+            <h3 className="jb-apply-heading">{tr("jb_profile_resume")}</h3>
+            <p>{resumeLine(c.userDetail.value, "")}</p>
+          </section>
+          {c.hasForm() && (
+            <section>
+              <h3 className="jb-apply-heading">Employer Questions</h3>
+              <p>
+                You answered {c.screening.answeredCount()} out of {c.form?.questions.length ?? 0} questions.
+              </p>
+            </section>
+          )}
+          {(c.display.jobPosting.value?.jobPostingLocations.length ?? 0) >= 2 && (
+            <section>
+              <h3 className="jb-apply-heading">Work Location</h3>
+              <p>
+                You selected {c.display.lsSelectedLocation.value.length} out of{" "}
+                {c.display.jobPosting.value?.jobPostingLocations.length} locations.
+              </p>
+            </section>
+          )}
+        </StepFrame>
+      );
+  }
+}
+
+function CustomStepper({ c }: { c: JobApplyController }): ReactNode {
+  const steps = useWatch(() => c.display.lsStep.value);
+  useWatch(() => c.display.currentStep.value);
+  const current = c.currentIndex;
+  return (
+    <ol className="jb-apply-stepper" aria-label={`${current + 1} / ${steps.length}`}>
+      {steps.map((s, i) => (
+        <li key={s} className="jb-apply-dot" data-done={i <= current} />
+      ))}
+    </ol>
+  );
+}
+
+function StepFrame({
+  c,
+  titleKey,
+  action,
+  children,
+}: {
+  c: JobApplyController;
+  titleKey: string;
+  action: () => unknown;
+  children: ReactNode;
+}): ReactNode {
+  const company = c.display.jobPosting.value?.company?.companyName ?? "";
+  return (
+    <div className="jb-apply-step">
+      <div className="jb-apply-scroll">
+        <p className="jb-apply-to">{`Applying to ${company}`.toUpperCase()}</p>
+        <JBSectionTitle title={tr(titleKey).toUpperCase()} showSeeMore={false} />
+        {children}
+      </div>
+      <Footer c={c} action={action} />
+    </div>
+  );
+}
+
+function Footer({ c, action }: { c: JobApplyController; action: () => unknown }): ReactNode {
+  const first = c.isFirstStep;
+  return (
+    <footer className="jb-apply-footer" data-first={first}>
+      {!first && (
+        <div className="jb-apply-footer-back">
+          <AppCancelButton label={tr("back").toUpperCase()} onTap={() => c.onPrevStep()} />
+        </div>
+      )}
+      <div className="jb-apply-footer-main">
+        <AppButton label={tr(c.isLastStep ? "submit" : "next").toUpperCase()} onTap={() => void action()} />
+      </div>
+    </footer>
+  );
+}
+
+function SliverProfile({ c }: { c: JobApplyController }): ReactNode {
+  const user = useWatch(() => c.userDetail.value);
+  const percent = useWatch(() => c.profile.countCompleteProfilePercentage());
+  return (
+    <section>
+      <h3 className="jb-apply-heading">Your Profile</h3>
+      <div className="jb-apply-card">
+        <p className="jb-apply-name">{`${user?.firstName ?? ""} ${user?.lastName ?? ""}`}</p>
+        <p>{user?.employmentStatus ? employmentStatusDisplay(user.employmentStatus) : ""}</p>
+        <p>{user?.emailAddress ?? ""}</p>
+        <p>{c.mobileNoNoMasking ?? ""}</p>
+        <p>
+          Profile <b>{percent}%</b> Completed
+        </p>
+        <div className="jb-apply-progress-row">
+          <progress value={percent / 100} max={1} aria-label={`Profile ${percent}% Completed`} />
+          {percent < 100 && (
+            <KivoSecondaryButton child="Update" onPressed={() => void c.onPressedCompleteProfile()} />
+          )}
+        </div>
+      </div>
+    </section>
+  );
+}
+
+function SliverResume({ c }: { c: JobApplyController }): ReactNode {
+  const user = useWatch(() => c.userDetail.value);
+  const hasType = (user?.resume?.fileType ?? "") !== "";
+  return (
+    <section>
+      <h3 className="jb-apply-heading">{tr("jb_profile_resume")}</h3>
+      <button type="button" className="jb-apply-card jb-apply-resume" onClick={() => void c.downloadResume()}>
+        <span>{resumeLine(user, "-")}</span>
+        {hasType && <span aria-hidden="true">⤓</span>}
+      </button>
+      <KivoTextButton label="+ Upload new resume" onTap={() => void c.uploadResume()} />
+    </section>
+  );
+}
+
+/** "2024/01/05 - Resume pdf", or `none` when there is no file type. */
+function resumeLine(user: UserAccountsUserDetail | null, none: string): string {
+  const resume = user?.resume;
+  if (!resume?.fileType) return none;
+  const when = resume.updatedTime ? format(resume.updatedTime.toDate(), "yyyy/MM/dd") : "";
+  return `${when} - ${tr("jb_profile_resume")}${resume.fileType}`;
+}
+
+function LocationQuestionField({ c }: { c: JobApplyController }): ReactNode {
+  const selected = useWatch(() => c.display.lsSelectedLocation.value);
+  const locations = c.display.jobPosting.value?.jobPostingLocations ?? [];
+  return (
+    <fieldset className="jb-apply-locations">
+      <legend>{tr("jb_job_location_question_field")}</legend>
+      {locations.map((l) => (
+        <label key={l.id} className="jb-screening-row">
+          <input
+            type="checkbox"
+            checked={selected.some((s) => s.id === l.id)}
+            onChange={() => c.toggleLocation(l)}
+          />
+          {`${l.locationReference ?? ""}${l.isDefault ? " (Main Location)" : ""}`}
+        </label>
+      ))}
+    </fieldset>
+  );
+}
