@@ -219,7 +219,12 @@ export const ROUTES_HR: readonly HrRoute[] = [
     ...OT_REQUEST,
     load: () => import("@/hr/modules/ot_request/summary_detail/ot_summary_detail_route"),
   },
-  { name: HrPaths.OT_REQUEST_APPROVAL, titleKey: "ot_request_approval", ...OT_REQUEST, load: pageToCome },
+  {
+    name: HrPaths.OT_REQUEST_APPROVAL,
+    titleKey: "ot_request_approval",
+    ...OT_REQUEST,
+    load: () => import("@/hr/modules/ot_request/approval/ot_approval_route"),
+  },
   {
     name: HrPaths.PAYROLL_PAYSLIP,
     titleKey: "payroll_payslip",

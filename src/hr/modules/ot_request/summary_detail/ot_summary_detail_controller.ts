@@ -1,6 +1,5 @@
 import { createElement } from "react";
-import { AppAttachment } from "@/common/global/app_attachment";
-import { AppFileSource } from "@/common/global/app_file";
+import type { AppAttachment } from "@/common/global/app_attachment";
 import * as UtilHelper from "@/common/utils/helpers/util_helper";
 import type { TimeOfDay } from "@/common/utils/helpers/util_helper_date";
 import { AppAlertDialog, AppConfirmDialog } from "@/common/widgets/dialogs/app_dialog";
@@ -13,6 +12,7 @@ import { MENU_MODULE } from "@/hr/services/kivo_hr/module/menu";
 import { ModuleService } from "@/hr/services/kivo_hr/module/module_service";
 import { find, signal, tr } from "@/platform/framework";
 import { calculateTotalHours } from "../application/ot_application_rules";
+import { requestAttachments } from "../base/ot_attachments";
 import { OTBaseController } from "../base/ot_base_controller";
 import { getOTSummaryDetailSourceFrom, OTSummaryDetailSourceFrom } from "./summary_detail_enum";
 
@@ -21,11 +21,6 @@ type Params = Record<string, string | null | undefined>;
 const MIDNIGHT: TimeOfDay = { hour: 0, minute: 0 };
 const DAY_MS = 86_400_000;
 const APPROVAL_MENU = "otrequest-approval";
-const SLOTS = [
-  ["attachment", "attachmentBase64"],
-  ["attachment1", "attachment1Base64"],
-  ["attachment2", "attachment2Base64"],
-] as const;
 
 /** The approver's amendment as the page shows and sends it. */
 class _Display {
@@ -37,13 +32,6 @@ class _Display {
 
 class _TextController {
   readonly remarkController = new TextEditingController();
-}
-
-/** The documents of a request's three slots, in slot order; a slot without its Base64 text is left out. */
-export function requestAttachments(r: OTRequestSummary): AppAttachment[] {
-  return SLOTS.filter(([name, base64]) => r[name] !== "" && r[base64] !== "").map(
-    ([name, base64]) => new AppAttachment(r[name], AppFileSource.Base64, { value: r[base64] }),
-  );
 }
 
 /**

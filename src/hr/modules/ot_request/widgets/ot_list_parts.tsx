@@ -42,14 +42,16 @@ export interface OTRowTimes {
   approvedTotalHours: number;
 }
 
-export function otPeriodText(r: OTRowTimes, amended: boolean): string {
-  const from = otTime(amended ? r.approvedTimeFrom : r.timeFrom);
-  const to = otTime(amended ? r.approvedTimeTo : r.timeTo);
-  return `${otDay(r.requestDate?.toDate())} ${from}-${to}${amended ? "*" : ""}`;
+/** The request's day and times: the approved ones when `approved`, then marked "*" unless told not to. */
+export function otPeriodText(r: OTRowTimes, approved: boolean, marked = true): string {
+  const from = otTime(approved ? r.approvedTimeFrom : r.timeFrom);
+  const to = otTime(approved ? r.approvedTimeTo : r.timeTo);
+  return `${otDay(r.requestDate?.toDate())} ${from}-${to}${approved && marked ? "*" : ""}`;
 }
 
-export function otTotalHoursText(r: OTRowTimes, amended: boolean): string {
-  return `${tr("ot_total_hours")}: ${amended ? `${r.approvedTotalHours}*` : r.totalHours}`;
+export function otTotalHoursText(r: OTRowTimes, approved: boolean, marked = true): string {
+  const hours = approved ? `${r.approvedTotalHours}${marked ? "*" : ""}` : r.totalHours;
+  return `${tr("ot_total_hours")}: ${hours}`;
 }
 
 /** A request status's badge colour. */

@@ -1,0 +1,218 @@
+import { type ReactNode, useCallback } from "react";
+import { MODULE_TYPE, TextColor } from "@/common/utils/app_enums";
+import * as UtilHelper from "@/common/utils/helpers/util_helper";
+import { AppBottomButtonApproveReject } from "@/common/widgets/buttons/app_bottom";
+import { AppTextButton } from "@/common/widgets/buttons/app_button";
+import { AppDrawerFilter, AppFilterSummary, AppFilterSummaryText } from "@/common/widgets/layouts/app_drawer";
+import { AppListDecoration } from "@/common/widgets/lists/app_list_decoration";
+import { AppListTapCard } from "@/common/widgets/lists/app_list_tap_card";
+import { AppVirtualList } from "@/common/widgets/lists/app_virtual_list";
+import { AppCircularProgressIndicator } from "@/common/widgets/misc/app_common";
+import { AppSelectionFixTitle } from "@/common/widgets/selection/app_selection";
+import { AppSelectionDate } from "@/common/widgets/selection/app_selection_date";
+import { AppTextIcon } from "@/common/widgets/text/app_text_icon";
+import { AppTextField } from "@/common/widgets/text/app_textfield";
+import type { OTRequestApproval } from "@/hr/data/model/ot_request/ot_request_approval";
+import { fromOTRequestStatusType, OTRequestStatusType } from "@/hr/data/model/ot_request/ot_request_enum";
+import { HRAppScaffold } from "@/hr/modules/common/hr_app_scaffold";
+import { HRAppSliverLayout } from "@/hr/modules/common/hr_app_sliver_layout";
+import { HrPaths } from "@/hr/routes/hr_paths";
+import { tr, useFind, useWatch } from "@/platform/framework";
+import {
+  OTFilter,
+  OTListEmpty,
+  otDay,
+  otPeriodText,
+  otTotalHoursText,
+  statusColour,
+} from "../widgets/ot_list_parts";
+import { isPending, OTRequestApprovalController } from "./ot_approval_controller";
+
+const ROUTE = HrPaths.OT_REQUEST_APPROVAL;
+type Props = { c: OTRequestApprovalController };
+
+/** The overtime requests the user approves, with ticks and bulk decisions. */
+export function OTRequestApprovalView(): ReactNode {
+  const c = useFind(OTRequestApprovalController);
+  return (
+    <HRAppScaffold
+      routeName={ROUTE}
+      backgroundColor="#fff"
+      endDrawer={<FilterDrawer c={c} />}
+      bottomNavigationBar={<BottomButton c={c} />}
+      body={
+        <HRAppSliverLayout
+          routeName={ROUTE}
+          slivers={[
+            <FilterSummary key="summary" c={c} />,
+            <SelectAll key="all" c={c} />,
+            <Rows key="list" c={c} />,
+          ]}
+        />
+      }
+    />
+  );
+}
+
+function FilterSummary({ c }: Props) {
+  const d = c.display;
+  const s = useWatch(() => ({
+    status: d.statusText.value,
+    name: d.employeeName.value,
+    start: d.startDate.value,
+    end: d.endDate.value,
+  }));
+  return (
+    <AppFilterSummary>
+      <AppFilterSummaryText text={`${tr("attn_status_title")}: ${s.status}`} />
+      {s.name !== "" && <AppFilterSummaryText text={`${tr("employee_name")}: ${s.name}`} />}
+      <AppFilterSummaryText text={`${otDay(s.start)} - ${otDay(s.end)}`} />
+    </AppFilterSummary>
+  );
+}
+
+function SelectAll({ c }: Props) {
+  const all = useWatch(() => c.display.isSelectAll.value);
+  return (
+    <label className="ot-select-all">
+      <input type="checkbox" checked={all} onChange={(e) => c.setSelectAll(e.currentTarget.checked)} />
+      {tr("select_all")}
+    </label>
+  );
+}
+
+function Rows({ c }: Props) {
+  const s = useWatch(() => ({
+    rows: c.list.items.value,
+    loading: c.list.isLoading.value,
+    loaded: c.list.isLoaded.value,
+  }));
+  const scrollRef = useCallback(
+    (el: HTMLDivElement | null) => {
+      c.scroller = el;
+    },
+    [c],
+  );
+  return (
+    <AppListDecoration
+      onRefresh={() => c.refreshListNoLoading()}
+      child={
+        <AppVirtualList
+          className="ot-list"
+          scrollRef={scrollRef}
+          items={s.rows}
+          itemKey={(r) => r.otRequestId}
+          estimateSize={190}
+          renderItem={(r) => <Row c={c} r={r} />}
+          onEndReached={() => c._listLoadMore()}
+          empty={s.loaded && !s.loading ? <OTListEmpty /> : null}
+          footer={s.loading ? <AppCircularProgressIndicator /> : <div className="ot-list-end" />}
+        />
+      }
+    />
+  );
+}
+
+function Row({ c, r }: Props & { r: OTRequestApproval }) {
+  const selected = useWatch(() => c.selectedIds.value.includes(r.otRequestId));
+  const approved = r.otRequestStatusType === OTRequestStatusType.Approved;
+  const submitted = r.submittedDate?.toLocal().toDate();
+  const decided = r.approvedRejectedDate ? `: ${otDay(r.approvedRejectedDate.toDate())}` : "";
+  return (
+    <AppListTapCard className="ot-row" onTap={() => void c.viewCurrent(r)}>
+      <div className="ot-row-head">
+        {isPending(r) && (
+          <input
+            type="checkbox"
+            aria-label={`${r.employeeName} #${r.otRequestId}`}
+            checked={selected}
+            onChange={() => c.toggleSelect(r)}
+          />
+        )}
+        <span>{r.employeeName}</span>
+      </div>
+      <span>
+        {`${tr("submitted_on")}: ${otDay(submitted)} ${
+          submitted
+            ? UtilHelper.convertTODToString({ hour: submitted.getHours(), minute: submitted.getMinutes() })
+            : ""
+        }`}
+      </span>
+      <span>{`${tr("location")}: ${r.departmentName} - ${r.locationName}`}</span>
+      <span>{`${tr("ot_request_period")}: ${otPeriodText(r, approved, false)}`}</span>
+      <div className="ot-row-line">
+        <span>{otTotalHoursText(r, approved, false)}</span>
+        <AppTextIcon
+          text={`${fromOTRequestStatusType(r.otRequestStatusType, true)}${decided}`}
+          backgroundColor={statusColour(r.otRequestStatusType)}
+        />
+      </div>
+      {r.remark !== "" && <span>{`${tr("remark")}: ${r.remark}`}</span>}
+      {r.attachment !== "" && r.attachmentBase64 !== "" && (
+        <div className="ot-row-actions">
+          <AppTextButton label={tr("view_attachment")} onPressed={() => void c.viewAttachments(r)} />
+        </div>
+      )}
+    </AppListTapCard>
+  );
+}
+
+function BottomButton({ c }: Props) {
+  const enabled = useWatch(() => c.selectedIds.value.length > 0);
+  return (
+    <AppBottomButtonApproveReject
+      enabled={enabled}
+      onReject={() => void c.rejectSelected()}
+      onApprove={() => void c.approveSelected()}
+    />
+  );
+}
+
+function FilterDrawer({ c }: Props) {
+  const d = c.display;
+  const s = useWatch(() => ({
+    picker: c.pickerStatusType.value,
+    status: d.statusText.value,
+    start: d.startDate.value,
+    end: d.endDate.value,
+  }));
+  return (
+    <AppDrawerFilter
+      module={MODULE_TYPE.TIMESHEET}
+      filters={[
+        <OTFilter key="status" titleKey="attn_status_title">
+          <AppSelectionFixTitle
+            label={s.status}
+            labelColor={TextColor.WHITE}
+            pickerTitle={tr("attn_status_title")}
+            pickerList={s.picker}
+            itemToString={(t) => fromOTRequestStatusType(t, true)}
+            onChanged={(i) => void c.setStatusType(i)}
+          />
+        </OTFilter>,
+        <OTFilter key="start" titleKey="period_start">
+          <AppSelectionDate
+            value={s.start}
+            textColor={TextColor.WHITE}
+            onChanged={(v) => void c.setStartDate(v)}
+          />
+        </OTFilter>,
+        <OTFilter key="end" titleKey="period_end">
+          <AppSelectionDate
+            value={s.end}
+            textColor={TextColor.WHITE}
+            onChanged={(v) => void c.setEndDate(v)}
+          />
+        </OTFilter>,
+        <OTFilter key="name" titleKey="employee_name">
+          <AppTextField
+            controller={c.textController.employeeNameController}
+            textInputAction="done"
+            textColor="#fff"
+            onSubmitted={(text) => void c.submitEmployeeName(text)}
+          />
+        </OTFilter>,
+      ]}
+    />
+  );
+}
