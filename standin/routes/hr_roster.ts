@@ -318,6 +318,7 @@ export const mountHrRoster: Mount = (app, state) => {
       const picked = roster().schedules.filter((s) => ids.includes(s.schedulePublishID));
       if (picked.length !== new Set(ids).size || !picked.every((s) => isManaged(c, s)))
         return problem(c, "Forbidden", 403);
+      if (picked.some((s) => s.refusesChange)) return c.json(false);
       roster().schedules = roster().schedules.filter((s) => !picked.includes(s));
       return c.json(picked.length > 0);
     },
@@ -345,6 +346,7 @@ export const mountHrRoster: Mount = (app, state) => {
       }
       // Nothing is taken when one entry is at a location the caller does not manage.
       if (!picked.every((s) => isManaged(c, s))) return problem(c, "Forbidden", 403);
+      if (picked.some((s) => s.refusesChange)) return c.json(false);
       for (const s of picked) s.hasAttendance = true;
       return c.json(picked.length === entries.length && picked.length > 0);
     },

@@ -631,7 +631,13 @@ function seedHrClaimSummaryClaims(today: Date): HrClaim[] {
 
 /** Claims of two other employees in both companies, waiting for amy.tan with eli.wong after her. */
 function seedHrClaimsToApprove(today: Date): HrClaim[] {
-  const waiting = (id: number, employeeId: number, employeeName: string, companyId: number, amounts: number[]) =>
+  const waiting = (
+    id: number,
+    employeeId: number,
+    employeeName: string,
+    companyId: number,
+    amounts: number[],
+  ) =>
     newHrClaim({
       id,
       employeeId,

@@ -35,6 +35,8 @@ export interface RosterSchedule {
   shiftID: number;
   departmentID: number;
   hasAttendance: boolean;
+  /** The server answers false to attendance or unpublishing on it and keeps it as it is. */
+  refusesChange?: boolean;
 }
 
 /** One employment of an employee in one company. */
@@ -104,6 +106,7 @@ export function seedRosterEmployments(): RosterEmployment[] {
     { employmentId: 502, employeeID: 1001, companyID: 12, text: "KIVO Retail Sdn Bhd - Weekend Crew" },
     { employmentId: 601, employeeID: 1002, companyID: 11, text: "KIVO Demo Pte Ltd - Warehouse Lead" },
     { employmentId: 701, employeeID: 1003, companyID: 11, text: "KIVO Demo Pte Ltd - Trainee" },
+    { employmentId: 801, employeeID: 1004, companyID: 11, text: "KIVO Demo Pte Ltd - Night Crew" },
   ];
 }
 
@@ -123,6 +126,7 @@ export const ROSTER_PEOPLE: Readonly<Record<number, string>> = {
   1001: "Amy Tan",
   1002: "Ben Lim",
   1003: "Chloe Ng",
+  1004: "Dev Raj",
 };
 
 const pad = (n: number) => String(n).padStart(2, "0");
@@ -131,6 +135,12 @@ const pad = (n: number) => String(n).padStart(2, "0");
 export function dayText(today: Date, offset: number, time = "00:00:00"): string {
   const d = new Date(today.getFullYear(), today.getMonth(), today.getDate() + offset);
   return `${d.getFullYear()}-${pad(d.getMonth() + 1)}-${pad(d.getDate())}T${time}`;
+}
+
+/** The last day of `today`'s month (`next` 0) or the first of the next (`next` 1), as a schedule's date. */
+function monthEdge(today: Date, next: number): string {
+  const d = new Date(today.getFullYear(), today.getMonth() + 1, next === 0 ? 0 : 1);
+  return `${d.getFullYear()}-${pad(d.getMonth() + 1)}-${pad(d.getDate())}T00:00:00`;
 }
 
 export function seedRosterSchedules(today: Date): RosterSchedule[] {
@@ -182,6 +192,19 @@ export function seedRosterSchedules(today: Date): RosterSchedule[] {
     amy(502, 3, 6),
     amy(502, 5, 6),
     ...Array.from({ length: 20 }, (_, i) => ben(i + 1, i % 2 === 0 ? 2 : 3)),
+    // Dev works at HQ on the month's last day and the next month's first; the server refuses
+    // changes to the second.
+    ...[0, 1].map((next) => ({
+      schedulePublishID: ++id,
+      employmentId: 801,
+      employeeID: 1004,
+      employeeName: "Dev Raj",
+      date: monthEdge(today, next),
+      shiftID: 1,
+      departmentID: ROSTER_DEPARTMENT.departmentID,
+      hasAttendance: false,
+      refusesChange: next === 1,
+    })),
   ];
 }
 

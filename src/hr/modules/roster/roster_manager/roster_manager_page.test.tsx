@@ -98,3 +98,22 @@ describe("Roster manager", () => {
     expect(t.calls("/MassUnpublishSchedule")).toHaveLength(1);
   });
 });
+
+describe("Roster manager on a month's edges", () => {
+  it("lists the month's last day, not the next month's first, and reloads after a refusal", async () => {
+    const t = await openManager();
+    const devs = t.standin.state.hrRoster.schedules.filter((s) => s.employeeID === 1004);
+    const shown = t.c.filteredScheduleList.value.map((s) => s.schedulePublishID);
+    expect(devs.map((s) => shown.includes(s.schedulePublishID))).toEqual([true, false]);
+    act(() => t.c.setFilter(new Date(new Date().getFullYear(), new Date().getMonth() + 1, 1)));
+    const refused = t.c.filteredScheduleList.value.find(
+      (s) => s.schedulePublishID === devs[1].schedulePublishID,
+    );
+    if (!refused) throw new Error("the next month's first is not listed");
+    const loads = t.calls("/GetEmploymentCompany").length;
+    await act(() => t.c.takeAttendance(refused));
+    expect(t.session.bars()).toEqual(["Failed to take attendance."]);
+    expect(t.calls("/GetEmploymentCompany")).toHaveLength(loads + 1);
+    expect(devs[1].hasAttendance).toBe(false);
+  });
+});
