@@ -3,11 +3,9 @@ import { MODULE_TYPE, TextColor } from "@/common/utils/app_enums";
 import { realText } from "@/common/utils/helpers/util_helper";
 import { AppIcon } from "@/common/widgets/buttons/app_icons";
 import { AppDrawerFilter, AppFilterSummary, AppFilterSummaryText } from "@/common/widgets/layouts/app_drawer";
-import { AppListDecoration } from "@/common/widgets/lists/app_list_decoration";
 import { AppListItem } from "@/common/widgets/lists/app_list_item";
 import { AppListItemPadding } from "@/common/widgets/lists/app_list_item_padding";
 import { AppListSlidable, SlidableActions } from "@/common/widgets/lists/app_list_slidable";
-import { AppVirtualList } from "@/common/widgets/lists/app_virtual_list";
 import { AppSelectionFixTitle } from "@/common/widgets/selection/app_selection";
 import type { ClaimEligibility } from "@/hr/data/model/claim/claim_eligibility";
 import type { SelectionItemString } from "@/hr/data/model/common/selection_item";
@@ -15,7 +13,7 @@ import { HRAppScaffold } from "@/hr/modules/common/hr_app_scaffold";
 import { HRAppSliverLayout } from "@/hr/modules/common/hr_app_sliver_layout";
 import { HrPaths } from "@/hr/routes/hr_paths";
 import { tr, useFind, useWatch } from "@/platform/framework";
-import { ClaimFilter } from "../widget/claim_list_parts";
+import { ClaimFilter, ClaimRows } from "../widget/claim_list_parts";
 import { ClaimsEligibilityController } from "./claims_eligibility_controller";
 
 const ROUTE = HrPaths.CLAIMS_ELIGIBILITY;
@@ -52,33 +50,27 @@ function FilterSummary({ c }: { c: C }) {
 function EligibilityRows({ c }: { c: C }) {
   const s = useWatch(() => ({ rows: c.eligibilities.value, loaded: c.isLoaded.value }));
   return (
-    <AppListDecoration
-      child={
-        <AppVirtualList
-          className="claim-list"
-          items={s.rows}
-          itemKey={(r) => String(r.id)}
-          estimateSize={110}
-          empty={s.loaded ? <p className="claim-list-empty">{tr("no_records")}</p> : null}
-          footer={<div className="claim-list-end" />}
-          renderItem={(r) => (
-            <AppListItemPadding
-              child={
-                <AppListSlidable
-                  actions={[
-                    new SlidableActions(
-                      VIEW_CYAN,
-                      <AppIcon glyph="visibility" color="#fff" label={tr("view")} />,
-                      () => void c.viewClaimsEligibilityDetails(r),
-                    ),
-                  ]}
-                  child={<AppListItem slidable child={<EligibilityRow c={c} row={r} />} />}
-                />
-              }
+    <ClaimRows
+      rows={s.rows}
+      showEmpty={s.loaded}
+      itemKey={(r) => String(r.id)}
+      estimateSize={110}
+      renderItem={(r) => (
+        <AppListItemPadding
+          child={
+            <AppListSlidable
+              actions={[
+                new SlidableActions(
+                  VIEW_CYAN,
+                  <AppIcon glyph="visibility" color="#fff" label={tr("view")} />,
+                  () => void c.viewClaimsEligibilityDetails(r),
+                ),
+              ]}
+              child={<AppListItem slidable child={<EligibilityRow c={c} row={r} />} />}
             />
-          )}
+          }
         />
-      }
+      )}
     />
   );
 }

@@ -2,9 +2,7 @@ import type { ReactNode } from "react";
 import { MODULE_TYPE, TextColor } from "@/common/utils/app_enums";
 import { convertDTToDayString, realText } from "@/common/utils/helpers/util_helper";
 import { AppDrawerFilter, AppFilterSummary, AppFilterSummaryText } from "@/common/widgets/layouts/app_drawer";
-import { AppListDecoration } from "@/common/widgets/lists/app_list_decoration";
 import { AppListTapCard } from "@/common/widgets/lists/app_list_tap_card";
-import { AppVirtualList } from "@/common/widgets/lists/app_virtual_list";
 import { AppSelectionFixTitle } from "@/common/widgets/selection/app_selection";
 import { AppSelectionDate } from "@/common/widgets/selection/app_selection_date";
 import { AppTextIcon } from "@/common/widgets/text/app_text_icon";
@@ -20,7 +18,7 @@ import { HRAppSliverLayout } from "@/hr/modules/common/hr_app_sliver_layout";
 import { HrPaths } from "@/hr/routes/hr_paths";
 import { UtilTavixGroupHelper } from "@/hr/utils/util_tavixgroup_helper";
 import { tr, useFind, useWatch } from "@/platform/framework";
-import { ClaimBlock, ClaimFilter } from "../widget/claim_list_parts";
+import { ClaimBlock, ClaimFilter, ClaimRows } from "../widget/claim_list_parts";
 import { ListDivider } from "../widget/listdivider";
 import { ClaimsEligibilityDetailsController } from "./claims_eligibility_details_controller";
 
@@ -59,18 +57,12 @@ function FilterSummary({ c }: { c: C }) {
 function RequestRows({ c }: { c: C }) {
   const s = useWatch(() => ({ rows: c.claimRequests.value, loaded: c.isLoaded.value }));
   return (
-    <AppListDecoration
-      child={
-        <AppVirtualList
-          className="claim-list"
-          items={s.rows}
-          itemKey={(r) => String(r.claimRequestId)}
-          estimateSize={300}
-          empty={s.loaded ? <p className="claim-list-empty">{tr("no_records")}</p> : null}
-          footer={<div className="claim-list-end" />}
-          renderItem={(r) => <RequestRow c={c} row={r} />}
-        />
-      }
+    <ClaimRows
+      rows={s.rows}
+      showEmpty={s.loaded}
+      itemKey={(r) => String(r.claimRequestId)}
+      estimateSize={300}
+      renderItem={(r) => <RequestRow c={c} row={r} />}
     />
   );
 }

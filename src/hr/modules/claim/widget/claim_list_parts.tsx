@@ -29,21 +29,51 @@ export function ClaimFilter({ titleKey, children }: { titleKey: string; children
   );
 }
 
-/**
- * The rows of a paged claim list on the shared virtual list, with pull-to-refresh; "no records" only
- * once a load has ended empty.
- */
-export function ClaimPagedRows<T>({
-  c,
-  itemKey,
-  estimateSize,
-  renderItem,
-}: {
-  c: ClaimListController<T>;
+/** What a claim list draws: its rows on the shared virtual list; "no records" once `showEmpty`. */
+export interface ClaimRowsProps<T> {
+  rows: readonly T[];
+  showEmpty: boolean;
   itemKey: (row: T) => string;
   estimateSize: number;
   renderItem: (row: T) => ReactNode;
+}
+
+/** The rows of a claim list loaded in one answer. */
+export function ClaimRows<T>(props: ClaimRowsProps<T>): ReactNode {
+  return (
+    <AppListDecoration child={<ClaimVirtualRows {...props} footer={<div className="claim-list-end" />} />} />
+  );
+}
+
+function ClaimVirtualRows<T>({
+  rows,
+  showEmpty,
+  footer,
+  ...rest
+}: ClaimRowsProps<T> & {
+  footer: ReactNode;
+  scrollRef?: (el: HTMLDivElement | null) => void;
+  onEndReached?: () => void;
 }): ReactNode {
+  return (
+    <AppVirtualList
+      className="claim-list"
+      items={rows}
+      empty={showEmpty ? <p className="claim-list-empty">{tr("no_records")}</p> : null}
+      footer={footer}
+      {...rest}
+    />
+  );
+}
+
+/**
+ * The rows of a paged claim list with pull-to-refresh; "no records" only once a load has ended
+ * empty.
+ */
+export function ClaimPagedRows<T>({
+  c,
+  ...props
+}: Omit<ClaimRowsProps<T>, "rows" | "showEmpty"> & { c: ClaimListController<T> }): ReactNode {
   const s = useWatch(() => ({
     rows: c.list.items.value,
     loading: c.list.isLoading.value,
@@ -59,15 +89,12 @@ export function ClaimPagedRows<T>({
     <AppListDecoration
       onRefresh={() => c.refreshListNoLoading()}
       child={
-        <AppVirtualList
-          className="claim-list"
+        <ClaimVirtualRows
+          {...props}
+          rows={s.rows}
+          showEmpty={s.loaded && !s.loading}
           scrollRef={scrollRef}
-          items={s.rows}
-          itemKey={itemKey}
-          estimateSize={estimateSize}
-          renderItem={renderItem}
           onEndReached={() => c._listLoadMore()}
-          empty={s.loaded && !s.loading ? <p className="claim-list-empty">{tr("no_records")}</p> : null}
           footer={s.loading ? <AppCircularProgressIndicator /> : <div className="claim-list-end" />}
         />
       }
