@@ -2,7 +2,7 @@
 // analysis (in its worker), the longest main-thread task and the analyses per second over 15 s.
 // Runs against the dev server and the stand-in, signed in as the seeded employee of the office.
 // Run: npm run bench -- face_preview
-import { launchPhone } from "../e2e/support/browser";
+import { launchPhone } from "../e2e/support/phone";
 import { backendEnv, freePort, startVite } from "../scripts/services";
 import { createStandin } from "../standin/standin";
 

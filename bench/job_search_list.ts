@@ -10,7 +10,7 @@ import { serve } from "@hono/node-server";
 import { serveStatic } from "@hono/node-server/serve-static";
 import { Hono } from "hono";
 import { build } from "vite";
-import { launchPhone } from "../e2e/support/browser";
+import { launchPhone } from "../e2e/support/phone";
 import { backendEnv, freePort, ROOT, startEmulator } from "../scripts/services";
 import { postingId } from "../standin/seed/jb_jobs";
 import { createStandin } from "../standin/standin";

@@ -1,24 +1,12 @@
-import { execFileSync } from "node:child_process";
 import { mkdirSync } from "node:fs";
-import { type Browser, type BrowserContext, chromium, type Locator, type Page } from "playwright-core";
+import type { Browser, Locator, Page } from "playwright-core";
 import { expect, inject } from "vitest";
 import { createEmulatorUser } from "@/test/emulator";
+import { type DeviceOptions, launchPhone } from "./phone";
 
-export const VIEWPORT = { width: 390, height: 844 };
+export { chromiumPath, type DeviceOptions, launchPhone, VIEWPORT } from "./phone";
+
 const SHOTS = new URL("../screenshots/", import.meta.url);
-
-/** Debian's Chromium, or the one a setting names (KIVO_CHROMIUM). */
-export function chromiumPath(): string {
-  if (process.env.KIVO_CHROMIUM) return process.env.KIVO_CHROMIUM;
-  for (const name of ["chromium", "chromium-browser", "google-chrome"]) {
-    try {
-      return execFileSync("which", [name], { encoding: "utf8" }).trim();
-    } catch {
-      // try the next name
-    }
-  }
-  throw new Error("No Chromium found: install Debian's chromium or set KIVO_CHROMIUM to its path");
-}
 
 export interface AppSession {
   browser: Browser;
@@ -34,45 +22,6 @@ export interface AppSession {
   /** Saves a screenshot of the page as e2e/screenshots/<name>.png. */
   shot(name: string): Promise<void>;
   close(): Promise<void>;
-}
-
-/** What the phone offers a journey besides its screen. */
-export interface DeviceOptions {
-  /** Chromium's test camera, with the camera allowed. */
-  camera?: boolean;
-  /** A Y4M or MJPEG file the test camera plays instead of its own pattern (with `camera`). */
-  cameraVideo?: string;
-  /** Where the phone is, with the position allowed. */
-  position?: { latitude: number; longitude: number };
-}
-
-/** A phone-sized Chromium window with the device given: the browser and its one context. */
-export async function launchPhone(
-  device: DeviceOptions = {},
-): Promise<{ browser: Browser; context: BrowserContext }> {
-  const browser = await chromium.launch({
-    executablePath: chromiumPath(),
-    headless: true,
-    args: [
-      "--disable-background-networking",
-      "--disable-component-update",
-      "--disable-sync",
-      "--no-first-run",
-      ...(device.camera ? ["--use-fake-device-for-media-stream", "--use-fake-ui-for-media-stream"] : []),
-      ...(device.camera && device.cameraVideo
-        ? [`--use-file-for-fake-video-capture=${device.cameraVideo}`]
-        : []),
-    ],
-  });
-  const context = await browser.newContext({
-    viewport: VIEWPORT,
-    deviceScaleFactor: 2,
-    isMobile: true,
-    hasTouch: true,
-    permissions: [...(device.camera ? ["camera"] : []), ...(device.position ? ["geolocation"] : [])],
-    geolocation: device.position,
-  });
-  return { browser, context };
 }
 
 /** Opens the app in a phone-sized Chromium window. */

@@ -1,0 +1,58 @@
+// The phone-sized Chromium of the journeys and the benchmarks; apart from the test runner, so that
+// a benchmark run by node alone can use it.
+import { execFileSync } from "node:child_process";
+import { type Browser, type BrowserContext, chromium } from "playwright-core";
+
+export const VIEWPORT = { width: 390, height: 844 };
+
+/** Debian's Chromium, or the one a setting names (KIVO_CHROMIUM). */
+export function chromiumPath(): string {
+  if (process.env.KIVO_CHROMIUM) return process.env.KIVO_CHROMIUM;
+  for (const name of ["chromium", "chromium-browser", "google-chrome"]) {
+    try {
+      return execFileSync("which", [name], { encoding: "utf8" }).trim();
+    } catch {
+      // try the next name
+    }
+  }
+  throw new Error("No Chromium found: install Debian's chromium or set KIVO_CHROMIUM to its path");
+}
+
+/** What the phone offers a journey besides its screen. */
+export interface DeviceOptions {
+  /** Chromium's test camera, with the camera allowed. */
+  camera?: boolean;
+  /** A Y4M or MJPEG file the test camera plays instead of its own pattern (with `camera`). */
+  cameraVideo?: string;
+  /** Where the phone is, with the position allowed. */
+  position?: { latitude: number; longitude: number };
+}
+
+/** A phone-sized Chromium window with the device given: the browser and its one context. */
+export async function launchPhone(
+  device: DeviceOptions = {},
+): Promise<{ browser: Browser; context: BrowserContext }> {
+  const browser = await chromium.launch({
+    executablePath: chromiumPath(),
+    headless: true,
+    args: [
+      "--disable-background-networking",
+      "--disable-component-update",
+      "--disable-sync",
+      "--no-first-run",
+      ...(device.camera ? ["--use-fake-device-for-media-stream", "--use-fake-ui-for-media-stream"] : []),
+      ...(device.camera && device.cameraVideo
+        ? [`--use-file-for-fake-video-capture=${device.cameraVideo}`]
+        : []),
+    ],
+  });
+  const context = await browser.newContext({
+    viewport: VIEWPORT,
+    deviceScaleFactor: 2,
+    isMobile: true,
+    hasTouch: true,
+    permissions: [...(device.camera ? ["camera"] : []), ...(device.position ? ["geolocation"] : [])],
+    geolocation: device.position,
+  });
+  return { browser, context };
+}
