@@ -5,6 +5,7 @@ import { JobBoardPaths } from "@/jobboard/routes/job_board_paths";
 import { type AppSession, createSeeker, openApp } from "./support/browser";
 import { openHrRoute } from "./support/hr_account";
 import { png } from "./support/png";
+import { pickRowTime } from "./support/time_picker";
 
 // An employee signs in to the job board and the HR half, then requests overtime on the form.
 describe("requesting overtime", () => {
@@ -14,21 +15,8 @@ describe("requesting overtime", () => {
   const top = () => app.top();
   const row = (title: string) =>
     top().locator(".app-widget-with-title", { hasText: title }).getByRole("button").first();
-  const pickTime = async (title: string, hour: string, minute: string, period: string) => {
-    await row(title).click();
-    const sheet = app.page.locator(".app-time-picker");
-    await sheet
-      .getByRole("listbox", { name: "Hour(s)" })
-      .getByRole("option", { name: hour, exact: true })
-      .click();
-    await sheet
-      .getByRole("listbox", { name: "Minute(s)" })
-      .getByRole("option", { name: minute, exact: true })
-      .click();
-    const periods = sheet.getByRole("listbox", { name: /AM/ });
-    if (await periods.count()) await periods.getByRole("option", { name: period, exact: true }).click();
-    await app.page.getByRole("button", { name: "OK" }).click();
-  };
+  const pickTime = (title: string, hour: string, minute: string, period: string) =>
+    pickRowTime(app, title, hour, minute, period);
 
   beforeAll(async () => {
     await createSeeker(email, PASSWORD);
