@@ -1,16 +1,13 @@
-import { randomUUID } from "node:crypto";
 import { afterAll, beforeAll, describe, expect, it } from "vitest";
 import { HrPaths } from "@/hr/routes/hr_paths";
-import { JobBoardPaths } from "@/jobboard/routes/job_board_paths";
-import { type AppSession, createSeeker, openApp } from "./support/browser";
-import { openHrRoute } from "./support/hr_account";
+import { type AppSession, openApp } from "./support/browser";
+import { seededHrAccount, signInJobBoardAndHr, tapHomeTile } from "./support/hr_account";
 import { png } from "./support/png";
+import { resetStandin } from "./support/standin_control";
 import { pickRowTime } from "./support/time_picker";
 
 // An employee signs in to the job board and the HR half, then requests overtime on the form.
 describe("requesting overtime", () => {
-  const email = `ot-${randomUUID().slice(0, 8)}@x.test`;
-  const PASSWORD = "overtime1";
   let app: AppSession;
   const top = () => app.top();
   const row = (title: string) =>
@@ -19,30 +16,17 @@ describe("requesting overtime", () => {
     pickRowTime(app, title, hour, minute, period);
 
   beforeAll(async () => {
-    await createSeeker(email, PASSWORD);
+    await resetStandin();
     app = await openApp("/");
   });
   afterAll(() => app?.close());
 
   it("applies with times, a remark and a picture, and shows the approvers of another assignment", async () => {
-    await top().getByRole("button", { name: "GET STARTED" }).click();
-    await app.reached(JobBoardPaths.LOGIN);
-    await top().getByPlaceholder("Email address").fill(email);
-    await top().getByPlaceholder("Password", { exact: true }).fill(PASSWORD);
-    await top().getByRole("button", { name: "LOG IN" }).click();
-    await app.reached(JobBoardPaths.INDEX);
-
-    await app.page.goto(new URL(`/?dev=${HrPaths.LOGIN}`, app.page.url()).href);
-    await app.reached(HrPaths.LOGIN);
-    await top().getByPlaceholder("Company Code").fill("KIVODEMO");
-    await top().getByPlaceholder("Username").fill("amy.tan");
-    await top().getByPlaceholder("Password").fill("Demo#2026");
-    await app.shot("ot-application-1-hr-sign-in");
-    await top().getByRole("button", { name: "Sign In" }).click();
-    await app.reached(HrPaths.HOME);
-
-    // The HR menus are not built yet: the menu entry's tap is stood in for by the app's navigator.
-    await openHrRoute(app, HrPaths.OT_REQUEST_APPLICATION);
+    await signInJobBoardAndHr(app, seededHrAccount("amy.tan"));
+    await tapHomeTile(app, "OT Request", HrPaths.OT_REQUEST_INDEX);
+    await app.shot("ot-application-1-landing");
+    await top().getByRole("button", { name: "Apply", exact: true }).click();
+    await app.reached(HrPaths.OT_REQUEST_APPLICATION);
     await top().getByText("Level 1 - Team Lead officer").waitFor();
     await expect.poll(() => top().getByText("Kivo Demo - Operations - Main Office").count()).toBe(1);
     await expect
