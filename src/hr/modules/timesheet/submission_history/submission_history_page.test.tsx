@@ -125,5 +125,7 @@ describe("the history", () => {
     const c = await open();
     act(() => void c.viewSubmissionDetail(c.list.items.value[3]));
     expect(await screen.findByText(/^opened /)).toHaveTextContent('{"id":"8004","status":"3"}');
+    // The list beneath may still be fetching a page its end asked for.
+    await waitFor(() => expect(c.list.isLoading.value).toBe(false));
   });
 });
