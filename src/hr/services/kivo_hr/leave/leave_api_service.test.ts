@@ -174,3 +174,25 @@ describe("submission", () => {
     expect(standin.state.requests.filter((r) => r.path.endsWith("/UploadDocument"))).toHaveLength(2);
   });
 });
+
+describe("sales and funnel figures", () => {
+  it.each([
+    { name: "status false", body: '{"status":false,"result":{"billed_MTD":1}}', figures: null },
+    { name: "status absent", body: '{"result":{"billed_MTD":1}}', figures: null },
+    { name: "status true", body: '{"status":true,"result":{"billed_MTD":1.5}}', figures: 1.5 },
+  ])("reads $name", async ({ body, figures }) => {
+    signInHrAs(standin, "amy.tan");
+    vi.spyOn(HttpClientFactory.getClient(HTTP_TYPE.ZOLT), "post").mockResolvedValue(httpAnswer(200, body));
+    const answer = await api.getSalesAndFunnel(apply(1, [day(2026, 6, 1)]));
+    expect(answer?.billed_MTD ?? null).toBe(figures);
+  });
+
+  it.each([
+    { name: "a result that is no object", body: '{"status":true,"result":[1]}' },
+    { name: "a month that does not parse", body: '{"status":true,"result":{"month":"soon"}}' },
+  ])("fails on $name", async ({ body }) => {
+    signInHrAs(standin, "amy.tan");
+    vi.spyOn(HttpClientFactory.getClient(HTTP_TYPE.ZOLT), "post").mockResolvedValue(httpAnswer(200, body));
+    await expect(api.getSalesAndFunnel(apply(1, [day(2026, 6, 1)]))).rejects.toThrow();
+  });
+});
