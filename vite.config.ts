@@ -8,6 +8,11 @@ export default defineConfig({
   resolve: { alias: { "@": fileURLToPath(new URL("./src", import.meta.url)) } },
   // The manifest tells the size budget which chunks the first screen loads before it is drawn.
   build: { manifest: true },
+  // Module workers, so the page can import the face analysis worker's build where none can run.
+  worker: { format: "es" },
+  // Only the worker reaches the face library, which the start-up scan does not follow: found late,
+  // it would reload the page mid-session.
+  optimizeDeps: { include: ["@vladmandic/face-api"] },
   server: { host: "127.0.0.1", port: 5173, strictPort: true },
   preview: { host: "127.0.0.1", port: 4173, strictPort: true },
 });

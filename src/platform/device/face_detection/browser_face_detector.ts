@@ -1,5 +1,15 @@
-import type { DetectedFace, FaceDetector, FaceDetectorOptions, FaceInputImage } from "./face_detector";
+import {
+  type DetectedFace,
+  type FaceAnalysis,
+  type FaceDetector,
+  type FaceDetectorOptions,
+  type FaceInputImage,
+  PAGE_FACE_ANALYSIS,
+} from "./face_detector";
 import type { WorkerAnswer, WorkerRequest } from "./face_detector_worker";
+// The worker's own build is also what the page imports when it cannot start one, so the face
+// analysis ships once.
+import analysisUrl from "./face_detector_worker.ts?worker&url";
 
 /**
  * Face detection on the device: in a worker where the browser offers one with an offscreen canvas,
@@ -17,8 +27,10 @@ class BrowserFaceDetector implements FaceDetector {
     if (!bitmap) return [];
     if (typeof Worker === "undefined" || typeof OffscreenCanvas === "undefined") {
       try {
-        const { analyseFaces } = await import("./face_api_analysis");
-        return await analyseFaces(bitmap, this.options);
+        await import(/* @vite-ignore */ analysisUrl);
+        const analyse = (globalThis as Record<symbol, FaceAnalysis | undefined>)[PAGE_FACE_ANALYSIS];
+        if (!analyse) throw new Error("The face analysis did not load");
+        return await analyse(bitmap, this.options);
       } finally {
         bitmap.close();
       }
@@ -41,7 +53,7 @@ class BrowserFaceDetector implements FaceDetector {
 
   private ensureWorker(): Worker {
     if (this.worker) return this.worker;
-    const worker = new Worker(new URL("./face_detector_worker.ts", import.meta.url), { type: "module" });
+    const worker = new Worker(analysisUrl, { type: "module" });
     worker.onmessage = ({ data }: MessageEvent<WorkerAnswer>) => {
       const waiting = this.pending.get(data.id);
       this.pending.delete(data.id);

@@ -53,3 +53,11 @@ export interface FaceDetector {
 
 /** Makes a detector; the screen that needs one loads it. */
 export type FaceDetectorFactory = (options: FaceDetectorOptions) => FaceDetector;
+
+export type FaceAnalysis = (bitmap: ImageBitmap, options: FaceDetectorOptions) => Promise<DetectedFace[]>;
+
+/**
+ * Where the worker's build leaves its analysis when the page imports it (a worker build keeps no
+ * exports).
+ */
+export const PAGE_FACE_ANALYSIS = Symbol.for("app.pageFaceAnalysis");
