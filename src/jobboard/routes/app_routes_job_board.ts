@@ -47,8 +47,8 @@ export const ROUTES_JOB_BOARD: readonly AppRoute[] = [
     perInstance: true,
   },
   {
-    name: JobBoardPaths.SCREENING_QUESTION,
-    load: () => import("@/jobboard/modules/job_posting/screening_question/screening_question_route"),
+    name: JobBoardPaths.INSTANT_JOB_DETAIL,
+    load: () => import("@/jobboard/modules/job_posting/instant_job_detail/instant_job_detail_route"),
     transition: "fade",
     perInstance: true,
   },
@@ -56,6 +56,12 @@ export const ROUTES_JOB_BOARD: readonly AppRoute[] = [
     name: JobBoardPaths.JOB_APPLY,
     load: () => import("@/jobboard/modules/job_posting/job_apply/job_apply_route"),
     transition: "fade",
+  },
+  {
+    name: JobBoardPaths.SCREENING_QUESTION,
+    load: () => import("@/jobboard/modules/job_posting/screening_question/screening_question_route"),
+    transition: "fade",
+    perInstance: true,
   },
   {
     name: JobBoardPaths.EMPLOYER_LISTING,

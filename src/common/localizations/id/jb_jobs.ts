@@ -121,4 +121,8 @@ export const idJbJobs: Readonly<Record<string, string>> = {
   jb_job_supporting_docs_title: "Unggah dokumen pendukung yang diperlukan",
   jb_job_screening_question_required_validation: "Harap jawab semua pertanyaan wajib",
   jb_message_apply_success: "Lamaran Berhasil!",
+  jb_book: "Pesan Sekarang",
+  jb_job_available_shift: "Shift Tersedia",
+  jb_job_duties: "Tugas",
+  jb_job_comppany_more_detail: "Selengkapnya tentang pemberi kerja ini",
 };

@@ -121,4 +121,7 @@ export const msJbJobs: Readonly<Record<string, string>> = {
   jb_job_supporting_docs_title: "Muat naik dokumen sokongan yang diperlukan",
   jb_job_screening_question_required_validation: "Sila jawab semua soalan yang wajib",
   jb_message_apply_success: "Permohonan Berjaya!",
+  jb_job_available_shift: "Syif Tersedia",
+  jb_job_duties: "Tugas",
+  jb_job_comppany_more_detail: "Lebih lanjut tentang majikan ini",
 };

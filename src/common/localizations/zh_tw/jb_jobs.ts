@@ -116,4 +116,8 @@ export const zhTwJbJobs: Readonly<Record<string, string>> = {
   jb_job_supporting_docs_title: "上傳所需的證明文件",
   jb_job_screening_question_required_validation: "請回答所有必答問題",
   jb_message_apply_success: "申請成功！",
+  jb_book: "立即預訂",
+  jb_job_available_shift: "可選班次",
+  jb_job_duties: "工作職責",
+  jb_job_comppany_more_detail: "了解該僱主的更多資訊",
 };

@@ -1,5 +1,6 @@
 import { APP_ERROR_STATUS, AppHttpException } from "@/common/global/exception/app_http_exception";
 import type { HttpResponse } from "@/common/utils/http/http_client";
+import { numberText } from "@/jobboard/utils/number_text";
 
 // The instant-job endpoints answer plain JSON and name their failures in a "message" of their own.
 
@@ -69,7 +70,7 @@ export function listOf<T>(json: unknown, read: (row: unknown) => T): T[] {
 /** A real number as the server expects it in a query: 10 is "10.0". */
 export function realText(value: number | null | undefined): string | null {
   if (value === null || value === undefined) return null;
-  return Number.isInteger(value) ? value.toFixed(1) : String(value);
+  return numberText(value);
 }
 
 /** A body that is a bare number, as "12.5"; anything else fails. */

@@ -1,0 +1,134 @@
+import { screen, waitFor } from "@testing-library/react";
+import userEvent from "@testing-library/user-event";
+import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from "vitest";
+import { installTranslations } from "@/common/localizations/install_translations";
+import type { AvailableJobShift } from "@/jobboard/data/model/instant_job";
+import { notificationDevices } from "@/jobboard/modules/common_widgets/job_posting/notification_prompt";
+import { APPLY_PROMPT_SHOWN } from "@/jobboard/modules/job_posting/job_detail/job_detail_controller";
+import { JobBoardPaths } from "@/jobboard/routes/job_board_paths";
+import { JBProfileService } from "@/jobboard/services/kivo_job_board/profile/jb_profile_service";
+import { numberText } from "@/jobboard/utils/number_text";
+import { FakePermissions } from "@/platform/device/permissions";
+import { currentNavigator, find } from "@/platform/framework";
+import { loadRoutes, renderRoute, topPage } from "@/test/render_route";
+import { endSession, type Session, sessionSeeker, startSession, stubRoute } from "@/test/session";
+import { type RunningStandin, startStandin } from "@/test/standin";
+import { addFault, clearFaults } from "@/test/standin_control";
+import { jobId } from "../../../../../standin/seed/jb_instant_jobs";
+
+it.each([
+  { name: "a whole number", value: 12, text: "12.0" },
+  { name: "a fraction", value: 7.5, text: "7.5" },
+  { name: "zero", value: 0, text: "0.0" },
+])("numberText: $name", ({ value, text }) => {
+  expect(numberText(value)).toBe(text);
+});
+
+describe("the instant-job detail page", () => {
+  let standin: RunningStandin;
+  let session: Session;
+  let permissions: FakePermissions;
+  const BARISTA = jobId(1);
+  const top = () => currentNavigator().top;
+  const shiftCards = () => topPage().getAllByRole("button", { name: /SGD/ });
+  const open = async () => {
+    session = await startSession(standin, {
+      stubs: [stubRoute(JobBoardPaths.INSTANT_JOB_APPLY), stubRoute(JobBoardPaths.LOGIN)],
+    });
+    await renderRoute(JobBoardPaths.INSTANT_JOB_DETAIL, { parameters: { id: BARISTA } });
+    await waitFor(() => expect(shiftCards().length).toBeGreaterThan(0));
+  };
+  const handedOver = () =>
+    ((top()?.arguments as { lsSelectedJobShift: AvailableJobShift[] }).lsSelectedJobShift ?? []).map(
+      (s) => s.id,
+    );
+
+  beforeAll(async () => {
+    installTranslations();
+    [standin] = await Promise.all([startStandin(), loadRoutes(JobBoardPaths.INSTANT_JOB_DETAIL)]);
+  });
+  afterAll(() => standin.close());
+  beforeEach(() => {
+    vi.spyOn(console, "debug").mockImplementation(() => {});
+    permissions = new FakePermissions();
+    notificationDevices.permissions = permissions;
+  });
+  afterEach(async () => {
+    vi.restoreAllMocks();
+    await clearFaults(standin.url);
+    await endSession();
+  });
+
+  it("shows the job, its shifts and sections, and books a tapped shift", async () => {
+    await open();
+    const html = [...document.querySelectorAll(".app-html")]
+      .map((h) => h.shadowRoot?.textContent ?? "")
+      .join("|");
+    expect(html).toContain("Prepare coffee and tea");
+    expect(html).toContain("Barista experience is a plus");
+    expect(shiftCards()[0].textContent).toContain("SGD 13.5/hr");
+    expect(shiftCards()[0].textContent).toContain("Available");
+    const tapped = shiftCards()[1];
+    await userEvent.click(tapped);
+    await waitFor(() => expect(top()?.name).toBe(JobBoardPaths.INSTANT_JOB_APPLY));
+    expect(handedOver()).toHaveLength(1);
+    expect(top()?.parameters).toEqual({ id: BARISTA });
+  });
+
+  it("prompts for notifications once, and a later tap carries only its own shift", async () => {
+    await open();
+    permissions.granted.notifications = false;
+    const [first, second] = shiftCards();
+    await userEvent.click(first);
+    expect(await screen.findByText("Activate Notifications for Instant Updates!")).toBeTruthy();
+    expect(session.settings.read<boolean>(APPLY_PROMPT_SHOWN)).toBe(true);
+    await userEvent.click(screen.getByRole("button", { name: "Not Now" }));
+    expect(top()?.name).toBe(JobBoardPaths.INSTANT_JOB_DETAIL);
+    await userEvent.click(second);
+    await waitFor(() => expect(top()?.name).toBe(JobBoardPaths.INSTANT_JOB_APPLY));
+    const list = (top()?.arguments as { lsSelectedJobShift: AvailableJobShift[] }).lsSelectedJobShift;
+    expect(list).toHaveLength(1);
+    expect(second.textContent).toContain(list[0].formattedFrom);
+  });
+
+  it.each([
+    { name: "an employment pass holder is refused", status: 2, opens: false },
+    { name: "a permanent resident books", status: 1, opens: true },
+  ])("right to work: $name", async ({ status, opens }) => {
+    await open();
+    sessionSeeker(standin, session).detail.employmentStatus = status;
+    // No profile held yet: the check must read it before it decides.
+    find(JBProfileService).currentUser.value = null;
+    await userEvent.click(topPage().getByRole("button", { name: "BOOK NOW" }));
+    if (opens) {
+      await waitFor(() => expect(top()?.name).toBe(JobBoardPaths.INSTANT_JOB_APPLY));
+      expect(handedOver()).toEqual([]);
+    } else {
+      expect(
+        await screen.findByText(
+          "Only Singaporean and Singapore Permanent employees can apply for instant jobs.",
+        ),
+      ).toBeTruthy();
+      expect(top()?.name).toBe(JobBoardPaths.INSTANT_JOB_DETAIL);
+    }
+  });
+
+  it("saves the job and shows the server's state", async () => {
+    await open();
+    await userEvent.click(topPage().getByText("Save", { exact: true }));
+    expect(await screen.findByText("Save Instant Job Success")).toBeTruthy();
+    await waitFor(() => expect(topPage().getByText("Saved", { exact: true })).toBeTruthy(), {
+      timeout: 2000,
+    });
+  });
+
+  it("offers a retry when the job does not load", async () => {
+    await addFault(standin.url, { method: "GET", path: "/jb/api/InstantJob/**", status: 500, count: 10 });
+    session = await startSession(standin);
+    await renderRoute(JobBoardPaths.INSTANT_JOB_DETAIL, { parameters: { id: BARISTA } });
+    const retry = await topPage().findByRole("button", { name: "Retry" });
+    await clearFaults(standin.url);
+    await userEvent.click(retry);
+    await waitFor(() => expect(shiftCards().length).toBeGreaterThan(0));
+  });
+});

@@ -1,0 +1,165 @@
+import { format } from "date-fns";
+import type { ReactNode } from "react";
+import { AppScaffold } from "@/common/widgets/layouts/app_scaffold";
+import { AppCircularProgressIndicator } from "@/common/widgets/misc/app_common";
+import { AppBackTitleBar } from "@/common/widgets/misc/app_web_view";
+import type { AvailableJobShift, CompanyDetail, InstantJob } from "@/jobboard/data/model/instant_job";
+import { AppButton } from "@/jobboard/modules/common_widgets/button/app_button";
+import { JBSectionTitle } from "@/jobboard/modules/common_widgets/common/jb_headers";
+import { JBHtml } from "@/jobboard/modules/common_widgets/common/jb_html";
+import {
+  JobPostingIcon,
+  JobPostingIconSave,
+  JobPostingIconSaved,
+  JobPostingIconShare,
+} from "@/jobboard/modules/common_widgets/job_posting_card/job_posting_icons";
+import { LoadFailedRetry } from "@/jobboard/modules/profile/profile_load_gate";
+import { numberText } from "@/jobboard/utils/number_text";
+import { tr, useFind, useWatch } from "@/platform/framework";
+import { InstantJobDetailController } from "./instant_job_detail_controller";
+import "@/jobboard/modules/job_posting/job_detail/job_detail.css";
+import "./instant_job_detail.css";
+
+/** One instant job: its employer, the shifts to book, duties, requirements, Save and Book Now. */
+export function InstantJobDetailPage(): ReactNode {
+  const c = useFind(InstantJobDetailController);
+  const job = useWatch(() => c.display.instantJob.value);
+  const company = useWatch(() => c.display.company.value);
+  const error = useWatch(() => c.display.loadError.value);
+  return (
+    <AppScaffold
+      appBar={
+        <div className="jb-job-detail-bar">
+          <AppBackTitleBar title={job ? (job.title ?? "null") : ""} />
+          {job && (
+            <button type="button" className="jb-job-detail-share" onClick={() => void c.shareJob()}>
+              <JobPostingIconShare />
+            </button>
+          )}
+        </div>
+      }
+      body={
+        job ? (
+          <div className="jb-job-detail">
+            <div className="jb-job-detail-scroll">
+              <MainContent c={c} job={job} company={company} />
+            </div>
+            <BottomActions c={c} job={job} />
+          </div>
+        ) : error === null ? (
+          <AppCircularProgressIndicator />
+        ) : (
+          <LoadFailedRetry message={error} onRetry={() => void c.load()} />
+        )
+      }
+    />
+  );
+}
+
+function MainContent({
+  c,
+  job,
+  company,
+}: {
+  c: InstantJobDetailController;
+  job: InstantJob;
+  company: CompanyDetail | null;
+}): ReactNode {
+  const banner = company?.companyBannerUrl ?? "";
+  const logo = company?.companyLogoUrl ?? "";
+  return (
+    <>
+      {banner !== "" && <img className="jb-job-detail-banner" src={banner} alt="" />}
+      {company && (
+        <div className="jb-job-detail-summary">
+          {logo !== "" && <img className="jb-job-detail-logo" src={logo} height={80} alt="" />}
+          <h2 className="jb-job-detail-title">{job.title}</h2>
+          <p className="jb-job-detail-company-name">{company.companyName}</p>
+          {job.address != null && (
+            <div className="jb-job-detail-info">
+              <JobPostingIcon glyph="location" label={job.address} />
+            </div>
+          )}
+          <hr className="jb-job-detail-divider" />
+        </div>
+      )}
+      <AvailableShifts c={c} />
+      {(job.description ?? "") !== "" && (
+        <section className="jb-job-detail-section">
+          <JBSectionTitle title={tr("jb_job_duties")} showSeeMore={false} />
+          <JBHtml data={job.description ?? ""} />
+        </section>
+      )}
+      {(job.requirement ?? "") !== "" && (
+        <section className="jb-job-detail-section">
+          <hr className="jb-job-detail-divider" />
+          <JBSectionTitle title={tr("jb_job_requirement")} showSeeMore={false} />
+          <JBHtml data={job.requirement ?? ""} />
+        </section>
+      )}
+      <section className="jb-job-detail-section jb-job-detail-company">
+        <JBSectionTitle title={tr("jb_job_company_overview")} showSeeMore={false} />
+        <JBHtml data={company?.companyOverview ?? ""} />
+        <button type="button" className="jb-ij-more" onClick={() => c.navigateToCompanyDetail()}>
+          <span>{tr("jb_job_comppany_more_detail")}</span>
+          <span aria-hidden="true">›</span>
+        </button>
+      </section>
+    </>
+  );
+}
+
+function AvailableShifts({ c }: { c: InstantJobDetailController }): ReactNode {
+  const shifts = useWatch(() => c.display.availableShifts.value);
+  if (shifts.length === 0) return null;
+  return (
+    <section className="jb-job-detail-section">
+      <JBSectionTitle title={tr("jb_job_available_shift")} showSeeMore={false} />
+      <ul className="jb-ij-shifts">
+        {shifts.map((s) => (
+          <li key={s.id}>
+            <InstantJobShift shift={s} onTap={() => void c.applyShift(s)} />
+          </li>
+        ))}
+      </ul>
+    </section>
+  );
+}
+
+/** One bookable shift: its day, hours and rate, and whether places are left. */
+export function InstantJobShift({
+  shift,
+  onTap,
+}: {
+  shift: AvailableJobShift;
+  onTap?: () => void;
+}): ReactNode {
+  const full = (shift.availableQuantity ?? 0) < 1;
+  const day = shift.startDate ? format(shift.startDate.toDate(), "EEE, dd MMM") : "";
+  return (
+    <button type="button" className="jb-ij-shift" data-full={full} onClick={onTap}>
+      <span>{day}</span>
+      <b>
+        {shift.formattedFrom}-<br />
+        {shift.formattedTo}
+      </b>
+      <span>{shift.ratePerHour == null ? "" : `SGD ${numberText(shift.ratePerHour)}/hr`}</span>
+      <span className="jb-ij-shift-foot">{full ? "Full" : "Available"}</span>
+    </button>
+  );
+}
+
+function BottomActions({ c, job }: { c: InstantJobDetailController; job: InstantJob }): ReactNode {
+  const saved = job.isSaved === true;
+  return (
+    <div className="jb-job-detail-actions">
+      <button type="button" className="jb-job-detail-save" onClick={() => void c.saveInstantJob()}>
+        {saved ? <JobPostingIconSaved /> : <JobPostingIconSave />}
+        <span>{tr(saved ? "jb_job_saved" : "jb_job_save")}</span>
+      </button>
+      <div className="jb-job-detail-apply">
+        <AppButton label={tr("jb_book").toUpperCase()} onTap={() => void c.applyJobValidation()} />
+      </div>
+    </div>
+  );
+}
