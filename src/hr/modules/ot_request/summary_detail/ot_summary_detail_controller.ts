@@ -209,7 +209,7 @@ export class OTRequestSummaryDetailController extends OTBaseController {
       const dialog = createElement(AppAlertDialog, {
         title: tr(`${kind}_title`),
         description: tr(`${kind}_description`),
-        cancelLabel: tr("Cancel"),
+        cancelLabel: tr("cancel"),
         confirmLabel: tr(`${kind}_confirm`),
       });
       if (!isDialogConfirmed(await showAppDialog(dialog))) return;

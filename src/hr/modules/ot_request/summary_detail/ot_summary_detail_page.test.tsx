@@ -66,12 +66,22 @@ describe("opening a request", () => {
     { name: "own pending withdrawable request", id: 9002, source: SUMMARY, bar: ["Withdraw"] },
     { name: "decided request, for approval", id: 9003, source: APPROVAL, bar: [] },
     { name: "saved request that can be withdrawn", id: 9001, source: SUMMARY, bar: [] },
-  ])("offers the buttons for the $name", async ({ id, source, bar }) => {
-    await open(id, source);
-    expect(screen.getByText(`#${id}`)).toBeInTheDocument();
-    expect(bottomButtons()).toEqual(bar);
-    expect(screen.queryByText("Approved Time From") !== null).toBe(bar.includes("Approve"));
-  });
+    {
+      name: "own pending request the server will not let go",
+      id: 9002,
+      source: SUMMARY,
+      bar: [],
+      prepare: () => Object.assign(summaryOf(9002), { canWithdraw: false }),
+    },
+  ] as { name: string; id: number; source: string; bar: string[]; prepare?: () => void }[])(
+    "offers the buttons for the $name",
+    async ({ id, source, bar, prepare }) => {
+      await open(id, source, prepare);
+      expect(screen.getByText(`#${id}`)).toBeInTheDocument();
+      expect(bottomButtons()).toEqual(bar);
+      expect(screen.queryByText("Approved Time From") !== null).toBe(bar.includes("Approve"));
+    },
+  );
 
   it("offers no approval without the approval list's menu right", async () => {
     await open(9101, APPROVAL, () => {
