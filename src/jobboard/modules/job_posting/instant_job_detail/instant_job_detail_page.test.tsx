@@ -38,10 +38,9 @@ describe("the instant-job detail page", () => {
     await renderRoute(JobBoardPaths.INSTANT_JOB_DETAIL, { parameters: { id: BARISTA } });
     await waitFor(() => expect(shiftCards().length).toBeGreaterThan(0));
   };
-  const handedOver = () =>
-    ((top()?.arguments as { lsSelectedJobShift: AvailableJobShift[] }).lsSelectedJobShift ?? []).map(
-      (s) => s.id,
-    );
+  const handed = () =>
+    (top()?.arguments as { lsSelectedJobShift?: AvailableJobShift[] } | undefined)?.lsSelectedJobShift ?? [];
+  const handedOver = () => handed().map((s) => s.id);
 
   beforeAll(async () => {
     installTranslations();
@@ -86,7 +85,7 @@ describe("the instant-job detail page", () => {
     expect(top()?.name).toBe(JobBoardPaths.INSTANT_JOB_DETAIL);
     await userEvent.click(second);
     await waitFor(() => expect(top()?.name).toBe(JobBoardPaths.INSTANT_JOB_APPLY));
-    const list = (top()?.arguments as { lsSelectedJobShift: AvailableJobShift[] }).lsSelectedJobShift;
+    const list = handed();
     expect(list).toHaveLength(1);
     expect(second.textContent).toContain(list[0].formattedFrom);
   });
