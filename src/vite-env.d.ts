@@ -43,6 +43,8 @@ interface ImportMetaEnv {
   /** WhatsApp's web send address and short-link host, kept out of the in-app web view. */
   readonly VITE_WHATSAPP_SEND_URL?: string;
   readonly VITE_WHATSAPP_SHORT_DOMAIN?: string;
+  /** "true" only in a build for a local preview, whose HR bases are the stand-in's plain-http ones. */
+  readonly VITE_HR_ALLOW_PLAIN_HTTP?: string;
 }
 
 interface ImportMeta {

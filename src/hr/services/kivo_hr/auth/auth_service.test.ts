@@ -1,5 +1,6 @@
 import { createServer, type Server } from "node:http";
 import type { AddressInfo } from "node:net";
+import { loadEnv } from "vite";
 import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from "vitest";
 import { setAppParameters } from "@/common/global/app_parameters";
 import { AppHttpException } from "@/common/global/exception/app_http_exception";
@@ -130,11 +131,27 @@ describe("company lookup", () => {
 
   it("takes only https bases outside development builds", async () => {
     vi.stubEnv("DEV", false);
+    // What a production build reads from the env files, so none of them lets plain http through.
+    const production = loadEnv("production", process.cwd(), "VITE_");
+    vi.stubEnv("VITE_HR_ALLOW_PLAIN_HTTP", production.VITE_HR_ALLOW_PLAIN_HTTP ?? "");
     await expect(service.setApiUrl("KIVODEMO")).rejects.toThrow("Invalid company code");
     setAppParameters({ urlLookupBaseUrl: company.url });
     company.answers.set("/kivo_url/api_web/ACME", [200, "https://api.acme.example/hr"]);
     company.answers.set("/kivo_url/api_report/ACME", [200, "https://report.acme.example/hr"]);
     expect((await service.setApiUrl("ACME")).hrReportApiBaseUrl).toBe("https://report.acme.example/hr");
+  });
+
+  it.each([
+    { name: "a local preview build", setting: "true", base: "http://127.0.0.1:4010" },
+    { name: "a build with the setting off", setting: "false", base: undefined },
+  ])("takes plain-http bases in $name only", async ({ setting, base }) => {
+    vi.stubEnv("DEV", false);
+    vi.stubEnv("VITE_HR_ALLOW_PLAIN_HTTP", setting);
+    setAppParameters({ urlLookupBaseUrl: company.url });
+    company.answers.set("/kivo_url/api_web/ACME", [200, "http://127.0.0.1:4010"]);
+    company.answers.set("/kivo_url/api_report/ACME", [200, "http://127.0.0.1:4010"]);
+    const found = service.setApiUrl("ACME").then((urls) => urls.hrApiBaseUrl);
+    await (base ? expect(found).resolves.toBe(base) : expect(found).rejects.toThrow("Invalid company code"));
   });
 
   it("changes nothing when only the report lookup fails, showing the error once", async () => {

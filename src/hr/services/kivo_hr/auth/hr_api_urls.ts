@@ -70,15 +70,16 @@ export class ApiUrlLookupError extends Error {
   override readonly name = "ApiUrlLookupError";
 }
 
-// Read at each lookup, so a test can switch it; only a development build may talk plain http.
+// Read at each lookup, so a test can switch it; only a development build, or one made for a local
+// preview against the stand-in, may talk plain http.
 function allowsPlainHttp(): boolean {
   const current = import.meta.env as Partial<ImportMetaEnv> | undefined;
-  return current?.DEV === true;
+  return current?.DEV === true || current?.VITE_HR_ALLOW_PLAIN_HTTP === "true";
 }
 
 /**
  * The looked-up text as it stands, when it is an absolute http(s) address (https only outside
- * development builds): it becomes the prefix of every HR request, bearer token included.
+ * development and local preview builds): it becomes the prefix of every HR request, bearer token included.
  */
 export function checkedBaseUrl(body: string): string | undefined {
   let url: URL;
