@@ -1,6 +1,7 @@
 import { randomUUID } from "node:crypto";
 import { afterAll, beforeAll, describe, expect, it } from "vitest";
 import { JobBoardPaths } from "@/jobboard/routes/job_board_paths";
+import { jobId } from "../standin/seed/jb_instant_jobs";
 import { postingId } from "../standin/seed/jb_jobs";
 
 import { type AppSession, createSeeker, openApp } from "./support/browser";
@@ -70,5 +71,12 @@ describe("applying for a job, as a new user does", () => {
     await app.reached(JobBoardPaths.JOB_DETAIL);
     await expect.poll(() => top().getByText("Applied").count()).toBeGreaterThan(0);
     await app.shot("applying-5-applied");
+  });
+
+  it("opens an instant job from a shared link with its shifts", async () => {
+    await app.page.goto(`${new URL(app.page.url()).origin}/?action=4&instantJobId=${jobId(1)}`);
+    await app.reached(JobBoardPaths.INSTANT_JOB_DETAIL);
+    await top().getByText("SGD 13.5/hr").first().waitFor();
+    await app.shot("applying-6-instant-job");
   });
 });
