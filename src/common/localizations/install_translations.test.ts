@@ -18,7 +18,7 @@ describe("installTranslations", () => {
     ["zh_HK", "save", "儲存"],
     ["ms_MY", "submit", "Hantar"],
     // the language lacks the key: English
-    ["ms", "jb_book", "Book Now"],
+    ["ms", "jb_additional_instructions", "Additional Instructions"],
     ["zh_CN", "f", "Please enter remarks."],
     ["fr_FR", "cancel", "Cancel"],
     ["en_SG", "cancel", "Cancel"],

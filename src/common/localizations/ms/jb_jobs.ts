@@ -124,4 +124,5 @@ export const msJbJobs: Readonly<Record<string, string>> = {
   jb_job_available_shift: "Syif Tersedia",
   jb_job_duties: "Tugas",
   jb_job_comppany_more_detail: "Lebih lanjut tentang majikan ini",
+  jb_book: "Tempah Sekarang",
 };
