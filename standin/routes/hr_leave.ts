@@ -412,6 +412,69 @@ const mountLeaveRecords: Mount = (app, state) => {
     return c.json(true);
   });
 
+  const history = `${HR_BASE}/api/Leave/LeaveApplicationHistory`;
+  const WAITING: Readonly<Record<string, number[]>> = { "0": [0, 3], "1": [1], "2": [2] };
+  // Only requests addressed to the caller: a waiting one while it waits for them, a decided one they approve.
+  const addressedTo = (r: LeaveRecord, id: number) =>
+    r.employeeId !== id &&
+    (leave().currentApprover(r)
+      ? leave().currentApprover(r)?.employeeId === id
+      : r.approvers.some((a) => a.employeeId === id));
+  const dateOf = (d: LeaveDay) => String(d.date ?? "").slice(0, 10);
+
+  app.post(`${history}/GetEmployeeLeaveApprovalHistory`, requireHrMenu("leave-approval-history"), (c) => {
+    const start = c.req.query("Start") ?? "";
+    const end = c.req.query("End") ?? "";
+    const statuses = WAITING[c.req.query("LeaveStatus") ?? "-1"];
+    return c.json(
+      leave()
+        .records.filter((r) => addressedTo(r, me(c)))
+        .filter((r) => !statuses || statuses.includes(r.status))
+        // The range is of the submission dates: a request sent today shows whatever days it asks for.
+        .filter((r) => r.createdDate.slice(0, 10) >= start && r.createdDate.slice(0, 10) <= end)
+        .map((r) => {
+          const current = leave().currentApprover(r);
+          const dates = r.days.map(dateOf).sort();
+          const owner = state.hrm.employees.find((e) => e.employeeId === r.employeeId);
+          const last = [...r.approvers].reverse().find((a) => a.decision !== null);
+          return {
+            leaveRecordID: r.leaveRecordID,
+            employeeID: r.employeeId,
+            employeeCode: String(r.employeeId),
+            employeeName: owner?.displayName ?? null,
+            leaveTypeID: r.leaveTypeID,
+            leaveTypeDesc: typeName(r.leaveTypeID),
+            leaveStatus: r.status,
+            leaveStatusText: null,
+            leaveFrom: `${dates[0]}T00:00:00`,
+            leaveTo: `${dates.at(-1)}T00:00:00`,
+            leaveFromAMPM: null,
+            leaveToAMPM: null,
+            leaveTaken: r.total,
+            dateSubmitted: r.createdDate.slice(0, 19),
+            statusEmployeeName: current?.name ?? last?.name ?? null,
+            remarks: r.remarks || null,
+            isCurrentApprover: current?.employeeId === me(c),
+            isHourlyLeaveType: leave().type(r.leaveTypeID)?.settings.leaveCalculationBasedOn === "Hour",
+          };
+        }),
+    );
+  });
+
+  app.post(`${history}/MassProcessApproveReject`, requireHrMenu("leave-approval-history"), async (c) => {
+    const body = asBody(await readJson(c));
+    const ids = integers(body.employeeLeaveRecordIDList);
+    const decisions = ids.map((id) => {
+      const r = leave().records.find((x) => x.leaveRecordID === id);
+      const current = r && leave().currentApprover(r);
+      return r && current?.employeeId === me(c) ? { r, current } : undefined;
+    });
+    // All or nothing: one record not awaiting the caller refuses the whole request.
+    if (ids.length === 0 || decisions.some((d) => !d)) return problem(c, "Not awaiting you", 403);
+    for (const d of decisions) if (d) leave().decide(d.r, d.current, body.isApproved === true);
+    return c.json(true);
+  });
+
   app.post(`${details}/ProcessApproveReject`, requireHrMenu("leave-approval-history"), (c) => {
     const r = recordOf(c, "EmployeeLeaveRecordID");
     if (!r) return problem(c, "No such leave record", 404);

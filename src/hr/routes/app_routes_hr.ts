@@ -193,7 +193,12 @@ export const ROUTES_HR: readonly HrRoute[] = [
     ...LEAVE,
     load: () => import("@/hr/modules/leave/application/application_route"),
   },
-  { name: HrPaths.LEAVE_APPROVAL, titleKey: "leave_application_approval", ...LEAVE, load: pageToCome },
+  {
+    name: HrPaths.LEAVE_APPROVAL,
+    titleKey: "leave_application_approval",
+    ...LEAVE,
+    load: () => import("@/hr/modules/leave/approval/approval_route"),
+  },
   {
     name: HrPaths.LEAVE_APPLICATION_SUMMARY,
     titleKey: "leave_detail",

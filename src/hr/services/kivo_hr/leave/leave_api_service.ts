@@ -2,6 +2,10 @@ import { isJsonMap } from "@/common/data/json_values";
 import { getFileType } from "@/common/utils/helpers/util_helper_file";
 import type { LocalFile } from "@/common/utils/http/http_client";
 import { SelectionItemString } from "@/hr/data/model/common/selection_item";
+import {
+  LeaveApplicationApprovalView,
+  type LeaveMassApproval,
+} from "@/hr/data/model/leave/leave_application_approval_view";
 import { LeaveApplicationView } from "@/hr/data/model/leave/leave_application_view";
 import { LeaveAppliedDay, type LeaveApply } from "@/hr/data/model/leave/leave_applied_day";
 import { LeaveApplyAnswer } from "@/hr/data/model/leave/leave_apply_answer";
@@ -18,6 +22,7 @@ import { hrGet, hrPost, hrUpload } from "../api/api_base";
 const APPLY = "/api/Leave/LeaveApply";
 const SUMMARY = "/api/Leave/LeaveSummary";
 const DETAILS = "/api/Leave/LeaveDetails";
+const HISTORY = "/api/Leave/LeaveApplicationHistory";
 
 /** Reads a figures answer: none unless its status is true, then its result, which must be an object. */
 function readSalesAndFunnel(json: unknown): SalesAndFunnelModel | null {
@@ -201,5 +206,27 @@ export class LeaveAPIService extends Service {
       CancelReason: reason,
     });
     HRApiHelper.processResponse(anyJson, response);
+  }
+
+  /** The applications sent to the signed-in approver within the dates; the status goes as its wire text. */
+  async getLeaveApplicationApproval(
+    endDate: string,
+    leaveStatus: string,
+    startDate: string,
+  ): Promise<LeaveApplicationApprovalView[]> {
+    const response = await hrPost(`${HISTORY}/GetEmployeeLeaveApprovalHistory`, null, {
+      Start: startDate,
+      End: endDate,
+      LeaveStatus: leaveStatus,
+    });
+    return HRApiHelper.processResponseList(LeaveApplicationApprovalView.fromJson, response);
+  }
+
+  /** Approves or rejects several applications in one request. */
+  async processMassApproveReject(body: LeaveMassApproval): Promise<unknown> {
+    return HRApiHelper.processResponse(
+      anyJson,
+      await hrPost(`${HISTORY}/MassProcessApproveReject`, body.toJson()),
+    );
   }
 }
