@@ -24,7 +24,7 @@ export function IconButtonClear({
   return (
     <button
       type="button"
-      className="app-icon-button"
+      className="app-icon-button app-textfield-clear"
       tabIndex={-1}
       aria-label={tr("edit_page_clear")}
       style={{ color: css(color) }}

@@ -46,8 +46,12 @@ export function HeaderImageIndex({ name, avatar }: { name: string; avatar: strin
       layers={[
         <_HeaderImageAsset key="p" name="assets/header/index.png" />,
         <TextBlock key="t" side="left" width={0.5}>
-          <AppFitText text={headerGreeting(name)} className="app-header-fit app-header-grey app-header-big" />
-          <AppFitText text={tr("header_index")} className="app-header-fit app-header-grey" />
+          <AppFitText
+            minScale={0}
+            text={headerGreeting(name)}
+            className="app-header-fit app-header-grey app-header-big"
+          />
+          <AppFitText minScale={0} text={tr("header_index")} className="app-header-fit app-header-grey" />
         </TextBlock>,
         ...(avatar
           ? [
@@ -68,8 +72,12 @@ export function HeaderImageDashboard({ name }: { name: string }) {
       layers={[
         <_HeaderImageAsset key="p" name="assets/header/dashboard.png" />,
         <TextBlock key="t" side="left" width={0.5}>
-          <AppFitText text={name ? `Hi ${name}!` : "Hi!"} className="app-header-fit app-header-big" />
-          <AppFitText text={tr("header_dashboard")} className="app-header-fit" />
+          <AppFitText
+            minScale={0}
+            text={name ? `Hi ${name}!` : "Hi!"}
+            className="app-header-fit app-header-big"
+          />
+          <AppFitText minScale={0} text={tr("header_dashboard")} className="app-header-fit" />
         </TextBlock>,
       ]}
     />
@@ -144,7 +152,7 @@ export function HeaderImageSettingDocument() {
       layers={[
         <_HeaderImageAsset key="p" name="assets/header/dashboard.png" />,
         <TextBlock key="t" side="left" width={0.5}>
-          <AppFitText text={tr("document_list")} className="app-header-fit app-header-big" />
+          <AppFitText minScale={0} text={tr("document_list")} className="app-header-fit app-header-big" />
         </TextBlock>,
       ]}
     />

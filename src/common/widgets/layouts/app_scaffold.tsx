@@ -37,7 +37,10 @@ export function AppScaffold({
       <ScaffoldContext.Provider value={scope}>
         {/* First in the tree, so an open drawer takes the back key before the page does. */}
         <EndDrawerBackGuard open={drawerOpen} close={scope.closeEndDrawer} />
-        <div className="app-scaffold" style={theme ? themeCssVariables(theme) : undefined}>
+        <div
+          className={floatingActionButton ? "app-scaffold app-scaffold-with-fab" : "app-scaffold"}
+          style={theme ? themeCssVariables(theme) : undefined}
+        >
           {appBar && <header className="app-scaffold-bar">{appBar}</header>}
           <main className="app-scaffold-body app-safe-area">
             <AppHRRootPageProcess>{body}</AppHRRootPageProcess>

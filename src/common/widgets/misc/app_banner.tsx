@@ -1,5 +1,6 @@
 import { type ReactNode, useLayoutEffect, useRef, useState } from "react";
 import { AppFitText } from "./app_fit_text";
+import { onColour } from "./colour";
 import "./misc.css";
 
 const CORNER_RADIUS = 10;
@@ -58,11 +59,11 @@ export function DovetailBanner({ colour, children }: { colour: string; children:
   );
 }
 
-/** A ribbon of the colour with the text in bold white, shrunk to fit. */
+/** A ribbon of the colour with the text in bold, in the colour that reads on it, shrunk to fit. */
 export function DovetailBannerCommon({ colour, text }: { colour: string; text: string }) {
   return (
     <DovetailBanner colour={colour}>
-      <AppFitText text={text} className="app-dovetail-text" />
+      <AppFitText text={text} className="app-dovetail-text" style={{ color: onColour(colour) }} />
     </DovetailBanner>
   );
 }

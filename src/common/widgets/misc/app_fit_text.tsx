@@ -1,15 +1,21 @@
 import { type CSSProperties, useLayoutEffect, useRef } from "react";
 import "./misc.css";
 
-/** One line of text that shrinks, never grows, to fit the width it is given. */
+// Below this a shrunk line is too small to read (large text in a narrow column): it wraps instead.
+const MIN_SCALE = 0.5;
+
+/** One line of text that shrinks, never grows, to fit the width it is given; too long, it wraps. */
 export function AppFitText({
   text,
   style,
   className,
+  minScale = MIN_SCALE,
 }: {
   text: string;
   style?: CSSProperties;
   className?: string;
+  /** How far it may shrink before it wraps; 0 for a box of fixed height, where it only shrinks. */
+  minScale?: number;
 }) {
   const box = useRef<HTMLSpanElement>(null);
   const inner = useRef<HTMLSpanElement>(null);
@@ -20,9 +26,12 @@ export function AppFitText({
     if (!b || !i) return;
     const shrink = () => {
       i.style.transform = "";
+      b.classList.remove("app-fit-text-wrap");
       const need = i.scrollWidth;
       const have = b.clientWidth;
-      if (need > have && have > 0) i.style.transform = `scale(${have / need})`;
+      if (need <= have || have <= 0) return;
+      if (have / need >= minScale) i.style.transform = `scale(${have / need})`;
+      else b.classList.add("app-fit-text-wrap");
     };
     shrink();
     if (typeof ResizeObserver === "undefined") return;

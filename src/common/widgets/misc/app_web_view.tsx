@@ -54,7 +54,7 @@ export function AppWebView({
             {overlay}
             <iframe
               className="app-web-view-frame"
-              title={title}
+              title={title || url.hostname}
               src={url.href}
               sandbox={scripts ? "allow-scripts allow-forms" : ""}
               referrerPolicy="no-referrer"

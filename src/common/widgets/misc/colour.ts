@@ -24,12 +24,14 @@ function luminance(r: number, g: number, b: number): number {
 
 /**
  * The text colour that reads on a fill: black or white, whichever has the higher contrast. Takes an
- * ARGB number or a "#RRGGBB" / "#RRGGBBAA" text; anything else gets white.
+ * ARGB number, a "#RRGGBB" / "#RRGGBBAA" text or an "rgb(…)" one; anything else gets white.
  */
 export function onColour(fill: number | string): "#000000" | "#FFFFFF" {
   let rgb: number;
+  const channels = typeof fill === "string" ? /^rgba?\((\d+)[ ,]+(\d+)[ ,]+(\d+)/.exec(fill) : null;
   if (typeof fill === "number") rgb = fill & 0xffffff;
   else if (/^#[0-9a-f]{6}([0-9a-f]{2})?$/i.test(fill)) rgb = Number.parseInt(fill.slice(1, 7), 16);
+  else if (channels) rgb = (Number(channels[1]) << 16) | (Number(channels[2]) << 8) | Number(channels[3]);
   else return "#FFFFFF";
   const l = luminance((rgb >> 16) & 0xff, (rgb >> 8) & 0xff, rgb & 0xff);
   // Contrast with black is (l + 0.05) / 0.05, with white 1.05 / (l + 0.05).

@@ -2,6 +2,7 @@ import { type MouseEvent, type ReactNode, useEffect, useState } from "react";
 import { KIVO_THEME } from "@/common/global/theme/kivo_theme";
 import { TextColor } from "@/common/utils/app_enums";
 import { convertDTToString } from "@/common/utils/helpers/util_helper_date";
+import { onColour } from "@/common/widgets/misc/colour";
 import { tr } from "@/platform/framework";
 import { AppIcon } from "../buttons/app_icons";
 import { getTextColor } from "../text/app_text";
@@ -26,7 +27,11 @@ function AmPmToggle({ value, onToggle }: { value: boolean; onToggle?: (isAm: boo
           key={am ? "AM" : "PM"}
           type="button"
           aria-pressed={isAm === am}
-          style={isAm === am ? { background: KIVO_THEME.primaryColor } : undefined}
+          style={
+            isAm === am
+              ? { background: KIVO_THEME.primaryColor, color: onColour(KIVO_THEME.primaryColor) }
+              : undefined
+          }
           onClick={(e) => choose(e, am)}
         >
           {am ? "AM" : "PM"}
@@ -64,13 +69,20 @@ export function AppSelectionDate({
     const picked = await showDatePicker(firstDate, value, lastDate);
     if (picked) onChanged(picked);
   };
-  return (
+  const row = (
     <SelectionRow enabled={enabled} onTap={() => void open()}>
       <span className="app-selection-label" style={{ color: getTextColor(textColor) }}>
         {convertDTToString(value, { defaultValue: tr("intput_date_hint") })}
       </span>
       {enabled && <AppIcon glyph="calendar" size={20} color={getTextColor(iconColor)} />}
-      {showToggle && <AmPmToggle value={toggleValue} onToggle={onToggle} />}
     </SelectionRow>
+  );
+  if (!showToggle) return row;
+  // The switch sits beside the row, not in it: no control inside another.
+  return (
+    <div className="app-selection-date-with-toggle">
+      {row}
+      <AmPmToggle value={toggleValue} onToggle={onToggle} />
+    </div>
   );
 }

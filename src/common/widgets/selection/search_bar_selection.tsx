@@ -1,5 +1,6 @@
 import type { ReactNode } from "react";
 import { KIVO_THEME } from "@/common/global/theme/kivo_theme";
+import { onColour } from "@/common/widgets/misc/colour";
 import { tr } from "@/platform/framework";
 import { AppBackButton } from "../buttons/app_button";
 import { AppIcon } from "../buttons/app_icons";
@@ -38,7 +39,7 @@ function _SelectionButton({
     <button
       type="button"
       className="app-selection-button app-ripple"
-      style={{ background: backgroundColor }}
+      style={{ background: backgroundColor, color: onColour(backgroundColor) }}
       onClick={onPressed}
     >
       {label}

@@ -1,9 +1,9 @@
 import type { ReactNode } from "react";
 import { COLOR_TEXTICON_COMMON } from "@/common/global/theme/colors";
-import { cssColour } from "@/common/widgets/misc/colour";
+import { cssColour, onColour } from "@/common/widgets/misc/colour";
 import "./text.css";
 
-/** A status chip: bold white text on a rounded background. */
+/** A status chip: bold text on a rounded background, in the colour that reads on it. */
 export function AppTextIcon({
   text,
   backgroundColor,
@@ -11,11 +11,9 @@ export function AppTextIcon({
   text: string;
   backgroundColor?: number | string;
 }): ReactNode {
+  const fill = backgroundColor ?? COLOR_TEXTICON_COMMON;
   return (
-    <span
-      className="app-text-icon"
-      style={{ background: cssColour(backgroundColor ?? COLOR_TEXTICON_COMMON) }}
-    >
+    <span className="app-text-icon" style={{ background: cssColour(fill), color: onColour(fill) }}>
       {text}
     </span>
   );

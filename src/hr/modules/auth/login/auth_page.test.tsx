@@ -116,6 +116,20 @@ describe("the HR sign-in page against the stand-in", () => {
     expect(field("Username")).toHaveValue(user);
     expect(screen.getByRole("marquee", { name: "Notice - kept" })).toBeVisible();
   });
+
+  it("offers the matching codes to the arrow keys, while Tab goes on to the user name", async () => {
+    await open();
+    const code = field("Company Code");
+    await userEvent.type(code, "demo");
+    expect(screen.getByRole("button", { name: "KIVODEMO" })).toBeVisible();
+    await userEvent.tab();
+    expect(field("Username")).toHaveFocus();
+    await userEvent.click(code);
+    await userEvent.keyboard("{ArrowDown}");
+    expect(screen.getByRole("button", { name: "KIVODEMO" })).toHaveFocus();
+    await userEvent.keyboard("{Enter}");
+    expect(code).toHaveValue("KIVODEMO");
+  });
 });
 
 describe("company-code suggestions", () => {

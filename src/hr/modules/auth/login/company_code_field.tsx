@@ -1,4 +1,4 @@
-import { type ReactNode, useState } from "react";
+import { type KeyboardEvent, type ReactNode, useState } from "react";
 import { UpperCaseTextFormatter } from "@/common/utils/app_input_formatter_helper";
 import type { TextEditingController } from "@/common/widgets/text/text_editing_controller";
 import { useWatch } from "@/platform/framework";
@@ -13,7 +13,10 @@ export function companyCodeSuggestions(codes: readonly string[], typed: string):
   return codes.filter((code) => code.toUpperCase().includes(wanted));
 }
 
-/** The company-code input, in capitals, with the listed company codes it matches offered below it. */
+/**
+ * The company-code input, in capitals, with the listed company codes it matches offered below it.
+ * The codes are reached with the arrow keys, not Tab, so Tab goes on to the user name.
+ */
 export function CompanyCodeField({
   controller,
   codes,
@@ -24,6 +27,20 @@ export function CompanyCodeField({
   const text = useWatch(() => controller.value.value.text);
   const [focused, setFocused] = useState(false);
   const suggestions = focused ? companyCodeSuggestions(codes, text) : [];
+  const onKeyDown = (e: KeyboardEvent<HTMLFieldSetElement>) => {
+    if (e.key === "Escape" && suggestions.length > 0) {
+      e.stopPropagation();
+      setFocused(false);
+      return;
+    }
+    if (e.key !== "ArrowDown" && e.key !== "ArrowUp") return;
+    const stops = [...e.currentTarget.querySelectorAll<HTMLElement>("input, .hr-auth-suggestions button")];
+    const at = stops.indexOf(document.activeElement as HTMLElement);
+    const next = stops[at + (e.key === "ArrowDown" ? 1 : -1)];
+    if (at < 0 || !next) return;
+    e.preventDefault();
+    next.focus();
+  };
   return (
     // Focus moving into the list keeps it open until a code is picked.
     <fieldset
@@ -32,6 +49,7 @@ export function CompanyCodeField({
       onBlur={(e) => {
         if (!e.currentTarget.contains(e.relatedTarget)) setFocused(false);
       }}
+      onKeyDown={onKeyDown}
     >
       <HrAuthField
         controller={controller}
@@ -47,6 +65,7 @@ export function CompanyCodeField({
             <li key={code}>
               <button
                 type="button"
+                tabIndex={-1}
                 onClick={() => {
                   controller.text = code;
                   setFocused(false);

@@ -7,7 +7,8 @@ import { collapsedOpacity, safeTop, TITLE_BAR_HEIGHT } from "./jb_header_metrics
 import { JBIcon } from "./jb_icons";
 import "./jb_headers.css";
 
-const SEE_MORE = "#C45B3B";
+// A darker shade of the red-brown, which read at 4.2:1 on the grey page.
+const SEE_MORE = "#A84A30";
 
 /** How far the nearest scrolling ancestor of the element has scrolled. */
 function useScrollOffset() {

@@ -46,6 +46,7 @@ export function MultiLineEditPage({
           <div className="jb-edit-multi-field">
             <AppTextField
               controller={controller}
+              label={itemName}
               autoFocus
               isMultiLine
               showSuffixIcon={false}

@@ -53,6 +53,7 @@ export function SingleLineEditPage({
           <div className="jb-edit-single-field">
             <AppTextField
               controller={controller}
+              label={itemName}
               autoFocus
               textInputAction="done"
               keyboardType={keyboardType}

@@ -1,4 +1,4 @@
-import { type ReactNode, useState } from "react";
+import { type CSSProperties, type ReactNode, useState } from "react";
 import { HexColor } from "@/common/utils/extension/hex_color";
 import { AppJBScaffold } from "@/common/widgets/layouts/app_jb_scaffold";
 import { AppVirtualList } from "@/common/widgets/lists/app_virtual_list";
@@ -122,10 +122,10 @@ function StickyLineGroup({
         type="button"
         className="jb-mrt-header"
         aria-expanded={isExpanded}
-        style={{ color: lineColour(line.color) }}
+        style={{ "--jb-mrt-line": lineColour(line.color) } as CSSProperties}
         onClick={() => onLineTap(lineDisplay)}
       >
-        <span>{line.name ?? ""}</span>
+        <span className="jb-mrt-line-name">{line.name ?? ""}</span>
         <JBIcon glyph={isExpanded ? "arrowUp" : "arrowDown"} size={20} color="#757575" />
       </button>
       {isExpanded && (

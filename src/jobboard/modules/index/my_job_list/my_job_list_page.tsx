@@ -101,7 +101,7 @@ function FilterRow<F>({
               text={label(f)}
               backgroundColor={0xcfff7b00}
               borderColor={0xcfff7b00}
-              textColor={0xffffffff}
+              textColor={0xff000000}
             />
           ) : (
             <BubbleText
