@@ -6,6 +6,8 @@ import { type DeviceOptions, launchPhone } from "./phone";
 
 export { chromiumPath, type DeviceOptions, launchPhone, VIEWPORT } from "./phone";
 
+import { checkAxe } from "./axe";
+
 const SHOTS = new URL("../screenshots/", import.meta.url);
 
 export interface AppSession {
@@ -15,11 +17,11 @@ export interface AppSession {
   top(): Locator;
   /** The route of the top page. */
   route(): Promise<string | null>;
-  /** Waits until the top page is the named route. */
+  /** Waits until the top page is the named route; the first time, checks it with axe. */
   reached(name: string): Promise<void>;
   /** Uncaught errors of the page since it opened. */
   errors: string[];
-  /** Saves a screenshot of the page as e2e/screenshots/<name>.png. */
+  /** Checks the page with axe and saves a screenshot of it as e2e/screenshots/<name>.png. */
   shot(name: string): Promise<void>;
   close(): Promise<void>;
 }
@@ -34,6 +36,7 @@ export async function openApp(path = "/", device: DeviceOptions = {}): Promise<A
   mkdirSync(SHOTS, { recursive: true });
   const top = () => page.locator("[data-route]:not([aria-hidden=true])").last();
   const route = () => top().getAttribute("data-route");
+  const checked = new Set<string>();
   return {
     browser,
     page,
@@ -41,9 +44,20 @@ export async function openApp(path = "/", device: DeviceOptions = {}): Promise<A
     route,
     reached: async (name) => {
       await expect.poll(route, { timeout: 10_000 }).toBe(name);
+      if (checked.has(name)) return;
+      checked.add(name);
+      await checkAxe(page, name);
     },
     errors,
     shot: async (name) => {
+      // Read without waiting: a shot may show a screen with no page, such as the closed app.
+      const shown = await page.evaluate(
+        () =>
+          [...document.querySelectorAll("[data-route]:not([aria-hidden=true])")]
+            .at(-1)
+            ?.getAttribute("data-route") ?? "",
+      );
+      await checkAxe(page, `${shown} ${name}`);
       await page.screenshot({ path: new URL(`${name}.png`, SHOTS).pathname, animations: "disabled" });
     },
     close: () => browser.close(),

@@ -26,6 +26,8 @@ export interface DeviceOptions {
   cameraVideo?: string;
   /** Where the phone is, with the position allowed. */
   position?: { latitude: number; longitude: number };
+  /** Another screen than 390×844, in CSS pixels at 100 %; `zoom` 2 is the page zoomed to 200 %. */
+  screen?: { width: number; height: number; zoom?: number };
 }
 
 /** A phone-sized Chromium window with the device given: the browser and its one context. */
@@ -46,9 +48,12 @@ export async function launchPhone(
         : []),
     ],
   });
+  // Zooming the page is a narrower layout in larger device pixels.
+  const zoom = device.screen?.zoom ?? 1;
+  const screen = device.screen ?? VIEWPORT;
   const context = await browser.newContext({
-    viewport: VIEWPORT,
-    deviceScaleFactor: 2,
+    viewport: { width: Math.round(screen.width / zoom), height: Math.round(screen.height / zoom) },
+    deviceScaleFactor: 2 * zoom,
     isMobile: true,
     hasTouch: true,
     permissions: [...(device.camera ? ["camera"] : []), ...(device.position ? ["geolocation"] : [])],

@@ -1,0 +1,104 @@
+import { randomUUID } from "node:crypto";
+import type { Locator } from "playwright-core";
+import { afterAll, beforeAll, describe, expect, it } from "vitest";
+import { type AppSession, createSeeker, openApp } from "./support/browser";
+import { createHrAccount, openHrSignIn } from "./support/hr_account";
+
+// A user without a pointer: both sign-ins with Tab, typing and Enter, then a sheet and a dialog
+// that keep the focus while open, close on Escape and hand the focus back.
+describe("the app by keyboard alone", () => {
+  const PASSWORD = "keyboard12";
+  const email = `keys-${randomUUID().slice(0, 8)}@x.test`;
+  let app: AppSession;
+  const top = () => app.top();
+  const focused = (target: Locator) =>
+    target.evaluate((el) => el === document.activeElement || el.contains(document.activeElement));
+  /** Presses Tab until the target has the focus; fails when it is not reached within `max` stops. */
+  const tabTo = async (target: Locator, max = 30) => {
+    for (let i = 0; i < max; i++) {
+      await app.page.keyboard.press("Tab");
+      if (await focused(target)) return;
+    }
+    throw new Error(`Tab does not reach ${target}`);
+  };
+  /** Tab and Shift+Tab go round inside the open dialog or sheet. */
+  const staysInside = async (modal: Locator) => {
+    for (const key of ["Tab", "Tab", "Tab", "Tab", "Tab", "Tab", "Shift+Tab", "Shift+Tab", "Shift+Tab"]) {
+      await app.page.keyboard.press(key);
+      expect(await focused(modal)).toBe(true);
+    }
+  };
+
+  beforeAll(async () => {
+    await createSeeker(email, PASSWORD);
+    app = await openApp("/");
+  });
+  afterAll(() => app?.close());
+
+  it("signs in to the job board", async () => {
+    await tabTo(top().getByRole("button", { name: "GET STARTED" }));
+    await app.page.keyboard.press("Enter");
+    await app.reached("/kivo_job_board/login");
+    await tabTo(top().getByPlaceholder("Email address"));
+    await app.page.keyboard.type(email);
+    await app.page.keyboard.press("Tab");
+    expect(await focused(top().getByPlaceholder("Password", { exact: true }))).toBe(true);
+    await app.page.keyboard.type(PASSWORD);
+    await tabTo(top().getByRole("button", { name: "LOG IN" }));
+    await app.page.keyboard.press("Enter");
+    await app.reached("/kivo_job_board/index");
+  });
+
+  it("signs in to the HR half, the company code's suggestions leaving Tab to the user name", async () => {
+    const account = await createHrAccount();
+    await openHrSignIn(app);
+    const code = top().getByPlaceholder("Company Code");
+    await expect.poll(() => focused(code)).toBe(true);
+    await app.page.keyboard.type(account.companyCode.slice(0, 4));
+    await top().getByRole("button", { name: account.companyCode, exact: true }).waitFor();
+    await app.page.keyboard.type(account.companyCode.slice(4));
+    await app.page.keyboard.press("Tab");
+    expect(await focused(top().getByPlaceholder("Username"))).toBe(true);
+    await app.page.keyboard.type(account.userName);
+    await app.page.keyboard.press("Tab");
+    expect(await focused(top().getByPlaceholder("Password"))).toBe(true);
+    await app.page.keyboard.type(account.password);
+    await app.shot("keyboard-1-hr-sign-in");
+    await app.page.keyboard.press("Enter");
+    await app.reached("/kivo_hr/home");
+  });
+
+  it("keeps the focus in a sheet and a dialog, closes them on Escape and gives the focus back", async () => {
+    await tabTo(top().getByRole("button", { name: "Settings" }));
+    await app.page.keyboard.press("Enter");
+    await app.reached("/kivo_hr/setting");
+
+    const language = top().getByRole("button", { name: /English/ });
+    await tabTo(language);
+    await app.page.keyboard.press("Enter");
+    const sheet = app.page.getByRole("dialog");
+    await sheet.getByRole("option", { name: "English", exact: true }).waitFor();
+    expect(await focused(sheet)).toBe(true);
+    await staysInside(sheet);
+    await app.shot("keyboard-2-sheet");
+    await app.page.keyboard.press("Escape");
+    await expect.poll(() => sheet.count()).toBe(0);
+    expect(await focused(language)).toBe(true);
+
+    await tabTo(top().getByRole("button", { name: "Documents" }));
+    await app.page.keyboard.press("Enter");
+    await app.reached("/kivo_hr/setting/documents");
+    const download = top().getByRole("button", { name: "Download Leave.Form.2024.pdf" });
+    await tabTo(download);
+    await app.page.keyboard.press("Enter");
+    const dialog = app.page.getByRole("dialog");
+    await dialog.getByText("You are about to download this document. Proceed?").waitFor();
+    expect(await focused(dialog)).toBe(true);
+    await staysInside(dialog);
+    await app.shot("keyboard-3-dialog");
+    await app.page.keyboard.press("Escape");
+    await expect.poll(() => dialog.count()).toBe(0);
+    expect(await focused(download)).toBe(true);
+    expect(app.errors).toEqual([]);
+  });
+});

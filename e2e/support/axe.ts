@@ -1,0 +1,60 @@
+import { appendFileSync, mkdirSync } from "node:fs";
+import AxeBuilder from "@axe-core/playwright";
+import type { Page } from "playwright-core";
+import { AXE_EXCEPTIONS } from "./axe_exceptions";
+
+const TAGS = ["wcag2a", "wcag2aa", "wcag21aa"];
+const BLOCKING = new Set(["critical", "serious"]);
+const COUNTS = new URL("../screenshots/axe_counts.jsonl", import.meta.url);
+
+/** A violation an exception lets pass: its rule, on the screens matching `screen`, for the reason given. */
+export interface AxeException {
+  rule: string;
+  screen: RegExp;
+  /** Only the nodes whose selector contains this. */
+  target?: string;
+  reason: string;
+}
+
+function excepted(rule: string, screen: string, target: string): boolean {
+  return AXE_EXCEPTIONS.some(
+    (e) => e.rule === rule && e.screen.test(screen) && (e.target === undefined || target.includes(e.target)),
+  );
+}
+
+/** Waits for the page's finite animations (a page sliding in, a sheet rising), so colours are final. */
+async function settle(page: Page): Promise<void> {
+  await page.evaluate(async () => {
+    const running = document
+      .getAnimations()
+      .filter((a) => Number.isFinite(a.effect?.getComputedTiming().endTime ?? Number.POSITIVE_INFINITY));
+    await Promise.race([
+      Promise.allSettled(running.map((a) => a.finished)),
+      new Promise((r) => setTimeout(r, 2000)),
+    ]);
+  });
+}
+
+/**
+ * Runs axe on what the page shows and throws on a critical or serious violation that no exception
+ * names; every run's counts go to e2e/screenshots/axe_counts.jsonl.
+ */
+export async function checkAxe(page: Page, screen: string): Promise<void> {
+  await settle(page);
+  const { violations } = await new AxeBuilder({ page }).withTags(TAGS).analyze();
+  const counts: Record<string, number> = {};
+  const blocking: string[] = [];
+  for (const v of violations) {
+    const impact = v.impact ?? "minor";
+    counts[impact] = (counts[impact] ?? 0) + v.nodes.length;
+    if (!BLOCKING.has(impact)) continue;
+    for (const node of v.nodes) {
+      const target = node.target.join(" ");
+      if (excepted(v.id, screen, target)) continue;
+      blocking.push(`${impact} ${v.id} (${v.help}) at ${target}: ${node.failureSummary ?? ""}`);
+    }
+  }
+  mkdirSync(new URL(".", COUNTS), { recursive: true });
+  appendFileSync(COUNTS, `${JSON.stringify({ screen, counts, rules: violations.map((v) => v.id) })}\n`);
+  if (blocking.length > 0) throw new Error(`axe on ${screen}:\n${blocking.join("\n")}`);
+}

@@ -1,0 +1,132 @@
+import type { Page } from "playwright-core";
+
+/**
+ * What keeps a user of large text or a small screen out, on the top page and any dialog over it:
+ * text cut off by a box that hides its overflow (an ellipsis or a line clamp is a choice, not a fault)
+ * and controls drawn over one another. Each fault names the text or the two controls.
+ */
+export function layoutFaults(page: Page): Promise<string[]> {
+  return page.evaluate(() => {
+    const faults: string[] = [];
+    const pages = [...document.querySelectorAll<HTMLElement>("[data-route]:not([aria-hidden=true])")];
+    const roots = [pages.at(-1), ...document.querySelectorAll<HTMLElement>(".fw-modal")].filter(
+      (r): r is HTMLElement => r !== undefined,
+    );
+    const shown = (el: Element) => {
+      const cs = getComputedStyle(el);
+      return (
+        cs.visibility !== "hidden" &&
+        el.getClientRects().length > 0 &&
+        !el.closest("[aria-hidden=true], [inert]")
+      );
+    };
+    // Boxes that scroll, move their text on purpose, or show a picture strip are left out.
+    const skipped = (el: Element) => el.closest("[role=marquee], .app-swiper") !== null;
+    const name = (el: Element) =>
+      el.getAttribute("aria-label") ?? (el.textContent ?? "").trim().replace(/\s+/g, " ").slice(0, 40);
+    // What shows of a control: its box cut by every box around it that hides or scrolls its overflow.
+    const visible = (el: HTMLElement) => {
+      const r = el.getBoundingClientRect();
+      let [left, top, right, bottom] = [r.left, r.top, r.right, r.bottom];
+      for (let up = el.parentElement; up; up = up.parentElement) {
+        if (getComputedStyle(up).overflow === "visible") continue;
+        const c = up.getBoundingClientRect();
+        [left, top, right, bottom] = [
+          Math.max(left, c.left),
+          Math.max(top, c.top),
+          Math.min(right, c.right),
+          Math.min(bottom, c.bottom),
+        ];
+      }
+      return { left, top, right, bottom };
+    };
+
+    const scrollers = roots.flatMap((root) =>
+      [...root.querySelectorAll<HTMLElement>("*")].filter(
+        (box) => /auto|scroll/.test(getComputedStyle(box).overflowY) && box.scrollHeight > box.clientHeight,
+      ),
+    );
+    const scrollAll = (to: "top" | "end") => {
+      for (const box of scrollers) box.scrollTop = to === "top" ? 0 : box.scrollHeight;
+    };
+    // Controls drawn over one another both at the top and at the end of every scroll: a floating
+    // button over the last rows, or one box over another, which no scrolling clears.
+    const overlaps = () => {
+      const found = new Set<string>();
+      for (const root of roots) {
+        const controls = [
+          ...root.querySelectorAll<HTMLElement>(
+            "button, a[href], input:not([type=hidden]), textarea, select, [role=button], [role=tab], [role=checkbox], [role=option]",
+          ),
+        ].filter((c) => shown(c) && !skipped(c));
+        const boxes = controls.map(visible);
+        for (let i = 0; i < controls.length; i++) {
+          for (let j = i + 1; j < controls.length; j++) {
+            const [a, b] = [controls[i], controls[j]];
+            if (a.contains(b) || b.contains(a)) continue;
+            const [p, q] = [boxes[i], boxes[j]];
+            const w = Math.min(p.right, q.right) - Math.max(p.left, q.left);
+            const h = Math.min(p.bottom, q.bottom) - Math.max(p.top, q.top);
+            if (w > 2 && h > 2) found.add(`controls overlap: "${name(a)}" and "${name(b)}"`);
+          }
+        }
+      }
+      return found;
+    };
+    scrollAll("top");
+    const atTop = overlaps();
+    scrollAll("end");
+    for (const overlap of overlaps()) if (atTop.has(overlap)) faults.push(overlap);
+
+    for (const root of roots) {
+      const walker = document.createTreeWalker(root, NodeFilter.SHOW_TEXT);
+      for (let node = walker.nextNode(); node; node = walker.nextNode()) {
+        const text = node.textContent?.trim() ?? "";
+        const el = node.parentElement;
+        if (text === "" || !el || !shown(el) || skipped(el)) continue;
+        const range = document.createRange();
+        range.selectNodeContents(node);
+        const box = range.getBoundingClientRect();
+        if (box.width === 0 || box.height === 0) continue;
+        for (let up: HTMLElement | null = el; up && up !== root.parentElement; up = up.parentElement) {
+          const cs = getComputedStyle(up);
+          if (cs.textOverflow === "ellipsis" || cs.webkitLineClamp !== "none") break;
+          const scrolls = /auto|scroll/.test(cs.overflowX + cs.overflowY);
+          if (/hidden|clip/.test(cs.overflowX + cs.overflowY)) {
+            const clip = up.getBoundingClientRect();
+            const x = /hidden|clip/.test(cs.overflowX);
+            const y = /hidden|clip/.test(cs.overflowY);
+            if (
+              (x && (box.left < clip.left - 1 || box.right > clip.right + 1)) ||
+              (y && (box.top < clip.top - 1 || box.bottom > clip.bottom + 1))
+            ) {
+              faults.push(`text cut off: "${text.slice(0, 40)}" in .${[...up.classList].join(".")}`);
+              break;
+            }
+          }
+          if (scrolls) {
+            // A box that scrolls sideways may hold more than it shows; one that does not must keep
+            // its text on the screen.
+            const sideways = /auto|scroll/.test(cs.overflowX) && up.scrollWidth > up.clientWidth;
+            if (!sideways && (box.left < -1 || box.right > innerWidth + 1))
+              faults.push(`text off the screen: "${text.slice(0, 40)}"`);
+            break;
+          }
+        }
+      }
+      // A field's hint is cut when it is wider than the field's text box.
+      for (const field of root.querySelectorAll<HTMLInputElement>("input[placeholder]")) {
+        if (!shown(field) || field.value !== "") continue;
+        const cs = getComputedStyle(field);
+        const ctx = document.createElement("canvas").getContext("2d");
+        if (!ctx) continue;
+        ctx.font = `${cs.fontWeight} ${cs.fontSize} ${cs.fontFamily}`;
+        const room =
+          field.clientWidth - Number.parseFloat(cs.paddingLeft) - Number.parseFloat(cs.paddingRight);
+        if (ctx.measureText(field.placeholder).width > room + 1)
+          faults.push(`hint cut off: "${field.placeholder}"`);
+      }
+    }
+    return [...new Set(faults)];
+  });
+}
