@@ -21,12 +21,24 @@ describe("the app by keyboard alone", () => {
     }
     throw new Error(`Tab does not reach ${target}`);
   };
-  /** Tab and Shift+Tab go round inside the open dialog or sheet. */
-  const staysInside = async (modal: Locator) => {
+  /**
+   * Opens a dialog or sheet from `opener` with Enter: the focus is in it, Tab and Shift+Tab go round
+   * inside, Escape closes it and the focus is back on the opener.
+   */
+  const opensAndCloses = async (opener: Locator, content: (modal: Locator) => Locator, shot: string) => {
+    await tabTo(opener);
+    await app.page.keyboard.press("Enter");
+    const modal = app.page.getByRole("dialog");
+    await content(modal).waitFor();
+    expect(await focused(modal)).toBe(true);
     for (const key of ["Tab", "Tab", "Tab", "Tab", "Tab", "Tab", "Shift+Tab", "Shift+Tab", "Shift+Tab"]) {
       await app.page.keyboard.press(key);
       expect(await focused(modal)).toBe(true);
     }
+    await app.shot(shot);
+    await app.page.keyboard.press("Escape");
+    await expect.poll(() => modal.count()).toBe(0);
+    expect(await focused(opener)).toBe(true);
   };
 
   beforeAll(async () => {
@@ -73,32 +85,20 @@ describe("the app by keyboard alone", () => {
     await app.page.keyboard.press("Enter");
     await app.reached("/kivo_hr/setting");
 
-    const language = top().getByRole("button", { name: /English/ });
-    await tabTo(language);
-    await app.page.keyboard.press("Enter");
-    const sheet = app.page.getByRole("dialog");
-    await sheet.getByRole("option", { name: "English", exact: true }).waitFor();
-    expect(await focused(sheet)).toBe(true);
-    await staysInside(sheet);
-    await app.shot("keyboard-2-sheet");
-    await app.page.keyboard.press("Escape");
-    await expect.poll(() => sheet.count()).toBe(0);
-    expect(await focused(language)).toBe(true);
+    await opensAndCloses(
+      top().getByRole("button", { name: /English/ }),
+      (sheet) => sheet.getByRole("option", { name: "English", exact: true }),
+      "keyboard-2-sheet",
+    );
 
     await tabTo(top().getByRole("button", { name: "Documents" }));
     await app.page.keyboard.press("Enter");
     await app.reached("/kivo_hr/setting/documents");
-    const download = top().getByRole("button", { name: "Download Leave.Form.2024.pdf" });
-    await tabTo(download);
-    await app.page.keyboard.press("Enter");
-    const dialog = app.page.getByRole("dialog");
-    await dialog.getByText("You are about to download this document. Proceed?").waitFor();
-    expect(await focused(dialog)).toBe(true);
-    await staysInside(dialog);
-    await app.shot("keyboard-3-dialog");
-    await app.page.keyboard.press("Escape");
-    await expect.poll(() => dialog.count()).toBe(0);
-    expect(await focused(download)).toBe(true);
+    await opensAndCloses(
+      top().getByRole("button", { name: "Download Leave.Form.2024.pdf" }),
+      (dialog) => dialog.getByText("You are about to download this document. Proceed?"),
+      "keyboard-3-dialog",
+    );
     expect(app.errors).toEqual([]);
   });
 });

@@ -111,7 +111,12 @@ describe("applying for leave", () => {
     await chooseType("Medical Leave");
     // The period still ends in the morning, as chosen for the Monday: the whole day is taken.
     await duration("0.5 Day(s)");
-    await row("To").getByRole("button", { name: "PM" }).click();
+    await top()
+      .locator(".app-widget-with-title", { hasText: "To" })
+      .locator(".app-am-pm")
+      .first()
+      .getByRole("button", { name: "PM" })
+      .click();
     await duration("1.0 Day(s)");
     const chooser = app.page.waitForEvent("filechooser");
     await top().getByRole("button", { name: "Upload Image" }).click();

@@ -22,16 +22,28 @@ function excepted(rule: string, screen: string, target: string): boolean {
   );
 }
 
-/** Waits for the page's finite animations (a page sliding in, a sheet rising), so colours are final. */
+/**
+ * Waits for the page's finite animations (a page sliding in, a dialog fading in, also one that
+ * starts meanwhile), so colours are final; two seconds at most.
+ */
 async function settle(page: Page): Promise<void> {
   await page.evaluate(async () => {
-    const running = document
-      .getAnimations()
-      .filter((a) => Number.isFinite(a.effect?.getComputedTiming().endTime ?? Number.POSITIVE_INFINITY));
-    await Promise.race([
-      Promise.allSettled(running.map((a) => a.finished)),
-      new Promise((r) => setTimeout(r, 2000)),
-    ]);
+    const deadline = Date.now() + 2000;
+    for (;;) {
+      await new Promise((r) => requestAnimationFrame(() => r(null)));
+      const running = document
+        .getAnimations()
+        .filter(
+          (a) =>
+            a.playState === "running" &&
+            Number.isFinite(a.effect?.getComputedTiming().endTime ?? Number.POSITIVE_INFINITY),
+        );
+      if (running.length === 0 || Date.now() > deadline) return;
+      await Promise.race([
+        Promise.allSettled(running.map((a) => a.finished)),
+        new Promise((r) => setTimeout(r, 100)),
+      ]);
+    }
   });
 }
 

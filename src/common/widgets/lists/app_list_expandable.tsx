@@ -1,9 +1,13 @@
-import { type ReactNode, useLayoutEffect, useRef, useState } from "react";
+import { type ReactNode, useId, useLayoutEffect, useRef, useState } from "react";
 import "./lists.css";
 
 const DURATION_MS = 400;
 
-/** A row that flips between its collapsed and expanded views on a tap, cross-fading and resizing. */
+/**
+ * A row that flips between its collapsed and expanded views on a tap, cross-fading and resizing. The
+ * toggle is a button behind the views, named by the view shown, so that controls inside a view are
+ * not inside a button; a tap anywhere on the row flips it too, except on an inner control.
+ */
 export function AppListExpandable({
   expanded,
   collapsed,
@@ -15,6 +19,7 @@ export function AppListExpandable({
 }) {
   const [isExpanded, setExpanded] = useState(initiallyExpanded);
   const boxRef = useRef<HTMLDivElement>(null);
+  const id = useId();
   const lastHeight = useRef<number | null>(null);
 
   // Animates the box from the last height to the shown view's, then lets it size itself again.
@@ -37,6 +42,7 @@ export function AppListExpandable({
 
   const view = (node: ReactNode, shown: boolean, curve: string) => (
     <div
+      id={shown ? `${id}-shown` : undefined}
       className={
         shown ? "app-expandable-view app-expandable-shown" : "app-expandable-view app-expandable-hidden"
       }
@@ -53,21 +59,23 @@ export function AppListExpandable({
   );
 
   return (
-    // biome-ignore lint/a11y/useSemanticElements: the row holds block content that a button may not
+    // biome-ignore lint/a11y/noStaticElementInteractions: a pointer's shortcut to the toggle button
+    // biome-ignore lint/a11y/useKeyWithClickEvents: see above
     <div
       ref={boxRef}
       className="app-expandable"
-      role="button"
-      tabIndex={0}
-      aria-expanded={isExpanded}
-      onClick={() => setExpanded((e) => !e)}
-      onKeyDown={(e) => {
-        if (e.key === "Enter" || e.key === " ") {
-          e.preventDefault();
+      onClick={(e) => {
+        if ((e.target as Element).closest("a, button, input, select, textarea, label") === null)
           setExpanded((x) => !x);
-        }
       }}
     >
+      <button
+        type="button"
+        className="app-expandable-toggle"
+        aria-expanded={isExpanded}
+        aria-labelledby={`${id}-shown`}
+        onClick={() => setExpanded((e) => !e)}
+      />
       {view(expanded, isExpanded, "ease-in")}
       {view(collapsed, !isExpanded, "ease-out")}
     </div>

@@ -45,7 +45,8 @@ function dayKey(offset: number): string {
 }
 const marker = (offset: number) => day(offset).querySelector(".my-roster-count")?.textContent ?? null;
 const rows = () => document.querySelectorAll(".my-roster-row");
-const swipeActions = (row: Element) => [...row.querySelectorAll("button")].map((b) => b.textContent);
+const swipeActions = (row: Element) =>
+  [...row.querySelectorAll("button:not(.app-expandable-toggle)")].map((b) => b.textContent);
 
 afterEach(() => {
   process.env.TZ = zone;
@@ -69,7 +70,7 @@ describe.each(["Asia/Singapore", "Asia/Kolkata"])("My roster at %s", (tz) => {
     expect(screen.getByText("22:00 ~ 06:00")).toBeVisible();
     expect(screen.getByText("ApprovalInProgress")).toBeVisible();
     const card = screen.getByText("N1-Night").closest(".app-expandable") as HTMLElement;
-    fireEvent.click(card);
+    fireEvent.click(card.querySelector(".app-expandable-toggle") as HTMLElement);
     expect(card.querySelector(".app-expandable-shown")?.textContent).toBe("Change Shift");
     expect(screen.getByText("N1-Night")).not.toBeVisible();
   });
