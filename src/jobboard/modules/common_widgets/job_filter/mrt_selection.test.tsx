@@ -143,12 +143,12 @@ describe("the MRT station picker", () => {
     expect(returned(onSelected)).toEqual(expected);
   });
 
-  it("draws each line's name in its colour, and the accent orange without a readable one", () => {
+  it("marks each line with its colour, and the accent orange without a readable one", () => {
     open();
     expect(
-      [header("North South Line"), header("East West Line"), header("Thomson Line")].map(
-        (h) => h.style.color,
+      [header("North South Line"), header("East West Line"), header("Thomson Line")].map((h) =>
+        h.style.getPropertyValue("--jb-mrt-line"),
       ),
-    ).toEqual(["rgb(212, 46, 18)", "rgba(255, 123, 0, 0.812)", "rgba(255, 123, 0, 0.812)"]);
+    ).toEqual(["rgb(212 46 18 / 100%)", "rgb(255 123 0 / 81.2%)", "rgb(255 123 0 / 81.2%)"]);
   });
 });
