@@ -13,8 +13,8 @@ export function OverlayHost({ overlays }: { overlays: Overlays }): ReactNode {
   const bar = bars[0];
   return (
     <>
-      {modals.map((m, i) => (
-        <ModalLayer key={m.id} modal={m} overlays={overlays} isTop={i === modals.length - 1} />
+      {modals.map((m) => (
+        <ModalLayer key={m.id} modal={m} overlays={overlays} />
       ))}
       {bar && (
         <div
@@ -40,7 +40,7 @@ export function OverlayHost({ overlays }: { overlays: Overlays }): ReactNode {
   );
 }
 
-function ModalLayer({ modal, overlays, isTop }: { modal: Modal; overlays: Overlays; isTop: boolean }) {
+function ModalLayer({ modal, overlays }: { modal: Modal; overlays: Overlays }) {
   const dismiss = () => {
     if (modal.options.dismissible !== false) modal.close();
   };
@@ -49,7 +49,7 @@ function ModalLayer({ modal, overlays, isTop }: { modal: Modal; overlays: Overla
   const { onKeyDown, labelledBy } = useModalFocus(box, () => overlays.closeTopModal(undefined, true));
   const sheet = modal.kind === "bottomSheet";
   return (
-    <div className={sheet ? "fw-modal fw-modal-sheet" : "fw-modal fw-modal-dialog"} inert={!isTop}>
+    <div className={sheet ? "fw-modal fw-modal-sheet" : "fw-modal fw-modal-dialog"}>
       <div
         className="fw-barrier"
         data-testid="overlay-barrier"
