@@ -47,6 +47,8 @@ describe("job and employer pages, as a new user meets them", () => {
     await top().getByPlaceholder("Password", { exact: true }).fill(PASSWORD);
     await top().getByRole("button", { name: "LOG IN" }).click();
     await app.reached(JobBoardPaths.INDEX);
+    // The home's tour offer may come up over the registration sheet: the top one goes first.
+    await dismissIfShown("No, thanks");
     await dismissIfShown("Not Now");
     await app.reached(JobBoardPaths.JOB_DETAIL);
     await top().getByText("Be the first face our guests meet").waitFor();

@@ -24,7 +24,7 @@ function drawn(el: Element): string {
 }
 
 const pageIn = (root: ParentNode) => {
-  const page = root.querySelector(".fw-frame > .fw-pages > .fw-page");
+  const page = root.querySelector(".fw-frame > .fw-page");
   if (!page) throw new Error("no page in the phone frame");
   return drawn(page);
 };

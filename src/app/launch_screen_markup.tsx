@@ -23,9 +23,7 @@ export interface LaunchScreenMarkup {
 function InFrame({ children }: { children: ReactNode }) {
   return (
     <div className="fw-frame">
-      <div className="fw-pages">
-        <section className="fw-page fw-enter-none">{children}</section>
-      </div>
+      <section className="fw-page fw-enter-none">{children}</section>
     </div>
   );
 }

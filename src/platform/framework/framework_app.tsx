@@ -2,7 +2,6 @@ import type { ReactNode } from "react";
 import { currentNavigator, setCurrentNavigator } from "./app";
 import type { Navigator } from "./navigator";
 import { NavigatorHost, useBrowserBack } from "./navigator_host";
-import { useWatch } from "./observable";
 import { OverlayHost } from "./overlay_host";
 import type { Overlays } from "./overlays";
 
@@ -19,13 +18,9 @@ export function FrameworkApp({
   // Services reach pages through the current navigator: it is the one on screen.
   if (currentNavigator() !== navigator) setCurrentNavigator(navigator);
   useBrowserBack(navigator);
-  // Under a dialog or sheet the pages are out of reach of Tab and of screen readers.
-  const modalOpen = useWatch(() => overlays.modals.value.length > 0);
   return (
     <div className="fw-frame">
-      <div className="fw-pages" inert={modalOpen}>
-        <NavigatorHost navigator={navigator} />
-      </div>
+      <NavigatorHost navigator={navigator} />
       {children}
       <OverlayHost overlays={overlays} />
     </div>

@@ -104,7 +104,9 @@ export function AppVirtualList<T>({
       </div>
     );
   return (
-    <div ref={setRefs} className={`app-virtual-list ${className ?? ""}`}>
+    // The list scrolls on its own: it takes the focus, so the arrow keys scroll rows that hold no control.
+    // biome-ignore lint/a11y/noNoninteractiveTabindex: see above
+    <div ref={setRefs} className={`app-virtual-list ${className ?? ""}`} tabIndex={0}>
       {around ? <div className="app-virtual-list-content">{around(drawn)}</div> : drawn}
       {footer}
     </div>

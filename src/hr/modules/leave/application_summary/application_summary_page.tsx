@@ -113,7 +113,7 @@ function AppliedDays({ c }: Props) {
   const hourly = s.settings?.leaveCalculationBasedOn === LeaveCalculationBasedOn.Hour;
   const theme = useAppTheme();
   const title = (expanded: boolean) => (
-    <div className="leave-summary-days-title" style={{ color: theme.primaryColor }}>
+    <div className="leave-summary-days-title" style={{ color: theme.primaryTextColor }}>
       <span>{`${dayText(days[0])} - ${dayText(days.at(-1))}`}</span>
       <AppIcon glyph={expanded ? "chevronUp" : "chevronDown"} />
     </div>

@@ -227,7 +227,9 @@ function CompanyRating({ controller }: { controller: EmployerDetailController })
   if (ratings.length === 0) return <NoRating subtitle={false} />;
   return (
     <div className="jb-employer-detail-rating">
-      <ul className="jb-employer-detail-carousel" aria-label={tr("jb_employer_company_rating")}>
+      {/* A strip that scrolls sideways takes the focus, so the arrow keys scroll it. */}
+      {/* biome-ignore lint/a11y/noNoninteractiveTabindex: see above */}
+      <ul className="jb-employer-detail-carousel" aria-label={tr("jb_employer_company_rating")} tabIndex={0}>
         {ratings.slice(0, CAROUSEL_REVIEWS).map((r) => (
           <li key={r.id} className="jb-employer-detail-carousel-item">
             <ReviewBox review={r} />
