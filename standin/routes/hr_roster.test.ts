@@ -126,3 +126,50 @@ describe("a roster manager", () => {
     expect(hq.hasAttendance).toBe(true);
   });
 });
+
+describe("an employee who may read only her own roster", () => {
+  it("reads her employments", async () => {
+    expect(await call("gwen.teo", "GET", "/Scheduling/SchedulingSchedule/GetEmployment")).toEqual({
+      status: 200,
+      body: { optionList: [] },
+    });
+  });
+
+  it.each([
+    {
+      name: "the requests awaiting approval",
+      method: "GET",
+      path: "/Scheduling/SchedulingScheduleApproval/GetPendingChangeRequest",
+    },
+    { name: "a decision", method: "POST", path: "/Scheduling/SchedulingScheduleApproval/MassApproveReject" },
+    {
+      name: "the manager's companies",
+      method: "GET",
+      path: "/Scheduling/SchedulingMasterSchedule/GetEmploymentCompany",
+    },
+    {
+      name: "an unpublish",
+      method: "POST",
+      path: "/Scheduling/SchedulingMasterSchedule/MassUnpublishSchedule",
+    },
+    { name: "a mass attendance", method: "POST", path: "/timesheet/EmployeeAttendance/MassAttendance" },
+  ])("is refused $name with 403, the data left as it was", async ({ method, path }) => {
+    const request = roster().requests.find((r) => r.status === "ApprovalInProgress");
+    const schedule = roster().schedules.find((s) => !s.hasAttendance);
+    if (!request || !schedule) throw new Error("The seed lacks a pending request or an unattended schedule");
+    const body = {
+      scheduleRequestIDList: [request.scheduleRequestID],
+      isApproved: true,
+      SchedulePublishIDList: [schedule.schedulePublishID],
+      MassAttendanceEntryList: [
+        { employeeid: schedule.employeeID, timeIn: `${schedule.date.slice(0, 10)}T01:00:00` },
+      ],
+    };
+    expect((await call("gwen.teo", method, path, method === "POST" ? body : undefined)).status).toBe(403);
+    expect([request.status, roster().schedules.includes(schedule), schedule.hasAttendance]).toEqual([
+      "ApprovalInProgress",
+      true,
+      false,
+    ]);
+  });
+});

@@ -129,6 +129,18 @@ export function seedHrEmployees(): HrEmployee[] {
       menuUrls: ["landing-page", "claims-summary", "claims-approver"],
     },
     {
+      companyCode: "KIVODEMO",
+      userName: "gwen.teo",
+      password: "Demo#2026",
+      email: "gwen.teo@kivodemo.example",
+      mobile: "97890123",
+      employeeId: 1008,
+      displayName: "Gwen Teo",
+      firstName: "Gwen",
+      // Reads her own roster only: no approving, no managing.
+      menuUrls: ["scheduling-schedule-calendar"],
+    },
+    {
       companyCode: "DEMO",
       userName: "demo.user",
       password: "Demo#2026",
