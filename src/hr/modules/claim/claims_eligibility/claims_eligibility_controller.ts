@@ -3,7 +3,7 @@ import type { ClaimEligibility, SelectionValueForClient } from "@/hr/data/model/
 import { PickerList } from "@/hr/data/model/common/picker_list";
 import { SelectionItemString } from "@/hr/data/model/common/selection_item";
 import { HrPaths } from "@/hr/routes/hr_paths";
-import { signal } from "@/platform/framework";
+import { signal, tr } from "@/platform/framework";
 import { ClaimBaseController } from "../base/claim_base_controller";
 
 /** An option of the eligibility endpoints as a picker row: its value in decimal text. */
@@ -75,7 +75,7 @@ export class ClaimsEligibilityController extends ClaimBaseController {
 
   private async _chooseYear(index: number): Promise<void> {
     const option = this.years.value.list[index];
-    if (option === undefined) throw new Error("The server lists no years of claims");
+    if (option === undefined) throw new Error(tr("claims_eligibility_no_years"));
     // The option's text, not its value, is the year.
     const rows = await this.claimAPIService.getClaimsEligibility(
       this._display.eeCompanyId,

@@ -65,7 +65,7 @@ describe("the eligibility", () => {
   it("shows the error and no records when the server lists no years", async () => {
     vi.spyOn(claims(), "eligibilityYears").mockReturnValue([]);
     await openEligibility();
-    expect(overlays.bars.value.map((b) => b.message)).toContain("The server lists no years of claims");
+    expect(overlays.bars.value.map((b) => b.message)).toContain("There are no claim years to show.");
     expect(screen.getByText("~ No records ~")).toBeTruthy();
     expect(summary()).toBe("Year of Claim: ");
   });

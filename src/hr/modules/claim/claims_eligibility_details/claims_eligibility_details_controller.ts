@@ -5,7 +5,7 @@ import type { ClaimRequestByEligibility } from "@/hr/data/model/claim/claim_elig
 import { PickerList } from "@/hr/data/model/common/picker_list";
 import { SelectionItemString } from "@/hr/data/model/common/selection_item";
 import { HrPaths } from "@/hr/routes/hr_paths";
-import { signal } from "@/platform/framework";
+import { signal, tr, trParams } from "@/platform/framework";
 import { ClaimBaseController } from "../base/claim_base_controller";
 import { eligibilityOption } from "../claims_eligibility/claims_eligibility_controller";
 
@@ -53,7 +53,7 @@ export class ClaimsEligibilityDetailsController extends ClaimBaseController {
     d.categoryId = p("categoryId");
     d.currency = p("currency");
     if (!WHOLE_NUMBER.test(d.year.value)) {
-      UtilHelper.handleError(new Error(`The year "${d.year.value}" is not a year`));
+      UtilHelper.handleError(new Error(trParams("claims_eligibility_bad_year", { year: d.year.value })));
       return false;
     }
     const year = toInt(d.year.value);
@@ -66,14 +66,15 @@ export class ClaimsEligibilityDetailsController extends ClaimBaseController {
   _loadData(): Promise<boolean> {
     return this.runUnderLoading(async () => {
       const d = this._display;
-      if (isEmptyS(d.eeCompanyId)) throw new Error("eeCompanyId is empty");
+      if (isEmptyS(d.eeCompanyId)) throw new Error(tr("claims_eligibility_no_company"));
       const options = (await this.claimAPIService.getClaimsCategory(toInt(d.eeCompanyId))).map(
         eligibilityOption,
       );
       this.categories.value = new PickerList(options);
       const index = isEmptyS(d.categoryId) ? 0 : options.findIndex((o) => o.value === d.categoryId);
       const option = options[index];
-      if (option === undefined) throw new Error(`No claim category ${d.categoryId} in this company`);
+      if (option === undefined)
+        throw new Error(trParams("claims_eligibility_no_category", { category: d.categoryId }));
       const rows = await this._fetchRows(option.value ?? "");
       // Without a category of the route's, the first is shown while none is marked in the picker.
       this._showCategory(isEmptyS(d.categoryId) ? -1 : index, option, rows);

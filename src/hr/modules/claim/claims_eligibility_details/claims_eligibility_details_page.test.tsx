@@ -97,12 +97,24 @@ describe("the eligibility details", () => {
   });
 
   it.each([
-    { name: "without a company", parameters: { ...TRAVEL, eeCompanyId: "" }, error: "eeCompanyId is empty" },
-    { name: "a category the company lacks", parameters: { ...TRAVEL, categoryId: "77" }, error: /77/ },
-    { name: "a year that is not a number", parameters: { ...TRAVEL, year: "FY" }, error: /FY/ },
+    {
+      name: "without a company",
+      parameters: { ...TRAVEL, eeCompanyId: "" },
+      error: "The company of these claims is not known.",
+    },
+    {
+      name: "a category the company lacks",
+      parameters: { ...TRAVEL, categoryId: "77" },
+      error: "The claim category 77 is not in this company.",
+    },
+    {
+      name: "a year that is not a number",
+      parameters: { ...TRAVEL, year: "FY" },
+      error: '"FY" is not a year.',
+    },
   ])("shows the error and no records $name", async ({ parameters, error }) => {
     await openDetails(parameters);
-    expect(bars().some((b) => (typeof error === "string" ? b === error : error.test(b)))).toBe(true);
+    expect(bars()).toContain(error);
     expect(screen.getByText("~ No records ~")).toBeTruthy();
     expect(requests("GetClaimRequestByEmployeeEligibility")).toHaveLength(0);
   });
