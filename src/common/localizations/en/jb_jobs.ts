@@ -190,4 +190,8 @@ export const enJbJobs: Readonly<Record<string, string>> = {
   jb_learn_intro_lessons:
     "All packaged in short video lessons that you can watch on-the-go! We promise none of the fluff. Its just the essentials that’ll get your resume in order, your outfit interview-ready and your confidence sky-high! Ready to take on the world!",
   jb_rating_empty_reply_field: "Please write your reply first",
+  jb_apply_employer_questions: "Employer Questions",
+  jb_apply_update: "Update",
+  jb_apply_work_location: "Work Location",
+  jb_message_empty_selected_location_warning: "Please select at least one location to continue",
 };

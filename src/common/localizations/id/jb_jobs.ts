@@ -125,4 +125,8 @@ export const idJbJobs: Readonly<Record<string, string>> = {
   jb_job_available_shift: "Shift Tersedia",
   jb_job_duties: "Tugas",
   jb_job_comppany_more_detail: "Selengkapnya tentang pemberi kerja ini",
+  jb_apply_employer_questions: "Pertanyaan Pemberi Kerja",
+  jb_apply_update: "Perbarui",
+  jb_apply_work_location: "Lokasi Kerja",
+  jb_message_empty_selected_location_warning: "Silakan pilih setidaknya satu lokasi untuk melanjutkan",
 };

@@ -125,4 +125,8 @@ export const msJbJobs: Readonly<Record<string, string>> = {
   jb_job_duties: "Tugas",
   jb_job_comppany_more_detail: "Lebih lanjut tentang majikan ini",
   jb_book: "Tempah Sekarang",
+  jb_apply_employer_questions: "Soalan Majikan",
+  jb_apply_update: "Kemas Kini",
+  jb_apply_work_location: "Lokasi Kerja",
+  jb_message_empty_selected_location_warning: "Sila pilih sekurang-kurangnya satu lokasi untuk meneruskan",
 };

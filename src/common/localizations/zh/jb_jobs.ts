@@ -195,4 +195,8 @@ export const zhJbJobs: Readonly<Record<string, string>> = {
   jb_learn_intro_lessons:
     "全部浓缩成简短的视频课程，随时随地都能看！我们保证没有废话，只有让您的简历井井有条、着装适合面试、信心满满的精华内容！准备好迎接世界吧！",
   jb_rating_empty_reply_field: "请先填写您的回复",
+  jb_apply_employer_questions: "雇主问题",
+  jb_apply_update: "更新",
+  jb_apply_work_location: "工作地点",
+  jb_message_empty_selected_location_warning: "请至少选择一个地点以继续",
 };

@@ -120,4 +120,8 @@ export const zhTwJbJobs: Readonly<Record<string, string>> = {
   jb_job_available_shift: "可選班次",
   jb_job_duties: "工作職責",
   jb_job_comppany_more_detail: "了解該僱主的更多資訊",
+  jb_apply_employer_questions: "僱主問題",
+  jb_apply_update: "更新",
+  jb_apply_work_location: "工作地點",
+  jb_message_empty_selected_location_warning: "請至少選擇一個地點以繼續",
 };

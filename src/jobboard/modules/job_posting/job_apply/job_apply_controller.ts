@@ -144,7 +144,7 @@ export class JobApplyController extends JBProfileBaseController {
 
   validateLocation(): void {
     if (this.display.lsSelectedLocation.value.length === 0) {
-      void UtilHelper.showWarning("Please select at least one location to continue");
+      void UtilHelper.showWarning(tr("jb_message_empty_selected_location_warning"));
       return;
     }
     this.onNextStep();

@@ -79,7 +79,7 @@ function StepPage({ c, step }: { c: JobApplyController; step: JobApplyStepType }
           </section>
           {c.hasForm() && (
             <section>
-              <h3 className="jb-apply-heading">Employer Questions</h3>
+              <h3 className="jb-apply-heading">{tr("jb_apply_employer_questions")}</h3>
               <p>
                 You answered {c.screening.answeredCount()} out of {c.form?.questions.length ?? 0} questions.
               </p>
@@ -87,7 +87,7 @@ function StepPage({ c, step }: { c: JobApplyController; step: JobApplyStepType }
           )}
           {(c.display.jobPosting.value?.jobPostingLocations.length ?? 0) >= 2 && (
             <section>
-              <h3 className="jb-apply-heading">Work Location</h3>
+              <h3 className="jb-apply-heading">{tr("jb_apply_work_location")}</h3>
               <p>
                 You selected {c.display.lsSelectedLocation.value.length} out of{" "}
                 {c.display.jobPosting.value?.jobPostingLocations.length} locations.
@@ -169,7 +169,7 @@ function SliverProfile({ c }: { c: JobApplyController }): ReactNode {
         <div className="jb-apply-progress-row">
           <progress value={percent / 100} max={1} aria-label={`Profile ${percent}% Completed`} />
           {percent < 100 && (
-            <KivoSecondaryButton child="Update" onPressed={() => void c.onPressedCompleteProfile()} />
+            <KivoSecondaryButton child={tr("jb_apply_update")} onPressed={() => void c.onPressedCompleteProfile()} />
           )}
         </div>
       </div>
