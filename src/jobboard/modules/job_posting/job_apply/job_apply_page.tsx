@@ -169,7 +169,10 @@ function SliverProfile({ c }: { c: JobApplyController }): ReactNode {
         <div className="jb-apply-progress-row">
           <progress value={percent / 100} max={1} aria-label={`Profile ${percent}% Completed`} />
           {percent < 100 && (
-            <KivoSecondaryButton child={tr("jb_apply_update")} onPressed={() => void c.onPressedCompleteProfile()} />
+            <KivoSecondaryButton
+              child={tr("jb_apply_update")}
+              onPressed={() => void c.onPressedCompleteProfile()}
+            />
           )}
         </div>
       </div>
