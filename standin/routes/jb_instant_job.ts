@@ -21,6 +21,7 @@ import {
   type IjBooking,
   type IjPayment,
   type IjPayoutMethod,
+  seedWorkedShifts,
   seedWorkerHistory,
 } from "../seed/jb_instant_jobs_workers";
 import type { JbUser } from "../seed/jb_users";
@@ -53,7 +54,9 @@ export class IjState {
   readonly received: ReceivedRequest[] = [];
 
   constructor(private readonly seededAt = Date.now()) {
-    ({ jobs: this.jobs, shifts: this.shifts } = seedInstantJobs(seededAt));
+    const seeded = seedInstantJobs(seededAt);
+    this.jobs = seeded.jobs;
+    this.shifts = [...seeded.shifts, ...seedWorkedShifts(seeded.jobs, seeded.shifts, seededAt)];
     this.companyReviews = seedCompanyReviews(seededAt);
   }
 

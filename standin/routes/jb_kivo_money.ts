@@ -5,6 +5,7 @@ import { jbError, jbOk, jbPage, problem } from "../lib/envelope";
 import { keepIn, type ReceivedRequest } from "../lib/request_log";
 import {
   inviteCodeOf,
+  inviteRefusalMessage,
   KVM_TASK,
   type KvmInvitee,
   type KvmRedemption,
@@ -32,6 +33,7 @@ export interface KvmAccount {
   invitedBy: string | null;
   /** One-off tasks already rewarded. */
   completedTasks: Set<number>;
+  email: string | null;
 }
 
 /** The profile facts the one-off tasks check, as the board reads them from the seeker's profile. */
@@ -53,6 +55,10 @@ export function taskConditions(user: JbUser | undefined) {
   };
 }
 
+/** The reward profiles a test can give a seeker: a balance of K$ 125 or K$ 49, or an unverified mobile number. */
+export const KVM_PROFILES = { k125: 125, k49: 49, unverified_mobile: null } as const;
+export type KvmProfile = keyof typeof KVM_PROFILES;
+
 /** What a one-off task check answers in place of its own: a result, or "fail" for a 500. */
 export type ForcedTaskAnswer = { isFullFitCondition: boolean; isCompleted: boolean } | "fail";
 
@@ -63,11 +69,28 @@ export class KvmState {
   /** Answers tests impose on a one-off task check, by task code; "fail" answers 500. */
   readonly forcedTaskAnswers = new Map<number, ForcedTaskAnswer>();
   readonly received: ReceivedRequest[] = [];
+  /** Balances tests asked for, by the seeker's e-mail address, applied when the account is made. */
+  readonly balancesByEmail = new Map<string, number>();
 
   constructor(private readonly seededAt = Date.now()) {}
 
+  /** Sets the seeker's balance, now or when the account is made, through its oldest (campaign) entry. */
+  setBalance(email: string, balance: number): void {
+    this.balancesByEmail.set(email.toLowerCase(), balance);
+    for (const account of this.accounts.values())
+      if (account.email === email.toLowerCase()) this.adjust(account);
+  }
+
+  private adjust(account: KvmAccount): void {
+    const wanted = this.balancesByEmail.get(account.email ?? "");
+    const oldest = account.transactions.at(-1);
+    if (wanted === undefined || !oldest) return;
+    oldest.amount += wanted - this.balance(account);
+    if (oldest.rewardAwarded) oldest.rewardAwarded.value = oldest.amount;
+  }
+
   /** The user's account, made with a month of history on first use. */
-  account(uid: string): KvmAccount {
+  account(uid: string, email?: string): KvmAccount {
     let account = this.accounts.get(uid);
     if (!account) {
       const seed = seedKvmHistory(uid, this.seededAt);
@@ -80,8 +103,10 @@ export class KvmState {
         invitees: seed.invitees,
         invitedBy: null,
         completedTasks: new Set(),
+        email: email?.toLowerCase() ?? null,
       };
       this.accounts.set(uid, account);
+      this.adjust(account);
     }
     return account;
   }
@@ -108,7 +133,7 @@ export const mountJbKivoMoney: Mount = (app, state) => {
   const kvm = state.jbKivoMoney;
   const keep = keepIn(kvm.received);
   const me = `${JB_BASE}/api/CurrentUser`;
-  const mine = (c: Ctx) => kvm.account(currentUser(c).uid);
+  const mine = (c: Ctx) => kvm.account(currentUser(c).uid, currentUser(c).email);
   const conditions = (c: Ctx) => taskConditions(state.jbUsers.userFor(currentUser(c)));
 
   app.get(`${JB_BASE}/api/GeneralSetting/KivoMoneyTasks`, keep, (c: Ctx) => jbOk(c, kvm.tasks));
@@ -185,7 +210,8 @@ export const mountJbKivoMoney: Mount = (app, state) => {
     return jbOk(c, {
       inviteCode: account.inviteCode,
       inviteUrl: `https://links.kivo.example/join?action=1&inviteCode=${account.inviteCode}`,
-      invitedList: account.invitees.map(inviteeJson),
+      // The most recent three; the invitee list pages through all.
+      invitedList: account.invitees.slice(0, 3).map(inviteeJson),
     });
   });
 
@@ -226,6 +252,7 @@ export const mountJbKivoMoney: Mount = (app, state) => {
     const invitee = account.invitees.find((i) => i.userAccountId === inviteeId);
     if (!invitee) return jbError(c, "kivo_money_invite_account_not_found");
     if (!invitee.hasBasicProfile) return jbError(c, "kivo_money_invite_incomplete_basic_profile");
+    if (invitee.refusal) return jbError(c, inviteRefusalMessage(invitee.refusal));
     if (!invitee.isInviterGetBonus) {
       invitee.isInviterGetBonus = true;
       const reward = kvm.rewardOf(KVM_TASK.InviteNewUser);
@@ -273,6 +300,6 @@ export const mountJbKivoMoney: Mount = (app, state) => {
   });
 };
 
-function inviteeJson({ hasBasicProfile: _h, ...invitee }: KvmInvitee) {
+function inviteeJson({ hasBasicProfile: _h, refusal: _r, ...invitee }: KvmInvitee) {
   return invitee;
 }

@@ -4,7 +4,7 @@ import { problem } from "../lib/envelope";
 import type { SentCode } from "../seed/jb_users";
 import type { StandinState } from "../state";
 import { isEmail } from "./jb_account";
-import type { ForcedTaskAnswer } from "./jb_kivo_money";
+import { type ForcedTaskAnswer, KVM_PROFILES, type KvmProfile } from "./jb_kivo_money";
 
 /** Base of the endpoints only tests call; the app never does. */
 export const CONTROL_BASE = "/__standin";
@@ -137,6 +137,21 @@ export function mountStandinControl(
       mobileNo: textOf(b, "mobileNo") || null,
     };
     return c.json({ userAccountId: users.addUser({ emailAddress: email, ...mobile }, like).userAccountId });
+  });
+
+  // {"emailAddress": …, "profile": "k125" | "k49" | "unverified_mobile"}: a seeker's reward profile.
+  app.put(`${base}/jb/kvm_profile`, async (c) => {
+    const b = await readBody(c);
+    const user = state.jbUsers.byEmail(textOf(b, "emailAddress"));
+    const profile = textOf(b, "profile");
+    if (!user) return problem(c, `no seeker ${String(b.emailAddress)}`);
+    if (!Object.hasOwn(KVM_PROFILES, profile)) {
+      return problem(c, `profile must be one of ${Object.keys(KVM_PROFILES)}`);
+    }
+    const balance = KVM_PROFILES[profile as KvmProfile];
+    if (balance === null) user.detail.isMobileNoVerified = false;
+    else state.jbKivoMoney.setBalance(textOf(b, "emailAddress"), balance);
+    return c.body(null, 204);
   });
 
   // {"path": "/parse-resume", "status": 500, "body": …}: the answer to that path under /jb until cleared.

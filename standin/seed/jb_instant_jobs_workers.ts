@@ -1,6 +1,14 @@
 // A worker's part in the instant jobs: bookings with attendance, pay, reviews and payout settings.
 
-import { atTime, type IjReview, type IjShift, jobId, localDay, paidHours } from "./jb_instant_jobs";
+import {
+  atTime,
+  type IjJob,
+  type IjReview,
+  type IjShift,
+  jobId,
+  localDay,
+  paidHours,
+} from "./jb_instant_jobs";
 
 const DAY_MS = 24 * 60 * 60 * 1000;
 
@@ -148,6 +156,17 @@ export function seedWorkerHistory(uid: string, shifts: IjShift[], now = Date.now
     payee,
   });
   const payments = [payment(1, bookings[0], barista, 1, 8), payment(2, bookings[1], packer, 0, 3)];
+  // Shifts worked and paid before the last month, out of My Jobs' reach but in the earnings'.
+  shifts.filter(isWorkedShift).forEach((shift, i) => {
+    const b = booking(100 + i, shift, {
+      status: 2,
+      state: 6,
+      creationTime: `${shift.startDate.slice(0, 10)}T06:00:00`,
+    });
+    bookings.push(b);
+    // Paid the day after the shift.
+    payments.push(payment(100 + i, b, shift, 1, workedDaysAgo(i) - 1));
+  });
   const aboutMe: IjReview[] = [
     {
       id: `${uid}-rv-1`,
@@ -211,4 +230,30 @@ export function seedWorkerHistory(uid: string, shifts: IjShift[], now = Date.now
     isBankAccountVerified: false,
   };
   return { bookings, payments, aboutMe, ratings: new Map([[bookings[0].id, myRating]]), payout };
+}
+
+const WORKED_SHIFT = "worked-shift-";
+/** Worked shifts before the last month: with the two paid shifts of the month, 45 paid bookings. */
+const WORKED_SHIFT_COUNT = 43;
+const isWorkedShift = (shift: IjShift) => shift.id.startsWith(WORKED_SHIFT);
+const workedDaysAgo = (i: number) => 31 + Math.floor((i * 28) / WORKED_SHIFT_COUNT);
+
+/** Past shifts of the seed's jobs, 31 to 59 days back, that every worker has worked and been paid for. */
+export function seedWorkedShifts(
+  jobs: readonly IjJob[],
+  sampleShifts: readonly IjShift[],
+  now = Date.now(),
+): IjShift[] {
+  return Array.from({ length: WORKED_SHIFT_COUNT }, (_, i) => {
+    const job = jobs[i % jobs.length];
+    const like = sampleShifts.find((s) => s.instantJobId === job.id) ?? sampleShifts[0];
+    return {
+      ...like,
+      id: `${WORKED_SHIFT}${i}`,
+      totalQuantity: 0,
+      availableQuantity: 0,
+      startDate: localDay(-workedDaysAgo(i), now),
+      qrToken: `qr-worked-${i}`,
+    };
+  });
 }

@@ -113,7 +113,9 @@ describe("the user's bookings", () => {
       `FilterDateFrom=${from.replace(" ", "%20")}&sorting=startDate%20desc&SkipCount=0&MaxResultCount=30` +
         "&FilterState=6&FilterStatus=2&FilterStatus=1",
     );
-    expect(page.items?.map((b) => b.id)).toEqual([booking(2), booking(1)]);
+    // The month's two worked shifts, then those of the month before, 45 in all.
+    expect(page.items?.slice(0, 2).map((b) => b.id)).toEqual([booking(2), booking(1)]);
+    expect([page.items?.length, page.totalCount]).toEqual([30, 45]);
   });
 
   it("books a shift by its id sent as a JSON string, and refuses the same shift twice", async () => {
@@ -300,7 +302,11 @@ describe("payout and earnings", () => {
     const payment = await api.getInstantPaymentTransaction(booking(1));
     expect(last("/api/InstantJob/get-instant-payment-transaction")?.query).toBe(`key=${booking(1)}`);
     const pending = await api.getInstantPaymentTransaction(booking(2));
-    expect(await api.getTotalEarnings()).toBeCloseTo((payment.amount ?? 0) + (pending.amount ?? 0));
+    const earlier = ij()
+      .worker(uid)
+      .payments.slice(2)
+      .reduce((sum, p) => sum + p.amount, 0);
+    expect(await api.getTotalEarnings()).toBeCloseTo((payment.amount ?? 0) + (pending.amount ?? 0) + earlier);
     expect(await api.getSingPassLink()).toMatch(
       /^http:\/\/127\.0\.0\.1:\d+\/jb\/identity\/verify\?session=[0-9a-f-]+$/,
     );

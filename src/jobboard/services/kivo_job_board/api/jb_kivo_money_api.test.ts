@@ -37,10 +37,10 @@ describe("balance, tasks and transactions", () => {
   });
 
   it("pages the transactions through the paging headers", async () => {
-    const page = await api.getKivoMoneyTransactionList(new PageInfo(4, 2, -1, -1));
+    const page = await api.getKivoMoneyTransactionList(new PageInfo(4, 4, -1, -1));
     const request = sent("/KivoMoney/GetTransaction").at(-1);
-    expect([request?.headers.pagenumber, request?.headers.pagesize]).toEqual(["2", "4"]);
-    expect(page.xPagination).toMatchObject({ pageNumber: 2, pageSize: 4, totalCount: 6, totalPages: 2 });
+    expect([request?.headers.pagenumber, request?.headers.pagesize]).toEqual(["4", "4"]);
+    expect(page.xPagination).toMatchObject({ pageNumber: 4, pageSize: 4, totalCount: 14, totalPages: 4 });
     const [invitation, campaign] = page.result ?? [];
     expect(invitation).toMatchObject({ amount: 50, taskCode: EnumsEnumKivoMoneyTask.InviteNewUser });
     expect(campaign).toMatchObject({ taskCode: null, redeemMethod: null });
@@ -145,10 +145,10 @@ describe("invitations", () => {
     const info = await api.getInviteInfo();
     expect(info.inviteUrl).toContain(`inviteCode=${info.inviteCode}`);
     expect(info.invitedList).toHaveLength(3);
-    expect(await api.getInviteSummary()).toMatchObject({ totalInvited: 3, completedInvited: 1 });
+    expect(await api.getInviteSummary()).toMatchObject({ totalInvited: 12, completedInvited: 4 });
     const page = await api.getInviteeList(new PageInfo(2, 1, -1, -1));
     expect(page.result?.map((i) => i.isInviterGetBonus)).toEqual([true, false]);
-    expect(page.xPagination?.totalPages).toBe(2);
+    expect(page.xPagination?.totalPages).toBe(6);
   });
 
   it.each([
