@@ -5,6 +5,8 @@ import { problem } from "../lib/envelope";
 import { HR_SEED_DEFAULTS } from "../seed/hr_employees";
 import {
   LEAVE_BALANCE_FIGURES,
+  LEAVE_CALENDAR_ACCESS,
+  LEAVE_CALENDAR_DEFAULT_ACCESS,
   LEAVE_COUNTRIES,
   LEAVE_FAMILY,
   LEAVE_WORK_HOURS,
@@ -202,6 +204,7 @@ export const mountHrLeave: Mount = (app, state, config) => {
   });
 
   mountLeaveRecords(app, state, config);
+  mountLeaveCalendar(app, state, config);
 };
 
 const LEAVE_MESSAGES: Readonly<Record<number, string>> = {
@@ -482,5 +485,71 @@ const mountLeaveRecords: Mount = (app, state) => {
     if (current?.employeeId !== me(c)) return problem(c, "Not awaiting you", 403);
     leave().decide(r, current, c.req.query("IsApproved") === "true");
     return c.json(true);
+  });
+};
+
+/** The calendar: colleagues' leave and public holidays within the companies and departments the caller sees. */
+const mountLeaveCalendar: Mount = (app, state) => {
+  const leave = () => state.hrLeave;
+  const me = (c: Context) => currentHrEmployee(c).employeeId;
+  const calendar = `${HR_BASE}/api/Leave/LeaveCalendar`;
+  const employments = (id: number) =>
+    leave().calendarEmployments[id] ??
+    leave()
+      .employmentsOf(id)
+      .filter((e) => !e.ended)
+      .map((e) => ({ positionID: e.positionID, text: e.text, selected: false }));
+  const access = (id: number) => LEAVE_CALENDAR_ACCESS[id] ?? LEAVE_CALENDAR_DEFAULT_ACCESS;
+  const idsOf = (options: { value: string }[]) => options.flatMap((o) => o.value.split(",").map(Number));
+
+  app.use(`${calendar}/*`, requireHrMenu("leave-calendar"));
+
+  app.get(`${calendar}/GetActiveEmploymentListByEmployeeID`, (c) =>
+    c.json(
+      employments(me(c)).map((e) => ({
+        value: `${e.positionID}|1|01-Jan-2020|31-Dec-2099`,
+        text: e.text,
+        selected: e.selected,
+      })),
+    ),
+  );
+
+  app.get(`${calendar}/GetUserCustomAccess`, (c) => {
+    const a = access(me(c));
+    return c.json({ companyAccessList: a.companies, departmentAccessList: a.departments });
+  });
+
+  app.post(`${calendar}/GetLeaveCalendarByPositionID`, async (c) => {
+    const body = asBody(await readJson(c));
+    const start = typeof body.startDate === "string" ? body.startDate.slice(0, 10) : "";
+    const end = typeof body.endDate === "string" ? body.endDate.slice(0, 10) : "";
+    if (!/^\d{4}-\d{2}-\d{2}$/.test(start) || !/^\d{4}-\d{2}-\d{2}$/.test(end))
+      return problem(c, "startDate and endDate are required", 400);
+    if (!employments(me(c)).some((e) => e.positionID === body.positionID))
+      return problem(c, "Forbidden", 403);
+    const companies = integers(body.selectedCompanyAccess);
+    const departments = integers(body.selectedDepartmentAccess);
+    // Only ids the account may see: anything else is refused rather than widened.
+    const a = access(me(c));
+    const allowed = (sent: number[], options: { value: string }[]) =>
+      sent.every((id) => idsOf(options).includes(id));
+    if (!allowed(companies, a.companies) || !allowed(departments, a.departments))
+      return problem(c, "Forbidden", 403);
+    const within = (date: string) => date.slice(0, 10) >= start && date.slice(0, 10) <= end;
+    const years = new Set([start.slice(0, 4), end.slice(0, 4)]);
+    const holidays = [
+      ...leave().holidays.map((date) => ({ date, holidayName: "Public Holiday" })),
+      ...leave().calendarHolidays,
+    ].filter((h, i, all) => years.has(h.date.slice(0, 4)) && all.findIndex((x) => x.date === h.date) === i);
+    return c.json({
+      dailyList: leave()
+        .calendarEntries.filter(
+          (e) => within(e.date) && companies.includes(e.companyID) && departments.includes(e.departmentID),
+        )
+        .map(({ companyID: _c, departmentID: _d, ...e }) => e),
+      holidayYearList: holidays
+        .sort((x, y) => x.date.localeCompare(y.date))
+        .map((h) => ({ date: `${h.date.slice(0, 10)}T00:00:00`, holidayName: h.holidayName })),
+    });
   });
 };

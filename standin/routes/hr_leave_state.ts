@@ -4,10 +4,15 @@ import {
   DEFAULT_POSITION_TYPES,
   dayText,
   LEAVE_BALANCES,
+  LEAVE_CALENDAR_EMPLOYMENTS,
+  type LeaveCalendarEmployment,
+  type LeaveCalendarEntrySeed,
   type LeaveEmployment,
   type LeaveRecordApprover,
   type LeaveTypeSeed,
   POSITION_TYPES,
+  seedLeaveCalendarEntries,
+  seedLeaveCalendarHolidays,
   seedLeaveDefaults,
   seedLeaveEmployments,
   seedLeaveHolidays,
@@ -59,6 +64,13 @@ export class HrLeaveState {
   readonly types: LeaveTypeSeed[] = seedLeaveTypes();
   readonly workflow = seedLeaveWorkflow();
   readonly holidays: string[];
+  /** The calendar's own holidays, shown beside `holidays`. */
+  readonly calendarHolidays: { date: string; holidayName: string }[];
+  /** The positions the calendar is viewed from, by employee, where the seed names them. */
+  readonly calendarEmployments: Record<number, LeaveCalendarEmployment[]> =
+    structuredClone(LEAVE_CALENDAR_EMPLOYMENTS);
+  /** Colleagues' leave as the calendar lists it. */
+  readonly calendarEntries: LeaveCalendarEntrySeed[];
   readonly records: LeaveRecord[];
   /** Sales and funnel figures by employee. */
   readonly salesAndFunnel: Record<number, Record<string, unknown>>;
@@ -69,6 +81,8 @@ export class HrLeaveState {
   constructor(private readonly clock = new StandinClock()) {
     const now = clock.now();
     this.holidays = seedLeaveHolidays(now);
+    this.calendarHolidays = seedLeaveCalendarHolidays(now);
+    this.calendarEntries = seedLeaveCalendarEntries(now);
     this.salesAndFunnel = seedSalesAndFunnel(now);
     this.records = seedLeaveRecords().map((seed) => {
       const daysAgo = (n: number | undefined) =>

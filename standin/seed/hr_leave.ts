@@ -389,3 +389,113 @@ export const LEAVE_BALANCE_FIGURES: Readonly<
   3: { entitlement: 5, prevYr: 0, lastYr: 0, takenUrgent: 0, urgent: false },
   4: { entitlement: 16, prevYr: 0, lastYr: 0, takenUrgent: 0, urgent: false },
 };
+
+/** An employment as the leave calendar offers it for its basis of entitlement. */
+export interface LeaveCalendarEmployment {
+  positionID: number;
+  text: string;
+  selected: boolean;
+}
+
+/** Whose leave the calendar shows: the companies and departments an account may see. */
+export interface LeaveCalendarAccess {
+  companies: { value: string; text: string }[];
+  /** A value may join several department ids with commas. */
+  departments: { value: string; text: string }[];
+}
+
+/** A colleague's leave on one day, as the calendar lists it; `isPending` is left out where unknown. */
+export interface LeaveCalendarEntrySeed {
+  companyID: number;
+  departmentID: number;
+  date: string;
+  employeeName: string;
+  leaveTypeCode: string;
+  leaveTypeDesc: string;
+  fromAMPM: string;
+  toAMPM: string;
+  isUrgent: boolean;
+  isPending?: boolean;
+}
+
+/** amy.tan views the calendar from three positions, the second marked; others from their leave employments. */
+export const LEAVE_CALENDAR_EMPLOYMENTS: Readonly<Record<number, LeaveCalendarEmployment[]>> = {
+  1001: [
+    { positionID: 501, text: "Senior Executive - Kivo Demo Pte Ltd", selected: false },
+    { positionID: 502, text: "Part-time Trainer - Kivo Demo Academy", selected: true },
+    { positionID: 504, text: "Regional Coordinator - Kivo Demo Group", selected: false },
+  ],
+};
+
+/** amy.tan sees three companies and three department options, one of them two departments. */
+export const LEAVE_CALENDAR_ACCESS: Readonly<Record<number, LeaveCalendarAccess>> = {
+  1001: {
+    companies: [
+      { value: "11", text: "Kivo Demo Pte Ltd" },
+      { value: "12", text: "Kivo Demo Academy" },
+      { value: "13", text: "Kivo Demo Labs" },
+    ],
+    departments: [
+      { value: "21", text: "Operations" },
+      { value: "22,23", text: "Sales and Marketing" },
+      { value: "24", text: "Finance" },
+    ],
+  },
+};
+
+/** What an account the calendar seed does not name sees: the default company and department. */
+export const LEAVE_CALENDAR_DEFAULT_ACCESS: LeaveCalendarAccess = {
+  companies: [{ value: String(COMPANY), text: "Kivo Demo Pte Ltd" }],
+  departments: [{ value: String(HR_SEED_DEFAULTS.department.id), text: HR_SEED_DEFAULTS.department.name }],
+};
+
+/**
+ * The calendar's public holidays besides the leave calculation's: the 10th of next month, with two
+ * colleagues on leave, and the 25th of this month, with nobody.
+ */
+export function seedLeaveCalendarHolidays(today: Date): { date: string; holidayName: string }[] {
+  return [
+    { date: dayText(new Date(today.getFullYear(), today.getMonth(), 25)), holidayName: "Founders' Day" },
+    {
+      date: dayText(new Date(today.getFullYear(), today.getMonth() + 1, 10)),
+      holidayName: "Harvest Festival",
+    },
+  ];
+}
+
+/** Colleagues' leave this month and next, in every company and department, pending, approved and unknown. */
+export function seedLeaveCalendarEntries(today: Date): LeaveCalendarEntrySeed[] {
+  const on = (month: number, day: number) =>
+    `${dayText(new Date(today.getFullYear(), today.getMonth() + month, day))}T00:00:00`;
+  const entry = (
+    month: number,
+    day: number,
+    employeeName: string,
+    companyID: number,
+    departmentID: number,
+    more: Partial<LeaveCalendarEntrySeed> = {},
+  ): LeaveCalendarEntrySeed => ({
+    companyID,
+    departmentID,
+    date: on(month, day),
+    employeeName,
+    leaveTypeCode: "AL",
+    leaveTypeDesc: "Annual Leave",
+    fromAMPM: "AM",
+    toAMPM: "PM",
+    isUrgent: false,
+    isPending: false,
+    ...more,
+  });
+  return [
+    entry(0, 6, "Ben Lim", 11, 21),
+    entry(0, 6, "Cara Ng", 12, 22, { isPending: true, toAMPM: "AM" }),
+    entry(0, 13, "Dina Koh", 11, 23, { leaveTypeCode: "MC", leaveTypeDesc: "Medical Leave", isUrgent: true }),
+    entry(0, 13, "Eli Wong", 13, 24, { isPending: undefined }),
+    entry(0, 19, "Farah Aziz", 12, 21, { isPending: true }),
+    entry(1, 3, "Ben Lim", 11, 22, { isPending: true }),
+    entry(1, 10, "Cara Ng", 11, 21),
+    entry(1, 10, "Dina Koh", 13, 23, { isPending: undefined, fromAMPM: "PM" }),
+    entry(1, 17, "Eli Wong", 12, 24, { leaveTypeCode: "ML", leaveTypeDesc: "Marriage Leave" }),
+  ];
+}

@@ -205,7 +205,12 @@ export const ROUTES_HR: readonly HrRoute[] = [
     ...LEAVE,
     load: () => import("@/hr/modules/leave/application_summary/application_summary_route"),
   },
-  { name: HrPaths.LEAVE_CALENDAR, titleKey: "leave_calendar", ...LEAVE, load: pageToCome },
+  {
+    name: HrPaths.LEAVE_CALENDAR,
+    titleKey: "leave_calendar",
+    ...LEAVE,
+    load: () => import("@/hr/modules/leave/leave_calendar/leave_calendar_route"),
+  },
   {
     name: HrPaths.OT_REQUEST_APPLICATION,
     titleKey: "ot_request_application",

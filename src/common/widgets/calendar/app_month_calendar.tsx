@@ -1,6 +1,7 @@
 import { format as formatDate } from "date-fns";
 import type { ReactNode } from "react";
 import { AppIcon } from "@/common/widgets/buttons/app_icons";
+import { useHorizontalSwipe } from "@/common/widgets/misc/horizontal_swipe";
 import { tr } from "@/platform/framework";
 import { type CalendarFormat, dayKeyOf, NEXT_FORMAT, pageDays, turnPage } from "./calendar_days";
 import "./calendar.css";
@@ -21,7 +22,8 @@ const FORMAT_LABEL_KEYS: Readonly<Record<CalendarFormat, string>> = {
 
 /**
  * A month calendar from `firstDay` to `lastDay` showing `focusedDay`'s page, in a month, two-week
- * or week format; the caller draws each day's markers and says which days are holidays.
+ * or week format; the caller draws each day's markers and says which days are holidays. Its pages
+ * turn by its buttons and by a sideways swipe.
  */
 export function AppMonthCalendar({
   focusedDay,
@@ -55,8 +57,13 @@ export function AppMonthCalendar({
   // A page is offered while one of its days lies in the range.
   const hasPrev = (pageDays(prev, format).at(-1) ?? prev) >= start;
   const hasNext = (pageDays(next, format)[0] ?? next) <= lastDay;
+  // The finger moving left brings the next page, as a page would follow it.
+  const swipe = useHorizontalSwipe((direction) => {
+    if (direction === -1 && hasNext) onPageChanged(next);
+    if (direction === 1 && hasPrev) onPageChanged(prev);
+  });
   return (
-    <div className="app-calendar">
+    <div className="app-calendar" {...swipe}>
       <div className="app-calendar-header">
         <button
           type="button"

@@ -1,4 +1,5 @@
 // Calendar days as "yyyy-MM-dd" keys: a day is its year, month and day, whatever its zone.
+import type { JbDateTime } from "@/common/data/date_time";
 
 /** The three formats of the month calendar: a whole month, two weeks or one week. */
 export type CalendarFormat = "month" | "twoWeeks" | "week";
@@ -14,6 +15,9 @@ export function dayKey(year: number, month: number, day: number): string {
 export function dayKeyOf(date: Date): string {
   return dayKey(date.getFullYear(), date.getMonth() + 1, date.getDate());
 }
+
+/** The key of a record's date, by its own year, month and day (no zone conversion). */
+export const recordDayKey = (d: JbDateTime): string => dayKey(d.year, d.month, d.day);
 
 /** The local date at 00:00 of a day key. */
 export function dateOfKey(key: string): Date {

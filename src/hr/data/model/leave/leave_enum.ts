@@ -79,3 +79,20 @@ function exactOrOther<E extends { readonly values: readonly MemberOf<E>[] }>(def
 export const leaveTakenDaysBaseOnField = exactOrOther(LeaveTakenDaysBaseOnType);
 export const leavePolicyTypeField = exactOrOther(LeavePolicyTypes);
 export const leaveCalculationBasedOnField = exactOrOther(LeaveCalculationBasedOn);
+
+/** The leave calendar's status filter, offered in this order. */
+export const LeaveCalendarApplicationStatus = defineEnumWithoutPlaceholder("LeaveCalendarApplicationStatus", {
+  All: "All",
+  Pending: "Pending",
+  Approved: "Approved",
+});
+export type LeaveCalendarApplicationStatus = MemberOf<typeof LeaveCalendarApplicationStatus>;
+
+/** The status filter's label: Pending and Approved as the leave statuses read, anything else "All". */
+export function fromLeaveCalendarApplicationStatus(
+  status: LeaveCalendarApplicationStatus | undefined,
+): string {
+  if (status === LeaveCalendarApplicationStatus.Pending) return tr("leave_status_0");
+  if (status === LeaveCalendarApplicationStatus.Approved) return tr("leave_status_2");
+  return tr("all");
+}

@@ -1,11 +1,13 @@
 import { screen, waitFor } from "@testing-library/react";
 import userEvent from "@testing-library/user-event";
 import { describe, expect, it } from "vitest";
+import { PageToCome } from "@/hr/modules/common/page_to_come/page_to_come_page";
 import { HrPaths } from "@/hr/routes/hr_paths";
 import { currentNavigator } from "@/platform/framework";
 import { hrSessionPerTest } from "@/test/hr_session";
 import { signInHrAs } from "@/test/hr_sign_in";
 import { renderRoute, topPage } from "@/test/render_route";
+import { stubRoute } from "@/test/session";
 
 const entries = () =>
   [...document.querySelectorAll(".hr-module-index-menu button")].map((b) => b.textContent);
@@ -13,7 +15,8 @@ const picture = () =>
   document.querySelector<HTMLImageElement>(".hr-module-index-picture")?.getAttribute("src");
 
 describe("module landing pages", () => {
-  const ctx = hrSessionPerTest({ who: "nobody" });
+  // An entry whose page is still to come, as the leave calendar stands for here.
+  const ctx = hrSessionPerTest({ who: "nobody", stubs: [stubRoute(HrPaths.LEAVE_CALENDAR, PageToCome)] });
 
   // amy.tan holds every right, so each page lists all its entries.
   it.each([

@@ -1,6 +1,6 @@
 import { BaseController } from "@/common/modules/base/base_controller";
 import * as UtilHelper from "@/common/utils/helpers/util_helper";
-import { type CalendarFormat, dayKeyOf } from "@/common/widgets/calendar/calendar_days";
+import { type CalendarFormat, dayKeyOf, recordDayKey } from "@/common/widgets/calendar/calendar_days";
 import { PickerList } from "@/hr/data/model/common/picker_list";
 import type { SelectionItem } from "@/hr/data/model/common/selection_item";
 import type { SchedulingShiftModel } from "@/hr/data/model/roster/roster_options";
@@ -11,7 +11,7 @@ import type {
 import { HrPaths } from "@/hr/routes/hr_paths";
 import { RosterAPIService } from "@/hr/services/kivo_hr/roster/roster_api_service";
 import { find, signal } from "@/platform/framework";
-import { Event, placeSchedulesByDay, recordDayKey } from "./roster_event";
+import { Event, placeSchedulesByDay } from "./roster_event";
 
 const DAY_MS = 86_400_000;
 

@@ -1,5 +1,4 @@
-import type { JbDateTime } from "@/common/data/date_time";
-import { dayKey } from "@/common/widgets/calendar/calendar_days";
+import { recordDayKey } from "@/common/widgets/calendar/calendar_days";
 import type {
   SchedulingChangeRequestModel,
   SchedulingScheduleModel,
@@ -75,9 +74,6 @@ const DAY_TYPE_COLOURS: Readonly<Record<string, number>> = {
 export function dayTypeColour(dayType: string | undefined): number {
   return DAY_TYPE_COLOURS[dayType ?? ""] ?? 0xff36a9d8;
 }
-
-/** The key of a record's date, by its own year, month and day (no zone conversion). */
-export const recordDayKey = (d: JbDateTime): string => dayKey(d.year, d.month, d.day);
 
 /** Schedules as calendar entries under their days, in the server's order. */
 export function placeSchedulesByDay(schedules: readonly SchedulingScheduleModel[]): Map<string, Event[]> {

@@ -1,3 +1,4 @@
+import { JbDateTime } from "@/common/data/date_time";
 import { isJsonMap } from "@/common/data/json_values";
 import { getFileType } from "@/common/utils/helpers/util_helper_file";
 import type { LocalFile } from "@/common/utils/http/http_client";
@@ -11,9 +12,16 @@ import { LeaveAppliedDay, type LeaveApply } from "@/hr/data/model/leave/leave_ap
 import { LeaveApplyAnswer } from "@/hr/data/model/leave/leave_apply_answer";
 import { LeaveApproval } from "@/hr/data/model/leave/leave_approval";
 import { LeaveBalanceSummary } from "@/hr/data/model/leave/leave_balance_summary";
+import {
+  EmploymentListModel,
+  type LeaveCalendarAnswer,
+  LeaveCalendarQueryModel,
+  readLeaveCalendar,
+} from "@/hr/data/model/leave/leave_calendar_item_view_daily";
 import { LeaveCompanyWorkHour } from "@/hr/data/model/leave/leave_company_work_hour";
 import { LeaveRecordDetailView, SalesAndFunnelModel } from "@/hr/data/model/leave/leave_record_detail_view";
 import { LeaveTypeSettings } from "@/hr/data/model/leave/leave_type_settings";
+import { LeaveUserAccountAccess } from "@/hr/data/model/leave/leave_user_account_access";
 import { HRApiHelper } from "@/hr/utils/http/hr_api_helper";
 import { baseFileName, localFiles } from "@/platform/device/local_file";
 import { Service } from "@/platform/framework";
@@ -23,6 +31,7 @@ const APPLY = "/api/Leave/LeaveApply";
 const SUMMARY = "/api/Leave/LeaveSummary";
 const DETAILS = "/api/Leave/LeaveDetails";
 const HISTORY = "/api/Leave/LeaveApplicationHistory";
+const CALENDAR = "/api/Leave/LeaveCalendar";
 
 /** Reads a figures answer: none unless its status is true, then its result, which must be an object. */
 function readSalesAndFunnel(json: unknown): SalesAndFunnelModel | null {
@@ -228,5 +237,43 @@ export class LeaveAPIService extends Service {
       anyJson,
       await hrPost(`${HISTORY}/MassProcessApproveReject`, body.toJson()),
     );
+  }
+
+  /** The employee's active employments, for the calendar's basis of entitlement. */
+  async GetEmployementDetailsByEmployeeID(): Promise<EmploymentListModel[]> {
+    return HRApiHelper.processResponseList(
+      EmploymentListModel.fromJson,
+      await hrGet(`${CALENDAR}/GetActiveEmploymentListByEmployeeID`),
+    );
+  }
+
+  /** The companies and departments whose leave the account may see. */
+  async GetUserCustomAccess(): Promise<LeaveUserAccountAccess> {
+    return HRApiHelper.processResponse(
+      LeaveUserAccountAccess.fromJson,
+      await hrGet(`${CALENDAR}/GetUserCustomAccess`),
+    );
+  }
+
+  /** The leave entries and public holidays of a window seen from a position, within the ids sent. */
+  async getLeaveCalendar(
+    end: Date,
+    positionID: number,
+    companyIds: readonly number[],
+    departmentIds: readonly number[],
+    start: Date,
+  ): Promise<LeaveCalendarAnswer> {
+    const query = new LeaveCalendarQueryModel({
+      startDate: JbDateTime.fromDate(start, true),
+      endDate: JbDateTime.fromDate(end, true),
+      positionID,
+      selectedCompanyAccess: companyIds,
+      selectedDepartmentAccess: departmentIds,
+    });
+    const response = await hrPost(
+      `${CALENDAR}/GetLeaveCalendarByPositionID`,
+      query.toLeaveCalendarQueryModel(),
+    );
+    return HRApiHelper.processResponse(readLeaveCalendar, response);
   }
 }
