@@ -7,6 +7,7 @@ import { ErrorLogState } from "./routes/error_log";
 import { HrAnnouncementState } from "./routes/hr_announcement";
 import { HrAuthState } from "./routes/hr_auth";
 import { HrClaimsState } from "./routes/hr_claims_state";
+import { HrDashboardState } from "./routes/hr_dashboard";
 import { HrLeaveState } from "./routes/hr_leave";
 import { HrOtRequestState } from "./routes/hr_ot_request";
 import { HrPayrollState } from "./routes/hr_payroll";
@@ -40,6 +41,7 @@ function seededParts(clock: StandinClock) {
     hrPayroll: new HrPayrollState(today),
     hrProfile: new HrProfileState(),
     hrAnnouncement: new HrAnnouncementState(today),
+    hrDashboard: new HrDashboardState(today),
     analytics: new AnalyticsState(),
     jbUsers: new JbUserState(),
     jbJobs: new JbJobState(now),
@@ -87,6 +89,8 @@ export class StandinState implements Parts {
   readonly hrProfile!: HrProfileState;
   /** Announcements by company, with the acknowledgements received. */
   readonly hrAnnouncement!: HrAnnouncementState;
+  /** The dashboard's to-dos that no module's requests give. */
+  readonly hrDashboard!: HrDashboardState;
   /** Analytics calls received, with the signed-in user of each. */
   readonly analytics!: AnalyticsState;
   /** Job seekers with their profiles, saved jobs and applications, and the one-time codes sent. */

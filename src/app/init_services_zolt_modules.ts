@@ -2,6 +2,7 @@ import { AnnouncementListService } from "@/hr/services/kivo_hr/announce/announce
 import { PasswordResetService } from "@/hr/services/kivo_hr/auth/password_reset_service";
 import { ClaimAPIService } from "@/hr/services/kivo_hr/claim/claim_api_service";
 import { ClaimService } from "@/hr/services/kivo_hr/claim/claim_service";
+import { DashboardService } from "@/hr/services/kivo_hr/dashboard/dashboard_service";
 import { LeaveAPIService } from "@/hr/services/kivo_hr/leave/leave_api_service";
 import { LeaveApplicationService } from "@/hr/services/kivo_hr/leave/leave_application_service";
 import { OTRequestAPIService } from "@/hr/services/kivo_hr/ot_request/ot_request_api_service";
@@ -38,4 +39,5 @@ export function initZOLTModuleServices(): void {
   lazyPut(AnnouncementListService, () => new AnnouncementListService());
   lazyPut(LeaveAPIService, () => new LeaveAPIService());
   lazyPut(LeaveApplicationService, () => new LeaveApplicationService());
+  lazyPut(DashboardService, () => new DashboardService());
 }

@@ -5,6 +5,7 @@ import { mountHrAnnouncement } from "./hr_announcement";
 import { mountHrAuth } from "./hr_auth";
 import { mountHrBase } from "./hr_base";
 import { mountHrClaims } from "./hr_claims";
+import { mountHrDashboard } from "./hr_dashboard";
 import { mountHrLeave } from "./hr_leave";
 import { mountHrOtRequest } from "./hr_ot_request";
 import { mountHrPayroll } from "./hr_payroll";
@@ -37,6 +38,7 @@ export const MOUNTS: Mount[] = [
   mountUrlLookup,
   mountHrAuth,
   mountHrBase,
+  mountHrDashboard,
   mountHrClaims,
   mountHrRoster,
   mountHrOtRequest,

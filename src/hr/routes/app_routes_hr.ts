@@ -41,7 +41,12 @@ export const ROUTES_HR: readonly HrRoute[] = [
     titleKey: "new_password_submit",
     load: () => import("@/hr/modules/auth/new_password_submit/new_password_submit_route"),
   },
-  { name: HrPaths.DASHBOARD, titleKey: "dashboard", ...HOME, load: pageToCome },
+  {
+    name: HrPaths.DASHBOARD,
+    titleKey: "dashboard",
+    ...HOME,
+    load: () => import("@/hr/modules/dashboard/dashboard_route"),
+  },
   { name: HrPaths.HOME, titleKey: "home", ...HOME, load: () => import("@/hr/modules/index/home/home_route") },
   {
     name: HrPaths.TIMESHEET_INDEX,
