@@ -226,7 +226,7 @@ function mountIjReviewsAndPay(
     const body = await readBody(c);
     const b = w.bookings.find((x) => x.id === body.userShiftBookingId);
     const stars = body.starCount;
-    if (b?.status !== 2) return problem(c, "Only a completed shift can be rated.");
+    if (b?.state !== 6) return problem(c, "Only a submitted shift can be rated.");
     if (w.ratings.has(b.id)) return problem(c, "You have already rated this shift.");
     if (typeof stars !== "number" || !Number.isInteger(stars) || stars < 1 || stars > 5) {
       return problem(c, "starCount must be 1 to 5");

@@ -1,6 +1,6 @@
 import { randomUUID } from "node:crypto";
 import type { TokenUser } from "../auth";
-import { readBody, readJson } from "../lib/body";
+import { isUploadedFile, readBody, readJson } from "../lib/body";
 import type { Ctx, StandinApp, StandinMiddleware } from "../lib/context";
 import { problem } from "../lib/envelope";
 import { intQuery, skipPage } from "../lib/paging";
@@ -175,6 +175,9 @@ export function mountIjBookings(app: StandinApp, ij: IjState, keep: StandinMiddl
       if (!b) return problem(c, "Shift booking not found", 404);
       if (!b.isRequiredConfirm) return problem(c, "This shift does not need a confirmation.");
       b.isRequiredConfirm = false;
+      // Too late: another applicant took the place, and the server says so only by the state.
+      if (b.takenOnConfirm) b.state = 5;
+      else if (b.status === 0) b.status = 1;
       b.lastModificationTime = new Date().toISOString();
       return c.body(null, 200);
     }),
@@ -188,11 +191,12 @@ export function mountIjBookings(app: StandinApp, ij: IjState, keep: StandinMiddl
       const b = bookingOf(user, form?.id);
       if (!b) return problem(c, "Shift booking not found", 404);
       if (typeof form?.reason !== "string") return problem(c, "reason is required");
-      if (b.state > 1 || b.status !== 0) return problem(c, "This booking can no longer be withdrawn.");
+      if (b.state > 1 || b.timeIn) return problem(c, "This booking can no longer be withdrawn.");
       const shift = shiftOf(b);
       shift.availableQuantity++;
       b.state = 3;
       b.cancelReason = form.reason;
+      b.cancelFileName = isUploadedFile(form.file) ? form.file.name : null;
       // Withdrawing within a day of the shift counts against the worker.
       b.isCancelViolation = new Date(atTime(shift, shift.from)).getTime() - Date.now() < 24 * 3600_000;
       b.lastModificationTime = new Date().toISOString();
@@ -237,6 +241,10 @@ export function mountIjBookings(app: StandinApp, ij: IjState, keep: StandinMiddl
       // A photo that was never uploaded breaks the stored record, and the server says so with 200.
       if (typeof body.tempFileName !== "string" || !ij.tempFiles.has(body.tempFileName)) {
         return problem(c, ENTITY_SAVE_FAILED, 200);
+      }
+      // A QR job is attended only with its code: a photo alone must not do.
+      if (ij.jobs.find((j) => j.id === b.instantJobId)?.timeInMethod === 1) {
+        return problem(c, "This shift takes attendance by its QR code.");
       }
       const refused = attend(b, body.remarks);
       return refused ? problem(c, refused) : c.body(null, 200);

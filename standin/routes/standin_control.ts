@@ -105,6 +105,12 @@ export function mountStandinControl(
     const match = (s: SentCode) => !wanted || s.target === wanted || s.target.endsWith(`:${wanted}`);
     return c.json(state.jbUsers.codes.filter(match));
   });
+  // The text of a shift's attendance QR code (?shiftId=), for a journey to show to the camera.
+  app.get(`${base}/jb/qr-content`, (c) => {
+    const shiftId = c.req.query("shiftId") ?? "";
+    if (!state.jbInstantJob.shifts.some((s) => s.id === shiftId)) return problem(c, "no such shift", 404);
+    return c.text(state.jbInstantJob.qrContentOf(shiftId));
+  });
   // The forgotten-password codes the HR API sent (?target= an e-mail address or mobile number).
   app.get(`${base}/hr/auth/codes`, (c) => {
     const wanted = c.req.query("target")?.toLowerCase();

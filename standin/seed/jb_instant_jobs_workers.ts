@@ -29,6 +29,10 @@ export interface IjBooking {
   timeIn: string | null;
   timeOut: string | null;
   remarks: string | null;
+  /** The supporting document of a late cancellation, by its uploaded name. */
+  cancelFileName?: string | null;
+  /** Another applicant confirms first: confirming releases the worker from the shift. */
+  takenOnConfirm?: boolean;
 }
 
 export interface IjPayment {
@@ -90,7 +94,7 @@ export function seedWorkerHistory(uid: string, shifts: IjShift[], now = Date.now
     return shift;
   };
   const ago = (days: number) => new Date(now - days * DAY_MS).toISOString();
-  const booking = (n: number, shift: IjShift, fields: Partial<IjBooking>): IjBooking => ({
+  const booking = (n: number | string, shift: IjShift, fields: Partial<IjBooking>): IjBooking => ({
     id: `${uid}-bk-${n}`,
     uid,
     shiftId: shift.id,
@@ -107,6 +111,16 @@ export function seedWorkerHistory(uid: string, shifts: IjShift[], now = Date.now
     remarks: null,
     ...fields,
   });
+  /** A shift worked and submitted, timed in and out on its own day. */
+  const worked = (n: string, shift: IjShift, status: number, timeIn: string, timeOut: string) =>
+    booking(n, shift, {
+      status,
+      state: 6,
+      timeIn: atTime(shift, timeIn),
+      timeOut: atTime(shift, timeOut),
+      remarks: "Time Out",
+      creationTime: ago(7),
+    });
   const barista = pick(1, 0);
   const packer = pick(3, 0);
   const bookings = [
@@ -135,6 +149,19 @@ export function seedWorkerHistory(uid: string, shifts: IjShift[], now = Date.now
     booking(10, pick(3, 2), { state: 4, status: 1, creationTime: ago(9) }),
     booking(11, pick(3, 3), { state: 5, status: 1, creationTime: ago(8) }),
     booking(12, pick(4, 1), { state: 7, status: 3, creationTime: ago(20) }),
+    // What the shift detail offers: today's shift by photo and by QR code, one starting within a
+    // day, an offer someone else takes first, and submitted shifts paid to a bank or not at all.
+    booking("today-photo", pick(6, 4), { state: 1, status: 1, creationTime: ago(4) }),
+    booking("today-qr", pick(5, 2), { state: 1, status: 1, creationTime: ago(4) }),
+    booking("tomorrow", pick(3, 1), { state: 1, status: 1, creationTime: ago(2) }),
+    booking("taken", pick(4, 2), {
+      state: 1,
+      isRequiredConfirm: true,
+      takenOnConfirm: true,
+      creationTime: ago(2),
+    }),
+    worked("submitted-bank", pick(4, 3), 1, "08:58:00", "18:02:00"),
+    worked("submitted-failed", pick(6, 3), 2, "08:25:00", "13:04:00"),
   ];
   const payee = {
     name: null,
@@ -144,18 +171,32 @@ export function seedWorkerHistory(uid: string, shifts: IjShift[], now = Date.now
     bankAccountHolderName: null,
     payNowNumber: "+6591234567",
   };
-  const payment = (n: number, b: IjBooking, shift: IjShift, status: number, daysAgo: number): IjPayment => ({
+  const payment = (
+    n: number | string,
+    b: IjBooking,
+    shift: IjShift,
+    status: number,
+    daysAgo: number,
+    method = 0,
+  ): IjPayment => ({
     id: `${uid}-pay-${n}`,
     itemType: "UserShiftBooking",
     itemKey: b.id,
-    method: 0,
+    method,
     amount: Math.round(paidHours(shift) * shift.ratePerHour * 100) / 100,
     creationTime: ago(daysAgo),
     status,
     paymentError: null,
     payee,
   });
-  const payments = [payment(1, bookings[0], barista, 1, 8), payment(2, bookings[1], packer, 0, 3)];
+  const byId = (n: string) => bookings.find((b) => b.id === `${uid}-bk-${n}`) as IjBooking;
+  const payments = [
+    payment(1, bookings[0], barista, 1, 8),
+    payment(2, bookings[1], packer, 0, 3),
+    // A bank account, and one removed since (99) whose transfer failed.
+    payment("bank", byId("submitted-bank"), pick(4, 3), 0, 2, 1),
+    payment("failed", byId("submitted-failed"), pick(6, 3), 2, 1, 99),
+  ];
   // Shifts worked and paid before the last month, out of My Jobs' reach but in the earnings'.
   shifts.filter(isWorkedShift).forEach((shift, i) => {
     const b = booking(100 + i, shift, {
@@ -233,7 +274,7 @@ export function seedWorkerHistory(uid: string, shifts: IjShift[], now = Date.now
 }
 
 const WORKED_SHIFT = "worked-shift-";
-/** Worked shifts before the last month: with the two paid shifts of the month, 45 paid bookings. */
+/** Worked shifts before the last month, beside the paid shifts of the month. */
 const WORKED_SHIFT_COUNT = 43;
 const isWorkedShift = (shift: IjShift) => shift.id.startsWith(WORKED_SHIFT);
 const workedDaysAgo = (i: number) => 31 + Math.floor((i * 28) / WORKED_SHIFT_COUNT);

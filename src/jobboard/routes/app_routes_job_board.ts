@@ -53,6 +53,11 @@ export const ROUTES_JOB_BOARD: readonly AppRoute[] = [
     perInstance: true,
   },
   {
+    name: JobBoardPaths.INSTANT_JOB_EARNING_DETAIL,
+    load: () => import("@/jobboard/modules/index/earnings_detail/earnings_detail_route"),
+    transition: "fade",
+  },
+  {
     name: JobBoardPaths.JOB_APPLY,
     load: () => import("@/jobboard/modules/job_posting/job_apply/job_apply_route"),
     transition: "fade",

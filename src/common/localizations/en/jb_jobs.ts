@@ -194,4 +194,7 @@ export const enJbJobs: Readonly<Record<string, string>> = {
   jb_apply_update: "Update",
   jb_apply_work_location: "Work Location",
   jb_message_empty_selected_location_warning: "Please select at least one location to continue",
+  // The booked shifts' pages.
+  jb_message_rate_success: "Thank you for your review!",
+  "Success submit time": "Your time has been submitted.",
 };

@@ -129,4 +129,25 @@ export const idJbJobs: Readonly<Record<string, string>> = {
   jb_apply_update: "Perbarui",
   jb_apply_work_location: "Lokasi Kerja",
   jb_message_empty_selected_location_warning: "Silakan pilih setidaknya satu lokasi untuk melanjutkan",
+  // The booked shifts' pages.
+  jb_earning: "Penghasilan",
+  jb_instant_help_info: "Bantuan & Informasi",
+  jb_instant_notify_spv: "Beri Tahu Supervisor Anda setelah Jam Keluar",
+  jb_instant_notify_spv_desc:
+    "Beri tahu supervisor Anda bahwa Anda sudah absen keluar dan mengirim lembar waktu Anda.",
+  jb_instant_approval_crediting: "Proses Persetujuan & Pembayaran",
+  jb_instant_approval_crediting_desc:
+    "Pembayaran gaji Anda bergantung pada persetujuan lembar waktu oleh supervisor Anda. Ingatkan mereka untuk menyetujuinya secepatnya agar pembayaran tidak tertunda.",
+  jb_instant_see_job_detail: "Lihat detail pekerjaan",
+  jb_instant_location_reporting: "Panduan Lokasi & Melapor",
+  jb_instant_terms_of_service: "Ketentuan Layanan",
+  jb_instant_cancel_shift: "Batalkan pemesanan shift ini",
+  jb_instant_withdraw_shift: "Tarik pemesanan shift ini",
+  jb_instant_review: "Ulasan",
+  jb_instant_shift_review_err_empty: "Silakan masukkan ulasan",
+  jb_instant_shift_rating_err_empty: "Silakan masukkan penilaian",
+  jb_instant_shift_cancel_reason_err_empty: "Silakan masukkan alasan pembatalan",
+  jb_message_withdraw_success: "Berhasil ditarik!",
+  jb_message_rate_success: "Terima kasih atas ulasan Anda!",
+  "Success submit time": "Waktu berhasil dikirim!",
 };

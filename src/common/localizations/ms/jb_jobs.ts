@@ -129,4 +129,25 @@ export const msJbJobs: Readonly<Record<string, string>> = {
   jb_apply_update: "Kemas Kini",
   jb_apply_work_location: "Lokasi Kerja",
   jb_message_empty_selected_location_warning: "Sila pilih sekurang-kurangnya satu lokasi untuk meneruskan",
+  // The booked shifts' pages.
+  jb_earning: "Pendapatan",
+  jb_instant_help_info: "Bantuan & Maklumat",
+  jb_instant_notify_spv: "Maklumkan Penyelia Anda selepas Masa Keluar",
+  jb_instant_notify_spv_desc:
+    "Beritahu penyelia anda bahawa anda telah mendaftar keluar dan menghantar lembaran masa anda.",
+  jb_instant_approval_crediting: "Proses Kelulusan & Pengkreditan",
+  jb_instant_approval_crediting_desc:
+    "Pengkreditan gaji anda bergantung pada kelulusan lembaran masa oleh penyelia anda. Ingatkan mereka untuk meluluskannya secepat mungkin bagi mengelakkan kelewatan bayaran.",
+  jb_instant_see_job_detail: "Lihat butiran kerja",
+  jb_instant_location_reporting: "Panduan Lokasi & Melapor Diri",
+  jb_instant_terms_of_service: "Terma Perkhidmatan",
+  jb_instant_cancel_shift: "Batalkan tempahan syif ini",
+  jb_instant_withdraw_shift: "Tarik balik tempahan syif ini",
+  jb_instant_review: "Ulasan",
+  jb_instant_shift_review_err_empty: "Sila masukkan ulasan",
+  jb_instant_shift_rating_err_empty: "Sila masukkan penilaian",
+  jb_instant_shift_cancel_reason_err_empty: "Sila masukkan sebab pembatalan",
+  jb_message_withdraw_success: "Berjaya ditarik balik!",
+  jb_message_rate_success: "Terima kasih atas ulasan anda!",
+  "Success submit time": "Masa telah dihantar!",
 };

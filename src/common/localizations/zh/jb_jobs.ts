@@ -199,4 +199,7 @@ export const zhJbJobs: Readonly<Record<string, string>> = {
   jb_apply_update: "更新",
   jb_apply_work_location: "工作地点",
   jb_message_empty_selected_location_warning: "请至少选择一个地点以继续",
+  // The booked shifts' pages.
+  jb_message_rate_success: "感谢您的评价！",
+  "Success submit time": "时间已提交！",
 };

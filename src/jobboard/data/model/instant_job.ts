@@ -147,7 +147,11 @@ const DAY_MINUTES = 24 * 60;
  * Paid hours of a shift from its times of day. A shift whose end is earlier than its start ends on
  * the next day, so it lasts until that end.
  */
-function paidHours(from: JbDateTime | null, to: JbDateTime | null, unpaidHours: number | null): number {
+export function paidHours(
+  from: JbDateTime | null,
+  to: JbDateTime | null,
+  unpaidHours: number | null,
+): number {
   if (from === null || to === null) return 0;
   let minutes = Math.trunc(to.differenceInMicroseconds(from) / MINUTE_US);
   if (minutes < 0) minutes += DAY_MINUTES;
@@ -158,7 +162,7 @@ function paidHours(from: JbDateTime | null, to: JbDateTime | null, unpaidHours: 
 const hmFormats = new Map<string, Intl.DateTimeFormat>();
 
 /** The locale's 24-hour hour-and-minute form (08:30 in English); "" without a time. */
-function formatHm(time: JbDateTime | null): string {
+export function formatHm(time: JbDateTime | null): string {
   if (time === null) return "";
   const tag = localeTag(translations.locale.value).replace("_", "-");
   const key = `${tag}|${time.isUtc}`;

@@ -1,6 +1,7 @@
 import type { JbDateTime } from "@/common/data/date_time";
 import { bool, dateTime, enumOf, int, real, required, text, timeOfDay } from "@/common/data/record_fields";
 import { plainRecord, plainRequest } from "@/common/data/record_schema";
+import { formatHm, paidHours } from "./instant_job";
 import { DisputeStatus, UserShiftBookingStatus, UserShiftState } from "./instant_job_enums";
 import { pageFields } from "./instant_page";
 
@@ -49,7 +50,22 @@ export class UserShiftBookingDetail extends plainRecord("UserShiftBookingDetail"
   isCancelViolation: bool,
   /** The shift (an `AvailableJobShift` key). */
   shiftId: text,
-}) {}
+}) {
+  declare static readonly fromJson: (json: unknown) => UserShiftBookingDetail;
+
+  /** Paid hours: the span in whole minutes less the unpaid hours, never below 0. */
+  get totalHours(): number {
+    return paidHours(this.from, this.to, this.numOfNonPayableHour);
+  }
+
+  get formattedFrom(): string {
+    return formatHm(this.from);
+  }
+
+  get formattedTo(): string {
+    return formatHm(this.to);
+  }
+}
 
 /** The attendance ("knock-knock") of one booking. */
 export class KnockKnock extends plainRecord("KnockKnock", {

@@ -27,7 +27,7 @@ const BANQUET = "1f000000-0000-4000-8000-000000000002";
 /** Open shifts: the barista job's second one, the banquet job's first one. */
 const BARISTA_SHIFT = "1f000000-0000-4000-8000-000000000011";
 const BANQUET_SHIFT = "1f000000-0000-4000-8000-000000000020";
-const booking = (n: number) => `${uid}-bk-${n}`;
+const booking = (n: number | string) => `${uid}-bk-${n}`;
 
 beforeAll(async () => {
   env = await startSignedIn();
@@ -113,9 +113,14 @@ describe("the user's bookings", () => {
       `FilterDateFrom=${from.replace(" ", "%20")}&sorting=startDate%20desc&SkipCount=0&MaxResultCount=30` +
         "&FilterState=6&FilterStatus=2&FilterStatus=1",
     );
-    // The month's two worked shifts, then those of the month before, 45 in all.
-    expect(page.items?.slice(0, 2).map((b) => b.id)).toEqual([booking(2), booking(1)]);
-    expect([page.items?.length, page.totalCount]).toEqual([30, 45]);
+    // The month's worked shifts, then those of the month before.
+    expect(page.items?.slice(0, 4).map((b) => b.id)).toEqual([
+      booking("submitted-failed"),
+      booking("submitted-bank"),
+      booking(2),
+      booking(1),
+    ]);
+    expect([page.items?.length, page.totalCount]).toEqual([30, 47]);
   });
 
   it("books a shift by its id sent as a JSON string, and refuses the same shift twice", async () => {
@@ -301,12 +306,16 @@ describe("payout and earnings", () => {
   it("reads the total earnings, one payment and the verification link", async () => {
     const payment = await api.getInstantPaymentTransaction(booking(1));
     expect(last("/api/InstantJob/get-instant-payment-transaction")?.query).toBe(`key=${booking(1)}`);
-    const pending = await api.getInstantPaymentTransaction(booking(2));
+    // Every payment but the failed one counts.
+    const counted = await Promise.all(
+      [booking(2), booking("submitted-bank")].map((b) => api.getInstantPaymentTransaction(b)),
+    );
     const earlier = ij()
       .worker(uid)
-      .payments.slice(2)
+      .payments.slice(4)
       .reduce((sum, p) => sum + p.amount, 0);
-    expect(await api.getTotalEarnings()).toBeCloseTo((payment.amount ?? 0) + (pending.amount ?? 0) + earlier);
+    const total = [payment, ...counted].reduce((sum, p) => sum + (p.amount ?? 0), earlier);
+    expect(await api.getTotalEarnings()).toBeCloseTo(total);
     expect(await api.getSingPassLink()).toMatch(
       /^http:\/\/127\.0\.0\.1:\d+\/jb\/identity\/verify\?session=[0-9a-f-]+$/,
     );

@@ -1,0 +1,51 @@
+import type { InstantPaymentTransaction, UserShiftBookingDetail } from "@/jobboard/data/model";
+import { BaseController } from "@/jobboard/modules/base/base_controller";
+import { JBAPIService } from "@/jobboard/services/kivo_job_board/api/jb_api_service";
+import { find, type RouteEntry, signal } from "@/platform/framework";
+
+/** The payment of one booked shift and the shift it pays for. */
+export class EarningsDetailController extends BaseController {
+  /** The booking id; the payment is looked up by it. */
+  readonly id: string;
+  readonly display = {
+    shiftDetail: signal<UserShiftBookingDetail | null>(null),
+    payment: signal<InstantPaymentTransaction | null>(null),
+    /** Why a record could not be loaded; null while none failed. */
+    loadError: signal<string | null>(null),
+  };
+  private readonly api = find(JBAPIService);
+
+  constructor(entry: RouteEntry) {
+    super();
+    this.id = entry.parameters.id ?? "";
+  }
+
+  override async onReady(): Promise<void> {
+    await this.load();
+  }
+
+  /** Both records at once, each only while missing; a failure stays on the page with a retry. */
+  load(): Promise<boolean> {
+    const d = this.display;
+    d.loadError.value = null;
+    return this.runUnderLoading(async () => {
+      try {
+        await Promise.all([
+          d.shiftDetail.value
+            ? null
+            : this.api.getCurrentShiftDetail(this.id).then((v) => {
+                d.shiftDetail.value = v;
+              }),
+          d.payment.value
+            ? null
+            : this.api.getInstantPaymentTransaction(this.id).then((v) => {
+                d.payment.value = v;
+              }),
+        ]);
+      } catch (e) {
+        d.loadError.value = e instanceof Error ? e.message || e.name : String(e);
+        throw e;
+      }
+    });
+  }
+}
