@@ -1,9 +1,6 @@
 import { HrPaths } from "./hr_paths";
 import type { HrRoute, HrRouteLooks } from "./hr_route";
 
-/** The HR pages still to be built: one empty page for all. */
-const pageToCome = () => import("@/hr/modules/common/page_to_come/page_to_come_route");
-
 const looks = (image: string, theme?: HrRouteLooks["theme"]): HrRouteLooks => ({
   image: `assets/background/${image}.png`,
   theme,
@@ -89,7 +86,12 @@ export const ROUTES_HR: readonly HrRoute[] = [
     ...HOME,
     load: () => import("@/hr/modules/setting/setting_route"),
   },
-  { name: HrPaths.APPROVALS, titleKey: "approvals", ...HOME, load: pageToCome },
+  {
+    name: HrPaths.APPROVALS,
+    titleKey: "approvals",
+    ...HOME,
+    load: () => import("@/hr/modules/misc/approvals/approvals_route"),
+  },
   {
     name: HrPaths.TIMESHEET_QUICK_ATTENDANCE,
     titleKey: "ts_quick_attendance",

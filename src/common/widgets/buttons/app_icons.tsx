@@ -22,7 +22,10 @@ export type AppIconGlyph =
   | "help"
   | "bolt"
   | "undo"
-  | "addCircle";
+  | "addCircle"
+  | "beach"
+  | "fileRefresh"
+  | "timerPlus";
 
 // Simple line glyphs of our own on a 24-unit grid, drawn with round caps and joins.
 const GLYPHS: Record<AppIconGlyph, ReactNode> = {
@@ -100,6 +103,24 @@ const GLYPHS: Record<AppIconGlyph, ReactNode> = {
   undo: <path d="M9 14 4 9l5-5M4 9h10a6 6 0 0 1 0 12h-3" />,
   delete: <path d="M4 7h16M10 11v6M14 11v6M6 7l1 13h10l1-13M9 7V4h6v3" />,
   edit: <path d="M4 20h4L19 9l-4-4L4 16v4zM13 7l4 4" />,
+  beach: (
+    <>
+      <path d="M3.5 11a9 9 0 0 1 17 0z" />
+      <path d="M12 11v9M12 3v-.5M4 21h16" />
+    </>
+  ),
+  fileRefresh: (
+    <>
+      <path d="M13 3H7a2 2 0 0 0-2 2v14a2 2 0 0 0 2 2h4M13 3l6 6M13 3v6h6" />
+      <path d="M20 16a3.5 3.5 0 1 1-1-2.5M20 12.5V14h-1.5" />
+    </>
+  ),
+  timerPlus: (
+    <>
+      <circle cx="11" cy="13" r="7.5" />
+      <path d="M11 9v4l2.5 2M9 2.5h4M19 3v4M17 5h4" />
+    </>
+  ),
 };
 
 /** The frame of every line icon: a 24-unit square drawn with round 2-unit strokes. */

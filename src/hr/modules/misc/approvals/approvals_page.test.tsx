@@ -1,0 +1,100 @@
+import { screen, waitFor, within } from "@testing-library/react";
+import userEvent from "@testing-library/user-event";
+import { beforeEach, describe, expect, it, vi } from "vitest";
+import { initZOLTModuleServices } from "@/app/init_services_zolt_modules";
+import { AttachmentService } from "@/common/services/base/attachment_service";
+import { ClaimApprovalController } from "@/hr/modules/claim/approval/approval_controller";
+import { LeaveApprovalController } from "@/hr/modules/leave/approval/approval_controller";
+import { OTRequestApprovalController } from "@/hr/modules/ot_request/approval/ot_approval_controller";
+import { TimesheetApprovalController } from "@/hr/modules/timesheet/approval/approval_controller";
+import { HrPaths } from "@/hr/routes/hr_paths";
+import { find, overlays, put } from "@/platform/framework";
+import { hrSessionPerTest } from "@/test/hr_session";
+import { signInHrAs } from "@/test/hr_sign_in";
+import { renderRoute } from "@/test/render_route";
+import { addFault } from "@/test/standin_control";
+import { ApprovalsController } from "./approvals_controller";
+
+const ctx = hrSessionPerTest({ who: "nobody", routes: [HrPaths.APPROVALS] });
+const AMY = 1001;
+const tab = (name: string) => within(screen.getByRole("navigation")).getByRole("button", { name });
+const dotted = () =>
+  within(screen.getByRole("navigation"))
+    .getAllByRole("button")
+    .filter((b) => b.querySelector(".approvals-dot"))
+    .map((b) => b.textContent);
+const bars = () => overlays.bars.value.map((b) => b.message);
+
+beforeEach(() => {
+  vi.spyOn(console, "log").mockImplementation(() => {});
+  initZOLTModuleServices();
+  put(AttachmentService, new AttachmentService());
+  signInHrAs(ctx.standin, "amy.tan");
+});
+
+/** Leaves amy.tan 0 timesheets, 3 claims, 0 leave applications and 2 overtime requests to decide. */
+function waitingFor030_2() {
+  const s = ctx.standin.state;
+  s.hrTimesheet.headers.length = 0;
+  s.hrLeave.records.length = 0;
+  const claims = s.hrClaims.claims.filter((k) => k.employeeId !== AMY && s.hrClaims.mayDecide(k, AMY));
+  for (const k of claims.slice(3)) s.hrClaims.claims.splice(s.hrClaims.claims.indexOf(k), 1);
+  const ot = s.hrOtRequest.requests.filter((r) => r.awaiting.includes(AMY));
+  for (const r of ot.slice(2)) s.hrOtRequest.requests.splice(s.hrOtRequest.requests.indexOf(r), 1);
+}
+
+const leaveRequests = () =>
+  ctx.standin.state.requests.filter((r) => r.path.endsWith("/GetEmployeeLeaveApprovalHistory"));
+
+/** Opens the hub and waits for the four lists it builds at once to load. */
+async function open() {
+  await renderRoute(HrPaths.APPROVALS);
+  await screen.findByRole("navigation");
+  await waitFor(() => {
+    const lists = [
+      find(TimesheetApprovalController).list,
+      find(ClaimApprovalController).list,
+      find(OTRequestApprovalController).list,
+    ];
+    for (const list of lists) expect(list.isLoaded.value).toBe(true);
+    expect(leaveRequests()).toHaveLength(1);
+    expect(overlays.loading.value).toBe(false);
+  });
+}
+
+describe("the approvals hub", () => {
+  it("marks the tabs with requests waiting until each is opened, never the first", async () => {
+    waitingFor030_2();
+    await open();
+    expect(
+      within(screen.getByRole("navigation"))
+        .getAllByRole("button")
+        .map((b) => b.textContent),
+    ).toEqual(["Time Sheet", "Claims", "Leave", "Overtime Req"]);
+    expect(dotted()).toEqual(["Claims", "Overtime Req"]);
+    await userEvent.click(tab("Claims"));
+    expect(dotted()).toEqual(["Overtime Req"]);
+    expect(tab("Claims")).toHaveAttribute("aria-current", "page");
+    const pages = [...document.querySelectorAll("section.approvals-page")];
+    expect(pages.map((p) => (p as HTMLElement).hidden)).toEqual([true, false, true, true]);
+  });
+
+  it("loads all four lists at once and never dots the first tab, however many wait there", async () => {
+    await open();
+    expect(dotted()).not.toContain("Time Sheet");
+    expect(find(ApprovalsController).approvalItems.value[0].count).toBeGreaterThan(1);
+    expect(find(LeaveApprovalController).filteredList.value.length).toBeGreaterThan(0);
+  });
+
+  it("shows a failed count and opens the tabs with no dots", async () => {
+    await addFault(ctx.standin.url, {
+      method: "GET",
+      path: "/hr/**/GetPendingApprovalCount",
+      status: 500,
+      count: 3,
+    });
+    await open();
+    await waitFor(() => expect(bars().join()).toMatch(/server error/));
+    expect(dotted()).toEqual([]);
+  });
+});
