@@ -66,3 +66,68 @@ describe("who may see and act on a leave record", () => {
     expect(await decide("amy.tan")).toBe(403);
   });
 });
+
+describe("the leave calendar", () => {
+  /** Asks for a month's calendar as a seeded employee. */
+  async function month(userName: string, body: Record<string, unknown>) {
+    const employee = standin.state.hrm.employees.find((e) => e.userName === userName);
+    if (!employee) throw new Error(`The seed lacks ${userName}`);
+    const token = crypto.randomUUID();
+    standin.state.hrm.tokens.set(token, employee);
+    const res = await fetch(
+      `${standin.url}/hr/KIVODEMO/api/Leave/LeaveCalendar/GetLeaveCalendarByPositionID`,
+      {
+        method: "POST",
+        headers: { Authorization: `Bearer ${token}`, "Content-Type": "application/json" },
+        body: JSON.stringify({
+          startDate: "2020-01-01T00:00:00.000Z",
+          endDate: "2099-12-31T23:59:59.000Z",
+          positionID: 501,
+          selectedCompanyAccess: [11],
+          selectedDepartmentAccess: [21],
+          ...body,
+        }),
+      },
+    );
+    return { status: res.status, json: res.ok ? await res.json() : null };
+  }
+
+  it.each([
+    { name: "one of the caller's positions and ids", user: "amy.tan", body: {}, status: 200 },
+    {
+      name: "both ids of a joined department",
+      user: "amy.tan",
+      body: { selectedDepartmentAccess: [22, 23] },
+      status: 200,
+    },
+    { name: "another's position", user: "amy.tan", body: { positionID: 601 }, status: 403 },
+    {
+      name: "a company the caller may not see",
+      user: "ben.lim",
+      body: { positionID: 601, selectedCompanyAccess: [12] },
+      status: 403,
+    },
+    {
+      name: "a department the caller may not see",
+      user: "amy.tan",
+      body: { selectedDepartmentAccess: [99] },
+      status: 403,
+    },
+  ])("answers $name with $status", async ({ user, body, status }) => {
+    expect((await month(user, body)).status).toBe(status);
+  });
+
+  it("lists only the leave of the companies and departments sent", async () => {
+    const { json } = await month("amy.tan", {
+      selectedCompanyAccess: [11],
+      selectedDepartmentAccess: [21, 23],
+    });
+    const wanted = leave().calendarEntries.filter(
+      (e) => e.companyID === 11 && [21, 23].includes(e.departmentID),
+    );
+    expect(json.dailyList.map((e: { employeeName: string }) => e.employeeName)).toEqual(
+      wanted.map((e) => e.employeeName),
+    );
+    expect(json.dailyList[0]).not.toHaveProperty("companyID");
+  });
+});

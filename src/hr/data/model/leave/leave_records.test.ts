@@ -3,11 +3,18 @@ import { JbDateTime } from "@/common/data/date_time";
 import { installTranslations } from "@/common/localizations/install_translations";
 import { LeaveAppliedDay, LeaveApply } from "./leave_applied_day";
 import { LeaveApproval } from "./leave_approval";
+import {
+  EmploymentListModel,
+  LeaveCalendarQueryModel,
+  readLeaveCalendar,
+} from "./leave_calendar_item_view_daily";
 import { LeaveCompanyWorkHour } from "./leave_company_work_hour";
 import {
+  fromLeaveCalendarApplicationStatus,
   fromLeaveStatusType,
   fromLeaveStatusTypeInt,
   LeaveCalculationBasedOn,
+  LeaveCalendarApplicationStatus,
   LeavePolicyTypes,
   LeaveStatusType,
   LeaveTakenDaysBaseOnType,
@@ -159,5 +166,55 @@ describe("approvers", () => {
     ]);
     expect(Object.keys(json)).toHaveLength(21);
     expect(() => LeaveApproval.fromJson({ approvingLevel: "1" })).toThrow();
+  });
+});
+
+describe("leave calendar records", () => {
+  it("send the five filled keys in the request body and all nine from the writer", () => {
+    const q = new LeaveCalendarQueryModel({
+      startDate: JbDateTime.utc(2024, 2, 1),
+      endDate: JbDateTime.utc(2024, 2, 29, 23, 59, 59),
+      positionID: 502,
+      selectedCompanyAccess: [11, 12],
+      selectedDepartmentAccess: [22, 23],
+    });
+    expect(q.toLeaveCalendarQueryModel()).toEqual({
+      startDate: "2024-02-01T00:00:00.000Z",
+      endDate: "2024-02-29T23:59:59.000Z",
+      positionID: 502,
+      selectedCompanyAccess: [11, 12],
+      selectedDepartmentAccess: [22, 23],
+    });
+    expect(Object.keys(q.toJson()).slice(5)).toEqual([
+      "companyID",
+      "departmentID",
+      "leaveCalendarFilter",
+      "employeeLeaveRecordID",
+    ]);
+  });
+
+  it.each([
+    {
+      name: "an employment without selected",
+      read: () => EmploymentListModel.fromJson({ value: "1", text: "A" }),
+    },
+    {
+      name: "a holiday without its name",
+      read: () => readLeaveCalendar({ dailyList: [], holidayYearList: [{ date: "2024-02-10T00:00:00" }] }),
+    },
+    { name: "an answer without its holidays", read: () => readLeaveCalendar({ dailyList: [] }) },
+  ])("refuse $name", ({ read }) => {
+    expect(read).toThrow();
+  });
+
+  it("read a daily entry with every key missing, and label the status filter", () => {
+    const [entry] = readLeaveCalendar({ dailyList: [{}], holidayYearList: [] }).dailyList;
+    expect([entry.date, entry.isPending, entry.employeeName]).toEqual([null, null, null]);
+    expect(LeaveCalendarApplicationStatus.values.map(fromLeaveCalendarApplicationStatus)).toEqual([
+      "All",
+      "Pending",
+      "Approved",
+    ]);
+    expect(String(LeaveCalendarApplicationStatus.Pending)).toBe("LeaveCalendarApplicationStatus.Pending");
   });
 });

@@ -1,3 +1,4 @@
+import type { JbDateTime } from "@/common/data/date_time";
 import { dateOfKey, recordDayKey } from "@/common/widgets/calendar/calendar_days";
 import type { LeaveCalendarAnswer } from "@/hr/data/model/leave/leave_calendar_item_view_daily";
 import {
@@ -39,23 +40,43 @@ export function placeLeaveCalendarByDay(
   status: Status | undefined,
 ): Map<string, Event[]> {
   const map = new Map<string, Event[]>();
+  // A month's entries share a few dates: each instant's day and each day's date are worked out once.
+  const keys = [new Map<number, string>(), new Map<number, string>()];
+  const dates = new Map<string, Date>();
+  const keyOf = (d: JbDateTime) => {
+    const seen = keys[d.isUtc ? 1 : 0];
+    let key = seen.get(d.epochMilliseconds);
+    if (key === undefined) {
+      key = recordDayKey(d);
+      seen.set(d.epochMilliseconds, key);
+    }
+    return key;
+  };
+  const dateOf = (key: string) => {
+    let date = dates.get(key);
+    if (!date) {
+      date = dateOfKey(key);
+      dates.set(key, date);
+    }
+    return date;
+  };
   const add = (key: string, event: Event) => {
     const list = map.get(key);
     if (list) list.push(event);
     else map.set(key, [event]);
   };
   for (const h of answer.holidayLists) {
-    const key = recordDayKey(h.date);
-    add(key, new Event(dateOfKey(key), true, h.holidayName));
+    const key = keyOf(h.date);
+    add(key, new Event(dateOf(key), true, h.holidayName));
   }
   for (const e of answer.dailyList) {
     // An entry without a date belongs to no day.
     if (!e.date || !keptByStatus(status, e.isPending)) continue;
-    const key = recordDayKey(e.date);
+    const key = keyOf(e.date);
     add(
       key,
       new Event(
-        dateOfKey(key),
+        dateOf(key),
         false,
         null,
         e.fromAMPM,
