@@ -1,5 +1,5 @@
 import { act, fireEvent, screen, waitFor } from "@testing-library/react";
-import { format } from "date-fns";
+import { format, parse } from "date-fns";
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { LeaveCalendarApplicationStatus } from "@/hr/data/model/leave/leave_enum";
 import { HrPaths } from "@/hr/routes/hr_paths";
@@ -81,6 +81,21 @@ describe("the leave calendar", () => {
     expect(screen.queryByText(/^Basis of Entitlement: /) !== null).toBe(offered);
   });
 
+  it("asks for no month and shows no error without an active employment", async () => {
+    ctx.standin.state.hrLeave.calendarEmployments[1001] = [];
+    signInHrAs(ctx.standin, "amy.tan");
+    await renderRoute(HrPaths.LEAVE_CALENDAR);
+    await waitFor(() =>
+      expect(
+        ctx.standin.state.requests.some((r) => r.path.endsWith("/GetActiveEmploymentListByEmployeeID")),
+      ).toBe(true),
+    );
+    await settled();
+    expect(calendarRequests()).toHaveLength(0);
+    expect(ctx.app.bars()).toEqual([]);
+    expect(ctrl().pickerEntitlement.value.list).toEqual([]);
+  });
+
   it("offers All and three companies, sends every id, and both ids of a joined department", async () => {
     await open();
     const c = ctrl();
@@ -144,6 +159,15 @@ describe("the leave calendar", () => {
     fireEvent.click(cell(thisMonth(2)));
     expect(screen.getByText("No record")).toBeInTheDocument();
     expect(calendarRequests()).toHaveLength(1);
+    // A day of a neighbouring month shown on the page turns to its month.
+    const outside = document.querySelector<HTMLButtonElement>(".app-calendar-day-outside:not(:disabled)");
+    if (outside) {
+      fireEvent.click(outside);
+      await waitFor(() => expect(calendarRequests()).toHaveLength(2));
+      await settled();
+      const tapped = parse(outside.getAttribute("aria-label") ?? "", "d MMMM yyyy", new Date());
+      expect(c.display.selectedDay.value).toBe(format(tapped, "yyyy-MM-dd"));
+    }
   });
 
   it("keeps an entry on its own day under a zone west of UTC", async () => {
