@@ -2,45 +2,19 @@
 // one local server with gzip, and runs Lighthouse's mobile performance audit (simulated slow 4G,
 // 4x CPU) on both, three times each, in the machine's Chromium. Prints the medians and the targets.
 // Run: npm run bench -- first_screen
-import { execFileSync, spawnSync } from "node:child_process";
-import { serve } from "@hono/node-server";
-import { serveStatic } from "@hono/node-server/serve-static";
+import { spawnSync } from "node:child_process";
 import * as chromeLauncher from "chrome-launcher";
-import { Hono } from "hono";
-import { compress } from "hono/compress";
 import lighthouse from "lighthouse";
+import { chromiumPath } from "../e2e/support/phone";
+import { buildForProduction, EMPTY_PATH, startBuildServer } from "./lib/build_server";
 
 const RUNS = 3;
 const ROOT = new URL("..", import.meta.url).pathname;
 const TARGETS = { lcpRatio: 1.6, score: 0.95 };
-// One line of text: a page without content never paints, and Lighthouse refuses to measure it.
-const EMPTY_PAGE = "<!doctype html><html lang=en><meta charset=utf-8><title>empty</title><p>empty</p></html>";
-
 interface Run {
   score: number;
   fcp: number;
   lcp: number;
-}
-
-function startServer(): Promise<{ url: string; close: () => void }> {
-  const app = new Hono();
-  app.use(compress({ encoding: "gzip" }));
-  app.get("/__empty", (c) => c.html(EMPTY_PAGE));
-  app.use("/*", serveStatic({ root: "dist" }));
-  // Every other address is the app's, as a single-page app's host answers.
-  app.get("*", serveStatic({ path: "dist/index.html" }));
-  return new Promise((resolve) => {
-    const server = serve({ fetch: app.fetch, hostname: "127.0.0.1", port: 0 }, (info) =>
-      resolve({ url: `http://127.0.0.1:${info.port}`, close: () => server.close() }),
-    );
-  });
-}
-
-function chromiumPath(): string {
-  return (
-    process.env.KIVO_CHROMIUM ??
-    execFileSync("sh", ["-c", "command -v chromium"], { encoding: "utf8" }).trim()
-  );
 }
 
 async function audit(url: string, port: number): Promise<Run> {
@@ -71,12 +45,8 @@ function summary(name: string, runs: Run[]): Run {
   return m;
 }
 
-const build = spawnSync("npm", ["run", "build", "--silent"], {
-  cwd: ROOT,
-  stdio: ["ignore", "ignore", "inherit"],
-});
-if (build.status !== 0) process.exit(build.status ?? 1);
-const server = await startServer();
+buildForProduction();
+const server = await startBuildServer();
 const flags = [
   "--headless",
   "--disable-background-networking",
@@ -101,7 +71,7 @@ try {
   const runs: { app: Run[]; empty: Run[] } = { app: [], empty: [] };
   // Taken in turns, so a slow spell of the machine falls on both pages alike.
   for (let i = 0; i < RUNS; i++) {
-    runs.empty.push(await auditInNewBrowser(`${server.url}/__empty`));
+    runs.empty.push(await auditInNewBrowser(`${server.url}${EMPTY_PATH}`));
     runs.app.push(await auditInNewBrowser(`${server.url}/`));
   }
   const empty = summary("empty page", runs.empty);

@@ -175,6 +175,8 @@ export interface ViteOptions {
   onMessage?: (message: string) => void;
   /** Transform every route before answering (see `startVite`). */
   warmRoutes?: boolean;
+  /** Serve the files as they were at the start: no watching, no reloads while the source is edited. */
+  frozen?: boolean;
 }
 
 /**
@@ -185,7 +187,7 @@ export interface ViteOptions {
 export async function startVite(
   port: number,
   env: Record<string, string>,
-  { cacheDir, onMessage, warmRoutes = false }: ViteOptions = {},
+  { cacheDir, onMessage, warmRoutes = false, frozen = false }: ViteOptions = {},
 ): Promise<Running> {
   Object.assign(process.env, env);
   const { createLogger, createServer } = await import("vite");
@@ -204,7 +206,7 @@ export async function startVite(
     root: ROOT,
     configFile: `${ROOT}vite.config.ts`,
     cacheDir,
-    server: { port, host: "127.0.0.1", strictPort: true },
+    server: { port, host: "127.0.0.1", strictPort: true, ...(frozen ? { watch: null, hmr: false } : {}) },
     customLogger: logger,
   });
   await server.listen();
