@@ -228,8 +228,8 @@ const by = (
 ): LeaveRecordApprover => ({ employeeId, name, level, decision, cancelDecision, remark });
 
 /**
- * amy.tan's leave in every status (Omar Said and Hana Lee approve it), and two of ben.lim's that
- * wait for amy.tan: an application and a cancellation request.
+ * amy.tan's leave in every status (Omar Said and Hana Lee approve it), two of ben.lim's that wait
+ * for amy.tan (an application and a cancellation request), and the rest of her approval history.
  */
 export function seedLeaveRecords(): LeaveRecordSeed[] {
   const amy = { employeeId: 1001, positionID: 501, countryIDList: [] as number[] };
@@ -326,6 +326,64 @@ export function seedLeaveRecords(): LeaveRecordSeed[] {
       cancelRequestedDaysAgo: 1,
       cancelReason: "Client visit moved",
     },
+    ...seedApprovalHistory(),
+  ];
+}
+
+/**
+ * What amy.tan decides as the first-level approver beyond ben.lim's two: applications of three more
+ * colleagues over three leave types, waiting, decided and closed in every other status, one more of
+ * them a cancellation request.
+ */
+function seedApprovalHistory(): LeaveRecordSeed[] {
+  const record = (
+    employeeId: number,
+    leaveTypeID: number,
+    status: number,
+    startIn: number,
+    amy: Pick<LeaveRecordApprover, "decision" | "cancelDecision">,
+    more: Partial<LeaveRecordSeed> = {},
+  ): LeaveRecordSeed => ({
+    employeeId,
+    positionID: 9000 + employeeId,
+    leaveTypeID,
+    status,
+    startIn,
+    length: 1,
+    remarks: "",
+    countryIDList: [],
+    approvers: [
+      by(1001, "Amy Tan", 1, amy.decision, "", amy.cancelDecision),
+      by(1006, "Hana Lee", 2, amy.decision === "approved" && status !== 10 ? "approved" : null),
+    ],
+    ...more,
+  });
+  const waiting = { decision: null, cancelDecision: null };
+  const approved = { decision: "approved", cancelDecision: null } as const;
+  const cancelled = (c: LeaveRecordApprover["cancelDecision"]) =>
+    ({ decision: "approved", cancelDecision: c }) as const;
+  return [
+    record(1003, 2, 0, 12, waiting, { length: 2, remarks: "Dental surgery" }),
+    record(1004, 3, 0, 45, waiting, { length: 3 }),
+    record(1005, 1, 3, 18, cancelled(null), {
+      approvedDaysAgo: 6,
+      cancelRequestedDaysAgo: 2,
+      cancelReason: "Trip called off",
+    }),
+    record(1003, 1, 1, 9, { decision: "rejected", cancelDecision: null }, { approvedDaysAgo: 4 }),
+    record(1004, 1, 2, 22, approved, { approvedDaysAgo: 3 }),
+    record(1005, 2, 5, 28, cancelled("approved"), {
+      approvedDaysAgo: 8,
+      cancelRequestedDaysAgo: 5,
+      cancelReason: "Recovered early",
+      cancelApprovedDaysAgo: 4,
+    }),
+    record(1003, 3, 6, 33, approved, { approvedDaysAgo: 7 }),
+    record(1004, 2, 7, -5, waiting),
+    record(1005, 1, 8, 16, cancelled("rejected"), { approvedDaysAgo: 9, cancelRequestedDaysAgo: 6 }),
+    record(1003, 1, 9, -8, approved, { approvedDaysAgo: 12 }),
+    record(1004, 1, 10, 26, approved, { approvedDaysAgo: 2 }),
+    record(1005, 3, 11, 38, waiting, { cancelRequestedDaysAgo: 3, cancelReason: "Plans changed" }),
   ];
 }
 

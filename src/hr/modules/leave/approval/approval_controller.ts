@@ -76,22 +76,28 @@ export class LeaveApprovalController extends LeaveBaseController {
     await this.refreshList();
   }
 
-  /** Loads the list for the current filters; only the newest request's answer is applied. */
-  async refreshList(): Promise<void> {
+  /**
+   * Loads the list for the current filters, without the overlay for a pull-down, which shows its own
+   * wait; only the newest request's answer is applied.
+   */
+  async refreshList({ overlay = true }: { overlay?: boolean } = {}): Promise<void> {
     const status = this.pickerStatusType.value.current;
     if (!status) return;
     const load = ++this._loadCount;
-    await this.runUnderLoading(async () => {
-      this.display.isSelectAll.value = false;
-      const answer = await this.leaveAPIService.getLeaveApplicationApproval(
-        format(this.display.endDate.value, "yyyy-MM-dd"),
-        approvalStatusWire(status),
-        format(this.display.startDate.value, "yyyy-MM-dd"),
-      );
-      if (load !== this._loadCount) return;
-      this.approvalList = answer;
-      this._buildApprovalFilters();
-    });
+    await this.runUnderLoading(
+      async () => {
+        this.display.isSelectAll.value = false;
+        const answer = await this.leaveAPIService.getLeaveApplicationApproval(
+          format(this.display.endDate.value, "yyyy-MM-dd"),
+          approvalStatusWire(status),
+          format(this.display.startDate.value, "yyyy-MM-dd"),
+        );
+        if (load !== this._loadCount) return;
+        this.approvalList = answer;
+        this._buildApprovalFilters();
+      },
+      { overlay },
+    );
   }
 
   private _buildApprovalFilters(): void {

@@ -1,4 +1,4 @@
-import { act, screen, waitFor } from "@testing-library/react";
+import { act, fireEvent, screen, waitFor } from "@testing-library/react";
 import { format, subMonths } from "date-fns";
 import { beforeEach, describe, expect, it, vi } from "vitest";
 import { LeaveStatusType } from "@/hr/data/model/leave/leave_enum";
@@ -52,10 +52,14 @@ describe("the leave approval list", () => {
       Start: format(subMonths(today, 3), "yyyy-MM-dd"),
       End: format(today, "yyyy-MM-dd"),
     });
-    expect(ctrl().filteredList.value.map((a) => a.leaveStatus)).toEqual([
-      LeaveStatusType.ApprovalInProgress,
-      LeaveStatusType.CancellationInProgress,
-    ]);
+    // Waiting applications and cancellation requests alike, of several colleagues.
+    const shown = ctrl().filteredList.value;
+    expect(new Set(shown.map((a) => a.leaveStatus))).toEqual(
+      new Set([LeaveStatusType.ApprovalInProgress, LeaveStatusType.CancellationInProgress]),
+    );
+    expect(new Set(shown.map((a) => a.employeeName))).toEqual(
+      new Set(["Ben Lim", "Cara Ng", "Dina Koh", "Raj Kumar"]),
+    );
     expect(screen.getAllByText("Ben Lim").length).toBeGreaterThan(0);
   });
 
@@ -73,13 +77,13 @@ describe("the leave approval list", () => {
     addPendingOfType(2);
     await open();
     const texts = () => ctrl().pickerLeaveType.value.list.map((o) => o.text);
-    expect(texts()).toEqual(["All", "Annual Leave", expect.any(String)]);
-    expect(new Set(texts()).size).toBe(3);
+    // In the order the list first names them, each once.
+    expect(texts()).toEqual(["All", "Annual Leave", "Medical Leave", "Marriage Leave"]);
     act(() => ctrl().setLeaveType(2));
-    expect(ctrl().filteredList.value).toHaveLength(1);
+    expect(ctrl().filteredList.value.map((a) => a.leaveTypeID)).toEqual([2, 2]);
     await act(() => ctrl().refreshList());
     expect(ctrl().pickerLeaveType.value.index).toBe(0);
-    expect(ctrl().filteredList.value).toHaveLength(3);
+    expect(ctrl().filteredList.value).toHaveLength(6);
   });
 
   it("never ticks a decided or unknown application, and select-all covers only what the filter shows", async () => {
@@ -187,5 +191,19 @@ describe("the leave approval list", () => {
     await act(() => old);
     expect(spy).toHaveBeenCalledTimes(2);
     expect(c.filteredList.value).toEqual([]);
+  });
+
+  it("reloads on a pull-down without the loading overlay", async () => {
+    await open();
+    const shown: boolean[] = [];
+    const stop = overlays.loading.subscribe((v) => shown.push(v));
+    const row = screen.getAllByText("Ben Lim")[0];
+    fireEvent.touchStart(row, { touches: [{ clientY: 100 }] });
+    fireEvent.touchMove(row, { touches: [{ clientY: 200 }] });
+    fireEvent.touchEnd(row, { touches: [] });
+    await waitFor(() => expect(requests("/GetEmployeeLeaveApprovalHistory")).toHaveLength(2));
+    await waitFor(() => expect(screen.queryByRole("progressbar", { name: "refresh" })).toBeNull());
+    stop();
+    expect(shown).not.toContain(true);
   });
 });

@@ -84,6 +84,7 @@ function Applications({ controller }: Props) {
       estimateSize={150}
       actions={() => []}
       card={(a) => <ListItem controller={controller} application={a} />}
+      onRefresh={() => controller.refreshList({ overlay: false })}
     />
   );
 }

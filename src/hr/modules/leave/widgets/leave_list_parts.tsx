@@ -53,15 +53,19 @@ export function LeaveCardList<T>({
   estimateSize,
   actions,
   card,
+  onRefresh,
 }: {
   items: readonly T[];
   itemKey: (item: T) => Key;
   estimateSize: number;
   actions: (item: T, index: number) => SlidableActions[];
   card: (item: T) => ReactNode;
+  /** A pull-down reloads the list, where the page offers it. */
+  onRefresh?: () => unknown;
 }): ReactNode {
   return (
     <AppListDecoration
+      onRefresh={onRefresh}
       child={
         <AppVirtualList
           items={items}
