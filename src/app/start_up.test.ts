@@ -3,7 +3,7 @@ import { LogService } from "@/common/services/base/log_service";
 import { FirebaseAnalyticsService } from "@/jobboard/services/kivo_job_board/firebase_analytics_service";
 import { FirebaseAuthService } from "@/jobboard/services/kivo_job_board/firebase_auth_service";
 import { FirebaseMessagingService } from "@/jobboard/services/kivo_job_board/firebase_messaging_service";
-import { overlays, registry, tr } from "@/platform/framework";
+import { Navigator, overlays, registry, tr } from "@/platform/framework";
 import { AppPages } from "./app_pages";
 import { run } from "./start_up";
 
@@ -38,12 +38,15 @@ describe("start-up", () => {
     registry.reset();
   });
 
-  it("draws the first screen, and starts the Firebase services only once it is painted", async () => {
+  it("draws the first screen, and fetches ahead and starts the Firebase services only once it is painted", async () => {
+    const ahead = vi.spyOn(Navigator.prototype, "preloadWhenIdle").mockImplementation(() => {});
     const app = await startUntilDrawn();
     expect(app.drawnRoute).toBe(AppPages.INITIAL);
     expect(app.order).toEqual(["draw"]);
+    expect(ahead).not.toHaveBeenCalled();
     app.paint();
     await app.started;
+    expect(ahead).toHaveBeenCalledOnce();
     expect(app.order.slice(1).sort()).toEqual(["app open", "messaging", "sign-in state"]);
   });
 

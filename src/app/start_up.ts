@@ -112,7 +112,8 @@ async function _initFirebaseFeatures(): Promise<void> {
 
 /**
  * The start-up sequence, each step awaited before the next: it draws the first screen at the route
- * to start at, and only once that is painted starts the Firebase services, so they do not hold it up.
+ * to start at, and only once that is painted fetches the likely next routes (when the browser is
+ * idle) and starts the Firebase services, so that neither holds it up.
  * The remembered user is restored when the welcome page's automatic sign-in asks for it.
  */
 export async function run(draw: (initialRoute: string) => void, painted: () => Promise<void>): Promise<void> {
@@ -129,6 +130,7 @@ export async function run(draw: (initialRoute: string) => void, painted: () => P
   navigator.addObserver(new FirebaseAnalyticsRouterObserver());
   draw(await _initialRoute());
   await painted();
+  navigator.preloadWhenIdle();
   await _initFirebaseFeatures().catch((e: unknown) =>
     UtilHelper.handleError(e, { isShowErrorMessage: false }),
   );

@@ -7,11 +7,6 @@ import { translations } from "./translations";
 /** Shows the stack: every entry stays mounted (state and scroll kept), only the top one is visible. */
 export function NavigatorHost({ navigator }: { navigator: Navigator }): ReactNode {
   const stack = useWatch(() => navigator.stack.value);
-  const hasPage = stack.length > 0;
-  useEffect(() => {
-    // After the first screen is drawn, the routes likely next are fetched while nothing else runs.
-    if (hasPage) navigator.preloadWhenIdle();
-  }, [hasPage, navigator]);
   return (
     <NavigatorContext.Provider value={navigator}>
       {stack.map((entry, i) => (

@@ -1,7 +1,7 @@
 import { LogService } from "@/common/services/base/log_service";
 import { NavigatorService } from "@/common/services/base/navigator_service";
 import { SettingService } from "@/common/services/base/setting_service";
-import * as UtilHelper from "@/common/utils/helpers/util_helper";
+import * as UtilHelper from "@/common/utils/helpers/util_helper_feedback";
 import { Controller, find } from "@/platform/framework";
 
 /** Base of every screen controller of both halves: settings, navigation and server actions under the loading overlay. */

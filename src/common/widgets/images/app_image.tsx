@@ -2,9 +2,9 @@ import { type ReactNode, useState } from "react";
 import { AppFileSource, AppImageKV } from "@/common/global/app_file";
 import { getUUID } from "@/common/utils/helpers/util_helper_feedback";
 import { tr, useNavigator } from "@/platform/framework";
-import { openImagePreview } from "./app_image_view";
 import { AppPicture, type PictureLoading } from "./app_picture";
 import type { AppImageFit } from "./image_source";
+import { openImagePreview } from "./image_viewer_open";
 import "./images.css";
 
 export type { AppImageFit } from "./image_source";

@@ -1,14 +1,14 @@
 import type { ReactNode } from "react";
 import type { AppImageKV } from "@/common/global/app_file";
-import { CommonPaths } from "@/common/routes/common_paths";
-import { getUUID, type ImageGalleryEntry, imageViewers } from "@/common/utils/helpers/util_helper";
-import { currentNavigator, type Navigator, useNavigator, useRouteEntry } from "@/platform/framework";
+import { getUUID, imageViewers } from "@/common/utils/helpers/util_helper";
+import { currentNavigator, useNavigator, useRouteEntry } from "@/platform/framework";
 import { CloseButton } from "./app_image_gallery";
-import type { AppImageGalleryArguments } from "./app_image_gallery_binding";
+import { type AppImagePreviewArguments, openImageGallery, openImagePreview } from "./image_viewer_open";
 import { ZoomablePicture } from "./zoomable_picture";
 import "./images.css";
 
 export { AppImageGallery } from "./app_image_gallery";
+export { openImageGallery, openImagePreview } from "./image_viewer_open";
 
 /** The full-screen zoomable picture with its close button. */
 export function AppImagePreview({ image, heroTag }: { image: AppImageKV; heroTag: string }): ReactNode {
@@ -28,12 +28,6 @@ export function AppImagePreview({ image, heroTag }: { image: AppImageKV; heroTag
   );
 }
 
-/** What the preview route is opened with. */
-interface AppImagePreviewArguments {
-  readonly image: AppImageKV;
-  readonly heroTag: string;
-}
-
 /**
  * The preview route's page: the picture its opener handed over. Opened by its name alone (a link
  * from a push message, say), it shows only its close button.
@@ -49,26 +43,6 @@ export function AppImagePreviewPage(): ReactNode {
     );
   }
   return <AppImagePreview image={args.image} heroTag={args.heroTag ?? getUUID()} />;
-}
-
-/** Pushes the preview of a picture; settles when it is closed. */
-export async function openImagePreview(
-  navigator: Navigator,
-  image: AppImageKV,
-  heroTag: string = getUUID(),
-): Promise<void> {
-  const args: AppImagePreviewArguments = { image, heroTag };
-  await navigator.toNamed(CommonPaths.IMAGE_PREVIEW, { arguments: args });
-}
-
-/** Pushes the gallery of the pictures, showing the one at `initialIndex` first; settles when it is closed. */
-export async function openImageGallery(
-  navigator: Navigator,
-  entries: readonly ImageGalleryEntry[],
-  initialIndex = 0,
-): Promise<void> {
-  const args: AppImageGalleryArguments = { entries, initialIndex };
-  await navigator.toNamed(CommonPaths.IMAGE_GALLERY, { arguments: args });
 }
 
 /** Makes the shared file helpers open pictures in these pages. */

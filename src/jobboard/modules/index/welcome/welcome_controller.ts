@@ -1,4 +1,4 @@
-import * as UtilHelper from "@/common/utils/helpers/util_helper";
+import * as UtilHelper from "@/common/utils/helpers/util_helper_feedback";
 import { jobBoardHome } from "@/common/widgets/layouts/job_board_home";
 import { BaseController } from "@/jobboard/modules/base/base_controller";
 import { FirebaseDynamicLinkService } from "@/jobboard/services/kivo_job_board/firebase_dynamic_link_service";
@@ -7,13 +7,26 @@ import { find, signal } from "@/platform/framework";
 
 export const FIRST_TIME_KEY = "app_jb_first_time";
 
+/** Whether the address carries a link's parameters, which the launch screen reads the same way. */
+const addressHasLink = () => location.search !== "" || location.hash.includes("?");
+
 /** Decides where the app goes from its first screen: a link, the first-run instructions or home. */
 export class WelcomeController extends BaseController {
   /** Switches the page from the welcome picture to the instruction pages. */
   readonly isShowInstruction = signal(false);
 
+  private get isFirstTime(): boolean {
+    return this.settingService.read<number>(FIRST_TIME_KEY) === 1;
+  }
+
+  /** A first start without a link draws the instructions at once: the welcome picture would not be seen. */
+  override onInit(): void {
+    super.onInit();
+    this.isShowInstruction.value = this.isFirstTime && !addressHasLink();
+  }
+
   override async onReady(): Promise<void> {
-    const isFirstTime = this.settingService.read<number>(FIRST_TIME_KEY) === 1;
+    const isFirstTime = this.isFirstTime;
     const isInvited = await find(FirebaseDynamicLinkService).initService();
     let signInError: unknown;
     if (!isInvited) {

@@ -49,8 +49,14 @@ describe("the welcome page", () => {
   });
 
   it("shows the instructions on the first run and stays there, remembering they were shown", async () => {
+    // The welcome picture, never seen on a first run, is never drawn, so never fetched.
+    const pictures: Element[] = [];
+    const watch = new MutationObserver(() => pictures.push(...document.querySelectorAll(".welcome-picture")));
+    watch.observe(document.body, { childList: true, subtree: true });
     await open("seeker", { firstRun: true });
     await waitFor(() => expect(skip()).toBeInTheDocument());
+    watch.disconnect();
+    expect(pictures).toEqual([]);
     expect(session.settings.read(FIRST_TIME_KEY)).toBe(0);
     expect(navigator().current).toBe(WELCOME_ROUTE);
     expect(seeker()?.firebaseRegistrationToken ?? null).toBeNull();
