@@ -40,7 +40,7 @@ export function LeaveCalendarView(): ReactNode {
 type Props = { controller: LeaveCalendarController };
 
 /** The day's markers: the count of leave entries, and "PH" on a public holiday (not counted). */
-export function DayMarkers({ events, holiday }: { events: readonly Event[]; holiday: boolean }): ReactNode {
+function DayMarkers({ events, holiday }: { events: readonly Event[]; holiday: boolean }): ReactNode {
   const leave = holiday ? events.length - 1 : events.length;
   return (
     <>
