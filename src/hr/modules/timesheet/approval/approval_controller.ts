@@ -9,7 +9,7 @@ import { TimesheetBaseController } from "@/hr/modules/timesheet/base/timesheet_b
 import { HrPaths } from "@/hr/routes/hr_paths";
 import { TimesheetApprovalService } from "@/hr/services/kivo_hr/timesheet/ts_approval_service";
 import { KivoHRHelper } from "@/hr/utils/kivo_hr_helper";
-import { find, signal, tr } from "@/platform/framework";
+import { computed, find, signal, tr } from "@/platform/framework";
 import { confirmTimesheetDecision } from "./approval_decision";
 
 const STATUSES = [
@@ -40,6 +40,8 @@ export class TimesheetApprovalController extends TimesheetBaseController {
   readonly nameController = new TextEditingController();
   /** The ids ticked, in the order ticked; only ids of loaded rows. */
   readonly selection = signal<readonly number[]>([]);
+  /** Whether anything is ticked: changes only when that does, so the bottom buttons stay as they are. */
+  readonly hasSelection = computed(() => this.selection.value.length > 0);
   scroller: UtilHelper.ScrollerExtent | null = null;
   pagination!: Pagination<ApprovalListItem>;
   list!: PagedList<ApprovalListItem>;

@@ -18,7 +18,7 @@ import { fromAttendanceStatusType } from "@/hr/data/model/timesheet/ts_enum";
 import { HRAppScaffold } from "@/hr/modules/common/hr_app_scaffold";
 import { HRAppSliverLayout } from "@/hr/modules/common/hr_app_sliver_layout";
 import { HrPaths } from "@/hr/routes/hr_paths";
-import { tr, useFind, useWatch } from "@/platform/framework";
+import { tr, untracked, useFind, useWatch } from "@/platform/framework";
 import { isPending, TimesheetApprovalController } from "./approval_controller";
 import { ApprovalSummary } from "./approval_summary";
 import "./approval.css";
@@ -110,10 +110,10 @@ function Rows({ c }: { c: C }) {
 
 function Row({ c, item }: { c: C; item: ApprovalListItem }) {
   const id = item.attendanceHeaderId;
-  // Only this row follows its own tick.
+  // Only this row follows its own tick: the selection is read untracked, or every tick would draw every row.
   const selected = useWatch(() => {
     c.refreshSignal(c.approvalService.getApprovalUpdateId(id)).value;
-    return c.isSelected(id);
+    return untracked(() => c.isSelected(id));
   });
   const pending = isPending(item);
   return (
@@ -153,7 +153,7 @@ function Row({ c, item }: { c: C; item: ApprovalListItem }) {
 }
 
 function BottomButton({ c }: { c: C }) {
-  const enabled = useWatch(() => c.selection.value.length > 0);
+  const enabled = useWatch(() => c.hasSelection.value);
   return (
     <AppBottomButtonApproveReject
       enabled={enabled}
