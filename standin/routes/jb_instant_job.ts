@@ -199,6 +199,18 @@ export const mountJbInstantJob: Mount = (app, state) => {
   mountIjReviewsAndPay(app, ij, keep, state.jbUsers);
 };
 
+const NOT_REVIEWED = {
+  comments: null,
+  jobTitle: null,
+  reviewer: null,
+  starCount: 0,
+  isPublic: false,
+  disputeStatus: 0,
+  disputeRemarks: null,
+  disputer: null,
+  lastModificationTime: null,
+};
+
 /** Reviews both ways, payout settings, earnings and temporary uploads. */
 function mountIjReviewsAndPay(
   app: StandinApp,
@@ -216,8 +228,13 @@ function mountIjReviewsAndPay(
 
   // Lower-case "review" here and for rating, as the server has these paths.
   app.get(`${JB_BASE}/api/review/get-review-by-booking-id-for-view`, keep, (c: Ctx) => {
-    const review = worker(c)?.ratings.get(c.req.query("id") ?? "");
-    return review ? c.json(review) : problem(c, "Review not found", 404);
+    const w = worker(c);
+    const id = c.req.query("id") ?? "";
+    const review = w?.ratings.get(id);
+    if (review) return c.json(review);
+    // A booking not rated yet has an empty review: no comment and no stars.
+    if (!w?.bookings.some((b) => b.id === id)) return problem(c, "Review not found", 404);
+    return c.json({ ...NOT_REVIEWED, id, creationTime: new Date(0).toISOString() });
   });
 
   app.post(`${JB_BASE}/api/review/rate-instant-job`, keep, async (c: Ctx) => {

@@ -53,9 +53,23 @@ export const ROUTES_JOB_BOARD: readonly AppRoute[] = [
     perInstance: true,
   },
   {
+    name: JobBoardPaths.INSTANT_JOB_SHIFT_DETAIL,
+    load: () =>
+      import("@/jobboard/modules/job_posting/instant_job_shift_detail/instant_job_shift_detail_route"),
+    transition: "fade",
+    perInstance: true,
+  },
+  {
     name: JobBoardPaths.INSTANT_JOB_EARNING_DETAIL,
     load: () => import("@/jobboard/modules/index/earnings_detail/earnings_detail_route"),
     transition: "fade",
+  },
+  {
+    name: JobBoardPaths.INSTANT_JOB_KNOCK_KNOCK,
+    load: () =>
+      import("@/jobboard/modules/job_posting/instant_job_knock_knock/instant_job_knock_knock_route"),
+    transition: "fade",
+    perInstance: true,
   },
   {
     name: JobBoardPaths.JOB_APPLY,

@@ -1,0 +1,109 @@
+import type { ReactNode } from "react";
+import { NavigatorService } from "@/common/services/base/navigator_service";
+import { AppTextField } from "@/common/widgets/text/app_textfield";
+import { BarcodeScanner } from "@/jobboard/modules/common_widgets/barcode_scanner/barcode_scanner";
+import { SimpleBottomSheet } from "@/jobboard/modules/common_widgets/bottom_sheet/simple_bottom_sheet";
+import { currentNavigator, find, overlays, useWatch } from "@/platform/framework";
+import type { InstantJobShiftDetailController } from "./instant_job_shift_detail_controller";
+import { LocationReportingGuidePage } from "./location_reporting_guide_page";
+
+/** The red of the buttons that give a shift up. */
+export const DANGER_RED = 0xffe1312d;
+
+export interface ShiftSheet {
+  title: string;
+  message: string;
+  imageAsset?: string;
+  content?: ReactNode;
+  submitLabel: string;
+  onSubmit: (sheet: SheetHandle) => void;
+  textButtonLabel?: string;
+  textButtonColor?: number;
+  /** The text button; closing the sheet when not given. */
+  onTextButton?: (sheet: SheetHandle) => void;
+}
+
+/** An open sheet: closed by its action once the server took it, or left open after a refusal. */
+export interface SheetHandle {
+  close(): void;
+  readonly closed: Promise<void>;
+}
+
+/** Opens one of the shift's confirmation sheets. */
+export function openShiftSheet(sheet: ShiftSheet): SheetHandle {
+  let closeSheet: () => void = () => {};
+  const handle: SheetHandle = {
+    close: () => closeSheet(),
+    closed: overlays
+      .showBottomSheet(
+        (close) => {
+          closeSheet = () => close();
+          return (
+            <SimpleBottomSheet
+              title={sheet.title}
+              message={sheet.message}
+              imageAsset={sheet.imageAsset}
+              content={sheet.content}
+              submitLabel={sheet.submitLabel}
+              onSubmit={() => sheet.onSubmit(handle)}
+              textButtonLabel={sheet.textButtonLabel}
+              textButtonColor={sheet.textButtonColor}
+              onTextButton={() => (sheet.onTextButton ? sheet.onTextButton(handle) : close())}
+            />
+          );
+        },
+        { scrollControlled: true },
+      )
+      .then(() => {}),
+  };
+  return handle;
+}
+
+/** The late cancellation's form: the reason and an optional proof document. */
+export function LateCancelForm({ c }: { c: InstantJobShiftDetailController }): ReactNode {
+  const document = useWatch(() => c.display.supportingDocument.value);
+  return (
+    <div className="jb-late-cancel">
+      <AppTextField
+        controller={c.cancelReason}
+        label="Reasons to cancel"
+        hintText="Tell us why you want to cancel"
+      />
+      <p className="jb-late-cancel-label" id="jb-late-cancel-proof">
+        Optional supporting document of proof
+      </p>
+      <button
+        type="button"
+        className="jb-late-cancel-file"
+        aria-describedby="jb-late-cancel-proof"
+        onClick={() => void c.attachDocument()}
+      >
+        {document ? "File selected!" : "Choose file"}
+      </button>
+      <p className="jb-late-cancel-note">You won't be able to rebook for the same shift again</p>
+    </div>
+  );
+}
+
+/** The scanner page; the code it read once it has closed, or null when left without one. */
+export async function scanQrCode(): Promise<string | null> {
+  let scanned: string | null = null;
+  await find(NavigatorService).navigateToWidget(currentNavigator(), {
+    page: () => (
+      <BarcodeScanner
+        title="Scan QR Code"
+        onDetect={(text) => {
+          scanned ??= text;
+        }}
+      />
+    ),
+  });
+  return scanned;
+}
+
+/** The job's location and reporting guide, over the shift detail. */
+export function openLocationGuide(c: InstantJobShiftDetailController): Promise<void> {
+  return find(NavigatorService).navigateToWidget(currentNavigator(), {
+    page: () => <LocationReportingGuidePage c={c} />,
+  });
+}
