@@ -46,9 +46,9 @@ describe("leave approval", () => {
     const leaveTab = bar.getByRole("button", { name: "Leave" });
     await leaveTab.waitFor();
     await app.shot("leave-approval-4-hub");
-    expect(await leaveTab.locator(".approvals-dot").count()).toBe(1);
+    expect(await leaveTab.locator(".app-bottom-tab-dot").count()).toBe(1);
     await leaveTab.click();
-    expect(await leaveTab.locator(".approvals-dot").count()).toBe(0);
+    expect(await leaveTab.locator(".app-bottom-tab-dot").count()).toBe(0);
     const leavePage = top().getByRole("region", { name: "Leave" });
     await leavePage.getByText("Cara Ng").first().waitFor();
     await app.shot("leave-approval-5-hub-leave");

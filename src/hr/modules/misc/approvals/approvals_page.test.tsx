@@ -21,7 +21,7 @@ const tab = (name: string) => within(screen.getByRole("navigation")).getByRole("
 const dotted = () =>
   within(screen.getByRole("navigation"))
     .getAllByRole("button")
-    .filter((b) => b.querySelector(".approvals-dot"))
+    .filter((b) => b.querySelector(".app-bottom-tab-dot"))
     .map((b) => b.textContent);
 const bars = () => overlays.bars.value.map((b) => b.message);
 

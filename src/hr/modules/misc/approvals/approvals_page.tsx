@@ -1,5 +1,6 @@
 import type { ReactNode } from "react";
 import { AppIcon } from "@/common/widgets/buttons/app_icons";
+import { AppBottomTabBar } from "@/common/widgets/layouts/app_bottom_tab_bar";
 import { AppCircularProgressIndicator } from "@/common/widgets/misc/app_common";
 import { HRAppScaffold } from "@/hr/modules/common/hr_app_scaffold";
 import { HrPaths } from "@/hr/routes/hr_paths";
@@ -53,25 +54,16 @@ function TabBar({ c }: Props) {
     current: c.currentIndex.value,
   }));
   return (
-    <nav className="approvals-bar" aria-label={tr("approvals")}>
-      {items.map((item, i) => {
-        const selected = i === current;
-        return (
-          <button
-            key={item.text}
-            type="button"
-            className={selected ? "approvals-tab approvals-tab-selected" : "approvals-tab"}
-            aria-current={selected ? "page" : undefined}
-            onClick={() => c.onTabChanged(i)}
-          >
-            <span className="approvals-tab-icon">
-              <AppIcon glyph={item.icon} />
-              {item.showsDot && <span className="approvals-dot" data-testid="approvals-dot" />}
-            </span>
-            <span>{item.text}</span>
-          </button>
-        );
-      })}
-    </nav>
+    <AppBottomTabBar
+      label={tr("approvals")}
+      current={current}
+      onSelected={(i) => c.onTabChanged(i)}
+      tabs={items.map((item) => ({
+        key: item.text,
+        label: item.text,
+        icon: <AppIcon glyph={item.icon} />,
+        dot: item.showsDot,
+      }))}
+    />
   );
 }

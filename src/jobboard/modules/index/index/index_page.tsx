@@ -1,3 +1,4 @@
+import { AppBottomTabBar } from "@/common/widgets/layouts/app_bottom_tab_bar";
 import { AppJBScaffold } from "@/common/widgets/layouts/app_jb_scaffold";
 import { assetUrl } from "@/common/widgets/misc/asset_url";
 import { cssColour } from "@/common/widgets/misc/colour";
@@ -51,22 +52,14 @@ function TabPage({ tab, visible }: { tab: IndexTab; visible: boolean }) {
 function TabBar({ controller }: { controller: IndexController }) {
   const current = useWatch(() => controller.currentIndex.value);
   return (
-    <nav className="jb-index-bar">
-      {controller.lsIndexTab.map((tab, i) => {
-        const selected = i === current;
-        return (
-          <button
-            key={tab.member.key}
-            type="button"
-            className={selected ? "jb-index-bar-item jb-index-bar-item-selected" : "jb-index-bar-item"}
-            aria-current={selected ? "page" : undefined}
-            onClick={() => void controller.onTabChanged(i)}
-          >
-            <img src={assetUrl(selected ? tab.selectedIcon : tab.unselectedIcon)} alt="" />
-            <span>{tab.tabName}</span>
-          </button>
-        );
-      })}
-    </nav>
+    <AppBottomTabBar
+      current={current}
+      onSelected={(i) => void controller.onTabChanged(i)}
+      tabs={controller.lsIndexTab.map((tab, i) => ({
+        key: tab.member.key,
+        label: tab.tabName,
+        icon: <img src={assetUrl(i === current ? tab.selectedIcon : tab.unselectedIcon)} alt="" />,
+      }))}
+    />
   );
 }
