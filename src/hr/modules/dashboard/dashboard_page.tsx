@@ -9,7 +9,7 @@ import { type DashboardTodo, fromTodoTypes, type TodoTypes } from "@/hr/data/mod
 import { HRAppScaffold } from "@/hr/modules/common/hr_app_scaffold";
 import { HRAppSliverLayout } from "@/hr/modules/common/hr_app_sliver_layout";
 import { HrPaths } from "@/hr/routes/hr_paths";
-import { currentCredential } from "@/hr/utils/http/current_credential";
+import { currentCredential, greetingName } from "@/hr/utils/http/current_credential";
 import { tr, useFind, useWatch } from "@/platform/framework";
 import { DashboardController } from "./dashboard_controller";
 import { getDescription } from "./todo_description";
@@ -21,8 +21,7 @@ type Props = { c: DashboardController };
 /** The employee's to-dos, one group per kind the menu rights allow. */
 export function DashboardView(): ReactNode {
   const c = useFind(DashboardController);
-  const credential = useWatch(() => currentCredential.value);
-  const name = credential?.firstName || credential?.displayName || "";
+  const name = useWatch(() => greetingName(currentCredential.value));
   return (
     <HRAppScaffold
       routeName={ROUTE}

@@ -22,3 +22,8 @@ export function isUnderCredentialBase(url: string): boolean {
     return base.endsWith("/") || next === "" || next === "/" || next === "?" || next === "#";
   });
 }
+
+/** The name the headers greet the employee by: the first name, else the display name. */
+export function greetingName(credential: UserCredential | null): string {
+  return credential?.firstName || credential?.displayName || "";
+}

@@ -15,7 +15,7 @@ import { RoutesHR } from "@/hr/routes/hr_route_titles";
 import { hrAuthParameters } from "@/hr/services/kivo_hr/auth/hr_api_urls";
 import { MENU_MODULE } from "@/hr/services/kivo_hr/module/menu";
 import { ModuleService } from "@/hr/services/kivo_hr/module/module_service";
-import { currentCredential } from "@/hr/utils/http/current_credential";
+import { currentCredential, greetingName } from "@/hr/utils/http/current_credential";
 import { StoreUpdatePrompt } from "@/platform/device/store_update";
 import { find, tr, useFind, useWatch } from "@/platform/framework";
 import { IndexHomeController } from "./home_controller";
@@ -41,10 +41,7 @@ export function IndexHomeView(): ReactNode {
           <HRAppSliverLayout
             routeName={HrPaths.HOME}
             header={
-              <HeaderImageIndex
-                name={credential?.firstName || credential?.displayName || ""}
-                avatar={credential?.profileImgBase64 ?? ""}
-              />
+              <HeaderImageIndex name={greetingName(credential)} avatar={credential?.profileImgBase64 ?? ""} />
             }
             headerGesture={
               <button

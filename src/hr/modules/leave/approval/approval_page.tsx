@@ -10,7 +10,7 @@ import { fromLeaveStatusType, LeaveStatusType } from "@/hr/data/model/leave/leav
 import { HRAppScaffold } from "@/hr/modules/common/hr_app_scaffold";
 import { HRAppSliverLayout } from "@/hr/modules/common/hr_app_sliver_layout";
 import { HrPaths } from "@/hr/routes/hr_paths";
-import { currentCredential } from "@/hr/utils/http/current_credential";
+import { currentCredential, greetingName } from "@/hr/utils/http/current_credential";
 import { UtilTavixGroupHelper } from "@/hr/utils/util_tavixgroup_helper";
 import { tr, useFind, useWatch } from "@/platform/framework";
 import { realText } from "../base/leave_format";
@@ -24,8 +24,7 @@ const day = (d: Date | null | undefined) => UtilTavixGroupHelper.convertDTToStri
 /** The approver's leave applications: ticked ones decided at once, a tapped one opened. */
 export function LeaveApprovalView(): ReactNode {
   const controller = useFind(LeaveApprovalController);
-  const credential = useWatch(() => currentCredential.value);
-  const name = credential?.firstName || credential?.displayName || "";
+  const name = useWatch(() => greetingName(currentCredential.value));
   return (
     <HRAppScaffold
       routeName={ROUTE}
