@@ -24,30 +24,28 @@ export class AuthController extends BaseController {
   readonly isPasswordHidden = signal(true);
   /** Flipped to rebuild the company-code input around a code filled in here. */
   readonly companyFieldToggle = signal(false);
-  // One sign-in at a time: the keyboard's done key can fire under the overlay.
-  private _busy = false;
 
   override async onReady(): Promise<void> {
     this.isRememberMe.value = String(this.settingService.read("app_setting_remember_me")) === "true";
     await this._autoLogin();
   }
 
-  async _autoLogin(): Promise<void> {
-    this._busy = true;
+  _autoLogin(): Promise<void> {
     // Most visits have no bound account yet: a failure is uploaded, never shown.
-    await this.runUnderLoading(
-      async () => {
-        try {
-          await this.authService.autoLogin();
-          this._goHome({ redirect: this.settingService.read<string>("app_setting_home_page") });
-        } finally {
-          this._fillRemembered();
-          this.systemNoticeText.value = this._storedNotice();
-        }
-      },
-      { label: tr("logining"), isShowErrorMessage: false },
+    return this.once(() =>
+      this.runUnderLoading(
+        async () => {
+          try {
+            await this.authService.autoLogin();
+            this._goHome({ redirect: this.settingService.read<string>("app_setting_home_page") });
+          } finally {
+            this._fillRemembered();
+            this.systemNoticeText.value = this._storedNotice();
+          }
+        },
+        { label: tr("logining"), isShowErrorMessage: false },
+      ),
     );
-    this._busy = false;
   }
 
   /** The three inputs in order; the first empty one is reported and stops the sign-in. */
@@ -67,29 +65,30 @@ export class AuthController extends BaseController {
     return true;
   }
 
-  async login(): Promise<void> {
-    if (this._busy || !this.verifyLogin()) return;
-    this._busy = true;
-    const { companyCode, username, password, otp } = this.textController;
-    const code = companyCode.text.trim();
-    const user = username.text.trim();
-    await this.runUnderLoading(
-      async () => {
-        try {
-          await this.settingService.write("app_setting_remember_me", this.isRememberMe.value);
-          await this.settingService.write("app_setting_remember_company_username", `${code}_${user}`);
-          await this.authService.loginByAccount(code, user, password.text.trim(), otp.text.trim());
-          // A manual sign-in always lands on the home page; the start page is for the automatic one.
-          this._goHome({});
-        } catch (e) {
-          // The lookup has shown its own message.
-          if (!String(e instanceof Error ? e.message : e).includes(INVALID_COMPANY_CODE)) throw e;
-        }
-      },
-      { label: tr("logining") },
-    );
-    this.systemNoticeText.value = this._storedNotice();
-    this._busy = false;
+  /** One sign-in at a time, the automatic one included: the keyboard's done key can fire under the overlay. */
+  login(): Promise<void> {
+    return this.once(async () => {
+      if (!this.verifyLogin()) return;
+      const { companyCode, username, password, otp } = this.textController;
+      const code = companyCode.text.trim();
+      const user = username.text.trim();
+      await this.runUnderLoading(
+        async () => {
+          try {
+            await this.settingService.write("app_setting_remember_me", this.isRememberMe.value);
+            await this.settingService.write("app_setting_remember_company_username", `${code}_${user}`);
+            await this.authService.loginByAccount(code, user, password.text.trim(), otp.text.trim());
+            // A manual sign-in always lands on the home page; the start page is for the automatic one.
+            this._goHome({});
+          } catch (e) {
+            // The lookup has shown its own message.
+            if (!String(e instanceof Error ? e.message : e).includes(INVALID_COMPANY_CODE)) throw e;
+          }
+        },
+        { label: tr("logining") },
+      );
+      this.systemNoticeText.value = this._storedNotice();
+    });
   }
 
   switchToPasswordReset(): void {

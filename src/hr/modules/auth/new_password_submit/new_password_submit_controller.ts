@@ -27,7 +27,6 @@ export class NewpasswordSubmitController extends BaseController {
   readonly isNumberRule = signal(false);
   readonly minimumLength = signal(0);
   isSuccess = false;
-  private _busy = false;
 
   /** `routeArguments`: the JSON of the reset record, with the accepted code. */
   constructor(private readonly routeArguments: unknown) {
@@ -61,28 +60,27 @@ export class NewpasswordSubmitController extends BaseController {
     }
   }
 
-  async SubmitNewPassword(): Promise<void> {
-    if (this._busy) return;
-    this.isSuccess = false;
-    const password = this.textController.newPassword.text.trim();
-    const broken = brokenPasswordRule(password, this.textController.confirmPassword.text, this.rules);
-    if (broken !== undefined) {
-      void UtilHelper.showError(broken);
-      return;
-    }
-    this._busy = true;
-    await this.runUnderLoading(async () => {
-      const record = ForgotPasswordModel.fromJson(this.routeArguments);
-      const sent = ForgotPasswordModel.fromJson({ ...record.toJson(), newPassword: password });
-      this.isSuccess = await this.passwordResetService.changePasswordViaForgotPwd(sent);
-      if (!this.isSuccess) void UtilHelper.showError(tr("pw_reset_refused"));
+  SubmitNewPassword(): Promise<void> {
+    return this.once(async () => {
+      this.isSuccess = false;
+      const password = this.textController.newPassword.text.trim();
+      const broken = brokenPasswordRule(password, this.textController.confirmPassword.text, this.rules);
+      if (broken !== undefined) {
+        void UtilHelper.showError(broken);
+        return;
+      }
+      await this.runUnderLoading(async () => {
+        const record = ForgotPasswordModel.fromJson(this.routeArguments);
+        const sent = ForgotPasswordModel.fromJson({ ...record.toJson(), newPassword: password });
+        this.isSuccess = await this.passwordResetService.changePasswordViaForgotPwd(sent);
+        if (!this.isSuccess) void UtilHelper.showError(tr("pw_reset_refused"));
+      });
+      if (!this.isSuccess) return;
+      this.textController.clear();
+      backToLogin();
+      // After the pages close, which clears the message bars.
+      void UtilHelper.showSuccess(tr("pw_reset_success"));
     });
-    this._busy = false;
-    if (!this.isSuccess) return;
-    this.textController.clear();
-    backToLogin();
-    // After the pages close, which clears the message bars.
-    void UtilHelper.showSuccess(tr("pw_reset_success"));
   }
 
   goToLoginpage(): void {

@@ -24,7 +24,6 @@ export class OtpController extends BaseController {
   isVerified = false;
   record = new ForgotPasswordModel({});
   private _timer: ReturnType<typeof setInterval> | undefined;
-  private _busy = false;
 
   /** `routeArguments`: the JSON of the first answer to the send request. */
   constructor(private readonly routeArguments: unknown) {
@@ -62,45 +61,43 @@ export class OtpController extends BaseController {
     }, 1000);
   }
 
-  async next(): Promise<void> {
-    if (this._busy) return;
-    this.isVerified = false;
-    const code = this.textController.otp.text;
-    if (code === "") {
-      void UtilHelper.showError(trParams("empty", { item: tr("OTP") }));
-      return;
-    }
-    this._busy = true;
-    await this.runUnderLoading(async () => {
-      if (this.record.mobile === "") this.getArgus();
-      // Sent as typed, whatever its length: the server judges it.
-      this.record = ForgotPasswordModel.fromJson({ ...this.record.toJson(), securityCode: code.trim() });
-      this.isVerified = await this.passwordResetService.VerifyForgotPwdSecurityCode(this.record);
-      if (!this.isVerified) void UtilHelper.showError(tr("invalid_otp"));
+  next(): Promise<void> {
+    return this.once(async () => {
+      this.isVerified = false;
+      const code = this.textController.otp.text;
+      if (code === "") {
+        void UtilHelper.showError(trParams("empty", { item: tr("OTP") }));
+        return;
+      }
+      await this.runUnderLoading(async () => {
+        if (this.record.mobile === "") this.getArgus();
+        // Sent as typed, whatever its length: the server judges it.
+        this.record = ForgotPasswordModel.fromJson({ ...this.record.toJson(), securityCode: code.trim() });
+        this.isVerified = await this.passwordResetService.VerifyForgotPwdSecurityCode(this.record);
+        if (!this.isVerified) void UtilHelper.showError(tr("invalid_otp"));
+      });
+      if (!this.isVerified) return;
+      this.textController.otp.clear();
+      this.navigatorService
+        .navigateTo(HrPaths.LOGIN_NEW_PASSWORD_SUBMIT, { arguments: this.record.toJson() })
+        .catch((e: unknown) => UtilHelper.handleError(e));
     });
-    this._busy = false;
-    if (!this.isVerified) return;
-    this.textController.otp.clear();
-    this.navigatorService
-      .navigateTo(HrPaths.LOGIN_NEW_PASSWORD_SUBMIT, { arguments: this.record.toJson() })
-      .catch((e: unknown) => UtilHelper.handleError(e));
   }
 
-  async resendOTP(): Promise<void> {
-    if (this._busy) return;
-    this._busy = true;
-    await this.runUnderLoading(async () => {
-      try {
-        const first = ForgotPasswordModel.fromJson(this.routeArguments);
-        // The answer may carry the country code in front of the number: the server wants it bare.
-        const mobile = first.mobile.replace(first.phoneCountryCode, "");
-        this.record = ForgotPasswordModel.fromJson({ ...first.toJson(), mobile });
-        this.record = await this.passwordResetService.sendForgotPwdSecurityCode(this.record);
-      } finally {
-        this.startCountdown();
-      }
-    });
-    this._busy = false;
+  resendOTP(): Promise<void> {
+    return this.once(() =>
+      this.runUnderLoading(async () => {
+        try {
+          const first = ForgotPasswordModel.fromJson(this.routeArguments);
+          // The answer may carry the country code in front of the number: the server wants it bare.
+          const mobile = first.mobile.replace(first.phoneCountryCode, "");
+          this.record = ForgotPasswordModel.fromJson({ ...first.toJson(), mobile });
+          this.record = await this.passwordResetService.sendForgotPwdSecurityCode(this.record);
+        } finally {
+          this.startCountdown();
+        }
+      }),
+    );
   }
 
   cancelResetPw(): void {

@@ -31,7 +31,6 @@ export class PasswordResetController extends BaseController {
   readonly textController = new _TextController();
   readonly isCodeSent = signal(false);
   answer = new ForgotPasswordModel({});
-  private _busy = false;
 
   /** The first empty field in order is reported; untrimmed, so blanks pass and are sent as "". */
   verifyResetPasswordFieldsNotEmpty(): boolean {
@@ -55,26 +54,25 @@ export class PasswordResetController extends BaseController {
     return (hrAuthParameters.resetCountryCodes[companyCode.toUpperCase()] ?? "").toUpperCase();
   }
 
-  async resetPassword(): Promise<void> {
-    if (this._busy) return;
-    this.isCodeSent.value = false;
-    if (!this.verifyResetPasswordFieldsNotEmpty()) return;
-    this._busy = true;
-    await this.runUnderLoading(async () => {
-      try {
-        await this._sendCode();
-      } catch (e) {
-        if (!(e instanceof Refused)) throw e;
-        if (e.message !== "") void UtilHelper.showError(e.message);
-      }
+  resetPassword(): Promise<void> {
+    return this.once(async () => {
+      this.isCodeSent.value = false;
+      if (!this.verifyResetPasswordFieldsNotEmpty()) return;
+      await this.runUnderLoading(async () => {
+        try {
+          await this._sendCode();
+        } catch (e) {
+          if (!(e instanceof Refused)) throw e;
+          if (e.message !== "") void UtilHelper.showError(e.message);
+        }
+      });
+      if (!this.isCodeSent.value) return;
+      this.textController.clear();
+      // The answer carries on to the code page only in memory, as the route's arguments.
+      this.navigatorService
+        .navigateTo(HrPaths.LOGIN_OTP, { arguments: this.answer.toJson() })
+        .catch((e: unknown) => UtilHelper.handleError(e));
     });
-    this._busy = false;
-    if (!this.isCodeSent.value) return;
-    this.textController.clear();
-    // The answer carries on to the code page only in memory, as the route's arguments.
-    this.navigatorService
-      .navigateTo(HrPaths.LOGIN_OTP, { arguments: this.answer.toJson() })
-      .catch((e: unknown) => UtilHelper.handleError(e));
   }
 
   private async _sendCode(): Promise<void> {
