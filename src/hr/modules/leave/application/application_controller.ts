@@ -78,8 +78,6 @@ export class ApplicationController extends LeaveBaseController {
   readonly appliedDays = signal<readonly LeaveAppliedDay[]>([]);
   readonly approvers = signal<ReadonlyMap<number, PickerList<LeaveApproval>>>(new Map());
   readonly attachments = signal<readonly AppImageKV[]>([]);
-  /** A submission is on its way: a second press waits for it. */
-  readonly submitting = signal(false);
   companyWorkHour = new LeaveCompanyWorkHour();
   // Bumped by each calculation asked and each rebuild of the days, so an older answer is dropped.
   private _calcGeneration = 0;
@@ -567,11 +565,9 @@ export class ApplicationController extends LeaveBaseController {
    * is never sent again: its documents go up, and the status list replaces the form even when an
    * upload failed, which is then reported there.
    */
-  async submitLeave(): Promise<void> {
-    if (this.submitting.value) return;
-    this.submitting.value = true;
-    try {
-      await this.runUnderLoading(
+  submitLeave(): Promise<void> {
+    return this.once(() =>
+      this.runUnderLoading(
         async (loading) => {
           const answer = await this.leaveAPIService.postLeaveApplication(this._submittedLeaveApply());
           if (answer.isSucessful !== true) {
@@ -593,10 +589,8 @@ export class ApplicationController extends LeaveBaseController {
           if (uploadError !== null) UtilHelper.handleError(uploadError);
         },
         { canStart: () => this._validLeaveSubmission() },
-      );
-    } finally {
-      this.submitting.value = false;
-    }
+      ),
+    );
   }
 
   private async _uploadDocuments(leaveRecordID: unknown, images: readonly AppImageKV[]): Promise<void> {

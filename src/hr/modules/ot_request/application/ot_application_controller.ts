@@ -56,7 +56,6 @@ export class OTApplicationController extends OTBaseController {
   // Whether the approvers of the current policy arrived; a failed load may not send an empty choice.
   private _approversLoaded = false;
   private _clock: ReturnType<typeof setInterval> | undefined;
-  private _isSubmitting = false;
   // Bumped by each new question, so that an answer to an older one is dropped.
   private _locationGeneration = 0;
   private _dateGeneration = 0;
@@ -282,10 +281,8 @@ export class OTApplicationController extends OTBaseController {
   }
 
   /** Validates and sends the request; the form keeps every value whatever the outcome. */
-  async submitOTRequest(): Promise<void> {
-    if (this._isSubmitting) return;
-    this._isSubmitting = true;
-    try {
+  submitOTRequest(): Promise<void> {
+    return this.once(async () => {
       if (!this._validateOTRequest()) return;
       const images = this.attachments.value.slice(0, 3);
       if (!allPictures(images)) {
@@ -304,8 +301,6 @@ export class OTApplicationController extends OTBaseController {
         );
         void UtilHelper.showSuccess(tr("clock_in_success"), { title: tr("success") });
       });
-    } finally {
-      this._isSubmitting = false;
-    }
+    });
   }
 }

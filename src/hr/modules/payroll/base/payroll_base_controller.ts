@@ -11,7 +11,6 @@ export class PayrollBaseController extends BaseController {
   readonly payrollService = find(PayrollService);
   /** The last gate's result: the page shows its content only while it is true. */
   readonly isAuth = signal(false);
-  private _busy = false;
 
   /** The gate's answer; a failed password check is shown and counts as not passed. */
   protected async _passGate(): Promise<boolean> {
@@ -24,17 +23,11 @@ export class PayrollBaseController extends BaseController {
   }
 
   /** A download, e-mail or save under the loading overlay; another tap while one runs does nothing. */
-  protected async _runOnce(
+  protected _runOnce(
     action: () => Promise<unknown>,
     options?: UtilHelper.RunUnderLoadingOptions,
   ): Promise<void> {
-    if (this._busy) return;
-    this._busy = true;
-    try {
-      await this.runUnderLoading(action, options);
-    } finally {
-      this._busy = false;
-    }
+    return this.once(() => this.runUnderLoading(action, options));
   }
 
   /** Opens a downloaded document in the system viewer; its refusal is thrown. */

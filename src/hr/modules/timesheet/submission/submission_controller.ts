@@ -43,8 +43,6 @@ export class SubmissionController extends TimesheetBaseController {
   policy: PolicyValidationRes | null = null;
   /** Bumped by every reload: an answer of an older one is dropped. */
   private _generation = 0;
-  /** A page opened from here, or a submission, is under way: a second tap must not start another. */
-  private _busy = false;
 
   override async onReady(): Promise<void> {
     await this._init();
@@ -141,18 +139,8 @@ export class SubmissionController extends TimesheetBaseController {
     return location;
   }
 
-  private async _once(action: () => Promise<void>): Promise<void> {
-    if (this._busy) return;
-    this._busy = true;
-    try {
-      await action();
-    } finally {
-      this._busy = false;
-    }
-  }
-
   addAttendance(): Promise<void> {
-    return this._once(() => this._add());
+    return this.once(() => this._add());
   }
 
   private async _add(): Promise<void> {
@@ -169,7 +157,7 @@ export class SubmissionController extends TimesheetBaseController {
   }
 
   editAttendance(index: number): Promise<void> {
-    return this._once(() => this._edit(index));
+    return this.once(() => this._edit(index));
   }
 
   private async _edit(index: number): Promise<void> {
@@ -210,7 +198,7 @@ export class SubmissionController extends TimesheetBaseController {
 
   /** Asks the approver page for the approvers, then sends the period once. */
   submitAttendance(): Promise<void> {
-    return this._once(() => this._submit());
+    return this.once(() => this._submit());
   }
 
   private async _submit(): Promise<void> {
