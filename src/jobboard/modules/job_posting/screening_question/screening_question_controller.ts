@@ -36,7 +36,6 @@ export class ScreeningQuestionController extends JBProfileBaseController {
   };
   /** The answers the server last accepted: a retry does not send them again. */
   private acceptedAnswers: ContractsFormsResponsesSubmitResponseInput | null = null;
-  private submitting = false;
 
   constructor(entry?: RouteEntry) {
     super();
@@ -113,9 +112,7 @@ export class ScreeningQuestionController extends JBProfileBaseController {
       await this.navigatorService.navigateBack({ result: this.formResponseSubmit });
       return;
     }
-    if (this.submitting) return;
-    this.submitting = true;
-    try {
+    await this.once(async () => {
       const applied = await this.runUnderLoading(async () => {
         await this.sendAnswers(this.formResponseSubmit);
         await this.svcProfile.applyJob(this.id);
@@ -123,9 +120,7 @@ export class ScreeningQuestionController extends JBProfileBaseController {
       if (!applied) return;
       await this.navigatorService.navigateBack({ result: true });
       void UtilHelper.showSuccess(tr("jb_message_apply_success"));
-    } finally {
-      this.submitting = false;
-    }
+    });
   }
 
   /**

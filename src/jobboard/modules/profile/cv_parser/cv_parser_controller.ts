@@ -64,8 +64,6 @@ export class CVParserController extends JBProfileBaseController {
     course: new TextEditingController(),
     achievement: new TextEditingController(),
   };
-  /** A parse or a save is on its way: a second tap sends nothing. */
-  private _busy = false;
 
   get resume(): LocalFile | null {
     return this.display.resume.value;
@@ -118,17 +116,13 @@ export class CVParserController extends JBProfileBaseController {
       void UtilHelper.showError("Please upload your resume to continue");
       return;
     }
-    if (this._busy) return;
-    this._busy = true;
-    try {
-      await this.runUnderLoading(async () => {
+    await this.once(() =>
+      this.runUnderLoading(async () => {
         d.resumeParser.value = await this.jbAPIService.parseResume(resume);
         await this.convertResumeParserToUserData();
         this.onContinueStep();
-      });
-    } finally {
-      this._busy = false;
-    }
+      }),
+    );
   }
 
   async convertResumeParserToUserData(): Promise<void> {
@@ -165,36 +159,35 @@ export class CVParserController extends JBProfileBaseController {
    * Saves every pending entry in list order. Each leaves its list once stored, so Save again sends
    * only what failed; the closing step follows only when nothing is left.
    */
-  async saveAllData(): Promise<void> {
+  saveAllData(): Promise<void> {
     const d = this.display;
-    if (this._busy) return;
-    const valid =
-      d.educations.value.every((e) => this._validateEducation(e)) &&
-      d.workExperiences.value.every((w) => this.validateWorkExperience(w)) &&
-      d.skills.value.every((s) => checkCompulsory([[s === "", "jb_profile_skill_required"]]));
-    if (!valid) return;
-    this._busy = true;
-    try {
-      await this.runUnderLoading(async () => {
-        for (const entry of d.educations.value) {
-          if (await this._saveOne(() => this.saveEducation(entry)))
-            d.educations.value = d.educations.value.filter((e) => e !== entry);
-        }
-        for (const entry of d.workExperiences.value) {
-          if (await this._saveOne(() => this.saveWorkExperience(entry)))
-            d.workExperiences.value = d.workExperiences.value.filter((w) => w !== entry);
-        }
-        for (const skill of d.skills.value) {
-          if (!(await this._saveOne(() => this._saveSkill(skill)))) break;
-          d.skills.value = d.skills.value.slice(1);
-        }
-        const left = d.educations.value.length + d.workExperiences.value.length + d.skills.value.length;
-        if (left === 0) this.onContinueStep();
-      });
-    } finally {
-      this._busy = false;
-      void this.onEditEnd();
-    }
+    return this.once(async () => {
+      const valid =
+        d.educations.value.every((e) => this._validateEducation(e)) &&
+        d.workExperiences.value.every((w) => this.validateWorkExperience(w)) &&
+        d.skills.value.every((s) => checkCompulsory([[s === "", "jb_profile_skill_required"]]));
+      if (!valid) return;
+      try {
+        await this.runUnderLoading(async () => {
+          for (const entry of d.educations.value) {
+            if (await this._saveOne(() => this.saveEducation(entry)))
+              d.educations.value = d.educations.value.filter((e) => e !== entry);
+          }
+          for (const entry of d.workExperiences.value) {
+            if (await this._saveOne(() => this.saveWorkExperience(entry)))
+              d.workExperiences.value = d.workExperiences.value.filter((w) => w !== entry);
+          }
+          for (const skill of d.skills.value) {
+            if (!(await this._saveOne(() => this._saveSkill(skill)))) break;
+            d.skills.value = d.skills.value.slice(1);
+          }
+          const left = d.educations.value.length + d.workExperiences.value.length + d.skills.value.length;
+          if (left === 0) this.onContinueStep();
+        });
+      } finally {
+        void this.onEditEnd();
+      }
+    });
   }
 
   /** One post; its failure is shown and the save goes on. */

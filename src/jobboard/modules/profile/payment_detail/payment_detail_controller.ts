@@ -25,7 +25,6 @@ export class PaymentDetailController extends JBProfileBaseController {
   // Kept for the controller's life, so the form shows what was typed when it opens again.
   readonly holderName = new TextEditingController();
   readonly accountNumber = new TextEditingController();
-  private _sending = false;
 
   override async onReady(): Promise<void> {
     void super.onReady();
@@ -141,17 +140,14 @@ export class PaymentDetailController extends JBProfileBaseController {
    * True once the server stored it; a second send while one is on its way is dropped.
    */
   async setPayout(method: PreferredPayoutMethod): Promise<boolean> {
-    if (this._sending) return false;
-    this._sending = true;
-    try {
-      const sent = await this.runUnderLoading(() =>
+    let sent = false;
+    await this.once(async () => {
+      sent = await this.runUnderLoading(() =>
         this.jbAPIService.setPayoutMethod(PreferredPayoutMethodInput.fromPayoutMethod(method)),
       );
       await this.getPayoutMethod();
-      return sent;
-    } finally {
-      this._sending = false;
-    }
+    });
+    return sent;
   }
 
   /** Every change is a copy of the loaded method: without one, a send would overwrite the server's. */

@@ -22,7 +22,6 @@ export class EducationController extends JBProfileBaseController {
     isCurrentEducation: signal(false),
     achievement: signal(""),
   };
-  readonly isBusy = signal(false);
 
   override async onReady(): Promise<void> {
     await super.onReady();
@@ -45,11 +44,10 @@ export class EducationController extends JBProfileBaseController {
     ]);
   }
 
-  async addEducation(): Promise<void> {
-    if (this.isBusy.value || !this._validateEducation()) return;
-    const s = this.state;
-    this.isBusy.value = true;
-    try {
+  addEducation(): Promise<void> {
+    return this.once(async () => {
+      if (!this._validateEducation()) return;
+      const s = this.state;
       await this.runUnderLoading(async () => {
         const country = await this.svcProfile.getDefaultCountry();
         await this.jbAPIService.addCurrentUserEducation(
@@ -69,9 +67,7 @@ export class EducationController extends JBProfileBaseController {
         await this.onEditEnd();
         await continueWizard();
       });
-    } finally {
-      this.isBusy.value = false;
-    }
+    });
   }
 
   private _clear(): void {

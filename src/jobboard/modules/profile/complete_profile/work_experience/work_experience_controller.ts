@@ -19,7 +19,6 @@ export class WorkExperienceController extends JBProfileBaseController {
     to: signal<Date | null>(null),
     isCurrentJob: signal(false),
   };
-  readonly isBusy = signal(false);
 
   get _monthlySalary(): string {
     return this.editors.monthlySalary.text;
@@ -46,24 +45,23 @@ export class WorkExperienceController extends JBProfileBaseController {
     ]);
   }
 
-  async addWorkExperience(): Promise<void> {
-    if (this.isBusy.value || !this._validateWorkExperience()) return;
-    const { from, to, isCurrentJob } = this.state;
-    const request = new UserAccountsCreateCurrentUserExperienceRequest({
-      jobTitle: this.editors.jobTitle.text,
-      companyName: this.editors.company.text,
-      employmentFrom: from.value && JbDateTime.fromDate(from.value),
-      employmentTo: isCurrentJob.value || !to.value ? null : JbDateTime.fromDate(to.value),
-      countryId: null,
-      cityId: null,
-      jobLevel: EnumsJobLevel.Expert,
-      salaryCurrencyId: null,
-      monthlySalary: Number.parseFloat(this._monthlySalary),
-      jobDesc: this._jobDesc,
-      isCurrentJob: isCurrentJob.value,
-    });
-    this.isBusy.value = true;
-    try {
+  addWorkExperience(): Promise<void> {
+    return this.once(async () => {
+      if (!this._validateWorkExperience()) return;
+      const { from, to, isCurrentJob } = this.state;
+      const request = new UserAccountsCreateCurrentUserExperienceRequest({
+        jobTitle: this.editors.jobTitle.text,
+        companyName: this.editors.company.text,
+        employmentFrom: from.value && JbDateTime.fromDate(from.value),
+        employmentTo: isCurrentJob.value || !to.value ? null : JbDateTime.fromDate(to.value),
+        countryId: null,
+        cityId: null,
+        jobLevel: EnumsJobLevel.Expert,
+        salaryCurrencyId: null,
+        monthlySalary: Number.parseFloat(this._monthlySalary),
+        jobDesc: this._jobDesc,
+        isCurrentJob: isCurrentJob.value,
+      });
       await this.runUnderLoading(async () => {
         await this.jbAPIService.addCurrentUserExperience(request);
         // Stored: a second Save must not add it again, whatever the follow-ups answer.
@@ -71,9 +69,7 @@ export class WorkExperienceController extends JBProfileBaseController {
         await this.onEditEnd();
         await continueWizard();
       });
-    } finally {
-      this.isBusy.value = false;
-    }
+    });
   }
 
   private _clear(): void {
