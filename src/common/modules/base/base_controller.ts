@@ -8,7 +8,7 @@ import { Controller, find } from "@/platform/framework";
 export class BaseController extends Controller {
   readonly settingService = find(SettingService);
   readonly navigatorService = find(NavigatorService);
-  private _isBusy = false;
+  private readonly _running = new Set<string>();
 
   constructor() {
     super();
@@ -24,14 +24,17 @@ export class BaseController extends Controller {
     return UtilHelper.runUnderLoading(action, options);
   }
 
-  /** Runs a button's action unless one is running already, so nothing is sent twice. */
-  protected async once(action: () => Promise<unknown>): Promise<void> {
-    if (this._isBusy) return;
-    this._isBusy = true;
+  /**
+   * Runs a button's action unless one of its `kind` is running already, so nothing is sent twice.
+   * Actions given no kind share one guard; a page whose buttons may run side by side names them.
+   */
+  protected async once(action: () => Promise<unknown>, kind = ""): Promise<void> {
+    if (this._running.has(kind)) return;
+    this._running.add(kind);
     try {
       await action();
     } finally {
-      this._isBusy = false;
+      this._running.delete(kind);
     }
   }
 }

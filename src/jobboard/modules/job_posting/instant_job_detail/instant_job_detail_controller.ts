@@ -36,7 +36,6 @@ export class InstantJobDetailController extends BaseController {
   private readonly analytics = find(FirebaseAnalyticsService);
   private readonly profile = find(JBProfileService);
   private readonly auth = find(FirebaseAuthService);
-  private readonly busy = new Set<string>();
 
   constructor(entry: RouteEntry) {
     super();
@@ -71,43 +70,36 @@ export class InstantJobDetailController extends BaseController {
     this.display.instantJob.value = job;
   }
 
-  private async _once(name: string, action: () => Promise<unknown>): Promise<void> {
-    if (this.busy.has(name)) return;
-    this.busy.add(name);
-    try {
-      await action();
-    } finally {
-      this.busy.delete(name);
-    }
-  }
-
   /** A shift card: the booking check with that shift preselected. */
   applyShift(shift: AvailableJobShift): Promise<void> {
-    if (this.busy.has("book")) return Promise.resolve();
-    this.lsSelectedJobShift = [shift];
-    return this.applyJobValidation();
+    return this.once(() => {
+      this.lsSelectedJobShift = [shift];
+      return this._checkAndBook();
+    }, "book");
   }
 
   /** "Book Now" and the shift cards: notifications, sign-in, right to work, then the booking. */
   applyJobValidation(): Promise<void> {
-    return this._once("book", async () => {
-      try {
-        if (!(await passNotificationPrompt(APPLY_PROMPT_SHOWN))) return;
-        if (!this.profile.checkLogined()) return;
-        // Read fresh: a user must not be refused because no profile was held yet.
-        const user = await this.profile.getProfile();
-        const status = user?.employmentStatus;
-        if (!status || !ELIGIBLE.includes(status)) {
-          void UtilHelper.showWarning(
-            "Only Singaporean and Singapore Permanent employees can apply for instant jobs.",
-          );
-          return;
-        }
-        await this.applyJob();
-      } finally {
-        this.lsSelectedJobShift = [];
+    return this.once(() => this._checkAndBook(), "book");
+  }
+
+  private async _checkAndBook(): Promise<void> {
+    try {
+      if (!(await passNotificationPrompt(APPLY_PROMPT_SHOWN))) return;
+      if (!this.profile.checkLogined()) return;
+      // Read fresh: a user must not be refused because no profile was held yet.
+      const user = await this.profile.getProfile();
+      const status = user?.employmentStatus;
+      if (!status || !ELIGIBLE.includes(status)) {
+        void UtilHelper.showWarning(
+          "Only Singaporean and Singapore Permanent employees can apply for instant jobs.",
+        );
+        return;
       }
-    });
+      await this.applyJob();
+    } finally {
+      this.lsSelectedJobShift = [];
+    }
   }
 
   async applyJob(): Promise<void> {
@@ -123,7 +115,7 @@ export class InstantJobDetailController extends BaseController {
 
   /** Save, or withdraw the save; the job is read again on every path so the button shows the server's state. */
   saveInstantJob(): Promise<void> {
-    return this._once("save", async () => {
+    return this.once(async () => {
       if (!this.profile.checkLogined()) return;
       const wasSaved = this.display.instantJob.value?.isSaved === true;
       await this.runUnderLoading(async () => {
@@ -137,7 +129,7 @@ export class InstantJobDetailController extends BaseController {
           await this._loadInstantJob().catch(UtilHelper._logError);
         }
       });
-    });
+    }, "save");
   }
 
   navigateToCompanyDetail(): void {
@@ -149,12 +141,12 @@ export class InstantJobDetailController extends BaseController {
   }
 
   shareJob(): Promise<void> {
-    return this._once("share", async () => {
+    return this.once(async () => {
       await this.runUnderLoading(async () => {
         const url = await this.api.getInstantJobShareLink(this.id);
         const jobTitle = this.display.instantJob.value?.title ?? "";
         await UtilHelper.shareText(trParams("share_message_job", { job_title: jobTitle, url }));
       });
-    });
+    }, "share");
   }
 }

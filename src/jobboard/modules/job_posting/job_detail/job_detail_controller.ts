@@ -41,8 +41,6 @@ export class JobDetailController extends BaseController {
   private readonly auth = find(FirebaseAuthService);
   /** Counts loads: only the latest one's answer is shown. */
   private loads = 0;
-  /** Actions in flight, by name: a second tap while one runs is ignored. */
-  private readonly busy = new Set<string>();
 
   constructor(entry: RouteEntry) {
     super();
@@ -128,20 +126,9 @@ export class JobDetailController extends BaseController {
       .catch(UtilHelper._logError);
   }
 
-  /** Runs an action once at a time. */
-  private async _once(name: string, action: () => Promise<unknown>): Promise<void> {
-    if (this.busy.has(name)) return;
-    this.busy.add(name);
-    try {
-      await action();
-    } finally {
-      this.busy.delete(name);
-    }
-  }
-
   /** The bottom bar's Save: saves the posting, or withdraws the save. */
   toggleSaved(): Promise<void> {
-    return this._once("save", async () => {
+    return this.once(async () => {
       if (!this.profile.checkLogined()) return;
       const saved = this.display.jobPosting.value?.isSaved === true;
       const done = await this.runUnderLoading(async () => {
@@ -151,22 +138,22 @@ export class JobDetailController extends BaseController {
       if (!done) return;
       void UtilHelper.showSuccess(tr(saved ? "jb_delete_saved_job_success" : "jb_save_job_success"));
       await this._loadJobPosting();
-    });
+    }, "save");
   }
 
   /** The redirect page's Save Job. */
   saveJob(): Promise<void> {
-    return this._once("save", async () => {
+    return this.once(async () => {
       if (!this.profile.checkLogined()) return;
       if (await this.runUnderLoading(() => this.api.saveJob(this.id))) {
         void UtilHelper.showSuccess(tr("jb_save_job_success"));
       }
-    });
+    }, "save");
   }
 
   /** The Apply button: the notification prompt, the sign-in, then the way this posting is applied for. */
   applyJobValidation(): Promise<void> {
-    return this._once("apply", async () => {
+    return this.once(async () => {
       if (!(await passNotificationPrompt(APPLY_PROMPT_SHOWN))) return;
       if (!this.profile.isLogined) {
         await this.navigatorService.navigateOffAll(JobBoardPaths.LOGIN, { arguments: { jobId: this.id } });
@@ -181,7 +168,7 @@ export class JobDetailController extends BaseController {
         return;
       }
       await this.navigateToApplyJob();
-    });
+    }, "apply");
   }
 
   get redirectUrl(): string {
@@ -228,7 +215,7 @@ export class JobDetailController extends BaseController {
 
   /** The report icon: the report page, given the posting's share link. */
   reportJob(): Promise<void> {
-    return this._once("report", async () => {
+    return this.once(async () => {
       let shareLink = "";
       const entry = currentNavigator().top;
       const done = await this.runUnderLoading(async () => {
@@ -240,17 +227,17 @@ export class JobDetailController extends BaseController {
         name: "ReportJob",
         page: () => createElement(ReportJob, { shareLink }),
       });
-    });
+    }, "report");
   }
 
   /** The share icon: the share sheet with the posting's title and link. */
   shareJob(): Promise<void> {
-    return this._once("share", async () => {
+    return this.once(async () => {
       await this.runUnderLoading(async () => {
         const url = await this._getShareLink();
         const jobTitle = this.display.jobPosting.value?.jobTitle ?? "";
         await UtilHelper.shareText(trParams("share_message_job", { job_title: jobTitle, url }));
       });
-    });
+    }, "share");
   }
 }
