@@ -173,6 +173,9 @@ describe("numbers", () => {
     [UtilHelper.removeTrailing0(3000), "3000"],
     [UtilHelper.removeTrailing0(2.25), "2.3"],
     [UtilHelper.removeTrailing0(12.5), "12.5"],
+    [UtilHelper.realText(500), "500.0"],
+    [UtilHelper.realText(0), "0.0"],
+    [UtilHelper.realText(120.25), "120.25"],
   ])("writes %j", (actual, expected) => {
     expect(actual).toBe(expected);
   });

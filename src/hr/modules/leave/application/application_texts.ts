@@ -1,3 +1,4 @@
+import * as UtilHelper from "@/common/utils/helpers/util_helper";
 import { LeaveTakenDaysBaseOnType } from "@/hr/data/model/leave/leave_enum";
 import type { LeaveTypeSettings } from "@/hr/data/model/leave/leave_type_settings";
 import { tr } from "@/platform/framework";
@@ -37,6 +38,5 @@ export function aboutLines(s: LeaveTypeSettings): string[] {
 
 /** A duration as the form shows it: none is 0, a counted whole one 2.0, a fraction as it is. */
 export function durationText(duration: number): string {
-  if (duration === 0) return "0";
-  return Number.isInteger(duration) ? duration.toFixed(1) : String(duration);
+  return duration === 0 ? "0" : UtilHelper.realText(duration);
 }

@@ -10,7 +10,6 @@ import { HRAppScaffold } from "@/hr/modules/common/hr_app_scaffold";
 import { HRAppSliverLayout } from "@/hr/modules/common/hr_app_sliver_layout";
 import { HrPaths } from "@/hr/routes/hr_paths";
 import { tr, useFind, useWatch } from "@/platform/framework";
-import { realText } from "../base/leave_format";
 import { LeaveCardList, LeaveDrawerPicker, LeaveEmploymentPicker } from "../widgets/leave_list_parts";
 import { ApplicationStatusController } from "./application_status_controller";
 
@@ -88,7 +87,7 @@ function ListItem({ controller, application: a }: Props & { application: LeaveAp
       </div>
       <div className="leave-card-line">{`${from}    ${to}`}</div>
       <div className="leave-card-row">
-        <span>{`${tr(a.isHourlyLeaveType ? "hour" : "day")}: ${realText(a.leaveTaken)}`}</span>
+        <span>{`${tr(a.isHourlyLeaveType ? "hour" : "day")}: ${UtilHelper.realText(a.leaveTaken)}`}</span>
         <AppTextIcon text={badge.text} backgroundColor={badge.color} />
       </div>
     </div>

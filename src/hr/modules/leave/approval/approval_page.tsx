@@ -1,5 +1,6 @@
 import type { ReactNode } from "react";
 import { MODULE_TYPE, TextColor } from "@/common/utils/app_enums";
+import * as UtilHelper from "@/common/utils/helpers/util_helper";
 import { AppBottomButtonApproveReject } from "@/common/widgets/buttons/app_bottom";
 import { HeaderImageLeaveApproval } from "@/common/widgets/headers/app_header_images";
 import { AppDrawerFilter, AppFilterSummary, AppFilterSummaryText } from "@/common/widgets/layouts/app_drawer";
@@ -13,7 +14,6 @@ import { HrPaths } from "@/hr/routes/hr_paths";
 import { currentCredential, greetingName } from "@/hr/utils/http/current_credential";
 import { UtilTavixGroupHelper } from "@/hr/utils/util_tavixgroup_helper";
 import { tr, useFind, useWatch } from "@/platform/framework";
-import { realText } from "../base/leave_format";
 import { LeaveCardList, LeaveDrawerPicker } from "../widgets/leave_list_parts";
 import { isSelectable, LeaveApprovalController } from "./approval_controller";
 import "./approval.css";
@@ -128,7 +128,7 @@ function ListItem({ controller, application: a }: Props & { application: LeaveAp
         />
         <Line
           label={`${tr("leave_apply_duration")}:  `}
-          value={`${realText(a.leaveTaken ?? 0)} ${tr(a.isHourlyLeaveType ? "hour" : "day")}`}
+          value={`${UtilHelper.realText(a.leaveTaken ?? 0)} ${tr(a.isHourlyLeaveType ? "hour" : "day")}`}
         />
         {a.remarks ? <Line label={`${tr("remark")}: `} value={a.remarks} /> : null}
       </button>

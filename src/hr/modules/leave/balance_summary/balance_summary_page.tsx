@@ -1,5 +1,6 @@
 import type { ReactNode } from "react";
 import { MODULE_TYPE } from "@/common/utils/app_enums";
+import * as UtilHelper from "@/common/utils/helpers/util_helper";
 import { AppIcon } from "@/common/widgets/buttons/app_icons";
 import { HeaderImageLeaveSummary } from "@/common/widgets/headers/app_header_images";
 import { AppDrawerFilter, AppFilterSummary, AppFilterSummaryText } from "@/common/widgets/layouts/app_drawer";
@@ -9,7 +10,6 @@ import { HRAppScaffold } from "@/hr/modules/common/hr_app_scaffold";
 import { HRAppSliverLayout } from "@/hr/modules/common/hr_app_sliver_layout";
 import { HrPaths } from "@/hr/routes/hr_paths";
 import { tr, useFind, useWatch } from "@/platform/framework";
-import { realText } from "../base/leave_format";
 import { LeaveCardList, LeaveEmploymentPicker } from "../widgets/leave_list_parts";
 import { BalanceSummaryController } from "./balance_summary_controller";
 
@@ -72,7 +72,7 @@ function Balances({ controller }: Props) {
   );
 }
 
-const figure = (key: string, value: number) => <span>{`${tr(key)}: ${realText(value)}`}</span>;
+const figure = (key: string, value: number) => <span>{`${tr(key)}: ${UtilHelper.realText(value)}`}</span>;
 
 function ListItem({ balance: b }: { balance: LeaveBalanceSummary }) {
   return (

@@ -21,11 +21,6 @@ export function isEmailAddress(text: string): boolean {
   return EMAIL.test(text);
 }
 
-/** An amount as the panel writes it: its shortest decimal text, with at least one digit after the point. */
-export function amountText(value: number): string {
-  return Number.isInteger(value) ? value.toFixed(1) : String(value);
-}
-
 /** The message shown when instant pay is stopped, naming the company's agency. */
 export function showreach_max_instant_pay_stopError(): string {
   return agencyText("ts_reach_max_instant_pay_stop");

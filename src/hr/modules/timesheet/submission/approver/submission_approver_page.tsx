@@ -1,5 +1,6 @@
 import type { ReactNode } from "react";
 import { TextColor } from "@/common/utils/app_enums";
+import * as UtilHelper from "@/common/utils/helpers/util_helper";
 import { AppIcon } from "@/common/widgets/buttons/app_icons";
 import { AppWidgetWithTitle } from "@/common/widgets/text/app_text";
 import { AppTextField } from "@/common/widgets/text/app_textfield";
@@ -9,7 +10,6 @@ import { HRAppSliverLayout } from "@/hr/modules/common/hr_app_sliver_layout";
 import { HrPaths } from "@/hr/routes/hr_paths";
 import { tr, trParams, useFind, useWatch } from "@/platform/framework";
 import {
-  amountText,
   SubmissionApproverController,
   showreach_max_instant_pay_stopError,
 } from "./submission_approver_controller";
@@ -96,7 +96,7 @@ function InstantPay({ controller }: Props) {
   const isCapped = s.figures?.instantPayMaxCapIndicator === true && !isStopped;
   const line = (titleKey: string, value: number, descKey: string) => (
     <>
-      <p className="ts-approver-pay-title">{trParams(titleKey, { value: amountText(value) })}</p>
+      <p className="ts-approver-pay-title">{trParams(titleKey, { value: UtilHelper.realText(value) })}</p>
       <p className="ts-approver-pay-desc">{tr(descKey)}</p>
     </>
   );
@@ -118,7 +118,7 @@ function InstantPay({ controller }: Props) {
           {line("ts_confirm_instant_pay_credit_title", credit, "ts_confirm_instant_pay_credit_desc")}
           {isCapped && (
             <p className="ts-approver-pay-note">
-              {trParams("ts_reach_max_instant_pay", { value: amountText(credit) })}
+              {trParams("ts_reach_max_instant_pay", { value: UtilHelper.realText(credit) })}
             </p>
           )}
           {isStopped && <p className="ts-approver-pay-note">{showreach_max_instant_pay_stopError()}</p>}
