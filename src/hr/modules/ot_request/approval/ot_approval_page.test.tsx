@@ -72,7 +72,7 @@ describe("the list", () => {
     expect(screen.getByText("Total Hours: 3.5")).toBeInTheDocument();
     expect(screen.queryByRole("checkbox", { name: "Ben Lim #9101" })).toBeNull();
     act(() => ctrl().setSelectAll(true));
-    expect(ctrl().display.isSelectAll.value).toBe(false);
+    expect(ctrl().isSelectAll.value).toBe(false);
   });
 
   it("filters by the confirmed name only, as the summary shows it", async () => {
@@ -119,9 +119,9 @@ describe("ticks", () => {
     expect(ctrl().selectedIds.value).toHaveLength(20);
     await act(() => ctrl()._listLoadMore());
     expect(ctrl().selectedIds.value).toHaveLength(23);
-    expect(ctrl().display.isSelectAll.value).toBe(true);
+    expect(ctrl().isSelectAll.value).toBe(true);
     act(() => ctrl().toggleSelect(first));
-    expect(ctrl().display.isSelectAll.value).toBe(false);
+    expect(ctrl().isSelectAll.value).toBe(false);
   });
 
   it("approves the two ticked rows, says so and reloads from the first page", async () => {

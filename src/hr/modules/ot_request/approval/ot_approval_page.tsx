@@ -1,7 +1,6 @@
 import { type ReactNode, useCallback } from "react";
 import { MODULE_TYPE, TextColor } from "@/common/utils/app_enums";
 import * as UtilHelper from "@/common/utils/helpers/util_helper";
-import { AppBottomButtonApproveReject } from "@/common/widgets/buttons/app_bottom";
 import { AppTextButton } from "@/common/widgets/buttons/app_button";
 import { AppDrawerFilter, AppFilterSummary, AppFilterSummaryText } from "@/common/widgets/layouts/app_drawer";
 import { AppListDecoration } from "@/common/widgets/lists/app_list_decoration";
@@ -14,6 +13,11 @@ import { AppTextIcon } from "@/common/widgets/text/app_text_icon";
 import { AppTextField } from "@/common/widgets/text/app_textfield";
 import type { OTRequestApproval } from "@/hr/data/model/ot_request/ot_request_approval";
 import { fromOTRequestStatusType, OTRequestStatusType } from "@/hr/data/model/ot_request/ot_request_enum";
+import {
+  ApprovalBottomButtons,
+  ApprovalSelectAll,
+  ApprovalTickBox,
+} from "@/hr/modules/common/approval_list_parts";
 import { HRAppScaffold } from "@/hr/modules/common/hr_app_scaffold";
 import { HRAppSliverLayout } from "@/hr/modules/common/hr_app_sliver_layout";
 import { HrPaths } from "@/hr/routes/hr_paths";
@@ -39,13 +43,13 @@ export function OTRequestApprovalView(): ReactNode {
       routeName={ROUTE}
       backgroundColor="#fff"
       endDrawer={<FilterDrawer c={c} />}
-      bottomNavigationBar={<BottomButton c={c} />}
+      bottomNavigationBar={<ApprovalBottomButtons c={c} />}
       body={
         <HRAppSliverLayout
           routeName={ROUTE}
           slivers={[
             <FilterSummary key="summary" c={c} />,
-            <SelectAll key="all" c={c} />,
+            <ApprovalSelectAll key="all" c={c} className="ot-select-all" />,
             <Rows key="list" c={c} />,
           ]}
         />
@@ -68,16 +72,6 @@ function FilterSummary({ c }: Props) {
       {s.name !== "" && <AppFilterSummaryText text={`${tr("employee_name")}: ${s.name}`} />}
       <AppFilterSummaryText text={`${otDay(s.start)} - ${otDay(s.end)}`} />
     </AppFilterSummary>
-  );
-}
-
-function SelectAll({ c }: Props) {
-  const all = useWatch(() => c.display.isSelectAll.value);
-  return (
-    <label className="ot-select-all">
-      <input type="checkbox" checked={all} onChange={(e) => c.setSelectAll(e.currentTarget.checked)} />
-      {tr("select_all")}
-    </label>
   );
 }
 
@@ -114,7 +108,6 @@ function Rows({ c }: Props) {
 }
 
 function Row({ c, r }: Props & { r: OTRequestApproval }) {
-  const selected = useWatch(() => c.selectedIds.value.includes(r.otRequestId));
   const approved = r.otRequestStatusType === OTRequestStatusType.Approved;
   const submitted = r.submittedDate?.toLocal().toDate();
   const decided = r.approvedRejectedDate ? `: ${otDay(r.approvedRejectedDate.toDate())}` : "";
@@ -122,12 +115,7 @@ function Row({ c, r }: Props & { r: OTRequestApproval }) {
     <AppListTapCard className="ot-row" onTap={() => void c.viewCurrent(r)}>
       <div className="ot-row-head">
         {isPending(r) && (
-          <input
-            type="checkbox"
-            aria-label={`${r.employeeName} #${r.otRequestId}`}
-            checked={selected}
-            onChange={() => c.toggleSelect(r)}
-          />
+          <ApprovalTickBox c={c} row={r} id={r.otRequestId} label={`${r.employeeName} #${r.otRequestId}`} />
         )}
         <span>{r.employeeName}</span>
       </div>
@@ -154,17 +142,6 @@ function Row({ c, r }: Props & { r: OTRequestApproval }) {
         </div>
       )}
     </AppListTapCard>
-  );
-}
-
-function BottomButton({ c }: Props) {
-  const enabled = useWatch(() => c.selectedIds.value.length > 0);
-  return (
-    <AppBottomButtonApproveReject
-      enabled={enabled}
-      onReject={() => void c.rejectSelected()}
-      onApprove={() => void c.approveSelected()}
-    />
   );
 }
 

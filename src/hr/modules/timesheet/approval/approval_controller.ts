@@ -1,15 +1,13 @@
 import * as UtilHelper from "@/common/utils/helpers/util_helper";
-import { PagedList } from "@/common/utils/paged_list";
-import type { Pagination } from "@/common/utils/pagination";
 import { TextEditingController } from "@/common/widgets/text/text_editing_controller";
 import { PickerList } from "@/hr/data/model/common/picker_list";
 import type { ApprovalListItem } from "@/hr/data/model/timesheet/ts_approval";
 import { AttendanceStatusType, fromAttendanceStatusType } from "@/hr/data/model/timesheet/ts_enum";
-import { TimesheetBaseController } from "@/hr/modules/timesheet/base/timesheet_base_controller";
+import { ApprovalListController } from "@/hr/modules/common/approval_list_controller";
 import { HrPaths } from "@/hr/routes/hr_paths";
+import { TimesheetAPIService } from "@/hr/services/kivo_hr/timesheet/timesheet_api_service";
 import { TimesheetApprovalService } from "@/hr/services/kivo_hr/timesheet/ts_approval_service";
-import { KivoHRHelper } from "@/hr/utils/kivo_hr_helper";
-import { computed, find, signal, tr } from "@/platform/framework";
+import { find, signal, tr } from "@/platform/framework";
 import { confirmTimesheetDecision } from "./approval_decision";
 
 const STATUSES = [
@@ -26,55 +24,22 @@ class _Display {
   /** The name last submitted in the filter; the field may hold a newer, unsubmitted text. */
   readonly employeeName = signal("");
   readonly statusLabel = signal("");
-  readonly isSelectAll = signal(false);
 }
 
 export const isPending = (item: ApprovalListItem) =>
   item.attendanceStatusType === AttendanceStatusType.ApprovalInProgress;
 
 /** The approver's list of submitted timesheets: filters, pages, ticks, and decisions on the ticked ones. */
-export class TimesheetApprovalController extends TimesheetBaseController {
+export class TimesheetApprovalController extends ApprovalListController<ApprovalListItem> {
+  readonly apiService = find(TimesheetAPIService);
   readonly approvalService = find(TimesheetApprovalService);
   readonly _display = new _Display();
   readonly pickerStatusType = signal(new PickerList<AttendanceStatusType>(STATUSES, 1));
   readonly nameController = new TextEditingController();
-  /** The ids ticked, in the order ticked; only ids of loaded rows. */
-  readonly selection = signal<readonly number[]>([]);
-  /** Whether anything is ticked: changes only when that does, so the bottom buttons stay as they are. */
-  readonly hasSelection = computed(() => this.selection.value.length > 0);
-  scroller: UtilHelper.ScrollerExtent | null = null;
-  pagination!: Pagination<ApprovalListItem>;
-  list!: PagedList<ApprovalListItem>;
 
   override onInit(): void {
-    this.pagination = KivoHRHelper.getPaginationFromSetting((pageNo, pageSize) =>
-      this._loadPage(pageNo, pageSize),
-    );
-    this.list = new PagedList(
-      this.pagination,
-      () => UtilHelper.isScrollerReachBottom(this.scroller),
-      (e) => UtilHelper.handleError(e),
-    );
+    super.onInit();
     this._showStatus();
-  }
-
-  override async onReady(): Promise<void> {
-    await this.refreshList();
-  }
-
-  refreshList(): Promise<boolean> {
-    return this.runUnderLoading(() => this._refresh());
-  }
-
-  /** Pull-to-refresh: the same from the first page, without the overlay. */
-  refreshListNoLoading(): Promise<boolean> {
-    return this.runUnderLoading(() => this._refresh(), { overlay: false });
-  }
-
-  _listLoadMore(): Promise<boolean> {
-    return this.runUnderLoading(async () => {
-      if (await this.list.loadMore()) this._afterPage();
-    });
   }
 
   setStatusType(index: number): Promise<boolean> {
@@ -96,37 +61,6 @@ export class TimesheetApprovalController extends TimesheetBaseController {
   submitEmployeeName(text: string): Promise<boolean> {
     this._display.employeeName.value = text;
     return this.refreshList();
-  }
-
-  isSelected(id: number): boolean {
-    return this.selection.value.includes(id);
-  }
-
-  setSelectAll(value: boolean): void {
-    const before = this.selection.value;
-    if (value) {
-      const more = this.list.items.value
-        .filter((item) => isPending(item) && !before.includes(item.attendanceHeaderId))
-        .map((item) => item.attendanceHeaderId);
-      this._select([...before, ...more], more);
-    } else {
-      this._select([], before);
-    }
-  }
-
-  toggleSelect(item: ApprovalListItem): void {
-    if (!isPending(item)) return;
-    const id = item.attendanceHeaderId;
-    const before = this.selection.value;
-    this._select(before.includes(id) ? before.filter((x) => x !== id) : [...before, id], [id]);
-  }
-
-  approveSelected(): Promise<void> {
-    return this._decideSelected(true);
-  }
-
-  rejectSelected(): Promise<void> {
-    return this._decideSelected(false);
   }
 
   /** The approve button of a pending row: the list is reloaded whatever the answer. */
@@ -162,59 +96,36 @@ export class TimesheetApprovalController extends TimesheetBaseController {
       attendanceHeaderId: id,
       attendanceStatus: this.pickerStatusType.value.current,
     });
-    const matches = (row: ApprovalListItem) => row.attendanceHeaderId === id;
     if (fresh === undefined) {
-      this.list.remove(matches);
-      this._select(
-        this.selection.value.filter((x) => x !== id),
-        [],
-      );
+      this._removeRow(id);
     } else {
-      this.list.replace(matches, fresh);
+      this.list.replace((row) => row.attendanceHeaderId === id, fresh);
       this.update([this.approvalService.getApprovalUpdateId(id)]);
     }
   }
 
-  private _decideSelected(isApprove: boolean): Promise<void> {
-    return this.once(async () => {
-      const ids = this.selection.value;
-      const items = this.list.items.value.filter((item) => ids.includes(item.attendanceHeaderId));
-      if (items.length === 0) {
-        void UtilHelper.showError(tr(isApprove ? "no_record_approve" : "no_record_reject"));
-        return;
-      }
-      if (!(await confirmTimesheetDecision(isApprove, items.length))) return;
-      await this.runUnderLoading(async () => {
-        await (isApprove ? this.apiService.approveMultiple(items) : this.apiService.rejectMultiple(items));
-        void UtilHelper.showSuccess(tr(isApprove ? "ts_success_approve" : "ts_success_reject"));
-        await this._refresh();
-      });
-    });
+  protected override idOf(item: ApprovalListItem): number {
+    return item.attendanceHeaderId;
   }
 
-  private async _refresh(): Promise<void> {
-    if (this.pickerStatusType.value.current === undefined) return;
-    this._select([], this.selection.value);
-    await this.list.refresh();
-    this._afterPage();
+  protected override isSelectable(item: ApprovalListItem): boolean {
+    return isPending(item);
   }
 
-  /** Select-all, while on, takes in the pending rows of a new page; ticks given one by one stay. */
-  private _afterPage(): void {
-    if (this._display.isSelectAll.value) this.setSelectAll(true);
-    else this._checkAllSelected();
+  protected override _canLoad(): boolean {
+    return this.pickerStatusType.value.current !== undefined;
   }
 
-  private _select(next: readonly number[], changed: readonly number[]): void {
-    this.selection.value = next;
-    this.update(changed.map((id) => this.approvalService.getApprovalUpdateId(id)));
-    this._checkAllSelected();
+  protected override _confirmDecision(isApprove: boolean, count: number): Promise<boolean> {
+    return confirmTimesheetDecision(isApprove, count);
   }
 
-  private _checkAllSelected(): void {
-    const pending = this.list.items.value.filter(isPending);
-    this._display.isSelectAll.value =
-      pending.length > 0 && pending.every((item) => this.selection.value.includes(item.attendanceHeaderId));
+  protected override async _sendDecision(
+    isApprove: boolean,
+    items: readonly ApprovalListItem[],
+  ): Promise<string> {
+    await (isApprove ? this.apiService.approveMultiple(items) : this.apiService.rejectMultiple(items));
+    return tr(isApprove ? "ts_success_approve" : "ts_success_reject");
   }
 
   private _showStatus(): void {
@@ -222,7 +133,7 @@ export class TimesheetApprovalController extends TimesheetBaseController {
     this._display.statusLabel.value = status === undefined ? "" : fromAttendanceStatusType(status, true);
   }
 
-  private _loadPage(pageStart: number, pageSize: number): Promise<ApprovalListItem[]> {
+  protected override _loadPage(pageStart: number, pageSize: number): Promise<ApprovalListItem[]> {
     const d = this._display;
     return this.apiService.getApprovals({
       // The field's current text, submitted or not.

@@ -116,8 +116,8 @@ describe("selection", () => {
     const pendingLoaded = c.list.items.value.filter(
       (i) => i.attendanceStatusType === AttendanceStatusType.ApprovalInProgress,
     );
-    expect(c.selection.value).toHaveLength(Math.min(ticked, pendingLoaded.length));
-    expect(c._display.isSelectAll.value).toBe(ticked > 0);
+    expect(c.selectedIds.value).toHaveLength(Math.min(ticked, pendingLoaded.length));
+    expect(c.isSelectAll.value).toBe(ticked > 0);
   });
 
   it("keeps single ticks across a page and takes a new page in while select-all is on", async () => {
@@ -127,11 +127,11 @@ describe("selection", () => {
     // The list may be asking for the page already, as its end came into view.
     await act(() => c._listLoadMore());
     await waitFor(() => expect(c.list.items.value).toHaveLength(20));
-    expect(c.selection.value).toEqual([a.attendanceHeaderId]);
+    expect(c.selectedIds.value).toEqual([a.attendanceHeaderId]);
     act(() => c.setSelectAll(true));
     await act(() => c._listLoadMore());
     await waitFor(() => expect(c.list.items.value).toHaveLength(21));
-    await waitFor(() => expect(c.selection.value).toHaveLength(21));
+    await waitFor(() => expect(c.selectedIds.value).toHaveLength(21));
   });
 
   it.each([
@@ -154,12 +154,12 @@ describe("selection", () => {
     expect(body[0]).toMatchObject({ attendanceStatusType: 2 });
     expect(body[0].periodFrom).toBe(`${seeded?.periodFrom}.000`);
     expect(body[0].submittedDate).toBe(`${seeded?.submittedDate}.000`);
-    expect(c.selection.value).toEqual([]);
+    expect(c.selectedIds.value).toEqual([]);
   });
 
   it("refuses to decide when no ticked row is loaded", async () => {
     const c = await open();
-    act(() => (c.selection.value = [424242]));
+    act(() => (c.selectedIds.value = [424242]));
     await act(() => c.rejectSelected());
     expect(ctx.app.bars()).toEqual(["Nothing to reject"]);
     expect(posts("RejectMultiple")).toEqual([]);
@@ -211,7 +211,7 @@ describe("a row", () => {
     await act(() => done);
     const row = c.list.items.value.find((i) => i.attendanceHeaderId === id);
     expect(row?.attendanceStatusType).toBe(stays ? AttendanceStatusType.Approved : undefined);
-    expect(c.selection.value.includes(id)).toBe(stays);
+    expect(c.selectedIds.value.includes(id)).toBe(stays);
     expect(ctx.app.bars()).toEqual(["Process Success!"]);
   });
 });

@@ -1,7 +1,6 @@
 import { type ReactNode, useCallback } from "react";
 import { MODULE_TYPE, TextColor } from "@/common/utils/app_enums";
 import { convertDTToDayString } from "@/common/utils/helpers/util_helper_date";
-import { AppBottomButtonApproveReject } from "@/common/widgets/buttons/app_bottom";
 import { AppDrawerFilter, AppFilterSummary, AppFilterSummaryText } from "@/common/widgets/layouts/app_drawer";
 import { useAppTheme } from "@/common/widgets/layouts/app_theme_scope";
 import { AppListDecoration } from "@/common/widgets/lists/app_list_decoration";
@@ -15,10 +14,15 @@ import { AppWidgetWithTitle } from "@/common/widgets/text/app_text";
 import { AppTextField } from "@/common/widgets/text/app_textfield";
 import type { ApprovalListItem } from "@/hr/data/model/timesheet/ts_approval";
 import { fromAttendanceStatusType } from "@/hr/data/model/timesheet/ts_enum";
+import {
+  ApprovalBottomButtons,
+  ApprovalSelectAll,
+  ApprovalTickBox,
+} from "@/hr/modules/common/approval_list_parts";
 import { HRAppScaffold } from "@/hr/modules/common/hr_app_scaffold";
 import { HRAppSliverLayout } from "@/hr/modules/common/hr_app_sliver_layout";
 import { HrPaths } from "@/hr/routes/hr_paths";
-import { tr, untracked, useFind, useWatch } from "@/platform/framework";
+import { tr, useFind, useWatch } from "@/platform/framework";
 import { isPending, TimesheetApprovalController } from "./approval_controller";
 import { ApprovalSummary } from "./approval_summary";
 import "./approval.css";
@@ -33,7 +37,7 @@ export function TimesheetApprovalView(): ReactNode {
     <HRAppScaffold
       routeName={ROUTE}
       endDrawer={<FilterDrawer c={controller} />}
-      bottomNavigationBar={<BottomButton c={controller} />}
+      bottomNavigationBar={<ApprovalBottomButtons c={controller} />}
       body={<TimesheetApprovalBody c={controller} />}
     />
   );
@@ -46,7 +50,7 @@ export function TimesheetApprovalBody({ c }: { c: C }): ReactNode {
       routeName={ROUTE}
       slivers={[
         <FilterSummary key="summary" c={c} />,
-        <SelectAll key="all" c={c} />,
+        <ApprovalSelectAll key="all" c={c} className="ts-approval-select-all" />,
         <Rows key="list" c={c} />,
       ]}
     />
@@ -67,16 +71,6 @@ function FilterSummary({ c }: { c: C }) {
       {s.name !== "" && <AppFilterSummaryText text={`${tr("employee_name")}: ${s.name}`} />}
       <AppFilterSummaryText text={`${convertDTToDayString(s.start)} ~ ${convertDTToDayString(s.end)}`} />
     </AppFilterSummary>
-  );
-}
-
-function SelectAll({ c }: { c: C }) {
-  const all = useWatch(() => c._display.isSelectAll.value);
-  return (
-    <label className="ts-approval-select-all">
-      <input type="checkbox" checked={all} onChange={(e) => c.setSelectAll(e.currentTarget.checked)} />
-      {tr("select_all")}
-    </label>
   );
 }
 
@@ -109,12 +103,6 @@ function Rows({ c }: { c: C }) {
 }
 
 function Row({ c, item }: { c: C; item: ApprovalListItem }) {
-  const id = item.attendanceHeaderId;
-  // Only this row follows its own tick: the selection is read untracked, or every tick would draw every row.
-  const selected = useWatch(() => {
-    c.refreshSignal(c.approvalService.getApprovalUpdateId(id)).value;
-    return untracked(() => c.isSelected(id));
-  });
   const pending = isPending(item);
   return (
     <AppListItemPadding
@@ -134,11 +122,11 @@ function Row({ c, item }: { c: C; item: ApprovalListItem }) {
                 item={item}
                 checkbox={
                   pending ? (
-                    <input
-                      type="checkbox"
-                      aria-label={item.employeeName}
-                      checked={selected}
-                      onChange={() => c.toggleSelect(item)}
+                    <ApprovalTickBox
+                      c={c}
+                      row={item}
+                      id={item.attendanceHeaderId}
+                      label={item.employeeName}
                     />
                   ) : undefined
                 }
@@ -148,17 +136,6 @@ function Row({ c, item }: { c: C; item: ApprovalListItem }) {
           }
         />
       }
-    />
-  );
-}
-
-function BottomButton({ c }: { c: C }) {
-  const enabled = useWatch(() => c.hasSelection.value);
-  return (
-    <AppBottomButtonApproveReject
-      enabled={enabled}
-      onReject={() => void c.rejectSelected()}
-      onApprove={() => void c.approveSelected()}
     />
   );
 }
