@@ -17,7 +17,7 @@ import { HrTimesheetState } from "./routes/hr_timesheet";
 import { JbUserState } from "./routes/jb_account_state";
 import { JbGeneralState } from "./routes/jb_general";
 import { HrmState } from "./routes/jb_hrm";
-import { IjState } from "./routes/jb_instant_job";
+import { IjState, verifiedMobileOf } from "./routes/jb_instant_job";
 import { JbJobState } from "./routes/jb_jobs_state";
 import { KvmState } from "./routes/jb_kivo_money";
 import { UrlLookupState } from "./routes/url_lookup";
@@ -27,6 +27,7 @@ import type { HrEmployee } from "./seed/hr_employees";
 function seededParts(clock: StandinClock) {
   const now = clock.nowMs();
   const today = clock.now();
+  const jbUsers = new JbUserState();
   return {
     faults: new FaultState(),
     errorLog: new ErrorLogState(),
@@ -43,12 +44,20 @@ function seededParts(clock: StandinClock) {
     hrAnnouncement: new HrAnnouncementState(today),
     hrDashboard: new HrDashboardState(today),
     analytics: new AnalyticsState(),
-    jbUsers: new JbUserState(),
+    jbUsers,
     jbJobs: new JbJobState(now),
     jbGeneral: new JbGeneralState(),
     jbKivoMoney: new KvmState(now),
-    jbInstantJob: new IjState(now),
+    jbInstantJob: new IjState(now, (uid) => seededPayNow(jbUsers, uid)),
   };
+}
+
+/** A seeker starts with PayNow linked on a verified mobile number, and with nothing without one. */
+function seededPayNow(users: JbUserState, uid: string): string | null | undefined {
+  const user = users.users.find((u) => u.uid === uid);
+  if (!user) return undefined;
+  const mobile = verifiedMobileOf(user);
+  return mobile.length > 0 ? `+${mobile[1]}` : null;
 }
 
 type Parts = ReturnType<typeof seededParts>;

@@ -21,11 +21,13 @@ import {
   type IjBooking,
   type IjPayment,
   type IjPayoutMethod,
+  SAMPLE_PAYNOW,
   seedWorkedShifts,
   seedWorkerHistory,
 } from "../seed/jb_instant_jobs_workers";
 import type { JbUser } from "../seed/jb_users";
 import type { JbUserState } from "./jb_account_state";
+import { bookingRefusal } from "./jb_instant_job_booking_rules";
 import { mountIjBookings } from "./jb_instant_job_bookings";
 import { JB_BASE } from "./job_board";
 
@@ -53,7 +55,14 @@ export class IjState {
   readonly tempFiles = new Set<string>();
   readonly received: ReceivedRequest[] = [];
 
-  constructor(private readonly seededAt = Date.now()) {
+  /**
+   * `payNowOf` gives the PayNow number a new worker starts with: undefined for a worker the board
+   * does not know (who gets the sample one), null for none.
+   */
+  constructor(
+    private readonly seededAt = Date.now(),
+    private readonly payNowOf: (uid: string) => string | null | undefined = () => undefined,
+  ) {
     const seeded = seedInstantJobs(seededAt);
     this.jobs = seeded.jobs;
     this.shifts = [...seeded.shifts, ...seedWorkedShifts(seeded.jobs, seeded.shifts, seededAt)];
@@ -63,7 +72,11 @@ export class IjState {
   worker(uid: string): IjWorker {
     let worker = this.workers.get(uid);
     if (!worker) {
-      worker = { ...seedWorkerHistory(uid, this.shifts, this.seededAt), saved: new Set() };
+      const payNow = this.payNowOf(uid);
+      worker = {
+        ...seedWorkerHistory(uid, this.shifts, this.seededAt, payNow === undefined ? SAMPLE_PAYNOW : payNow),
+        saved: new Set(),
+      };
       this.workers.set(uid, worker);
     }
     return worker;
@@ -195,7 +208,18 @@ export const mountJbInstantJob: Mount = (app, state) => {
     return c.body(null, 200);
   });
 
-  mountIjBookings(app, ij, keep);
+  mountIjBookings(app, ij, keep, (user, shift) => {
+    const seeker = state.jbUsers.userFor(user);
+    const formId = job(shift.instantJobId)?.formId;
+    return bookingRefusal({
+      user: seeker,
+      payout: ij.worker(user.uid).payout,
+      form: state.jbJobs.forms.find((f) => f.id === formId),
+      submissions: state.jbJobs.submissions
+        .filter((s) => s.userAccountId === seeker?.userAccountId && s.body.formId === formId)
+        .map((s) => s.body),
+    });
+  });
   mountIjReviewsAndPay(app, ij, keep, state.jbUsers);
 };
 
@@ -347,7 +371,7 @@ function mountIjReviewsAndPay(
 }
 
 /** The user's verified mobile number as the digits PayNow knows it by, with and without the calling code. */
-function verifiedMobileOf(user: JbUser | undefined): string[] {
+export function verifiedMobileOf(user: JbUser | undefined): string[] {
   const d = user?.detail as Record<string, unknown> | undefined;
   if (d?.isMobileNoVerified !== true || typeof d.mobileNo !== "string" || d.mobileNo === "") return [];
   const code = String(d.mobileCountryPhoneCode ?? "").replace(/\D/g, "");

@@ -35,8 +35,13 @@ function filterSet(c: Ctx, key: string): Set<number> | undefined {
   return new Set(values.map(Number));
 }
 
-/** The user's bookings and their attendance by photo or QR code. */
-export function mountIjBookings(app: StandinApp, ij: IjState, keep: StandinMiddleware): void {
+/** The user's bookings and their attendance by photo or QR code; `refusal` judges a booking's worker. */
+export function mountIjBookings(
+  app: StandinApp,
+  ij: IjState,
+  keep: StandinMiddleware,
+  refusal: (user: TokenUser, shift: IjShift) => string | null = () => null,
+): void {
   const base = `${JB_BASE}/api/InstantJob`;
   const shiftOf = (b: IjBooking) => ij.shifts.find((s) => s.id === b.shiftId) as IjShift;
   const bookingOf = (user: TokenUser, id: unknown) => ij.worker(user.uid).bookings.find((b) => b.id === id);
@@ -138,6 +143,8 @@ export function mountIjBookings(app: StandinApp, ij: IjState, keep: StandinMiddl
       if (shiftId === undefined) return problem(c, "The body must be the shift id as a JSON string");
       const shift = ij.shifts.find((s) => s.id === shiftId);
       if (!shift) return problem(c, "Shift not found", 404);
+      const refused = refusal(user, shift);
+      if (refused) return problem(c, refused);
       if (shift.startDate < localDay(0)) return problem(c, "This shift has already started.");
       const worker = ij.worker(user.uid);
       if (worker.bookings.some((b) => b.shiftId === shiftId && b.state <= 1)) {

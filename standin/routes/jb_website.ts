@@ -32,8 +32,16 @@ const TERMS = page("Terms of Use", [
   ["Reward currency", "Kivo Dollars have no cash value outside the app and may expire."],
 ]);
 
-/** The job board's website, under /website: the privacy policy and the terms of use. */
+const INSTANT_JOB_TERMS = page("Instant Job Terms of Service", [
+  ["Who you work for", "You take each shift as an independent contractor, not as an employee of KIVO."],
+  ["Booking", "Book only shifts you can work; each booking is confirmed or declined by the employer."],
+  ["Attendance", "Time in and out from the app at the shift's place; late cancellations are recorded."],
+  ["Pay", "Shift pay goes to your payout method once the employer has approved your hours."],
+]);
+
+/** The job board's website, under /website: the privacy policy, the terms of use and the instant-job terms. */
 export const mountJbWebsite: Mount = (app) => {
+  app.get("/website/instantjobterms", (c) => c.html(INSTANT_JOB_TERMS));
   app.get("/website/privacy-policy", (c) => c.html(PRIVACY));
   app.get("/website/terms", (c) => c.html(TERMS));
 };

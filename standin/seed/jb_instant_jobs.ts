@@ -1,4 +1,4 @@
-import { seedId } from "./jb_jobs";
+import { FORMS, seedId } from "./jb_jobs";
 
 // Instant jobs of a Singapore-style job board: employers, jobs with several shifts each, reviews,
 // banks, and the bookings, attendance and pay a new worker's account starts with.
@@ -98,7 +98,15 @@ export function seedCompanies(): IjCompany[] {
   ];
 }
 
-type ShiftPlan = [dayOffset: number, from: string, to: string, quantity: number, unpaidHours: number];
+type ShiftPlan = [
+  dayOffset: number,
+  from: string,
+  to: string,
+  quantity: number,
+  unpaidHours: number,
+  /** Places already taken: as many as `quantity` makes the shift full. */
+  taken?: number,
+];
 
 interface JobPlan {
   n: number;
@@ -113,6 +121,8 @@ interface JobPlan {
   postalCode: string;
   description: string;
   requirement: string;
+  /** The form of FORMS applicants answer, by its place there. */
+  form?: number;
   shifts: ShiftPlan[];
 }
 
@@ -174,6 +184,7 @@ const PLANS: JobPlan[] = [
       [1, "08:00:00", "17:00:00", 8, 1],
       [4, "22:00:00", "06:00:00", 6, 1],
       [8, "08:00:00", "17:00:00", 8, 1],
+      [5, "08:00:00", "17:00:00", 6, 1, 6],
     ],
   },
   {
@@ -189,6 +200,7 @@ const PLANS: JobPlan[] = [
     postalCode: "529510",
     description: "Restock shelves, help shoppers find items and man the self-checkout area.",
     requirement: "Weekend availability preferred.",
+    form: 3,
     shifts: [
       [4, "09:00:00", "18:00:00", 4, 1],
       [7, "09:00:00", "18:00:00", 4, 1],
@@ -209,10 +221,13 @@ const PLANS: JobPlan[] = [
     postalCode: "018972",
     description: "Ticket scanning, crowd guidance and merchandise booth support.",
     requirement: "18 years and above. Briefing 30 minutes before the shift.",
+    form: 4,
     shifts: [
       [6, "16:00:00", "23:59:00", 20, 0.5],
       [7, "16:00:00", "23:59:00", 20, 0.5],
       [0, "10:00:00", "22:00:00", 20, 0.5],
+      // A festival month: more shifts than the detail page shows.
+      ...Array.from({ length: 33 }, (_, i): ShiftPlan => [i + 8, "16:00:00", "23:59:00", 20, 0.5]),
     ],
   },
   {
@@ -228,12 +243,17 @@ const PLANS: JobPlan[] = [
     postalCode: "570510",
     description: "Register patients, answer calls and manage the queue system.",
     requirement: "Good computer skills. Healthcare experience is a plus.",
+    form: 2,
     shifts: [
       [3, "08:30:00", "13:00:00", 1, 0],
       [5, "13:30:00", "18:00:00", 1, 0],
       [10, "08:30:00", "13:00:00", 1, 0],
       [-2, "08:30:00", "13:00:00", 1, 0],
       [0, "09:00:00", "18:00:00", 2, 1],
+      // Places enough for many bookings, as the booking tests and journeys make them.
+      [12, "08:30:00", "13:00:00", 50, 0],
+      [13, "13:30:00", "18:00:00", 50, 0],
+      [14, "08:30:00", "13:00:00", 50, 0],
     ],
   },
 ];
@@ -258,20 +278,21 @@ export function seedInstantJobs(now = Date.now()): { jobs: IjJob[]; shifts: IjSh
       endDate: localDay(30, now),
       jobApplicationApprovalProcess: plan.approval,
       completionBonus: plan.n % 2 === 1 ? { bonus: 20, totalHourRequired: 16 } : null,
-      formId: null,
+      formId: plan.form === undefined ? null : String(FORMS[plan.form].id),
       outletName: plan.outletName,
       address: plan.address,
       postalCode: plan.postalCode,
       companyId: companies[plan.companyIndex].companyId,
       timeInMethod: plan.timeInMethod,
     });
-    plan.shifts.forEach(([offset, from, to, quantity, unpaid], i) => {
-      const shiftId = `${id.slice(0, -2)}${plan.n}${i}`;
+    plan.shifts.forEach(([offset, from, to, quantity, unpaid, taken = 0], i) => {
+      // The job's number and the shift's place, in the id's last digits.
+      const shiftId = i < 10 ? `${id.slice(0, -2)}${plan.n}${i}` : `${id.slice(0, -3)}${plan.n}${i}`;
       shifts.push({
         id: shiftId,
         instantJobId: id,
         totalQuantity: quantity,
-        availableQuantity: quantity,
+        availableQuantity: quantity - taken,
         startDate: localDay(offset, now),
         from,
         to,

@@ -87,7 +87,16 @@ const EARLIER_REVIEWS: [string, string, number, string, string | null][] = [
   ["Woodlands Cold Chain", "Cold Room Packer", 5, "Worked hard in the cold.", null],
 ];
 
-export function seedWorkerHistory(uid: string, shifts: IjShift[], now = Date.now()) {
+/** The PayNow number a worker the board does not know starts with. */
+export const SAMPLE_PAYNOW = "+6591234567";
+
+/** `payNow` null: the worker has linked no payout method yet. */
+export function seedWorkerHistory(
+  uid: string,
+  shifts: IjShift[],
+  now = Date.now(),
+  payNow: string | null = SAMPLE_PAYNOW,
+) {
   const pick = (jobN: number, index: number) => {
     const shift = shifts.find((s) => s.id === `${jobId(jobN).slice(0, -2)}${jobN}${index}`);
     if (!shift) throw new Error(`no seed shift ${jobN}/${index}`);
@@ -264,7 +273,7 @@ export function seedWorkerHistory(uid: string, shifts: IjShift[], now = Date.now
     lastModificationTime: null,
   };
   const payout: IjPayoutMethod = {
-    payNowNumber: "+6591234567",
+    payNowNumber: payNow,
     bankAccount: null,
     instantJobPayoutMethod: 0,
     remarks: null,

@@ -355,6 +355,37 @@ export const FORMS: JbJson[] = [
       question(5, 1, "Upload your first-aid certificate, if you have one", 4, false, false, []),
     ],
   },
+  // The instant jobs' forms: texts with documents, documents only, optional texts only.
+  {
+    id: "f0000000-0000-4000-8000-000000000003",
+    title: "Clinic front desk",
+    questions: [
+      question(6, 0, "Which clinic systems have you used?", 0, true, false, []),
+      question(7, 1, "Which languages can you serve patients in?", 1, false, true, [
+        "English",
+        "Mandarin",
+        "Malay",
+        "Tamil",
+      ]),
+      question(8, 2, "Upload your CPR or first-aid certificate", 4, true, false, []),
+    ],
+  },
+  {
+    id: "f0000000-0000-4000-8000-000000000004",
+    title: "Shop floor documents",
+    questions: [
+      question(9, 0, "Upload the front of your NRIC", 4, true, false, []),
+      question(10, 1, "Upload a food handler certificate, if you have one", 4, false, false, []),
+    ],
+  },
+  {
+    id: "f0000000-0000-4000-8000-000000000005",
+    title: "Event crew notes",
+    questions: [
+      question(11, 0, "Any dietary needs for the crew meal?", 0, false, false, []),
+      question(12, 1, "T-shirt size", 2, false, false, ["S", "M", "L", "XL"]),
+    ],
+  },
 ];
 
 function question(

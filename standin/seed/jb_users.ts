@@ -137,11 +137,17 @@ function application(n: number, postingNo: number, jobApplicationStatus: number,
 /** The password of every seeded seeker's sign-in account, which `npm start` makes in the emulator. */
 export const SEED_SEEKER_PASSWORD = "Kivo#2026";
 
-/** Wei Ming's profile is complete, Aisyah's identity is checked, Priya has only a name and a number. */
+/**
+ * Wei Ming's profile is complete, Aisyah's identity is checked, Priya has only a name and a number;
+ * for instant jobs, Daniel (a citizen) has no surname, payout or identity check yet, and Farah (a
+ * permanent resident) has all three.
+ */
 export function seedUsers(): JbUser[] {
   const weiMing = "0d6c1f7a-2b3e-4a59-8c70-000000000001";
   const aisyah = "0d6c1f7a-2b3e-4a59-8c70-000000000002";
   const priya = "0d6c1f7a-2b3e-4a59-8c70-000000000003";
+  const daniel = "0d6c1f7a-2b3e-4a59-8c70-000000000004";
+  const farah = "0d6c1f7a-2b3e-4a59-8c70-000000000005";
   const empty = { uid: null, firebaseRegistrationToken: null, savedJobs: [], applications: [] };
   return [
     {
@@ -309,6 +315,46 @@ export function seedUsers(): JbUser[] {
         isMobileNoVerified: false,
         firstName: "Priya",
         lastName: "Nair",
+      }),
+      experiences: [],
+      educations: [],
+      skills: [],
+      resume: null,
+    },
+    {
+      ...empty,
+      userAccountId: daniel,
+      detail: seekerDetail({
+        userProfileId: "p-000004",
+        emailAddress: "daniel.ong@example.com",
+        mobileCountryId: SG.countryId,
+        mobileCountryPhoneCode: SG.phoneCode,
+        mobileNo: "94567890",
+        // Unverified: PayNow cannot be linked to it, so no payout method is set.
+        isMobileNoVerified: false,
+        firstName: "Daniel",
+        lastName: null,
+        employmentStatus: 0,
+      }),
+      experiences: [],
+      educations: [],
+      skills: [],
+      resume: null,
+    },
+    {
+      ...empty,
+      userAccountId: farah,
+      detail: seekerDetail({
+        userProfileId: "p-000005",
+        emailAddress: "farah.hassan@example.com",
+        mobileCountryId: SG.countryId,
+        mobileCountryPhoneCode: SG.phoneCode,
+        mobileNo: "95678901",
+        firstName: "Farah",
+        lastName: "Hassan",
+        gender: 2,
+        employmentStatus: 1,
+        isVerified: true,
       }),
       experiences: [],
       educations: [],

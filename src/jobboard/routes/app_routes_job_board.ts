@@ -65,6 +65,11 @@ export const ROUTES_JOB_BOARD: readonly AppRoute[] = [
     transition: "fade",
   },
   {
+    name: JobBoardPaths.INSTANT_JOB_APPLY,
+    load: () => import("@/jobboard/modules/job_posting/instant_job_apply/instant_job_apply_route"),
+    transition: "fade",
+  },
+  {
     name: JobBoardPaths.INSTANT_JOB_KNOCK_KNOCK,
     load: () =>
       import("@/jobboard/modules/job_posting/instant_job_knock_knock/instant_job_knock_knock_route"),

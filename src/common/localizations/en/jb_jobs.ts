@@ -197,4 +197,8 @@ export const enJbJobs: Readonly<Record<string, string>> = {
   // The booked shifts' pages.
   jb_message_rate_success: "Thank you for your review!",
   "Success submit time": "Your time has been submitted.",
+  jb_instant_apply_no_shift: "No shifts are open for booking.",
+  jb_instant_apply_booked_already: "Booked already, no longer in your selection:",
+  jb_instant_checkpoint_done: "Done",
+  jb_instant_checkpoint_todo: "To do",
 };

@@ -202,4 +202,8 @@ export const zhJbJobs: Readonly<Record<string, string>> = {
   // The booked shifts' pages.
   jb_message_rate_success: "感谢您的评价！",
   "Success submit time": "时间已提交！",
+  jb_instant_apply_no_shift: "暂无可预订的班次。",
+  jb_instant_apply_booked_already: "以下班次已预订，已从您的选择中移除：",
+  jb_instant_checkpoint_done: "已完成",
+  jb_instant_checkpoint_todo: "待完成",
 };

@@ -1,15 +1,12 @@
 import { format } from "date-fns";
 import type { ReactNode } from "react";
-import { AppButton, AppCancelButton } from "@/common/widgets/buttons/app_button";
-import { SinglePageButtonBack } from "@/common/widgets/layouts/single_page_scafold";
-import { AppCircularProgressIndicator } from "@/common/widgets/misc/app_common";
 import type { UserAccountsUserDetail } from "@/jobboard/data/model/user_detail";
 import { KivoSecondaryButton, KivoTextButton } from "@/jobboard/modules/common_widgets/button/kivo_buttons";
 import { JBSectionTitle } from "@/jobboard/modules/common_widgets/common/jb_headers";
+import { WizardFooter, WizardFrame } from "@/jobboard/modules/common_widgets/wizard/wizard_frame";
 import { employmentStatusDisplay } from "@/jobboard/modules/job_posting/enum_display";
 import { ScreeningQuestionField } from "@/jobboard/modules/job_posting/screening_question/screening_question_field";
-import { LoadFailedRetry } from "@/jobboard/modules/profile/profile_load_gate";
-import { tr, useBackHandler, useFind, useWatch } from "@/platform/framework";
+import { tr, useFind, useWatch } from "@/platform/framework";
 import { JobApplyController, JobApplyStepType } from "./job_apply_controller";
 import "./job_apply.css";
 
@@ -17,28 +14,20 @@ import "./job_apply.css";
 export function JobApplyPage(): ReactNode {
   const c = useFind(JobApplyController);
   const step = useWatch(() => c.display.currentStep.value);
+  const steps = useWatch(() => c.display.lsStep.value);
   const posting = useWatch(() => c.display.jobPosting.value);
   const error = useWatch(() => c.display.loadError.value);
-  useBackHandler(() => {
-    c.onPrevStep();
-    return false;
-  });
   return (
-    <div className="jb-apply-page app-safe-area">
-      <header className="jb-apply-top">
-        <SinglePageButtonBack onPressed={() => c.onPrevStep()} />
-        <CustomStepper c={c} />
-      </header>
-      <main className="jb-apply-main">
-        {posting ? (
-          <StepPage c={c} step={step} />
-        ) : error === null ? (
-          <AppCircularProgressIndicator />
-        ) : (
-          <LoadFailedRetry message={error} onRetry={() => void c.load()} />
-        )}
-      </main>
-    </div>
+    <WizardFrame
+      stepCount={steps.length}
+      current={steps.indexOf(step)}
+      onBack={() => c.onPrevStep()}
+      loaded={posting !== null}
+      loadError={error}
+      onRetry={() => void c.load()}
+    >
+      <StepPage c={c} step={step} />
+    </WizardFrame>
   );
 }
 
@@ -99,19 +88,6 @@ function StepPage({ c, step }: { c: JobApplyController; step: JobApplyStepType }
   }
 }
 
-function CustomStepper({ c }: { c: JobApplyController }): ReactNode {
-  const steps = useWatch(() => c.display.lsStep.value);
-  useWatch(() => c.display.currentStep.value);
-  const current = c.currentIndex;
-  return (
-    <ol className="jb-apply-stepper" aria-label={`${current + 1} / ${steps.length}`}>
-      {steps.map((s, i) => (
-        <li key={s} className="jb-apply-dot" data-done={i <= current} />
-      ))}
-    </ol>
-  );
-}
-
 function StepFrame({
   c,
   titleKey,
@@ -137,18 +113,12 @@ function StepFrame({
 }
 
 function Footer({ c, action }: { c: JobApplyController; action: () => unknown }): ReactNode {
-  const first = c.isFirstStep;
   return (
-    <footer className="jb-apply-footer" data-first={first}>
-      {!first && (
-        <div className="jb-apply-footer-back">
-          <AppCancelButton label={tr("back").toUpperCase()} onTap={() => c.onPrevStep()} />
-        </div>
-      )}
-      <div className="jb-apply-footer-main">
-        <AppButton label={tr(c.isLastStep ? "submit" : "next").toUpperCase()} onTap={() => void action()} />
-      </div>
-    </footer>
+    <WizardFooter
+      onBack={c.isFirstStep ? undefined : () => c.onPrevStep()}
+      label={tr(c.isLastStep ? "submit" : "next")}
+      onPressed={() => void action()}
+    />
   );
 }
 

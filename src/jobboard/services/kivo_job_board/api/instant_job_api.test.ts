@@ -15,7 +15,13 @@ import {
 } from "@/jobboard/data/model";
 import { ENTITY_SAVE_FAILED, INVALID_QR_ATTENDANCE } from "./instant_job_api_attendance";
 import { JBAPIService } from "./jb_api_service";
-import { httpFailure, type SignedInStandin, sentTo, startSignedIn } from "./jb_api_test_support";
+import {
+  httpFailure,
+  type SignedInStandin,
+  sentTo,
+  signInAsSeekerCopy,
+  startSignedIn,
+} from "./jb_api_test_support";
 
 let env: SignedInStandin;
 let uid: string;
@@ -28,6 +34,11 @@ const BANQUET = "1f000000-0000-4000-8000-000000000002";
 const BARISTA_SHIFT = "1f000000-0000-4000-8000-000000000011";
 const BANQUET_SHIFT = "1f000000-0000-4000-8000-000000000020";
 const booking = (n: number | string) => `${uid}-bk-${n}`;
+/** Signs in a seeker the board lets book: a citizen with PayNow and a checked identity. */
+const signInAsWorker = async () => {
+  await signInAsSeekerCopy(env, { isVerified: true });
+  uid = env.auth.firebaseId ?? "";
+};
 
 beforeAll(async () => {
   env = await startSignedIn();
@@ -124,6 +135,7 @@ describe("the user's bookings", () => {
   });
 
   it("books a shift by its id sent as a JSON string, and refuses the same shift twice", async () => {
+    await signInAsWorker();
     await api.applyShift(BARISTA_SHIFT);
     expect(last("/api/InstantJob/apply-shift")?.body).toBe(`"${BARISTA_SHIFT}"`);
     const error = await httpFailure(api.applyShift(BARISTA_SHIFT));
@@ -173,6 +185,7 @@ describe("attendance", () => {
   const photo = () => api.uploadTempFile(new File(["jpeg"], "camera/selfie.jpg"));
 
   it("times in and out by photo", async () => {
+    await signInAsWorker();
     await api.applyShift(BARISTA_SHIFT);
     const mine = ij().worker(uid).bookings[0];
     const tempFileName = await photo();

@@ -1,0 +1,398 @@
+import { navigateUntilRootAndToNamed } from "@/common/services/base/navigate_until_root";
+import * as UtilHelper from "@/common/utils/helpers/util_helper";
+import { EnumsEmploymentStatus, EnumsFormsQuestionTypes } from "@/jobboard/data/model/enums";
+import {
+  ContractsFormsFormDto,
+  type ContractsFormsResponsesAnswerInput,
+  ContractsFormsResponsesSubmitResponseInput,
+} from "@/jobboard/data/model/forms";
+import type { AvailableJobShift, InstantJob } from "@/jobboard/data/model/instant_job";
+import { BaseController } from "@/jobboard/modules/base/base_controller";
+import { EnumJBPage } from "@/jobboard/modules/index/index/enum_jb_page";
+import { IndexController } from "@/jobboard/modules/index/index/index_controller";
+import { UserProfileController } from "@/jobboard/modules/index/user_profile/user_profile_controller";
+import type { ScreeningQuestionArguments } from "@/jobboard/modules/job_posting/screening_question/screening_question_controller";
+import { jbWebsiteUrl } from "@/jobboard/modules/profile/jb_website";
+import type { PaymentDetailController } from "@/jobboard/modules/profile/payment_detail/payment_detail_controller";
+import type { ProfileManagementController } from "@/jobboard/modules/profile/profile_management/profile_management_controller";
+import { JobBoardPaths } from "@/jobboard/routes/job_board_paths";
+import { JBAPIService } from "@/jobboard/services/kivo_job_board/api/jb_api_service";
+import { FirebaseAnalyticsService } from "@/jobboard/services/kivo_job_board/firebase_analytics_service";
+import { FirebaseAuthService } from "@/jobboard/services/kivo_job_board/firebase_auth_service";
+import { KivoJBHelper } from "@/jobboard/utils/kivo_jb_helper";
+import { find, isRegistered, type RouteEntry, signal, tr } from "@/platform/framework";
+
+/** The wizard's steps in their order; each value is its position. */
+export enum InstantJobApplyType {
+  selectShift = 0,
+  eligibilityCheckpoint = 1,
+  previewBeforeSubmit = 2,
+}
+
+/** What the instant-job detail hands over: the shifts to preselect. */
+export interface InstantJobApplyArguments {
+  lsSelectedJobShift?: readonly AvailableJobShift[];
+}
+
+/** The shifts the wizard offers; the detail page shows fewer. */
+export const SHIFTS_OFFERED = 99;
+/** The pause after each booking request, so the server takes them one at a time. */
+export const BOOKING_GAP_MS = 200;
+
+const pause = (ms: number) => new Promise<void>((resolve) => setTimeout(resolve, ms));
+
+type Answers = ContractsFormsResponsesSubmitResponseInput;
+
+/** Books shifts of one instant job: choose them, pass the checkpoint, review and submit. */
+export class InstantJobApplyController extends BaseController {
+  readonly id: string;
+  readonly lsStep: readonly InstantJobApplyType[] = [
+    InstantJobApplyType.selectShift,
+    InstantJobApplyType.eligibilityCheckpoint,
+    InstantJobApplyType.previewBeforeSubmit,
+  ];
+  form: ContractsFormsFormDto | null = null;
+  screeningForm: ContractsFormsFormDto | null = null;
+  supportingDocsForm: ContractsFormsFormDto | null = null;
+  screeningAnswers: Answers | null = null;
+  supportingDocsAnswers: Answers | null = null;
+  readonly display = {
+    instantJob: signal<InstantJob | null>(null),
+    availableShifts: signal<readonly AvailableJobShift[]>([]),
+    lsSelectedJobShift: signal<readonly AvailableJobShift[]>([]),
+    currentStep: signal(InstantJobApplyType.selectShift),
+    isScreeningAnswered: signal(false),
+    isSupportingDocsProvided: signal(false),
+    isAvailabilityChecked: signal(false),
+    isTermsAccepted: signal(false),
+    /** Shifts an earlier, stopped submission booked: they left the selection. */
+    lsBookedJobShift: signal<readonly AvailableJobShift[]>([]),
+    /** Why the job could not be loaded; the page offers a retry and the way back. */
+    loadError: signal<string | null>(null),
+  };
+  private readonly api = find(JBAPIService);
+  private readonly analytics = find(FirebaseAnalyticsService);
+  private readonly auth = find(FirebaseAuthService);
+  /** The answer objects the server took last: a retry does not send them again. */
+  private acceptedAnswers: [Answers | null, Answers | null] | null = null;
+
+  constructor(
+    entry: RouteEntry,
+    readonly payment: PaymentDetailController,
+    readonly profile: ProfileManagementController,
+  ) {
+    super();
+    this.id = entry.parameters.id ?? "";
+    const args = entry.arguments as InstantJobApplyArguments | undefined;
+    this.display.lsSelectedJobShift.value = [...(args?.lsSelectedJobShift ?? [])];
+  }
+
+  override async onReady(): Promise<void> {
+    await this.load();
+  }
+
+  /** The job, its shifts, the profile and the form; the job shows once all are in. */
+  async load(): Promise<void> {
+    this.display.loadError.value = null;
+    try {
+      const job = await this.api.getInstantJob(this.id);
+      const shifts = await this.api.getJobShiftList(this.id, SHIFTS_OFFERED);
+      this.display.availableShifts.value = shifts.items ?? [];
+      await this.refreshProfile();
+      await this._loadScreeningQuestion(job);
+      this.display.instantJob.value = job;
+    } catch (e) {
+      UtilHelper._logError(e);
+      this.display.loadError.value = e instanceof Error ? e.message || e.name : String(e);
+    }
+  }
+
+  refreshProfile(): Promise<void> {
+    return this.profile.onPageClose();
+  }
+
+  private async _loadScreeningQuestion(job: InstantJob): Promise<void> {
+    if (!hasForm(job)) return;
+    const form = await this.api.getScreeningQuestions(job.formId ?? "");
+    this.form = form;
+    this.screeningForm = formWith(form, (type) => type !== EnumsFormsQuestionTypes.UploadFile);
+    this.supportingDocsForm = formWith(form, (type) => type === EnumsFormsQuestionTypes.UploadFile);
+  }
+
+  get hasForm(): boolean {
+    return hasForm(this.display.instantJob.value);
+  }
+
+  get currentIndex(): number {
+    return this.lsStep.indexOf(this.display.currentStep.value);
+  }
+
+  onNextStep(): void {
+    const next = this.lsStep[this.currentIndex + 1];
+    if (next !== undefined) this.display.currentStep.value = next;
+  }
+
+  /** One step back; from the first step the wizard closes. */
+  onPrevStep(): void {
+    if (this.currentIndex <= 0) {
+      void this.navigatorService.navigateBack();
+      return;
+    }
+    this.display.currentStep.value = this.lsStep[this.currentIndex - 1];
+  }
+
+  onSelectShift(selected: boolean, shift: AvailableJobShift): void {
+    const now = this.display.lsSelectedJobShift.value.filter((s) => s.id !== shift.id);
+    this.display.lsSelectedJobShift.value = selected ? [...now, shift] : now;
+  }
+
+  isSelected(shift: AvailableJobShift): boolean {
+    return this.display.lsSelectedJobShift.value.some((s) => s.id === shift.id);
+  }
+
+  get estimationEarning(): string {
+    return estimationEarning(this.display.lsSelectedJobShift.value);
+  }
+
+  validateShiftSelection(): void {
+    if (this.display.lsSelectedJobShift.value.length === 0) {
+      void UtilHelper.showWarning(tr("jb_message_empty_selected_shift_warning"));
+      return;
+    }
+    this.onNextStep();
+  }
+
+  get isProfileComplete(): boolean {
+    const user = this.profile.userDetail.value;
+    if (!user) return false;
+    const status = user.employmentStatus;
+    return (
+      user.firstName != null &&
+      user.lastName != null &&
+      user.mobileNo != null &&
+      status != null &&
+      status !== EnumsEmploymentStatus.swaggerGeneratedUnknown
+    );
+  }
+
+  get isPaymentDetailVerified(): boolean {
+    const method = this.payment.display.preferredPayoutMethod.value;
+    return method != null && (this.payment.payNowNumber !== "" || method.bankAccount != null);
+  }
+
+  get isSingPassVerified(): boolean {
+    return this.profile.userDetail.value?.isVerified === true;
+  }
+
+  get isScreeningPassed(): boolean {
+    return (
+      !isFormMandatory(this.screeningForm) ||
+      hasAnsweredMandatoryQuestions(this.screeningForm, this.screeningAnswers)
+    );
+  }
+
+  get isSupportingDocsPassed(): boolean {
+    return (
+      !isFormMandatory(this.supportingDocsForm) ||
+      hasAnsweredMandatoryQuestions(this.supportingDocsForm, this.supportingDocsAnswers)
+    );
+  }
+
+  /** The documents row shows only for a form with upload questions. */
+  get hasSupportingDocs(): boolean {
+    return this.hasForm && (this.supportingDocsForm?.questions.length ?? 0) > 0;
+  }
+
+  validateCheckpoint(): void {
+    const passed =
+      this.isProfileComplete &&
+      this.isPaymentDetailVerified &&
+      this.isSingPassVerified &&
+      this.isScreeningPassed &&
+      this.isSupportingDocsPassed;
+    if (!passed) {
+      void UtilHelper.showWarning(tr("jb_message_missing_checkpoint_warning"));
+      return;
+    }
+    this.onNextStep();
+  }
+
+  /** The contact page; the profile is read again when it closes. */
+  async navigateToContactInfo(): Promise<void> {
+    await this.navigatorService.navigateTo(JobBoardPaths.CONTACT_INFO);
+    await this.refreshProfile();
+  }
+
+  navigateToScreeningQuestions(): Promise<void> {
+    return this._openForm(false);
+  }
+
+  navigateToSupportingDocs(): Promise<void> {
+    return this._openForm(true);
+  }
+
+  /** The screening page in hold mode: what it hands back replaces the answers so far. */
+  private async _openForm(isSupportingDocs: boolean): Promise<void> {
+    if (!this.hasForm) return;
+    const args: ScreeningQuestionArguments = isSupportingDocs
+      ? { form: this.supportingDocsForm, formResponseSubmit: this.supportingDocsAnswers, isSupportingDocs }
+      : { form: this.screeningForm, formResponseSubmit: this.screeningAnswers };
+    const result = await this.navigatorService.navigateTo<Answers | null>(JobBoardPaths.SCREENING_QUESTION, {
+      parameters: { submitDirectly: "false" },
+      arguments: args,
+    });
+    if (!result) return;
+    if (isSupportingDocs) {
+      this.supportingDocsAnswers = result;
+      this.display.isSupportingDocsProvided.value = true;
+    } else {
+      this.screeningAnswers = result;
+      this.display.isScreeningAnswered.value = true;
+    }
+  }
+
+  navigateToPaymentPage(): Promise<unknown> {
+    return this.navigatorService.navigateTo(JobBoardPaths.PAYMENT_DETAIL);
+  }
+
+  async navigateToSingPass(): Promise<void> {
+    if (this.isSingPassVerified) return;
+    // The index holds the profile tab's controller; a wizard opened without it makes its own.
+    const userProfile = isRegistered(UserProfileController)
+      ? find(UserProfileController)
+      : new UserProfileController();
+    await userProfile.onPressVerifySingPass();
+  }
+
+  navigateToTermService(): Promise<unknown> {
+    return this.navigatorService.navigateTo(JobBoardPaths.WEB_VIEW, {
+      parameters: { url: jbWebsiteUrl("/instantjobterms"), title: "Terms of Service" },
+    });
+  }
+
+  /**
+   * Sends the screening and documents answers as one, unless the server took these very answers.
+   * Answers whether the booking may go on: not when they were refused.
+   */
+  async submitScreeningQuestion(): Promise<boolean> {
+    const screening = this.screeningAnswers;
+    const docs = this.supportingDocsAnswers;
+    if (!screening && !docs) return true;
+    const accepted = this.acceptedAnswers;
+    if (accepted && accepted[0] === screening && accepted[1] === docs) return true;
+    return this.runUnderLoading(async () => {
+      await this.api.submitScreeningQuestions(
+        new ContractsFormsResponsesSubmitResponseInput({
+          formId: screening?.formId ?? docs?.formId ?? null,
+          answers: mergeAnswers(screening?.answers ?? [], docs?.answers ?? []),
+        }),
+      );
+      this.acceptedAnswers = [screening, docs];
+    });
+  }
+
+  /** "Submit": the answers once, then one booking request per shift, 200 ms apart. */
+  applyShift(): Promise<void> {
+    if (!this.display.isAvailabilityChecked.value) {
+      void UtilHelper.showWarning("Don't forget to double-check your availability before applying.");
+      return Promise.resolve();
+    }
+    if (!this.display.isTermsAccepted.value) {
+      void UtilHelper.showWarning("Please accept terms and conditions");
+      return Promise.resolve();
+    }
+    return this.once(async () => {
+      if (!(await this.submitScreeningQuestion())) return;
+      const selected = this.display.lsSelectedJobShift.value;
+      const booked: AvailableJobShift[] = [];
+      const done = await this.runUnderLoading(async () => {
+        try {
+          for (const shift of selected) {
+            await this.api.applyShift(shift.id ?? "");
+            booked.push(shift);
+            await pause(BOOKING_GAP_MS);
+          }
+        } finally {
+          this._dropBooked(booked);
+        }
+      });
+      if (!done) return;
+      const job = this.display.instantJob.value;
+      void this.analytics
+        .logApplyInstantJob(this.auth.firebaseId, job?.id ?? this.id, job?.title)
+        .catch(UtilHelper._logError);
+      void this.navigateToMyJobPage().catch(UtilHelper._logError);
+      void UtilHelper.showSuccess(tr("jb_message_apply_success"));
+    });
+  }
+
+  /** Booked shifts leave the selection, so that Submit again books only the rest. */
+  private _dropBooked(booked: readonly AvailableJobShift[]): void {
+    if (booked.length === 0) return;
+    const ids = new Set(booked.map((s) => s.id));
+    this.display.lsSelectedJobShift.value = this.display.lsSelectedJobShift.value.filter(
+      (s) => !ids.has(s.id),
+    );
+    this.display.lsBookedJobShift.value = [...this.display.lsBookedJobShift.value, ...booked];
+  }
+
+  /** Back to the index, on the instant jobs of My Jobs. */
+  async navigateToMyJobPage(): Promise<void> {
+    // The pages above the index close at once; the index, found or opened anew, then shows My Jobs.
+    const back = navigateUntilRootAndToNamed(JobBoardPaths.INDEX);
+    const myJobs = EnumJBPage.myJobs.index;
+    if (isRegistered(IndexController)) {
+      await find(IndexController).onTabChanged(myJobs, { isNeedJump: true, isInstantJob: true });
+    } else {
+      KivoJBHelper.jbTabIndex = myJobs;
+    }
+    await back;
+  }
+}
+
+/** "0" with nothing selected, else the shifts' pay with two decimals. */
+export function estimationEarning(selected: readonly AvailableJobShift[]): string {
+  if (selected.length === 0) return "0";
+  return selected.reduce((sum, s) => sum + s.totalRate, 0).toFixed(2);
+}
+
+function hasForm(job: InstantJob | null): boolean {
+  return (job?.formId ?? "") !== "";
+}
+
+/** The form's id and title with only the questions of the types kept. */
+function formWith(
+  form: ContractsFormsFormDto,
+  keep: (type: EnumsFormsQuestionTypes | null) => boolean,
+): ContractsFormsFormDto {
+  return new ContractsFormsFormDto({
+    id: form.id,
+    title: form.title,
+    questions: form.questions.filter((q) => keep(q.questionType)),
+  });
+}
+
+export function isFormMandatory(form: ContractsFormsFormDto | null): boolean {
+  return form?.questions.some((q) => q.isRequired === true) === true;
+}
+
+export function hasAnsweredMandatoryQuestions(
+  form: ContractsFormsFormDto | null,
+  answers: Answers | null,
+): boolean {
+  if (!form || !answers) return false;
+  const answered = new Set((answers.answers ?? []).map((a) => a.questionId));
+  return form.questions.filter((q) => q.isRequired === true).every((q) => answered.has(q.id));
+}
+
+/**
+ * The second list's answers replace the first's for the same question and keep their order at the
+ * end; a question answered by several entries (ticked choices) keeps them all.
+ */
+export function mergeAnswers(
+  first: readonly ContractsFormsResponsesAnswerInput[],
+  second: readonly ContractsFormsResponsesAnswerInput[],
+): ContractsFormsResponsesAnswerInput[] {
+  const replaced = new Set(second.map((a) => a.questionId).filter((id): id is string => id != null));
+  return [...first.filter((a) => a.questionId == null || !replaced.has(a.questionId)), ...second];
+}
