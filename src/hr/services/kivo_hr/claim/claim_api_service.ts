@@ -31,7 +31,7 @@ import { Document } from "@/hr/data/model/common/document";
 import { SelectionItem } from "@/hr/data/model/common/selection_item";
 import { HRApiHelper } from "@/hr/utils/http/hr_api_helper";
 import { baseFileName, localFiles } from "@/platform/device/local_file";
-import { Service } from "@/platform/framework";
+import { Service, tr } from "@/platform/framework";
 import { hrDelete, hrGet, hrPost, hrUpload, pathId } from "../api/api_base";
 
 /** A downloaded claim document: the temporary file that holds its bytes. */
@@ -375,7 +375,7 @@ export class ClaimAPIService extends Service {
       SelectionValueForClient.fromJson,
       await hrGet("/api/claims/ClaimEligibility/GetClient"),
     );
-    if (list.length === 0) throw new Error("The server names no company for the claims eligibility");
+    if (list.length === 0) throw new Error(tr("claims_eligibility_no_company"));
     return list[0];
   }
 
