@@ -133,6 +133,8 @@ describe("the index page", () => {
     await act(async () => {
       void currentNavigator().offAllNamed(JobBoardPaths.LOGIN);
     });
+    // The sign-in page loads with its route: the index closes once it is in.
+    await waitFor(() => expect(currentNavigator().current).toBe(JobBoardPaths.LOGIN));
     vi.advanceTimersByTime(3000);
     expect(immediate()).toHaveLength(3);
   });
