@@ -143,7 +143,7 @@ async function measured(page: Page, act: () => Promise<void>): Promise<Commit> {
   });
 }
 
-/** The places of the components rendered, counted: "row 3 ×5, select-all ×1". */
+/** The places of the components rendered, counted: "row 3 ×5, ts-approval-select-all ×1". */
 function where(commit: Commit): string {
   const counts = new Map<string, number>();
   for (const place of commit.places) counts.set(place, (counts.get(place) ?? 0) + 1);

@@ -1,6 +1,6 @@
 // Which components React renders in each commit, in a production build: a stand-in for the
 // developer tools' hook, which React calls after every commit, classified by where each component
-// draws: "row N" (the virtual list's row N), "select-all", or the class of its first element.
+// draws: "row N" (the virtual list's row N), else the class of its first element.
 
 /** What one commit (or one action's commits) rendered. */
 export interface Commit {
@@ -41,7 +41,6 @@ export const RENDER_PROBE_SCRIPT = `(() => {
         const el = f.tag === 6 ? f.stateNode.parentElement : f.stateNode;
         const row = el && el.closest(".app-virtual-list-row");
         if (row) return "row " + row.dataset.index;
-        if (el && el.closest(".ts-approval-select-all")) return "select-all";
         return (el && el.classList[0]) || (el && el.tagName.toLowerCase()) || "?";
       }
       stack.push(f.sibling, f.child);
