@@ -76,7 +76,7 @@ export class InstantJobKnockKnockController extends BaseController {
       submitLabel: "Proceed to Time Out".toUpperCase(),
       onSubmit: (sheet) => {
         sheet.close();
-        void this._submitTimeValidation();
+        void sheet.closed.then(() => this._submitTimeValidation());
       },
       textButtonLabel: "Cancel",
     });
@@ -120,11 +120,12 @@ export class InstantJobKnockKnockController extends BaseController {
           qrRefusal = e;
         }
       });
+      // The page itself closes, never a sheet or message still on its way out.
       if (qrRefusal !== null) {
-        await this.navigatorService.navigateBack();
+        await this.navigatorService.navigateBack({ closeOverlays: true });
         UtilHelper.handleError(qrRefusal);
       } else if (done) {
-        await this.navigatorService.navigateBack();
+        await this.navigatorService.navigateBack({ closeOverlays: true });
         void UtilHelper.showSuccess(tr("Success submit time"));
       }
     });
