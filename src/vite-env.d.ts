@@ -38,6 +38,8 @@ interface ImportMetaEnv {
   readonly VITE_FIREBASE_AUTH_EMULATOR_URL?: string;
   /** The job board's public website, which serves the privacy policy and the terms of use. */
   readonly VITE_JB_WEBSITE_BASE_URL?: string;
+  /** The help centre's base address; the reward currency's article lives under it. */
+  readonly VITE_JB_HELP_CENTRE_BASE_URL?: string;
   /** Host of the brand's shared links: the in-app web view closes on them and hands them on. */
   readonly VITE_DYNAMIC_LINK_DOMAIN?: string;
   /** WhatsApp's web send address and short-link host, kept out of the in-app web view. */

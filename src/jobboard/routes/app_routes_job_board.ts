@@ -172,6 +172,11 @@ export const ROUTES_JOB_BOARD: readonly AppRoute[] = [
     load: () => import("@/jobboard/modules/learn_video/play/learn_video_play_route"),
     transition: "fade",
   },
+  {
+    name: JobBoardPaths.KIVO_MONEY_INTRODUCTORY,
+    load: () => import("@/jobboard/modules/kivo_money/introductory/kvm_introductory_route"),
+    transition: "fade",
+  },
 ];
 
 /** The job-board routes' titles. */

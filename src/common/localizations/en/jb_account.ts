@@ -249,4 +249,6 @@ export const enJbAccount: Readonly<Record<string, string>> = {
   "To enable notifications, go to Settings > Kivo Jobs > Notifications":
     "To enable notifications, go to Settings > Kivo Jobs > Notifications",
   "Go to Settings": "Go to Settings",
+  jb_event_code_success: "Awesome the reward is good for you!",
+  jb_event_code_empty: "Please enter redeem code",
 };

@@ -197,4 +197,13 @@ export const idJbAccount: Readonly<Record<string, string>> = {
   jb_setting_sign_out: "Keluar",
   jb_setting_bind_provider: "Tautkan akun @provider Anda",
   jb_setting_unbind_provider: "Putuskan tautan akun @provider Anda",
+  jb_profile_message_verify_compulsory: "Harap verifikasi @field",
+  jb_event_code_title: "Punya kode promo?",
+  jb_profile_input_invite_code_title: "Masukkan kode referal",
+  jb_profile_input_invite_code_subtitle: "Masukkan kode referal yang Anda terima di sini!",
+  jb_profile_input_invite_code_hint: "Kode Referal",
+  jb_profile_input_invite_code_button_confirm: "GUNAKAN KODE",
+  jb_profile_input_invite_code_message_success: "Berhasil Digunakan",
+  jb_event_code_success: "Luar biasa, hadiahnya untuk Anda!",
+  jb_event_code_empty: "Silakan masukkan kode penukaran",
 };

@@ -164,4 +164,17 @@ export const idJbJobs: Readonly<Record<string, string>> = {
   jb_instant_apply_booked_already: "Sudah dipesan, tidak lagi dalam pilihan Anda:",
   jb_instant_checkpoint_done: "Selesai",
   jb_instant_checkpoint_todo: "Belum selesai",
+  jb_earning_activity: "Aktivitas Penghasilan",
+  jb_earning_total_earning: "Total Penghasilan",
+  jb_earning_kivo_dollar: "Kivo Dollar",
+  jb_earning_instant_job: "Penghasilan Saya",
+  jb_earning_worth: "Senilai",
+  jb_earning_redeem: "Tukar",
+  jb_earnings_intro_title: "Sambut bagian Penghasilan yang baru!",
+  jb_earnings_intro_1: "Lihat sekilas total penghasilan yang telah ditransfer ke rekening Anda",
+  jb_earnings_intro_2: "Lihat saldo Kivo Dollar Anda dan nilai penukarannya",
+  jb_earnings_intro_3: "Pantau setiap aktivitas penghasilan",
+  jb_earnings_intro_4: "Pantau dengan mudah penghasilan tertunda dan detail transfernya",
+  share_message_invite_new_user:
+    "Cari kerja dengan KIVO sambil mendapatkan KIVO$, yang bisa ditukar menjadi uang tunai hanya dengan satu klik!\n\n1. Gunakan kode referal saya @code atau klik tautan ini @url\n2. Lengkapi Info Kontak Anda\n\nSemudah itu, kita berdua mendapat lebih banyak KIVO$!\n",
 };

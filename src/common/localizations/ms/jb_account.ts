@@ -198,4 +198,13 @@ export const msJbAccount: Readonly<Record<string, string>> = {
   jb_setting_sign_out: "Log Keluar",
   jb_setting_bind_provider: "Pautkan akaun @provider anda",
   jb_setting_unbind_provider: "Nyahpaut akaun @provider anda",
+  jb_profile_message_verify_compulsory: "Sila sahkan @field",
+  jb_event_code_title: "Ada kod promosi?",
+  jb_profile_input_invite_code_title: "Masukkan kod rujukan",
+  jb_profile_input_invite_code_subtitle: "Masukkan kod rujukan yang anda terima di sini!",
+  jb_profile_input_invite_code_hint: "Kod Rujukan",
+  jb_profile_input_invite_code_button_confirm: "GUNA KOD",
+  jb_profile_input_invite_code_message_success: "Berjaya Digunakan",
+  jb_event_code_success: "Hebat, ganjaran itu milik anda!",
+  jb_event_code_empty: "Sila masukkan kod tebusan",
 };

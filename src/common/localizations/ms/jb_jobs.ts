@@ -164,4 +164,17 @@ export const msJbJobs: Readonly<Record<string, string>> = {
   jb_instant_apply_booked_already: "Sudah ditempah, tidak lagi dalam pilihan anda:",
   jb_instant_checkpoint_done: "Selesai",
   jb_instant_checkpoint_todo: "Belum selesai",
+  jb_earning_activity: "Aktiviti Pendapatan",
+  jb_earning_total_earning: "Jumlah Pendapatan",
+  jb_earning_kivo_dollar: "Kivo Dollar",
+  jb_earning_instant_job: "Pendapatan Saya",
+  jb_earning_worth: "Bernilai",
+  jb_earning_redeem: "Tebus",
+  jb_earnings_intro_title: "Sapa bahagian Pendapatan yang baharu!",
+  jb_earnings_intro_1: "Lihat sekilas jumlah pendapatan yang telah dipindahkan ke akaun anda",
+  jb_earnings_intro_2: "Lihat baki Kivo Dollar anda dan nilai tebusannya",
+  jb_earnings_intro_3: "Jejaki setiap aktiviti pendapatan",
+  jb_earnings_intro_4: "Pantau pendapatan belum selesai dan butiran pemindahannya dengan mudah",
+  share_message_invite_new_user:
+    "Cari kerja dengan KIVO sambil memperoleh KIVO$, yang boleh ditukar kepada wang tunai dengan satu klik!\n\n1. Gunakan kod rujukan saya @code atau klik pautan ini @url\n2. Lengkapkan Maklumat Hubungan anda\n\nBegitu sahaja, kita berdua memperoleh lebih banyak KIVO$!\n",
 };

@@ -251,4 +251,6 @@ export const zhJbAccount: Readonly<Record<string, string>> = {
   "To enable notifications, go to Settings > Kivo Jobs > Notifications":
     "如需开启通知，请前往 设置 > Kivo Jobs > 通知",
   "Go to Settings": "前往设置",
+  jb_event_code_success: "太棒了，奖励已归您所有！",
+  jb_event_code_empty: "请输入兑换码",
 };

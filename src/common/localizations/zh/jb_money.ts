@@ -113,9 +113,10 @@ export const zhJbMoney: Readonly<Record<string, string>> = {
   jb_kivo_money_how_it_rivuz_5: "继续赚取，再次兑换",
   jb_kivo_money_how_it_rivuz_title: "如何运作",
   jb_kivo_money_how_to_earn_title: "如何赚取K$",
-  jb_kivo_money_intro_1: "欢迎来到KIVO币！",
-  jb_kivo_money_intro_2:
+  jb_kivo_money_intro_1:
     "KIVO币是您在应用内完成各种操作时赚取的奖励币。例如，首次申请职位可赚取K$5，成功求职可赚取K$30。",
+  jb_kivo_money_intro_2:
+    "赚取KIVO币的方式有很多。最棒的是，KIVO$相当于真金白银，可以兑换并存入您的银行账户！",
   jb_kvm_invite_code_flow_1: "与尚未使用KIVO的朋友分享您的推荐码",
   jb_kvm_invite_code_flow_2: "让朋友下载并使用您的推荐码注册",
   jb_kvm_invite_code_flow_3: "您的朋友完善联系信息",
@@ -166,4 +167,7 @@ export const zhJbMoney: Readonly<Record<string, string>> = {
   kivo_money_introductory: "KIVO币介绍",
   redeem_now: "立即兑换",
   your_activity: "您的动态",
+  kvm_total_invited: "已邀请朋友：@val",
+  kvm_total_earned: "已赚取：K$@val",
+  redeem: "兑换",
 };

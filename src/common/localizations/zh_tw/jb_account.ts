@@ -189,4 +189,13 @@ export const zhTwJbAccount: Readonly<Record<string, string>> = {
   jb_setting_sign_out: "登出",
   jb_setting_bind_provider: "關聯您的@provider帳號",
   jb_setting_unbind_provider: "取消關聯您的@provider帳號",
+  jb_profile_message_verify_compulsory: "請驗證@field",
+  jb_event_code_title: "有優惠碼嗎？",
+  jb_profile_input_invite_code_title: "輸入推薦碼",
+  jb_profile_input_invite_code_subtitle: "在此輸入您收到的推薦碼！",
+  jb_profile_input_invite_code_hint: "推薦碼",
+  jb_profile_input_invite_code_button_confirm: "使用邀請碼",
+  jb_profile_input_invite_code_message_success: "使用成功",
+  jb_event_code_success: "太棒了，獎勵已歸您所有！",
+  jb_event_code_empty: "請輸入兌換碼",
 };

@@ -158,4 +158,17 @@ export const zhTwJbJobs: Readonly<Record<string, string>> = {
   jb_instant_apply_booked_already: "以下班次已預訂，已從您的選擇中移除：",
   jb_instant_checkpoint_done: "已完成",
   jb_instant_checkpoint_todo: "待完成",
+  jb_earning_activity: "收入動態",
+  jb_earning_total_earning: "總收入",
+  jb_earning_kivo_dollar: "Kivo幣",
+  jb_earning_instant_job: "我的收入",
+  jb_earning_worth: "價值",
+  jb_earning_redeem: "兌換",
+  jb_earnings_intro_title: "全新的收入板塊來啦！",
+  jb_earnings_intro_1: "一目了然地查看已轉入您帳戶的總收入",
+  jb_earnings_intro_2: "查看您的Kivo幣餘額及可兌換的價值",
+  jb_earnings_intro_3: "追蹤每一筆收入動態",
+  jb_earnings_intro_4: "輕鬆查看待入帳收入及其轉帳詳情",
+  share_message_invite_new_user:
+    "在KIVO找工作的同時賺取KIVO$，一鍵即可兌換成現金！\n\n1. 使用我的推薦碼 @code 或點擊此連結 @url\n2. 完善您的聯絡資訊\n\n就這樣，我們都能賺到更多KIVO$，就是這麼簡單！\n",
 };

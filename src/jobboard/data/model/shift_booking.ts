@@ -23,7 +23,14 @@ export class UserShiftBooking extends plainRecord("UserShiftBooking", {
   lastModificationTime: dateTime,
   jobTitle: text,
   companyName: text,
-}) {}
+}) {
+  declare static readonly fromJson: (json: unknown) => UserShiftBooking;
+
+  /** Paid hours: the span in whole minutes less the unpaid hours, never below 0. */
+  get totalHours(): number {
+    return paidHours(this.from, this.to, this.numOfNonPayableHour);
+  }
+}
 
 export class GetAllUserShiftBooking extends plainRecord(
   "GetAllUserShiftBooking",

@@ -128,6 +128,16 @@ const GLYPHS = {
     </>
   ),
   smartphone: <path d="M7.5 2.5h9v19h-9zM11 18.5h2" />,
+  moreHoriz: (
+    <>
+      <circle {...SOLID} cx="5.5" cy="12" r="1.8" />
+      <circle {...SOLID} cx="12" cy="12" r="1.8" />
+      <circle {...SOLID} cx="18.5" cy="12" r="1.8" />
+    </>
+  ),
+  qrCode: (
+    <path d="M3.5 3.5h6v6h-6zM14.5 3.5h6v6h-6zM3.5 14.5h6v6h-6zM6 6h1v1H6zM17 6h1v1h-1zM6 17h1v1H6zM14.5 14.5h2.5v2.5h-2.5zM18 18h2.5v2.5H18zM14.5 20.5h2M20.5 14.5v2" />
+  ),
 } satisfies Record<string, ReactNode>;
 
 export type JBIconGlyph = keyof typeof GLYPHS;

@@ -1,11 +1,12 @@
 import { BaseBindings } from "@/common/modules/base/base_bindings";
 import { lazyPut, put } from "@/platform/framework";
+import { EarningsController } from "../earning/earnings_controller";
 import { HomeController } from "../home/home_controller";
 import { MyJobListController } from "../my_job_list/my_job_list_controller";
 import { UserProfileController } from "../user_profile/user_profile_controller";
 import { IndexController } from "./index_controller";
 import { INDEX_TAB_PARTS } from "./index_tab_parts";
-import { EarningsController, KivoMoneyTransactionController } from "./tab_placeholders";
+import { KivoMoneyTransactionController } from "./tab_placeholders";
 
 /** The index's controllers: the tabs' lazily, so each is created when its tab is first shown. */
 export class IndexBindings extends BaseBindings {

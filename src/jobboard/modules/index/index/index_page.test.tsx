@@ -10,10 +10,10 @@ import { currentNavigator, overlays } from "@/platform/framework";
 import { loadRoutes, renderRoute } from "@/test/render_route";
 import { endSession, requestsTo, startSession, type Who } from "@/test/session";
 import { type RunningStandin, startStandin } from "@/test/standin";
+import { EarningsController } from "../earning/earnings_controller";
 import { HomeController } from "../home/home_controller";
 import { MyJobListController } from "../my_job_list/my_job_list_controller";
 import { UserProfileController } from "../user_profile/user_profile_controller";
-import { EarningsController } from "./tab_placeholders";
 
 const CHECK_IN = "/api/CurrentUser/KivoMoney/DailyCheckIn";
 const PROFILE = "/api/CurrentUser/User";

@@ -1,6 +1,8 @@
 import type { ComponentType } from "react";
 import type { BaseController } from "@/jobboard/modules/base/base_controller";
 import type { ServiceType } from "@/platform/framework";
+import { EarningsController } from "../earning/earnings_controller";
+import { EarningsTabPage } from "../earning/earnings_tab";
 import { HomeController } from "../home/home_controller";
 import { HomePage } from "../home/home_page";
 import { MyJobListController } from "../my_job_list/my_job_list_controller";
@@ -8,7 +10,6 @@ import { MyJobListPage } from "../my_job_list/my_job_list_page";
 import { UserProfileController } from "../user_profile/user_profile_controller";
 import { UserProfileTabPage } from "../user_profile/user_profile_tab";
 import { EnumJBPage } from "./enum_jb_page";
-import { EarningsController } from "./tab_placeholders";
 
 /** A tab's controller and its page; a tab without a page yet shows nothing. */
 export interface IndexTabParts {
@@ -20,6 +21,6 @@ export interface IndexTabParts {
 export const INDEX_TAB_PARTS: ReadonlyMap<EnumJBPage, IndexTabParts> = new Map([
   [EnumJBPage.home, { controller: HomeController, page: HomePage }],
   [EnumJBPage.myJobs, { controller: MyJobListController, page: MyJobListPage }],
-  [EnumJBPage.kivoMoney, { controller: EarningsController, page: null }],
+  [EnumJBPage.kivoMoney, { controller: EarningsController, page: EarningsTabPage }],
   [EnumJBPage.profile, { controller: UserProfileController, page: UserProfileTabPage }],
 ]);

@@ -3,11 +3,12 @@ import { installTranslations } from "@/common/localizations/install_translations
 import { EnumsJobApplicationStatus } from "@/jobboard/data/model";
 import { JobBoardPaths } from "@/jobboard/routes/job_board_paths";
 import { KivoJBHelper } from "@/jobboard/utils/kivo_jb_helper";
+import { shiftDateFrom } from "@/jobboard/utils/shift_booking_pager";
 import { currentNavigator } from "@/platform/framework";
 import { NOT_SCROLLING } from "@/test/scroller";
 import { endSession, type Session, startSession, stubRoute, type Who } from "@/test/session";
 import { type RunningStandin, startStandin } from "@/test/standin";
-import { MyJobListController, shiftDateFrom } from "./my_job_list_controller";
+import { MyJobListController } from "./my_job_list_controller";
 import { FilterInstantJobShift } from "./my_job_list_enums";
 
 const SHIFTS = "/api/InstantJob/get-all-current-user-shift-booking";
@@ -74,7 +75,7 @@ describe("the My Jobs tab's controller", () => {
   });
 
   it("asks for the bookings of the last 30 days in local time", () => {
-    expect(shiftDateFrom(new Date(2026, 2, 31, 9, 5, 7, 42))).toBe("2026-03-01 09:05:07.042");
+    expect(shiftDateFrom(new Date(2026, 2, 31, 9, 5, 7, 42), 30)).toBe("2026-03-01 09:05:07.042");
   });
 
   it.each([

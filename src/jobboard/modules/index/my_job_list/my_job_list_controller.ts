@@ -1,4 +1,3 @@
-import { format } from "date-fns";
 import type { ScrollerExtent } from "@/common/utils/helpers/util_helper";
 import * as UtilHelper from "@/common/utils/helpers/util_helper";
 import { PagedList } from "@/common/utils/paged_list";
@@ -15,24 +14,18 @@ import { JobBoardPaths } from "@/jobboard/routes/job_board_paths";
 import { JBAPIService } from "@/jobboard/services/kivo_job_board/api/jb_api_service";
 import { JBProfileService } from "@/jobboard/services/kivo_job_board/profile/jb_profile_service";
 import { KivoJBHelper } from "@/jobboard/utils/kivo_jb_helper";
-import { PageNumberPager, SkipCountPager } from "@/jobboard/utils/pagers";
+import { PageNumberPager } from "@/jobboard/utils/pagers";
+import { shiftBookingPager } from "@/jobboard/utils/shift_booking_pager";
 import { find, signal, tr } from "@/platform/framework";
 import { EnumJBPage } from "../index/enum_jb_page";
 import { FilterInstantJobShift, FilterSaved, MyJobSectionType } from "./my_job_list_enums";
 import { getStatusMessage } from "./shift_status";
 
-const SHIFT_DAYS_BACK_MS = 2_592_000_000;
-/** Each page of bookings stays on its loading row this long after its answer, so a fast fill reads as paging. */
-const SHIFT_SETTLE_MS = 500;
+const SHIFT_DAYS_BACK = 30;
 /** A switch between the two saved lists, both loaded already, shows the loading layer this long as a change. */
 const FILTER_SWITCH_MS = 1000;
 /** The loading layer of a removal stays this long, so its success message shows before the row goes. */
 const UNSAVE_SETTLE_MS = 500;
-
-/** The start of the bookings asked for: 30 days back, local time, as the server reads it. */
-export function shiftDateFrom(now: Date): string {
-  return format(new Date(now.getTime() - SHIFT_DAYS_BACK_MS), "yyyy-MM-dd HH:mm:ss.SSS");
-}
 
 /** My Jobs: saved jobs and instant jobs, applications and shift bookings, each with its filter. */
 export class MyJobListController extends BaseController {
@@ -63,22 +56,16 @@ export class MyJobListController extends BaseController {
     (e) => UtilHelper.handleError(e),
   );
   readonly shift = new PagedList<UserShiftBooking>(
-    new SkipCountPager(
-      (page) =>
-        this.api.getCurrentShiftList(
-          shiftDateFrom(new Date()),
-          this.lsFilterState,
-          this.lsFilterStatus,
-          page.maxResultCount,
-          page.skipCount,
-        ),
+    shiftBookingPager((...query) => this.api.getCurrentShiftList(...query), {
+      daysBack: SHIFT_DAYS_BACK,
+      filters: () => ({ states: this.lsFilterState, statuses: this.lsFilterStatus }),
       // Created for 30 bookings, as the first look asks; every refresh pages by 5.
-      { firstPageSize: 30, pageSize: 5, settleMs: SHIFT_SETTLE_MS, requireTotal: true },
-    ),
+      firstPageSize: 30,
+      pageSize: 5,
+    }),
     () => this.reachedEnd("shift"),
     (e) => UtilHelper.handleError(e),
   );
-
   readonly display = {
     lsJobSaved: this.saved.items,
     lsInstantJobSaved: signal<readonly AvailableInstantJob[]>([]),
