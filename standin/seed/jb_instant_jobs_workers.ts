@@ -206,8 +206,10 @@ export function seedWorkerHistory(
     payment("bank", byId("submitted-bank"), pick(4, 3), 0, 2, 1),
     payment("failed", byId("submitted-failed"), pick(6, 3), 2, 1, 99),
   ];
-  // Shifts worked and paid before the last month, out of My Jobs' reach but in the earnings'.
-  shifts.filter(isWorkedShift).forEach((shift, i) => {
+  // Shifts worked and paid before the last month, out of My Jobs' reach but in the earnings': with
+  // the month's, 45 paid bookings.
+  const monthPaid = bookings.filter((b) => b.state === 6 && (b.status === 1 || b.status === 2)).length;
+  shifts.filter(isWorkedShift).slice(0, PAID_BOOKINGS - monthPaid).forEach((shift, i) => {
     const b = booking(100 + i, shift, {
       status: 2,
       state: 6,
@@ -283,8 +285,10 @@ export function seedWorkerHistory(
 }
 
 const WORKED_SHIFT = "worked-shift-";
-/** Worked shifts before the last month, beside the paid shifts of the month. */
-const WORKED_SHIFT_COUNT = 43;
+/** The paid bookings of the last 60 days each worker has. */
+const PAID_BOOKINGS = 45;
+/** Worked shifts before the last month, enough for the paid bookings whatever the month holds. */
+const WORKED_SHIFT_COUNT = PAID_BOOKINGS;
 const isWorkedShift = (shift: IjShift) => shift.id.startsWith(WORKED_SHIFT);
 const workedDaysAgo = (i: number) => 31 + Math.floor((i * 28) / WORKED_SHIFT_COUNT);
 

@@ -131,7 +131,7 @@ describe("the user's bookings", () => {
       booking(2),
       booking(1),
     ]);
-    expect([page.items?.length, page.totalCount]).toEqual([30, 47]);
+    expect([page.items?.length, page.totalCount]).toEqual([30, 45]);
   });
 
   it("books a shift by its id sent as a JSON string, and refuses the same shift twice", async () => {
