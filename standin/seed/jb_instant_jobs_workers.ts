@@ -209,16 +209,19 @@ export function seedWorkerHistory(
   // Shifts worked and paid before the last month, out of My Jobs' reach but in the earnings': with
   // the month's, 45 paid bookings.
   const monthPaid = bookings.filter((b) => b.state === 6 && (b.status === 1 || b.status === 2)).length;
-  shifts.filter(isWorkedShift).slice(0, PAID_BOOKINGS - monthPaid).forEach((shift, i) => {
-    const b = booking(100 + i, shift, {
-      status: 2,
-      state: 6,
-      creationTime: `${shift.startDate.slice(0, 10)}T06:00:00`,
+  shifts
+    .filter(isWorkedShift)
+    .slice(0, PAID_BOOKINGS - monthPaid)
+    .forEach((shift, i) => {
+      const b = booking(100 + i, shift, {
+        status: 2,
+        state: 6,
+        creationTime: `${shift.startDate.slice(0, 10)}T06:00:00`,
+      });
+      bookings.push(b);
+      // Paid the day after the shift.
+      payments.push(payment(100 + i, b, shift, 1, workedDaysAgo(i) - 1));
     });
-    bookings.push(b);
-    // Paid the day after the shift.
-    payments.push(payment(100 + i, b, shift, 1, workedDaysAgo(i) - 1));
-  });
   const aboutMe: IjReview[] = [
     {
       id: `${uid}-rv-1`,

@@ -14,12 +14,10 @@ import { loadRoutes, renderRoute } from "@/test/render_route";
 import { giveListsHeight } from "@/test/scroller";
 import { endSession, type Session, startSession, stubRoute, type Who } from "@/test/session";
 import { type RunningStandin, startStandin } from "@/test/standin";
+import { stepClockPastTabThrottle } from "@/test/tab_clock";
 import { EarningsController, KVM_FIRST_TIME_KEY } from "./earnings_controller";
 import { paymentAmountText } from "./earnings_page";
 import { redemptionStages } from "./redemption_status_dialog";
-
-const realNow = Date.now;
-let skew = 0;
 
 describe("the earnings tab", () => {
   let standin: RunningStandin;
@@ -44,10 +42,7 @@ describe("the earnings tab", () => {
   });
   beforeEach(async () => {
     vi.spyOn(console, "debug").mockImplementation(() => {});
-    // The index reloads a tab at most once a second: each case runs a little later than the last.
-    skew += 2000;
-    const offset = skew;
-    vi.spyOn(Date, "now").mockImplementation(() => realNow() + offset);
+    stepClockPastTabThrottle();
     standin = await startStandin();
   });
   afterEach(async () => {

@@ -8,6 +8,7 @@ import { find } from "@/platform/framework";
 import { loadRoutes, renderRoute } from "@/test/render_route";
 import { endSession, requestsTo, type Session, startSession, stubRoute, type Who } from "@/test/session";
 import { type RunningStandin, startStandin } from "@/test/standin";
+import { stepClockPastTabThrottle } from "@/test/tab_clock";
 import { profileDevices, UserProfileController } from "./user_profile_controller";
 
 const PROFILE = "/api/CurrentUser/User";
@@ -18,8 +19,6 @@ const stubs = [
   stubRoute(JobBoardPaths.JOB_PREFERENCE),
 ];
 const VERIFY = "Verify Your Account with SingPass";
-const realNow = Date.now;
-let skew = 0;
 
 describe("the profile tab", () => {
   let standin: RunningStandin;
@@ -41,10 +40,7 @@ describe("the profile tab", () => {
   });
   beforeEach(async () => {
     vi.spyOn(console, "debug").mockImplementation(() => {});
-    // The index reloads a tab at most once a second: each case runs a little later than the last.
-    skew += 2000;
-    const offset = skew;
-    vi.spyOn(Date, "now").mockImplementation(() => realNow() + offset);
+    stepClockPastTabThrottle();
     standin = await startStandin();
   });
   afterEach(async () => {
