@@ -1,17 +1,12 @@
 import { type ReactNode, useCallback } from "react";
-import { MODULE_TYPE, TextColor } from "@/common/utils/app_enums";
+import { MODULE_TYPE } from "@/common/utils/app_enums";
 import { convertDTToDayString } from "@/common/utils/helpers/util_helper_date";
 import { AppDrawerFilter, AppFilterSummary, AppFilterSummaryText } from "@/common/widgets/layouts/app_drawer";
-import { useAppTheme } from "@/common/widgets/layouts/app_theme_scope";
 import { AppListDecoration } from "@/common/widgets/lists/app_list_decoration";
 import { AppListItem } from "@/common/widgets/lists/app_list_item";
 import { AppListItemPadding } from "@/common/widgets/lists/app_list_item_padding";
 import { AppVirtualList } from "@/common/widgets/lists/app_virtual_list";
 import { AppCircularProgressIndicator } from "@/common/widgets/misc/app_common";
-import { AppSelectionFixTitle } from "@/common/widgets/selection/app_selection";
-import { AppSelectionDate } from "@/common/widgets/selection/app_selection_date";
-import { AppWidgetWithTitle } from "@/common/widgets/text/app_text";
-import { AppTextField } from "@/common/widgets/text/app_textfield";
 import type { AnnouncementListItem } from "@/hr/data/model/announce/announcement_list_item";
 import {
   fromAnnouncementPriorityType,
@@ -19,6 +14,7 @@ import {
 } from "@/hr/data/model/announce/announcement_types";
 import { HRAppScaffold } from "@/hr/modules/common/hr_app_scaffold";
 import { HRAppSliverLayout } from "@/hr/modules/common/hr_app_sliver_layout";
+import { HrFilterDate, HrFilterPicker, HrFilterText } from "@/hr/modules/common/hr_filter_drawer";
 import { HrPaths } from "@/hr/routes/hr_paths";
 import { tr, useFind, useWatch } from "@/platform/framework";
 import { AnnouncementListController } from "./announcement_list_controller";
@@ -138,68 +134,44 @@ function FilterDrawer({ controller }: { controller: AnnouncementListController }
     start: d.startDate.value,
     end: d.endDate.value,
   }));
-  const theme = useAppTheme();
-  const titled = (key: string, titleKey: string, child: ReactNode) => (
-    <div key={key} className="ann-filter">
-      <AppWidgetWithTitle title={tr(titleKey)} titleColor={TextColor.WHITE} child={child} />
-    </div>
-  );
   return (
     <AppDrawerFilter
       module={MODULE_TYPE.ANNOUNCEMENT}
       filters={[
-        titled(
-          "status",
-          "ann_read_status_title",
-          <AppSelectionFixTitle
-            label={s.readStatus}
-            labelColor={TextColor.WHITE}
-            pickerTitle={tr("ann_read_status_title")}
-            pickerList={s.statusPicker}
-            itemToString={fromAnnouncementReadStatusType}
-            onChanged={(i) => void controller.setStatusType(i)}
-          />,
-        ),
-        titled(
-          "start",
-          "period_start",
-          <AppSelectionDate
-            value={s.start}
-            textColor={TextColor.WHITE}
-            onChanged={(date) => void controller.setStartDate(date)}
-          />,
-        ),
-        titled(
-          "end",
-          "period_end",
-          <AppSelectionDate
-            value={s.end}
-            textColor={TextColor.WHITE}
-            onChanged={(date) => void controller.setEndDate(date)}
-          />,
-        ),
-        titled(
-          "priority",
-          "ann_priority_type_title",
-          <AppSelectionFixTitle
-            label={s.priority}
-            labelColor={TextColor.WHITE}
-            pickerTitle={tr("ann_priority_type_title")}
-            pickerList={s.priorityPicker}
-            itemToString={fromAnnouncementPriorityType}
-            onChanged={(i) => void controller.setPriorityType(i)}
-          />,
-        ),
-        titled(
-          "title",
-          "ann_title",
-          <AppTextField
-            controller={controller.titleController}
-            textInputAction="done"
-            textColor={theme.primaryTextColor}
-            onSubmitted={(text) => void controller.submitTitle(text)}
-          />,
-        ),
+        <HrFilterPicker
+          key="status"
+          titleKey="ann_read_status_title"
+          label={s.readStatus}
+          list={s.statusPicker}
+          itemToString={fromAnnouncementReadStatusType}
+          onChanged={(i) => void controller.setStatusType(i)}
+        />,
+        <HrFilterDate
+          key="start"
+          titleKey="period_start"
+          value={s.start}
+          onChanged={(date) => void controller.setStartDate(date)}
+        />,
+        <HrFilterDate
+          key="end"
+          titleKey="period_end"
+          value={s.end}
+          onChanged={(date) => void controller.setEndDate(date)}
+        />,
+        <HrFilterPicker
+          key="priority"
+          titleKey="ann_priority_type_title"
+          label={s.priority}
+          list={s.priorityPicker}
+          itemToString={fromAnnouncementPriorityType}
+          onChanged={(i) => void controller.setPriorityType(i)}
+        />,
+        <HrFilterText
+          key="title"
+          titleKey="ann_title"
+          controller={controller.titleController}
+          onSubmitted={(text) => void controller.submitTitle(text)}
+        />,
       ]}
     />
   );

@@ -1,17 +1,12 @@
 import { type ReactNode, useCallback } from "react";
-import { MODULE_TYPE, TextColor } from "@/common/utils/app_enums";
+import { MODULE_TYPE } from "@/common/utils/app_enums";
 import { convertDTToDayString } from "@/common/utils/helpers/util_helper_date";
 import { AppDrawerFilter, AppFilterSummary, AppFilterSummaryText } from "@/common/widgets/layouts/app_drawer";
-import { useAppTheme } from "@/common/widgets/layouts/app_theme_scope";
 import { AppListDecoration } from "@/common/widgets/lists/app_list_decoration";
 import { AppListItem } from "@/common/widgets/lists/app_list_item";
 import { AppListItemPadding } from "@/common/widgets/lists/app_list_item_padding";
 import { AppVirtualList } from "@/common/widgets/lists/app_virtual_list";
 import { AppCircularProgressIndicator } from "@/common/widgets/misc/app_common";
-import { AppSelectionFixTitle } from "@/common/widgets/selection/app_selection";
-import { AppSelectionDate } from "@/common/widgets/selection/app_selection_date";
-import { AppWidgetWithTitle } from "@/common/widgets/text/app_text";
-import { AppTextField } from "@/common/widgets/text/app_textfield";
 import type { ApprovalListItem } from "@/hr/data/model/timesheet/ts_approval";
 import { fromAttendanceStatusType } from "@/hr/data/model/timesheet/ts_enum";
 import {
@@ -21,6 +16,7 @@ import {
 } from "@/hr/modules/common/approval_list_parts";
 import { HRAppScaffold } from "@/hr/modules/common/hr_app_scaffold";
 import { HRAppSliverLayout } from "@/hr/modules/common/hr_app_sliver_layout";
+import { HrFilterDate, HrFilterPicker, HrFilterText } from "@/hr/modules/common/hr_filter_drawer";
 import { HrPaths } from "@/hr/routes/hr_paths";
 import { tr, useFind, useWatch } from "@/platform/framework";
 import { isPending, TimesheetApprovalController } from "./approval_controller";
@@ -148,56 +144,36 @@ function FilterDrawer({ c }: { c: C }) {
     start: d.startDate.value,
     end: d.endDate.value,
   }));
-  const theme = useAppTheme();
-  const titled = (key: string, titleKey: string, child: ReactNode) => (
-    <div key={key} className="ts-approval-filter">
-      <AppWidgetWithTitle title={tr(titleKey)} titleColor={TextColor.WHITE} child={child} />
-    </div>
-  );
   return (
     <AppDrawerFilter
       module={MODULE_TYPE.TIMESHEET}
       filters={[
-        titled(
-          "status",
-          "attn_status_title",
-          <AppSelectionFixTitle
-            label={s.status}
-            labelColor={TextColor.WHITE}
-            pickerTitle={tr("attn_status_title")}
-            pickerList={s.picker}
-            itemToString={(status) => fromAttendanceStatusType(status, true)}
-            onChanged={(i) => void c.setStatusType(i)}
-          />,
-        ),
-        titled(
-          "start",
-          "period_start",
-          <AppSelectionDate
-            value={s.start}
-            textColor={TextColor.WHITE}
-            onChanged={(date) => void c.setStartDate(date)}
-          />,
-        ),
-        titled(
-          "end",
-          "period_end",
-          <AppSelectionDate
-            value={s.end}
-            textColor={TextColor.WHITE}
-            onChanged={(date) => void c.setEndDate(date)}
-          />,
-        ),
-        titled(
-          "name",
-          "employee_name",
-          <AppTextField
-            controller={c.nameController}
-            textInputAction="done"
-            textColor={theme.primaryTextColor}
-            onSubmitted={(text) => void c.submitEmployeeName(text)}
-          />,
-        ),
+        <HrFilterPicker
+          key="status"
+          titleKey="attn_status_title"
+          label={s.status}
+          list={s.picker}
+          itemToString={(status) => fromAttendanceStatusType(status, true)}
+          onChanged={(i) => void c.setStatusType(i)}
+        />,
+        <HrFilterDate
+          key="start"
+          titleKey="period_start"
+          value={s.start}
+          onChanged={(date) => void c.setStartDate(date)}
+        />,
+        <HrFilterDate
+          key="end"
+          titleKey="period_end"
+          value={s.end}
+          onChanged={(date) => void c.setEndDate(date)}
+        />,
+        <HrFilterText
+          key="name"
+          titleKey="employee_name"
+          controller={c.nameController}
+          onSubmitted={(text) => void c.submitEmployeeName(text)}
+        />,
       ]}
     />
   );

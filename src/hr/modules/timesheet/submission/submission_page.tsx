@@ -1,6 +1,6 @@
 import type { ReactNode } from "react";
 import { COLOR_BUTTON_APPROVE, COLOR_BUTTON_SECONDARY } from "@/common/global/theme/colors";
-import { MODULE_TYPE, TextColor } from "@/common/utils/app_enums";
+import { MODULE_TYPE } from "@/common/utils/app_enums";
 import { AppBottom } from "@/common/widgets/buttons/app_bottom";
 import { AppElevatedButton, AppElevatedButtonText } from "@/common/widgets/buttons/app_button";
 import { AppIcon } from "@/common/widgets/buttons/app_icons";
@@ -10,12 +10,10 @@ import { AppListItemPadding } from "@/common/widgets/lists/app_list_item_padding
 import { AppListSlidable, SlidableActions } from "@/common/widgets/lists/app_list_slidable";
 import { AppVirtualList } from "@/common/widgets/lists/app_virtual_list";
 import { AppCircularProgressIndicator } from "@/common/widgets/misc/app_common";
-import { AppSelectionFixTitle } from "@/common/widgets/selection/app_selection";
-import { AppSelectionDate } from "@/common/widgets/selection/app_selection_date";
-import { AppWidgetWithTitle } from "@/common/widgets/text/app_text";
 import type { AttendanceSubmission } from "@/hr/data/model/timesheet/ts_attendance_submission";
 import { HRAppScaffold } from "@/hr/modules/common/hr_app_scaffold";
 import { HRAppSliverLayout } from "@/hr/modules/common/hr_app_sliver_layout";
+import { HrFilterDate, HrFilterPicker } from "@/hr/modules/common/hr_filter_drawer";
 import { ListCardAttendance } from "@/hr/modules/timesheet/widgets/ts_list_card_attendance";
 import { HrPaths } from "@/hr/routes/hr_paths";
 import { UtilTavixGroupHelper } from "@/hr/utils/util_tavixgroup_helper";
@@ -140,45 +138,30 @@ function FilterDrawer({ controller }: Props) {
     start: d.startDate.value,
     end: d.endDate.value,
   }));
-  const titled = (key: string, titleKey: string, child: ReactNode) => (
-    <div key={key} className="ts-submission-filter">
-      <AppWidgetWithTitle title={tr(titleKey)} titleColor={TextColor.WHITE} child={child} />
-    </div>
-  );
   return (
     <AppDrawerFilter
       module={MODULE_TYPE.TIMESHEET}
       filters={[
-        titled(
-          "location",
-          "location",
-          <AppSelectionFixTitle
-            label={s.location}
-            labelColor={TextColor.WHITE}
-            pickerTitle={tr("location")}
-            pickerList={controller.locations}
-            itemToString={(l) => l.displayName}
-            onChanged={(i) => void controller.setLocation(i)}
-          />,
-        ),
-        titled(
-          "start",
-          "period_start",
-          <AppSelectionDate
-            value={s.start}
-            textColor={TextColor.WHITE}
-            onChanged={(date) => controller.setStartDate(date)}
-          />,
-        ),
-        titled(
-          "end",
-          "period_end",
-          <AppSelectionDate
-            value={s.end}
-            textColor={TextColor.WHITE}
-            onChanged={(date) => controller.setEndDate(date)}
-          />,
-        ),
+        <HrFilterPicker
+          key="location"
+          titleKey="location"
+          label={s.location}
+          list={controller.locations}
+          itemToString={(l) => l.displayName}
+          onChanged={(i) => void controller.setLocation(i)}
+        />,
+        <HrFilterDate
+          key="start"
+          titleKey="period_start"
+          value={s.start}
+          onChanged={(date) => controller.setStartDate(date)}
+        />,
+        <HrFilterDate
+          key="end"
+          titleKey="period_end"
+          value={s.end}
+          onChanged={(date) => controller.setEndDate(date)}
+        />,
       ]}
     />
   );
