@@ -1,7 +1,7 @@
 import { defineEnumWithoutPlaceholder, type MemberOf } from "@/common/data/record_enum";
-import { enumOf, listOf, orDefault, record, utcDateTime } from "@/common/data/record_fields";
-import { mismatch } from "@/common/data/record_read_error";
+import { listOf, orDefault, record, utcDateTime } from "@/common/data/record_fields";
 import { plainRecord } from "@/common/data/record_schema";
+import { approvalWorkflowTypeField } from "../common/approval_workflow_type";
 import { dayTypeField } from "./ot_request_enum";
 import { false0, int0, policyRuleFields, text0 } from "./ot_request_fields";
 import { OTRequestSubmissionApprover } from "./ot_request_summary";
@@ -40,15 +40,8 @@ export const ApprovalWorkflowType = defineEnumWithoutPlaceholder("ApprovalWorkfl
 });
 export type ApprovalWorkflowType = MemberOf<typeof ApprovalWorkflowType>;
 
-function workflowType(value: unknown): ApprovalWorkflowType {
-  if (value === null || value === undefined) return ApprovalWorkflowType.Normal;
-  if (!Number.isInteger(value)) throw mismatch("a whole number", value);
-  // 1 and every number the server may add later are the normal workflow.
-  return value === 2 || value === 3 ? ApprovalWorkflowType.fromJson(value) : ApprovalWorkflowType.Normal;
-}
-
 /** The approvers of a department, every level, in the server's order. */
 export class OTRequestDepartmentApproversRes extends plainRecord("OTRequestDepartmentApproversRes", {
-  approvalWorkflowType: orDefault(enumOf(ApprovalWorkflowType, workflowType), ApprovalWorkflowType.Normal),
+  approvalWorkflowType: approvalWorkflowTypeField(ApprovalWorkflowType),
   submissionApprover: orDefault(listOf(record(() => OTRequestSubmissionApprover)), []),
 }) {}

@@ -1,16 +1,7 @@
 import { defineEnumWithoutPlaceholder, type MemberOf } from "@/common/data/record_enum";
-import {
-  dateTime,
-  enumOf,
-  integer,
-  listOf,
-  orDefault,
-  record,
-  required,
-  text,
-} from "@/common/data/record_fields";
-import { mismatch } from "@/common/data/record_read_error";
+import { dateTime, integer, listOf, record, required, text } from "@/common/data/record_fields";
 import { plainRecord } from "@/common/data/record_schema";
+import { approvalWorkflowTypeField } from "../common/approval_workflow_type";
 
 /** How a timesheet is approved: approvers per level, or one approver typed by e-mail. */
 export const ApprovalWorkflowType = defineEnumWithoutPlaceholder("ApprovalWorkflowType", {
@@ -20,13 +11,7 @@ export const ApprovalWorkflowType = defineEnumWithoutPlaceholder("ApprovalWorkfl
 });
 export type ApprovalWorkflowType = MemberOf<typeof ApprovalWorkflowType>;
 
-function workflowType(value: unknown): ApprovalWorkflowType {
-  if (value === null || value === undefined) return ApprovalWorkflowType.Normal;
-  if (!Number.isInteger(value)) throw mismatch("a whole number", value);
-  return ApprovalWorkflowType.fromJsonNullable(value) ?? ApprovalWorkflowType.Normal;
-}
-
-const workflowTypeField = orDefault(enumOf(ApprovalWorkflowType, workflowType), ApprovalWorkflowType.Normal);
+const workflowTypeField = approvalWorkflowTypeField(ApprovalWorkflowType);
 
 /** One approver of one approval level of a timesheet's workflow. */
 export class SubmissionApproverDetail extends plainRecord("SubmissionApproverDetail", {
