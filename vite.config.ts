@@ -7,7 +7,8 @@ export default defineConfig({
   plugins: [react(), launchScreen()],
   resolve: { alias: { "@": fileURLToPath(new URL("./src", import.meta.url)) } },
   // The manifest tells the size budget which chunks the first screen loads before it is drawn.
-  build: { manifest: true },
+  // Every browser the app supports preloads modules itself: no polyfill in the entry.
+  build: { manifest: true, modulePreload: { polyfill: false } },
   // Module workers, so the page can import the face analysis worker's build where none can run.
   worker: { format: "es" },
   // Only the worker reaches the face library, which the start-up scan does not follow: found late,

@@ -6,7 +6,7 @@ import type { OutputBundle, OutputChunk } from "rolldown";
 import { createServer, type Plugin } from "vite";
 import type { LaunchScreenMarkup } from "../src/app/launch_screen_markup";
 
-const WELCOME_ROUTE = "src/jobboard/modules/index/welcome/welcome_route.ts";
+export const WELCOME_ROUTE = "src/jobboard/modules/index/welcome/welcome_route.ts";
 
 /** The app's scripts and styles that index.html would load at once; the launch screen starts them itself. */
 interface AppScripts {
@@ -54,13 +54,19 @@ function chooseLaunchFrame(keys: LaunchScreenMarkup["keys"], pictures: FramePict
 }
 
 /**
- * Runs inline after the launch screen's element: draws the chosen frame, then starts the app's
- * scripts once it is painted, so its pictures have the network to themselves until then.
+ * Runs inline after the launch screen's element: draws the chosen frame and starts downloading the
+ * app's scripts (the entry and the first page's chunks) while it paints, then runs them once it is
+ * painted, so that the download and the paint overlap but the script does not hold the paint.
  */
 function showLaunchFrame(scripts: AppScripts): void {
   const id = document.documentElement.dataset.launch === "firstRun" ? "launch-first-run" : "launch-neutral";
   const frame = document.getElementById(id) as HTMLTemplateElement;
   document.getElementById("launch-screen")?.append(frame.content);
+  for (const href of [...scripts.modules, ...scripts.preloads]) {
+    const preload = Object.assign(document.createElement("link"), { rel: "modulepreload", href });
+    preload.crossOrigin = "";
+    document.head.append(preload);
+  }
   let started = false;
   const start = () => {
     if (started) return;
@@ -69,11 +75,6 @@ function showLaunchFrame(scripts: AppScripts): void {
       const sheet = Object.assign(document.createElement("link"), { rel: "stylesheet", href });
       sheet.crossOrigin = "";
       document.head.append(sheet);
-    }
-    for (const href of scripts.preloads) {
-      const preload = Object.assign(document.createElement("link"), { rel: "modulepreload", href });
-      preload.crossOrigin = "";
-      document.head.append(preload);
     }
     for (const src of scripts.modules) {
       const script = Object.assign(document.createElement("script"), { type: "module", src });
@@ -210,8 +211,13 @@ export function launchScreen(): Plugin {
         const markup = await withBrowserGlobals(renderMarkup);
         const base = ctx.server?.config.base ?? "/";
         const app = takeAppScripts(html);
-        const css = welcomeChunks(ctx.bundle).flatMap((c) => [...(c.viteMetadata?.importedCss ?? [])]);
+        const welcome = welcomeChunks(ctx.bundle);
+        const css = welcome.flatMap((c) => [...(c.viteMetadata?.importedCss ?? [])]);
         app.scripts.styles = [...new Set([...app.scripts.styles, ...css.map((f) => `${base}${f}`)])];
+        // The first page's chunks come right after the entry, which would find them only once it runs.
+        app.scripts.preloads = [
+          ...new Set([...app.scripts.preloads, ...welcome.map((c) => `${base}${c.fileName}`)]),
+        ];
         const styles = `<style>${app.scripts.styles.map((href) => cssSource(ctx.bundle as OutputBundle, base, href)).join("")}</style>`;
         const firstRun = launchFrame(markup.firstRun);
         const neutral = launchFrame(markup.neutral);
