@@ -5,6 +5,7 @@ import { RoutesHR } from "@/hr/routes/hr_route_titles";
 import { ClaimAPIService } from "@/hr/services/kivo_hr/claim/claim_api_service";
 import { RoutesJobBoard } from "@/jobboard/routes/app_routes_job_board";
 import { JOB_BOARD_ROUTE_PATHS, JobBoardPaths } from "@/jobboard/routes/job_board_paths";
+import { JBAPIService } from "@/jobboard/services/kivo_job_board/api/jb_api_service";
 import {
   isRegistered,
   Navigator,
@@ -12,7 +13,7 @@ import {
   setCurrentNavigator,
   translations,
 } from "@/platform/framework";
-import { AppPages, guardHrRoutes } from "./app_pages";
+import { AppPages, guardHrRoutes, withJbPageParts } from "./app_pages";
 
 /** Whether `present` keeps the order of `table`. */
 function inTableOrder(present: readonly string[], table: readonly string[]): boolean {
@@ -79,5 +80,26 @@ describe("HR routes", () => {
     await route.load();
     expect(seen).toEqual([true]);
     expect(route.guard).toBeDefined();
+  });
+});
+
+describe("job-board routes", () => {
+  it("load the API groups only pages call before their page, and the welcome page without them", async () => {
+    // One call of a group that only pages use.
+    const hasPageGroups = () => typeof JBAPIService.prototype.getInstantJob === "function";
+    const seen: Record<string, boolean> = {};
+    const rows = withJbPageParts(
+      [JobBoardPaths.WELCOME, JobBoardPaths.JOB_SEARCH].map((name) => ({
+        name,
+        load: (): RouteModule => {
+          seen[name] = hasPageGroups();
+          return { page: () => null };
+        },
+      })),
+    );
+    await rows[0].load();
+    expect(hasPageGroups()).toBe(false);
+    await rows[1].load();
+    expect(seen).toEqual({ [JobBoardPaths.WELCOME]: false, [JobBoardPaths.JOB_SEARCH]: true });
   });
 });

@@ -20,29 +20,35 @@ export const guardHrRoutes = (routes: readonly AppRoute[]): readonly AppRoute[] 
 
 const GUARDED_HR = guardHrRoutes(ROUTES_HR);
 
-let jbTexts: Promise<void> | undefined;
+let jbPageParts: Promise<unknown> | undefined;
 
-/** The job-board pages' texts, loaded once (a failed load is tried again by the next route). */
-function loadJbTextsOnce(): Promise<void> {
-  jbTexts ??= loadJbTexts().catch((error: unknown) => {
-    jbTexts = undefined;
+/**
+ * What the job-board pages share beyond the first screen, loaded once (a failed load is tried again
+ * by the next route): their texts and the API groups only pages call.
+ */
+function loadJbPagePartsOnce(): Promise<unknown> {
+  jbPageParts ??= Promise.all([
+    loadJbTexts(),
+    import("@/jobboard/services/kivo_job_board/api/jb_api_page_groups"),
+  ]).catch((error: unknown) => {
+    jbPageParts = undefined;
     throw error;
   });
-  return jbTexts;
+  return jbPageParts;
 }
 
 /**
- * Every job-board page but the first one waits for the job-board texts, which stay out of the
- * first screen; the welcome page draws with the starting table.
+ * Every job-board page but the first one waits for the job-board texts and the pages' API groups,
+ * which stay out of the first screen; the welcome page draws with the starting table and services.
  */
-export const withJbTexts = (routes: readonly AppRoute[]): readonly AppRoute[] =>
+export const withJbPageParts = (routes: readonly AppRoute[]): readonly AppRoute[] =>
   routes.map((route) =>
     route.name === JobBoardPaths.WELCOME
       ? route
-      : { ...route, load: () => loadJbTextsOnce().then(route.load) },
+      : { ...route, load: () => loadJbPagePartsOnce().then(route.load) },
   );
 
-const JOB_BOARD = withJbTexts(ROUTES_JOB_BOARD);
+const JOB_BOARD = withJbPageParts(ROUTES_JOB_BOARD);
 
 /**
  * The route tables of both halves, the HR table first (job-board routes fade in, HR routes slide),

@@ -6,7 +6,7 @@ import { hrAccountHooks } from "@/hr/services/kivo_hr/auth/hr_account_hooks";
 import {
   type ExternalAccountsHRMAccount,
   ExternalAccountsHRMBindAccountRequest,
-} from "@/jobboard/data/model";
+} from "@/jobboard/data/model/hrm_account_document_http";
 import { JobBoardPaths } from "@/jobboard/routes/job_board_paths";
 import { JBAPIService } from "@/jobboard/services/kivo_job_board/api/jb_api_service";
 import { KivoJBHelper } from "@/jobboard/utils/kivo_jb_helper";

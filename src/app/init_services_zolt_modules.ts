@@ -1,3 +1,5 @@
+import { CameraService } from "@/common/services/native/camera_service";
+import { GeoService } from "@/common/services/native/geo_service";
 import { AnnouncementListService } from "@/hr/services/kivo_hr/announce/announcement_list_service";
 import { PasswordResetService } from "@/hr/services/kivo_hr/auth/password_reset_service";
 import { ClaimAPIService } from "@/hr/services/kivo_hr/claim/claim_api_service";
@@ -23,6 +25,9 @@ import { lazyPut } from "@/platform/framework";
  * `loadHrModuleServices`.
  */
 export function initZOLTModuleServices(): void {
+  // Shared services that only the attendance pages use.
+  lazyPut(CameraService, () => new CameraService());
+  lazyPut(GeoService, () => new GeoService());
   lazyPut(PasswordResetService, () => new PasswordResetService());
   lazyPut(ProfileAPIService, () => new ProfileAPIService());
   lazyPut(ProfileService, () => new ProfileService());

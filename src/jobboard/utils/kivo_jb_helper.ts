@@ -1,5 +1,5 @@
 import * as UtilHelper from "@/common/utils/helpers/util_helper_file";
-import { EnumsEmploymentStatus } from "@/jobboard/data/model";
+import { EnumsEmploymentStatus } from "@/jobboard/data/model/enums";
 import type { FilterCondition } from "@/jobboard/modules/job_posting/filter_condition";
 import {
   jbIndustryList,

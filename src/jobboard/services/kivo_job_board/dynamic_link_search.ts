@@ -1,8 +1,5 @@
-import {
-  ContractsJobPostingsDtoGetAllTag,
-  EnumsEmploymentType,
-  EnumsExperienceYearInRange,
-} from "@/jobboard/data/model";
+import { EnumsEmploymentType, EnumsExperienceYearInRange } from "@/jobboard/data/model/enums";
+import { ContractsJobPostingsDtoGetAllTag } from "@/jobboard/data/model/job_application_tag_banner";
 
 /** The search values a shared search link carries, "" for each one it leaves out. */
 export interface LinkSearch {

@@ -1,5 +1,7 @@
+import { JbDateTime } from "@/common/data/date_time";
 import { MIN_DATE_VALUE } from "@/common/global/theme/configuration";
-import { EnumsConfigValueType, type GeneralSettingsSystemConfigRes, JbDateTime } from "@/jobboard/data/model";
+import { EnumsConfigValueType } from "@/jobboard/data/model/enums";
+import type { GeneralSettingsSystemConfigRes } from "@/jobboard/data/model/general_settings";
 import { find, Service } from "@/platform/framework";
 import { JBAPIService } from "./api/jb_api_service";
 

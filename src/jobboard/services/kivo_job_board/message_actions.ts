@@ -1,9 +1,7 @@
+import type { JsonMap } from "@/common/data/json_values";
 import * as UtilHelper from "@/common/utils/helpers/util_helper_feedback";
-import {
-  EnumsMessageActionType,
-  type JsonMap,
-  type UserAccountsCurrentUserFirebaseMessagingAction,
-} from "@/jobboard/data/model";
+import type { UserAccountsCurrentUserFirebaseMessagingAction } from "@/jobboard/data/model/current_user";
+import { EnumsMessageActionType } from "@/jobboard/data/model/enums";
 import { JobBoardPaths } from "@/jobboard/routes/job_board_paths";
 import { currentNavigator, overlays } from "@/platform/framework";
 

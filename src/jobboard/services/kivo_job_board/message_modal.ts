@@ -1,5 +1,5 @@
 import { createElement, type ReactNode } from "react";
-import { UserAccountsCurrentUserFirebaseMessagingAction } from "@/jobboard/data/model";
+import { UserAccountsCurrentUserFirebaseMessagingAction } from "@/jobboard/data/model/current_user";
 import type { PushMessage } from "@/platform/firebase/messaging";
 import { type MessageNavigation, messageNavigation, runMessageAction } from "./message_actions";
 

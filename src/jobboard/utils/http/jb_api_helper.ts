@@ -1,3 +1,5 @@
+import type { JsonMap } from "@/common/data/json_values";
+import { RecordReadError } from "@/common/data/record_read_error";
 import { APP_ERROR_STATUS, AppHttpException } from "@/common/global/exception/app_http_exception";
 import type { HttpResponse } from "@/common/utils/http/http_client";
 import {
@@ -7,7 +9,8 @@ import {
   rowsOf,
   type ValueReader,
 } from "@/common/utils/http/plain_answer";
-import { EnumsStatusCode, type JsonMap, RecordReadError, ReturnObject } from "@/jobboard/data/model";
+import { EnumsStatusCode } from "@/jobboard/data/model/enums";
+import { ReturnObject } from "@/jobboard/data/model/return_object";
 import { trParams } from "@/platform/framework";
 import { PageInfo } from "./page_info";
 

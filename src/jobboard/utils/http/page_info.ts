@@ -1,4 +1,5 @@
-import { type JsonMap, RecordReadError } from "@/jobboard/data/model";
+import type { JsonMap } from "@/common/data/json_values";
+import { RecordReadError } from "@/common/data/record_read_error";
 
 /** Page-number paging of a job-board list: asked in request headers, answered in "x-pagination". */
 export class PageInfo {

@@ -11,6 +11,8 @@ import { type RunningStandin, startStandin as startBackEnd } from "@/test/standi
 import type { ReceivedRequest } from "../../../../../standin/routes/jb_general";
 import type { JbUser, SentCode } from "../../../../../standin/seed/jb_users";
 import { FirebaseAuthService } from "../firebase_auth_service";
+// Every group of the API service, the pages' own too, which the app loads with the job-board pages.
+import "./jb_api_page_groups";
 
 export interface ApiStandin {
   standin: RunningStandin;

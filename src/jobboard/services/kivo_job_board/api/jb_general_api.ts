@@ -1,11 +1,10 @@
+import { EnumsCountrySupportOption, type EnumsDocumentType } from "@/jobboard/data/model/enums";
 import {
-  EnumsCountrySupportOption,
-  type EnumsDocumentType,
   GeneralSettingsCountry,
   GeneralSettingsGeneralSetting,
   GeneralSettingsMrtLine,
   GeneralSettingsSystemConfigRes,
-} from "@/jobboard/data/model";
+} from "@/jobboard/data/model/general_settings";
 import { JBApiHelper } from "@/jobboard/utils/http/jb_api_helper";
 import type { LocalFile } from "@/platform/device/local_file";
 import { jbApiUrl, jbClient } from "./api_base";

@@ -1,4 +1,7 @@
-import type { GeneralSettingsGeneralSetting, GeneralSettingsMrtLine } from "@/jobboard/data/model";
+import type {
+  GeneralSettingsGeneralSetting,
+  GeneralSettingsMrtLine,
+} from "@/jobboard/data/model/general_settings";
 
 // Reference lists change rarely: they are fetched once per process and kept until it ends.
 

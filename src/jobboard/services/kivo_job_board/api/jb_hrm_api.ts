@@ -2,7 +2,7 @@ import {
   ExternalAccountsHRMAccount,
   type ExternalAccountsHRMBindAccountRequest,
   ExternalAccountsHRMLoginRequest,
-} from "@/jobboard/data/model";
+} from "@/jobboard/data/model/hrm_account_document_http";
 import { JBApiHelper } from "@/jobboard/utils/http/jb_api_helper";
 import { jbApiUrl, jbClient } from "./api_base";
 

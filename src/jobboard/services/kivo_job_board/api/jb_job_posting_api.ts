@@ -1,19 +1,22 @@
+import { RecordReadError } from "@/common/data/record_read_error";
 import {
-  ContractsFormsFormDto,
-  type ContractsFormsResponsesSubmitResponseInput,
-  type EnumsJobApplicationStatus,
-  JobApplicationsUserJobApplication,
-  type JobPostingsExternalJobInfo,
-  JobPostingsGetJobPostingsRequest,
-  JobPostingsJobPosting,
-  JobPostingsJobPostingDetail,
-  JobPostingsJobPostingDetailMapping,
-  RecordReadError,
   UserAccountsCreateCurrentUserJobApplicationRequest,
   UserAccountsCreateCurrentUserSavedJobRequest,
   UserAccountsUserSavedJob,
   UserAccountsWithdrawCurrentUserSavedJobRequest,
-} from "@/jobboard/data/model";
+} from "@/jobboard/data/model/current_user";
+import type { EnumsJobApplicationStatus } from "@/jobboard/data/model/enums";
+import {
+  ContractsFormsFormDto,
+  type ContractsFormsResponsesSubmitResponseInput,
+} from "@/jobboard/data/model/forms";
+import { JobApplicationsUserJobApplication } from "@/jobboard/data/model/job_application_tag_banner";
+import {
+  type JobPostingsExternalJobInfo,
+  JobPostingsJobPostingDetailMapping,
+} from "@/jobboard/data/model/job_detail_mapping";
+import { JobPostingsGetJobPostingsRequest, JobPostingsJobPosting } from "@/jobboard/data/model/job_posting";
+import { JobPostingsJobPostingDetail } from "@/jobboard/data/model/job_posting_detail";
 import { JBApiHelper, type ReturnResult } from "@/jobboard/utils/http/jb_api_helper";
 import type { PageInfo } from "@/jobboard/utils/http/page_info";
 import { jbApiUrl, jbClient } from "./api_base";

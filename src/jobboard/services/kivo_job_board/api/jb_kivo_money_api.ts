@@ -1,12 +1,9 @@
 import { SettingService } from "@/common/services/base/setting_service";
 import * as UtilHelper from "@/common/utils/helpers/util_helper_feedback";
 import type { RequestPageInfo } from "@/common/utils/http/http_client";
+import { EnumsEnumKivoMoneyTask, EnumsStatusCode } from "@/jobboard/data/model/enums";
+import { GeneralSettingsKivoMoneyTask } from "@/jobboard/data/model/general_settings";
 import {
-  EnumsEnumKivoMoneyTask,
-  EnumsStatusCode,
-  GeneralSettingsKivoMoneyTask,
-  KivoMoneyTransaction,
-  ReturnObject,
   UserAccountsKivoMoneyKivoMoneyInvitedUserInfo,
   UserAccountsKivoMoneyKivoMoneyInviteSummaryResponse,
   UserAccountsKivoMoneyKivoMoneyInviteUserResponse,
@@ -16,7 +13,9 @@ import {
   UserAccountsKivoMoneyKivoMoneyReprocessInvitationRequest,
   UserAccountsKivoMoneyKivoMoneySetInviteByRequest,
   UserAccountsKivoMoneyKivoMoneyUserProfileRes,
-} from "@/jobboard/data/model";
+} from "@/jobboard/data/model/kivo_money";
+import { KivoMoneyTransaction } from "@/jobboard/data/model/payments";
+import { ReturnObject } from "@/jobboard/data/model/return_object";
 import { JBApiHelper, type ReturnResult } from "@/jobboard/utils/http/jb_api_helper";
 import { find } from "@/platform/framework";
 import { jbApiUrl, jbClient } from "./api_base";

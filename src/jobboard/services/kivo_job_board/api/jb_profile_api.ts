@@ -1,22 +1,24 @@
 import { APP_ERROR_STATUS, AppHttpException } from "@/common/global/exception/app_http_exception";
 import * as UtilHelper from "@/common/utils/helpers/util_helper_file";
+import { UserAccountsCurrentUserUpdateFirebaseRegistrationTokenRequest } from "@/jobboard/data/model/current_user";
 import {
-  ResumeParser,
   type UserAccountsCreateCurrentUserEducationRequest,
   type UserAccountsCreateCurrentUserExperienceRequest,
   type UserAccountsCreateCurrentUserJobSkillRequest,
-  UserAccountsCurrentUserUpdateFirebaseRegistrationTokenRequest,
   type UserAccountsUpdateCurrentUserRequest,
   type UserAccountsUpdateUserEducationRequest,
   type UserAccountsUpdateUserExperienceRequest,
   type UserAccountsUpdateUserJobSkillRequest,
-  UserAccountsUserDetail,
-  UserAccountsUserEducation,
-  UserAccountsUserExp,
   UserAccountsWithdrawUserEducationRequest,
   UserAccountsWithdrawUserExperienceRequest,
   UserAccountsWithdrawUserJobSkillRequest,
-} from "@/jobboard/data/model";
+} from "@/jobboard/data/model/profile_edit_requests";
+import { ResumeParser } from "@/jobboard/data/model/registration_resume";
+import {
+  UserAccountsUserDetail,
+  UserAccountsUserEducation,
+  UserAccountsUserExp,
+} from "@/jobboard/data/model/user_detail";
 import { JBApiHelper } from "@/jobboard/utils/http/jb_api_helper";
 import { type LocalFile, localFiles } from "@/platform/device/local_file";
 import { tr } from "@/platform/framework";

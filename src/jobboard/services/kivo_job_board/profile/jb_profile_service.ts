@@ -4,11 +4,9 @@ import { ImagePickerService } from "@/common/services/base/image_picker_service"
 import { NavigatorService } from "@/common/services/base/navigator_service";
 import { SettingService } from "@/common/services/base/setting_service";
 import * as UtilHelper from "@/common/utils/helpers/util_helper_feedback";
-import {
-  EnumsCountrySupportOption,
-  type GeneralSettingsCountry,
-  type UserAccountsUserDetail,
-} from "@/jobboard/data/model";
+import { EnumsCountrySupportOption } from "@/jobboard/data/model/enums";
+import type { GeneralSettingsCountry } from "@/jobboard/data/model/general_settings";
+import type { UserAccountsUserDetail } from "@/jobboard/data/model/user_detail";
 import { JobBoardPaths } from "@/jobboard/routes/job_board_paths";
 import { KivoJBHelper } from "@/jobboard/utils/kivo_jb_helper";
 import { type DeviceAuthenticator, noDeviceAuthenticator } from "@/platform/device/local_auth";
