@@ -177,6 +177,12 @@ export const ROUTES_JOB_BOARD: readonly AppRoute[] = [
     load: () => import("@/jobboard/modules/kivo_money/introductory/kvm_introductory_route"),
     transition: "fade",
   },
+  {
+    name: JobBoardPaths.KIVO_MONEY_REDEEM_CONFIRMATION,
+    load: () =>
+      import("@/jobboard/modules/kivo_money/redemption_confirmation/kvm_redemption_confirmation_route"),
+    transition: "fade",
+  },
 ];
 
 /** The job-board routes' titles. */
