@@ -98,10 +98,8 @@ function JobSummary({ c, detail }: { c: InstantJobShiftDetailController; detail:
               ? "There's a change in the shift time. Your Confirmation is required."
               : "You've been offered this shift. Confirm to proceed."}
           </span>
-          <AppButton
+          <SmallButton
             label="Confirm"
-            horizontalPadding={18}
-            verticalPadding={4}
             onTap={() => (ask === "timeChange" ? c.showReConfirmationShift() : c.showConfirmationShift())}
           />
         </div>
@@ -160,12 +158,7 @@ function KnockKnockCard({
       {detail.state === State.Submitted && (
         <div className="jb-shift-submitted">
           <span className="jb-shift-grey">{statusText}</span>
-          <AppButton
-            label="See Detail"
-            horizontalPadding={18}
-            verticalPadding={4}
-            onTap={() => void c.navigateToEarningDetail()}
-          />
+          <SmallButton label="See Detail" onTap={() => void c.navigateToEarningDetail()} />
         </div>
       )}
     </section>
@@ -270,5 +263,14 @@ function Entry({ label, onTap, danger = false }: { label: string; onTap: () => v
         <span aria-hidden="true">›</span>
       </button>
     </li>
+  );
+}
+
+/** The brand button at a row's end, as wide as its label wants and 30 high. */
+function SmallButton({ label, onTap }: { label: string; onTap: () => void }) {
+  return (
+    <span className="jb-shift-small-button">
+      <AppButton label={label} horizontalPadding={18} verticalPadding={4} onTap={onTap} />
+    </span>
   );
 }
