@@ -16,6 +16,8 @@ import { createStandin, type RunningStandin } from "../standin/standin";
 import { buildForProduction, EMPTY_PATH, startBuildServer } from "./lib/build_server";
 
 const RUNS = Number(process.env.BENCH_RUNS ?? 5);
+/** Prints each timed step's requests of the last run: what the step waited for. */
+const TRACE = process.env.BENCH_TRACE === "1";
 const CYCLES = Number(process.env.BENCH_CYCLES ?? 100);
 const OUT_DIR = ".tmp/bench-screens";
 const PROFILE = { latencyMs: 150, downKbps: 1600, upKbps: 750, cpuSlowdown: 4 };
@@ -59,6 +61,7 @@ function kindOf(url: string, mimeType: string): Kind {
 class NetworkLog {
   private readonly responses = new Map<string, { kind: Kind; headerBytes: number }>();
   private readonly finished: { at: number; kind: Kind; bytes: number }[] = [];
+  private readonly requests = new Map<string, { url: string; method: string; sent: number; done?: number }>();
   private readonly inFlight = new Set<string>();
   /** The protocol's clock (s) less the page's performance.now() (ms), from the document's finish. */
   private offsetMs: number | undefined;
@@ -68,6 +71,11 @@ class NetworkLog {
   constructor(cdp: CDPSession) {
     cdp.on("Network.requestWillBeSent", (e) => {
       this.inFlight.add(e.requestId);
+      this.requests.set(e.requestId, {
+        url: e.request.url,
+        method: e.request.method,
+        sent: e.timestamp * 1000,
+      });
       if (e.type === "Document" && this.documentId === undefined) this.documentId = e.requestId;
     });
     cdp.on("Network.responseReceived", (e) =>
@@ -78,6 +86,8 @@ class NetworkLog {
     );
     cdp.on("Network.loadingFinished", (e) => {
       this.inFlight.delete(e.requestId);
+      const request = this.requests.get(e.requestId);
+      if (request) request.done = e.timestamp * 1000;
       const response = this.responses.get(e.requestId);
       if (e.requestId === this.documentId) this.documentFinishedAt = e.timestamp * 1000;
       if (!response) return;
@@ -105,6 +115,18 @@ class NetworkLog {
       if (at >= from && at <= to) bytes[f.kind] += f.bytes;
     }
     return bytes;
+  }
+
+  /** The requests sent between two moments of the page's clock, each with when it was sent and done. */
+  timeline(from: number, to: number): string[] {
+    const offset = this.offsetMs ?? 0;
+    return [...this.requests.values()]
+      .filter((r) => r.sent - offset >= from && r.sent - offset <= to)
+      .map((r) => {
+        const at = (t: number | undefined) => (t === undefined ? "  …" : `${Math.round(t - offset - from)}`);
+        const url = new URL(r.url);
+        return `    ${at(r.sent).padStart(5)} → ${at(r.done).padStart(5)} ms  ${r.method} ${url.port} ${url.pathname}`;
+      });
   }
 
   /** Resolves once no request has been open for `quietMs`. */
@@ -136,7 +158,13 @@ async function throttle(cdp: CDPSession): Promise<void> {
  * frame in which the condition holds (its rendering shows what the DOM then holds). Source text, so
  * that no helper of the bench's compiler reaches the page.
  */
-const WATCH_FRAME = `window.__benchWatch = (ready, afterTap) => {
+const WATCH_FRAME = `window.__benchTasks = [];
+try {
+  new PerformanceObserver((list) => {
+    for (const e of list.getEntries()) window.__benchTasks.push([Math.round(e.startTime), Math.round(e.duration)]);
+  }).observe({ type: "longtask", buffered: true });
+} catch {}
+window.__benchWatch = (ready, afterTap) => {
   const bench = (window.__bench = afterTap ? {} : { tap: 0 });
   const holds = new Function("return (" + ready + ");");
   if (afterTap) {
@@ -159,6 +187,17 @@ async function frameTimes(page: Page): Promise<{ tap: number; frame: number }> {
     { timeout: 60_000, polling: 100 },
   );
   return page.evaluate(() => (window as unknown as { __bench: { tap: number; frame: number } }).__bench);
+}
+
+/** Prints a step's requests and the main thread's long tasks (50 ms or more), from its start. */
+async function trace(page: Page, log: NetworkLog, name: string, from: number, to: number): Promise<void> {
+  const tasks = (await page.evaluate("window.__benchTasks")) as [number, number][];
+  const busy = tasks.filter(([start]) => start >= from && start <= to);
+  console.log(`  ${name}: ${Math.round(to - from)} ms`);
+  console.log(log.timeline(from, to).join("\n"));
+  console.log(
+    `    long tasks (start +duration ms): ${busy.map(([s, d]) => `${Math.round(s - from)} +${d}`).join(", ")}`,
+  );
 }
 
 /** A page condition, as source text: the top page is `route` and shows `selector`. */
@@ -231,6 +270,7 @@ async function appRun(url: string, backends: Backends): Promise<AppRun> {
     const first = await frameTimes(page);
     await log.anchor(page);
     const firstPage = { ms: first.frame, bytes: log.between(0, first.frame) };
+    if (TRACE) await trace(page, log, "first page", 0, first.frame);
     const steps: Record<string, Measured> = {};
     const step = async (name: string, ready: string, tap: () => Promise<void>) => {
       await log.quiet();
@@ -238,6 +278,7 @@ async function appRun(url: string, backends: Backends): Promise<AppRun> {
       await tap();
       const t = await frameTimes(page);
       steps[name] = { ms: t.frame - t.tap, bytes: log.between(t.tap, t.frame) };
+      if (TRACE) await trace(page, log, name, t.tap, t.frame);
     };
 
     await step("welcomeToHome", topShows(JobBoardPaths.INDEX, ".jb-card"), () =>
