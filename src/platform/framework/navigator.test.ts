@@ -269,6 +269,19 @@ describe("routes loaded on their first open", () => {
     expect(names()).toEqual(["/home", "/detail", "/ready", "/detail"]);
   });
 
+  it("fetches a route ahead once, so that its open later loads nothing, and skips a route it does not hold", async () => {
+    const detail = lazy("/detail");
+    nav.addRoutes([detail.route]);
+    nav.fetchAhead("/detail?id=1");
+    nav.fetchAhead("/detail");
+    nav.fetchAhead("/nowhere");
+    expect(names()).toEqual(["/home"]);
+    await detail.release();
+    void nav.toNamed("/detail");
+    expect(names()).toEqual(["/home", "/detail"]);
+    expect(detail.load).toHaveBeenCalledOnce();
+  });
+
   it("leaves no half-opened page when back is pressed during the load", async () => {
     const detail = lazy("/detail");
     nav.addRoutes([detail.route]);

@@ -212,13 +212,17 @@ export class Navigator {
     if (this.preloadPlanned) return;
     this.preloadPlanned = true;
     whenIdle(() => {
-      for (const route of this.routes.values()) {
-        if (!route.preload) continue;
-        const answer = this.modules.get(route);
-        // A fetch ahead that fails is nobody's error yet: opening the route loads again and reports it.
-        if (isPending(answer)) answer.catch(() => {});
-      }
+      for (const route of this.routes.values()) if (route.preload) this.fetchAhead(route.name);
     });
+  }
+
+  /** Starts loading a route's page and binding that is likely to open soon; a route no table holds is skipped. */
+  fetchAhead(name: string): void {
+    const route = this.routes.get(parseRouteName(name).path);
+    if (!route) return;
+    const answer = this.modules.get(route);
+    // A fetch ahead that fails is nobody's error yet: opening the route loads again and reports it.
+    if (isPending(answer)) answer.catch(() => {});
   }
 
   /**

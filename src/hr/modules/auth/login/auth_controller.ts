@@ -4,7 +4,7 @@ import { TextEditingController } from "@/common/widgets/text/text_editing_contro
 import { HrPaths } from "@/hr/routes/hr_paths";
 import { AuthService, INVALID_COMPANY_CODE } from "@/hr/services/kivo_hr/auth/auth_service";
 import { hrAuthParameters } from "@/hr/services/kivo_hr/auth/hr_api_urls";
-import { find, signal, tr, trParams } from "@/platform/framework";
+import { currentNavigator, find, signal, tr, trParams } from "@/platform/framework";
 
 /** The texts of the sign-in page; the one-time code is never shown, so every sign-in sends "". */
 export class _TextController {
@@ -72,6 +72,8 @@ export class AuthController extends BaseController {
       const { companyCode, username, password, otp } = this.textController;
       const code = companyCode.text.trim();
       const user = username.text.trim();
+      // The home page loads while the account signs in.
+      currentNavigator().fetchAhead(HrPaths.HOME);
       await this.runUnderLoading(
         async () => {
           try {

@@ -98,19 +98,20 @@ describe("company lookup", () => {
     expect(bars()).toEqual([]);
   });
 
-  // Unencoded, each of these codes would reach the known company's lookup.
+  // Unencoded, each of these codes would reach the known company's lookups (both asked together).
   it.each([
-    ["an unknown code", "NOPE", "/kivo_url/api_web/NOPE"],
-    ["a code with a slash and a climb", "x/../KIVODEMO", "/kivo_url/api_web/x%2F..%2FKIVODEMO"],
-    ["a code with a query", "KIVODEMO?x=1", "/kivo_url/api_web/KIVODEMO%3Fx%3D1"],
-    ["a code with a fragment", "KIVODEMO#x", "/kivo_url/api_web/KIVODEMO%23x"],
+    ["an unknown code", "NOPE", "NOPE"],
+    ["a code with a slash and a climb", "x/../KIVODEMO", "x%2F..%2FKIVODEMO"],
+    ["a code with a query", "KIVODEMO?x=1", "KIVODEMO%3Fx%3D1"],
+    ["a code with a fragment", "KIVODEMO#x", "KIVODEMO%23x"],
     ["the code ..", "..", undefined],
     ["an empty code", "", undefined],
   ])("refuses %s as an invalid company code", async (_label, code, asked) => {
     await expect(service.setApiUrl(code)).rejects.toThrow("Invalid company code");
     expect(bars()).toEqual([["ERROR", "Invalid Company Code"]]);
     expect(hrApiUrls.hrApiBaseUrl).toBe("");
-    expect(new Set(lookups())).toEqual(new Set(asked ? [asked] : []));
+    const paths = asked ? [`/kivo_url/api_web/${asked}`, `/kivo_url/api_report/${asked}`] : [];
+    expect(new Set(lookups())).toEqual(new Set(paths));
   });
 
   it.each([
@@ -271,6 +272,14 @@ describe("manual sign-in", () => {
     expect(bind).toHaveBeenCalledTimes(hookError ? 1 : 0);
     expect(currentCredential.value).toBe(old);
     expect(hrApiUrls.hrApiBaseUrl).toBe("https://api.old.example");
+  });
+
+  it("stores the company's notice, read while the account binds, before telling of a refused binding", async () => {
+    hrAccountHooks.bindHRMAccountHook = async () => {
+      throw new AppHttpException(999, "Wrong password");
+    };
+    await expect(service.loginByAccount("KIVODEMO", "amy.tan", "x", "")).rejects.toThrow("Wrong password");
+    expect(settings.read("app_system_notice")).toBe(seedNotice);
   });
 
   it("sends the new token only to the new company, and the old one nowhere else", async () => {

@@ -43,9 +43,14 @@ export class AuthService extends Service {
    */
   async setApiUrl(companyCode: string): Promise<HrApiBases> {
     try {
-      const hrApiBaseUrl = await this._getApiUrl(companyCode, false);
-      const hrReportApiBaseUrl = await this._getApiUrl(companyCode, true);
-      return { hrApiBaseUrl, hrReportApiBaseUrl };
+      // Two independent look-ups, asked together; a failure is told once both have answered.
+      const [hrApiBaseUrl, hrReportApiBaseUrl] = await Promise.allSettled([
+        this._getApiUrl(companyCode, false),
+        this._getApiUrl(companyCode, true),
+      ]);
+      if (hrApiBaseUrl.status === "rejected") throw hrApiBaseUrl.reason;
+      if (hrReportApiBaseUrl.status === "rejected") throw hrReportApiBaseUrl.reason;
+      return { hrApiBaseUrl: hrApiBaseUrl.value, hrReportApiBaseUrl: hrReportApiBaseUrl.value };
     } catch (error) {
       void UtilHelper.showError(tr("invalid_company_code"));
       throw new Error(INVALID_COMPANY_CODE, { cause: error });
@@ -74,9 +79,13 @@ export class AuthService extends Service {
   /** The manual sign-in, through the job-board account the HR account gets bound to. */
   async loginByAccount(companyCode: string, userName: string, password: string, otp: string): Promise<void> {
     const bases = await this.setApiUrl(companyCode);
-    await this.getSystemNotice(companyCode, bases.hrApiBaseUrl);
-    const credential = await this._bindJobBoardHRM(companyCode, userName, password, otp);
-    this._commit(bases, credential ?? null);
+    // The notice is read while the account binds; a failed binding waits for it, so the page shows it.
+    const [, bound] = await Promise.allSettled([
+      this.getSystemNotice(companyCode, bases.hrApiBaseUrl),
+      this._bindJobBoardHRM(companyCode, userName, password, otp),
+    ]);
+    if (bound.status === "rejected") throw bound.reason;
+    this._commit(bases, bound.value ?? null);
   }
 
   async _bindJobBoardHRM(
