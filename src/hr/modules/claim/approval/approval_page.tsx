@@ -1,10 +1,8 @@
 import type { ReactNode } from "react";
-import { MODULE_TYPE, TextColor } from "@/common/utils/app_enums";
+import { MODULE_TYPE } from "@/common/utils/app_enums";
 import * as UtilHelper from "@/common/utils/helpers/util_helper";
 import { AppDrawerFilter, AppFilterSummary, AppFilterSummaryText } from "@/common/widgets/layouts/app_drawer";
 import { AppListTapCard } from "@/common/widgets/lists/app_list_tap_card";
-import { AppSelectionFixTitle } from "@/common/widgets/selection/app_selection";
-import { AppSelectionDate } from "@/common/widgets/selection/app_selection_date";
 import { AppTextIcon } from "@/common/widgets/text/app_text_icon";
 import type { ClaimApproval } from "@/hr/data/model/claim/claim_approval";
 import {
@@ -14,10 +12,11 @@ import {
 import type { SelectionItem } from "@/hr/data/model/common/selection_item";
 import { HRAppScaffold } from "@/hr/modules/common/hr_app_scaffold";
 import { HRAppSliverLayout } from "@/hr/modules/common/hr_app_sliver_layout";
+import { HrFilterDate, HrFilterPicker } from "@/hr/modules/common/hr_filter_drawer";
 import { HrPaths } from "@/hr/routes/hr_paths";
 import { UtilTavixGroupHelper } from "@/hr/utils/util_tavixgroup_helper";
 import { tr, useFind, useWatch } from "@/platform/framework";
-import { ClaimBlock, ClaimFilter, ClaimPagedRows } from "../widget/claim_list_parts";
+import { ClaimBlock, ClaimPagedRows } from "../widget/claim_list_parts";
 import { ListDivider } from "../widget/listdivider";
 import { ClaimApprovalController } from "./approval_controller";
 
@@ -114,36 +113,32 @@ function FilterDrawer({ c }: { c: C }) {
     list: typeof s.statuses,
     onChanged: (i: number) => void,
   ) => (
-    <ClaimFilter key={key} titleKey={titleKey}>
-      <AppSelectionFixTitle
-        label={text}
-        labelColor={TextColor.WHITE}
-        pickerTitle={tr(titleKey)}
-        pickerList={list}
-        itemToString={itemText}
-        onChanged={onChanged}
-      />
-    </ClaimFilter>
+    <HrFilterPicker
+      key={key}
+      titleKey={titleKey}
+      label={text}
+      list={list}
+      itemToString={itemText}
+      onChanged={onChanged}
+    />
   );
   return (
     <AppDrawerFilter
       module={MODULE_TYPE.CLAIM}
       filters={[
         picker("status", "claim_status", s.status, s.statuses, (i) => void c.setStatusType(i)),
-        <ClaimFilter key="start" titleKey="period_start">
-          <AppSelectionDate
-            value={s.from}
-            textColor={TextColor.WHITE}
-            onChanged={(v) => void c.setFromPeriod(v)}
-          />
-        </ClaimFilter>,
-        <ClaimFilter key="end" titleKey="period_end">
-          <AppSelectionDate
-            value={s.to}
-            textColor={TextColor.WHITE}
-            onChanged={(v) => void c.setToPeriod(v)}
-          />
-        </ClaimFilter>,
+        <HrFilterDate
+          key="start"
+          titleKey="period_start"
+          value={s.from}
+          onChanged={(v) => void c.setFromPeriod(v)}
+        />,
+        <HrFilterDate
+          key="end"
+          titleKey="period_end"
+          value={s.to}
+          onChanged={(v) => void c.setToPeriod(v)}
+        />,
         picker("company", "claim_company", s.company, s.companies, (i) => void c.setCompany(i)),
         picker("employee", "claim_employee", s.employee, s.employees, (i) => void c.setEmployee(i)),
       ]}

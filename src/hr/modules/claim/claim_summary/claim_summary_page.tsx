@@ -1,11 +1,9 @@
 import type { ReactNode } from "react";
-import { MODULE_TYPE, TextColor } from "@/common/utils/app_enums";
+import { MODULE_TYPE } from "@/common/utils/app_enums";
 import * as UtilHelper from "@/common/utils/helpers/util_helper";
 import { AppTextButton } from "@/common/widgets/buttons/app_button";
 import { AppDrawerFilter, AppFilterSummary, AppFilterSummaryText } from "@/common/widgets/layouts/app_drawer";
 import { AppListTapCard } from "@/common/widgets/lists/app_list_tap_card";
-import { AppSelectionFixTitle } from "@/common/widgets/selection/app_selection";
-import { AppSelectionDate } from "@/common/widgets/selection/app_selection_date";
 import { AppTextIcon } from "@/common/widgets/text/app_text_icon";
 import {
   claimStatusColor,
@@ -14,10 +12,11 @@ import {
 import type { ClaimSummary } from "@/hr/data/model/claim/claim_summary";
 import { HRAppScaffold } from "@/hr/modules/common/hr_app_scaffold";
 import { HRAppSliverLayout } from "@/hr/modules/common/hr_app_sliver_layout";
+import { HrFilterDate, HrFilterPicker } from "@/hr/modules/common/hr_filter_drawer";
 import { HrPaths } from "@/hr/routes/hr_paths";
 import { UtilTavixGroupHelper } from "@/hr/utils/util_tavixgroup_helper";
 import { tr, useFind, useWatch } from "@/platform/framework";
-import { ClaimBlock, ClaimFilter, ClaimPagedRows } from "../widget/claim_list_parts";
+import { ClaimBlock, ClaimPagedRows } from "../widget/claim_list_parts";
 import { ListDivider } from "../widget/listdivider";
 import { ClaimSummaryController, claimCardAction } from "./claim_summary_controller";
 import "../widget/claim_list.css";
@@ -108,26 +107,21 @@ function FilterDrawer({ c }: { c: C }) {
     <AppDrawerFilter
       module={MODULE_TYPE.CLAIM}
       filters={[
-        <ClaimFilter key="status" titleKey="claim_status">
-          <AppSelectionFixTitle
-            label={s.status}
-            labelColor={TextColor.WHITE}
-            pickerTitle={tr("claim_status")}
-            pickerList={s.picker}
-            itemToString={(t) => fromClaimStatusApprovalTypes(t, { isNeedTranslate: true })}
-            onChanged={(i) => void c.setStatusType(i)}
-          />
-        </ClaimFilter>,
-        <ClaimFilter key="start" titleKey="period_start">
-          <AppSelectionDate
-            value={s.from}
-            textColor={TextColor.WHITE}
-            onChanged={(v) => void c.setFromDate(v)}
-          />
-        </ClaimFilter>,
-        <ClaimFilter key="end" titleKey="period_end">
-          <AppSelectionDate value={s.to} textColor={TextColor.WHITE} onChanged={(v) => void c.setToDate(v)} />
-        </ClaimFilter>,
+        <HrFilterPicker
+          key="status"
+          titleKey="claim_status"
+          label={s.status}
+          list={s.picker}
+          itemToString={(t) => fromClaimStatusApprovalTypes(t, { isNeedTranslate: true })}
+          onChanged={(i) => void c.setStatusType(i)}
+        />,
+        <HrFilterDate
+          key="start"
+          titleKey="period_start"
+          value={s.from}
+          onChanged={(v) => void c.setFromDate(v)}
+        />,
+        <HrFilterDate key="end" titleKey="period_end" value={s.to} onChanged={(v) => void c.setToDate(v)} />,
       ]}
     />
   );

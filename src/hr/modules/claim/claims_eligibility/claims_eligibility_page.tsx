@@ -1,19 +1,19 @@
 import type { ReactNode } from "react";
-import { MODULE_TYPE, TextColor } from "@/common/utils/app_enums";
+import { MODULE_TYPE } from "@/common/utils/app_enums";
 import { realText } from "@/common/utils/helpers/util_helper";
 import { AppIcon } from "@/common/widgets/buttons/app_icons";
 import { AppDrawerFilter, AppFilterSummary, AppFilterSummaryText } from "@/common/widgets/layouts/app_drawer";
 import { AppListItem } from "@/common/widgets/lists/app_list_item";
 import { AppListItemPadding } from "@/common/widgets/lists/app_list_item_padding";
 import { AppListSlidable, SlidableActions } from "@/common/widgets/lists/app_list_slidable";
-import { AppSelectionFixTitle } from "@/common/widgets/selection/app_selection";
 import type { ClaimEligibility } from "@/hr/data/model/claim/claim_eligibility";
 import type { SelectionItemString } from "@/hr/data/model/common/selection_item";
 import { HRAppScaffold } from "@/hr/modules/common/hr_app_scaffold";
 import { HRAppSliverLayout } from "@/hr/modules/common/hr_app_sliver_layout";
+import { HrFilterPicker } from "@/hr/modules/common/hr_filter_drawer";
 import { HrPaths } from "@/hr/routes/hr_paths";
 import { tr, useFind, useWatch } from "@/platform/framework";
-import { ClaimFilter, ClaimRows } from "../widget/claim_list_parts";
+import { ClaimRows } from "../widget/claim_list_parts";
 import { ClaimsEligibilityController } from "./claims_eligibility_controller";
 
 const ROUTE = HrPaths.CLAIMS_ELIGIBILITY;
@@ -95,16 +95,14 @@ function FilterDrawer({ c }: { c: C }) {
     <AppDrawerFilter
       module={MODULE_TYPE.CLAIM}
       filters={[
-        <ClaimFilter key="year" titleKey="claim_year">
-          <AppSelectionFixTitle
-            label={s.year}
-            labelColor={TextColor.WHITE}
-            pickerTitle={tr("claim_year")}
-            pickerList={s.years}
-            itemToString={optionText}
-            onChanged={(i) => void c.setYear(i)}
-          />
-        </ClaimFilter>,
+        <HrFilterPicker
+          key="year"
+          titleKey="claim_year"
+          label={s.year}
+          list={s.years}
+          itemToString={optionText}
+          onChanged={(i) => void c.setYear(i)}
+        />,
       ]}
     />
   );

@@ -4,7 +4,6 @@ import { convertDTToDayString, realText } from "@/common/utils/helpers/util_help
 import { AppDrawerFilter, AppFilterSummary, AppFilterSummaryText } from "@/common/widgets/layouts/app_drawer";
 import { AppListTapCard } from "@/common/widgets/lists/app_list_tap_card";
 import { AppSelectionFixTitle } from "@/common/widgets/selection/app_selection";
-import { AppSelectionDate } from "@/common/widgets/selection/app_selection_date";
 import { AppTextIcon } from "@/common/widgets/text/app_text_icon";
 import type { ClaimRequestByEligibility } from "@/hr/data/model/claim/claim_eligibility";
 import {
@@ -15,10 +14,11 @@ import {
 import type { SelectionItemString } from "@/hr/data/model/common/selection_item";
 import { HRAppScaffold } from "@/hr/modules/common/hr_app_scaffold";
 import { HRAppSliverLayout } from "@/hr/modules/common/hr_app_sliver_layout";
+import { HrFilter, HrFilterDate, HrFilterPicker } from "@/hr/modules/common/hr_filter_drawer";
 import { HrPaths } from "@/hr/routes/hr_paths";
 import { UtilTavixGroupHelper } from "@/hr/utils/util_tavixgroup_helper";
 import { tr, useFind, useWatch } from "@/platform/framework";
-import { ClaimBlock, ClaimFilter, ClaimRows } from "../widget/claim_list_parts";
+import { ClaimBlock, ClaimRows } from "../widget/claim_list_parts";
 import { ListDivider } from "../widget/listdivider";
 import { ClaimsEligibilityDetailsController } from "./claims_eligibility_details_controller";
 
@@ -107,7 +107,7 @@ function FilterDrawer({ c }: { c: C }) {
     <AppDrawerFilter
       module={MODULE_TYPE.CLAIM}
       filters={[
-        <ClaimFilter key="year" titleKey="claim_year">
+        <HrFilter key="year" titleKey="claim_year">
           <AppSelectionFixTitle
             label={s.year}
             labelColor={TextColor.WHITE}
@@ -117,31 +117,27 @@ function FilterDrawer({ c }: { c: C }) {
             itemToString={optionText}
             onChanged={(i) => c.setYear(i)}
           />
-        </ClaimFilter>,
-        <ClaimFilter key="category" titleKey="claim_category">
-          <AppSelectionFixTitle
-            label={s.name}
-            labelColor={TextColor.WHITE}
-            pickerTitle={tr("claim_category")}
-            pickerList={s.categories}
-            itemToString={optionText}
-            onChanged={(i) => void c.setClaimCategory(i)}
-          />
-        </ClaimFilter>,
-        <ClaimFilter key="start" titleKey="period_start">
-          <AppSelectionDate
-            value={s.start}
-            textColor={TextColor.WHITE}
-            onChanged={(v) => void c.setStartDate(v)}
-          />
-        </ClaimFilter>,
-        <ClaimFilter key="end" titleKey="period_end">
-          <AppSelectionDate
-            value={s.end}
-            textColor={TextColor.WHITE}
-            onChanged={(v) => void c.setEndDate(v)}
-          />
-        </ClaimFilter>,
+        </HrFilter>,
+        <HrFilterPicker
+          key="category"
+          titleKey="claim_category"
+          label={s.name}
+          list={s.categories}
+          itemToString={optionText}
+          onChanged={(i) => void c.setClaimCategory(i)}
+        />,
+        <HrFilterDate
+          key="start"
+          titleKey="period_start"
+          value={s.start}
+          onChanged={(v) => void c.setStartDate(v)}
+        />,
+        <HrFilterDate
+          key="end"
+          titleKey="period_end"
+          value={s.end}
+          onChanged={(v) => void c.setEndDate(v)}
+        />,
       ]}
     />
   );

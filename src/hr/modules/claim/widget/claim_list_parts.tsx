@@ -1,9 +1,7 @@
 import { type ReactNode, useCallback } from "react";
-import { TextColor } from "@/common/utils/app_enums";
 import { AppListDecoration } from "@/common/widgets/lists/app_list_decoration";
 import { AppVirtualList } from "@/common/widgets/lists/app_virtual_list";
 import { AppCircularProgressIndicator } from "@/common/widgets/misc/app_common";
-import { AppWidgetWithTitle } from "@/common/widgets/text/app_text";
 import { tr, useWatch } from "@/platform/framework";
 import type { ClaimListController } from "../base/claim_list_controller";
 import { ListDivider } from "./listdivider";
@@ -16,15 +14,6 @@ export function ClaimBlock({ label, children }: { label: string; children: React
       <div className="claim-list-label">{tr(label)}</div>
       <div className="claim-list-value">{children}</div>
       <ListDivider />
-    </div>
-  );
-}
-
-/** A titled entry of a claim list's filter drawer. */
-export function ClaimFilter({ titleKey, children }: { titleKey: string; children: ReactNode }): ReactNode {
-  return (
-    <div className="claim-list-filter">
-      <AppWidgetWithTitle title={tr(titleKey)} titleColor={TextColor.WHITE} child={children} />
     </div>
   );
 }

@@ -8,9 +8,10 @@ import { AppTextIcon } from "@/common/widgets/text/app_text_icon";
 import type { LeaveApplicationView } from "@/hr/data/model/leave/leave_application_view";
 import { HRAppScaffold } from "@/hr/modules/common/hr_app_scaffold";
 import { HRAppSliverLayout } from "@/hr/modules/common/hr_app_sliver_layout";
+import { HrFilterPicker } from "@/hr/modules/common/hr_filter_drawer";
 import { HrPaths } from "@/hr/routes/hr_paths";
 import { tr, useFind, useWatch } from "@/platform/framework";
-import { LeaveCardList, LeaveDrawerPicker, LeaveEmploymentPicker } from "../widgets/leave_list_parts";
+import { LeaveCardList, LeaveEmploymentPicker } from "../widgets/leave_list_parts";
 import { ApplicationStatusController } from "./application_status_controller";
 
 const ROUTE = HrPaths.LEAVE_APPLICATION_STATUS;
@@ -107,7 +108,7 @@ function FilterDrawer({ controller }: Props) {
       module={MODULE_TYPE.LEAVE}
       filters={[
         <LeaveEmploymentPicker key="employment" controller={controller} />,
-        <LeaveDrawerPicker
+        <HrFilterPicker
           key="type"
           titleKey="leave_type"
           label={s.type}
@@ -115,7 +116,7 @@ function FilterDrawer({ controller }: Props) {
           itemToString={(o) => o.text}
           onChanged={(i) => controller.setApplicationFilter({ idxType: i })}
         />,
-        <LeaveDrawerPicker
+        <HrFilterPicker
           key="status"
           titleKey="leave_application_status"
           label={s.status}

@@ -10,11 +10,12 @@ import type { LeaveApplicationApprovalView } from "@/hr/data/model/leave/leave_a
 import { fromLeaveStatusType, LeaveStatusType } from "@/hr/data/model/leave/leave_enum";
 import { HRAppScaffold } from "@/hr/modules/common/hr_app_scaffold";
 import { HRAppSliverLayout } from "@/hr/modules/common/hr_app_sliver_layout";
+import { HrFilterPicker } from "@/hr/modules/common/hr_filter_drawer";
 import { HrPaths } from "@/hr/routes/hr_paths";
 import { currentCredential, greetingName } from "@/hr/utils/http/current_credential";
 import { UtilTavixGroupHelper } from "@/hr/utils/util_tavixgroup_helper";
 import { tr, useFind, useWatch } from "@/platform/framework";
-import { LeaveCardList, LeaveDrawerPicker } from "../widgets/leave_list_parts";
+import { LeaveCardList } from "../widgets/leave_list_parts";
 import { isSelectable, LeaveApprovalController } from "./approval_controller";
 import "./approval.css";
 
@@ -177,7 +178,7 @@ function FilterDrawer({ controller }: Props) {
     <AppDrawerFilter
       module={MODULE_TYPE.LEAVE}
       filters={[
-        <LeaveDrawerPicker
+        <HrFilterPicker
           key="status"
           titleKey="leave_application_status"
           label={s.status}
@@ -197,7 +198,7 @@ function FilterDrawer({ controller }: Props) {
           value={s.end}
           onChanged={(date) => void controller.setEndDate(date)}
         />,
-        <LeaveDrawerPicker
+        <HrFilterPicker
           key="type"
           titleKey="leave_type"
           label={s.type}

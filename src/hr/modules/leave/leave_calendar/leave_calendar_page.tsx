@@ -8,9 +8,10 @@ import { AppTextIcon } from "@/common/widgets/text/app_text_icon";
 import { fromLeaveCalendarApplicationStatus } from "@/hr/data/model/leave/leave_enum";
 import { HRAppScaffold } from "@/hr/modules/common/hr_app_scaffold";
 import { HRAppSliverLayout } from "@/hr/modules/common/hr_app_sliver_layout";
+import { HrFilterPicker } from "@/hr/modules/common/hr_filter_drawer";
 import { HrPaths } from "@/hr/routes/hr_paths";
 import { tr, useFind, useWatch } from "@/platform/framework";
-import { LeaveCardList, LeaveDrawerPicker } from "../widgets/leave_list_parts";
+import { LeaveCardList } from "../widgets/leave_list_parts";
 import { type Event, LeaveCalendarController } from "./leave_calendar_controller";
 import "./leave_calendar.css";
 
@@ -167,7 +168,7 @@ function FilterDrawer({ controller }: Props) {
   const text = (o: { text: string }) => o.text;
   const filters = [
     s.showEntitlement && (
-      <LeaveDrawerPicker
+      <HrFilterPicker
         key="entitlement"
         titleKey="basis_of_entitlement"
         label={s.entitlement}
@@ -177,7 +178,7 @@ function FilterDrawer({ controller }: Props) {
       />
     ),
     s.showCompany && (
-      <LeaveDrawerPicker
+      <HrFilterPicker
         key="company"
         titleKey="claim_company"
         label={s.company}
@@ -187,7 +188,7 @@ function FilterDrawer({ controller }: Props) {
       />
     ),
     s.showDepartment && (
-      <LeaveDrawerPicker
+      <HrFilterPicker
         key="department"
         titleKey="department"
         label={s.department}
@@ -196,7 +197,7 @@ function FilterDrawer({ controller }: Props) {
         onChanged={(i) => void controller.setdepartment(i)}
       />
     ),
-    <LeaveDrawerPicker
+    <HrFilterPicker
       key="status"
       titleKey="leave_application_status"
       label={s.status}

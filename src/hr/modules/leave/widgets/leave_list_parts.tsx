@@ -1,50 +1,13 @@
 import type { Key, ReactNode } from "react";
-import { TextColor } from "@/common/utils/app_enums";
 import { AppListDecoration } from "@/common/widgets/lists/app_list_decoration";
 import { AppListItem } from "@/common/widgets/lists/app_list_item";
 import { AppListItemPadding } from "@/common/widgets/lists/app_list_item_padding";
 import { AppListSlidable, type SlidableActions } from "@/common/widgets/lists/app_list_slidable";
 import { AppVirtualList } from "@/common/widgets/lists/app_virtual_list";
-import { AppSelectionFixTitle } from "@/common/widgets/selection/app_selection";
-import { AppWidgetWithTitle } from "@/common/widgets/text/app_text";
-import type { PickerList } from "@/hr/data/model/common/picker_list";
+import { HrFilterPicker } from "@/hr/modules/common/hr_filter_drawer";
 import { tr, useWatch } from "@/platform/framework";
 import type { LeaveEmploymentController } from "../base/leave_employment_controller";
 import "./leave_lists.css";
-
-/** A titled picker of the leave lists' filter drawers, with white texts. */
-export function LeaveDrawerPicker<T>({
-  titleKey,
-  label,
-  list,
-  itemToString,
-  onChanged,
-}: {
-  titleKey: string;
-  label: string;
-  list: PickerList<T>;
-  itemToString: (item: T) => string;
-  onChanged: (index: number) => void;
-}): ReactNode {
-  return (
-    <div className="leave-drawer-filter">
-      <AppWidgetWithTitle
-        title={tr(titleKey)}
-        titleColor={TextColor.WHITE}
-        child={
-          <AppSelectionFixTitle
-            label={label}
-            labelColor={TextColor.WHITE}
-            pickerTitle={tr(titleKey)}
-            pickerList={list}
-            itemToString={itemToString}
-            onChanged={onChanged}
-          />
-        }
-      />
-    </div>
-  );
-}
 
 /** A leave list of cards, each with the slide actions it offers; an empty list says so. */
 export function LeaveCardList<T>({
@@ -99,7 +62,7 @@ export function LeaveEmploymentPicker({ controller }: { controller: LeaveEmploym
     employment: controller.employmentText.value,
   }));
   return (
-    <LeaveDrawerPicker
+    <HrFilterPicker
       titleKey="leave_balance"
       label={s.employment}
       list={s.employments}

@@ -1,5 +1,5 @@
 import { type ReactNode, useCallback } from "react";
-import { MODULE_TYPE, TextColor } from "@/common/utils/app_enums";
+import { MODULE_TYPE } from "@/common/utils/app_enums";
 import * as UtilHelper from "@/common/utils/helpers/util_helper";
 import { AppTextButton } from "@/common/widgets/buttons/app_button";
 import { AppDrawerFilter, AppFilterSummary, AppFilterSummaryText } from "@/common/widgets/layouts/app_drawer";
@@ -7,8 +7,6 @@ import { AppListDecoration } from "@/common/widgets/lists/app_list_decoration";
 import { AppListTapCard } from "@/common/widgets/lists/app_list_tap_card";
 import { AppVirtualList } from "@/common/widgets/lists/app_virtual_list";
 import { AppCircularProgressIndicator } from "@/common/widgets/misc/app_common";
-import { AppSelectionFixTitle } from "@/common/widgets/selection/app_selection";
-import { AppSelectionDate } from "@/common/widgets/selection/app_selection_date";
 import { AppTextIcon } from "@/common/widgets/text/app_text_icon";
 import { AppTextField } from "@/common/widgets/text/app_textfield";
 import type { OTRequestApproval } from "@/hr/data/model/ot_request/ot_request_approval";
@@ -20,16 +18,10 @@ import {
 } from "@/hr/modules/common/approval_list_parts";
 import { HRAppScaffold } from "@/hr/modules/common/hr_app_scaffold";
 import { HRAppSliverLayout } from "@/hr/modules/common/hr_app_sliver_layout";
+import { HrFilter, HrFilterDate, HrFilterPicker } from "@/hr/modules/common/hr_filter_drawer";
 import { HrPaths } from "@/hr/routes/hr_paths";
 import { tr, useFind, useWatch } from "@/platform/framework";
-import {
-  OTFilter,
-  OTListEmpty,
-  otDay,
-  otPeriodText,
-  otTotalHoursText,
-  statusColour,
-} from "../widgets/ot_list_parts";
+import { OTListEmpty, otDay, otPeriodText, otTotalHoursText, statusColour } from "../widgets/ot_list_parts";
 import { isPending, OTRequestApprovalController } from "./ot_approval_controller";
 
 const ROUTE = HrPaths.OT_REQUEST_APPROVAL;
@@ -157,38 +149,34 @@ function FilterDrawer({ c }: Props) {
     <AppDrawerFilter
       module={MODULE_TYPE.TIMESHEET}
       filters={[
-        <OTFilter key="status" titleKey="attn_status_title">
-          <AppSelectionFixTitle
-            label={s.status}
-            labelColor={TextColor.WHITE}
-            pickerTitle={tr("attn_status_title")}
-            pickerList={s.picker}
-            itemToString={(t) => fromOTRequestStatusType(t, true)}
-            onChanged={(i) => void c.setStatusType(i)}
-          />
-        </OTFilter>,
-        <OTFilter key="start" titleKey="period_start">
-          <AppSelectionDate
-            value={s.start}
-            textColor={TextColor.WHITE}
-            onChanged={(v) => void c.setStartDate(v)}
-          />
-        </OTFilter>,
-        <OTFilter key="end" titleKey="period_end">
-          <AppSelectionDate
-            value={s.end}
-            textColor={TextColor.WHITE}
-            onChanged={(v) => void c.setEndDate(v)}
-          />
-        </OTFilter>,
-        <OTFilter key="name" titleKey="employee_name">
+        <HrFilterPicker
+          key="status"
+          titleKey="attn_status_title"
+          label={s.status}
+          list={s.picker}
+          itemToString={(t) => fromOTRequestStatusType(t, true)}
+          onChanged={(i) => void c.setStatusType(i)}
+        />,
+        <HrFilterDate
+          key="start"
+          titleKey="period_start"
+          value={s.start}
+          onChanged={(v) => void c.setStartDate(v)}
+        />,
+        <HrFilterDate
+          key="end"
+          titleKey="period_end"
+          value={s.end}
+          onChanged={(v) => void c.setEndDate(v)}
+        />,
+        <HrFilter key="name" titleKey="employee_name">
           <AppTextField
             controller={c.textController.employeeNameController}
             textInputAction="done"
             textColor="#fff"
             onSubmitted={(text) => void c.submitEmployeeName(text)}
           />
-        </OTFilter>,
+        </HrFilter>,
       ]}
     />
   );

@@ -1,27 +1,19 @@
 import type { ReactNode } from "react";
-import { MODULE_TYPE, TextColor } from "@/common/utils/app_enums";
+import { MODULE_TYPE } from "@/common/utils/app_enums";
 import { AppTextButton } from "@/common/widgets/buttons/app_button";
 import { AppDrawerFilter, AppFilterSummary, AppFilterSummaryText } from "@/common/widgets/layouts/app_drawer";
 import { AppListDecoration } from "@/common/widgets/lists/app_list_decoration";
 import { AppListTapCard } from "@/common/widgets/lists/app_list_tap_card";
 import { AppVirtualList } from "@/common/widgets/lists/app_virtual_list";
-import { AppSelectionFixTitle } from "@/common/widgets/selection/app_selection";
-import { AppSelectionDate } from "@/common/widgets/selection/app_selection_date";
 import { AppTextIcon } from "@/common/widgets/text/app_text_icon";
 import { fromOTRequestStatusType } from "@/hr/data/model/ot_request/ot_request_enum";
 import type { OTRequestSummary } from "@/hr/data/model/ot_request/ot_request_summary";
 import { HRAppScaffold } from "@/hr/modules/common/hr_app_scaffold";
 import { HRAppSliverLayout } from "@/hr/modules/common/hr_app_sliver_layout";
+import { HrFilterDate, HrFilterPicker } from "@/hr/modules/common/hr_filter_drawer";
 import { HrPaths } from "@/hr/routes/hr_paths";
 import { tr, useFind, useWatch } from "@/platform/framework";
-import {
-  OTFilter,
-  OTListEmpty,
-  otDay,
-  otPeriodText,
-  otTotalHoursText,
-  statusColour,
-} from "../widgets/ot_list_parts";
+import { OTListEmpty, otDay, otPeriodText, otTotalHoursText, statusColour } from "../widgets/ot_list_parts";
 import { OTRequestSummaryController } from "./ot_summary_controller";
 
 const ROUTE = HrPaths.OT_REQUEST_SUMMARY;
@@ -119,30 +111,26 @@ function FilterDrawer({ c }: Props) {
     <AppDrawerFilter
       module={MODULE_TYPE.CLAIM}
       filters={[
-        <OTFilter key="location" titleKey="location">
-          <AppSelectionFixTitle
-            label={s.location}
-            labelColor={TextColor.WHITE}
-            pickerTitle={tr("location")}
-            pickerList={s.picker}
-            itemToString={(l) => l.displayName}
-            onChanged={(i) => void c.setFilter({ idxLocation: i })}
-          />
-        </OTFilter>,
-        <OTFilter key="start" titleKey="period_start">
-          <AppSelectionDate
-            value={s.from}
-            textColor={TextColor.WHITE}
-            onChanged={(v) => void c.setFilter({ fromDate: v })}
-          />
-        </OTFilter>,
-        <OTFilter key="end" titleKey="period_end">
-          <AppSelectionDate
-            value={s.to}
-            textColor={TextColor.WHITE}
-            onChanged={(v) => void c.setFilter({ toDate: v })}
-          />
-        </OTFilter>,
+        <HrFilterPicker
+          key="location"
+          titleKey="location"
+          label={s.location}
+          list={s.picker}
+          itemToString={(l) => l.displayName}
+          onChanged={(i) => void c.setFilter({ idxLocation: i })}
+        />,
+        <HrFilterDate
+          key="start"
+          titleKey="period_start"
+          value={s.from}
+          onChanged={(v) => void c.setFilter({ fromDate: v })}
+        />,
+        <HrFilterDate
+          key="end"
+          titleKey="period_end"
+          value={s.to}
+          onChanged={(v) => void c.setFilter({ toDate: v })}
+        />,
       ]}
     />
   );

@@ -4,22 +4,11 @@ import {
   COLOR_TEXTICON_FAILURE,
   COLOR_TEXTICON_SUCCESS,
 } from "@/common/global/theme/colors";
-import { TextColor } from "@/common/utils/app_enums";
 import * as UtilHelper from "@/common/utils/helpers/util_helper";
-import { AppWidgetWithTitle } from "@/common/widgets/text/app_text";
 import { OTRequestStatusType } from "@/hr/data/model/ot_request/ot_request_enum";
 import { UtilTavixGroupHelper } from "@/hr/utils/util_tavixgroup_helper";
 import { tr } from "@/platform/framework";
 import "./ot_widgets.css";
-
-/** A titled entry of an overtime list's filter drawer. */
-export function OTFilter({ titleKey, children }: { titleKey: string; children: ReactNode }): ReactNode {
-  return (
-    <div className="ot-filter">
-      <AppWidgetWithTitle title={tr(titleKey)} titleColor={TextColor.WHITE} child={children} />
-    </div>
-  );
-}
 
 /** The line of an empty overtime list. */
 export function OTListEmpty(): ReactNode {

@@ -1,10 +1,9 @@
 import type { ReactNode } from "react";
-import { MODULE_TYPE, TextColor } from "@/common/utils/app_enums";
+import { MODULE_TYPE } from "@/common/utils/app_enums";
 import { AppDrawerFilter, AppFilterSummary, AppFilterSummaryText } from "@/common/widgets/layouts/app_drawer";
-import { AppSelectionDate } from "@/common/widgets/selection/app_selection_date";
-import { AppWidgetWithTitle } from "@/common/widgets/text/app_text";
+import { HrFilterDate } from "@/hr/modules/common/hr_filter_drawer";
 import { UtilTavixGroupHelper } from "@/hr/utils/util_tavixgroup_helper";
-import { tr, useWatch } from "@/platform/framework";
+import { useWatch } from "@/platform/framework";
 import type { RequestPeriod } from "./request_period";
 
 /** The period on one line; a tap opens the filter drawer. */
@@ -16,14 +15,6 @@ export function RequestPeriodSummary({ period }: { period: RequestPeriod }) {
         text={`${UtilTavixGroupHelper.convertDTToStringByLanguage(from)} - ${UtilTavixGroupHelper.convertDTToStringByLanguage(to)}`}
       />
     </AppFilterSummary>
-  );
-}
-
-export function titledFilter(key: string, titleKey: string, child: ReactNode): ReactNode {
-  return (
-    <div key={key} className="change-request-filter">
-      <AppWidgetWithTitle title={tr(titleKey)} titleColor={TextColor.WHITE} child={child} />
-    </div>
   );
 }
 
@@ -43,30 +34,24 @@ export function RequestPeriodDrawer({
       module={MODULE_TYPE.ROSTER}
       filters={[
         ...before,
-        titledFilter(
-          "start",
-          "period_start",
-          <AppSelectionDate
-            value={from}
-            textColor={TextColor.WHITE}
-            onChanged={(date) => {
-              period.setStart(date);
-              onChanged();
-            }}
-          />,
-        ),
-        titledFilter(
-          "end",
-          "period_end",
-          <AppSelectionDate
-            value={to}
-            textColor={TextColor.WHITE}
-            onChanged={(date) => {
-              period.setEnd(date);
-              onChanged();
-            }}
-          />,
-        ),
+        <HrFilterDate
+          key="start"
+          titleKey="period_start"
+          value={from}
+          onChanged={(date) => {
+            period.setStart(date);
+            onChanged();
+          }}
+        />,
+        <HrFilterDate
+          key="end"
+          titleKey="period_end"
+          value={to}
+          onChanged={(date) => {
+            period.setEnd(date);
+            onChanged();
+          }}
+        />,
       ]}
     />
   );

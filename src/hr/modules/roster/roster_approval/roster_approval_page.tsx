@@ -1,17 +1,16 @@
 import type { ReactNode } from "react";
-import { TextColor } from "@/common/utils/app_enums";
 import { AppBottomButtonApproveReject } from "@/common/widgets/buttons/app_bottom";
 import { SimpleAppConfirmDialog } from "@/common/widgets/dialogs/app_dialog";
 import { isDialogConfirmed, showAppDialog } from "@/common/widgets/dialogs/show_app_dialog";
-import { AppSelectionFixTitle } from "@/common/widgets/selection/app_selection";
 import { AppTextIcon } from "@/common/widgets/text/app_text_icon";
 import { fromRosterStatusApprovalTypes } from "@/hr/data/model/roster/roster_status_approval_types";
 import type { SchedulingChangeRequestModel } from "@/hr/data/model/roster/scheduling_schedule_model";
+import { HrFilterPicker } from "@/hr/modules/common/hr_filter_drawer";
 import { HrPaths } from "@/hr/routes/hr_paths";
 import { tr, useFind, useWatch } from "@/platform/framework";
 import { RequestLines } from "../common/change_request_header";
 import { RequestList } from "../common/request_list";
-import { RequestPeriodDrawer, RequestPeriodSummary, titledFilter } from "../common/request_period_drawer";
+import { RequestPeriodDrawer, RequestPeriodSummary } from "../common/request_period_drawer";
 import { RosterPage } from "../common/roster_page";
 import { isPending, RosterApprovalController } from "./roster_approval_controller";
 
@@ -52,18 +51,14 @@ function FilterDrawer({ c }: { c: C }) {
       period={c.display}
       onChanged={() => void c.refreshList()}
       before={[
-        titledFilter(
-          "status",
-          "roster_status",
-          <AppSelectionFixTitle
-            label={label}
-            labelColor={TextColor.WHITE}
-            pickerTitle={tr("roster_status")}
-            pickerList={picker}
-            itemToString={(member) => fromRosterStatusApprovalTypes(true, member)}
-            onChanged={(i) => void c.setStatusType(i)}
-          />,
-        ),
+        <HrFilterPicker
+          key="status"
+          titleKey="roster_status"
+          label={label}
+          list={picker}
+          itemToString={(member) => fromRosterStatusApprovalTypes(true, member)}
+          onChanged={(i) => void c.setStatusType(i)}
+        />,
       ]}
     />
   );

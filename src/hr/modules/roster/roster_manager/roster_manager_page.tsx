@@ -1,5 +1,5 @@
 import type { ReactNode } from "react";
-import { MODULE_TYPE, TextColor } from "@/common/utils/app_enums";
+import { MODULE_TYPE } from "@/common/utils/app_enums";
 import { convertDTToDayString, DateToStringType } from "@/common/utils/helpers/util_helper_date";
 import { AppIcon } from "@/common/widgets/buttons/app_icons";
 import { AppAlertDialog } from "@/common/widgets/dialogs/app_dialog";
@@ -9,16 +9,15 @@ import { AppListDecoration } from "@/common/widgets/lists/app_list_decoration";
 import { AppListItem } from "@/common/widgets/lists/app_list_item";
 import { AppListSlidable, SlidableActions } from "@/common/widgets/lists/app_list_slidable";
 import { AppVirtualList } from "@/common/widgets/lists/app_virtual_list";
-import { AppSelectionFixTitle } from "@/common/widgets/selection/app_selection";
 import { AppSelectionPeriod } from "@/common/widgets/selection/app_selection_period";
 import type { PickerList } from "@/hr/data/model/common/picker_list";
 import type { SelectionItem } from "@/hr/data/model/common/selection_item";
 import type { SchedulingScheduleModel } from "@/hr/data/model/roster/scheduling_schedule_model";
+import { HrFilter, HrFilterPicker } from "@/hr/modules/common/hr_filter_drawer";
 import { HrPaths } from "@/hr/routes/hr_paths";
 import { UtilTavixGroupHelper } from "@/hr/utils/util_tavixgroup_helper";
 import { type ReadonlySignal, tr, useFind, useWatch } from "@/platform/framework";
 import { RequestLine } from "../common/change_request_header";
-import { titledFilter } from "../common/request_period_drawer";
 import { RosterPage } from "../common/roster_page";
 import { RosterManagerController } from "./roster_manager_controller";
 
@@ -73,17 +72,14 @@ function Picker({
   onChanged: (index: number) => void;
 }) {
   const s = useWatch(() => ({ list: list.value, label: label.value }));
-  return titledFilter(
-    titleKey,
-    titleKey,
-    <AppSelectionFixTitle
+  return (
+    <HrFilterPicker
+      titleKey={titleKey}
       label={s.label}
-      labelColor={TextColor.WHITE}
-      pickerTitle={tr(titleKey)}
-      pickerList={s.list}
+      list={s.list}
       itemToString={(item) => item.text}
       onChanged={onChanged}
-    />,
+    />
   );
 }
 
@@ -122,11 +118,9 @@ function FilterDrawer({ c }: { c: C }) {
           label={d.selectedEmployee}
           onChanged={(i) => c.setEmployee(i)}
         />,
-        titledFilter(
-          "period",
-          "roster_period",
-          <AppSelectionPeriod value={period} onChanged={(m) => c.setFilter(m)} />,
-        ),
+        <HrFilter key="period" titleKey="roster_period">
+          <AppSelectionPeriod value={period} onChanged={(m) => c.setFilter(m)} />
+        </HrFilter>,
       ]}
     />
   );

@@ -1,5 +1,5 @@
 import { type ReactNode, useCallback } from "react";
-import { MODULE_TYPE, TextColor } from "@/common/utils/app_enums";
+import { MODULE_TYPE } from "@/common/utils/app_enums";
 import { AppIcon } from "@/common/widgets/buttons/app_icons";
 import { AppDrawerFilter, AppFilterSummary, AppFilterSummaryText } from "@/common/widgets/layouts/app_drawer";
 import { AppListDecoration } from "@/common/widgets/lists/app_list_decoration";
@@ -8,12 +8,11 @@ import { AppListItemPadding } from "@/common/widgets/lists/app_list_item_padding
 import { AppListSlidable, SlidableActions } from "@/common/widgets/lists/app_list_slidable";
 import { AppVirtualList } from "@/common/widgets/lists/app_virtual_list";
 import { AppCircularProgressIndicator } from "@/common/widgets/misc/app_common";
-import { AppSelectionFixTitle } from "@/common/widgets/selection/app_selection";
-import { AppWidgetWithTitle } from "@/common/widgets/text/app_text";
 import { fromAttendanceStatusType } from "@/hr/data/model/timesheet/ts_enum";
 import type { SubmissionHistory } from "@/hr/data/model/timesheet/ts_submission_history";
 import { HRAppScaffold } from "@/hr/modules/common/hr_app_scaffold";
 import { HRAppSliverLayout } from "@/hr/modules/common/hr_app_sliver_layout";
+import { HrFilterPicker } from "@/hr/modules/common/hr_filter_drawer";
 import { TsStatusChipView } from "@/hr/modules/timesheet/widgets/ts_submission_parts";
 import { HrPaths } from "@/hr/routes/hr_paths";
 import {
@@ -161,22 +160,14 @@ function FilterDrawer({ c }: { c: C }) {
     <AppDrawerFilter
       module={MODULE_TYPE.TIMESHEET}
       filters={[
-        <div key="location" className="ts-history-filter">
-          <AppWidgetWithTitle
-            title={tr("location")}
-            titleColor={TextColor.WHITE}
-            child={
-              <AppSelectionFixTitle
-                label={s.text}
-                labelColor={TextColor.WHITE}
-                pickerTitle={tr("location")}
-                pickerList={s.picker}
-                itemToString={(place) => place.displayName}
-                onChanged={(i) => void c.setLocation(i)}
-              />
-            }
-          />
-        </div>,
+        <HrFilterPicker
+          key="location"
+          titleKey="location"
+          label={s.text}
+          list={s.picker}
+          itemToString={(place) => place.displayName}
+          onChanged={(i) => void c.setLocation(i)}
+        />,
       ]}
     />
   );
