@@ -21,6 +21,7 @@ const KEY_TABLES = [
   "EMPLOYMENT_STATUS_KEYS",
   "INSTRUCTION_PICTURES",
   "TOUR_STEPS",
+  "EARNING_ROWS",
 ];
 
 // Texts the same in every language, such as brand names: only the English table holds them.

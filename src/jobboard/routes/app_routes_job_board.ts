@@ -178,6 +178,16 @@ export const ROUTES_JOB_BOARD: readonly AppRoute[] = [
     transition: "fade",
   },
   {
+    name: JobBoardPaths.KIVO_MONEY_INVITE_CODE,
+    load: () => import("@/jobboard/modules/kivo_money/invite_code/kvm_invite_code_route"),
+    transition: "fade",
+  },
+  {
+    name: JobBoardPaths.KIVO_MONEY_INVITEE_LISTING,
+    load: () => import("@/jobboard/modules/kivo_money/invitee_listing/invitee_listing_route"),
+    transition: "fade",
+  },
+  {
     name: JobBoardPaths.KIVO_MONEY_REDEEM_CONFIRMATION,
     load: () =>
       import("@/jobboard/modules/kivo_money/redemption_confirmation/kvm_redemption_confirmation_route"),

@@ -183,4 +183,6 @@ export const enJbMoney: Readonly<Record<string, string>> = {
   redeem_now: "Redeem Now",
   your_activity: "Your Activity",
   redeem: "Redeem",
+  jb_kvm_invite_code_copy: "Copy the referral code",
+  jb_kvm_invite_code_share: "Share the referral code",
 };

@@ -75,4 +75,6 @@ export const idJbMoney: Readonly<Record<string, string>> = {
   kvm_total_invited: "Teman Diundang: @val",
   kvm_total_earned: "Diperoleh: K$@val",
   redeem: "Tukar",
+  jb_kvm_invite_code_copy: "Salin kode referal",
+  jb_kvm_invite_code_share: "Bagikan kode referal",
 };

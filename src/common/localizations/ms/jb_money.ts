@@ -75,4 +75,6 @@ export const msJbMoney: Readonly<Record<string, string>> = {
   kvm_total_invited: "Rakan Dijemput: @val",
   kvm_total_earned: "Diperoleh: K$@val",
   redeem: "Tebus",
+  jb_kvm_invite_code_copy: "Salin kod rujukan",
+  jb_kvm_invite_code_share: "Kongsi kod rujukan",
 };

@@ -170,4 +170,6 @@ export const zhJbMoney: Readonly<Record<string, string>> = {
   kvm_total_invited: "已邀请朋友：@val",
   kvm_total_earned: "已赚取：K$@val",
   redeem: "兑换",
+  jb_kvm_invite_code_copy: "复制推荐码",
+  jb_kvm_invite_code_share: "分享推荐码",
 };

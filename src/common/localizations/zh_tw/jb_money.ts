@@ -66,4 +66,6 @@ export const zhTwJbMoney: Readonly<Record<string, string>> = {
   kvm_total_invited: "已邀請朋友：@val",
   kvm_total_earned: "已賺取：K$@val",
   redeem: "兌換",
+  jb_kvm_invite_code_copy: "複製推薦碼",
+  jb_kvm_invite_code_share: "分享推薦碼",
 };

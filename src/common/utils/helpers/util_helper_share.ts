@@ -9,10 +9,13 @@ export const shareDevices: { sheet: ShareSheet; clipboard: Clipboard } = {
   clipboard: new BrowserClipboard(),
 };
 
-/** Copies the text and says so. */
-export async function copyText(text: string): Promise<void> {
+/** Copies the text and says so, in the page's own words where it has them. */
+export async function copyText(
+  text: string,
+  { message = tr("share_copied") }: { message?: string } = {},
+): Promise<void> {
   await shareDevices.clipboard.copy(text);
-  void showToast(tr("share_copied"));
+  void showToast(message);
 }
 
 /** Opens the share sheet with the text; without one the text is copied instead. */

@@ -14,6 +14,7 @@ import { hasRedemptionStatus, transactionText } from "@/jobboard/modules/kivo_mo
 import { tr, useFind, useWatch } from "@/platform/framework";
 import { EarningsController } from "./earnings_controller";
 import { FilterEarning } from "./filter_earning";
+import "@/jobboard/modules/kivo_money/kivo_money.css";
 import "./earnings.css";
 
 /** "SGD 12.0": the shortest decimal form, with at least one decimal. */

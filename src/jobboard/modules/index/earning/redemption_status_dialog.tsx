@@ -14,6 +14,7 @@ import {
   redemptionReasonText,
 } from "@/jobboard/modules/kivo_money/kivo_money_texts";
 import { tr } from "@/platform/framework";
+import "@/jobboard/modules/kivo_money/kivo_money.css";
 import "./earnings.css";
 
 /** One stage of a redemption, as its dialog shows it. */
@@ -65,7 +66,7 @@ function RedemptionStatusDialog({
 }): ReactNode {
   const close = useDialogClose<undefined>();
   return (
-    <div className="app-dialog jb-redemption-status" role="dialog">
+    <div className="app-dialog jb-redemption-status">
       <div className="jb-redemption-status-head">
         <h2>{tr("jb_kvm_redemption_status_title")}</h2>
         <button

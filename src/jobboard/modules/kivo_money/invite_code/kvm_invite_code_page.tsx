@@ -1,0 +1,102 @@
+import type { ReactNode } from "react";
+import * as UtilHelper from "@/common/utils/helpers/util_helper";
+import { AppScaffold } from "@/common/widgets/layouts/app_scaffold";
+import { AppBackTitleBar } from "@/common/widgets/misc/app_web_view";
+import type { UserAccountsKivoMoneyKivoMoneyInvitedUserInfo } from "@/jobboard/data/model";
+import { JBIcon } from "@/jobboard/modules/common_widgets/common/jb_icons";
+import { tr, useFind, useWatch } from "@/platform/framework";
+import { KivoMoneyInviteCodeController } from "./kvm_invite_code_controller";
+import "../kivo_money.css";
+
+const FLOW_STEPS = [1, 2, 3, 4] as const;
+
+/** "Refer a friend": the code to copy or share, the latest invitees and how an invitation pays. */
+export function KivoMoneyInviteCodePage(): ReactNode {
+  const controller = useFind(KivoMoneyInviteCodeController);
+  const code = useWatch(() => controller.inviteCode.value);
+  const loaded = useWatch(() => controller.isLoaded.value);
+  const invitees = useWatch(() => controller.invitedList.value);
+  return (
+    <AppScaffold
+      appBar={<AppBackTitleBar title={tr("jb_kvm_invite_code_title")} />}
+      body={
+        <div className="jb-kvm-page">
+          <div className="jb-kvm-banner">
+            <p className="jb-kvm-banner-title">{tr("jb_kvm_invite_code_subtitle")}</p>
+            <section className="jb-kvm-card" aria-labelledby="jb-kvm-invite-code-title">
+              <h2 id="jb-kvm-invite-code-title">{tr("jb_kvm_invite_code_input_title")}</h2>
+              <p className="jb-kvm-desc">{tr("jb_kvm_invite_code_input_desc")}</p>
+              <div className="jb-kvm-code-row">
+                <output className="jb-kvm-code" aria-label={tr("jb_kvm_invite_code_input_title")}>
+                  {code}
+                </output>
+                <button
+                  type="button"
+                  className="jb-icon-button"
+                  aria-label={tr("jb_kvm_invite_code_copy")}
+                  disabled={!loaded}
+                  onClick={() => void controller.onCopyInviteCode()}
+                >
+                  <JBIcon glyph="copy" size={24} />
+                </button>
+                <button
+                  type="button"
+                  className="jb-icon-button"
+                  aria-label={tr("jb_kvm_invite_code_share")}
+                  disabled={!loaded}
+                  onClick={() => void controller.onShareInviteCode()}
+                >
+                  <JBIcon glyph="share" size={24} />
+                </button>
+              </div>
+            </section>
+          </div>
+          <section className="jb-kvm-section" aria-labelledby="jb-kvm-invited-title">
+            <div className="jb-kvm-section-head">
+              <h2 id="jb-kvm-invited-title">{tr("jb_kvm_invite_code_recent_invited_title")}</h2>
+              <button
+                type="button"
+                className="jb-kvm-more"
+                aria-label={tr("jb_kvm_invite_code_recent_invited_view_all")}
+                onClick={() => controller.onViewAllInvitee()}
+              >
+                <JBIcon glyph="moreHoriz" size={22} />
+              </button>
+            </div>
+            <p className="jb-kvm-desc">{tr("jb_kvm_invite_code_recent_invited_desc")}</p>
+            <ul className="jb-kvm-recent">
+              {invitees.map((invitee, i) => (
+                // biome-ignore lint/suspicious/noArrayIndexKey: the server's short list, shown as sent
+                <li key={i}>
+                  <RecentInvitee invitee={invitee} />
+                </li>
+              ))}
+            </ul>
+          </section>
+          <section className="jb-kvm-section" aria-labelledby="jb-kvm-flow-title">
+            <h2 id="jb-kvm-flow-title">{tr("jb_kvm_invite_code_flow_title")}</h2>
+            <ol className="jb-kvm-flow">
+              {FLOW_STEPS.map((n) => (
+                <li key={n}>
+                  <span className="jb-kvm-flow-number">{n}</span>
+                  <span className="jb-kvm-flow-text">{tr(`jb_kvm_invite_code_flow_${n}`)}</span>
+                </li>
+              ))}
+            </ol>
+          </section>
+        </div>
+      }
+    />
+  );
+}
+
+function RecentInvitee({ invitee }: { invitee: UserAccountsKivoMoneyKivoMoneyInvitedUserInfo }): ReactNode {
+  return (
+    <div className="jb-kvm-recent-row">
+      <span className="jb-kvm-recent-email">{invitee.email ?? ""}</span>
+      <span className="jb-kvm-recent-date">
+        {UtilHelper.convertDTToString(invitee.inviteByTime?.toDate())}
+      </span>
+    </div>
+  );
+}

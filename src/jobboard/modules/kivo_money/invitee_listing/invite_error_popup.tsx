@@ -1,0 +1,43 @@
+import type { ReactNode } from "react";
+import { showAppDialog, useDialogClose } from "@/common/widgets/dialogs/show_app_dialog";
+import { JBIcon } from "@/jobboard/modules/common_widgets/common/jb_icons";
+import { tr } from "@/platform/framework";
+import { EnumInviteError, type InviteeListingController } from "./invitee_listing_controller";
+import "../kivo_money.css";
+
+function InviteErrorPopup({
+  reason,
+  controller,
+}: {
+  reason: EnumInviteError;
+  controller: InviteeListingController;
+}): ReactNode {
+  const close = useDialogClose<undefined>();
+  return (
+    <div className="jb-kvm-invite-error">
+      <button
+        type="button"
+        className="jb-icon-button"
+        aria-label={tr("close")}
+        onClick={() => close(undefined)}
+      >
+        <JBIcon glyph="close" size={30} />
+      </button>
+      <h2>{tr(`jb_kvm_invite_error_title_${reason.value}`)}</h2>
+      <p>{tr(`jb_kvm_invite_error_detail_${reason.value}`)}</p>
+      {reason === EnumInviteError.UnknownError && (
+        <button type="button" className="jb-kvm-contact" onClick={() => void controller.contactUs()}>
+          {tr("jb_profile_section_contact_us").toUpperCase()}
+        </button>
+      )}
+    </div>
+  );
+}
+
+/** The pop-up of a refused invitation; it stays until closed. */
+export function showInviteError(
+  reason: EnumInviteError,
+  controller: InviteeListingController,
+): Promise<unknown> {
+  return showAppDialog(<InviteErrorPopup reason={reason} controller={controller} />);
+}

@@ -1,0 +1,95 @@
+import type { ScrollerExtent } from "@/common/utils/helpers/util_helper";
+import * as UtilHelper from "@/common/utils/helpers/util_helper";
+import { PagedList } from "@/common/utils/paged_list";
+import type { UserAccountsKivoMoneyKivoMoneyInvitedUserInfo } from "@/jobboard/data/model";
+import { BaseController } from "@/jobboard/modules/base/base_controller";
+import { JBAPIService } from "@/jobboard/services/kivo_job_board/api/jb_api_service";
+import { KivoJBHelper } from "@/jobboard/utils/kivo_jb_helper";
+import { PageNumberPager } from "@/jobboard/utils/pagers";
+import { find, signal } from "@/platform/framework";
+import { INVITE_REWARD } from "../kivo_money_texts";
+
+/** Why the server refuses an invitation's bonus: its message is "kivo_money_invite_" and the value. */
+export class EnumInviteError {
+  static readonly NoBasicProfile = new EnumInviteError("incomplete_basic_profile");
+  static readonly PhoneNumberUsed = new EnumInviteError("phone_number_used");
+  static readonly AccountNotFound = new EnumInviteError("account_not_found");
+  static readonly UnknownError = new EnumInviteError("unknown_error");
+  static readonly values: readonly EnumInviteError[] = [
+    EnumInviteError.NoBasicProfile,
+    EnumInviteError.PhoneNumberUsed,
+    EnumInviteError.AccountNotFound,
+    EnumInviteError.UnknownError,
+  ];
+
+  private constructor(readonly value: string) {}
+
+  get message(): string {
+    return `kivo_money_invite_${this.value}`;
+  }
+
+  /** Only a message that equals a reason's exactly names it; anything else is an unknown error. */
+  static fromJson(message: string | null | undefined): EnumInviteError {
+    return EnumInviteError.values.find((e) => e.message === message) ?? EnumInviteError.UnknownError;
+  }
+}
+
+/** The user's invitees page by page, with how many were invited and what the completed ones earned. */
+export class InviteeListingController extends BaseController {
+  private readonly api = find(JBAPIService);
+  /** The page hands in its scroll view once drawn. */
+  scroller: ScrollerExtent | null = null;
+  readonly totalInvited = signal<number | null>(null);
+  readonly earned = signal<number | null>(null);
+  private readonly reprocessing = new Set<UserAccountsKivoMoneyKivoMoneyInvitedUserInfo>();
+
+  readonly invitees = new PagedList<UserAccountsKivoMoneyKivoMoneyInvitedUserInfo>(
+    new PageNumberPager((page) => this.api.getInviteeList(page)),
+    () => UtilHelper.isScrollerReachBottom(this.scroller),
+    (e) => UtilHelper.handleError(e),
+  );
+
+  override onReady(): void {
+    void this._loadInvitationInfo();
+    void this.invitees.refresh();
+  }
+
+  loadMoreInvitees = () => this.invitees.loadMore();
+
+  async _loadInvitationInfo(): Promise<void> {
+    try {
+      const summary = await this.api.getInviteSummary();
+      this.totalInvited.value = summary.totalInvited;
+      this.earned.value = (summary.completedInvited ?? 0) * INVITE_REWARD;
+    } catch (e) {
+      UtilHelper.handleError(e);
+    }
+  }
+
+  /** Asks for the invitee's bonus again: a grant turns the row to completed, a refusal says why. */
+  async reprocessInvitation(invitee: UserAccountsKivoMoneyKivoMoneyInvitedUserInfo): Promise<void> {
+    if (this.reprocessing.has(invitee)) return;
+    this.reprocessing.add(invitee);
+    try {
+      let refused: EnumInviteError | null = null;
+      await this.runUnderLoading(async () => {
+        const [granted, message] = await this.api.reprocessInvitation(invitee.userAccountId ?? "");
+        if (granted) {
+          this.invitees.replace((row) => row === invitee, invitee.copyWith({ isInviterGetBonus: true }));
+        } else {
+          refused = EnumInviteError.fromJson(message);
+        }
+      });
+      if (refused) {
+        const { showInviteError } = await import("./invite_error_popup");
+        await showInviteError(refused, this);
+      }
+    } finally {
+      this.reprocessing.delete(invitee);
+    }
+  }
+
+  async contactUs(): Promise<void> {
+    await this.runUnderLoading(() => KivoJBHelper.contactUs());
+  }
+}

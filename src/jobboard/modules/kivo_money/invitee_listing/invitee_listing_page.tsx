@@ -1,0 +1,84 @@
+import { type ReactNode, useCallback } from "react";
+import * as UtilHelper from "@/common/utils/helpers/util_helper";
+import { AppScaffold } from "@/common/widgets/layouts/app_scaffold";
+import { AppVirtualList } from "@/common/widgets/lists/app_virtual_list";
+import { AppCircularProgressIndicator, AppEmpty } from "@/common/widgets/misc/app_common";
+import { AppBackTitleBar } from "@/common/widgets/misc/app_web_view";
+import type { UserAccountsKivoMoneyKivoMoneyInvitedUserInfo } from "@/jobboard/data/model";
+import { tr, trParams, useFind, useWatch } from "@/platform/framework";
+import { InviteeListingController } from "./invitee_listing_controller";
+import "../kivo_money.css";
+
+/** The user's invitees with the summary of invitations and their K$. */
+export function InviteeListingPage(): ReactNode {
+  const controller = useFind(InviteeListingController);
+  const invitees = useWatch(() => controller.invitees.items.value);
+  const loading = useWatch(() => controller.invitees.isLoading.value);
+  const loaded = useWatch(() => controller.invitees.isLoaded.value);
+  const total = useWatch(() => controller.totalInvited.value);
+  const earned = useWatch(() => controller.earned.value);
+  const scrollRef = useCallback(
+    (el: HTMLDivElement | null) => {
+      controller.scroller = el;
+    },
+    [controller],
+  );
+  return (
+    <AppScaffold
+      appBar={<AppBackTitleBar title={tr("jb_kvm_invitee_list_title")} />}
+      body={
+        <div className="jb-kvm-invitee-page">
+          <div className="jb-kvm-banner">
+            <p className="jb-kvm-summary">
+              <span>{trParams("kvm_total_invited", { val: total === null ? "" : String(total) })}</span>
+              <span>{trParams("kvm_total_earned", { val: earned === null ? "" : String(earned) })}</span>
+            </p>
+          </div>
+          <AppVirtualList
+            className="jb-kvm-invitee-list"
+            scrollRef={scrollRef}
+            items={invitees}
+            itemKey={(invitee, i) => invitee.userAccountId ?? `i${i}`}
+            estimateSize={64}
+            empty={loaded && !loading ? <AppEmpty /> : null}
+            footer={loading ? <AppCircularProgressIndicator /> : null}
+            onEndReached={controller.loadMoreInvitees}
+            renderItem={(invitee) => <Invitee controller={controller} invitee={invitee} />}
+          />
+        </div>
+      }
+    />
+  );
+}
+
+function Invitee({
+  controller,
+  invitee,
+}: {
+  controller: InviteeListingController;
+  invitee: UserAccountsKivoMoneyKivoMoneyInvitedUserInfo;
+}): ReactNode {
+  return (
+    <div className="jb-kvm-invitee">
+      <span className="jb-kvm-invitee-who">
+        <span className="jb-kvm-invitee-email">{invitee.email ?? ""}</span>
+        <span className="jb-kvm-invitee-date">
+          {UtilHelper.convertDTToString(invitee.inviteByTime?.toDate())}
+        </span>
+      </span>
+      <span className="jb-kvm-invitee-state">
+        {invitee.isInviterGetBonus === true ? (
+          <span className="jb-kvm-invitee-completed">Completed</span>
+        ) : (
+          <button
+            type="button"
+            className="jb-kvm-invitee-pending"
+            onClick={() => void controller.reprocessInvitation(invitee)}
+          >
+            Pending
+          </button>
+        )}
+      </span>
+    </div>
+  );
+}
