@@ -79,7 +79,6 @@ export class HomeController extends BaseController {
 
   private timer: UtilHelper.AppTimer | null = null;
   private openingVersionCheck: Promise<void> | null = null;
-  private offeringTour = false;
   private readonly saves = new JobListSaves(this.jobRecommend, (action) => this.runUnderLoading(action));
 
   override onInit(): void {
@@ -299,19 +298,15 @@ export class HomeController extends BaseController {
   }
 
   /** Offers the tour once the search bar is laid out, until the user answers either way. */
-  async startIntroduction(): Promise<void> {
-    if (this.offeringTour) return;
-    this.offeringTour = true;
-    try {
+  startIntroduction(): Promise<void> {
+    return this.once(async () => {
       await delay(TOUR_OFFER_DELAY_MS);
       if (this.settingService.read<boolean>("app_jb_show_kivo_intro")) return;
       const answer = await homePrompts.offerTour();
       if (answer === undefined) return;
       if (answer === "tour") appTour.start(TOUR_GROUP);
       await this.settingService.write("app_jb_show_kivo_intro", true);
-    } finally {
-      this.offeringTour = false;
-    }
+    }, "tour");
   }
 
   scrollToTop(): void {

@@ -44,7 +44,6 @@ export class JobApplyController extends JBProfileBaseController {
     /** Why the posting could not be loaded; the page offers a retry and the way back. */
     loadError: signal<string | null>(null),
   };
-  private applying = false;
 
   constructor(
     entry: RouteEntry,
@@ -159,10 +158,8 @@ export class JobApplyController extends JBProfileBaseController {
   }
 
   /** Sends the answers (unless the server has them already), then the application; at most once at a time. */
-  async applyJob(): Promise<void> {
-    if (this.applying) return;
-    this.applying = true;
-    try {
+  applyJob(): Promise<void> {
+    return this.once(async () => {
       const preferredLocations = this.display.lsSelectedLocation.value.map((l) => l.id ?? "");
       const applied = await this.runUnderLoading(async () => {
         await this.screening.sendAnswers(this.formResponse);
@@ -171,9 +168,7 @@ export class JobApplyController extends JBProfileBaseController {
       if (!applied) return;
       await this.navigatorService.navigateBack();
       void UtilHelper.showSuccess(tr("jb_message_apply_success"));
-    } finally {
-      this.applying = false;
-    }
+    });
   }
 
   onPressedCompleteProfile(): Promise<void> {

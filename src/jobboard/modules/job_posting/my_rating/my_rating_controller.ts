@@ -19,7 +19,6 @@ export class MyRatingController extends BaseController {
   readonly replyController = new TextEditingController();
   /** The review whose reply field is open; empty for none. */
   readonly editingReviewId = signal("");
-  private posting = false;
 
   readonly list = new PagedList<Review>(
     new SkipCountPager((page) => this.api.getAllCurrentUserReview(page.maxResultCount, page.skipCount), {
@@ -48,21 +47,17 @@ export class MyRatingController extends BaseController {
   }
 
   /** Sends the reply as the review's dispute comment; a blank reply only warns. */
-  async submitComment(reviewId: string): Promise<void> {
-    if (this.posting) return;
-    const remarks = this.replyController.text.trim();
-    if (remarks === "") {
-      void UtilHelper.showWarning(tr("jb_rating_empty_reply_field"));
-      return;
-    }
-    this.posting = true;
-    try {
+  submitComment(reviewId: string): Promise<void> {
+    return this.once(async () => {
+      const remarks = this.replyController.text.trim();
+      if (remarks === "") {
+        void UtilHelper.showWarning(tr("jb_rating_empty_reply_field"));
+        return;
+      }
       const sent = await this.runUnderLoading(() => this.api.submitDisputeReview(remarks, reviewId));
       if (!sent) return;
       this.editingReviewId.value = "";
       await this.refreshMyRating();
-    } finally {
-      this.posting = false;
-    }
+    });
   }
 }

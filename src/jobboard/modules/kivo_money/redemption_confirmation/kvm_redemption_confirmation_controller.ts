@@ -33,7 +33,6 @@ export function mobileCountryOf(
 export class KivoMoneyRedemptionConfirmationController extends JBProfileBaseController {
   private readonly countries = signal<readonly GeneralSettingsCountry[]>([]);
   readonly mobileCountry = computed(() => mobileCountryOf(this.userDetail.value, this.countries.value));
-  private sending = false;
 
   /** A signed-out user sees the introduction, then the sign-in; no profile is asked for. */
   override async onReady(): Promise<void> {
@@ -54,18 +53,14 @@ export class KivoMoneyRedemptionConfirmationController extends JBProfileBaseCont
   }
 
   /** Sends the redemption once; on success the page closes over the earnings tab, which says so. */
-  async redeemKivoMoney(): Promise<void> {
-    if (this.sending) return;
-    this.sending = true;
-    try {
-      await this.runUnderLoading(async (loading) => {
+  redeemKivoMoney(): Promise<void> {
+    return this.once(() =>
+      this.runUnderLoading(async (loading) => {
         await this.jbAPIService.redeemKivoMoney();
         loading.dismiss();
         await this.navigatorService.navigateBack();
         void UtilHelper.showSuccess(tr("jb_kvm_redemption_prompt_success"));
-      });
-    } finally {
-      this.sending = false;
-    }
+      }),
+    );
   }
 }
