@@ -3,8 +3,9 @@ import { tr } from "@/platform/framework";
 import { JobBoardPaths } from "./job_board_paths";
 
 /**
- * The job-board routes in table order; each page and binding loads in its own chunk. The index and
- * the sign-in are fetched ahead: most first screens lead to one of them.
+ * The job-board routes in table order; each page and binding loads in its own chunk. The index, the
+ * sign-in and the job search are fetched ahead: most first screens lead to one of them, and the
+ * home's search bar to the search.
  */
 export const ROUTES_JOB_BOARD: readonly AppRoute[] = [
   {
@@ -34,6 +35,7 @@ export const ROUTES_JOB_BOARD: readonly AppRoute[] = [
     name: JobBoardPaths.JOB_SEARCH,
     load: () => import("@/jobboard/modules/job_posting/job_search/job_search_route"),
     transition: "fade",
+    preload: true,
   },
   {
     name: JobBoardPaths.JOB_LISTING,
