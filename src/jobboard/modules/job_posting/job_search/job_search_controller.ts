@@ -103,8 +103,6 @@ export class JobSearchController extends FilterConditionController {
   };
 
   private readonly jobSaves = new JobListSaves(this.jobs, (action) => this.runUnderLoading(action));
-  /** Instant-job saves in flight: a second tap while one runs is ignored. */
-  private readonly saving = new Set<string>();
 
   constructor(private readonly entry: RouteEntry) {
     super();
@@ -224,10 +222,10 @@ export class JobSearchController extends FilterConditionController {
     return this.jobSaves.onJobChanged(jobPostingId);
   }
 
-  async saveInstantJob(id: string, newSaved: boolean): Promise<void> {
-    if (this.saving.has(id) || !this.svcProfile.checkLogined()) return;
-    this.saving.add(id);
-    try {
+  /** A second tap on the same job while its save runs is ignored; other jobs save beside it. */
+  saveInstantJob(id: string, newSaved: boolean): Promise<void> {
+    return this.once(async () => {
+      if (!this.svcProfile.checkLogined()) return;
       const saved = await this.runUnderLoading(async () => {
         await this.api.saveInstantJob(id);
         void UtilHelper.showSuccess(
@@ -236,9 +234,7 @@ export class JobSearchController extends FilterConditionController {
         await settle(SAVE_SETTLE_MS);
       });
       if (saved) await this.onInstantJobChanged(id);
-    } finally {
-      this.saving.delete(id);
-    }
+    }, `save-instant:${id}`);
   }
 
   async onInstantJobChanged(id: string): Promise<void> {
