@@ -116,6 +116,11 @@ export const ROUTES_JOB_BOARD: readonly AppRoute[] = [
     transition: "fade",
   },
   {
+    name: JobBoardPaths.EVENT_CODE,
+    load: () => import("@/jobboard/modules/profile/event_code/event_code_route"),
+    transition: "fade",
+  },
+  {
     name: JobBoardPaths.JOB_PREFERENCE,
     load: () => import("@/jobboard/modules/profile/job_preference/job_preference_route"),
     transition: "fade",

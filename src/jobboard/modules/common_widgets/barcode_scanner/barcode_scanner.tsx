@@ -1,4 +1,5 @@
 import { type ReactNode, useEffect, useLayoutEffect, useRef, useState } from "react";
+import { NavigatorService } from "@/common/services/base/navigator_service";
 import { AppScaffold } from "@/common/widgets/layouts/app_scaffold";
 import { AppBackTitleBar } from "@/common/widgets/misc/app_web_view";
 import {
@@ -9,12 +10,28 @@ import {
   type Rect,
   type Size,
 } from "@/platform/device/scanner";
-import { tr, useNavigator, useRouteEntry, useWatch } from "@/platform/framework";
+import { currentNavigator, find, tr, useNavigator, useRouteEntry, useWatch } from "@/platform/framework";
 import { SwitchCameraButton, ToggleFlashlightButton } from "./scanner_buttons";
 import { BarcodeOverlay, ScannerOverlay } from "./scanner_overlays";
 import "./barcode_scanner.css";
 
 const WINDOW_SIZE = 200;
+
+/** Opens the scanner page; the code it read once it has closed, or null when left without one. */
+export async function scanQrCode(): Promise<string | null> {
+  let scanned: string | null = null;
+  await find(NavigatorService).navigateToWidget(currentNavigator(), {
+    page: () => (
+      <BarcodeScanner
+        title="Scan QR Code"
+        onDetect={(text) => {
+          scanned ??= text;
+        }}
+      />
+    ),
+  });
+  return scanned;
+}
 
 /** Where scanners come from; tests put a fake here. */
 export const scannerDevices = { create: (): BarcodeScannerController => new BrowserBarcodeScanner() };

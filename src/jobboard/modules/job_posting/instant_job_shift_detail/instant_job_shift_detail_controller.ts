@@ -11,6 +11,7 @@ import {
   UserShiftState,
 } from "@/jobboard/data/model";
 import { BaseController } from "@/jobboard/modules/base/base_controller";
+import { scanQrCode } from "@/jobboard/modules/common_widgets/barcode_scanner/barcode_scanner";
 import { jbWebsiteUrl } from "@/jobboard/modules/profile/jb_website";
 import { JobBoardPaths } from "@/jobboard/routes/job_board_paths";
 import { JBAPIService } from "@/jobboard/services/kivo_job_board/api/jb_api_service";
@@ -22,7 +23,6 @@ import {
   openLocationGuide,
   openShiftSheet,
   type SheetHandle,
-  scanQrCode,
 } from "./shift_detail_overlays";
 import { is24h, isShowReview, withdrawEntry } from "./shift_rules";
 

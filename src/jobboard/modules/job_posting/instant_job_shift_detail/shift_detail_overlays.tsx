@@ -1,7 +1,6 @@
 import type { ReactNode } from "react";
 import { NavigatorService } from "@/common/services/base/navigator_service";
 import { AppTextField } from "@/common/widgets/text/app_textfield";
-import { BarcodeScanner } from "@/jobboard/modules/common_widgets/barcode_scanner/barcode_scanner";
 import { SimpleBottomSheet } from "@/jobboard/modules/common_widgets/bottom_sheet/simple_bottom_sheet";
 import { currentNavigator, find, overlays, useWatch } from "@/platform/framework";
 import type { InstantJobShiftDetailController } from "./instant_job_shift_detail_controller";
@@ -83,22 +82,6 @@ export function LateCancelForm({ c }: { c: InstantJobShiftDetailController }): R
       <p className="jb-late-cancel-note">You won't be able to rebook for the same shift again</p>
     </div>
   );
-}
-
-/** The scanner page; the code it read once it has closed, or null when left without one. */
-export async function scanQrCode(): Promise<string | null> {
-  let scanned: string | null = null;
-  await find(NavigatorService).navigateToWidget(currentNavigator(), {
-    page: () => (
-      <BarcodeScanner
-        title="Scan QR Code"
-        onDetect={(text) => {
-          scanned ??= text;
-        }}
-      />
-    ),
-  });
-  return scanned;
 }
 
 /** The job's location and reporting guide, over the shift detail. */

@@ -1,0 +1,70 @@
+import type { ReactNode } from "react";
+import { AppIcon } from "@/common/widgets/buttons/app_icons";
+import { AppScaffold } from "@/common/widgets/layouts/app_scaffold";
+import { AppBackTitleBar } from "@/common/widgets/misc/app_web_view";
+import { AppTextField } from "@/common/widgets/text/app_textfield";
+import { JBIcon } from "@/jobboard/modules/common_widgets/common/jb_icons";
+import { tr, useFind, useWatch } from "@/platform/framework";
+import { EventCodeController } from "./event_code_controller";
+import "./event_code.css";
+
+/** "Have a promo code?": the code field with its scanner, the last answer, and Redeem. */
+export function EventCodePage(): ReactNode {
+  const controller = useFind(EventCodeController);
+  return (
+    <AppScaffold
+      appBar={<AppBackTitleBar title={tr("jb_setting_set_event_code")} />}
+      body={
+        <div className="jb-event-code">
+          <div className="jb-event-code-body">
+            <JBIcon glyph="money" size={50} />
+            <h2>{tr("jb_event_code_title")}</h2>
+            <div className="jb-event-code-row">
+              <div className="jb-event-code-field">
+                <AppTextField
+                  controller={controller.codeController}
+                  hintText="e.g. XA1234"
+                  label={tr("jb_event_code_title")}
+                  filledColor="#ffffff"
+                  showBorder
+                  borderRadius={10}
+                  onSubmitted={() => void controller.redeemCode()}
+                />
+              </div>
+              <button
+                type="button"
+                className="jb-event-code-scan"
+                aria-label="Scan QR Code"
+                onClick={() => void controller.onPressedQrCode()}
+              >
+                <JBIcon glyph="qrCode" size={28} />
+              </button>
+            </div>
+            <EventCodeResult controller={controller} />
+          </div>
+          <div className="jb-event-code-footer">
+            <button
+              type="button"
+              className="jb-event-code-redeem"
+              onClick={() => void controller.redeemCode()}
+            >
+              {tr("redeem").toUpperCase()}
+            </button>
+          </div>
+        </div>
+      }
+    />
+  );
+}
+
+function EventCodeResult({ controller }: { controller: EventCodeController }): ReactNode {
+  const submitted = useWatch(() => controller.submitted.value);
+  const error = useWatch(() => controller.errorMessage.value);
+  if (!submitted) return <div className="jb-event-code-result" />;
+  return (
+    <p className="jb-event-code-result" role="status" data-error={error !== ""}>
+      {error !== "" && <AppIcon glyph="warning" size={20} color="#c62828" />}
+      {error !== "" ? error : tr("jb_event_code_success")}
+    </p>
+  );
+}
