@@ -17,6 +17,8 @@ const stubs = [
   stubRoute(JobBoardPaths.PROFILE_MANAGEMENT),
   stubRoute(JobBoardPaths.PAYMENT_DETAIL),
   stubRoute(JobBoardPaths.JOB_PREFERENCE),
+  stubRoute(JobBoardPaths.EVENT_CODE),
+  stubRoute(JobBoardPaths.KIVO_MONEY_INVITE_CODE),
 ];
 const VERIFY = "Verify Your Account with SingPass";
 
@@ -114,15 +116,21 @@ describe("the profile tab", () => {
     await waitFor(() => expect(top()).toBe(path));
   });
 
-  it.each(["Enter an Event Code"])(
-    "says in the user's words that the page of %s cannot open yet, and stays",
-    async (row) => {
-      vi.spyOn(console, "warn").mockImplementation(() => {});
-      await open();
-      fireEvent.click(await screen.findByText(row));
-      await waitFor(() => expect(session.bars()).toEqual(["This page is not available."]));
-      expect(top()).toBe(JobBoardPaths.INDEX);
-      expect(console.warn).toHaveBeenCalledWith(expect.stringContaining("was not opened"));
+  it.each([
+    {
+      name: "the event-code row",
+      open: () => screen.findByText("Enter an Event Code"),
+      path: JobBoardPaths.EVENT_CODE,
     },
-  );
+    {
+      name: "the referral banner",
+      open: () => screen.findByRole("img", { name: "Referral" }),
+      path: JobBoardPaths.KIVO_MONEY_INVITE_CODE,
+    },
+  ])("opens its reward-currency page from $name", async ({ open: row, path }) => {
+    await open();
+    fireEvent.click(await row());
+    await waitFor(() => expect(top()).toBe(path));
+    if (path === JobBoardPaths.EVENT_CODE) expect(session.nav.top?.arguments).toEqual({ code: "" });
+  });
 });
