@@ -131,6 +131,33 @@ describe("booked shifts, as a new worker uses them", () => {
       .getByText(/^Time in: \d\d:\d\d$/)
       .waitFor();
     await app.shot("shifts-15-qr-timed-in");
+    await top().getByRole("button", { name: "Location & Reporting Guide" }).click();
+    await top().getByRole("heading", { name: "Location & Reporting Guide" }).waitFor();
+    await app.shot("shifts-16-guide");
+    await app.page.goBack();
+    await app.reached(JobBoardPaths.INSTANT_JOB_SHIFT_DETAIL);
+    await app.page.goBack();
+    await app.reached(JobBoardPaths.INDEX);
+  });
+
+  it("asks for a reason before a cancellation within a day of the shift", async () => {
+    await openShift("Upcoming Shift", "Warehouse Packer", "Congrats! You got the shift.");
+    await top().getByRole("button", { name: "Withdraw this shift booking" }).click();
+    await app.page.getByRole("heading", { name: "Cancellation Penalty" }).waitFor();
+    await sheetButton("Yes, Cancel Anyway").click();
+    await app.page.getByText("Please enter cancellation reason").waitFor();
+    await app.page.getByRole("dialog").getByRole("textbox", { name: "Reasons to cancel" }).fill("Fever");
+    await app.shot("shifts-17-late-cancel");
+    await sheetButton("Yes, Cancel Anyway").click();
+    await app.page.getByText("Withdraw Success!").waitFor();
+    await expect
+      .poll(() =>
+        top()
+          .getByRole("button", { name: /Withdraw this shift/ })
+          .count(),
+      )
+      .toBe(0);
+    await app.shot("shifts-18-cancelled");
     expect(app.errors).toEqual([]);
   });
 });

@@ -172,7 +172,12 @@ export class InstantJobShiftDetailController extends BaseController {
       attendanceQRContent: this.attendanceQRContent,
     };
     await this.navigatorService.navigateTo(JobBoardPaths.INSTANT_JOB_KNOCK_KNOCK, { arguments: args });
-    // A time-out submits the booking: its state changes with the attendance.
+    // Not awaited: the buttons take taps again while it loads.
+    void this._reloadAttendance();
+  }
+
+  /** A time-out submits the booking: its state changes with the attendance. */
+  private async _reloadAttendance(): Promise<void> {
     await this._loadShiftDetail();
     await this._loadKnockKnock();
     await this._loadReview();

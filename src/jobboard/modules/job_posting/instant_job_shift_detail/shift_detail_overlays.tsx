@@ -6,8 +6,8 @@ import { currentNavigator, find, overlays, useWatch } from "@/platform/framework
 import type { InstantJobShiftDetailController } from "./instant_job_shift_detail_controller";
 import { LocationReportingGuidePage } from "./location_reporting_guide_page";
 
-/** The red of the buttons that give a shift up. */
-export const DANGER_RED = 0xffe1312d;
+/** The red of the buttons that give a shift up, dark enough to read on white. */
+export const DANGER_RED = 0xffc62828;
 
 export interface ShiftSheet {
   title: string;
