@@ -17,6 +17,7 @@ import { FirebaseAuthService } from "@/jobboard/services/kivo_job_board/firebase
 import { FirebaseMessagingService } from "@/jobboard/services/kivo_job_board/firebase_messaging_service";
 import { setMessageNavigation } from "@/jobboard/services/kivo_job_board/message_actions";
 import { installJBProfileHooks } from "@/jobboard/services/kivo_job_board/profile/jb_profile_hooks";
+import { setInviteCodeInputPage } from "@/jobboard/services/kivo_job_board/profile/jb_profile_service";
 import { crashReports } from "@/platform/firebase/crash_reports";
 import { initializeFirebase } from "@/platform/firebase/firebase_app";
 import { currentNavigator, find, setLifecycleErrorSink, translations } from "@/platform/framework";
@@ -60,6 +61,14 @@ const LazyTerms = lazy(() =>
   import("@/jobboard/modules/profile/terms_conditions").then((m) => ({ default: m.TermsConditions })),
 );
 const TermsPage = () => createElement(Suspense, { fallback: null }, createElement(LazyTerms));
+// The invite-code input, opened by the profile tab and invitation links, likewise.
+const LazyInviteCodeInput = lazy(() =>
+  import("@/jobboard/modules/profile/invite_code_input/invite_code_input_page").then((m) => ({
+    default: m.InviteCodeInputPage,
+  })),
+);
+const InviteCodeInputPage = () =>
+  createElement(Suspense, { fallback: null }, createElement(LazyInviteCodeInput));
 
 function _initParameter(): void {
   setAppParameters({
@@ -83,6 +92,7 @@ function _initFuncImplementation(): void {
   );
   installJBProfileHooks();
   setTermsPage(TermsPage);
+  setInviteCodeInputPage(InviteCodeInputPage);
   setMessageNavigation({
     // The index's controller comes in the index page's chunk, not in the first screen's.
     switchIndexTab: (tab) => {

@@ -200,6 +200,11 @@ export const ROUTES_JOB_BOARD: readonly AppRoute[] = [
       import("@/jobboard/modules/kivo_money/redemption_confirmation/kvm_redemption_confirmation_route"),
     transition: "fade",
   },
+  {
+    name: JobBoardPaths.TEST,
+    load: () => import("@/jobboard/modules/test/test_route"),
+    transition: "fade",
+  },
 ];
 
 /** The job-board routes' titles. */
