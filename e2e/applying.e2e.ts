@@ -80,3 +80,136 @@ describe("applying for a job, as a new user does", () => {
     await app.shot("applying-6-instant-job");
   });
 });
+
+// A new citizen with no surname, payout or identity check books a clinic shift: the shift's card, the
+// sign-in, every checkpoint fixed from the wizard, the terms, and My Jobs' instant jobs at the end.
+describe("booking shifts of an instant job, as a new user does", () => {
+  const email = `book-${randomUUID().slice(0, 8)}@x.test`;
+  const PASSWORD = "worker1pass";
+  let app: AppSession;
+  const top = () => app.top();
+  const button = (name: string | RegExp) => top().getByRole("button", { name });
+  const checkpoint = (title: string) => top().getByRole("button", { name: new RegExp(`^${title}`) });
+  const passed = (title: string) => expect.poll(() => checkpoint(title).textContent()).toContain("Done");
+  const dismissIfShown = async (name: string) => {
+    const shown = app.page.getByRole("button", { name, exact: true });
+    if (
+      await shown.waitFor({ timeout: 3000 }).then(
+        () => true,
+        () => false,
+      )
+    )
+      await shown.click();
+  };
+  // The clinic's last shifts keep places free for every run.
+  const lastShiftCard = () =>
+    top()
+      .getByRole("button", { name: /SGD 14.0\/hr/ })
+      .last();
+
+  beforeAll(async () => {
+    await createSeeker(email, PASSWORD, "daniel.ong@example.com");
+    app = await openApp(`/?action=4&instantJobId=${jobId(6)}`);
+  });
+  afterAll(() => app?.close());
+
+  it("signs in from a shift's card and opens the wizard with that shift ticked", async () => {
+    await app.reached(JobBoardPaths.INSTANT_JOB_DETAIL);
+    await lastShiftCard().click();
+    await dismissIfShown("Not Now");
+    await lastShiftCard().click();
+    await app.reached(JobBoardPaths.LOGIN);
+    await top().getByPlaceholder("Email address").fill(email);
+    await top().getByPlaceholder("Password", { exact: true }).fill(PASSWORD);
+    await button("LOG IN").click();
+    await app.reached(JobBoardPaths.INDEX);
+    // Signed in, the user follows the shared link again.
+    await app.page.goto(`${new URL(app.page.url()).origin}/?action=4&instantJobId=${jobId(6)}`);
+    await app.reached(JobBoardPaths.INSTANT_JOB_DETAIL);
+    await lastShiftCard().click();
+    await app.reached(JobBoardPaths.INSTANT_JOB_APPLY);
+    await top().getByText("Select the shifts you want").waitFor();
+    await expect.poll(() => top().getByRole("checkbox", { checked: true }).count()).toBe(1);
+    await app.shot("booking-1-shifts");
+    await button("NEXT").click();
+    await top().getByText("Eligibility Checkpoints").waitFor();
+    await expect.poll(() => top().getByText("To do").count()).toBe(5);
+    await app.shot("booking-2-checkpoint");
+  });
+
+  it("completes the contact details, the payout and the identity check from the checkpoint", async () => {
+    await checkpoint("Profile").click();
+    await app.reached(JobBoardPaths.CONTACT_INFO);
+    await top().getByText("Last Name", { exact: true }).click();
+    await top().getByRole("textbox").fill("Ong");
+    await top().getByRole("button", { name: "OK", exact: true }).click();
+    await top().getByText("Ong", { exact: true }).waitFor();
+    await top().getByRole("button", { name: "back" }).first().click();
+    await app.reached(JobBoardPaths.INSTANT_JOB_APPLY);
+    await passed("Profile");
+
+    await checkpoint("Payment Details Required").click();
+    await app.reached(JobBoardPaths.PAYMENT_DETAIL);
+    await button("Add Bank Account").click();
+    await top().getByRole("combobox", { name: "Select Bank" }).selectOption({ label: "Merlion Bank" });
+    await top().getByPlaceholder("Bank holder name").fill("Daniel Ong");
+    await top().getByPlaceholder("Bank account number").fill("123456789");
+    await button("SAVE").click();
+    await app.page.getByText("Bank account added successfully").first().waitFor();
+    await top().getByRole("button", { name: "Back" }).first().click();
+    await app.reached(JobBoardPaths.INSTANT_JOB_APPLY);
+    await passed("Payment Details Required");
+
+    const popup = app.page.waitForEvent("popup");
+    await checkpoint("Singpass Verification").click();
+    const check = await popup;
+    const closed = check.waitForEvent("close");
+    await check.getByRole("button", { name: "Verify me" }).click();
+    await closed;
+    await passed("Singpass Verification");
+    await app.shot("booking-3-checkpoint-profile-done");
+  });
+
+  it("answers the employer's questions and uploads the certificate", async () => {
+    await checkpoint("Screening Questions").click();
+    await app.reached(JobBoardPaths.SCREENING_QUESTION);
+    await top().getByRole("textbox").fill("Clinic Assist");
+    await top().getByRole("checkbox", { name: "English" }).check();
+    await app.shot("booking-4-screening");
+    await button("SUBMIT").click();
+    await app.reached(JobBoardPaths.INSTANT_JOB_APPLY);
+    await passed("Screening Questions");
+
+    await checkpoint("Supporting Documents").click();
+    const chooser = app.page.waitForEvent("filechooser");
+    await button(/Upload new document/).click();
+    await (await chooser).setFiles({
+      name: "cpr.pdf",
+      mimeType: "application/pdf",
+      buffer: Buffer.from("%PDF-1.4\n% a certificate of our own\n%%EOF\n"),
+    });
+    await top().getByText("File Uploaded!").waitFor();
+    await app.shot("booking-5-documents");
+    await button("SUBMIT").click();
+    await app.reached(JobBoardPaths.INSTANT_JOB_APPLY);
+    await passed("Supporting Documents");
+  });
+
+  it("accepts the terms, books the shift and lands on My Jobs' instant jobs", async () => {
+    await button("NEXT").click();
+    await top().getByText("You are booking the following shifts:").waitFor();
+    await top()
+      .getByRole("checkbox", { name: /double-checked the time and place/ })
+      .check();
+    await top()
+      .getByRole("checkbox", { name: /agree and accept/ })
+      .check();
+    await app.shot("booking-6-review");
+    await button("SUBMIT").click();
+    await app.page.getByText("Application Successful!").waitFor();
+    await app.reached(JobBoardPaths.INDEX);
+    await dismissIfShown("No, thanks");
+    await top().getByText("Clinic Receptionist").first().waitFor();
+    await app.shot("booking-7-my-jobs");
+  });
+});

@@ -1,9 +1,10 @@
 import * as UtilHelper from "@/common/utils/helpers/util_helper_feedback";
 import { jobBoardHome } from "@/common/widgets/layouts/job_board_home";
 import { BaseController } from "@/jobboard/modules/base/base_controller";
+import { JobBoardPaths } from "@/jobboard/routes/job_board_paths";
 import { FirebaseDynamicLinkService } from "@/jobboard/services/kivo_job_board/firebase_dynamic_link_service";
 import { JBProfileService } from "@/jobboard/services/kivo_job_board/profile/jb_profile_service";
-import { find, signal } from "@/platform/framework";
+import { currentNavigator, find, signal } from "@/platform/framework";
 
 export const FIRST_TIME_KEY = "app_jb_first_time";
 
@@ -37,6 +38,9 @@ export class WelcomeController extends BaseController {
       }
       signInError = await this._autoLogin();
     }
+    // A link's page may have gone on elsewhere when it closed (a booking hands over to My Jobs):
+    // only a user back on this page is taken home.
+    if (currentNavigator().top?.name !== JobBoardPaths.WELCOME) return;
     jobBoardHome();
     // Shown on the index: the page change closes any message shown before it.
     if (signInError !== undefined) UtilHelper.handleError(signInError);

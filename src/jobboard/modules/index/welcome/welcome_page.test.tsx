@@ -12,7 +12,7 @@ import { currentNavigator, overlays, put } from "@/platform/framework";
 import { renderRoute } from "@/test/render_route";
 import { endSession, type Session, startSession, stubRoute, type Who } from "@/test/session";
 import { type RunningStandin, startStandin } from "@/test/standin";
-import { FIRST_TIME_KEY } from "./welcome_controller";
+import { FIRST_TIME_KEY, WelcomeController } from "./welcome_controller";
 
 const INDEX = JobBoardPaths.INDEX;
 const WELCOME_ROUTE = JobBoardPaths.WELCOME;
@@ -76,6 +76,23 @@ describe("the welcome page", () => {
     await waitFor(() => expect(navigator().current).toBe(INDEX));
     expect(invite).toHaveBeenCalledOnce();
     expect(session.settings.read(FIRST_TIME_KEY)).toBe(1);
+  });
+
+  it("leaves in place the index that a link's page went on to", async () => {
+    const ready = vi.spyOn(WelcomeController.prototype, "onReady");
+    session = await startSession(standin, {
+      stubs: [stubRoute(INDEX, () => <p>index</p>), stubRoute(JobBoardPaths.INSTANT_JOB_DETAIL)],
+    });
+    await session.settings.write(FIRST_TIME_KEY, 0);
+    links = new LocalDynamicLinkGateway();
+    links.initialLink = new URL("https://app.kivo.test/?action=4&instantJobId=ij-1");
+    put(FirebaseDynamicLinkService, new FirebaseDynamicLinkService(links));
+    await renderRoute(WELCOME_ROUTE);
+    await waitFor(() => expect(navigator().current).toBe(JobBoardPaths.INSTANT_JOB_DETAIL));
+    navigator().until((e) => e.name === WELCOME_ROUTE);
+    void navigator().offAllNamed(INDEX, { parameters: { tab: "myJobs" } });
+    await ready.mock.results[0].value;
+    expect(navigator().stack.value.map((e) => [e.name, e.parameters.tab])).toEqual([[INDEX, "myJobs"]]);
   });
 
   it("opens the index signed out, with the error, when the automatic sign-in fails", async () => {

@@ -20,7 +20,7 @@ import { JBAPIService } from "@/jobboard/services/kivo_job_board/api/jb_api_serv
 import { FirebaseAnalyticsService } from "@/jobboard/services/kivo_job_board/firebase_analytics_service";
 import { FirebaseAuthService } from "@/jobboard/services/kivo_job_board/firebase_auth_service";
 import { KivoJBHelper } from "@/jobboard/utils/kivo_jb_helper";
-import { find, isRegistered, type RouteEntry, signal, tr } from "@/platform/framework";
+import { currentNavigator, find, isRegistered, type RouteEntry, signal, tr } from "@/platform/framework";
 
 /** The wizard's steps in their order; each value is its position. */
 export enum InstantJobApplyType {
@@ -338,16 +338,27 @@ export class InstantJobApplyController extends BaseController {
 
   /** Back to the index, on the instant jobs of My Jobs. */
   async navigateToMyJobPage(): Promise<void> {
-    // The pages above the index close at once; the index, found or opened anew, then shows My Jobs.
-    const back = navigateUntilRootAndToNamed(JobBoardPaths.INDEX);
     const myJobs = EnumJBPage.myJobs.index;
-    if (isRegistered(IndexController)) {
-      await find(IndexController).onTabChanged(myJobs, { isNeedJump: true, isInstantJob: true });
-    } else {
-      KivoJBHelper.jbTabIndex = myJobs;
-    }
-    await back;
+    // An index opened anew starts on this tab; the one found or opened then shows its instant jobs.
+    KivoJBHelper.jbTabIndex = myJobs;
+    const shown = indexOnTop();
+    void navigateUntilRootAndToNamed(JobBoardPaths.INDEX).catch(UtilHelper._logError);
+    await (await shown).onTabChanged(myJobs, { isNeedJump: true, isInstantJob: true });
   }
+}
+
+/** The index's controller once the index is the top page, found on the stack or opened anew. */
+function indexOnTop(): Promise<IndexController> {
+  const nav = currentNavigator();
+  return new Promise((resolve) => {
+    let done = false;
+    const stop = nav.stack.subscribe(() => {
+      if (done || nav.top?.name !== JobBoardPaths.INDEX || !isRegistered(IndexController)) return;
+      done = true;
+      queueMicrotask(() => stop());
+      resolve(find(IndexController));
+    });
+  });
 }
 
 /** "0" with nothing selected, else the shifts' pay with two decimals. */
