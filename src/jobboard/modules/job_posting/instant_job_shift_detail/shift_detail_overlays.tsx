@@ -63,6 +63,9 @@ export function LateCancelForm({ c }: { c: InstantJobShiftDetailController }): R
   const document = useWatch(() => c.display.supportingDocument.value);
   return (
     <div className="jb-late-cancel">
+      <p className="jb-late-cancel-label" aria-hidden="true">
+        Reasons to cancel
+      </p>
       <AppTextField
         controller={c.cancelReason}
         label="Reasons to cancel"

@@ -1,5 +1,6 @@
 import { describe, expect, it } from "vitest";
 import { KnockKnock, UserShiftBookingDetail } from "@/jobboard/data/model";
+import { hoursLine } from "./instant_job_shift_detail_page";
 import {
   confirmationAsked,
   is24h,
@@ -78,5 +79,21 @@ describe("the booked shift's rules", () => {
     { name: "a night shift", from: "22:00:00", to: "06:00:00", end: new Date(2026, 2, 6, 6, 0) },
   ])("the shift ends on the right day: $name", ({ from, to, end }) => {
     expect(shiftEnd(detail({ from, to }))).toEqual(end);
+  });
+
+  it.each([
+    {
+      name: "without a break",
+      fields: { numOfNonPayableHour: 0, ratePerHour: 12 },
+      line: "8.0hrs,  · SGD 12.0/hr",
+    },
+    {
+      name: "with half an hour's break",
+      fields: { numOfNonPayableHour: 0.5, ratePerHour: 12 },
+      line: "7.5hrs, 0.5hr of break · SGD 12.0/hr",
+    },
+    { name: "without a rate", fields: { numOfNonPayableHour: null, ratePerHour: null }, line: "8.0hrs, " },
+  ])("the hours line $name", ({ fields, line }) => {
+    expect(hoursLine(detail({ from: "09:00:00", to: "17:00:00", ...fields }))).toBe(line);
   });
 });
