@@ -54,23 +54,40 @@ function chooseLaunchFrame(keys: LaunchScreenMarkup["keys"], pictures: FramePict
 }
 
 /**
- * Runs inline after the launch screen's element: draws the chosen frame and starts downloading the
- * app's scripts (the entry and the first page's chunks) while it paints, then runs them once it is
- * painted, so that the download and the paint overlap but the script does not hold the paint.
+ * Runs inline after the launch screen's element: draws the chosen frame, starts downloading the
+ * app's scripts (the entry and the first page's chunks) once the frame's pictures are in, so that
+ * the download overlaps the paint without taking the network from the pictures, and runs them once
+ * the frame is painted.
  */
 function showLaunchFrame(scripts: AppScripts): void {
   const id = document.documentElement.dataset.launch === "firstRun" ? "launch-first-run" : "launch-neutral";
   const frame = document.getElementById(id) as HTMLTemplateElement;
   document.getElementById("launch-screen")?.append(frame.content);
-  for (const href of [...scripts.modules, ...scripts.preloads]) {
-    const preload = Object.assign(document.createElement("link"), { rel: "modulepreload", href });
-    preload.crossOrigin = "";
-    document.head.append(preload);
-  }
+  let preloaded = false;
+  const preload = () => {
+    if (preloaded) return;
+    preloaded = true;
+    for (const href of [...scripts.modules, ...scripts.preloads]) {
+      const link = Object.assign(document.createElement("link"), { rel: "modulepreload", href });
+      link.crossOrigin = "";
+      document.head.append(link);
+    }
+  };
+  const pictures = [...document.querySelectorAll<HTMLLinkElement>('link[rel="preload"][as="image"]')];
+  void Promise.all(
+    pictures.map(
+      (link) =>
+        new Promise((resolve) => {
+          link.addEventListener("load", resolve);
+          link.addEventListener("error", resolve);
+        }),
+    ),
+  ).then(preload);
   let started = false;
   const start = () => {
     if (started) return;
     started = true;
+    preload();
     for (const href of scripts.styles) {
       const sheet = Object.assign(document.createElement("link"), { rel: "stylesheet", href });
       sheet.crossOrigin = "";
