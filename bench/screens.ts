@@ -441,7 +441,13 @@ async function memory(backends: Backends, appUrl: string): Promise<void> {
         await log.quiet(150);
       },
       close: async (p) => {
-        await top(p).getByRole("button", { name: "Home", exact: true }).click();
+        // The phone's back key first closes what the tab opened over the index (a dialog, a page).
+        const home = top(p).getByRole("button", { name: "Home", exact: true });
+        while ((await home.count()) === 0) {
+          await p.goBack();
+          await log.quiet(150);
+        }
+        await home.click();
         await log.quiet(150);
       },
     });
@@ -535,7 +541,7 @@ try {
       empty.push(await emptyLoad(server.url));
       runs.push(await appRun(server.url, backends));
     }
-    report(empty, runs);
+    if (RUNS > 0) report(empty, runs);
   } finally {
     server.close();
   }
