@@ -103,6 +103,8 @@ export const enJbJobs: Readonly<Record<string, string>> = {
   jb_job_supporting_docs_title: "Upload the required supporting documents",
   jb_message_apply_success: "Application Successful!",
   jb_message_empty_selected_shift_warning: "Please select at least one shift.",
+  jb_instant_apply_check_availability: "Don't forget to double-check your availability before applying.",
+  jb_instant_apply_accept_terms: "Please accept terms and conditions",
   jb_message_missing_checkpoint_warning: "Please complete all checkpoints to continue.",
   jb_message_withdraw_success: "Withdraw Success!",
   jb_rating_add_reply: "Add Reply",

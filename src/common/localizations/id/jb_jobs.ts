@@ -159,6 +159,8 @@ export const idJbJobs: Readonly<Record<string, string>> = {
   jb_instant_validate_screening_question_title: "Pertanyaan Penyaringan",
   jb_instant_validate_support_docs_title: "Dokumen Pendukung",
   jb_message_empty_selected_shift_warning: "Silakan pilih setidaknya satu shift.",
+  jb_instant_apply_check_availability: "Jangan lupa periksa kembali ketersediaan Anda sebelum melamar.",
+  jb_instant_apply_accept_terms: "Harap setujui syarat dan ketentuan",
   jb_message_missing_checkpoint_warning: "Silakan selesaikan semua pemeriksaan untuk melanjutkan.",
   jb_instant_apply_no_shift: "Tidak ada shift yang dibuka untuk dipesan.",
   jb_instant_apply_booked_already: "Sudah dipesan, tidak lagi dalam pilihan Anda:",

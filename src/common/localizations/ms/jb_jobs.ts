@@ -159,6 +159,8 @@ export const msJbJobs: Readonly<Record<string, string>> = {
   jb_instant_validate_screening_question_title: "Soalan Saringan",
   jb_instant_validate_support_docs_title: "Dokumen Sokongan",
   jb_message_empty_selected_shift_warning: "Sila pilih sekurang-kurangnya satu syif.",
+  jb_instant_apply_check_availability: "Jangan lupa semak semula ketersediaan anda sebelum memohon.",
+  jb_instant_apply_accept_terms: "Sila terima terma dan syarat",
   jb_message_missing_checkpoint_warning: "Sila lengkapkan semua semakan untuk meneruskan.",
   jb_instant_apply_no_shift: "Tiada syif dibuka untuk tempahan.",
   jb_instant_apply_booked_already: "Sudah ditempah, tidak lagi dalam pilihan anda:",

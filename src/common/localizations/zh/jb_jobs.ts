@@ -102,6 +102,8 @@ export const zhJbJobs: Readonly<Record<string, string>> = {
   jb_job_supporting_docs_title: "上传所需的证明文件",
   jb_message_apply_success: "申请成功！",
   jb_message_empty_selected_shift_warning: "请至少选择一个班次。",
+  jb_instant_apply_check_availability: "申请前别忘了再次确认您的时间安排。",
+  jb_instant_apply_accept_terms: "请接受条款和条件",
   jb_message_missing_checkpoint_warning: "请完成所有检查项后继续。",
   jb_message_withdraw_success: "撤回成功！",
   jb_rating_add_reply: "添加回复",

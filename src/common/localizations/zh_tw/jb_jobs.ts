@@ -153,6 +153,8 @@ export const zhTwJbJobs: Readonly<Record<string, string>> = {
   jb_instant_validate_screening_question_title: "篩選問題",
   jb_instant_validate_support_docs_title: "證明文件",
   jb_message_empty_selected_shift_warning: "請至少選擇一個班次。",
+  jb_instant_apply_check_availability: "申請前別忘了再次確認您的時間安排。",
+  jb_instant_apply_accept_terms: "請接受條款及細則",
   jb_message_missing_checkpoint_warning: "請完成所有檢查項後繼續。",
   jb_instant_apply_no_shift: "暫無可預訂的班次。",
   jb_instant_apply_booked_already: "以下班次已預訂，已從您的選擇中移除：",

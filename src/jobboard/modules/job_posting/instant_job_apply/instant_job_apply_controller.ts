@@ -294,11 +294,11 @@ export class InstantJobApplyController extends BaseController {
   /** "Submit": the answers once, then one booking request per shift, 200 ms apart. */
   applyShift(): Promise<void> {
     if (!this.display.isAvailabilityChecked.value) {
-      void UtilHelper.showWarning("Don't forget to double-check your availability before applying.");
+      void UtilHelper.showWarning(tr("jb_instant_apply_check_availability"));
       return Promise.resolve();
     }
     if (!this.display.isTermsAccepted.value) {
-      void UtilHelper.showWarning("Please accept terms and conditions");
+      void UtilHelper.showWarning(tr("jb_instant_apply_accept_terms"));
       return Promise.resolve();
     }
     return this.once(async () => {
