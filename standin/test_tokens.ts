@@ -12,11 +12,12 @@ export function unsignedToken(
 }
 
 /** A valid emulator token of the stand-in's project for `sub`, good for an hour. */
-export function emulatorToken(sub: string): string {
+export function emulatorToken(sub: string, email?: string): string {
   return unsignedToken({
     iss: `https://securetoken.google.com/${DEFAULT_CONFIG.projectId}`,
     aud: DEFAULT_CONFIG.projectId,
     sub,
+    ...(email === undefined ? {} : { email }),
     exp: Math.floor(Date.now() / 1000) + 3600,
   });
 }

@@ -91,6 +91,34 @@ describe("reset dated from a clock", () => {
   });
 });
 
+describe("reward profiles a journey picks for its seeker", () => {
+  const email = "earner@example.com";
+  const asEarner = { Authorization: `Bearer ${emulatorToken("earner-uid", email)}` };
+  const balance = async () =>
+    (await (await call("GET", "/jb/api/CurrentUser/GetKivoMoneyProfile", undefined, asEarner)).json()).result
+      .balance;
+  const pick = (profile: string, emailAddress = email) =>
+    call("PUT", "/__standin/jb/kvm_profile", { emailAddress, profile });
+
+  it("sets the balance before the account is made and after, and unverifies the number", async () => {
+    await call("POST", "/__standin/jb/users", { emailAddress: email, mobileNo: "91234567" });
+    expect((await pick("k49")).status).toBe(204);
+    expect(await balance()).toBe(49);
+    await pick("k125");
+    expect(await balance()).toBe(125);
+    await pick("unverified_mobile");
+    expect(standin.state.jbUsers.byEmail(email)?.detail.isMobileNoVerified).toBe(false);
+  });
+
+  it.each([
+    { name: "a profile it does not have", profile: "rich", emailAddress: email },
+    { name: "a seeker it does not know", profile: "k49", emailAddress: "nobody@example.com" },
+  ])("refuses $name", async ({ profile, emailAddress }) => {
+    await call("POST", "/__standin/jb/users", { emailAddress: email });
+    expect((await pick(profile, emailAddress)).status).toBe(400);
+  });
+});
+
 describe("switches over HTTP, the ones unit tests set in-process", () => {
   const path = "/api/Content/get-mobile-version";
 
