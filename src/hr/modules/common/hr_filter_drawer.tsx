@@ -1,6 +1,5 @@
 import type { ReactNode } from "react";
 import { TextColor } from "@/common/utils/app_enums";
-import { useAppTheme } from "@/common/widgets/layouts/app_theme_scope";
 import { AppSelectionFixTitle, type PickerListLike } from "@/common/widgets/selection/app_selection";
 import { AppSelectionDate } from "@/common/widgets/selection/app_selection_date";
 import { AppWidgetWithTitle } from "@/common/widgets/text/app_text";
@@ -75,13 +74,12 @@ export function HrFilterText({
   controller: TextEditingController;
   onSubmitted: (text: string) => void;
 }): ReactNode {
-  const theme = useAppTheme();
   return (
     <HrFilter titleKey={titleKey}>
       <AppTextField
         controller={controller}
         textInputAction="done"
-        textColor={theme.primaryTextColor}
+        textColor="#fff"
         onSubmitted={onSubmitted}
       />
     </HrFilter>

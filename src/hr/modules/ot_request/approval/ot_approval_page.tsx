@@ -8,7 +8,6 @@ import { AppListTapCard } from "@/common/widgets/lists/app_list_tap_card";
 import { AppVirtualList } from "@/common/widgets/lists/app_virtual_list";
 import { AppCircularProgressIndicator } from "@/common/widgets/misc/app_common";
 import { AppTextIcon } from "@/common/widgets/text/app_text_icon";
-import { AppTextField } from "@/common/widgets/text/app_textfield";
 import type { OTRequestApproval } from "@/hr/data/model/ot_request/ot_request_approval";
 import { fromOTRequestStatusType, OTRequestStatusType } from "@/hr/data/model/ot_request/ot_request_enum";
 import {
@@ -18,7 +17,7 @@ import {
 } from "@/hr/modules/common/approval_list_parts";
 import { HRAppScaffold } from "@/hr/modules/common/hr_app_scaffold";
 import { HRAppSliverLayout } from "@/hr/modules/common/hr_app_sliver_layout";
-import { HrFilter, HrFilterDate, HrFilterPicker } from "@/hr/modules/common/hr_filter_drawer";
+import { HrFilterDate, HrFilterPicker, HrFilterText } from "@/hr/modules/common/hr_filter_drawer";
 import { HrPaths } from "@/hr/routes/hr_paths";
 import { tr, useFind, useWatch } from "@/platform/framework";
 import { OTListEmpty, otDay, otPeriodText, otTotalHoursText, statusColour } from "../widgets/ot_list_parts";
@@ -169,14 +168,12 @@ function FilterDrawer({ c }: Props) {
           value={s.end}
           onChanged={(v) => void c.setEndDate(v)}
         />,
-        <HrFilter key="name" titleKey="employee_name">
-          <AppTextField
-            controller={c.textController.employeeNameController}
-            textInputAction="done"
-            textColor="#fff"
-            onSubmitted={(text) => void c.submitEmployeeName(text)}
-          />
-        </HrFilter>,
+        <HrFilterText
+          key="name"
+          titleKey="employee_name"
+          controller={c.textController.employeeNameController}
+          onSubmitted={(text) => void c.submitEmployeeName(text)}
+        />,
       ]}
     />
   );
