@@ -79,12 +79,14 @@ function JobSummary({ c, detail }: { c: InstantJobShiftDetailController; detail:
   const day = detail.startDate ? format(detail.startDate.toDate(), "EEE, dd MMM") : "";
   const ask = confirmationAsked(detail);
   return (
-    <section className="jb-shift-card" aria-label="Shift summary">
+    <section className="jb-shift-card" aria-labelledby="jb-shift-title">
       <span className="jb-shift-badge">
         <JBIcon glyph="instantJob" size={14} />
         Instant Jobs
       </span>
-      <h2 className="jb-shift-title">{detail.jobTitle ?? ""}</h2>
+      <h2 className="jb-shift-title" id="jb-shift-title">
+        {detail.jobTitle ?? ""}
+      </h2>
       <p className="jb-shift-when">
         {day} · {detail.formattedFrom}-{detail.formattedTo}
       </p>
