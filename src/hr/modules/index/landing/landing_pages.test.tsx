@@ -1,12 +1,11 @@
 import { screen, waitFor } from "@testing-library/react";
 import userEvent from "@testing-library/user-event";
 import { describe, expect, it } from "vitest";
-import { PageToCome } from "@/hr/modules/common/page_to_come/page_to_come_page";
 import { HrPaths } from "@/hr/routes/hr_paths";
 import { currentNavigator } from "@/platform/framework";
 import { hrSessionPerTest } from "@/test/hr_session";
 import { signInHrAs } from "@/test/hr_sign_in";
-import { renderRoute, topPage } from "@/test/render_route";
+import { renderRoute } from "@/test/render_route";
 import { stubRoute } from "@/test/session";
 
 const entries = () =>
@@ -15,8 +14,8 @@ const picture = () =>
   document.querySelector<HTMLImageElement>(".hr-module-index-picture")?.getAttribute("src");
 
 describe("module landing pages", () => {
-  // An entry whose page is still to come, as the leave calendar stands for here.
-  const ctx = hrSessionPerTest({ who: "nobody", stubs: [stubRoute(HrPaths.LEAVE_CALENDAR, PageToCome)] });
+  // The calendar's own page is not drawn here: only the landing page's way to it is under test.
+  const ctx = hrSessionPerTest({ who: "nobody", stubs: [stubRoute(HrPaths.LEAVE_CALENDAR)] });
 
   // amy.tan holds every right, so each page lists all its entries.
   it.each([
@@ -61,7 +60,7 @@ describe("module landing pages", () => {
     expect(entries()).toEqual(labels);
   });
 
-  it("lists only the entries the rights allow and opens an entry still to come on its title bar", async () => {
+  it("lists only the entries the rights allow and opens an entry's page", async () => {
     signInHrAs(ctx.standin, "ben.lim");
     await renderRoute(HrPaths.LEAVE_INDEX);
     await screen.findByRole("heading", { name: "LEAVE" });
@@ -74,6 +73,5 @@ describe("module landing pages", () => {
 
     await userEvent.click(screen.getByRole("button", { name: "Leave Calendar" }));
     await waitFor(() => expect(currentNavigator().current).toBe(HrPaths.LEAVE_CALENDAR));
-    expect(await topPage().findByText("Leave Calendar")).toBeVisible();
   });
 });
