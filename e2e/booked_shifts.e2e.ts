@@ -4,7 +4,7 @@ import { afterAll, beforeAll, describe, expect, inject, it } from "vitest";
 import { JobBoardPaths } from "@/jobboard/routes/job_board_paths";
 import { qrVideo } from "../scripts/make_qr_video";
 import { jobId } from "../standin/seed/jb_instant_jobs";
-import { type AppSession, createSeeker, openApp } from "./support/browser";
+import { type AppSession, createSeeker, openApp, signInFromProfileTab } from "./support/browser";
 
 const VIDEO = new URL("../.tmp/qr_today_shift.y4m", import.meta.url).pathname;
 /** The concert crew's shift of today, which takes attendance by its QR code. */
@@ -52,15 +52,7 @@ describe("booked shifts, as a new worker uses them", () => {
   afterAll(() => app?.close());
 
   it("signs in and confirms an offered shift from My Jobs", async () => {
-    await top().getByRole("button", { name: "Skip" }).click();
-    await app.reached(JobBoardPaths.INDEX);
-    await app.page.getByRole("button", { name: "No, thanks" }).click();
-    await top().getByRole("button", { name: "Profile", exact: true }).click();
-    await app.reached(JobBoardPaths.LOGIN);
-    await top().getByPlaceholder("Email address").fill(email);
-    await top().getByPlaceholder("Password", { exact: true }).fill(PASSWORD);
-    await top().getByRole("button", { name: "LOG IN" }).click();
-    await app.reached(JobBoardPaths.INDEX);
+    await signInFromProfileTab(app, email, PASSWORD);
     await app.page.getByRole("button", { name: "Not Now" }).click();
     await top().getByRole("button", { name: "My Jobs", exact: true }).click();
     await top()

@@ -1,7 +1,7 @@
 import { randomUUID } from "node:crypto";
 import { afterAll, beforeAll, describe, expect, inject, it } from "vitest";
 import { JobBoardPaths } from "@/jobboard/routes/job_board_paths";
-import { type AppSession, createSeeker, openApp } from "./support/browser";
+import { type AppSession, createSeeker, openApp, signInFromProfileTab } from "./support/browser";
 
 // A new seeker with K$ 125 and a verified number meets the Earnings tab for the first time, reads
 // the introduction, looks at a redemption's stages and redeems; then, from the profile tab, refers a
@@ -31,15 +31,7 @@ describe("earnings and the reward currency, as a new seeker uses them", () => {
   afterAll(() => app?.close());
 
   it("signs in, and the first visit of Earnings shows the introduction first", async () => {
-    await top().getByRole("button", { name: "Skip" }).click();
-    await app.reached(JobBoardPaths.INDEX);
-    await app.page.getByRole("button", { name: "No, thanks" }).click();
-    await top().getByRole("button", { name: "Profile", exact: true }).click();
-    await app.reached(JobBoardPaths.LOGIN);
-    await top().getByPlaceholder("Email address").fill(email);
-    await top().getByPlaceholder("Password", { exact: true }).fill(PASSWORD);
-    await top().getByRole("button", { name: "LOG IN" }).click();
-    await app.reached(JobBoardPaths.INDEX);
+    await signInFromProfileTab(app, email, PASSWORD);
     // The number is verified already: the home asks for none.
     await top().getByRole("button", { name: "Earnings", exact: true }).click();
     await app.reached(JobBoardPaths.KIVO_MONEY_INTRODUCTORY);

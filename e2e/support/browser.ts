@@ -1,6 +1,7 @@
 import { mkdirSync } from "node:fs";
 import type { Browser, Locator, Page } from "playwright-core";
 import { expect, inject } from "vitest";
+import { JobBoardPaths } from "@/jobboard/routes/job_board_paths";
 import { createEmulatorUser } from "@/test/emulator";
 import { type DeviceOptions, launchPhone } from "./phone";
 
@@ -88,6 +89,23 @@ export async function createSeeker(
   });
   expect(made.ok).toBe(true);
   await createEmulatorUser(email, password);
+}
+
+/**
+ * From the first start: past the instructions and the feature tour, into the sign-in from the
+ * Profile tab, and back on the index signed in.
+ */
+export async function signInFromProfileTab(app: AppSession, email: string, password: string): Promise<void> {
+  const top = app.top;
+  await top().getByRole("button", { name: "Skip" }).click();
+  await app.reached(JobBoardPaths.INDEX);
+  await app.page.getByRole("button", { name: "No, thanks" }).click();
+  await top().getByRole("button", { name: "Profile", exact: true }).click();
+  await app.reached(JobBoardPaths.LOGIN);
+  await top().getByPlaceholder("Email address").fill(email);
+  await top().getByPlaceholder("Password", { exact: true }).fill(password);
+  await top().getByRole("button", { name: "LOG IN" }).click();
+  await app.reached(JobBoardPaths.INDEX);
 }
 
 /** Slides a list row open from its end and taps the action it offers, by its text or, for an icon alone, its name. */
