@@ -393,17 +393,24 @@ async function counts(page: Page, cdp: CDPSession): Promise<Counts> {
   await cdp.send("HeapProfiler.collectGarbage");
   await cdp.send("HeapProfiler.collectGarbage");
   const framework = (await page.evaluate(COUNTS)) as Omit<Counts, "controllers" | "heap">;
-  // Live controllers: every object whose chain holds the framework's Controller prototype.
+  // Live controllers: every object whose chain holds the framework's Controller prototype. The
+  // handles are released after the count: held, they would keep these controllers alive.
+  const objectGroup = "bench-counts";
   const proto = await cdp.send("Runtime.evaluate", {
     expression: `import("/src/platform/framework/controller.ts").then((m) => m.Controller.prototype)`,
     awaitPromise: true,
+    objectGroup,
   });
-  const found = await cdp.send("Runtime.queryObjects", { prototypeObjectId: proto.result.objectId ?? "" });
+  const found = await cdp.send("Runtime.queryObjects", {
+    prototypeObjectId: proto.result.objectId ?? "",
+    objectGroup,
+  });
   const length = await cdp.send("Runtime.callFunctionOn", {
     objectId: found.objects.objectId,
     functionDeclaration: "function () { return this.length; }",
     returnByValue: true,
   });
+  await cdp.send("Runtime.releaseObjectGroup", { objectGroup });
   const heap = await cdp.send("Runtime.getHeapUsage");
   return { ...framework, controllers: length.result.value as number, heap: heap.usedSize };
 }
