@@ -119,12 +119,12 @@ describe("the CV parser, job preference, payout details and settings", () => {
     await app.shot("cvpref-9-home-follows");
   });
 
-  it("deletes a PayNow number that is not the user's, adds a bank account, links PayNow and makes the bank primary", async () => {
+  it("deletes the PayNow number the seeker starts with, adds a bank account, links PayNow again and makes the bank primary", async () => {
     await profileTabShowing("Payment Details");
     await top().getByText("Payment Details", { exact: true }).click();
     await app.reached(JobBoardPaths.PAYMENT_DETAIL);
-    // Every worker of the stand-in starts with a PayNow number of the seed's.
-    await top().getByText("+6591234567").waitFor();
+    // A worker of the stand-in with a verified mobile number starts with it as PayNow.
+    await top().getByText("+6581234567").waitFor();
     await app.shot("cvpref-10-payout-seeded");
     await button("More options: PayNow Account").click();
     await top().getByRole("menuitem", { name: "Delete" }).click();
