@@ -61,6 +61,7 @@ describe("applying for leave", () => {
   };
   const records = async () =>
     (await (await fetch(`${inject("standinUrl")}/__standin/hr/leave/records`)).json()) as {
+      leaveRecordID: number;
       employeeId: number;
       leaveTypeID: number;
       total: number;
@@ -73,6 +74,8 @@ describe("applying for leave", () => {
   afterAll(() => app?.close());
 
   it("counts Friday to Monday without the weekend, in halves and hours, and submits with documents", async () => {
+    // The seed holds colleagues' records too: only the ones made here count.
+    const seeded = new Set((await records()).map((r) => r.leaveRecordID));
     account = await signInJobBoardAndHr(app);
     await openForm();
     await top()
@@ -131,7 +134,7 @@ describe("applying for leave", () => {
     await app.reached("/kivo_hr/leave/application_status");
     await top().getByText("Application Status").first().waitFor();
     await app.shot("leave-application-6-submitted");
-    const mine = (await records()).filter((r) => r.leaveTypeID === 2);
+    const mine = (await records()).filter((r) => !seeded.has(r.leaveRecordID) && r.leaveTypeID === 2);
     expect(mine.map((r) => [r.total, r.uploads.length])).toEqual([[1, 2]]);
     expect(account.userName).toMatch(/^hr-/);
   });
