@@ -393,7 +393,7 @@ async function counts(page: Page, cdp: CDPSession): Promise<Counts> {
   await cdp.send("HeapProfiler.collectGarbage");
   await cdp.send("HeapProfiler.collectGarbage");
   const framework = (await page.evaluate(COUNTS)) as Omit<Counts, "controllers" | "heap">;
-  // Live controllers: every object whose chain holds the framework's Controller prototype. The
+  // Live controllers: every instance whose chain holds the framework's Controller prototype. The
   // handles are released after the count: held, they would keep these controllers alive.
   const objectGroup = "bench-counts";
   const proto = await cdp.send("Runtime.evaluate", {
@@ -407,7 +407,9 @@ async function counts(page: Page, cdp: CDPSession): Promise<Counts> {
   });
   const length = await cdp.send("Runtime.callFunctionOn", {
     objectId: found.objects.objectId,
-    functionDeclaration: "function () { return this.length; }",
+    // A subclass's prototype also has Controller's in its chain; it is no controller.
+    functionDeclaration:
+      "function () { return this.filter((o) => !Object.prototype.hasOwnProperty.call(o, 'constructor')).length; }",
     returnByValue: true,
   });
   await cdp.send("Runtime.releaseObjectGroup", { objectGroup });
