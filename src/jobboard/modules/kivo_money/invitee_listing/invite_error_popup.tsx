@@ -2,7 +2,8 @@ import type { ReactNode } from "react";
 import { showAppDialog, useDialogClose } from "@/common/widgets/dialogs/show_app_dialog";
 import { JBIcon } from "@/jobboard/modules/common_widgets/common/jb_icons";
 import { tr } from "@/platform/framework";
-import { EnumInviteError, type InviteeListingController } from "./invitee_listing_controller";
+import { EnumInviteError } from "./invite_error";
+import type { InviteeListingController } from "./invitee_listing_controller";
 import "../kivo_money.css";
 
 function InviteErrorPopup({

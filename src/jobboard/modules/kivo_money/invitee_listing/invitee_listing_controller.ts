@@ -8,31 +8,7 @@ import { KivoJBHelper } from "@/jobboard/utils/kivo_jb_helper";
 import { PageNumberPager } from "@/jobboard/utils/pagers";
 import { find, signal } from "@/platform/framework";
 import { INVITE_REWARD } from "../kivo_money_texts";
-
-/** Why the server refuses an invitation's bonus: its message is "kivo_money_invite_" and the value. */
-export class EnumInviteError {
-  static readonly NoBasicProfile = new EnumInviteError("incomplete_basic_profile");
-  static readonly PhoneNumberUsed = new EnumInviteError("phone_number_used");
-  static readonly AccountNotFound = new EnumInviteError("account_not_found");
-  static readonly UnknownError = new EnumInviteError("unknown_error");
-  static readonly values: readonly EnumInviteError[] = [
-    EnumInviteError.NoBasicProfile,
-    EnumInviteError.PhoneNumberUsed,
-    EnumInviteError.AccountNotFound,
-    EnumInviteError.UnknownError,
-  ];
-
-  private constructor(readonly value: string) {}
-
-  get message(): string {
-    return `kivo_money_invite_${this.value}`;
-  }
-
-  /** Only a message that equals a reason's exactly names it; anything else is an unknown error. */
-  static fromJson(message: string | null | undefined): EnumInviteError {
-    return EnumInviteError.values.find((e) => e.message === message) ?? EnumInviteError.UnknownError;
-  }
-}
+import { EnumInviteError } from "./invite_error";
 
 /** The user's invitees page by page, with how many were invited and what the completed ones earned. */
 export class InviteeListingController extends BaseController {

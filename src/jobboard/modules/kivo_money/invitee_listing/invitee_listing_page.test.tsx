@@ -7,7 +7,8 @@ import { loadRoutes, renderRoute } from "@/test/render_route";
 import { FILLED, NOT_SCROLLING } from "@/test/scroller";
 import { endSession, startSession } from "@/test/session";
 import { type RunningStandin, startStandin } from "@/test/standin";
-import { EnumInviteError, InviteeListingController } from "./invitee_listing_controller";
+import { EnumInviteError } from "./invite_error";
+import { InviteeListingController } from "./invitee_listing_controller";
 
 const INVITEES = "/jb/api/CurrentUser/GetInvitees";
 const REPROCESS = "/jb/api/CurrentUser/KivoMoney/ReprocessInvitation";
