@@ -1,7 +1,7 @@
 import "@testing-library/jest-dom/vitest";
 import { format } from "node:util";
 import { cleanup, configure } from "@testing-library/react";
-import { afterEach, beforeEach, vi } from "vitest";
+import { afterAll, afterEach, beforeEach, vi } from "vitest";
 import { loadHrTexts, loadJbTexts } from "@/common/localizations/localization";
 import { setSettleWait } from "@/common/utils/settle";
 import { giveListsHeight } from "./scroller";
@@ -36,6 +36,15 @@ afterEach(() => {
   const found = [...new Set(renderUpdates)];
   renderUpdates = [];
   if (found.length > 0) throw new Error(`A render updated another component:\n${found.join("\n")}`);
+});
+
+// Requests still under way when a file's stand-in closes fail and trace it in debug lines; traced
+// while the runner shuts the file's worker down, they would fail the run, so they go nowhere.
+afterAll(() => {
+  const quiet = () => {};
+  console.debug = quiet;
+  console.log = quiet;
+  console.info = quiet;
 });
 
 // A settle wait only holds a state for the eye: a test would wait it out on every page it loads.
