@@ -37,12 +37,8 @@ describe("the index page", () => {
 
   beforeAll(async () => {
     installTranslations();
-    // The Profile tab's page is a chunk of its own, loaded when the tab is first shown; the sign-in
-    // page is loaded too, so leaving for it closes the index at once.
-    await Promise.all([
-      loadRoutes(JobBoardPaths.INDEX, JobBoardPaths.LOGIN),
-      import("../user_profile/user_profile_page"),
-    ]);
+    // The Profile tab's page is a chunk of its own, loaded when the tab is first shown.
+    await Promise.all([loadRoutes(JobBoardPaths.INDEX), import("../user_profile/user_profile_page")]);
   });
   beforeEach(async () => {
     standin = await startStandin();
