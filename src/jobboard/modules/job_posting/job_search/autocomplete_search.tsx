@@ -25,6 +25,7 @@ export function AutocompleteSearch({
   const [open, setOpen] = useState(false);
   const text = useWatch(() => keywordController.text);
 
+  useEffect(() => () => lookup.close(), [lookup]);
   useEffect(() => {
     let live = true;
     void lookup.options(text).then((titles) => {

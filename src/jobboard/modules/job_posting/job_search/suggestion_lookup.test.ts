@@ -52,4 +52,14 @@ describe("the search box's suggestions", () => {
     await vi.advanceTimersByTimeAsync(500);
     expect(await shown).toEqual([]);
   });
+
+  it("ask nothing once the box has closed during the pause", async () => {
+    const s = server();
+    const lookup = new SuggestionLookup(s.fetch);
+    void lookup.options("bar");
+    await vi.advanceTimersByTimeAsync(300);
+    lookup.close();
+    await vi.advanceTimersByTimeAsync(1000);
+    expect(s.asked).toEqual([]);
+  });
 });

@@ -45,6 +45,12 @@ export class SuggestionLookup {
     return titles;
   }
 
+  /** Drops the wait in progress, so a box that has gone asks nothing more. */
+  close(): void {
+    this.timer?.cancel();
+    this.timer = null;
+  }
+
   private async debounced(text: string): Promise<string[] | null> {
     if (this.timer && !this.timer.isCompleted) this.timer.cancel();
     const timer = new DebounceTimer(DEBOUNCE_MS);
