@@ -7,7 +7,7 @@ import { FilterCondition } from "@/jobboard/modules/job_posting/filter_condition
 import { JobBoardPaths } from "@/jobboard/routes/job_board_paths";
 import { KivoJBHelper } from "@/jobboard/utils/kivo_jb_helper";
 import { currentNavigator, registry } from "@/platform/framework";
-import { loadRoutes, renderRoute, topPage } from "@/test/render_route";
+import { indexStub, loadRoutes, openRoute, renderRoute, topPage } from "@/test/render_route";
 import { endSession, startSession } from "@/test/session";
 import { type RunningStandin, startStandin } from "@/test/standin";
 import { JobSearchController } from "./job_search_controller";
@@ -15,6 +15,7 @@ import { JobSearchController } from "./job_search_controller";
 const POSTINGS = "/api/JobPosting/JobPostings";
 const INSTANT = "/api/InstantJob/get-all-available-instant-job";
 const TAGS = "/api/JobPostingAppService/get-all-tags";
+const SUGGESTIONS = "/api/JobPostingAppService/get-suggestion-for-job-title";
 
 describe("the job search screen", () => {
   let standin: RunningStandin;
@@ -53,6 +54,16 @@ describe("the job search screen", () => {
     standin.state.jbUsers.cannedAnswers.clear();
     vi.restoreAllMocks();
     await endSession();
+  });
+
+  it("asks for no suggestions once the screen has closed during the typing pause", async () => {
+    await startSession(standin, { who: "nobody", stubs: [indexStub] });
+    await renderRoute(JobBoardPaths.JOB_SEARCH);
+    await idle();
+    await userEvent.type(topPage().getByRole("textbox"), "bar");
+    await openRoute(JobBoardPaths.INDEX);
+    await new Promise((resolve) => setTimeout(resolve, 700));
+    expect(queries(SUGGESTIONS).map((r) => r.query)).not.toContain("query=bar");
   });
 
   it("says so once a search found nothing, under its filter bar", async () => {
