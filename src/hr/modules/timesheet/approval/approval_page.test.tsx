@@ -101,9 +101,9 @@ describe("loading", () => {
 
 describe("selection", () => {
   it.each([
-    { name: "select-all under All ticks only the pending rows", status: ALL, pendingLeft: 21, ticked: 10 },
-    { name: "select-all with none pending selects nothing", status: ALL, pendingLeft: 0, ticked: 0 },
-  ])("$name", async ({ status, pendingLeft, ticked }) => {
+    { name: "select-all under All ticks only the pending rows", status: ALL, pendingLeft: 21 },
+    { name: "select-all with none pending selects nothing", status: ALL, pendingLeft: 0 },
+  ])("$name", async ({ status, pendingLeft }) => {
     headers()
       .filter((h) => h.attendanceStatusType === 2)
       .slice(pendingLeft)
@@ -116,22 +116,33 @@ describe("selection", () => {
     const pendingLoaded = c.list.items.value.filter(
       (i) => i.attendanceStatusType === AttendanceStatusType.ApprovalInProgress,
     );
-    expect(c.selectedIds.value).toHaveLength(Math.min(ticked, pendingLoaded.length));
-    expect(c.isSelectAll.value).toBe(ticked > 0);
+    // However many pages the list fetched by itself, exactly its pending rows are ticked.
+    expect(pendingLoaded.length > 0).toBe(pendingLeft > 0);
+    expect([...c.selectedIds.value].sort()).toEqual(pendingLoaded.map((i) => i.attendanceHeaderId).sort());
+    expect(c.isSelectAll.value).toBe(pendingLeft > 0);
   });
 
   it("keeps single ticks across a page and takes a new page in while select-all is on", async () => {
+    // Pages of five, so pages remain however many the list fetched by itself as it opened.
+    await ctx.app.settings.write("app_setting_page_size", 5);
     const c = await open();
+    // The list may be asking for a page already, as its end came into view.
+    const nextPage = async () => {
+      const before = c.list.items.value.length;
+      await waitFor(async () => {
+        await act(() => c._listLoadMore());
+        expect(c.list.items.value.length).toBeGreaterThan(before);
+      });
+    };
     const [a] = c.list.items.value;
     act(() => c.toggleSelect(a));
-    // The list may be asking for the page already, as its end came into view.
-    await act(() => c._listLoadMore());
-    await waitFor(() => expect(c.list.items.value).toHaveLength(20));
+    await nextPage();
     expect(c.selectedIds.value).toEqual([a.attendanceHeaderId]);
     act(() => c.setSelectAll(true));
-    await act(() => c._listLoadMore());
-    await waitFor(() => expect(c.list.items.value).toHaveLength(21));
-    await waitFor(() => expect(c.selectedIds.value).toHaveLength(21));
+    const loaded = c.list.items.value.length;
+    await nextPage();
+    expect(c.list.items.value.length).toBeGreaterThan(loaded);
+    await waitFor(() => expect(c.selectedIds.value).toHaveLength(c.list.items.value.length));
   });
 
   it.each([
