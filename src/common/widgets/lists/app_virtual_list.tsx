@@ -1,5 +1,15 @@
 import { observeElementRect, useVirtualizer } from "@tanstack/react-virtual";
-import { type Key, type ReactNode, type Ref, useEffect, useLayoutEffect, useRef, useState } from "react";
+import {
+  type Key,
+  type ReactNode,
+  type Ref,
+  useCallback,
+  useEffect,
+  useLayoutEffect,
+  useRef,
+  useState,
+} from "react";
+import type { ScrollerExtent } from "@/common/utils/helpers/util_helper_date";
 import "./lists.css";
 
 export interface AppVirtualListProps<T> {
@@ -26,6 +36,18 @@ export interface AppVirtualListProps<T> {
   around?: (rows: ReactNode) => ReactNode;
   className?: string;
   scrollRef?: Ref<HTMLDivElement>;
+}
+
+/** The list's scroll box, handed to the controller that pages it: its refresh asks whether the list scrolls yet. */
+export function useScrollerRef(owner: {
+  scroller: ScrollerExtent | null;
+}): (el: HTMLDivElement | null) => void {
+  return useCallback(
+    (el: HTMLDivElement | null) => {
+      owner.scroller = el;
+    },
+    [owner],
+  );
 }
 
 /**

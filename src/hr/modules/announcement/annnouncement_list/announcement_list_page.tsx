@@ -1,11 +1,11 @@
-import { type ReactNode, useCallback } from "react";
+import type { ReactNode } from "react";
 import { MODULE_TYPE } from "@/common/utils/app_enums";
 import { convertDTToDayString } from "@/common/utils/helpers/util_helper_date";
 import { AppDrawerFilter, AppFilterSummary, AppFilterSummaryText } from "@/common/widgets/layouts/app_drawer";
 import { AppListDecoration } from "@/common/widgets/lists/app_list_decoration";
 import { AppListItem } from "@/common/widgets/lists/app_list_item";
 import { AppListItemPadding } from "@/common/widgets/lists/app_list_item_padding";
-import { AppVirtualList } from "@/common/widgets/lists/app_virtual_list";
+import { AppVirtualList, useScrollerRef } from "@/common/widgets/lists/app_virtual_list";
 import { AppCircularProgressIndicator } from "@/common/widgets/misc/app_common";
 import type { AnnouncementListItem } from "@/hr/data/model/announce/announcement_list_item";
 import {
@@ -64,12 +64,7 @@ function AnnouncementRows({ controller }: { controller: AnnouncementListControll
     rows: controller.list.items.value,
     loading: controller.list.isLoading.value,
   }));
-  const scrollRef = useCallback(
-    (el: HTMLDivElement | null) => {
-      controller.scroller = el;
-    },
-    [controller],
-  );
+  const scrollRef = useScrollerRef(controller);
   return (
     <AppListDecoration
       onRefresh={() => controller.refreshListNoLoading()}

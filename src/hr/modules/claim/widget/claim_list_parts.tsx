@@ -1,6 +1,6 @@
-import { type ReactNode, useCallback } from "react";
+import type { ReactNode } from "react";
 import { AppListDecoration } from "@/common/widgets/lists/app_list_decoration";
-import { AppVirtualList } from "@/common/widgets/lists/app_virtual_list";
+import { AppVirtualList, useScrollerRef } from "@/common/widgets/lists/app_virtual_list";
 import { AppCircularProgressIndicator } from "@/common/widgets/misc/app_common";
 import { tr, useWatch } from "@/platform/framework";
 import type { ClaimListController } from "../base/claim_list_controller";
@@ -68,12 +68,7 @@ export function ClaimPagedRows<T>({
     loading: c.list.isLoading.value,
     loaded: c.list.isLoaded.value,
   }));
-  const scrollRef = useCallback(
-    (el: HTMLDivElement | null) => {
-      c.scroller = el;
-    },
-    [c],
-  );
+  const scrollRef = useScrollerRef(c);
   return (
     <AppListDecoration
       onRefresh={() => c.refreshListNoLoading()}

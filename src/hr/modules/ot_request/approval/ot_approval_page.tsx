@@ -1,11 +1,11 @@
-import { type ReactNode, useCallback } from "react";
+import type { ReactNode } from "react";
 import { MODULE_TYPE } from "@/common/utils/app_enums";
 import * as UtilHelper from "@/common/utils/helpers/util_helper";
 import { AppTextButton } from "@/common/widgets/buttons/app_button";
 import { AppDrawerFilter, AppFilterSummary, AppFilterSummaryText } from "@/common/widgets/layouts/app_drawer";
 import { AppListDecoration } from "@/common/widgets/lists/app_list_decoration";
 import { AppListTapCard } from "@/common/widgets/lists/app_list_tap_card";
-import { AppVirtualList } from "@/common/widgets/lists/app_virtual_list";
+import { AppVirtualList, useScrollerRef } from "@/common/widgets/lists/app_virtual_list";
 import { AppCircularProgressIndicator } from "@/common/widgets/misc/app_common";
 import { AppTextIcon } from "@/common/widgets/text/app_text_icon";
 import type { OTRequestApproval } from "@/hr/data/model/ot_request/ot_request_approval";
@@ -72,12 +72,7 @@ function Rows({ c }: Props) {
     loading: c.list.isLoading.value,
     loaded: c.list.isLoaded.value,
   }));
-  const scrollRef = useCallback(
-    (el: HTMLDivElement | null) => {
-      c.scroller = el;
-    },
-    [c],
-  );
+  const scrollRef = useScrollerRef(c);
   return (
     <AppListDecoration
       onRefresh={() => c.refreshListNoLoading()}

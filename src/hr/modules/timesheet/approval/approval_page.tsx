@@ -1,11 +1,11 @@
-import { type ReactNode, useCallback } from "react";
+import type { ReactNode } from "react";
 import { MODULE_TYPE } from "@/common/utils/app_enums";
 import { convertDTToDayString } from "@/common/utils/helpers/util_helper_date";
 import { AppDrawerFilter, AppFilterSummary, AppFilterSummaryText } from "@/common/widgets/layouts/app_drawer";
 import { AppListDecoration } from "@/common/widgets/lists/app_list_decoration";
 import { AppListItem } from "@/common/widgets/lists/app_list_item";
 import { AppListItemPadding } from "@/common/widgets/lists/app_list_item_padding";
-import { AppVirtualList } from "@/common/widgets/lists/app_virtual_list";
+import { AppVirtualList, useScrollerRef } from "@/common/widgets/lists/app_virtual_list";
 import { AppCircularProgressIndicator } from "@/common/widgets/misc/app_common";
 import type { ApprovalListItem } from "@/hr/data/model/timesheet/ts_approval";
 import { fromAttendanceStatusType } from "@/hr/data/model/timesheet/ts_enum";
@@ -72,12 +72,7 @@ function FilterSummary({ c }: { c: C }) {
 
 function Rows({ c }: { c: C }) {
   const s = useWatch(() => ({ rows: c.list.items.value, loading: c.list.isLoading.value }));
-  const scrollRef = useCallback(
-    (el: HTMLDivElement | null) => {
-      c.scroller = el;
-    },
-    [c],
-  );
+  const scrollRef = useScrollerRef(c);
   return (
     <AppListDecoration
       onRefresh={() => c.refreshListNoLoading()}

@@ -1,4 +1,4 @@
-import { type ReactNode, useCallback } from "react";
+import type { ReactNode } from "react";
 import { MODULE_TYPE } from "@/common/utils/app_enums";
 import { AppIcon } from "@/common/widgets/buttons/app_icons";
 import { AppDrawerFilter, AppFilterSummary, AppFilterSummaryText } from "@/common/widgets/layouts/app_drawer";
@@ -6,7 +6,7 @@ import { AppListDecoration } from "@/common/widgets/lists/app_list_decoration";
 import { AppListItem } from "@/common/widgets/lists/app_list_item";
 import { AppListItemPadding } from "@/common/widgets/lists/app_list_item_padding";
 import { AppListSlidable, SlidableActions } from "@/common/widgets/lists/app_list_slidable";
-import { AppVirtualList } from "@/common/widgets/lists/app_virtual_list";
+import { AppVirtualList, useScrollerRef } from "@/common/widgets/lists/app_virtual_list";
 import { AppCircularProgressIndicator } from "@/common/widgets/misc/app_common";
 import { fromAttendanceStatusType } from "@/hr/data/model/timesheet/ts_enum";
 import type { SubmissionHistory } from "@/hr/data/model/timesheet/ts_submission_history";
@@ -59,12 +59,7 @@ function FilterSummary({ c }: { c: C }) {
 
 function Rows({ c }: { c: C }) {
   const s = useWatch(() => ({ rows: c.list.items.value, loading: c.list.isLoading.value }));
-  const scrollRef = useCallback(
-    (el: HTMLDivElement | null) => {
-      c.scroller = el;
-    },
-    [c],
-  );
+  const scrollRef = useScrollerRef(c);
   return (
     <AppListDecoration
       onRefresh={() => c.refreshListNoLoading()}

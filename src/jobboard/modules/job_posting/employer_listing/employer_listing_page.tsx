@@ -1,7 +1,7 @@
-import { type ReactNode, useCallback } from "react";
+import type { ReactNode } from "react";
 import { AppBackButton } from "@/common/widgets/buttons/app_button";
 import { AppJBScaffold } from "@/common/widgets/layouts/app_jb_scaffold";
-import { AppVirtualList } from "@/common/widgets/lists/app_virtual_list";
+import { AppVirtualList, useScrollerRef } from "@/common/widgets/lists/app_virtual_list";
 import { AppCircularProgressIndicator } from "@/common/widgets/misc/app_common";
 import type { EmployersPublicCompanyDetail } from "@/jobboard/data/model";
 import { JBPageTitleBar } from "@/jobboard/modules/common_widgets/common/jb_headers";
@@ -15,12 +15,7 @@ export function EmployerListingPage(): ReactNode {
   const employers = useWatch(() => controller.display.employers.value);
   const loading = useWatch(() => controller.display.isLoading.value);
   const loaded = useWatch(() => controller.display.isLoaded.value);
-  const scrollRef = useCallback(
-    (el: HTMLDivElement | null) => {
-      controller.scroller = el;
-    },
-    [controller],
-  );
+  const scrollRef = useScrollerRef(controller);
   return (
     <AppJBScaffold
       statusBarColor="rgb(0 0 0 / 10%)"

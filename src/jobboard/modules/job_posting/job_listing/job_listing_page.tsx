@@ -1,7 +1,7 @@
-import { type ReactNode, useCallback } from "react";
+import type { ReactNode } from "react";
 import { AppBackButton } from "@/common/widgets/buttons/app_button";
 import { AppJBScaffold } from "@/common/widgets/layouts/app_jb_scaffold";
-import { AppVirtualList } from "@/common/widgets/lists/app_virtual_list";
+import { AppVirtualList, useScrollerRef } from "@/common/widgets/lists/app_virtual_list";
 import { AppCircularProgressIndicator } from "@/common/widgets/misc/app_common";
 import type { JobPostingsJobPosting } from "@/jobboard/data/model";
 import { JBIcon } from "@/jobboard/modules/common_widgets/common/jb_icons";
@@ -19,12 +19,7 @@ export function JobListingPage(): ReactNode {
   const jobs = useWatch(() => controller.display.lsJobPosting.value);
   const loading = useWatch(() => controller.display.isLoading.value);
   const loaded = useWatch(() => controller.display.isLoaded.value);
-  const scrollRef = useCallback(
-    (el: HTMLDivElement | null) => {
-      controller.scroller = el;
-    },
-    [controller],
-  );
+  const scrollRef = useScrollerRef(controller);
   return (
     <AppJBScaffold
       body={

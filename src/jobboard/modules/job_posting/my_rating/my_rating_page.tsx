@@ -1,6 +1,6 @@
-import { type ReactNode, useCallback } from "react";
+import type { ReactNode } from "react";
 import { AppScaffold } from "@/common/widgets/layouts/app_scaffold";
-import { AppVirtualList } from "@/common/widgets/lists/app_virtual_list";
+import { AppVirtualList, useScrollerRef } from "@/common/widgets/lists/app_virtual_list";
 import { AppCircularProgressIndicator } from "@/common/widgets/misc/app_common";
 import { AppBackTitleBar } from "@/common/widgets/misc/app_web_view";
 import type { Review } from "@/jobboard/data/model";
@@ -16,12 +16,7 @@ export function MyRatingPage(): ReactNode {
   const ratings = useWatch(() => controller.display.ratings.value);
   const loading = useWatch(() => controller.display.isLoading.value);
   const loaded = useWatch(() => controller.display.isLoaded.value);
-  const scrollRef = useCallback(
-    (el: HTMLDivElement | null) => {
-      controller.scroller = el;
-    },
-    [controller],
-  );
+  const scrollRef = useScrollerRef(controller);
   return (
     <AppScaffold
       appBar={<AppBackTitleBar title={tr("jb_setting_my_ratings")} />}

@@ -1,7 +1,7 @@
-import { type ReactNode, useCallback } from "react";
+import type { ReactNode } from "react";
 import * as UtilHelper from "@/common/utils/helpers/util_helper";
 import { AppScaffold } from "@/common/widgets/layouts/app_scaffold";
-import { AppVirtualList } from "@/common/widgets/lists/app_virtual_list";
+import { AppVirtualList, useScrollerRef } from "@/common/widgets/lists/app_virtual_list";
 import { AppCircularProgressIndicator, AppEmpty } from "@/common/widgets/misc/app_common";
 import { AppBackTitleBar } from "@/common/widgets/misc/app_web_view";
 import type { UserAccountsKivoMoneyKivoMoneyInvitedUserInfo } from "@/jobboard/data/model";
@@ -17,12 +17,7 @@ export function InviteeListingPage(): ReactNode {
   const loaded = useWatch(() => controller.invitees.isLoaded.value);
   const total = useWatch(() => controller.totalInvited.value);
   const earned = useWatch(() => controller.earned.value);
-  const scrollRef = useCallback(
-    (el: HTMLDivElement | null) => {
-      controller.scroller = el;
-    },
-    [controller],
-  );
+  const scrollRef = useScrollerRef(controller);
   return (
     <AppScaffold
       appBar={<AppBackTitleBar title={tr("jb_kvm_invitee_list_title")} />}
