@@ -61,6 +61,8 @@ describe("AppTextField", () => {
   it.each([
     { name: "without an input action", textInputAction: undefined, calls: [] },
     { name: "with the done action", textInputAction: "done" as const, calls: [["hi"]] },
+    { name: "with the search action", textInputAction: "search" as const, calls: [["hi"]] },
+    { name: "with the next action", textInputAction: "next" as const, calls: [] },
   ])("submits $name only when asked to", async ({ textInputAction, calls }) => {
     const onSubmitted = vi.fn();
     const { input } = field({ onSubmitted, textInputAction });

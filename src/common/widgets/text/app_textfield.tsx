@@ -46,6 +46,8 @@ const ENTER_KEY_HINT: Record<
   newline: "enter",
 };
 
+const SUBMITS: ReadonlySet<TextInputAction> = new Set(["done", "go", "search", "send"]);
+
 export interface AppTextFieldProps {
   controller: TextEditingController;
   /** The browser's autofill hint ("username", "current-password"); password fields default to none. */
@@ -153,8 +155,8 @@ export function AppTextField({
     const { selection } = readValue(e.currentTarget);
     controller.selection = selection;
   };
-  // Only an explicit done action submits, as callers of this field expect.
-  const submits = textInputAction === "done" && onSubmitted !== undefined;
+  // Only an explicit submitting action (done, go, search, send) submits; a field without one never does.
+  const submits = textInputAction !== undefined && SUBMITS.has(textInputAction) && onSubmitted !== undefined;
   const keyDown = (e: KeyboardEvent<Editable>) => {
     if (e.key !== "Enter" || e.shiftKey || e.nativeEvent.isComposing) return;
     if (isMultiLine && !submits) return;

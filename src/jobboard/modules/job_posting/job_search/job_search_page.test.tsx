@@ -66,6 +66,15 @@ describe("the job search screen", () => {
     expect(queries(SUGGESTIONS).map((r) => r.query)).not.toContain("query=bar");
   });
 
+  it("searches the typed word with the keyboard's search key, without a suggestion", async () => {
+    await open();
+    const before = queries(POSTINGS).length;
+    await userEvent.type(topPage().getByPlaceholderText("Click to search..."), "cash{Enter}");
+    await idle();
+    expect(queries(POSTINGS).length).toBe(before + 1);
+    expect(JSON.parse(queries(POSTINGS).at(-1)?.body ?? "{}").keyWord).toBe("cash");
+  });
+
   it("says so once a search found nothing, under its filter bar", async () => {
     await open(new FilterCondition({ keyword: "no such job anywhere" }));
     const jobs = within(topPage().getAllByRole("tabpanel", { hidden: true })[0]);
