@@ -1,10 +1,11 @@
 import { randomUUID } from "node:crypto";
 import { mkdirSync, writeFileSync } from "node:fs";
-import { afterAll, beforeAll, describe, expect, inject, it } from "vitest";
+import { afterAll, beforeAll, describe, expect, it } from "vitest";
 import { JobBoardPaths } from "@/jobboard/routes/job_board_paths";
 import { qrVideo } from "../scripts/make_qr_video";
 import { jobId } from "../standin/seed/jb_instant_jobs";
 import { type AppSession, createSeeker, openApp, signInFromProfileTab } from "./support/browser";
+import { standinUrl } from "./support/stack";
 
 const VIDEO = new URL("../.tmp/qr_today_shift.y4m", import.meta.url).pathname;
 /** The concert crew's shift of today, which takes attendance by its QR code. */
@@ -43,7 +44,7 @@ describe("booked shifts, as a new worker uses them", () => {
 
   beforeAll(async () => {
     await createSeeker(email, PASSWORD);
-    const res = await fetch(`${inject("standinUrl")}/__standin/jb/qr-content?shiftId=${QR_SHIFT}`);
+    const res = await fetch(`${standinUrl()}/__standin/jb/qr-content?shiftId=${QR_SHIFT}`);
     expect(res.ok).toBe(true);
     mkdirSync(new URL("../.tmp/", import.meta.url).pathname, { recursive: true });
     writeFileSync(VIDEO, qrVideo(await res.text()));

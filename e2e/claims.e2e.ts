@@ -1,8 +1,9 @@
-import { afterAll, beforeAll, describe, expect, inject, it } from "vitest";
+import { afterAll, beforeAll, describe, expect, it } from "vitest";
 import { HrPaths } from "@/hr/routes/hr_paths";
 import { type AppSession, openApp } from "./support/browser";
 import { seededHrAccount, signInJobBoardAndHr, tapHomeTile } from "./support/hr_account";
 import { png } from "./support/png";
+import { standinUrl } from "./support/stack";
 
 // A claimant creates a claim from the Claims page: a receipt photo fills the receipt, the claim
 // item is chosen, "Next" works out the amount and its limit, "Save" keeps it in the receipt history.
@@ -47,7 +48,7 @@ describe("creating a claim", () => {
     await app.shot("claims-4-worked-out");
     await top().getByRole("button", { name: "Save" }).click();
     await app.reached(HrPaths.CLAIM_RECEIPT_HISTORY);
-    const res = await fetch(`${inject("standinUrl")}/__standin/hr/claims/receipts?employeeId=1004`);
+    const res = await fetch(`${standinUrl()}/__standin/hr/claims/receipts?employeeId=1004`);
     const held = (await res.json()) as { receiptNo: string; document: string | null }[];
     expect(held.map((r) => [r.receiptNo, r.document])).toContainEqual(["INV-20260412", "taxi.png"]);
     await top().getByText("INV-20260412").waitFor();

@@ -1,7 +1,8 @@
 import { randomUUID } from "node:crypto";
-import { afterAll, beforeAll, describe, expect, inject, it } from "vitest";
+import { afterAll, beforeAll, describe, expect, it } from "vitest";
 import { JobBoardPaths } from "@/jobboard/routes/job_board_paths";
 import { type AppSession, createSeeker, openApp, signInFromProfileTab } from "./support/browser";
+import { standinUrl } from "./support/stack";
 
 // A new seeker with K$ 125 and a verified number meets the Earnings tab for the first time, reads
 // the introduction, looks at a redemption's stages and redeems; then, from the profile tab, refers a
@@ -19,7 +20,7 @@ describe("earnings and the reward currency, as a new seeker uses them", () => {
       mobileCountryId: "c0a80000-0000-4000-8000-000000000001",
       mobileNo: "91234567",
     });
-    const picked = await fetch(`${inject("standinUrl")}/__standin/jb/kvm_profile`, {
+    const picked = await fetch(`${standinUrl()}/__standin/jb/kvm_profile`, {
       method: "PUT",
       headers: { "Content-Type": "application/json" },
       body: JSON.stringify({ emailAddress: email, profile: "k125" }),

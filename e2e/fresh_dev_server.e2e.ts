@@ -23,6 +23,8 @@ describe("the app on a fresh dev server with an empty dependency cache", () => {
     });
     server = await startVite(port, backendEnv(standin.url, inject("emulatorUrl")), {
       cacheDir,
+      // Frozen: a file edited meanwhile must not reload the page, which only a new bundle may do.
+      frozen: true,
       onMessage: (m) => messages.push(m),
     });
   });

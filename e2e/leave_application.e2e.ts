@@ -1,8 +1,9 @@
-import { afterAll, beforeAll, describe, expect, inject, it } from "vitest";
+import { afterAll, beforeAll, describe, expect, it } from "vitest";
 import { type AppSession, openApp } from "./support/browser";
 import { type HrAccount, signInJobBoardAndHr, tapHomeTile } from "./support/hr_account";
 import { formRow, pickFormDate } from "./support/leave_form";
 import { png } from "./support/png";
+import { standinUrl } from "./support/stack";
 
 const FORM = "/kivo_hr/leave/application";
 
@@ -60,7 +61,7 @@ describe("applying for leave", () => {
     await top().getByText("Level 1 - Reporting officer").waitFor();
   };
   const records = async () =>
-    (await (await fetch(`${inject("standinUrl")}/__standin/hr/leave/records`)).json()) as {
+    (await (await fetch(`${standinUrl()}/__standin/hr/leave/records`)).json()) as {
       leaveRecordID: number;
       employeeId: number;
       leaveTypeID: number;

@@ -1,7 +1,8 @@
-import { afterEach, beforeEach, describe, expect, inject, it } from "vitest";
+import { afterEach, beforeEach, describe, expect, it } from "vitest";
 import { HrPaths } from "@/hr/routes/hr_paths";
 import { type AppSession, openApp } from "./support/browser";
 import { type HrAccount, signInJobBoardAndHr, tapHomeTile } from "./support/hr_account";
+import { standinUrl } from "./support/stack";
 
 // A new employee opens the payroll pages after the HR sign-in, passing the HR password gate each time.
 describe("payroll", () => {
@@ -33,7 +34,7 @@ describe("payroll", () => {
     await app.page.mouse.up();
   };
   const emails = async () =>
-    (await (await fetch(`${inject("standinUrl")}/__standin/hr/payroll/emails`)).json()) as {
+    (await (await fetch(`${standinUrl()}/__standin/hr/payroll/emails`)).json()) as {
       userName: string;
     }[];
 

@@ -1,8 +1,9 @@
 import { format } from "date-fns";
-import { afterEach, beforeEach, describe, expect, inject, it } from "vitest";
+import { afterEach, beforeEach, describe, expect, it } from "vitest";
 import { HrPaths } from "@/hr/routes/hr_paths";
 import { type AppSession, openApp, slideRow } from "./support/browser";
 import { openHrRoute, seededHrAccount, signInJobBoardAndHr, tapHomeTile } from "./support/hr_account";
+import { standinUrl } from "./support/stack";
 
 /** The calendar's name of the local day `offset` days from today ("5 March 2026"). */
 const dayLabel = (offset: number) => {
@@ -67,7 +68,7 @@ describe("rostering", () => {
   };
 
   beforeEach(async () => {
-    const reset = await fetch(`${inject("standinUrl")}/__standin/reset`, { method: "POST" });
+    const reset = await fetch(`${standinUrl()}/__standin/reset`, { method: "POST" });
     expect(reset.ok).toBe(true);
     app = await openApp("/");
     await signInJobBoardAndHr(app, seededHrAccount("amy.tan"));

@@ -1,8 +1,9 @@
 import type { Locator } from "playwright-core";
-import { afterEach, beforeEach, describe, expect, inject, it } from "vitest";
+import { afterEach, beforeEach, describe, expect, it } from "vitest";
 import { HrPaths } from "@/hr/routes/hr_paths";
 import { type AppSession, openApp, slideRow } from "./support/browser";
 import { seededHrAccount, signInJobBoardAndHr, tapHomeTile } from "./support/hr_account";
+import { standinUrl } from "./support/stack";
 
 // amy.tan follows her own change and swap requests from the Rostering page and withdraws one.
 describe("roster requests", () => {
@@ -12,7 +13,7 @@ describe("roster requests", () => {
   const slide = (row: Locator, action: string) => slideRow(app, row, action);
 
   beforeEach(async () => {
-    const reset = await fetch(`${inject("standinUrl")}/__standin/reset`, { method: "POST" });
+    const reset = await fetch(`${standinUrl()}/__standin/reset`, { method: "POST" });
     expect(reset.ok).toBe(true);
     app = await openApp("/");
     await signInJobBoardAndHr(app, seededHrAccount("amy.tan"));

@@ -36,12 +36,21 @@ function runFiltered(cmd: string, args: string[], env: NodeJS.ProcessEnv, drop: 
 async function vitest(name: string, config: string, env: NodeJS.ProcessEnv): Promise<Outcome> {
   mkdirSync(`${ROOT}.tmp`, { recursive: true });
   const report = `${ROOT}.tmp/${name}.json`;
-  // Passing tests stay silent: the runner prints its summary and each failure in full.
+  console.log(`== ${name}`);
+  // A line per finished file and each failure in full; our header above stands for the runner's own.
   const status = await runFiltered(
     "node_modules/.bin/vitest",
-    ["run", "--config", config, "--reporter=minimal", "--reporter=json", `--outputFile.json=${report}`],
+    [
+      "run",
+      "--config",
+      config,
+      "--reporter=./scripts/file_line_reporter.ts",
+      "--reporter=minimal",
+      "--reporter=json",
+      `--outputFile.json=${report}`,
+    ],
     env,
-    /^JSON report written to /,
+    /^JSON report written to |^\s*RUN\s+v\d/,
   );
   try {
     const json = JSON.parse(readFileSync(report, "utf8")) as {
@@ -67,12 +76,18 @@ const emulator = await startEmulator();
 for (const signal of ["SIGINT", "SIGTERM"] as const) {
   process.once(signal, () => void emulator.stop().finally(() => process.exit(130)));
 }
-const env = { ...process.env, [TEST_EMULATOR_ENV]: emulator.url };
+// Colour only for a terminal: the runners' output reaches it through a pipe.
+const env: NodeJS.ProcessEnv = { ...process.env, [TEST_EMULATOR_ENV]: emulator.url };
+if (process.stdout.isTTY) env.FORCE_COLOR = "1";
+else {
+  delete env.FORCE_COLOR;
+  env.NO_COLOR = "1";
+}
 let outcomes: Outcome[];
 try {
   outcomes = [
     await vitest("unit", "vitest.config.ts", env),
-    await vitest("e2e", "vitest.e2e.config.ts", env),
+    await vitest("journeys", "vitest.e2e.config.ts", env),
   ];
 } finally {
   await emulator.stop();

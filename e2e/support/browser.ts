@@ -1,6 +1,6 @@
 import { mkdirSync } from "node:fs";
 import type { Browser, Locator, Page } from "playwright-core";
-import { expect, inject } from "vitest";
+import { expect } from "vitest";
 import { JobBoardPaths } from "@/jobboard/routes/job_board_paths";
 import { createEmulatorUser } from "@/test/emulator";
 import { type DeviceOptions, launchPhone } from "./phone";
@@ -8,6 +8,7 @@ import { type DeviceOptions, launchPhone } from "./phone";
 export { chromiumPath, type DeviceOptions, launchPhone, VIEWPORT } from "./phone";
 
 import { checkAxe } from "./axe";
+import { appUrl, standinUrl } from "./stack";
 
 const SHOTS = new URL("../screenshots/", import.meta.url);
 
@@ -33,7 +34,7 @@ export async function openApp(path = "/", device: DeviceOptions = {}): Promise<A
   const page = await context.newPage();
   const errors: string[] = [];
   page.on("pageerror", (e) => errors.push(e.message));
-  await page.goto(new URL(path, inject("appUrl")).href);
+  await page.goto(new URL(path, appUrl()).href);
   mkdirSync(SHOTS, { recursive: true });
   const top = () => page.locator("[data-route]:not([aria-hidden=true])").last();
   const route = () => top().getAttribute("data-route");
@@ -67,7 +68,7 @@ export async function openApp(path = "/", device: DeviceOptions = {}): Promise<A
 
 /** The last one-time code the stand-in sent to an e-mail address or number. */
 export async function lastCodeSent(target: string): Promise<string> {
-  const res = await fetch(`${inject("standinUrl")}/__standin/jb/codes?target=${encodeURIComponent(target)}`);
+  const res = await fetch(`${standinUrl()}/__standin/jb/codes?target=${encodeURIComponent(target)}`);
   const sent = (await res.json()) as { code: string }[];
   return sent.at(-1)?.code ?? "";
 }
@@ -82,7 +83,7 @@ export async function createSeeker(
   like?: string,
   mobile?: { mobileCountryId: string; mobileNo: string },
 ): Promise<void> {
-  const made = await fetch(`${inject("standinUrl")}/__standin/jb/users`, {
+  const made = await fetch(`${standinUrl()}/__standin/jb/users`, {
     method: "POST",
     headers: { "Content-Type": "application/json" },
     body: JSON.stringify({ emailAddress: email, like, ...mobile }),

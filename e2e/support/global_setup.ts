@@ -1,28 +1,24 @@
 import type { TestProject } from "vitest/node";
-import { backendEnv, freePort, startVite, testEmulator } from "../../scripts/services";
-import { createStandin } from "../../standin/standin";
+import { testEmulator } from "../../scripts/services";
+import { startWorkerStacks, type WorkerStack } from "./worker_stacks";
 
 declare module "vitest" {
   export interface ProvidedContext {
-    appUrl: string;
-    standinUrl: string;
+    stacks: WorkerStack[];
   }
 }
 
-// `emulatorUrl` is declared with the unit runner's set-up, which provides it too.
+// One sign-in emulator for the run (journeys make accounts of their own), and a stand-in and dev
+// server per worker. `emulatorUrl` is declared with the unit runner's set-up, which provides it too.
 export default async function setup(project: TestProject): Promise<() => Promise<void>> {
   const emulator = await testEmulator();
   try {
-    const appPort = await freePort();
-    const appOrigins = [`http://127.0.0.1:${appPort}`];
-    const standin = await createStandin({ config: { appOrigins, emulatorUrl: emulator.url } });
-    const app = await startVite(appPort, backendEnv(standin.url, emulator.url), { warmRoutes: true });
-    project.provide("appUrl", app.url);
-    project.provide("standinUrl", standin.url);
+    const workers = Math.max(1, project.config.maxWorkers);
+    const running = await startWorkerStacks(workers, emulator.url);
+    project.provide("stacks", running.stacks);
     project.provide("emulatorUrl", emulator.url);
     return async () => {
-      await app.stop();
-      await standin.close();
+      await running.stop();
       await emulator.stop();
     };
   } catch (e) {

@@ -1,8 +1,9 @@
 import { randomUUID } from "node:crypto";
-import { expect, inject } from "vitest";
+import { expect } from "vitest";
 import { HrPaths } from "@/hr/routes/hr_paths";
 import { JobBoardPaths } from "@/jobboard/routes/job_board_paths";
 import { type AppSession, createSeeker } from "./browser";
+import { appUrl, standinUrl } from "./stack";
 
 /** An HR account of the stand-in's own, a copy of a seeded employee under a new user name. */
 export interface HrAccount {
@@ -18,7 +19,7 @@ export interface HrAccount {
  * (a fortnight of day shifts, an overtime assignment there), and amy.tan approves its requests.
  */
 export async function createHrAccount(like = "amy.tan"): Promise<HrAccount> {
-  const made = await fetch(`${inject("standinUrl")}/__standin/hr/employees`, {
+  const made = await fetch(`${standinUrl()}/__standin/hr/employees`, {
     method: "POST",
     headers: { "Content-Type": "application/json" },
     body: JSON.stringify({ like }),
@@ -29,9 +30,7 @@ export async function createHrAccount(like = "amy.tan"): Promise<HrAccount> {
 
 /** The last forgotten-password code the stand-in's HR API sent to an e-mail address or number. */
 export async function lastHrCodeSent(target: string): Promise<string> {
-  const res = await fetch(
-    `${inject("standinUrl")}/__standin/hr/auth/codes?target=${encodeURIComponent(target)}`,
-  );
+  const res = await fetch(`${standinUrl()}/__standin/hr/auth/codes?target=${encodeURIComponent(target)}`);
   const sent = (await res.json()) as { code: string }[];
   return sent.at(-1)?.code ?? "";
 }
@@ -54,7 +53,7 @@ export async function signInJobBoard(app: AppSession): Promise<void> {
  * home offers on a first visit, as e2e/demo_accounts.e2e.ts does.
  */
 export async function openHrSignIn(app: AppSession): Promise<void> {
-  await app.page.goto(new URL("/?dev=/kivo_hr/login", inject("appUrl")).href);
+  await app.page.goto(new URL("/?dev=/kivo_hr/login", appUrl()).href);
   await app.reached(HrPaths.LOGIN);
 }
 

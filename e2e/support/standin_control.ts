@@ -1,15 +1,15 @@
-import { inject } from "vitest";
 import * as control from "@/test/standin_control";
+import { standinUrl } from "./stack";
 
 export type { StandinFault } from "@/test/standin_control";
 
 /** Makes the journeys' stand-in fail the next matching requests, e.g. a submit with a 500 or a time-out. */
-export const addFault = (fault: control.StandinFault) => control.addFault(inject("standinUrl"), fault);
+export const addFault = (fault: control.StandinFault) => control.addFault(standinUrl(), fault);
 
-export const clearFaults = () => control.clearFaults(inject("standinUrl"));
+export const clearFaults = () => control.clearFaults(standinUrl());
 
 /**
  * The journeys' stand-in back to its seed, dated from `now` where a journey needs a day of its own
  * (set the page's clock to match), else from the real time.
  */
-export const resetStandin = (now?: Date) => control.resetStandin(inject("standinUrl"), now);
+export const resetStandin = (now?: Date) => control.resetStandin(standinUrl(), now);
