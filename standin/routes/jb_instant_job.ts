@@ -18,6 +18,7 @@ import {
   seedInstantJobs,
 } from "../seed/jb_instant_jobs";
 import {
+  holdsPlace,
   type IjBooking,
   type IjPayment,
   type IjPayoutMethod,
@@ -78,6 +79,13 @@ export class IjState {
         saved: new Set(),
       };
       this.workers.set(uid, worker);
+      // The bookings a worker starts with hold their places, as the server counts them.
+      for (const b of worker.bookings.filter(holdsPlace)) {
+        const shift = this.shifts.find((s) => s.id === b.shiftId);
+        if (shift && shift.startDate >= localDay(0, this.seededAt) && shift.availableQuantity > 0) {
+          shift.availableQuantity--;
+        }
+      }
     }
     return worker;
   }
@@ -172,10 +180,22 @@ export const mountJbInstantJob: Mount = (app, state) => {
     if (!j) return problem(c, "Instant job not found", 404);
     if (skip === undefined || max === undefined)
       return problem(c, "SkipCount and MaxResultCount must be numbers");
-    const rows = openShifts(j.id).map(({ instantJobId: _j, qrToken: _q, ...s }) => ({
-      ...s,
-      total: Math.round(paidHours(s) * s.ratePerHour * 100) / 100,
-    }));
+    // A shift the caller holds already is no longer one they can book.
+    const uid = signedIn(c)?.uid;
+    const held = new Set(
+      uid
+        ? ij
+            .worker(uid)
+            .bookings.filter(holdsPlace)
+            .map((b) => b.shiftId)
+        : [],
+    );
+    const rows = openShifts(j.id)
+      .filter((s) => !held.has(s.id))
+      .map(({ instantJobId: _j, qrToken: _q, ...s }) => ({
+        ...s,
+        total: Math.round(paidHours(s) * s.ratePerHour * 100) / 100,
+      }));
     return c.json(skipPage(rows, skip, max));
   });
 

@@ -5,7 +5,7 @@ import type { Ctx, StandinApp, StandinMiddleware } from "../lib/context";
 import { problem } from "../lib/envelope";
 import { intQuery, skipPage } from "../lib/paging";
 import { atTime, type IjShift, localDay, paidHours } from "../seed/jb_instant_jobs";
-import type { IjBooking } from "../seed/jb_instant_jobs_workers";
+import { holdsPlace, type IjBooking } from "../seed/jb_instant_jobs_workers";
 import type { IjState } from "./jb_instant_job";
 import { JB_BASE } from "./job_board";
 
@@ -147,7 +147,7 @@ export function mountIjBookings(
       if (refused) return problem(c, refused);
       if (shift.startDate < localDay(0)) return problem(c, "This shift has already started.");
       const worker = ij.worker(user.uid);
-      if (worker.bookings.some((b) => b.shiftId === shiftId && b.state <= 1)) {
+      if (worker.bookings.some((b) => b.shiftId === shiftId && holdsPlace(b))) {
         return problem(c, "You have already applied for this shift.");
       }
       if (shift.availableQuantity <= 0) return problem(c, "This shift is fully booked.");

@@ -126,6 +126,12 @@ interface JobPlan {
   shifts: ShiftPlan[];
 }
 
+/**
+ * Places of the shifts every worker starts with a booking of (jb_instant_jobs_workers.ts): enough
+ * for each seeker a stand-in's tests and journeys make, as those bookings hold their places.
+ */
+const WORKERS = 60;
+
 const PLANS: JobPlan[] = [
   {
     n: 1,
@@ -143,8 +149,8 @@ const PLANS: JobPlan[] = [
     shifts: [
       [-10, "07:00:00", "15:00:00", 2, 1],
       [2, "07:00:00", "15:00:00", 2, 1],
-      [3, "07:00:00", "15:00:00", 2, 1],
-      [9, "11:00:00", "19:00:00", 3, 1],
+      [3, "07:00:00", "15:00:00", WORKERS, 1],
+      [9, "11:00:00", "19:00:00", WORKERS, 1],
     ],
   },
   {
@@ -161,7 +167,7 @@ const PLANS: JobPlan[] = [
     description: "Set up tables, serve courses at weddings and corporate dinners, clear down after.",
     requirement: "Black pants and shoes. Basic English.",
     shifts: [
-      [2, "17:00:00", "23:30:00", 10, 0.5],
+      [2, "17:00:00", "23:30:00", WORKERS, 0.5],
       [5, "17:00:00", "23:30:00", 12, 0.5],
       [6, "11:00:00", "16:00:00", 8, 0],
     ],
@@ -181,7 +187,7 @@ const PLANS: JobPlan[] = [
     requirement: "Able to lift up to 15 kg. Safety shoes provided.",
     shifts: [
       [-5, "22:00:00", "06:00:00", 6, 1],
-      [1, "08:00:00", "17:00:00", 8, 1],
+      [1, "08:00:00", "17:00:00", WORKERS, 1],
       [4, "22:00:00", "06:00:00", 6, 1],
       [8, "08:00:00", "17:00:00", 8, 1],
       [5, "08:00:00", "17:00:00", 6, 1, 6],
@@ -202,9 +208,9 @@ const PLANS: JobPlan[] = [
     requirement: "Weekend availability preferred.",
     form: 3,
     shifts: [
-      [4, "09:00:00", "18:00:00", 4, 1],
+      [4, "09:00:00", "18:00:00", WORKERS, 1],
       [7, "09:00:00", "18:00:00", 4, 1],
-      [11, "14:00:00", "22:00:00", 3, 0.5],
+      [11, "14:00:00", "22:00:00", WORKERS, 0.5],
       [-3, "09:00:00", "18:00:00", 4, 1],
     ],
   },
@@ -225,7 +231,7 @@ const PLANS: JobPlan[] = [
     shifts: [
       [6, "16:00:00", "23:59:00", 20, 0.5],
       [7, "16:00:00", "23:59:00", 20, 0.5],
-      [0, "10:00:00", "22:00:00", 20, 0.5],
+      [0, "10:00:00", "22:00:00", WORKERS, 0.5],
       // A festival month: more shifts than the detail page shows.
       ...Array.from({ length: 33 }, (_, i): ShiftPlan => [i + 8, "16:00:00", "23:59:00", 20, 0.5]),
     ],
@@ -249,7 +255,7 @@ const PLANS: JobPlan[] = [
       [5, "13:30:00", "18:00:00", 1, 0],
       [10, "08:30:00", "13:00:00", 1, 0],
       [-2, "08:30:00", "13:00:00", 1, 0],
-      [0, "11:00:00", "19:00:00", 2, 1],
+      [0, "11:00:00", "19:00:00", WORKERS, 1],
       // Places enough for many bookings, as the booking tests and journeys make them.
       [12, "08:30:00", "13:00:00", 50, 0],
       [13, "13:30:00", "18:00:00", 50, 0],

@@ -35,6 +35,9 @@ export interface IjBooking {
   takenOnConfirm?: boolean;
 }
 
+/** A pending or approved booking: it takes a place and the worker cannot book the shift again. */
+export const holdsPlace = (b: IjBooking) => b.state <= 1;
+
 export interface IjPayment {
   id: string;
   itemType: string;

@@ -270,7 +270,7 @@ describe("the shift booking wizard", () => {
     },
     { name: "only the availability ticked", untick: 1, warning: "Please accept terms and conditions" },
   ])("Submit with $name warns and books nothing", async ({ untick, warning }) => {
-    await open(BARISTA, [1]);
+    await open(CREW, [1]);
     await toReview();
     const booking = vi.spyOn(JBAPIService.prototype, "applyShift");
     await userEvent.click(topPage().getAllByRole("checkbox")[untick]);
@@ -316,17 +316,19 @@ describe("the shift booking wizard", () => {
   });
 
   it("stops at a refused shift: the booked one leaves the selection, is named, and Submit again books the rest", async () => {
-    // Its open shifts: days 1 (booked by the seed), 4, 5 (full) and 8.
-    const shifts = await open(PACKER, [1, 2, 3]);
+    // Its open shifts: days 4, 5 (full) and 8; the seeker holds day 1's already.
+    const shifts = await open(PACKER, [0, 1, 2]);
     await toReview();
     const booking = vi.spyOn(JBAPIService.prototype, "applyShift");
     await press("SUBMIT");
-    await waitFor(() => expect(session.bars()).toContain("request error: This shift is fully booked."));
-    expect(bookingsOf(shifts[1].id ?? "")).toHaveLength(1);
+    await waitFor(() =>
+      expect(session.bars()).toContainEqual(expect.stringContaining("This shift is fully booked.")),
+    );
+    expect(bookingsOf(shifts[0].id ?? "")).toHaveLength(1);
     expect(booking).toHaveBeenCalledTimes(2);
     expect(controller().display.lsSelectedJobShift.value.map((s) => s.id)).toEqual([
+      shifts[1].id,
       shifts[2].id,
-      shifts[3].id,
     ]);
     expect(topPage().getByText(/Booked already/)).toBeTruthy();
     expect(controller().display.currentStep.value).toBe(InstantJobApplyType.previewBeforeSubmit);
@@ -352,7 +354,7 @@ describe("the shift booking wizard", () => {
   });
 
   it("sends the booking requests one at a time, 200 ms apart", async () => {
-    await open(BARISTA, [0, 1, 2]);
+    await open(CREW, [0, 1, 2]);
     await toReview();
     vi.useFakeTimers({ toFake: ["setTimeout", "Date"] });
     const sentAt: number[] = [];

@@ -29,13 +29,14 @@ describe("the instant-job detail page", () => {
   let session: Session;
   let permissions: FakePermissions;
   const BARISTA = jobId(1);
+  const CREW = jobId(5);
   const top = () => currentNavigator().top;
   const shiftCards = () => topPage().getAllByRole("button", { name: /SGD/ });
-  const open = async () => {
+  const open = async (id = BARISTA) => {
     session = await startSession(standin, {
       stubs: [stubRoute(JobBoardPaths.INSTANT_JOB_APPLY), stubRoute(JobBoardPaths.LOGIN)],
     });
-    await renderRoute(JobBoardPaths.INSTANT_JOB_DETAIL, { parameters: { id: BARISTA } });
+    await renderRoute(JobBoardPaths.INSTANT_JOB_DETAIL, { parameters: { id } });
     await waitFor(() => expect(shiftCards().length).toBeGreaterThan(0));
   };
   const handed = () =>
@@ -58,8 +59,10 @@ describe("the instant-job detail page", () => {
     await endSession();
   });
 
-  it("shows the job, its shifts and sections, and books a tapped shift", async () => {
+  it("shows the job, the shifts the seeker may still book and its sections, and books a tapped shift", async () => {
     await open();
+    // The seeker holds the job's two later shifts already: only the first is offered.
+    expect(shiftCards()).toHaveLength(1);
     const html = [...document.querySelectorAll(".app-html")]
       .map((h) => h.shadowRoot?.textContent ?? "")
       .join("|");
@@ -67,15 +70,14 @@ describe("the instant-job detail page", () => {
     expect(html).toContain("Barista experience is a plus");
     expect(shiftCards()[0].textContent).toContain("SGD 13.5/hr");
     expect(shiftCards()[0].textContent).toContain("Available");
-    const tapped = shiftCards()[1];
-    await userEvent.click(tapped);
+    await userEvent.click(shiftCards()[0]);
     await waitFor(() => expect(top()?.name).toBe(JobBoardPaths.INSTANT_JOB_APPLY));
     expect(handedOver()).toHaveLength(1);
     expect(top()?.parameters).toEqual({ id: BARISTA });
   });
 
   it("prompts for notifications once, and a later tap carries only its own shift", async () => {
-    await open();
+    await open(CREW);
     permissions.granted.notifications = false;
     const [first, second] = shiftCards();
     await userEvent.click(first);

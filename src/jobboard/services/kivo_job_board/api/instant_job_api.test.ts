@@ -83,12 +83,8 @@ describe("instant jobs and their shifts", () => {
     expect(last("/api/InstantJob/get-all-available-shift")?.query).toBe(
       `InstantJobId=${BARISTA}&FilterDateTo&SkipCount=null&MaxResultCount=10`,
     );
-    // The first shift of the job is past and not offered.
-    expect(shifts.items?.map((s) => s.id)).toEqual([
-      BARISTA_SHIFT,
-      `${BARISTA.slice(0, -2)}12`,
-      `${BARISTA.slice(0, -2)}13`,
-    ]);
+    // The first shift of the job is past, and the seeker holds the last two already: none is offered.
+    expect(shifts.items?.map((s) => s.id)).toEqual([BARISTA_SHIFT]);
     expect([shifts.items?.[0].formattedFrom, shifts.items?.[0].totalHours]).toEqual(["07:00", 7]);
     const company = await api.getCompany(job.companyId ?? "");
     expect(company.companyName).toBe("Kopi Corner Pte Ltd");
