@@ -12,7 +12,6 @@ import { EnumJBPage } from "@/jobboard/modules/index/index/enum_jb_page";
 import { IndexController } from "@/jobboard/modules/index/index/index_controller";
 import { UserProfileController } from "@/jobboard/modules/index/user_profile/user_profile_controller";
 import type { ScreeningQuestionArguments } from "@/jobboard/modules/job_posting/screening_question/screening_question_controller";
-import { jbWebsiteUrl } from "@/jobboard/modules/profile/jb_website";
 import type { PaymentDetailController } from "@/jobboard/modules/profile/payment_detail/payment_detail_controller";
 import type { ProfileManagementController } from "@/jobboard/modules/profile/profile_management/profile_management_controller";
 import { JobBoardPaths } from "@/jobboard/routes/job_board_paths";
@@ -21,6 +20,7 @@ import { FirebaseAnalyticsService } from "@/jobboard/services/kivo_job_board/fir
 import { FirebaseAuthService } from "@/jobboard/services/kivo_job_board/firebase_auth_service";
 import { KivoJBHelper } from "@/jobboard/utils/kivo_jb_helper";
 import { currentNavigator, find, isRegistered, type RouteEntry, signal, tr } from "@/platform/framework";
+import { openInstantJobTerms } from "../instant_job_terms";
 
 /** The wizard's steps in their order; each value is its position. */
 export enum InstantJobApplyType {
@@ -103,7 +103,7 @@ export class InstantJobApplyController extends BaseController {
       this.display.instantJob.value = job;
     } catch (e) {
       UtilHelper._logError(e);
-      this.display.loadError.value = e instanceof Error ? e.message || e.name : String(e);
+      this.display.loadError.value = UtilHelper.errorText(e);
     }
   }
 
@@ -265,9 +265,7 @@ export class InstantJobApplyController extends BaseController {
   }
 
   navigateToTermService(): Promise<unknown> {
-    return this.navigatorService.navigateTo(JobBoardPaths.WEB_VIEW, {
-      parameters: { url: jbWebsiteUrl("/instantjobterms"), title: "Terms of Service" },
-    });
+    return openInstantJobTerms(this.navigatorService);
   }
 
   /**

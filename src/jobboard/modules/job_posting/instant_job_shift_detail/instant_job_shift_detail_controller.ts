@@ -12,11 +12,11 @@ import {
 } from "@/jobboard/data/model";
 import { BaseController } from "@/jobboard/modules/base/base_controller";
 import { scanQrCode } from "@/jobboard/modules/common_widgets/barcode_scanner/barcode_scanner";
-import { jbWebsiteUrl } from "@/jobboard/modules/profile/jb_website";
 import { JobBoardPaths } from "@/jobboard/routes/job_board_paths";
 import { JBAPIService } from "@/jobboard/services/kivo_job_board/api/jb_api_service";
 import type { LocalFile } from "@/platform/device/local_file";
 import { find, type RouteEntry, signal, tr } from "@/platform/framework";
+import { openInstantJobTerms } from "../instant_job_terms";
 import {
   DANGER_RED,
   LateCancelForm,
@@ -35,8 +35,6 @@ export interface KnockKnockArguments {
 }
 
 const PROOF_EXTENSIONS = ["png", "jpg", "jpeg", "pdf"] as const;
-
-const errorText = (e: unknown) => (e instanceof Error ? e.message || e.name : String(e));
 
 /** One booked shift: confirm, time in and out, withdraw or cancel, rate, and the pages it leads to. */
 export class InstantJobShiftDetailController extends BaseController {
@@ -88,7 +86,7 @@ export class InstantJobShiftDetailController extends BaseController {
       if (d.shiftDetail.value) UtilHelper.handleError(e);
       else {
         UtilHelper._logError(e);
-        d.loadError.value = errorText(e);
+        d.loadError.value = UtilHelper.errorText(e);
       }
       return false;
     }
@@ -378,8 +376,6 @@ export class InstantJobShiftDetailController extends BaseController {
   }
 
   async navigateToTerms(): Promise<void> {
-    await this.navigatorService.navigateTo(JobBoardPaths.WEB_VIEW, {
-      parameters: { url: jbWebsiteUrl("/terms"), title: "Terms of Service" },
-    });
+    await openInstantJobTerms(this.navigatorService);
   }
 }

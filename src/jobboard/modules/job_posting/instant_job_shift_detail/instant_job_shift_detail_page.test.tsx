@@ -35,6 +35,7 @@ describe("the booked shift's detail", () => {
       stubs: [
         stubRoute(JobBoardPaths.INSTANT_JOB_KNOCK_KNOCK),
         stubRoute(JobBoardPaths.INSTANT_JOB_EARNING_DETAIL),
+        stubRoute(JobBoardPaths.WEB_VIEW),
       ],
     });
     booking(n);
@@ -107,6 +108,13 @@ describe("the booked shift's detail", () => {
     await waitFor(() =>
       expect(topPage().queryByText(/Confirm to proceed|Confirmation is required/)).toBeNull(),
     );
+  });
+
+  it("opens the instant-job terms from its Terms of Service, as the booking wizard does", async () => {
+    await open(3, "Confirm");
+    await userEvent.click(button("Terms of Service"));
+    await waitFor(() => expect(top()?.name).toBe(JobBoardPaths.WEB_VIEW));
+    expect(top()?.parameters.url).toMatch(/\/instantjobterms$/);
   });
 
   it("keeps the sheet open with the server's refusal", async () => {
