@@ -39,6 +39,11 @@ export function requireHrMenu(code: HrMenuCode): StandinMiddleware {
   };
 }
 
+/** The server's refusal of a decision on a request by the request's own employee. */
+export function ownRequestRefused(c: Context, approve: boolean): Response {
+  return problem(c, `You cannot ${approve ? "approve" : "reject"} your own request`, 400);
+}
+
 /**
  * The HR API base of each looked-up company, behind a check of the HR tokens the job-board API
  * hands out; HR endpoints mount after this one. The configuration file is served where the app

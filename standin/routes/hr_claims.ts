@@ -4,7 +4,7 @@ import type { Mount } from "../lib/context";
 import { problem } from "../lib/envelope";
 import { pageRows } from "../lib/paging";
 import { BU_CURRENCY } from "../seed/hr_claims";
-import { currentHrEmployee, HR_BASE, requireHrMenu, requireHrModule } from "./hr_base";
+import { currentHrEmployee, HR_BASE, ownRequestRefused, requireHrMenu, requireHrModule } from "./hr_base";
 import { type HrClaim, HrClaimsState, STATUS_ORDER as STATUS_CODES } from "./hr_claims_state";
 
 const BU_CURRENCY_CODE = BU_CURRENCY.currencyCode;
@@ -440,6 +440,7 @@ export const mountHrClaims: Mount = (app, state) => {
     app.post(`${base}/ClaimApprover/${path}`, approver, async (c) => {
       const body = asBody(await readJson(c));
       const claim = claims().claimOf(Number(body.claimRequestId));
+      if (claim?.employeeId === me(c)) return ownRequestRefused(c, path === "ApproveClaim");
       if (!claim || !claims().maySee(claim, me(c)) || !claims().mayDecide(claim, me(c))) return refused(c);
       const code = STATUS_CODES.indexOf(claim.status);
       if (body.claimStatus !== code) return problem(c, `claimStatus must be ${code}`);

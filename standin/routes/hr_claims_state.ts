@@ -6,6 +6,7 @@ import {
   type HrClaimItem,
   type HrClaimLine,
   type HrClaimOfficer,
+  type HrClaimWorkflow,
   type HrReceipt,
   type HrSelectionItem,
   newHrClaim,
@@ -168,6 +169,11 @@ export class HrClaimsState {
     return [...new Set(claim.lines.map((l) => l.categoryId))];
   }
 
+  /** The officers a level offers for the claim: never its own employee. */
+  officersFor(claim: HrClaim, level: HrClaimWorkflow["levels"][number]): HrClaimOfficer[] {
+    return level.officers.filter((o) => o.employeeId !== claim.employeeId);
+  }
+
   /** The officers chosen for a submitted claim, at every level of every workflow. */
   chosenOf(claim: HrClaim): { key: string; workFlowId: number; level: number; officer: HrClaimOfficer }[] {
     return [...claim.chosen].map(([key, officer]) => {
@@ -205,7 +211,9 @@ export class HrClaimsState {
         .map((c) => this.workflowOf(c))
         .flatMap((w) => w.levels.filter((l) => l.level === level).map((l) => ({ w, l })))
         .flatMap(({ w, l }) =>
-          l.officers.filter((o) => o.employeeId === r.mainApproverId).map((o) => ({ w, o })),
+          this.officersFor(claim, l)
+            .filter((o) => o.employeeId === r.mainApproverId)
+            .map((o) => ({ w, o })),
         )
         .find(({ w }) => !chosen.has(`${w.workFlowId}:${level}`));
       if (!officer) return "claim_invalid_approver";
@@ -561,7 +569,7 @@ export class HrClaimsState {
       const rows = w.levels.flatMap((l) => {
         const officers =
           claim.status === "Saved"
-            ? l.officers
+            ? this.officersFor(claim, l)
             : [claim.chosen.get(`${w.workFlowId}:${l.level}`)].filter((o) => o !== undefined);
         return officers.map((o, i) => ({
           id: w.workFlowId * 100 + l.level * 10 + i,

@@ -12,7 +12,7 @@ import {
   LEAVE_WORK_HOURS,
   type LeaveTypeSeed,
 } from "../seed/hr_leave";
-import { currentHrEmployee, HR_BASE, requireHrMenu, requireHrModule } from "./hr_base";
+import { currentHrEmployee, HR_BASE, ownRequestRefused, requireHrMenu, requireHrModule } from "./hr_base";
 import type { LeaveDay, LeaveRecord } from "./hr_leave_state";
 
 export { HrLeaveState } from "./hr_leave_state";
@@ -116,10 +116,12 @@ export const mountHrLeave: Mount = (app, state, config) => {
   app.get(`${base}/GetLeaveApprovalWorkflow`, (c) => {
     if (!employmentOf(c, intQuery(c, "PositionID"))) return problem(c, "Forbidden", 403);
     return c.json(
-      leave().workflow.map((a, i) => {
-        const row: Record<string, unknown> = Object.fromEntries(APPROVER_KEYS.map((k) => [k, null]));
-        return { ...row, ...a, id: String(i + 1), approvalRecordId: 0 };
-      }),
+      leave()
+        .workflowOf(me(c))
+        .map((a, i) => {
+          const row: Record<string, unknown> = Object.fromEntries(APPROVER_KEYS.map((k) => [k, null]));
+          return { ...row, ...a, id: String(i + 1), approvalRecordId: 0 };
+        }),
     );
   });
 
@@ -153,11 +155,12 @@ export const mountHrLeave: Mount = (app, state, config) => {
     if (total > leave().balance(me(c), positionID, t.leaveTypeID))
       return refused(c, "LeaveApplyError.InsufficientBalance.");
     const chosen = integers(body.selectedApproverList);
-    const levels = [...new Set(leave().workflow.map((a) => a.approvingLevel))].sort((a, b) => a - b);
+    const workflow = leave().workflowOf(me(c));
+    const levels = [...new Set(workflow.map((a) => a.approvingLevel))].sort((a, b) => a - b);
     const fits =
       chosen.length === levels.length &&
       levels.every((level, i) =>
-        leave().workflow.some((a) => a.approvingLevel === level && a.mainApproverId === chosen[i]),
+        workflow.some((a) => a.approvingLevel === level && a.mainApproverId === chosen[i]),
       );
     if (!fits) return refused(c, "LeaveApplyError.WorkflowMissing.");
     const dates = new Set(counted.map((d) => String(d.date).slice(0, 10)));
@@ -467,8 +470,9 @@ const mountLeaveRecords: Mount = (app, state) => {
   app.post(`${history}/MassProcessApproveReject`, requireHrMenu("leave-approval-history"), async (c) => {
     const body = asBody(await readJson(c));
     const ids = integers(body.employeeLeaveRecordIDList);
-    const decisions = ids.map((id) => {
-      const r = leave().records.find((x) => x.leaveRecordID === id);
+    const records = ids.map((id) => leave().records.find((x) => x.leaveRecordID === id));
+    if (records.some((r) => r?.employeeId === me(c))) return ownRequestRefused(c, body.isApproved === true);
+    const decisions = records.map((r) => {
       const current = r && leave().currentApprover(r);
       return r && current?.employeeId === me(c) ? { r, current } : undefined;
     });
@@ -481,9 +485,11 @@ const mountLeaveRecords: Mount = (app, state) => {
   app.post(`${details}/ProcessApproveReject`, requireHrMenu("leave-approval-history"), (c) => {
     const r = recordOf(c, "EmployeeLeaveRecordID");
     if (!r) return problem(c, "No such leave record", 404);
+    const approve = c.req.query("IsApproved") === "true";
+    if (r.employeeId === me(c)) return ownRequestRefused(c, approve);
     const current = leave().currentApprover(r);
     if (current?.employeeId !== me(c)) return problem(c, "Not awaiting you", 403);
-    leave().decide(r, current, c.req.query("IsApproved") === "true");
+    leave().decide(r, current, approve);
     return c.json(true);
   });
 };

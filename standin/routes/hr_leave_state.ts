@@ -5,6 +5,7 @@ import {
   dayText,
   LEAVE_BALANCES,
   LEAVE_CALENDAR_EMPLOYMENTS,
+  type LeaveApproverSeed,
   type LeaveCalendarEmployment,
   type LeaveCalendarEntrySeed,
   type LeaveEmployment,
@@ -62,7 +63,6 @@ export const LEAVE_CANCELLATION_PENDING = 3;
 export class HrLeaveState {
   readonly employments: LeaveEmployment[] = seedLeaveEmployments();
   readonly types: LeaveTypeSeed[] = seedLeaveTypes();
-  readonly workflow = seedLeaveWorkflow();
   readonly holidays: string[];
   /** The calendar's own holidays, shown beside `holidays`. */
   readonly calendarHolidays: { date: string; holidayName: string }[];
@@ -121,6 +121,11 @@ export class HrLeaveState {
         cancelApprovedDate: daysAgo(seed.cancelApprovedDaysAgo),
       };
     });
+  }
+
+  /** The approvers an employee's leave goes to, by level. */
+  workflowOf(employeeId: number): LeaveApproverSeed[] {
+    return seedLeaveWorkflow(employeeId);
   }
 
   /** Gives an employee the seed does not name the default employment. */
@@ -198,7 +203,8 @@ export class HrLeaveState {
       | "cancelApprovedDate"
     >,
   ): LeaveRecord {
-    const levels = [...new Set(this.workflow.map((a) => a.approvingLevel))].sort((a, b) => a - b);
+    const workflow = this.workflowOf(record.employeeId);
+    const levels = [...new Set(workflow.map((a) => a.approvingLevel))].sort((a, b) => a - b);
     const made: LeaveRecord = {
       ...record,
       leaveRecordID: ++this.nextRecordId,
@@ -207,7 +213,7 @@ export class HrLeaveState {
       uploads: [],
       approvers: record.selectedApproverList.map((employeeId, i) => ({
         employeeId,
-        name: this.workflow.find((a) => a.mainApproverId === employeeId)?.mainApproverName ?? "",
+        name: workflow.find((a) => a.mainApproverId === employeeId)?.mainApproverName ?? "",
         level: levels[i] ?? i + 1,
         decision: null,
         cancelDecision: null,

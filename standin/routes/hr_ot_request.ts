@@ -13,7 +13,7 @@ import {
   seedOtDefaultAssignment,
   seedOtRequests,
 } from "../seed/hr_ot_request";
-import { currentHrEmployee, HR_BASE, requireHrMenu, requireHrModule } from "./hr_base";
+import { currentHrEmployee, HR_BASE, ownRequestRefused, requireHrMenu, requireHrModule } from "./hr_base";
 
 /** Overtime assignments with their policies, attendance and requests. */
 export class HrOtRequestState {
@@ -142,8 +142,7 @@ export const mountHrOtRequest: Mount = (app, state) => {
     if (a.workflowType === 2) {
       if (!EMAIL.test(email)) return problem(c, "An approver e-mail address is required", 400);
       // Nobody approves their own overtime.
-      if (email.toLowerCase() === OT_EMAILS.get(me(c)))
-        return problem(c, "You cannot approve your own request", 400);
+      if (email.toLowerCase() === OT_EMAILS.get(me(c))) return ownRequestRefused(c, true);
     }
     const id = ot().nextId++;
     const employee = currentHrEmployee(c);
@@ -223,11 +222,10 @@ export const mountHrOtRequest: Mount = (app, state) => {
     const body = await readJson(c);
     const items = (Array.isArray(body) ? body : [body]).map(asBody);
     const ids = items.map((x) => String(x.otRequestId ?? x.id));
+    const asked = ot().requests.filter((r) => ids.includes(String(r.summary.id)));
     // An approver of the request decides, never its requester.
-    const targets = ot().requests.filter(
-      (r) =>
-        ids.includes(String(r.summary.id)) && r.awaiting.includes(me(c)) && r.summary.employeeId !== me(c),
-    );
+    if (asked.some((r) => r.summary.employeeId === me(c))) return ownRequestRefused(c, approved);
+    const targets = asked.filter((r) => r.awaiting.includes(me(c)));
     if (targets.length !== ids.length) return problem(c, "Not awaiting you", 403);
     for (const r of targets) {
       r.awaiting = r.awaiting.filter((x) => x !== me(c));

@@ -58,17 +58,23 @@ describe("decisions on change and swap requests", () => {
   });
 
   it.each([
-    { name: "the caller's own request", ids: () => [own().scheduleRequestID] },
-    { name: "one of a colleague's naming others", ids: () => [colleagueNamingOthers()] },
-    { name: "an id no request has", ids: () => [424242] },
+    { name: "the caller's own request", ids: () => [own().scheduleRequestID], status: 400 },
+    { name: "one of a colleague's naming others", ids: () => [colleagueNamingOthers()], status: 403 },
+    { name: "an id no request has", ids: () => [424242], status: 403 },
     {
-      name: "a list with one not the caller's",
+      name: "a list with one of the caller's own",
       ids: () => [bens()?.scheduleRequestID ?? 0, own().scheduleRequestID],
+      status: 400,
     },
-  ])("refuses $name with 403 and decides none of the list", async ({ ids }) => {
+    {
+      name: "a list with one naming others",
+      ids: () => [bens()?.scheduleRequestID ?? 0, colleagueNamingOthers()],
+      status: 403,
+    },
+  ])("refuses $name with $status and decides none of the list", async ({ ids, status }) => {
     const picked = ids();
     const before = roster().requests.map((r) => r.status);
-    expect((await decide(picked)).status).toBe(403);
+    expect((await decide(picked)).status).toBe(status);
     expect(roster().requests.map((r) => r.status)).toEqual(before);
   });
 

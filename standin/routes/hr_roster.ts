@@ -10,7 +10,7 @@ import {
   seedRosterPolicy,
   seedRosterWorkflow,
 } from "../seed/hr_roster";
-import { currentHrEmployee, HR_BASE, requireHrMenu, requireHrModule } from "./hr_base";
+import { currentHrEmployee, HR_BASE, ownRequestRefused, requireHrMenu, requireHrModule } from "./hr_base";
 import type { RosterRequest } from "./hr_roster_state";
 
 export { HrRosterState } from "./hr_roster_state";
@@ -232,6 +232,8 @@ export const mountHrRoster: Mount = (app, state) => {
     async (c) => {
       const body = await readBody(c);
       const ids = numbers(body.scheduleRequestIDList);
+      const own = roster().requests.some((r) => ids.includes(r.scheduleRequestID) && r.employeeID === me(c));
+      if (own) return ownRequestRefused(c, body.isApproved === true);
       const mine = approvable(c).filter((r) => ids.includes(r.scheduleRequestID));
       if (mine.length !== new Set(ids).size) return problem(c, "Not awaiting you", 403);
       if (mine.some((r) => r.refusesDecision)) return c.json(false);

@@ -41,7 +41,7 @@ describe("timesheet decisions and the submitter's actions", () => {
       method: "POST",
       path: "/Timesheet/Approval/ApproveMultiple",
       body: [{ attendanceHeaderId: 8001 }],
-      status: 403,
+      status: 400,
     },
     {
       name: "a decision on one no longer pending",

@@ -18,7 +18,7 @@ import {
   seedHrTsSchedules,
   seedHrTsWorkflows,
 } from "../seed/hr_timesheet";
-import { currentHrEmployee, HR_BASE, requireHrMenu, requireHrModule } from "./hr_base";
+import { currentHrEmployee, HR_BASE, ownRequestRefused, requireHrMenu, requireHrModule } from "./hr_base";
 
 /** A timesheet sent for approval: the place, the period and the approvers chosen. */
 export interface HrTsSubmission {
@@ -376,9 +376,15 @@ export const mountHrTimesheet: Mount = (app, state) => {
     return c.body(null, 204);
   });
 
+  // A department's workflow as the caller's own: the caller is never offered as their own approver.
   app.get(`${attendance}/Approvers`, (c) => {
     const departmentId = parseQueryNumber(c.req.query("departmentId"));
-    return c.json((departmentId !== null && ts().workflows.get(departmentId)) || HR_TS_TWO_STAGES);
+    const workflow = (departmentId !== null && ts().workflows.get(departmentId)) || HR_TS_TWO_STAGES;
+    const me = currentHrEmployee(c).employeeId;
+    return c.json({
+      ...workflow,
+      submissionApprover: workflow.submissionApprover.filter((a) => a.mainApproverId !== me),
+    });
   });
 
   // This path has a lower-case "timesheet": the module's guard above does not cover it.
@@ -475,6 +481,7 @@ export const mountHrTimesheet: Mount = (app, state) => {
     if (!Array.isArray(body) || body.length === 0) return problem(c, "Nothing to decide");
     const ids = body.map((row) => asBody(row).attendanceHeaderId);
     const chosen = ids.map((id) => headers().find((h) => h.attendanceHeaderId === id));
+    if (chosen.some((h) => h?.employeeId === me.employeeId)) return ownRequestRefused(c, approve);
     if (chosen.some((h) => !h?.approverIds.includes(me.employeeId)))
       return problem(c, "You are not an approver of this timesheet", 403);
     if (chosen.some((h) => h?.attendanceStatusType !== PENDING))

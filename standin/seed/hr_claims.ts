@@ -407,7 +407,8 @@ export function seedHrClaimWorkflows(): Map<number, HrClaimWorkflow> {
   const entertainment: HrClaimWorkflow = {
     workFlowId: 82,
     levels: [
-      { level: 1, role: "Reporting", officers: [AMY] },
+      // Eli Wong stands in at level 1 for amy.tan's own claims.
+      { level: 1, role: "Reporting", officers: [AMY, ELI] },
       { level: 2, role: "Finance", officers: [ELI, AMY] },
     ],
   };

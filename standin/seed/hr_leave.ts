@@ -148,13 +148,36 @@ export const POSITION_TYPES: Readonly<Record<number, number[]>> = { 502: [1, 4] 
 /** The starting balance of each leave type, in its own unit. */
 export const LEAVE_BALANCES: Readonly<Record<number, number>> = { 1: 14, 2: 14, 3: 5, 4: 16 };
 
-/** The approval workflow, level 2 listed first as the server does: amy.tan approves at level 1. */
-export function seedLeaveWorkflow(): LeaveApproverSeed[] {
-  return [
-    { mainApproverId: 1006, mainApproverName: "Hana Lee", approvingLevel: 2, approvalRole: "HR" },
-    { mainApproverId: 1001, mainApproverName: "Amy Tan", approvingLevel: 1, approvalRole: "Reporting" },
-    { mainApproverId: 1007, mainApproverName: "Omar Said", approvingLevel: 1, approvalRole: "Reporting" },
-  ];
+const HANA: LeaveApproverSeed = {
+  mainApproverId: 1006,
+  mainApproverName: "Hana Lee",
+  approvingLevel: 2,
+  approvalRole: "HR",
+};
+const OMAR: LeaveApproverSeed = {
+  mainApproverId: 1007,
+  mainApproverName: "Omar Said",
+  approvingLevel: 1,
+  approvalRole: "Reporting",
+};
+const AMY: LeaveApproverSeed = {
+  mainApproverId: HR_SEED_DEFAULTS.approver.employeeId,
+  mainApproverName: HR_SEED_DEFAULTS.approver.name,
+  approvingLevel: 1,
+  approvalRole: "Reporting",
+};
+
+/** The employees whose leave goes through both levels, amy.tan's colleagues of the leave seed. */
+const TWO_LEVELS = [1002, 1003, 1004, 1005];
+
+/**
+ * An employee's approval workflow, level 2 listed first as the server does: amy.tan's goes to Omar
+ * Said and Hana Lee, her colleagues' of the seed to amy.tan or Omar Said and then Hana Lee, and
+ * everyone else's to amy.tan alone. Nobody approves their own leave.
+ */
+export function seedLeaveWorkflow(employeeId: number): LeaveApproverSeed[] {
+  if (employeeId === AMY.mainApproverId) return [HANA, OMAR];
+  return TWO_LEVELS.includes(employeeId) ? [HANA, AMY, OMAR] : [AMY];
 }
 
 export const LEAVE_COUNTRIES = [

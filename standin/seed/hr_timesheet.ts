@@ -293,8 +293,14 @@ export const HR_TS_TWO_STAGES = {
 /** Field Service's timesheets go to an approver typed by e-mail. */
 export const HR_TS_ADHOC = { approvalWorkflowType: 2, submissionApprover: [] };
 
+/** A department's approval workflow as the server answers it: 1 by stages, 2 ad hoc. */
+export interface HrTsWorkflow {
+  approvalWorkflowType: number;
+  submissionApprover: readonly { mainApproverId: number }[];
+}
+
 /** The approval workflow of each department. */
-export function seedHrTsWorkflows(): Map<number, object> {
+export function seedHrTsWorkflows(): Map<number, HrTsWorkflow> {
   return new Map([[23, HR_TS_ADHOC]]);
 }
 

@@ -283,7 +283,8 @@ describe("submission", () => {
       familyMemberID: 0,
       remarks: " family trip ",
       countryIDList: [12],
-      selectedApproverList: [AMY, 1006],
+      // Her reporting officer and HR, the first of each level: never herself.
+      selectedApproverList: [1007, 1006],
       attachmentList: [],
     });
     expect(sent[0].selectedDayList).toHaveLength(2);

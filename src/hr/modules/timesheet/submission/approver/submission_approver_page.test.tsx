@@ -67,7 +67,8 @@ describe("stages", () => {
     expect(screen.getAllByText("Manager officer")).toHaveLength(1);
     await act(() => controller().confirmApprover());
     expect(await result()).toEqual({
-      approverList: ["ao-2-1005", "ao-1-1001"],
+      // amy.tan submits: stage 1 offers Dina Koh, never amy.tan herself.
+      approverList: ["ao-2-1005", "ao-1-1004"],
       adhocAOEmail: "",
       confirmInstantPay: false,
       instantPayAmount: 0,
@@ -81,7 +82,7 @@ describe("stages", () => {
     const page = controller();
     await act(() => Promise.all([page.confirmApprover(), page.confirmApprover()]));
     expect(ctx.app.nav.current).toBe(HrPaths.TIMESHEET_SUBMISSION);
-    expect(await result()).toMatchObject({ approverList: ["ao-1-1001", "ao-2-1002"] });
+    expect(await result()).toMatchObject({ approverList: ["ao-1-1004", "ao-2-1002"] });
   });
 
   it("shows only the e-mail field for an ad hoc workflow with approvers listed, and returns no approvers", async () => {
