@@ -79,7 +79,7 @@ export function seedLeaveTypes(): LeaveTypeSeed[] {
         remarkDayOrMore: 3,
         countryList: true,
         showLeaveAlert: true,
-        leaveAlert: "Apply two weeks ahead for <b>3 days</b> or more.",
+        leaveAlert: "Apply two weeks ahead for 3 days or more.",
       }),
     },
     {

@@ -460,8 +460,13 @@ describe("the screen", () => {
     expect([...dialog.querySelectorAll("p")].map((p) => p.textContent)).toEqual(lines);
   });
 
-  it("shows the leave type's alert as text", async () => {
+  it.each([
+    { name: "the seed's", alert: null, shown: "Apply two weeks ahead for 3 days or more." },
+    { name: "one with markup", alert: "Apply <b>early</b>.", shown: "Apply <b>early</b>." },
+  ])("shows $name leave type alert as text", async ({ alert, shown }) => {
+    const annual = ctx.standin.state.hrLeave.type(1);
+    if (alert !== null && annual) annual.settings.leaveAlert = alert;
     await open();
-    expect(screen.getByText("Apply two weeks ahead for <b>3 days</b> or more.")).toBeInTheDocument();
+    expect(screen.getByText(shown)).toBeInTheDocument();
   });
 });
