@@ -1,5 +1,6 @@
 import { createElement, lazy, Suspense } from "react";
 import { setAppParameters } from "@/common/global/app_parameters";
+import { followLanguageInDocument, localeOf, startLanguage } from "@/common/localizations/app_language";
 import { installTranslations } from "@/common/localizations/install_translations";
 import { navigateUntilRootAndToNamed, registerRootPages } from "@/common/services/base/navigate_until_root";
 import * as UtilHelper from "@/common/utils/helpers/util_helper_feedback";
@@ -21,7 +22,6 @@ import { setInviteCodeInputPage } from "@/jobboard/services/kivo_job_board/profi
 import { crashReports } from "@/platform/firebase/crash_reports";
 import { initializeFirebase } from "@/platform/firebase/firebase_app";
 import { currentNavigator, find, setLifecycleErrorSink, translations } from "@/platform/framework";
-import { _LOCALE_SYSTEM } from "./app_locale";
 import { AppPages } from "./app_pages";
 import { DefaultFirebaseOptions } from "./firebase_options";
 import { goToJobBoardHome, installHrAccountHooks } from "./hr_account_hooks_impl";
@@ -134,7 +134,8 @@ export async function run(draw: (initialRoute: string) => void, painted: () => P
   _initParameter();
   _initFuncImplementation();
   initializeFirebase(DefaultFirebaseOptions.currentPlatform);
-  await translations.updateLocale(_LOCALE_SYSTEM());
+  await translations.updateLocale(localeOf(startLanguage()));
+  followLanguageInDocument();
   const navigator = currentNavigator();
   navigator.addRoutes(AppPages.ALL);
   navigator.addObserver(new FirebaseAnalyticsRouterObserver());

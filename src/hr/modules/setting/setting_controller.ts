@@ -1,4 +1,11 @@
 import { createElement } from "react";
+import {
+  APP_LANGUAGES,
+  type AppLanguage,
+  chooseLanguage,
+  isAppLanguage,
+  languageInForce,
+} from "@/common/localizations/app_language";
 import { BaseController } from "@/common/modules/base/base_controller";
 import { CameraType, ImagePickerService } from "@/common/services/base/image_picker_service";
 import * as UtilHelper from "@/common/utils/helpers/util_helper";
@@ -12,11 +19,11 @@ import { needReloadMenu } from "@/hr/services/kivo_hr/module/module_service";
 import { ProfileAPIService } from "@/hr/services/kivo_hr/profile/profile_api_service";
 import { ProfileService } from "@/hr/services/kivo_hr/profile/profile_service";
 import { localFiles } from "@/platform/device/local_file";
-import { find, tr, translations } from "@/platform/framework";
+import { find, tr } from "@/platform/framework";
 import { settingDevices } from "./setting_devices";
 
 /** The language codes the app offers, in the order the picker lists them. */
-export const LANGUAGES = ["en", "zh_CN", "zh_TW", "ms", "id_ID"] as const;
+export const LANGUAGES = APP_LANGUAGES;
 
 /** The pages an HR sign-in may start on, in the picker's order; the same for every account. */
 export const START_PAGES: readonly string[] = [
@@ -39,13 +46,11 @@ export const RESET_KEYS = [
 ] as const;
 
 const AVATAR = "app_setting_profile_avatar";
-const LANGUAGE = "app_setting_language";
 const HOME_PAGE = "app_setting_home_page";
 const PARTICULARS = "app_setting_profile_particulars";
 
 /** The HR settings: language, start page, photo, particulars, documents, reset and sign-out. */
 export class SettingController extends BaseController {
-  currentLanguage = "en";
   readonly languages = LANGUAGES;
   readonly startPages = new PickerList<string>();
   readonly profileService = find(ProfileService);
@@ -54,8 +59,6 @@ export class SettingController extends BaseController {
 
   override onInit(): void {
     super.onInit();
-    const stored = this.settingService.read<string>(LANGUAGE);
-    this.currentLanguage = isLanguage(stored) ? stored : "en";
     this.startPages.list = [...START_PAGES];
   }
 
@@ -81,14 +84,14 @@ export class SettingController extends BaseController {
     this.update([AVATAR, PARTICULARS]);
   }
 
+  /** The language in force, whichever half's settings chose it. */
+  get currentLanguage(): AppLanguage {
+    return languageInForce();
+  }
+
   changeLanguage(code: string): void {
-    if (!isLanguage(code)) return;
-    const parts = code.split("_");
-    this.currentLanguage = code;
-    void translations.updateLocale(
-      parts.length === 2 ? { languageCode: parts[0], countryCode: parts[1] } : { languageCode: parts[0] },
-    );
-    void this.settingService.write(LANGUAGE, code);
+    if (!isAppLanguage(code)) return;
+    void chooseLanguage(code);
     this.update();
   }
 
@@ -165,8 +168,4 @@ export class SettingController extends BaseController {
     this.profileService.clear();
     this._open(this.navigatorService.navigateOffAll(HrPaths.LOGIN));
   }
-}
-
-function isLanguage(code: unknown): code is (typeof LANGUAGES)[number] {
-  return (LANGUAGES as readonly unknown[]).includes(code);
 }

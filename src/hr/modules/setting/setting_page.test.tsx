@@ -1,6 +1,7 @@
-import { screen, waitFor, within } from "@testing-library/react";
+import { act, screen, waitFor, within } from "@testing-library/react";
 import userEvent from "@testing-library/user-event";
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
+import { chooseLanguage } from "@/common/localizations/app_language";
 import { UserProfile } from "@/hr/data/model/setting/setting_profile";
 import { HrPaths } from "@/hr/routes/hr_paths";
 import { needReloadMenu } from "@/hr/services/kivo_hr/module/module_service";
@@ -77,10 +78,16 @@ describe("the profile", () => {
 });
 
 describe("the language", () => {
-  it.each(["fr", ""])("shows English for the stored language %j and keeps the locale", async (stored) => {
+  it.each([
+    // a stored code is not what is shown: the language in force is, whichever half chose it
+    { stored: "fr", inForce: "en", row: /English/ },
+    { stored: "", inForce: "en", row: /English/ },
+    { stored: "ms", inForce: "zh_CN", row: /简体中文/ },
+    { stored: "en", inForce: "id_ID", row: /Bahasa Indonesia/ },
+  ] as const)("shows $inForce in force with the setting $stored", async ({ stored, inForce, row }) => {
     await openSettings({ app_setting_language: stored });
-    expect(screen.getByRole("button", { name: /English/ })).toBeInTheDocument();
-    expect(translations.locale.value).toEqual({ languageCode: "en", countryCode: "SG" });
+    await act(() => chooseLanguage(inForce));
+    expect(await screen.findByRole("button", { name: row })).toBeInTheDocument();
   });
 
   it("switches the app at once to the language chosen and stores it", async () => {

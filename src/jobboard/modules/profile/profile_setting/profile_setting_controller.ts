@@ -1,15 +1,15 @@
 import { createElement } from "react";
+import { type AppLanguage, chooseLanguage, languageInForce } from "@/common/localizations/app_language";
 import * as UtilHelper from "@/common/utils/helpers/util_helper";
 import { AppConfirmDialog } from "@/common/widgets/dialogs/app_dialog";
 import { isDialogConfirmed, showAppDialog } from "@/common/widgets/dialogs/show_app_dialog";
 import { JobBoardPaths } from "@/jobboard/routes/job_board_paths";
 import { EnumFirebaseProvider } from "@/jobboard/services/kivo_job_board/enum_firebase_provider";
-import { signal, tr, translations } from "@/platform/framework";
+import { computed, signal, tr } from "@/platform/framework";
 import { JBProfileBaseController } from "../profile_base_controller";
 
-const LANGUAGE = "app_setting_language";
-/** The job board offers these two; a code the HR half stored reads as the first. */
-export const JB_LANGUAGES = ["en", "zh_CN"] as const;
+/** The job board offers these two; the page still names a language the HR half chose. */
+export const JB_LANGUAGES: readonly AppLanguage[] = ["en", "zh_CN"];
 
 /** The job seeker's settings: language, linked sign-in methods, password, sign-out and deleting the account. */
 export class ProfileSettingController extends JBProfileBaseController {
@@ -17,17 +17,9 @@ export class ProfileSettingController extends JBProfileBaseController {
   readonly display = {
     isGoogleLinked: signal(false),
     isFacebookLinked: signal(false),
-    currentLanguage: signal<string>("en"),
+    /** The language in force, which may be one this page does not offer. */
+    currentLanguage: computed(() => languageInForce()),
   };
-
-  override async onInit(): Promise<void> {
-    // Read before the profile loads, so the first draw already shows the stored language.
-    const stored = this.settingService.read<string>(LANGUAGE) || "en";
-    this.display.currentLanguage.value = (JB_LANGUAGES as readonly string[]).includes(stored)
-      ? stored
-      : JB_LANGUAGES[0];
-    await super.onInit();
-  }
 
   override async onReady(): Promise<void> {
     await super.onReady();
@@ -41,15 +33,9 @@ export class ProfileSettingController extends JBProfileBaseController {
     this.display.isFacebookLinked.value = auth.isLinkProvider(EnumFirebaseProvider.Facebook);
   }
 
-  onChangeLanguage(code: string): void {
-    if (!(JB_LANGUAGES as readonly string[]).includes(code)) return;
-    const parts = code.split("_");
-    this.display.currentLanguage.value = code;
-    void translations.updateLocale({
-      languageCode: parts[0],
-      countryCode: parts.length === 2 ? parts[1] : "",
-    });
-    void this.settingService.write(LANGUAGE, code);
+  onChangeLanguage(code: AppLanguage): void {
+    if (!JB_LANGUAGES.includes(code)) return;
+    void chooseLanguage(code);
     this.update();
   }
 

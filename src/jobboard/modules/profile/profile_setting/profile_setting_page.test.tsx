@@ -1,5 +1,6 @@
 import { act, fireEvent, screen, waitFor, within } from "@testing-library/react";
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from "vitest";
+import { chooseLanguage } from "@/common/localizations/app_language";
 import { installTranslations } from "@/common/localizations/install_translations";
 import { JobBoardPaths } from "@/jobboard/routes/job_board_paths";
 import { JBProfileService } from "@/jobboard/services/kivo_job_board/profile/jb_profile_service";
@@ -69,39 +70,57 @@ describe("the settings page", () => {
   });
   afterEach(async () => {
     vi.restoreAllMocks();
+    await translations.updateLocale({ languageCode: "en", countryCode: "SG" });
     await endSession();
     await standin.close();
   });
 
+  // The language in force, whichever half chose it, and what this page makes of it.
   it.each([
-    { name: "zh_TW", stored: "zh_TW" },
-    { name: "ms", stored: "ms" },
-    { name: "id_ID", stored: "id_ID" },
-  ])("shows a stored $name as English and selects it in the sheet", async ({ stored }) => {
-    await open({ language: stored });
-    fireEvent.click(screen.getByRole("button", { name: "English" }));
+    { inForce: "en", row: "English", checked: "English" },
+    { inForce: "zh_CN", row: "简体中文", checked: "简体中文" },
+    { inForce: "zh_TW", row: "繁體中文", checked: null },
+    { inForce: "ms", row: "Bahasa Melayu", checked: null },
+    { inForce: "id_ID", row: "Bahasa Indonesia", checked: null },
+  ] as const)("names $inForce as the language in force", async ({ inForce, row, checked }) => {
+    await open();
+    await act(() => chooseLanguage(inForce));
+    fireEvent.click(await screen.findByRole("button", { name: row }));
     const sheet = within(await screen.findByRole("radiogroup"));
-    expect(sheet.getByRole("radio", { name: "English" })).toBeChecked();
+    const ticked = sheet.getAllByRole("radio").filter((r) => (r as HTMLInputElement).checked);
+    expect(ticked.map((r) => r.parentElement?.textContent)).toEqual(checked ? [checked] : []);
   });
 
   it.each([
     {
-      name: "zh_CN switches to zh, CN",
+      from: "en",
+      button: "English",
       pick: "Simplified Chinese",
+      code: "zh_CN",
       locale: { languageCode: "zh", countryCode: "CN" },
     },
     {
-      name: "en switches to en without a country",
-      pick: "English",
-      locale: { languageCode: "en", countryCode: "" },
+      from: "zh_CN",
+      button: "简体中文",
+      pick: "英语",
+      code: "en",
+      locale: { languageCode: "en", countryCode: "SG" },
     },
-  ])("$name and stores the code", async ({ pick, locale }) => {
-    await open({ language: pick === "English" ? "zh_CN" : "en" });
-    const update = vi.spyOn(translations, "updateLocale").mockResolvedValue();
-    fireEvent.click(screen.getByRole("button", { name: /English|Simplified Chinese/ }));
+    {
+      from: "ms",
+      button: "Bahasa Melayu",
+      pick: "Bahasa Inggeris",
+      code: "en",
+      locale: { languageCode: "en", countryCode: "SG" },
+    },
+  ] as const)("switches from $from to $code and stores it", async ({ from, button, pick, code, locale }) => {
+    await open();
+    await act(() => chooseLanguage(from));
+    const update = vi.spyOn(translations, "updateLocale");
+    fireEvent.click(screen.getByRole("button", { name: button }));
     fireEvent.click(within(await screen.findByRole("radiogroup")).getByRole("radio", { name: pick }));
     expect(update).toHaveBeenCalledWith(locale);
-    expect(session.settings.read("app_setting_language")).toBe(pick === "English" ? "en" : "zh_CN");
+    expect(session.settings.read("app_setting_language")).toBe(code);
   });
 
   it("follows what Firebase holds after a link, and after a cancelled one", async () => {

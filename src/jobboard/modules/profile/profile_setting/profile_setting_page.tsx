@@ -77,7 +77,7 @@ export function ProfileSettingPage(): ReactNode {
   );
 }
 
-/** The current language's name, or the code itself where no table names it. */
+/** The language's name, or the code itself where no table names it. */
 const languageName = (code: string) => tr(code);
 
 function ChangeLanguage({ controller: c }: { controller: ProfileSettingController }): ReactNode {
