@@ -3,6 +3,8 @@ import { BaseController } from "@/common/modules/base/base_controller";
 import type { AppIconGlyph } from "@/common/widgets/buttons/app_icons";
 import { PendingApproval } from "@/hr/data/model/dashboard/pending_approval";
 import { DashboardService } from "@/hr/services/kivo_hr/dashboard/dashboard_service";
+import type { MENU_MODULE } from "@/hr/services/kivo_hr/module/menu";
+import { ModuleService } from "@/hr/services/kivo_hr/module/module_service";
 import { find, signal } from "@/platform/framework";
 
 /** One tab of the hub: its approval page, icon and text, the requests waiting and whether it was opened. */
@@ -24,17 +26,25 @@ export class ApprovalItems {
 
 /** What each tab shows, taken apart from the controller so the page decides the pages and texts. */
 export interface ApprovalTab {
+  /** The module whose menu holds the feature's approval page, and that page's route. */
+  readonly module: MENU_MODULE;
+  readonly route: string;
   readonly page: ComponentType;
   readonly icon: AppIconGlyph;
   readonly text: () => string;
   readonly count: (counts: PendingApproval) => number;
 }
 
-/** The approver's four approval lists behind one tab bar, each marked while requests wait in it. */
+/**
+ * The approver's approval lists behind one tab bar, each marked while requests wait in it. Only the
+ * lists the account's menu rights allow are tabs: another would only show the server's refusal.
+ */
 export class ApprovalsController extends BaseController {
   readonly dashboardService = find(DashboardService);
   readonly approvalItems = signal<readonly ApprovalItems[]>([]);
   readonly currentIndex = signal(0);
+  /** Set once the tabs are built, so that an account allowed none is told so rather than kept waiting. */
+  readonly isReady = signal(false);
 
   constructor(private readonly tabs: readonly ApprovalTab[]) {
     super();
@@ -50,9 +60,11 @@ export class ApprovalsController extends BaseController {
       },
       { overlay: false },
     );
-    this.approvalItems.value = this.tabs.map(
-      (t) => new ApprovalItems(t.page, t.icon, t.text(), t.count(counts)),
-    );
+    const modules = find(ModuleService);
+    this.approvalItems.value = this.tabs
+      .filter((t) => modules.getMenuAccess(t.module).some((m) => m.route === t.route))
+      .map((t) => new ApprovalItems(t.page, t.icon, t.text(), t.count(counts)));
+    this.isReady.value = true;
     this.onTabChanged(0);
   }
 

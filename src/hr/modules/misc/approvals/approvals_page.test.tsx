@@ -94,7 +94,46 @@ describe("the approvals hub", () => {
       count: 3,
     });
     await open();
-    await waitFor(() => expect(bars().join()).toMatch(/server error/));
+    await waitFor(() => expect(bars()).toContain("Stand-in fault"));
     expect(dotted()).toEqual([]);
+  });
+
+  it.each([
+    {
+      name: "amy.tan without the timesheet approval right opens on Claims",
+      user: "amy.tan",
+      drop: "ts-approval",
+      tabs: ["Claims", "Leave", "Overtime Req"],
+    },
+    { name: "ben.lim, who approves nothing, is told so", user: "ben.lim", drop: "", tabs: [] },
+  ])("shows only the lists the account may use: $name", async ({ user, drop, tabs }) => {
+    const employee = ctx.standin.state.hrm.employees.find((e) => e.userName === user);
+    if (!employee) throw new Error(`${user} is not seeded`);
+    employee.menuUrls = employee.menuUrls.filter((code) => code !== drop);
+    signInHrAs(ctx.standin, user);
+    await renderRoute(HrPaths.APPROVALS);
+    await waitFor(() => expect(find(ApprovalsController).isReady.value).toBe(true));
+    await waitFor(() => expect(overlays.loading.value).toBe(false));
+    const shown = screen.queryByRole("navigation");
+    expect(
+      shown
+        ? within(shown)
+            .getAllByRole("button")
+            .map((b) => b.textContent)
+        : [],
+    ).toEqual(tabs);
+    if (tabs.length > 0) expect(tab(tabs[0])).toHaveAttribute("aria-current", "page");
+    else expect(screen.getByText("Nothing to approve")).toBeInTheDocument();
+    expect(ctx.standin.state.requests.filter((r) => r.path.includes("/Timesheet/Approval/"))).toEqual([]);
+    expect(bars().filter((text) => /request error|Forbidden|access/.test(text))).toEqual([]);
+  });
+
+  it("says plainly that a list is refused when the server no longer grants its right", async () => {
+    const amy = ctx.standin.state.hrm.employees.find((e) => e.employeeId === AMY);
+    if (!amy) throw new Error("amy.tan is not seeded");
+    amy.menuUrls = amy.menuUrls.filter((code) => code !== "leave-approval-history");
+    await renderRoute(HrPaths.APPROVALS);
+    await waitFor(() => expect(bars()).toContain("You do not have access to this."));
+    expect(bars().filter((text) => /request error|[{}]/.test(text))).toEqual([]);
   });
 });

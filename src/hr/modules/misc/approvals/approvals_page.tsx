@@ -3,6 +3,7 @@ import { AppIcon } from "@/common/widgets/buttons/app_icons";
 import { AppBottomTabBar } from "@/common/widgets/layouts/app_bottom_tab_bar";
 import { AppCircularProgressIndicator } from "@/common/widgets/misc/app_common";
 import { HRAppScaffold } from "@/hr/modules/common/hr_app_scaffold";
+import { HRAppSliverLayout } from "@/hr/modules/common/hr_app_sliver_layout";
 import { HrPaths } from "@/hr/routes/hr_paths";
 import { tr, useFind, useWatch } from "@/platform/framework";
 import { ApprovalsController } from "./approvals_controller";
@@ -11,15 +12,32 @@ import "./approvals.css";
 type Props = { c: ApprovalsController };
 
 /**
- * The four approval pages, each kept alive under the one shown, with the tab bar below. Each page
+ * The allowed approval pages, each kept alive under the one shown, with the tab bar below. Each page
  * brings its own frame (bar, drawer, decision buttons), so the hub adds none of its own.
  */
 export function ApprovalsView(): ReactNode {
   const c = useFind(ApprovalsController);
-  const { items, current } = useWatch(() => ({
+  const { items, current, ready } = useWatch(() => ({
     items: c.approvalItems.value,
     current: c.currentIndex.value,
+    ready: c.isReady.value,
   }));
+  if (ready && items.length === 0)
+    return (
+      <HRAppScaffold
+        routeName={HrPaths.APPROVALS}
+        body={
+          <HRAppSliverLayout
+            routeName={HrPaths.APPROVALS}
+            slivers={[
+              <p key="none" className="approvals-none">
+                {tr("no_record_approve")}
+              </p>,
+            ]}
+          />
+        }
+      />
+    );
   if (items.length === 0)
     return (
       <HRAppScaffold
