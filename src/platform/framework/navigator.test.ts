@@ -257,16 +257,48 @@ describe("routes loaded on their first open", () => {
     expect(bound).toEqual([{ arguments: { row: 1 }, parameters: { id: "7" }, onStack: false }]);
   });
 
-  it("loads a route opened twice once, and keeps the order of calls made while it loads", async () => {
+  it("loads a route once, and keeps the order of calls made while it loads", async () => {
     const detail = lazy("/detail");
-    nav.addRoutes([detail.route, { name: "/ready", load: () => ({ page: Page }) }]);
+    const ready = (name: string) => ({ name, load: () => ({ page: Page }) });
+    nav.addRoutes([detail.route, ready("/ready"), ready("/other")]);
     void nav.toNamed("/detail");
     void nav.toNamed("/ready");
-    void nav.toNamed("/detail");
+    void nav.offNamed("/other");
     expect(names()).toEqual(["/home"]);
     await detail.release();
     expect(detail.load).toHaveBeenCalledOnce();
-    expect(names()).toEqual(["/home", "/detail", "/ready", "/detail"]);
+    expect(names()).toEqual(["/home", "/detail", "/other"]);
+    nav.back();
+    void nav.toNamed("/detail");
+    expect(detail.load).toHaveBeenCalledOnce();
+  });
+
+  it.each([
+    ["toNamed", (n: Navigator) => n.toNamed("/detail?id=1")],
+    ["offNamed", (n: Navigator) => n.offNamed("/detail")],
+    ["offAllNamed", (n: Navigator) => n.offAllNamed("/detail")],
+  ])("opens a page once for a second %s made while its first opening is under way", async (_, open) => {
+    const detail = lazy("/detail");
+    nav.addRoutes([detail.route]);
+    const first = open(nav);
+    // The second waits for what the first page gives back.
+    expect(open(nav)).toBe(first);
+    await detail.release();
+    expect(names().filter((n) => n === "/detail")).toHaveLength(1);
+    expect(bound).toHaveLength(1);
+  });
+
+  it("opens a page handed to `to` once for a second tap while it is under way, and again once it stands", async () => {
+    const detail = lazy("/slow");
+    nav.addRoutes([detail.route]);
+    void nav.toNamed("/slow");
+    const page = { name: "/sheet", page: Page };
+    void nav.to(page);
+    void nav.to(page);
+    await detail.release();
+    expect(names()).toEqual(["/home", "/slow", "/sheet"]);
+    void nav.to(page);
+    expect(names()).toEqual(["/home", "/slow", "/sheet", "/sheet"]);
   });
 
   it("fetches a route ahead once, so that its open later loads nothing, and skips a route it does not hold", async () => {

@@ -37,6 +37,8 @@ export function withName(name: string): RoutePredicate {
 interface Step {
   /** The path of the page the step opens, for the developer's log. */
   readonly path?: string;
+  /** What the open of the page resolves with, shared by the opens that come while it waits. */
+  opened?: Promise<unknown>;
   /** The module the step opens, if it opens a page. */
   module(): ModuleAnswer | undefined;
   run(module: RouteModule | undefined): void;
@@ -257,24 +259,32 @@ export class Navigator {
     parameters: Record<string, string>,
     place: (make: () => RouteEntry) => void,
   ): Promise<T | undefined> {
-    return new Promise<T | undefined>((resolve, reject) => {
-      this.enqueue({
-        path,
-        module,
-        run: (loaded) => {
-          try {
-            place(() => {
-              const entry = this.build(route, loaded as RouteModule, path, args, parameters);
-              resolve(entry.result as Promise<T | undefined>);
-              return entry;
-            });
-          } catch (error) {
-            reject(error);
-          }
-        },
-        drop: (error) => (error === undefined ? resolve(undefined) : reject(error)),
-      });
+    // A second tap while the page is still opening opens nothing: it waits for the first.
+    const under = this.queue.find((step) => step.opened && step.path === path);
+    if (under) return under.opened as Promise<T | undefined>;
+    let resolve!: (value: T | undefined | Promise<T | undefined>) => void;
+    let reject!: (error: unknown) => void;
+    const promise = new Promise<T | undefined>((yes, no) => {
+      [resolve, reject] = [yes, no];
     });
+    this.enqueue({
+      path,
+      opened: promise,
+      module,
+      run: (loaded) => {
+        try {
+          place(() => {
+            const entry = this.build(route, loaded as RouteModule, path, args, parameters);
+            resolve(entry.result as Promise<T | undefined>);
+            return entry;
+          });
+        } catch (error) {
+          reject(error);
+        }
+      },
+      drop: (error) => (error === undefined ? resolve(undefined) : reject(error)),
+    });
+    return promise;
   }
 
   private enqueue(step: Step): void {

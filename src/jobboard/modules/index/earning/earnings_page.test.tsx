@@ -8,11 +8,12 @@ import {
 } from "@/jobboard/data/model";
 import { hasRedemptionStatus, transactionText } from "@/jobboard/modules/kivo_money/kivo_money_texts";
 import { JobBoardPaths } from "@/jobboard/routes/job_board_paths";
+import { JBProfileService } from "@/jobboard/services/kivo_job_board/profile/jb_profile_service";
 import { KivoJBHelper } from "@/jobboard/utils/kivo_jb_helper";
 import { currentNavigator, find } from "@/platform/framework";
 import { loadRoutes, renderRoute } from "@/test/render_route";
 import { giveListsHeight } from "@/test/scroller";
-import { endSession, type Session, startSession, stubRoute, type Who } from "@/test/session";
+import { endSession, type Session, sessionSeeker, startSession, stubRoute, type Who } from "@/test/session";
 import { type RunningStandin, startStandin } from "@/test/standin";
 import { stepClockPastTabThrottle } from "@/test/tab_clock";
 import { EarningsController, KVM_FIRST_TIME_KEY } from "./earnings_controller";
@@ -35,7 +36,11 @@ describe("the earnings tab", () => {
     installTranslations();
     giveListsHeight();
     await Promise.all([
-      loadRoutes(JobBoardPaths.INDEX, JobBoardPaths.KIVO_MONEY_INTRODUCTORY),
+      loadRoutes(
+        JobBoardPaths.INDEX,
+        JobBoardPaths.KIVO_MONEY_INTRODUCTORY,
+        JobBoardPaths.KIVO_MONEY_REDEEM_CONFIRMATION,
+      ),
       import("./earnings_page"),
       import("./redemption_status_dialog"),
     ]);
@@ -79,6 +84,24 @@ describe("the earnings tab", () => {
     expect(screen.getByRole("button", { name: "REDEMPTION STATUS" })).toBeInTheDocument();
     const earnings = find(EarningsController);
     await waitFor(() => expect(earnings.transactions.isLoading.value).toBe(false));
+  });
+
+  it("opens one redemption page for a double tap on REDEEM, and Back leads to the tab again", async () => {
+    await open();
+    sessionSeeker(standin, session).detail.isMobileNoVerified = true;
+    await find(JBProfileService).getProfile({ needReload: true });
+    await screen.findByText("K$ 54");
+    const redeem = screen.getByRole("button", { name: "REDEEM" });
+    fireEvent.click(redeem);
+    fireEvent.click(redeem);
+    await waitFor(() => expect(top()?.name).toBe(JobBoardPaths.KIVO_MONEY_REDEEM_CONFIRMATION));
+    await new Promise((r) => setTimeout(r, 50));
+    expect(currentNavigator().stack.value.map((e) => e.name)).toEqual([
+      JobBoardPaths.INDEX,
+      JobBoardPaths.KIVO_MONEY_REDEEM_CONFIRMATION,
+    ]);
+    currentNavigator().back();
+    await waitFor(() => expect(top()?.name).toBe(JobBoardPaths.INDEX));
   });
 
   it("shows a redemption's stages in a dialog, and a failure to read them as an error", async () => {
