@@ -1,6 +1,6 @@
 // Starts what the app needs beside it: the Authentication emulator, the stand-in back end and Vite.
 import { type ChildProcess, spawn } from "node:child_process";
-import { mkdtempSync, readdirSync, rmSync, writeFileSync } from "node:fs";
+import { mkdtempSync, readdirSync, readFileSync, rmSync, writeFileSync } from "node:fs";
 import { createServer as createNetServer } from "node:net";
 import { tmpdir } from "node:os";
 import { join, sep } from "node:path";
@@ -152,17 +152,22 @@ export async function testEmulator(): Promise<Running> {
   return startEmulator();
 }
 
-/** The URLs of the build settings for a stand-in at `standinUrl` and an emulator at `emulatorUrl`. */
+/** Where .env's local build settings expect the stand-in: `npm start`'s default port. */
+export const DEV_STANDIN_URL = "http://127.0.0.1:4010";
+
+/**
+ * The URLs of the build settings for a stand-in at `standinUrl` and an emulator at `emulatorUrl`:
+ * every setting of .env that names the stand-in's default address, moved to `standinUrl`, so that
+ * a setting added there reaches every run.
+ */
 export function backendEnv(standinUrl: string, emulatorUrl = DEV_EMULATOR_URL): Record<string, string> {
+  const env: Record<string, string> = {};
+  for (const line of readFileSync(join(ROOT, ".env"), "utf8").split("\n")) {
+    const m = /^(VITE_[A-Z0-9_]+)=(.*)$/.exec(line.trim());
+    if (m?.[2].startsWith(DEV_STANDIN_URL)) env[m[1]] = standinUrl + m[2].slice(DEV_STANDIN_URL.length);
+  }
   return {
-    VITE_JB_BASE_URL: `${standinUrl}/jb`,
-    VITE_URL_LOOKUP_BASE_URL: standinUrl,
-    VITE_ANALYTICS_BASE_URL: `${standinUrl}/analytics`,
-    VITE_ERROR_LOG_BASE_URL: `${standinUrl}/errorlog`,
-    VITE_DEMO_WEB_HOST: `${standinUrl}/demo`,
-    VITE_JB_WEBSITE_BASE_URL: `${standinUrl}/website`,
-    VITE_LEARN_VIDEO_CDN_HOST: `${standinUrl}/media`,
-    VITE_LEARN_VIDEO_BLOB_HOST: `${standinUrl}/media`,
+    ...env,
     VITE_FIREBASE_PROJECT_ID: FIREBASE_PROJECT_ID,
     VITE_FIREBASE_AUTH_EMULATOR_URL: emulatorUrl,
   };

@@ -1,6 +1,6 @@
 import type { Mount } from "../lib/context";
 
-// The job board's public website: the two legal pages the app frames. Texts of our own.
+// The job board's public website: the legal pages and the help article the app frames. Texts of our own.
 const page = (title: string, sections: [string, string][]) => `<!doctype html>
 <html lang="en"><head><meta charset="utf-8"><meta name="viewport" content="width=device-width,initial-scale=1">
 <title>${title}</title>
@@ -39,8 +39,18 @@ const INSTANT_JOB_TERMS = page("Instant Job Terms of Service", [
   ["Pay", "Shift pay goes to your payout method once the employer has approved your hours."],
 ]);
 
-/** The job board's website, under /website: the privacy policy, the terms of use and the instant-job terms. */
+const KIVO_DOLLAR_ARTICLE = page("How Kivo Dollars work", [
+  ["Earning", "Check in daily, complete your profile, invite friends and finish tasks to earn Kivo Dollars."],
+  ["Redeeming", "Redeem your balance for cash to your PayNow number once it reaches the minimum amount."],
+  ["Expiry", "Kivo Dollars you have not used expire a year after you earned them."],
+]);
+
+/**
+ * The job board's website, under /website: the privacy policy, the terms of use and the instant-job
+ * terms; and its help centre, under /help, with the article on the reward currency.
+ */
 export const mountJbWebsite: Mount = (app) => {
+  app.get("/help/hc/en-us/articles/36056080805145-How-Kivo-Rivuz", (c) => c.html(KIVO_DOLLAR_ARTICLE));
   app.get("/website/instantjobterms", (c) => c.html(INSTANT_JOB_TERMS));
   app.get("/website/privacy-policy", (c) => c.html(PRIVACY));
   app.get("/website/terms", (c) => c.html(TERMS));
