@@ -223,8 +223,14 @@ export class InstantJobApplyController extends BaseController {
     await this.refreshProfile();
   }
 
-  navigateToScreeningQuestions(): Promise<void> {
-    return this._openForm(false);
+  /** A form of upload questions only leaves nothing to answer on the screening page. */
+  get isScreeningDone(): boolean {
+    return this.display.isScreeningAnswered.value || (this.screeningForm?.questions.length ?? 0) === 0;
+  }
+
+  async navigateToScreeningQuestions(): Promise<void> {
+    if ((this.screeningForm?.questions.length ?? 0) === 0) return;
+    await this._openForm(false);
   }
 
   navigateToSupportingDocs(): Promise<void> {

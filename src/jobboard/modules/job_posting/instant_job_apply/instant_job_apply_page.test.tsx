@@ -248,6 +248,17 @@ describe("the shift booking wizard", () => {
     expect(controller().isPaymentDetailVerified).toBe(true);
   });
 
+  it("ticks the screening row of a form of documents only, which opens no empty page", async () => {
+    await open(RETAIL, [0]);
+    await press("NEXT");
+    const row = await topPage().findByRole("button", { name: /Screening Questions/ });
+    expect(row.querySelector("[data-passed]")?.getAttribute("data-passed")).toBe("true");
+    await userEvent.click(row);
+    expect(currentNavigator().top?.name).toBe(JobBoardPaths.INSTANT_JOB_APPLY);
+    const docs = topPage().getByRole("button", { name: /Supporting Documents/ });
+    expect(docs.querySelector("[data-passed]")?.getAttribute("data-passed")).toBe("false");
+  });
+
   it("takes the answers back from the screening page and keeps them for the next visit", async () => {
     await open(CREW, [0]);
     await press("NEXT");

@@ -161,7 +161,7 @@ function InstantValidationApplyStep({ c }: { c: InstantJobApplyController }): Re
     rows.push({
       titleKey: "jb_instant_validate_screening_question_title",
       subtitle: "Let’s answer some questions from the employer",
-      passed: c.display.isScreeningAnswered.value,
+      passed: c.isScreeningDone,
       onTap: () => c.navigateToScreeningQuestions(),
     });
   }
