@@ -134,23 +134,25 @@ describe("runUnderLoading", () => {
 });
 
 describe("handleError", () => {
+  // The bar says it plainly; the error log keeps the status and the answer as they came.
   it.each([
     [
       "a request error",
       new AppHttpException(404, "Not found"),
+      "This could not be found. It may have been removed.",
       "request error: Not found",
       "AppHttpException",
     ],
-    ["a server error", new AppHttpException(500, "down"), "server error: down", "AppHttpException"],
-    ["a local error", new Error("No camera"), "No camera", "Error"],
-    ["a type error", new TypeError("x is undefined"), "x is undefined", "TypeError"],
-  ])("shows %s in the red bar and uploads it", async (_label, error, shown, type) => {
+    ["a server error", new AppHttpException(500, "down"), "down", "server error: down", "AppHttpException"],
+    ["a local error", new Error("No camera"), "No camera", "No camera", "Error"],
+    ["a type error", new TypeError("x is undefined"), "x is undefined", "x is undefined", "TypeError"],
+  ])("shows %s in the red bar and uploads it", async (_label, error, shown, logged, type) => {
     UtilHelper.handleError(error, "at trace line");
     expect(bars()).toEqual([["ERROR", shown]]);
     await vi.waitFor(() => expect(standin.state.errorLog.uploads).toHaveLength(1));
     expect(standin.state.errorLog.uploads[0]).toEqual({
       errorType: type,
-      errorMessage: `${type}:\n  Message: ${shown}\n  StackTrace:\nat trace line\n`,
+      errorMessage: `${type}:\n  Message: ${logged}\n  StackTrace:\nat trace line\n`,
     });
   });
 

@@ -2,9 +2,13 @@
 import { BaseException } from "@/common/global/exception/base_exception";
 import { LogService } from "@/common/services/base/log_service";
 import { onColour } from "@/common/widgets/misc/colour";
+import { errorText } from "@/common/utils/http/error_text";
 import { find, isRegistered, overlays, signal, tr } from "@/platform/framework";
 
 /** How long the loading overlay may stay before it gives up on the action. */
+/** The text a user sees for an error; a page that shows a failure in place of its content uses it too. */
+export { errorText };
+
 export const LOADING_GUARD_MS = 60_000;
 const LOADING_A_WHILE_MS = 2_000;
 
@@ -184,11 +188,11 @@ export function _logError(error: unknown, stackTrace?: string): void {
 /** The uploaded text: type, message and stack trace on their own lines. */
 export function _errorToString(error: unknown, stackTrace?: string): string {
   const trace = stackTrace ?? (error instanceof Error ? (error.stack ?? "") : "");
-  return `${errorTypeName(error)}:\n  Message: ${errorText(error)}\n  StackTrace:\n${trace}\n`;
+  return `${errorTypeName(error)}:\n  Message: ${loggedText(error)}\n  StackTrace:\n${trace}\n`;
 }
 
-/** The text a user sees for an error. */
-function errorText(error: unknown): string {
+/** The error as the log keeps it: a server failure with its status and the answer as it came. */
+function loggedText(error: unknown): string {
   if (error instanceof BaseException) return error.toString();
   if (error instanceof Error) return error.message || error.name;
   return String(error);

@@ -240,7 +240,7 @@ describe("errors", () => {
     [999, "m"],
     [302, "error code 302: m"],
     [600, "error code 600: m"],
-  ])("shows status %i as %j", (status, text) => {
+  ])("writes status %i to the error log as %j", (status, text) => {
     expect(String(new AppHttpException(status, "m"))).toBe(text);
   });
 });

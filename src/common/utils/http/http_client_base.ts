@@ -1,5 +1,6 @@
 import { appParameters } from "@/common/global/app_parameters";
 import { AppHttpException } from "@/common/global/exception/app_http_exception";
+import { ConnectionException } from "@/common/global/exception/connection_exception";
 import { TimeoutException } from "@/common/global/exception/timeout_exception";
 import {
   type GetOptions,
@@ -14,6 +15,7 @@ import {
   type RequestPageInfo,
 } from "./http_client";
 import { buildMultipart, buildUri, encodeJsonBody } from "./request_parts";
+import { serverMessageOf } from "./server_message";
 
 export interface HttpClientOptions {
   /** Attempts per call for requests that may be repeated. */
@@ -76,7 +78,15 @@ export class HttpClientBase extends HttpClient {
     const lookup = `${appParameters.urlLookupBaseUrl.replace(/\/+$/, "")}/kivo_url/`;
     // The company-code look-up fails for every mistyped code: that is the user's error, not the app's.
     const isReport = !(appParameters.urlLookupBaseUrl !== "" && response.request.url.startsWith(lookup));
-    return new AppHttpException(response.statusCode, response.body, { isReport });
+    return new AppHttpException(response.statusCode, response.body, {
+      isReport,
+      serverMessage: this.serverMessage(response),
+    });
+  }
+
+  /** The words of a failed answer meant for the user; a back end with its own wording overrides it. */
+  serverMessage(response: HttpResponse): string | null {
+    return serverMessageOf(response.body);
   }
 
   /**
@@ -271,7 +281,8 @@ export class HttpClientBase extends HttpClient {
       const bodyBytes = new Uint8Array(await res.arrayBuffer());
       return new FetchedResponse(res, bodyBytes, { method: out.method, url: out.url, headers: out.headers });
     } catch (error) {
-      throw expired ?? error;
+      // Whatever fetch fails with when no answer came, the user is told the same: no connection.
+      throw expired ?? new ConnectionException(url, error);
     } finally {
       clearTimeout(timer);
     }

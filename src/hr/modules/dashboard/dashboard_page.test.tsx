@@ -104,7 +104,7 @@ describe("the dashboard", () => {
     await addFault(ctx.standin.url, { method: "GET", path: "/hr/**/TodosForMobile", status: 500, count: 3 });
     signInHrAs(ctx.standin, "amy.tan");
     await renderRoute(HrPaths.DASHBOARD);
-    await waitFor(() => expect(bars().join()).toMatch(/server error/));
+    await waitFor(() => expect(bars()).toContain("Stand-in fault"));
     await settled();
     expect(screen.queryByRole("button", { name: /has submitted/ })).toBeNull();
     expect(screen.queryByText("~ No items available ~")).toBeNull();

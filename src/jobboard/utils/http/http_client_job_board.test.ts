@@ -1,5 +1,7 @@
 import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from "vitest";
 import { AppHttpException } from "@/common/global/exception/app_http_exception";
+import { installTranslations } from "@/common/localizations/install_translations";
+import * as UtilHelper from "@/common/utils/helpers/util_helper";
 import type { HeaderMap } from "@/common/utils/http/http_client";
 import type { HttpClientBase } from "@/common/utils/http/http_client_base";
 import { JobBoardPaths } from "@/jobboard/routes/job_board_paths";
@@ -162,5 +164,18 @@ describe("job-board sign-in again after a 401 answer", () => {
     } finally {
       await gateway.signOut();
     }
+  });
+});
+
+describe("job-board refusals outside a success answer", () => {
+  it("shows an envelope's error code as the envelope of a success answer reads it", async () => {
+    installTranslations();
+    signedIn(null);
+    const url = `${standin.url}/jb/api/GeneralSetting/Countries?CountrySupportOption=9`;
+    const error = await new HttpClientJobBoard({ retryCount: 1 }).get(url).catch((e: unknown) => e);
+    expect([(error as AppHttpException).statusCode, UtilHelper.errorText(error)]).toEqual([
+      400,
+      "The CountrySupportOption is invalid.",
+    ]);
   });
 });

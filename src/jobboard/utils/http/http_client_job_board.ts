@@ -1,9 +1,10 @@
 import * as UtilHelper from "@/common/utils/helpers/util_helper_feedback";
-import type { HeaderMap, RequestPageInfo } from "@/common/utils/http/http_client";
+import type { HeaderMap, HttpResponse, RequestPageInfo } from "@/common/utils/http/http_client";
 import { HttpClientBase } from "@/common/utils/http/http_client_base";
 import { JobBoardPaths } from "@/jobboard/routes/job_board_paths";
 import { FirebaseAuthService } from "@/jobboard/services/kivo_job_board/firebase_auth_service";
 import { currentNavigator, find } from "@/platform/framework";
+import { _getErrorMessage } from "./jb_api_helper";
 
 type AutoLogin = () => Promise<void>;
 
@@ -34,6 +35,12 @@ export class HttpClientJobBoard extends HttpClientBase {
       map.PageSize = String(pageInfo.pageSize);
     }
     return map;
+  }
+
+  /** A refusal's envelope words its message as the envelope of a success answer does: a code is translated. */
+  override serverMessage(response: HttpResponse): string | null {
+    const message = super.serverMessage(response);
+    return message === null ? null : _getErrorMessage(message);
   }
 
   /** The signed-in job-board user's ID token, renewed by Firebase when expired; null for nobody. */

@@ -78,7 +78,7 @@ export const JBApiHelper = {
 };
 
 /** "code;p0;p1" is the text of "jb_api_error_<code>" with "@0", "@1" filled in; anything else as it is. */
-function _getErrorMessage(message: string): string {
+export function _getErrorMessage(message: string): string {
   const [code, ...parameters] = message.split(";");
   if (parameters.length === 0) return message;
   const params: Record<string, string> = {};

@@ -207,7 +207,7 @@ describe("deciding", () => {
     await userEvent.click(screen.getByRole("button", { name: "Reject" }));
     expect(await screen.findByText("Reject Leave Application?")).toBeInTheDocument();
     await userEvent.click(screen.getByRole("button", { name: "Yes, reject it!" }));
-    await waitFor(() => expect(bars().join()).toMatch(/server error/));
+    await waitFor(() => expect(bars()).toContain("Stand-in fault"));
     await settled();
     expect(currentNavigator().current).toBe(HrPaths.LEAVE_APPLICATION_SUMMARY);
     expect(result).toBe("open");

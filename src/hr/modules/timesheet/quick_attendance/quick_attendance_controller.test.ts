@@ -281,7 +281,7 @@ describe("clocking", () => {
 
   it.each([
     ["You have [Time In] today.", "SUCCESS: You have timed In/Out today", "Please select a Category"],
-    ["The office is closed.", "ERROR: request error: The office is closed.", "Head Office - Raffles Place"],
+    ["The office is closed.", "ERROR: The office is closed.", "Head Office - Raffles Place"],
   ])("answered %j, shows %j and leaves %j chosen", async (refusal, bar, place) => {
     const controller = await openScreen();
     const client = HttpClientFactory.getClient(HTTP_TYPE.ZOLT);

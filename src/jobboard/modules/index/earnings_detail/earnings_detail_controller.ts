@@ -1,3 +1,4 @@
+import * as UtilHelper from "@/common/utils/helpers/util_helper";
 import type { InstantPaymentTransaction, UserShiftBookingDetail } from "@/jobboard/data/model";
 import { BaseController } from "@/jobboard/modules/base/base_controller";
 import { JBAPIService } from "@/jobboard/services/kivo_job_board/api/jb_api_service";
@@ -43,7 +44,7 @@ export class EarningsDetailController extends BaseController {
               }),
         ]);
       } catch (e) {
-        d.loadError.value = e instanceof Error ? e.message || e.name : String(e);
+        d.loadError.value = UtilHelper.errorText(e);
         throw e;
       }
     });

@@ -87,7 +87,7 @@ export class EmployerDetailController extends BaseController {
     } catch (e) {
       if (load !== this.loads) return;
       UtilHelper._logError(e);
-      this.display.loadError.value = e instanceof Error ? e.message || e.name : String(e);
+      this.display.loadError.value = UtilHelper.errorText(e);
       return;
     }
     await this._loadCompanyRating(load);

@@ -332,9 +332,7 @@ describe("the shift booking wizard", () => {
     await toReview();
     const booking = vi.spyOn(JBAPIService.prototype, "applyShift");
     await press("SUBMIT");
-    await waitFor(() =>
-      expect(session.bars()).toContainEqual(expect.stringContaining("This shift is fully booked.")),
-    );
+    await waitFor(() => expect(session.bars()).toContain("This shift is fully booked."));
     expect(bookingsOf(shifts[0].id ?? "")).toHaveLength(1);
     expect(booking).toHaveBeenCalledTimes(2);
     expect(controller().display.lsSelectedJobShift.value.map((s) => s.id)).toEqual([
@@ -343,6 +341,16 @@ describe("the shift booking wizard", () => {
     ]);
     expect(topPage().getByText(/Booked already/)).toBeTruthy();
     expect(controller().display.currentStep.value).toBe(InstantJobApplyType.previewBeforeSubmit);
+  });
+
+  it("says in the server's words that a shift booked meanwhile is booked already", async () => {
+    const shifts = await open(PACKER, [0]);
+    await toReview();
+    // Booked on another device while this wizard stood open.
+    const [held] = worker().bookings;
+    worker().bookings.unshift({ ...held, id: crypto.randomUUID(), shiftId: shifts[0].id ?? "", state: 1 });
+    await press("SUBMIT");
+    await waitFor(() => expect(session.bars()).toEqual(["You have already applied for this shift."]));
   });
 
   it.each<{ name: string; fault: StandinFault }>([

@@ -58,7 +58,7 @@ export class InstantJobDetailController extends BaseController {
     } catch (e) {
       UtilHelper._logError(e);
       if (this.display.instantJob.value) UtilHelper.handleError(e);
-      else this.display.loadError.value = e instanceof Error ? e.message || e.name : String(e);
+      else this.display.loadError.value = UtilHelper.errorText(e);
     }
   }
 

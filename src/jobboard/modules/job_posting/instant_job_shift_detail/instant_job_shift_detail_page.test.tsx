@@ -122,9 +122,7 @@ describe("the booked shift's detail", () => {
     booking(3).isRequiredConfirm = false;
     await userEvent.click(button("Confirm"));
     await userEvent.click((await sheet("Confirm the Offer")).getByRole("button", { name: "Confirm" }));
-    await waitFor(() =>
-      expect(session.bars()).toContain("request error: This shift does not need a confirmation."),
-    );
+    await waitFor(() => expect(session.bars()).toContain("This shift does not need a confirmation."));
     expect(screen.getByRole("heading", { name: "Confirm the Offer" })).toBeTruthy();
   });
 

@@ -71,7 +71,7 @@ export class JobApplyController extends JBProfileBaseController {
       this.display.jobPosting.value = posting;
     } catch (e) {
       UtilHelper._logError(e);
-      this.display.loadError.value = e instanceof Error ? e.message || e.name : String(e);
+      this.display.loadError.value = UtilHelper.errorText(e);
     }
   }
 

@@ -86,7 +86,7 @@ export class JobDetailController extends BaseController {
       if (this.display.jobPosting.value) UtilHelper.handleError(e);
       else {
         UtilHelper._logError(e);
-        this.display.loadError.value = e instanceof Error ? e.message || e.name : String(e);
+        this.display.loadError.value = UtilHelper.errorText(e);
       }
       return false;
     }

@@ -138,7 +138,7 @@ describe("the payout details", () => {
     await userEvent.type(number, "12");
     fireEvent.click(save);
     // The server's refusal shows; the form stays open with what was typed.
-    await waitFor(() => expect(session.bars()).toContain("request error: Invalid bank account number"));
+    await waitFor(() => expect(session.bars()).toContain("Invalid bank account number"));
     expect(number).toHaveValue("12");
     await userEvent.type(number, "3456789");
     await userEvent.selectOptions(topPage().getByRole("combobox", { name: "Select Bank" }), "7375");
@@ -182,9 +182,7 @@ describe("the payout details", () => {
     const shown = vi.spyOn(session.overlays, "showMessageBar");
     fireEvent.click(topPage().getByRole("button", { name: "Confirm PayNow Account" }));
     await waitFor(() => expect(shown).toHaveBeenCalled());
-    expect(shown.mock.calls.map(([bar]) => bar.message)).toEqual([
-      'request error: {"message":"Stand-in fault"}',
-    ]);
+    expect(shown.mock.calls.map(([bar]) => bar.message)).toEqual(["Stand-in fault"]);
     expect(sent()).toEqual([]);
   });
 

@@ -1,4 +1,5 @@
 import { type ReactNode, useState } from "react";
+import * as UtilHelper from "@/common/utils/helpers/util_helper";
 import { AppCircularProgressIndicator } from "@/common/widgets/misc/app_common";
 import { AppBackTitleBar } from "@/common/widgets/misc/app_web_view";
 import { assetUrl } from "@/common/widgets/misc/asset_url";
@@ -12,13 +13,10 @@ import { tr, useFind, useWatch } from "@/platform/framework";
 import { LoadFailedRetry } from "../profile_load_gate";
 import { PaymentDetailController } from "./payment_detail_controller";
 import "./payment_detail.css";
+import { PALETTE } from "@/common/global/theme/palette";
 
 const PAYNOW_LOGO = <img className="jb-pay-logo" src={assetUrl("assets/jb/paynow.svg")} alt="" />;
-const CARD_ICON = <JBIcon glyph="creditCard" size={26} color="#000" />;
-
-function errorText(error: unknown): string {
-  return error instanceof Error ? error.message : String(error);
-}
+const CARD_ICON = <JBIcon glyph="creditCard" size={26} color={PALETTE.black} />;
 
 /** "Payment Details": the linked PayNow and bank account, and the buttons to add what is missing. */
 export function PaymentDetailPage(): ReactNode {
@@ -33,7 +31,10 @@ export function PaymentDetailPage(): ReactNode {
       <AppBackTitleBar title={tr("jb_setting_payment_detail")} />
       <div className="jb-pay-body">
         {method === null && loadError !== null && (
-          <LoadFailedRetry message={errorText(loadError)} onRetry={() => void controller.getPayoutMethod()} />
+          <LoadFailedRetry
+            message={UtilHelper.errorText(loadError)}
+            onRetry={() => void controller.getPayoutMethod()}
+          />
         )}
         {(hasPayNow || hasBank) && (
           <section className="jb-pay-card" aria-label={tr("Currently linked")}>
@@ -169,7 +170,7 @@ function PayField({ controller, hint }: { controller: TextEditingController; hin
       hintText={hint}
       showBorder
       borderRadius={15}
-      filledColor="#fff"
+      filledColor={PALETTE.white}
       textInputAction="next"
     />
   );
@@ -200,7 +201,12 @@ function BankCodeDropDown({ controller }: { controller: PaymentDetailController 
   const chosen = useWatch(() => controller.chosenBankCode);
   if (!banks || banks.size === 0) {
     if (failed !== null) {
-      return <LoadFailedRetry message={errorText(failed)} onRetry={() => void controller.getAllBank()} />;
+      return (
+        <LoadFailedRetry
+          message={UtilHelper.errorText(failed)}
+          onRetry={() => void controller.getAllBank()}
+        />
+      );
     }
     return <AppCircularProgressIndicator />;
   }
@@ -233,7 +239,7 @@ export function LinkPayNowPage(): ReactNode {
         <section className="jb-pay-card jb-pay-form">
           <h2 className="jb-pay-heading">{tr("Currently linked")}</h2>
           <div className="jb-pay-equals" aria-hidden>
-            <BorderIcon icon={<JBIcon glyph="smartphone" size={26} color="#000" />} />
+            <BorderIcon icon={<JBIcon glyph="smartphone" size={26} color={PALETTE.black} />} />
             <span className="jb-pay-equals-sign">=</span>
             <BorderIcon icon={PAYNOW_LOGO} />
           </div>

@@ -1,5 +1,4 @@
 import type { ComponentType } from "react";
-import { BaseException } from "@/common/global/exception/base_exception";
 import { ImagePickerService } from "@/common/services/base/image_picker_service";
 import { NavigatorService } from "@/common/services/base/navigator_service";
 import { SettingService } from "@/common/services/base/setting_service";
@@ -27,13 +26,6 @@ let inviteCodeInputPage: ComponentType | null = null;
 /** Sets the invite-code input page, which the reward-currency screens provide. */
 export function setInviteCodeInputPage(page: ComponentType | null): void {
   inviteCodeInputPage = page;
-}
-
-/** An error as the user reads it: the app's own errors through their text form. */
-function errorText(error: unknown): string {
-  if (error instanceof BaseException) return error.toString();
-  if (error instanceof Error) return error.message;
-  return String(error);
 }
 
 const logQuietly = (error: unknown) => UtilHelper.handleError(error, { isShowErrorMessage: false });
@@ -108,8 +100,8 @@ export class JBProfileService extends Service {
       // A sign-out while the answer was on its way keeps the profile cleared.
       if (this.isLogined) this.currentUser.value = user;
     } catch (e) {
-      console.debug(`getCurrentUserProfile error: ${errorText(e)}`);
-      if (errorText(e) === USER_NOT_FOUND) {
+      console.debug(`getCurrentUserProfile error: ${UtilHelper.errorText(e)}`);
+      if (UtilHelper.errorText(e) === USER_NOT_FOUND) {
         console.debug("Force logout user");
         await this.logout();
       }
@@ -144,7 +136,9 @@ export class JBProfileService extends Service {
   /** Signs the remembered user in again: at start and when the server refused the token. */
   async autoLogin(): Promise<void> {
     // processLogin reloads again and reports a failure; this early start only saves time.
-    this.auth.reload().catch((e: unknown) => console.debug(`early reload failed: ${errorText(e)}`));
+    this.auth
+      .reload()
+      .catch((e: unknown) => console.debug(`early reload failed: ${UtilHelper.errorText(e)}`));
     await this.processLogin();
   }
 
@@ -249,8 +243,8 @@ export class JBProfileService extends Service {
       });
       return passed ? null : tr("jb_profile_message_auth_refused");
     } catch (e) {
-      console.debug(`verifyAuth error: ${errorText(e)}`);
-      return errorText(e);
+      console.debug(`verifyAuth error: ${UtilHelper.errorText(e)}`);
+      return UtilHelper.errorText(e);
     }
   }
 

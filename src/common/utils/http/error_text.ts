@@ -1,0 +1,30 @@
+import { APP_ERROR_STATUS, AppHttpException } from "@/common/global/exception/app_http_exception";
+import { BaseException } from "@/common/global/exception/base_exception";
+import { ConnectionException } from "@/common/global/exception/connection_exception";
+import { TimeoutException } from "@/common/global/exception/timeout_exception";
+import { tr } from "@/platform/framework";
+
+/** The app's own words for a failed answer that carries no message of the server's. */
+function statusText(status: number): string {
+  if (status === 401 || status === 403) return tr("error_no_access");
+  if (status === 404 || status === 410) return tr("error_not_found");
+  if (status === 408 || status === 504) return tr("error_timeout");
+  if (status >= 500 && status <= 599) return tr("error_server_failed");
+  return tr("error_request_failed");
+}
+
+/**
+ * The text a user sees for a failure: what the server said when it said something, otherwise
+ * plain words in the user's language for the kind of failure; local errors keep their message.
+ */
+export function errorText(error: unknown): string {
+  if (error instanceof AppHttpException) {
+    if (error.statusCode === APP_ERROR_STATUS) return error.message;
+    return error.serverMessage ?? statusText(error.statusCode);
+  }
+  if (error instanceof TimeoutException) return tr("error_timeout");
+  if (error instanceof ConnectionException) return tr("error_no_connection");
+  if (error instanceof BaseException) return error.toString();
+  if (error instanceof Error) return error.message || error.name;
+  return String(error);
+}
