@@ -1,14 +1,14 @@
 // Feedback around server calls: the loading overlay, the message bars and the error handler.
 import { BaseException } from "@/common/global/exception/base_exception";
 import { LogService } from "@/common/services/base/log_service";
-import { onColour } from "@/common/widgets/misc/colour";
 import { errorText } from "@/common/utils/http/error_text";
+import { onColour } from "@/common/widgets/misc/colour";
 import { find, isRegistered, overlays, signal, tr } from "@/platform/framework";
 
-/** How long the loading overlay may stay before it gives up on the action. */
 /** The text a user sees for an error; a page that shows a failure in place of its content uses it too. */
 export { errorText };
 
+/** How long the loading overlay may stay before it gives up on the action. */
 export const LOADING_GUARD_MS = 60_000;
 const LOADING_A_WHILE_MS = 2_000;
 
