@@ -87,13 +87,16 @@ export function ConfigSectionItemEditYearMonth({
   item,
   value,
   onChanged,
+  pickFrom,
 }: {
   item: string;
   value?: Date | null;
   onChanged: (date: Date) => void;
+  /** Where the picker opens while there is no value (an end date opens at the start); now by default. */
+  pickFrom?: Date | null;
 }): ReactNode {
   const pick = async () => {
-    const picked = await showMonthPicker(value ?? new Date());
+    const picked = await showMonthPicker(value ?? pickFrom ?? new Date());
     if (picked) onChanged(picked);
   };
   return (

@@ -9,7 +9,9 @@ import {
 const PRESENT = "present";
 const SEPARATOR = " - ";
 
-/** A CV period, "start - end", where the end may be "present"; a bare year such as "2019" is no date. */
+const BARE_YEAR = /^\d{4}$/;
+
+/** A CV period, "start - end", where the end may be "present"; either side may be a bare year ("2011"). */
 export interface Period {
   from: JbDateTime | null;
   to: JbDateTime | null;
@@ -24,10 +26,15 @@ export function readPeriod(year: string | null | undefined): Period {
   const end = cut < 0 ? null : year.slice(cut + SEPARATOR.length);
   const isCurrent = year.includes(PRESENT);
   return {
-    from: JbDateTime.tryParse(start.trim()),
-    to: isCurrent || end === null ? null : JbDateTime.tryParse(end.trim()),
+    from: readPoint(start.trim(), 1),
+    to: isCurrent || end === null ? null : readPoint(end.trim(), 12),
     isCurrent,
   };
+}
+
+/** A date, or a bare year as its first month for a start and its last for an end. */
+function readPoint(text: string, monthOfBareYear: number): JbDateTime | null {
+  return BARE_YEAR.test(text) ? JbDateTime.local(Number(text), monthOfBareYear) : JbDateTime.tryParse(text);
 }
 
 /** Latest start first; entries of the same start keep their order. */

@@ -52,6 +52,7 @@ function PeriodRows({ fromKey, toKey, currentKey }: { fromKey: string; toKey: st
           <ConfigSectionItemEditYearMonth
             item={tr(toKey)}
             value={to}
+            pickFrom={from}
             onChanged={(date) => {
               d.dateTo.value = date;
             }}

@@ -38,7 +38,21 @@ describe("a CV period", () => {
       to: null,
       isCurrent: true,
     },
-    { name: "a bare year, which is no date", year: "2019", from: null, to: null, isCurrent: false },
+    {
+      name: "bare years, from the first month of one to the last of the other",
+      year: "2011 - 2014",
+      from: "2011-01-01",
+      to: "2014-12-01",
+      isCurrent: false,
+    },
+    { name: "a bare year to present", year: "2021 - present", from: "2021-01-01", to: null, isCurrent: true },
+    {
+      name: "a start that is no date",
+      year: "Spring - 2014",
+      from: null,
+      to: "2014-12-01",
+      isCurrent: false,
+    },
     { name: "absent", year: null, from: null, to: null, isCurrent: false },
   ])("reads $name", ({ year, from, to, isCurrent }) => {
     const period = readPeriod(year);
@@ -138,6 +152,17 @@ describe("the CV parser", () => {
       expect(region.queryAllByRole("button", { name: "Remove" })).toEqual([]);
     }
     expect(screen.getByRole("button", { name: "Add education" })).toBeInTheDocument();
+  });
+
+  it("lists a CV of bare years under their own years, and opens an open entry's end month at its start", async () => {
+    await openWith("cv.pdf");
+    await reviewing();
+    expect(screen.getByText("Bedok View Secondary School (Jan 2011)")).toBeInTheDocument();
+    expect(screen.getByText("Customer Service Officer (Jan 2018)")).toBeInTheDocument();
+    fireEvent.click(screen.getAllByRole("button", { name: /edit/i })[0]);
+    fireEvent.click(await screen.findByRole("checkbox"));
+    fireEvent.click(await screen.findByText("Experience End Date"));
+    expect(await screen.findByText("2021")).toBeInTheDocument();
   });
 
   it("stays on the document with the parser's refusal, and asks for a document once the pick is cancelled", async () => {
