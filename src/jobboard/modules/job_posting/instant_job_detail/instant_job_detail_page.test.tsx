@@ -132,4 +132,12 @@ describe("the instant-job detail page", () => {
     await userEvent.click(retry);
     await waitFor(() => expect(shiftCards().length).toBeGreaterThan(0));
   });
+
+  it("says in the server's words that a link's instant job is not known", async () => {
+    session = await startSession(standin);
+    await renderRoute(JobBoardPaths.INSTANT_JOB_DETAIL, { parameters: { id: crypto.randomUUID() } });
+    await topPage().findByRole("button", { name: "Retry" });
+    expect(topPage().getByText("Instant job not found")).toBeTruthy();
+    expect(topPage().queryByText(/[{}]/)).toBeNull();
+  });
 });
