@@ -20,6 +20,6 @@ export async function pickFormDate(app: AppSession, title: string, date: Date): 
     i++
   )
     await picker.getByRole("button", { name: "Next" }).click();
-  await picker.locator(".app-date-picker-day", { hasText: new RegExp(`^${date.getDate()}$`) }).click();
+  await picker.locator(".app-date-picker-day-number", { hasText: new RegExp(`^${date.getDate()}$`) }).click();
   await app.page.getByRole("button", { name: "OK" }).click();
 }

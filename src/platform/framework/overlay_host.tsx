@@ -62,6 +62,7 @@ function ModalLayer({ modal, overlays }: { modal: Modal; overlays: Overlays }) {
         role="dialog"
         aria-modal
         aria-labelledby={labelledBy}
+        aria-label={labelledBy ? undefined : modal.options.label}
         tabIndex={-1}
         ref={box}
         onKeyDown={onKeyDown}

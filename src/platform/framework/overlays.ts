@@ -24,6 +24,8 @@ export interface ModalOptions {
   /** Bottom sheets: let the content take the height it needs, up to the full screen. */
   scrollControlled?: boolean;
   barrierColor?: string;
+  /** Its name for screen readers where it shows no title of its own. */
+  label?: string;
 }
 
 export interface Modal {

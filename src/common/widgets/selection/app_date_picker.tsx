@@ -1,14 +1,43 @@
-import { type ReactNode, useEffect, useRef, useState } from "react";
+import { addDays, addMonths, addYears } from "date-fns";
+import { type KeyboardEvent, type ReactNode, useEffect, useId, useRef, useState } from "react";
 import { KIVO_THEME } from "@/common/global/theme/kivo_theme";
 import { tr } from "@/platform/framework";
 import { AppIcon } from "../buttons/app_icons";
-import { isSameDay, monthDays, monthIndex } from "./calendar_dates";
+import { onColour } from "../misc/colour";
+import { clampDate, isSameDay, monthDays, monthIndex } from "./calendar_dates";
 import { PickerFooter } from "./picker_footer";
 import "./selection.css";
 
 const WEEKDAYS = [0, 1, 2, 3, 4, 5, 6];
 
-/** A calendar-only date picker: a month of days, a year list, and the cancel and OK buttons. */
+/** The theme's fill of a picker's head and chosen item, with the text colour that reads on it. */
+export const CHOSEN = { background: KIVO_THEME.primaryColor, color: onColour(KIVO_THEME.primaryColor) };
+
+// Where a key of the day grid moves the focused day; Shift turns the page keys into years.
+const DAY_KEYS: Record<string, (day: Date, shift: boolean) => Date> = {
+  ArrowLeft: (d) => addDays(d, -1),
+  ArrowRight: (d) => addDays(d, 1),
+  ArrowUp: (d) => addDays(d, -7),
+  ArrowDown: (d) => addDays(d, 7),
+  Home: (d) => addDays(d, -d.getDay()),
+  End: (d) => addDays(d, 6 - d.getDay()),
+  PageUp: (d, shift) => (shift ? addYears(d, -1) : addMonths(d, -1)),
+  PageDown: (d, shift) => (shift ? addYears(d, 1) : addMonths(d, 1)),
+};
+
+/** The month's days in rows of a week, Sunday first; blanks before the 1st and after the last day. */
+function weeksOf(year: number, month: number): (Date | null)[][] {
+  const { lead, days } = monthDays(year, month);
+  const cells: (Date | null)[] = [...Array<null>(lead).fill(null), ...days];
+  while (cells.length % 7 !== 0) cells.push(null);
+  return Array.from({ length: cells.length / 7 }, (_, i) => cells.slice(i * 7, i * 7 + 7));
+}
+
+/**
+ * A calendar-only date picker: a month of days, a year list, and the cancel and OK buttons. The days
+ * are a grid with one Tab stop: the arrow keys move the day, Page Up and Page Down the month (with
+ * Shift the year), Enter picks the day and closes.
+ */
 export function AppDatePicker({
   first,
   initial,
@@ -23,32 +52,53 @@ export function AppDatePicker({
   onDone: (date: Date | undefined) => void;
 }): ReactNode {
   const [picked, setPicked] = useState(initial);
-  const [shown, setShown] = useState({ year: initial.getFullYear(), month: initial.getMonth() });
+  // The grid's Tab stop; the month shown is always its month.
+  const [focused, setFocused] = useState(initial);
   const [choosingYear, setChoosingYear] = useState(false);
+  const grid = useRef<HTMLTableElement>(null);
+  const keyMoved = useRef(false);
+  const monthId = useId();
   const fmt = (options: Intl.DateTimeFormatOptions, d: Date) =>
     new Intl.DateTimeFormat(locale, options).format(d);
-  const shownIndex = shown.year * 12 + shown.month;
-  const { lead, days } = monthDays(shown.year, shown.month);
-  const go = (delta: number) => {
-    const d = new Date(shown.year, shown.month + delta, 1);
-    setShown({ year: d.getFullYear(), month: d.getMonth() });
-  };
+  const shown = { year: focused.getFullYear(), month: focused.getMonth() };
+  const shownIndex = monthIndex(focused);
+  const moveTo = (day: Date) => setFocused(clampDate(day, first, last));
   const pickYear = (year: number) => {
-    // Keeps the month unless the year's range does not reach it.
-    const wanted = year * 12 + shown.month;
-    const index = Math.min(monthIndex(last), Math.max(monthIndex(first), wanted));
-    setShown({ year: Math.floor(index / 12), month: index % 12 });
+    // Keeps the day and month unless the year's range does not reach them.
+    moveTo(addYears(focused, year - focused.getFullYear()));
     setChoosingYear(false);
+  };
+
+  // Follows a day moved by a key with the focus; a tap or a month button leaves the focus where it is.
+  useEffect(() => {
+    if (!keyMoved.current) return;
+    keyMoved.current = false;
+    grid.current?.querySelector<HTMLElement>('[tabindex="0"]')?.focus();
+  });
+
+  const onGridKeyDown = (e: KeyboardEvent) => {
+    if (e.key === "Enter") {
+      e.preventDefault();
+      onDone(focused);
+      return;
+    }
+    const move = DAY_KEYS[e.key];
+    if (!move) return;
+    e.preventDefault();
+    keyMoved.current = true;
+    moveTo(move(focused, e.shiftKey));
   };
 
   return (
     <div className="app-date-picker">
-      <div className="app-date-picker-head" style={{ background: KIVO_THEME.primaryColor }}>
+      <div className="app-date-picker-head" style={CHOSEN}>
         {fmt({ weekday: "short", month: "short", day: "numeric" }, picked)}
       </div>
       <div className="app-date-picker-nav">
         <button type="button" className="app-date-picker-month" onClick={() => setChoosingYear((y) => !y)}>
-          {fmt({ year: "numeric", month: "long" }, new Date(shown.year, shown.month, 1))}
+          <span id={monthId} aria-live="polite">
+            {fmt({ year: "numeric", month: "long" }, new Date(shown.year, shown.month, 1))}
+          </span>
           <span aria-hidden>{choosingYear ? " ▴" : " ▾"}</span>
         </button>
         {!choosingYear && (
@@ -58,7 +108,7 @@ export function AppDatePicker({
               className="app-icon-button"
               aria-label={tr("back")}
               disabled={shownIndex <= monthIndex(first)}
-              onClick={() => go(-1)}
+              onClick={() => moveTo(addMonths(focused, -1))}
             >
               <AppIcon glyph="chevronLeft" size={20} />
             </button>
@@ -67,7 +117,7 @@ export function AppDatePicker({
               className="app-icon-button"
               aria-label={tr("next")}
               disabled={shownIndex >= monthIndex(last)}
-              onClick={() => go(1)}
+              onClick={() => moveTo(addMonths(focused, 1))}
             >
               <AppIcon glyph="chevronRight" size={20} />
             </button>
@@ -82,34 +132,77 @@ export function AppDatePicker({
           onPick={pickYear}
         />
       ) : (
-        <div className="app-date-picker-grid">
-          {WEEKDAYS.map((weekday) => (
-            <span key={weekday} className="app-date-picker-weekday" aria-hidden>
-              {/* 1 January 2023 was a Sunday. */}
-              {fmt({ weekday: "narrow" }, new Date(2023, 0, 1 + weekday))}
-            </span>
-          ))}
-          {lead > 0 && <span style={{ gridColumn: `span ${lead}` }} />}
-          {days.map((day) => (
-            <button
-              key={day.getDate()}
-              type="button"
-              className="app-date-picker-day"
-              aria-label={fmt({ year: "numeric", month: "long", day: "numeric" }, day)}
-              aria-pressed={isSameDay(day, picked)}
-              disabled={day < first || day > last}
-              style={
-                isSameDay(day, picked) ? { background: KIVO_THEME.primaryColor, color: "#fff" } : undefined
-              }
-              onClick={() => setPicked(day)}
-            >
-              {day.getDate()}
-            </button>
-          ))}
-        </div>
+        // A table, so that its rows and column heads are the grid's; each cell holds its day's button.
+        <table
+          ref={grid}
+          className="app-date-picker-grid"
+          // biome-ignore lint/a11y/noNoninteractiveElementToInteractiveRole: the day grid of a date picker
+          role="grid"
+          aria-labelledby={monthId}
+          onKeyDown={onGridKeyDown}
+        >
+          <thead>
+            <tr>
+              {WEEKDAYS.map((weekday) => {
+                // 1 January 2023 was a Sunday.
+                const date = new Date(2023, 0, 1 + weekday);
+                return (
+                  <th key={weekday} className="app-date-picker-weekday" scope="col">
+                    <span className="app-visually-hidden">{fmt({ weekday: "long" }, date)}</span>
+                    <span aria-hidden>{fmt({ weekday: "narrow" }, date)}</span>
+                  </th>
+                );
+              })}
+            </tr>
+          </thead>
+          <tbody>
+            {weeksOf(shown.year, shown.month).map((week) => (
+              <tr key={week.find(Boolean)?.getDate()}>
+                {week.map((day, i) => (
+                  // biome-ignore lint/suspicious/noArrayIndexKey: a cell is its weekday's column
+                  // biome-ignore lint/a11y/useAriaPropsSupportedByRole: a cell of a grid is a gridcell
+                  <td key={i} aria-selected={day ? isSameDay(day, picked) : undefined}>
+                    {day && (
+                      <button
+                        type="button"
+                        className="app-date-picker-day"
+                        aria-pressed={isSameDay(day, picked)}
+                        tabIndex={isSameDay(day, focused) ? 0 : -1}
+                        disabled={day < first || day > last}
+                        style={isSameDay(day, picked) ? CHOSEN : undefined}
+                        onClick={() => {
+                          setPicked(day);
+                          setFocused(day);
+                        }}
+                      >
+                        <DayName day={day} locale={locale} />
+                      </button>
+                    )}
+                  </td>
+                ))}
+              </tr>
+            ))}
+          </tbody>
+        </table>
       )}
       <PickerFooter onCancel={() => onDone(undefined)} onConfirm={() => onDone(picked)} />
     </div>
+  );
+}
+
+/**
+ * The day's number shown, its whole date read: the name comes from the text itself, so it holds
+ * what is shown in every language.
+ */
+function DayName({ day, locale }: { day: Date; locale: string }) {
+  const whole = new Intl.DateTimeFormat(locale, { year: "numeric", month: "long", day: "numeric" });
+  return (
+    <>
+      <span className="app-date-picker-day-number" aria-hidden>
+        {day.getDate()}
+      </span>
+      <span className="app-visually-hidden">{whole.format(day)}</span>
+    </>
   );
 }
 
@@ -138,7 +231,7 @@ function YearList({
           key={year}
           type="button"
           aria-pressed={year === shown}
-          style={year === shown ? { background: KIVO_THEME.primaryColor, color: "#fff" } : undefined}
+          style={year === shown ? CHOSEN : undefined}
           onClick={() => onPick(year)}
         >
           {year}

@@ -1,7 +1,7 @@
 import { type ReactNode, useState } from "react";
-import { KIVO_THEME } from "@/common/global/theme/kivo_theme";
 import { tr } from "@/platform/framework";
 import { AppIcon } from "../buttons/app_icons";
+import { CHOSEN } from "./app_date_picker";
 import { PickerFooter } from "./picker_footer";
 import "./selection.css";
 
@@ -23,7 +23,7 @@ export function AppMonthPicker({
   const heading = new Intl.DateTimeFormat(locale, { year: "numeric" });
   return (
     <div className="app-month-picker">
-      <div className="app-month-picker-head" style={{ background: KIVO_THEME.primaryColor }}>
+      <div className="app-month-picker-head" style={CHOSEN}>
         <button
           type="button"
           className="app-icon-button"
@@ -50,7 +50,7 @@ export function AppMonthPicker({
               key={month}
               type="button"
               aria-pressed={selected}
-              style={selected ? { background: KIVO_THEME.primaryColor, color: "#fff" } : undefined}
+              style={selected ? CHOSEN : undefined}
               onClick={() => setPicked({ year, month })}
             >
               {monthName.format(new Date(year, month, 1))}

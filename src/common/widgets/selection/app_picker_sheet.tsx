@@ -21,7 +21,8 @@ export function PickerHeader({
       <button type="button" className="app-picker-cancel" onClick={onCancel}>
         {tr("cancel")}
       </button>
-      <div className="app-picker-title" id={titleId}>
+      {/* Also names the sheet. */}
+      <div className="app-picker-title" id={titleId} data-dialog-title={title ? "" : undefined}>
         {title}
       </div>
       <button

@@ -4,12 +4,13 @@ import { afterEach, beforeAll, describe, expect, it, vi } from "vitest";
 import { installTranslations } from "@/common/localizations/install_translations";
 import { overlays } from "@/platform/framework";
 import { OverlayHost } from "@/platform/framework/overlay_host";
+import { AppDatePicker } from "./app_date_picker";
 import { AppSelectionDate } from "./app_selection_date";
 import { AppSelectionPeriod } from "./app_selection_period";
 import { AppSelectionTime } from "./app_selection_time";
 import { AppTimePicker } from "./app_time_picker";
 import { datePickerRange } from "./calendar_dates";
-import { showDatePicker } from "./pickers";
+import { showDatePicker, showPicker } from "./pickers";
 
 beforeAll(() => installTranslations());
 afterEach(() => act(() => overlays.closeAll()));
@@ -81,6 +82,56 @@ describe("date picker", () => {
     await expect(picked).resolves.toEqual(new Date(2024, 5, 5));
   });
 
+  it("is one Tab stop whose arrow and page keys move the day within the range, and Enter picks it", async () => {
+    withHost(null);
+    let picked!: Promise<Date | undefined>;
+    act(() => {
+      picked = showDatePicker(new Date(2024, 0, 10), new Date(2024, 1, 29), new Date(2024, 3, 3));
+    });
+    expect(screen.getByRole("dialog", { name: "Select date" })).toBeInTheDocument();
+    const grid = screen.getByRole("grid", { name: "February 2024" });
+    const tabStops = within(grid)
+      .getAllByRole("button")
+      .filter((cell) => cell.tabIndex === 0);
+    expect(tabStops).toEqual([day("29 February 2024")]);
+    tabStops[0].focus();
+    const press = async (keys: string, focused: string) => {
+      await userEvent.keyboard(keys);
+      expect(document.activeElement).toHaveAccessibleName(focused);
+    };
+    // A step past a month's end turns the page; Page Down keeps the day where the month has it.
+    await press("{ArrowRight}", "1 March 2024");
+    await press("{ArrowUp}", "23 February 2024");
+    await press("{End}", "24 February 2024");
+    await press("{Home}", "18 February 2024");
+    await press("{ArrowDown}", "25 February 2024");
+    await press("{PageDown}", "25 March 2024");
+    // Past the last date the focus stops on it, before the first date on that one.
+    await press("{PageDown}", "3 April 2024");
+    await press("{Shift>}{PageUp}{/Shift}", "10 January 2024");
+    await press("{ArrowLeft}", "10 January 2024");
+    expect(screen.getByRole("grid", { name: "January 2024" })).toBeInTheDocument();
+    await userEvent.keyboard("{ArrowRight}{Enter}");
+    await expect(picked).resolves.toEqual(new Date(2024, 0, 11));
+    expect(screen.queryByRole("dialog")).toBeNull();
+  });
+
+  it("names each day by its whole date in the language shown, its number visible", () => {
+    render(
+      <AppDatePicker
+        first={new Date(2024, 0, 1)}
+        initial={new Date(2024, 5, 15)}
+        last={new Date(2024, 11, 31)}
+        locale="zh-CN"
+        onDone={() => {}}
+      />,
+    );
+    const button = screen.getByRole("button", { name: "2024年6月15日" });
+    expect(button.closest("td")).toHaveAttribute("aria-selected", "true");
+    expect(button.querySelector(".app-date-picker-day-number")).toHaveTextContent(/^15$/);
+    expect(screen.getByRole("columnheader", { name: "星期六" })).toBeInTheDocument();
+  });
+
   it("keeps a month the range allows when a year is chosen from the list", async () => {
     withHost(null);
     act(() => void showDatePicker(new Date(2020, 8, 1), new Date(2022, 1, 10), new Date(2023, 2, 31)));
@@ -126,6 +177,31 @@ describe("AppSelectionDate", () => {
     expect(onToggle).toHaveBeenCalledExactlyOnceWith(false);
     expect(screen.getByRole("button", { name: "PM" })).toHaveAttribute("aria-pressed", "true");
     expect(screen.queryByRole("dialog")).toBeNull();
+  });
+});
+
+describe("wheel picker sheet", () => {
+  it("is named by its title, and its list turns by the keys with the selected row as its active one", async () => {
+    withHost(null);
+    const onConfirm = vi.fn();
+    act(() => void showPicker(["Annual", "Sick", "Hospital", "Unpaid"], onConfirm, [1], "Leave Type"));
+    expect(screen.getByRole("dialog", { name: "Leave Type" })).toBeInTheDocument();
+    const list = screen.getByRole("listbox", { name: "Leave Type" });
+    // Cancel, OK, then the wheel.
+    await userEvent.keyboard("{Tab}{Tab}{Tab}");
+    expect(list).toHaveFocus();
+    const active = () => document.getElementById(list.getAttribute("aria-activedescendant") ?? "");
+    expect(active()).toHaveTextContent("Sick");
+    await userEvent.keyboard("{ArrowDown}");
+    expect(active()).toHaveTextContent("Hospital");
+    expect(active()).toHaveAttribute("aria-selected", "true");
+    await userEvent.keyboard("{End}{ArrowDown}");
+    expect(active()).toHaveTextContent("Unpaid");
+    await userEvent.keyboard("{Home}{ArrowUp}");
+    expect(active()).toHaveTextContent("Annual");
+    await userEvent.keyboard("{ArrowDown}");
+    await userEvent.click(screen.getByRole("button", { name: "OK" }));
+    expect(onConfirm).toHaveBeenCalledExactlyOnceWith([1]);
   });
 });
 

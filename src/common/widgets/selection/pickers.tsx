@@ -61,7 +61,7 @@ export function showDatePicker(
         onDone={close}
       />
     ),
-    { dismissible: true },
+    { dismissible: true, label: tr("select_date") },
   );
 }
 

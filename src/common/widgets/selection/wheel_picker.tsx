@@ -1,12 +1,20 @@
-import { type KeyboardEvent, type ReactNode, useEffect, useRef } from "react";
+import { type KeyboardEvent, type ReactNode, useEffect, useId, useRef } from "react";
 import "./selection.css";
 
 export const WHEEL_ITEM_HEIGHT = 40;
 const SETTLE_MS = 120;
 
+// Where a key of the listbox turns the wheel to, from the selected row and the row count.
+const KEY_TARGETS: Record<string, (selected: number, count: number) => number> = {
+  ArrowDown: (i) => i + 1,
+  ArrowUp: (i) => i - 1,
+  Home: () => 0,
+  End: (_, n) => n - 1,
+};
+
 /**
  * One wheel column: the item in the middle band is the selected one. It turns by scrolling (snapping
- * to an item), by tapping an item, or by the arrow keys.
+ * to an item), by tapping an item, or by the keys of a listbox (arrows, Home, End).
  */
 export function WheelPicker({
   items,
@@ -25,6 +33,7 @@ export function WheelPicker({
   const settle = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
 
   const mounted = useRef(false);
+  const optionId = useId();
 
   // Follows the selection made by a tap, a key or the owner; a matching position does not scroll.
   useEffect(() => {
@@ -48,10 +57,10 @@ export function WheelPicker({
     }, SETTLE_MS);
   };
   const onKeyDown = (e: KeyboardEvent) => {
-    const step = e.key === "ArrowDown" ? 1 : e.key === "ArrowUp" ? -1 : 0;
-    if (!step) return;
+    const target = KEY_TARGETS[e.key]?.(selected, items.length);
+    if (target === undefined) return;
     e.preventDefault();
-    const index = Math.min(items.length - 1, Math.max(0, selected + step));
+    const index = Math.min(items.length - 1, Math.max(0, target));
     if (index !== selected) onSelected(index);
   };
 
@@ -64,20 +73,23 @@ export function WheelPicker({
         role="listbox"
         aria-label={label}
         aria-labelledby={labelledBy}
+        // The focus stays on the list; the selected row is the one a screen reader reads.
+        aria-activedescendant={items.length > 0 ? `${optionId}-${selected}` : undefined}
         tabIndex={0}
         onScroll={onScroll}
         onKeyDown={onKeyDown}
       >
         {items.map((text, i) => (
           // biome-ignore lint/a11y/useKeyWithClickEvents: the arrow keys reach the listbox, which holds the focus
+          // biome-ignore lint/a11y/useFocusableInteractive: the listbox's active descendant, not a Tab stop
           <div
             // Texts may repeat; positions identify the rows of a wheel.
             // biome-ignore lint/suspicious/noArrayIndexKey: rows never move
             key={i}
+            id={`${optionId}-${i}`}
             className={i === selected ? "app-wheel-item app-wheel-item-selected" : "app-wheel-item"}
             role="option"
             aria-selected={i === selected}
-            tabIndex={-1}
             onClick={() => i !== selected && onSelected(i)}
           >
             {text}

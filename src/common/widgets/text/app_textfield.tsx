@@ -79,6 +79,18 @@ export interface AppTextFieldProps {
   textInputAction?: TextInputAction;
   /** The field's name for screen readers, where no form-row title names it. */
   label?: string;
+  /** Makes the field a combobox over a list of suggestions. */
+  combobox?: TextFieldCombobox;
+}
+
+/** A suggestion list the field controls: it keeps the focus while its keys move through the list. */
+export interface TextFieldCombobox {
+  listId: string;
+  expanded: boolean;
+  /** The id of the suggestion the keys have reached. */
+  activeId?: string;
+  /** A key for the list before the field sees it (arrows, Enter on a suggestion, Escape); true when taken. */
+  onKey: (key: string) => boolean;
 }
 
 type Editable = HTMLInputElement | HTMLTextAreaElement;
@@ -117,6 +129,7 @@ export function AppTextField({
   textColor,
   textInputAction,
   label,
+  combobox,
 }: AppTextFieldProps): ReactNode {
   const value = useWatch(() => controller.value.value);
   // Named by `label`, else by the title of the form row around it; the hint is only an example.
@@ -158,7 +171,12 @@ export function AppTextField({
   // Only an explicit submitting action (done, go, search, send) submits; a field without one never does.
   const submits = textInputAction !== undefined && SUBMITS.has(textInputAction) && onSubmitted !== undefined;
   const keyDown = (e: KeyboardEvent<Editable>) => {
-    if (e.key !== "Enter" || e.shiftKey || e.nativeEvent.isComposing) return;
+    if (e.nativeEvent.isComposing) return;
+    if (combobox?.onKey(e.key)) {
+      e.preventDefault();
+      return;
+    }
+    if (e.key !== "Enter" || e.shiftKey) return;
     if (isMultiLine && !submits) return;
     e.preventDefault();
     if (submits) onSubmitted?.(controller.text);
@@ -186,6 +204,11 @@ export function AppTextField({
     placeholder: hintText,
     "aria-label": label,
     "aria-labelledby": label === undefined ? titledBy : undefined,
+    role: combobox && "combobox",
+    "aria-autocomplete": combobox && ("list" as const),
+    "aria-expanded": combobox?.expanded,
+    "aria-controls": combobox?.listId,
+    "aria-activedescendant": combobox?.activeId,
     disabled: !enabled,
     autoFocus,
     inputMode: INPUT_MODE[keyboardType ?? (isMultiLine ? "multiline" : "text")],

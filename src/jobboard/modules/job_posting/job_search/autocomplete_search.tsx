@@ -1,4 +1,4 @@
-import { type ReactNode, useEffect, useState } from "react";
+import { type ReactNode, useEffect, useId, useRef, useState } from "react";
 import { AppIcon } from "@/common/widgets/buttons/app_icons";
 import { AppTextFieldDefaultPrefixIconWrapper } from "@/common/widgets/text/app_text";
 import { AppTextField } from "@/common/widgets/text/app_textfield";
@@ -23,18 +23,56 @@ export function AutocompleteSearch({
   const [lookup] = useState(() => new SuggestionLookup((q) => find(JBAPIService).getSuggestion(q)));
   const [options, setOptions] = useState<readonly string[]>([]);
   const [open, setOpen] = useState(false);
+  // The suggestion the arrow keys have reached; none while typing.
+  const [active, setActive] = useState(-1);
   const text = useWatch(() => keywordController.text);
+  const listId = useId();
+  const list = useRef<HTMLDivElement>(null);
 
   useEffect(() => () => lookup.close(), [lookup]);
   useEffect(() => {
     let live = true;
     void lookup.options(text).then((titles) => {
-      if (live) setOptions(titles);
+      if (!live) return;
+      setOptions(titles);
+      setActive(-1);
     });
     return () => {
       live = false;
     };
   }, [lookup, text]);
+
+  // Scrolls only the list, so the reached suggestion shows within its height.
+  useEffect(() => {
+    const box = list.current;
+    const row = box?.children[active] as HTMLElement | undefined;
+    if (!box || !row) return;
+    if (row.offsetTop < box.scrollTop) box.scrollTop = row.offsetTop;
+    else if (row.offsetTop + row.offsetHeight > box.scrollTop + box.clientHeight)
+      box.scrollTop = row.offsetTop + row.offsetHeight - box.clientHeight;
+  }, [active]);
+
+  const shown = open && options.length > 0 && text !== "";
+  const onKey = (key: string): boolean => {
+    const n = options.length;
+    if (key === "ArrowDown" || key === "ArrowUp") {
+      if (n === 0 || text === "") return false;
+      setOpen(true);
+      const from = shown ? active : -1;
+      setActive(key === "ArrowDown" ? (from + 1) % n : from <= 0 ? n - 1 : from - 1);
+      return true;
+    }
+    if (key === "Enter" && shown && active >= 0) {
+      pick(options[active]);
+      return true;
+    }
+    if (key === "Escape" && shown) {
+      setOpen(false);
+      setActive(-1);
+      return true;
+    }
+    return false;
+  };
 
   const pick = (title: string) => {
     keywordController.text = title;
@@ -46,10 +84,17 @@ export function AutocompleteSearch({
       <AppTextField
         controller={keywordController}
         hintText={tr("search_hint")}
+        label={tr("search_hint")}
         textInputAction="search"
         autoFocus
         borderRadius={8}
         prefixIcon={<AppTextFieldDefaultPrefixIconWrapper icon={<AppIcon glyph="search" size={20} />} />}
+        combobox={{
+          listId,
+          expanded: shown,
+          activeId: shown && active >= 0 ? `${listId}-${active}` : undefined,
+          onKey,
+        }}
         onChanged={() => setOpen(true)}
         // Later than the blur, so a tap on a suggestion still finds its row.
         onLostFocus={() => setTimeout(() => setOpen(false), BLUR_CLOSE_MS)}
@@ -58,14 +103,23 @@ export function AutocompleteSearch({
           onSearch();
         }}
       />
-      {open && options.length > 0 && text !== "" && (
-        <div className="jb-autocomplete-options" role="listbox" aria-label={tr("search_hint")}>
-          {options.map((title) => (
+      {shown && (
+        <div
+          ref={list}
+          id={listId}
+          className="jb-autocomplete-options"
+          role="listbox"
+          aria-label={tr("search_hint")}
+        >
+          {options.map((title, i) => (
             <button
               key={title}
+              id={`${listId}-${i}`}
               type="button"
               role="option"
-              aria-selected={false}
+              aria-selected={i === active}
+              // Reached by the arrow keys from the field, not by Tab.
+              tabIndex={-1}
               className="jb-autocomplete-option app-ripple"
               onMouseDown={(e) => e.preventDefault()}
               onClick={() => pick(title)}

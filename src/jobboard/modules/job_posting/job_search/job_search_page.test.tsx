@@ -60,7 +60,7 @@ describe("the job search screen", () => {
     await startSession(standin, { who: "nobody", stubs: [indexStub] });
     await renderRoute(JobBoardPaths.JOB_SEARCH);
     await idle();
-    await userEvent.type(topPage().getByRole("textbox"), "bar");
+    await userEvent.type(topPage().getByRole("combobox"), "bar");
     await openRoute(JobBoardPaths.INDEX);
     await new Promise((resolve) => setTimeout(resolve, 700));
     expect(queries(SUGGESTIONS).map((r) => r.query)).not.toContain("query=bar");
@@ -73,6 +73,47 @@ describe("the job search screen", () => {
     await idle();
     expect(queries(POSTINGS).length).toBe(before + 1);
     expect(JSON.parse(queries(POSTINGS).at(-1)?.body ?? "{}").keyWord).toBe("cash");
+  });
+
+  it("offers the suggestions as options of the search box, which the arrow keys reach and Enter searches", async () => {
+    const titles = ["Barista", "Bar Manager", "Bartender"];
+    standin.state.jbUsers.cannedAnswers.set(SUGGESTIONS, { status: 200, body: titles });
+    await open();
+    const box = topPage().getByRole("combobox", { name: "Click to search..." });
+    await userEvent.type(box, "bar");
+    const list = await topPage().findByRole("listbox");
+    expect(box).toHaveAttribute("aria-expanded", "true");
+    expect(box).toHaveAttribute("aria-controls", list.id);
+    expect(box).not.toHaveAttribute("aria-activedescendant");
+    const active = () => document.getElementById(box.getAttribute("aria-activedescendant") ?? "");
+    // Down from the box to the first, round past the last; Up from the first to the last.
+    await userEvent.keyboard("{ArrowDown}");
+    expect(active()).toHaveTextContent("Barista");
+    expect(active()).toHaveAttribute("aria-selected", "true");
+    await userEvent.keyboard("{ArrowDown}{ArrowDown}{ArrowDown}");
+    expect(active()).toHaveTextContent("Barista");
+    await userEvent.keyboard("{ArrowUp}{ArrowUp}");
+    expect(active()).toHaveTextContent("Bar Manager");
+    expect(box).toHaveFocus();
+    const before = queries(POSTINGS).length;
+    await userEvent.keyboard("{Enter}");
+    await idle();
+    expect(JSON.parse(queries(POSTINGS).at(-1)?.body ?? "{}").keyWord).toBe("Bar Manager");
+    expect(queries(POSTINGS).length).toBe(before + 1);
+    expect(box).toHaveAttribute("aria-expanded", "false");
+  });
+
+  it("closes the suggestions on Escape and keeps the screen and the typed word", async () => {
+    standin.state.jbUsers.cannedAnswers.set(SUGGESTIONS, { status: 200, body: ["Barista"] });
+    await open();
+    const box = topPage().getByRole("combobox");
+    await userEvent.type(box, "bar");
+    await topPage().findByRole("option", { name: "Barista" });
+    await userEvent.keyboard("{ArrowDown}{Escape}");
+    expect(topPage().queryByRole("listbox")).toBeNull();
+    expect(box).not.toHaveAttribute("aria-activedescendant");
+    expect(box).toHaveValue("bar");
+    expect(currentNavigator().top?.name).toBe(JobBoardPaths.JOB_SEARCH);
   });
 
   it("says so once a search found nothing, under its filter bar", async () => {
