@@ -1,6 +1,6 @@
 import { JbDateTime } from "./date_time";
 import { deepEquals, deepHash, isJsonMap, type JsonMap } from "./json_values";
-import { EnumValueError } from "./record_enum";
+import { type EnumMember, EnumValueError } from "./record_enum";
 import type { Field, Kind } from "./record_fields";
 import { mismatch, RecordReadError } from "./record_read_error";
 
@@ -362,8 +362,10 @@ function writerOf(kind: Kind, convention: Convention, eagerJson: boolean): Write
       return (v) => (v == null ? null : (v as JbDateTime).toUtc().toIso8601String());
     case "timeOfDay":
       return (v) => (v == null ? null : (v as JbDateTime).toTimeOfDayString());
-    case "enum":
-      return (v) => (v == null ? null : (v as { value: unknown }).value);
+    case "enum": {
+      const write = kind.writer ?? ((m: EnumMember) => m.value);
+      return (v) => (v == null ? null : write(v as EnumMember));
+    }
     case "record":
       // Plain writers place the record itself; it becomes JSON when the map is encoded.
       return convention === "value" || eagerJson ? (v) => (v == null ? null : toJsonOf(v)) : asHeld;

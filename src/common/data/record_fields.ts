@@ -31,6 +31,7 @@ export type Kind =
       readonly def: EnumOps<string, string>;
       readonly nullable: boolean;
       readonly reader: ((value: unknown) => EnumMember) | undefined;
+      readonly writer?: (member: EnumMember) => unknown;
     }
   | { readonly tag: "list" | "map"; readonly item: Kind };
 
@@ -80,12 +81,19 @@ export function record<R extends object>(target: () => { readonly prototype: R }
   return field({ tag: "record", target });
 }
 
-/** An enumeration member; `reader` replaces the enumeration's own reader, lenient or strict. */
+/**
+ * An enumeration member; `reader` replaces the enumeration's own reader, lenient or strict, and
+ * `writer` its wire value, so a field read in another form is written back in it.
+ */
 export function enumOf<E extends EnumOps<string, string>>(
   def: E,
   reader?: (value: unknown) => MemberOf<E>,
+  writer?: (member: MemberOf<E>) => unknown,
 ): Field<MemberOf<E>, "filled"> {
-  return field({ tag: "enum", def, nullable: false, reader }, "filled");
+  return field(
+    { tag: "enum", def, nullable: false, reader, writer: writer as ((m: EnumMember) => unknown) | undefined },
+    "filled",
+  );
 }
 
 /** An enumeration member that reads as null when absent or unknown, never as the catch-all. */

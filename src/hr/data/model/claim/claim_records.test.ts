@@ -1,5 +1,6 @@
 import { describe, expect, it, vi } from "vitest";
 import { installTranslations } from "@/common/localizations/install_translations";
+import { ClaimApprovalPage } from "./claim_approval";
 import { ClaimDetailSourceFrom, getClaimDetailType } from "./claim_detail_source_from";
 import { ClaimFinalAmount } from "./claim_final_amount";
 import { ClaimGST, gstRateText } from "./claim_gst";
@@ -44,6 +45,15 @@ describe("claim status readers", () => {
     ]);
     expect(fromClaimStatusApprovalTypes(S.ApprovalInProgress)).toBe("ApprovalInProgress");
     expect(fromClaimStatusApprovalTypes(S.None, { isNeedTranslate: true })).toBe("All");
+  });
+});
+
+describe("approver's claim pages", () => {
+  it.each([1, 4, 8])("write the status code %j back as the code they read", (code) => {
+    const json = { records: [{ claimRequestId: 7, claimStatus: code }], totalRow: 1 };
+    const written = JSON.parse(JSON.stringify(ClaimApprovalPage.fromJson(json).toJson()));
+    expect(written.records[0].claimStatus).toBe(code);
+    expect(ClaimApprovalPage.fromJson(written)).toEqual(ClaimApprovalPage.fromJson(json));
   });
 });
 

@@ -71,13 +71,20 @@ export const claimStatusField = orDefault(
   ClaimStatusApprovalTypes.None,
 );
 
-/** A record's status as its code: absent or unknown reads as `None`; a value that is not a number fails. */
+/**
+ * A record's status as its code, read and written: absent or unknown reads as `None`; a value that
+ * is not a number fails.
+ */
 export const claimStatusCodeField = orDefault(
-  enumOf(ClaimStatusApprovalTypes, (value: unknown) => {
-    if (value === null || value === undefined) return ClaimStatusApprovalTypes.None;
-    if (typeof value !== "number") throw mismatch("a number", value);
-    return toClaimStatusApprovalTypesFromInt(value);
-  }),
+  enumOf(
+    ClaimStatusApprovalTypes,
+    (value: unknown) => {
+      if (value === null || value === undefined) return ClaimStatusApprovalTypes.None;
+      if (typeof value !== "number") throw mismatch("a number", value);
+      return toClaimStatusApprovalTypesFromInt(value);
+    },
+    fromClaimStatusApprovalTypesInt,
+  ),
   ClaimStatusApprovalTypes.None,
 );
 
