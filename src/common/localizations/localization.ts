@@ -1,4 +1,5 @@
 import { type Translations, type TranslationTables, translations } from "@/platform/framework";
+import { withDateNames } from "./date_locales";
 import { EN_TEXTS } from "./en";
 
 /** A table per language code, as the translation lookup takes it. */
@@ -10,14 +11,35 @@ export type LocalizationTables = Record<string, Record<string, string>>;
  * under two codes.
  */
 export function localizationSources(): TranslationTables {
-  const simplifiedChinese = () => import("./zh").then((m) => m.ZH_TEXTS);
+  // Each table brings its language's date names in a chunk beside it, not in the first screen's.
+  const simplifiedChinese = () =>
+    withDateNames(
+      import("./zh").then((m) => m.ZH_TEXTS),
+      "zh_CN",
+      import("date-fns/locale/zh-CN").then((m) => m.zhCN),
+    );
   return {
     en: EN_TEXTS,
     zh: simplifiedChinese,
     zh_CN: simplifiedChinese,
-    zh_TW: () => import("./zh_tw").then((m) => m.ZH_TW_TEXTS),
-    ms: () => import("./ms").then((m) => m.MS_TEXTS),
-    id: () => import("./id").then((m) => m.ID_TEXTS),
+    zh_TW: () =>
+      withDateNames(
+        import("./zh_tw").then((m) => m.ZH_TW_TEXTS),
+        "zh_TW",
+        import("date-fns/locale/zh-TW").then((m) => m.zhTW),
+      ),
+    ms: () =>
+      withDateNames(
+        import("./ms").then((m) => m.MS_TEXTS),
+        "ms",
+        import("date-fns/locale/ms").then((m) => m.ms),
+      ),
+    id: () =>
+      withDateNames(
+        import("./id").then((m) => m.ID_TEXTS),
+        "id_ID",
+        import("date-fns/locale/id").then((m) => m.id),
+      ),
   };
 }
 

@@ -1,4 +1,4 @@
-import { format } from "date-fns";
+import { ServerDateForm, serverDate } from "@/common/utils/helpers/server_date";
 import type {
   GetAllUserShiftBooking,
   UserShiftBooking,
@@ -13,7 +13,7 @@ const SHIFT_SETTLE_MS = 500;
 
 /** The start of the bookings asked for: so many days back, local time with no zone, as the server reads it. */
 export function shiftDateFrom(now: Date, daysBack: number): string {
-  return format(new Date(now.getTime() - daysBack * DAY_MS), "yyyy-MM-dd HH:mm:ss.SSS");
+  return serverDate(new Date(now.getTime() - daysBack * DAY_MS), ServerDateForm.LOCAL_TIMESTAMP);
 }
 
 /** The user's bookings call, as the instant-job API offers it. */

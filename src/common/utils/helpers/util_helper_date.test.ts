@@ -1,20 +1,20 @@
 // UTC+5:30 with no summer time: local and UTC dates differ, and the offset has a half hour to truncate.
 process.env.TZ = "Asia/Kolkata";
 
-import { afterEach, describe, expect, it, vi } from "vitest";
+import { afterEach, beforeAll, describe, expect, it, vi } from "vitest";
+import { chooseLanguage } from "@/common/localizations/app_language";
+import { installTranslations } from "@/common/localizations/install_translations";
+import { translations } from "@/platform/framework";
 import * as UtilHelper from "./util_helper_date";
 import { DateToStringType } from "./util_helper_date";
 
 const friday = new Date(2024, 0, 5, 10, 30, 15);
 
-/** Dates follow the device's language, as the browser reports it. */
-function setDeviceLanguage(tag: string) {
-  vi.spyOn(window.navigator, "language", "get").mockReturnValue(tag);
-}
-
-afterEach(() => {
+beforeAll(() => installTranslations());
+afterEach(async () => {
   vi.useRealTimers();
   vi.restoreAllMocks();
+  await translations.updateLocale({ languageCode: "en", countryCode: "SG" });
 });
 
 describe("date texts", () => {
@@ -45,10 +45,12 @@ describe("date texts", () => {
     expect(UtilHelper.convertDTToString(friday, { type })).toBe(expected);
   });
 
-  it("follows the device's language, writing any English the Singapore way", () => {
-    setDeviceLanguage("zh-CN");
+  it("follows the language in force, not the device's", async () => {
+    vi.spyOn(window.navigator, "language", "get").mockReturnValue("en-US");
+    await chooseLanguage("zh_CN");
     expect(UtilHelper.convertDTToString(friday)).toBe("2024年1月5日");
-    setDeviceLanguage("en-US");
+    expect(UtilHelper.convertDTToDayString(friday)).toBe("05-1月-2024");
+    await chooseLanguage("en");
     expect(UtilHelper.convertDTToString(friday)).toBe("5 Jan 2024");
   });
 
@@ -81,9 +83,9 @@ describe("times of day", () => {
     expect(UtilHelper.convertToTOD(text)).toEqual({ hour, minute });
   });
 
-  it("writes a time in the locale's clock, or two-digit hours and minutes", () => {
+  it("writes a time in the locale's clock, or two-digit hours and minutes", async () => {
     expect(UtilHelper.convertTODToString({ hour: 21, minute: 5 })).toBe("9:05 pm");
-    setDeviceLanguage("zh-CN");
+    await chooseLanguage("zh_CN");
     expect(UtilHelper.convertTODToString({ hour: 21, minute: 5 })).toBe("21:05");
     expect(UtilHelper.convertTODToString(null, { defaultValue: "-" })).toBe("-");
     expect(UtilHelper.convertTODToStandardString({ hour: 9, minute: 5 })).toBe("09:05");

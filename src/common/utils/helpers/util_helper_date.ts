@@ -1,6 +1,4 @@
-import { format } from "date-fns";
-import { LOCALE_SYSTEM } from "@/common/global/theme/locales";
-import { localeTag } from "@/platform/framework";
+import { DateToStringType, formatDate, formatDateForm, formatNumber, formatTimeOfDay } from "./locale_format";
 
 /** An hour (0 to 23) and a minute (0 to 59), without a date. */
 export interface TimeOfDay {
@@ -8,63 +6,10 @@ export interface TimeOfDay {
   readonly minute: number;
 }
 
-/** The forms of `convertDTToString`; each member's position is its index. */
-export enum DateToStringType {
-  DEFAULT = 0,
-  YEAR_MONTH = 1,
-  ABBR_MONTH = 2,
-  ABBR_MONTH_DAY = 3,
-  MONTH_WEEKDAY_DAY = 4,
-  YEAR_ABBR_MONTH_WEEKDAY_DAY = 5,
-  HOUR_GENERIC_TZ = 6,
-}
-
-// The date skeletons ("yMMMd", "MMMMEEEEd", "jms", ...) as Intl options, so the locale orders the fields.
-const SKELETONS: Record<DateToStringType, Intl.DateTimeFormatOptions> = {
-  [DateToStringType.DEFAULT]: { year: "numeric", month: "short", day: "numeric" },
-  [DateToStringType.YEAR_MONTH]: { year: "numeric", month: "short" },
-  [DateToStringType.ABBR_MONTH]: { month: "short" },
-  [DateToStringType.ABBR_MONTH_DAY]: { month: "short", day: "numeric" },
-  [DateToStringType.MONTH_WEEKDAY_DAY]: { month: "long", weekday: "long", day: "numeric" },
-  [DateToStringType.YEAR_ABBR_MONTH_WEEKDAY_DAY]: {
-    year: "numeric",
-    month: "short",
-    weekday: "short",
-    day: "numeric",
-  },
-  [DateToStringType.HOUR_GENERIC_TZ]: { hour: "numeric", minute: "2-digit", second: "2-digit" },
-};
-
-const TIME_OF_DAY_OPTIONS: Intl.DateTimeFormatOptions = { hour: "numeric", minute: "2-digit" };
-const FALLBACK_TAG = "en-SG";
-
-const dateFormats = new Map<string, Intl.DateTimeFormat>();
-
-/** The locale of date texts: the app's current locale, English shown the Singapore way. */
-/** Dates are written in the device's locale, any English the Singapore way. */
-function dateLocaleTag(): string {
-  return localeTag(LOCALE_SYSTEM()).replace("_", "-");
-}
-
-function dateFormat(options: Intl.DateTimeFormatOptions, key: string): Intl.DateTimeFormat {
-  const tag = dateLocaleTag();
-  const cacheKey = `${tag}|${key}`;
-  let formatter = dateFormats.get(cacheKey);
-  if (!formatter) {
-    try {
-      formatter = new Intl.DateTimeFormat(tag, options);
-    } catch {
-      // A language setting the runtime cannot read must not break every date on the screen.
-      formatter = new Intl.DateTimeFormat(FALLBACK_TAG, options);
-    }
-    dateFormats.set(cacheKey, formatter);
-  }
-  return formatter;
-}
-
 export { convertDTToJsonString } from "./util_helper_date_json";
+export { DateToStringType };
 
-/** The date in the given form, in the app's date locale; `defaultValue` when there is no date. */
+/** The date in the given form, in the language in force; `defaultValue` when there is no date. */
 export function convertDTToString(
   date: Date | null | undefined,
   {
@@ -73,27 +18,27 @@ export function convertDTToString(
   }: { defaultValue?: string; type?: DateToStringType } = {},
 ): string {
   if (!date) return defaultValue;
-  return dateFormat(SKELETONS[type], `dt${type}`).format(date);
+  return formatDateForm(date, type);
 }
 
 /** "05-Jan-2024"; "" when there is no date. */
 export function convertDTToDayString(date: Date | null | undefined): string {
-  return date ? format(date, "dd-MMM-yyyy") : "";
+  return date ? formatDate(date, "dd-MMM-yyyy") : "";
 }
 
 /** "05-Jan-2024 10:30 AM". */
 export function convertDTToFullString(date: Date): string {
-  return format(date, "dd-MMM-yyyy hh:mm a");
+  return formatDate(date, "dd-MMM-yyyy hh:mm a");
 }
 
 /** "05-Jan-2024 10:30:15 AM"; "" when there is no date. */
 export function convertDTToSecond(date: Date | null | undefined): string {
-  return date ? format(date, "dd-MMM-yyyy hh:mm:ss a") : "";
+  return date ? formatDate(date, "dd-MMM-yyyy hh:mm:ss a") : "";
 }
 
 /** The short weekday ("Fri"); "" when there is no date. */
 export function convertDTToWeekdayString(date: Date | null | undefined): string {
-  return date ? format(date, "EEE") : "";
+  return date ? formatDate(date, "EEE") : "";
 }
 
 /** The time of day as the locale writes it (12- or 24-hour); `defaultValue` when there is none. */
@@ -102,7 +47,7 @@ export function convertTODToString(
   { defaultValue = "" }: { defaultValue?: string } = {},
 ): string {
   if (!time) return defaultValue;
-  return dateFormat(TIME_OF_DAY_OPTIONS, "tod").format(new Date(2000, 0, 1, time.hour, time.minute));
+  return formatTimeOfDay(time.hour, time.minute);
 }
 
 const twoDigits = (n: number): string => String(n).padStart(2, "0");
@@ -227,17 +172,14 @@ export function defaultFilterFromDate_thisYear_LastMonth_end(): Date {
   return new Date(currentYear(), 11, 31);
 }
 
-let numFormatter: Intl.NumberFormat | undefined;
-
-/** The number as "#,###.##" (grouped, at most two decimals); a missing number shows as 0. */
+/** The number as "#,###.##" (grouped, at most two decimals) in the language in force; a missing number shows as 0. */
 export function getNum2Decimal(n: number | null | undefined): string {
-  numFormatter ??= new Intl.NumberFormat("en-US", { maximumFractionDigits: 2, useGrouping: true });
-  return numFormatter.format(n ?? 0);
+  return formatNumber(n ?? 0);
 }
 
-/** The number with exactly two decimals; "0.00" for a missing number. */
+/** The number with exactly two decimals, ungrouped, in the language in force; "0.00" for a missing number. */
 export function getNumToTwofixed(n: number | null | undefined): string {
-  return (n ?? 0).toFixed(2);
+  return formatNumber(n ?? 0, { decimals: 2, grouping: false });
 }
 
 /** A real number in its shortest form with at least one decimal: 500 as "500.0", 120.25 as "120.25". */

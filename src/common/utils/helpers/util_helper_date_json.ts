@@ -1,7 +1,6 @@
-// Kept apart from the date helpers: the request pipeline, loaded with the first screen, needs only
-// this one and not the date formatting.
+import { ServerDateForm, serverDate } from "./server_date";
 
 /** The instant in UTC as ISO-8601 with milliseconds and "Z", the form the servers read. */
 export function convertDTToJsonString(date: Date): string {
-  return date.toISOString();
+  return serverDate(date, ServerDateForm.ISO_UTC);
 }

@@ -1,7 +1,8 @@
-import { format, isValid, parse } from "date-fns";
+import { isValid, parse } from "date-fns";
 import { JbDateTime } from "@/common/data/date_time";
 import { AppFileSource, AppImageKV } from "@/common/global/app_file";
 import { CameraType } from "@/common/services/base/image_picker_service";
+import { ServerDateForm, serverDate } from "@/common/utils/helpers/server_date";
 import * as UtilHelper from "@/common/utils/helpers/util_helper";
 import { ClaimCostAllocated } from "@/hr/data/model/claim/claim_cost_allocated";
 import { ClaimDetailSourceFrom, claimDetailSourceText } from "@/hr/data/model/claim/claim_detail_source_from";
@@ -78,7 +79,7 @@ export class SnapReceiptController extends SnapReceiptCascade {
       perDiemRate: numberOf(tc.perDiemRate.text),
       perDiemQuantity: wholeNumberOf(tc.perDiemQuantity.text),
       receiptNo: this._receiptNo,
-      receiptDate: date ? format(date, "dd/MM/yyyy") : null,
+      receiptDate: date ? serverDate(date, ServerDateForm.DAY_SLASHED) : null,
       receiptAmount: this._receiptAmount,
       receiptDescription: tc.receiptDescription.text,
       currencyId: this._currencyId,

@@ -1,5 +1,5 @@
-import { format } from "date-fns";
 import { createElement } from "react";
+import { ServerDateForm, serverDate } from "@/common/utils/helpers/server_date";
 import * as UtilHelper from "@/common/utils/helpers/util_helper";
 import { AppAlertDialog } from "@/common/widgets/dialogs/app_dialog";
 import { isDialogConfirmed, showAppDialog } from "@/common/widgets/dialogs/show_app_dialog";
@@ -88,9 +88,9 @@ export class LeaveApprovalController extends LeaveBaseController {
       async () => {
         this.display.isSelectAll.value = false;
         const answer = await this.leaveAPIService.getLeaveApplicationApproval(
-          format(this.display.endDate.value, "yyyy-MM-dd"),
+          serverDate(this.display.endDate.value, ServerDateForm.DAY),
           approvalStatusWire(status),
-          format(this.display.startDate.value, "yyyy-MM-dd"),
+          serverDate(this.display.startDate.value, ServerDateForm.DAY),
         );
         if (load !== this._loadCount) return;
         this.approvalList = answer;

@@ -1,4 +1,4 @@
-import { format } from "date-fns";
+import { ServerDateForm, serverDate } from "@/common/utils/helpers/server_date";
 import * as UtilHelper from "@/common/utils/helpers/util_helper";
 import { PickerList } from "@/hr/data/model/common/picker_list";
 import type { PayrollPayslip } from "@/hr/data/model/payroll/payroll_payslip";
@@ -85,7 +85,7 @@ export class PayslipController extends PayrollBaseController {
       this.payslipList.value = [];
       this.payslipList.value = await this.payrollAPIService.getPayslip({
         year: yearIndex > 0 ? this.display.payYear.value : undefined,
-        payPeriod: payPeriod.value ? format(payPeriod.value, "yyyyMM") : "",
+        payPeriod: payPeriod.value ? serverDate(payPeriod.value, ServerDateForm.YEAR_MONTH) : "",
         payDate: payDate.value,
       });
     });

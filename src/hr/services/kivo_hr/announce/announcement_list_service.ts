@@ -1,4 +1,4 @@
-import { format } from "date-fns";
+import { ServerDateForm, serverDate } from "@/common/utils/helpers/server_date";
 import { convertDTToFullString } from "@/common/utils/helpers/util_helper_date";
 import { AnnouncementDetail, Comment } from "@/hr/data/model/announce/announcement_detail";
 import { AnnouncementListItem } from "@/hr/data/model/announce/announcement_list_item";
@@ -31,7 +31,7 @@ export interface AnnouncementSummary {
 
 /** The server reads the filter dates as local time: ISO-8601 without a zone. */
 function localIso(date: Date): string {
-  return format(date, "yyyy-MM-dd'T'HH:mm:ss.SSS");
+  return serverDate(date, ServerDateForm.LOCAL_ISO);
 }
 
 /** The announcements of the signed-in employee: pages of the list, one announcement, its checks and the acknowledgement. */

@@ -1,4 +1,4 @@
-import { format } from "date-fns";
+import { ServerDateForm, serverDate } from "@/common/utils/helpers/server_date";
 import { getFileType } from "@/common/utils/helpers/util_helper_file";
 import type { LocalFile } from "@/common/utils/http/http_client";
 import { type ClaimApproval, ClaimApprovalPage } from "@/hr/data/model/claim/claim_approval";
@@ -195,7 +195,7 @@ export class ClaimAPIService extends Service {
   ): Promise<number> {
     const response = await hrGet("/api/claims/ClaimSummary/GetGstAmount", {
       // This one date the server reads as a day, not as a UTC time.
-      receiptDate: receiptDate ? format(receiptDate, "dd-MMM-yyyy") : null,
+      receiptDate: receiptDate ? serverDate(receiptDate, ServerDateForm.DAY_MONTH_NAME) : null,
       claimItemId,
       amount,
       isAmountIncludeGST,

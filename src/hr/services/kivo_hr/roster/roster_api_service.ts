@@ -1,4 +1,4 @@
-import { convertDTToDayString } from "@/common/utils/helpers/util_helper_date";
+import { ServerDateForm, serverDate } from "@/common/utils/helpers/server_date";
 import { SelectionItem, SelectionValue } from "@/hr/data/model/common/selection_item";
 import {
   ChangeShiftSubApprover,
@@ -109,7 +109,7 @@ export class RosterAPIService extends Service {
       await hrGet("/api/Scheduling/SchedulingSchedule/GetPublishedShift", {
         CompanyId: companyId,
         EmployeeId: employeeId,
-        SelectedDate: convertDTToDayString(date),
+        SelectedDate: serverDate(date, ServerDateForm.DAY_MONTH_NAME),
       }),
     );
   }
