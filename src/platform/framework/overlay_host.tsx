@@ -1,8 +1,11 @@
-import { type ReactNode, useRef } from "react";
+import { type ReactNode, useEffect, useRef } from "react";
 import { useModalFocus } from "./modal_focus";
 import { useWatch } from "./observable";
-import type { Modal, Overlays } from "./overlays";
-import { translations } from "./translations";
+import type { MessageBar, Modal, Overlays } from "./overlays";
+import { tr, translations } from "./translations";
+
+// Keys that move about or hold a modifier: not yet an action that leaves a message behind.
+const PASSIVE_KEYS = new Set(["Tab", "Shift", "Control", "Alt", "Meta", "CapsLock"]);
 
 /** Draws message bars at the top, then dialogs and sheets in order, then the loading layer above all. */
 export function OverlayHost({ overlays }: { overlays: Overlays }): ReactNode {
@@ -16,27 +19,53 @@ export function OverlayHost({ overlays }: { overlays: Overlays }): ReactNode {
       {modals.map((m) => (
         <ModalLayer key={m.id} modal={m} overlays={overlays} />
       ))}
-      {bar && (
-        <div
-          className="fw-bar"
-          role="alert"
-          style={{ background: bar.backgroundColor, color: bar.textColor }}
-          onClick={bar.close}
-          onKeyDown={(e) => e.key === "Escape" && bar.close()}
-        >
-          {bar.icon}
-          <div className="fw-bar-text">
-            {bar.title && <div className="fw-bar-title">{bar.title}</div>}
-            <div className="fw-bar-message">{bar.message}</div>
-          </div>
-        </div>
-      )}
+      {bar && <Bar key={bar.id} bar={bar} />}
       {loading && (
         <div className="fw-loading" role="progressbar" aria-label="loading">
           <div className="fw-spinner" />
         </div>
       )}
     </>
+  );
+}
+
+function Bar({ bar }: { bar: MessageBar }) {
+  const box = useRef<HTMLDivElement>(null);
+  // A press or a key elsewhere is the user moving on, which a bar kept until then follows.
+  useEffect(() => {
+    if (!bar.untilAction) return;
+    const acted = (e: Event) => {
+      if (box.current?.contains(e.target as Node)) return;
+      if (e instanceof KeyboardEvent && PASSIVE_KEYS.has(e.key)) return;
+      bar.userActed();
+    };
+    document.addEventListener("pointerdown", acted, true);
+    document.addEventListener("keydown", acted, true);
+    return () => {
+      document.removeEventListener("pointerdown", acted, true);
+      document.removeEventListener("keydown", acted, true);
+    };
+  }, [bar]);
+  return (
+    <div
+      ref={box}
+      className="fw-bar"
+      role="alert"
+      style={{ background: bar.backgroundColor, color: bar.textColor }}
+      onClick={bar.close}
+      onKeyDown={(e) => e.key === "Escape" && bar.close()}
+    >
+      {bar.icon}
+      <div className="fw-bar-text">
+        {bar.title && <div className="fw-bar-title">{bar.title}</div>}
+        <div className="fw-bar-message">{bar.message}</div>
+      </div>
+      {bar.untilAction && (
+        <button type="button" className="fw-bar-close" aria-label={tr("close")} onClick={bar.close}>
+          <span aria-hidden>✕</span>
+        </button>
+      )}
+    </div>
   );
 }
 

@@ -1,4 +1,4 @@
-import { act, render, screen } from "@testing-library/react";
+import { act, fireEvent, render, screen } from "@testing-library/react";
 import userEvent from "@testing-library/user-event";
 import { afterEach, describe, expect, it, vi } from "vitest";
 import { OverlayHost } from "./overlay_host";
@@ -102,6 +102,39 @@ describe("overlays", () => {
     await act(async () => vi.advanceTimersByTime(5000));
     expect(screen.queryByRole("alert")).toBeNull();
     expect(closed).toBe(true);
+  });
+
+  it("keeps a bar meant to be read whole past its time, until a press or key elsewhere or its close button", async () => {
+    vi.useFakeTimers();
+    const overlays = new Overlays();
+    render(
+      <>
+        <button type="button">Retry</button>
+        <OverlayHost overlays={overlays} />
+      </>,
+    );
+    const retry = screen.getByRole("button", { name: "Retry" });
+    const show = () =>
+      act(() => void overlays.showMessageBar({ message: "Boom", duration: 5000, untilAction: true }));
+    show();
+    // Too early to have been read: a press leaves it.
+    fireEvent.pointerDown(retry);
+    await act(async () => vi.advanceTimersByTime(60_000));
+    expect(screen.getByRole("alert")).toHaveTextContent("Boom");
+    // Moving about with Tab is not yet acting; a press is.
+    fireEvent.keyDown(retry, { key: "Tab" });
+    expect(screen.getByRole("alert")).toBeInTheDocument();
+    act(() => void fireEvent.pointerDown(retry));
+    expect(screen.queryByRole("alert")).toBeNull();
+
+    show();
+    await act(async () => vi.advanceTimersByTime(5000));
+    act(() => void fireEvent.keyDown(retry, { key: "a" }));
+    expect(screen.queryByRole("alert")).toBeNull();
+
+    show();
+    act(() => void fireEvent.click(screen.getByRole("button", { name: "close" })));
+    expect(screen.queryByRole("alert")).toBeNull();
   });
 
   it("replaces the bar on screen with a new one, resolving the replaced bar's promise", async () => {

@@ -9,11 +9,18 @@ export interface MessageBarOptions {
   icon?: ReactNode;
   /** Milliseconds before it closes by itself. */
   duration?: number;
+  /**
+   * Outlives its duration until it is closed or the user acts, for a message that must be read
+   * whole (an error read aloud); the duration is then the least time it stays.
+   */
+  untilAction?: boolean;
 }
 
 export interface MessageBar extends MessageBarOptions {
   readonly id: number;
   close(): void;
+  /** The user did something elsewhere: a bar kept until then goes once its least time is over. */
+  userActed(): void;
 }
 
 export type ModalKind = "dialog" | "bottomSheet";
@@ -50,6 +57,7 @@ export class Overlays {
     return new Promise((resolve) => {
       const id = this.nextId++;
       let timer: ReturnType<typeof setTimeout> | undefined;
+      let timeUp = false;
       const bar: MessageBar = {
         ...options,
         id,
@@ -59,11 +67,17 @@ export class Overlays {
           this.bars.value = this.bars.value.filter((b) => b !== bar);
           resolve();
         },
+        userActed: () => {
+          if (timeUp) bar.close();
+        },
       };
       // Replaced, not queued: an old message must not cover the next page or outlive its fix.
       for (const shown of this.bars.value) shown.close();
       this.bars.value = [bar];
-      timer = setTimeout(bar.close, options.duration ?? DEFAULT_BAR_DURATION);
+      timer = setTimeout(() => {
+        timeUp = true;
+        if (!options.untilAction) bar.close();
+      }, options.duration ?? DEFAULT_BAR_DURATION);
     });
   }
 

@@ -182,8 +182,21 @@ describe("handleError", () => {
 
 describe("message bars", () => {
   it.each([
-    ["showError", () => UtilHelper.showError("m"), "ERROR", "#EF5350", 5_000],
-    ["showError with a title", () => UtilHelper.showError("m", { title: "Oops" }), "Oops", "#EF5350", 5_000],
+    ["showError", () => UtilHelper.showError("m"), "ERROR"],
+    ["showError with a title", () => UtilHelper.showError("m", { title: "Oops" }), "Oops"],
+  ])("%s stays five seconds whatever the user does, then until the user acts", (_label, show, title) => {
+    vi.useFakeTimers();
+    void show();
+    expect(overlays.bars.value[0]).toMatchObject({ title, message: "m", backgroundColor: "#EF5350" });
+    vi.advanceTimersByTime(4_999);
+    overlays.bars.value[0].userActed();
+    vi.advanceTimersByTime(60_000);
+    expect(overlays.isMessageBarOpen).toBe(true);
+    overlays.bars.value[0].userActed();
+    expect(overlays.isMessageBarOpen).toBe(false);
+  });
+
+  it.each([
     ["showSuccess", () => UtilHelper.showSuccess("m"), "SUCCESS", "#66BB6A", 2_500],
     ["showWarning", () => UtilHelper.showWarning("m"), "WARNING", "#FF7B00CF", 2_500],
   ])("%s stays for its time", (_label, show, title, colour, ms) => {

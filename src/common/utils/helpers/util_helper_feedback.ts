@@ -69,7 +69,10 @@ export function _dismissLoading(): void {
   overlays.loading.value = false;
 }
 
-/** A red message bar for five seconds; resolves when it closes. */
+/**
+ * A red message bar, at least five seconds and then until it is closed or the user acts, so that it
+ * is not cut off while read aloud; resolves when it closes.
+ */
 export function showError(message: string, { title }: { title?: string } = {}): Promise<void> {
   return overlays.showMessageBar({
     title: title ?? tr("error"),
@@ -77,6 +80,7 @@ export function showError(message: string, { title }: { title?: string } = {}): 
     backgroundColor: ERROR_RED,
     textColor: onColour(ERROR_RED),
     duration: 5_000,
+    untilAction: true,
   });
 }
 
