@@ -123,4 +123,11 @@ describe("the error a user sees for a failed request", () => {
     UtilHelper.handleError(error);
     expect(overlays.bars.value.map((b) => b.message)).toEqual(["Failed to load shifts"]);
   });
+
+  it("says the request failed for an envelope's refusal without a message", () => {
+    UtilHelper.handleError(new AppHttpException(APP_ERROR_STATUS, "", { isReport: false }));
+    expect(overlays.bars.value.map((b) => b.message)).toEqual([
+      "Your request could not be completed. Please try again.",
+    ]);
+  });
 });

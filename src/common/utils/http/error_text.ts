@@ -19,7 +19,8 @@ function statusText(status: number): string {
  */
 export function errorText(error: unknown): string {
   if (error instanceof AppHttpException) {
-    if (error.statusCode === APP_ERROR_STATUS) return error.message;
+    // An envelope may refuse without a word; an empty bar would say nothing at all.
+    if (error.statusCode === APP_ERROR_STATUS) return error.message.trim() || tr("error_request_failed");
     return error.serverMessage ?? statusText(error.statusCode);
   }
   if (error instanceof TimeoutException) return tr("error_timeout");
