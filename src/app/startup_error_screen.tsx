@@ -1,5 +1,6 @@
 import { useEffect } from "react";
 import { hideLaunchScreen } from "./launch_screen";
+import { PALETTE } from "@/common/global/theme/palette";
 
 /** Shown when start-up fails, instead of a blank page (or the launch screen above it). */
 export function StartupErrorScreen({ error, onRetry }: { error: unknown; onRetry: () => void }) {
@@ -7,7 +8,7 @@ export function StartupErrorScreen({ error, onRetry }: { error: unknown; onRetry
   return (
     <main role="alert" style={{ padding: 24, textAlign: "center", fontFamily: "system-ui, sans-serif" }}>
       <h1 style={{ fontSize: "1.25rem" }}>The app could not start</h1>
-      <p style={{ color: "#555", wordBreak: "break-word" }}>
+      <p style={{ color: PALETTE.greyL33, wordBreak: "break-word" }}>
         {error instanceof Error ? error.message : String(error)}
       </p>
       <button type="button" onClick={onRetry} style={{ padding: "10px 24px", fontSize: "1rem" }}>

@@ -1,5 +1,6 @@
 // Feedback around server calls: the loading overlay, the message bars and the error handler.
 import { BaseException } from "@/common/global/exception/base_exception";
+import { PALETTE } from "@/common/global/theme/palette";
 import { LogService } from "@/common/services/base/log_service";
 import { errorText } from "@/common/utils/http/error_text";
 import { onColour } from "@/common/widgets/misc/colour";
@@ -12,11 +13,11 @@ export { errorText };
 export const LOADING_GUARD_MS = 60_000;
 const LOADING_A_WHILE_MS = 2_000;
 
-const WHITE = "#FFFFFF";
-const ERROR_RED = "#EF5350";
-const SUCCESS_GREEN = "#66BB6A";
-const WARNING_ORANGE = "#FF7B00CF";
-const TOAST_GREY = "#323232";
+const WHITE = PALETTE.white;
+const ERROR_RED = PALETTE.red400;
+const SUCCESS_GREEN = PALETTE.green400;
+const WARNING_ORANGE = PALETTE.orangeL50A81;
+const TOAST_GREY = PALETTE.greyL20;
 
 /** The token of the overlay on screen; empty when none is shown. */
 let currentLoaderToken = "";

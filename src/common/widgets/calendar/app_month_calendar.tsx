@@ -5,6 +5,7 @@ import { useHorizontalSwipe } from "@/common/widgets/misc/horizontal_swipe";
 import { tr } from "@/platform/framework";
 import { type CalendarFormat, dayKeyOf, NEXT_FORMAT, pageDays, turnPage } from "./calendar_days";
 import "./calendar.css";
+import { PALETTE } from "@/common/global/theme/palette";
 
 /** What a day cell is, for the caller drawing its markers. */
 export interface CalendarDayState {
@@ -72,7 +73,7 @@ export function AppMonthCalendar({
           disabled={!hasPrev}
           onClick={() => onPageChanged(prev)}
         >
-          <AppIcon glyph="back" size={18} color="#424242" />
+          <AppIcon glyph="back" size={18} color={PALETTE.grey800} />
         </button>
         <span className="app-calendar-title">{formatDate(focusedDay, "MMMM yyyy")}</span>
         <button
@@ -89,7 +90,7 @@ export function AppMonthCalendar({
           disabled={!hasNext}
           onClick={() => onPageChanged(next)}
         >
-          <AppIcon glyph="forward" size={18} color="#424242" />
+          <AppIcon glyph="forward" size={18} color={PALETTE.grey800} />
         </button>
       </div>
       <div className="app-calendar-grid">

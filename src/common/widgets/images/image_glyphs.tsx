@@ -1,5 +1,6 @@
 import type { ReactNode } from "react";
 import { LineIcon } from "@/common/widgets/buttons/app_icons";
+import { PALETTE } from "@/common/global/theme/palette";
 
 export type ImageGlyph = "close" | "removeCircle" | "brokenImage";
 
@@ -9,7 +10,7 @@ const GLYPHS: Record<ImageGlyph, ReactNode> = {
   removeCircle: (
     <>
       <circle cx="12" cy="12" r="10" fill="currentColor" stroke="none" />
-      <path d="M7.5 12h9" stroke="#fff" />
+      <path d="M7.5 12h9" stroke={PALETTE.white} />
     </>
   ),
   brokenImage: (

@@ -13,6 +13,7 @@ import {
   sliverBarTitle,
 } from "./sliver_bar_metrics";
 import "./layouts.css";
+import { PALETTE } from "@/common/global/theme/palette";
 
 interface BarProps {
   title: string;
@@ -112,7 +113,7 @@ function _AppSliverAppBarDelegate({
         />
         <div className="app-sliver-bar-row">
           <span className="app-sliver-bar-leading">
-            {canPop && <AppBackButton iconColor="#fff" onTap={onBack} />}
+            {canPop && <AppBackButton iconColor={PALETTE.white} onTap={onBack} />}
             {extraLeading}
           </span>
           <span className="app-sliver-bar-title" style={{ opacity }}>

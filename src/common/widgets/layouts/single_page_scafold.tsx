@@ -6,6 +6,7 @@ import { tr, useBackHandler } from "@/platform/framework";
 import { jobBoardHome } from "./job_board_home";
 import { LayoutIcon } from "./layout_icons";
 import "./layouts.css";
+import { PALETTE } from "@/common/global/theme/palette";
 
 /** A one-step page: a 56 px header holding its button, the body below; the back key may be taken over. */
 export function SinglePageScafold({
@@ -50,7 +51,7 @@ export function SinglePageButtonBack({ onPressed }: { onPressed: () => void }) {
   return (
     <AppBackButton
       decoration={{ borderRadius: "50%", background: "rgb(158 158 158 / 60%)" }}
-      iconColor="#fff"
+      iconColor={PALETTE.white}
       onTap={onPressed}
     />
   );

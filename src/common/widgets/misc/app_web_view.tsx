@@ -4,6 +4,7 @@ import { AppScaffold } from "@/common/widgets/layouts/app_scaffold";
 import { LayoutIcon } from "@/common/widgets/layouts/layout_icons";
 import { tr, useNavigator, useWatch } from "@/platform/framework";
 import "./misc.css";
+import { PALETTE } from "@/common/global/theme/palette";
 
 // A scheme is letters before ":"; "localhost:3000" has a port there, not a scheme.
 const SCHEME = /^[a-z][a-z0-9+.-]*:(?!\d)/i;
@@ -82,7 +83,7 @@ export function AppBackTitleBar({ title }: { title: string }) {
   return (
     <div className="app-web-view-bar">
       <span className="app-web-view-bar-side">
-        {canPop && <AppBackButton iconColor="#000" onTap={() => void nav.maybePop()} />}
+        {canPop && <AppBackButton iconColor={PALETTE.black} onTap={() => void nav.maybePop()} />}
       </span>
       <h1 className="app-web-view-title">{title}</h1>
       <span className="app-web-view-bar-side" />

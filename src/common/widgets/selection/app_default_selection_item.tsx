@@ -2,6 +2,7 @@ import type { ReactNode } from "react";
 import { KIVO_THEME } from "@/common/global/theme/kivo_theme";
 import { AppIcon } from "../buttons/app_icons";
 import "./selection.css";
+import { PALETTE } from "@/common/global/theme/palette";
 
 /** The text of a ready-made selection row. */
 export function AppDefaultSelectionText({ text }: { text: string }): ReactNode {
@@ -41,7 +42,7 @@ export function AppDefaultSelectionMultipleItem({
             }
             aria-hidden
           >
-            {selected && <AppIcon glyph="check" size={14} color="#fff" />}
+            {selected && <AppIcon glyph="check" size={14} color={PALETTE.white} />}
           </span>
         </>
       }

@@ -4,6 +4,7 @@ import { AppJBScaffold } from "../layouts/app_jb_scaffold";
 import { TextEditingController } from "../text/text_editing_controller";
 import { MultipleSelectionActions, SearchBarSelection } from "./search_bar_selection";
 import "./selection.css";
+import { PALETTE } from "@/common/global/theme/palette";
 
 export interface AppSearchableSelectionProps<T> {
   /** The row of an item, given the item shown above it (none for the first) and whether it is selected. */
@@ -89,5 +90,5 @@ export function AppSearchableSelection<T>({
       )}
     </div>
   );
-  return <AppJBScaffold body={body} statusBarColor="#ffffff" quitConfirm />;
+  return <AppJBScaffold body={body} statusBarColor={PALETTE.white} quitConfirm />;
 }

@@ -5,6 +5,7 @@ import { tr } from "@/platform/framework";
 import { ForwardArrow, SelectionRow } from "./app_selection";
 import { showTimePicker } from "./pickers";
 import "./selection.css";
+import { PALETTE } from "@/common/global/theme/palette";
 
 /** A time row that opens the time picker at its time (now when empty) and reports the picked time. */
 export function AppSelectionTime({
@@ -22,7 +23,7 @@ export function AppSelectionTime({
   };
   return (
     <SelectionRow enabled={enabled} onTap={() => void open()}>
-      <span className="app-selection-label" style={{ color: "#000" }}>
+      <span className="app-selection-label" style={{ color: PALETTE.black }}>
         {convertTODToString(value, { defaultValue: tr("intput_time_hint") })}
       </span>
       {enabled && <ForwardArrow color={KIVO_THEME.primaryColor} />}

@@ -8,6 +8,7 @@ import { AppTextFieldDefaultPrefixIconWrapper } from "../text/app_text";
 import { AppTextField } from "../text/app_textfield";
 import type { TextEditingController } from "../text/text_editing_controller";
 import "./selection.css";
+import { PALETTE } from "@/common/global/theme/palette";
 
 /** The back button and the one-line search field of a searchable list. */
 export function SearchBarSelection({ controller }: { controller: TextEditingController }): ReactNode {
@@ -59,7 +60,7 @@ export function MultipleSelectionActions({
     <div className="app-multiple-selection-actions">
       <_SelectionButton
         onPressed={onClearAll}
-        backgroundColor="#e0e0e0"
+        backgroundColor={PALETTE.grey300}
         label={<span className="app-selection-button-grey">{tr("selection_action_clear_all")}</span>}
       />
       <_SelectionButton onPressed={onApply} label={<span>{tr("selection_action_apply")}</span>} />

@@ -38,13 +38,14 @@ import { AppTextIcon } from "../text/app_text_icon";
 import { AppTextField } from "../text/app_textfield";
 import { AppWrapWithMaxLine } from "../text/app_wrap";
 import { TextEditingController } from "../text/text_editing_controller";
+import { PALETTE } from "@/common/global/theme/palette";
 
 const COUNTRIES = ["Singapore", "Malaysia", "Indonesia", "Thailand", "Vietnam", "Philippines", "Japan"];
 const LEAVE_TYPES = ["Annual leave", "Medical leave", "Childcare leave", "Unpaid leave"];
 
 function Section({ title, children }: { title: string; children: ReactNode }) {
   return (
-    <section style={{ padding: "12px 16px", borderBottom: "8px solid #f5f5f5" }}>
+    <section style={{ padding: "12px 16px", borderBottom: "8px solid var(--kivo-grey-100)" }}>
       <AppTitleText text={title} color={TextColor.THEME} />
       <div style={{ display: "flex", flexDirection: "column", gap: 10, marginTop: 8 }}>{children}</div>
     </section>
@@ -106,9 +107,9 @@ export function FormsShowcase(): ReactNode {
     );
 
   return (
-    <div className="app-forms-showcase" style={{ background: "#fff" }}>
-      <div style={{ display: "flex", alignItems: "center", gap: 8, padding: 12, background: "#ff9200" }}>
-        <AppBackButton iconColor="#fff" />
+    <div className="app-forms-showcase" style={{ background: PALETTE.white }}>
+      <div style={{ display: "flex", alignItems: "center", gap: 8, padding: 12, background: PALETTE.brand }}>
+        <AppBackButton iconColor={PALETTE.white} />
         <AppTextAppBarTitle text="Forms" />
       </div>
 
@@ -205,7 +206,7 @@ export function FormsShowcase(): ReactNode {
         />
         <AppSelectionDate value={date} onChanged={setDate} showToggle toggleValue={isAm} onToggle={setAm} />
         <AppSelectionTime value={time} onChanged={setTime} />
-        <div style={{ background: "#ff9200", padding: "0 12px", borderRadius: 8 }}>
+        <div style={{ background: PALETTE.brand, padding: "0 12px", borderRadius: 8 }}>
           <AppSelectionPeriod value={period} onChanged={setPeriod} />
         </div>
         <AppTextButton
@@ -217,12 +218,12 @@ export function FormsShowcase(): ReactNode {
 
       <Section title="Text">
         <AppTextField controller={text} hintText="Plain field" />
-        <AppTextField controller={password} hintText="Password" isPassword showBorder borderColor="#ff9200" />
+        <AppTextField controller={password} hintText="Password" isPassword showBorder borderColor={PALETTE.brand} />
         <AppTextField
           controller={amount}
           hintText="Amount (2 decimals)"
           keyboardType="decimal"
-          filledColor="#fff3e0"
+          filledColor={PALETTE.orange50}
           inputFormatters={[
             AppInputFormatterHepler.getInputFormatter(InputFormatterType.digitOnly, { digit: 2 }),
           ]}

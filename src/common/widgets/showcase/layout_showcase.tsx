@@ -56,25 +56,26 @@ import {
 import { AppSwiper, AppSwiperItem, AppSwiperItemImage } from "@/common/widgets/misc/app_swiper";
 import { AppWebView } from "@/common/widgets/misc/app_web_view";
 import { cssColour } from "@/common/widgets/misc/colour";
+import { PALETTE } from "@/common/global/theme/palette";
 
 // The gallery's own look, kept inline as it is a development page only.
 const S = {
-  showcase: { padding: "12px 0 40px", background: "#eceff1" },
+  showcase: { padding: "12px 0 40px", background: PALETTE.blueGrey50 },
   block: { margin: "0 0 20px" },
-  title: { margin: "0 12px 6px", color: "#546e7a", fontSize: "0.75rem", fontWeight: 600 },
+  title: { margin: "0 12px 6px", color: PALETTE.blueGrey600, fontSize: "0.75rem", fontWeight: 600 },
   phone: {
     position: "relative",
     overflow: "hidden",
-    background: "#fff",
-    borderTop: "1px solid #cfd8dc",
-    borderBottom: "1px solid #cfd8dc",
+    background: PALETTE.white,
+    borderTop: "1px solid var(--kivo-blue-grey-100)",
+    borderBottom: "1px solid var(--kivo-blue-grey-100)",
   },
   header: { width: "100%", aspectRatio: "319 / 130" },
-  short: { height: 140, padding: "0 12px", background: "#fff" },
+  short: { height: 140, padding: "0 12px", background: PALETTE.white },
   centre: { display: "flex", justifyContent: "center", padding: "8px 0" },
   ribbon: { width: 140, height: 30, marginLeft: "auto" },
   chips: { display: "flex", gap: 8, padding: "0 12px", overflowX: "auto", whiteSpace: "nowrap" },
-  chip: { padding: "4px 12px", borderRadius: 14, background: "#fff" },
+  chip: { padding: "4px 12px", borderRadius: 14, background: PALETTE.white },
   pad: { padding: 12 },
 } satisfies Record<string, CSSProperties>;
 
@@ -100,7 +101,7 @@ function Block({ title, children }: { title: string; children: ReactNode }) {
 const Header = ({ children }: { children: ReactNode }) => <div style={S.header}>{children}</div>;
 
 const actionIcon = (d: string) => (
-  <svg viewBox="0 0 24 24" width={22} height={22} fill="none" stroke="#fff" strokeWidth={2} aria-hidden>
+  <svg viewBox="0 0 24 24" width={22} height={22} fill="none" stroke={PALETTE.white} strokeWidth={2} aria-hidden>
     <path d={d} strokeLinecap="round" strokeLinejoin="round" />
   </svg>
 );
@@ -289,7 +290,7 @@ export function LayoutShowcase() {
       </Phone>
 
       <Phone title="AppJBScaffold" height={140}>
-        <AppJBScaffold statusBarColor="#ffffff" body={<p style={S.pad}>Job-board page body</p>} />
+        <AppJBScaffold statusBarColor={PALETTE.white} body={<p style={S.pad}>Job-board page body</p>} />
       </Phone>
 
       <Phone title="AppWebView" height={260}>

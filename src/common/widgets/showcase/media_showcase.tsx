@@ -13,6 +13,7 @@ import {
 import { AppImagePreview } from "@/common/widgets/images/app_image_view";
 import { AppVideoPlayer } from "@/common/widgets/video_player/app_video_player";
 import { Navigator, NavigatorContext } from "@/platform/framework";
+import { PALETTE } from "@/common/global/theme/palette";
 
 const asset = (name: string) => new AppImageKV(AppFileSource.Asset, name);
 const USER = asset("assets/user.png");
@@ -26,8 +27,8 @@ const sandbox = new Navigator();
 
 function Section({ title, children }: { title: string; children: ReactNode }): ReactNode {
   return (
-    <section style={{ padding: "12px 16px", borderBottom: "1px solid #eee" }}>
-      <h3 style={{ margin: "0 0 8px", fontSize: "0.875rem", color: "#555" }}>{title}</h3>
+    <section style={{ padding: "12px 16px", borderBottom: "1px solid var(--kivo-grey-200)" }}>
+      <h3 style={{ margin: "0 0 8px", fontSize: "0.875rem", color: PALETTE.greyL33 }}>{title}</h3>
       <div style={{ display: "flex", flexWrap: "wrap", alignItems: "center", gap: 12 }}>{children}</div>
     </section>
   );

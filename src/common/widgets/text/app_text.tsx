@@ -3,6 +3,7 @@ import { KIVO_THEME } from "@/common/global/theme/kivo_theme";
 import { TextColor } from "@/common/utils/app_enums";
 import { FieldTitleContext } from "./field_title";
 import "./text.css";
+import { PALETTE } from "@/common/global/theme/palette";
 
 /** A text in the given style with a little space above and below. */
 export function AppText({ text, style }: { text: string; style?: CSSProperties }): ReactNode {
@@ -43,9 +44,9 @@ export function getTextColor(color: TextColor): string {
     case TextColor.THEME:
       return KIVO_THEME.primaryTextColor;
     case TextColor.WHITE:
-      return "#ffffff";
+      return PALETTE.white;
     default:
-      return "#000000";
+      return PALETTE.black;
   }
 }
 

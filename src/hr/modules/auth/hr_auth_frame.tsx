@@ -7,6 +7,7 @@ import { assetUrl } from "@/common/widgets/misc/asset_url";
 import { AppTextField, type AppTextFieldProps } from "@/common/widgets/text/app_textfield";
 import { tr } from "@/platform/framework";
 import "./hr_auth.css";
+import { PALETTE } from "@/common/global/theme/palette";
 
 /** The frame of the HR sign-in and reset pages: the logo with a home button over the home background. */
 export function HrAuthFrame({ children }: { children: ReactNode }): ReactNode {
@@ -74,10 +75,10 @@ export function HrAuthField({
 }: Omit<AppTextFieldProps, "hintText" | "prefixIcon"> & { hint: string; icon: string }): ReactNode {
   return (
     <AppTextField
-      textColor="#FFFFFF"
+      textColor={PALETTE.white}
       filledColor="rgb(255 255 255 / 12%)"
-      borderColor="#FFFFFF"
-      cursorColor="#FFFFFF"
+      borderColor={PALETTE.white}
+      cursorColor={PALETTE.white}
       showBorder
       borderRadius={8}
       hintText={tr(hint)}

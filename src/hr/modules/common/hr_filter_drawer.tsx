@@ -7,6 +7,7 @@ import { AppTextField } from "@/common/widgets/text/app_textfield";
 import type { TextEditingController } from "@/common/widgets/text/text_editing_controller";
 import { tr } from "@/platform/framework";
 import "./hr_common.css";
+import { PALETTE } from "@/common/global/theme/palette";
 
 // The entries of an HR list's filter drawer (`AppDrawerFilter`): white texts over the module's picture.
 
@@ -79,7 +80,7 @@ export function HrFilterText({
       <AppTextField
         controller={controller}
         textInputAction="done"
-        textColor="#fff"
+        textColor={PALETTE.white}
         onSubmitted={onSubmitted}
       />
     </HrFilter>

@@ -14,6 +14,7 @@ import { tr, useFind, useWatch } from "@/platform/framework";
 import { DashboardController } from "./dashboard_controller";
 import { getDescription } from "./todo_description";
 import "./dashboard.css";
+import { PALETTE } from "@/common/global/theme/palette";
 
 const ROUTE = HrPaths.DASHBOARD;
 type Props = { c: DashboardController };
@@ -25,7 +26,7 @@ export function DashboardView(): ReactNode {
   return (
     <HRAppScaffold
       routeName={ROUTE}
-      backgroundColor="#fff"
+      backgroundColor={PALETTE.white}
       body={
         <HRAppSliverLayout
           routeName={ROUTE}

@@ -15,6 +15,7 @@ import { currentCredential } from "@/hr/utils/http/current_credential";
 import { tr, useFind, useWatch } from "@/platform/framework";
 import { SettingController } from "./setting_controller";
 import "./setting.css";
+import { PALETTE } from "@/common/global/theme/palette";
 
 const ROUTE = HrPaths.SETTING;
 const PRIMARY = Themes.defaultTheme.primaryColor;
@@ -32,7 +33,7 @@ export function SettingView(): ReactNode {
           aria-label={tr("setting_reset")}
           onClick={() => void controller.reset()}
         >
-          <LineIcon size={22} color={"#fff"}>
+          <LineIcon size={22} color={PALETTE.white}>
             <path d={REFRESH} />
           </LineIcon>
         </button>
@@ -70,7 +71,7 @@ function Avatar({ controller }: Props) {
           <span className="setting-avatar-job">{`${profile.jobTitle}(${profile.department})`}</span>
         )}
       </span>
-      <LineIcon size={22} color="#757575">
+      <LineIcon size={22} color={PALETTE.grey600}>
         <path d={EDIT} />
       </LineIcon>
     </button>

@@ -1,5 +1,6 @@
 import type { ReactNode } from "react";
 import { LineIcon } from "@/common/widgets/buttons/app_icons";
+import { PALETTE } from "@/common/global/theme/palette";
 
 // The profile pages' own glyphs, kept out of the shared icon set that the first screen loads.
 const SOLID = { fill: "currentColor", stroke: "none" } as const;
@@ -18,7 +19,7 @@ export function IconCheckCircle({
     <span className="jb-icon" style={{ color }}>
       <LineIcon glyph="checkCircle" size={size} label={label}>
         <circle {...SOLID} cx="12" cy="12" r="10" />
-        <path stroke="#fff" d="M7.5 12.5l3 3 6-6.5" />
+        <path stroke={PALETTE.white} d="M7.5 12.5l3 3 6-6.5" />
       </LineIcon>
     </span>
   );

@@ -29,6 +29,7 @@ import { useRefresh } from "../widget/use_refresh";
 import { ClaimSummaryDetailController } from "./claim_summary_detail_controller";
 import { claimDescriptionText, receiptNumberText, shortDisplay } from "./claim_summary_detail_texts";
 import "./claim_summary_detail.css";
+import { PALETTE } from "@/common/global/theme/palette";
 
 const ROUTE = HrPaths.CLAIM_SUMMARY_DETAIL;
 type C = ClaimSummaryDetailController;
@@ -64,7 +65,7 @@ export function ClaimSummaryDetailView(): ReactNode {
 function InstantIcon({ transparent = false }: { transparent?: boolean }) {
   return (
     <span className="claim-detail-instant-icon" style={{ opacity: transparent ? 0 : 1 }}>
-      <AppIcon glyph="bolt" size={20} color="#FFB300" />
+      <AppIcon glyph="bolt" size={20} color={PALETTE.amber600} />
     </span>
   );
 }

@@ -15,10 +15,11 @@ import { HrPaths } from "@/hr/routes/hr_paths";
 import { tr, useFind, useWatch } from "@/platform/framework";
 import { ClaimRows } from "../widget/claim_list_parts";
 import { ClaimsEligibilityController } from "./claims_eligibility_controller";
+import { PALETTE } from "@/common/global/theme/palette";
 
 const ROUTE = HrPaths.CLAIMS_ELIGIBILITY;
 type C = ClaimsEligibilityController;
-const VIEW_CYAN = "#80deea";
+const VIEW_CYAN = PALETTE.cyan200;
 const optionText = (o: SelectionItemString) => o.text ?? "";
 
 /** The employee's claim eligibility by category for a year chosen in the end drawer. */
@@ -62,7 +63,7 @@ function EligibilityRows({ c }: { c: C }) {
               actions={[
                 new SlidableActions(
                   VIEW_CYAN,
-                  <AppIcon glyph="visibility" color="#fff" label={tr("view")} />,
+                  <AppIcon glyph="visibility" color={PALETTE.white} label={tr("view")} />,
                   () => void c.viewClaimsEligibilityDetails(r),
                 ),
               ]}

@@ -5,7 +5,7 @@ const STYLE = {
   height: 0,
   margin: "1.5px 0",
   border: "none",
-  borderTop: "1px solid #ECF0F1",
+  borderTop: "1px solid var(--kivo-grey-l94)",
 } as const;
 
 /** The thin line under each label and value pair of the claim pages. */

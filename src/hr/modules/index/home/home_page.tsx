@@ -20,6 +20,7 @@ import { StoreUpdatePrompt } from "@/platform/device/store_update";
 import { find, tr, useFind, useWatch } from "@/platform/framework";
 import { IndexHomeController } from "./home_controller";
 import "./home.css";
+import { PALETTE } from "@/common/global/theme/palette";
 
 const HELP_TEXT = "Hi there, I need some help resolving an issue with Kivo";
 
@@ -122,7 +123,7 @@ const GLYPHS = {
 
 function _AppBarIcon({ glyph, label }: { glyph: keyof typeof GLYPHS; label?: string }) {
   return (
-    <LineIcon size={32} color="#000" label={label} glyph={glyph}>
+    <LineIcon size={32} color={PALETTE.black} label={label} glyph={glyph}>
       <path d={GLYPHS[glyph]} />
     </LineIcon>
   );

@@ -26,9 +26,10 @@ import { LeaveSalesAndFunnel } from "../widgets/leave_sales_and_funnel";
 import { ApplicationController } from "./application_controller";
 import { aboutLines, durationText } from "./application_texts";
 import "./application.css";
+import { PALETTE } from "@/common/global/theme/palette";
 
 const ROUTE = HrPaths.LEAVE_APPLICATION;
-const DELETE_RED = "#ef5350";
+const DELETE_RED = PALETTE.red400;
 
 type Props = { controller: ApplicationController };
 
@@ -42,7 +43,7 @@ export function ApplicationView(): ReactNode {
   return (
     <HRAppScaffold
       routeName={ROUTE}
-      backgroundColor="#fff"
+      backgroundColor={PALETTE.white}
       body={
         <HRAppSliverLayout
           routeName={ROUTE}
@@ -237,7 +238,7 @@ function ApplicationDetail({ controller }: Props) {
                   actions={[
                     new SlidableActions(
                       DELETE_RED,
-                      <AppIcon glyph="delete" color="#fff" label={tr("delete")} />,
+                      <AppIcon glyph="delete" color={PALETTE.white} label={tr("delete")} />,
                       () => void controller.deleteAppliedDay(i),
                     ),
                   ]}

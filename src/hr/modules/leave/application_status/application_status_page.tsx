@@ -13,9 +13,10 @@ import { HrPaths } from "@/hr/routes/hr_paths";
 import { tr, useFind, useWatch } from "@/platform/framework";
 import { LeaveCardList, LeaveEmploymentPicker } from "../widgets/leave_list_parts";
 import { ApplicationStatusController } from "./application_status_controller";
+import { PALETTE } from "@/common/global/theme/palette";
 
 const ROUTE = HrPaths.LEAVE_APPLICATION_STATUS;
-const VIEW_CYAN = "#80deea";
+const VIEW_CYAN = PALETTE.cyan200;
 
 /** The employee's leave applications of one employment, with the type and status filters. */
 export function ApplicationStatusView(): ReactNode {
@@ -23,7 +24,7 @@ export function ApplicationStatusView(): ReactNode {
   return (
     <HRAppScaffold
       routeName={ROUTE}
-      backgroundColor="#fff"
+      backgroundColor={PALETTE.white}
       endDrawer={<FilterDrawer controller={controller} />}
       body={
         <HRAppSliverLayout
@@ -66,7 +67,7 @@ function Applications({ controller }: Props) {
       actions={(_, index) => [
         new SlidableActions(
           VIEW_CYAN,
-          <AppIcon glyph="visibility" color="#fff" label={tr("view")} />,
+          <AppIcon glyph="visibility" color={PALETTE.white} label={tr("view")} />,
           () => void controller.viewApplication(index),
         ),
       ]}

@@ -26,6 +26,7 @@ import { tr, useFind, useWatch } from "@/platform/framework";
 import { LeaveSalesAndFunnel } from "../widgets/leave_sales_and_funnel";
 import { ApplicationSummaryController } from "./application_summary_controller";
 import "./application_summary.css";
+import { PALETTE } from "@/common/global/theme/palette";
 
 const ROUTE = HrPaths.LEAVE_APPLICATION_SUMMARY;
 type Props = { c: ApplicationSummaryController };
@@ -36,7 +37,7 @@ export function ApplicationSummaryView(): ReactNode {
   return (
     <HRAppScaffold
       routeName={ROUTE}
-      backgroundColor="#fff"
+      backgroundColor={PALETTE.white}
       bottomNavigationBar={<BottomButton c={c} />}
       body={
         <HRAppSliverLayout

@@ -18,6 +18,7 @@ import { tr, useFind, useWatch } from "@/platform/framework";
 import { LeaveCardList } from "../widgets/leave_list_parts";
 import { isSelectable, LeaveApprovalController } from "./approval_controller";
 import "./approval.css";
+import { PALETTE } from "@/common/global/theme/palette";
 
 const ROUTE = HrPaths.LEAVE_APPROVAL;
 const day = (d: Date | null | undefined) => UtilTavixGroupHelper.convertDTToStringByLanguage(d);
@@ -29,7 +30,7 @@ export function LeaveApprovalView(): ReactNode {
   return (
     <HRAppScaffold
       routeName={ROUTE}
-      backgroundColor="#fff"
+      backgroundColor={PALETTE.white}
       endDrawer={<FilterDrawer controller={controller} />}
       bottomNavigationBar={<BottomButton controller={controller} />}
       body={

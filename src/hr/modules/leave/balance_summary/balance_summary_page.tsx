@@ -12,9 +12,10 @@ import { HrPaths } from "@/hr/routes/hr_paths";
 import { tr, useFind, useWatch } from "@/platform/framework";
 import { LeaveCardList, LeaveEmploymentPicker } from "../widgets/leave_list_parts";
 import { BalanceSummaryController } from "./balance_summary_controller";
+import { PALETTE } from "@/common/global/theme/palette";
 
 const ROUTE = HrPaths.LEAVE_BALANCE_SUMMARY;
-const APPLY_GREEN = "#a5d6a7";
+const APPLY_GREEN = PALETTE.green200;
 
 /** The balances of each leave type within one employment. */
 export function BalanceSummaryView(): ReactNode {
@@ -22,7 +23,7 @@ export function BalanceSummaryView(): ReactNode {
   return (
     <HRAppScaffold
       routeName={ROUTE}
-      backgroundColor="#fff"
+      backgroundColor={PALETTE.white}
       endDrawer={<FilterDrawer controller={controller} />}
       body={
         <HRAppSliverLayout
@@ -61,7 +62,7 @@ function Balances({ controller }: Props) {
           ? [
               new SlidableActions(
                 APPLY_GREEN,
-                <AppIcon glyph="addCircle" color="#fff" label={tr("leave_application")} />,
+                <AppIcon glyph="addCircle" color={PALETTE.white} label={tr("leave_application")} />,
                 () => void controller.applyLeave(index),
               ),
             ]

@@ -14,6 +14,7 @@ import { tr, useFind, useWatch } from "@/platform/framework";
 import { LeaveCardList } from "../widgets/leave_list_parts";
 import { type Event, LeaveCalendarController } from "./leave_calendar_controller";
 import "./leave_calendar.css";
+import { PALETTE } from "@/common/global/theme/palette";
 
 const ROUTE = HrPaths.LEAVE_CALENDAR;
 
@@ -23,7 +24,7 @@ export function LeaveCalendarView(): ReactNode {
   return (
     <HRAppScaffold
       routeName={ROUTE}
-      backgroundColor="#fff"
+      backgroundColor={PALETTE.white}
       endDrawer={<FilterDrawer controller={controller} />}
       body={
         <HRAppSliverLayout

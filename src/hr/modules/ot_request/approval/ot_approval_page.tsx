@@ -22,6 +22,7 @@ import { HrPaths } from "@/hr/routes/hr_paths";
 import { tr, useFind, useWatch } from "@/platform/framework";
 import { OTListEmpty, otDay, otPeriodText, otTotalHoursText, statusColour } from "../widgets/ot_list_parts";
 import { isPending, OTRequestApprovalController } from "./ot_approval_controller";
+import { PALETTE } from "@/common/global/theme/palette";
 
 const ROUTE = HrPaths.OT_REQUEST_APPROVAL;
 type Props = { c: OTRequestApprovalController };
@@ -32,7 +33,7 @@ export function OTRequestApprovalView(): ReactNode {
   return (
     <HRAppScaffold
       routeName={ROUTE}
-      backgroundColor="#fff"
+      backgroundColor={PALETTE.white}
       endDrawer={<FilterDrawer c={c} />}
       bottomNavigationBar={<ApprovalBottomButtons c={c} />}
       body={

@@ -15,6 +15,7 @@ import { HrPaths } from "@/hr/routes/hr_paths";
 import { tr, useFind, useWatch } from "@/platform/framework";
 import { OTListEmpty, otDay, otPeriodText, otTotalHoursText, statusColour } from "../widgets/ot_list_parts";
 import { OTRequestSummaryController } from "./ot_summary_controller";
+import { PALETTE } from "@/common/global/theme/palette";
 
 const ROUTE = HrPaths.OT_REQUEST_SUMMARY;
 type Props = { c: OTRequestSummaryController };
@@ -25,7 +26,7 @@ export function OTRequestSummaryView(): ReactNode {
   return (
     <HRAppScaffold
       routeName={ROUTE}
-      backgroundColor="#fff"
+      backgroundColor={PALETTE.white}
       endDrawer={<FilterDrawer c={c} />}
       body={
         <HRAppSliverLayout

@@ -22,6 +22,7 @@ import { OTAttendanceSection } from "../widgets/ot_attendance_section";
 import { otDay, otTime, statusColour } from "../widgets/ot_list_parts";
 import { OTRequestSummaryDetailController } from "./ot_summary_detail_controller";
 import "./ot_summary_detail.css";
+import { PALETTE } from "@/common/global/theme/palette";
 
 const ROUTE = HrPaths.OT_REQUEST_SUMMARY_DETAIL;
 type Props = { c: OTRequestSummaryDetailController };
@@ -32,7 +33,7 @@ export function OTRequestSummaryDetailView(): ReactNode {
   return (
     <HRAppScaffold
       routeName={ROUTE}
-      backgroundColor="#fff"
+      backgroundColor={PALETTE.white}
       bottomNavigationBar={<BottomButton c={c} />}
       body={<HRAppSliverLayout routeName={ROUTE} slivers={[<Body key="body" c={c} />]} />}
     />

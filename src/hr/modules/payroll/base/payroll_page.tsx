@@ -6,6 +6,7 @@ import { RoutesHR } from "@/hr/routes/hr_route_titles";
 import { tr, useWatch } from "@/platform/framework";
 import type { PayrollBaseController } from "./payroll_base_controller";
 import "./payroll.css";
+import { PALETTE } from "@/common/global/theme/palette";
 
 /** A payroll page: locked with one button until its gate passes, then its slivers in the HR frame. */
 export function PayrollPage({
@@ -36,7 +37,7 @@ function LockedView({ route, onAuth }: { route: string; onAuth: () => void }) {
       routeName={route}
       appBar={
         <div className="payroll-locked-bar">
-          <AppBackButton iconColor="#fff" leftMargin />
+          <AppBackButton iconColor={PALETTE.white} leftMargin />
           <h1>{RoutesHR.routesName(route)}</h1>
         </div>
       }

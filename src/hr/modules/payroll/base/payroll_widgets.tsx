@@ -8,9 +8,10 @@ import { AppListSlidable, SlidableActions } from "@/common/widgets/lists/app_lis
 import { AppVirtualList } from "@/common/widgets/lists/app_virtual_list";
 import { tr } from "@/platform/framework";
 import "./payroll.css";
+import { PALETTE } from "@/common/global/theme/palette";
 
-const EMAIL_BLUE = "#4FC3F7";
-const DOWNLOAD_CYAN = "#4DD0E1";
+const EMAIL_BLUE = PALETTE.lightBlue300;
+const DOWNLOAD_CYAN = PALETTE.cyan300;
 
 function EmailConfirmDialog({ title, hint }: { title: string; hint: string }): ReactNode {
   const close = useDialogClose<boolean>();
@@ -55,12 +56,12 @@ export function PayrollList<T>({
     return [
       new SlidableActions(
         EMAIL_BLUE,
-        <AppIcon glyph="email" color="#fff" label={tr("payroll_email")} />,
+        <AppIcon glyph="email" color={PALETTE.white} label={tr("payroll_email")} />,
         () => void confirmEmail(),
       ),
       new SlidableActions(
         DOWNLOAD_CYAN,
-        <AppIcon glyph="download" color="#fff" label={tr("download")} />,
+        <AppIcon glyph="download" color={PALETTE.white} label={tr("download")} />,
         () => onDownload(item),
       ),
     ];

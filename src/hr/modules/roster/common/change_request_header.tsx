@@ -5,11 +5,12 @@ import type { SchedulingChangeRequestModel, Shift } from "@/hr/data/model/roster
 import { tr } from "@/platform/framework";
 import { submittedOn } from "./submitted_on";
 import "./change_request.css";
+import { PALETTE } from "@/common/global/theme/palette";
 
 // The employee line's label has no translation in any language: it reads as its key.
 const NAME_LABEL = "name";
-const FROM_BADGE = "#36A9D8";
-const TO_BADGE = "#FFCCCC";
+const FROM_BADGE = PALETTE.blueL53;
+const TO_BADGE = PALETTE.redL90;
 
 export function RequestLine({ label, value }: { label: string; value: ReactNode }) {
   return (

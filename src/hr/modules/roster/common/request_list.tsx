@@ -7,9 +7,10 @@ import { AppVirtualList } from "@/common/widgets/lists/app_virtual_list";
 import type { SchedulingChangeRequestModel } from "@/hr/data/model/roster/scheduling_schedule_model";
 import type { ReadonlySignal } from "@/platform/framework";
 import { tr, useWatch } from "@/platform/framework";
+import { PALETTE } from "@/common/global/theme/palette";
 
 /** The light blue of a row's View action. */
-const VIEW_COLOUR = "#90caf9";
+const VIEW_COLOUR = PALETTE.blue200;
 
 /** What a list of requests reads from its controller. */
 export interface RequestListOwner {
@@ -50,7 +51,7 @@ export function RequestList({
                 actions={[
                   new SlidableActions(
                     VIEW_COLOUR,
-                    <AppIcon glyph="visibility" color="#fff" />,
+                    <AppIcon glyph="visibility" color={PALETTE.white} />,
                     () => void owner.viewDetails(row.scheduleRequestID),
                     tr("view"),
                   ),

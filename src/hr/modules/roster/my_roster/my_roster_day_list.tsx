@@ -9,8 +9,9 @@ import { AppTextIcon } from "@/common/widgets/text/app_text_icon";
 import { tr, useFind, useWatch } from "@/platform/framework";
 import { MyRosterController } from "./my_roster_controller";
 import { dayTypeColour, type Event } from "./roster_event";
+import { PALETTE } from "@/common/global/theme/palette";
 
-const ACTION_COLOUR = "#90caf9";
+const ACTION_COLOUR = PALETTE.blue200;
 
 async function confirmWithdraw(controller: MyRosterController, index: number): Promise<void> {
   const answer = await showAppDialog(<AppConfirmDialogWithTopIcon message={tr("roster withdraw change")} />);
@@ -39,7 +40,7 @@ export function MyRosterDayList(): ReactNode {
             ? [
                 new SlidableActions(
                   ACTION_COLOUR,
-                  <AppIcon glyph="clear" color="#fff" />,
+                  <AppIcon glyph="clear" color={PALETTE.white} />,
                   () => void confirmWithdraw(controller, i),
                   tr("withdraw"),
                 ),
@@ -48,7 +49,7 @@ export function MyRosterDayList(): ReactNode {
           : [
               new SlidableActions(
                 ACTION_COLOUR,
-                <AppIcon glyph="visibility" color="#fff" />,
+                <AppIcon glyph="visibility" color={PALETTE.white} />,
                 () => void controller.viewScheduleDetail(i),
                 tr("view"),
               ),

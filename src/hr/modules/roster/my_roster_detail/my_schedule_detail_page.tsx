@@ -10,6 +10,7 @@ import { type ReadonlySignal, tr, trParams, useFind, useWatch } from "@/platform
 import { RosterPage } from "../common/roster_page";
 import { MyScheduleDetailController } from "./my_schedule_detail_controller";
 import "./my_schedule_detail.css";
+import { PALETTE } from "@/common/global/theme/palette";
 
 const ROUTE = HrPaths.ROSTER_MY_ROSTER_DETAIL;
 
@@ -65,11 +66,11 @@ function Header({ controller }: { controller: MyScheduleDetailController }) {
       tr("hasAttendance?"),
       s.hasAttendance ? (
         <span key="yes" className="schedule-detail-yes" role="img" aria-label={tr("yes")}>
-          <AppIcon glyph="check" color="#fff" size={16} />
+          <AppIcon glyph="check" color={PALETTE.white} size={16} />
         </span>
       ) : (
         <span key="no" className="schedule-detail-no" role="img" aria-label={tr("no")}>
-          <AppIcon glyph="clear" color="#fff" size={16} />
+          <AppIcon glyph="clear" color={PALETTE.white} size={16} />
         </span>
       ),
     ],
@@ -128,7 +129,7 @@ const GLYPHS = {
 
 function ActionGlyph({ glyph }: { glyph: keyof typeof GLYPHS }) {
   return (
-    <svg viewBox="0 0 24 24" width={20} height={20} fill="none" stroke="#fff" strokeWidth={2} aria-hidden>
+    <svg viewBox="0 0 24 24" width={20} height={20} fill="none" stroke={PALETTE.white} strokeWidth={2} aria-hidden>
       <path d={GLYPHS[glyph]} strokeLinecap="round" strokeLinejoin="round" />
     </svg>
   );

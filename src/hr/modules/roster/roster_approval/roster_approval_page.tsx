@@ -13,9 +13,10 @@ import { RequestList } from "../common/request_list";
 import { RequestPeriodDrawer, RequestPeriodSummary } from "../common/request_period_drawer";
 import { RosterPage } from "../common/roster_page";
 import { isPending, RosterApprovalController } from "./roster_approval_controller";
+import { PALETTE } from "@/common/global/theme/palette";
 
 const ROUTE = HrPaths.ROSTER_APPROVAL;
-const STATUS_BADGE = "#FFD740";
+const STATUS_BADGE = PALETTE.amberA200;
 type C = RosterApprovalController;
 
 /** Others' requests of a status and period; the pending ones are ticked and decided together. */

@@ -20,10 +20,11 @@ import { type ReadonlySignal, tr, useFind, useWatch } from "@/platform/framework
 import { RequestLine } from "../common/change_request_header";
 import { RosterPage } from "../common/roster_page";
 import { RosterManagerController } from "./roster_manager_controller";
+import { PALETTE } from "@/common/global/theme/palette";
 
 const ROUTE = HrPaths.ROSTER_MANAGER;
-const UNPUBLISH_COLOUR = "#90caf9";
-const ATTENDANCE_COLOUR = "#80deea";
+const UNPUBLISH_COLOUR = PALETTE.blue200;
+const ATTENDANCE_COLOUR = PALETTE.cyan200;
 type C = RosterManagerController;
 
 /** A location's published schedules of a month, for a manager to take attendance or unpublish. */
@@ -143,13 +144,13 @@ function Schedules({ c }: { c: C }) {
                 actions={[
                   new SlidableActions(
                     UNPUBLISH_COLOUR,
-                    <AppIcon glyph="clear" color="#fff" />,
+                    <AppIcon glyph="clear" color={PALETTE.white} />,
                     () => void confirmUnpublish(c, row),
                     tr("roster_unpublishSchedule_title"),
                   ),
                   new SlidableActions(
                     ATTENDANCE_COLOUR,
-                    <AppIcon glyph="calendar" color="#fff" />,
+                    <AppIcon glyph="calendar" color={PALETTE.white} />,
                     () => void confirmAttendance(c, row),
                     tr("roster_takeAttendance_title"),
                   ),
@@ -178,11 +179,11 @@ function ScheduleCard({ s }: { s: SchedulingScheduleModel }) {
         value={
           s.hasAttendance ? (
             <span className="roster-manager-yes" role="img" aria-label={tr("yes")}>
-              <AppIcon glyph="check" color="#fff" size={16} />
+              <AppIcon glyph="check" color={PALETTE.white} size={16} />
             </span>
           ) : (
             <span className="roster-manager-no" role="img" aria-label={tr("no")}>
-              <AppIcon glyph="clear" color="#fff" size={16} />
+              <AppIcon glyph="clear" color={PALETTE.white} size={16} />
             </span>
           )
         }

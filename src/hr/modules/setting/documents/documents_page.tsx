@@ -15,9 +15,10 @@ import { UtilTavixGroupHelper } from "@/hr/utils/util_tavixgroup_helper";
 import { tr, useFind, useWatch } from "@/platform/framework";
 import { DocumentsController } from "./documents_controller";
 import "./documents.css";
+import { PALETTE } from "@/common/global/theme/palette";
 
 const ROUTE = HrPaths.SETTING_DOCUMENTS;
-const ORANGE = "#FB8C00";
+const ORANGE = PALETTE.orange600;
 
 /** The employee's documents, each to view at once or download after a confirmation. */
 export function DocumentsView(): ReactNode {

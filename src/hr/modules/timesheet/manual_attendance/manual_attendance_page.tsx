@@ -16,6 +16,7 @@ import { HrPaths } from "@/hr/routes/hr_paths";
 import { find, tr, useFind, useWatch } from "@/platform/framework";
 import { ManualAttendanceController } from "./manual_attendance_controller";
 import "./manual_attendance.css";
+import { PALETTE } from "@/common/global/theme/palette";
 
 const ROUTE = HrPaths.TIMESHEET_MANUAL_ATTENDANCE;
 const DIGITS = [new DigitsOnlyTextFormatter()];
@@ -27,7 +28,7 @@ export function ManualAttendanceView(): ReactNode {
   return (
     <HRAppScaffold
       routeName={ROUTE}
-      backgroundColor="#fff"
+      backgroundColor={PALETTE.white}
       body={
         <HRAppSliverLayout
           routeName={ROUTE}

@@ -20,10 +20,11 @@ import { UtilTavixGroupHelper } from "@/hr/utils/util_tavixgroup_helper";
 import { tr, useFind, useWatch } from "@/platform/framework";
 import { SubmissionController } from "./submission_controller";
 import "./submission.css";
+import { PALETTE } from "@/common/global/theme/palette";
 
 const ROUTE = HrPaths.TIMESHEET_SUBMISSION;
-const EDIT_GREEN = "#81c784";
-const DELETE_RED = "#e57373";
+const EDIT_GREEN = PALETTE.green300;
+const DELETE_RED = PALETTE.red300;
 
 /** A period's attendance entries at a place, to add, change, delete and submit. */
 export function SubmissionView(): ReactNode {
@@ -31,7 +32,7 @@ export function SubmissionView(): ReactNode {
   return (
     <HRAppScaffold
       routeName={ROUTE}
-      backgroundColor="#fff"
+      backgroundColor={PALETTE.white}
       endDrawer={<FilterDrawer controller={controller} />}
       bottomNavigationBar={<BottomButtons controller={controller} />}
       body={
@@ -70,12 +71,12 @@ function actionListItems(controller: SubmissionController, allowed: boolean, ind
   return [
     new SlidableActions(
       EDIT_GREEN,
-      <AppIcon glyph="edit" color="#fff" label={tr("edit")} />,
+      <AppIcon glyph="edit" color={PALETTE.white} label={tr("edit")} />,
       () => void controller.editAttendance(index),
     ),
     new SlidableActions(
       DELETE_RED,
-      <AppIcon glyph="delete" color="#fff" label={tr("delete")} />,
+      <AppIcon glyph="delete" color={PALETTE.white} label={tr("delete")} />,
       () => void controller.deleteAttendance(index),
     ),
   ];

@@ -23,13 +23,14 @@ import {
 import { tr, useFind, useWatch } from "@/platform/framework";
 import { SubmissionHistoryController } from "./submission_history_controller";
 import "./submission_history.css";
+import { PALETTE } from "@/common/global/theme/palette";
 
 const ROUTE = HrPaths.TIMESHEET_SUBMISSION_HISTORY;
 type C = SubmissionHistoryController;
 
-const VIEW_BLUE = "#4fc3f7";
-const WITHDRAW_BLUE = "#1e88e5";
-const DELETE_RED = "#ef9a9a";
+const VIEW_BLUE = PALETTE.lightBlue300;
+const WITHDRAW_BLUE = PALETTE.blue600;
+const DELETE_RED = PALETTE.red200;
 
 /** The employee's submitted timesheets at one place. */
 export function SubmissionHistoryView(): ReactNode {
@@ -84,7 +85,7 @@ function actionsOf(c: C, row: SubmissionHistory): SlidableActions[] {
   const actions = [
     new SlidableActions(
       VIEW_BLUE,
-      <AppIcon glyph="visibility" color="#fff" label={tr("view")} />,
+      <AppIcon glyph="visibility" color={PALETTE.white} label={tr("view")} />,
       () => void c.viewSubmissionDetail(row),
     ),
   ];
@@ -93,7 +94,7 @@ function actionsOf(c: C, row: SubmissionHistory): SlidableActions[] {
     actions.push(
       new SlidableActions(
         WITHDRAW_BLUE,
-        <AppIcon glyph="undo" color="#fff" label="withdraw" />,
+        <AppIcon glyph="undo" color={PALETTE.white} label="withdraw" />,
         () => void c.undoSubmission(row),
       ),
     );
@@ -102,7 +103,7 @@ function actionsOf(c: C, row: SubmissionHistory): SlidableActions[] {
     actions.push(
       new SlidableActions(
         DELETE_RED,
-        <AppIcon glyph="delete" color="#fff" label="delete" />,
+        <AppIcon glyph="delete" color={PALETTE.white} label="delete" />,
         () => void c.deleteSubmission(row),
       ),
     );

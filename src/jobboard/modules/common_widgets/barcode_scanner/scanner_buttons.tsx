@@ -2,6 +2,7 @@ import type { ReactNode } from "react";
 import type { BarcodeScannerController } from "@/platform/device/scanner";
 import { useWatch } from "@/platform/framework";
 import { JBIcon, type JBIconGlyph } from "../common/jb_icons";
+import { PALETTE } from "@/common/global/theme/palette";
 
 const TORCH_GLYPHS: Record<"auto" | "off" | "on", JBIconGlyph> = {
   auto: "flashAuto",
@@ -16,13 +17,13 @@ export function ToggleFlashlightButton({ controller }: { controller: BarcodeScan
   if (s.torchState === "unavailable") {
     return (
       <span className="jb-scanner-button" data-testid="torch-unavailable">
-        <JBIcon glyph="noFlash" size={32} color="#9E9E9E" label="no torch" />
+        <JBIcon glyph="noFlash" size={32} color={PALETTE.grey500} label="no torch" />
       </span>
     );
   }
   return (
     <button type="button" className="jb-scanner-button" onClick={() => void controller.toggleTorch()}>
-      <JBIcon glyph={TORCH_GLYPHS[s.torchState]} size={32} color="#fff" label={`torch ${s.torchState}`} />
+      <JBIcon glyph={TORCH_GLYPHS[s.torchState]} size={32} color={PALETTE.white} label={`torch ${s.torchState}`} />
     </button>
   );
 }
@@ -35,7 +36,7 @@ export function SwitchCameraButton({ controller }: { controller: BarcodeScannerC
   const back = s.cameraDirection === "back";
   return (
     <button type="button" className="jb-scanner-button" onClick={() => void controller.switchCamera()}>
-      <JBIcon glyph={back ? "cameraRear" : "cameraFront"} size={32} color="#fff" label="switch camera" />
+      <JBIcon glyph={back ? "cameraRear" : "cameraFront"} size={32} color={PALETTE.white} label="switch camera" />
     </button>
   );
 }

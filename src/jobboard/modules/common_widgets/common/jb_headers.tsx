@@ -6,9 +6,10 @@ import { JB_ACCENT_TEXT } from "./jb_colors";
 import { collapsedOpacity, safeTop, TITLE_BAR_HEIGHT } from "./jb_header_metrics";
 import { JBIcon } from "./jb_icons";
 import "./jb_headers.css";
+import { PALETTE } from "@/common/global/theme/palette";
 
 // A darker shade of the red-brown, which read at 4.2:1 on the grey page.
-const SEE_MORE = "#A84A30";
+const SEE_MORE = PALETTE.redL42;
 
 /** How far the nearest scrolling ancestor of the element has scrolled. */
 function useScrollOffset() {
@@ -81,7 +82,7 @@ export function SliverSwitchHeaderDelegate({
         data-testid="back-round"
         style={{ top: collapsedTop + 13, opacity: e, pointerEvents: touches(c < 0.5) }}
       >
-        <AppBackButton iconColor="#fff" onTap={() => void nav.maybePop()} />
+        <AppBackButton iconColor={PALETTE.white} onTap={() => void nav.maybePop()} />
       </div>
     </div>
   );

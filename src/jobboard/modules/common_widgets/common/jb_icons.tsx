@@ -1,5 +1,6 @@
 import type { ReactNode } from "react";
 import { LineIcon } from "@/common/widgets/buttons/app_icons";
+import { PALETTE } from "@/common/global/theme/palette";
 
 // Glyphs of our own on the 24-unit grid of the app's line icons; solid ones fill instead of stroke.
 const SOLID = { fill: "currentColor", stroke: "none" } as const;
@@ -37,7 +38,7 @@ const GLYPHS = {
     <>
       <circle {...SOLID} cx="12" cy="12" r="10" />
       <path
-        stroke="#fff"
+        stroke={PALETTE.white}
         d="M14.8 8.6c-.5-1-1.6-1.6-2.8-1.6-1.6 0-2.8.9-2.8 2.2 0 3 5.8 1.6 5.8 4.8 0 1.3-1.3 2.2-3 2.2-1.3 0-2.4-.6-2.9-1.7M12 5.5v13"
       />
     </>
@@ -56,7 +57,7 @@ const GLYPHS = {
   addCircle: (
     <>
       <circle {...SOLID} cx="12" cy="12" r="10" />
-      <path stroke="#fff" d="M12 7v10M7 12h10" />
+      <path stroke={PALETTE.white} d="M12 7v10M7 12h10" />
     </>
   ),
   uploadFile: <path d="M6 2.5h8l4.5 4.5v14.5h-12.5zM14 2.5V7h4.5M12 18v-7M9 14l3-3 3 3" />,
@@ -67,7 +68,7 @@ const GLYPHS = {
         {...SOLID}
         d="M9 3.5L7.3 5.5H4a2 2 0 00-2 2V18a2 2 0 002 2h16a2 2 0 002-2V7.5a2 2 0 00-2-2h-3.3L15 3.5z"
       />
-      <circle stroke="#fff" cx="12" cy="12.5" r="3.6" />
+      <circle stroke={PALETTE.white} cx="12" cy="12.5" r="3.6" />
     </>
   ),
   arrowForward: <path d="M8.5 3.5L17 12l-8.5 8.5" />,

@@ -12,6 +12,7 @@ import { JB_ACCENT_TEXT } from "../common/jb_colors";
 import { JBPageTitleBar, JBPageTitleText } from "../common/jb_headers";
 import { JBIcon } from "../common/jb_icons";
 import "./common_edit_page.css";
+import { PALETTE } from "@/common/global/theme/palette";
 
 /** An example entry of what others wrote: a title and its lines. */
 export class ContentDemo {
@@ -63,7 +64,7 @@ export function EditPageTitleBar({
     <JBPageTitleBar
       row={
         <div className="jb-edit-title-row">
-          <AppBackButton iconColor="#000" />
+          <AppBackButton iconColor={PALETTE.black} />
           <JBPageTitleText text={itemName} />
           <button
             type="button"
@@ -118,9 +119,9 @@ export function DemoBlock({ demo }: { demo: ContentDemo }): ReactNode {
 function DemoRow({ arrow }: { arrow: "arrowDown" | "arrowUp" }): ReactNode {
   return (
     <div className="jb-demo-row">
-      <JBIcon glyph="article" size={18} color="#9E9E9E" />
+      <JBIcon glyph="article" size={18} color={PALETTE.grey500} />
       <span>{tr("edit_page_demo_hint")}</span>
-      <JBIcon glyph={arrow} size={20} color="#9E9E9E" />
+      <JBIcon glyph={arrow} size={20} color={PALETTE.grey500} />
     </div>
   );
 }

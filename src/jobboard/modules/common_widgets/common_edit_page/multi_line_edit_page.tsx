@@ -10,6 +10,7 @@ import {
   WordCountLimit,
   withLengthLimit,
 } from "./edit_page_parts";
+import { PALETTE } from "@/common/global/theme/palette";
 
 /** Full-screen editor of a free text, with an optional delete action and example. */
 export function MultiLineEditPage({
@@ -32,7 +33,7 @@ export function MultiLineEditPage({
   const [formatters] = useState(() => withLengthLimit([], maxLength));
   return (
     <AppJBScaffold
-      statusBarColor="#fff"
+      statusBarColor={PALETTE.white}
       body={
         <div className="jb-edit-page">
           <EditPageTitleBar
@@ -52,7 +53,7 @@ export function MultiLineEditPage({
               showSuffixIcon={false}
               inputFormatters={formatters}
               borderRadius={8}
-              textColor="#000"
+              textColor={PALETTE.black}
             />
           </div>
           {maxLength !== undefined && <WordCountLimit controller={controller} maximum={maxLength} />}

@@ -9,6 +9,7 @@ import { useNavigator } from "@/platform/framework";
 import { JBIcon } from "../common/jb_icons";
 import { EditPageTitleBar, WordCountLimit, withLengthLimit } from "./edit_page_parts";
 import { filterKeywords, highlightParts } from "./keyword_hint";
+import { PALETTE } from "@/common/global/theme/palette";
 
 /** Full-screen editor of a one-line value, suggesting keywords that hold what was typed. */
 export function SingleLineEditPage({
@@ -41,7 +42,7 @@ export function SingleLineEditPage({
   };
   return (
     <AppJBScaffold
-      statusBarColor="#fff"
+      statusBarColor={PALETTE.white}
       body={
         <div className="jb-edit-page">
           <EditPageTitleBar
@@ -59,7 +60,7 @@ export function SingleLineEditPage({
               keyboardType={keyboardType}
               inputFormatters={formatters}
               borderRadius={8}
-              textColor="#000"
+              textColor={PALETTE.black}
               onSubmitted={confirm}
               onChanged={() => setMatching(filterKeywords(controller.text, keywords))}
             />

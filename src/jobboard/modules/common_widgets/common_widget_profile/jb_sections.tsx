@@ -14,6 +14,7 @@ import { ConfigIconEdit, ConfigItem } from "../config/config";
 import { CountryFlag } from "../intro_step/country_flag";
 import { tapProps } from "../job_posting_card/card_parts";
 import "./common_widget_profile.css";
+import { PALETTE } from "@/common/global/theme/palette";
 
 /** A round avatar of the photo at `url`, through the picture cache; the default picture without one. */
 export function JBAvatarCacheNetwork({
@@ -107,7 +108,7 @@ export function JBSectionProfileManagement({
   return (
     <ConfigItem
       title={tr("jb_profile_section_manage_profile")}
-      icon={<JBIcon glyph="alarm" size={18} color="#000" />}
+      icon={<JBIcon glyph="alarm" size={18} color={PALETTE.black} />}
       onTap={() => controller.navigateToProfileManagementPage()}
     />
   );

@@ -4,6 +4,7 @@ import { cssColour } from "@/common/widgets/misc/colour";
 import { JBIcon } from "../common/jb_icons";
 import { tapProps } from "../job_posting_card/card_parts";
 import "./config.css";
+import { PALETTE } from "@/common/global/theme/palette";
 
 /** The left indent of the name-card lines inside the profile management sections. */
 export const configItemPaddingDiff: CSSProperties = { paddingLeft: 12 };
@@ -74,7 +75,7 @@ export function ConfigItem({
   showArrow?: boolean;
   color?: number | string;
 }): ReactNode {
-  const colour = color === undefined ? "#000" : cssColour(color);
+  const colour = color === undefined ? PALETTE.black : cssColour(color);
   return (
     <div className="jb-config-item app-ripple" style={{ color: colour }} {...tapProps(onTap)}>
       {icon}

@@ -2,6 +2,7 @@ import type { ReactNode } from "react";
 import { AppIcon } from "@/common/widgets/buttons/app_icons";
 import { tr } from "@/platform/framework";
 import "./intro_step.css";
+import { PALETTE } from "@/common/global/theme/palette";
 
 /** The live checklist of a new password: one row per criterion, green when met, red when not. */
 export function PasswordCriteriaList({
@@ -16,9 +17,9 @@ export function PasswordCriteriaList({
         <li key={key} className="jb-password-criterion" data-met={met}>
           <span className="jb-password-criterion-badge" aria-hidden>
             {met ? (
-              <AppIcon glyph="check" size={14} color="#fff" />
+              <AppIcon glyph="check" size={14} color={PALETTE.white} />
             ) : (
-              <AppIcon glyph="clear" size={14} color="#fff" />
+              <AppIcon glyph="clear" size={14} color={PALETTE.white} />
             )}
           </span>
           <span>{tr(key)}</span>

@@ -5,6 +5,7 @@ import type {
   TextInputFormatter,
 } from "@/common/widgets/text/text_editing_controller";
 import "./intro_step.css";
+import { PALETTE } from "@/common/global/theme/palette";
 
 /** The orange heading of a one-step page. */
 export function SinglePageTitle({ text }: { text: string }): ReactNode {
@@ -46,7 +47,7 @@ export function SinglePageTextField({
       onSubmitted={onSubmitted}
       inputFormatters={inputFormatters}
       prefixIcon={prefixIcon}
-      filledColor="#ffffff"
+      filledColor={PALETTE.white}
       borderRadius={15}
       showBorder={false}
       isPassword={false}

@@ -2,6 +2,7 @@ import type { ReactNode } from "react";
 import { BubbleText } from "@/jobboard/modules/common_widgets/common/bubble_text";
 import { JBIcon } from "@/jobboard/modules/common_widgets/common/jb_icons";
 import "./job_filter.css";
+import { PALETTE } from "@/common/global/theme/palette";
 
 /** A chosen option: a highlighted pill with a close badge; a tap anywhere on it takes it away. */
 export function CloseableBubble({ text, onClose }: { text: string; onClose: () => void }): ReactNode {
@@ -23,7 +24,7 @@ export function OptionBubble({ text, onTap }: { text: string; onTap: () => void 
       onTap={onTap}
       backgroundColor={0xffeaeaea}
       borderColor="transparent"
-      textColor="#000"
+      textColor={PALETTE.black}
     />
   );
 }

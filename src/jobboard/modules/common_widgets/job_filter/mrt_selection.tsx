@@ -22,6 +22,7 @@ import {
   toggleLine,
   toggleStation,
 } from "./mrt_selection_model";
+import { PALETTE } from "@/common/global/theme/palette";
 
 const ACCENT = 0xcfff7b00;
 
@@ -85,7 +86,7 @@ export function MrtSelection({
       <MultipleSelectionActions onClearAll={() => setNames([])} onApply={apply} />
     </div>
   );
-  return <AppJBScaffold body={body} statusBarColor="#ffffff" />;
+  return <AppJBScaffold body={body} statusBarColor={PALETTE.white} />;
 }
 
 function StickyLineGroup({
@@ -126,7 +127,7 @@ function StickyLineGroup({
         onClick={() => onLineTap(lineDisplay)}
       >
         <span className="jb-mrt-line-name">{line.name ?? ""}</span>
-        <JBIcon glyph={isExpanded ? "arrowUp" : "arrowDown"} size={20} color="#757575" />
+        <JBIcon glyph={isExpanded ? "arrowUp" : "arrowDown"} size={20} color={PALETTE.grey600} />
       </button>
       {isExpanded && (
         <fieldset className="jb-mrt-rows" aria-label={line.name ?? ""}>

@@ -3,6 +3,7 @@ import * as UtilHelper from "@/common/utils/helpers/util_helper";
 import { JB_ACCENT } from "../common/jb_colors";
 import { JBIcon } from "../common/jb_icons";
 import { InstantJobCornerBanner } from "./job_posting_icons";
+import { PALETTE } from "@/common/global/theme/palette";
 
 /** Runs a card's callback without waiting for it; a failure of it reaches the user. */
 export function start(action: () => unknown): void {
@@ -114,7 +115,7 @@ export function CardHead({
           <span className={companyClass}>{companyName}</span>
           {isInstantJob && location ? (
             <span className="jb-card-second-line">
-              <JBIcon glyph="location" size={20} color="#9E9E9E" />
+              <JBIcon glyph="location" size={20} color={PALETTE.grey500} />
               {location}
             </span>
           ) : (

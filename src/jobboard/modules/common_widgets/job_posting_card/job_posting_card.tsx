@@ -8,6 +8,7 @@ import { SalaryText } from "../job_posting/salary_text";
 import { CardHead, CardLayers, cardFaceProps, start } from "./card_parts";
 import { JobPostingIcon } from "./job_posting_icons";
 import "./job_posting_card.css";
+import { PALETTE } from "@/common/global/theme/palette";
 
 export interface JobPostingCardProps {
   title: string;
@@ -52,7 +53,7 @@ export function JobPostingCard(props: JobPostingCardProps): ReactNode {
               text={h}
               backgroundColor="rgb(0 0 0 / 12%)"
               borderColor="transparent"
-              textColor="#000"
+              textColor={PALETTE.black}
             />
           ))}
         </div>

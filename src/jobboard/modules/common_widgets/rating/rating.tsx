@@ -3,6 +3,7 @@ import { convertDTToDayString } from "@/common/utils/helpers/util_helper";
 import { JB_BRAND } from "../common/jb_colors";
 import { JBIcon, type JBIconGlyph } from "../common/jb_icons";
 import "./rating.css";
+import { PALETTE } from "@/common/global/theme/palette";
 
 const STAR_COUNT = 5;
 
@@ -29,7 +30,7 @@ export function Rating({
         // Keyed by lit or not: only a change between empty and lit replays the scale-in.
         const star = (
           <span key={i < rating ? "lit" : "dark"} className="jb-rating-star" data-glyph={glyph}>
-            <JBIcon glyph={glyph} size={size} color={glyph === "starBorder" ? "#9E9E9E" : JB_BRAND} />
+            <JBIcon glyph={glyph} size={size} color={glyph === "starBorder" ? PALETTE.grey500 : JB_BRAND} />
           </span>
         );
         return onRatingChanged ? (

@@ -2,6 +2,7 @@ import type { ReactNode } from "react";
 import { AppTextField, type KeyboardType, type TextInputAction } from "@/common/widgets/text/app_textfield";
 import type { TextEditingController } from "@/common/widgets/text/text_editing_controller";
 import "./text_field.css";
+import { PALETTE } from "@/common/global/theme/palette";
 
 export interface CustomTextFieldProps {
   controller: TextEditingController;
@@ -55,12 +56,12 @@ export function CustomTextField({
         isMultiLine={isMultiLine}
         autoFocus={autofocus}
         showBorder={showBorder}
-        borderColor="#9e9e9e"
+        borderColor={PALETTE.grey500}
         borderRadius={borderRadius}
         enabled={enabled}
         showSuffixIcon={showSuffix}
         contentPadding={contentPadding}
-        filledColor="#ffffff"
+        filledColor={PALETTE.white}
       />
     </div>
   );

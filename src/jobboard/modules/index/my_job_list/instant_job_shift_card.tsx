@@ -1,12 +1,12 @@
-import { format } from "date-fns";
 import type { ReactNode } from "react";
+import { formatDate } from "@/common/utils/helpers/locale_format";
 import type { JbDateTime, UserShiftBooking } from "@/jobboard/data/model";
 import { UserShiftBookingStatus } from "@/jobboard/data/model";
 import type { MyJobListController } from "./my_job_list_controller";
 import { OFFERED, shiftStrip, TIME_CHANGED } from "./shift_status";
 import "./my_job_list.css";
 
-const hm = (t: JbDateTime | null | undefined) => (t ? format(t.toDate(), "HH:mm") : "");
+const hm = (t: JbDateTime | null | undefined) => (t ? formatDate(t.toDate(), "HH:mm") : "");
 
 /** One shift booking: its day on the left, what and when on the right, and where it stands below. */
 export function InstantJobShiftCard({
@@ -26,8 +26,8 @@ export function InstantJobShiftCard({
       <div className="jb-shift-date">
         {day && (
           <>
-            <span className="jb-shift-weekday">{format(day, "EEE")}</span>
-            <span className="jb-shift-day">{format(day, "dd-MMM")}</span>
+            <span className="jb-shift-weekday">{formatDate(day, "EEE")}</span>
+            <span className="jb-shift-day">{formatDate(day, "dd-MMM")}</span>
           </>
         )}
       </div>

@@ -1,4 +1,4 @@
-import { format } from "date-fns";
+import { formatDate } from "@/common/utils/helpers/locale_format";
 import {
   type JbDateTime,
   UserShiftState as State,
@@ -47,7 +47,7 @@ export function getStatusMessage(booking: UserShiftBooking, now: Date = new Date
   }
   const sentence = state && status ? SENTENCES.get(state)?.get(status) : undefined;
   if (sentence) return sentence;
-  const created = booking.creationTime ? format(booking.creationTime.toDate(), "dd MMM") : "";
+  const created = booking.creationTime ? formatDate(booking.creationTime.toDate(), "dd MMM") : "";
   return `Booking applied on ${created}`;
 }
 

@@ -19,6 +19,7 @@ import { IconCheckCircle } from "@/jobboard/modules/profile/profile_icons";
 import { find, type Navigator, tr, trParams, useFind, useNavigator, useWatch } from "@/platform/framework";
 import { UserProfileController } from "./user_profile_controller";
 import "./user_profile.css";
+import { PALETTE } from "@/common/global/theme/palette";
 
 const APP_VERSION = "2.1.2";
 
@@ -129,7 +130,7 @@ function ProfileCard({ user }: { user: UserAccountsUserDetail }): ReactNode {
 export function SingPassVerifiedBadge(): ReactNode {
   return (
     <span className="jb-singpass-badge">
-      <IconCheckCircle size={18} color="#2e7d32" label="verified" />
+      <IconCheckCircle size={18} color={PALETTE.green800} label="verified" />
       <img src={assetUrl("assets/jb/singpass.png")} height={20} alt="SingPass" />
     </span>
   );

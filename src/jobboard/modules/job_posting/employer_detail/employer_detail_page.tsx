@@ -17,6 +17,7 @@ import { tr, useFind, useWatch } from "@/platform/framework";
 import { NoRating, ReviewBox } from "../company_rating/review_parts";
 import { CAROUSEL_REVIEWS, EmployerDetailController } from "./employer_detail_controller";
 import "./employer_detail.css";
+import { PALETTE } from "@/common/global/theme/palette";
 
 /** How much of `el` shows inside `box`, from 0 to 1. */
 function visibleFraction(el: HTMLElement | null, box: HTMLElement): number {
@@ -68,7 +69,7 @@ function TitleBar({
       className="jb-employer-detail-bar"
       style={{ backgroundImage: `url("${assetUrl("assets/jb/button_background.png")}")` }}
     >
-      <AppBackButton iconColor="#fff" />
+      <AppBackButton iconColor={PALETTE.white} />
       <div role="tablist" className="jb-employer-detail-tabs">
         {controller.tabTitles.map((title, i) => (
           <button

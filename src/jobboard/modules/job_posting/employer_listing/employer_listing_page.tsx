@@ -8,6 +8,7 @@ import { JBPageTitleBar } from "@/jobboard/modules/common_widgets/common/jb_head
 import { tr, useFind, useWatch } from "@/platform/framework";
 import { EmployerListingController } from "./employer_listing_controller";
 import "./employer_listing.css";
+import { PALETTE } from "@/common/global/theme/palette";
 
 /** The featured employers; a tap opens the company. */
 export function EmployerListingPage(): ReactNode {
@@ -22,7 +23,7 @@ export function EmployerListingPage(): ReactNode {
       body={
         <div className="jb-employer-listing">
           <header className="jb-employer-listing-bar">
-            <AppBackButton iconColor="#000" />
+            <AppBackButton iconColor={PALETTE.black} />
             <JBPageTitleBar title={tr("jb_top_employer")} />
           </header>
           <AppVirtualList

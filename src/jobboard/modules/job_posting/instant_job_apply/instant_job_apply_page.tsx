@@ -1,5 +1,5 @@
-import { format } from "date-fns";
 import type { ReactNode } from "react";
+import { formatDate } from "@/common/utils/helpers/locale_format";
 import { AppVirtualList } from "@/common/widgets/lists/app_virtual_list";
 import type { AvailableJobShift } from "@/jobboard/data/model/instant_job";
 import { JBSectionTitle } from "@/jobboard/modules/common_widgets/common/jb_headers";
@@ -114,7 +114,7 @@ function JobShiftSelection({
 
 /** "Tue, 05 Mar · 09:00-17:00" and "7.0hrs, 1.0hr of break · SGD 12.0/hr". */
 export function shiftLines(shift: AvailableJobShift): { title: string; subtitle: string } {
-  const day = shift.startDate ? format(shift.startDate.toDate(), "EEE, dd MMM") : "";
+  const day = shift.startDate ? formatDate(shift.startDate.toDate(), "EEE, dd MMM") : "";
   const unpaid = shift.numOfNonPayableHour ?? 0;
   const breakText = unpaid > 0 ? `${numberText(unpaid)}hr of break` : "";
   const rate = shift.ratePerHour == null ? "" : numberText(shift.ratePerHour);

@@ -1,5 +1,5 @@
-import { format } from "date-fns";
 import type { ReactNode } from "react";
+import { formatDate } from "@/common/utils/helpers/locale_format";
 import { AppScaffold } from "@/common/widgets/layouts/app_scaffold";
 import { AppCircularProgressIndicator } from "@/common/widgets/misc/app_common";
 import { AppBackTitleBar } from "@/common/widgets/misc/app_web_view";
@@ -135,7 +135,7 @@ export function InstantJobShift({
   onTap?: () => void;
 }): ReactNode {
   const full = (shift.availableQuantity ?? 0) < 1;
-  const day = shift.startDate ? format(shift.startDate.toDate(), "EEE, dd MMM") : "";
+  const day = shift.startDate ? formatDate(shift.startDate.toDate(), "EEE, dd MMM") : "";
   return (
     <button type="button" className="jb-ij-shift" data-full={full} onClick={onTap}>
       <span>{day}</span>

@@ -9,6 +9,7 @@ import type { CameraController } from "@/platform/device/camera";
 import { tr, useFind, useWatch } from "@/platform/framework";
 import { InstantJobKnockKnockController } from "./instant_job_knock_knock_controller";
 import "./instant_job_knock_knock.css";
+import { PALETTE } from "@/common/global/theme/palette";
 
 /** The live camera, the shift being timed in or out, the clock and the button. */
 export function InstantJobKnockKnockPage(): ReactNode {
@@ -57,7 +58,7 @@ function CameraPreview({ controller }: { controller: CameraController | null }):
   if (!controller?.isInitialized) {
     return (
       <div className="jb-knock-no-preview">
-        <JBIcon glyph="camera" size={48} color="#fff" />
+        <JBIcon glyph="camera" size={48} color={PALETTE.white} />
       </div>
     );
   }

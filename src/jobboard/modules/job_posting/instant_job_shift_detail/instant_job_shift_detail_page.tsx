@@ -27,6 +27,7 @@ import {
   withdrawEntry,
 } from "./shift_rules";
 import "./instant_job_shift_detail.css";
+import { PALETTE } from "@/common/global/theme/palette";
 
 /** The orange of the attendance buttons. */
 const ATTEND_ORANGE = 0xffff9200;
@@ -183,7 +184,7 @@ function ReviewSection({ c }: { c: InstantJobShiftDetailController }) {
           hintText={tr("jb_instant_review")}
           isMultiLine
           showBorder
-          borderColor="#9e9e9e"
+          borderColor={PALETTE.grey500}
           borderRadius={8}
         />
         <button type="button" className="jb-shift-post" onClick={() => void c.rateInstantJob()}>

@@ -1,5 +1,5 @@
-import { format } from "date-fns";
 import type { ReactNode } from "react";
+import { formatDate } from "@/common/utils/helpers/locale_format";
 import type { UserAccountsUserDetail } from "@/jobboard/data/model/user_detail";
 import { KivoSecondaryButton, KivoTextButton } from "@/jobboard/modules/common_widgets/button/kivo_buttons";
 import { JBSectionTitle } from "@/jobboard/modules/common_widgets/common/jb_headers";
@@ -169,7 +169,7 @@ function SliverResume({ c }: { c: JobApplyController }): ReactNode {
 function resumeLine(user: UserAccountsUserDetail | null, none: string): string {
   const resume = user?.resume;
   if (!resume?.fileType) return none;
-  const when = resume.updatedTime ? format(resume.updatedTime.toDate(), "yyyy/MM/dd") : "";
+  const when = resume.updatedTime ? formatDate(resume.updatedTime.toDate(), "yyyy/MM/dd") : "";
   return `${when} - ${tr("jb_profile_resume")}${resume.fileType}`;
 }
 

@@ -24,6 +24,7 @@ import { LoadFailedRetry } from "@/jobboard/modules/profile/profile_load_gate";
 import { tr, useFind, useWatch } from "@/platform/framework";
 import { JobDetailController } from "./job_detail_controller";
 import "./job_detail.css";
+import { PALETTE } from "@/common/global/theme/palette";
 
 /** One job posting in full, with Save and Apply at the bottom. */
 export function JobDetailPage(): ReactNode {
@@ -134,9 +135,9 @@ function JobSummary({ posting: p }: { posting: JobPosting }): ReactNode {
               // biome-ignore lint/suspicious/noArrayIndexKey: highlights may repeat and never reorder
               key={i}
               text={h}
-              backgroundColor="#FFF3E0"
-              borderColor="#FFE0B2"
-              textColor="#8A4B00"
+              backgroundColor={PALETTE.orange50}
+              borderColor={PALETTE.orange100}
+              textColor={PALETTE.orangeL27}
             />
           ))}
         </div>

@@ -12,6 +12,7 @@ import { SortBy } from "@/jobboard/modules/job_posting/sort_by";
 import { tr, useFind, useWatch } from "@/platform/framework";
 import { JobListingController } from "./job_listing_controller";
 import "./job_listing.css";
+import { PALETTE } from "@/common/global/theme/palette";
 
 /** The jobs of one search condition, with their order and the condition as the preference. */
 export function JobListingPage(): ReactNode {
@@ -64,7 +65,7 @@ function TitleBar({ controller }: { controller: JobListingController }): ReactNo
   const keyword = useWatch(() => controller.display.keyword.value);
   return (
     <header className="jb-job-listing-bar">
-      <AppBackButton iconColor="#000" />
+      <AppBackButton iconColor={PALETTE.black} />
       <JBSearchBar keyword={keyword} onTap={() => controller.filter()} />
       <button
         type="button"
@@ -72,7 +73,7 @@ function TitleBar({ controller }: { controller: JobListingController }): ReactNo
         aria-label={tr("jb_filter_title")}
         onClick={() => controller.filter()}
       >
-        <JBIcon glyph="filter" color="#CF7B00" />
+        <JBIcon glyph="filter" color={PALETTE.orangeL41} />
       </button>
     </header>
   );
@@ -82,7 +83,7 @@ function SortRow({ controller }: { controller: JobListingController }): ReactNod
   const sortBy = useWatch(() => controller.display.sortBy.value);
   return (
     <div className="jb-job-listing-sort">
-      <JBIcon glyph="sort" color="#CF7B00" />
+      <JBIcon glyph="sort" color={PALETTE.orangeL41} />
       <select
         aria-label={tr("jb_job_list_sort_by")}
         value={sortBy.name}

@@ -8,6 +8,7 @@ import { AutocompleteSearch } from "./autocomplete_search";
 import { JobSearchController } from "./job_search_controller";
 import { InstantJobResult, JobResult } from "./job_search_results";
 import "./job_search.css";
+import { PALETTE } from "@/common/global/theme/palette";
 
 /** The job search: the search box, and the jobs and instant jobs in two tabs under their filter bars. */
 export function JobSearchPage(): ReactNode {
@@ -43,7 +44,7 @@ export function JobSearchPage(): ReactNode {
       </div>
     </div>
   );
-  return <AppJBScaffold body={body} statusBarColor="#ffffff" />;
+  return <AppJBScaffold body={body} statusBarColor={PALETTE.white} />;
 }
 
 function Tab({

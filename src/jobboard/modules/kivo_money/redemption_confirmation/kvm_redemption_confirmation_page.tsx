@@ -6,6 +6,7 @@ import { CountryFlag } from "@/jobboard/modules/common_widgets/intro_step/countr
 import { tr, useFind, useWatch } from "@/platform/framework";
 import { KivoMoneyRedemptionConfirmationController } from "./kvm_redemption_confirmation_controller";
 import "./kvm_redemption_confirmation.css";
+import { PALETTE } from "@/common/global/theme/palette";
 
 /** The redemption: its rate, the PayNow number it goes to, and the buttons to send it or change the number. */
 export function KivoMoneyRedemptionConfirmationPage(): ReactNode {
@@ -51,7 +52,7 @@ export function KivoMoneyRedemptionConfirmationPage(): ReactNode {
               {tr("jb_kvm_redemption_confirmation_paynow_button_update_profile")}
             </button>
             <div className="jb-kvm-redeem-notes">
-              <AppIcon glyph="info" size={20} color="#c62828" />
+              <AppIcon glyph="info" size={20} color={PALETTE.red800} />
               <div>
                 <p className="jb-kvm-redeem-warning">{tr("jb_kvm_redemption_confirmation_paynow_warning")}</p>
                 <p>{tr("jb_kvm_redemption_confirmation_paynow_info")}</p>

@@ -10,6 +10,7 @@ import { SinglePageTitle } from "@/jobboard/modules/common_widgets/intro_step/si
 import { effect, tr, useNavigator, useWatch } from "@/platform/framework";
 import { ReportJobController } from "./report_job_controller";
 import "./report_job.css";
+import { PALETTE } from "@/common/global/theme/palette";
 
 /** Reports a job posting to support through a chat, with its share link, the reason and remarks. */
 export function ReportJob({ shareLink }: { shareLink: string }): ReactNode {
@@ -80,7 +81,7 @@ function ReportRemarks({ controller }: { controller: ReportJobController }): Rea
         keyboardType="multiline"
         textInputAction="newline"
         autoCorrect
-        filledColor="#ffffff"
+        filledColor={PALETTE.white}
         borderRadius={15}
         showSuffixIcon={false}
       />

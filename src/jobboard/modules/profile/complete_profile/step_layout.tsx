@@ -10,6 +10,7 @@ import {
   SinglePageTitle,
 } from "@/jobboard/modules/common_widgets/intro_step/single_page_texts";
 import { tr } from "@/platform/framework";
+import { PALETTE } from "@/common/global/theme/palette";
 
 /** A wizard step: its title in capitals, its inputs, and Save at the foot of the free space. */
 export function StepLayout({
@@ -103,7 +104,7 @@ export function StepDots({ count, reached }: { count: number; reached: number })
           <span
             className="jb-cp-dot"
             data-reached={i <= reached}
-            style={{ background: i <= reached ? JB_ACCENT : "#c4c4c4" }}
+            style={{ background: i <= reached ? JB_ACCENT : PALETTE.greyL77 }}
           />
           {i < count - 1 && <span className="jb-cp-bar" />}
         </li>

@@ -7,6 +7,7 @@ import { JBIcon } from "@/jobboard/modules/common_widgets/common/jb_icons";
 import { tr, useFind, useWatch } from "@/platform/framework";
 import { EventCodeController } from "./event_code_controller";
 import "./event_code.css";
+import { PALETTE } from "@/common/global/theme/palette";
 
 /** "Have a promo code?": the code field with its scanner, the last answer, and Redeem. */
 export function EventCodePage(): ReactNode {
@@ -25,7 +26,7 @@ export function EventCodePage(): ReactNode {
                   controller={controller.codeController}
                   hintText="e.g. XA1234"
                   label={tr("jb_event_code_title")}
-                  filledColor="#ffffff"
+                  filledColor={PALETTE.white}
                   showBorder
                   borderRadius={10}
                   onSubmitted={() => void controller.redeemCode()}
@@ -63,7 +64,7 @@ function EventCodeResult({ controller }: { controller: EventCodeController }): R
   if (!submitted) return <div className="jb-event-code-result" />;
   return (
     <p className="jb-event-code-result" role="status" data-error={error !== ""}>
-      {error !== "" && <AppIcon glyph="warning" size={20} color="#c62828" />}
+      {error !== "" && <AppIcon glyph="warning" size={20} color={PALETTE.red800} />}
       {error !== "" ? error : tr("jb_event_code_success")}
     </p>
   );

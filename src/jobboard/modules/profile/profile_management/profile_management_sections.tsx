@@ -28,6 +28,7 @@ import { ProfileEducationPage } from "../profile_education/profile_education_pag
 import { IconCheckCircle } from "../profile_icons";
 import { ProfileWorkExperiencePage } from "../profile_work_experience/profile_work_experience_page";
 import type { ProfileManagementController } from "./profile_management_controller";
+import { PALETTE } from "@/common/global/theme/palette";
 
 type Props = { controller: ProfileManagementController; user: UserAccountsUserDetail | null };
 
@@ -90,7 +91,7 @@ export function SectionCompleteProfile({ controller }: Props): ReactNode {
         <Title
           title={tr("jb_profile_completion_title")}
           desc={tr("jb_profile_completion_desc")}
-          trailing={done ? <IconCheckCircle color="#4caf50" label="done" /> : <ConfigIconEdit />}
+          trailing={done ? <IconCheckCircle color={PALETTE.green500} label="done" /> : <ConfigIconEdit />}
         />
         <div className="jb-pm-percent" style={{ color: JB_ACCENT_TEXT }}>
           {percent}% Done

@@ -12,6 +12,7 @@ import { requestNotifications } from "@/jobboard/modules/common_widgets/job_post
 import { lazyPut, overlays, tr, trParams, useFind, useWatch } from "@/platform/framework";
 import { ProfileSettingController } from "./profile_setting_controller";
 import "./profile_setting.css";
+import { PALETTE } from "@/common/global/theme/palette";
 
 /** The settings page has no route: it is pushed with this binding, which makes its controller on first use. */
 class ProfileSettingBindings extends BaseBindings {
@@ -61,14 +62,14 @@ export function ProfileSettingPage(): ReactNode {
         <ConfigSectionNoDivider>
           <ConfigItem
             title={tr("jb_setting_sign_out")}
-            color="#d32f2f"
+            color={PALETTE.red700}
             onTap={() => void c.onLogoutClick()}
           />
         </ConfigSectionNoDivider>
         <ConfigSectionNoDivider>
           <ConfigItem
             title={tr("jb_setting_delete_account")}
-            color="#616161"
+            color={PALETTE.grey700}
             onTap={() => void c.onDeleteAccountClick()}
           />
         </ConfigSectionNoDivider>

@@ -14,6 +14,7 @@ import {
   showreach_max_instant_pay_stopError,
 } from "./submission_approver_controller";
 import "./submission_approver.css";
+import { PALETTE } from "@/common/global/theme/palette";
 
 const ROUTE = HrPaths.TIMESHEET_SUBMISSION_APPROVER;
 
@@ -23,7 +24,7 @@ export function SubmissionApproverView(): ReactNode {
   return (
     <HRAppScaffold
       routeName={ROUTE}
-      backgroundColor="#fff"
+      backgroundColor={PALETTE.white}
       floatingActionButton={
         <button
           type="button"
@@ -31,7 +32,7 @@ export function SubmissionApproverView(): ReactNode {
           aria-label={tr("submit")}
           onClick={() => void controller.confirmApprover()}
         >
-          <AppIcon glyph="forward" size={24} color="#fff" />
+          <AppIcon glyph="forward" size={24} color={PALETTE.white} />
         </button>
       }
       body={

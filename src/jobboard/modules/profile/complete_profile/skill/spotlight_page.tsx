@@ -7,6 +7,7 @@ import {
 import { useFind } from "@/platform/framework";
 import { CompleteProfileController } from "../complete_profile_controller";
 import { StepBox, StepLayout } from "../step_layout";
+import { PALETTE } from "@/common/global/theme/palette";
 
 const SPOTLIGHT_MAX = 80;
 const LIMIT = withLengthLimit([], SPOTLIGHT_MAX);
@@ -23,7 +24,7 @@ export function SpotlightPage(): ReactNode {
           isMultiLine
           autoCorrect={false}
           inputFormatters={LIMIT}
-          filledColor="#ffffff"
+          filledColor={PALETTE.white}
           showBorder={false}
         />
         <WordCountLimit controller={c.spotlightEditor} maximum={SPOTLIGHT_MAX} />
