@@ -80,13 +80,48 @@ describe("navigator", () => {
     expect(registry.find(typeOf("/detail"))).toBe(c1);
   });
 
-  it("shares the controller of a page that is not one-per-instance with its second entry", () => {
-    void nav.toNamed("/b");
-    void nav.toNamed("/b");
+  it("gives a second entry of any page a controller of its own, and what it builds sees its own", () => {
+    class Part {
+      constructor(readonly page = registry.find(typeOf("/b"))) {}
+    }
+    const withPart: AppRoute = {
+      name: "/b",
+      load: () => ({
+        page: Page,
+        binding: {
+          dependencies: (entry) => {
+            registry.lazyPut(typeOf("/b"), () => new (typeOf("/b"))(`/b ${entry.parameters.id}`));
+            registry.lazyPut(Part, () => new Part());
+          },
+        },
+      }),
+    };
+    nav = new Navigator(overlays, registry);
+    nav.addRoutes([route("/a"), withPart]);
+    void nav.toNamed("/a");
+    void nav.toNamed("/b?id=1");
+    const first = nav.top as RouteEntry;
+    void nav.toNamed("/b?id=2");
+    const second = nav.top as RouteEntry;
+    // The part of the page below is built only now, under the second page.
+    expect(registry.findFrom(first.scope, Part).page.label).toBe("/b 1");
+    expect(registry.findFrom(second.scope, Part).page.label).toBe("/b 2");
     nav.back();
-    expect(closed).toEqual([]);
-    nav.back();
-    expect(closed).toEqual(["/b"]);
+    expect(closed).toEqual(["/b 2"]);
+    expect(registry.find(typeOf("/b")).label).toBe("/b 1");
+  });
+
+  it("lets a page's binding share a controller that a page of another kind below registered", () => {
+    const child: AppRoute = {
+      name: "/child",
+      load: () => ({
+        page: Page,
+        binding: { dependencies: () => registry.lazyPut(typeOf("/a"), () => new (typeOf("/a"))("again")) },
+      }),
+    };
+    nav.addRoutes([child]);
+    void nav.toNamed("/child");
+    expect(registry.findFrom(nav.top?.scope, typeOf("/a")).label).toBe("/a");
   });
 
   it("hands arguments and the parameters of the route name and of the options to the entry", () => {

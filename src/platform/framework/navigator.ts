@@ -381,7 +381,7 @@ export class Navigator {
     parameters: Record<string, string>,
   ): RouteEntry {
     const key = this.nextKey++;
-    const scope = this.registry.openScope(`${path}#${key}`);
+    const scope = this.registry.openScope(`${path}#${key}`, route.name);
     const entry = new RouteEntry(key, route, module.page, path, args, parameters, scope);
     const binding = module.binding;
     if (binding) {

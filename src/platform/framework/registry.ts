@@ -15,10 +15,14 @@ export class Scope {
   /** Built, but not ready yet. */
   private readonly waiting = new Set<Lifecycle>();
 
-  /** `drawn` is false for a route scope until its page is committed; the app's scope has no page. */
+  /**
+   * `owner` names the route of the entry the scope belongs to; `drawn` is false for a route scope
+   * until its page is committed (the app's scope has no page).
+   */
   constructor(
     readonly label: string,
     private drawn = false,
+    readonly owner?: string,
   ) {}
 
   /** Queues an instance's onReady: until the page is drawn, or to the next microtask after it. */
@@ -79,6 +83,8 @@ export class Registry {
   private readonly routeScopes: Scope[] = [];
   private target: Scope | null = null;
   private forceNew = false;
+  /** The scope whose instance is being built: what it looks up, it sees as its own page would. */
+  private origin: Scope | undefined;
 
   /** Registers a builder that runs on the first look-up. An existing registration is kept. */
   lazyPut<T>(type: ServiceType<T>, build: () => T, options: PutOptions = {}): void {
@@ -98,9 +104,12 @@ export class Registry {
     return instance;
   }
 
-  /** The instance of a type, built now if it was registered lazily. Throws when it is not registered. */
+  /**
+   * The instance of a type, built now if it was registered lazily. Throws when it is not registered.
+   * Called while a page's binding runs or its controller is built, it sees as that page does.
+   */
   find<T>(type: ServiceType<T>, options: PutOptions = {}): T {
-    return this.findFrom(undefined, type, options);
+    return this.findFrom(this.origin, type, options);
   }
 
   /** As find, but sees only `scope`, the scopes below it and the app's own (what a page on the stack sees). */
@@ -128,25 +137,29 @@ export class Registry {
     return true;
   }
 
-  openScope(label: string): Scope {
-    const scope = new Scope(label);
+  /** Opens the scope of a route entry; `owner` names its route, whose other entries it never shares with. */
+  openScope(label: string, owner?: string): Scope {
+    const scope = new Scope(label, false, owner);
     this.routeScopes.push(scope);
     return scope;
   }
 
   /**
-   * Runs `fn` with registrations going to `scope`. With `ownInstances`, a type already registered
-   * further down is registered again here, so this scope gets instances of its own.
+   * Runs `fn` with registrations going to `scope`. A type that another entry of the same route
+   * registered further down is registered again here, so two pages of one kind never share state;
+   * with `ownInstances`, so is a type that any page below registered.
    */
   runIn<T>(scope: Scope, fn: () => T, ownInstances = false): T {
-    const [prevTarget, prevForce] = [this.target, this.forceNew];
+    const [prevTarget, prevForce, prevOrigin] = [this.target, this.forceNew, this.origin];
     this.target = scope;
     this.forceNew = ownInstances;
+    this.origin = scope;
     try {
       return fn();
     } finally {
       this.target = prevTarget;
       this.forceNew = prevForce;
+      this.origin = prevOrigin;
     }
   }
 
@@ -185,7 +198,9 @@ export class Registry {
     const own = target.registrations.get(key);
     if (own) return { reg: own, scope: target };
     if (this.forceNew) return undefined;
-    return this.lookup(key, target === this.appScope ? undefined : target);
+    const found = this.lookup(key, target === this.appScope ? undefined : target);
+    if (found && target.owner !== undefined && found.scope.owner === target.owner) return undefined;
+    return found;
   }
 
   private lookup(key: string, from?: Scope): { reg: Registration; scope: Scope } | undefined {
@@ -206,11 +221,16 @@ export class Registry {
     if (reg.instance === undefined && reg.build) {
       const build = reg.build;
       reg.build = undefined;
+      const prevOrigin = this.origin;
+      // A service of the app's sees the stack from its top, as it did before any page.
+      this.origin = scope === this.appScope ? undefined : scope;
       try {
         reg.instance = build();
       } catch (e) {
         reg.build = build;
         throw e;
+      } finally {
+        this.origin = prevOrigin;
       }
       this.start(reg.instance, scope);
     }

@@ -24,7 +24,10 @@ export type Transition = "fade" | "native" | "none";
 /** How a page is shown, whether named in a table or pushed with `to`. */
 interface RouteOptions {
   readonly transition?: Transition;
-  /** Each entry of this page gets its own controllers, so the page can stand twice on the stack. */
+  /**
+   * Each entry of this page gets its own controllers even of the types a page of another kind below
+   * registered (every page's entries already get their own of the types its own binding registers).
+   */
   readonly perInstance?: boolean;
   /** Asked before the route opens; false refuses it (an access right the user lacks, say). */
   readonly guard?: (path: string, parameters: Readonly<Record<string, string>>) => boolean;

@@ -1,4 +1,4 @@
-import { screen, waitFor, within } from "@testing-library/react";
+import { act, screen, waitFor, within } from "@testing-library/react";
 import userEvent from "@testing-library/user-event";
 import { beforeEach, describe, expect, it, vi } from "vitest";
 import { AttachmentService } from "@/common/services/base/attachment_service";
@@ -10,7 +10,7 @@ import { KivoHRHelper } from "@/hr/utils/kivo_hr_helper";
 import { currentNavigator, find, overlays, put } from "@/platform/framework";
 import { hrSessionPerTest } from "@/test/hr_session";
 import { signInHrAs } from "@/test/hr_sign_in";
-import { renderRoute } from "@/test/render_route";
+import { renderRoute, topPage } from "@/test/render_route";
 import { stubRoute } from "@/test/session";
 import { ClaimSummaryDetailController, groupApprovers } from "./claim_summary_detail_controller";
 import { claimDescriptionText, receiptNumberText, shortDisplay } from "./claim_summary_detail_texts";
@@ -341,6 +341,22 @@ describe("duplicates and back", () => {
     expect(c.id).toBe(607);
     await c.back();
     expect(back).toHaveBeenCalled();
+  });
+
+  it("shows its own claim on a claim detail pushed over another, and the first again after back", async () => {
+    await openClaim(601);
+    await topPage().findByText("601");
+    act(() => {
+      void currentNavigator().toNamed(HrPaths.CLAIM_SUMMARY_DETAIL, {
+        parameters: { id: "605", source: "ClaimDetailSourceFrom.CLAIM" },
+      });
+    });
+    await topPage().findByText("605");
+    await settled();
+    expect(topPage().queryByText("601")).toBeNull();
+    act(() => currentNavigator().back());
+    await topPage().findByText("601");
+    expect(topPage().queryByText("605")).toBeNull();
   });
 
   it("leaves on the next back even when the return's load failed", async () => {
