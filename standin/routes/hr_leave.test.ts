@@ -67,6 +67,43 @@ describe("who may see and act on a leave record", () => {
   });
 });
 
+describe("the balance", () => {
+  it("gives up approved leave and has it back once its cancellation is approved", async () => {
+    const ben = standin.state.hrm.employees.find((e) => e.userName === "ben.lim");
+    if (!ben) throw new Error("The seed lacks ben.lim");
+    const made = standin.state.addHrEmployee(ben);
+    const [position] = leave().employmentsOf(made.employeeId);
+    const balance = () => leave().balance(made.employeeId, position.positionID, 1);
+    const r = leave().addRecord({
+      employeeId: made.employeeId,
+      positionID: position.positionID,
+      leaveTypeID: 1,
+      familyMemberID: null,
+      days: [],
+      total: 2,
+      remarks: "",
+      countryIDList: [],
+      selectedApproverList: [1001],
+    });
+    const decide = () =>
+      call("amy.tan", "POST", "/ProcessApproveReject", {
+        IsApproved: "true",
+        EmployeeLeaveRecordID: r.leaveRecordID,
+      });
+    expect(await decide()).toBe(200);
+    expect([r.status, balance()]).toEqual([2, 12]);
+    expect(
+      await call(made.userName, "POST", "/CancelLeave", {
+        EmployeeLeaveRecordID: r.leaveRecordID,
+        CancelReason: "x",
+      }),
+    ).toBe(200);
+    expect(balance()).toBe(12);
+    expect(await decide()).toBe(200);
+    expect([r.status, balance()]).toEqual([5, 14]);
+  });
+});
+
 describe("the leave calendar", () => {
   /** Asks for a month's calendar as a seeded employee. */
   async function month(userName: string, body: Record<string, unknown>) {

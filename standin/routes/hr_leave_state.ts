@@ -76,6 +76,8 @@ export class HrLeaveState {
   readonly salesAndFunnel: Record<number, Record<string, unknown>>;
   /** Balances by "employee:position:leave type"; absent ones start at the type's seed balance. */
   readonly balances = new Map<string, number>();
+  /** The days each approved record took from its balance here, given back when its cancellation is approved. */
+  private readonly takenFromBalance = new Map<number, number>();
   private nextRecordId = 5000;
 
   constructor(private readonly clock = new StandinClock()) {
@@ -266,6 +268,8 @@ export class HrLeaveState {
       else if (last) {
         r.status = 5;
         r.cancelApprovedDate = this._now();
+        this._giveBack(r, this.takenFromBalance.get(r.leaveRecordID) ?? 0);
+        this.takenFromBalance.delete(r.leaveRecordID);
       }
       return;
     }
@@ -274,6 +278,16 @@ export class HrLeaveState {
       r.status = approved ? LEAVE_APPROVED : 1;
       r.approvedDate = this._now();
     }
+    // Approved leave is taken from the balance.
+    if (approved && last) {
+      this._giveBack(r, -r.total);
+      this.takenFromBalance.set(r.leaveRecordID, r.total);
+    }
+  }
+
+  private _giveBack(r: LeaveRecord, days: number): void {
+    const balance = this.balance(r.employeeId, r.positionID, r.leaveTypeID);
+    this.setBalance(r.employeeId, r.positionID, r.leaveTypeID, balance + days);
   }
 
   private _now(): string {
