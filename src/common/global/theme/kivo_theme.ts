@@ -9,6 +9,7 @@ import {
   COLOR_TEXTICON_FAILURE,
   COLOR_TEXTICON_SUCCESS,
 } from "./colors";
+import { FONT_SCALE_PX, PALETTE, paletteVariable } from "./palette";
 
 /** A text style in CSS terms: sizes in CSS pixels at the usual 16 px text, weights as CSS font weights. */
 export interface ThemeTextStyle {
@@ -152,6 +153,10 @@ export function kivoThemeCssVariables(theme: KivoTheme = KIVO_THEME): Record<str
   for (const [name, argb] of Object.entries(NAMED_COLOURS)) {
     variables[`--kivo-color-${name}`] = argbToCss(argb);
   }
+  for (const [name, colour] of Object.entries(PALETTE)) {
+    variables[paletteVariable(name as keyof typeof PALETTE)] = colour;
+  }
+  for (const px of FONT_SCALE_PX) variables[`--kivo-font-${px}`] = rem(px);
   return variables;
 }
 
