@@ -14,10 +14,17 @@ export class KivoMoneyInviteCodeController extends BaseController {
   readonly invitedList = signal<readonly UserAccountsKivoMoneyKivoMoneyInvitedUserInfo[]>([]);
   /** True once the invite info arrived: copy and share have nothing to hand on before. */
   readonly isLoaded = signal(false);
+  /** The invite info did not arrive: the page offers to ask again. */
+  readonly loadFailed = signal(false);
 
   override async onReady(): Promise<void> {
     if (!find(JBProfileService).checkLogined()) return;
-    await this.runUnderLoading(() => this._loadInviteInfo());
+    await this.loadInviteInfo();
+  }
+
+  async loadInviteInfo(): Promise<void> {
+    this.loadFailed.value = false;
+    this.loadFailed.value = !(await this.runUnderLoading(() => this._loadInviteInfo()));
   }
 
   async _loadInviteInfo(): Promise<void> {

@@ -20,11 +20,13 @@ describe("the invitation page", () => {
   let clipboard: FakeClipboard;
   const top = () => currentNavigator().top?.name;
 
-  const open = async (who: Who = "seeker") => {
+  /** `before` runs once signed in, before the page opens. */
+  const open = async (who: Who = "seeker", before = () => {}) => {
     session = await startSession(standin, {
       who,
       stubs: [stubRoute(JobBoardPaths.LOGIN), stubRoute(JobBoardPaths.KIVO_MONEY_INVITEE_LISTING)],
     });
+    before();
     await renderRoute(JobBoardPaths.KIVO_MONEY_INVITE_CODE);
   };
   const code = () => standin.state.jbKivoMoney.account(session.auth.firebaseId ?? "").inviteCode;
@@ -73,6 +75,18 @@ describe("the invitation page", () => {
     expect(screen.getByRole("button", { name: "Share the referral code" })).toBeDisabled();
     fireEvent.click(screen.getByRole("button", { name: "Copy the referral code" }));
     expect(clipboard.copied).toEqual([]);
+    await clearFaults(standin.url);
+    fireEvent.click(screen.getByRole("button", { name: "Retry" }));
+    await waitFor(() => expect(screen.getByRole("button", { name: "Copy the referral code" })).toBeEnabled());
+    expect(screen.getByRole("status", { name: "Referral Code" }).textContent).toBe(code());
+    expect(screen.queryByRole("button", { name: "Retry" })).toBeNull();
+  });
+
+  it("says so when no one has used the code yet", async () => {
+    await open("seeker", () => {
+      standin.state.jbKivoMoney.account(session.auth.firebaseId ?? "").invitees.length = 0;
+    });
+    expect(await screen.findByText("No record available")).toBeInTheDocument();
   });
 
   it("sends a signed-out user to the sign-in without asking for the code", async () => {

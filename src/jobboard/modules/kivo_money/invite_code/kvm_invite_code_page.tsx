@@ -4,6 +4,7 @@ import { AppScaffold } from "@/common/widgets/layouts/app_scaffold";
 import { AppBackTitleBar } from "@/common/widgets/misc/app_web_view";
 import type { UserAccountsKivoMoneyKivoMoneyInvitedUserInfo } from "@/jobboard/data/model";
 import { JBIcon } from "@/jobboard/modules/common_widgets/common/jb_icons";
+import { LoadFailedRetry } from "@/jobboard/modules/profile/profile_load_gate";
 import { tr, useFind, useWatch } from "@/platform/framework";
 import { KivoMoneyInviteCodeController } from "./kvm_invite_code_controller";
 import "../kivo_money.css";
@@ -16,6 +17,7 @@ export function KivoMoneyInviteCodePage(): ReactNode {
   const code = useWatch(() => controller.inviteCode.value);
   const loaded = useWatch(() => controller.isLoaded.value);
   const invitees = useWatch(() => controller.invitedList.value);
+  const failed = useWatch(() => controller.loadFailed.value);
   return (
     <AppScaffold
       appBar={<AppBackTitleBar title={tr("jb_kvm_invite_code_title")} />}
@@ -26,6 +28,7 @@ export function KivoMoneyInviteCodePage(): ReactNode {
             <section className="jb-kvm-card" aria-labelledby="jb-kvm-invite-code-title">
               <h2 id="jb-kvm-invite-code-title">{tr("jb_kvm_invite_code_input_title")}</h2>
               <p className="jb-kvm-desc">{tr("jb_kvm_invite_code_input_desc")}</p>
+              {failed && <LoadFailedRetry onRetry={() => void controller.loadInviteInfo()} />}
               <div className="jb-kvm-code-row">
                 <output className="jb-kvm-code" aria-label={tr("jb_kvm_invite_code_input_title")}>
                   {code}
@@ -64,6 +67,7 @@ export function KivoMoneyInviteCodePage(): ReactNode {
               </button>
             </div>
             <p className="jb-kvm-desc">{tr("jb_kvm_invite_code_recent_invited_desc")}</p>
+            {loaded && invitees.length === 0 && <p className="jb-kvm-desc">{tr("no_record_available")}</p>}
             <ul className="jb-kvm-recent">
               {invitees.map((invitee, i) => (
                 // biome-ignore lint/suspicious/noArrayIndexKey: the server's short list, shown as sent

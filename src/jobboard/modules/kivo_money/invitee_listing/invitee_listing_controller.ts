@@ -52,6 +52,8 @@ export class InviteeListingController extends BaseController {
         const [granted, message] = await this.api.reprocessInvitation(invitee.userAccountId ?? "");
         if (granted) {
           this.invitees.replace((row) => row === invitee, invitee.copyWith({ isInviterGetBonus: true }));
+          // The grant adds to what the completed invitations earned.
+          await this._loadInvitationInfo();
         } else {
           refused = EnumInviteError.fromJson(message);
         }

@@ -50,7 +50,7 @@ describe("the invitee list", () => {
     expect(asked(INVITEES) - before).toBe(4);
   });
 
-  it("sums up the invitations; a granted one turns to completed in place, the summary kept", async () => {
+  it("sums up the invitations; a granted one turns to completed in place, and the earned sum follows", async () => {
     const controller = await open();
     expect(await screen.findByText("Friends Invited: 12")).toBeInTheDocument();
     // Four of the twelve completed, at K$ 5 each.
@@ -61,7 +61,15 @@ describe("the invitee list", () => {
     const after = controller.invitees.items.value;
     expect(after[1]).toMatchObject({ email: "arjun.k@mail.test", isInviterGetBonus: true });
     expect(before.filter((r, i) => r !== after[i])).toHaveLength(1);
-    expect(screen.getByText("Earned: K$20")).toBeInTheDocument();
+    expect(await screen.findByText("Earned: K$25")).toBeInTheDocument();
+  });
+
+  it("says so when no one has used the code yet", async () => {
+    const session = await startSession(standin);
+    standin.state.jbKivoMoney.account(session.auth.firebaseId ?? "").invitees.length = 0;
+    await renderRoute(JobBoardPaths.KIVO_MONEY_INVITEE_LISTING);
+    expect(await screen.findByText("No record available")).toBeInTheDocument();
+    expect(screen.getByText("Friends Invited: 0")).toBeInTheDocument();
   });
 
   it.each([

@@ -2,7 +2,7 @@ import type { ReactNode } from "react";
 import * as UtilHelper from "@/common/utils/helpers/util_helper";
 import { AppScaffold } from "@/common/widgets/layouts/app_scaffold";
 import { AppVirtualList, useScrollerRef } from "@/common/widgets/lists/app_virtual_list";
-import { AppCircularProgressIndicator, AppEmpty } from "@/common/widgets/misc/app_common";
+import { AppCircularProgressIndicator } from "@/common/widgets/misc/app_common";
 import { AppBackTitleBar } from "@/common/widgets/misc/app_web_view";
 import type { UserAccountsKivoMoneyKivoMoneyInvitedUserInfo } from "@/jobboard/data/model";
 import { tr, trParams, useFind, useWatch } from "@/platform/framework";
@@ -35,7 +35,7 @@ export function InviteeListingPage(): ReactNode {
             items={invitees}
             itemKey={(invitee, i) => invitee.userAccountId ?? `i${i}`}
             estimateSize={64}
-            empty={loaded && !loading ? <AppEmpty /> : null}
+            empty={loaded && !loading ? <p className="jb-kvm-desc">{tr("no_record_available")}</p> : null}
             footer={loading ? <AppCircularProgressIndicator /> : null}
             onEndReached={controller.loadMoreInvitees}
             renderItem={(invitee) => <Invitee controller={controller} invitee={invitee} />}
