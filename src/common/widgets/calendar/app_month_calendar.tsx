@@ -1,5 +1,5 @@
-import { format as formatDate } from "date-fns";
 import type { ReactNode } from "react";
+import { formatDate } from "@/common/utils/helpers/locale_format";
 import { AppIcon } from "@/common/widgets/buttons/app_icons";
 import { useHorizontalSwipe } from "@/common/widgets/misc/horizontal_swipe";
 import { tr } from "@/platform/framework";

@@ -33,6 +33,3 @@ export function monthDays(year: number, month: number): { lead: number; days: Da
     days: Array.from({ length: count }, (_, i) => new Date(year, month, i + 1)),
   };
 }
-
-/** A browser locale tag ("en-SG") from the app's form ("en_SG"). */
-export const browserTag = (tag: string): string => tag.replace("_", "-");

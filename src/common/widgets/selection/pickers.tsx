@@ -1,13 +1,13 @@
 import type { ReactNode } from "react";
-import { LOCALE_SYSTEM } from "@/common/global/theme/locales";
+import { languageInForce, languageTag } from "@/common/localizations/app_language";
 import type { TimeOfDay } from "@/common/utils/helpers/util_helper_date";
 import { showError } from "@/common/utils/helpers/util_helper_feedback";
-import { localeTag, overlays, tr, translations } from "@/platform/framework";
+import { overlays, tr } from "@/platform/framework";
 import { AppDatePicker } from "./app_date_picker";
 import { AppMonthPicker } from "./app_month_picker";
 import { AppPickerSheet } from "./app_picker_sheet";
 import { AppTimePicker, uses12HourClock } from "./app_time_picker";
-import { browserTag, datePickerRange } from "./calendar_dates";
+import { datePickerRange } from "./calendar_dates";
 
 // The pickers the selection rows open, for any screen that needs one directly.
 
@@ -57,7 +57,7 @@ export function showDatePicker(
         first={first}
         initial={initial}
         last={last}
-        locale={browserTag(localeTag(LOCALE_SYSTEM()))}
+        locale={languageTag(languageInForce())}
         onDone={close}
       />
     ),
@@ -80,7 +80,7 @@ export function showTimePicker(initialTime?: TimeOfDay | null): Promise<TimeOfDa
  * chosen month at 00:00, or nothing when cancelled.
  */
 export function showMonthPicker(initialDate?: Date | null): Promise<Date | undefined> {
-  const locale = browserTag(localeTag(translations.locale.value));
+  const locale = languageTag(languageInForce());
   return overlays.showDialog<Date>(
     (close) => <AppMonthPicker initial={initialDate ?? new Date()} locale={locale} onDone={close} />,
     { dismissible: true },

@@ -1,5 +1,5 @@
-import { format } from "date-fns";
 import type { ReactNode } from "react";
+import { formatDate } from "@/common/utils/helpers/locale_format";
 import { AppFitText } from "@/common/widgets/misc/app_fit_text";
 import { BubbleText } from "../common/bubble_text";
 import { JB_ACCENT } from "../common/jb_colors";
@@ -71,7 +71,7 @@ export function JobPostingCard(props: JobPostingCardProps): ReactNode {
                 <>
                   Available Shift:
                   <br />
-                  {shifts.map((d) => format(d, "EEE, dd MMM")).join(" · ")}
+                  {shifts.map((d) => formatDate(d, "EEE, dd MMM")).join(" · ")}
                 </>
               }
             />

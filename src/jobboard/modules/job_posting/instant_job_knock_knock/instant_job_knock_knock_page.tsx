@@ -1,5 +1,5 @@
-import { format } from "date-fns";
 import { type ReactNode, useEffect, useRef, useState } from "react";
+import { formatDate } from "@/common/utils/helpers/locale_format";
 import { AppScaffold } from "@/common/widgets/layouts/app_scaffold";
 import { SinglePageSubmitButton } from "@/common/widgets/layouts/single_page_scafold";
 import { AppCircularProgressIndicator } from "@/common/widgets/misc/app_common";
@@ -74,5 +74,5 @@ function ClockWidget(): ReactNode {
     const timer = setInterval(() => setNow(new Date()), 1000);
     return () => clearInterval(timer);
   }, []);
-  return <p className="jb-knock-clock">Current Time: {format(now, "HH:mm:ss")}</p>;
+  return <p className="jb-knock-clock">Current Time: {formatDate(now, "HH:mm:ss")}</p>;
 }

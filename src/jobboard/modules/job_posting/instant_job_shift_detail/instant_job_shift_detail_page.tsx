@@ -1,5 +1,5 @@
-import { format } from "date-fns";
 import type { ReactNode } from "react";
+import { formatDate } from "@/common/utils/helpers/locale_format";
 import { AppElevatedButton, AppElevatedButtonText } from "@/common/widgets/buttons/app_button";
 import { AppScaffold } from "@/common/widgets/layouts/app_scaffold";
 import { AppCircularProgressIndicator } from "@/common/widgets/misc/app_common";
@@ -32,7 +32,7 @@ import { PALETTE } from "@/common/global/theme/palette";
 /** The orange of the attendance buttons. */
 const ATTEND_ORANGE = 0xffff9200;
 
-const hm = (t: JbDateTime) => format(t.toDate(), "HH:mm");
+const hm = (t: JbDateTime) => formatDate(t.toDate(), "HH:mm");
 
 /** "8.0hrs, 0.5hr of break · SGD 12.0/hr": paid hours, the break when there is one, and the rate. */
 export function hoursLine(detail: UserShiftBookingDetail): string {
@@ -77,7 +77,7 @@ export function InstantJobShiftDetailPage(): ReactNode {
 }
 
 function JobSummary({ c, detail }: { c: InstantJobShiftDetailController; detail: UserShiftBookingDetail }) {
-  const day = detail.startDate ? format(detail.startDate.toDate(), "EEE, dd MMM") : "";
+  const day = detail.startDate ? formatDate(detail.startDate.toDate(), "EEE, dd MMM") : "";
   const ask = confirmationAsked(detail);
   return (
     <section className="jb-shift-card" aria-labelledby="jb-shift-title">
