@@ -1,11 +1,11 @@
 // Test support: the one way a test starts the stand-in back end.
+import { createStandin, type RunningStandin } from "@standin/standin";
 import { setAppParameters } from "@/common/global/app_parameters";
 import { setAnalyticsBaseUrl } from "@/jobboard/services/kivo_job_board/analytics_api_service";
 import { setJobBoardBaseUrl } from "@/jobboard/services/kivo_job_board/api/api_base";
-import { createStandin, type RunningStandin } from "../../standin/standin";
 import { EMULATOR_URL } from "./emulator";
 
-export type { RunningStandin } from "../../standin/standin";
+export type { RunningStandin } from "@standin/standin";
 
 /** Starts a stand-in on a free port and points every back end of the app at it; close it after. */
 export async function startStandin(): Promise<RunningStandin> {

@@ -1,7 +1,7 @@
 // Test support: the stand-in's test-only switches that unit tests and journeys set alike, over HTTP.
-import type { StandinFault } from "../../standin/lib/faults";
+import type { StandinFault } from "@standin/lib/faults";
 
-export type { StandinFault } from "../../standin/lib/faults";
+export type { StandinFault } from "@standin/lib/faults";
 
 async function control(standinUrl: string, method: string, path: string, body?: unknown): Promise<void> {
   const res = await fetch(`${standinUrl}/__standin/${path}`, {

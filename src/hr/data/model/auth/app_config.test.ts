@@ -1,5 +1,5 @@
+import { seedHrAppConfig } from "@standin/seed/hr_app_config";
 import { expect, it } from "vitest";
-import { seedHrAppConfig } from "../../../../../standin/seed/hr_app_config";
 import { AppConfig } from "./app_config";
 
 it("writes a configuration file back with the keys, order and spellings it was read with", () => {

@@ -1,3 +1,4 @@
+import { companyDay } from "@standin/seed/hr_ot_request";
 import { act, screen, waitFor, within } from "@testing-library/react";
 import userEvent from "@testing-library/user-event";
 import { beforeEach, describe, expect, it, vi } from "vitest";
@@ -10,7 +11,6 @@ import { signInHrAs } from "@/test/hr_sign_in";
 import { renderRoute } from "@/test/render_route";
 import { stubRoute } from "@/test/session";
 import { addFault } from "@/test/standin_control";
-import { companyDay } from "../../../../../standin/seed/hr_ot_request";
 import { OTRequestSummaryController } from "./ot_summary_controller";
 
 const ctx = hrSessionPerTest({

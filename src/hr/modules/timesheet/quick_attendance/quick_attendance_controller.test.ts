@@ -1,3 +1,4 @@
+import type { HrTsEntry } from "@standin/seed/hr_timesheet";
 import { beforeEach, describe, expect, it, vi } from "vitest";
 import { AppFileSource, AppImageKV } from "@/common/global/app_file";
 import { AppHttpException } from "@/common/global/exception/app_http_exception";
@@ -7,7 +8,6 @@ import { HTTP_TYPE, HttpClientFactory } from "@/hr/utils/http/http_client_factor
 import { localFiles } from "@/platform/device/local_file";
 import { find, overlays } from "@/platform/framework";
 import { signInHrAs } from "@/test/hr_sign_in";
-import type { HrTsEntry } from "../../../../../standin/seed/hr_timesheet";
 import { QuickAttendanceController } from "./quick_attendance_controller";
 import { type AttendanceDevice, attendanceTestBed } from "./quick_attendance_test_support";
 

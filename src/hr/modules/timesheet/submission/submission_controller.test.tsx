@@ -1,3 +1,4 @@
+import type { HrTsEntry } from "@standin/seed/hr_timesheet";
 import { act, screen, waitFor } from "@testing-library/react";
 import userEvent from "@testing-library/user-event";
 import { beforeEach, describe, expect, it, vi } from "vitest";
@@ -13,7 +14,6 @@ import { signInHrAs } from "@/test/hr_sign_in";
 import { renderRoute } from "@/test/render_route";
 import { stubRoute } from "@/test/session";
 import { addFault } from "@/test/standin_control";
-import type { HrTsEntry } from "../../../../../standin/seed/hr_timesheet";
 import { SubmissionController, showPermissionError } from "./submission_controller";
 
 const showJsonOf = ({ attachments, remark, workHourId, departmentId, locationId, ...shown }: HrTsEntry) =>

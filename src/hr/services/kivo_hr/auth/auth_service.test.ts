@@ -1,5 +1,6 @@
 import { createServer, type Server } from "node:http";
 import type { AddressInfo } from "node:net";
+import { seedHrAppConfig } from "@standin/seed/hr_app_config";
 import { loadEnv } from "vite";
 import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from "vitest";
 import { setAppParameters } from "@/common/global/app_parameters";
@@ -13,7 +14,6 @@ import { KivoHRHelper } from "@/hr/utils/kivo_hr_helper";
 import { overlays, put, registry } from "@/platform/framework";
 import { MemoryStore } from "@/platform/storage/key_value_store";
 import { type RunningStandin, startStandin } from "@/test/standin";
-import { seedHrAppConfig } from "../../../../../standin/seed/hr_app_config";
 import { hrApiUrl, hrClient } from "../api/api_base";
 import { AuthService, appConfigAddress, installAuthServiceHooks } from "./auth_service";
 import { hrAccountHooks } from "./hr_account_hooks";

@@ -1,3 +1,4 @@
+import { postingId } from "@standin/seed/jb_jobs";
 import { afterEach, beforeAll, describe, expect, it, vi } from "vitest";
 import { installTranslations } from "@/common/localizations/install_translations";
 import { JobPostingsJobPosting, JobPostingsJobPostingDetail } from "@/jobboard/data/model";
@@ -5,7 +6,6 @@ import { JobBoardPaths } from "@/jobboard/routes/job_board_paths";
 import { currentNavigator } from "@/platform/framework";
 import { endSession, requestsTo, startSession, stubRoute } from "@/test/session";
 import { startStandin } from "@/test/standin";
-import { postingId } from "../../../../../standin/seed/jb_jobs";
 import { JobPosting, NO_EXPIRY } from "./job_posting";
 
 beforeAll(() => installTranslations());

@@ -1,3 +1,4 @@
+import type { IjPayment } from "@standin/seed/jb_instant_jobs_workers";
 import { waitFor } from "@testing-library/react";
 import userEvent from "@testing-library/user-event";
 import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from "vitest";
@@ -9,7 +10,6 @@ import { loadRoutes, renderRoute, topPage } from "@/test/render_route";
 import { endSession, type Session, startSession } from "@/test/session";
 import { type RunningStandin, startStandin } from "@/test/standin";
 import { addFault, clearFaults } from "@/test/standin_control";
-import type { IjPayment } from "../../../../../standin/seed/jb_instant_jobs_workers";
 
 describe("the earnings detail", () => {
   let standin: RunningStandin;

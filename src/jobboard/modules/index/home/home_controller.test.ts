@@ -1,3 +1,4 @@
+import { postingId } from "@standin/seed/jb_jobs";
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from "vitest";
 import { installTranslations } from "@/common/localizations/install_translations";
 import { UserAccountsUserDetail } from "@/jobboard/data/model";
@@ -9,7 +10,6 @@ import { openRoute } from "@/test/render_route";
 import { NOT_SCROLLING } from "@/test/scroller";
 import { endSession, requestsTo, type Session, startSession, stubRoute, type Who } from "@/test/session";
 import { type RunningStandin, startStandin } from "@/test/standin";
-import { postingId } from "../../../../../standin/seed/jb_jobs";
 import { HomeController } from "./home_controller";
 import { homePrompts } from "./home_prompts";
 

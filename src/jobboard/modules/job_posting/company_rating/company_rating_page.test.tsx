@@ -1,3 +1,4 @@
+import { seedId } from "@standin/seed/jb_jobs";
 import { waitFor } from "@testing-library/react";
 import { afterAll, afterEach, beforeAll, describe, expect, it } from "vitest";
 import { installTranslations } from "@/common/localizations/install_translations";
@@ -5,7 +6,6 @@ import { JobBoardPaths } from "@/jobboard/routes/job_board_paths";
 import { loadRoutes, renderRoute, topPage } from "@/test/render_route";
 import { endSession, startSession } from "@/test/session";
 import { type RunningStandin, startStandin } from "@/test/standin";
-import { seedId } from "../../../../../standin/seed/jb_jobs";
 
 describe("a company's ratings", () => {
   let standin: RunningStandin;

@@ -1,3 +1,4 @@
+import { seedId } from "@standin/seed/jb_jobs";
 import { act, waitFor, within } from "@testing-library/react";
 import userEvent from "@testing-library/user-event";
 import { afterAll, afterEach, beforeAll, describe, expect, it, vi } from "vitest";
@@ -10,7 +11,6 @@ import { currentNavigator, registry } from "@/platform/framework";
 import { loadRoutes, renderRoute, topPage } from "@/test/render_route";
 import { endSession, startSession, stubRoute } from "@/test/session";
 import { type RunningStandin, startStandin } from "@/test/standin";
-import { seedId } from "../../../../../standin/seed/jb_jobs";
 import { EmployerDetailController, tabByVisibility } from "./employer_detail_controller";
 
 const company = (n: number) => seedId("c0000000", n);

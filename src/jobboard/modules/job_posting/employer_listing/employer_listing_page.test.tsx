@@ -1,3 +1,4 @@
+import { EMPLOYERS, seedId } from "@standin/seed/jb_jobs";
 import { waitFor } from "@testing-library/react";
 import userEvent from "@testing-library/user-event";
 import { afterAll, afterEach, beforeAll, describe, expect, it } from "vitest";
@@ -7,7 +8,6 @@ import { currentNavigator } from "@/platform/framework";
 import { loadRoutes, renderRoute, topPage } from "@/test/render_route";
 import { endSession, requestsTo, startSession, stubRoute } from "@/test/session";
 import { type RunningStandin, startStandin } from "@/test/standin";
-import { EMPLOYERS, seedId } from "../../../../../standin/seed/jb_jobs";
 
 const COMPANIES = "/api/PublicEmployer/Companies";
 

@@ -1,3 +1,6 @@
+import { jobId } from "@standin/seed/jb_instant_jobs";
+import type { IjPayoutMethod } from "@standin/seed/jb_instant_jobs_workers";
+import { FORMS } from "@standin/seed/jb_jobs";
 import { screen, waitFor, within } from "@testing-library/react";
 import userEvent from "@testing-library/user-event";
 import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from "vitest";
@@ -16,9 +19,6 @@ import { indexStub, loadRoutes, renderRoute, topPage } from "@/test/render_route
 import { endSession, type Session, sessionSeeker, startSession, stubRoute } from "@/test/session";
 import { type RunningStandin, startStandin } from "@/test/standin";
 import { addFault, clearFaults, type StandinFault } from "@/test/standin_control";
-import { jobId } from "../../../../../standin/seed/jb_instant_jobs";
-import type { IjPayoutMethod } from "../../../../../standin/seed/jb_instant_jobs_workers";
-import { FORMS } from "../../../../../standin/seed/jb_jobs";
 import {
   BOOKING_GAP_MS,
   estimationEarning,

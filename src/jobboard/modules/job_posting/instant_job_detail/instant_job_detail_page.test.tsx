@@ -1,3 +1,4 @@
+import { jobId } from "@standin/seed/jb_instant_jobs";
 import { screen, waitFor } from "@testing-library/react";
 import userEvent from "@testing-library/user-event";
 import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from "vitest";
@@ -14,7 +15,6 @@ import { loadRoutes, renderRoute, topPage } from "@/test/render_route";
 import { endSession, type Session, sessionSeeker, startSession, stubRoute } from "@/test/session";
 import { type RunningStandin, startStandin } from "@/test/standin";
 import { addFault, clearFaults } from "@/test/standin_control";
-import { jobId } from "../../../../../standin/seed/jb_instant_jobs";
 
 it.each([
   { name: "a whole number", value: 12, text: "12.0" },

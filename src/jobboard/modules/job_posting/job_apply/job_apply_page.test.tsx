@@ -1,3 +1,4 @@
+import { FORMS, postingId } from "@standin/seed/jb_jobs";
 import { screen, waitFor } from "@testing-library/react";
 import userEvent from "@testing-library/user-event";
 import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from "vitest";
@@ -9,7 +10,6 @@ import { loadRoutes, renderRoute, topPage } from "@/test/render_route";
 import { endSession, requestsTo, type Session, startSession, stubRoute } from "@/test/session";
 import { type RunningStandin, startStandin } from "@/test/standin";
 import { addFault, clearFaults } from "@/test/standin_control";
-import { FORMS, postingId } from "../../../../../standin/seed/jb_jobs";
 import { JobApplyController, JobApplyStepType, stepsFor } from "./job_apply_controller";
 
 const BARISTA = 1; // the first form, two locations

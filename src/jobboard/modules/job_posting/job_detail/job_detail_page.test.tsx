@@ -1,3 +1,4 @@
+import { postingId } from "@standin/seed/jb_jobs";
 import { act, screen, waitFor } from "@testing-library/react";
 import userEvent from "@testing-library/user-event";
 import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from "vitest";
@@ -16,7 +17,6 @@ import { loadRoutes, renderRoute, topPage } from "@/test/render_route";
 import { endSession, requestsTo, type Session, startSession, stubRoute, type Who } from "@/test/session";
 import { type RunningStandin, startStandin } from "@/test/standin";
 import { addFault, clearFaults } from "@/test/standin_control";
-import { postingId } from "../../../../../standin/seed/jb_jobs";
 import { APPLY_PROMPT_SHOWN, JobDetailController } from "./job_detail_controller";
 
 const DETAIL = "/api/JobPosting/JobPosting";

@@ -1,3 +1,4 @@
+import { FORMS } from "@standin/seed/jb_jobs";
 import { screen, waitFor } from "@testing-library/react";
 import userEvent from "@testing-library/user-event";
 import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from "vitest";
@@ -16,7 +17,6 @@ import { loadRoutes, renderRoute, topPage } from "@/test/render_route";
 import { endSession, startSession, stubRoute } from "@/test/session";
 import { type RunningStandin, startStandin } from "@/test/standin";
 import { clearFaults } from "@/test/standin_control";
-import { FORMS } from "../../../../../standin/seed/jb_jobs";
 import { isAnswered, ScreeningQuestionController, submitsDirectly } from "./screening_question_controller";
 
 const q = (questionType: number, isRequired = true) =>

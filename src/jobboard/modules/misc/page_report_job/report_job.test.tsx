@@ -1,3 +1,4 @@
+import { postingId } from "@standin/seed/jb_jobs";
 import { waitFor } from "@testing-library/react";
 import userEvent from "@testing-library/user-event";
 import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from "vitest";
@@ -10,7 +11,6 @@ import { currentNavigator, put } from "@/platform/framework";
 import { loadRoutes, renderRoute, topPage } from "@/test/render_route";
 import { endSession, requestsTo, type Session, startSession } from "@/test/session";
 import { type RunningStandin, startStandin } from "@/test/standin";
-import { postingId } from "../../../../../standin/seed/jb_jobs";
 import { reportMessage } from "./report_job_controller";
 
 const LINK = "https://kivo.example/share?action=2&jobPostingId=1";

@@ -1,3 +1,4 @@
+import { KVM_TASK } from "@standin/seed/jb_kivo_money";
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from "vitest";
 import { installTranslations } from "@/common/localizations/install_translations";
 import { UserAccountsUserDetail } from "@/jobboard/data/model";
@@ -6,7 +7,6 @@ import { find } from "@/platform/framework";
 import { loadRoutes, openRoute } from "@/test/render_route";
 import { endSession, type Session, sessionSeeker, startSession } from "@/test/session";
 import { type RunningStandin, startStandin } from "@/test/standin";
-import { KVM_TASK } from "../../../../../standin/seed/jb_kivo_money";
 import { CompleteProfileController } from "./complete_profile_controller";
 import { CompleteProfileType, decideStep } from "./complete_profile_type";
 import { SkillController } from "./skill/skill_controller";

@@ -1,3 +1,4 @@
+import { SEED_INVITER } from "@standin/seed/jb_kivo_money";
 import { act, fireEvent, screen, waitFor } from "@testing-library/react";
 import userEvent from "@testing-library/user-event";
 import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from "vitest";
@@ -8,7 +9,6 @@ import { currentNavigator } from "@/platform/framework";
 import { loadRoutes, renderRoute } from "@/test/render_route";
 import { endSession, type Session, startSession, stubRoute } from "@/test/session";
 import { type RunningStandin, startStandin } from "@/test/standin";
-import { SEED_INVITER } from "../../../../../standin/seed/jb_kivo_money";
 
 const SET_INVITE_BY = "/jb/api/CurrentUser/SetInviteBy";
 

@@ -1,10 +1,10 @@
+import { KVM_TASK } from "@standin/seed/jb_kivo_money";
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from "vitest";
 import { JbDateTime } from "@/common/data/date_time";
 import { installTranslations } from "@/common/localizations/install_translations";
 import { overlays } from "@/platform/framework";
 import { endSession, type Session, sessionSeeker, startSession, stubRoute } from "@/test/session";
 import { type RunningStandin, startStandin } from "@/test/standin";
-import { KVM_TASK } from "../../../../../standin/seed/jb_kivo_money";
 import { ProfileEducationController } from "../profile_education/profile_education_controller";
 import { ProfileWorkExperienceController } from "./profile_work_experience_controller";
 

@@ -1,8 +1,8 @@
+import type { SentCode } from "@standin/seed/jb_users";
+import type { RunningStandin } from "@standin/standin";
 import { afterAll, afterEach, beforeAll, describe, expect, it, vi } from "vitest";
 import { EnumsMessageSender, RegisterEmail, VerifyRegisterEmail } from "@/jobboard/data/model";
 import { createEmulatorUser } from "@/test/emulator";
-import type { SentCode } from "../../../../../standin/seed/jb_users";
-import type { RunningStandin } from "../../../../../standin/standin";
 import type { FirebaseAuthService } from "../firebase_auth_service";
 import { JBAPIService } from "./jb_api_service";
 import {

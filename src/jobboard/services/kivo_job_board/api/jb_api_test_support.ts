@@ -1,5 +1,8 @@
 // Test support for the job-board API calls: a stand-in back end the job board points at, the
 // sign-in service on the emulator, and the accounts the tests sign in with.
+
+import type { ReceivedRequest } from "@standin/routes/jb_general";
+import type { JbUser, SentCode } from "@standin/seed/jb_users";
 import { AppHttpException } from "@/common/global/exception/app_http_exception";
 import { installTranslations } from "@/common/localizations/install_translations";
 import { SettingService } from "@/common/services/base/setting_service";
@@ -8,8 +11,6 @@ import { put } from "@/platform/framework";
 import { MemoryStore } from "@/platform/storage/key_value_store";
 import { createEmulatorUser, EMULATOR_URL, testFirebaseApp } from "@/test/emulator";
 import { type RunningStandin, startStandin as startBackEnd } from "@/test/standin";
-import type { ReceivedRequest } from "../../../../../standin/routes/jb_general";
-import type { JbUser, SentCode } from "../../../../../standin/seed/jb_users";
 import { FirebaseAuthService } from "../firebase_auth_service";
 // Every group of the API service, the pages' own too, which the app loads with the job-board pages.
 import "./jb_api_page_groups";

@@ -1,10 +1,10 @@
+import { JOB_TAGS, seedId } from "@standin/seed/jb_jobs";
+import type { RunningStandin } from "@standin/standin";
 import { afterAll, afterEach, beforeAll, describe, expect, it, vi } from "vitest";
 import { AppHttpException } from "@/common/global/exception/app_http_exception";
 import { EnumBannerType, EnumsJobPostingSource } from "@/jobboard/data/model";
 import { JobBoardPaths } from "@/jobboard/routes/job_board_paths";
 import { PageInfo } from "@/jobboard/utils/http/page_info";
-import { JOB_TAGS, seedId } from "../../../../../standin/seed/jb_jobs";
-import type { RunningStandin } from "../../../../../standin/standin";
 import { JBAPIService } from "./jb_api_service";
 import { startStandin } from "./jb_api_test_support";
 

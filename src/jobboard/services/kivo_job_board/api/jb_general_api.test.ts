@@ -1,7 +1,7 @@
+import { seedIndustries, seedMrtLines } from "@standin/seed/jb_general";
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from "vitest";
 import { APP_ERROR_STATUS } from "@/common/global/exception/app_http_exception";
 import { EnumsCountrySupportOption, EnumsDocumentType } from "@/jobboard/data/model";
-import { seedIndustries, seedMrtLines } from "../../../../../standin/seed/jb_general";
 import { JBAPIService } from "./jb_api_service";
 import { httpFailure, type SignedInStandin, sentTo, startSignedIn } from "./jb_api_test_support";
 import { jbIndustryList, jbMrtStationList } from "./jb_general_api_cache";

@@ -1,3 +1,6 @@
+import { FORMS, postingId } from "@standin/seed/jb_jobs";
+import type { JbUser } from "@standin/seed/jb_users";
+import type { RunningStandin } from "@standin/standin";
 import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from "vitest";
 import {
   ContractsFormsResponsesAnswerInput,
@@ -10,9 +13,6 @@ import {
 } from "@/jobboard/data/model";
 import { setJobBoardAutoLogin } from "@/jobboard/utils/http/http_client_job_board";
 import { PageInfo } from "@/jobboard/utils/http/page_info";
-import { FORMS, postingId } from "../../../../../standin/seed/jb_jobs";
-import type { JbUser } from "../../../../../standin/seed/jb_users";
-import type { RunningStandin } from "../../../../../standin/standin";
 import type { FirebaseAuthService } from "../firebase_auth_service";
 import { JBAPIService } from "./jb_api_service";
 import { httpFailure as failure, signInAsSeekerCopy, startStandin } from "./jb_api_test_support";

@@ -1,9 +1,9 @@
+import { SEED_INVITER } from "@standin/seed/jb_kivo_money";
 import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from "vitest";
 import { APP_ERROR_STATUS } from "@/common/global/exception/app_http_exception";
 import { EnumsEnumKivoMoneyRedeemMethod, EnumsEnumKivoMoneyTask } from "@/jobboard/data/model";
 import { PageInfo } from "@/jobboard/utils/http/page_info";
 import { trParams } from "@/platform/framework";
-import { SEED_INVITER } from "../../../../../standin/seed/jb_kivo_money";
 import { JBAPIService } from "./jb_api_service";
 import { httpFailure, type SignedInStandin, sentTo, startSignedIn } from "./jb_api_test_support";
 import { KVM_TASK_COMPLETED_KEY, kivoMoneyTaskKey } from "./jb_kivo_money_api";

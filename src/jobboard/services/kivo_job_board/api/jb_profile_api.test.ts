@@ -1,3 +1,5 @@
+import type { JbUser } from "@standin/seed/jb_users";
+import type { RunningStandin } from "@standin/standin";
 import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from "vitest";
 import {
   EnumsEducationLevel,
@@ -14,8 +16,6 @@ import {
   UserAccountsUpdateUserJobSkillRequest,
   type UserAccountsUserExp,
 } from "@/jobboard/data/model";
-import type { JbUser } from "../../../../../standin/seed/jb_users";
-import type { RunningStandin } from "../../../../../standin/standin";
 import type { FirebaseAuthService } from "../firebase_auth_service";
 import { JBAPIService } from "./jb_api_service";
 import { httpFailure as failure, signInAsSeekerCopy, startStandin } from "./jb_api_test_support";

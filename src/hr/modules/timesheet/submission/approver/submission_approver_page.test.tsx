@@ -1,3 +1,4 @@
+import { HR_TS_TWO_STAGES } from "@standin/seed/hr_timesheet";
 import { act, screen, waitFor } from "@testing-library/react";
 import userEvent from "@testing-library/user-event";
 import { beforeEach, describe, expect, it } from "vitest";
@@ -9,7 +10,6 @@ import { signInHrAs } from "@/test/hr_sign_in";
 import { renderRoute } from "@/test/render_route";
 import { stubRoute } from "@/test/session";
 import { addFault } from "@/test/standin_control";
-import { HR_TS_TWO_STAGES } from "../../../../../../standin/seed/hr_timesheet";
 import { isEmailAddress, SubmissionApproverController } from "./submission_approver_controller";
 
 const ctx = hrSessionPerTest({

@@ -1,4 +1,5 @@
 import { randomInt, randomUUID } from "node:crypto";
+import { SG } from "@standin/seed/jb_users";
 import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from "vitest";
 import { installTranslations } from "@/common/localizations/install_translations";
 import { LogService } from "@/common/services/base/log_service";
@@ -14,7 +15,6 @@ import { Navigator, overlays, put, registry, setCurrentNavigator } from "@/platf
 import { MemoryStore } from "@/platform/storage/key_value_store";
 import { createEmulatorUser, EMULATOR_URL, testFirebaseApp } from "@/test/emulator";
 import { type RunningStandin, startStandin } from "@/test/standin";
-import { SG } from "../../../../../../standin/seed/jb_users";
 import { ChangeEmailController } from "../change_email/change_email_controller";
 import { ChangeMobileNoController } from "../change_mobile_no/change_mobile_no_controller";
 import { ChangePasswordController } from "../change_password/change_password_controller";
