@@ -1,4 +1,4 @@
-import { waitFor } from "@testing-library/react";
+import { fireEvent, screen, waitFor, within } from "@testing-library/react";
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from "vitest";
 import { installTranslations } from "@/common/localizations/install_translations";
 import { KivoMoneyTransaction, UserAccountsKivoMoneyKivoMoneyUserProfileRes } from "@/jobboard/data/model";
@@ -9,10 +9,12 @@ import { JBProfileService } from "@/jobboard/services/kivo_job_board/profile/jb_
 import { KivoJBHelper } from "@/jobboard/utils/kivo_jb_helper";
 import { shiftDateFrom } from "@/jobboard/utils/shift_booking_pager";
 import { currentNavigator, find } from "@/platform/framework";
+import { renderRoute } from "@/test/render_route";
 import { NOT_SCROLLING } from "@/test/scroller";
 import { endSession, requestsTo, type Session, sessionSeeker, startSession, stubRoute } from "@/test/session";
 import { type RunningStandin, startStandin } from "@/test/standin";
 import { addFault } from "@/test/standin_control";
+import { UserProfileController } from "../user_profile/user_profile_controller";
 import { EarningsController, groupByDay } from "./earnings_controller";
 
 const TRANSACTIONS = "/api/CurrentUser/KivoMoney/GetTransaction";
@@ -116,8 +118,24 @@ describe("the earnings tab's controller", () => {
     expect(session.bars()).toHaveLength(1);
   });
 
+  it("offers the change-number flow to redeem with an unverified number, whatever the balance", async () => {
+    await open();
+    sessionSeeker(standin, session).detail.isMobileNoVerified = false;
+    await find(JBProfileService).getProfile({ needReload: true });
+    earnings.kivoProfile.value = new UserAccountsKivoMoneyKivoMoneyUserProfileRes({ balance: 125 });
+    // A page for the dialog to show over.
+    await renderRoute(JobBoardPaths.LOGIN);
+    const opened = vi.spyOn(earnings.navigatorService, "navigateTo");
+    const change = vi.spyOn(UserProfileController.prototype, "changeMobileNo").mockResolvedValue();
+    await earnings.redeemKivoMoney();
+    const dialog = within(await screen.findByRole("dialog"));
+    expect(dialog.getByText("Please verify the Phone Number")).toBeInTheDocument();
+    fireEvent.click(dialog.getByRole("button", { name: "Update My Phone Number" }));
+    await waitFor(() => expect(change).toHaveBeenCalledTimes(1));
+    expect(opened).not.toHaveBeenCalledWith(JobBoardPaths.KIVO_MONEY_REDEEM_CONFIRMATION);
+  });
+
   it.each([
-    { name: "an unverified number", verified: false, balance: 125, error: "Please verify the Phone Number" },
     { name: "49", verified: true, balance: 49, error: "minimum of K$50" },
     { name: "no profile", verified: true, balance: null, error: "minimum of K$50" },
     { name: "50", verified: true, balance: 50, error: null },

@@ -11,6 +11,7 @@ import {
   UserShiftState,
 } from "@/jobboard/data/model";
 import { BaseController } from "@/jobboard/modules/base/base_controller";
+import { askToVerifyMobileNo } from "@/jobboard/modules/profile/verify_mobile_prompt";
 import { JobBoardPaths } from "@/jobboard/routes/job_board_paths";
 import { JBAPIService } from "@/jobboard/services/kivo_job_board/api/jb_api_service";
 import { MessageTriggerType } from "@/jobboard/services/kivo_job_board/message_modal";
@@ -18,8 +19,9 @@ import { JBProfileService } from "@/jobboard/services/kivo_job_board/profile/jb_
 import { KivoJBHelper } from "@/jobboard/utils/kivo_jb_helper";
 import { PageNumberPager } from "@/jobboard/utils/pagers";
 import { shiftBookingPager } from "@/jobboard/utils/shift_booking_pager";
-import { computed, find, signal, tr, trParams } from "@/platform/framework";
+import { computed, find, isRegistered, signal, tr } from "@/platform/framework";
 import { EnumJBPage } from "../index/enum_jb_page";
+import { UserProfileController } from "../user_profile/user_profile_controller";
 import { FilterEarning } from "./filter_earning";
 
 /** The setting that is 1 until the tab's introduction has been shown once. */
@@ -183,10 +185,7 @@ export class EarningsController extends BaseController {
   /** A verified mobile number and at least the minimum balance; otherwise says which is missing. */
   _redeemCompulsoryCheck(): boolean {
     if (this.svcProfile.currentUser.value?.isMobileNoVerified !== true) {
-      const field = tr("jb_profile_phone_number");
-      void UtilHelper.showError(trParams("jb_profile_message_verify_compulsory", { field }), {
-        title: field,
-      });
+      void askToVerifyMobileNo(() => this._changeMobileNo());
       return false;
     }
     if (this.balance < MIN_REDEMPTION) {
@@ -194,6 +193,14 @@ export class EarningsController extends BaseController {
       return false;
     }
     return true;
+  }
+
+  /** The change-number flow of the profile tab, which the index holds, or of a profile controller of its own. */
+  private _changeMobileNo(): Promise<void> {
+    const profile = isRegistered(UserProfileController)
+      ? find(UserProfileController)
+      : new UserProfileController();
+    return profile.changeMobileNo();
   }
 
   /** Shows where a redemption stands. */

@@ -9,6 +9,7 @@ import {
 } from "@/jobboard/data/model";
 import { currentNavigator, type Signal, signal, tr } from "@/platform/framework";
 import { JBProfileBaseController } from "../profile_base_controller";
+import { askToVerifyMobileNo } from "../verify_mobile_prompt";
 
 /** The worker's payout details: PayNow and a bank account, one of them primary, each change sent whole. */
 export class PaymentDetailController extends JBProfileBaseController {
@@ -104,9 +105,10 @@ export class PaymentDetailController extends JBProfileBaseController {
   /** Links the verified mobile number only: PayNow pays out to the number the account has proved it owns. */
   async setPayNow(): Promise<void> {
     const user = this.userDetail.value;
-    const mobileNo = user?.isMobileNoVerified === true ? (user.mobileNo ?? "") : "";
+    const mobileNo = user?.mobileNo ?? "";
     if (mobileNo === "")
       return void UtilHelper.showWarning(tr("Please add your phone number in the profile to continue"));
+    if (user?.isMobileNoVerified !== true) return askToVerifyMobileNo(() => this.changeMobileNo());
     const loaded = this._loadedOrRefuse();
     if (!loaded) return;
     if (await this.setPayout(loaded.copyWith(InstantJobPayoutMethod.PayNow, { payNowNumber: mobileNo }))) {

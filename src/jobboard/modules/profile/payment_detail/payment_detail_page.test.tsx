@@ -199,23 +199,42 @@ describe("the payout details", () => {
   });
 
   it.each([
-    { name: "a verified mobile links as the bare number", verified: true, bar: "PayNow added successfully" },
+    { name: "a verified mobile links as the bare number", mobile: { isMobileNoVerified: true } },
     {
-      name: "an unverified mobile is not linked",
-      verified: false,
-      bar: "Please add your phone number in the profile to continue",
+      name: "an unverified mobile is not linked: it is to be verified",
+      mobile: { isMobileNoVerified: false },
     },
-  ])("$name", async ({ verified, bar }) => {
+    {
+      name: "no mobile is not linked: it is to be added",
+      mobile: { mobileNo: null, isMobileNoVerified: false },
+    },
+  ])("$name", async ({ mobile }) => {
     session = await startSession(standin);
-    sessionSeeker(standin, session).detail.isMobileNoVerified = verified;
+    Object.assign(sessionSeeker(standin, session).detail, mobile);
     worker().payout = payout({});
     await renderRoute(JobBoardPaths.PAYMENT_DETAIL);
     fireEvent.click(await screen.findByRole("button", { name: "Link PayNow" }));
     await waitFor(() => expect(controller().isLoadingProfile.value).toBe(false));
     const page = topPage();
+    expect(page.getByRole("region", { name: "PayNow Account" })).toBeInTheDocument();
+    expect(page.queryByText("Currently linked")).toBeNull();
+    const verified = mobile.isMobileNoVerified === true;
     expect(page.getByText(verified ? "+65-91234567" : "No verified phone number")).toBeInTheDocument();
     fireEvent.click(page.getByRole("button", { name: "Confirm PayNow Account" }));
-    await waitFor(() => expect(session.bars()).toContain(bar));
+    if (verified) await waitFor(() => expect(session.bars()).toContain("PayNow added successfully"));
+    else if (mobile.mobileNo === null) {
+      await waitFor(() =>
+        expect(session.bars()).toContain("Please add your phone number in the profile to continue"),
+      );
+    } else {
+      // The way to a verified number: the change-number flow, offered with the reason.
+      const dialog = within(await screen.findByRole("dialog"));
+      expect(dialog.getByText("Please verify the Phone Number")).toBeInTheDocument();
+      const change = vi.spyOn(controller(), "changeMobileNo").mockResolvedValue();
+      fireEvent.click(dialog.getByRole("button", { name: "Update My Phone Number" }));
+      await waitFor(() => expect(change).toHaveBeenCalledTimes(1));
+      expect(session.bars()).toEqual([]);
+    }
     expect(sent().map((b) => b.payNow)).toEqual(verified ? ["91234567"] : []);
   });
 });

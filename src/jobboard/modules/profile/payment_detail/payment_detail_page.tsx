@@ -236,8 +236,11 @@ export function LinkPayNowPage(): ReactNode {
     <div className="jb-pay-page">
       <AppBackTitleBar title={tr("Link PayNow Account")} />
       <div className="jb-pay-body">
-        <section className="jb-pay-card jb-pay-form">
-          <h2 className="jb-pay-heading">{tr("Currently linked")}</h2>
+        <section className="jb-pay-card jb-pay-form" aria-labelledby="jb-pay-link-heading">
+          {/* The page links PayNow: nothing is linked yet, so the card names what it links. */}
+          <h2 id="jb-pay-link-heading" className="jb-pay-heading">
+            {tr("PayNow Account")}
+          </h2>
           <div className="jb-pay-equals" aria-hidden>
             <BorderIcon icon={<JBIcon glyph="smartphone" size={26} color={PALETTE.black} />} />
             <span className="jb-pay-equals-sign">=</span>
