@@ -1,4 +1,3 @@
-import { LOCALE_SYSTEM } from "@/common/global/theme/locales";
 import { SettingService } from "@/common/services/base/setting_service";
 import { effect, find, isRegistered, type Locale, parseLocale, translations } from "@/platform/framework";
 
@@ -17,15 +16,8 @@ const LOCALES: Readonly<Record<AppLanguage, Locale>> = {
   id_ID: { languageCode: "id", countryCode: "ID" },
 };
 
-const TAGS: Readonly<Record<AppLanguage, string>> = {
-  en: "en-SG",
-  zh_CN: "zh-CN",
-  zh_TW: "zh-TW",
-  ms: "ms",
-  id_ID: "id-ID",
-};
-
-const TRADITIONAL_REGIONS = new Set(["TW", "HK", "MO"]);
+// "zh-Hant" names the script where a device gives no region.
+const TRADITIONAL = new Set(["TW", "HK", "MO", "HANT"]);
 
 export function isAppLanguage(code: unknown): code is AppLanguage {
   return (APP_LANGUAGES as readonly unknown[]).includes(code);
@@ -38,7 +30,7 @@ export function isAppLanguage(code: unknown): code is AppLanguage {
 export function languageOfLocale(locale: Locale): AppLanguage {
   switch (locale.languageCode.toLowerCase()) {
     case "zh":
-      return TRADITIONAL_REGIONS.has((locale.countryCode ?? "").toUpperCase()) ? "zh_TW" : "zh_CN";
+      return TRADITIONAL.has((locale.countryCode ?? "").toUpperCase()) ? "zh_TW" : "zh_CN";
     case "ms":
       return "ms";
     case "id":
@@ -56,7 +48,8 @@ export function localeOf(language: AppLanguage): Locale {
 
 /** The language as a BCP 47 tag ("zh-CN"), for `<html lang>`, Intl and date names. */
 export function languageTag(language: AppLanguage): string {
-  return TAGS[language];
+  const { languageCode, countryCode } = LOCALES[language];
+  return countryCode ? `${languageCode}-${countryCode}` : languageCode;
 }
 
 /** The language in force: the one the texts show now. Read while drawing, it redraws on a change. */
@@ -65,9 +58,9 @@ export function languageInForce(): AppLanguage {
 }
 
 /** The language to start in: the one chosen in either half's settings, else the device's. */
-export function startLanguage(deviceTag?: string): AppLanguage {
+export function startLanguage(deviceTag: string = globalThis.navigator?.language || "en"): AppLanguage {
   const stored = isRegistered(SettingService) ? find(SettingService).read<string>(LANGUAGE_SETTING) : "";
-  return languageOfLocale(stored ? parseLocale(stored) : LOCALE_SYSTEM(deviceTag));
+  return languageOfLocale(parseLocale(stored || deviceTag));
 }
 
 /** Switches the whole app to the language and keeps the choice for the next start. */

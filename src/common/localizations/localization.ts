@@ -12,34 +12,30 @@ export type LocalizationTables = Record<string, Record<string, string>>;
  */
 export function localizationSources(): TranslationTables {
   // Each table brings its language's date names in a chunk beside it, not in the first screen's.
-  const simplifiedChinese = () =>
-    withDateNames(
-      import("./zh").then((m) => m.ZH_TEXTS),
-      "zh_CN",
-      import("date-fns/locale/zh-CN").then((m) => m.zhCN),
-    );
+  const simplifiedChinese = withDateNames(
+    "zh_CN",
+    () => import("./zh").then((m) => m.ZH_TEXTS),
+    () => import("date-fns/locale/zh-CN").then((m) => m.zhCN),
+  );
   return {
     en: EN_TEXTS,
     zh: simplifiedChinese,
     zh_CN: simplifiedChinese,
-    zh_TW: () =>
-      withDateNames(
-        import("./zh_tw").then((m) => m.ZH_TW_TEXTS),
-        "zh_TW",
-        import("date-fns/locale/zh-TW").then((m) => m.zhTW),
-      ),
-    ms: () =>
-      withDateNames(
-        import("./ms").then((m) => m.MS_TEXTS),
-        "ms",
-        import("date-fns/locale/ms").then((m) => m.ms),
-      ),
-    id: () =>
-      withDateNames(
-        import("./id").then((m) => m.ID_TEXTS),
-        "id_ID",
-        import("date-fns/locale/id").then((m) => m.id),
-      ),
+    zh_TW: withDateNames(
+      "zh_TW",
+      () => import("./zh_tw").then((m) => m.ZH_TW_TEXTS),
+      () => import("date-fns/locale/zh-TW").then((m) => m.zhTW),
+    ),
+    ms: withDateNames(
+      "ms",
+      () => import("./ms").then((m) => m.MS_TEXTS),
+      () => import("date-fns/locale/ms").then((m) => m.ms),
+    ),
+    id: withDateNames(
+      "id_ID",
+      () => import("./id").then((m) => m.ID_TEXTS),
+      () => import("date-fns/locale/id").then((m) => m.id),
+    ),
   };
 }
 

@@ -1,6 +1,6 @@
 // Every date sent to a server is written here, in the form that server call reads. None of them
-// follows the app's language: a server reads "Dec" whatever the user reads. Kept free of date-fns,
-// as the request pipeline loads with the first screen.
+// follows the app's language: a server reads "Dec" whatever the user reads.
+import { convertDTToJsonString } from "./util_helper_date_json";
 
 /** The forms the server calls take dates in. */
 export enum ServerDateForm {
@@ -32,7 +32,7 @@ export function serverDate(date: Date, form: ServerDateForm): string {
   const time = `${pad(date.getHours())}:${pad(date.getMinutes())}:${pad(date.getSeconds())}.${pad(date.getMilliseconds(), 3)}`;
   switch (form) {
     case ServerDateForm.ISO_UTC:
-      return date.toISOString();
+      return convertDTToJsonString(date);
     case ServerDateForm.LOCAL_ISO:
       return `${year}-${month}-${day}T${time}`;
     case ServerDateForm.LOCAL_TIMESTAMP:
