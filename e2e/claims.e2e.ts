@@ -16,6 +16,8 @@ describe("creating a claim", () => {
     top()
       .locator("input")
       .evaluateAll((els) => els.map((e) => (e as HTMLInputElement).value));
+  // The number the server reads off the photo: an invoice of its today.
+  let invoice = "";
 
   beforeAll(async () => {
     app = await openApp("/");
@@ -37,7 +39,9 @@ describe("creating a claim", () => {
     const chooser = app.page.waitForEvent("filechooser");
     await app.page.getByRole("button", { name: "From Album" }).click();
     await (await chooser).setFiles({ name: "taxi.png", mimeType: "image/png", buffer: png() });
-    await expect.poll(inputValues).toContain("INV-20260412");
+    await expect
+      .poll(async () => (invoice = (await inputValues()).find((v) => /^INV-\d{8}$/.test(v)) ?? ""))
+      .not.toBe("");
     await app.shot("claims-3-uploaded");
     await row("Claim Category").click();
     await app.page.getByRole("option", { name: "Travel" }).click();
@@ -50,8 +54,8 @@ describe("creating a claim", () => {
     await app.reached(HrPaths.CLAIM_RECEIPT_HISTORY);
     const res = await fetch(`${standinUrl()}/__standin/hr/claims/receipts?employeeId=1004`);
     const held = (await res.json()) as { receiptNo: string; document: string | null }[];
-    expect(held.map((r) => [r.receiptNo, r.document])).toContainEqual(["INV-20260412", "taxi.png"]);
-    await top().getByText("INV-20260412").waitFor();
+    expect(held.map((r) => [r.receiptNo, r.document])).toContainEqual([invoice, "taxi.png"]);
+    await top().getByText(invoice).waitFor();
     await app.shot("claims-5-history-with-saved");
     expect(app.errors).toEqual([]);
   });
@@ -94,7 +98,7 @@ describe("creating a claim", () => {
   it("finds the two receipts gone from New and listed under Used", async () => {
     await app.page.goBack();
     await app.reached(HrPaths.CLAIM_RECEIPT_HISTORY);
-    await top().getByText("INV-20260412").waitFor();
+    await top().getByText(invoice).waitFor();
     await expect.poll(() => card("L-0310").count()).toBe(0);
     await top().locator(".app-filter-summary").click();
     await app.page.getByRole("checkbox", { name: "Used" }).check();

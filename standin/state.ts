@@ -34,7 +34,7 @@ function seededParts(clock: StandinClock) {
     urlLookup: new UrlLookupState(),
     hrm: new HrmState(),
     hrAuth: new HrAuthState(),
-    hrClaims: new HrClaimsState(today),
+    hrClaims: new HrClaimsState(clock),
     hrRoster: new HrRosterState(clock),
     hrLeave: new HrLeaveState(clock),
     hrOtRequest: new HrOtRequestState(now),

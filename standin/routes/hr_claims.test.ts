@@ -111,3 +111,46 @@ describe("the claim summary", () => {
     expect(standin.state.hrClaims.claimOf(605)?.status).toBe("ApprovalInProgress");
   });
 });
+
+describe("receipts", () => {
+  const receipt = (receiptDate: string) => ({
+    id: 0,
+    companyId: 21,
+    categoryId: 32,
+    claimItemId: 43,
+    receiptNo: "R-1",
+    receiptDate,
+    receiptAmount: 48.3,
+    claimAmount: 48.3,
+    exchangeRate: 1,
+    // What the app sends is not what the server keeps: it works the final amount out itself.
+    finalAmount: 48.3,
+    allocateCosts: [],
+    employeeId: 0,
+  });
+
+  it("keeps the day sent as a date, answers it as ISO text and claims the receipt's final amount", async () => {
+    const id = (
+      await call("dina.koh", "POST", "/SnapReceipt/SaveReceiptWithFileBase64", receipt("12/04/2026"))
+    ).body;
+    const saved = await call("dina.koh", "GET", `/SnapReceipt/GetReceipt?receiptId=${id}`);
+    // 80% of 48.30, less the co-payment of 5.
+    expect(saved.body).toMatchObject({ receiptDate: "2026-04-12T00:00:00", finalAmount: 33.64 });
+    const claimId = (
+      await call("dina.koh", "POST", "/ClaimSummary/MassClaim", {
+        receiptIds: [id],
+        claimRequestId: 0,
+        employeeId: 0,
+      })
+    ).body;
+    const claim = (await call("dina.koh", "GET", `/ClaimSummary/GetClaimSummary?claimRequestId=${claimId}`))
+      .body;
+    expect(claim.requestItems[0]).toMatchObject({ receiptDate: "2026-04-12T00:00:00", claimAmount: 33.64 });
+    expect(claim.totalClaimAmount).toBe(33.64);
+  });
+
+  it.each(["2026-04-12", "12/4/2026", "31/02/2026", ""])("refuses the receipt date %j", async (date) => {
+    const answer = await call("dina.koh", "POST", "/SnapReceipt/SaveReceiptWithFileBase64", receipt(date));
+    expect(answer.status).toBe(400);
+  });
+});

@@ -12,20 +12,29 @@ const BU_CURRENCY_CODE = BU_CURRENCY.currencyCode;
 export { HrClaimsState };
 
 const numberQuery = (c: Context, key: string) => Number(c.req.query(key));
-const SENT_DATE = /^\d{2}\/\d{2}\/\d{4}$/;
+const SENT_DATE = /^(\d{2})\/(\d{2})\/(\d{4})$/;
 const DAY_DATE = /^\d{2}-[A-Z][a-z]{2}-\d{4}$/;
 const UTC_DATE = /^\d{4}-\d{2}-\d{2}T\d{2}:\d{2}:\d{2}\.\d{3}Z$/;
 const DAY_MS = 24 * 60 * 60 * 1000;
 /** The claim lists' page size, the server's own: the app does not send one. */
 export const CLAIM_PAGE_SIZE = 10;
 
-/** Why a receipt body would be refused, or undefined when it is of the shape the server reads. */
-function receiptProblem(body: Record<string, unknown>): string | undefined {
-  if (typeof body.receiptDate !== "string" || !SENT_DATE.test(body.receiptDate))
-    return "receiptDate must be dd/MM/yyyy";
+/** The day a "dd/MM/yyyy" text names; none for another text or a day no calendar has. */
+function sentDay(text: unknown): Date | undefined {
+  const parts = typeof text === "string" ? SENT_DATE.exec(text) : null;
+  if (!parts) return undefined;
+  const [day, month, year] = parts.slice(1).map(Number);
+  const date = new Date(year, month - 1, day);
+  return date.getDate() === day && date.getMonth() === month - 1 ? date : undefined;
+}
+
+/** The day of a receipt body of the shape the server reads, or why it is refused. */
+function receiptDay(body: Record<string, unknown>): Date | string {
+  const day = sentDay(body.receiptDate);
+  if (!day) return "receiptDate must be a date written dd/MM/yyyy";
   if (!Array.isArray(body.allocateCosts)) return "allocateCosts must be a list";
   if (body.employeeId !== 0) return "employeeId must be 0";
-  return undefined;
+  return day;
 }
 
 /** The claims module of the HR API, open to employees with a claims right; the employee is the token's. */
@@ -113,8 +122,8 @@ export const mountHrClaims: Mount = (app, state) => {
   });
   app.post(`${base}/SnapReceipt/CalculateReceiptFinalAmount`, async (c) => {
     const body = asBody(await readJson(c));
-    const refused = receiptProblem(body);
-    return refused ? problem(c, refused) : c.json(claims().finalAmount(body));
+    const day = receiptDay(body);
+    return typeof day === "string" ? problem(c, day) : c.json(claims().finalAmount(body, day));
   });
 
   app.post(`${base}/SnapReceipt/SnapReceipt`, async (c) => {
@@ -124,11 +133,10 @@ export const mountHrClaims: Mount = (app, state) => {
       return problem(c, "photoFile and an empty employeeId are required");
     const photoData = Buffer.from(await file.arrayBuffer()).toString("base64");
     const unreadable = file.name.startsWith("unreadable");
+    const read = claims().readReceipt();
     return c.json({
-      receiptNo: "INV-20260412",
-      receiptDate: "04-12-2026",
-      receiptAmount: 48.3,
-      claimAmount: 48.3,
+      ...read,
+      claimAmount: read.receiptAmount,
       photoData,
       fileName: file.name,
       isError: unreadable,
@@ -136,22 +144,23 @@ export const mountHrClaims: Mount = (app, state) => {
   });
   app.post(`${base}/SnapReceipt/SaveReceiptWithFileBase64`, async (c) => {
     const body = asBody(await readJson(c));
-    const refused = receiptProblem(body) ?? (body.id === 0 ? undefined : "a new receipt has id 0");
-    if (refused) return problem(c, refused);
+    const day = receiptDay(body);
+    if (typeof day === "string") return problem(c, day);
+    if (body.id !== 0) return problem(c, "a new receipt has id 0");
     const photo = typeof body.photoData === "string" && body.photoData !== "" ? body.photoData : undefined;
     const fileName = typeof body.fileName === "string" ? body.fileName : "";
     const document = photo ? { fileName, bytes: Uint8Array.from(Buffer.from(photo, "base64")) } : undefined;
-    return c.json(claims().addReceipt(me(c), body, document));
+    return c.json(claims().addReceipt(me(c), body, day, document));
   });
   app.post(`${base}/SnapReceipt/UpdateReceiptMobile`, async (c) => {
     const body = asBody(await readJson(c));
-    const refused = receiptProblem(body);
-    if (refused) return problem(c, refused);
+    const day = receiptDay(body);
+    if (typeof day === "string") return problem(c, day);
     const saved = claims().receiptOf(me(c), Number(body.id));
     if (!saved) return problem(c, "Receipt not found", 404);
     // A receipt in a claim is not changed any more.
     if (saved.record.status === true) return c.json(false);
-    saved.record = { ...body, status: false, photoData: null, fileName: saved.record.fileName };
+    claims().updateReceipt(saved, body, day);
     return c.json(true);
   });
   app.get(`${base}/SnapReceipt/GetReceipt`, (c) => {

@@ -1,3 +1,4 @@
+import { StandinClock } from "../lib/clock";
 import {
   BU_CURRENCY,
   ELIGIBILITY_YEARS,
@@ -11,6 +12,7 @@ import {
   type HrSelectionItem,
   newHrClaim,
   PAYROLL_COMPANY_ID,
+  seedDayText,
   seedHrClaimCategories,
   seedHrClaimCompanies,
   seedHrClaimEntitlements,
@@ -82,24 +84,61 @@ export class HrClaimsState {
   private nextClaimId = 700;
   private nextLineId = 100;
   private nextDocId = 1;
-  private readonly today: Date;
 
-  constructor(today = new Date()) {
-    this.today = today;
+  /** `clock` dates the seed, the receipts it reads and the claims' steps. */
+  constructor(private readonly clock = new StandinClock()) {
+    const today = clock.now();
     const seeded = seedHrClaims(today);
     this.receipts = [...seedHrReceipts(today), ...seeded.receipts];
     this.claims = seeded.claims;
+  }
+
+  private get today(): Date {
+    return this.clock.now();
   }
 
   receiptOf(employeeId: number, receiptId: number): HrReceipt | undefined {
     return this.receipts.find((r) => r.employeeId === employeeId && r.record.id === receiptId);
   }
 
-  /** Keeps a new receipt of the employee and answers its id. */
-  addReceipt(employeeId: number, record: Record<string, unknown>, document?: HrReceipt["document"]): number {
+  /** Keeps a new receipt of the employee, dated `day`, and answers its id. */
+  addReceipt(
+    employeeId: number,
+    record: Record<string, unknown>,
+    day: Date,
+    document?: HrReceipt["document"],
+  ): number {
     const id = this.nextReceiptId++;
-    this.receipts.push({ employeeId, record: { ...record, id, status: false, photoData: null }, document });
+    const kept = { ...this.asKept(record, day), id, status: false, photoData: null };
+    this.receipts.push({ employeeId, record: kept, document });
     return id;
+  }
+
+  /** Changes a saved receipt, dated `day`; its document stays. */
+  updateReceipt(saved: HrReceipt, record: Record<string, unknown>, day: Date): void {
+    saved.record = {
+      ...this.asKept(record, day),
+      status: false,
+      photoData: null,
+      fileName: saved.record.fileName,
+    };
+  }
+
+  /**
+   * A receipt as the server keeps it: its date as the day it names, in the form its answers carry,
+   * and its final amount worked out by its claim item's rule, whatever the app sent for them.
+   */
+  private asKept(record: Record<string, unknown>, day: Date): Record<string, unknown> {
+    const final = this.finalAmount(record, day).claimAmountInfo;
+    return { ...record, receiptDate: seedDayText(day), finalAmount: final, allowableClaimAmount: final };
+  }
+
+  /** What the photo of a receipt reads: today's invoice, in the upload answer's "MM-dd-yyyy". */
+  readReceipt(): { receiptNo: string; receiptDate: string; receiptAmount: number } {
+    const t = this.today;
+    const pad = (n: number) => String(n).padStart(2, "0");
+    const [y, m, d] = [String(t.getFullYear()), pad(t.getMonth() + 1), pad(t.getDate())];
+    return { receiptNo: `INV-${y}${m}${d}`, receiptDate: `${m}-${d}-${y}`, receiptAmount: 48.3 };
   }
 
   /**
@@ -133,6 +172,8 @@ export class HrClaimsState {
   private lineOf(r: HrReceipt): HrClaimLine {
     const n = (key: string) => Number(r.record[key]) || 0;
     const t = (key: string) => (typeof r.record[key] === "string" ? (r.record[key] as string) : "");
+    // What a line claims is what its receipt may claim: the receipt's final amount.
+    const claimed = r.record.finalAmount === undefined ? n("claimAmount") : n("finalAmount");
     return {
       claimRequestItemId: this.nextLineId++,
       receiptId: n("id"),
@@ -144,8 +185,8 @@ export class HrClaimsState {
       remarks: t("additionalRemarks") || "-",
       receiptAmount: n("receiptAmount"),
       gstAmount: n("gstAmount"),
-      claimAmount: n("claimAmount"),
-      approvedAmount: n("claimAmount"),
+      claimAmount: claimed,
+      approvedAmount: claimed,
       allowInstantClaim: false,
       documents: [],
       duplicateOf: [],
@@ -607,8 +648,8 @@ export class HrClaimsState {
     return this.currencies.find((c) => c.value === currencyId)?.rate;
   }
 
-  /** The final amount and limit lines of a receipt by its claim item's rule. */
-  finalAmount(receipt: Record<string, unknown>): Record<string, unknown> {
+  /** The final amount and limit lines of a receipt of `day` by its claim item's rule. */
+  finalAmount(receipt: Record<string, unknown>, day: Date): Record<string, unknown> {
     const rule = this.claimItems.find((i) => i.value === receipt.claimItemId)?.rule ?? {};
     const rate = Number(receipt.exchangeRate) || 1;
     const claimed = (Number(receipt.claimAmount) || 0) * rate;
@@ -629,7 +670,7 @@ export class HrClaimsState {
       limitAmount: text(rule.limitAmount),
       coPaymentAmount: text(rule.coPaymentAmount),
       limitEligibilityBalance: text(rule.yearBalance?.balance),
-      entitlementYear: text(rule.yearBalance?.year),
+      entitlementYear: rule.yearBalance ? String(day.getFullYear()) : "",
       pendingMonthlyAmt: "",
       month: "",
       year: "",

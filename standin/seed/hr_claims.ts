@@ -13,8 +13,8 @@ export interface HrClaimRule {
   percentage?: number;
   limitAmount?: number;
   coPaymentAmount?: number;
-  /** What is left of the year's entitlement, with its year. */
-  yearBalance?: { year: number; balance: number };
+  /** What is left of the entitlement of the receipt's year. */
+  yearBalance?: { balance: number };
 }
 
 /** One claim item of a category, its settings by company id and its rule. */
@@ -109,7 +109,7 @@ export function seedHrClaimItems(): HrClaimItem[] {
         percentage: 80,
         limitAmount: 500,
         coPaymentAmount: 5,
-        yearBalance: { year: 2026, balance: 1200 },
+        yearBalance: { balance: 1200 },
       },
     },
     {
@@ -281,9 +281,13 @@ export function seedHrReceipts(today: Date): HrReceipt[] {
 /** Midnight `daysBack` days before `today`, but within today's year, as the server writes a receipt date. */
 export function seedDay(today: Date, daysBack: number): string {
   const day = new Date(today.getFullYear(), today.getMonth(), today.getDate() - daysBack);
-  const inYear = day.getFullYear() < today.getFullYear() ? new Date(today.getFullYear(), 0, 1) : day;
+  return seedDayText(day.getFullYear() < today.getFullYear() ? new Date(today.getFullYear(), 0, 1) : day);
+}
+
+/** A day as the server writes a receipt date: its midnight in ISO-8601, without a zone. */
+export function seedDayText(day: Date): string {
   const pad = (n: number) => String(n).padStart(2, "0");
-  return `${inYear.getFullYear()}-${pad(inYear.getMonth() + 1)}-${pad(inYear.getDate())}T00:00:00`;
+  return `${day.getFullYear()}-${pad(day.getMonth() + 1)}-${pad(day.getDate())}T00:00:00`;
 }
 
 /** Each seeded employee's claims still open to more receipts, by employee id. */

@@ -262,13 +262,14 @@ describe("the photo", () => {
     await c._takeImageFromCamera();
     expect(session.picker.requests.at(-1)).toEqual({ source: "camera", preferredCamera: "rear" });
     const tc = c.textController;
+    // The server reads every photo as an invoice of its today.
     expect([tc.receiptNo.text, tc.receiptAmount.text, tc.claimAmount.text, c.receiptImage?.value]).toEqual([
-      "INV-20260412",
+      standin.state.hrClaims.readReceipt().receiptNo,
       "48.3",
       "48.3",
       "AQID",
     ]);
-    expect(c.display.receiptDate.value?.toDateString()).toBe(new Date(2026, 3, 12).toDateString());
+    expect(c.display.receiptDate.value?.toDateString()).toBe(standin.state.clock.now().toDateString());
     session.picker.next = null;
     await c._takeImageFromAlbum();
     expect([c.imagePath, c.receiptImage?.value, c._receiptDetail.fileName]).toEqual([

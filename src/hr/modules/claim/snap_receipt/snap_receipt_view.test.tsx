@@ -60,7 +60,8 @@ describe("the receipt screen", () => {
     await openScreen();
     await userEvent.click(screen.getByRole("button", { name: "Upload Image" }));
     await userEvent.click(await screen.findByRole("button", { name: "From Album" }));
-    await waitFor(() => expect(screen.getByDisplayValue("INV-20260412")).toBeInTheDocument());
+    const { receiptNo } = ctx.standin.state.hrClaims.readReceipt();
+    await waitFor(() => expect(screen.getByDisplayValue(receiptNo)).toBeInTheDocument());
     await pick("Claim Category", "Travel");
     await waitFor(() => expect(screen.getByText("Taxi")).toBeInTheDocument());
     await userEvent.click(screen.getByRole("button", { name: "Next" }));
@@ -71,7 +72,7 @@ describe("the receipt screen", () => {
     const saved = ctx.standin.state.hrClaims.receipts.at(-1);
     expect([saved?.employeeId, saved?.record.receiptNo, saved?.document?.fileName]).toEqual([
       1004,
-      "INV-20260412",
+      receiptNo,
       "picked.jpg",
     ]);
   });

@@ -111,12 +111,14 @@ describe("the receipt form's reads", () => {
 describe("receipts", () => {
   beforeEach(() => signInAs("dina.koh"));
 
-  it("reads the photo the server read, with its number, month-first date and amount", async () => {
+  it("reads the photo the server read, with its number, month-first date of its today and amount", async () => {
+    standin.state.reset(new Date(2027, 0, 5, 9));
+    signInAs("dina.koh");
     const photo = new File([new Uint8Array([1, 2, 3])], "taxi.jpg");
     const read = await api.uploadReceiptDocument(photo);
     expect([read.receiptNo, read.receiptDate, read.receiptAmount, read.photoData, read.isError]).toEqual([
-      "INV-20260412",
-      "04-12-2026",
+      "INV-20270105",
+      "01-05-2027",
       48.3,
       "AQID",
       false,
