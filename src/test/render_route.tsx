@@ -1,5 +1,6 @@
 // Test support: a route of the app's table drawn as the app draws it, with its binding.
 import { act, render, waitFor, within } from "@testing-library/react";
+import { expect } from "vitest";
 import { ROUTES_HR } from "@/hr/routes/app_routes_hr";
 import { ROUTES_JOB_BOARD } from "@/jobboard/routes/app_routes_job_board";
 import { JobBoardPaths } from "@/jobboard/routes/job_board_paths";
@@ -42,6 +43,9 @@ export async function loadRoutes(...paths: string[]): Promise<void> {
     }),
   );
 }
+
+/** Waits until the loading layer is gone: what the page asked the server for has come back. */
+export const settled = () => waitFor(() => expect(overlays.loading.value).toBe(false));
 
 /** Draws the app's frame for the session started (see ./session) and opens a route in it. */
 export async function renderRoute(path: string, options: NavigationOptions = {}) {

@@ -9,7 +9,7 @@ import { LeaveAPIService } from "@/hr/services/kivo_hr/leave/leave_api_service";
 import { currentNavigator, find, overlays, put } from "@/platform/framework";
 import { hrSessionPerTest } from "@/test/hr_session";
 import { signInHrAs } from "@/test/hr_sign_in";
-import { renderRoute } from "@/test/render_route";
+import { renderRoute, settled } from "@/test/render_route";
 import { addFault } from "@/test/standin_control";
 import { DashboardController } from "./dashboard_controller";
 
@@ -17,7 +17,6 @@ const ctx = hrSessionPerTest({
   who: "nobody",
   routes: [HrPaths.DASHBOARD, HrPaths.LEAVE_APPLICATION_SUMMARY, HrPaths.CLAIM_SUMMARY_DETAIL],
 });
-const settled = () => waitFor(() => expect(overlays.loading.value).toBe(false));
 const todoRequests = () => ctx.standin.state.requests.filter((r) => r.path.endsWith("/TodosForMobile"));
 const titles = () => screen.getAllByRole("heading", { level: 2 }).map((h) => h.textContent);
 const bars = () => overlays.bars.value.map((b) => b.message);

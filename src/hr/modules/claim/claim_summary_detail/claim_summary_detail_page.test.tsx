@@ -10,7 +10,7 @@ import { KivoHRHelper } from "@/hr/utils/kivo_hr_helper";
 import { currentNavigator, find, overlays, put } from "@/platform/framework";
 import { hrSessionPerTest } from "@/test/hr_session";
 import { signInHrAs } from "@/test/hr_sign_in";
-import { renderRoute, topPage } from "@/test/render_route";
+import { renderRoute, settled, topPage } from "@/test/render_route";
 import { stubRoute } from "@/test/session";
 import { ClaimSummaryDetailController, groupApprovers } from "./claim_summary_detail_controller";
 import { claimDescriptionText, receiptNumberText, shortDisplay } from "./claim_summary_detail_texts";
@@ -36,7 +36,6 @@ beforeEach(() => {
   signIn("dina.koh");
 });
 
-const settled = () => waitFor(() => expect(overlays.loading.value).toBe(false));
 const claims = () => ctx.standin.state.hrClaims;
 const bars = () => overlays.bars.value.map((b) => b.message);
 const bottomButtons = () =>

@@ -8,7 +8,7 @@ import { ClaimService } from "@/hr/services/kivo_hr/claim/claim_service";
 import { currentNavigator, find, overlays, put, useRouteEntry } from "@/platform/framework";
 import { hrSessionPerTest } from "@/test/hr_session";
 import { signInHrAs } from "@/test/hr_sign_in";
-import { renderRoute } from "@/test/render_route";
+import { renderRoute, settled } from "@/test/render_route";
 import { stubRoute } from "@/test/session";
 import { ReceiptHistoryController } from "./receipt_history_controller";
 
@@ -34,7 +34,6 @@ beforeEach(() => {
   signInHrAs(ctx.standin, "dina.koh");
 });
 
-const settled = () => waitFor(() => expect(overlays.loading.value).toBe(false));
 const bars = () => overlays.bars.value.map((b) => b.message);
 const receiptsOf = () => ctx.standin.state.hrClaims.receipts.filter((r) => r.employeeId === 1004);
 

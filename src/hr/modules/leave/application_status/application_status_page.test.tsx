@@ -3,10 +3,10 @@ import { beforeEach, describe, expect, it, vi } from "vitest";
 import { HrPaths } from "@/hr/routes/hr_paths";
 import { LeaveAPIService } from "@/hr/services/kivo_hr/leave/leave_api_service";
 import { LeaveApplicationService } from "@/hr/services/kivo_hr/leave/leave_application_service";
-import { currentNavigator, find, overlays, put } from "@/platform/framework";
+import { currentNavigator, find, put } from "@/platform/framework";
 import { hrSessionPerTest } from "@/test/hr_session";
 import { signInHrAs } from "@/test/hr_sign_in";
-import { renderRoute, topPage } from "@/test/render_route";
+import { renderRoute, settled, topPage } from "@/test/render_route";
 import { addFault } from "@/test/standin_control";
 import { ApplicationStatusController } from "./application_status_controller";
 
@@ -16,7 +16,6 @@ const ctx = hrSessionPerTest({
 });
 const ctrl = () => find(ApplicationStatusController);
 const leave = () => ctx.standin.state.hrLeave;
-const settled = () => waitFor(() => expect(overlays.loading.value).toBe(false));
 const texts = (picker: { list: { text: string }[] }) => picker.list.map((o) => o.text);
 const listRequests = () =>
   ctx.standin.state.requests.filter((r) => r.path.endsWith("/GetEmployeeLeaveApplication")).length;

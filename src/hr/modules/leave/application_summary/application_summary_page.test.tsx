@@ -6,7 +6,7 @@ import { LeaveAPIService } from "@/hr/services/kivo_hr/leave/leave_api_service";
 import { currentNavigator, find, overlays, put } from "@/platform/framework";
 import { hrSessionPerTest } from "@/test/hr_session";
 import { signInHrAs } from "@/test/hr_sign_in";
-import { renderRoute } from "@/test/render_route";
+import { renderRoute, settled } from "@/test/render_route";
 import { stubRoute } from "@/test/session";
 import { addFault } from "@/test/standin_control";
 import { ApplicationSummaryController } from "./application_summary_controller";
@@ -18,7 +18,6 @@ const ctx = hrSessionPerTest({
 });
 const ctrl = () => find(ApplicationSummaryController);
 const leave = () => ctx.standin.state.hrLeave;
-const settled = () => waitFor(() => expect(overlays.loading.value).toBe(false));
 const bottomButtons = () =>
   [...document.querySelectorAll(".app-bottom button")].map((b) => b.textContent?.trim() ?? "");
 const bars = () => overlays.bars.value.map((b) => b.message);

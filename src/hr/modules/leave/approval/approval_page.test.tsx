@@ -7,7 +7,7 @@ import { LeaveAPIService } from "@/hr/services/kivo_hr/leave/leave_api_service";
 import { find, overlays, put } from "@/platform/framework";
 import { hrSessionPerTest } from "@/test/hr_session";
 import { signInHrAs } from "@/test/hr_sign_in";
-import { renderRoute } from "@/test/render_route";
+import { renderRoute, settled } from "@/test/render_route";
 import { approvalStatusWire, LeaveApprovalController } from "./approval_controller";
 
 const ctx = hrSessionPerTest({
@@ -16,7 +16,6 @@ const ctx = hrSessionPerTest({
 });
 const ctrl = () => find(LeaveApprovalController);
 const leave = () => ctx.standin.state.hrLeave;
-const settled = () => waitFor(() => expect(overlays.loading.value).toBe(false));
 const requests = (end: string) => ctx.standin.state.requests.filter((r) => r.path.endsWith(end));
 const forAmy = () => leave().records.filter((r) => r.approvers.some((a) => a.employeeId === 1001));
 

@@ -2,10 +2,10 @@ import { act, screen, waitFor } from "@testing-library/react";
 import { beforeEach, describe, expect, it, vi } from "vitest";
 import { HrPaths } from "@/hr/routes/hr_paths";
 import { LeaveAPIService } from "@/hr/services/kivo_hr/leave/leave_api_service";
-import { currentNavigator, find, overlays, put } from "@/platform/framework";
+import { currentNavigator, find, put } from "@/platform/framework";
 import { hrSessionPerTest } from "@/test/hr_session";
 import { signInHrAs } from "@/test/hr_sign_in";
-import { renderRoute } from "@/test/render_route";
+import { renderRoute, settled } from "@/test/render_route";
 import { stubRoute } from "@/test/session";
 import { BalanceSummaryController } from "./balance_summary_controller";
 
@@ -16,7 +16,6 @@ const ctx = hrSessionPerTest({
 });
 const ctrl = () => find(BalanceSummaryController);
 const leave = () => ctx.standin.state.hrLeave;
-const settled = () => waitFor(() => expect(overlays.loading.value).toBe(false));
 const balanceRequests = () =>
   ctx.standin.state.requests.filter((r) => r.path.endsWith("/GetBalanceSummaryByEmploymentPosition"));
 

@@ -4,16 +4,15 @@ import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { LeaveCalendarApplicationStatus } from "@/hr/data/model/leave/leave_enum";
 import { HrPaths } from "@/hr/routes/hr_paths";
 import { LeaveAPIService } from "@/hr/services/kivo_hr/leave/leave_api_service";
-import { find, overlays, put } from "@/platform/framework";
+import { find, put } from "@/platform/framework";
 import { hrSessionPerTest } from "@/test/hr_session";
 import { signInHrAs } from "@/test/hr_sign_in";
-import { renderRoute } from "@/test/render_route";
+import { renderRoute, settled } from "@/test/render_route";
 import { addFault } from "@/test/standin_control";
 import { LeaveCalendarController } from "./leave_calendar_controller";
 
 const ctx = hrSessionPerTest({ who: "nobody", routes: [HrPaths.LEAVE_CALENDAR] });
 const ctrl = () => find(LeaveCalendarController);
-const settled = () => waitFor(() => expect(overlays.loading.value).toBe(false));
 const calendarRequests = () =>
   ctx.standin.state.requests.filter((r) => r.path.endsWith("/GetLeaveCalendarByPositionID"));
 const lastBody = () => JSON.parse(calendarRequests().at(-1)?.body ?? "null");

@@ -7,7 +7,7 @@ import { OTRequestAPIService } from "@/hr/services/kivo_hr/ot_request/ot_request
 import { currentNavigator, find, overlays, put } from "@/platform/framework";
 import { hrSessionPerTest } from "@/test/hr_session";
 import { signInHrAs } from "@/test/hr_sign_in";
-import { renderRoute } from "@/test/render_route";
+import { renderRoute, settled } from "@/test/render_route";
 import { stubRoute } from "@/test/session";
 import { OTRequestApprovalController } from "./ot_approval_controller";
 
@@ -18,7 +18,6 @@ const ctx = hrSessionPerTest({
 });
 const ctrl = () => find(OTRequestApprovalController);
 const ot = () => ctx.standin.state.hrOtRequest;
-const settled = () => waitFor(() => expect(overlays.loading.value).toBe(false));
 const listQueries = () =>
   ctx.standin.state.requests
     .filter((r) => r.path.endsWith("/EmployeeOTRequestApproval/List"))

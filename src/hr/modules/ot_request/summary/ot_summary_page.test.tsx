@@ -8,7 +8,7 @@ import { OTRequestAPIService } from "@/hr/services/kivo_hr/ot_request/ot_request
 import { currentNavigator, find, overlays, put } from "@/platform/framework";
 import { hrSessionPerTest } from "@/test/hr_session";
 import { signInHrAs } from "@/test/hr_sign_in";
-import { renderRoute } from "@/test/render_route";
+import { renderRoute, settled } from "@/test/render_route";
 import { stubRoute } from "@/test/session";
 import { addFault } from "@/test/standin_control";
 import { OTRequestSummaryController } from "./ot_summary_controller";
@@ -20,7 +20,6 @@ const ctx = hrSessionPerTest({
 });
 const ctrl = () => find(OTRequestSummaryController);
 const ot = () => ctx.standin.state.hrOtRequest;
-const settled = () => waitFor(() => expect(overlays.loading.value).toBe(false));
 const listCalls = () => ctx.standin.state.requests.filter((r) => r.path.endsWith("/EmployeeOTRequest/List"));
 const summaryOf = (id: number) => {
   const r = ot().requests.find((x) => x.summary.id === String(id));

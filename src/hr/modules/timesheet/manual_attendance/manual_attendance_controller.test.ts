@@ -7,10 +7,10 @@ import { TimesheetAPIService } from "@/hr/services/kivo_hr/timesheet/timesheet_a
 import { TimesheetDefaultValueService } from "@/hr/services/kivo_hr/timesheet/ts_default_value_service";
 import { TimesheetLocationService } from "@/hr/services/kivo_hr/timesheet/ts_location_service";
 import { localFiles } from "@/platform/device/local_file";
-import { find, overlays, put } from "@/platform/framework";
+import { find, put } from "@/platform/framework";
 import { hrSessionPerTest } from "@/test/hr_session";
 import { signInHrAs } from "@/test/hr_sign_in";
-import { renderRoute } from "@/test/render_route";
+import { renderRoute, settled } from "@/test/render_route";
 import { stubRoute } from "@/test/session";
 import { addFault } from "@/test/standin_control";
 import { entryTimes, ManualAttendanceController, rosterTime } from "./manual_attendance_controller";
@@ -52,13 +52,13 @@ async function open(parameters: Record<string, string> = {}) {
     result = ctx.app.nav.toNamed(HrPaths.TIMESHEET_MANUAL_ATTENDANCE, { parameters });
   });
   const controller = await waitFor(() => find(ManualAttendanceController));
-  await settled();
+  await departmentsRead();
   return { controller, result: () => result };
 }
 
-async function settled() {
+async function departmentsRead() {
   await waitFor(() => expect(requests("/DepartmentManual")).toBeGreaterThan(0));
-  await waitFor(() => expect(overlays.loading.value).toBe(false));
+  await settled();
 }
 
 const form = (c: ManualAttendanceController) => {
@@ -244,7 +244,7 @@ describe("after saving", () => {
     });
     await act(() => controller.saveAttendance());
     await waitFor(() => expect(requests("/DepartmentManual")).toBe(2));
-    await settled();
+    await departmentsRead();
     expect(saved()[0]).toMatchObject({ workHourId: 701, attachmentsBase64: ["AQID"], remark: "Stocktake" });
     expect(ctx.app.bars()).toEqual(["Attendance Saved"]);
     expect(ctx.app.nav.current).toBe(HrPaths.TIMESHEET_MANUAL_ATTENDANCE);

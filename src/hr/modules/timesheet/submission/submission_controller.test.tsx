@@ -11,7 +11,7 @@ import { TimesheetLocationService } from "@/hr/services/kivo_hr/timesheet/ts_loc
 import { find, overlays, put, useRouteEntry } from "@/platform/framework";
 import { hrSessionPerTest } from "@/test/hr_session";
 import { signInHrAs } from "@/test/hr_sign_in";
-import { renderRoute } from "@/test/render_route";
+import { renderRoute, settled } from "@/test/render_route";
 import { stubRoute } from "@/test/session";
 import { addFault } from "@/test/standin_control";
 import { SubmissionController, showPermissionError } from "./submission_controller";
@@ -67,16 +67,16 @@ function mayEntry(id: string, day: number, more: Partial<HrTsEntry> = {}): HrTsE
   };
 }
 
-async function settled() {
+async function verified() {
   await waitFor(() => expect(requestsTo("/Wechat/TimesheetVerify").length).toBeGreaterThan(0));
-  await waitFor(() => expect(overlays.loading.value).toBe(false));
+  await settled();
 }
 
 async function open(userName = "amy.tan"): Promise<SubmissionController> {
   signInHrAs(ctx.standin, userName);
   await renderRoute(HrPaths.TIMESHEET_SUBMISSION);
   const controller = await waitFor(() => find(SubmissionController));
-  await settled();
+  await verified();
   return controller;
 }
 
