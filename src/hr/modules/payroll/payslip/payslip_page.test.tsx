@@ -1,5 +1,6 @@
 import { act, fireEvent, screen, waitFor } from "@testing-library/react";
 import { describe, expect, it, vi } from "vitest";
+import { chooseLanguage } from "@/common/localizations/app_language";
 import { HrPaths } from "@/hr/routes/hr_paths";
 import { PayrollAPIService } from "@/hr/services/kivo_hr/payroll/payroll_api_service";
 import { currentNavigator } from "@/platform/framework";
@@ -29,6 +30,16 @@ describe("the payslip list", () => {
     expect(screen.getAllByText("Bank: DBS Bank")).toHaveLength(3);
     expect(screen.getAllByText("Account No.: 012-345678-9")).toHaveLength(3);
     expect(screen.getByText("Payment Mode: Cash")).toBeInTheDocument();
+  });
+
+  it("redraws its dates and amounts in the language chosen", async () => {
+    await openPayslips();
+    expect(screen.getByText(`Pay Date: 27 Feb ${Y}`)).toBeInTheDocument();
+    await act(() => chooseLanguage("zh_CN"));
+    expect(screen.getByText(`发薪日期: ${Y}年2月27日`)).toBeInTheDocument();
+    await act(() => chooseLanguage("id_ID"));
+    expect(screen.getByText("Gaji Bersih: SGD 4250,50")).toBeInTheDocument();
+    await act(() => chooseLanguage("en"));
   });
 
   it("keeps one filter at a time; Select a Year asks nothing and keeps the rows", async () => {

@@ -1,6 +1,6 @@
 import type { ReactNode } from "react";
 import { MODULE_TYPE, TextColor } from "@/common/utils/app_enums";
-import { DateToStringType } from "@/common/utils/helpers/util_helper_date";
+import { DateToStringType, getNumToTwofixed } from "@/common/utils/helpers/util_helper_date";
 import { AppDrawerFilter, AppFilterSummary, AppFilterSummaryText } from "@/common/widgets/layouts/app_drawer";
 import { AppSelection } from "@/common/widgets/selection/app_selection";
 import { AppSelectionDate } from "@/common/widgets/selection/app_selection_date";
@@ -69,7 +69,7 @@ function ListItem({ payslip: p }: { payslip: PayrollPayslip }) {
         )}
       </div>
       <div className="payroll-text">
-        {line("payroll_nett_pay", `${p.currencyCode ?? ""} ${(p.nettPay ?? 0).toFixed(2)}`)}
+        {line("payroll_nett_pay", `${p.currencyCode ?? ""} ${getNumToTwofixed(p.nettPay)}`)}
       </div>
       <div className="payroll-text">{line("payroll_payment_mode", p.paymentMode ?? "-")}</div>
       {isBank && (
