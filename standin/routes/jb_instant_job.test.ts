@@ -30,4 +30,18 @@ describe("the shifts a worker can book", () => {
     await shiftsFor("worker-b");
     expect(await places()).toBe((before ?? 0) - 2);
   });
+
+  it("hires a worker at once on a job without an approval step, so today's shift can be timed in", async () => {
+    // A seeker the board lets book: a permanent resident with a checked identity and PayNow.
+    const token = emulatorToken("farah", "farah.hassan@example.com");
+    const shiftId = `${jobId(3).slice(0, -2)}35`;
+    const booked = await fetch(`${standin.url}/jb/api/InstantJob/apply-shift`, {
+      method: "POST",
+      headers: { Authorization: `Bearer ${token}`, "Content-Type": "application/json" },
+      body: JSON.stringify(shiftId),
+    });
+    expect(booked.status).toBe(200);
+    const b = standin.state.jbInstantJob.worker("farah").bookings.find((x) => x.shiftId === shiftId);
+    expect(b).toMatchObject({ state: 1, status: 1 });
+  });
 });

@@ -158,9 +158,8 @@ export function mountIjBookings(
         uid: user.uid,
         shiftId,
         instantJobId: shift.instantJobId,
-        status: 0,
-        // Jobs without an approval step take the worker at once.
-        state: job?.jobApplicationApprovalProcess === "None" ? 1 : 0,
+        // Jobs without an approval step hire the worker at once.
+        ...(job?.jobApplicationApprovalProcess === "None" ? { state: 1, status: 1 } : { state: 0, status: 0 }),
         isRequiredConfirm: false,
         creationTime: new Date().toISOString(),
         lastModificationTime: null,

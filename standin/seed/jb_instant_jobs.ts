@@ -191,6 +191,8 @@ const PLANS: JobPlan[] = [
       [4, "22:00:00", "06:00:00", 6, 1],
       [8, "08:00:00", "17:00:00", 8, 1],
       [5, "08:00:00", "17:00:00", 6, 1, 6],
+      // Today's, open all day: a worker books it and times in and out of it at once.
+      [0, "06:00:00", "23:30:00", WORKERS, 1],
     ],
   },
   {

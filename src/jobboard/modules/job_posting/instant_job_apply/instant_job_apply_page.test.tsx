@@ -327,17 +327,17 @@ describe("the shift booking wizard", () => {
   });
 
   it("stops at a refused shift: the booked one leaves the selection, is named, and Submit again books the rest", async () => {
-    // Its open shifts: days 4, 5 (full) and 8; the seeker holds day 1's already.
-    const shifts = await open(PACKER, [0, 1, 2]);
+    // Its open shifts: days 0, 4, 5 (full) and 8; the seeker holds day 1's already.
+    const shifts = await open(PACKER, [1, 2, 3]);
     await toReview();
     const booking = vi.spyOn(JBAPIService.prototype, "applyShift");
     await press("SUBMIT");
     await waitFor(() => expect(session.bars()).toContain("This shift is fully booked."));
-    expect(bookingsOf(shifts[0].id ?? "")).toHaveLength(1);
+    expect(bookingsOf(shifts[1].id ?? "")).toHaveLength(1);
     expect(booking).toHaveBeenCalledTimes(2);
     expect(controller().display.lsSelectedJobShift.value.map((s) => s.id)).toEqual([
-      shifts[1].id,
       shifts[2].id,
+      shifts[3].id,
     ]);
     expect(topPage().getByText(/Booked already/)).toBeTruthy();
     expect(controller().display.currentStep.value).toBe(InstantJobApplyType.previewBeforeSubmit);
