@@ -21,6 +21,7 @@ export const enHrAttendance: Readonly<Record<string, string>> = {
   need_select_attachment: "Please select an Attachment",
   need_select_daytype: "Please select a Type",
   need_select_location: "Please select a Category",
+  need_select_location_in_filter: "Please select a Category in the filter at the top of the list.",
   need_select_remarks: "Please key in remarks",
   need_select_requested_shift: "Please select a Requested Shift",
   need_select_schedule: "Please select a Schedule",

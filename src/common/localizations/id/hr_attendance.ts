@@ -21,6 +21,7 @@ export const idHrAttendance: Readonly<Record<string, string>> = {
   need_select_attachment: "Silakan pilih Lampiran",
   need_select_daytype: "Silakan pilih Jenis",
   need_select_location: "Silakan pilih Kategori",
+  need_select_location_in_filter: "Silakan pilih Kategori di filter di bagian atas daftar.",
   need_select_remarks: "Silakan masukkan catatan",
   need_select_requested_shift: "Silakan pilih Sif yang Diminta",
   need_select_schedule: "Silakan pilih Jadwal",

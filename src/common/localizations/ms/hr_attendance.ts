@@ -5,6 +5,7 @@ export const msHrAttendance: Readonly<Record<string, string>> = {
   need_select_attachment: "Sila pilih Lampiran",
   need_select_daytype: "Sila pilih Jenis",
   need_select_location: "Sila pilih Kategori",
+  need_select_location_in_filter: "Sila pilih Kategori dalam penapis di bahagian atas senarai.",
   need_select_remarks: "Sila masukkan catatan",
   ot_approved_time_from: "Masa Mula Diluluskan",
   ot_approved_time_to: "Masa Tamat Diluluskan",

@@ -21,6 +21,7 @@ export const zhHrAttendance: Readonly<Record<string, string>> = {
   need_select_attachment: "请选择附件",
   need_select_daytype: "请选择类型",
   need_select_location: "请选择类别",
+  need_select_location_in_filter: "请在列表顶部的筛选中选择类别。",
   need_select_remarks: "请输入备注",
   need_select_requested_shift: "请选择申请的班次",
   need_select_schedule: "请选择排班",

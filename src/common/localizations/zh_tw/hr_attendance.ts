@@ -5,6 +5,7 @@ export const zhTwHrAttendance: Readonly<Record<string, string>> = {
   need_select_attachment: "請選擇附件",
   need_select_daytype: "請選擇類型",
   need_select_location: "請選擇類別",
+  need_select_location_in_filter: "請在列表頂部的篩選中選擇類別。",
   need_select_remarks: "請輸入備註",
   ot_approved_time_from: "批准開始時間",
   ot_approved_time_to: "批准結束時間",

@@ -164,10 +164,10 @@ describe("adding and submitting", () => {
   it.each([
     { name: "Add", press: (c: SubmissionController) => c.addAttendance() },
     { name: "Submit", press: (c: SubmissionController) => c.submitAttendance() },
-  ])("$name with all places asks for a place and opens nothing", async ({ press }) => {
+  ])("$name with all places asks for a place in the filter and opens nothing", async ({ press }) => {
     const controller = await open();
     await act(() => press(controller));
-    expect(ctx.app.bars()).toEqual(["Please select a Category"]);
+    expect(ctx.app.bars()).toEqual(["Please select a Category in the filter at the top of the list."]);
     expect(ctx.app.nav.current).toBe(HrPaths.TIMESHEET_SUBMISSION);
   });
 

@@ -129,7 +129,8 @@ export class SubmissionController extends TimesheetBaseController {
   private _mayAddOrSubmit(): TimesheetLocation | null {
     const location = this.locations.current;
     if (!location) {
-      void UtilHelper.showError(tr("need_select_location"));
+      // The place is chosen in the filter drawer, not on this page: say where.
+      void UtilHelper.showError(tr("need_select_location_in_filter"));
       return null;
     }
     if (!this.hasSubmitPermission && this.policy?.instantPayEnabled) {
@@ -190,7 +191,7 @@ export class SubmissionController extends TimesheetBaseController {
       return false;
     };
     const list = this.attendanceList.value;
-    if (!this.locations.current) return fail("need_select_location");
+    if (!this.locations.current) return fail("need_select_location_in_filter");
     if (list.length === 0) return fail("nothing_to_submit");
     if (list.some((e) => e.timeIn === "" || !e.timeOut)) return fail("timesheet_incomplete");
     return true;
