@@ -25,7 +25,9 @@ export type AppIconGlyph =
   | "addCircle"
   | "beach"
   | "fileRefresh"
-  | "timerPlus";
+  | "timerPlus"
+  | "pause"
+  | "play";
 
 // Simple line glyphs of our own on a 24-unit grid, drawn with round caps and joins.
 const GLYPHS: Record<AppIconGlyph, ReactNode> = {
@@ -99,6 +101,8 @@ const GLYPHS: Record<AppIconGlyph, ReactNode> = {
     </>
   ),
   check: <path d="M5 12.5l4.5 4.5L19 7.5" />,
+  pause: <path d="M9 5v14M15 5v14" />,
+  play: <path d="M8 5l11 7-11 7z" />,
   download: <path d="M12 4v11M7 10l5 5 5-5M5 20h14" />,
   undo: <path d="M9 14 4 9l5-5M4 9h10a6 6 0 0 1 0 12h-3" />,
   delete: <path d="M4 7h16M10 11v6M14 11v6M6 7l1 13h10l1-13M9 7V4h6v3" />,

@@ -1,5 +1,7 @@
 import { act, fireEvent, render, screen } from "@testing-library/react";
-import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
+import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from "vitest";
+import { installTranslations } from "@/common/localizations/install_translations";
+import { fakeReducedMotion } from "@/test/media";
 import { AppSwiper, AppSwiperItem, swiperItemSize } from "./app_swiper";
 
 const banners = ["Earn Kivo Dollars", "Instant jobs", "Refer a friend"].map(
@@ -8,8 +10,12 @@ const banners = ["Earn Kivo Dollars", "Instant jobs", "Refer a friend"].map(
 const current = () => screen.getAllByRole("button", { current: true }).map((b) => b.textContent);
 
 describe("AppSwiper", () => {
+  beforeAll(() => installTranslations());
   beforeEach(() => vi.useFakeTimers());
-  afterEach(() => vi.useRealTimers());
+  afterEach(() => {
+    vi.useRealTimers();
+    vi.unstubAllGlobals();
+  });
 
   it.each([
     [400, 800, 400, 150],
@@ -58,5 +64,43 @@ describe("AppSwiper", () => {
     act(() => vi.advanceTimersByTime(20000));
     expect(changed).not.toHaveBeenCalled();
     expect(current()).toEqual(["Earn Kivo Dollars"]);
+  });
+
+  it("holds while the mouse is over it or the focus is in it, and while paused by its control", () => {
+    const changed = vi.fn();
+    render(<AppSwiper items={banners} onPageChanged={changed} />);
+    const carousel = screen.getByRole("button", { current: true }).parentElement as HTMLElement;
+    const waitsOut = (ms: number) => {
+      act(() => vi.advanceTimersByTime(ms));
+      return changed.mock.calls.length;
+    };
+    fireEvent.pointerOver(carousel, { pointerType: "mouse" });
+    expect(waitsOut(12_000)).toBe(0);
+    fireEvent.pointerOut(carousel, { pointerType: "mouse" });
+    expect(waitsOut(5_000)).toBe(1);
+
+    act(() => screen.getByRole("button", { current: true }).focus());
+    expect(waitsOut(12_000)).toBe(1);
+    act(() => screen.getByRole("button", { current: true }).blur());
+    expect(waitsOut(5_000)).toBe(2);
+
+    // The focus on the control itself holds nothing, so that Resume is seen to work.
+    const control = screen.getByRole("button", { name: "Pause" });
+    act(() => control.focus());
+    fireEvent.click(control);
+    expect(waitsOut(20_000)).toBe(2);
+    fireEvent.click(screen.getByRole("button", { name: "Resume" }));
+    expect(waitsOut(5_000)).toBe(3);
+  });
+
+  it.each([
+    [false, "transform 800ms ease-in-out"],
+    [true, "none"],
+  ])("with reduced motion %s turns its pages with the transition %s", (reduced, transition) => {
+    fakeReducedMotion(reduced);
+    render(<AppSwiper items={banners} />);
+    act(() => vi.advanceTimersByTime(5000));
+    expect(current()).toEqual(["Instant jobs"]);
+    expect(screen.getByRole("button", { current: true }).style.transition).toBe(transition);
   });
 });

@@ -1,6 +1,15 @@
-import { type PointerEvent, type ReactNode, useCallback, useEffect, useRef, useState } from "react";
+import {
+  type FocusEvent,
+  type PointerEvent,
+  type ReactNode,
+  useCallback,
+  useEffect,
+  useRef,
+  useState,
+} from "react";
 import type { AppImageKV } from "@/common/global/app_file";
 import { AppImage } from "@/common/widgets/images/app_image";
+import { MotionPauseButton, useReducedMotion } from "./motion";
 import { useScreenSize } from "./screen_size";
 import "./misc.css";
 
@@ -58,7 +67,11 @@ export function swiperPageScale(offset: number): number {
   return easeOut(Math.max(0, Math.min(1, 1 - Math.abs(offset) * ENLARGE_FACTOR)));
 }
 
-/** An endless, auto-playing carousel of pictures with the centre page enlarged. */
+/**
+ * An endless, auto-playing carousel of pictures with the centre page enlarged. It stands still while
+ * touched, hovered or holding the focus, and by its pause control; under reduced motion its pages
+ * change without sliding.
+ */
 export function AppSwiper({
   items,
   onPageChanged,
@@ -73,6 +86,10 @@ export function AppSwiper({
   const [position, setPosition] = useState(0);
   const [animationMs, setAnimationMs] = useState(AUTO_ANIMATION_MS);
   const [touched, setTouched] = useState(false);
+  const [hovered, setHovered] = useState(false);
+  const [focused, setFocused] = useState(false);
+  const [paused, setPaused] = useState(false);
+  const reducedMotion = useReducedMotion();
   const [drag, setDrag] = useState(0);
   const dragStart = useRef<{ x: number; pageWidth: number; moved: boolean } | null>(null);
   const suppressClick = useRef(false);
@@ -90,14 +107,18 @@ export function AppSwiper({
   );
 
   useEffect(() => {
-    if (n < 2 || touched) return;
+    if (n < 2 || touched || hovered || focused || paused) return;
     const timer = setTimeout(() => moveTo(position + 1, "timed", AUTO_ANIMATION_MS), SWIPER_INTERVAL_MS);
     return () => clearTimeout(timer);
-  }, [n, touched, position, moveTo]);
+  }, [n, touched, hovered, focused, paused, position, moveTo]);
 
   if (n === 0) return <div style={{ height: size.height }} />;
 
+  const onBlur = (e: FocusEvent) => {
+    if (!e.currentTarget.contains(e.relatedTarget as Node | null)) setFocused(false);
+  };
   const onPointerDown = (e: PointerEvent) => {
+    if ((e.target as Element).closest(".app-motion-pause")) return;
     setTouched(true);
     const width = (boxRef.current?.getBoundingClientRect().width ?? 0) * PAGE_FRACTION;
     dragStart.current = { x: e.clientX, pageWidth: width, moved: false };
@@ -128,6 +149,7 @@ export function AppSwiper({
   // Enough neighbours on each side that pages slide in rather than appear.
   const shown = n < 2 ? [0] : [-2, -1, 0, 1, 2].map((d) => position + d);
   return (
+    // biome-ignore lint/a11y/noStaticElementInteractions: a drag, the pointer or the focus inside holds it; its pages are the controls
     <section
       ref={boxRef}
       className="app-swiper"
@@ -136,6 +158,11 @@ export function AppSwiper({
       onPointerMove={onPointerMove}
       onPointerUp={onPointerEnd}
       onPointerCancel={onPointerEnd}
+      // A mouse over it holds it; a finger is the touch above.
+      onPointerEnter={(e) => e.pointerType === "mouse" && setHovered(true)}
+      onPointerLeave={() => setHovered(false)}
+      onFocus={(e) => setFocused(!(e.target as Element).closest(".app-motion-pause"))}
+      onBlur={onBlur}
       onClickCapture={(e) => {
         if (suppressClick.current) e.stopPropagation();
       }}
@@ -156,7 +183,7 @@ export function AppSwiper({
             style={{
               width: `${PAGE_FRACTION * 100}%`,
               transform: `translateX(${offset * 100}%) scale(${scale})`,
-              transition: drag !== 0 ? "none" : `transform ${animationMs}ms ease-in-out`,
+              transition: drag !== 0 || reducedMotion ? "none" : `transform ${animationMs}ms ease-in-out`,
             }}
             onClick={item.onTap}
           >
@@ -164,6 +191,13 @@ export function AppSwiper({
           </button>
         );
       })}
+      {n > 1 && (
+        <MotionPauseButton
+          className="app-swiper-pause"
+          paused={paused}
+          onToggle={() => setPaused((p) => !p)}
+        />
+      )}
     </section>
   );
 }

@@ -2,6 +2,7 @@ import { type PointerEvent, useRef, useState } from "react";
 import { AppFileSource, AppImageKV } from "@/common/global/app_file";
 import { AppImage } from "@/common/widgets/images/app_image";
 import { swiperPageScale } from "@/common/widgets/misc/app_swiper";
+import { useReducedMotion } from "@/common/widgets/misc/motion";
 import { tr } from "@/platform/framework";
 
 // A drag past this share of the screen width turns the page.
@@ -22,6 +23,7 @@ export function InstructionPager({
 }) {
   const [page, setPage] = useState(0);
   const [drag, setDrag] = useState(0);
+  const reducedMotion = useReducedMotion();
   const start = useRef<{ x: number; width: number; moved: boolean } | null>(null);
   const last = pictures.length - 1;
 
@@ -73,7 +75,7 @@ export function InstructionPager({
             aria-hidden={i !== page}
             style={{
               transform: `translateX(${offset * 100}%) scale(${swiperPageScale(offset)})`,
-              transition: drag !== 0 ? "none" : `transform ${SETTLE_MS}ms ease-out`,
+              transition: drag !== 0 || reducedMotion ? "none" : `transform ${SETTLE_MS}ms ease-out`,
             }}
           >
             <AppImage
