@@ -1,8 +1,10 @@
 import { randomUUID } from "node:crypto";
 import type { Locator } from "playwright-core";
 import { afterAll, beforeAll, describe, expect, it } from "vitest";
+import { HrPaths } from "@/hr/routes/hr_paths";
 import { type AppSession, createSeeker, openApp } from "./support/browser";
-import { createHrAccount, openHrSignIn } from "./support/hr_account";
+import { createHrAccount, openHrRoute, openHrSignIn } from "./support/hr_account";
+import { formRow } from "./support/leave_form";
 
 // A user without a pointer: both sign-ins with Tab, typing and Enter, then a sheet and a dialog
 // that keep the focus while open, close on Escape and hand the focus back.
@@ -100,5 +102,54 @@ describe("the app by keyboard alone", () => {
       "keyboard-3-dialog",
     );
     expect(app.errors).toEqual([]);
+  });
+
+  it("picks a leave day in the date picker's grid with the arrow and page keys and Enter", async () => {
+    const dayName = (d: Date) =>
+      new Intl.DateTimeFormat("en-SG", { day: "numeric", month: "long", year: "numeric" }).format(d);
+    await openHrRoute(app, HrPaths.LEAVE_APPLICATION);
+    await top().getByText("Level 1 - Reporting officer").waitFor();
+    const from = formRow(app, "From");
+    await tabTo(from, 40);
+    await app.page.keyboard.press("Enter");
+    const dialog = app.page.getByRole("dialog", { name: "Select date" });
+    await dialog.waitFor();
+    // One Tab stop for the month's days, on the day the picker opened with.
+    const today = new Date();
+    const day = dialog.getByRole("grid").getByRole("button", { name: dayName(today), exact: true });
+    await tabTo(day, 6);
+    expect(await dialog.getByRole("grid").locator('button[tabindex="0"]').count()).toBe(1);
+    for (const key of ["ArrowRight", "ArrowDown", "PageDown"]) await app.page.keyboard.press(key);
+    const moved = new Date(today.getFullYear(), today.getMonth(), today.getDate() + 8);
+    const target = new Date(moved.getFullYear(), moved.getMonth() + 1, 1);
+    target.setDate(
+      Math.min(moved.getDate(), new Date(target.getFullYear(), target.getMonth() + 1, 0).getDate()),
+    );
+    const reached = dialog.getByRole("button", { name: dayName(target), exact: true });
+    expect(await focused(reached)).toBe(true);
+    await app.shot("keyboard-4-date-picker");
+    await app.page.keyboard.press("Enter");
+    await expect.poll(() => dialog.count()).toBe(0);
+    expect(await focused(from)).toBe(true);
+    await expect.poll(() => from.innerText()).toContain(String(target.getFullYear()));
+    expect(await from.innerText()).toMatch(new RegExp(`\\b${target.getDate()}\\b`));
+    expect(app.errors).toEqual([]);
+  });
+
+  it("under reduced motion shows a page and a sheet at once", async () => {
+    await app.page.emulateMedia({ reducedMotion: "reduce" });
+    const animation = (target: Locator) => target.evaluate((el) => getComputedStyle(el).animationName);
+    await openHrRoute(app, HrPaths.SETTING);
+    expect(await animation(top())).toBe("none");
+    const language = top().getByRole("button", { name: /English/ });
+    await language.waitFor();
+    await tabTo(language);
+    await app.page.keyboard.press("Enter");
+    const sheet = app.page.getByRole("dialog", { name: "Language" });
+    await sheet.waitFor();
+    expect(await animation(sheet)).toBe("none");
+    await app.page.keyboard.press("Escape");
+    await expect.poll(() => sheet.count()).toBe(0);
+    await app.page.emulateMedia({ reducedMotion: null });
   });
 });
