@@ -1,30 +1,20 @@
 import { fireEvent, screen, waitFor } from "@testing-library/react";
-import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from "vitest";
-import { installTranslations } from "@/common/localizations/install_translations";
+import { describe, expect, it } from "vitest";
 import { JobBoardPaths } from "@/jobboard/routes/job_board_paths";
 import { currentNavigator } from "@/platform/framework";
-import { loadRoutes, renderRoute } from "@/test/render_route";
-import { endSession, startSession, stubRoute } from "@/test/session";
-import { type RunningStandin, startStandin } from "@/test/standin";
+import { renderRoute } from "@/test/render_route";
+import { stubRoute } from "@/test/session";
+import { jbSessionPerTest } from "@/test/session_per_test";
 
 describe("the learning videos", () => {
-  let standin: RunningStandin;
-
-  beforeAll(async () => {
-    installTranslations();
-    await loadRoutes(JobBoardPaths.LEARNING_VIDEO_LISTING, JobBoardPaths.LEARNING_VIDEO_PLAY);
-  });
-  beforeEach(async () => {
-    standin = await startStandin();
-  });
-  afterEach(async () => {
-    vi.restoreAllMocks();
-    await endSession();
-    await standin.close();
+  const ctx = jbSessionPerTest({
+    who: "nobody",
+    later: true,
+    routes: [JobBoardPaths.LEARNING_VIDEO_LISTING, JobBoardPaths.LEARNING_VIDEO_PLAY],
   });
 
   it("lists the ten videos in order and plays the one tapped", async () => {
-    await startSession(standin, { who: "nobody", stubs: [stubRoute(JobBoardPaths.LEARNING_VIDEO_PLAY)] });
+    await ctx.start({ stubs: [stubRoute(JobBoardPaths.LEARNING_VIDEO_PLAY)] });
     await renderRoute(JobBoardPaths.LEARNING_VIDEO_LISTING);
     const names = await screen.findAllByRole("heading", { level: 3 });
     expect(names.map((n) => n.textContent)).toEqual([
@@ -47,7 +37,7 @@ describe("the learning videos", () => {
   });
 
   it("shows the spinner and plays nothing when opened without an address", async () => {
-    await startSession(standin, { who: "nobody" });
+    await ctx.start();
     await renderRoute(JobBoardPaths.LEARNING_VIDEO_PLAY);
     expect(await screen.findByRole("progressbar", { name: "loading" })).toBeTruthy();
     expect(document.querySelector("video")).toBeNull();

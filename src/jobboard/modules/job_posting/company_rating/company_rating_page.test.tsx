@@ -1,25 +1,14 @@
 import { seedId } from "@standin/seed/jb_jobs";
 import { waitFor } from "@testing-library/react";
-import { afterAll, afterEach, beforeAll, describe, expect, it } from "vitest";
-import { installTranslations } from "@/common/localizations/install_translations";
+import { describe, expect, it } from "vitest";
 import { JobBoardPaths } from "@/jobboard/routes/job_board_paths";
-import { loadRoutes, renderRoute, topPage } from "@/test/render_route";
-import { endSession, startSession } from "@/test/session";
-import { type RunningStandin, startStandin } from "@/test/standin";
+import { renderRoute, topPage } from "@/test/render_route";
+import { jbSessionPerTest } from "@/test/session_per_test";
 
 describe("a company's ratings", () => {
-  let standin: RunningStandin;
-  const open = async (n: number) => {
-    await startSession(standin, { who: "nobody" });
-    await renderRoute(JobBoardPaths.COMPANY_RATING, { parameters: { companyId: seedId("c0000000", n) } });
-  };
-
-  beforeAll(async () => {
-    installTranslations();
-    [standin] = await Promise.all([startStandin(), loadRoutes(JobBoardPaths.COMPANY_RATING)]);
-  });
-  afterAll(() => standin.close());
-  afterEach(() => endSession());
+  jbSessionPerTest({ who: "nobody", routes: [JobBoardPaths.COMPANY_RATING] });
+  const open = (n: number) =>
+    renderRoute(JobBoardPaths.COMPANY_RATING, { parameters: { companyId: seedId("c0000000", n) } });
 
   it("shows each reply under its review: with its writer, alone without one, none when empty", async () => {
     await open(1);

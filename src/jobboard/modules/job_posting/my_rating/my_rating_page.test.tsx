@@ -1,38 +1,24 @@
 import { waitFor, within } from "@testing-library/react";
 import userEvent from "@testing-library/user-event";
-import { afterAll, afterEach, beforeAll, describe, expect, it, vi } from "vitest";
-import { installTranslations } from "@/common/localizations/install_translations";
+import { describe, expect, it } from "vitest";
 import { JobBoardPaths } from "@/jobboard/routes/job_board_paths";
 import { currentNavigator, registry } from "@/platform/framework";
-import { loadRoutes, renderRoute, topPage } from "@/test/render_route";
-import { endSession, requestsTo, type Session, startSession } from "@/test/session";
-import { type RunningStandin, startStandin } from "@/test/standin";
+import { renderRoute, topPage } from "@/test/render_route";
+import { requestsTo } from "@/test/session";
+import { jbSessionPerTest } from "@/test/session_per_test";
 import { MyRatingController } from "./my_rating_controller";
 
 const MINE = "/api/Review/get-all-current-user-review";
 const DISPUTE = "/api/Review/submit-dispute";
 
 describe("my ratings", () => {
-  let standin: RunningStandin;
-  let session: Session;
+  const ctx = jbSessionPerTest({ routes: [JobBoardPaths.MY_RATING] });
   const skips = () =>
-    standin.state.requests
+    ctx.standin.state.requests
       .filter((r) => r.path === `/jb${MINE}`)
       .map((r) => new URLSearchParams(r.query).get("SkipCount"));
 
-  beforeAll(async () => {
-    installTranslations();
-    [standin] = await Promise.all([startStandin(), loadRoutes(JobBoardPaths.MY_RATING)]);
-  });
-  afterAll(() => standin.close());
-  afterEach(async () => {
-    vi.restoreAllMocks();
-    standin.state.requests.length = 0;
-    await endSession();
-  });
-
   it("pages 12 reviews on a screen of three as 5, 5 and 2, and asks no more", async () => {
-    session = await startSession(standin);
     const c = new MyRatingController();
     // Three reviews fill the screen; each review is 100 high.
     const screen = { scrollTop: 0, clientHeight: 300, scrollLeft: 0, scrollWidth: 0, clientWidth: 0 };
@@ -56,7 +42,6 @@ describe("my ratings", () => {
   });
 
   it("warns about a blank reply and sends nothing; a reply sent shows read only after a reload", async () => {
-    session = await startSession(standin);
     await renderRoute(JobBoardPaths.MY_RATING);
     const row = () =>
       within(
@@ -67,13 +52,13 @@ describe("my ratings", () => {
     const field = row().getByPlaceholderText("Write your reply...");
     await userEvent.type(field, "   ");
     await userEvent.click(row().getByRole("button", { name: "Post" }));
-    expect(session.bars()).toContain("Please write your reply first");
-    expect(requestsTo(standin, DISPUTE)).toBe(0);
+    expect(ctx.app.bars()).toContain("Please write your reply first");
+    expect(requestsTo(ctx.standin, DISPUTE)).toBe(0);
     await userEvent.type(field, " I stayed until the end. ");
-    const reads = requestsTo(standin, MINE);
+    const reads = requestsTo(ctx.standin, MINE);
     await userEvent.click(row().getByRole("button", { name: "Post" }));
     await waitFor(() => expect(row().getByText(/: I stayed until the end\.$/)).toBeTruthy());
-    expect(requestsTo(standin, MINE)).toBeGreaterThan(reads);
+    expect(requestsTo(ctx.standin, MINE)).toBeGreaterThan(reads);
     expect(row().queryByRole("button", { name: "Add Reply" })).toBeNull();
     // The reload's pages end before the session does.
     const c = registry.findFrom(currentNavigator().top?.scope, MyRatingController);

@@ -1,29 +1,17 @@
-import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from "vitest";
-import { installTranslations } from "@/common/localizations/install_translations";
-import { endSession, PASSWORD, startSession } from "@/test/session";
-import { type RunningStandin, startStandin } from "@/test/standin";
+import { describe, expect, it } from "vitest";
+import { PASSWORD } from "@/test/session";
+import { jbSessionPerTest } from "@/test/session_per_test";
 import { SignInAuthenticator } from "./sign_in_authenticator";
 
 describe("the sign-in check that stands for the device owner's", () => {
-  let standin: RunningStandin;
-
-  beforeAll(() => installTranslations());
-  beforeEach(async () => {
-    vi.spyOn(console, "debug").mockImplementation(() => {});
-    standin = await startStandin();
-  });
-  afterEach(async () => {
-    vi.restoreAllMocks();
-    await endSession();
-    await standin.close();
-  });
+  const ctx = jbSessionPerTest({ later: true });
 
   it.each([
     { name: "the right password passes", typed: PASSWORD, result: true },
     { name: "a cancelled prompt does not pass", typed: null, result: false },
     { name: "a wrong password says so", typed: "not-it", result: "The Email or Password is incorrect." },
   ])("$name", async ({ typed, result }) => {
-    await startSession(standin);
+    await ctx.start();
     const asked: string[] = [];
     const check = new SignInAuthenticator(async (reason) => {
       asked.push(reason);
@@ -35,7 +23,7 @@ describe("the sign-in check that stands for the device owner's", () => {
   });
 
   it("offers no check to someone signed out", async () => {
-    await startSession(standin, { who: "nobody" });
+    await ctx.start({ who: "nobody" });
     expect(await new SignInAuthenticator(async () => PASSWORD).canCheckBiometrics()).toBe(false);
   });
 });
