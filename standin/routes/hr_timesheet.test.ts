@@ -109,3 +109,72 @@ describe("timesheet decisions and the submitter's actions", () => {
     expect(await rows("attendanceStatus=0&pageStart=2&pageSize=10")).toBe(5);
   });
 });
+
+describe("hours", () => {
+  /** Calls the timesheet API as a seeded employee; the answer's JSON. */
+  async function json(userName: string, method: string, path: string, body?: unknown): Promise<unknown> {
+    const employee = standin.state.hrm.employees.find((e) => e.userName === userName);
+    const token = crypto.randomUUID();
+    if (employee) standin.state.hrm.tokens.set(token, employee);
+    const res = await fetch(`${standin.url}${api}${path}`, {
+      method,
+      headers: { Authorization: `Bearer ${token}`, "Content-Type": "application/json" },
+      body: body === undefined ? undefined : JSON.stringify(body),
+    });
+    const text = await res.text();
+    return text === "" ? null : JSON.parse(text);
+  }
+  const at = (daysAgo: number, hour: number) => {
+    const d = new Date();
+    return new Date(d.getFullYear(), d.getMonth(), d.getDate() - daysAgo, hour).toISOString();
+  };
+  const warehouse = { departmentId: 21, locationId: 31 };
+  const day = (daysAgo: number) => ({
+    ...warehouse,
+    dayType: "N",
+    timeIn: at(daysAgo, 8),
+    timeOut: at(daysAgo, 18),
+    breakTime: 60,
+  });
+
+  it("works each day's total out from its times and break, the seed's as a posted one's", async () => {
+    const seeded = standin.state.hrTimesheet.entries.get(1001) ?? [];
+    const worked = seeded.filter((e) => e.departmentId === 21 && e.timeOut);
+    expect(worked.map((e) => [e.timeIn, e.timeOut, e.breakTime, e.totalHours])).toContainEqual([
+      "08:00:00",
+      "18:00:00",
+      60,
+      9,
+    ]);
+    expect(worked.every((e) => e.totalHours === 9)).toBe(true);
+    await json("cara.ng", "POST", "/Timesheet/EmployeeAttendance/Wechat/Attendance", day(1));
+    const [posted] = standin.state.hrTimesheet.entries.get(1003) ?? [];
+    expect(posted.totalHours).toBe(9);
+  });
+
+  it("submits a period as a timesheet pending for its approver, with the days' hours", async () => {
+    await json("cara.ng", "POST", "/Timesheet/EmployeeAttendance/Wechat/Attendance", day(2));
+    await json("cara.ng", "POST", "/Timesheet/EmployeeAttendance/Wechat/Attendance", {
+      ...day(1),
+      timeOut: at(1, 17),
+    });
+    await json("cara.ng", "POST", "/Timesheet/EmployeeAttendance/Wechat/Timesheet", {
+      ...warehouse,
+      fromPeriod: at(2, 0),
+      toPeriod: at(1, 0),
+      approverIds: "1001",
+      AdhocAOEmail: "",
+      confirmInstantPay: false,
+      instantPayAmount: 0,
+    });
+    const pending = (await json("amy.tan", "GET", "/Timesheet/Approval/List?attendanceStatus=2")) as {
+      employeeName: string;
+      workedHours: number;
+      normalHours: number;
+    }[];
+    expect(pending.find((h) => h.employeeName === "Cara Ng")).toMatchObject({
+      workedHours: 17,
+      normalHours: 17,
+    });
+  });
+});

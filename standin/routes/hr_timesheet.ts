@@ -5,9 +5,11 @@ import {
   HR_TS_STATUS_TEXTS,
   HR_TS_TWO_STAGES,
   HR_TS_UNVERIFIED,
+  type HrTsDetail,
   type HrTsEntry,
   type HrTsHeader,
   type HrTsLocation,
+  hoursOf,
   INSIDE_METRES,
   seedHrTsDepartmentManual,
   seedHrTsEntries,
@@ -17,6 +19,7 @@ import {
   seedHrTsPolicies,
   seedHrTsSchedules,
   seedHrTsWorkflows,
+  workedHours,
 } from "../seed/hr_timesheet";
 import { currentHrEmployee, HR_BASE, ownRequestRefused, requireHrMenu, requireHrModule } from "./hr_base";
 
@@ -71,6 +74,53 @@ export class HrTimesheetState {
 
   newId(): string {
     return `ts-new-${this.nextId++}`;
+  }
+
+  /** A timesheet submitted now of the entries at a place, pending with its approvers. */
+  headerOf(
+    employee: { employeeId: number; displayName: string; userName: string },
+    place: HrTsLocation,
+    entries: readonly HrTsEntry[],
+    sent: { from: Date; to: Date; approverIds: number[]; instantPay: boolean; now: Date },
+  ): HrTsHeader {
+    const id = Math.max(0, ...this.headers.map((h) => h.attendanceHeaderId)) + 1;
+    const details: HrTsDetail[] = [...entries].reverse().map((e, i) => ({
+      id: id * 100 + i,
+      dayType: e.dayType,
+      date: e.date,
+      timeIn: e.timeIn,
+      roundedTimeIn: e.timeIn,
+      timeOut: e.timeOut ?? "",
+      roundedTimeOut: e.timeOut ?? "",
+      totalHours: e.totalHours ?? 0,
+      breakTime: e.breakTime,
+      remarks: e.remark,
+      ot: 0,
+    }));
+    const [departmentName, locationName = ""] = place.displayName.split(" - ");
+    return {
+      attendanceHeaderId: id,
+      employeeId: employee.employeeId,
+      employeeName: employee.displayName,
+      employmentId: place.employmentId,
+      departmentId: place.departmentId,
+      locationId: place.locationId ?? null,
+      // The days of the period as the server writes them: local, without a zone.
+      periodFrom: `${localDay(sent.from)}T00:00:00`,
+      periodTo: `${localDay(sent.to)}T00:00:00`,
+      submittedDate: sent.now.toISOString().slice(0, 19),
+      attendanceStatusType: 2,
+      ...hoursOf(details),
+      isInstantPay: sent.instantPay,
+      instantPayStatus: sent.instantPay ? "Pending" : "",
+      approvedRejectedDate: null,
+      createdByUserName: employee.userName,
+      approverIds: sent.approverIds,
+      allowWithdrawal: true,
+      allowDelete: false,
+      header: { companyName: "Kivo Demo Pte Ltd", departmentName, locationName },
+      details,
+    };
   }
 
   policyOf(departmentId: unknown, locationId: unknown) {
@@ -291,7 +341,6 @@ export const mountHrTimesheet: Mount = (app, state) => {
       return problem(c, "timeIn and timeOut must be dates");
     const breakTime = intOrNull(body.breakTime) ?? 0;
     const place = ts().locations.find((l) => l.departmentId === body.departmentId);
-    const worked = timeOut && (timeOut.getTime() - timeIn.getTime()) / 3_600_000 - breakTime / 60;
     const entry: HrTsEntry = {
       id: old?.id ?? ts().newId(),
       date: `${localDay(timeIn)}T00:00:00`,
@@ -303,7 +352,7 @@ export const mountHrTimesheet: Mount = (app, state) => {
       breakTime,
       remark: typeof body.remark === "string" ? body.remark : null,
       dayType: typeof body.dayType === "string" ? body.dayType : "N",
-      totalHours: worked === null ? null : Math.max(0, Math.round(worked * 100) / 100),
+      totalHours: workedHours(localTime(timeIn), timeOut && localTime(timeOut), breakTime),
       workHourId: intOrNull(body.workHourId),
       attachments: Array.isArray(body.attachmentsBase64) ? body.attachmentsBase64.map(String) : [],
     };
@@ -360,6 +409,19 @@ export const mountHrTimesheet: Mount = (app, state) => {
     if (entries.some((e) => !e.timeOut)) return problem(c, "Every entry needs a time out");
     const headerId = `tsh-${ts().submissions.length + 1}`;
     for (const e of entries) e.headerId = headerId;
+    const approverIds = String(body.approverIds ?? "")
+      .split(",")
+      .filter((id) => id !== "")
+      .map(Number);
+    ts().headers.push(
+      ts().headerOf(employee, found.place, entries, {
+        from,
+        to,
+        approverIds,
+        instantPay: body.confirmInstantPay === true,
+        now: state.clock.now(),
+      }),
+    );
     ts().submissions.push({
       headerId,
       employeeId: employee.employeeId,
@@ -428,9 +490,7 @@ export const mountHrTimesheet: Mount = (app, state) => {
     }
     if (!entry || entry.timeOut) return c.text("You have [Time Out] today.", 400);
     entry.timeOut = localTime(now);
-    const [h, m] = entry.timeIn.split(":").map(Number);
-    const worked = (now.getHours() * 60 + now.getMinutes() - (h * 60 + m) - entry.breakTime) / 60;
-    entry.totalHours = Math.max(0, Math.round(worked * 100) / 100);
+    entry.totalHours = workedHours(entry.timeIn, entry.timeOut, entry.breakTime);
     return c.text("true");
   });
 

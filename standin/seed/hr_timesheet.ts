@@ -48,6 +48,20 @@ export interface HrTsEntry {
   headerId?: string;
 }
 
+/**
+ * The hours worked between a time in and a time out ("HH:mm" or "HH:mm:ss" of one day), less the
+ * break in minutes, to two decimals; none without a time out, 0 for a time out before the time in.
+ */
+export function workedHours(timeIn: string, timeOut: string | null, breakTime: number): number | null {
+  if (!timeOut) return null;
+  const minutes = (t: string) => {
+    const [h = 0, m = 0, sec = 0] = t.split(":").map(Number);
+    return h * 60 + m + sec / 60;
+  };
+  const worked = (minutes(timeOut) - minutes(timeIn) - breakTime) / 60;
+  return Math.max(0, Math.round(worked * 100) / 100);
+}
+
 /** The set point of the office: a position within 500 m of it is inside. */
 export const OFFICE_POINT = { latitude: 1.2839, longitude: 103.8515 };
 export const INSIDE_METRES = 500;
@@ -195,23 +209,25 @@ function isoDay(daysAgo: number, now: Date): string {
  * warehouse, the latest of them without a time out. The recent list shows the last week only.
  */
 export function seedHrTsEntries(now = new Date()): Map<number, HrTsEntry[]> {
-  const entry = (id: string, daysAgo: number, more: Partial<HrTsEntry>): HrTsEntry => ({
-    id,
-    date: isoDay(daysAgo, now),
-    departmentId: 22,
-    departmentName: "Head Office",
-    locationId: 32,
-    locationName: "Raffles Place",
-    timeIn: "09:00:00",
-    timeOut: "18:00:00",
-    breakTime: 45,
-    remark: null,
-    dayType: "N",
-    totalHours: 8.25,
-    workHourId: null,
-    attachments: [],
-    ...more,
-  });
+  const entry = (id: string, daysAgo: number, more: Partial<HrTsEntry>): HrTsEntry => {
+    const made = {
+      id,
+      date: isoDay(daysAgo, now),
+      departmentId: 22,
+      departmentName: "Head Office",
+      locationId: 32,
+      locationName: "Raffles Place",
+      timeIn: "09:00:00",
+      timeOut: "18:00:00",
+      breakTime: 45,
+      remark: null,
+      dayType: "N",
+      workHourId: null,
+      attachments: [],
+      ...more,
+    };
+    return { ...made, totalHours: workedHours(made.timeIn, made.timeOut, made.breakTime) };
+  };
   return new Map([
     [
       1001,
@@ -224,11 +240,10 @@ export function seedHrTsEntries(now = new Date()): Map<number, HrTsEntry[]> {
           timeIn: "08:30:00",
           timeOut: "12:30:00",
           breakTime: 0,
-          totalHours: 4,
         }),
         entry("ts-1001-3", 1, {}),
-        entry("ts-1001-2", 2, { dayType: "PH", totalHours: 8 }),
-        entry("ts-1001-1", 3, { timeOut: "17:45:00", totalHours: 8 }),
+        entry("ts-1001-2", 2, { dayType: "PH" }),
+        entry("ts-1001-1", 3, { timeOut: "17:45:00" }),
         ...warehouseDays(now).map((daysAgo, i) =>
           entry(`ts-1001-w${daysAgo}`, daysAgo, {
             departmentId: 21,
@@ -237,8 +252,7 @@ export function seedHrTsEntries(now = new Date()): Map<number, HrTsEntry[]> {
             locationName: "Jurong",
             timeIn: "08:00:00",
             breakTime: 60,
-            totalHours: 8,
-            ...(i === 0 ? { timeOut: null, totalHours: null } : {}),
+            ...(i === 0 ? { timeOut: null } : {}),
           }),
         ),
       ],
@@ -342,6 +356,7 @@ export interface HrTsHeader {
   allowWithdrawal: boolean;
   allowDelete: boolean;
   header: { companyName: string; departmentName: string; locationName: string };
+  /** Its days; a test may put rows there that no reader takes. */
   details: object[];
 }
 
@@ -367,7 +382,30 @@ const OTHERS: [number, string][] = [
   [1006, "Farid Ismail"],
 ];
 
-function days(periodFromAgo: number, now: Date, count: number, withOt: boolean): object[] {
+/** A submitted day, in the keys of a submission's details. */
+export interface HrTsDetail {
+  id: number;
+  dayType: string;
+  date: string;
+  timeIn: string;
+  roundedTimeIn: string;
+  timeOut: string;
+  roundedTimeOut: string;
+  totalHours: number;
+  breakTime: number;
+  remarks: string | null;
+  ot: number;
+}
+
+/** A submission's hours: the days' totals, their overtime, and both together. */
+export function hoursOf(details: readonly HrTsDetail[]) {
+  const sum = (f: (d: HrTsDetail) => number) => Math.round(details.reduce((t, d) => t + f(d), 0) * 100) / 100;
+  const normalHours = sum((d) => d.totalHours);
+  const otHours = sum((d) => d.ot);
+  return { normalHours, otHours, workedHours: Math.round((normalHours + otHours) * 100) / 100 };
+}
+
+function days(periodFromAgo: number, now: Date, count: number, withOt: boolean): HrTsDetail[] {
   return Array.from({ length: count }, (_, i) => ({
     id: periodFromAgo * 10 + i,
     dayType: i === 2 ? "PH" : "N",
@@ -376,7 +414,7 @@ function days(periodFromAgo: number, now: Date, count: number, withOt: boolean):
     roundedTimeIn: "09:00:00",
     timeOut: "18:04:40",
     roundedTimeOut: "18:00:00",
-    totalHours: 8,
+    totalHours: workedHours("09:00:00", "18:00:00", 60) ?? 0,
     breakTime: 60,
     remarks: null,
     ot: withOt && i === 0 ? 1.5 : 0,
@@ -392,6 +430,7 @@ function header(
 ): HrTsHeader {
   const count = 5;
   const from = isoDay(periodFromAgo, now);
+  const details = days(periodFromAgo, now, count, id % 2 === 0);
   return {
     attendanceHeaderId: id,
     employeeId,
@@ -404,9 +443,7 @@ function header(
     // 02:00 UTC on the day after the period.
     submittedDate: `${isoDay(periodFromAgo - count, now).slice(0, 10)}T02:00:00`,
     attendanceStatusType: 2,
-    workedHours: count * 8 + (id % 3) * 0.25,
-    normalHours: count * 8,
-    otHours: (id % 3) * 0.25,
+    ...hoursOf(details),
     isInstantPay: false,
     instantPayStatus: "",
     approvedRejectedDate: null,
@@ -415,7 +452,7 @@ function header(
     allowWithdrawal: false,
     allowDelete: false,
     header: { companyName: "Kivo Demo Pte Ltd", departmentName: "Warehouse", locationName: "Jurong" },
-    details: days(periodFromAgo, now, count, id % 2 === 0),
+    details,
     ...more,
   };
 }
