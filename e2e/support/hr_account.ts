@@ -17,12 +17,13 @@ export interface HrAccount {
  * A new HR employee with the rights of the seeded one named, for a journey that may change its
  * password or sends requests of its own: it works in the roster seed's department and location
  * (a fortnight of day shifts, an overtime assignment there), and amy.tan approves its requests.
+ * It bears the seeded one's name unless given one, so that approvers can tell it apart.
  */
-export async function createHrAccount(like = "amy.tan"): Promise<HrAccount> {
+export async function createHrAccount(like = "amy.tan", displayName?: string): Promise<HrAccount> {
   const made = await fetch(`${standinUrl()}/__standin/hr/employees`, {
     method: "POST",
     headers: { "Content-Type": "application/json" },
-    body: JSON.stringify({ like }),
+    body: JSON.stringify({ like, displayName }),
   });
   expect(made.ok).toBe(true);
   return (await made.json()) as HrAccount;

@@ -51,7 +51,7 @@ describe("leave, from the application to its approved cancellation", () => {
 
   it("applies for Friday to Monday, is approved, sees it taken, cancels it and the cancellation is approved", async () => {
     // A plain employee of her own, whose leave amy.tan approves.
-    await signInJobBoardAndHr(applicant, await createHrAccount("ben.lim"));
+    await signInJobBoardAndHr(applicant, await createHrAccount("ben.lim", "Nora Lim"));
     await tapHomeTile(applicant, "Leave", HrPaths.LEAVE_INDEX);
     await applicant.top().getByRole("button", { name: "Leave Application", exact: true }).click();
     await applicant.reached(HrPaths.LEAVE_APPLICATION);
@@ -73,7 +73,7 @@ describe("leave, from the application to its approved cancellation", () => {
     await tapHomeTile(approver, "Dashboard", HrPaths.DASHBOARD);
     const applied = approver
       .top()
-      .getByRole("button", { name: new RegExp(`Ben Lim has submitted a Leave Application ${period}`) });
+      .getByRole("button", { name: new RegExp(`Nora Lim has submitted a Leave Application ${period}`) });
     await applied.waitFor();
     await step(approver, "3-dashboard");
     await applied.click();
@@ -121,7 +121,7 @@ describe("leave, from the application to its approved cancellation", () => {
     await tapHomeTile(approver, "Dashboard", HrPaths.DASHBOARD);
     const cancelled = approver
       .top()
-      .getByRole("button", { name: new RegExp(`Ben Lim has submitted a Leave Cancellation ${period}`) });
+      .getByRole("button", { name: new RegExp(`Nora Lim has submitted a Leave Cancellation ${period}`) });
     await cancelled.waitFor();
     await step(approver, "10-dashboard-cancellation");
     await cancelled.click();

@@ -332,4 +332,16 @@ describe("an HR account made over HTTP", () => {
       1001,
     ]);
   });
+
+  it("bears a name of its own when given one, where colleagues see it", async () => {
+    const made = await (
+      await call("POST", "/__standin/hr/employees", { like: "amy.tan", displayName: "Nora Lim" })
+    ).json();
+    expect(standin.state.hrm.employees.find((e) => e.userName === made.userName)).toMatchObject({
+      displayName: "Nora Lim",
+      firstName: "Nora",
+    });
+    const colleagues = await hr(as("amy.tan"), "GET", "/Scheduling/SchedulingSchedule/GetEmployeeList");
+    expect(colleagues.map((c: { text: string }) => c.text)).toContain("Nora Lim");
+  });
 });

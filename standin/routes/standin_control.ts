@@ -117,12 +117,16 @@ export function mountStandinControl(
     return c.json(state.hrAuth.codes.filter((s) => !wanted || s.target === wanted));
   });
   // An HR employee of one's own, with the rights of a seeded one ({"like": "amy.tan"}) under a new
-  // user name, and the seeds' defaults for employees they do not name.
+  // user name and, with "displayName", a name of its own; the seeds' defaults for employees they
+  // do not name.
   app.post(`${base}/hr/employees`, async (c) => {
     const b = await readBody(c);
     const like = state.hrm.employees.find((e) => e.userName === textOf(b, "like"));
     if (!like) return problem(c, `no HR employee ${String(b.like)}`);
-    const made = state.addHrEmployee(like);
+    const name = textOf(b, "displayName").trim();
+    const made = state.addHrEmployee(
+      name ? { ...like, displayName: name, firstName: name.split(" ")[0] } : like,
+    );
     return c.json({
       companyCode: made.companyCode,
       userName: made.userName,

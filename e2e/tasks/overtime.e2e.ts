@@ -1,0 +1,104 @@
+import { afterAll, beforeAll, describe, expect, it } from "vitest";
+import { HrPaths } from "@/hr/routes/hr_paths";
+import { type AppSession, openApp } from "../support/browser";
+import { createHrAccount, seededHrAccount, signInJobBoardAndHr, tapHomeTile } from "../support/hr_account";
+import { resetStandin } from "../support/standin_control";
+import { pickRowTime } from "../support/time_picker";
+import { expectNoFault } from "./task_checks";
+
+// An employee requests overtime for this evening; her approver amends the end time and approves
+// it, and her summary then shows the approved times.
+describe("overtime, from the request to its approved times", () => {
+  let applicant: AppSession;
+  let approver: AppSession;
+
+  const step = async (app: AppSession, name: string) => {
+    await expectNoFault(app);
+    await app.shot(`task-overtime-${name}`);
+  };
+
+  beforeAll(async () => {
+    await resetStandin();
+    applicant = await openApp("/");
+    approver = await openApp("/");
+  });
+  afterAll(async () => {
+    await applicant?.close();
+    await approver?.close();
+  });
+
+  it("is applied for, amended and approved by the approver, and summed up with the approved times", async () => {
+    await signInJobBoardAndHr(applicant, await createHrAccount("amy.tan", "Lina Chua"));
+    await tapHomeTile(applicant, "OT Request", HrPaths.OT_REQUEST_INDEX);
+    await applicant.top().getByRole("button", { name: "Apply", exact: true }).click();
+    await applicant.reached(HrPaths.OT_REQUEST_APPLICATION);
+    await applicant.top().getByText("Level 1 - Team Lead officer").waitFor();
+    await applicant.top().getByText("Amy Tan").first().waitFor();
+    await pickRowTime(applicant, "Time From", "7", "00", "PM");
+    await pickRowTime(applicant, "Time To", "9", "00", "PM");
+    await applicant.top().getByText("2.00 h").waitFor();
+    await applicant
+      .top()
+      .locator(".app-widget-with-title", { hasText: "Remarks" })
+      .locator("textarea")
+      .fill("Stock take");
+    await step(applicant, "1-form");
+    await applicant.top().getByRole("button", { name: "Submit" }).click();
+    await applicant.page.getByText("Time In/Out Success!").waitFor();
+    await step(applicant, "2-sent");
+
+    await applicant.page.goBack();
+    await applicant.reached(HrPaths.OT_REQUEST_INDEX);
+    await applicant.top().getByRole("button", { name: "Summary", exact: true }).click();
+    await applicant.reached(HrPaths.OT_REQUEST_SUMMARY);
+    const row = applicant.top().locator(".ot-row").first();
+    await row.getByText("Pending", { exact: true }).waitFor();
+    const id = (await row.textContent())?.match(/ID: (\d+)/)?.[1];
+    expect(id).toBeDefined();
+    await step(applicant, "3-summary-pending");
+
+    // The approver finds it in her list, moves its end half an hour later and approves it.
+    await signInJobBoardAndHr(approver, seededHrAccount("amy.tan"));
+    await tapHomeTile(approver, "OT Request", HrPaths.OT_REQUEST_INDEX);
+    await approver.top().getByRole("button", { name: "Approval", exact: true }).click();
+    await approver.reached(HrPaths.OT_REQUEST_APPROVAL);
+    const waiting = approver
+      .top()
+      .locator(".ot-row", { has: approver.page.getByRole("checkbox", { name: `Lina Chua #${id}` }) });
+    await waiting.waitFor();
+    await step(approver, "4-approval-list");
+    await waiting.getByText(/^Submitted On/).click();
+    await approver.reached(HrPaths.OT_REQUEST_SUMMARY_DETAIL);
+    await approver.top().getByText(`#${id}`).waitFor();
+    await approver.top().getByText("2.00 h").waitFor();
+    await step(approver, "5-details");
+    await pickRowTime(approver, "Approved Time To", "9", "30", "PM");
+    await approver.top().getByText("2.50 h").waitFor();
+    await step(approver, "6-amended");
+    await approver.page.locator(".app-bottom").getByRole("button", { name: "Approve" }).click();
+    await approver.page.getByRole("button", { name: "Yes, approve it!" }).click();
+    await approver.reached(HrPaths.OT_REQUEST_APPROVAL);
+    await expect.poll(() => waiting.count()).toBe(0);
+    await step(approver, "7-approved");
+
+    // Her summary shows the times approved, marked as amended.
+    await applicant.page.goBack();
+    await applicant.reached(HrPaths.OT_REQUEST_INDEX);
+    await applicant.top().getByRole("button", { name: "Summary", exact: true }).click();
+    await applicant.reached(HrPaths.OT_REQUEST_SUMMARY);
+    const approved = applicant.top().locator(".ot-row", { hasText: `ID: ${id}` });
+    await approved.getByText("Approved", { exact: true }).waitFor();
+    await approved.getByText(/7:00 pm-9:30 pm\*$/i).waitFor();
+    await approved.getByText("Total Hours: 2.5*").waitFor();
+    await step(applicant, "8-summary-approved");
+    await approved.getByText(/^OT Period/).click();
+    await applicant.reached(HrPaths.OT_REQUEST_SUMMARY_DETAIL);
+    await applicant
+      .top()
+      .getByText(/7:00 pm-9:30 pm/i)
+      .first()
+      .waitFor();
+    await step(applicant, "9-details-approved");
+    expect([...applicant.errors, ...approver.errors]).toEqual([]);
+  });
+});
