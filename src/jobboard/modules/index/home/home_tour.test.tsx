@@ -1,10 +1,8 @@
 import { act, fireEvent, render, screen } from "@testing-library/react";
-import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from "vitest";
-import { installTranslations } from "@/common/localizations/install_translations";
+import { afterEach, describe, expect, it, vi } from "vitest";
 import { appTour } from "@/common/widgets/tour/app_tour";
 import { AppTourHost } from "@/common/widgets/tour/app_tour_host";
-import { endSession, type Session, startSession } from "@/test/session";
-import { type RunningStandin, startStandin } from "@/test/standin";
+import { jbSessionPerTest } from "@/test/session_per_test";
 import { HomeController } from "./home_controller";
 import { homePrompts } from "./home_prompts";
 import { HomeTourStep } from "./home_tour";
@@ -24,20 +22,10 @@ function TourParts() {
 }
 
 describe("the home tour", () => {
-  beforeAll(() => installTranslations());
-  let standin: RunningStandin;
-  let session: Session;
-
-  beforeEach(async () => {
-    standin = await startStandin();
-    session = await startSession(standin, { who: "nobody" });
-  });
-  afterEach(async () => {
+  const ctx = jbSessionPerTest({ who: "nobody" });
+  afterEach(() => {
     appTour.finish();
     vi.useRealTimers();
-    vi.restoreAllMocks();
-    await endSession();
-    await standin.close();
   });
 
   const offer = async (home: HomeController) => {
@@ -57,7 +45,7 @@ describe("the home tour", () => {
     const home = new HomeController();
     await offer(home);
     expect(ask).toHaveBeenCalledOnce();
-    expect(session.settings.read("app_jb_show_kivo_intro")).toBe(answered);
+    expect(ctx.app.settings.read("app_jb_show_kivo_intro")).toBe(answered);
     expect(appTour.running.value !== null).toBe(running);
     await offer(home);
     expect(ask).toHaveBeenCalledTimes(answered ? 1 : 2);

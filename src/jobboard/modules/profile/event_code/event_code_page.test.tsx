@@ -1,46 +1,27 @@
 import { fireEvent, screen, waitFor } from "@testing-library/react";
-import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from "vitest";
-import { installTranslations } from "@/common/localizations/install_translations";
+import { describe, expect, it } from "vitest";
 import { JobBoardPaths } from "@/jobboard/routes/job_board_paths";
-import { loadRoutes, renderRoute } from "@/test/render_route";
-import { endSession, type Session, startSession } from "@/test/session";
-import { type RunningStandin, startStandin } from "@/test/standin";
-import { addFault, clearFaults } from "@/test/standin_control";
+import { renderRoute } from "@/test/render_route";
+import { jbSessionPerTest } from "@/test/session_per_test";
+import { addFault } from "@/test/standin_control";
 
 const REDEEM = "/jb/api/Rewards/redeem-campaign-code";
 const SUCCESS = "Awesome the reward is good for you!";
 
 describe("the event-code page", () => {
-  let standin: RunningStandin;
-  let session: Session;
+  const ctx = jbSessionPerTest({ routes: [JobBoardPaths.EVENT_CODE] });
   const field = () => screen.getByRole("textbox", { name: "Have a promo code?" }) as HTMLInputElement;
   const redeem = () => fireEvent.click(screen.getByRole("button", { name: "REDEEM" }));
   const sentCodes = () =>
-    standin.state.requests
+    ctx.standin.state.requests
       .filter((r) => r.path === REDEEM)
       .map((r) => new URLSearchParams(r.query).get("code"));
   const result = () => document.querySelector(".jb-event-code-result");
   const open = async (code = "") => {
-    session = await startSession(standin);
     await renderRoute(JobBoardPaths.EVENT_CODE, { arguments: { code } });
     await screen.findByText("Have a promo code?");
   };
   const type = (text: string) => fireEvent.change(field(), { target: { value: text } });
-
-  beforeAll(async () => {
-    installTranslations();
-    [standin] = await Promise.all([startStandin(), loadRoutes(JobBoardPaths.EVENT_CODE)]);
-  });
-  afterAll(() => standin.close());
-  beforeEach(() => {
-    vi.spyOn(console, "debug").mockImplementation(() => {});
-    standin.state.requests.length = 0;
-  });
-  afterEach(async () => {
-    vi.restoreAllMocks();
-    await clearFaults(standin.url);
-    await endSession();
-  });
 
   it("takes a link's code into the field and sends nothing until Redeem", async () => {
     await open("KIVONEWYEAR");
@@ -52,7 +33,7 @@ describe("the event-code page", () => {
   it("warns about an empty field and sends nothing", async () => {
     await open();
     redeem();
-    await waitFor(() => expect(session.bars()).toEqual(["Please enter redeem code"]));
+    await waitFor(() => expect(ctx.app.bars()).toEqual(["Please enter redeem code"]));
     expect(sentCodes()).toEqual([]);
   });
 
@@ -74,13 +55,13 @@ describe("the event-code page", () => {
     // The fault's own message, never the success line.
     { name: "a server fault", code: "KIVONEWYEAR", fault: true, line: "Stand-in fault" },
   ])("shows a red line for $name", async ({ code, fault, line }) => {
-    if (fault) await addFault(standin.url, { method: "POST", path: REDEEM, status: 500, count: 3 });
+    if (fault) await addFault(ctx.standin.url, { method: "POST", path: REDEEM, status: 500, count: 3 });
     await open();
     type(code);
     redeem();
     await waitFor(() => expect(result()?.textContent).toBe(line));
     expect(result()?.getAttribute("data-error")).toBe("true");
     expect(sentCodes().at(-1)).toBe(code);
-    expect(session.bars()).toEqual([]);
+    expect(ctx.app.bars()).toEqual([]);
   });
 });

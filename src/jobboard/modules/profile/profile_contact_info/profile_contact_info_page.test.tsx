@@ -1,48 +1,31 @@
 import { fireEvent, screen, waitFor, within } from "@testing-library/react";
 import userEvent from "@testing-library/user-event";
-import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from "vitest";
-import { installTranslations } from "@/common/localizations/install_translations";
+import { describe, expect, it } from "vitest";
 import { JobBoardPaths } from "@/jobboard/routes/job_board_paths";
 import { overlays } from "@/platform/framework";
-import { loadRoutes, renderRoute, topPage } from "@/test/render_route";
-import { endSession, type Session, sessionSeeker, startSession } from "@/test/session";
-import { type RunningStandin, startStandin } from "@/test/standin";
+import { renderRoute, topPage } from "@/test/render_route";
+import { sessionSeeker } from "@/test/session";
+import { jbSessionPerTest } from "@/test/session_per_test";
 
 const RIGHT_TO_WORK = "Right-to-Work Status";
 
 describe("the contact-information page", () => {
-  let standin: RunningStandin;
-  let session: Session;
-  const seeker = () => sessionSeeker(standin, session);
+  const ctx = jbSessionPerTest({ routes: [JobBoardPaths.CONTACT_INFO] });
+  const seeker = () => sessionSeeker(ctx.standin, ctx.app);
 
   async function open(isVerified: boolean | null = false) {
-    session = await startSession(standin);
     seeker().detail.isVerified = isVerified;
     await renderRoute(JobBoardPaths.CONTACT_INFO);
     await screen.findByText(RIGHT_TO_WORK);
   }
   /** The save's follow-ups have all answered: the last of them reports the invitation task. */
-  const settled = () =>
+  const followUpsDone = () =>
     waitFor(() =>
-      expect(standin.state.jbKivoMoney.received.some((r) => r.path.endsWith("/CompleteInviteeTask"))).toBe(
-        true,
-      ),
+      expect(
+        ctx.standin.state.jbKivoMoney.received.some((r) => r.path.endsWith("/CompleteInviteeTask")),
+      ).toBe(true),
     );
   const statusRow = () => screen.getByText(RIGHT_TO_WORK).closest(".jb-profile-row") as HTMLElement;
-
-  beforeAll(async () => {
-    installTranslations();
-    await loadRoutes(JobBoardPaths.CONTACT_INFO);
-  });
-  beforeEach(async () => {
-    vi.spyOn(console, "debug").mockImplementation(() => {});
-    standin = await startStandin();
-  });
-  afterEach(async () => {
-    vi.restoreAllMocks();
-    await endSession();
-    await standin.close();
-  });
 
   it("takes at most 10 characters of a first name, and saves what is confirmed", async () => {
     await open();
@@ -53,7 +36,7 @@ describe("the contact-information page", () => {
     expect(field).toHaveValue("Alexandrin");
     fireEvent.click(topPage().getByRole("button", { name: "OK" }));
     await waitFor(() => expect(seeker().detail.firstName).toBe("Alexandrin"));
-    await settled();
+    await followUpsDone();
   });
 
   it.each([true, null])("with isVerified %j keeps the right-to-work status locked", async (isVerified) => {
@@ -73,6 +56,6 @@ describe("the contact-information page", () => {
     await waitFor(() =>
       expect(within(statusRow()).getByText("Malaysian (Without Work Passes)")).toBeInTheDocument(),
     );
-    await settled();
+    await followUpsDone();
   });
 });

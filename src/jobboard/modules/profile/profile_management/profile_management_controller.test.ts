@@ -1,8 +1,6 @@
-import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from "vitest";
-import { installTranslations } from "@/common/localizations/install_translations";
+import { describe, expect, it } from "vitest";
 import { UserAccountsUserDetail } from "@/jobboard/data/model";
-import { endSession, type Session, startSession } from "@/test/session";
-import { type RunningStandin, startStandin } from "@/test/standin";
+import { jbSessionPerTest } from "@/test/session_per_test";
 import { completeProfilePercentage, ProfileManagementController } from "./profile_management_controller";
 
 const skills = (n: number) =>
@@ -34,22 +32,9 @@ describe("completeProfilePercentage", () => {
 });
 
 describe("ProfileManagementController", () => {
-  let standin: RunningStandin;
-  let session: Session;
+  const ctx = jbSessionPerTest();
   const received = (path: string) =>
-    standin.state.jbUsers.received.filter((r) => r.path.endsWith(path)).map((r) => JSON.parse(r.body));
-
-  beforeAll(() => installTranslations());
-  beforeEach(async () => {
-    vi.spyOn(console, "debug").mockImplementation(() => {});
-    standin = await startStandin();
-    session = await startSession(standin);
-  });
-  afterEach(async () => {
-    vi.restoreAllMocks();
-    await endSession();
-    await standin.close();
-  });
+    ctx.standin.state.jbUsers.received.filter((r) => r.path.endsWith(path)).map((r) => JSON.parse(r.body));
 
   it("keeps a skill's own proficiency on update, and adds new ones as beginner", async () => {
     const c = new ProfileManagementController();
@@ -68,10 +53,10 @@ describe("ProfileManagementController", () => {
     const c = new ProfileManagementController();
     await c.onInit();
     await c.updateSpotLight("");
-    expect(session.bars()).toEqual(["Spotlight cannot be empty"]);
+    expect(ctx.app.bars()).toEqual(["Spotlight cannot be empty"]);
     expect(received("/User/Update")).toHaveLength(0);
     await c.updateSpotLight("Barista of the year");
-    expect(session.bars()).toContain("Spotlight added successfully");
+    expect(ctx.app.bars()).toContain("Spotlight added successfully");
     expect(c.userDetail.value?.spotlight).toBe("Barista of the year");
   });
 });
