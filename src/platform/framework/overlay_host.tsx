@@ -31,7 +31,8 @@ export function OverlayHost({ overlays }: { overlays: Overlays }): ReactNode {
 
 function Bar({ bar }: { bar: MessageBar }) {
   const box = useRef<HTMLDivElement>(null);
-  // A press or a key elsewhere is the user moving on, which a bar kept until then follows.
+  // A press or a key elsewhere is the user moving on, which a bar kept until then follows; it
+  // covers nothing meanwhile, as presses on it reach the page.
   useEffect(() => {
     if (!bar.untilAction) return;
     const acted = (e: Event) => {
@@ -49,7 +50,7 @@ function Bar({ bar }: { bar: MessageBar }) {
   return (
     <div
       ref={box}
-      className="fw-bar"
+      className={bar.untilAction ? "fw-bar fw-bar-kept" : "fw-bar"}
       role="alert"
       style={{ background: bar.backgroundColor, color: bar.textColor }}
       onClick={bar.close}
