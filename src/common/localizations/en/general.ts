@@ -56,6 +56,7 @@ export const enGeneral: Readonly<Record<string, string>> = {
   isPayslipPwdNotExist: "Password has not been set.",
   language: "Language",
   leave: "Leave",
+  list_row_actions: "Show actions",
   "loading...": "Processing...",
   location: "Category",
   "location:": "Location:",

@@ -53,6 +53,7 @@ export const idGeneral: Readonly<Record<string, string>> = {
   isPayslipPwdNotExist: "Kata sandi belum diatur.",
   language: "Bahasa",
   leave: "Cuti",
+  list_row_actions: "Tampilkan tindakan",
   "loading...": "Sedang diproses...",
   location: "Kategori",
   "location:": "Lokasi:",

@@ -53,6 +53,7 @@ export const msGeneral: Readonly<Record<string, string>> = {
   isPayslipPwdNotExist: "Kata laluan belum ditetapkan.",
   language: "Bahasa",
   leave: "Cuti",
+  list_row_actions: "Tunjuk tindakan",
   "loading...": "Sedang diproses...",
   location: "Kategori",
   "location:": "Lokasi:",

@@ -54,6 +54,7 @@ export const zhGeneral: Readonly<Record<string, string>> = {
   isPayslipPwdNotExist: "尚未设置密码。",
   language: "语言",
   leave: "请假",
+  list_row_actions: "显示操作",
   "loading...": "处理中...",
   location: "类别",
   "location:": "地点：",

@@ -53,6 +53,7 @@ export const zhTwGeneral: Readonly<Record<string, string>> = {
   isPayslipPwdNotExist: "尚未設定密碼。",
   language: "語言",
   leave: "請假",
+  list_row_actions: "顯示操作",
   "loading...": "處理中...",
   location: "類別",
   "location:": "地點：",

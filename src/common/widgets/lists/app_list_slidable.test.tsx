@@ -1,6 +1,7 @@
 import { render, screen } from "@testing-library/react";
 import userEvent from "@testing-library/user-event";
 import { afterEach, describe, expect, it, vi } from "vitest";
+import { AppListItem } from "./app_list_item";
 import { AppListSlidable, SlidableActions, slidablePaneFraction } from "./app_list_slidable";
 
 const ROW_WIDTH = 390;
@@ -77,5 +78,41 @@ describe("AppListSlidable", () => {
     const button = screen.getByTestId("icon-none").closest("button");
     expect(button).toHaveTextContent("");
     expect(button).not.toHaveAttribute("aria-hidden");
+  });
+
+  it("opens the actions from the card's arrow as a swipe does, and closes them from it, without tapping the card", async () => {
+    const onCard = vi.fn();
+    const onEmail = vi.fn();
+    render(
+      <AppListSlidable
+        child={
+          // biome-ignore lint/a11y/noStaticElementInteractions: the card's own tap, as the list pages give it
+          // biome-ignore lint/a11y/useKeyWithClickEvents: see above
+          <div onClick={onCard}>
+            <AppListItem slidable child={<p>payslip row</p>} />
+          </div>
+        }
+        actions={[action("E-mail", onEmail), action("Download")]}
+      />,
+    );
+    const arrow = screen.getByRole("button", { name: "list_row_actions" });
+    expect(arrow).toHaveAttribute("aria-expanded", "false");
+    expect(screen.queryByRole("button", { name: "E-mail" })).toBeNull();
+
+    await userEvent.click(arrow);
+    expect(arrow).toHaveAttribute("aria-expanded", "true");
+    await userEvent.click(screen.getByRole("button", { name: "E-mail" }));
+    expect(onEmail).toHaveBeenCalledTimes(1);
+    expect(screen.queryByRole("button", { name: "Download" })).toBeNull();
+
+    await userEvent.click(arrow);
+    await userEvent.click(arrow);
+    expect(screen.queryByRole("button", { name: "Download" })).toBeNull();
+    expect(onCard).not.toHaveBeenCalled();
+  });
+
+  it("draws the arrow of a card outside a sliding row as a picture only", () => {
+    render(<AppListItem slidable child={<p>row</p>} />);
+    expect(screen.queryByRole("button")).toBeNull();
   });
 });

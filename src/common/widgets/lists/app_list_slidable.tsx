@@ -1,5 +1,26 @@
-import { type PointerEvent, type ReactNode, useEffect, useRef, useState } from "react";
+import {
+  createContext,
+  type PointerEvent,
+  type ReactNode,
+  useContext,
+  useEffect,
+  useRef,
+  useState,
+} from "react";
 import "./lists.css";
+
+interface SlidableRow {
+  isOpen: boolean;
+  /** Opens the actions as a full swipe does, or closes them when open. */
+  toggle(): void;
+}
+
+const SlidableRowContext = createContext<SlidableRow | null>(null);
+
+/** The sliding row around a card, for the card's own button that opens its actions. */
+export function useSlidableRow(): SlidableRow | null {
+  return useContext(SlidableRowContext);
+}
 
 /** One swipe action of an HR list row, built by the list pages. */
 export class SlidableActions {
@@ -141,7 +162,9 @@ export function AppListSlidable({
           e.preventDefault();
         }}
       >
-        {child}
+        <SlidableRowContext.Provider value={{ isOpen, toggle: () => setOpenness(isOpen ? 0 : 1) }}>
+          {child}
+        </SlidableRowContext.Provider>
       </div>
     </div>
   );

@@ -45,8 +45,11 @@ function dayKey(offset: number): string {
 }
 const marker = (offset: number) => day(offset).querySelector(".my-roster-count")?.textContent ?? null;
 const rows = () => document.querySelectorAll(".my-roster-row");
+// The row's actions, without its fold toggle and the card's arrow that opens them.
 const swipeActions = (row: Element) =>
-  [...row.querySelectorAll("button:not(.app-expandable-toggle)")].map((b) => b.textContent);
+  [...row.querySelectorAll("button:not(.app-expandable-toggle, .app-list-item-indicator)")].map(
+    (b) => b.textContent,
+  );
 
 afterEach(() => {
   process.env.TZ = zone;

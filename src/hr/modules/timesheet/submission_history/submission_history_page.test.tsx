@@ -58,6 +58,7 @@ const card = (id: number) => screen.getByText(`ID: ${id}`).closest(".app-list-it
 const actionsOf = (id: number) =>
   within(card(id).parentElement?.parentElement as HTMLElement)
     .queryAllByRole("button", { hidden: true })
+    .filter((b) => !b.classList.contains("app-list-item-indicator"))
     .map((b) => b.getAttribute("aria-label") ?? b.textContent);
 
 describe("the history", () => {
