@@ -2,6 +2,7 @@ import { type PointerEvent, type ReactNode, useEffect, useRef } from "react";
 import { applyKivoTheme } from "@/common/global/theme/kivo_theme";
 import { AppTourHost } from "@/common/widgets/tour/app_tour_host";
 import { currentNavigator, FrameworkApp, overlays } from "@/platform/framework";
+import { appAddressOf } from "./app_address";
 
 /** A tap outside a text field closes the on-screen keyboard. */
 function dismissKeyboard(e: PointerEvent): void {
@@ -25,7 +26,7 @@ export function MyApp({ initialRoute }: { initialRoute: string }): ReactNode {
   }, [initialRoute, navigator]);
   return (
     <div className="app-root" style={{ fontSize: "1rem", height: "100%" }} onPointerDown={dismissKeyboard}>
-      <FrameworkApp navigator={navigator} overlays={overlays}>
+      <FrameworkApp navigator={navigator} overlays={overlays} addressOf={appAddressOf}>
         <AppTourHost />
       </FrameworkApp>
     </div>

@@ -22,6 +22,7 @@ import { setInviteCodeInputPage } from "@/jobboard/services/kivo_job_board/profi
 import { crashReports } from "@/platform/firebase/crash_reports";
 import { initializeFirebase } from "@/platform/firebase/firebase_app";
 import { currentNavigator, find, setLifecycleErrorSink, translations } from "@/platform/framework";
+import { goToHrSignIn, PlaceReopener, placeToReopen } from "./app_address";
 import { AppPages } from "./app_pages";
 import { DefaultFirebaseOptions } from "./firebase_options";
 import { goToJobBoardHome, installHrAccountHooks } from "./hr_account_hooks_impl";
@@ -78,6 +79,9 @@ function _initParameter(): void {
   });
 }
 
+/** Reopens the page of a reload; set when the start-up draws, none for a development start page. */
+let reopener: PlaceReopener | undefined;
+
 /** Fills the hook slots through which the HR half (and the push messages) reach the job board. */
 function _initFuncImplementation(): void {
   registerRootPages(HR_ROOT_PAGES);
@@ -85,7 +89,8 @@ function _initFuncImplementation(): void {
   registerJobBoardRefreshers();
   installHrAccountHooks();
   installAuthServiceHooks();
-  setJobBoardHomeHook(goToJobBoardHome);
+  // A reload in the HR half goes back there the way the user went: through the HR sign-in.
+  setJobBoardHomeHook(() => (reopener?.takesHrStart() ? goToHrSignIn() : goToJobBoardHome()));
   // The job search's condition record comes with the job search, not with the first screen.
   setSearchConditionFactory(async (values) =>
     (await import("@/jobboard/modules/job_posting/filter_condition")).filterConditionOf(values),
@@ -139,7 +144,13 @@ export async function run(draw: (initialRoute: string) => void, painted: () => P
   const navigator = currentNavigator();
   navigator.addRoutes(AppPages.ALL);
   navigator.addObserver(new FirebaseAnalyticsRouterObserver());
-  draw(await _initialRoute());
+  const initialRoute = await _initialRoute();
+  reopener = undefined;
+  if (initialRoute === AppPages.INITIAL) {
+    reopener = new PlaceReopener(navigator, placeToReopen(window.location));
+    navigator.addObserver(reopener);
+  }
+  draw(initialRoute);
   await painted();
   navigator.preloadWhenIdle();
   await _initFirebaseFeatures().catch((e: unknown) =>

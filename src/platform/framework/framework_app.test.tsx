@@ -3,10 +3,11 @@ import { describe, expect, it, vi } from "vitest";
 import { Controller } from "./controller";
 import { FrameworkApp } from "./framework_app";
 import { useBackHandler, useFind, useRouteEntry } from "./hooks";
-import { Navigator } from "./navigator";
+import { Navigator, type RouteEntry } from "./navigator";
 import { signal, useWatch } from "./observable";
 import { Overlays } from "./overlays";
 import { registry } from "./registry";
+import { addressOf } from "./route_address";
 
 class DetailController extends Controller {
   readonly title = signal("");
@@ -126,6 +127,36 @@ describe("pages on the stack", () => {
     expect(load).toHaveBeenCalledTimes(2);
     expect(nav.current).toBe("/late");
     expect(screen.getByRole("heading", { name: "loaded" })).toBeVisible();
+    act(() => nav.reset());
+  });
+
+  it("keeps the address on the stack's place, through pushes and the browser's back action", async () => {
+    window.history.replaceState(null, "", "/?action=4&instantJobId=9");
+    const overlays = new Overlays();
+    const nav = new Navigator(overlays, registry);
+    const page = { load: () => ({ page: () => <h1>page</h1> }) };
+    nav.addRoutes([
+      { name: "/start", ...page },
+      { name: "/home", ...page },
+      { name: "/job", ...page },
+    ]);
+    const addressOfStack = (stack: readonly RouteEntry[]) => {
+      const top = stack.filter((e) => e.name !== "/start").at(-1);
+      return top && addressOf({ path: top.name, parameters: top.parameters });
+    };
+    render(<FrameworkApp navigator={nav} overlays={overlays} addressOf={addressOfStack} />);
+    const address = () => `${window.location.pathname}${window.location.search}${window.location.hash}`;
+    // The start page leaves the link in the address for the start-up to read.
+    await act(async () => void nav.toNamed("/start"));
+    expect(address()).toBe("/?action=4&instantJobId=9");
+    await act(async () => {
+      void nav.offAllNamed("/home");
+      void nav.toNamed("/job?id=7");
+    });
+    expect(address()).toBe("/job#id=7");
+    await act(async () => window.dispatchEvent(new PopStateEvent("popstate")));
+    expect(nav.current).toBe("/home");
+    expect(address()).toBe("/home");
     act(() => nav.reset());
   });
 });

@@ -1,23 +1,28 @@
 import type { ReactNode } from "react";
 import { currentNavigator, setCurrentNavigator } from "./app";
 import type { Navigator } from "./navigator";
-import { NavigatorHost, useBrowserBack } from "./navigator_host";
+import { type AddressOfStack, NavigatorHost, useBrowserBack } from "./navigator_host";
 import { OverlayHost } from "./overlay_host";
 import type { Overlays } from "./overlays";
 
-/** The phone frame with the page stack and the overlay layer above it; its navigator becomes the current one. */
+/**
+ * The phone frame with the page stack and the overlay layer above it; its navigator becomes the
+ * current one. `addressOf` gives the browser's address for the stack (see useBrowserBack).
+ */
 export function FrameworkApp({
   navigator,
   overlays,
+  addressOf,
   children,
 }: {
   navigator: Navigator;
   overlays: Overlays;
+  addressOf?: AddressOfStack;
   children?: ReactNode;
 }): ReactNode {
   // Services reach pages through the current navigator: it is the one on screen.
   if (currentNavigator() !== navigator) setCurrentNavigator(navigator);
-  useBrowserBack(navigator);
+  useBrowserBack(navigator, addressOf);
   return (
     <div className="fw-frame">
       <NavigatorHost navigator={navigator} />

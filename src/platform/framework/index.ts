@@ -20,6 +20,7 @@ export {
   SLOW_LOAD_MS,
   withName,
 } from "./navigator";
+export type { AddressOfStack } from "./navigator_host";
 export {
   batch,
   computed,
@@ -53,6 +54,7 @@ export {
   type RouteModule,
   type Transition,
 } from "./route";
+export { addressOf, type Place, placeOf, placeOfStack } from "./route_address";
 export {
   type Locale,
   localeTag,

@@ -1,7 +1,7 @@
 import { type ReactNode, useEffect } from "react";
 import { NavigatorContext, RouteEntryContext } from "./hooks";
 import type { Navigator, RouteEntry } from "./navigator";
-import { useWatch } from "./observable";
+import { effect, useWatch } from "./observable";
 import { translations } from "./translations";
 
 /** Shows the stack: every entry stays mounted (state and scroll kept), only the top one is visible. */
@@ -39,19 +39,33 @@ function PageLayer({ entry, isTop, isFirst }: { entry: RouteEntry; isTop: boolea
   );
 }
 
+/** The address that shows a stack; undefined leaves the address as it is. */
+export type AddressOfStack = (stack: readonly RouteEntry[]) => string | undefined;
+
 /**
  * Makes the browser's back action the phone's back key: one history entry is kept as a trap, and
  * each back action goes to the navigator (dialogs first, then the top page's back handlers).
+ * With `addressOf`, the trap entry's address follows the stack, so a reload finds the place there.
  */
-export function useBrowserBack(navigator: Navigator): void {
+export function useBrowserBack(navigator: Navigator, addressOf?: AddressOfStack): void {
   useEffect(() => {
-    const trap = () => window.history.pushState({ fwTrap: true }, "");
+    const address = () => addressOf?.(navigator.stack.value);
+    const trap = () => window.history.pushState({ fwTrap: true }, "", address());
     trap();
     const onPop = () => {
       trap();
       void navigator.maybePop();
     };
     window.addEventListener("popstate", onPop);
-    return () => window.removeEventListener("popstate", onPop);
-  }, [navigator]);
+    const stopFollowing = effect(() => {
+      const next = address();
+      const { pathname, search, hash } = window.location;
+      if (next !== undefined && next !== `${pathname}${search}${hash}`)
+        window.history.replaceState(window.history.state, "", next);
+    });
+    return () => {
+      window.removeEventListener("popstate", onPop);
+      stopFollowing();
+    };
+  }, [navigator, addressOf]);
 }
