@@ -158,5 +158,6 @@ describe("pages on the stack", () => {
     expect(nav.current).toBe("/home");
     expect(address()).toBe("/home");
     act(() => nav.reset());
+    window.history.replaceState(null, "", "/");
   });
 });
