@@ -21,6 +21,7 @@ import { OTAttendanceSection } from "../widgets/ot_attendance_section";
 import { OTApplicationController } from "./ot_application_controller";
 import "./ot_application.css";
 import { PALETTE } from "@/common/global/theme/palette";
+import { getNumToTwofixed } from "@/common/utils/helpers/util_helper_date";
 
 const ROUTE = HrPaths.OT_REQUEST_APPLICATION;
 
@@ -132,7 +133,7 @@ function RequestInfo({ controller }: Props) {
       {titled(
         "ot_total_hours",
         <div className="ot-application-total">
-          <span>{`${s.totalHours.toFixed(2)} h`}</span>
+          <span>{`${getNumToTwofixed(s.totalHours)} h`}</span>
           {s.isBreakEnabled && <p className="ot-break-note">{`** ${breakNote}`}</p>}
         </div>,
       )}

@@ -163,7 +163,7 @@ function ApprovalInfo({ c, r }: Props & { r: OTRequestSummary }) {
       {titled(
         "ot_approved_total_hours",
         <div>
-          <span>{`${s.hours.toFixed(2)} h`}</span>
+          <span>{`${UtilHelper.getNumToTwofixed(s.hours)} h`}</span>
           {r.enableBreaks && <p className="ot-break-note">{`** ${breakNote}`}</p>}
         </div>,
       )}

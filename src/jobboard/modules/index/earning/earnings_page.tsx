@@ -16,6 +16,7 @@ import { EarningsController } from "./earnings_controller";
 import { FilterEarning } from "./filter_earning";
 import "@/jobboard/modules/kivo_money/kivo_money.css";
 import "./earnings.css";
+import { formatNumber } from "@/common/utils/helpers/locale_format";
 
 /** "SGD 12.0": the shortest decimal form, with at least one decimal. */
 const sgd = (amount: number) => `SGD ${UtilHelper.realText(amount)}`;
@@ -194,7 +195,7 @@ function PaymentList({ controller }: { controller: EarningsController }): ReactN
 /** The pay of a completed shift; none before it is completed, or without a rate. */
 export function paymentAmountText(booking: UserShiftBooking): string {
   if (booking.status !== UserShiftBookingStatus.Completed || booking.ratePerHour === null) return "";
-  return `+SGD ${(booking.totalHours * booking.ratePerHour).toFixed(1)}`;
+  return `+SGD ${formatNumber(booking.totalHours * booking.ratePerHour, { decimals: 1, grouping: false })}`;
 }
 
 function PaymentItem({

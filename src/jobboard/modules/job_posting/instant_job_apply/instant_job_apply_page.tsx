@@ -9,6 +9,7 @@ import { tr, useFind, useWatch } from "@/platform/framework";
 import { InstantJobApplyController, InstantJobApplyType } from "./instant_job_apply_controller";
 import "@/jobboard/modules/job_posting/job_apply/job_apply.css";
 import "./instant_job_apply.css";
+import { formatNumber } from "@/common/utils/helpers/locale_format";
 
 /** The shift booking wizard: choose shifts, pass the checkpoint, review and submit. */
 export function InstantJobApplyPage(): ReactNode {
@@ -120,7 +121,7 @@ export function shiftLines(shift: AvailableJobShift): { title: string; subtitle:
   const rate = shift.ratePerHour == null ? "" : numberText(shift.ratePerHour);
   return {
     title: `${day} · ${shift.formattedFrom}-${shift.formattedTo}`,
-    subtitle: `${shift.totalHours.toFixed(1)}hrs, ${breakText} · SGD ${rate}/hr`,
+    subtitle: `${formatNumber(shift.totalHours, { decimals: 1, grouping: false })}hrs, ${breakText} · SGD ${rate}/hr`,
   };
 }
 

@@ -28,6 +28,7 @@ import {
 } from "./shift_rules";
 import "./instant_job_shift_detail.css";
 import { PALETTE } from "@/common/global/theme/palette";
+import { formatNumber } from "@/common/utils/helpers/locale_format";
 
 /** The orange of the attendance buttons. */
 const ATTEND_ORANGE = 0xffff9200;
@@ -39,7 +40,7 @@ export function hoursLine(detail: UserShiftBookingDetail): string {
   const unpaid = detail.numOfNonPayableHour ?? 0;
   const rest = unpaid > 0 ? `${numberText(unpaid)}hr of break` : "";
   const rate = detail.ratePerHour == null ? "" : ` · SGD ${numberText(detail.ratePerHour)}/hr`;
-  return `${detail.totalHours.toFixed(1)}hrs, ${rest}${rate}`;
+  return `${formatNumber(detail.totalHours, { decimals: 1, grouping: false })}hrs, ${rest}${rate}`;
 }
 
 /** One booked shift: what and when, its attendance, its review and what can be done with it. */
