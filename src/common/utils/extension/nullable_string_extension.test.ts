@@ -1,5 +1,5 @@
 import { describe, expect, it } from "vitest";
-import { isEmptyS, toBool, toInt } from "./nullable_string_extension";
+import { isEmptyS, toBool, toInt, wholeNumber } from "./nullable_string_extension";
 
 describe("optional texts", () => {
   it.each([
@@ -12,6 +12,19 @@ describe("optional texts", () => {
     [undefined, 0],
   ])("toInt(%j) is %i", (text, expected) => {
     expect(toInt(text)).toBe(expected);
+  });
+
+  it.each([
+    { name: "a plain number", text: "42", signed: 42, unsigned: 42 },
+    { name: "a sign", text: "+3", signed: 3, unsigned: null },
+    { name: "a minus inside spaces", text: " -7 ", signed: -7, unsigned: null },
+    { name: "leading zeros", text: "007", signed: 7, unsigned: 7 },
+    { name: "a trailing letter", text: "12a", signed: null, unsigned: null },
+    { name: "a fraction", text: "1.0", signed: null, unsigned: null },
+    { name: "a lone sign", text: "-", signed: null, unsigned: null },
+    { name: "nothing", text: null, signed: null, unsigned: null },
+  ])("wholeNumber reads $name", ({ text, signed, unsigned }) => {
+    expect([wholeNumber(text), wholeNumber(text, { unsigned: true })]).toEqual([signed, unsigned]);
   });
 
   it.each([

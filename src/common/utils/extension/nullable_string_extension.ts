@@ -1,17 +1,26 @@
 // Helpers on optional texts, as they arrive from the servers and the settings store.
 
 const WHOLE_NUMBER = /^[+-]?\d+$/;
+const UNSIGNED = /^\d+$/;
 
 /** True for a missing or empty text. */
 export function isEmptyS(text: string | null | undefined): boolean {
   return text === null || text === undefined || text === "";
 }
 
-/** The text as a whole number; 0 when it is missing or not a whole number. */
-export function toInt(text: string | null | undefined): number {
+/**
+ * The text as a whole number, spaces around it aside ("42", " -7 ", "+3"); null when it is missing
+ * or not one. `unsigned` refuses a sign, for ids and clock digits.
+ */
+export function wholeNumber(text: string | null | undefined, { unsigned = false } = {}): number | null {
   const trimmed = (text ?? "").trim();
   // parseInt alone would read "4x" as 4.
-  return WHOLE_NUMBER.test(trimmed) ? Number.parseInt(trimmed, 10) : 0;
+  return (unsigned ? UNSIGNED : WHOLE_NUMBER).test(trimmed) ? Number.parseInt(trimmed, 10) : null;
+}
+
+/** The text as a whole number; 0 when it is missing or not a whole number. */
+export function toInt(text: string | null | undefined): number {
+  return wholeNumber(text) ?? 0;
 }
 
 /** True only for "true" in any letter case. */

@@ -1,3 +1,4 @@
+import { wholeNumber } from "@/common/utils/extension/nullable_string_extension";
 import { DateToStringType, formatDate, formatDateForm, formatNumber, formatTimeOfDay } from "./locale_format";
 
 /** An hour (0 to 23) and a minute (0 to 59), without a date. */
@@ -57,18 +58,14 @@ export function convertTODToStandardString(time: TimeOfDay | null | undefined): 
   return time ? `${twoDigits(time.hour)}:${twoDigits(time.minute)}` : "";
 }
 
-const WHOLE_NUMBER = /^[+-]?\d+$/;
-
 /** Reads "9:05", "09:05:00" or "9:05 PM"; a text that is no time gives 00:00. */
 export function convertToTOD(text: string): TimeOfDay {
   const isAm = text.includes("AM");
   const isPm = text.includes("PM");
   const parts = text.replaceAll("AM", "").replaceAll("PM", "").replace(/\s/g, "").split(":");
-  if (parts.length < 2 || !WHOLE_NUMBER.test(parts[0]) || !WHOLE_NUMBER.test(parts[1])) {
-    return { hour: 0, minute: 0 };
-  }
-  const h = Number.parseInt(parts[0], 10);
-  const minute = Number.parseInt(parts[1], 10);
+  const h = wholeNumber(parts[0]);
+  const minute = wholeNumber(parts[1]);
+  if (parts.length < 2 || h === null || minute === null) return { hour: 0, minute: 0 };
   let hour = h;
   if (isPm) {
     if (h >= 1 && h <= 11) hour = h + 12;

@@ -1,11 +1,10 @@
 // Readers of answers without an envelope, one per shape; both halves' API helpers expose them.
 import { mismatch, RecordReadError } from "@/common/data/record_read_error";
+import { wholeNumber } from "@/common/utils/extension/nullable_string_extension";
 import type { HttpResponse } from "./http_client";
 
 /** Reads a decoded JSON value; `where` names it in a read error ("answer", "answer.items"). */
 export type ValueReader<T> = (value: unknown, where: string) => T;
-
-const WHOLE = /^[+-]?\d+$/;
 
 /** A list of records, in order; anything but a JSON list fails. */
 export function readRows<T>(fromJson: (json: unknown) => T, rows: unknown, where = "answer"): T[] {
@@ -67,8 +66,8 @@ export function answerField<T>(key: string, read: ValueReader<T>, response: Http
  * given, for the calls whose answer counts as that when it is none.
  */
 export function answerInt(response: HttpResponse, { fallback }: { fallback?: number } = {}): number {
-  const text = unquoted(response.body);
-  if (WHOLE.test(text)) return Number.parseInt(text, 10);
+  const n = wholeNumber(unquoted(response.body));
+  if (n !== null) return n;
   if (fallback !== undefined) return fallback;
   throw new AnswerFormatError("a whole number", response.body);
 }

@@ -1,5 +1,6 @@
 import { JbDateTime } from "@/common/data/date_time";
 import { MIN_DATE_VALUE } from "@/common/global/theme/configuration";
+import { wholeNumber } from "@/common/utils/extension/nullable_string_extension";
 import { EnumsConfigValueType } from "@/jobboard/data/model/enums";
 import type { GeneralSettingsSystemConfigRes } from "@/jobboard/data/model/general_settings";
 import { find, Service } from "@/platform/framework";
@@ -49,7 +50,6 @@ export class JobBoardConfigService extends Service {
   }
 }
 
-const INTEGER = /^\s*[+-]?\d+\s*$/;
 const REAL = /^\s*[+-]?(\d+\.?\d*|\.\d+)([eE][+-]?\d+)?\s*$/;
 
 /** `configValue` read as its `configValueType` says; a type the app does not know gives null. */
@@ -57,7 +57,7 @@ export function convertConfigValue(entry: GeneralSettingsSystemConfigRes): unkno
   const text = entry.configValue;
   switch (entry.configValueType) {
     case EnumsConfigValueType.Int:
-      return readInt(text) ?? -1;
+      return wholeNumber(text) ?? -1;
     case EnumsConfigValueType.Double:
       return text !== null && REAL.test(text) ? Number(text) : 0;
     case EnumsConfigValueType.DateTime: {
@@ -65,15 +65,11 @@ export function convertConfigValue(entry: GeneralSettingsSystemConfigRes): unkno
       return date?.toDate() ?? new Date(MIN_DATE_VALUE);
     }
     case EnumsConfigValueType.Bool:
-      return readInt(text ?? "0") === 1;
+      return wholeNumber(text ?? "0") === 1;
     case EnumsConfigValueType.Guid:
     case EnumsConfigValueType.String:
       return text;
     default:
       return null;
   }
-}
-
-function readInt(text: string | null): number | null {
-  return text !== null && INTEGER.test(text) ? Number.parseInt(text, 10) : null;
 }

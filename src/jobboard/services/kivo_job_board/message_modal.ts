@@ -1,4 +1,5 @@
 import { createElement, type ReactNode } from "react";
+import { wholeNumber } from "@/common/utils/extension/nullable_string_extension";
 import { UserAccountsCurrentUserFirebaseMessagingAction } from "@/jobboard/data/model/current_user";
 import type { PushMessage } from "@/platform/firebase/messaging";
 import { type MessageNavigation, messageNavigation, runMessageAction } from "./message_actions";
@@ -86,8 +87,8 @@ export abstract class MessageModal {
   /** Reads a push message; one without "modal_type" or "trigger_type", or with bad "actions", throws. */
   static fromFCM(message: PushMessage, navigation?: MessageNavigation): MessageModal {
     const data = message.data;
-    const modalType = MessageModalType.fromValue(decimal(requiredText(data, "modal_type")));
-    const triggerType = MessageTriggerType.fromValue(decimal(requiredText(data, "trigger_type")));
+    const modalType = MessageModalType.fromValue(wholeNumber(requiredText(data, "modal_type")));
+    const triggerType = MessageTriggerType.fromValue(wholeNumber(requiredText(data, "trigger_type")));
     const imageUrl = typeof data.image_url === "string" ? data.image_url : "";
     const buttons = readActions(data.actions).map(
       (action) =>
@@ -137,10 +138,6 @@ function requiredText(data: PushMessage["data"], key: string): string {
   const value = data[key];
   if (typeof value !== "string") throw new Error(`push message without "${key}"`);
   return value;
-}
-
-function decimal(text: string): number | null {
-  return /^[+-]?\d+$/.test(text) ? Number(text) : null;
 }
 
 function readActions(raw: unknown): UserAccountsCurrentUserFirebaseMessagingAction[] {

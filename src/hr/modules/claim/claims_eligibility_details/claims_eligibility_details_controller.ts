@@ -1,4 +1,4 @@
-import { isEmptyS, toInt } from "@/common/utils/extension/nullable_string_extension";
+import { isEmptyS, toInt, wholeNumber } from "@/common/utils/extension/nullable_string_extension";
 import * as UtilHelper from "@/common/utils/helpers/util_helper";
 import { ClaimDetailSourceFrom, claimDetailSourceText } from "@/hr/data/model/claim/claim_detail_source_from";
 import type { ClaimRequestByEligibility } from "@/hr/data/model/claim/claim_eligibility";
@@ -8,8 +8,6 @@ import { HrPaths } from "@/hr/routes/hr_paths";
 import { signal, tr, trParams } from "@/platform/framework";
 import { ClaimBaseController } from "../base/claim_base_controller";
 import { eligibilityOption } from "../claims_eligibility/claims_eligibility_controller";
-
-const WHOLE_NUMBER = /^\s*[+-]?\d+\s*$/;
 
 class _Display {
   readonly year = signal("");
@@ -52,11 +50,11 @@ export class ClaimsEligibilityDetailsController extends ClaimBaseController {
     d.eeCompanyId = p("eeCompanyId");
     d.categoryId = p("categoryId");
     d.currency = p("currency");
-    if (!WHOLE_NUMBER.test(d.year.value)) {
+    const year = wholeNumber(d.year.value);
+    if (year === null) {
       UtilHelper.handleError(new Error(trParams("claims_eligibility_bad_year", { year: d.year.value })));
       return false;
     }
-    const year = toInt(d.year.value);
     d.startDate.value = new Date(year, 0, 1);
     d.endDate.value = new Date(year, 11, 31);
     return true;

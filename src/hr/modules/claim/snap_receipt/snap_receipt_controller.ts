@@ -2,6 +2,7 @@ import { isValid, parse } from "date-fns";
 import { JbDateTime } from "@/common/data/date_time";
 import { AppFileSource, AppImageKV } from "@/common/global/app_file";
 import { CameraType } from "@/common/services/base/image_picker_service";
+import { toInt } from "@/common/utils/extension/nullable_string_extension";
 import { ServerDateForm, serverDate } from "@/common/utils/helpers/server_date";
 import * as UtilHelper from "@/common/utils/helpers/util_helper";
 import { ClaimCostAllocated } from "@/hr/data/model/claim/claim_cost_allocated";
@@ -14,7 +15,7 @@ import { baseFileName, localFiles } from "@/platform/device/local_file";
 import { tr } from "@/platform/framework";
 import { SnapReceiptCascade } from "./snap_receipt_cascade";
 import { claimAmountAlertText, firstFailedCheck } from "./snap_receipt_checks";
-import { numberOf, numberText, wholeNumberOf } from "./snap_receipt_form";
+import { numberOf, numberText } from "./snap_receipt_form";
 
 type ReceiptInit = ConstructorParameters<typeof ClaimReceiptDetail>[0];
 
@@ -77,7 +78,7 @@ export class SnapReceiptController extends SnapReceiptCascade {
       dependentClaimId: this._employeeFamilyId,
       perdiemId: this._perDiemAllowanceId,
       perDiemRate: numberOf(tc.perDiemRate.text),
-      perDiemQuantity: wholeNumberOf(tc.perDiemQuantity.text),
+      perDiemQuantity: toInt(tc.perDiemQuantity.text),
       receiptNo: this._receiptNo,
       receiptDate: date ? serverDate(date, ServerDateForm.DAY_SLASHED) : null,
       receiptAmount: this._receiptAmount,

@@ -49,12 +49,6 @@ export function numberOf(text: string): number {
   return Number.isFinite(n) ? n : 0;
 }
 
-/** A whole-number field's value, 0 when it is not one. */
-export function wholeNumberOf(text: string): number {
-  const t = text.trim();
-  return /^[+-]?\d+$/.test(t) ? Number.parseInt(t, 10) : 0;
-}
-
 /** A number as a field shows it: 12.5, not 12.50. */
 export function numberText(n: number | null | undefined): string {
   return String(n ?? 0);

@@ -1,5 +1,6 @@
 import type { AppImageKV } from "@/common/global/app_file";
 import { ImagePickerService } from "@/common/services/base/image_picker_service";
+import { wholeNumber } from "@/common/utils/extension/nullable_string_extension";
 import * as UtilHelper from "@/common/utils/helpers/util_helper";
 import type { TimeOfDay } from "@/common/utils/helpers/util_helper_date";
 import { TextEditingController } from "@/common/widgets/text/text_editing_controller";
@@ -551,7 +552,7 @@ export class ApplicationController extends LeaveBaseController {
     return new LeaveApply({
       positionID: this._positionId,
       leaveTypeID: this._leaveTypeId,
-      familyMemberID: /^-?\d+$/.test(family) ? Number(family) : null,
+      familyMemberID: wholeNumber(family),
       selectedDayList: [...this.appliedDays.value],
       remarks: this.textController.remark.text,
       countryIDList: Number.isInteger(country) && country > 0 ? [country] : [],

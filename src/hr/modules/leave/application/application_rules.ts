@@ -1,4 +1,5 @@
 import { JbDateTime } from "@/common/data/date_time";
+import { wholeNumber } from "@/common/utils/extension/nullable_string_extension";
 import type { TimeOfDay } from "@/common/utils/helpers/util_helper_date";
 import { LeaveAppliedDay } from "@/hr/data/model/leave/leave_applied_day";
 import type { LeaveCompanyWorkHour } from "@/hr/data/model/leave/leave_company_work_hour";
@@ -144,6 +145,7 @@ export function refusalKey(message: unknown): string {
 /** The integer before the first "|" of an option's value; a value without one fails. */
 export function leadingId(value: string): number {
   const part = value.split("|")[0];
-  if (!/^-?\d+$/.test(part)) throw new TypeError(`Not an id: ${JSON.stringify(part)}`);
-  return Number(part);
+  const id = wholeNumber(part);
+  if (id === null) throw new TypeError(`Not an id: ${JSON.stringify(part)}`);
+  return id;
 }

@@ -1,3 +1,4 @@
+import { wholeNumber } from "@/common/utils/extension/nullable_string_extension";
 /** An employment option's value, "position|apply flag|open date|closed date", taken apart. */
 export interface LeaveEmploymentParts {
   /** -1 when the first part is no whole number. */
@@ -9,16 +10,14 @@ export interface LeaveEmploymentParts {
   closedDate: string;
 }
 
-const wholeOr = (text: string, fallback: number) => (/^-?\d+$/.test(text.trim()) ? Number(text) : fallback);
-
 /** The parts of an employment value; none unless it has exactly four. */
 export function employmentParts(value: string): LeaveEmploymentParts | null {
   const parts = value.split("|");
   if (parts.length !== 4) return null;
   const [position, flag, openDate, closedDate] = parts;
   return {
-    positionId: wholeOr(position, -1),
-    applyFlag: wholeOr(flag, -1),
+    positionId: wholeNumber(position) ?? -1,
+    applyFlag: wholeNumber(flag) ?? -1,
     positionText: position,
     openDate,
     closedDate,

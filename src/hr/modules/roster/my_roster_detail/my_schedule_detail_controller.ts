@@ -1,4 +1,5 @@
 import { BaseController } from "@/common/modules/base/base_controller";
+import { wholeNumber } from "@/common/utils/extension/nullable_string_extension";
 import * as UtilHelper from "@/common/utils/helpers/util_helper";
 import type { SchedulingScheduleModel } from "@/hr/data/model/roster/scheduling_schedule_model";
 import { MyRosterController } from "@/hr/modules/roster/my_roster/my_roster_controller";
@@ -39,8 +40,9 @@ export class MyScheduleDetailController extends BaseController {
 
   private _init(): void {
     const id = this.parameters.schedulePublishID ?? "0";
-    if (!/^\d+$/.test(id)) throw new TypeError(`"${id}" is not a schedule id`);
-    this.schedulePublishID = Number(id);
+    const n = wholeNumber(id, { unsigned: true });
+    if (n === null) throw new TypeError(`"${id}" is not a schedule id`);
+    this.schedulePublishID = n;
     this.isChangeRequest = this.parameters.isChangeRequest === "true";
     const schedule = this.rosterController.scheduleList.find(
       (s) => s.schedulePublishID === this.schedulePublishID,

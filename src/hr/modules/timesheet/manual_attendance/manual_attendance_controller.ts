@@ -1,5 +1,6 @@
 import { JbDateTime } from "@/common/data/date_time";
 import { AppFileSource, AppImageKV } from "@/common/global/app_file";
+import { wholeNumber } from "@/common/utils/extension/nullable_string_extension";
 import * as UtilHelper from "@/common/utils/helpers/util_helper";
 import type { TimeOfDay } from "@/common/utils/helpers/util_helper_date";
 import { TextEditingController } from "@/common/widgets/text/text_editing_controller";
@@ -60,9 +61,9 @@ export function indexOfPlace(
 
 /** A roster time: exactly hours and minutes, else midnight ("08:30:00" is not one). */
 export function rosterTime(text: string): TimeOfDay {
-  const parts = text.split(":");
-  if (parts.length !== 2 || !parts.every((p) => /^\d+$/.test(p))) return MIDNIGHT;
-  return { hour: Number(parts[0]), minute: Number(parts[1]) };
+  const [hour, minute, ...rest] = text.split(":").map((p) => wholeNumber(p, { unsigned: true }));
+  if (hour == null || minute == null || rest.length > 0) return MIDNIGHT;
+  return { hour, minute };
 }
 
 /** The day's date at a time; a time out before the time in falls on the next day. */

@@ -1,5 +1,6 @@
 import { AppAttachment } from "@/common/global/app_attachment";
 import { AppFileSource } from "@/common/global/app_file";
+import { toInt } from "@/common/utils/extension/nullable_string_extension";
 import type { LocalFile } from "@/common/utils/http/http_client";
 import type { Document } from "@/hr/data/model/common/document";
 import { find, Service, tr } from "@/platform/framework";
@@ -25,7 +26,7 @@ export class ClaimService extends Service {
 
   /** Downloads a snapped receipt's file: the download of a receipt row. */
   getReceiptDocument(reference = ""): Promise<LocalFile> {
-    const id = /^-?\d+$/.test(reference.trim()) ? Number(reference) : 0;
+    const id = toInt(reference);
     return this.claimAPIService.downloadReceiptAttachment(id);
   }
 

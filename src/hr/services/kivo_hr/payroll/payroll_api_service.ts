@@ -1,3 +1,4 @@
+import { wholeNumber } from "@/common/utils/extension/nullable_string_extension";
 import type { HttpResponse } from "@/common/utils/http/http_client";
 import { PayrollPayslip } from "@/hr/data/model/payroll/payroll_payslip";
 import { PayrollTax } from "@/hr/data/model/payroll/payroll_tax";
@@ -16,8 +17,7 @@ function userName(): string {
 
 /** The year as a decimal whole number, or none (a bare key) for an absent or non-numeric text. */
 function yearQuery(year: string | undefined): number | undefined {
-  const trimmed = year?.trim() ?? "";
-  return /^[+-]?\d+$/.test(trimmed) ? Number.parseInt(trimmed, 10) : undefined;
+  return wholeNumber(year) ?? undefined;
 }
 
 // A separator inside a part would name another folder: the name stays one file of the directory.

@@ -1,3 +1,4 @@
+import { wholeNumber } from "@/common/utils/extension/nullable_string_extension";
 import * as UtilHelper from "@/common/utils/helpers/util_helper";
 import { TextEditingController } from "@/common/widgets/text/text_editing_controller";
 import { PickerList, pickersByLevel } from "@/hr/data/model/common/picker_list";
@@ -36,10 +37,11 @@ class _Display {
 }
 
 /** A whole number of a route parameter; a missing or malformed one is an error. */
-function wholeNumber(parameters: Readonly<Record<string, string | undefined>>, key: string): number {
+function wholeParameter(parameters: Readonly<Record<string, string | undefined>>, key: string): number {
   const text = parameters[key] ?? "";
-  if (!/^-?\d+$/.test(text)) throw new TypeError(`The parameter ${key} is not a whole number: "${text}"`);
-  return Number(text);
+  const n = wholeNumber(text);
+  if (n === null) throw new TypeError(`The parameter ${key} is not a whole number: "${text}"`);
+  return n;
 }
 
 /** The second step of a submission: one approver per level, or an ad hoc e-mail, and the instant-pay choice. */
@@ -63,12 +65,12 @@ export class SubmissionApproverController extends TimesheetBaseController {
       await this._close({ errorMsg: "invalid department id" });
       return;
     }
-    const employmentId = wholeNumber(p, "employmentId");
-    const departmentId = wholeNumber(p, "departmentId");
+    const employmentId = wholeParameter(p, "employmentId");
+    const departmentId = wholeParameter(p, "departmentId");
     const parsed = Number.parseInt(p.locationId ?? "", 10);
     const locationId = Number.isNaN(parsed) ? null : parsed;
-    const fromPeriod = new Date(wholeNumber(p, "fromPeriod"));
-    const toPeriod = new Date(wholeNumber(p, "toPeriod"));
+    const fromPeriod = new Date(wholeParameter(p, "fromPeriod"));
+    const toPeriod = new Date(wholeParameter(p, "toPeriod"));
     this._processSubmissionApprover(await this.apiService.getSubmissionApprover(departmentId, locationId));
     const d = this._display;
     d.isInstantPayEnabled.value = p.isInstantPayEnabled === "1";
