@@ -1,19 +1,11 @@
 import { afterAll, beforeAll, describe, expect, it } from "vitest";
 import { HrPaths } from "@/hr/routes/hr_paths";
 import { type AppSession, openApp, slideRow } from "./support/browser";
+import { pickFilter } from "./support/filter_drawer";
 import { seededHrAccount, signInJobBoardAndHr, tapHomeTile } from "./support/hr_account";
 import { resetStandin } from "./support/standin_control";
 
 const YEAR = new Date().getFullYear();
-
-/** Picks an option of a filter drawer's picker, by the entry's title, and closes the drawer. */
-async function pickFilter(app: AppSession, title: string, option: string) {
-  await app.top().locator(".app-filter-summary").click();
-  await app.page.locator(".app-widget-with-title", { hasText: title }).getByRole("button").first().click();
-  await app.page.getByRole("option", { name: option, exact: true }).click();
-  await app.page.getByRole("button", { name: "OK" }).click();
-  await app.page.locator(".app-end-drawer-barrier").click({ position: { x: 20, y: 500 } });
-}
 
 // A claimant follows their claims: All Claims by status, a withdrawal, and the eligibility of a year.
 describe("a claimant's claims", () => {

@@ -1,0 +1,143 @@
+import { afterAll, beforeAll, describe, expect, it } from "vitest";
+import { HrPaths } from "@/hr/routes/hr_paths";
+import { type AppSession, openApp } from "../support/browser";
+import { pickFilter } from "../support/filter_drawer";
+import { createHrAccount, seededHrAccount, signInJobBoardAndHr, tapHomeTile } from "../support/hr_account";
+import { png } from "../support/png";
+import { expectNoFault } from "./task_checks";
+
+// An employee snaps a clinic receipt, saves it, makes a claim of it and submits it; her reporting
+// officer approves it with the amount lowered, finance approves it, and she sees the approved figures.
+describe("a claim, from a new receipt to its approval", () => {
+  let claimant: AppSession;
+  let officer: AppSession;
+  let finance: AppSession;
+  const title = `Clinic visit ${Date.now() % 100_000}`;
+
+  /** Checks the screen shows no fault and keeps a screenshot, checked with axe. */
+  const step = async (app: AppSession, name: string) => {
+    await expectNoFault(app);
+    await app.shot(`task-claim-${name}`);
+  };
+  const row = (app: AppSession, heading: string) =>
+    app.top().locator(".app-widget-with-title", { hasText: heading }).getByRole("button").first();
+  const listRow = (app: AppSession) => app.top().locator(".claim-list-row", { hasText: title });
+
+  /** An approver opens the claim from the claims waiting for them and approves every line as it stands. */
+  const openToApprove = async (app: AppSession, who: string, name: string) => {
+    await signInJobBoardAndHr(app, seededHrAccount(who));
+    await tapHomeTile(app, "Claims", HrPaths.CLAIM_INDEX);
+    await app.top().getByRole("button", { name: "Claims for your Approval" }).click();
+    await app.reached(HrPaths.CLAIM_APPROVAL);
+    await pickFilter(app, "Employee", "Nora Lee");
+    await app.top().getByText("Employee: Nora Lee").waitFor();
+    await listRow(app).waitFor();
+    await step(app, `${name}-list`);
+    await listRow(app).click();
+    await app.reached(HrPaths.CLAIM_SUMMARY_DETAIL);
+    await app.top().getByText(title).first().waitFor();
+  };
+  const approve = async (app: AppSession) => {
+    await app.top().getByRole("button", { name: "Approve" }).click();
+    await app.page.getByRole("button", { name: "Yes, approve it!" }).click();
+    await app.reached(HrPaths.CLAIM_APPROVAL);
+    await expect.poll(() => listRow(app).count()).toBe(0);
+  };
+
+  beforeAll(async () => {
+    [claimant, officer, finance] = await Promise.all([openApp("/"), openApp("/"), openApp("/")]);
+  });
+  afterAll(async () => {
+    await Promise.all([claimant?.close(), officer?.close(), finance?.close()]);
+  });
+
+  it("snaps, saves, claims, submits, is approved at both levels and shows the approved figures", async () => {
+    // A claimant of her own, whose medical claims Amy Tan and then Eli Wong approve.
+    await signInJobBoardAndHr(claimant, await createHrAccount("dina.koh", "Nora Lee"));
+    await tapHomeTile(claimant, "Claims", HrPaths.CLAIM_INDEX);
+    await claimant.top().getByRole("button", { name: "Create a New Claim" }).click();
+    await claimant.reached(HrPaths.CLAIM_SNAP_RECEIPT);
+    await claimant.top().getByText("Kivo Demo Pte Ltd").waitFor();
+    await claimant.top().getByRole("button", { name: "Upload Image" }).click();
+    const chooser = claimant.page.waitForEvent("filechooser");
+    await claimant.page.getByRole("button", { name: "From Album" }).click();
+    await (await chooser).setFiles({ name: "clinic.png", mimeType: "image/png", buffer: png() });
+    // The server reads the photo as an invoice of its today.
+    let invoice = "";
+    await expect
+      .poll(async () => {
+        const values = await claimant
+          .top()
+          .locator("input")
+          .evaluateAll((els) => els.map((e) => (e as HTMLInputElement).value));
+        invoice = values.find((v) => /^INV-\d{8}$/.test(v)) ?? "";
+        return invoice;
+      })
+      .not.toBe("");
+    await step(claimant, "1-photo-read");
+    await row(claimant, "Claim Category").click();
+    await claimant.page.getByRole("option", { name: "Medical" }).click();
+    await claimant.page.getByRole("button", { name: "OK" }).click();
+    await claimant.top().getByText("Outpatient").waitFor();
+    await claimant.top().getByRole("button", { name: "Next" }).click();
+    await claimant.top().getByText("You can claim up to 80% of the receipt amount.").waitFor();
+    await step(claimant, "2-worked-out");
+    await claimant.top().getByRole("button", { name: "Save" }).click();
+
+    // The new receipt is in this year's history, and becomes a claim of its own.
+    await claimant.reached(HrPaths.CLAIM_RECEIPT_HISTORY);
+    const receipt = claimant.top().locator(".claim-history-row", { hasText: invoice });
+    await receipt.waitFor();
+    await receipt.getByRole("checkbox").check();
+    await step(claimant, "3-history-ticked");
+    await claimant.top().getByRole("button", { name: "Create Claim" }).click();
+    await claimant.reached(HrPaths.CLAIM_SUMMARY_DETAIL);
+    await claimant.top().getByText("Saved").first().waitFor();
+    // 80% of SGD 48.30, less the co-payment of SGD 5.
+    await claimant.top().getByText("SGD 33.64").first().waitFor();
+    await claimant.top().getByText("Level 1 - Reporting officer").waitFor();
+    await claimant.top().getByPlaceholder("Title").fill(title);
+    await step(claimant, "4-claim-saved");
+    await claimant.top().getByRole("button", { name: "Submit" }).click();
+    await claimant.page.getByRole("button", { name: "OK" }).click();
+    await claimant.top().getByText("Approval In Progress (Amy Tan)").waitFor();
+    await step(claimant, "5-submitted");
+
+    // The reporting officer lowers the line's amount and approves it.
+    await openToApprove(officer, "amy.tan", "6-officer");
+    const boxes = officer.top().getByRole("checkbox");
+    await expect.poll(() => boxes.count()).toBe(1);
+    await expect.poll(() => boxes.first().isChecked()).toBe(true);
+    await officer.top().getByRole("button", { name: "SGD 33.64" }).click();
+    await officer.page.getByRole("textbox").fill("30");
+    await officer.page.getByRole("button", { name: "OK" }).click();
+    await officer.top().getByRole("button", { name: "SGD 30.00" }).waitFor();
+    await step(officer, "7-officer-deciding");
+    await approve(officer);
+    await step(officer, "8-officer-approved");
+
+    // Finance approves it as the officer left it.
+    await openToApprove(finance, "eli.wong", "9-finance");
+    await finance.top().getByRole("button", { name: "SGD 30.00" }).waitFor();
+    await step(finance, "10-finance-deciding");
+    await approve(finance);
+
+    // The claimant's All Claims and the claim itself show the approved figures.
+    await claimant.page.goBack();
+    await claimant.reached(HrPaths.CLAIM_RECEIPT_HISTORY);
+    await claimant.page.goBack();
+    await claimant.reached(HrPaths.CLAIM_INDEX);
+    await claimant.top().getByRole("button", { name: "All Claims" }).click();
+    await claimant.reached(HrPaths.CLAIM_SUMMARY);
+    const summary = listRow(claimant);
+    await summary.getByText("Approved", { exact: true }).waitFor();
+    await summary.getByText("SGD 30.00").waitFor();
+    await step(claimant, "11-all-claims");
+    await summary.click();
+    await claimant.reached(HrPaths.CLAIM_SUMMARY_DETAIL);
+    await claimant.top().getByText("Approved Amount:").first().waitFor();
+    await claimant.top().getByText("SGD 30.00").first().waitFor();
+    await step(claimant, "12-detail-approved");
+    expect([...claimant.errors, ...officer.errors, ...finance.errors]).toEqual([]);
+  }, 240_000);
+});
