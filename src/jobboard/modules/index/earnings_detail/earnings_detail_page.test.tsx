@@ -1,43 +1,26 @@
 import type { IjPayment } from "@standin/seed/jb_instant_jobs_workers";
 import { waitFor } from "@testing-library/react";
 import userEvent from "@testing-library/user-event";
-import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from "vitest";
-import { installTranslations } from "@/common/localizations/install_translations";
+import { describe, expect, it, vi } from "vitest";
 import { shareDevices } from "@/common/utils/helpers/util_helper_share";
 import { JobBoardPaths } from "@/jobboard/routes/job_board_paths";
 import { FakeClipboard } from "@/platform/device/clipboard";
-import { loadRoutes, renderRoute, topPage } from "@/test/render_route";
-import { endSession, type Session, startSession } from "@/test/session";
-import { type RunningStandin, startStandin } from "@/test/standin";
+import { renderRoute, topPage } from "@/test/render_route";
+import { jbSessionPerTest } from "@/test/session_per_test";
 import { addFault, clearFaults } from "@/test/standin_control";
 
 describe("the earnings detail", () => {
-  let standin: RunningStandin;
-  let session: Session;
-  const uid = () => session.auth.currentUser.value?.uid ?? "";
-  const worker = () => standin.state.jbInstantJob.worker(uid());
+  const ctx = jbSessionPerTest({ later: true, routes: [JobBoardPaths.INSTANT_JOB_EARNING_DETAIL] });
+  const uid = () => ctx.app.auth.currentUser.value?.uid ?? "";
+  const worker = () => ctx.standin.state.jbInstantJob.worker(uid());
   const bookingId = (n: number | string) => `${uid()}-bk-${n}`;
   const open = async (n: number | string, change?: Partial<IjPayment>) => {
-    session = await startSession(standin);
+    await ctx.start();
     const payment = worker().payments.find((p) => p.itemKey === bookingId(n));
     if (payment && change) Object.assign(payment, change);
     await renderRoute(JobBoardPaths.INSTANT_JOB_EARNING_DETAIL, { parameters: { id: bookingId(n) } });
   };
   const page = () => topPage();
-
-  beforeAll(async () => {
-    installTranslations();
-    [standin] = await Promise.all([startStandin(), loadRoutes(JobBoardPaths.INSTANT_JOB_EARNING_DETAIL)]);
-  });
-  afterAll(() => standin.close());
-  beforeEach(() => {
-    vi.spyOn(console, "debug").mockImplementation(() => {});
-  });
-  afterEach(async () => {
-    vi.restoreAllMocks();
-    await clearFaults(standin.url);
-    await endSession();
-  });
 
   it.each([
     {
@@ -91,7 +74,7 @@ describe("the earnings detail", () => {
   });
 
   it("shows a failed load with a retry, and nothing of the half that came", async () => {
-    await addFault(standin.url, {
+    await addFault(ctx.standin.url, {
       method: "GET",
       path: "/jb/api/InstantJob/get-instant-payment-transaction",
       status: 500,
@@ -99,7 +82,7 @@ describe("the earnings detail", () => {
     });
     await open(1);
     const retry = await page().findByRole("button", { name: "Retry" });
-    await clearFaults(standin.url);
+    await clearFaults(ctx.standin.url);
     expect(page().queryByText("Transaction Detail")).toBeNull();
     await userEvent.click(retry);
     expect(await page().findByRole("heading", { name: "Transfer Completed" })).toBeTruthy();

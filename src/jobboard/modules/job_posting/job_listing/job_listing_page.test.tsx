@@ -1,21 +1,19 @@
 import { screen, waitFor } from "@testing-library/react";
 import userEvent from "@testing-library/user-event";
-import { afterAll, afterEach, beforeAll, describe, expect, it } from "vitest";
-import { installTranslations } from "@/common/localizations/install_translations";
+import { describe, expect, it } from "vitest";
 import { FilterCondition } from "@/jobboard/modules/job_posting/filter_condition";
 import { JobBoardPaths } from "@/jobboard/routes/job_board_paths";
 import { currentNavigator, registry } from "@/platform/framework";
-import { loadRoutes, renderRoute, topPage } from "@/test/render_route";
-import { endSession, type Session, startSession, stubRoute } from "@/test/session";
-import { type RunningStandin, startStandin } from "@/test/standin";
+import { renderRoute, topPage } from "@/test/render_route";
+import { stubRoute } from "@/test/session";
+import { jbSessionPerTest } from "@/test/session_per_test";
 import { JOB_PREFERENCE_SETTING, JobListingController } from "./job_listing_controller";
 
 describe("the job listing", () => {
-  let standin: RunningStandin;
-  let session: Session;
+  const ctx = jbSessionPerTest({ later: true, routes: [JobBoardPaths.JOB_LISTING] });
   const controller = () => registry.findFrom(currentNavigator().top?.scope, JobListingController);
   const searches = () =>
-    standin.state.jbJobs.received
+    ctx.standin.state.jbJobs.received
       .filter((r) => r.path.endsWith("/api/JobPosting/JobPostings"))
       .map((r) => JSON.parse(r.body) as Record<string, unknown>);
   const idle = () =>
@@ -24,18 +22,11 @@ describe("the job listing", () => {
       expect(controller().display.isLoading.value).toBe(false);
     });
   const open = async (parameters: Record<string, string> = {}) => {
-    session = await startSession(standin, { stubs: [stubRoute(JobBoardPaths.JOB_SEARCH)] });
-    standin.state.jbJobs.received.length = 0;
+    await ctx.start({ stubs: [stubRoute(JobBoardPaths.JOB_SEARCH)] });
+    ctx.standin.state.jbJobs.received.length = 0;
     await renderRoute(JobBoardPaths.JOB_LISTING, { parameters });
     await idle();
   };
-
-  beforeAll(async () => {
-    installTranslations();
-    [standin] = await Promise.all([startStandin(), loadRoutes(JobBoardPaths.JOB_LISTING)]);
-  });
-  afterAll(() => standin.close());
-  afterEach(() => endSession());
 
   it("lists every job by relevance without a condition, and again from page 1 by date", async () => {
     await open();
@@ -46,7 +37,7 @@ describe("the job listing", () => {
       [1, 0, null],
       [2, 0, null],
     ]);
-    standin.state.jbJobs.received.length = 0;
+    ctx.standin.state.jbJobs.received.length = 0;
     await userEvent.selectOptions(topPage().getByRole("combobox", { name: "Sort By" }), "Sort By Date");
     await idle();
     expect(searches()[0]).toMatchObject({ pageNumber: 1, jobPostingSortOrder: 1 });
@@ -79,13 +70,13 @@ describe("the job listing", () => {
   ])("Set Filter as Preference: $name", async ({ answer, stored }) => {
     const condition = new FilterCondition({ keyword: "cashier" });
     await open({ filterCondition: condition.toJson() });
-    const before = session.settings.read(JOB_PREFERENCE_SETTING);
+    const before = ctx.app.settings.read(JOB_PREFERENCE_SETTING);
     await userEvent.click(topPage().getByRole("button", { name: "Set Filter as Preference" }));
     expect(
       await screen.findByText("Do you want to set current filter condition as preference?"),
     ).toBeTruthy();
     await userEvent.click(screen.getByRole("button", { name: answer }));
     await waitFor(() => expect(screen.queryByRole("dialog")).toBeNull());
-    expect(session.settings.read(JOB_PREFERENCE_SETTING)).toBe(stored ? condition.toJson() : before);
+    expect(ctx.app.settings.read(JOB_PREFERENCE_SETTING)).toBe(stored ? condition.toJson() : before);
   });
 });

@@ -1,22 +1,21 @@
 import { fireEvent, screen, waitFor } from "@testing-library/react";
-import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from "vitest";
-import { installTranslations } from "@/common/localizations/install_translations";
+import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { JobBoardPaths } from "@/jobboard/routes/job_board_paths";
 import { KivoJBHelper } from "@/jobboard/utils/kivo_jb_helper";
 import { currentNavigator } from "@/platform/framework";
-import { loadRoutes, renderRoute, topPage } from "@/test/render_route";
-import { endSession, startSession, stubRoute } from "@/test/session";
-import { type RunningStandin, startStandin } from "@/test/standin";
-import { addFault, clearFaults } from "@/test/standin_control";
+import { renderRoute, topPage } from "@/test/render_route";
+import { stubRoute } from "@/test/session";
+import { jbSessionPerTest } from "@/test/session_per_test";
+import { addFault } from "@/test/standin_control";
 
 const TASKS = "/jb/api/GeneralSetting/KivoMoneyTasks";
 
 describe("the reward-currency introduction", () => {
-  let standin: RunningStandin;
+  const ctx = jbSessionPerTest({ later: true, routes: [JobBoardPaths.KIVO_MONEY_INTRODUCTORY] });
   const top = () => currentNavigator().top?.name;
 
   const open = async (showTaskList = "0") => {
-    await startSession(standin, {
+    await ctx.start({
       stubs: [
         stubRoute(JobBoardPaths.INDEX),
         stubRoute(JobBoardPaths.KIVO_MONEY_INVITE_CODE),
@@ -33,17 +32,9 @@ describe("the reward-currency introduction", () => {
     return screen.findByText("Daily check-in");
   };
 
-  beforeAll(async () => {
-    installTranslations();
-    [standin] = await Promise.all([startStandin(), loadRoutes(JobBoardPaths.KIVO_MONEY_INTRODUCTORY)]);
-  });
-  afterAll(() => standin.close());
   beforeEach(() => vi.spyOn(console, "debug").mockImplementation(() => {}));
-  afterEach(async () => {
-    vi.restoreAllMocks();
+  afterEach(() => {
     KivoJBHelper.jbTabIndex = 0;
-    await clearFaults(standin.url);
-    await endSession();
   });
 
   it("shows the earnings first, then the tasks in the server's order, each with its reward", async () => {
@@ -83,7 +74,7 @@ describe("the reward-currency introduction", () => {
   );
 
   it("shows a failed task list with a retry that loads it", async () => {
-    await addFault(standin.url, { method: "GET", path: TASKS, status: 500, count: 3 });
+    await addFault(ctx.standin.url, { method: "GET", path: TASKS, status: 500, count: 3 });
     await open();
     fireEvent.click(await screen.findByRole("tab", { name: "Kivo Dollar" }));
     fireEvent.click(await screen.findByText("Retry"));
@@ -99,7 +90,7 @@ describe("the reward-currency introduction", () => {
     Element.prototype.scrollIntoView = scrollIntoView;
     KivoJBHelper.jbTabIndex = tab;
     await open("1");
-    await waitFor(() => expect(standin.state.requests.some((r) => r.path === TASKS)).toBe(true));
+    await waitFor(() => expect(ctx.standin.state.requests.some((r) => r.path === TASKS)).toBe(true));
     await waitFor(() =>
       expect(screen.getByRole("tab", { selected: true }).textContent?.replace(/\s+/g, " ")).toBe(selected),
     );

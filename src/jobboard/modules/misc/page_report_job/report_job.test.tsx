@@ -1,16 +1,15 @@
 import { postingId } from "@standin/seed/jb_jobs";
 import { waitFor } from "@testing-library/react";
 import userEvent from "@testing-library/user-event";
-import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from "vitest";
-import { installTranslations } from "@/common/localizations/install_translations";
+import { beforeEach, describe, expect, it } from "vitest";
 import { fileDevices } from "@/common/utils/helpers/util_helper";
 import { JobBoardPaths } from "@/jobboard/routes/job_board_paths";
 import { JobBoardConfigService } from "@/jobboard/services/kivo_job_board/jb_config_service";
 import { FakeUrlLauncher } from "@/platform/device/url_launcher";
 import { currentNavigator, put } from "@/platform/framework";
-import { loadRoutes, renderRoute, topPage } from "@/test/render_route";
-import { endSession, requestsTo, type Session, startSession } from "@/test/session";
-import { type RunningStandin, startStandin } from "@/test/standin";
+import { renderRoute, topPage } from "@/test/render_route";
+import { requestsTo } from "@/test/session";
+import { jbSessionPerTest } from "@/test/session_per_test";
 import { reportMessage } from "./report_job_controller";
 
 const LINK = "https://kivo.example/share?action=2&jobPostingId=1";
@@ -36,39 +35,29 @@ describe("the report message", () => {
 });
 
 describe("the report page", () => {
-  let standin: RunningStandin;
-  let session: Session;
+  const ctx = jbSessionPerTest({ later: true, routes: [JobBoardPaths.JOB_DETAIL] });
   let launcher: FakeUrlLauncher;
-  const configs = () => standin.state.jbGeneral.systemConfigs;
+  const configs = () => ctx.standin.state.jbGeneral.systemConfigs;
 
   const openReport = async () => {
-    session = await startSession(standin);
+    await ctx.start();
     put(JobBoardConfigService, new JobBoardConfigService());
     await renderRoute(JobBoardPaths.JOB_DETAIL, { parameters: { id: postingId(2) } });
     await userEvent.click(await topPage().findByRole("button", { name: "REPORT JOB AD" }));
     await waitFor(() => expect(currentNavigator().top?.name).toBe("ReportJob"));
   };
 
-  beforeAll(async () => {
-    installTranslations();
-    [standin] = await Promise.all([startStandin(), loadRoutes(JobBoardPaths.JOB_DETAIL)]);
-  });
-  afterAll(() => standin.close());
   beforeEach(() => {
     launcher = new FakeUrlLauncher(["whatsapp:"]);
     fileDevices.urlLauncher = launcher;
   });
-  afterEach(async () => {
-    vi.restoreAllMocks();
-    await endSession();
-  });
 
   it("sends nothing without a reason, and says so", async () => {
     await openReport();
-    const asked = requestsTo(standin, CONFIG);
+    const asked = requestsTo(ctx.standin, CONFIG);
     await userEvent.click(topPage().getByRole("button", { name: "SEND" }));
-    await waitFor(() => expect(session.bars()).toContain("Please select the report reason"));
-    expect([requestsTo(standin, CONFIG), launcher.launched]).toEqual([asked, []]);
+    await waitFor(() => expect(ctx.app.bars()).toContain("Please select the report reason"));
+    expect([requestsTo(ctx.standin, CONFIG), launcher.launched]).toEqual([asked, []]);
     await userEvent.click(topPage().getByRole("button", { name: "Back" }));
     await waitFor(() => expect(currentNavigator().top?.name).toBe(JobBoardPaths.JOB_DETAIL));
   });
@@ -103,7 +92,7 @@ describe("the report page", () => {
       await userEvent.click(topPage().getByRole("radio", { name: "I think it's spam or a scam" }));
       await userEvent.click(topPage().getByRole("button", { name: "SEND" }));
       await waitFor(() =>
-        expect(session.bars()).toContain(
+        expect(ctx.app.bars()).toContain(
           "The url is not supported. Please contact the support for further help.",
         ),
       );

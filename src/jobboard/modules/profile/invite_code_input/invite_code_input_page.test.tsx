@@ -1,42 +1,30 @@
 import { SEED_INVITER } from "@standin/seed/jb_kivo_money";
 import { act, fireEvent, screen, waitFor } from "@testing-library/react";
 import userEvent from "@testing-library/user-event";
-import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from "vitest";
-import { installTranslations } from "@/common/localizations/install_translations";
+import { beforeEach, describe, expect, it } from "vitest";
 import { JobBoardPaths } from "@/jobboard/routes/job_board_paths";
 import { KivoJBHelper } from "@/jobboard/utils/kivo_jb_helper";
 import { currentNavigator } from "@/platform/framework";
-import { loadRoutes, renderRoute } from "@/test/render_route";
-import { endSession, type Session, startSession, stubRoute } from "@/test/session";
-import { type RunningStandin, startStandin } from "@/test/standin";
+import { renderRoute } from "@/test/render_route";
+import { stubRoute } from "@/test/session";
+import { jbSessionPerTest } from "@/test/session_per_test";
 
 const SET_INVITE_BY = "/jb/api/CurrentUser/SetInviteBy";
 
 describe("the invite-code input", () => {
-  let standin: RunningStandin;
-  let session: Session;
+  const ctx = jbSessionPerTest({ later: true, routes: [JobBoardPaths.TEST] });
   const top = () => currentNavigator().top?.name;
   const field = () => screen.getByPlaceholderText("Referral Code") as HTMLInputElement;
-  const sent = () => standin.state.requests.filter((r) => r.path === SET_INVITE_BY).length;
+  const sent = () => ctx.standin.state.requests.filter((r) => r.path === SET_INVITE_BY).length;
   const open = async () => {
-    session = await startSession(standin, { stubs: [stubRoute(JobBoardPaths.INDEX)] });
+    await ctx.start({ stubs: [stubRoute(JobBoardPaths.INDEX)] });
     await renderRoute(JobBoardPaths.INDEX);
     void currentNavigator().toNamed(JobBoardPaths.TEST);
     await screen.findByPlaceholderText("Referral Code");
   };
 
-  beforeAll(async () => {
-    installTranslations();
-    [standin] = await Promise.all([startStandin(), loadRoutes(JobBoardPaths.TEST)]);
-  });
-  afterAll(() => standin.close());
   beforeEach(() => {
-    vi.spyOn(console, "debug").mockImplementation(() => {});
     KivoJBHelper.obsInviteCode.value = "";
-  });
-  afterEach(async () => {
-    vi.restoreAllMocks();
-    await endSession();
   });
 
   it.each([
@@ -48,8 +36,8 @@ describe("the invite-code input", () => {
     expect(field().value).toBe(SEED_INVITER.inviteCode);
     submit();
     await waitFor(() => expect(top()).toBe(JobBoardPaths.INDEX));
-    expect(session.bars()).toEqual(["Applied Successfully"]);
-    const body = standin.state.requests.filter((r) => r.path === SET_INVITE_BY).at(-1)?.body ?? "";
+    expect(ctx.app.bars()).toEqual(["Applied Successfully"]);
+    const body = ctx.standin.state.requests.filter((r) => r.path === SET_INVITE_BY).at(-1)?.body ?? "";
     expect(JSON.parse(body)).toEqual({ inviteCode: SEED_INVITER.inviteCode });
   });
 
@@ -61,7 +49,7 @@ describe("the invite-code input", () => {
     const before = sent();
     await userEvent.type(field(), code);
     fireEvent.click(screen.getByRole("button", { name: "APPLY CODE" }));
-    await waitFor(() => expect(session.bars()).toEqual([bar]));
+    await waitFor(() => expect(ctx.app.bars()).toEqual([bar]));
     expect(sent() - before).toBe(requests);
     expect(top()).toBe(JobBoardPaths.TEST);
     expect(field().value).toBe(code);

@@ -1,11 +1,10 @@
 import { act, fireEvent, screen, waitFor } from "@testing-library/react";
-import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from "vitest";
-import { installTranslations } from "@/common/localizations/install_translations";
+import { describe, expect, it } from "vitest";
 import { JobBoardPaths } from "@/jobboard/routes/job_board_paths";
 import { find } from "@/platform/framework";
-import { loadRoutes, renderRoute } from "@/test/render_route";
-import { endSession, type Session, startSession, stubRoute } from "@/test/session";
-import { type RunningStandin, startStandin } from "@/test/standin";
+import { renderRoute } from "@/test/render_route";
+import { stubRoute } from "@/test/session";
+import { jbSessionPerTest } from "@/test/session_per_test";
 import { JobPreferenceController } from "./job_preference_controller";
 
 const KEY = "app_jb_preference";
@@ -25,36 +24,21 @@ const FROM_LISTING = {
 };
 
 describe("the job preference", () => {
-  let standin: RunningStandin;
-  let session: Session;
-  const stored = () => JSON.parse(session.settings.read<string>(KEY));
+  const ctx = jbSessionPerTest({ later: true, routes: [JobBoardPaths.JOB_PREFERENCE] });
+  const stored = () => JSON.parse(ctx.app.settings.read<string>(KEY));
   const controller = () => find(JobPreferenceController);
 
   async function open(preference: unknown) {
-    session = await startSession(standin, { stubs: [stubRoute(JobBoardPaths.INDEX)] });
-    await session.settings.write(
+    await ctx.start({ stubs: [stubRoute(JobBoardPaths.INDEX)] });
+    await ctx.app.settings.write(
       KEY,
       typeof preference === "string" ? preference : JSON.stringify(preference),
     );
     await renderRoute(JobBoardPaths.INDEX);
-    act(() => void session.nav.toNamed(JobBoardPaths.JOB_PREFERENCE));
+    act(() => void ctx.app.nav.toNamed(JobBoardPaths.JOB_PREFERENCE));
     await screen.findByRole("heading", { name: "Job Preference" });
   }
   const apply = () => fireEvent.click(screen.getByRole("button", { name: "Apply" }));
-
-  beforeAll(async () => {
-    installTranslations();
-    await loadRoutes(JobBoardPaths.JOB_PREFERENCE);
-  });
-  beforeEach(async () => {
-    vi.spyOn(console, "debug").mockImplementation(() => {});
-    standin = await startStandin();
-  });
-  afterEach(async () => {
-    vi.restoreAllMocks();
-    await endSession();
-    await standin.close();
-  });
 
   it("stores a changed preference with the keys it never shows as they were, and leaves", async () => {
     await open(FROM_LISTING);
@@ -67,7 +51,7 @@ describe("the job preference", () => {
     fireEvent.click(screen.getByText("No Experience"));
     apply();
     fireEvent.click(await screen.findByRole("button", { name: "Save" }));
-    await waitFor(() => expect(session.bars()).toEqual(["Job preference saved"]));
+    await waitFor(() => expect(ctx.app.bars()).toEqual(["Job preference saved"]));
     expect(stored()).toEqual({
       ...FROM_LISTING,
       roleType: 1,
@@ -78,7 +62,7 @@ describe("the job preference", () => {
       lsJobTag: [expect.objectContaining({ id: "tag-1", name: "weekend" })],
     });
     expect(Object.keys(stored())).toEqual(Object.keys(FROM_LISTING));
-    await waitFor(() => expect(session.nav.top?.name).toBe(JobBoardPaths.INDEX));
+    await waitFor(() => expect(ctx.app.nav.top?.name).toBe(JobBoardPaths.INDEX));
   });
 
   it("stores nothing when the confirmation is cancelled, and stays", async () => {
@@ -88,7 +72,7 @@ describe("the job preference", () => {
     fireEvent.click(await screen.findByRole("button", { name: "Cancel" }));
     await waitFor(() => expect(screen.queryByRole("button", { name: "Cancel" })).toBeNull());
     expect(stored()).toEqual(FROM_LISTING);
-    expect(session.nav.top?.name).toBe(JobBoardPaths.JOB_PREFERENCE);
+    expect(ctx.app.nav.top?.name).toBe(JobBoardPaths.JOB_PREFERENCE);
   });
 
   it.each([

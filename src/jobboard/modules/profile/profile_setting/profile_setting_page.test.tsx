@@ -1,7 +1,6 @@
 import { act, fireEvent, screen, waitFor, within } from "@testing-library/react";
-import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from "vitest";
+import { afterEach, describe, expect, it, vi } from "vitest";
 import { chooseLanguage } from "@/common/localizations/app_language";
-import { installTranslations } from "@/common/localizations/install_translations";
 import { JobBoardPaths } from "@/jobboard/routes/job_board_paths";
 import { JBProfileService } from "@/jobboard/services/kivo_job_board/profile/jb_profile_service";
 import { type FakeAuthOutcome, FakeDeviceAuthenticator } from "@/platform/device/local_auth";
@@ -10,8 +9,8 @@ import { FirebaseAuthGateway } from "@/platform/firebase/firebase_auth_gateway";
 import { put, remove, translations } from "@/platform/framework";
 import { EMULATOR_URL, testFirebaseApp } from "@/test/emulator";
 import { renderRoute } from "@/test/render_route";
-import { endSession, requestsTo, type Session, startSession, stubRoute } from "@/test/session";
-import { type RunningStandin, startStandin } from "@/test/standin";
+import { requestsTo, stubRoute } from "@/test/session";
+import { jbSessionPerTest } from "@/test/session_per_test";
 import { PROFILE_SETTING_PAGE } from "./profile_setting_page";
 
 const WITHDRAW = "/api/CurrentUser/User/Withdraw";
@@ -39,8 +38,7 @@ class ScriptedLinks extends FirebaseAuthGateway {
 }
 
 describe("the settings page", () => {
-  let standin: RunningStandin;
-  let session: Session;
+  const ctx = jbSessionPerTest({ later: true, routes: [JobBoardPaths.INDEX] });
   let gateway: ScriptedLinks;
 
   async function open({
@@ -51,28 +49,20 @@ describe("the settings page", () => {
     device?: FakeDeviceAuthenticator;
   } = {}) {
     gateway = new ScriptedLinks(testFirebaseApp(), EMULATOR_URL);
-    session = await startSession(standin, { gateway, stubs: [stubRoute(JobBoardPaths.LOGIN)] });
-    await session.settings.write("app_setting_language", language);
+    await ctx.start({ gateway, stubs: [stubRoute(JobBoardPaths.LOGIN)] });
+    await ctx.app.settings.write("app_setting_language", language);
     if (device) {
       remove(JBProfileService);
       put(JBProfileService, new JBProfileService(device));
     }
     await renderRoute(JobBoardPaths.INDEX);
-    act(() => void session.nav.to(PROFILE_SETTING_PAGE));
+    act(() => void ctx.app.nav.to(PROFILE_SETTING_PAGE));
     await screen.findByRole("heading", { name: "Settings" });
   }
   const row = (name: string | RegExp) => screen.getByText(name);
 
-  beforeAll(() => installTranslations());
-  beforeEach(async () => {
-    vi.spyOn(console, "debug").mockImplementation(() => {});
-    standin = await startStandin();
-  });
   afterEach(async () => {
-    vi.restoreAllMocks();
     await translations.updateLocale({ languageCode: "en", countryCode: "SG" });
-    await endSession();
-    await standin.close();
   });
 
   // The language in force, whichever half chose it, and what this page makes of it.
@@ -120,7 +110,7 @@ describe("the settings page", () => {
     fireEvent.click(screen.getByRole("button", { name: button }));
     fireEvent.click(within(await screen.findByRole("radiogroup")).getByRole("radio", { name: pick }));
     expect(update).toHaveBeenCalledWith(locale);
-    expect(session.settings.read("app_setting_language")).toBe(code);
+    expect(ctx.app.settings.read("app_setting_language")).toBe(code);
   });
 
   it("follows what Firebase holds after a link, and after a cancelled one", async () => {
@@ -131,7 +121,7 @@ describe("the settings page", () => {
     await screen.findByText("Link your Google account");
     gateway.failWith = "popup-closed-by-user";
     fireEvent.click(row("Link your Google account"));
-    await waitFor(() => expect(session.bars()).toEqual(["Login cancelled by user"]));
+    await waitFor(() => expect(ctx.app.bars()).toEqual(["Login cancelled by user"]));
     expect(row("Link your Google account")).toBeInTheDocument();
   });
 
@@ -146,9 +136,9 @@ describe("the settings page", () => {
   ])("keeps the account when the device check is $name, and says why", async ({ outcome, bar }) => {
     await open({ device: new FakeDeviceAuthenticator(outcome) });
     await confirmDeletion();
-    await waitFor(() => expect(session.bars()).toEqual([bar]));
-    expect(requestsTo(standin, WITHDRAW)).toBe(0);
-    expect(session.nav.top?.name).not.toBe(JobBoardPaths.LOGIN);
+    await waitFor(() => expect(ctx.app.bars()).toEqual([bar]));
+    expect(requestsTo(ctx.standin, WITHDRAW)).toBe(0);
+    expect(ctx.app.nav.top?.name).not.toBe(JobBoardPaths.LOGIN);
   });
 
   it("says so on a device without a check, and asks nothing after a cancelled confirmation", async () => {
@@ -157,16 +147,16 @@ describe("the settings page", () => {
     fireEvent.click(row("DELETE ACCOUNT"));
     fireEvent.click(await screen.findByRole("button", { name: "Cancel" }));
     await waitFor(() => expect(screen.queryByRole("button", { name: "Cancel" })).toBeNull());
-    expect(session.bars()).toEqual([]);
+    expect(ctx.app.bars()).toEqual([]);
     await confirmDeletion();
-    await waitFor(() => expect(session.bars()).toEqual(["This device cannot confirm that it is you."]));
+    await waitFor(() => expect(ctx.app.bars()).toEqual(["This device cannot confirm that it is you."]));
   });
 
   it("deletes the account once the check passed and lands on the sign-in page", async () => {
     await open({ device: new FakeDeviceAuthenticator("pass") });
     await confirmDeletion();
-    await waitFor(() => expect(session.nav.top?.name).toBe(JobBoardPaths.LOGIN));
-    expect(standin.state.jbUsers.byEmail(session.email)).toBeUndefined();
+    await waitFor(() => expect(ctx.app.nav.top?.name).toBe(JobBoardPaths.LOGIN));
+    expect(ctx.standin.state.jbUsers.byEmail(ctx.app.email)).toBeUndefined();
   });
 
   it("keeps the account of a sign-in older than five minutes, with the server's reason", async () => {
@@ -174,7 +164,7 @@ describe("the settings page", () => {
     const now = Date.now();
     vi.spyOn(Date, "now").mockReturnValue(now + 6 * 60_000);
     await confirmDeletion();
-    await waitFor(() => expect(session.bars()).toEqual([expect.stringContaining("sign in again")]));
-    expect(standin.state.jbUsers.byEmail(session.email)).toBeDefined();
+    await waitFor(() => expect(ctx.app.bars()).toEqual([expect.stringContaining("sign in again")]));
+    expect(ctx.standin.state.jbUsers.byEmail(ctx.app.email)).toBeDefined();
   });
 });
