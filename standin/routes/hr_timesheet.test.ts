@@ -158,10 +158,11 @@ describe("hours", () => {
       ...day(1),
       timeOut: at(1, 17),
     });
+    // From the first day the list shows to its last: the newest to the oldest.
     await json("cara.ng", "POST", "/Timesheet/EmployeeAttendance/Wechat/Timesheet", {
       ...warehouse,
-      fromPeriod: at(2, 0),
-      toPeriod: at(1, 0),
+      fromPeriod: at(1, 0),
+      toPeriod: at(2, 0),
       approverIds: "1001",
       AdhocAOEmail: "",
       confirmInstantPay: false,

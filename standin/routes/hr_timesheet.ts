@@ -394,10 +394,12 @@ export const mountHrTimesheet: Mount = (app, state) => {
   app.post(`${attendance}/Wechat/Timesheet`, async (c) => {
     const body = asBody(await readJson(c));
     const employee = currentHrEmployee(c);
-    const from = new Date(String(body.fromPeriod));
-    const to = new Date(String(body.toPeriod));
-    if (Number.isNaN(from.getTime()) || Number.isNaN(to.getTime()))
+    const sentFrom = new Date(String(body.fromPeriod));
+    const sentTo = new Date(String(body.toPeriod));
+    if (Number.isNaN(sentFrom.getTime()) || Number.isNaN(sentTo.getTime()))
       return problem(c, "fromPeriod and toPeriod must be dates");
+    // The app sends the first and the last day of the list, which lists the newest first.
+    const [from, to] = sentFrom <= sentTo ? [sentFrom, sentTo] : [sentTo, sentFrom];
     const found = ts().policyOf(body.departmentId, body.locationId);
     if (!found) return problem(c, "Unknown location");
     if (found.rule?.instantPayEnabled && ts().unverified.has(employee.employeeId))
