@@ -1,3 +1,4 @@
+import { formatNumber } from "@/common/utils/helpers/locale_format";
 import { type AppTimer, setTimmer } from "@/common/utils/helpers/util_helper";
 import { batch, Controller, signal, trParams } from "@/platform/framework";
 import { clampLevel, deviceLevels } from "./device_levels";
@@ -270,7 +271,9 @@ export class AppVideoPlayerController extends Controller {
       if (v.isFastForwarding.value || !this.allowControlVideo || !this.isVideoPlaying) return;
       this.player?.setPlaybackSpeed(FAST_FORWARD_SPEED);
       v.isFastForwarding.value = true;
-      v.hintText.value = trParams("video_play_hint_fast_forward", { speed: FAST_FORWARD_SPEED.toFixed(1) });
+      v.hintText.value = trParams("video_play_hint_fast_forward", {
+        speed: formatNumber(FAST_FORWARD_SPEED, { decimals: 1, grouping: false }),
+      });
     } else if (v.isFastForwarding.value) {
       if (this.allowControlVideo) this.player?.setPlaybackSpeed(1.0);
       v.isFastForwarding.value = false;

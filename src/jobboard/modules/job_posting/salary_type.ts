@@ -1,3 +1,4 @@
+import { formatNumber } from "@/common/utils/helpers/locale_format";
 import { EnumsWagePeriod } from "@/jobboard/data/model";
 import { toStringDisplay } from "./enum_display";
 
@@ -59,9 +60,12 @@ export class SalaryType {
   getLabel(value: number): string {
     if (this === SalaryType.monthly) {
       const thousands = value / 1000;
-      return `${value % 1000 === 0 ? thousands.toFixed(0) : thousands.toFixed(1)}k`;
+      return `${formatNumber(thousands, { decimals: value % 1000 === 0 ? 0 : 1, grouping: false })}k`;
     }
-    // Halves round away from zero, which Math.round does only for positive numbers.
-    return (Math.sign(value) * Math.round(Math.abs(value))).toFixed(0);
+    // Halves round away from zero, which Math.round does only for positive numbers; no "-0".
+    return formatNumber(Math.sign(value) * Math.round(Math.abs(value)) || 0, {
+      decimals: 0,
+      grouping: false,
+    });
   }
 }

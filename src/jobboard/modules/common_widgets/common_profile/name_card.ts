@@ -1,3 +1,4 @@
+import { formatNumber } from "@/common/utils/helpers/locale_format";
 import { convertDTToString, DateToStringType } from "@/common/utils/helpers/util_helper";
 import type {
   UserAccountsUserDetail,
@@ -81,6 +82,8 @@ export class NameCard {
 
   /** "3.5 " for the experience text; empty without any work experience. */
   get getExpYearsDisplay(): string {
-    return this.experiences.length === 0 ? "" : `${this.getExpYears.toFixed(1)} `;
+    return this.experiences.length === 0
+      ? ""
+      : `${formatNumber(this.getExpYears, { decimals: 1, grouping: false })} `;
   }
 }

@@ -1,5 +1,6 @@
 import { type ReactNode, useState } from "react";
 import "./job_filter.css";
+import { formatNumber } from "@/common/utils/helpers/locale_format";
 
 /** Halves go away from zero, as the stored bounds are whole numbers. */
 export function roundBound(value: number): number {
@@ -70,8 +71,8 @@ export function RangeSlider({
         {thumb(false)}
       </div>
       <div className="jb-range-slider-values">
-        <span>{min.toFixed(1)}</span>
-        <span>{max.toFixed(1)}</span>
+        <span>{formatNumber(min, { decimals: 1, grouping: false })}</span>
+        <span>{formatNumber(max, { decimals: 1, grouping: false })}</span>
       </div>
     </div>
   );

@@ -1,4 +1,5 @@
 import { navigateUntilRootAndToNamed } from "@/common/services/base/navigate_until_root";
+import { formatNumber } from "@/common/utils/helpers/locale_format";
 import * as UtilHelper from "@/common/utils/helpers/util_helper";
 import { EnumsEmploymentStatus, EnumsFormsQuestionTypes } from "@/jobboard/data/model/enums";
 import {
@@ -368,7 +369,10 @@ function indexOnTop(): Promise<IndexController> {
 /** "0" with nothing selected, else the shifts' pay with two decimals. */
 export function estimationEarning(selected: readonly AvailableJobShift[]): string {
   if (selected.length === 0) return "0";
-  return selected.reduce((sum, s) => sum + s.totalRate, 0).toFixed(2);
+  return formatNumber(
+    selected.reduce((sum, s) => sum + s.totalRate, 0),
+    { decimals: 2, grouping: false },
+  );
 }
 
 function hasForm(job: InstantJob | null): boolean {
