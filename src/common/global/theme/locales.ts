@@ -21,8 +21,8 @@ function canonicalLocale(tag: string): Locale {
 }
 
 /**
- * The locale of date texts and date pickers: the device's, except that any English is en_SG,
- * so dates read day-first whatever English the device speaks.
+ * The device's own locale, for what the platform shows in the device's language (the store's update
+ * prompt), any English as en_SG; the app's texts and dates follow the language in force instead.
  */
 export function LOCALE_SYSTEM(deviceTag: string = deviceLanguageTag()): Locale {
   const locale = canonicalLocale(deviceTag);
