@@ -1,39 +1,30 @@
 import { act, fireEvent, screen, waitFor } from "@testing-library/react";
 import userEvent from "@testing-library/user-event";
-import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from "vitest";
-import { installTranslations } from "@/common/localizations/install_translations";
+import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { fileDevices } from "@/common/utils/helpers/util_helper";
 import { JobBoardPaths } from "@/jobboard/routes/job_board_paths";
 import { FakeUrlLauncher } from "@/platform/device/url_launcher";
 import { crashReports } from "@/platform/firebase/crash_reports";
 import { currentNavigator, find, overlays } from "@/platform/framework";
 import { renderRoute } from "@/test/render_route";
-import { endSession, startSession, stubRoute } from "@/test/session";
-import { type RunningStandin, startStandin } from "@/test/standin";
+import { stubRoute } from "@/test/session";
+import { jbSessionPerTest } from "@/test/session_per_test";
 import { CustomWebViewController } from "./custom_web_view_controller";
 import { WEB_VIEW_LINKS } from "./web_view_links";
 
 const HOME = "/home";
-let standin: RunningStandin;
+const ctx = jbSessionPerTest({ later: true });
 let launcher: FakeUrlLauncher;
 const original = fileDevices.urlLauncher;
 
-beforeAll(async () => {
-  installTranslations();
-  standin = await startStandin();
-});
-afterAll(() => standin.close());
 beforeEach(async () => {
-  vi.spyOn(console, "debug").mockImplementation(() => {});
   launcher = new FakeUrlLauncher();
   fileDevices.urlLauncher = launcher;
   WEB_VIEW_LINKS.dynamicLinkDomain = "links.kivo.test";
-  await startSession(standin, { who: "nobody", stubs: [stubRoute(HOME)] });
+  await ctx.start({ who: "nobody", stubs: [stubRoute(HOME)] });
 });
-afterEach(async () => {
+afterEach(() => {
   fileDevices.urlLauncher = original;
-  vi.restoreAllMocks();
-  await endSession();
 });
 
 /** Opens the web view over a first page; resolves when the web view is closed. */

@@ -1,13 +1,12 @@
-import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from "vitest";
-import { installTranslations } from "@/common/localizations/install_translations";
+import { beforeEach, describe, expect, it, vi } from "vitest";
 import { ImagePickerService } from "@/common/services/base/image_picker_service";
 import { UserAccountsUpdateCurrentUserRequest, UserAccountsUserDetail } from "@/jobboard/data/model";
 import { JobBoardPaths } from "@/jobboard/routes/job_board_paths";
 import { JBAPIService } from "@/jobboard/services/kivo_job_board/api/jb_api_service";
 import { JBProfileService } from "@/jobboard/services/kivo_job_board/profile/jb_profile_service";
 import { currentNavigator, find, overlays } from "@/platform/framework";
-import { endSession, requestsTo, type Session, startSession, stubRoute } from "@/test/session";
-import { type RunningStandin, startStandin } from "@/test/standin";
+import { requestsTo, stubRoute } from "@/test/session";
+import { jbSessionPerTest } from "@/test/session_per_test";
 import { JBProfileBaseController } from "./profile_base_controller";
 
 const PROFILE = "/api/CurrentUser/User";
@@ -16,8 +15,7 @@ const PROFILE = "/api/CurrentUser/User";
 const stubs = [stubRoute(JobBoardPaths.LOGIN)];
 
 describe("JBProfileBaseController", () => {
-  let standin: RunningStandin;
-  let session: Session;
+  const ctx = jbSessionPerTest({ stubs });
   const barTexts = () => overlays.bars.value.map((b) => b.message);
 
   /** A controller started as a route's binding would start it. */
@@ -28,25 +26,15 @@ describe("JBProfileBaseController", () => {
     return c;
   };
 
-  beforeAll(() => installTranslations());
-  beforeEach(async () => {
-    // The services trace their work in debug lines; none of them is checked here.
-    vi.spyOn(console, "debug").mockImplementation(() => {});
-    standin = await startStandin();
-    session = await startSession(standin, { stubs });
+  beforeEach(() => {
     vi.spyOn(console, "error").mockImplementation(() => {});
-  });
-  afterEach(async () => {
-    vi.restoreAllMocks();
-    await endSession();
-    await standin.close();
   });
 
   it("follows every profile the sign-in service loads, and seeds the update from it", async () => {
     const c = await started();
     expect(c.userDetail.value?.firstName).toBe("Wei Ming");
     expect(c.updateProfile.firstName).toBe("Wei Ming");
-    const seeker = standin.state.jbUsers.byEmail(session.email);
+    const seeker = ctx.standin.state.jbUsers.byEmail(ctx.app.email);
     if (seeker) seeker.detail.firstName = "Ming";
     await find(JBProfileService).getProfile({ needReload: true });
     expect(c.userDetail.value?.firstName).toBe("Ming");
@@ -97,14 +85,14 @@ describe("JBProfileBaseController", () => {
     it("reports a stored change as saved even when a follow-up fails", async () => {
       const c = await started();
       vi.spyOn(JBAPIService.prototype, "kvmCompleteAllProfile").mockRejectedValue(new Error("server down"));
-      const before = requestsTo(standin, PROFILE);
+      const before = requestsTo(ctx.standin, PROFILE);
       const request = c.updateProfile.copyWith({ spotlight: "Forklift licence holder" });
       expect(await c.saveProfile(request)).toBe(true);
-      expect(requestsTo(standin, PROFILE)).toBe(before + 1);
+      expect(requestsTo(ctx.standin, PROFILE)).toBe(before + 1);
       expect(c.userDetail.value?.spotlight).toBe("Forklift licence holder");
       expect(barTexts()).toEqual([]);
       expect(overlays.loading.value).toBe(false);
-      await vi.waitFor(() => expect(standin.state.errorLog.uploads).toHaveLength(1));
+      await vi.waitFor(() => expect(ctx.standin.state.errorLog.uploads).toHaveLength(1));
     });
 
     it("shows a refused change and reports it as not saved", async () => {
@@ -115,7 +103,7 @@ describe("JBProfileBaseController", () => {
       expect(await c.saveProfile(new UserAccountsUpdateCurrentUserRequest())).toBe(false);
       expect(barTexts()).toEqual(["Not allowed"]);
       expect(overlays.loading.value).toBe(false);
-      await vi.waitFor(() => expect(standin.state.errorLog.uploads).toHaveLength(1));
+      await vi.waitFor(() => expect(ctx.standin.state.errorLog.uploads).toHaveLength(1));
     });
   });
 
@@ -129,17 +117,17 @@ describe("JBProfileBaseController", () => {
       const c = await started();
       chooseAlbum();
       await c.takeSelfie();
-      const uid = session.auth.firebaseId as string;
-      expect(standin.state.jbGeneral.documents.get(uid)?.get("1")?.fileName).toBe("picked.jpg");
+      const uid = ctx.app.auth.firebaseId as string;
+      expect(ctx.standin.state.jbGeneral.documents.get(uid)?.get("1")?.fileName).toBe("picked.jpg");
       expect(overlays.loading.value).toBe(false);
     });
 
     it("sends nothing and leaves no overlay when the pick is cancelled", async () => {
       const c = await started();
       chooseAlbum();
-      session.picker.next = null;
+      ctx.app.picker.next = null;
       await c.takeSelfie();
-      expect(standin.state.jbGeneral.documents.get(session.auth.firebaseId as string)).toBeUndefined();
+      expect(ctx.standin.state.jbGeneral.documents.get(ctx.app.auth.firebaseId as string)).toBeUndefined();
       expect(overlays.loading.value).toBe(false);
     });
   });
@@ -147,12 +135,12 @@ describe("JBProfileBaseController", () => {
   it("signs out a user whose session ended in an account-change wizard", async () => {
     const c = await started();
     vi.spyOn(c.navigatorService, "navigateTo").mockImplementation(async () => {
-      await session.auth.logout();
+      await ctx.app.auth.logout();
     });
     await c.changeEmail();
     expect(currentNavigator().current).toBe(JobBoardPaths.LOGIN);
     // The three reward-task checks that follow the change are refused and logged without a bar.
-    await vi.waitFor(() => expect(standin.state.errorLog.uploads).toHaveLength(3));
+    await vi.waitFor(() => expect(ctx.standin.state.errorLog.uploads).toHaveLength(3));
     expect(barTexts()).toEqual([]);
   });
 });

@@ -1,13 +1,13 @@
 import { act, render, screen, within } from "@testing-library/react";
 import userEvent from "@testing-library/user-event";
-import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from "vitest";
+import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from "vitest";
 import { installTranslations } from "@/common/localizations/install_translations";
 import { TextEditingController } from "@/common/widgets/text/text_editing_controller";
 import type { GeneralSettingsCountry } from "@/jobboard/data/model";
 import { setJobBoardBaseUrl } from "@/jobboard/services/kivo_job_board/api/api_base";
 import { renderRoute } from "@/test/render_route";
-import { endSession, type Session, startSession, stubRoute } from "@/test/session";
-import { type RunningStandin, startStandin } from "@/test/standin";
+import { type Session, stubRoute } from "@/test/session";
+import { jbSessionPerTest } from "@/test/session_per_test";
 import { MobileNoInput } from "./mobile_no_input";
 import { PasswordCriteriaList } from "./password_criteria_list";
 import { TypePicker } from "./type_picker";
@@ -54,15 +54,11 @@ describe("PasswordCriteriaList", () => {
 
 describe("the mobile-number step against the stand-in", () => {
   const STEP = "/step";
-  let standin: RunningStandin;
+  const ctx = jbSessionPerTest({ later: true });
   let app: Session;
   let reported: (GeneralSettingsCountry | null)[];
   let confirmed: ReturnType<typeof vi.fn<(text: string) => void>>;
 
-  beforeAll(async () => {
-    standin = await startStandin();
-  });
-  afterAll(() => standin.close());
   beforeEach(async () => {
     const controller = new TextEditingController("91234567");
     const step = () => (
@@ -72,14 +68,12 @@ describe("the mobile-number step against the stand-in", () => {
         onCountryChanged={(c) => reported.push(c)}
       />
     );
-    app = await startSession(standin, { who: "nobody", stubs: [stubRoute(STEP, step)] });
+    app = await ctx.start({ who: "nobody", stubs: [stubRoute(STEP, step)] });
     reported = [];
     confirmed = vi.fn<(text: string) => void>();
   });
-  afterEach(async () => {
-    vi.restoreAllMocks();
-    setJobBoardBaseUrl(`${standin.url}/jb`);
-    await endSession();
+  afterEach(() => {
+    setJobBoardBaseUrl(`${ctx.standin.url}/jb`);
   });
 
   const open = () => renderRoute(STEP);
@@ -121,7 +115,7 @@ describe("the mobile-number step against the stand-in", () => {
   });
 
   it("offers no choice with a single country", async () => {
-    const countries = standin.state.jbGeneral.countries;
+    const countries = ctx.standin.state.jbGeneral.countries;
     const sms = countries.map((c) => c.sms);
     countries.forEach((c) => {
       c.sms = c.countryISOCode === "SG";
@@ -138,7 +132,7 @@ describe("the mobile-number step against the stand-in", () => {
   });
 
   it("without countries shows no code and refuses the number until a country could be chosen", async () => {
-    setJobBoardBaseUrl(`${standin.url}/jb-down`);
+    setJobBoardBaseUrl(`${ctx.standin.url}/jb-down`);
     const debug = vi.spyOn(console, "debug").mockImplementation(() => {});
     await open();
     await vi.waitFor(() => expect(reported).toEqual([null]));
@@ -148,7 +142,7 @@ describe("the mobile-number step against the stand-in", () => {
     expect(app.bars()).toEqual(["Please choose mobile region"]);
     expect(confirmed).not.toHaveBeenCalled();
 
-    setJobBoardBaseUrl(`${standin.url}/jb`);
+    setJobBoardBaseUrl(`${ctx.standin.url}/jb`);
     await userEvent.click(prefix());
     await vi.waitFor(() => expect(prefix()).toHaveAccessibleName("+65"));
     await userEvent.click(continueButton());

@@ -4,8 +4,8 @@ import { installTranslations } from "@/common/localizations/install_translations
 import { JobPostingsJobPosting, JobPostingsJobPostingDetail } from "@/jobboard/data/model";
 import { JobBoardPaths } from "@/jobboard/routes/job_board_paths";
 import { currentNavigator } from "@/platform/framework";
-import { endSession, requestsTo, startSession, stubRoute } from "@/test/session";
-import { startStandin } from "@/test/standin";
+import { requestsTo, stubRoute } from "@/test/session";
+import { jbSessionPerTest } from "@/test/session_per_test";
 import { JobPosting, NO_EXPIRY } from "./job_posting";
 
 beforeAll(() => installTranslations());
@@ -103,32 +103,28 @@ describe("JobPosting from the records", () => {
 });
 
 describe("JobPosting.toggleSaved against the stand-in", () => {
-  afterEach(() => endSession());
+  const ctx = jbSessionPerTest({ later: true });
 
   it("sends a signed-out user to the sign-in page and nothing to the server", async () => {
-    const standin = await startStandin();
-    await startSession(standin, { who: "nobody", stubs: [stubRoute(JobBoardPaths.LOGIN)] });
+    await ctx.start({ who: "nobody", stubs: [stubRoute(JobBoardPaths.LOGIN)] });
     const posting = new JobPosting({ id: postingId(2) });
     await posting.toggleSaved();
     await vi.waitFor(() => expect(currentNavigator().current).toBe(JobBoardPaths.LOGIN));
     expect(posting.isSaved).toBe(false);
-    expect(requestsTo(standin, "/api/CurrentUser/SavedJob/Create")).toBe(0);
-    await standin.close();
+    expect(requestsTo(ctx.standin, "/api/CurrentUser/SavedJob/Create")).toBe(0);
   });
 
   it("saves, then withdraws, and keeps the flag when the server refuses", async () => {
-    const standin = await startStandin();
-    await startSession(standin);
+    await ctx.start();
     const posting = new JobPosting({ id: postingId(2) });
     await posting.toggleSaved();
     expect(posting.isSaved).toBe(true);
     await posting.toggleSaved();
     expect(posting.isSaved).toBe(false);
-    expect(requestsTo(standin, "/api/CurrentUser/SavedJob/Withdraw")).toBe(1);
+    expect(requestsTo(ctx.standin, "/api/CurrentUser/SavedJob/Withdraw")).toBe(1);
     // Withdrawing a posting the user never saved is refused: the flag stays.
     const stale = new JobPosting({ id: postingId(3), isSaved: true });
     await expect(stale.toggleSaved()).rejects.toThrow();
     expect(stale.isSaved).toBe(true);
-    await standin.close();
   });
 });

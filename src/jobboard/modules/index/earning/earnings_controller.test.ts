@@ -1,6 +1,5 @@
 import { fireEvent, screen, waitFor, within } from "@testing-library/react";
-import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from "vitest";
-import { installTranslations } from "@/common/localizations/install_translations";
+import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { KivoMoneyTransaction, UserAccountsKivoMoneyKivoMoneyUserProfileRes } from "@/jobboard/data/model";
 import { JobBoardPaths } from "@/jobboard/routes/job_board_paths";
 import { MessageBugService } from "@/jobboard/services/kivo_job_board/message_bus_service";
@@ -11,8 +10,8 @@ import { shiftDateFrom } from "@/jobboard/utils/shift_booking_pager";
 import { currentNavigator, find } from "@/platform/framework";
 import { renderRoute } from "@/test/render_route";
 import { NOT_SCROLLING } from "@/test/scroller";
-import { endSession, requestsTo, type Session, sessionSeeker, startSession, stubRoute } from "@/test/session";
-import { type RunningStandin, startStandin } from "@/test/standin";
+import { requestsTo, sessionSeeker, stubRoute } from "@/test/session";
+import { jbSessionPerTest } from "@/test/session_per_test";
 import { addFault } from "@/test/standin_control";
 import { UserProfileController } from "../user_profile/user_profile_controller";
 import { EarningsController, groupByDay } from "./earnings_controller";
@@ -23,34 +22,29 @@ const PROFILE = "/api/CurrentUser/GetKivoMoneyProfile";
 const TOTAL = "/api/InstantJob/get-total-earnings";
 
 describe("the earnings tab's controller", () => {
-  let standin: RunningStandin;
-  let session: Session;
+  const ctx = jbSessionPerTest({ later: true });
   let earnings: EarningsController;
 
   const open = async () => {
-    session = await startSession(standin, {
+    await ctx.start({
       stubs: [stubRoute(JobBoardPaths.KIVO_MONEY_REDEEM_CONFIRMATION), stubRoute(JobBoardPaths.LOGIN)],
     });
-    await session.settings.write("app_jb_kvm_first_time", 0);
+    await ctx.app.settings.write("app_jb_kvm_first_time", 0);
     earnings = new EarningsController();
     earnings.transactionScroller = NOT_SCROLLING;
     earnings.paymentScroller = NOT_SCROLLING;
   };
   const queries = (path: string) =>
-    standin.state.requests.filter((r) => r.path === `/jb${path}`).map((r) => new URLSearchParams(r.query));
-  const account = () => [...standin.state.jbKivoMoney.accounts.values()][0];
+    ctx.standin.state.requests
+      .filter((r) => r.path === `/jb${path}`)
+      .map((r) => new URLSearchParams(r.query));
+  const account = () => [...ctx.standin.state.jbKivoMoney.accounts.values()][0];
 
-  beforeAll(() => installTranslations());
-  beforeEach(async () => {
-    standin = await startStandin();
-    vi.spyOn(console, "debug").mockImplementation(() => {});
+  beforeEach(() => {
     KivoJBHelper.jbTabIndex = 2;
   });
-  afterEach(async () => {
-    vi.restoreAllMocks();
+  afterEach(() => {
     KivoJBHelper.jbTabIndex = 0;
-    await endSession();
-    await standin.close();
   });
 
   it("loads the balance, the total and both lists, and pops the tab's queued message", async () => {
@@ -62,7 +56,7 @@ describe("the earnings tab's controller", () => {
     // Days across the pages of five: the fifth day's three entries, two on the first page, stay together.
     const days = earnings.transactionDays.value;
     expect(days.map((d) => d.transactions.length)).toEqual([1, 1, 1, 3, 1, 1, 1, 1, 1, 1, 1, 1]);
-    expect(requestsTo(standin, TRANSACTIONS)).toBe(3);
+    expect(requestsTo(ctx.standin, TRANSACTIONS)).toBe(3);
     expect(popped).toHaveBeenCalledWith(MessageTriggerType.kivo_money);
     expect(earnings.isTabLoading.value).toBe(false);
   });
@@ -98,11 +92,11 @@ describe("the earnings tab's controller", () => {
 
   it("shows one failure of the tab load, ends its loading and still pops the message", async () => {
     await open();
-    await addFault(standin.url, { method: "GET", path: `/jb${PROFILE}`, status: 500, count: 1 });
-    await addFault(standin.url, { method: "GET", path: `/jb${TOTAL}`, status: 500, count: 1 });
+    await addFault(ctx.standin.url, { method: "GET", path: `/jb${PROFILE}`, status: 500, count: 1 });
+    await addFault(ctx.standin.url, { method: "GET", path: `/jb${TOTAL}`, status: 500, count: 1 });
     const popped = vi.spyOn(find(MessageBugService), "popMessage");
     await earnings.onReady();
-    expect(session.bars()).toHaveLength(1);
+    expect(ctx.app.bars()).toHaveLength(1);
     expect(earnings.isTabLoading.value).toBe(false);
     expect(earnings.transactions.items.value).toHaveLength(14);
     expect(popped).toHaveBeenCalledWith(MessageTriggerType.kivo_money);
@@ -115,12 +109,12 @@ describe("the earnings tab's controller", () => {
     await earnings.transactions.refresh();
     expect(earnings.transactions.items.value).toEqual([]);
     expect(earnings.transactions.isLoaded.value).toBe(true);
-    expect(session.bars()).toHaveLength(1);
+    expect(ctx.app.bars()).toHaveLength(1);
   });
 
   it("offers the change-number flow to redeem with an unverified number, whatever the balance", async () => {
     await open();
-    sessionSeeker(standin, session).detail.isMobileNoVerified = false;
+    sessionSeeker(ctx.standin, ctx.app).detail.isMobileNoVerified = false;
     await find(JBProfileService).getProfile({ needReload: true });
     earnings.kivoProfile.value = new UserAccountsKivoMoneyKivoMoneyUserProfileRes({ balance: 125 });
     // A page for the dialog to show over.
@@ -141,7 +135,7 @@ describe("the earnings tab's controller", () => {
     { name: "50", verified: true, balance: 50, error: null },
   ])("the redemption check with $name", async ({ verified, balance, error }) => {
     await open();
-    sessionSeeker(standin, session).detail.isMobileNoVerified = verified;
+    sessionSeeker(ctx.standin, ctx.app).detail.isMobileNoVerified = verified;
     await find(JBProfileService).getProfile({ needReload: true });
     earnings.kivoProfile.value =
       balance === null ? null : new UserAccountsKivoMoneyKivoMoneyUserProfileRes({ balance });
@@ -154,17 +148,17 @@ describe("the earnings tab's controller", () => {
       await waitFor(() =>
         expect(currentNavigator().top?.name).toBe(JobBoardPaths.KIVO_MONEY_REDEEM_CONFIRMATION),
       );
-      expect(session.bars()).toEqual([]);
+      expect(ctx.app.bars()).toEqual([]);
       // Its close reloads the balance and the list from the first page.
       currentNavigator().back();
       await redeem;
       await waitFor(() => expect(earnings.transactions.items.value).toHaveLength(14));
       expect(queries(TRANSACTIONS).at(-1)).toBeDefined();
-      expect(requestsTo(standin, PROFILE)).toBe(1);
+      expect(requestsTo(ctx.standin, PROFILE)).toBe(1);
     } else {
       await redeem;
       expect(opened).not.toHaveBeenCalled();
-      expect(session.bars().join()).toContain(error);
+      expect(ctx.app.bars().join()).toContain(error);
     }
   });
 });

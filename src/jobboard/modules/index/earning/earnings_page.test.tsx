@@ -1,6 +1,5 @@
 import { fireEvent, screen, waitFor, within } from "@testing-library/react";
-import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from "vitest";
-import { installTranslations } from "@/common/localizations/install_translations";
+import { afterEach, beforeAll, beforeEach, describe, expect, it } from "vitest";
 import {
   KivoMoneyTransaction,
   UserAccountsKivoMoneyKivoMoneyRedeemTransaction,
@@ -13,27 +12,25 @@ import { KivoJBHelper } from "@/jobboard/utils/kivo_jb_helper";
 import { currentNavigator, find } from "@/platform/framework";
 import { loadRoutes, renderRoute } from "@/test/render_route";
 import { giveListsHeight } from "@/test/scroller";
-import { endSession, type Session, sessionSeeker, startSession, stubRoute, type Who } from "@/test/session";
-import { type RunningStandin, startStandin } from "@/test/standin";
+import { sessionSeeker, stubRoute, type Who } from "@/test/session";
+import { jbSessionPerTest } from "@/test/session_per_test";
 import { stepClockPastTabThrottle } from "@/test/tab_clock";
 import { EarningsController, KVM_FIRST_TIME_KEY } from "./earnings_controller";
 import { paymentAmountText } from "./earnings_page";
 import { redemptionStages } from "./redemption_status_dialog";
 
 describe("the earnings tab", () => {
-  let standin: RunningStandin;
-  let session: Session;
+  const ctx = jbSessionPerTest({ later: true });
   const top = () => currentNavigator().top;
 
   async function open({ who = "seeker" as Who, firstTime = false } = {}) {
-    session = await startSession(standin, { who, stubs: [stubRoute(JobBoardPaths.LOGIN)] });
-    if (!firstTime) await session.settings.write(KVM_FIRST_TIME_KEY, 0);
+    await ctx.start({ who, stubs: [stubRoute(JobBoardPaths.LOGIN)] });
+    if (!firstTime) await ctx.app.settings.write(KVM_FIRST_TIME_KEY, 0);
     KivoJBHelper.jbTabIndex = 2;
     await renderRoute(JobBoardPaths.INDEX);
   }
 
   beforeAll(async () => {
-    installTranslations();
     giveListsHeight();
     await Promise.all([
       loadRoutes(
@@ -45,16 +42,11 @@ describe("the earnings tab", () => {
       import("./redemption_status_dialog"),
     ]);
   });
-  beforeEach(async () => {
-    vi.spyOn(console, "debug").mockImplementation(() => {});
+  beforeEach(() => {
     stepClockPastTabThrottle();
-    standin = await startStandin();
   });
-  afterEach(async () => {
-    vi.restoreAllMocks();
+  afterEach(() => {
     KivoJBHelper.jbTabIndex = 0;
-    await endSession();
-    await standin.close();
   });
 
   it.each([
@@ -66,7 +58,7 @@ describe("the earnings tab", () => {
     expect(top()?.parameters).toEqual({ showTaskList: "0" });
     currentNavigator().back();
     await waitFor(() => expect(top()?.name).toBe(after));
-    expect(session.settings.read(KVM_FIRST_TIME_KEY)).toBe(setting);
+    expect(ctx.app.settings.read(KVM_FIRST_TIME_KEY)).toBe(setting);
     if (who === "seeker") await screen.findByText("K$ 54");
   });
 
@@ -88,7 +80,7 @@ describe("the earnings tab", () => {
 
   it("opens one redemption page for a double tap on REDEEM, and Back leads to the tab again", async () => {
     await open();
-    sessionSeeker(standin, session).detail.isMobileNoVerified = true;
+    sessionSeeker(ctx.standin, ctx.app).detail.isMobileNoVerified = true;
     await find(JBProfileService).getProfile({ needReload: true });
     await screen.findByText("K$ 54");
     const redeem = screen.getByRole("button", { name: "REDEEM" });
@@ -105,13 +97,13 @@ describe("the earnings tab", () => {
   });
 
   it("shows a redemption's stages in a dialog, and a failure to read them as an error", async () => {
-    session = await startSession(standin, { stubs: [stubRoute(JobBoardPaths.LOGIN)] });
+    await ctx.start({ stubs: [stubRoute(JobBoardPaths.LOGIN)] });
     await renderRoute(JobBoardPaths.LOGIN);
     const earnings = new EarningsController();
     await earnings.onInfoClick(KivoMoneyTransaction.fromJson({ id: "none" }));
-    expect(session.bars()).toEqual(["The redemption is not found."]);
+    expect(ctx.app.bars()).toEqual(["The redemption is not found."]);
     expect(screen.queryByRole("dialog")).toBeNull();
-    const timedOut = [...standin.state.jbKivoMoney.accounts.values()][0].redemptions[1];
+    const timedOut = [...ctx.standin.state.jbKivoMoney.accounts.values()][0].redemptions[1];
     await earnings.onInfoClick(KivoMoneyTransaction.fromJson({ id: timedOut.kivoMoneyTransId }));
     const dialog = await screen.findByRole("dialog", { name: "REDEMPTION STATUS" });
     expect(within(dialog).getByText("Payment Status: Failed")).toBeInTheDocument();

@@ -1,6 +1,5 @@
 import { postingId } from "@standin/seed/jb_jobs";
-import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from "vitest";
-import { installTranslations } from "@/common/localizations/install_translations";
+import { describe, expect, it, vi } from "vitest";
 import { UserAccountsUserDetail } from "@/jobboard/data/model";
 import { JobBoardPaths } from "@/jobboard/routes/job_board_paths";
 import { JBProfileService } from "@/jobboard/services/kivo_job_board/profile/jb_profile_service";
@@ -8,8 +7,8 @@ import { KivoJBHelper } from "@/jobboard/utils/kivo_jb_helper";
 import { currentNavigator, find } from "@/platform/framework";
 import { openRoute } from "@/test/render_route";
 import { NOT_SCROLLING } from "@/test/scroller";
-import { endSession, requestsTo, type Session, startSession, stubRoute, type Who } from "@/test/session";
-import { type RunningStandin, startStandin } from "@/test/standin";
+import { requestsTo, stubRoute, type Who } from "@/test/session";
+import { jbSessionPerTest } from "@/test/session_per_test";
 import { HomeController } from "./home_controller";
 import { homePrompts } from "./home_prompts";
 
@@ -17,12 +16,11 @@ const POSTINGS = "/api/JobPosting/JobPostings";
 const SAVE = "/api/CurrentUser/SavedJob/Create";
 
 describe("the home tab's controller", () => {
-  let standin: RunningStandin;
-  let session: Session;
+  const ctx = jbSessionPerTest({ later: true });
   let home: HomeController;
 
   const open = async (who: Who = "nobody") => {
-    session = await startSession(standin, {
+    await ctx.start({
       who,
       stubs: [
         stubRoute(JobBoardPaths.JOB_DETAIL),
@@ -35,20 +33,9 @@ describe("the home tab's controller", () => {
     home.ctrlScroll.page = NOT_SCROLLING;
   };
   const pagesAsked = () =>
-    standin.state.requests
+    ctx.standin.state.requests
       .filter((r) => r.path === `/jb${POSTINGS}`)
       .map((r) => JSON.parse(r.body).pageNumber as number);
-
-  beforeAll(() => installTranslations());
-  beforeEach(async () => {
-    standin = await startStandin();
-    vi.spyOn(console, "debug").mockImplementation(() => {});
-  });
-  afterEach(async () => {
-    vi.restoreAllMocks();
-    await endSession();
-    await standin.close();
-  });
 
   describe("the preference poll", () => {
     it("reloads from page 1 at its first tick and when the stored preference changes, not otherwise", async () => {
@@ -59,14 +46,14 @@ describe("the home tab's controller", () => {
       expect(home.display.lsJobRecommend.value.length).toBeGreaterThan(0);
 
       // The same preference written again is equal to the one in use.
-      await session.settings.write("app_jb_preference", "{}");
+      await ctx.app.settings.write("app_jb_preference", "{}");
       await home._checkPreferenceUpdate();
       expect(pagesAsked()).toHaveLength(firstFill);
 
-      await session.settings.write("app_jb_preference", JSON.stringify({ keyword: "barista" }));
+      await ctx.app.settings.write("app_jb_preference", JSON.stringify({ keyword: "barista" }));
       await home._checkPreferenceUpdate();
       expect(pagesAsked()[firstFill]).toBe(1);
-      const sent = standin.state.requests.filter((r) => r.path === `/jb${POSTINGS}`).at(-1);
+      const sent = ctx.standin.state.requests.filter((r) => r.path === `/jb${POSTINGS}`).at(-1);
       expect(JSON.parse(sent?.body ?? "{}")).toMatchObject({ keyWord: "barista", jobPostingSortOrder: 1 });
     });
 
@@ -81,7 +68,7 @@ describe("the home tab's controller", () => {
 
     it("ends its fill after one page when the answer has no paging information", async () => {
       await open();
-      standin.state.jbUsers.cannedAnswers.set(POSTINGS, {
+      ctx.standin.state.jbUsers.cannedAnswers.set(POSTINGS, {
         status: 200,
         body: { statusCode: "Success", result: [] },
       });
@@ -100,7 +87,7 @@ describe("the home tab's controller", () => {
       await home._checkPreferenceUpdate();
       await home.onReady();
       expect(pagesAsked().filter((page) => page === 1)).toHaveLength(1);
-      expect(requestsTo(standin, "/api/Content/get-mobile-version")).toBe(1);
+      expect(requestsTo(ctx.standin, "/api/Content/get-mobile-version")).toBe(1);
       home.onClose();
       vi.useRealTimers();
     });
@@ -128,8 +115,8 @@ describe("the home tab's controller", () => {
     ["3.x.0", "2.1.2", { canLater: false }],
   ])("offers the update for current %s, minimum %s: %j", async (currentVersion, minimumVersion, offer) => {
     await open();
-    standin.state.jbJobs.mobileVersion.currentVersion = currentVersion;
-    standin.state.jbJobs.mobileVersion.minimumVersion = minimumVersion;
+    ctx.standin.state.jbJobs.mobileVersion.currentVersion = currentVersion;
+    ctx.standin.state.jbJobs.mobileVersion.minimumVersion = minimumVersion;
     const show = vi.spyOn(homePrompts, "showUpdate").mockImplementation(() => {});
     await home._checkMobileVersion();
     expect(show.mock.calls).toEqual(offer ? [[offer]] : []);
@@ -137,7 +124,7 @@ describe("the home tab's controller", () => {
 
   it("shows no update dialog for a version with fewer than three parts", async () => {
     await open();
-    standin.state.jbJobs.mobileVersion.currentVersion = "2.2";
+    ctx.standin.state.jbJobs.mobileVersion.currentVersion = "2.2";
     const show = vi.spyOn(homePrompts, "showUpdate").mockImplementation(() => {});
     await expect(home._checkMobileVersion()).rejects.toThrow("Invalid version format");
     expect(show).not.toHaveBeenCalled();
@@ -153,11 +140,11 @@ describe("the home tab's controller", () => {
       const profile = find(JBProfileService);
       const detail = await profile.getProfile();
       profile.currentUser.value = UserAccountsUserDetail.fromJson({ ...detail?.toJson(), mobileNo });
-      await session.settings.write("app_jb_notify_complete_profile", answered);
+      await ctx.app.settings.write("app_jb_notify_complete_profile", answered);
       const ask = vi.spyOn(homePrompts, "askMobileNo").mockResolvedValue("notNow");
       await home._verifyMobileNo();
       expect(ask).toHaveBeenCalledTimes(asked ? 1 : 0);
-      expect(session.settings.read("app_jb_notify_complete_profile")).toBe(answered || asked);
+      expect(ctx.app.settings.read("app_jb_notify_complete_profile")).toBe(answered || asked);
     });
 
     it("does not ask for the number of a profile still on its way", async () => {
@@ -170,18 +157,18 @@ describe("the home tab's controller", () => {
 
     it("opens the contact information on Continue, and a sheet closed otherwise asks again", async () => {
       await open("seeker");
-      const seeker = standin.state.jbUsers.byEmail(session.email);
+      const seeker = ctx.standin.state.jbUsers.byEmail(ctx.app.email);
       if (seeker) seeker.detail.mobileNo = null;
       const ask = vi
         .spyOn(homePrompts, "askMobileNo")
         .mockResolvedValueOnce(undefined)
         .mockResolvedValueOnce("continue");
       await home._verifyMobileNo();
-      expect(session.settings.read("app_jb_notify_complete_profile")).toBe(false);
+      expect(ctx.app.settings.read("app_jb_notify_complete_profile")).toBe(false);
       void home._verifyMobileNo();
       await vi.waitFor(() => expect(currentNavigator().current).toBe(JobBoardPaths.CONTACT_INFO));
       expect(ask).toHaveBeenCalledTimes(2);
-      expect(session.settings.read("app_jb_notify_complete_profile")).toBe(true);
+      expect(ctx.app.settings.read("app_jb_notify_complete_profile")).toBe(true);
     });
   });
 
@@ -189,7 +176,7 @@ describe("the home tab's controller", () => {
     it("sends nothing when signed out and opens the sign-in page", async () => {
       await open("nobody");
       await home.saveJob(false, postingId(2));
-      expect(requestsTo(standin, SAVE)).toBe(0);
+      expect(requestsTo(ctx.standin, SAVE)).toBe(0);
       await vi.waitFor(() => expect(currentNavigator().current).toBe(JobBoardPaths.LOGIN));
     });
 
@@ -199,7 +186,7 @@ describe("the home tab's controller", () => {
       const job = home.display.lsJobRecommend.value.find((j) => !j.isSaved);
       const id = job?.jobPostingId ?? "";
       await Promise.all([home.saveJob(false, id), home.saveJob(false, id)]);
-      expect(requestsTo(standin, SAVE)).toBe(1);
+      expect(requestsTo(ctx.standin, SAVE)).toBe(1);
       await vi.waitFor(() =>
         expect(home.display.lsJobRecommend.value.find((j) => j.jobPostingId === id)?.isSaved).toBe(true),
       );

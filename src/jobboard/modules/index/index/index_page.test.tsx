@@ -1,6 +1,5 @@
 import { act, fireEvent, screen, waitFor } from "@testing-library/react";
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from "vitest";
-import { installTranslations } from "@/common/localizations/install_translations";
 import { JobBoardPaths } from "@/jobboard/routes/job_board_paths";
 import { JBAPIService } from "@/jobboard/services/kivo_job_board/api/jb_api_service";
 import { MessageBugService } from "@/jobboard/services/kivo_job_board/message_bus_service";
@@ -8,8 +7,8 @@ import { MessageTriggerType } from "@/jobboard/services/kivo_job_board/message_m
 import { KivoJBHelper } from "@/jobboard/utils/kivo_jb_helper";
 import { currentNavigator, overlays } from "@/platform/framework";
 import { loadRoutes, renderRoute } from "@/test/render_route";
-import { endSession, requestsTo, startSession, type Who } from "@/test/session";
-import { type RunningStandin, startStandin } from "@/test/standin";
+import { requestsTo, type Who } from "@/test/session";
+import { jbSessionPerTest } from "@/test/session_per_test";
 import { EarningsController } from "../earning/earnings_controller";
 import { HomeController } from "../home/home_controller";
 import { MyJobListController } from "../my_job_list/my_job_list_controller";
@@ -21,7 +20,7 @@ const POSTINGS = "/api/JobPosting/JobPostings";
 const MOBILE_VERSION = "/api/Content/get-mobile-version";
 
 describe("the index page", () => {
-  let standin: RunningStandin;
+  const ctx = jbSessionPerTest({ later: true });
   const tab = (name: string) => screen.getByRole("button", { name });
   const currentTab = () => document.querySelector("[aria-current=page]")?.textContent;
   /** The ready steps run, tab by tab: a tab's controller runs one when it is created, then one per reload. */
@@ -31,26 +30,19 @@ describe("the index page", () => {
     );
 
   const open = async (who: Who = "seeker") => {
-    await startSession(standin, { who });
+    await ctx.start({ who });
     await renderRoute(JobBoardPaths.INDEX);
   };
 
   beforeAll(async () => {
-    installTranslations();
     // The Profile tab's page is a chunk of its own, loaded when the tab is first shown.
     await Promise.all([loadRoutes(JobBoardPaths.INDEX), import("../user_profile/user_profile_page")]);
   });
-  beforeEach(async () => {
-    standin = await startStandin();
-    // The services trace their work in debug lines; none of them is checked here.
-    vi.spyOn(console, "debug").mockImplementation(() => {});
+  beforeEach(() => {
     KivoJBHelper.jbTabIndex = 0;
   });
-  afterEach(async () => {
+  afterEach(() => {
     vi.useRealTimers();
-    vi.restoreAllMocks();
-    await endSession();
-    await standin.close();
   });
 
   it("creates a tab's controller only when the tab is first shown, and reloads it at most once a second", async () => {
@@ -60,10 +52,10 @@ describe("the index page", () => {
     await open();
     expect(currentTab()).toBe("Home");
     expect(home).toHaveBeenCalledOnce();
-    expect(requestsTo(standin, PROFILE)).toBe(0);
+    expect(requestsTo(ctx.standin, PROFILE)).toBe(0);
 
     fireEvent.click(tab("Profile"));
-    await waitFor(() => expect(requestsTo(standin, PROFILE)).toBe(1));
+    await waitFor(() => expect(requestsTo(ctx.standin, PROFILE)).toBe(1));
     expect(profile).toHaveBeenCalledOnce();
     fireEvent.click(tab("Profile"));
     now += 1000;
@@ -84,7 +76,7 @@ describe("the index page", () => {
     { name: "signed out", who: "nobody", checkIns: 0 },
   ] as const)("checks in daily when $name", async ({ who, checkIns }) => {
     await open(who);
-    await waitFor(() => expect(requestsTo(standin, CHECK_IN)).toBe(checkIns));
+    await waitFor(() => expect(requestsTo(ctx.standin, CHECK_IN)).toBe(checkIns));
   });
 
   it("opens on the remembered tab once ready, without creating the first tab", async () => {
@@ -103,7 +95,7 @@ describe("the index page", () => {
     await open();
     await waitFor(() => expect(currentTab()).toBe("My Jobs"));
     expect(overlays.bars.value).toEqual([]);
-    await waitFor(() => expect(standin.state.errorLog.uploads).toHaveLength(1));
+    await waitFor(() => expect(ctx.standin.state.errorLog.uploads).toHaveLength(1));
   });
 
   it("fetches the recommended jobs and the app version once each when it opens on the home tab", async () => {
@@ -112,11 +104,11 @@ describe("the index page", () => {
     // The preference poll's first tick comes a second later and finds the preference in use.
     await waitFor(() => expect(tick).toHaveBeenCalled(), { timeout: 3_000 });
     await tick.mock.results[0].value;
-    const firstPages = standin.state.requests.filter(
+    const firstPages = ctx.standin.state.requests.filter(
       (r) => r.path === `/jb${POSTINGS}` && JSON.parse(r.body).pageNumber === 1,
     );
     expect(firstPages).toHaveLength(1);
-    expect(requestsTo(standin, MOBILE_VERSION)).toBe(1);
+    expect(requestsTo(ctx.standin, MOBILE_VERSION)).toBe(1);
   });
 
   it("asks for immediate push messages every second while it is open", async () => {

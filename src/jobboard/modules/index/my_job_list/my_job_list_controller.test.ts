@@ -1,13 +1,12 @@
-import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from "vitest";
-import { installTranslations } from "@/common/localizations/install_translations";
+import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { EnumsJobApplicationStatus } from "@/jobboard/data/model";
 import { JobBoardPaths } from "@/jobboard/routes/job_board_paths";
 import { KivoJBHelper } from "@/jobboard/utils/kivo_jb_helper";
 import { shiftDateFrom } from "@/jobboard/utils/shift_booking_pager";
 import { currentNavigator } from "@/platform/framework";
 import { NOT_SCROLLING } from "@/test/scroller";
-import { endSession, type Session, startSession, stubRoute, type Who } from "@/test/session";
-import { type RunningStandin, startStandin } from "@/test/standin";
+import { stubRoute, type Who } from "@/test/session";
+import { jbSessionPerTest } from "@/test/session_per_test";
 import { MyJobListController } from "./my_job_list_controller";
 import { FilterInstantJobShift } from "./my_job_list_enums";
 
@@ -15,37 +14,30 @@ const SHIFTS = "/api/InstantJob/get-all-current-user-shift-booking";
 const APPLICATIONS = "/api/CurrentUser/JobApplications";
 
 describe("the My Jobs tab's controller", () => {
-  let standin: RunningStandin;
-  let session: Session;
+  const ctx = jbSessionPerTest({ later: true });
   let myJobs: MyJobListController;
 
   const open = async (who: Who = "seeker") => {
-    session = await startSession(standin, { who, stubs: [stubRoute(JobBoardPaths.LOGIN)] });
+    await ctx.start({ who, stubs: [stubRoute(JobBoardPaths.LOGIN)] });
     myJobs = new MyJobListController();
     Object.assign(myJobs.ctrlScroll, { saved: NOT_SCROLLING, applied: NOT_SCROLLING, shift: NOT_SCROLLING });
   };
   const lastQuery = (path: string) =>
-    decodeURIComponent(standin.state.requests.filter((r) => r.path === `/jb${path}`).at(-1)?.query ?? "");
+    decodeURIComponent(ctx.standin.state.requests.filter((r) => r.path === `/jb${path}`).at(-1)?.query ?? "");
 
-  beforeAll(() => installTranslations());
-  beforeEach(async () => {
-    standin = await startStandin();
-    vi.spyOn(console, "debug").mockImplementation(() => {});
+  beforeEach(() => {
     KivoJBHelper.jbTabIndex = 1;
   });
-  afterEach(async () => {
+  afterEach(() => {
     vi.useRealTimers();
-    vi.restoreAllMocks();
     KivoJBHelper.jbTabIndex = 0;
-    await endSession();
-    await standin.close();
   });
 
   it("sends a signed-out user to sign in and asks for nothing", async () => {
     await open("nobody");
     await myJobs.onReady();
     await vi.waitFor(() => expect(currentNavigator().current).toBe(JobBoardPaths.LOGIN));
-    expect(standin.state.requests.filter((r) => r.path.startsWith("/jb/api/CurrentUser"))).toEqual([]);
+    expect(ctx.standin.state.requests.filter((r) => r.path.startsWith("/jb/api/CurrentUser"))).toEqual([]);
   });
 
   it("shows each entry once after a second return to the tab", async () => {
@@ -89,22 +81,22 @@ describe("the My Jobs tab's controller", () => {
 
   it("removes an unsaved instant job from its list, so its stale card cannot save it again", async () => {
     await open();
-    const uid = session.auth.currentUser.value?.uid ?? "";
-    const jobId = standin.state.jbInstantJob.jobs[0].id;
-    standin.state.jbInstantJob.worker(uid).saved.add(jobId);
+    const uid = ctx.app.auth.currentUser.value?.uid ?? "";
+    const jobId = ctx.standin.state.jbInstantJob.jobs[0].id;
+    ctx.standin.state.jbInstantJob.worker(uid).saved.add(jobId);
     await myJobs._loadSavedInstantJob();
     expect(myJobs.display.lsInstantJobSaved.value.map((j) => j.id)).toEqual([jobId]);
     await Promise.all([myJobs.unSaveInstantJob(jobId), myJobs.unSaveInstantJob(jobId)]);
     expect(myJobs.display.lsInstantJobSaved.value).toEqual([]);
-    expect(standin.state.jbInstantJob.worker(uid).saved.has(jobId)).toBe(false);
-    expect(session.bars()).toContain("Remove Instant Saved Job Success");
+    expect(ctx.standin.state.jbInstantJob.worker(uid).saved.has(jobId)).toBe(false);
+    expect(ctx.app.bars()).toContain("Remove Instant Saved Job Success");
   });
 
   it("keeps a saved job's card when its removal fails", async () => {
     await open();
     await myJobs.refreshJobSaved();
     const before = myJobs.display.lsJobSaved.value;
-    standin.state.jbUsers.cannedAnswers.set("/api/CurrentUser/SavedJob/Withdraw", {
+    ctx.standin.state.jbUsers.cannedAnswers.set("/api/CurrentUser/SavedJob/Withdraw", {
       status: 200,
       body: { statusCode: "Error", message: "down" },
     });

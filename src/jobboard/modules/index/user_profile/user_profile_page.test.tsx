@@ -1,13 +1,12 @@
 import { act, fireEvent, screen, waitFor } from "@testing-library/react";
-import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from "vitest";
-import { installTranslations } from "@/common/localizations/install_translations";
+import { afterEach, beforeAll, beforeEach, describe, expect, it } from "vitest";
 import { JobBoardPaths } from "@/jobboard/routes/job_board_paths";
 import { KivoJBHelper } from "@/jobboard/utils/kivo_jb_helper";
 import { FakeWindowOpener } from "@/platform/device/window_opener";
 import { find } from "@/platform/framework";
 import { loadRoutes, renderRoute } from "@/test/render_route";
-import { endSession, requestsTo, type Session, startSession, stubRoute, type Who } from "@/test/session";
-import { type RunningStandin, startStandin } from "@/test/standin";
+import { requestsTo, stubRoute, type Who } from "@/test/session";
+import { jbSessionPerTest } from "@/test/session_per_test";
 import { stepClockPastTabThrottle } from "@/test/tab_clock";
 import { profileDevices, UserProfileController } from "./user_profile_controller";
 
@@ -23,43 +22,36 @@ const stubs = [
 const VERIFY = "Verify Your Account with SingPass";
 
 describe("the profile tab", () => {
-  let standin: RunningStandin;
-  let session: Session;
-  const top = () => session.nav.top?.name;
+  const ctx = jbSessionPerTest({ later: true });
+  const top = () => ctx.app.nav.top?.name;
 
   async function open({ who = "seeker" as Who, isVerified = false as boolean | null, parameters = {} } = {}) {
-    session = await startSession(standin, { who, stubs });
-    const seeker = standin.state.jbUsers.byEmail(session.email);
+    await ctx.start({ who, stubs });
+    const seeker = ctx.standin.state.jbUsers.byEmail(ctx.app.email);
     if (seeker) seeker.detail.isVerified = isVerified;
     KivoJBHelper.jbTabIndex = 3;
     await renderRoute(JobBoardPaths.INDEX, { parameters });
   }
 
   beforeAll(async () => {
-    installTranslations();
     // The Profile tab's page is a chunk of its own, loaded when the tab is first shown.
     await Promise.all([loadRoutes(JobBoardPaths.INDEX), import("./user_profile_page")]);
   });
-  beforeEach(async () => {
-    vi.spyOn(console, "debug").mockImplementation(() => {});
+  beforeEach(() => {
     stepClockPastTabThrottle();
-    standin = await startStandin();
   });
-  afterEach(async () => {
-    vi.restoreAllMocks();
+  afterEach(() => {
     KivoJBHelper.jbTabIndex = 0;
-    await endSession();
-    await standin.close();
   });
 
   it("does its ready step only while it is the current tab", async () => {
     await open();
     const c = find(UserProfileController);
     await waitFor(() => expect(screen.getByText("Wei Ming Tan")).toBeInTheDocument());
-    const loads = requestsTo(standin, PROFILE);
+    const loads = requestsTo(ctx.standin, PROFILE);
     KivoJBHelper.jbTabIndex = 0;
     await c.onReady();
-    expect(requestsTo(standin, PROFILE)).toBe(loads);
+    expect(requestsTo(ctx.standin, PROFILE)).toBe(loads);
   });
 
   it("sends a signed-out user to the sign-in page", async () => {
@@ -70,7 +62,7 @@ describe("the profile tab", () => {
   it("opens profile management once for redirect=profile", async () => {
     await open({ parameters: { redirect: "profile" } });
     await waitFor(() => expect(top()).toBe(JobBoardPaths.PROFILE_MANAGEMENT));
-    act(() => session.nav.back());
+    act(() => ctx.app.nav.back());
     await act(() => find(UserProfileController).onReady());
     expect(top()).toBe(JobBoardPaths.INDEX);
   });
@@ -94,7 +86,7 @@ describe("the profile tab", () => {
       await open();
       fireEvent.click(await screen.findByText(VERIFY));
       await waitFor(() => expect(opener.opened).toHaveLength(1));
-      const seeker = standin.state.jbUsers.byEmail(session.email);
+      const seeker = ctx.standin.state.jbUsers.byEmail(ctx.app.email);
       if (seeker) seeker.detail.isVerified = true;
       act(() => opener.close());
       await waitFor(() => expect(screen.queryByText(VERIFY)).toBeNull());
@@ -131,6 +123,6 @@ describe("the profile tab", () => {
     await open();
     fireEvent.click(await row());
     await waitFor(() => expect(top()).toBe(path));
-    if (path === JobBoardPaths.EVENT_CODE) expect(session.nav.top?.arguments).toEqual({ code: "" });
+    if (path === JobBoardPaths.EVENT_CODE) expect(ctx.app.nav.top?.arguments).toEqual({ code: "" });
   });
 });

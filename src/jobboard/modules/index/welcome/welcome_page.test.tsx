@@ -1,6 +1,5 @@
 import { fireEvent, screen, waitFor } from "@testing-library/react";
-import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from "vitest";
-import { installTranslations } from "@/common/localizations/install_translations";
+import { afterEach, describe, expect, it, vi } from "vitest";
 import { JobBoardPaths } from "@/jobboard/routes/job_board_paths";
 import { FirebaseAuthService } from "@/jobboard/services/kivo_job_board/firebase_auth_service";
 import {
@@ -10,8 +9,8 @@ import {
 import { LocalDynamicLinkGateway } from "@/platform/firebase/dynamic_link_gateway";
 import { currentNavigator, overlays, put } from "@/platform/framework";
 import { renderRoute } from "@/test/render_route";
-import { endSession, type Session, startSession, stubRoute, type Who } from "@/test/session";
-import { type RunningStandin, startStandin } from "@/test/standin";
+import { stubRoute, type Who } from "@/test/session";
+import { jbSessionPerTest } from "@/test/session_per_test";
 import { FIRST_TIME_KEY, WelcomeController } from "./welcome_controller";
 
 const INDEX = JobBoardPaths.INDEX;
@@ -19,33 +18,23 @@ const WELCOME_ROUTE = JobBoardPaths.WELCOME;
 const navigator = () => currentNavigator();
 
 describe("the welcome page", () => {
-  let standin: RunningStandin;
-  let session: Session;
+  const ctx = jbSessionPerTest({ later: true });
   let links: LocalDynamicLinkGateway;
-  const seeker = () => standin.state.jbUsers.byEmail(session.email);
+  const seeker = () => ctx.standin.state.jbUsers.byEmail(ctx.app.email);
   const skip = () => screen.queryByRole("button", { name: "Skip" });
 
   /** Starts the app on the welcome page as the given user, on a first or a later run. */
   const open = async (who: Who, { firstRun }: { firstRun: boolean }, link?: string) => {
-    session = await startSession(standin, { who, stubs: [stubRoute(INDEX, () => <p>index</p>)] });
-    if (!firstRun) await session.settings.write(FIRST_TIME_KEY, 0);
+    await ctx.start({ who, stubs: [stubRoute(INDEX, () => <p>index</p>)] });
+    if (!firstRun) await ctx.app.settings.write(FIRST_TIME_KEY, 0);
     links = new LocalDynamicLinkGateway();
     if (link) links.initialLink = new URL(link);
     put(FirebaseDynamicLinkService, new FirebaseDynamicLinkService(links));
     await renderRoute(WELCOME_ROUTE);
   };
 
-  beforeAll(() => installTranslations());
-  beforeEach(async () => {
-    standin = await startStandin();
-    // The services trace their work in debug lines; none of them is checked here.
-    vi.spyOn(console, "debug").mockImplementation(() => {});
-  });
-  afterEach(async () => {
-    vi.restoreAllMocks();
+  afterEach(() => {
     setInviteCodeInput(null);
-    await endSession();
-    await standin.close();
   });
 
   it("shows the instructions on the first run and stays there, remembering they were shown", async () => {
@@ -57,7 +46,7 @@ describe("the welcome page", () => {
     await waitFor(() => expect(skip()).toBeInTheDocument());
     watch.disconnect();
     expect(pictures).toEqual([]);
-    expect(session.settings.read(FIRST_TIME_KEY)).toBe(0);
+    expect(ctx.app.settings.read(FIRST_TIME_KEY)).toBe(0);
     expect(navigator().current).toBe(WELCOME_ROUTE);
     expect(seeker()?.firebaseRegistrationToken ?? null).toBeNull();
   });
@@ -75,15 +64,15 @@ describe("the welcome page", () => {
     await open("seeker", { firstRun: true }, "https://app.kivo.test/?action=1&inviteCode=KIVO1234");
     await waitFor(() => expect(navigator().current).toBe(INDEX));
     expect(invite).toHaveBeenCalledOnce();
-    expect(session.settings.read(FIRST_TIME_KEY)).toBe(1);
+    expect(ctx.app.settings.read(FIRST_TIME_KEY)).toBe(1);
   });
 
   it("leaves in place the index that a link's page went on to", async () => {
     const ready = vi.spyOn(WelcomeController.prototype, "onReady");
-    session = await startSession(standin, {
+    await ctx.start({
       stubs: [stubRoute(INDEX, () => <p>index</p>), stubRoute(JobBoardPaths.INSTANT_JOB_DETAIL)],
     });
-    await session.settings.write(FIRST_TIME_KEY, 0);
+    await ctx.app.settings.write(FIRST_TIME_KEY, 0);
     links = new LocalDynamicLinkGateway();
     links.initialLink = new URL("https://app.kivo.test/?action=4&instantJobId=ij-1");
     put(FirebaseDynamicLinkService, new FirebaseDynamicLinkService(links));
@@ -99,7 +88,7 @@ describe("the welcome page", () => {
     vi.spyOn(FirebaseAuthService.prototype, "reload").mockRejectedValue(new Error("network down"));
     await open("seeker", { firstRun: false });
     await waitFor(() => expect(navigator().current).toBe(INDEX));
-    expect(session.auth.isLogined).toBe(false);
+    expect(ctx.app.auth.isLogined).toBe(false);
     expect(overlays.bars.value.map((b) => b.message)).toEqual(["network down"]);
   });
 

@@ -1,16 +1,15 @@
 import { seedId } from "@standin/seed/jb_jobs";
 import { act, waitFor, within } from "@testing-library/react";
 import userEvent from "@testing-library/user-event";
-import { afterAll, afterEach, beforeAll, describe, expect, it, vi } from "vitest";
-import { installTranslations } from "@/common/localizations/install_translations";
+import { describe, expect, it, vi } from "vitest";
 import { navigateUntilRootAndToNamed, registerRootPages } from "@/common/services/base/navigate_until_root";
 import { JOB_BOARD_ROOT_PAGES, JobBoardPaths } from "@/jobboard/routes/job_board_paths";
 import { registerJobBoardRefreshers } from "@/jobboard/routes/job_board_refreshers";
 import { JBAPIService } from "@/jobboard/services/kivo_job_board/api/jb_api_service";
 import { currentNavigator, registry } from "@/platform/framework";
-import { loadRoutes, renderRoute, topPage } from "@/test/render_route";
-import { endSession, startSession, stubRoute } from "@/test/session";
-import { type RunningStandin, startStandin } from "@/test/standin";
+import { renderRoute, topPage } from "@/test/render_route";
+import { stubRoute } from "@/test/session";
+import { jbSessionPerTest } from "@/test/session_per_test";
 import { EmployerDetailController, tabByVisibility } from "./employer_detail_controller";
 
 const company = (n: number) => seedId("c0000000", n);
@@ -27,24 +26,14 @@ describe("the tab that follows the scroll", () => {
 });
 
 describe("the employer detail page", () => {
-  let standin: RunningStandin;
+  const ctx = jbSessionPerTest({ later: true, routes: [JobBoardPaths.EMPLOYER_DETAIL] });
   const controller = () => registry.findFrom(currentNavigator().top?.scope, EmployerDetailController);
   const open = async (n: number) => {
-    await startSession(standin, { stubs: [stubRoute(JobBoardPaths.COMPANY_RATING)] });
+    await ctx.start({ stubs: [stubRoute(JobBoardPaths.COMPANY_RATING)] });
     await renderRoute(JobBoardPaths.EMPLOYER_DETAIL, { parameters: { id: company(n) } });
   };
   const ratingsShown = () =>
     waitFor(() => expect(controller().display.isLoadingRating.value).toBe(false), { timeout: 3000 });
-
-  beforeAll(async () => {
-    installTranslations();
-    [standin] = await Promise.all([startStandin(), loadRoutes(JobBoardPaths.EMPLOYER_DETAIL)]);
-  });
-  afterAll(() => standin.close());
-  afterEach(async () => {
-    vi.restoreAllMocks();
-    await endSession();
-  });
 
   it("shows the first five of seven reviews, and Read More opens them all", async () => {
     await open(1);
@@ -96,7 +85,7 @@ describe("the employer detail page", () => {
   });
 
   it("shows only the new company's jobs when another company is asked for mid-load", async () => {
-    await startSession(standin);
+    await ctx.start();
     const api = registry.find(JBAPIService);
     const real = api.getCompanyJobList.bind(api);
     let release = () => {};

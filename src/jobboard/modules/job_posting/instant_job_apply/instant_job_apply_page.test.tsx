@@ -3,8 +3,7 @@ import type { IjPayoutMethod } from "@standin/seed/jb_instant_jobs_workers";
 import { FORMS } from "@standin/seed/jb_jobs";
 import { screen, waitFor, within } from "@testing-library/react";
 import userEvent from "@testing-library/user-event";
-import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from "vitest";
-import { installTranslations } from "@/common/localizations/install_translations";
+import { afterEach, describe, expect, it, vi } from "vitest";
 import {
   ContractsFormsResponsesAnswerInput,
   ContractsFormsResponsesSubmitResponseInput,
@@ -15,10 +14,10 @@ import { JobBoardPaths } from "@/jobboard/routes/job_board_paths";
 import { JBAPIService } from "@/jobboard/services/kivo_job_board/api/jb_api_service";
 import { JBProfileService } from "@/jobboard/services/kivo_job_board/profile/jb_profile_service";
 import { currentNavigator, find, put, registry, remove } from "@/platform/framework";
-import { indexStub, loadRoutes, renderRoute, topPage } from "@/test/render_route";
-import { endSession, type Session, sessionSeeker, startSession, stubRoute } from "@/test/session";
-import { type RunningStandin, startStandin } from "@/test/standin";
-import { addFault, clearFaults, type StandinFault } from "@/test/standin_control";
+import { indexStub, renderRoute, topPage } from "@/test/render_route";
+import { sessionSeeker, stubRoute } from "@/test/session";
+import { jbSessionPerTest } from "@/test/session_per_test";
+import { addFault, type StandinFault } from "@/test/standin_control";
 import {
   BOOKING_GAP_MS,
   estimationEarning,
@@ -101,8 +100,10 @@ describe("merging screening and document answers", () => {
 });
 
 describe("the shift booking wizard", () => {
-  let standin: RunningStandin;
-  let session: Session;
+  const ctx = jbSessionPerTest({
+    later: true,
+    routes: [JobBoardPaths.INSTANT_JOB_APPLY, JobBoardPaths.SCREENING_QUESTION],
+  });
   const BARISTA = jobId(1);
   const PACKER = jobId(3); // its last shift is full
   const RETAIL = jobId(4); // documents only
@@ -110,25 +111,25 @@ describe("the shift booking wizard", () => {
   const CLINIC = jobId(6); // texts and documents, both required; its last three shifts have room for every test
   const controller = () => registry.findFrom(currentNavigator().top?.scope, InstantJobApplyController);
   const press = (name: string | RegExp) => userEvent.click(topPage().getByRole("button", { name }));
-  const seeker = () => sessionSeeker(standin, session);
+  const seeker = () => sessionSeeker(ctx.standin, ctx.app);
   const bookingsOf = (shiftId: string) =>
     worker().bookings.filter((b) => b.shiftId === shiftId && b.state <= 1);
   const shiftsOf = async (id: string) => (await find(JBAPIService).getJobShiftList(id, 99)).items ?? [];
   /** The answers this seeker sent to the clinic's form. */
   const clinicAnswersSent = () =>
-    standin.state.jbJobs.submissions.filter(
+    ctx.standin.state.jbJobs.submissions.filter(
       (s) => s.userAccountId === seeker().userAccountId && s.body.formId === FORMS[2].id,
     );
 
   /** Opens the wizard as a seeker who passes every checkpoint unless `detail` says otherwise. */
-  const worker = () => standin.state.jbInstantJob.worker(session.auth.firebaseId ?? "");
+  const worker = () => ctx.standin.state.jbInstantJob.worker(ctx.app.auth.firebaseId ?? "");
   const open = async (
     id: string,
     picked: number[] = [],
     detail: Record<string, unknown> = {},
     payout: Partial<IjPayoutMethod> = {},
   ) => {
-    session = await startSession(standin, {
+    await ctx.start({
       stubs: [indexStub, stubRoute(JobBoardPaths.INSTANT_JOB_DETAIL), stubRoute(JobBoardPaths.CONTACT_INFO)],
     });
     Object.assign(seeker().detail, { isVerified: true, ...detail });
@@ -163,28 +164,14 @@ describe("the shift booking wizard", () => {
     c.supportingDocsAnswers = answers(certificate.id, "cpr.pdf");
   };
 
-  beforeAll(async () => {
-    installTranslations();
-    [standin] = await Promise.all([
-      startStandin(),
-      loadRoutes(JobBoardPaths.INSTANT_JOB_APPLY, JobBoardPaths.SCREENING_QUESTION),
-    ]);
-  });
-  afterAll(() => standin.close());
-  beforeEach(() => {
-    vi.spyOn(console, "debug").mockImplementation(() => {});
-  });
-  afterEach(async () => {
+  afterEach(() => {
     vi.useRealTimers();
-    vi.restoreAllMocks();
-    await clearFaults(standin.url);
-    await endSession();
   });
 
   it("asks for a shift, follows the ticks in the estimate, and goes back a step at a time", async () => {
     const shifts = await open(BARISTA);
     await press("NEXT");
-    await waitFor(() => expect(session.bars()).toContain("Please select at least one shift."));
+    await waitFor(() => expect(ctx.app.bars()).toContain("Please select at least one shift."));
     const first = topPage().getAllByRole("checkbox")[0];
     await userEvent.click(first);
     expect(topPage().getByText(`SGD ${estimationEarning([shifts[0]])}`)).toBeTruthy();
@@ -215,7 +202,7 @@ describe("the shift booking wizard", () => {
     await press("NEXT");
     const step = passes ? InstantJobApplyType.previewBeforeSubmit : InstantJobApplyType.eligibilityCheckpoint;
     await waitFor(() => expect(controller().display.currentStep.value).toBe(step));
-    if (!passes) expect(session.bars()).toContain("Please complete all checkpoints to continue.");
+    if (!passes) expect(ctx.app.bars()).toContain("Please complete all checkpoints to continue.");
   });
 
   it.each([
@@ -229,7 +216,7 @@ describe("the shift booking wizard", () => {
     await topPage().findByText("Eligibility Checkpoints");
     await waitFor(() => expect(controller().payment.display.preferredPayoutMethod.value).not.toBeNull());
     await press("NEXT");
-    await waitFor(() => expect(session.bars()).toContain("Please complete all checkpoints to continue."));
+    await waitFor(() => expect(ctx.app.bars()).toContain("Please complete all checkpoints to continue."));
     expect(controller().display.currentStep.value).toBe(InstantJobApplyType.eligibilityCheckpoint);
   });
 
@@ -286,7 +273,7 @@ describe("the shift booking wizard", () => {
     const booking = vi.spyOn(JBAPIService.prototype, "applyShift");
     await userEvent.click(topPage().getAllByRole("checkbox")[untick]);
     await press("SUBMIT");
-    await waitFor(() => expect(session.bars()).toContain(warning));
+    await waitFor(() => expect(ctx.app.bars()).toContain(warning));
     expect(booking).not.toHaveBeenCalled();
   });
 
@@ -316,10 +303,10 @@ describe("the shift booking wizard", () => {
     await open(CLINIC, [-3]);
     answerClinicForm();
     await toReview();
-    await addFault(standin.url, { method: "POST", path: "/jb/api/Form/submit-response", status: 500 });
+    await addFault(ctx.standin.url, { method: "POST", path: "/jb/api/Form/submit-response", status: 500 });
     const booking = vi.spyOn(JBAPIService.prototype, "applyShift");
     await press("SUBMIT");
-    await waitFor(() => expect(session.bars().length).toBeGreaterThan(0));
+    await waitFor(() => expect(ctx.app.bars().length).toBeGreaterThan(0));
     expect(booking).not.toHaveBeenCalled();
     await press("SUBMIT");
     await waitFor(() => expect(currentNavigator().top?.name).toBe(JobBoardPaths.INDEX));
@@ -332,7 +319,7 @@ describe("the shift booking wizard", () => {
     await toReview();
     const booking = vi.spyOn(JBAPIService.prototype, "applyShift");
     await press("SUBMIT");
-    await waitFor(() => expect(session.bars()).toContain("This shift is fully booked."));
+    await waitFor(() => expect(ctx.app.bars()).toContain("This shift is fully booked."));
     expect(bookingsOf(shifts[1].id ?? "")).toHaveLength(1);
     expect(booking).toHaveBeenCalledTimes(2);
     expect(controller().display.lsSelectedJobShift.value.map((s) => s.id)).toEqual([
@@ -350,7 +337,7 @@ describe("the shift booking wizard", () => {
     const [held] = worker().bookings;
     worker().bookings.unshift({ ...held, id: crypto.randomUUID(), shiftId: shifts[0].id ?? "", state: 1 });
     await press("SUBMIT");
-    await waitFor(() => expect(session.bars()).toEqual(["You have already applied for this shift."]));
+    await waitFor(() => expect(ctx.app.bars()).toEqual(["You have already applied for this shift."]));
   });
 
   it.each<{ name: string; fault: StandinFault }>([
@@ -363,9 +350,9 @@ describe("the shift booking wizard", () => {
     const shifts = await open(CLINIC, [-3, -2, -1]);
     answerClinicForm();
     await toReview();
-    await addFault(standin.url, fault);
+    await addFault(ctx.standin.url, fault);
     await press("SUBMIT");
-    await waitFor(() => expect(session.bars().length).toBeGreaterThan(0));
+    await waitFor(() => expect(ctx.app.bars().length).toBeGreaterThan(0));
     await press("SUBMIT");
     await waitFor(() => expect(currentNavigator().top?.name).toBe(JobBoardPaths.INDEX));
     expect(shifts.slice(-3).map((s) => bookingsOf(s.id ?? "").length)).toEqual([1, 1, 1]);
@@ -388,13 +375,13 @@ describe("the shift booking wizard", () => {
   });
 
   it("offers a retry when the job does not load", async () => {
-    await addFault(standin.url, {
+    await addFault(ctx.standin.url, {
       method: "GET",
       path: "/jb/api/InstantJob/get-instant-job-for-view",
       status: 500,
       count: 3,
     });
-    session = await startSession(standin, { stubs: [indexStub] });
+    await ctx.start({ stubs: [indexStub] });
     await renderRoute(JobBoardPaths.INSTANT_JOB_APPLY, { parameters: { id: BARISTA } });
     const retry = await topPage().findByRole("button", { name: "Retry" });
     await userEvent.click(retry);

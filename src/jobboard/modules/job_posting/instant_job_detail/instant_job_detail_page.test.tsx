@@ -1,8 +1,7 @@
 import { jobId } from "@standin/seed/jb_instant_jobs";
 import { screen, waitFor } from "@testing-library/react";
 import userEvent from "@testing-library/user-event";
-import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from "vitest";
-import { installTranslations } from "@/common/localizations/install_translations";
+import { beforeEach, describe, expect, it } from "vitest";
 import type { AvailableJobShift } from "@/jobboard/data/model/instant_job";
 import { notificationDevices } from "@/jobboard/modules/common_widgets/job_posting/notification_prompt";
 import { APPLY_PROMPT_SHOWN } from "@/jobboard/modules/job_posting/job_detail/job_detail_controller";
@@ -11,9 +10,9 @@ import { JBProfileService } from "@/jobboard/services/kivo_job_board/profile/jb_
 import { numberText } from "@/jobboard/utils/number_text";
 import { FakePermissions } from "@/platform/device/permissions";
 import { currentNavigator, find } from "@/platform/framework";
-import { loadRoutes, renderRoute, topPage } from "@/test/render_route";
-import { endSession, type Session, sessionSeeker, startSession, stubRoute } from "@/test/session";
-import { type RunningStandin, startStandin } from "@/test/standin";
+import { renderRoute, topPage } from "@/test/render_route";
+import { sessionSeeker, stubRoute } from "@/test/session";
+import { jbSessionPerTest } from "@/test/session_per_test";
 import { addFault, clearFaults } from "@/test/standin_control";
 
 it.each([
@@ -25,15 +24,14 @@ it.each([
 });
 
 describe("the instant-job detail page", () => {
-  let standin: RunningStandin;
-  let session: Session;
+  const ctx = jbSessionPerTest({ later: true, routes: [JobBoardPaths.INSTANT_JOB_DETAIL] });
   let permissions: FakePermissions;
   const BARISTA = jobId(1);
   const CREW = jobId(5);
   const top = () => currentNavigator().top;
   const shiftCards = () => topPage().getAllByRole("button", { name: /SGD/ });
   const open = async (id = BARISTA) => {
-    session = await startSession(standin, {
+    await ctx.start({
       stubs: [stubRoute(JobBoardPaths.INSTANT_JOB_APPLY), stubRoute(JobBoardPaths.LOGIN)],
     });
     await renderRoute(JobBoardPaths.INSTANT_JOB_DETAIL, { parameters: { id } });
@@ -43,20 +41,9 @@ describe("the instant-job detail page", () => {
     (top()?.arguments as { lsSelectedJobShift?: AvailableJobShift[] } | undefined)?.lsSelectedJobShift ?? [];
   const handedOver = () => handed().map((s) => s.id);
 
-  beforeAll(async () => {
-    installTranslations();
-    [standin] = await Promise.all([startStandin(), loadRoutes(JobBoardPaths.INSTANT_JOB_DETAIL)]);
-  });
-  afterAll(() => standin.close());
   beforeEach(() => {
-    vi.spyOn(console, "debug").mockImplementation(() => {});
     permissions = new FakePermissions();
     notificationDevices.permissions = permissions;
-  });
-  afterEach(async () => {
-    vi.restoreAllMocks();
-    await clearFaults(standin.url);
-    await endSession();
   });
 
   it("shows the job, the shifts the seeker may still book and its sections, and books a tapped shift", async () => {
@@ -82,7 +69,7 @@ describe("the instant-job detail page", () => {
     const [first, second] = shiftCards();
     await userEvent.click(first);
     expect(await screen.findByText("Activate Notifications for Instant Updates!")).toBeTruthy();
-    expect(session.settings.read<boolean>(APPLY_PROMPT_SHOWN)).toBe(true);
+    expect(ctx.app.settings.read<boolean>(APPLY_PROMPT_SHOWN)).toBe(true);
     await userEvent.click(screen.getByRole("button", { name: "Not Now" }));
     expect(top()?.name).toBe(JobBoardPaths.INSTANT_JOB_DETAIL);
     await userEvent.click(second);
@@ -97,7 +84,7 @@ describe("the instant-job detail page", () => {
     { name: "a permanent resident books", status: 1, opens: true },
   ])("right to work: $name", async ({ status, opens }) => {
     await open();
-    sessionSeeker(standin, session).detail.employmentStatus = status;
+    sessionSeeker(ctx.standin, ctx.app).detail.employmentStatus = status;
     // No profile held yet: the check must read it before it decides.
     find(JBProfileService).currentUser.value = null;
     await userEvent.click(topPage().getByRole("button", { name: "BOOK NOW" }));
@@ -124,17 +111,17 @@ describe("the instant-job detail page", () => {
   });
 
   it("offers a retry when the job does not load", async () => {
-    await addFault(standin.url, { method: "GET", path: "/jb/api/InstantJob/**", status: 500, count: 10 });
-    session = await startSession(standin);
+    await addFault(ctx.standin.url, { method: "GET", path: "/jb/api/InstantJob/**", status: 500, count: 10 });
+    await ctx.start();
     await renderRoute(JobBoardPaths.INSTANT_JOB_DETAIL, { parameters: { id: BARISTA } });
     const retry = await topPage().findByRole("button", { name: "Retry" });
-    await clearFaults(standin.url);
+    await clearFaults(ctx.standin.url);
     await userEvent.click(retry);
     await waitFor(() => expect(shiftCards().length).toBeGreaterThan(0));
   });
 
   it("says in the server's words that a link's instant job is not known", async () => {
-    session = await startSession(standin);
+    await ctx.start();
     await renderRoute(JobBoardPaths.INSTANT_JOB_DETAIL, { parameters: { id: crypto.randomUUID() } });
     await topPage().findByRole("button", { name: "Retry" });
     expect(topPage().getByText("Instant job not found")).toBeTruthy();

@@ -1,7 +1,6 @@
 import { act, screen, waitFor } from "@testing-library/react";
 import userEvent from "@testing-library/user-event";
-import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from "vitest";
-import { installTranslations } from "@/common/localizations/install_translations";
+import { describe, expect, it } from "vitest";
 import { CameraService } from "@/common/services/native/camera_service";
 import { KnockKnockInput, UserShiftBookingDetail } from "@/jobboard/data/model";
 import type { KnockKnockArguments } from "@/jobboard/modules/job_posting/instant_job_shift_detail/instant_job_shift_detail_controller";
@@ -10,30 +9,28 @@ import { JBAPIService } from "@/jobboard/services/kivo_job_board/api/jb_api_serv
 import { FakeCamera } from "@/platform/device/camera";
 import { FakePermissions } from "@/platform/device/permissions";
 import { currentNavigator, find, put } from "@/platform/framework";
-import { indexStub, loadRoutes, renderRoute, topPage } from "@/test/render_route";
-import { endSession, type Session, startSession } from "@/test/session";
-import { type RunningStandin, startStandin } from "@/test/standin";
+import { indexStub, renderRoute, topPage } from "@/test/render_route";
+import { jbSessionPerTest } from "@/test/session_per_test";
 import { InstantJobKnockKnockController } from "./instant_job_knock_knock_controller";
 
 describe("the knock-knock page", () => {
-  let standin: RunningStandin;
-  let session: Session;
+  const ctx = jbSessionPerTest({ later: true, routes: [JobBoardPaths.INSTANT_JOB_KNOCK_KNOCK] });
   let permissions: FakePermissions;
-  const uid = () => session.auth.currentUser.value?.uid ?? "";
+  const uid = () => ctx.app.auth.currentUser.value?.uid ?? "";
   const booking = (n: string) => {
-    const b = standin.state.jbInstantJob.worker(uid()).bookings.find((x) => x.id === `${uid()}-bk-${n}`);
+    const b = ctx.standin.state.jbInstantJob.worker(uid()).bookings.find((x) => x.id === `${uid()}-bk-${n}`);
     if (!b) throw new Error(`no booking ${n}`);
     return b;
   };
   const top = () => currentNavigator().top;
   const sent = (path: string) =>
-    standin.state.jbInstantJob.received
+    ctx.standin.state.jbInstantJob.received
       .filter((r) => r.path.endsWith(path) && r.body.includes(uid()))
       .map((r) => JSON.parse(r.body));
 
   /** Opens the page over the index for a booking, with its job and what the detail hands over. */
   async function open(n: string, { isTimeIn = true, qr = "" }: { isTimeIn?: boolean; qr?: string } = {}) {
-    session = await startSession(standin, { stubs: [indexStub] });
+    await ctx.start({ stubs: [indexStub] });
     permissions = new FakePermissions();
     put(CameraService, new CameraService(new FakeCamera(), permissions));
     const api = find(JBAPIService);
@@ -53,19 +50,6 @@ describe("the knock-knock page", () => {
     await waitFor(() => expect(find(InstantJobKnockKnockController).display.cameraReady.value).toBe(true));
     await userEvent.click(topPage().getByRole("button", { name: label }));
   };
-
-  beforeAll(async () => {
-    installTranslations();
-    [standin] = await Promise.all([startStandin(), loadRoutes(JobBoardPaths.INSTANT_JOB_KNOCK_KNOCK)]);
-  });
-  afterAll(() => standin.close());
-  beforeEach(() => {
-    vi.spyOn(console, "debug").mockImplementation(() => {});
-  });
-  afterEach(async () => {
-    vi.restoreAllMocks();
-    await endSession();
-  });
 
   it.each([
     { name: "a minute before an 18:00 end", from: "09:00:00", to: "18:00:00", at: [0, 17, 59], early: true },
@@ -93,7 +77,7 @@ describe("the knock-knock page", () => {
     },
     { name: "at 06:10 the morning it ended", from: "22:00:00", to: "06:00:00", at: [1, 6, 10], early: false },
   ])("asks before a time-out $name", async ({ from, to, at: [day, hour, minute], early }) => {
-    session = await startSession(standin);
+    await ctx.start();
     put(CameraService, new CameraService(new FakeCamera(), new FakePermissions()));
     const detail = UserShiftBookingDetail.fromJson({ startDate: "2026-03-05T00:00:00", from, to });
     const c = new InstantJobKnockKnockController({
@@ -115,10 +99,10 @@ describe("the knock-knock page", () => {
     expect(topPage().getByText("Shift Time In")).toBeTruthy();
     await press("TIME IN");
     await waitFor(() => expect(top()?.name).toBe(JobBoardPaths.INDEX));
-    expect(session.bars()).toContain("Your time has been submitted.");
+    expect(ctx.app.bars()).toContain("Your time has been submitted.");
     const [timeIn] = sent("/knock-knock");
     expect(timeIn.remarks).toBe("Time In");
-    expect(standin.state.jbInstantJob.tempFiles.has(timeIn.tempFileName)).toBe(true);
+    expect(ctx.standin.state.jbInstantJob.tempFiles.has(timeIn.tempFileName)).toBe(true);
     expect(booking("today-photo").timeIn).not.toBeNull();
   });
 
@@ -136,7 +120,7 @@ describe("the knock-knock page", () => {
     await open("today-photo", { isTimeIn: false });
     await press("TIME OUT");
     await userEvent.click(await screen.findByRole("button", { name: "PROCEED TO TIME OUT" }));
-    await waitFor(() => expect(session.bars()).toContain("Please time in first."));
+    await waitFor(() => expect(ctx.app.bars()).toContain("Please time in first."));
     expect(top()?.name).toBe(JobBoardPaths.INSTANT_JOB_KNOCK_KNOCK);
   });
 
@@ -144,11 +128,11 @@ describe("the knock-knock page", () => {
     await open("today-qr", { qr: "bm90IGEgY29kZQ==" });
     await press("TIME IN");
     await waitFor(() => expect(top()?.name).toBe(JobBoardPaths.INDEX));
-    expect(session.bars()).toContain("Invalid QR code attendance, please scan the correct QR code");
+    expect(ctx.app.bars()).toContain("Invalid QR code attendance, please scan the correct QR code");
   });
 
   it("takes a QR job's attendance with the verified code, and refuses its photo attendance", async () => {
-    await open("today-qr", { qr: standin.state.jbInstantJob.qrContentOf(booking("today-qr").shiftId) });
+    await open("today-qr", { qr: ctx.standin.state.jbInstantJob.qrContentOf(booking("today-qr").shiftId) });
     await press("TIME IN");
     await waitFor(() => expect(top()?.name).toBe(JobBoardPaths.INDEX));
     expect(booking("today-qr").timeIn).not.toBeNull();
@@ -162,7 +146,7 @@ describe("the knock-knock page", () => {
   });
 
   it("leaves the button inert when the camera is refused", async () => {
-    session = await startSession(standin, { stubs: [indexStub] });
+    await ctx.start({ stubs: [indexStub] });
     permissions = new FakePermissions();
     permissions.granted.camera = false;
     put(CameraService, new CameraService(new FakeCamera(), permissions));
@@ -179,7 +163,7 @@ describe("the knock-knock page", () => {
           },
         }),
     );
-    await waitFor(() => expect(session.bars()).toContain("Camera Permission Denied"));
+    await waitFor(() => expect(ctx.app.bars()).toContain("Camera Permission Denied"));
     permissions.granted.camera = true;
     await userEvent.click(topPage().getByRole("button", { name: "TIME IN" }));
     expect(sent("/knock-knock")).toEqual([]);

@@ -1,37 +1,35 @@
 import { act, screen, waitFor, within } from "@testing-library/react";
 import userEvent from "@testing-library/user-event";
-import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from "vitest";
-import { installTranslations } from "@/common/localizations/install_translations";
+import { beforeEach, describe, expect, it, vi } from "vitest";
 import { fileDevices } from "@/common/utils/helpers/util_helper_file";
 import { scannerDevices } from "@/jobboard/modules/common_widgets/barcode_scanner/barcode_scanner";
 import { JobBoardPaths } from "@/jobboard/routes/job_board_paths";
 import { FakeFilePicker } from "@/platform/device/file_picker";
 import { FakeBarcodeScanner } from "@/platform/device/scanner";
 import { currentNavigator } from "@/platform/framework";
-import { loadRoutes, renderRoute, topPage } from "@/test/render_route";
-import { endSession, type Session, startSession, stubRoute } from "@/test/session";
-import { type RunningStandin, startStandin } from "@/test/standin";
+import { renderRoute, topPage } from "@/test/render_route";
+import { endSession, stubRoute } from "@/test/session";
+import { jbSessionPerTest } from "@/test/session_per_test";
 import { addFault, clearFaults } from "@/test/standin_control";
 import type { KnockKnockArguments } from "./instant_job_shift_detail_controller";
 
 describe("the booked shift's detail", () => {
-  let standin: RunningStandin;
-  let session: Session;
+  const ctx = jbSessionPerTest({ later: true, routes: [JobBoardPaths.INSTANT_JOB_SHIFT_DETAIL] });
   let picker: FakeFilePicker;
-  const uid = () => session.auth.currentUser.value?.uid ?? "";
+  const uid = () => ctx.app.auth.currentUser.value?.uid ?? "";
   const bookingId = (n: number | string) => `${uid()}-bk-${n}`;
   const booking = (n: number | string) => {
-    const b = standin.state.jbInstantJob.worker(uid()).bookings.find((x) => x.id === bookingId(n));
+    const b = ctx.standin.state.jbInstantJob.worker(uid()).bookings.find((x) => x.id === bookingId(n));
     if (!b) throw new Error(`no booking ${n}`);
     return b;
   };
   const received = (path: string) =>
-    standin.state.jbInstantJob.received
+    ctx.standin.state.jbInstantJob.received
       .filter((r) => r.path.endsWith(path) && r.body.includes(uid()))
       .map((r) => r.body);
   const top = () => currentNavigator().top;
   const open = async (n: number | string, ready: string | RegExp = /See job detail/) => {
-    session = await startSession(standin, {
+    await ctx.start({
       stubs: [
         stubRoute(JobBoardPaths.INSTANT_JOB_KNOCK_KNOCK),
         stubRoute(JobBoardPaths.INSTANT_JOB_EARNING_DETAIL),
@@ -50,20 +48,9 @@ describe("the booked shift's detail", () => {
     waitFor(() => expect(screen.queryByRole("heading", { name: title })).toBeNull());
   const button = (name: string | RegExp) => topPage().getByRole("button", { name });
 
-  beforeAll(async () => {
-    installTranslations();
-    [standin] = await Promise.all([startStandin(), loadRoutes(JobBoardPaths.INSTANT_JOB_SHIFT_DETAIL)]);
-  });
-  afterAll(() => standin.close());
   beforeEach(() => {
-    vi.spyOn(console, "debug").mockImplementation(() => {});
     picker = new FakeFilePicker();
     vi.spyOn(fileDevices, "filePicker", "get").mockReturnValue(picker);
-  });
-  afterEach(async () => {
-    vi.restoreAllMocks();
-    await clearFaults(standin.url);
-    await endSession();
   });
 
   it("shows the summary with its hours, break and rate, and no attendance card before the shift is hired", async () => {
@@ -122,7 +109,7 @@ describe("the booked shift's detail", () => {
     booking(3).isRequiredConfirm = false;
     await userEvent.click(button("Confirm"));
     await userEvent.click((await sheet("Confirm the Offer")).getByRole("button", { name: "Confirm" }));
-    await waitFor(() => expect(session.bars()).toContain("This shift does not need a confirmation."));
+    await waitFor(() => expect(ctx.app.bars()).toContain("This shift does not need a confirmation."));
     expect(screen.getByRole("heading", { name: "Confirm the Offer" })).toBeTruthy();
   });
 
@@ -143,7 +130,7 @@ describe("the booked shift's detail", () => {
     await open(n, /Withdraw this shift booking/);
     await userEvent.click(button("Withdraw this shift booking"));
     await userEvent.click((await sheet(title)).getByRole("button", { name: go }));
-    await waitFor(() => expect(session.bars()).toContain("Withdraw Success!"));
+    await waitFor(() => expect(ctx.app.bars()).toContain("Withdraw Success!"));
     expect(booking(n).state).toBe(3);
     await waitFor(() => expect(topPage().queryByRole("button", { name: /Withdraw this shift/ })).toBeNull());
   });
@@ -158,7 +145,7 @@ describe("the booked shift's detail", () => {
     it("sends nothing without a reason, and a reason without a file part", async () => {
       const s = await openLate();
       await userEvent.click(s.getByRole("button", { name: "Yes, Cancel Anyway" }));
-      await waitFor(() => expect(session.bars()).toContain("Please enter cancellation reason"));
+      await waitFor(() => expect(ctx.app.bars()).toContain("Please enter cancellation reason"));
       expect(received("/cancel-user-shift-booking")).toEqual([]);
       await userEvent.type(s.getByRole("textbox", { name: "Reasons to cancel" }), "Fever");
       await userEvent.click(s.getByRole("button", { name: "Yes, Cancel Anyway" }));
@@ -208,7 +195,7 @@ describe("the booked shift's detail", () => {
     expect(((top()?.arguments ?? {}) as KnockKnockArguments).isTimeIn).toBe(true);
     // Timed in there: the detail reads the attendance again once the page closes.
     const b = booking("today-photo");
-    b.timeIn = `${standin.state.jbInstantJob.shifts.find((s) => s.id === b.shiftId)?.startDate.slice(0, 10)}T08:05:00`;
+    b.timeIn = `${ctx.standin.state.jbInstantJob.shifts.find((s) => s.id === b.shiftId)?.startDate.slice(0, 10)}T08:05:00`;
     act(() => currentNavigator().back());
     expect(await topPage().findByText("Time in: 08:05")).toBeTruthy();
     expect((button("TIME OUT") as HTMLButtonElement).disabled).toBe(false);
@@ -231,7 +218,7 @@ describe("the booked shift's detail", () => {
 
     it("scans and verifies the shift's code before the page opens, with the code handed on", async () => {
       await open("today-qr");
-      const content = standin.state.jbInstantJob.qrContentOf(shiftId());
+      const content = ctx.standin.state.jbInstantJob.qrContentOf(shiftId());
       await scan(content);
       await waitFor(() => expect(top()?.name).toBe(JobBoardPaths.INSTANT_JOB_KNOCK_KNOCK));
       expect(((top()?.arguments ?? {}) as KnockKnockArguments).attendanceQRContent).toBe(content);
@@ -239,22 +226,22 @@ describe("the booked shift's detail", () => {
 
     it("stays when the code is another shift's", async () => {
       await open("today-qr");
-      await scan(standin.state.jbInstantJob.qrContentOf(booking(3).shiftId));
-      await waitFor(() => expect(session.bars()).toContain("Incorrect QR Code, please try again later"));
+      await scan(ctx.standin.state.jbInstantJob.qrContentOf(booking(3).shiftId));
+      await waitFor(() => expect(ctx.app.bars()).toContain("Incorrect QR Code, please try again later"));
       expect(top()?.name).toBe(JobBoardPaths.INSTANT_JOB_SHIFT_DETAIL);
     });
 
     it("reads the job again when it failed to load, and still scans first", async () => {
-      await addFault(standin.url, {
+      await addFault(ctx.standin.url, {
         method: "GET",
         path: "/jb/api/InstantJob/get-instant-job-for-view",
         status: 500,
         count: 10,
       });
       await open("today-qr");
-      await waitFor(() => expect(session.bars().length).toBeGreaterThan(0));
-      await clearFaults(standin.url);
-      await scan(standin.state.jbInstantJob.qrContentOf(shiftId()));
+      await waitFor(() => expect(ctx.app.bars().length).toBeGreaterThan(0));
+      await clearFaults(ctx.standin.url);
+      await scan(ctx.standin.state.jbInstantJob.qrContentOf(shiftId()));
       await waitFor(() => expect(top()?.name).toBe(JobBoardPaths.INSTANT_JOB_KNOCK_KNOCK));
     });
   });
@@ -264,10 +251,10 @@ describe("the booked shift's detail", () => {
       await open(2);
       const page = topPage();
       await userEvent.click(await page.findByRole("button", { name: "Post" }));
-      await waitFor(() => expect(session.bars()).toEqual(["Please enter review"]));
+      await waitFor(() => expect(ctx.app.bars()).toEqual(["Please enter review"]));
       await userEvent.type(page.getByRole("textbox", { name: "Review" }), "Tidy");
       await userEvent.click(button("Post"));
-      await waitFor(() => expect(session.bars()).toContain("Please enter rating"));
+      await waitFor(() => expect(ctx.app.bars()).toContain("Please enter rating"));
       expect(received("/rate-instant-job")).toEqual([]);
       await userEvent.click(button("3"));
       await userEvent.click(button("Post"));
@@ -278,7 +265,7 @@ describe("the booked shift's detail", () => {
         comments: "Tidy",
       });
       expect(page.getByText("Tidy")).toBeTruthy();
-      expect(session.bars()).toContain("Thank you for your review!");
+      expect(ctx.app.bars()).toContain("Thank you for your review!");
     });
 
     it("shows the posted review, and none for a shift not submitted", async () => {
@@ -300,16 +287,16 @@ describe("the booked shift's detail", () => {
   });
 
   it("shows a failed load with a retry, then the shift", async () => {
-    await addFault(standin.url, {
+    await addFault(ctx.standin.url, {
       method: "GET",
       path: "/jb/api/InstantJob/get-current-user-shift-booking",
       status: 500,
       count: 10,
     });
-    session = await startSession(standin);
+    await ctx.start();
     await renderRoute(JobBoardPaths.INSTANT_JOB_SHIFT_DETAIL, { parameters: { id: "" } });
     const retry = await topPage().findByRole("button", { name: "Retry" });
-    await clearFaults(standin.url);
+    await clearFaults(ctx.standin.url);
     await userEvent.click(retry);
     expect(await topPage().findByText(/Shift booking not found/)).toBeTruthy();
   });

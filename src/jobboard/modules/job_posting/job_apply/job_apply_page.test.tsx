@@ -1,14 +1,13 @@
 import { FORMS, postingId } from "@standin/seed/jb_jobs";
 import { screen, waitFor } from "@testing-library/react";
 import userEvent from "@testing-library/user-event";
-import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from "vitest";
-import { installTranslations } from "@/common/localizations/install_translations";
+import { describe, expect, it, vi } from "vitest";
 import { ProfileManagementController } from "@/jobboard/modules/profile/profile_management/profile_management_controller";
 import { JobBoardPaths } from "@/jobboard/routes/job_board_paths";
 import { currentNavigator, registry } from "@/platform/framework";
-import { loadRoutes, renderRoute, topPage } from "@/test/render_route";
-import { endSession, requestsTo, type Session, startSession, stubRoute } from "@/test/session";
-import { type RunningStandin, startStandin } from "@/test/standin";
+import { renderRoute, topPage } from "@/test/render_route";
+import { requestsTo, stubRoute } from "@/test/session";
+import { jbSessionPerTest } from "@/test/session_per_test";
 import { addFault, clearFaults } from "@/test/standin_control";
 import { JobApplyController, JobApplyStepType, stepsFor } from "./job_apply_controller";
 
@@ -18,17 +17,16 @@ const CASHIER = 4; // no form, two locations
 const STORE = 5; // no form, one location
 
 describe("the job application wizard", () => {
-  let standin: RunningStandin;
-  let session: Session;
+  const ctx = jbSessionPerTest({ later: true, routes: [JobBoardPaths.JOB_APPLY] });
   const controller = () => registry.findFrom(currentNavigator().top?.scope, JobApplyController);
   const press = (name: string | RegExp) => userEvent.click(topPage().getByRole("button", { name }));
   const applied = (n: number) =>
-    (standin.state.jbUsers.byEmail(session.email)?.applications ?? []).filter(
+    (ctx.standin.state.jbUsers.byEmail(ctx.app.email)?.applications ?? []).filter(
       (a) => a.jobPostingId === postingId(n),
     );
 
   const open = async (n: number, percent = 100) => {
-    session = await startSession(standin, {
+    await ctx.start({
       stubs: [stubRoute(JobBoardPaths.COMPLETE_PROFILE), stubRoute(JobBoardPaths.JOB_DETAIL)],
     });
     vi.spyOn(ProfileManagementController.prototype, "countCompleteProfilePercentage").mockReturnValue(
@@ -38,20 +36,6 @@ describe("the job application wizard", () => {
     void currentNavigator().toNamed(JobBoardPaths.JOB_APPLY, { parameters: { id: postingId(n) } });
     await waitFor(() => expect(topPage().getByText("Your Profile")).toBeTruthy());
   };
-
-  beforeAll(async () => {
-    installTranslations();
-    [standin] = await Promise.all([startStandin(), loadRoutes(JobBoardPaths.JOB_APPLY)]);
-  });
-  afterAll(() => standin.close());
-  beforeEach(() => {
-    vi.spyOn(console, "debug").mockImplementation(() => {});
-  });
-  afterEach(async () => {
-    vi.restoreAllMocks();
-    await clearFaults(standin.url);
-    await endSession();
-  });
 
   it.each([
     { name: "no form, one location", form: false, locations: 1, steps: ["previewProfile"] },
@@ -133,21 +117,21 @@ describe("the job application wizard", () => {
     // Two ticks of one question and the radio: two questions of three answered.
     expect(topPage().getByText("You answered 2 out of 3 questions.")).toBeTruthy();
 
-    await addFault(standin.url, {
+    await addFault(ctx.standin.url, {
       method: "POST",
       path: "/jb/api/CurrentUser/JobApplication/Create",
       status: 500,
     });
-    const before = standin.state.jbJobs.submissions.length;
+    const before = ctx.standin.state.jbJobs.submissions.length;
     await press("SUBMIT");
-    await waitFor(() => expect(standin.state.jbJobs.submissions.length).toBe(before + 1));
+    await waitFor(() => expect(ctx.standin.state.jbJobs.submissions.length).toBe(before + 1));
     await waitFor(() =>
       expect(controller().display.currentStep.value).toBe(JobApplyStepType.completeApplyJob),
     );
     await press("SUBMIT");
     await waitFor(() => expect(applied(BARISTA)).toHaveLength(1));
-    expect(standin.state.jbJobs.submissions.length).toBe(before + 1);
-    expect(standin.state.jbJobs.submissions.at(-1)?.body).toMatchObject({ formId: FORMS[0].id });
+    expect(ctx.standin.state.jbJobs.submissions.length).toBe(before + 1);
+    expect(ctx.standin.state.jbJobs.submissions.at(-1)?.body).toMatchObject({ formId: FORMS[0].id });
   });
 
   it("applies for nothing when the answers are refused, and sends them on the retry", async () => {
@@ -156,10 +140,10 @@ describe("the job application wizard", () => {
     await userEvent.click(topPage().getByRole("checkbox", { name: /Morning/ }));
     await userEvent.click(topPage().getByRole("radio", { name: "No" }));
     await press("NEXT");
-    await addFault(standin.url, { method: "POST", path: "/jb/api/Form/submit-response", status: 500 });
-    const sent = requestsTo(standin, "/api/Form/submit-response");
+    await addFault(ctx.standin.url, { method: "POST", path: "/jb/api/Form/submit-response", status: 500 });
+    const sent = requestsTo(ctx.standin, "/api/Form/submit-response");
     await press("SUBMIT");
-    await waitFor(() => expect(requestsTo(standin, "/api/Form/submit-response")).toBe(sent + 1));
+    await waitFor(() => expect(requestsTo(ctx.standin, "/api/Form/submit-response")).toBe(sent + 1));
     await waitFor(() => expect(document.querySelector(".app-loading")).toBeNull());
     expect(applied(KITCHEN)).toEqual([]);
     await press("SUBMIT");
@@ -167,7 +151,7 @@ describe("the job application wizard", () => {
   });
 
   it("reports only a failed follow-up as a success", async () => {
-    await addFault(standin.url, {
+    await addFault(ctx.standin.url, {
       method: "POST",
       path: "/jb/api/CurrentUser/KivoMoney/**",
       status: 500,
@@ -179,17 +163,17 @@ describe("the job application wizard", () => {
   });
 
   it("offers a retry when the posting does not load", async () => {
-    await addFault(standin.url, {
+    await addFault(ctx.standin.url, {
       method: "GET",
       path: "/jb/api/JobPosting/JobPosting",
       status: 500,
       count: 10,
     });
-    session = await startSession(standin);
+    await ctx.start();
     await renderRoute(JobBoardPaths.JOB_APPLY, { parameters: { id: postingId(STORE) } });
     const retry = await topPage().findByRole("button", { name: "Retry" });
     expect(topPage().getByRole("button", { name: "Back" })).toBeTruthy();
-    await clearFaults(standin.url);
+    await clearFaults(ctx.standin.url);
     await userEvent.click(retry);
     await waitFor(() => expect(topPage().getByText("Your Profile")).toBeTruthy());
   });

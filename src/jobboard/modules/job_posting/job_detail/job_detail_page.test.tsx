@@ -1,8 +1,7 @@
 import { postingId } from "@standin/seed/jb_jobs";
 import { act, screen, waitFor } from "@testing-library/react";
 import userEvent from "@testing-library/user-event";
-import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from "vitest";
-import { installTranslations } from "@/common/localizations/install_translations";
+import { beforeAll, beforeEach, describe, expect, it, vi } from "vitest";
 import { navigateUntilRootAndToNamed, registerRootPages } from "@/common/services/base/navigate_until_root";
 import { fileDevices, shareDevices } from "@/common/utils/helpers/util_helper";
 import { notificationDevices } from "@/jobboard/modules/common_widgets/job_posting/notification_prompt";
@@ -13,10 +12,10 @@ import { FakePermissions } from "@/platform/device/permissions";
 import { FakeShareSheet } from "@/platform/device/share";
 import { FakeUrlLauncher } from "@/platform/device/url_launcher";
 import { currentNavigator, registry } from "@/platform/framework";
-import { loadRoutes, renderRoute, topPage } from "@/test/render_route";
-import { endSession, requestsTo, type Session, startSession, stubRoute, type Who } from "@/test/session";
-import { type RunningStandin, startStandin } from "@/test/standin";
-import { addFault, clearFaults } from "@/test/standin_control";
+import { renderRoute, topPage } from "@/test/render_route";
+import { endSession, requestsTo, stubRoute, type Who } from "@/test/session";
+import { jbSessionPerTest } from "@/test/session_per_test";
+import { addFault } from "@/test/standin_control";
 import { APPLY_PROMPT_SHOWN, JobDetailController } from "./job_detail_controller";
 
 const DETAIL = "/api/JobPosting/JobPosting";
@@ -29,8 +28,7 @@ const ROADSHOW = 32;
 const ADMIN = 28;
 
 describe("the job detail page", () => {
-  let standin: RunningStandin;
-  let session: Session;
+  const ctx = jbSessionPerTest({ later: true, routes: [JobBoardPaths.JOB_DETAIL] });
   let permissions: FakePermissions;
   let launcher: FakeUrlLauncher;
   let sheet: FakeShareSheet;
@@ -41,7 +39,7 @@ describe("the job detail page", () => {
     [...document.querySelectorAll(".app-html")].map((h) => h.shadowRoot?.textContent ?? "").join("|");
   const top = () => currentNavigator().top;
   const open = async (n: number, who: Who = "seeker") => {
-    session = await startSession(standin, {
+    await ctx.start({
       who,
       stubs: [
         stubRoute(JobBoardPaths.JOB_APPLY),
@@ -55,15 +53,11 @@ describe("the job detail page", () => {
   };
   const press = (name: string | RegExp) => userEvent.click(topPage().getByRole("button", { name }));
 
-  beforeAll(async () => {
-    installTranslations();
+  beforeAll(() => {
     registerRootPages(JOB_BOARD_ROOT_PAGES);
     registerJobBoardRefreshers();
-    [standin] = await Promise.all([startStandin(), loadRoutes(JobBoardPaths.JOB_DETAIL)]);
   });
-  afterAll(() => standin.close());
   beforeEach(() => {
-    vi.spyOn(console, "debug").mockImplementation(() => {});
     vi.spyOn(console, "warn").mockImplementation(() => {});
     permissions = new FakePermissions();
     notificationDevices.permissions = permissions;
@@ -72,11 +66,6 @@ describe("the job detail page", () => {
     sheet = new FakeShareSheet();
     clipboard = new FakeClipboard();
     Object.assign(shareDevices, { sheet, clipboard });
-  });
-  afterEach(async () => {
-    vi.restoreAllMocks();
-    await clearFaults(standin.url);
-    await endSession();
   });
 
   it.each([
@@ -107,7 +96,7 @@ describe("the job detail page", () => {
       shows: ["Welcome guests", "certificate or diploma"],
     },
   ])("outside texts: $name", async ({ n, unreachable, shows }) => {
-    const mapping = standin.state.jbJobs.posting(postingId(n))?.mapping?.httpRequest as { url: string };
+    const mapping = ctx.standin.state.jbJobs.posting(postingId(n))?.mapping?.httpRequest as { url: string };
     const seeded = mapping?.url;
     if (unreachable) mapping.url = "http://127.0.0.1:9/v2/jobs/none";
     try {
@@ -119,14 +108,14 @@ describe("the job detail page", () => {
   });
 
   it("shows a failed first load with a retry, which loads it", async () => {
-    await addFault(standin.url, { method: "GET", path: `/jb${DETAIL}`, status: 500, count: 3 });
-    session = await startSession(standin);
+    await addFault(ctx.standin.url, { method: "GET", path: `/jb${DETAIL}`, status: 500, count: 3 });
+    await ctx.start();
     await renderRoute(JobBoardPaths.JOB_DETAIL, { parameters: { id: postingId(2) } });
     await userEvent.click(await topPage().findByRole("button", { name: "Retry" }));
     await waitFor(() =>
       expect(topPage().getByRole("heading", { name: "Kitchen Assistant", level: 2 })).toBeTruthy(),
     );
-    expect(session.analytics.events.map((e) => e.name)).not.toContain("view_job");
+    expect(ctx.app.analytics.events.map((e) => e.name)).not.toContain("view_job");
   });
 
   it.each([
@@ -136,7 +125,7 @@ describe("the job detail page", () => {
     { name: "signed out, the sign-in page takes the stack, with the job's id", n: 2, who: "nobody" as Who },
   ])("Apply: $name", async ({ n, who }) => {
     await open(n, who);
-    const reads = requestsTo(standin, DETAIL);
+    const reads = requestsTo(ctx.standin, DETAIL);
     await press(/APPLY NOW/);
     if (who === "nobody") {
       await waitFor(() => expect(top()?.name).toBe(JobBoardPaths.LOGIN));
@@ -151,12 +140,12 @@ describe("the job detail page", () => {
       await press("Leave app and apply");
       await waitFor(() => expect(top()?.name).toBe(JobBoardPaths.WEB_VIEW));
       expect(top()?.parameters.url).toMatch(/^https:\/\/careers\./);
-      expect(session.analytics.events.map((e) => e.name)).toContain("apply_redirect_job");
+      expect(ctx.app.analytics.events.map((e) => e.name)).toContain("apply_redirect_job");
     } else {
       await waitFor(() => expect(top()?.name).toBe(JobBoardPaths.JOB_APPLY));
       expect(top()?.parameters).toEqual({ id: postingId(n) });
       act(() => currentNavigator().back());
-      await waitFor(() => expect(requestsTo(standin, DETAIL)).toBe(reads + 1));
+      await waitFor(() => expect(requestsTo(ctx.standin, DETAIL)).toBe(reads + 1));
     }
   });
 
@@ -164,7 +153,7 @@ describe("the job detail page", () => {
     { name: "a redirect address that is not a web address", n: SOUS_CHEF, key: "applicationRedirectUrl" },
     { name: "a Website apply address that is not a web address", n: GUEST_SERVICE, key: "applyReference" },
   ])("Apply refuses $name and says so", async ({ n, key }) => {
-    const detail = standin.state.jbJobs.posting(postingId(n))?.detail as Record<string, unknown>;
+    const detail = ctx.standin.state.jbJobs.posting(postingId(n))?.detail as Record<string, unknown>;
     const seeded = detail[key];
     detail[key] = "javascript:alert(1)";
     try {
@@ -175,7 +164,7 @@ describe("the job detail page", () => {
         await press("Leave app and apply");
       }
       await waitFor(() =>
-        expect(session.bars()).toContain(
+        expect(ctx.app.bars()).toContain(
           "The url is not supported. Please contact the support for further help.",
         ),
       );
@@ -191,7 +180,7 @@ describe("the job detail page", () => {
     await open(2);
     await press(/APPLY NOW/);
     expect(await screen.findByText("Activate Notifications for Instant Updates!")).toBeTruthy();
-    expect(session.settings.read(APPLY_PROMPT_SHOWN)).toBe(true);
+    expect(ctx.app.settings.read(APPLY_PROMPT_SHOWN)).toBe(true);
     await userEvent.click(screen.getByRole("button", { name: "Enable Notifications" }));
     // The browser is asked again; it may answer no once more.
     await waitFor(() => expect(permissions.requests).toEqual(["notifications", "notifications"]));
@@ -206,7 +195,7 @@ describe("the job detail page", () => {
     expect(topPage().getByText("Applied")).toBeTruthy();
     await press(/Save$/);
     await waitFor(() => expect(topPage().getByRole("button", { name: /Saved$/ })).toBeTruthy());
-    expect(session.bars()).toContain("Save Job Success");
+    expect(ctx.app.bars()).toContain("Save Job Success");
   });
 
   it("has no report entry without a description, and no company link target without a company id", async () => {
@@ -237,7 +226,7 @@ describe("the job detail page", () => {
     sheet.available = false;
     await press("share");
     await waitFor(() => expect(clipboard.copied).toHaveLength(1));
-    expect(session.bars()).toContain("Copied to the clipboard");
+    expect(ctx.app.bars()).toContain("Copied to the clipboard");
   });
 
   it("shows a second posting opened from a link in place of the one on the stack", async () => {

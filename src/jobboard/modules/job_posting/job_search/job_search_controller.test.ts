@@ -1,5 +1,4 @@
-import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from "vitest";
-import { installTranslations } from "@/common/localizations/install_translations";
+import { beforeEach, describe, expect, it, vi } from "vitest";
 import { EnumsEmploymentType } from "@/jobboard/data/model";
 import { FilterCondition } from "@/jobboard/modules/job_posting/filter_condition";
 import { SalaryType } from "@/jobboard/modules/job_posting/salary_type";
@@ -7,8 +6,8 @@ import { JobBoardPaths } from "@/jobboard/routes/job_board_paths";
 import { KivoJBHelper } from "@/jobboard/utils/kivo_jb_helper";
 import type { RouteEntry } from "@/platform/framework";
 import { FILLED, NOT_SCROLLING } from "@/test/scroller";
-import { endSession, requestsTo, type Session, startSession, stubRoute, type Who } from "@/test/session";
-import { type RunningStandin, startStandin } from "@/test/standin";
+import { requestsTo, stubRoute, type Who } from "@/test/session";
+import { jbSessionPerTest } from "@/test/session_per_test";
 import { JobSearchController } from "./job_search_controller";
 
 const POSTINGS = "/api/JobPosting/JobPostings";
@@ -16,15 +15,14 @@ const INSTANT = "/api/InstantJob/get-all-available-instant-job";
 const SAVE = "/api/CurrentUser/SavedJob/Create";
 
 describe("the job search's controller", () => {
-  let standin: RunningStandin;
-  let session: Session;
+  const ctx = jbSessionPerTest({ later: true });
 
   const open = async (
     route: { parameters?: Record<string, string>; arguments?: unknown } = {},
     who: Who = "nobody",
     scroller: typeof NOT_SCROLLING | typeof FILLED = NOT_SCROLLING,
   ) => {
-    session = await startSession(standin, { who, stubs: [stubRoute(JobBoardPaths.LOGIN)] });
+    await ctx.start({ who, stubs: [stubRoute(JobBoardPaths.LOGIN)] });
     const entry = { parameters: route.parameters ?? {}, arguments: route.arguments } as RouteEntry;
     const c = new JobSearchController(entry);
     c.ctrlScroll.jobs = scroller;
@@ -38,17 +36,10 @@ describe("the job search's controller", () => {
       expect([c.display.isLoadingJobs.value, c.display.isLoadingInstantJobs.value]).toEqual([false, false]);
     });
   const jobQueries = () =>
-    standin.state.requests.filter((r) => r.path === `/jb${POSTINGS}`).map((r) => JSON.parse(r.body));
+    ctx.standin.state.requests.filter((r) => r.path === `/jb${POSTINGS}`).map((r) => JSON.parse(r.body));
 
-  beforeAll(() => installTranslations());
-  beforeEach(async () => {
-    standin = await startStandin();
+  beforeEach(() => {
     KivoJBHelper.jbSearchHistory = null;
-  });
-  afterEach(async () => {
-    vi.restoreAllMocks();
-    await endSession();
-    await standin.close();
   });
 
   describe("reads its route", () => {
@@ -56,7 +47,7 @@ describe("the job search's controller", () => {
       const c = await open({ parameters: { isInstantJob: "1" } });
       expect(c.tabIndex.value).toBe(1);
       await c.onReady();
-      const paths = standin.state.requests
+      const paths = ctx.standin.state.requests
         .map((r) => r.path)
         .filter((p) => p === `/jb${POSTINGS}` || p === `/jb${INSTANT}`);
       expect(paths[0]).toBe(`/jb${POSTINGS}`);
@@ -101,7 +92,7 @@ describe("the job search's controller", () => {
     ])("asks once and stops after $name", async ({ canned }) => {
       vi.spyOn(console, "error").mockImplementation(() => {});
       const c = await open();
-      standin.state.jbUsers.cannedAnswers.set(POSTINGS, canned);
+      ctx.standin.state.jbUsers.cannedAnswers.set(POSTINGS, canned);
       await c._refreshJobs();
       expect(jobQueries()).toHaveLength(1);
       expect(c.display.isLoadingJobs.value).toBe(false);
@@ -113,10 +104,10 @@ describe("the job search's controller", () => {
       c.ctrlScroll.jobs = null;
       await c._refreshJobs();
       expect(c.display.jobList.value).toHaveLength(5);
-      standin.state.jbUsers.cannedAnswers.set(POSTINGS, { status: 500, body: { message: "down" } });
+      ctx.standin.state.jbUsers.cannedAnswers.set(POSTINGS, { status: 500, body: { message: "down" } });
       await c._loadJobs();
       expect(c.display.jobList.value).toHaveLength(5);
-      expect(session.overlays.bars.value).toHaveLength(1);
+      expect(ctx.app.overlays.bars.value).toHaveLength(1);
     });
 
     it("shows only the rows of a search started while the first page loads", async () => {
@@ -150,12 +141,12 @@ describe("the job search's controller", () => {
       c.loadHistory();
       c.keywordController.text = "barista";
       c.search();
-      await vi.waitFor(() => expect(requestsTo(standin, INSTANT)).toBe(1));
+      await vi.waitFor(() => expect(requestsTo(ctx.standin, INSTANT)).toBe(1));
       await settle(c);
-      expect(standin.state.analytics.calls.map((call) => call.kind)).toEqual(["LogSearch"]);
+      expect(ctx.standin.state.analytics.calls.map((call) => call.kind)).toEqual(["LogSearch"]);
       expect(KivoJBHelper.jbSearchHistory?.map((h) => h.key)).toEqual(["barista"]);
       expect(jobQueries().map((q) => q.keyWord)).toEqual(["barista"]);
-      expect(requestsTo(standin, INSTANT)).toBe(1);
+      expect(requestsTo(ctx.standin, INSTANT)).toBe(1);
     });
 
     it("of a salary range alone records nothing but still loads both lists", async () => {
@@ -164,9 +155,9 @@ describe("the job search's controller", () => {
       c.setSalaryType(SalaryType.daily);
       c.setSalary(100, 500);
       c.search();
-      await vi.waitFor(() => expect(requestsTo(standin, INSTANT)).toBe(1));
+      await vi.waitFor(() => expect(requestsTo(ctx.standin, INSTANT)).toBe(1));
       await settle(c);
-      expect(requestsTo(standin, INSTANT)).toBe(1);
+      expect(requestsTo(ctx.standin, INSTANT)).toBe(1);
       expect(jobQueries()).toHaveLength(1);
       expect(KivoJBHelper.jbSearchHistory).toEqual([]);
       expect(jobQueries().at(-1)).toMatchObject({ wagePeriod: 3, salaryFrom: 100, salaryTo: 500 });
@@ -195,8 +186,8 @@ describe("the job search's controller", () => {
     it("sends a signed-out user to the sign-in page without asking the server", async () => {
       const c = await open();
       await c.saveJob(false, "any");
-      await vi.waitFor(() => expect(session.nav.top?.name).toBe(JobBoardPaths.LOGIN));
-      expect(requestsTo(standin, SAVE)).toBe(0);
+      await vi.waitFor(() => expect(ctx.app.nav.top?.name).toBe(JobBoardPaths.LOGIN));
+      expect(requestsTo(ctx.standin, SAVE)).toBe(0);
     });
 
     it("re-reads a saved job, and writes nothing when the row went away meanwhile", async () => {

@@ -1,15 +1,13 @@
 import { screen, waitFor, within } from "@testing-library/react";
 import userEvent from "@testing-library/user-event";
-import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from "vitest";
-import { installTranslations } from "@/common/localizations/install_translations";
+import { afterEach, beforeEach, describe, expect, it } from "vitest";
 import { InstantJobCategory } from "@/jobboard/data/model";
 import { FilterCondition } from "@/jobboard/modules/job_posting/filter_condition";
 import { JobBoardPaths } from "@/jobboard/routes/job_board_paths";
 import { KivoJBHelper } from "@/jobboard/utils/kivo_jb_helper";
 import { currentNavigator, registry } from "@/platform/framework";
-import { indexStub, loadRoutes, openRoute, renderRoute, topPage } from "@/test/render_route";
-import { endSession, startSession } from "@/test/session";
-import { type RunningStandin, startStandin } from "@/test/standin";
+import { indexStub, openRoute, renderRoute, topPage } from "@/test/render_route";
+import { jbSessionPerTest } from "@/test/session_per_test";
 import { JobSearchController } from "./job_search_controller";
 
 const POSTINGS = "/api/JobPosting/JobPostings";
@@ -18,17 +16,17 @@ const TAGS = "/api/JobPostingAppService/get-all-tags";
 const SUGGESTIONS = "/api/JobPostingAppService/get-suggestion-for-job-title";
 
 describe("the job search screen", () => {
-  let standin: RunningStandin;
+  const ctx = jbSessionPerTest({ later: true, routes: [JobBoardPaths.JOB_SEARCH] });
 
   const controller = () => registry.findFrom(currentNavigator().top?.scope, JobSearchController, {});
-  const queries = (path: string) => standin.state.requests.filter((r) => r.path === `/jb${path}`);
+  const queries = (path: string) => ctx.standin.state.requests.filter((r) => r.path === `/jb${path}`);
   const idle = () =>
     waitFor(() => {
       const d = controller().display;
       expect([d.isLoadingJobs.value, d.isLoadingInstantJobs.value]).toEqual([false, false]);
     });
   const open = async (condition = new FilterCondition()) => {
-    await startSession(standin, { who: "nobody" });
+    await ctx.start({ who: "nobody" });
     await renderRoute(JobBoardPaths.JOB_SEARCH, { parameters: { filterCondition: condition.toJson() } });
     await idle();
   };
@@ -39,25 +37,15 @@ describe("the job search screen", () => {
     return sheet();
   };
 
-  beforeAll(async () => {
-    await loadRoutes(JobBoardPaths.JOB_SEARCH);
-    installTranslations();
-    standin = await startStandin();
-  });
-  afterAll(() => standin.close());
   beforeEach(() => {
-    vi.spyOn(console, "debug").mockImplementation(() => {});
     KivoJBHelper.jbSearchHistory = null;
-    standin.state.requests.length = 0;
   });
-  afterEach(async () => {
-    standin.state.jbUsers.cannedAnswers.clear();
-    vi.restoreAllMocks();
-    await endSession();
+  afterEach(() => {
+    ctx.standin.state.jbUsers.cannedAnswers.clear();
   });
 
   it("asks for no suggestions once the screen has closed during the typing pause", async () => {
-    await startSession(standin, { who: "nobody", stubs: [indexStub] });
+    await ctx.start({ who: "nobody", stubs: [indexStub] });
     await renderRoute(JobBoardPaths.JOB_SEARCH);
     await idle();
     await userEvent.type(topPage().getByRole("combobox"), "bar");
@@ -77,7 +65,7 @@ describe("the job search screen", () => {
 
   it("offers the suggestions as options of the search box, which the arrow keys reach and Enter searches", async () => {
     const titles = ["Barista", "Bar Manager", "Bartender"];
-    standin.state.jbUsers.cannedAnswers.set(SUGGESTIONS, { status: 200, body: titles });
+    ctx.standin.state.jbUsers.cannedAnswers.set(SUGGESTIONS, { status: 200, body: titles });
     await open();
     const box = topPage().getByRole("combobox", { name: "Click to search..." });
     await userEvent.type(box, "bar");
@@ -104,7 +92,7 @@ describe("the job search screen", () => {
   });
 
   it("closes the suggestions on Escape and keeps the screen and the typed word", async () => {
-    standin.state.jbUsers.cannedAnswers.set(SUGGESTIONS, { status: 200, body: ["Barista"] });
+    ctx.standin.state.jbUsers.cannedAnswers.set(SUGGESTIONS, { status: 200, body: ["Barista"] });
     await open();
     const box = topPage().getByRole("combobox");
     await userEvent.type(box, "bar");
@@ -125,7 +113,7 @@ describe("the job search screen", () => {
   });
 
   it("takes no room for hot searches when the server has none", async () => {
-    standin.state.jbUsers.cannedAnswers.set(TAGS, { status: 200, body: { items: [], totalCount: 0 } });
+    ctx.standin.state.jbUsers.cannedAnswers.set(TAGS, { status: 200, body: { items: [], totalCount: 0 } });
     await open();
     const s = await openFilter("Jobs");
     expect(s.queryByRole("region", { name: "Hot Search" })).toBeNull();

@@ -1,8 +1,7 @@
 import { FORMS } from "@standin/seed/jb_jobs";
 import { screen, waitFor } from "@testing-library/react";
 import userEvent from "@testing-library/user-event";
-import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from "vitest";
-import { installTranslations } from "@/common/localizations/install_translations";
+import { afterEach, beforeEach, describe, expect, it } from "vitest";
 import { fileDevices } from "@/common/utils/helpers/util_helper";
 import {
   ContractsFormsFormDto,
@@ -13,10 +12,9 @@ import {
 import { JobBoardPaths } from "@/jobboard/routes/job_board_paths";
 import { FakeFilePicker } from "@/platform/device/file_picker";
 import { currentNavigator, overlays, registry } from "@/platform/framework";
-import { loadRoutes, renderRoute, topPage } from "@/test/render_route";
-import { endSession, startSession, stubRoute } from "@/test/session";
-import { type RunningStandin, startStandin } from "@/test/standin";
-import { clearFaults } from "@/test/standin_control";
+import { renderRoute, topPage } from "@/test/render_route";
+import { endSession, stubRoute } from "@/test/session";
+import { jbSessionPerTest } from "@/test/session_per_test";
 import { isAnswered, ScreeningQuestionController, submitsDirectly } from "./screening_question_controller";
 
 const q = (questionType: number, isRequired = true) =>
@@ -41,7 +39,7 @@ describe("answered test", () => {
 });
 
 describe("the screening question page", () => {
-  let standin: RunningStandin;
+  const ctx = jbSessionPerTest({ later: true, routes: [JobBoardPaths.SCREENING_QUESTION] });
   let picker: FakeFilePicker;
   let before: (typeof fileDevices)["filePicker"];
   const controller = () => registry.findFrom(currentNavigator().top?.scope, ScreeningQuestionController);
@@ -55,7 +53,7 @@ describe("the screening question page", () => {
 
   /** Opens the page over a stub and gives what it closes with. */
   const open = async (args: object, parameters: Record<string, string> = { submitDirectly: "false" }) => {
-    await startSession(standin, { stubs: [stubRoute(JobBoardPaths.JOB_DETAIL)] });
+    await ctx.start({ stubs: [stubRoute(JobBoardPaths.JOB_DETAIL)] });
     await renderRoute(JobBoardPaths.JOB_DETAIL);
     const result = currentNavigator().toNamed(JobBoardPaths.SCREENING_QUESTION, {
       arguments: args,
@@ -65,22 +63,13 @@ describe("the screening question page", () => {
     return { closed: result };
   };
 
-  beforeAll(async () => {
-    installTranslations();
-    [standin] = await Promise.all([startStandin(), loadRoutes(JobBoardPaths.SCREENING_QUESTION)]);
-  });
-  afterAll(() => standin.close());
   beforeEach(() => {
-    vi.spyOn(console, "debug").mockImplementation(() => {});
     picker = new FakeFilePicker();
     before = fileDevices.filePicker;
     fileDevices.filePicker = picker;
   });
-  afterEach(async () => {
+  afterEach(() => {
     fileDevices.filePicker = before;
-    vi.restoreAllMocks();
-    await clearFaults(standin.url);
-    await endSession();
   });
 
   it.each([

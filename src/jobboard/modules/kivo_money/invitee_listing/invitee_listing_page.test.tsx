@@ -1,12 +1,10 @@
 import { fireEvent, screen, waitFor, within } from "@testing-library/react";
-import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from "vitest";
-import { installTranslations } from "@/common/localizations/install_translations";
+import { describe, expect, it } from "vitest";
 import { JobBoardPaths } from "@/jobboard/routes/job_board_paths";
 import { currentNavigator, registry } from "@/platform/framework";
-import { loadRoutes, renderRoute } from "@/test/render_route";
+import { renderRoute } from "@/test/render_route";
 import { FILLED, NOT_SCROLLING } from "@/test/scroller";
-import { endSession, startSession } from "@/test/session";
-import { type RunningStandin, startStandin } from "@/test/standin";
+import { jbSessionPerTest } from "@/test/session_per_test";
 import { EnumInviteError } from "./invite_error";
 import { InviteeListingController } from "./invitee_listing_controller";
 
@@ -14,10 +12,10 @@ const INVITEES = "/jb/api/CurrentUser/GetInvitees";
 const REPROCESS = "/jb/api/CurrentUser/KivoMoney/ReprocessInvitation";
 
 describe("the invitee list", () => {
-  let standin: RunningStandin;
-  const asked = (path: string) => standin.state.requests.filter((r) => r.path === path).length;
+  const ctx = jbSessionPerTest({ later: true, routes: [JobBoardPaths.KIVO_MONEY_INVITEE_LISTING] });
+  const asked = (path: string) => ctx.standin.state.requests.filter((r) => r.path === path).length;
   const open = async () => {
-    await startSession(standin);
+    await ctx.start();
     await renderRoute(JobBoardPaths.KIVO_MONEY_INVITEE_LISTING);
     const controller = registry.findFrom(currentNavigator().top?.scope, InviteeListingController);
     await waitFor(() => expect(controller.invitees.isLoaded.value).toBe(true));
@@ -25,19 +23,8 @@ describe("the invitee list", () => {
   };
   const row = (email: string) => within(screen.getByText(email).closest(".jb-kvm-invitee") as HTMLElement);
 
-  beforeAll(async () => {
-    installTranslations();
-    [standin] = await Promise.all([startStandin(), loadRoutes(JobBoardPaths.KIVO_MONEY_INVITEE_LISTING)]);
-  });
-  afterAll(() => standin.close());
-  beforeEach(() => vi.spyOn(console, "debug").mockImplementation(() => {}));
-  afterEach(async () => {
-    vi.restoreAllMocks();
-    await endSession();
-  });
-
   it("pages the invitees by five until the list fills or ends", async () => {
-    await startSession(standin);
+    await ctx.start();
     const controller = new InviteeListingController();
     controller.scroller = FILLED;
     const before = asked(INVITEES);
@@ -65,8 +52,8 @@ describe("the invitee list", () => {
   });
 
   it("says so when no one has used the code yet", async () => {
-    const session = await startSession(standin);
-    standin.state.jbKivoMoney.account(session.auth.firebaseId ?? "").invitees.length = 0;
+    await ctx.start();
+    ctx.standin.state.jbKivoMoney.account(ctx.app.auth.firebaseId ?? "").invitees.length = 0;
     await renderRoute(JobBoardPaths.KIVO_MONEY_INVITEE_LISTING);
     expect(await screen.findByText("No record available")).toBeInTheDocument();
     expect(screen.getByText("Friends Invited: 0")).toBeInTheDocument();

@@ -1,20 +1,11 @@
 import { fireEvent, screen, waitFor } from "@testing-library/react";
-import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from "vitest";
-import { installTranslations } from "@/common/localizations/install_translations";
+import { beforeEach, describe, expect, it, vi } from "vitest";
 import { GeneralSettingsCountry, UserAccountsUserDetail } from "@/jobboard/data/model";
 import { JobBoardPaths } from "@/jobboard/routes/job_board_paths";
 import { currentNavigator, registry } from "@/platform/framework";
-import { loadRoutes, renderRoute } from "@/test/render_route";
-import {
-  endSession,
-  requestsTo,
-  type Session,
-  sessionSeeker,
-  startSession,
-  stubRoute,
-  type Who,
-} from "@/test/session";
-import { type RunningStandin, startStandin } from "@/test/standin";
+import { renderRoute } from "@/test/render_route";
+import { requestsTo, sessionSeeker, stubRoute, type Who } from "@/test/session";
+import { jbSessionPerTest } from "@/test/session_per_test";
 import {
   KivoMoneyRedemptionConfirmationController,
   mobileCountryOf,
@@ -23,12 +14,11 @@ import {
 const REDEEM = "/api/CurrentUser/KivoMoney/Redeem";
 
 describe("the K$ redemption", () => {
-  let standin: RunningStandin;
-  let session: Session;
+  const ctx = jbSessionPerTest({ later: true, routes: [JobBoardPaths.KIVO_MONEY_REDEEM_CONFIRMATION] });
   const top = () => currentNavigator().top?.name;
 
   const open = async (who: Who = "seeker", shown: string = JobBoardPaths.KIVO_MONEY_REDEEM_CONFIRMATION) => {
-    session = await startSession(standin, {
+    await ctx.start({
       who,
       stubs: [
         stubRoute(JobBoardPaths.INDEX),
@@ -42,19 +32,9 @@ describe("the K$ redemption", () => {
     void currentNavigator().toNamed(JobBoardPaths.KIVO_MONEY_REDEEM_CONFIRMATION);
     await waitFor(() => expect(top()).toBe(shown));
   };
-  const account = () => standin.state.jbKivoMoney.account(session.auth.firebaseId ?? "");
+  const account = () => ctx.standin.state.jbKivoMoney.account(ctx.app.auth.firebaseId ?? "");
 
-  beforeAll(async () => {
-    installTranslations();
-    [standin] = await Promise.all([startStandin(), loadRoutes(JobBoardPaths.KIVO_MONEY_REDEEM_CONFIRMATION)]);
-  });
-  afterAll(() => standin.close());
   beforeEach(() => vi.spyOn(console, "debug").mockImplementation(() => {}));
-  afterEach(async () => {
-    vi.restoreAllMocks();
-    standin.state.requests.length = 0;
-    await endSession();
-  });
 
   it("sends one redemption for a double tap, closes, then says it succeeded", async () => {
     await open();
@@ -64,8 +44,8 @@ describe("the K$ redemption", () => {
     fireEvent.click(confirm);
     fireEvent.click(confirm);
     await waitFor(() => expect(top()).toBe(JobBoardPaths.INDEX));
-    expect(session.bars()).toEqual(["Redemption Successful!"]);
-    expect(requestsTo(standin, REDEEM)).toBe(1);
+    expect(ctx.app.bars()).toEqual(["Redemption Successful!"]);
+    expect(requestsTo(ctx.standin, REDEEM)).toBe(1);
   });
 
   it("shows a refusal with its figure and stays open", async () => {
@@ -74,7 +54,7 @@ describe("the K$ redemption", () => {
     // A redemption was made just now: the next must wait the cool-down's 30 minutes.
     account().redemptions[0].transDate = new Date().toISOString();
     fireEvent.click(screen.getByRole("button", { name: "CONFIRM" }));
-    await waitFor(() => expect(session.bars()).toEqual(["Please try another redemption after 30 minutes."]));
+    await waitFor(() => expect(ctx.app.bars()).toEqual(["Please try another redemption after 30 minutes."]));
     expect(top()).toBe(JobBoardPaths.KIVO_MONEY_REDEEM_CONFIRMATION);
   });
 
@@ -88,7 +68,7 @@ describe("the K$ redemption", () => {
     const editEnd = vi.spyOn(controller, "onEditEnd");
     fireEvent.click(screen.getByRole("button", { name: /UPDATE MY PHONE NUMBER/ }));
     await waitFor(() => expect(top()).toBe(JobBoardPaths.CHANGE_MOBILE_NO));
-    sessionSeeker(standin, session).detail.mobileNo = "98765432";
+    sessionSeeker(ctx.standin, ctx.app).detail.mobileNo = "98765432";
     currentNavigator().back();
     expect(await screen.findByText("98765432")).toBeInTheDocument();
     // The flow's last steps end before the session does.

@@ -1,12 +1,11 @@
 import { KVM_TASK } from "@standin/seed/jb_kivo_money";
-import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from "vitest";
-import { installTranslations } from "@/common/localizations/install_translations";
+import { describe, expect, it, vi } from "vitest";
 import { UserAccountsUserDetail } from "@/jobboard/data/model";
 import { JobBoardPaths } from "@/jobboard/routes/job_board_paths";
 import { find } from "@/platform/framework";
-import { loadRoutes, openRoute } from "@/test/render_route";
-import { endSession, type Session, sessionSeeker, startSession } from "@/test/session";
-import { type RunningStandin, startStandin } from "@/test/standin";
+import { openRoute } from "@/test/render_route";
+import { sessionSeeker } from "@/test/session";
+import { jbSessionPerTest } from "@/test/session_per_test";
 import { CompleteProfileController } from "./complete_profile_controller";
 import { CompleteProfileType, decideStep } from "./complete_profile_type";
 import { SkillController } from "./skill/skill_controller";
@@ -38,14 +37,13 @@ describe("decideStep", () => {
 });
 
 describe("the complete-profile wizard", () => {
-  let standin: RunningStandin;
-  let session: Session;
-  const seeker = () => sessionSeeker(standin, session);
-  const created = (path: string) => standin.state.jbUsers.received.filter((r) => r.path.endsWith(path));
+  const ctx = jbSessionPerTest({ later: true, routes: [JobBoardPaths.COMPLETE_PROFILE] });
+  const seeker = () => sessionSeeker(ctx.standin, ctx.app);
+  const created = (path: string) => ctx.standin.state.jbUsers.received.filter((r) => r.path.endsWith(path));
 
   /** Opens the wizard on a copy of the seed seeker changed by `change`. */
   async function open(change: (user: ReturnType<typeof seeker>) => void) {
-    session = await startSession(standin);
+    await ctx.start();
     change(seeker());
     await openRoute(JobBoardPaths.COMPLETE_PROFILE);
     const c = find(CompleteProfileController);
@@ -53,20 +51,6 @@ describe("the complete-profile wizard", () => {
     await c.onContinueStep();
     return c;
   }
-
-  beforeAll(async () => {
-    installTranslations();
-    await loadRoutes(JobBoardPaths.COMPLETE_PROFILE);
-  });
-  beforeEach(async () => {
-    vi.spyOn(console, "debug").mockImplementation(() => {});
-    standin = await startStandin();
-  });
-  afterEach(async () => {
-    vi.restoreAllMocks();
-    await endSession();
-    await standin.close();
-  });
 
   it("brings a step back when its part was removed elsewhere, and keeps exactly two skills on skills", async () => {
     const c = await open(() => {});
@@ -85,13 +69,13 @@ describe("the complete-profile wizard", () => {
     await c.onContinueStep();
     expect(c.currentStep.value).toBe(CompleteProfileType.skills);
     await find(SkillController).onContinueStep();
-    expect(session.bars()).toContain("Please add 3 skills to continue");
+    expect(ctx.app.bars()).toContain("Please add 3 skills to continue");
     expect(c.currentStep.value).toBe(CompleteProfileType.skills);
   });
 
   it("checks the work experience company first, then moves on once it is stored though the task checks fail", async () => {
     for (const task of [KVM_TASK.CompleteBasicProfile, KVM_TASK.CompleteAllProfile, KVM_TASK.BeingInvited]) {
-      standin.state.jbKivoMoney.forcedTaskAnswers.set(task, "fail");
+      ctx.standin.state.jbKivoMoney.forcedTaskAnswers.set(task, "fail");
     }
     vi.spyOn(console, "error").mockImplementation(() => {});
     const c = await open((u) => {
@@ -101,7 +85,7 @@ describe("the complete-profile wizard", () => {
     const step = find(WorkExperienceController);
     step.editors.jobTitle.text = "Cook";
     await step.onContinueStep();
-    expect(session.overlays.bars.value.at(-1)?.title).toBe("Company");
+    expect(ctx.app.overlays.bars.value.at(-1)?.title).toBe("Company");
     step.editors.company.text = "Cafe";
     step.state.from.value = new Date(2022, 0, 1);
     step.state.isCurrentJob.value = true;

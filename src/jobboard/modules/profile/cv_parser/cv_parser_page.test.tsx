@@ -1,7 +1,6 @@
 import { fireEvent, screen, waitFor, within } from "@testing-library/react";
-import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from "vitest";
+import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { JbDateTime } from "@/common/data/date_time";
-import { installTranslations } from "@/common/localizations/install_translations";
 import * as UtilHelper from "@/common/utils/helpers/util_helper";
 import {
   EnumsEducationLevel,
@@ -12,9 +11,9 @@ import {
 import { JobBoardPaths } from "@/jobboard/routes/job_board_paths";
 import { FakeFilePicker } from "@/platform/device/file_picker";
 import { find } from "@/platform/framework";
-import { loadRoutes, renderRoute } from "@/test/render_route";
-import { endSession, type Session, sessionSeeker, startSession } from "@/test/session";
-import { type RunningStandin, startStandin } from "@/test/standin";
+import { renderRoute } from "@/test/render_route";
+import { sessionSeeker } from "@/test/session";
+import { jbSessionPerTest } from "@/test/session_per_test";
 import { addFault } from "@/test/standin_control";
 import { CVParserController, CVParserType } from "./cv_parser_controller";
 import { convertResumeParser, readPeriod } from "./cv_parser_conversion";
@@ -105,18 +104,17 @@ describe("the conversion of a parsed CV", () => {
 });
 
 describe("the CV parser", () => {
-  let standin: RunningStandin;
-  let session: Session;
+  const ctx = jbSessionPerTest({ later: true, routes: [JobBoardPaths.CV_PARSER] });
   let picker: FakeFilePicker;
   let before: (typeof UtilHelper.fileDevices)["filePicker"];
   const c = () => find(CVParserController);
-  const shown = () => vi.mocked(session.overlays.showMessageBar).mock.calls.map(([bar]) => bar.message);
+  const shown = () => vi.mocked(ctx.app.overlays.showMessageBar).mock.calls.map(([bar]) => bar.message);
   const created = (section: string) =>
-    standin.state.jbUsers.received.filter((r) => r.path.endsWith(`/${section}/Create`)).length;
+    ctx.standin.state.jbUsers.received.filter((r) => r.path.endsWith(`/${section}/Create`)).length;
 
   async function openWith(fileName: string) {
-    session = await startSession(standin);
-    vi.spyOn(session.overlays, "showMessageBar");
+    await ctx.start();
+    vi.spyOn(ctx.app.overlays, "showMessageBar");
     await renderRoute(JobBoardPaths.CV_PARSER);
     picker.next = new File(["cv"], fileName);
     fireEvent.click(await screen.findByRole("button", { name: /Browse file/ }));
@@ -126,22 +124,13 @@ describe("the CV parser", () => {
   const reviewing = () =>
     waitFor(() => expect(c().display.currentStep.value).toBe(CVParserType.cvParser), { timeout: 3000 });
 
-  beforeAll(async () => {
-    installTranslations();
-    await loadRoutes(JobBoardPaths.CV_PARSER);
-  });
-  beforeEach(async () => {
-    vi.spyOn(console, "debug").mockImplementation(() => {});
-    standin = await startStandin();
+  beforeEach(() => {
     picker = new FakeFilePicker();
     before = UtilHelper.fileDevices.filePicker;
     UtilHelper.fileDevices.filePicker = picker;
   });
-  afterEach(async () => {
+  afterEach(() => {
     UtilHelper.fileDevices.filePicker = before;
-    vi.restoreAllMocks();
-    await endSession();
-    await standin.close();
   });
 
   it("reviews an empty answer as three empty sections with their add rows", async () => {
@@ -220,7 +209,7 @@ describe("the CV parser", () => {
   it("saves what it can, keeps what failed, and sends only that again", async () => {
     await openWith("cv_dated.pdf");
     await reviewing();
-    const seeker = sessionSeeker(standin, session);
+    const seeker = sessionSeeker(ctx.standin, ctx.app);
     const counts = () => [seeker.educations.length, seeker.experiences.length, seeker.skills.length];
     const start = counts();
     // Saving stops before anything is sent until each education has a level and each job a scope.
@@ -237,7 +226,7 @@ describe("the CV parser", () => {
     c().updateWorkExperience();
     expect(created("UserEducation")).toBe(0);
 
-    await addFault(standin.url, {
+    await addFault(ctx.standin.url, {
       method: "POST",
       path: "/jb/api/CurrentUser/UserExperience/Create",
       status: 500,
@@ -255,7 +244,7 @@ describe("the CV parser", () => {
     // Each save ends with the profile's follow-ups: let the last of them answer.
     await waitFor(() =>
       expect(
-        standin.state.jbKivoMoney.received.filter((r) => r.path.endsWith("/CompleteInviteeTask")),
+        ctx.standin.state.jbKivoMoney.received.filter((r) => r.path.endsWith("/CompleteInviteeTask")),
       ).toHaveLength(2),
     );
   });

@@ -1,10 +1,9 @@
 import { KVM_TASK } from "@standin/seed/jb_kivo_money";
-import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from "vitest";
+import { describe, expect, it, vi } from "vitest";
 import { JbDateTime } from "@/common/data/date_time";
-import { installTranslations } from "@/common/localizations/install_translations";
 import { overlays } from "@/platform/framework";
-import { endSession, type Session, sessionSeeker, startSession, stubRoute } from "@/test/session";
-import { type RunningStandin, startStandin } from "@/test/standin";
+import { sessionSeeker, stubRoute } from "@/test/session";
+import { jbSessionPerTest } from "@/test/session_per_test";
 import { ProfileEducationController } from "../profile_education/profile_education_controller";
 import { ProfileWorkExperienceController } from "./profile_work_experience_controller";
 
@@ -14,11 +13,10 @@ const PAGE = "/test/record_page";
 const month = (text: string) => JbDateTime.parse(text);
 
 describe("the profile record pages", () => {
-  let standin: RunningStandin;
-  let session: Session;
-  const seeker = () => sessionSeeker(standin, session);
+  const ctx = jbSessionPerTest({ stubs: [stubRoute(PAGE)] });
+  const seeker = () => sessionSeeker(ctx.standin, ctx.app);
   const bodies = (path: string) =>
-    standin.state.jbUsers.received.filter((r) => r.path.endsWith(path)).map((r) => JSON.parse(r.body));
+    ctx.standin.state.jbUsers.received.filter((r) => r.path.endsWith(path)).map((r) => JSON.parse(r.body));
   const errorTitles = () => overlays.bars.value.map((b) => b.title);
 
   /** A controller started as the profile page's lazy registration starts it, on a page of its own. */
@@ -29,28 +27,16 @@ describe("the profile record pages", () => {
     await c.onInit();
     await c.onReady();
     // The management page below, the record page on top: a save or delete goes back to it.
-    void session.nav.offAllNamed(PAGE);
-    await vi.waitFor(() => expect(session.nav.stack.value).toHaveLength(1));
-    void session.nav.toNamed(PAGE);
-    await vi.waitFor(() => expect(session.nav.stack.value).toHaveLength(2));
+    void ctx.app.nav.offAllNamed(PAGE);
+    await vi.waitFor(() => expect(ctx.app.nav.stack.value).toHaveLength(1));
+    void ctx.app.nav.toNamed(PAGE);
+    await vi.waitFor(() => expect(ctx.app.nav.stack.value).toHaveLength(2));
     await rebuild(c);
     return c;
   }
   const newJob = () =>
     opened(new ProfileWorkExperienceController(), (c) => c.rebuildWorkExperience(false, ""));
   const newSchool = () => opened(new ProfileEducationController(), (c) => c.rebuildEducation("", false));
-
-  beforeAll(() => installTranslations());
-  beforeEach(async () => {
-    vi.spyOn(console, "debug").mockImplementation(() => {});
-    standin = await startStandin();
-    session = await startSession(standin, { stubs: [stubRoute(PAGE)] });
-  });
-  afterEach(async () => {
-    vi.restoreAllMocks();
-    await endSession();
-    await standin.close();
-  });
 
   it("checks the work experience job title first, and asks for the end month unless the job is current", async () => {
     const c = await newJob();
@@ -96,7 +82,7 @@ describe("the profile record pages", () => {
         isCurrentJob: true,
       },
     ]);
-    expect(session.nav.stack.value).toHaveLength(1);
+    expect(ctx.app.nav.stack.value).toHaveLength(1);
     expect(c.isEditButNotSaved()).toBe(false);
   });
 
@@ -150,7 +136,7 @@ describe("the profile record pages", () => {
 
   it("closes after a stored record whose task check fails, and a second Save adds nothing", async () => {
     for (const task of [KVM_TASK.CompleteBasicProfile, KVM_TASK.CompleteAllProfile, KVM_TASK.BeingInvited]) {
-      standin.state.jbKivoMoney.forcedTaskAnswers.set(task, "fail");
+      ctx.standin.state.jbKivoMoney.forcedTaskAnswers.set(task, "fail");
     }
     vi.spyOn(console, "error").mockImplementation(() => {});
     const c = await newSchool();
@@ -163,7 +149,7 @@ describe("the profile record pages", () => {
     await Promise.all([c.updateEducation(), c.updateEducation()]);
     expect(bodies("/UserEducation/Create")).toHaveLength(1);
     expect(seeker().educations).toHaveLength(2);
-    expect(session.nav.stack.value).toHaveLength(1);
+    expect(ctx.app.nav.stack.value).toHaveLength(1);
   });
 
   it("deletes only after a yes, and leaves without a question afterwards", async () => {
@@ -180,6 +166,6 @@ describe("the profile record pages", () => {
     await Promise.all([c.deleteEducation(EDUCATION), answer(true)]);
     expect(seeker().educations).toHaveLength(0);
     expect(c.isEditButNotSaved()).toBe(false);
-    expect(session.nav.stack.value).toHaveLength(1);
+    expect(ctx.app.nav.stack.value).toHaveLength(1);
   });
 });

@@ -1,12 +1,11 @@
-import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from "vitest";
+import { describe, expect, it, vi } from "vitest";
 import { APP_ERROR_STATUS, AppHttpException } from "@/common/global/exception/app_http_exception";
-import { installTranslations } from "@/common/localizations/install_translations";
 import { JobBoardPaths } from "@/jobboard/routes/job_board_paths";
 import { KivoJBHelper } from "@/jobboard/utils/kivo_jb_helper";
 import { FakeDeviceAuthenticator } from "@/platform/device/local_auth";
 import { currentNavigator, find, overlays, put, remove } from "@/platform/framework";
-import { endSession, requestsTo, type Session, startSession, stubRoute, type Who } from "@/test/session";
-import { type RunningStandin, startStandin } from "@/test/standin";
+import { requestsTo, stubRoute, type Who } from "@/test/session";
+import { jbSessionPerTest } from "@/test/session_per_test";
 import { JBAPIService } from "../api/jb_api_service";
 import { FirebaseAuthService } from "../firebase_auth_service";
 import { FCM_TOKEN_KEY, JBProfileService } from "./jb_profile_service";
@@ -18,27 +17,15 @@ const TOKEN_UPLOAD = "/api/CurrentUser/UpdateFirebaseRegistrationToken";
 const stubs = [stubRoute(JobBoardPaths.LOGIN)];
 
 describe("JBProfileService against the stand-in", () => {
-  let standin: RunningStandin;
-  let session: Session;
-  const seeker = () => standin.state.jbUsers.byEmail(session.email);
+  const ctx = jbSessionPerTest({ later: true });
+  const seeker = () => ctx.standin.state.jbUsers.byEmail(ctx.app.email);
   const barTexts = () => overlays.bars.value.map((b) => b.message);
   const start = async (who: Who = "seeker") => {
-    session = await startSession(standin, { who, stubs });
+    await ctx.start({ who, stubs });
     return find(JBProfileService);
   };
 
-  beforeAll(() => installTranslations());
   // A stand-in each: a seed seeker stays bound to the first emulator account that spoke for it.
-  beforeEach(async () => {
-    standin = await startStandin();
-    // The services trace their work in debug lines; none of them is checked here.
-    vi.spyOn(console, "debug").mockImplementation(() => {});
-  });
-  afterEach(async () => {
-    vi.restoreAllMocks();
-    await endSession();
-    await standin.close();
-  });
 
   describe("the sign-in check", () => {
     it.each([
@@ -56,22 +43,22 @@ describe("JBProfileService against the stand-in", () => {
     it("loads once, shares a load under way, and asks again only for a reload", async () => {
       const service = await start();
       const [a, b] = await Promise.all([service.getProfile(), service.getProfile()]);
-      expect(a?.emailAddress).toBe(session.email);
+      expect(a?.emailAddress).toBe(ctx.app.email);
       expect(b).toBe(a);
       expect(await service.getProfile()).toBe(a);
-      expect(requestsTo(standin, PROFILE)).toBe(1);
+      expect(requestsTo(ctx.standin, PROFILE)).toBe(1);
       const reloaded = await service.getProfile({ needReload: true });
-      expect(requestsTo(standin, PROFILE)).toBe(2);
+      expect(requestsTo(ctx.standin, PROFILE)).toBe(2);
       expect(service.currentUser.value).toBe(reloaded);
     });
 
     it("gives nothing while signed out, even with an old profile held, and sends nothing", async () => {
       const service = await start();
       await service.getProfile();
-      const before = requestsTo(standin, PROFILE);
-      await session.auth.logout();
+      const before = requestsTo(ctx.standin, PROFILE);
+      await ctx.app.auth.logout();
       expect(await service.getProfile({ needReload: true })).toBeNull();
-      expect(requestsTo(standin, PROFILE)).toBe(before);
+      expect(requestsTo(ctx.standin, PROFILE)).toBe(before);
     });
 
     it("keeps the profile cleared when the user signs out while it is on its way", async () => {
@@ -84,11 +71,11 @@ describe("JBProfileService against the stand-in", () => {
 
     it("signs out a user the server no longer knows", async () => {
       const service = await start("stranger");
-      await session.settings.write("app_jb_kvm_task_completed", ["jb_enum_kivo_money_task_11"]);
+      await ctx.app.settings.write("app_jb_kvm_task_completed", ["jb_enum_kivo_money_task_11"]);
       expect(await service.getProfile()).toBeNull();
       expect(service.isLogined).toBe(false);
       expect(currentNavigator().current).toBe(JobBoardPaths.LOGIN);
-      expect(session.settings.read("app_jb_kvm_task_completed")).toEqual([]);
+      expect(ctx.app.settings.read("app_jb_kvm_task_completed")).toEqual([]);
       expect(barTexts()).toEqual(["The User is not found."]);
     });
 
@@ -125,9 +112,9 @@ describe("JBProfileService against the stand-in", () => {
       });
       await service.processLogin();
       expect(order).toEqual(["reload", "upload"]);
-      expect(session.analytics.events).toContainEqual({ name: "login", parameters: { user_id: "" } });
+      expect(ctx.app.analytics.events).toContainEqual({ name: "login", parameters: { user_id: "" } });
       expect(seeker()?.firebaseRegistrationToken).toBe("push-token-1");
-      expect(session.settings.read(FCM_TOKEN_KEY)).toBe("push-token-1");
+      expect(ctx.app.settings.read(FCM_TOKEN_KEY)).toBe("push-token-1");
     });
 
     it("signs in again automatically the same way", async () => {
@@ -151,10 +138,10 @@ describe("JBProfileService against the stand-in", () => {
         new Error("server down"),
       );
       await service.processFCMTokenChange();
-      expect(session.settings.read(FCM_TOKEN_KEY)).toBe("");
+      expect(ctx.app.settings.read(FCM_TOKEN_KEY)).toBe("");
       expect(barTexts()).toEqual([]);
       await service.processFCMTokenChange();
-      expect(session.settings.read(FCM_TOKEN_KEY)).toBe("push-token-1");
+      expect(ctx.app.settings.read(FCM_TOKEN_KEY)).toBe("push-token-1");
       expect(seeker()?.firebaseRegistrationToken).toBe("push-token-1");
     });
 
@@ -162,20 +149,20 @@ describe("JBProfileService against the stand-in", () => {
       const service = await start();
       await service.processFCMTokenChange();
       await service.processFCMTokenChange();
-      expect(requestsTo(standin, TOKEN_UPLOAD)).toBe(1);
+      expect(requestsTo(ctx.standin, TOKEN_UPLOAD)).toBe(1);
       service.clearProfile();
       await service.processFCMTokenChange();
-      expect(requestsTo(standin, TOKEN_UPLOAD)).toBe(2);
+      expect(requestsTo(ctx.standin, TOKEN_UPLOAD)).toBe(2);
     });
 
     it("follows a refreshed token while signed in, and sends nothing for nobody", async () => {
       await start();
-      session.push.refreshToken("push-token-2");
+      ctx.app.push.refreshToken("push-token-2");
       await vi.waitFor(() => expect(seeker()?.firebaseRegistrationToken).toBe("push-token-2"));
-      await session.auth.logout();
-      session.push.refreshToken("push-token-3");
+      await ctx.app.auth.logout();
+      ctx.app.push.refreshToken("push-token-3");
       await new Promise((r) => setTimeout(r, 50));
-      expect(requestsTo(standin, TOKEN_UPLOAD)).toBe(1);
+      expect(requestsTo(ctx.standin, TOKEN_UPLOAD)).toBe(1);
     });
   });
 
@@ -183,7 +170,7 @@ describe("JBProfileService against the stand-in", () => {
     const service = await start();
     await service.getProfile();
     await service.processFCMTokenChange();
-    await session.settings.write("app_jb_kvm_task_completed", ["jb_enum_kivo_money_task_13"]);
+    await ctx.app.settings.write("app_jb_kvm_task_completed", ["jb_enum_kivo_money_task_13"]);
     KivoJBHelper.jbTabIndex = 3;
     KivoJBHelper.jbSearchHistory = [];
     await service.logout();
@@ -191,8 +178,8 @@ describe("JBProfileService against the stand-in", () => {
     expect(service.currentUser.value).toBeNull();
     expect(KivoJBHelper.jbTabIndex).toBe(0);
     expect(KivoJBHelper.jbSearchHistory).toBeNull();
-    expect(session.settings.read(FCM_TOKEN_KEY)).toBe("");
-    expect(session.settings.read("app_jb_kvm_task_completed")).toEqual([]);
+    expect(ctx.app.settings.read(FCM_TOKEN_KEY)).toBe("");
+    expect(ctx.app.settings.read("app_jb_kvm_task_completed")).toEqual([]);
     expect(currentNavigator().current).toBe(JobBoardPaths.LOGIN);
   });
 
@@ -209,12 +196,12 @@ describe("JBProfileService against the stand-in", () => {
 
   it("reports a stored job application as done when its reward task fails", async () => {
     const service = await start();
-    const [job] = standin.state.jbJobs.postings;
+    const [job] = ctx.standin.state.jbJobs.postings;
     vi.spyOn(console, "error").mockImplementation(() => {});
     vi.spyOn(JBAPIService.prototype, "kvmApplyFirstJob").mockRejectedValue(new Error("server down"));
     await expect(service.applyJob(job.detail.jobPostingId as string)).resolves.toBeUndefined();
-    expect(session.analytics.events.map((e) => e.name)).toContain("apply_job");
-    await vi.waitFor(() => expect(standin.state.errorLog.uploads).toHaveLength(1));
+    expect(ctx.app.analytics.events.map((e) => e.name)).toContain("apply_job");
+    await vi.waitFor(() => expect(ctx.standin.state.errorLog.uploads).toHaveLength(1));
   });
 
   it("asks for the texting countries once per run, also when there were none", async () => {
@@ -239,14 +226,14 @@ describe("JBProfileService against the stand-in", () => {
       ["cancelled", new FakeDeviceAuthenticator("cancel"), "It could not be confirmed that it is you."],
       ["failing", new FakeDeviceAuthenticator(new Error("locked out")), "locked out"],
     ])("%s", async (_, authenticator, expected) => {
-      await startSession(standin, { stubs });
+      await ctx.start({ stubs });
       remove(JBProfileService);
       const service = put(JBProfileService, new JBProfileService(authenticator));
       expect(await service.verifyAuth()).toBe(expected);
     });
 
     it("asks with the reason and accepts the device credential", async () => {
-      await startSession(standin, { stubs });
+      await ctx.start({ stubs });
       remove(JBProfileService);
       const authenticator = new FakeDeviceAuthenticator();
       await put(JBProfileService, new JBProfileService(authenticator)).verifyAuth();

@@ -1,35 +1,28 @@
 import { act, fireEvent, screen, waitFor } from "@testing-library/react";
-import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from "vitest";
-import { installTranslations } from "@/common/localizations/install_translations";
+import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { NavigatorService } from "@/common/services/base/navigator_service";
 import * as UtilHelper from "@/common/utils/helpers/util_helper";
 import { CommonsTokenActivityOtpTokenResponse, EnumsMessageSender } from "@/jobboard/data/model";
 import { JobBoardPaths } from "@/jobboard/routes/job_board_paths";
 import { JBAPIService } from "@/jobboard/services/kivo_job_board/api/jb_api_service";
 import { currentNavigator, find, registry, tr } from "@/platform/framework";
-import { loadRoutes, renderRoute } from "@/test/render_route";
-import { endSession, startSession, stubRoute } from "@/test/session";
-import { type RunningStandin, startStandin } from "@/test/standin";
+import { renderRoute } from "@/test/render_route";
+import { endSession, stubRoute } from "@/test/session";
+import { jbSessionPerTest } from "@/test/session_per_test";
 import { ChangeEmailController } from "../change_email/change_email_controller";
 import type { MaskedContacts } from "./masked_contacts";
 
 const EMAIL = "j***n@mail.com";
 const MOBILE = "+65-****5678";
-let standin: RunningStandin;
+// The wizards open from the profile management page, which stands in here.
+jbSessionPerTest({
+  who: "nobody",
+  stubs: [stubRoute(JobBoardPaths.PROFILE_MANAGEMENT, () => <p>settings</p>)],
+  routes: [JobBoardPaths.CHANGE_PASSWORD, JobBoardPaths.CHANGE_MOBILE_NO, JobBoardPaths.CHANGE_EMAIL],
+});
 let api: JBAPIService;
 
-beforeAll(async () => {
-  await loadRoutes(JobBoardPaths.CHANGE_PASSWORD, JobBoardPaths.CHANGE_MOBILE_NO, JobBoardPaths.CHANGE_EMAIL);
-  installTranslations();
-  standin = await startStandin();
-});
-afterAll(() => standin.close());
-// The wizards open from the profile management page, which stands in here.
 beforeEach(async () => {
-  await startSession(standin, {
-    who: "nobody",
-    stubs: [stubRoute(JobBoardPaths.PROFILE_MANAGEMENT, () => <p>settings</p>)],
-  });
   api = find(JBAPIService);
   await renderRoute(JobBoardPaths.PROFILE_MANAGEMENT);
 });

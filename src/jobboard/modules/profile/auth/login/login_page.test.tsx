@@ -1,15 +1,14 @@
 import { act, screen } from "@testing-library/react";
 import userEvent from "@testing-library/user-event";
-import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from "vitest";
-import { installTranslations } from "@/common/localizations/install_translations";
+import { beforeEach, describe, expect, it, vi } from "vitest";
 import { JobBoardPaths } from "@/jobboard/routes/job_board_paths";
 import type { AuthUser, SocialProvider } from "@/platform/firebase/auth_gateway";
 import { FirebaseAuthGateway, toAuthUser } from "@/platform/firebase/firebase_auth_gateway";
 import { useRouteEntry } from "@/platform/framework";
 import { createEmulatorUser, EMULATOR_URL, signInWithProviderClaims, testFirebaseApp } from "@/test/emulator";
-import { indexStub, loadRoutes, openRoute, renderRoute } from "@/test/render_route";
-import { endSession, type Session, type SessionOptions, startSession, stubRoute } from "@/test/session";
-import { type RunningStandin, startStandin } from "@/test/standin";
+import { indexStub, openRoute, renderRoute } from "@/test/render_route";
+import { endSession, type Session, stubRoute } from "@/test/session";
+import { jbSessionPerTest } from "@/test/session_per_test";
 
 function JobDetailStub() {
   return <p>job {useRouteEntry().parameters.id}</p>;
@@ -30,39 +29,25 @@ class ProviderWindowGateway extends FirebaseAuthGateway {
 }
 
 describe("signing in by e-mail against the stand-in and the emulator", () => {
-  let standin: RunningStandin;
+  /** Signed out, with the index and the job detail standing in for their pages. */
+  const ctx = jbSessionPerTest({
+    later: true,
+    who: "nobody",
+    stubs: [indexStub, stubRoute(JobBoardPaths.JOB_DETAIL, JobDetailStub)],
+    routes: [JobBoardPaths.LOGIN],
+  });
   let app: Session;
   // An address of each test's own: the emulator is shared with test files running beside this one.
   let email: string;
 
-  beforeAll(async () => {
-    await loadRoutes(JobBoardPaths.LOGIN);
-    installTranslations();
-    standin = await startStandin();
-  });
-  afterAll(() => standin.close());
   beforeEach(async () => {
     email = `amy.${crypto.randomUUID().slice(0, 8)}@x.test`;
-    // The services trace their work in debug lines; none of them is checked here.
-    vi.spyOn(console, "debug").mockImplementation(() => {});
-    app = await start();
+    app = await ctx.start();
     drawn = false;
   });
-  afterEach(() => {
-    vi.restoreAllMocks();
-    return endSession();
-  });
-
-  /** Signed out, with the index and the job detail standing in for their pages. */
-  const start = (options: SessionOptions = {}) =>
-    startSession(standin, {
-      who: "nobody",
-      stubs: [indexStub, stubRoute(JobBoardPaths.JOB_DETAIL, JobDetailStub)],
-      ...options,
-    });
 
   const seeker = async () => {
-    await fetch(`${standin.url}/__standin/jb/users`, {
+    await fetch(`${ctx.standin.url}/__standin/jb/users`, {
       method: "POST",
       body: JSON.stringify({ emailAddress: email }),
     });
@@ -79,7 +64,8 @@ describe("signing in by e-mail against the stand-in and the emulator", () => {
     if (password) await userEvent.type(screen.getByPlaceholderText("Password"), password);
     await userEvent.click(screen.getByRole("button", { name: "LOG IN" }));
   };
-  const asked = () => standin.state.requests.filter((r) => r.path.endsWith("/ValidateAccount/Email")).length;
+  const asked = () =>
+    ctx.standin.state.requests.filter((r) => r.path.endsWith("/ValidateAccount/Email")).length;
 
   it.each([
     ["amy@x.test", "", "Password must be at least 8 characters"],
@@ -144,11 +130,11 @@ describe("signing in by e-mail against the stand-in and the emulator", () => {
 
   it("registers a Google user with the board and opens the index", async () => {
     await endSession();
-    app = await start({ gateway: new ProviderWindowGateway(email) });
+    app = await ctx.start({ gateway: new ProviderWindowGateway(email) });
     await open();
     await userEvent.click(screen.getByRole("button", { name: "Google" }));
     expect(await screen.findByText("index {}")).toBeVisible();
-    const known = await fetch(`${standin.url}/jb/api/User/ValidateAccount/Email?emailAddress=${email}`);
+    const known = await fetch(`${ctx.standin.url}/jb/api/User/ValidateAccount/Email?emailAddress=${email}`);
     expect((await known.json()).result).toBe(true);
   });
 

@@ -1,14 +1,13 @@
 import { screen, within } from "@testing-library/react";
 import userEvent from "@testing-library/user-event";
-import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from "vitest";
-import { installTranslations } from "@/common/localizations/install_translations";
+import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { JobBoardPaths } from "@/jobboard/routes/job_board_paths";
 import { setJobBoardBaseUrl } from "@/jobboard/services/kivo_job_board/api/api_base";
 import { KivoJBHelper } from "@/jobboard/utils/kivo_jb_helper";
 import { createEmulatorUser } from "@/test/emulator";
-import { indexStub, loadRoutes, renderRoute } from "@/test/render_route";
-import { endSession, type Session, startSession } from "@/test/session";
-import { type RunningStandin, startStandin } from "@/test/standin";
+import { indexStub, renderRoute } from "@/test/render_route";
+import type { Session } from "@/test/session";
+import { jbSessionPerTest } from "@/test/session_per_test";
 
 const PASSWORD = "secret-12";
 /** The reward task of a completed basic profile, as the stand-in numbers it. */
@@ -21,26 +20,16 @@ const BASIC_PROFILE_TASK = 11;
 const uniqueAddress = (name: string) => `${name}.${crypto.randomUUID().slice(0, 8)}@x.test`;
 
 describe("registering with an e-mail code against the stand-in and the emulator", () => {
-  let standin: RunningStandin;
+  const ctx = jbSessionPerTest({ later: true, routes: [JobBoardPaths.LOGIN] });
   let app: Session;
 
-  beforeAll(async () => {
-    await loadRoutes(JobBoardPaths.LOGIN);
-    installTranslations();
-    standin = await startStandin();
-  });
-  afterAll(() => standin.close());
   beforeEach(async () => {
-    // The services trace their work in debug lines; none of them is checked here.
-    vi.spyOn(console, "debug").mockImplementation(() => {});
-    app = await startSession(standin, { who: "nobody", stubs: [indexStub] });
+    app = await ctx.start({ who: "nobody", stubs: [indexStub] });
     await renderRoute(JobBoardPaths.LOGIN);
   });
-  afterEach(async () => {
-    vi.restoreAllMocks();
-    setJobBoardBaseUrl(`${standin.url}/jb`);
-    standin.state.jbKivoMoney.forcedTaskAnswers.clear();
-    await endSession();
+  afterEach(() => {
+    setJobBoardBaseUrl(`${ctx.standin.url}/jb`);
+    ctx.standin.state.jbKivoMoney.forcedTaskAnswers.clear();
   });
 
   const signUpLine = () =>
@@ -58,12 +47,12 @@ describe("registering with an e-mail code against the stand-in and the emulator"
     vi.waitFor(() => expect(screen.getByRole("button", { name: "+65" })).toBeVisible());
   const signUp = () => userEvent.click(screen.getByRole("button", { name: "SIGN UP" }));
   const requests = () =>
-    standin.state.requests.filter((r) => r.path.endsWith("/RegisterEmail/Request")).length;
+    ctx.standin.state.requests.filter((r) => r.path.endsWith("/RegisterEmail/Request")).length;
   const criteria = () =>
     screen.getAllByRole("listitem").map((row) => `${row.textContent} ${row.dataset.met}`);
   /** The code the stand-in sent last to the address, as a test reads its mail. */
   const sentCode = async (email: string) => {
-    const sent = (await (await fetch(`${standin.url}/__standin/jb/codes?target=${email}`)).json()) as {
+    const sent = (await (await fetch(`${ctx.standin.url}/__standin/jb/codes?target=${email}`)).json()) as {
       code: string;
       tokenPrefix: string;
     }[];
@@ -126,8 +115,8 @@ describe("registering with an e-mail code against the stand-in and the emulator"
   });
 
   it("reports the registration as done when a reward task fails after the account was stored", async () => {
-    standin.state.jbKivoMoney.forcedTaskAnswers.set(BASIC_PROFILE_TASK, "fail");
-    const uploads = standin.state.errorLog.uploads;
+    ctx.standin.state.jbKivoMoney.forcedTaskAnswers.set(BASIC_PROFILE_TASK, "fail");
+    const uploads = ctx.standin.state.errorLog.uploads;
     const logged = uploads.length;
     const email = address("ben");
     await signUpLine();
@@ -164,7 +153,7 @@ describe("registering with an e-mail code against the stand-in and the emulator"
   });
 
   it("refuses a number without its country when no country could be loaded", async () => {
-    setJobBoardBaseUrl(`${standin.url}/jb-down`);
+    setJobBoardBaseUrl(`${ctx.standin.url}/jb-down`);
     await signUpLine();
     await vi.waitFor(() =>
       expect(screen.getByRole("button", { name: "Please choose mobile region" })).toHaveTextContent(/^\+$/),
