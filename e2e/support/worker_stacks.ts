@@ -14,10 +14,15 @@ export interface RunningStacks {
   stop(): Promise<void>;
 }
 
-function startOne(emulatorUrl: string, children: ChildProcess[]): Promise<WorkerStack> {
+function startOne(emulatorUrl: string, worker: number, children: ChildProcess[]): Promise<WorkerStack> {
   const child = spawn(
     process.execPath,
-    [`${ROOT}node_modules/tsx/dist/cli.mjs`, `${ROOT}e2e/support/worker_stack_main.ts`, emulatorUrl],
+    [
+      `${ROOT}node_modules/tsx/dist/cli.mjs`,
+      `${ROOT}e2e/support/worker_stack_main.ts`,
+      emulatorUrl,
+      `${worker}`,
+    ],
     { cwd: ROOT, stdio: ["pipe", "pipe", "inherit"] },
   );
   children.push(child);
@@ -40,19 +45,17 @@ function stopChild(child: ChildProcess): Promise<void> {
   });
 }
 
-/**
- * `count` workers' servers. The first starts alone: its dev server bundles the dependencies into
- * the shared cache, which the others then find ready instead of each writing it at once.
- */
+/** `count` workers' servers, each dev server with a dependency cache of its own. */
 export async function startWorkerStacks(count: number, emulatorUrl: string): Promise<RunningStacks> {
   const children: ChildProcess[] = [];
   const stop = async () => {
     await Promise.all(children.map(stopChild));
   };
   try {
-    const first = await startOne(emulatorUrl, children);
-    const rest = await Promise.all(Array.from({ length: count - 1 }, () => startOne(emulatorUrl, children)));
-    return { stacks: [first, ...rest], stop };
+    const stacks = await Promise.all(
+      Array.from({ length: count }, (_, i) => startOne(emulatorUrl, i + 1, children)),
+    );
+    return { stacks, stop };
   } catch (e) {
     await stop();
     throw e;
