@@ -3,10 +3,10 @@ import userEvent from "@testing-library/user-event";
 import { beforeEach, describe, expect, it } from "vitest";
 import { HrPaths } from "@/hr/routes/hr_paths";
 import { ClaimAPIService } from "@/hr/services/kivo_hr/claim/claim_api_service";
-import { overlays, put } from "@/platform/framework";
+import { put } from "@/platform/framework";
 import { hrSessionPerTest } from "@/test/hr_session";
 import { signInHrAs } from "@/test/hr_sign_in";
-import { renderRoute } from "@/test/render_route";
+import { renderRoute, settled } from "@/test/render_route";
 import { stubRoute } from "@/test/session";
 
 const ctx = hrSessionPerTest({
@@ -27,7 +27,6 @@ async function openScreen(parameters: Record<string, string> = {}) {
 }
 
 /** Waits until the screen's server calls are done. */
-const settled = () => waitFor(() => expect(overlays.loading.value).toBe(false));
 
 const heading = (text: string) => screen.queryByText(text, { selector: ".app-title-text" });
 

@@ -1,16 +1,15 @@
+import type { IjPayoutMethod } from "@standin/seed/jb_instant_jobs_workers";
 import { fireEvent, screen, waitFor, within } from "@testing-library/react";
 import userEvent from "@testing-library/user-event";
-import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from "vitest";
-import { installTranslations } from "@/common/localizations/install_translations";
+import { describe, expect, it, vi } from "vitest";
 import { InstantJobPayoutMethod, PreferredPayoutMethodInput } from "@/jobboard/data/model";
 import { JobBoardPaths } from "@/jobboard/routes/job_board_paths";
 import { JBAPIService } from "@/jobboard/services/kivo_job_board/api/jb_api_service";
 import { find } from "@/platform/framework";
-import { loadRoutes, renderRoute, topPage } from "@/test/render_route";
-import { endSession, type Session, sessionSeeker, startSession } from "@/test/session";
-import { type RunningStandin, startStandin } from "@/test/standin";
+import { renderRoute, topPage } from "@/test/render_route";
+import { sessionSeeker } from "@/test/session";
+import { jbSessionPerTest } from "@/test/session_per_test";
 import { addFault } from "@/test/standin_control";
-import type { IjPayoutMethod } from "../../../../../standin/seed/jb_instant_jobs_workers";
 import { PaymentDetailController } from "./payment_detail_controller";
 
 const BANK = {
@@ -29,18 +28,17 @@ const payout = (fields: Partial<IjPayoutMethod>): IjPayoutMethod => ({
 });
 
 describe("the payout details", () => {
-  let standin: RunningStandin;
-  let session: Session;
-  const worker = () => standin.state.jbInstantJob.worker(session.auth.currentUser.value?.uid ?? "");
+  const ctx = jbSessionPerTest({ later: true, routes: [JobBoardPaths.PAYMENT_DETAIL] });
+  const worker = () => ctx.standin.state.jbInstantJob.worker(ctx.app.auth.currentUser.value?.uid ?? "");
   const sent = () =>
-    standin.state.jbInstantJob.received
+    ctx.standin.state.jbInstantJob.received
       .filter((r) => r.path.endsWith("/set-preferred-payout-method"))
       .map((r) => JSON.parse(r.body));
   const card = (name: string) => screen.queryByRole("region", { name });
   const controller = () => find(PaymentDetailController);
 
   async function open(method: IjPayoutMethod | null, { waitForBanks = true } = {}) {
-    session = await startSession(standin);
+    await ctx.start();
     if (method) worker().payout = method;
     await renderRoute(JobBoardPaths.PAYMENT_DETAIL);
     await screen.findByRole("region", { name: "Add payment method" }).catch(() => card("Currently linked"));
@@ -50,20 +48,6 @@ describe("the payout details", () => {
     fireEvent.click(screen.getByRole("button", { name: `More options: ${cardTitle}` }));
     fireEvent.click(await screen.findByRole("menuitem", { name: entry }));
   };
-
-  beforeAll(async () => {
-    installTranslations();
-    await loadRoutes(JobBoardPaths.PAYMENT_DETAIL);
-  });
-  beforeEach(async () => {
-    vi.spyOn(console, "debug").mockImplementation(() => {});
-    standin = await startStandin();
-  });
-  afterEach(async () => {
-    vi.restoreAllMocks();
-    await endSession();
-    await standin.close();
-  });
 
   it.each([
     { name: "nothing linked", method: payout({}), linked: [], add: ["Add Bank Account", "Link PayNow"] },
@@ -132,25 +116,25 @@ describe("the payout details", () => {
     fireEvent.click(screen.getByRole("button", { name: "Add Bank Account" }));
     const save = await waitFor(() => topPage().getByRole("button", { name: "SAVE" }));
     fireEvent.click(save);
-    expect(session.bars()).toEqual(["Please enter bank holder name"]);
+    expect(ctx.app.bars()).toEqual(["Please enter bank holder name"]);
     const [holder, number] = topPage().getAllByRole("textbox");
     await userEvent.type(holder, "Tan Wei Ming");
     await userEvent.type(number, "12");
     fireEvent.click(save);
     // The server's refusal shows; the form stays open with what was typed.
-    await waitFor(() => expect(session.bars()).toContain("Invalid bank account number"));
+    await waitFor(() => expect(ctx.app.bars()).toContain("Invalid bank account number"));
     expect(number).toHaveValue("12");
     await userEvent.type(number, "3456789");
     await userEvent.selectOptions(topPage().getByRole("combobox", { name: "Select Bank" }), "7375");
     fireEvent.click(save);
-    await waitFor(() => expect(session.bars()).toContain("Bank account added successfully"));
+    await waitFor(() => expect(ctx.app.bars()).toContain("Bank account added successfully"));
     expect(worker().payout.bankAccount).toMatchObject({ bankCode: "7375", bankAccountNumber: "123456789" });
     expect(await card("Currently linked")?.textContent).toContain("Tan Wei Ming");
   });
 
   it("refuses a bank account before a bank is at hand", async () => {
-    session = await startSession(standin);
-    await addFault(standin.url, { method: "GET", path: "/jb/api/InstantJob/get-all-bank", status: 500 });
+    await ctx.start();
+    await addFault(ctx.standin.url, { method: "GET", path: "/jb/api/InstantJob/get-all-bank", status: 500 });
     await renderRoute(JobBoardPaths.PAYMENT_DETAIL);
     fireEvent.click(await screen.findByRole("button", { name: "Add Bank Account" }));
     // The failed list shows its error with a retry, not a spinner for good.
@@ -158,15 +142,15 @@ describe("the payout details", () => {
     controller().holderName.text = "Tan";
     controller().accountNumber.text = "123456789";
     fireEvent.click(topPage().getByRole("button", { name: "SAVE" }));
-    expect(session.bars()).toContain("Please select a bank");
+    expect(ctx.app.bars()).toContain("Please select a bank");
     expect(sent()).toEqual([]);
     fireEvent.click(topPage().getByRole("button", { name: "Retry" }));
     expect(await topPage().findByRole("combobox", { name: "Select Bank" })).toHaveValue("7339");
   });
 
   it("sends no change while the payout method could not be loaded", async () => {
-    session = await startSession(standin);
-    await addFault(standin.url, {
+    await ctx.start();
+    await addFault(ctx.standin.url, {
       method: "GET",
       path: "/jb/api/InstantJob/get-preferred-payout-method",
       status: 400,
@@ -179,7 +163,7 @@ describe("the payout details", () => {
     fireEvent.click(screen.getByRole("button", { name: "Link PayNow" }));
     fireEvent.click(await waitFor(() => topPage().getByRole("button", { name: "Confirm PayNow Account" })));
     await waitFor(() => expect(controller().isLoadingProfile.value).toBe(false));
-    const shown = vi.spyOn(session.overlays, "showMessageBar");
+    const shown = vi.spyOn(ctx.app.overlays, "showMessageBar");
     fireEvent.click(topPage().getByRole("button", { name: "Confirm PayNow Account" }));
     await waitFor(() => expect(shown).toHaveBeenCalled());
     expect(shown.mock.calls.map(([bar]) => bar.message)).toEqual(["Stand-in fault"]);
@@ -187,14 +171,14 @@ describe("the payout details", () => {
   });
 
   it("is refused by the server for a PayNow number that is not the user's verified mobile", async () => {
-    session = await startSession(standin);
+    await ctx.start();
     const send = (payNow: string) =>
       find(JBAPIService).setPayoutMethod(
         new PreferredPayoutMethodInput({ instantJobPayoutMethod: InstantJobPayoutMethod.PayNow, payNow }),
       );
     await expect(send("98765432")).rejects.toThrow("The PayNow number must be your verified mobile number");
     await expect(send("+6591234567")).resolves.toBeUndefined();
-    sessionSeeker(standin, session).detail.isMobileNoVerified = false;
+    sessionSeeker(ctx.standin, ctx.app).detail.isMobileNoVerified = false;
     await expect(send("91234567")).rejects.toThrow("The PayNow number must be your verified mobile number");
   });
 
@@ -209,8 +193,8 @@ describe("the payout details", () => {
       mobile: { mobileNo: null, isMobileNoVerified: false },
     },
   ])("$name", async ({ mobile }) => {
-    session = await startSession(standin);
-    Object.assign(sessionSeeker(standin, session).detail, mobile);
+    await ctx.start();
+    Object.assign(sessionSeeker(ctx.standin, ctx.app).detail, mobile);
     worker().payout = payout({});
     await renderRoute(JobBoardPaths.PAYMENT_DETAIL);
     fireEvent.click(await screen.findByRole("button", { name: "Link PayNow" }));
@@ -221,10 +205,10 @@ describe("the payout details", () => {
     const verified = mobile.isMobileNoVerified === true;
     expect(page.getByText(verified ? "+65-91234567" : "No verified phone number")).toBeInTheDocument();
     fireEvent.click(page.getByRole("button", { name: "Confirm PayNow Account" }));
-    if (verified) await waitFor(() => expect(session.bars()).toContain("PayNow added successfully"));
+    if (verified) await waitFor(() => expect(ctx.app.bars()).toContain("PayNow added successfully"));
     else if (mobile.mobileNo === null) {
       await waitFor(() =>
-        expect(session.bars()).toContain("Please add your phone number in the profile to continue"),
+        expect(ctx.app.bars()).toContain("Please add your phone number in the profile to continue"),
       );
     } else {
       // The way to a verified number: the change-number flow, offered with the reason.
@@ -233,7 +217,7 @@ describe("the payout details", () => {
       const change = vi.spyOn(controller(), "changeMobileNo").mockResolvedValue();
       fireEvent.click(dialog.getByRole("button", { name: "Update My Phone Number" }));
       await waitFor(() => expect(change).toHaveBeenCalledTimes(1));
-      expect(session.bars()).toEqual([]);
+      expect(ctx.app.bars()).toEqual([]);
     }
     expect(sent().map((b) => b.payNow)).toEqual(verified ? ["91234567"] : []);
   });
