@@ -16,15 +16,10 @@ describe("the CV parser, job preference, payout details and settings", () => {
   const button = (name: string | RegExp) =>
     top().getByRole("button", { name, exact: typeof name === "string" });
   const bar = (text: string) => app.page.getByText(text, { exact: true }).waitFor();
-  /** Taps the Profile tab until it shows `text`: the index reloads a tab at most once a second. */
+  /** Opens the Profile tab, which shows `text` from the first tap. */
   const profileTabShowing = async (text: string) => {
-    const shown = top().getByText(text, { exact: true });
-    await expect
-      .poll(async () => {
-        await tab("Profile").click();
-        return shown.isVisible();
-      })
-      .toBe(true);
+    await tab("Profile").click();
+    await top().getByText(text, { exact: true }).waitFor();
   };
 
   afterAll(() => app?.close());
