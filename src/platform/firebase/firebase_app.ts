@@ -1,15 +1,7 @@
 import type { FirebaseApp } from "firebase/app";
+import type { FirebaseOptions } from "./firebase_app_options";
 
-/** The five options of a Firebase web app, all settings of the build. */
-export interface FirebaseOptions {
-  apiKey: string;
-  appId: string;
-  messagingSenderId: string;
-  projectId: string;
-  storageBucket: string;
-  /** Where sign-in runs against the local Authentication emulator instead of the real service. */
-  authEmulatorUrl?: string;
-}
+export type { FirebaseOptions } from "./firebase_app_options";
 
 let firebaseOptions: FirebaseOptions | undefined;
 

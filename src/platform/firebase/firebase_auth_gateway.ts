@@ -25,8 +25,8 @@ import {
   type User,
   unlink,
 } from "firebase/auth";
-import type { AuthGateway, AuthUser, SocialProvider } from "./auth_gateway";
 import { AuthGatewayError } from "./auth_gateway_error";
+import type { AuthGateway, AuthUser, SocialProvider } from "./auth_types";
 
 export function toAuthUser(user: User | null): AuthUser | null {
   if (!user) return null;

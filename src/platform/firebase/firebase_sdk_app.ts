@@ -1,6 +1,6 @@
 // The Firebase SDK's app, in a chunk of its own: firebase_app.ts loads it when a service needs it.
 import { type FirebaseApp, getApp, getApps, initializeApp } from "firebase/app";
-import type { FirebaseOptions } from "./firebase_app";
+import type { FirebaseOptions } from "./firebase_app_options";
 
 /** The default Firebase app of the options, made once; later calls return it. */
 export function makeFirebaseApp(options: FirebaseOptions): FirebaseApp {

@@ -3,8 +3,7 @@ import { Controller } from "./controller";
 import { Navigator, SLOW_LOAD_MS, withName } from "./navigator";
 import { Overlays } from "./overlays";
 import { Registry } from "./registry";
-import type { AppRoute, Binding, RouteModule } from "./route";
-import type { RouteEntry } from "./route_entry";
+import type { AppRoute, Binding, RouteEntry, RouteModule } from "./route";
 
 const Page = () => null;
 

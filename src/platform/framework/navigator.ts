@@ -2,13 +2,12 @@ import { type Signal, signal } from "@preact/signals-core";
 import { createElement } from "react";
 import type { Overlays } from "./overlays";
 import { registry as appRegistry, type Registry } from "./registry";
-import { type AppRoute, type PageRoute, parseRouteName, type RouteModule } from "./route";
-import { RouteEntry } from "./route_entry";
+import { type AppRoute, type PageRoute, parseRouteName, RouteEntry, type RouteModule } from "./route";
 import { RouteLoadError } from "./route_load_error";
 import { isPending, type ModuleAnswer, RouteModules, whenIdle } from "./route_modules";
 import { tr } from "./translations";
 
-export { type BackHandler, RouteEntry } from "./route_entry";
+export { type BackHandler, RouteEntry } from "./route";
 
 /** A load shorter than this shows no loading layer, so a quick open does not flicker. */
 export const SLOW_LOAD_MS = 300;

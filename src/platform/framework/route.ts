@@ -1,5 +1,5 @@
 import type { ComponentType } from "react";
-import type { RouteEntry } from "./route_entry";
+import type { Scope } from "./registry";
 
 /** Registers a route's controllers; runs when the route opens, before its page is drawn. */
 export interface Binding {
@@ -44,6 +44,42 @@ export interface AppRoute extends RouteOptions {
 /** A page pushed with `to`, already in hand; named after its component unless a name is given. */
 export interface PageRoute extends RouteOptions, RouteModule {
   readonly name?: string;
+}
+
+/** Answers whether the top page may be popped by the back key. */
+export type BackHandler = () => boolean | Promise<boolean>;
+
+/** One page on the stack with what it was opened with. */
+export class RouteEntry {
+  readonly backHandlers = new Set<BackHandler>();
+  readonly result: Promise<unknown>;
+  private settle!: (value: unknown) => void;
+  settled = false;
+
+  constructor(
+    readonly key: number,
+    readonly route: AppRoute,
+    readonly page: ComponentType,
+    readonly name: string,
+    readonly arguments_: unknown,
+    readonly parameters: Readonly<Record<string, string>>,
+    readonly scope: Scope,
+  ) {
+    this.result = new Promise((resolve) => {
+      this.settle = resolve;
+    });
+  }
+
+  /** What the opener handed over (`arguments` is reserved in strict code). */
+  get arguments(): unknown {
+    return this.arguments_;
+  }
+
+  complete(value: unknown): void {
+    if (this.settled) return;
+    this.settled = true;
+    this.settle(value);
+  }
 }
 
 /** Splits "/a/b?x=1&y=2" into its path and query parameters. */

@@ -1,6 +1,6 @@
 import { describe, expect, it } from "vitest";
+import type { RouteEntry } from "./route";
 import { addressOf, placeOf, placeOfStack } from "./route_address";
-import type { RouteEntry } from "./route_entry";
 
 const entry = (name: string, parameters: Record<string, string> = {}, args?: unknown) =>
   ({ name, parameters, arguments: args }) as RouteEntry;

@@ -1,4 +1,4 @@
-import type { RouteEntry } from "./route_entry";
+import type { RouteEntry } from "./route";
 
 /** A page as the address can carry it: its route and its parameters (ids, codes). */
 export interface Place {
