@@ -72,9 +72,12 @@ export function answerInt(response: HttpResponse, { fallback }: { fallback?: num
   throw new AnswerFormatError("a whole number", response.body);
 }
 
-/** A number, bare or in quotes; any other answer fails. */
-export function answerNumber(response: HttpResponse): number {
-  const text = unquoted(response.body);
+/**
+ * A number, bare or in quotes; any other answer fails. `bare` refuses the quotes too, for the calls
+ * whose answer is the number's text as it stands.
+ */
+export function answerNumber(response: HttpResponse, { bare = false }: { bare?: boolean } = {}): number {
+  const text = bare ? response.body.trim() : unquoted(response.body);
   const n = Number(text);
   if (text === "" || !Number.isFinite(n)) throw new AnswerFormatError("a number", response.body);
   return n;
@@ -91,6 +94,28 @@ export function answerText(response: HttpResponse): string {
   if (!text.startsWith('"')) return response.body;
   const value: unknown = JSON.parse(text);
   return typeof value === "string" ? value : response.body;
+}
+
+const JSON_STRING = /"(?:[^"\\]|\\.)*"/g;
+
+/**
+ * A flat JSON object of texts as a map in the body's order; anything else fails. A plain object
+ * would move keys that look like numbers (bank codes) to the front.
+ */
+export function answerTextMap(response: HttpResponse): Map<string, string> {
+  const answer: unknown = JSON.parse(response.body);
+  if (typeof answer !== "object" || answer === null || Array.isArray(answer))
+    throw mismatch("an object of texts", answer).within("answer");
+  const texts = answer as Record<string, unknown>;
+  for (const [key, value] of Object.entries(texts)) readText(value, `answer.${key}`);
+  // Every value is a text, so the string tokens alternate key and value.
+  const tokens = response.body.match(JSON_STRING) ?? [];
+  const map = new Map<string, string>();
+  for (let i = 0; i + 1 < tokens.length; i += 2) {
+    const key = JSON.parse(tokens[i]) as string;
+    map.set(key, texts[key] as string);
+  }
+  return map;
 }
 
 function unquoted(body: string): string {

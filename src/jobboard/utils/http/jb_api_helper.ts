@@ -4,8 +4,10 @@ import { APP_ERROR_STATUS, AppHttpException } from "@/common/global/exception/ap
 import type { HttpResponse } from "@/common/utils/http/http_client";
 import {
   answerField,
+  answerNumber,
   answerRecord,
   answerRows,
+  answerTextMap,
   rowsOf,
   type ValueReader,
 } from "@/common/utils/http/plain_answer";
@@ -72,6 +74,16 @@ export const JBApiHelper = {
   /** One field of an answer without the envelope, read by a value reader such as `JBApiHelper.listOf`. */
   processPlainField<T>(key: string, read: ValueReader<T>, response: HttpResponse): T {
     return answerField(key, read, response);
+  },
+
+  /** A number without the envelope, bare or in quotes; `bare` refuses the quotes. */
+  processPlainNumber(response: HttpResponse, options?: { bare?: boolean }): number {
+    return answerNumber(response, options);
+  },
+
+  /** A flat JSON object of texts without the envelope, as a map in the body's order. */
+  processPlainTextMap(response: HttpResponse): Map<string, string> {
+    return answerTextMap(response);
   },
 
   listOf: rowsOf,

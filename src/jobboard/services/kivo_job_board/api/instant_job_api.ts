@@ -19,20 +19,16 @@ import {
   type UserShiftBookingStatus,
   type UserShiftState,
 } from "@/jobboard/data/model";
+import { JBApiHelper } from "@/jobboard/utils/http/jb_api_helper";
 import type { LocalFile } from "@/platform/device/local_file";
 import { jbApiUrl, jbClient } from "./api_base";
 import {
   expect200,
   fixed,
-  isObject,
-  json200,
-  listOf,
   messageOr,
-  parseReal,
   realText,
   statusMessageOr,
   tempFileNameOf,
-  textMapInOrder,
 } from "./instant_job_api_answers";
 import { submitQRTimeAnswer, submitTimeAnswer } from "./instant_job_api_attendance";
 
@@ -64,12 +60,15 @@ export class InstantJobApi {
         FilterCategory: category.value === null ? "null" : String(category.value),
       },
     });
-    return GetAllAvailableInstantJob.fromJson(json200(response, LOAD_JOBS_FAILED));
+    return JBApiHelper.processPlainResponse(
+      GetAllAvailableInstantJob.fromJson,
+      expect200(response, LOAD_JOBS_FAILED),
+    );
   }
 
   async getInstantJob(id: string): Promise<InstantJob> {
     const response = await jbClient().get(url("get-instant-job-for-view"), { queryParameters: { id } });
-    return InstantJob.fromJson(json200(response, LOAD_JOBS_FAILED));
+    return JBApiHelper.processPlainResponse(InstantJob.fromJson, expect200(response, LOAD_JOBS_FAILED));
   }
 
   async getJobShiftList(instantJobId: string, pageSize: number): Promise<GetAllAvailableJobShift> {
@@ -82,19 +81,24 @@ export class InstantJobApi {
         MaxResultCount: pageSize,
       },
     });
-    return GetAllAvailableJobShift.fromJson(json200(response, LOAD_SHIFTS_FAILED));
+    return JBApiHelper.processPlainResponse(
+      GetAllAvailableJobShift.fromJson,
+      expect200(response, LOAD_SHIFTS_FAILED),
+    );
   }
 
   async getCompany(id: string): Promise<CompanyDetail> {
     const response = await jbClient().get(jbApiUrl("/api/Employer/Company"), { queryParameters: { id } });
-    const json = json200(response, fixed("Failed to load company"));
-    if (!isObject(json)) throw new TypeError("Employer/Company: expected a JSON object");
-    return CompanyDetail.fromJson(json.result);
+    return JBApiHelper.processPlainField(
+      "result",
+      CompanyDetail.fromJson,
+      expect200(response, fixed("Failed to load company")),
+    );
   }
 
   async getSavedInstantJobList(): Promise<AvailableInstantJob[]> {
     const response = await jbClient().get(url("get-all-saved-instant-job"));
-    return listOf(JSON.parse(response.body), AvailableInstantJob.fromJson);
+    return JBApiHelper.processPlainList(AvailableInstantJob.fromJson, response);
   }
 
   /** The user's bookings from `dateFrom` ("yyyy-MM-dd HH:mm:ss.SSS", local), newest shift first. */
@@ -115,33 +119,45 @@ export class InstantJobApi {
       ...statuses.map((s) => `FilterStatus=${s.value}`),
     ].join("&");
     const response = await jbClient().getJb(`${url("get-all-current-user-shift-booking")}?${query}`);
-    return GetAllUserShiftBooking.fromJson(json200(response, LOAD_SHIFTS_FAILED));
+    return JBApiHelper.processPlainResponse(
+      GetAllUserShiftBooking.fromJson,
+      expect200(response, LOAD_SHIFTS_FAILED),
+    );
   }
 
   async getCurrentShiftDetail(userShiftBookingId: string): Promise<UserShiftBookingDetail> {
     const response = await jbClient().get(url("get-current-user-shift-booking"), {
       queryParameters: { userShiftBookingId },
     });
-    return UserShiftBookingDetail.fromJson(json200(response, fixed("Failed to load shift detail")));
+    return JBApiHelper.processPlainResponse(
+      UserShiftBookingDetail.fromJson,
+      expect200(response, fixed("Failed to load shift detail")),
+    );
   }
 
   async getKnock(userShiftBookingId: string): Promise<KnockKnock> {
     const response = await jbClient().getJb(url("get-knock"), { queryParameters: { userShiftBookingId } });
-    return KnockKnock.fromJson(json200(response, CONFIRM_SHIFT_FAILED));
+    return JBApiHelper.processPlainResponse(KnockKnock.fromJson, expect200(response, CONFIRM_SHIFT_FAILED));
   }
 
   async getReviewByBookingId(id: string): Promise<Review> {
     const response = await jbClient().getJb(jbApiUrl("/api/review/get-review-by-booking-id-for-view"), {
       queryParameters: { id },
     });
-    return Review.fromJson(json200(response, fixed("Failed to get review")));
+    return JBApiHelper.processPlainResponse(
+      Review.fromJson,
+      expect200(response, fixed("Failed to get review")),
+    );
   }
 
   async getAllReviewByCompanyId(id: string): Promise<Review[]> {
     const response = await jbClient().getJb(jbApiUrl("/api/Review/get-all-review-by-company-id"), {
       queryParameters: { id },
     });
-    return listOf(json200(response, fixed("Failed to get review by company")), Review.fromJson);
+    return JBApiHelper.processPlainList(
+      Review.fromJson,
+      expect200(response, fixed("Failed to get review by company")),
+    );
   }
 
   async getAllCurrentUserReview(pageSize: number, skipCount: number): Promise<ListReview> {
@@ -154,33 +170,42 @@ export class InstantJobApi {
         MaxResultCount: pageSize,
       },
     });
-    return ListReview.fromJson(json200(response, fixed("Failed to load review")));
+    return JBApiHelper.processPlainResponse(
+      ListReview.fromJson,
+      expect200(response, fixed("Failed to load review")),
+    );
   }
 
   async getPayoutMethod(): Promise<PreferredPayoutMethod> {
     const response = await jbClient().get(url("get-preferred-payout-method"));
-    return PreferredPayoutMethod.fromJson(json200(response, fixed("Failed to get payout method")));
+    return JBApiHelper.processPlainResponse(
+      PreferredPayoutMethod.fromJson,
+      expect200(response, fixed("Failed to get payout method")),
+    );
   }
 
   /** Bank codes to bank names, in the server's order. */
   async getAllBank(): Promise<Map<string, string>> {
     const response = await jbClient().getJb(url("get-all-bank"));
-    if (response.statusCode !== 200) throw fixed("Failed to get list bank")(response);
-    return textMapInOrder(response.body);
+    return JBApiHelper.processPlainTextMap(expect200(response, fixed("Failed to get list bank")));
   }
 
   async getTotalEarnings(): Promise<number> {
     const response = await jbClient().getJb(url("get-total-earnings"));
-    if (response.statusCode !== 200) throw fixed("Failed to get total earnings")(response);
-    return parseReal(response.body);
+    // The total's text as it stands: a quoted number is no total.
+    return JBApiHelper.processPlainNumber(expect200(response, fixed("Failed to get total earnings")), {
+      bare: true,
+    });
   }
 
   async getInstantPaymentTransaction(key: string): Promise<InstantPaymentTransaction> {
     const response = await jbClient().get(url("get-instant-payment-transaction"), {
       queryParameters: { key },
     });
-    const json = json200(response, messageOr("Failed to get payment transaction"));
-    return InstantPaymentTransaction.fromJson(json);
+    return JBApiHelper.processPlainResponse(
+      InstantPaymentTransaction.fromJson,
+      expect200(response, messageOr("Failed to get payment transaction")),
+    );
   }
 
   /** The link that starts the national digital-identity verification. */

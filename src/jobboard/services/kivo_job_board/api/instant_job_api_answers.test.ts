@@ -1,14 +1,7 @@
 import { describe, expect, it } from "vitest";
 import { APP_ERROR_STATUS, AppHttpException } from "@/common/global/exception/app_http_exception";
 import { httpAnswer } from "@/common/utils/http/http_answer_test_support";
-import {
-  parseReal,
-  realText,
-  statusMessageOr,
-  tempFileNameOf,
-  textMapInOrder,
-  UPLOAD_FAILED,
-} from "./instant_job_api_answers";
+import { realText, statusMessageOr, tempFileNameOf, UPLOAD_FAILED } from "./instant_job_api_answers";
 import {
   ENTITY_SAVE_FAILED,
   INVALID_QR_ATTENDANCE,
@@ -101,30 +94,11 @@ describe("other answers", () => {
   });
 
   it.each([
-    ["12.5", 12.5],
-    [" 40 ", 40],
-    ["", "SyntaxError"],
-    ["twelve", "SyntaxError"],
-  ])("the earnings body %j reads as %j", (body, expected) => {
-    expect(outcome(() => parseReal(body))).toEqual(expected);
-  });
-
-  it.each([
     [10, "10.0"],
     [20.5, "20.5"],
     [0, "0.0"],
     [null, null],
   ])("the rate %j goes out as %j", (rate, text) => {
     expect(realText(rate)).toBe(text);
-  });
-
-  it("keeps bank codes that look like numbers in the body's order, and refuses a value that is no text", () => {
-    const map = textMapInOrder('{"7339": "Straits", "DBSS": "Merlion", "7171": "Lion \\"City\\""}');
-    expect([...map]).toEqual([
-      ["7339", "Straits"],
-      ["DBSS", "Merlion"],
-      ["7171", 'Lion "City"'],
-    ]);
-    expect(outcome(() => textMapInOrder(json({ a: 1 })))).toBe("TypeError");
   });
 });
