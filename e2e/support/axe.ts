@@ -7,15 +7,6 @@ const TAGS = ["wcag2a", "wcag2aa", "wcag21aa"];
 const BLOCKING = new Set(["critical", "serious"]);
 const COUNTS = new URL("../screenshots/axe_counts.jsonl", import.meta.url);
 
-/** A violation an exception lets pass: its rule, on the screens matching `screen`, for the reason given. */
-export interface AxeException {
-  rule: string;
-  screen: RegExp;
-  /** Only the nodes whose selector contains this. */
-  target?: string;
-  reason: string;
-}
-
 function excepted(rule: string, screen: string, target: string): boolean {
   return AXE_EXCEPTIONS.some(
     (e) => e.rule === rule && e.screen.test(screen) && (e.target === undefined || target.includes(e.target)),

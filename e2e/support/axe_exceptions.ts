@@ -1,4 +1,11 @@
-import type { AxeException } from "./axe";
+/** A violation an exception lets pass: its rule, on the screens matching `screen`, for the reason given. */
+export interface AxeException {
+  rule: string;
+  screen: RegExp;
+  /** Only the nodes whose selector contains this. */
+  target?: string;
+  reason: string;
+}
 
 /** The critical and serious axe findings the journeys let pass, each with its reason. */
 export const AXE_EXCEPTIONS: readonly AxeException[] = [
