@@ -16,7 +16,8 @@ export interface HrAccount {
 /**
  * A new HR employee with the rights of the seeded one named, for a journey that may change its
  * password or sends requests of its own: it works in the roster seed's department and location
- * (a fortnight of day shifts, an overtime assignment there), and amy.tan approves its requests.
+ * (a fortnight of day shifts, afternoon ones for every other account made; an overtime assignment
+ * there), and amy.tan approves its requests.
  * It bears the seeded one's name unless given one, so that approvers can tell it apart.
  */
 export async function createHrAccount(like = "amy.tan", displayName?: string): Promise<HrAccount> {

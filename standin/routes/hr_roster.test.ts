@@ -84,6 +84,50 @@ describe("decisions on change and swap requests", () => {
   }
 });
 
+describe("an approved request on the published schedules", () => {
+  /** Two colleagues made one after the other, on the day and the afternoon shift, and amy.tan's approval. */
+  function colleagues() {
+    const amy = standin.state.hrm.employees.find((e) => e.userName === "amy.tan");
+    if (!amy) throw new Error("The seed lacks amy.tan");
+    const [a, b] = [standin.state.addHrEmployee(amy), standin.state.addHrEmployee(amy)];
+    const on = (employeeId: number, day: number) =>
+      roster().schedules.filter((s) => s.employeeID === employeeId)[day] ?? roster().schedules[0];
+    const approve = (id: number) =>
+      call("amy.tan", "POST", "/Scheduling/SchedulingScheduleApproval/MassApproveReject", {
+        scheduleRequestIDList: [id],
+        isApproved: true,
+      });
+    return { a: a.employeeId, b: b.employeeId, on, approve };
+  }
+
+  it("hands each swapped schedule to the other employee", async () => {
+    const { a, b, on, approve } = colleagues();
+    const [mine, theirs] = [on(a, 2), on(b, 2)];
+    expect([mine.shiftID, theirs.shiftID]).toEqual([1, 2]);
+    const request = roster().addRequest(mine, theirs.shiftID, "Swap", {
+      toEmployeeID: b,
+      toSchedulePublishID: theirs.schedulePublishID,
+      toDate: theirs.date,
+      selectedApproverList: [1001],
+    });
+    expect((await approve(request.scheduleRequestID)).body).toBe(true);
+    expect([mine.employeeID, theirs.employeeID]).toEqual([b, a]);
+    expect(roster().schedules.filter((s) => s.employeeID === a && s.date === theirs.date)).toEqual([theirs]);
+    expect(roster().employments.find((e) => e.employmentId === theirs.employmentId)?.employeeID).toBe(a);
+  });
+
+  it("moves a changed schedule to the shift and day asked for", async () => {
+    const { a, on, approve } = colleagues();
+    const schedule = on(a, 3);
+    const request = roster().addRequest(schedule, 2, "Change", {
+      toDate: on(a, 5).date,
+      selectedApproverList: [1001],
+    });
+    expect((await approve(request.scheduleRequestID)).body).toBe(true);
+    expect([schedule.shiftID, schedule.date]).toEqual([2, on(a, 5).date]);
+  });
+});
+
 describe("a roster manager", () => {
   const master = "/Scheduling/SchedulingMasterSchedule";
   const at = (employeeID: number, locationID: number) =>

@@ -238,7 +238,10 @@ export const mountHrRoster: Mount = (app, state) => {
       if (mine.length !== new Set(ids).size) return problem(c, "Not awaiting you", 403);
       if (mine.some((r) => r.refusesDecision)) return c.json(false);
       const pending = mine.filter((r) => r.status === "ApprovalInProgress");
-      for (const r of pending) r.status = body.isApproved === true ? "Approved" : "Rejected";
+      for (const r of pending) {
+        r.status = body.isApproved === true ? "Approved" : "Rejected";
+        if (r.status === "Approved") roster().applyApproved(r);
+      }
       return c.json(pending.length > 0);
     },
     approver,

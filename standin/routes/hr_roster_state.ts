@@ -148,6 +148,27 @@ export class HrRosterState {
     return request;
   }
 
+  /**
+   * An approved request takes effect on the published schedules: a change moves the schedule to
+   * the shift and day asked for; a swap hands each of the two schedules to the other employee.
+   */
+  applyApproved(r: RosterRequest): void {
+    const from = this.schedule(r.fromSchedulePublishID);
+    if (!from) return;
+    if (r.requestType === "Change") {
+      if (!this.shift(r.toShiftID)) return;
+      from.shiftID = r.toShiftID;
+      if (/^\d{4}-\d{2}-\d{2}/.test(r.toDate)) from.date = `${r.toDate.slice(0, 10)}${from.date.slice(10)}`;
+      return;
+    }
+    const to = this.schedule(r.toSchedulePublishID);
+    if (!to) return;
+    const owner = (s: RosterSchedule) => [s.employeeID, s.employeeName, s.employmentId] as const;
+    const [mine, theirs] = [owner(from), owner(to)];
+    [from.employeeID, from.employeeName, from.employmentId] = theirs;
+    [to.employeeID, to.employeeName, to.employmentId] = mine;
+  }
+
   /** A schedule as the HR API sends it. */
   scheduleJson(s: RosterSchedule): Record<string, unknown> {
     const shift = this.shift(s.shiftID);

@@ -209,8 +209,10 @@ export function seedRosterSchedules(today: Date): RosterSchedule[] {
 }
 
 /**
- * An employee the seed does not name: employed in the default company, with a day shift at its
- * location each day of the fortnight from `today`. Ids go on from `lastScheduleId`.
+ * An employee the seed does not name: employed in the default company, with a shift at its
+ * location each day of the fortnight from `today`: the day shift, or for every other employee (an
+ * odd id) the afternoon shift, so that two colleagues made one after the other can swap. Ids go on
+ * from `lastScheduleId`.
  */
 export function seedRosterDefaults(
   employee: { employeeId: number; displayName: string },
@@ -223,16 +225,17 @@ export function seedRosterDefaults(
     companyID: HR_SEED_DEFAULTS.companyID,
     text: `${companyName(HR_SEED_DEFAULTS.companyID)} - ${ROSTER_DEPARTMENT.departmentName}`,
   };
-  const dayShift = seedRosterShifts().find(
+  const [dayShift, afternoonShift] = seedRosterShifts().filter(
     (s) => s.locationID === HR_SEED_DEFAULTS.location.id && s.dayType === "N",
   );
+  const shift = employee.employeeId % 2 === 1 ? afternoonShift : dayShift;
   const schedules = Array.from({ length: 14 }, (_, i) => ({
     schedulePublishID: lastScheduleId + i + 1,
     employmentId: employment.employmentId,
     employeeID: employee.employeeId,
     employeeName: employee.displayName,
     date: dayText(today, i),
-    shiftID: dayShift?.shiftID ?? 1,
+    shiftID: shift?.shiftID ?? 1,
     departmentID: ROSTER_DEPARTMENT.departmentID,
     hasAttendance: false,
   }));

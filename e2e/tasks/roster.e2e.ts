@@ -1,0 +1,130 @@
+import { format } from "date-fns";
+import { afterAll, beforeAll, describe, expect, it } from "vitest";
+import { HrPaths } from "@/hr/routes/hr_paths";
+import { type AppSession, openApp, slideRow } from "../support/browser";
+import {
+  createHrAccount,
+  type HrAccount,
+  seededHrAccount,
+  signInJobBoardAndHr,
+  tapHomeTile,
+} from "../support/hr_account";
+import { resetStandin } from "../support/standin_control";
+import { expectNoFault } from "./task_checks";
+
+const IN_DAYS = 2;
+/** The calendar's name of the day IN_DAYS from today ("5 March 2026"). */
+const dayLabel = () => {
+  const d = new Date();
+  return format(new Date(d.getFullYear(), d.getMonth(), d.getDate() + IN_DAYS), "d MMMM yyyy");
+};
+
+// Two colleagues on the day and the afternoon shift: one asks to swap hers for the other's, the
+// roster manager approves it, and each finds the other's shift on that day in her own roster.
+describe("a shift swap, from the request to both rosters", () => {
+  let rosa: AppSession;
+  let kai: AppSession;
+  let manager: AppSession;
+  let rosaAccount: HrAccount;
+  let kaiAccount: HrAccount;
+
+  const step = async (app: AppSession, name: string) => {
+    await expectNoFault(app);
+    await app.shot(`task-roster-${name}`);
+  };
+  /** My roster from the Rostering page, on the day of the swap. */
+  const openDay = async (app: AppSession) => {
+    await app.top().getByRole("button", { name: "My Roster" }).click();
+    await app.reached(HrPaths.ROSTER_MY_ROSTER);
+    const cell = app.top().getByRole("button", { name: dayLabel(), exact: true });
+    // The month is drawn with the employment's schedules; the day may be on the next one.
+    await app.top().locator(".my-roster-calendar").getByRole("button", { name: "Next" }).waitFor();
+    await app.top().locator(".my-roster-count").first().waitFor();
+    if ((await cell.count()) === 0)
+      await app.top().locator(".my-roster-calendar").getByRole("button", { name: "Next" }).click();
+    await cell.click();
+  };
+  const dayShifts = (app: AppSession) => app.top().locator(".my-roster-row");
+  /** Opens a row's picker, chooses the option and confirms. */
+  const choose = async (app: AppSession, title: string, nth: number, option: string | RegExp) => {
+    await app
+      .top()
+      .locator(".app-widget-with-title", { hasText: title })
+      .nth(nth)
+      .getByRole("button")
+      .first()
+      .click();
+    await app.page.getByRole("option", { name: option }).first().click();
+    await app.page.getByRole("button", { name: "OK" }).click();
+  };
+
+  beforeAll(async () => {
+    await resetStandin();
+    // Made one after the other: Rosa works the day shift, Kai the afternoon one.
+    rosaAccount = await createHrAccount("gwen.teo", "Rosa Tan");
+    kaiAccount = await createHrAccount("gwen.teo", "Kai Ong");
+    [rosa, kai, manager] = await Promise.all([openApp("/"), openApp("/"), openApp("/")]);
+  });
+  afterAll(async () => {
+    await Promise.all([rosa?.close(), kai?.close(), manager?.close()]);
+  });
+
+  it("is requested, approved by the manager and shown on both employees' rosters", async () => {
+    await signInJobBoardAndHr(rosa, rosaAccount);
+    await tapHomeTile(rosa, "Rostering", HrPaths.ROSTER_INDEX);
+    await openDay(rosa);
+    await dayShifts(rosa).getByText("D1-Day", { exact: true }).first().waitFor();
+    await step(rosa, "1-my-roster");
+    await slideRow(rosa, dayShifts(rosa).first(), "View");
+    await rosa.reached(HrPaths.ROSTER_MY_ROSTER_DETAIL);
+    await rosa.top().getByRole("button", { name: "Swap Shift" }).click();
+    await rosa.reached(HrPaths.ROSTER_SWAP_SHIFT);
+    await rosa.top().getByText("Amy Tan").first().waitFor();
+    await choose(rosa, "Employee", 1, "Kai Ong");
+    await choose(rosa, "Scheduled Shift", 1, /^A1 - Afternoon/);
+    await rosa.top().getByPlaceholder("Reason").fill("Dentist in the morning");
+    await step(rosa, "2-swap-filled");
+    await rosa.top().getByRole("button", { name: "Submit" }).click();
+    await rosa.reached(HrPaths.ROSTER_MY_ROSTER);
+    await rosa.page.getByText("Swap Shift Request has been submitted successfully.").waitFor();
+    await step(rosa, "3-swap-sent");
+
+    // The roster manager approves it from her list.
+    await signInJobBoardAndHr(manager, seededHrAccount("amy.tan"));
+    await tapHomeTile(manager, "Rostering", HrPaths.ROSTER_INDEX);
+    await manager.top().getByRole("button", { name: "Roster Approval" }).click();
+    await manager.reached(HrPaths.ROSTER_APPROVAL);
+    const request = manager.top().locator(".change-request-card", { hasText: "Dentist in the morning" });
+    await request.waitFor();
+    await step(manager, "4-approval-list");
+    await request.getByRole("checkbox").check();
+    await manager.top().getByRole("button", { name: "Approve" }).click();
+    await manager.page.getByText("Approve This Request?").waitFor();
+    await manager.page.getByRole("button", { name: "OK" }).click();
+    await manager.page.getByText("Request(s) has been approved.").waitFor();
+    await step(manager, "5-approved");
+
+    // Rosa now works the afternoon that day, and Kai the day shift.
+    await rosa.page.goBack();
+    await rosa.reached(HrPaths.ROSTER_INDEX);
+    await openDay(rosa);
+    await dayShifts(rosa).getByText("A1-Afternoon", { exact: true }).first().waitFor();
+    await expect.poll(() => dayShifts(rosa).getByText("D1-Day", { exact: true }).count()).toBe(0);
+    // Nothing scrolls the page sideways onto its closed filter drawer, as a tap during its slide-in once did.
+    const frame = rosa.top().locator(".app-scaffold").first();
+    const scrolled = await frame.evaluate((el) => {
+      el.scrollLeft = el.clientWidth;
+      return el.scrollLeft;
+    });
+    expect(scrolled).toBe(0);
+    await step(rosa, "6-rosa-roster");
+
+    await signInJobBoardAndHr(kai, kaiAccount);
+    await tapHomeTile(kai, "Rostering", HrPaths.ROSTER_INDEX);
+    await openDay(kai);
+    await dayShifts(kai).getByText("D1-Day", { exact: true }).first().waitFor();
+    await expect.poll(() => dayShifts(kai).getByText("A1-Afternoon", { exact: true }).count()).toBe(0);
+    await step(kai, "7-kai-roster");
+    expect([...rosa.errors, ...kai.errors, ...manager.errors]).toEqual([]);
+  });
+});
