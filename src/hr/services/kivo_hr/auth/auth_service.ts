@@ -3,6 +3,7 @@ import * as UtilHelper from "@/common/utils/helpers/util_helper_feedback";
 import { AppConfig } from "@/hr/data/model/auth/app_config";
 import type { UserCredential } from "@/hr/data/model/auth/user_credential";
 import { currentCredential, setCurrentCredential } from "@/hr/utils/http/current_credential";
+import { HRApiHelper } from "@/hr/utils/http/hr_api_helper";
 import { HTTP_TYPE, HttpClientFactory } from "@/hr/utils/http/http_client_factory";
 import { setZoltAutoLogin } from "@/hr/utils/http/http_client_zolt";
 import { KivoHRHelper } from "@/hr/utils/kivo_hr_helper";
@@ -67,7 +68,7 @@ export class AuthService extends Service {
     try {
       const address = appConfigAddress(companyCode, apiBaseUrl);
       const response = await HttpClientFactory.getClient(HTTP_TYPE.BASE).get(address);
-      const { systemNotice } = AppConfig.fromJson(JSON.parse(response.body));
+      const { systemNotice } = HRApiHelper.processResponse(AppConfig.fromJson, response);
       if (systemNotice.message !== "") notice = `${systemNotice.title} - ${systemNotice.message}`;
     } catch (error) {
       // The notice is a nicety: without it the sign-in goes on.

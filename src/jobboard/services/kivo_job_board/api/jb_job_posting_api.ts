@@ -77,7 +77,7 @@ export class JBJobPostingApi {
 
   async getScreeningQuestions(formId: string): Promise<ContractsFormsFormDto> {
     const response = await jbClient().get(jbApiUrl("/api/Form/get-form"), { queryParameters: { formId } });
-    return ContractsFormsFormDto.fromJson(JSON.parse(response.body));
+    return JBApiHelper.processPlainResponse(ContractsFormsFormDto.fromJson, response);
   }
 
   /** Any answer below status 400 counts as submitted; its body says nothing more. */
