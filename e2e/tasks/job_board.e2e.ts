@@ -63,6 +63,9 @@ describe("the job board, from a search to a shift's pay", () => {
 
   it("searches a typed word with Enter and applies for a job with its screening answers", async () => {
     await signInFromProfileTab(app, email, PASSWORD);
+    // The tab the sign-in started from shows the seeker at the first tap.
+    await button("Profile").click();
+    await top().getByText("Manage Your Profile", { exact: true }).waitFor();
     await button("Home").click();
     await button("Click to search...").click();
     await app.reached(JobBoardPaths.JOB_SEARCH);
