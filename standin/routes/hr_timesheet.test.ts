@@ -163,7 +163,7 @@ describe("hours", () => {
       ...warehouse,
       fromPeriod: at(1, 0),
       toPeriod: at(2, 0),
-      approverIds: "1001",
+      approverIds: "ao-1-1001,ao-2-1005",
       AdhocAOEmail: "",
       confirmInstantPay: false,
       instantPayAmount: 0,

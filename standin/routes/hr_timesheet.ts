@@ -411,10 +411,11 @@ export const mountHrTimesheet: Mount = (app, state) => {
     if (entries.some((e) => !e.timeOut)) return problem(c, "Every entry needs a time out");
     const headerId = `tsh-${ts().submissions.length + 1}`;
     for (const e of entries) e.headerId = headerId;
+    // The app names the workflow's approver rows; the timesheet waits for their employees.
+    const workflow = ts().workflows.get(body.departmentId as number) ?? HR_TS_TWO_STAGES;
     const approverIds = String(body.approverIds ?? "")
       .split(",")
-      .filter((id) => id !== "")
-      .map(Number);
+      .flatMap((id) => workflow.submissionApprover.filter((a) => a.id === id).map((a) => a.mainApproverId));
     ts().headers.push(
       ts().headerOf(employee, found.place, entries, {
         from,

@@ -310,7 +310,7 @@ export const HR_TS_ADHOC = { approvalWorkflowType: 2, submissionApprover: [] };
 /** A department's approval workflow as the server answers it: 1 by stages, 2 ad hoc. */
 export interface HrTsWorkflow {
   approvalWorkflowType: number;
-  submissionApprover: readonly { mainApproverId: number }[];
+  submissionApprover: readonly { id: string; mainApproverId: number }[];
 }
 
 /** The approval workflow of each department. */
