@@ -1,0 +1,163 @@
+import type { Locator } from "playwright-core";
+import { afterAll, beforeAll, describe, expect, it } from "vitest";
+import { HrPaths } from "@/hr/routes/hr_paths";
+import { type AppSession, openApp, slideRow } from "../support/browser";
+import { createHrAccount, seededHrAccount, signInJobBoardAndHr, tapHomeTile } from "../support/hr_account";
+import { pickRowTime } from "../support/time_picker";
+import { expectNoFault } from "./task_checks";
+
+const WAREHOUSE = "Warehouse - Jurong";
+
+/** Monday to Friday of the last whole working week before today. */
+function lastWorkingWeek(): Date[] {
+  const today = new Date();
+  today.setHours(0, 0, 0, 0);
+  const monday = new Date(today);
+  monday.setDate(today.getDate() - ((today.getDay() + 6) % 7));
+  if (new Date(monday.getFullYear(), monday.getMonth(), monday.getDate() + 4) >= today)
+    monday.setDate(monday.getDate() - 7);
+  return Array.from(
+    { length: 5 },
+    (_, i) => new Date(monday.getFullYear(), monday.getMonth(), monday.getDate() + i),
+  );
+}
+
+/** Opens a date field and picks the day, going back or on by months as the calendar needs. */
+async function pickDate(app: AppSession, field: Locator, date: Date): Promise<void> {
+  await field.click();
+  const picker = app.page.locator(".app-date-picker");
+  const wanted = new Intl.DateTimeFormat("en", { year: "numeric", month: "long" }).format(date);
+  for (let i = 0; i < 24; i++) {
+    const shown = (await picker.locator(".app-date-picker-month").innerText()).replace(/[▴▾]/g, "").trim();
+    if (shown === wanted) break;
+    const later = new Date(`1 ${shown}`) > date;
+    await picker.getByRole("button", { name: later ? "Back" : "Next" }).click();
+  }
+  await picker.locator(".app-date-picker-day-number", { hasText: new RegExp(`^${date.getDate()}$`) }).click();
+  await app.page.getByRole("button", { name: "OK" }).click();
+}
+
+// An employee enters a week by hand at the warehouse and submits it; her supervisor approves it from
+// the approvals hub; her history shows it approved, with the week's hours.
+describe("a timesheet week, from manual entries to its approval", () => {
+  let employee: AppSession;
+  let supervisor: AppSession;
+  const week = lastWorkingWeek();
+
+  /** Checks the screen shows no fault and keeps a screenshot, checked with axe. */
+  const step = async (app: AppSession, name: string) => {
+    await expectNoFault(app);
+    await app.shot(`task-timesheet-${name}`);
+  };
+  const titled = (app: AppSession, title: string) =>
+    app.top().locator(".app-widget-with-title", { has: app.page.getByText(title, { exact: true }) });
+  const closeDrawer = (app: AppSession) =>
+    app.page
+      .locator(".app-end-drawer-barrier")
+      .filter({ visible: true })
+      .click({ position: { x: 20, y: 500 } });
+
+  beforeAll(async () => {
+    [employee, supervisor] = await Promise.all([openApp("/"), openApp("/")]);
+  });
+  afterAll(async () => {
+    await Promise.all([employee?.close(), supervisor?.close()]);
+  });
+
+  it("enters five days, submits them, is approved from the hub and sees the week approved", async () => {
+    await signInJobBoardAndHr(employee, await createHrAccount("amy.tan", "Tom Yeo"));
+    await tapHomeTile(employee, "Time Sheet", HrPaths.TIMESHEET_INDEX);
+    await employee.top().getByRole("button", { name: "Submission", exact: true }).click();
+    await employee.reached(HrPaths.TIMESHEET_SUBMISSION);
+
+    // With every place shown, the page says where a place is chosen.
+    await employee.top().getByRole("button", { name: "Add", exact: true }).click();
+    await employee.page.getByText("Please select a Category in the filter at the top of the list.").waitFor();
+    await step(employee, "1-asks-for-a-place");
+    await employee.top().locator(".app-filter-summary").click();
+    const drawer = employee.page.locator(".app-drawer-filter");
+    await drawer.getByText("All", { exact: true }).click();
+    await employee.page.getByRole("option", { name: WAREHOUSE }).click();
+    await employee.page.getByRole("button", { name: "OK" }).click();
+    // A week that began last month is in the list only from its Monday on.
+    if (week[0].getMonth() !== new Date().getMonth())
+      await pickDate(
+        employee,
+        drawer.locator(".app-widget-with-title", { hasText: "Period Start" }).getByRole("button").first(),
+        week[0],
+      );
+    await closeDrawer(employee);
+    await employee.top().locator(".app-filter-summary").getByText(WAREHOUSE, { exact: true }).waitFor();
+
+    for (const [i, day] of week.entries()) {
+      await employee.top().getByRole("button", { name: "Add", exact: true }).click();
+      await employee.reached(HrPaths.TIMESHEET_MANUAL_ATTENDANCE);
+      await employee.top().getByText(WAREHOUSE, { exact: true }).waitFor();
+      await pickDate(employee, titled(employee, "Date").getByRole("button").first(), day);
+      // The warehouse asks for the shift the day was worked in; its hours were longer.
+      await titled(employee, "Schedule").getByRole("button").first().click();
+      await employee.page.getByRole("option", { name: /^Day shift/ }).click();
+      await employee.page.getByRole("button", { name: "OK" }).click();
+      await pickRowTime(employee, "Time In", "8", "00", "AM");
+      await pickRowTime(employee, "Time Out", "6", "00", "PM");
+      await titled(employee, "Break time in minutes").getByRole("textbox").fill("60");
+      if (i === 0) await step(employee, "2-day-entered");
+      await employee.top().getByRole("button", { name: "Save" }).click();
+      await employee.reached(HrPaths.TIMESHEET_SUBMISSION);
+      await expect.poll(() => employee.top().locator(".ts-card").count()).toBe(i + 1);
+    }
+    // Each day: 08:00 to 18:00 less an hour's break.
+    await expect.poll(() => employee.top().getByText("Total Hours: 9").count()).toBe(5);
+    await step(employee, "3-week-entered");
+
+    await employee.top().getByRole("button", { name: "Submit", exact: true }).click();
+    await employee.reached(HrPaths.TIMESHEET_SUBMISSION_APPROVER);
+    await employee.top().getByText("Amy Tan").first().waitFor();
+    await step(employee, "4-approvers");
+    await employee.top().getByRole("button", { name: "Submit", exact: true }).click();
+    await employee.reached(HrPaths.TIMESHEET_SUBMISSION);
+    await employee.page.getByText("Process Success!").waitFor();
+    await expect.poll(() => employee.top().locator(".ts-card").count()).toBe(0);
+    await step(employee, "5-submitted");
+
+    // The supervisor finds it on the hub's timesheet tab and approves it there.
+    await signInJobBoardAndHr(supervisor, seededHrAccount("amy.tan"));
+    await tapHomeTile(supervisor, "For Approval", HrPaths.APPROVALS);
+    await supervisor
+      .top()
+      .getByRole("navigation", { name: "For Approval" })
+      .getByRole("button", { name: "Time Sheet" })
+      .click();
+    const tab = supervisor.top().getByRole("region", { name: "Time Sheet" });
+    await tab.locator(".app-filter-summary").click();
+    await titled(supervisor, "Employee Name").getByRole("textbox").fill("Tom Yeo");
+    await titled(supervisor, "Employee Name").getByRole("textbox").press("Enter");
+    await closeDrawer(supervisor);
+    const row = tab.locator(".ts-approval-row", { hasText: "Tom Yeo" });
+    await row.waitFor();
+    await row.getByText("Total Hours: 45.00").waitFor();
+    await expect.poll(() => tab.locator(".ts-approval-row").count()).toBe(1);
+    await step(supervisor, "6-hub-timesheet");
+    await row.getByRole("checkbox").check();
+    await tab.getByRole("button", { name: "Approve", exact: true }).last().click();
+    await supervisor.page.getByRole("button", { name: "Yes, approve it!" }).click();
+    await supervisor.page.getByText("Timesheet has been approved.").waitFor();
+    await expect.poll(() => row.count()).toBe(0);
+    await step(supervisor, "7-hub-approved");
+
+    // Her history shows the week approved, and its days with their hours.
+    await employee.page.goBack();
+    await employee.reached(HrPaths.TIMESHEET_INDEX);
+    await employee.top().getByRole("button", { name: "History", exact: true }).click();
+    await employee.reached(HrPaths.TIMESHEET_SUBMISSION_HISTORY);
+    const submitted = employee.top().locator(".ts-history-row").first();
+    await submitted.getByText("Approved", { exact: true }).waitFor();
+    await step(employee, "8-history-approved");
+    await slideRow(employee, submitted, "View");
+    await employee.reached(HrPaths.TIMESHEET_SUBMISSION_DETAIL);
+    await employee.top().getByText("Total Hours: 45", { exact: true }).waitFor();
+    await expect.poll(() => employee.top().getByText("Total Hours: 9", { exact: true }).count()).toBe(5);
+    await step(employee, "9-submission-detail");
+    expect([...employee.errors, ...supervisor.errors]).toEqual([]);
+  }, 300_000);
+});
