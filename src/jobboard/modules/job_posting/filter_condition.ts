@@ -14,27 +14,13 @@ import {
 import type { LinkSearchValues } from "@/jobboard/services/kivo_job_board/dynamic_link_search";
 import { toStringDisplay } from "./enum_display";
 import { readStoredForm, StoredFormError, writeStoredForm } from "./filter_condition_stored";
+import type { FilterConditionFields, FilterConditionValues } from "./filter_condition_values";
 import { SalaryType } from "./salary_type";
 
-/** What a condition may be built with; anything left out takes its default. */
-export interface FilterConditionValues {
-  readonly keyword?: string | null;
-  readonly roleType?: EnumsEmploymentType | null;
-  readonly jobLevel?: readonly EnumsJobLevel[] | null;
-  readonly lsExperience?: readonly EnumsExperienceYearInRange[] | null;
-  readonly salaryType?: SalaryType | null;
-  /** Without it, the start of the salary type's default range. */
-  readonly salaryFrom?: number | null;
-  /** Without it, the end of the salary type's default range. */
-  readonly salaryTo?: number | null;
-  readonly lsIndustry?: readonly GeneralSettingsGeneralSetting[] | null;
-  readonly lsStation?: readonly GeneralSettingsMrtStation[] | null;
-  readonly includeExternalJobs?: boolean | null;
-  readonly lsJobTag?: readonly ContractsJobPostingsDtoGetAllTag[] | null;
-}
+export type { FilterConditionValues } from "./filter_condition_values";
 
 /** A job search: what the user looks for, edited in place by the screen that owns it. */
-export class FilterCondition {
+export class FilterCondition implements FilterConditionFields {
   keyword: string | null;
   roleType: EnumsEmploymentType | null;
   /** Shown and labelled, never sent to the server. */

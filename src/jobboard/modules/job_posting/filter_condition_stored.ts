@@ -7,14 +7,14 @@ import {
   GeneralSettingsMrtStation,
   type JsonMap,
 } from "@/jobboard/data/model";
-import type { FilterCondition, FilterConditionValues } from "./filter_condition";
+import type { FilterConditionFields } from "./filter_condition_values";
 import { SalaryType } from "./salary_type";
 
 // The stored form is what the settings `app_jb_preference` and `app_jb_search_history` hold and what
 // the job listing passes on as its route parameter; its keys keep this order.
 
 /** The map form of a condition; members without a wire value are left out of the lists. */
-export function writeStoredForm(condition: FilterCondition): JsonMap {
+export function writeStoredForm(condition: FilterConditionFields): JsonMap {
   return {
     keyword: condition.keyword,
     roleType: condition.roleType?.value ?? null,
@@ -44,7 +44,7 @@ export class StoredFormError extends Error {
  * written without a fraction read as the numbers they are, so hand-made route parameters still
  * work. Any other value of the wrong kind throws.
  */
-export function readStoredForm(map: JsonMap): Required<FilterConditionValues> {
+export function readStoredForm(map: JsonMap): FilterConditionFields {
   return {
     keyword: optional(map, "keyword", "string", "a text"),
     roleType: map.roleType == null ? null : EnumsEmploymentType.fromJson(map.roleType),

@@ -3,12 +3,23 @@ import { AppFileSource, AppImageKV } from "@/common/global/app_file";
 import { getImage } from "@/common/widgets/images/app_image";
 import { assetUrl } from "@/common/widgets/misc/asset_url";
 import { useScreenSize } from "@/common/widgets/misc/screen_size";
-import type { ImageMessageModal, TextMessageModal } from "./message_modal";
 import "@/common/widgets/dialogs/dialogs.css";
 import "./message_dialogs.css";
 
+// What each dialog draws, declared here so this chunk does not import the messages that load it.
+interface TextMessage {
+  readonly title: string;
+  readonly body: string | undefined;
+  readonly actions: readonly { readonly text: string; readonly action: () => void }[];
+}
+
+interface ImageMessage {
+  readonly imageUrl: string;
+  readonly tapAction: (() => void) | undefined;
+}
+
 /** A message's title and body with one text button per action. */
-export function TextMessageDialog({ modal }: { modal: TextMessageModal }): ReactNode {
+export function TextMessageDialog({ modal }: { modal: TextMessage }): ReactNode {
   return (
     <div className="app-dialog message-dialog">
       {modal.title !== "" && <h2 className="message-dialog-title">{modal.title}</h2>}
@@ -35,13 +46,7 @@ export function TextMessageDialog({ modal }: { modal: TextMessageModal }): React
 }
 
 /** A picture at three quarters of the screen's width, above a close icon. */
-export function ImageMessageDialog({
-  modal,
-  close,
-}: {
-  modal: ImageMessageModal;
-  close: () => void;
-}): ReactNode {
+export function ImageMessageDialog({ modal, close }: { modal: ImageMessage; close: () => void }): ReactNode {
   const width = useScreenSize().width * 0.75;
   const picture = getImage(new AppImageKV(AppFileSource.Network, modal.imageUrl), "contain", width);
   return (

@@ -6,8 +6,7 @@ import { JBProfileService } from "@/jobboard/services/kivo_job_board/profile/jb_
 import { KivoJBHelper } from "@/jobboard/utils/kivo_jb_helper";
 import { find, isRegistered, signal } from "@/platform/framework";
 import { EnumJBPage } from "./enum_jb_page";
-import { IndexTab } from "./index_tab";
-import type { IndexTabParts } from "./index_tab_parts";
+import { IndexTab, type IndexTabParts } from "./index_tab";
 
 const MESSAGE_POLL_MS = 1000;
 /** The My Jobs tab's inner tab of instant jobs. */

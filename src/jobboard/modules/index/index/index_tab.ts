@@ -1,8 +1,14 @@
 import type { ComponentType } from "react";
 import type { BaseController } from "@/jobboard/modules/base/base_controller";
-import { find, signal } from "@/platform/framework";
+import { find, type ServiceType, signal } from "@/platform/framework";
 import type { EnumJBPage } from "./enum_jb_page";
-import type { IndexTabParts } from "./index_tab_parts";
+
+// Here, not beside the table of the tabs, which imports their pages (and they the index).
+/** A tab's controller and its page; a tab without a page yet shows nothing. */
+export interface IndexTabParts {
+  readonly controller: ServiceType<BaseController>;
+  readonly page: ComponentType | null;
+}
 
 /** One tab of the index: its bar item, its page, and its controller once the tab was shown. */
 export class IndexTab {

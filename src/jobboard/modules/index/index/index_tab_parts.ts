@@ -1,6 +1,3 @@
-import type { ComponentType } from "react";
-import type { BaseController } from "@/jobboard/modules/base/base_controller";
-import type { ServiceType } from "@/platform/framework";
 import { EarningsController } from "../earning/earnings_controller";
 import { EarningsTabPage } from "../earning/earnings_tab";
 import { HomeController } from "../home/home_controller";
@@ -10,12 +7,7 @@ import { MyJobListPage } from "../my_job_list/my_job_list_page";
 import { UserProfileController } from "../user_profile/user_profile_controller";
 import { UserProfileTabPage } from "../user_profile/user_profile_tab";
 import { EnumJBPage } from "./enum_jb_page";
-
-/** A tab's controller and its page; a tab without a page yet shows nothing. */
-export interface IndexTabParts {
-  readonly controller: ServiceType<BaseController>;
-  readonly page: ComponentType | null;
-}
+import type { IndexTabParts } from "./index_tab";
 
 /** The index tabs' controllers and pages; only the binding joins them in. */
 export const INDEX_TAB_PARTS: ReadonlyMap<EnumJBPage, IndexTabParts> = new Map([

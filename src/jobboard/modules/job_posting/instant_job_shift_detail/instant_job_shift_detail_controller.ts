@@ -280,7 +280,11 @@ export class InstantJobShiftDetailController extends BaseController {
       title: "Cancellation Penalty",
       message:
         "Canceling within 24 hours of a shift will result in a penalty. If you cancel late three times in 3 months, your account may be banned.",
-      content: createElement(LateCancelForm, { c: this }),
+      content: createElement(LateCancelForm, {
+        reason: this.cancelReason,
+        document: this.display.supportingDocument,
+        attach: () => this.attachDocument(),
+      }),
       submitLabel: "Never mind",
       onSubmit: (sheet) => sheet.close(),
       textButtonLabel: "Yes, Cancel Anyway",
@@ -372,7 +376,7 @@ export class InstantJobShiftDetailController extends BaseController {
   }
 
   navigateToLocationGuide(): Promise<void> {
-    return openLocationGuide(this);
+    return openLocationGuide(this.display.instantJob);
   }
 
   async navigateToTerms(): Promise<void> {

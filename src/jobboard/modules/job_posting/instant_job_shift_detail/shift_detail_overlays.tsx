@@ -1,9 +1,11 @@
 import type { ReactNode } from "react";
 import { NavigatorService } from "@/common/services/base/navigator_service";
 import { AppTextField } from "@/common/widgets/text/app_textfield";
+import type { TextEditingController } from "@/common/widgets/text/text_editing_controller";
+import type { InstantJob } from "@/jobboard/data/model";
 import { SimpleBottomSheet } from "@/jobboard/modules/common_widgets/bottom_sheet/simple_bottom_sheet";
-import { currentNavigator, find, overlays, useWatch } from "@/platform/framework";
-import type { InstantJobShiftDetailController } from "./instant_job_shift_detail_controller";
+import type { LocalFile } from "@/platform/device/local_file";
+import { currentNavigator, find, overlays, type ReadonlySignal, useWatch } from "@/platform/framework";
 import { LocationReportingGuidePage } from "./location_reporting_guide_page";
 
 /** The red of the buttons that give a shift up, dark enough to read on white. */
@@ -59,18 +61,22 @@ export function openShiftSheet(sheet: ShiftSheet): SheetHandle {
 }
 
 /** The late cancellation's form: the reason and an optional proof document. */
-export function LateCancelForm({ c }: { c: InstantJobShiftDetailController }): ReactNode {
-  const document = useWatch(() => c.display.supportingDocument.value);
+export function LateCancelForm({
+  reason,
+  document: chosen,
+  attach,
+}: {
+  reason: TextEditingController;
+  document: ReadonlySignal<LocalFile | null>;
+  attach: () => Promise<void>;
+}): ReactNode {
+  const document = useWatch(() => chosen.value);
   return (
     <div className="jb-late-cancel">
       <p className="jb-late-cancel-label" aria-hidden="true">
         Reasons to cancel
       </p>
-      <AppTextField
-        controller={c.cancelReason}
-        label="Reasons to cancel"
-        hintText="Tell us why you want to cancel"
-      />
+      <AppTextField controller={reason} label="Reasons to cancel" hintText="Tell us why you want to cancel" />
       <p className="jb-late-cancel-label" id="jb-late-cancel-proof">
         Optional supporting document of proof
       </p>
@@ -78,7 +84,7 @@ export function LateCancelForm({ c }: { c: InstantJobShiftDetailController }): R
         type="button"
         className="jb-late-cancel-file"
         aria-describedby="jb-late-cancel-proof"
-        onClick={() => void c.attachDocument()}
+        onClick={() => void attach()}
       >
         {document ? "File selected!" : "Choose file"}
       </button>
@@ -88,8 +94,8 @@ export function LateCancelForm({ c }: { c: InstantJobShiftDetailController }): R
 }
 
 /** The job's location and reporting guide, over the shift detail. */
-export function openLocationGuide(c: InstantJobShiftDetailController): Promise<void> {
+export function openLocationGuide(job: ReadonlySignal<InstantJob | null>): Promise<void> {
   return find(NavigatorService).navigateToWidget(currentNavigator(), {
-    page: () => <LocationReportingGuidePage c={c} />,
+    page: () => <LocationReportingGuidePage job={job} />,
   });
 }

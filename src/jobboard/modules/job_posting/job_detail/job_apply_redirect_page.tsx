@@ -3,11 +3,16 @@ import { AppScaffold } from "@/common/widgets/layouts/app_scaffold";
 import { AppBackTitleBar } from "@/common/widgets/misc/app_web_view";
 import { AppButton } from "@/jobboard/modules/common_widgets/button/app_button";
 import { KivoSecondaryButton } from "@/jobboard/modules/common_widgets/button/kivo_buttons";
-import type { JobDetailController } from "./job_detail_controller";
 import "./job_detail.css";
 
+// The job detail's controller, which pushes this page; declared here so the page does not import it.
+interface ApplyRedirectActions {
+  redirectJob(): Promise<void>;
+  saveJob(): Promise<void>;
+}
+
 /** For a posting applied for on the employer's site: leave for it, or save the job for later. */
-export function JobApplyRedirectPage({ controller }: { controller: JobDetailController }): ReactNode {
+export function JobApplyRedirectPage({ controller }: { controller: ApplyRedirectActions }): ReactNode {
   return (
     <AppScaffold
       appBar={<AppBackTitleBar title="Application" />}

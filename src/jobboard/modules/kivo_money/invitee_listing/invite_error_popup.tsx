@@ -3,15 +3,14 @@ import { showAppDialog, useDialogClose } from "@/common/widgets/dialogs/show_app
 import { JBIcon } from "@/jobboard/modules/common_widgets/common/jb_icons";
 import { tr } from "@/platform/framework";
 import { EnumInviteError } from "./invite_error";
-import type { InviteeListingController } from "./invitee_listing_controller";
 import "../kivo_money.css";
 
 function InviteErrorPopup({
   reason,
-  controller,
+  contactUs,
 }: {
   reason: EnumInviteError;
-  controller: InviteeListingController;
+  contactUs: () => Promise<void>;
 }): ReactNode {
   const close = useDialogClose<undefined>();
   return (
@@ -27,7 +26,7 @@ function InviteErrorPopup({
       <h2>{tr(`jb_kvm_invite_error_title_${reason.value}`)}</h2>
       <p>{tr(`jb_kvm_invite_error_detail_${reason.value}`)}</p>
       {reason === EnumInviteError.UnknownError && (
-        <button type="button" className="jb-kvm-contact" onClick={() => void controller.contactUs()}>
+        <button type="button" className="jb-kvm-contact" onClick={() => void contactUs()}>
           {tr("jb_profile_section_contact_us").toUpperCase()}
         </button>
       )}
@@ -36,9 +35,6 @@ function InviteErrorPopup({
 }
 
 /** The pop-up of a refused invitation; it stays until closed. */
-export function showInviteError(
-  reason: EnumInviteError,
-  controller: InviteeListingController,
-): Promise<unknown> {
-  return showAppDialog(<InviteErrorPopup reason={reason} controller={controller} />);
+export function showInviteError(reason: EnumInviteError, contactUs: () => Promise<void>): Promise<unknown> {
+  return showAppDialog(<InviteErrorPopup reason={reason} contactUs={contactUs} />);
 }

@@ -60,7 +60,7 @@ export class InviteeListingController extends BaseController {
       });
       if (refused) {
         const { showInviteError } = await import("./invite_error_popup");
-        await showInviteError(refused, this);
+        await showInviteError(refused, () => this.contactUs());
       }
     } finally {
       this.reprocessing.delete(invitee);
