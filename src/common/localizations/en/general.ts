@@ -171,6 +171,8 @@ export const enGeneral: Readonly<Record<string, string>> = {
   incorrect_password: "Incorrect Password",
   intput_date_hint: "Please select a date...",
   select_date: "Select date",
+  select_time: "Select time",
+  select_month: "Select month",
   motion_pause: "Pause",
   motion_resume: "Resume",
   intput_period_hint: "Please select a period...",

@@ -166,6 +166,8 @@ export const idGeneral: Readonly<Record<string, string>> = {
   incorrect_password: "Kata Sandi Salah",
   intput_date_hint: "Silakan pilih tanggal...",
   select_date: "Pilih tanggal",
+  select_time: "Pilih waktu",
+  select_month: "Pilih bulan",
   motion_pause: "Jeda",
   motion_resume: "Lanjutkan",
   intput_period_hint: "Silakan pilih periode...",

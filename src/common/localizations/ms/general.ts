@@ -152,6 +152,8 @@ export const msGeneral: Readonly<Record<string, string>> = {
   incorrect_password: "Kata Laluan Salah",
   intput_date_hint: "Sila pilih tarikh...",
   select_date: "Pilih tarikh",
+  select_time: "Pilih masa",
+  select_month: "Pilih bulan",
   motion_pause: "Jeda",
   motion_resume: "Sambung",
   intput_period_hint: "Sila pilih tempoh...",

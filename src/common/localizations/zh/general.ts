@@ -165,6 +165,8 @@ export const zhGeneral: Readonly<Record<string, string>> = {
   incorrect_password: "密码错误",
   intput_date_hint: "请选择日期...",
   select_date: "选择日期",
+  select_time: "选择时间",
+  select_month: "选择月份",
   motion_pause: "暂停",
   motion_resume: "继续",
   intput_period_hint: "请选择期间...",

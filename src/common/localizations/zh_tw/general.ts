@@ -154,6 +154,8 @@ export const zhTwGeneral: Readonly<Record<string, string>> = {
   incorrect_password: "密碼錯誤",
   intput_date_hint: "請選擇日期...",
   select_date: "選擇日期",
+  select_time: "選擇時間",
+  select_month: "選擇月份",
   motion_pause: "暫停",
   motion_resume: "繼續",
   intput_period_hint: "請選擇期間...",

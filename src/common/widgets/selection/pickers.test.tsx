@@ -214,6 +214,7 @@ describe("time picker", () => {
     withHost(<AppSelectionTime value={{ hour: 21, minute: 5 }} onChanged={onChanged} />);
     vi.restoreAllMocks();
     await userEvent.click(screen.getByRole("button", { name: /9:05/ }));
+    expect(screen.getByRole("dialog", { name: "Select time" })).toBeInTheDocument();
     const [hours, minutes, period] = screen.getAllByRole("listbox");
     expect(within(hours).getByRole("option", { selected: true })).toHaveTextContent("9");
     expect(within(minutes).getByRole("option", { selected: true })).toHaveTextContent("05");
@@ -245,6 +246,7 @@ describe("AppSelectionPeriod", () => {
     const onChanged = vi.fn();
     withHost(<AppSelectionPeriod value={new Date(2024, 10, 20)} onChanged={onChanged} />);
     await userEvent.click(screen.getByRole("button", { name: /Nov 2024/ }));
+    expect(screen.getByRole("dialog", { name: "Select month" })).toBeInTheDocument();
     expect(screen.getByText("2024")).toBeInTheDocument();
     expect(screen.getByRole("button", { name: "Nov" })).toHaveAttribute("aria-pressed", "true");
     await userEvent.click(screen.getByRole("button", { name: "Next" }));

@@ -71,7 +71,7 @@ export function showTimePicker(initialTime?: TimeOfDay | null): Promise<TimeOfDa
   const initial = initialTime ?? { hour: now.getHours(), minute: now.getMinutes() };
   return overlays.showDialog<TimeOfDay>(
     (close) => <AppTimePicker initial={initial} twelveHour={uses12HourClock()} onDone={close} />,
-    { dismissible: true },
+    { dismissible: true, label: tr("select_time") },
   );
 }
 
@@ -83,6 +83,6 @@ export function showMonthPicker(initialDate?: Date | null): Promise<Date | undef
   const locale = languageTag(languageInForce());
   return overlays.showDialog<Date>(
     (close) => <AppMonthPicker initial={initialDate ?? new Date()} locale={locale} onDone={close} />,
-    { dismissible: true },
+    { dismissible: true, label: tr("select_month") },
   );
 }
