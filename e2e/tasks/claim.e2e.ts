@@ -87,7 +87,7 @@ describe("a claim, from a new receipt to its approval", () => {
     // The new receipt is in this year's history, and becomes a claim of its own.
     await claimant.reached(HrPaths.CLAIM_RECEIPT_HISTORY);
     const receipt = claimant.top().locator(".claim-history-row", { hasText: invoice });
-    await receipt.waitFor();
+    await receipt.getByText("SGD 48.30").first().waitFor();
     await receipt.getByRole("checkbox").check();
     await step(claimant, "3-history-ticked");
     await claimant.top().getByRole("button", { name: "Create Claim" }).click();

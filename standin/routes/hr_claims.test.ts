@@ -120,6 +120,8 @@ describe("receipts", () => {
     claimItemId: 43,
     receiptNo: "R-1",
     receiptDate,
+    currencyId: 1,
+    currencyCode: "",
     receiptAmount: 48.3,
     claimAmount: 48.3,
     exchangeRate: 1,
@@ -135,7 +137,11 @@ describe("receipts", () => {
     ).body;
     const saved = await call("dina.koh", "GET", `/SnapReceipt/GetReceipt?receiptId=${id}`);
     // 80% of 48.30, less the co-payment of 5.
-    expect(saved.body).toMatchObject({ receiptDate: "2026-04-12T00:00:00", finalAmount: 33.64 });
+    expect(saved.body).toMatchObject({
+      receiptDate: "2026-04-12T00:00:00",
+      currencyCode: "SGD",
+      finalAmount: 33.64,
+    });
     const claimId = (
       await call("dina.koh", "POST", "/ClaimSummary/MassClaim", {
         receiptIds: [id],

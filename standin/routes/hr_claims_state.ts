@@ -126,11 +126,19 @@ export class HrClaimsState {
 
   /**
    * A receipt as the server keeps it: its date as the day it names, in the form its answers carry,
-   * and its final amount worked out by its claim item's rule, whatever the app sent for them.
+   * its currency's code and its final amount worked out by its claim item's rule, whatever the app
+   * sent for them.
    */
   private asKept(record: Record<string, unknown>, day: Date): Record<string, unknown> {
     const final = this.finalAmount(record, day).claimAmountInfo;
-    return { ...record, receiptDate: seedDayText(day), finalAmount: final, allowableClaimAmount: final };
+    const currencyCode = this.currencies.find((c) => c.value === record.currencyId)?.text ?? "";
+    return {
+      ...record,
+      receiptDate: seedDayText(day),
+      currencyCode,
+      finalAmount: final,
+      allowableClaimAmount: final,
+    };
   }
 
   /** What the photo of a receipt reads: today's invoice, in the upload answer's "MM-dd-yyyy". */
