@@ -105,7 +105,11 @@ describe("the requests sent", () => {
     expect(balance).toBe(14);
     expect([rules.minutesPerBlock, rules.leaveCalculationBasedOn?.name]).toEqual([30, "Hour"]);
     expect([hours.satEnd?.hour, hours.monStart]).toEqual([13, null]);
-    expect(workflow.map((a) => a.approvingLevel)).toEqual([2, 1, 1]);
+    // Level 2 first, as the server lists it; amy.tan's own leave goes to others.
+    expect(workflow.map((a) => [a.approvingLevel, a.mainApproverName])).toEqual([
+      [2, "Hana Lee"],
+      [1, "Omar Said"],
+    ]);
   });
 
   it("refuses another employee's position", async () => {
@@ -148,7 +152,7 @@ describe("submission", () => {
   it("records a Pending application and keeps each uploaded document with it", async () => {
     signInHrAs(standin);
     const answer = await api.postLeaveApplication(
-      apply(2, [day(2026, 6, 5)], { selectedApproverList: [1001, 1006], remarks: " flu " }),
+      apply(2, [day(2026, 6, 5)], { selectedApproverList: [1007, 1006], remarks: " flu " }),
     );
     expect(answer.isSucessful).toBe(true);
     const id = answer.leaveRecordID as number;
@@ -166,7 +170,7 @@ describe("submission", () => {
     vi.spyOn(console, "log").mockImplementation(() => {});
     signInHrAs(standin);
     const answer = await api.postLeaveApplication(
-      apply(1, [day(2026, 6, 6)], { selectedApproverList: [1001, 1006] }),
+      apply(1, [day(2026, 6, 6)], { selectedApproverList: [1007, 1006] }),
     );
     expect(answer).toMatchObject({ isSucessful: false, message: "LeaveApplyError.NoDaySelected." });
     const files = ["a.jpg", "b.jpg"].map((n) => new File([new Uint8Array([1])], n));
