@@ -1,7 +1,7 @@
 import type { ContentfulStatusCode } from "hono/utils/http-status";
 import type { Body } from "./body";
-import type { StandinMiddleware } from "./context";
 import { problem } from "./envelope";
+import type { StandinMiddleware } from "./standin_env";
 
 /**
  * A failure the stand-in answers in place of an endpoint, for the next `count` requests (1 when

@@ -1,5 +1,5 @@
 import type { Context } from "hono";
-import type { StandinMiddleware } from "./context";
+import type { StandinMiddleware } from "./standin_env";
 
 /** One request as it reached the stand-in, for tests that check what went over the wire. */
 export interface ReceivedRequest {
