@@ -2,12 +2,6 @@ import { readBody } from "../lib/body";
 import type { Mount } from "../lib/context";
 import { problem } from "../lib/envelope";
 
-/** Error-log uploads received, newest last; `down` makes the server answer 500. */
-export class ErrorLogState {
-  readonly uploads: { errorType: string; errorMessage: string }[] = [];
-  down = false;
-}
-
 /** The error-log server: keeps every report, or answers 500 while tests have it down. */
 export const mountErrorLog: Mount = (app, state) => {
   app.post("/errorlog/api/MobileErrorLog/UploadErrorLog", async (c) => {

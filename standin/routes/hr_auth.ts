@@ -3,35 +3,12 @@ import type { Context } from "hono";
 import { type Body, readBody, textOf } from "../lib/body";
 import type { Mount } from "../lib/context";
 import { problem } from "../lib/envelope";
-import { type HrResetCompany, seedHrResetCompanies } from "../seed/hr_auth";
 import type { HrEmployee } from "../seed/hr_employees";
 import { HR_BASE } from "./hr_base";
 
 /** How long a code stays good, and how many wrong tries lock it. */
 export const CODE_LIFETIME_MS = 10 * 60_000;
 export const CODE_TRIES = 5;
-
-/** A code sent, for tests to read: where it went and what it was. */
-export interface SentHrCode {
-  target: string;
-  code: string;
-}
-
-interface PendingCode {
-  code: string;
-  expiresAt: number;
-  wrongTries: number;
-}
-
-/** Forgotten-password codes: the ones sent, and the one each account may still use. */
-export class HrAuthState {
-  readonly companies: Map<string, HrResetCompany> = seedHrResetCompanies();
-  readonly codes: SentHrCode[] = [];
-  /** By company and user name, lower case; single-use: a password change takes it away. */
-  readonly pending = new Map<string, PendingCode>();
-  /** Tests move the clock to expire codes. */
-  now: () => number = Date.now;
-}
 
 const same = (a: string | undefined, b: string) => a !== undefined && a.toLowerCase() === b.toLowerCase();
 const keyOf = (e: HrEmployee) => `${e.companyCode}/${e.userName}`.toLowerCase();

@@ -1,6 +1,6 @@
 import type { Context } from "hono";
 import type { Mount } from "../lib/context";
-import { type HrTodo, seedHrDashboardTodos } from "../seed/hr_dashboard";
+import type { HrTodo } from "../seed/hr_dashboard";
 import type { HrMenuCode } from "../seed/hr_employees";
 import { currentHrEmployee, HR_BASE } from "./hr_base";
 
@@ -14,15 +14,6 @@ const RIGHTS: Readonly<Record<Kind, HrMenuCode>> = {
   OTRequest: "otrequest-approval",
   Announcement: "announcement-employee",
 };
-
-/** The to-dos kept apart from the modules' requests, dated from the seed's day. */
-export class HrDashboardState {
-  readonly todos: HrTodo[];
-
-  constructor(today = new Date()) {
-    this.todos = seedHrDashboardTodos(today);
-  }
-}
 
 const day = (text: unknown) => `${String(text ?? "").slice(0, 10)}T00:00:00`;
 

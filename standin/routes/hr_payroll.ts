@@ -2,28 +2,8 @@ import type { Context } from "hono";
 import { asBody, readJson } from "../lib/body";
 import type { Mount } from "../lib/context";
 import { problem } from "../lib/envelope";
-import { type PayslipRow, seedPayslips, seedTaxForms, tinyPdf } from "../seed/hr_payroll";
+import { type PayslipRow, tinyPdf } from "../seed/hr_payroll";
 import { currentHrEmployee, HR_BASE, requireHrModule } from "./hr_base";
-
-/** An e-mail the payroll module sent, kept for tests. */
-export interface PayrollEmail {
-  userName: string;
-  to: string;
-  document: string;
-}
-
-/** Payslips, tax forms, the payslip passwords set and the e-mails sent. */
-export class HrPayrollState {
-  readonly payslips;
-  readonly taxForms = seedTaxForms();
-  /** Payslip passwords by user name; unset at first. */
-  readonly payslipPasswords = new Map<string, string>();
-  readonly emails: PayrollEmail[] = [];
-
-  constructor(today = new Date()) {
-    this.payslips = seedPayslips(today.getFullYear());
-  }
-}
 
 const LANGUAGES = ["en", "zh-Hant", "zh-Hans", "ms", "id"];
 const SIX_DIGITS = /^\d{6}$/;

@@ -2,26 +2,8 @@ import type { Context } from "hono";
 import { isUploadedFile, readJson } from "../lib/body";
 import type { Mount } from "../lib/context";
 import { problem } from "../lib/envelope";
-import { type HrDocument, seedHrDocuments, seedHrProfile } from "../seed/hr_profile";
+import { seedHrProfile } from "../seed/hr_profile";
 import { currentHrEmployee, HR_BASE } from "./hr_base";
-
-/** Photos sent for approval and each employee's documents, made from the seed on first use. */
-export class HrProfileState {
-  /** The photos received, by employee id, newest last. */
-  readonly photos = new Map<number, Uint8Array[]>();
-  /** Set by a test: the next photos are answered false, as a server refusing them would. */
-  refusePhotos = false;
-  private readonly documents = new Map<number, HrDocument[]>();
-
-  documentsOf(employeeId: number): HrDocument[] {
-    let list = this.documents.get(employeeId);
-    if (!list) {
-      list = seedHrDocuments(employeeId);
-      this.documents.set(employeeId, list);
-    }
-    return list;
-  }
-}
 
 /**
  * The profile, photo and documents of the HR API. Every account may use them (no module right),

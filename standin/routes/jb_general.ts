@@ -1,36 +1,12 @@
 import { isUploadedFile } from "../lib/body";
 import type { Ctx, Mount } from "../lib/context";
 import { jbError, jbOk, problem } from "../lib/envelope";
-import { keepIn, type ReceivedRequest } from "../lib/request_log";
-import {
-  type SeedCountry,
-  type SeedSystemConfig,
-  seedCountries,
-  seedIndustries,
-  seedMrtLines,
-  seedSystemConfigs,
-} from "../seed/jb_general";
+import { keepIn } from "../lib/request_log";
+import type { UploadedDocument } from "./jb_general_state";
 import { currentUser, JB_BASE } from "./job_board";
 
 // Tests outside standin/ import the log's type from here; its home is lib/request_log.
 export type { ReceivedRequest } from "../lib/request_log";
-
-/** A document the user uploaded; the résumé is what the résumé download hands back. */
-export interface UploadedDocument {
-  fileName: string;
-  bytes: Uint8Array;
-}
-
-/** Reference lists, system settings and the users' uploaded documents. */
-export class JbGeneralState {
-  readonly countries: SeedCountry[] = seedCountries();
-  mrtLines: unknown[] = seedMrtLines();
-  industries: unknown[] = seedIndustries();
-  readonly systemConfigs: SeedSystemConfig[] = seedSystemConfigs();
-  /** Uploaded avatar ("1") and résumé ("2") by user id. */
-  readonly documents = new Map<string, Map<string, UploadedDocument>>();
-  readonly received: ReceivedRequest[] = [];
-}
 
 const SUPPORT_OPTIONS = new Set(["0", "1", "2"]);
 

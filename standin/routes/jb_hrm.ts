@@ -2,26 +2,9 @@ import { randomUUID } from "node:crypto";
 import { readBody } from "../lib/body";
 import type { Ctx, Mount } from "../lib/context";
 import { jbError, jbOk, problem } from "../lib/envelope";
-import { type HrEmployee, seedHrEmployees } from "../seed/hr_employees";
+import type { HrEmployee } from "../seed/hr_employees";
+import type { HrmState } from "./jb_hrm_state";
 import { currentUser, JB_BASE } from "./job_board";
-
-/** A job-board user's link to an HR account. */
-export interface HrmBinding {
-  id: string;
-  companyCode: string;
-  loginName: string;
-}
-
-/** The HR accounts and their links to job-board users. */
-export class HrmState {
-  readonly employees: HrEmployee[] = seedHrEmployees();
-  /** Bound HR accounts by job-board user id. */
-  readonly bindings = new Map<string, HrmBinding[]>();
-  /** HR bearer tokens handed out, with whom they speak for. */
-  readonly tokens = new Map<string, HrEmployee>();
-  /** Tests set this to make the account list fail. */
-  accountsDown = false;
-}
 
 function credentialText(state: HrmState, employee: HrEmployee): string {
   const tokenString = randomUUID();

@@ -1,10 +1,5 @@
 import type { Mount } from "../lib/context";
 
-/** Company codes with an HR API under /hr/<code>; the URL lookup knows only these. */
-export class UrlLookupState {
-  readonly companies: string[] = ["KIVODEMO", "DEMO", "KIVOLAB", "KIVOOLD"];
-}
-
 /**
  * The URL lookup: a company code gives the base of that company's HR API, here the stand-in's own
  * /hr/<code>. Codes are matched without regard to letter case, as users type them.
