@@ -12,14 +12,14 @@ import { HrLeaveState } from "./routes/hr_leave_state";
 import { HrOtRequestState } from "./routes/hr_ot_request";
 import { HrPayrollState } from "./routes/hr_payroll_state";
 import { HrProfileState } from "./routes/hr_profile_state";
-import { HrRosterState } from "./routes/hr_roster";
+import { HrRosterState } from "./routes/hr_roster_state";
 import { HrTimesheetState } from "./routes/hr_timesheet";
 import { JbUserState } from "./routes/jb_account_state";
 import { JbGeneralState } from "./routes/jb_general_state";
 import { HrmState } from "./routes/jb_hrm_state";
 import { IjState, verifiedMobileOf } from "./routes/jb_instant_job";
 import { JbJobState } from "./routes/jb_jobs_state";
-import { KvmState } from "./routes/jb_kivo_money";
+import { KvmState } from "./routes/jb_kivo_money_state";
 import { UrlLookupState } from "./routes/url_lookup_state";
 import type { HrEmployee } from "./seed/hr_employees";
 

@@ -4,7 +4,7 @@ import { problem } from "../lib/envelope";
 import type { SentCode } from "../seed/jb_users";
 import type { StandinState } from "../state";
 import { isEmail } from "./jb_account";
-import { type ForcedTaskAnswer, KVM_PROFILES, type KvmProfile } from "./jb_kivo_money";
+import { type ForcedTaskAnswer, KVM_PROFILES, type KvmProfile } from "./jb_kivo_money_state";
 
 /** Base of the endpoints only tests call; the app never does. */
 export const CONTROL_BASE = "/__standin";
