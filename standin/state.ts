@@ -9,7 +9,7 @@ import { HrAuthState } from "./routes/hr_auth_state";
 import { HrClaimsState } from "./routes/hr_claims_state";
 import { HrDashboardState } from "./routes/hr_dashboard_state";
 import { HrLeaveState } from "./routes/hr_leave_state";
-import { HrOtRequestState } from "./routes/hr_ot_request";
+import { HrOtRequestState } from "./routes/hr_ot_request_state";
 import { HrPayrollState } from "./routes/hr_payroll_state";
 import { HrProfileState } from "./routes/hr_profile_state";
 import { HrRosterState } from "./routes/hr_roster_state";

@@ -2,38 +2,8 @@ import type { Context } from "hono";
 import { asBody, readJson } from "../lib/body";
 import type { Mount } from "../lib/context";
 import { problem } from "../lib/envelope";
-import {
-  companyDay,
-  type Json,
-  OT_EMAILS,
-  type OtRequest,
-  otSummary,
-  seedOtAssignments,
-  seedOtAttendance,
-  seedOtDefaultAssignment,
-  seedOtRequests,
-} from "../seed/hr_ot_request";
+import { companyDay, type Json, OT_EMAILS, type OtRequest, otSummary } from "../seed/hr_ot_request";
 import { currentHrEmployee, HR_BASE, ownRequestRefused, requireHrMenu, requireHrModule } from "./hr_base";
-
-/** Overtime assignments with their policies, attendance and requests. */
-export class HrOtRequestState {
-  readonly assignments;
-  readonly attendance;
-  readonly requests: OtRequest[];
-  nextId = 9500;
-
-  constructor(now = Date.now()) {
-    this.assignments = seedOtAssignments(now);
-    this.attendance = seedOtAttendance(now);
-    this.requests = seedOtRequests(now);
-  }
-
-  /** Gives an employee the seed does not name the default assignment. */
-  addEmployee(employeeId: number): void {
-    if (!this.assignments.some((a) => a.employeeId === employeeId))
-      this.assignments.push(seedOtDefaultAssignment(employeeId));
-  }
-}
 
 const STATUS_NUMBERS = [
   "",
