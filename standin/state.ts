@@ -13,7 +13,7 @@ import { HrOtRequestState } from "./routes/hr_ot_request_state";
 import { HrPayrollState } from "./routes/hr_payroll_state";
 import { HrProfileState } from "./routes/hr_profile_state";
 import { HrRosterState } from "./routes/hr_roster_state";
-import { HrTimesheetState } from "./routes/hr_timesheet";
+import { HrTimesheetState } from "./routes/hr_timesheet_state";
 import { JbUserState } from "./routes/jb_account_state";
 import { JbGeneralState } from "./routes/jb_general_state";
 import { HrmState } from "./routes/jb_hrm_state";
