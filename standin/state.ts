@@ -17,7 +17,7 @@ import { HrTimesheetState } from "./routes/hr_timesheet_state";
 import { JbUserState } from "./routes/jb_account_state";
 import { JbGeneralState } from "./routes/jb_general_state";
 import { HrmState } from "./routes/jb_hrm_state";
-import { IjState, verifiedMobileOf } from "./routes/jb_instant_job";
+import { IjState, verifiedMobileOf } from "./routes/jb_instant_job_state";
 import { JbJobState } from "./routes/jb_jobs_state";
 import { KvmState } from "./routes/jb_kivo_money_state";
 import { UrlLookupState } from "./routes/url_lookup_state";

@@ -4,99 +4,14 @@ import { isUploadedFile, readBody } from "../lib/body";
 import type { Ctx, Mount, StandinApp, StandinMiddleware } from "../lib/context";
 import { jbOk, problem } from "../lib/envelope";
 import { intQuery, skipPage } from "../lib/paging";
-import { keepIn, type ReceivedRequest } from "../lib/request_log";
-import {
-  type IjCompany,
-  type IjJob,
-  type IjReview,
-  type IjShift,
-  localDay,
-  paidHours,
-  seedBanks,
-  seedCompanies,
-  seedCompanyReviews,
-  seedInstantJobs,
-} from "../seed/jb_instant_jobs";
-import {
-  holdsPlace,
-  type IjBooking,
-  type IjPayment,
-  type IjPayoutMethod,
-  SAMPLE_PAYNOW,
-  seedWorkedShifts,
-  seedWorkerHistory,
-} from "../seed/jb_instant_jobs_workers";
-import type { JbUser } from "../seed/jb_users";
+import { keepIn } from "../lib/request_log";
+import { type IjJob, localDay, paidHours } from "../seed/jb_instant_jobs";
+import { holdsPlace } from "../seed/jb_instant_jobs_workers";
 import type { JbUserState } from "./jb_account_state";
 import { bookingRefusal } from "./jb_instant_job_booking_rules";
 import { mountIjBookings } from "./jb_instant_job_bookings";
+import { type IjState, type IjWorker, verifiedMobileOf } from "./jb_instant_job_state";
 import { JB_BASE } from "./job_board";
-
-/** One worker's bookings, pay, reviews and payout settings. */
-export interface IjWorker {
-  bookings: IjBooking[];
-  payments: IjPayment[];
-  /** Reviews employers wrote about the worker. */
-  aboutMe: IjReview[];
-  /** The worker's own ratings, by booking id. */
-  ratings: Map<string, IjReview>;
-  payout: IjPayoutMethod;
-  saved: Set<string>;
-}
-
-/** Instant jobs with their shifts and employers, and every worker's part in them. */
-export class IjState {
-  readonly companies: IjCompany[] = seedCompanies();
-  readonly jobs: IjJob[];
-  readonly shifts: IjShift[];
-  readonly companyReviews;
-  readonly banks: [string, string][] = seedBanks();
-  readonly workers = new Map<string, IjWorker>();
-  /** Names handed out by the temporary upload. */
-  readonly tempFiles = new Set<string>();
-  readonly received: ReceivedRequest[] = [];
-
-  /**
-   * `payNowOf` gives the PayNow number a new worker starts with: undefined for a worker the board
-   * does not know (who gets the sample one), null for none.
-   */
-  constructor(
-    private readonly seededAt = Date.now(),
-    private readonly payNowOf: (uid: string) => string | null | undefined = () => undefined,
-  ) {
-    const seeded = seedInstantJobs(seededAt);
-    this.jobs = seeded.jobs;
-    this.shifts = [...seeded.shifts, ...seedWorkedShifts(seeded.jobs, seeded.shifts, seededAt)];
-    this.companyReviews = seedCompanyReviews(seededAt);
-  }
-
-  worker(uid: string): IjWorker {
-    let worker = this.workers.get(uid);
-    if (!worker) {
-      const payNow = this.payNowOf(uid);
-      worker = {
-        ...seedWorkerHistory(uid, this.shifts, this.seededAt, payNow === undefined ? SAMPLE_PAYNOW : payNow),
-        saved: new Set(),
-      };
-      this.workers.set(uid, worker);
-      // The bookings a worker starts with hold their places, as the server counts them.
-      for (const b of worker.bookings.filter(holdsPlace)) {
-        const shift = this.shifts.find((s) => s.id === b.shiftId);
-        if (shift && shift.startDate >= localDay(0, this.seededAt) && shift.availableQuantity > 0) {
-          shift.availableQuantity--;
-        }
-      }
-    }
-    return worker;
-  }
-
-  /** The text of a shift's attendance QR code. */
-  qrContentOf(shiftId: string): string {
-    const shift = this.shifts.find((s) => s.id === shiftId);
-    if (!shift) throw new Error(`no shift ${shiftId}`);
-    return Buffer.from(`${shift.id}|${shift.qrToken}`).toString("base64");
-  }
-}
 
 const today = () => localDay(0);
 
@@ -388,14 +303,6 @@ function mountIjReviewsAndPay(
     ij.tempFiles.add(fileName);
     return c.json({ fileName });
   });
-}
-
-/** The user's verified mobile number as the digits PayNow knows it by, with and without the calling code. */
-export function verifiedMobileOf(user: JbUser | undefined): string[] {
-  const d = user?.detail as Record<string, unknown> | undefined;
-  if (d?.isMobileNoVerified !== true || typeof d.mobileNo !== "string" || d.mobileNo === "") return [];
-  const code = String(d.mobileCountryPhoneCode ?? "").replace(/\D/g, "");
-  return [d.mobileNo, `${code}${d.mobileNo}`];
 }
 
 /** Stores a payout method; the refusal text when the request is not one. */

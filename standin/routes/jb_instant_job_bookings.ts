@@ -6,7 +6,7 @@ import { problem } from "../lib/envelope";
 import { intQuery, skipPage } from "../lib/paging";
 import { atTime, type IjShift, localDay, paidHours } from "../seed/jb_instant_jobs";
 import { holdsPlace, type IjBooking } from "../seed/jb_instant_jobs_workers";
-import type { IjState } from "./jb_instant_job";
+import type { IjState } from "./jb_instant_job_state";
 import { JB_BASE } from "./job_board";
 
 /** The texts the attendance endpoints answer with status 200 when they stored nothing. */
@@ -159,7 +159,9 @@ export function mountIjBookings(
         shiftId,
         instantJobId: shift.instantJobId,
         // Jobs without an approval step hire the worker at once.
-        ...(job?.jobApplicationApprovalProcess === "None" ? { state: 1, status: 1 } : { state: 0, status: 0 }),
+        ...(job?.jobApplicationApprovalProcess === "None"
+          ? { state: 1, status: 1 }
+          : { state: 0, status: 0 }),
         isRequiredConfirm: false,
         creationTime: new Date().toISOString(),
         lastModificationTime: null,
