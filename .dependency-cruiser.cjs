@@ -80,7 +80,7 @@ module.exports = {
     doNotFollow: { path: "node_modules" },
     exclude: { path: "\\.d\\.ts$" },
     tsConfig: { fileName: "tsconfig.json" },
-    // Babel strips what TypeScript erases, so only the imports that load code at run time count.
+    // Type-only imports count too (scripts/keep_type_imports.cjs): a type shared both ways is a circle.
     babelConfig: { fileName: "scripts/dependency_check_babel.json" },
     enhancedResolveOptions: {
       extensions: [".ts", ".tsx", ".js", ".mjs", ".json"],
