@@ -178,27 +178,36 @@ export class ApplicationController extends LeaveBaseController {
       const positionId = this._positionId;
       if (leaveTypeId === null || positionId === null) return;
       const wasHourly = this.display.isHourlyLeave.value;
-      await this._loadLeaveBalance(leaveTypeId);
-      await this._loadLeaveSettings(leaveTypeId);
+      // These three need none of each other's answers: asked at once, their answers applied in order.
+      const asked = {
+        balance: this._askLeaveBalance(leaveTypeId),
+        settings: this.leaveAPIService.getLeaveTypesSettingsById(leaveTypeId),
+        approvers: this.leaveAPIService.getLeaveApprovalWorkflow(leaveTypeId, positionId),
+      };
+      // A failure stops the steps after it; the answers they would have read are then dropped.
+      for (const answer of Object.values(asked)) answer.catch(() => {});
+      await this._loadLeaveBalance(asked.balance);
+      await this._loadLeaveSettings(asked.settings);
       // Days built for hours mean nothing counted in days, and the reverse: they are built anew.
       if (wasHourly !== this.display.isHourlyLeave.value) this._rebuildDays();
       await this._loadLeaveCalcRes();
       await this._loadSalesAndFunnel();
-      await this._loadApprovers(leaveTypeId, positionId);
+      await this._loadApprovers(asked.approvers);
     });
   }
 
-  private async _loadLeaveBalance(leaveTypeId: number): Promise<void> {
+  /** The chosen employment's balance of the leave type; none when no employment is chosen. */
+  private async _askLeaveBalance(leaveTypeId: number): Promise<number | null> {
     const chosen = this.pickerEmployment.value.current;
-    if (!chosen) return;
+    if (!chosen) return null;
     const parts = chosen.value.split("|");
     if (parts.length < 4) throw new TypeError(`An employment value has ${parts.length} parts`);
-    this.display.leaveBalance.value = await this.leaveAPIService.getBalanceByLeaveTypeID(
-      parts[3],
-      leaveTypeId,
-      parts[2],
-      leadingId(parts[0]),
-    );
+    return this.leaveAPIService.getBalanceByLeaveTypeID(parts[3], leaveTypeId, parts[2], leadingId(parts[0]));
+  }
+
+  private async _loadLeaveBalance(asked: Promise<number | null>): Promise<void> {
+    const balance = await asked;
+    if (balance !== null) this.display.leaveBalance.value = balance;
   }
 
   private _resetLeaveSettings(): void {
@@ -209,9 +218,9 @@ export class ApplicationController extends LeaveBaseController {
     this.attachments.value = [];
   }
 
-  private async _loadLeaveSettings(leaveTypeId: number): Promise<void> {
+  private async _loadLeaveSettings(asked: Promise<LeaveTypeSettings>): Promise<void> {
     this._resetLeaveSettings();
-    const settings = await this.leaveAPIService.getLeaveTypesSettingsById(leaveTypeId);
+    const settings = await asked;
     this.leaveTypeSettings.value = settings;
     if (settings.isCompulsoryRemark === null)
       throw new TypeError("The leave type's rules lack isCompulsoryRemark");
@@ -234,8 +243,8 @@ export class ApplicationController extends LeaveBaseController {
     this.display.isHourlyLeave.value = hourly;
   }
 
-  private async _loadApprovers(leaveTypeId: number, positionId: number): Promise<void> {
-    const list = await this.leaveAPIService.getLeaveApprovalWorkflow(leaveTypeId, positionId);
+  private async _loadApprovers(asked: Promise<LeaveApproval[]>): Promise<void> {
+    const list = await asked;
     const levels = new Map<number, LeaveApproval[]>();
     for (const a of list) {
       if (a.approvingLevel === null) throw new TypeError(`Approver ${a.mainApproverName} has no level`);

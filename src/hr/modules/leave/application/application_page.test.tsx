@@ -32,6 +32,7 @@ afterEach(() => {
 const bodiesTo = (end: string) =>
   ctx.standin.state.requests.filter((r) => r.path.endsWith(end)).map((r) => JSON.parse(r.body ?? "null"));
 const calculations = () => bodiesTo("/StartLeaveTakenCalculation");
+const asked = (end: string) => ctx.standin.state.requests.filter((r) => r.path.endsWith(end)).length;
 const hhmm = (t: { hour: number; minute: number } | null | undefined) =>
   t ? `${String(t.hour).padStart(2, "0")}:${String(t.minute).padStart(2, "0")}` : null;
 const dayTexts = (days: readonly LeaveAppliedDay[]) =>
@@ -63,6 +64,25 @@ async function period(from: Date, to: Date) {
 const row = (text: string) => screen.getByText(text).closest<HTMLElement>("[role=button]");
 
 describe("opening the form", () => {
+  it("asks the balance, the rules and the approvers at once, and applies nothing after a failed one", async () => {
+    await addFault(ctx.standin.url, {
+      method: "POST",
+      path: "/hr/**/GetBalanceByLeaveTypeID",
+      timeoutMs: 1500,
+      count: 1,
+    });
+    signInHrAs(ctx.standin, "amy.tan");
+    await renderRoute(HrPaths.LEAVE_APPLICATION);
+    // The balance is still held when the other two are asked.
+    await waitFor(() => {
+      expect(asked("/GetLeaveTypeSettingsByLeaveTypeID")).toBe(1);
+      expect(asked("/GetLeaveApprovalWorkflow")).toBe(1);
+    });
+    await waitFor(() => expect(overlays.loading.value).toBe(false), { timeout: 3000 });
+    expect(ctrl().leaveTypeSettings.value).toBeNull();
+    expect(ctrl().approvers.value.size).toBe(0);
+  });
+
   it("chooses the first employment and leave type, with its balance and its approvers by ascending level", async () => {
     await open();
     expect(screen.getByText("Annual Leave - 14 Day(s)")).toBeInTheDocument();
