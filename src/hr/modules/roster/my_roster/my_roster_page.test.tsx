@@ -1,6 +1,6 @@
 import { act, fireEvent, screen, waitFor, within } from "@testing-library/react";
 import { format } from "date-fns";
-import { afterEach, describe, expect, it, vi } from "vitest";
+import { afterEach, beforeAll, describe, expect, it, vi } from "vitest";
 import { dayKeyOf } from "@/common/widgets/calendar/calendar_days";
 import { HrPaths } from "@/hr/routes/hr_paths";
 import { RosterAPIService } from "@/hr/services/kivo_hr/roster/roster_api_service";
@@ -56,8 +56,12 @@ afterEach(() => {
 });
 
 describe.each(["Asia/Singapore", "Asia/Kolkata"])("My roster at %s", (tz) => {
-  it("places schedules on their own day and a pending request under its day with the shift asked for", async () => {
+  // Before the seed is made for the test, so that its days and the user's are of one zone at any
+  // hour (on another UTC day than the zone's, they would be a day apart).
+  beforeAll(() => {
     process.env.TZ = tz;
+  });
+  it("places schedules on their own day and a pending request under its day with the shift asked for", async () => {
     await open();
     // The late shift starts at 23:30 on its day: its marker is on that day, not the next.
     expect([marker(3), marker(4), marker(5)]).toEqual([null, "1", null]);
