@@ -6,6 +6,7 @@ import { assetUrl } from "@/common/widgets/misc/asset_url";
 import { AppTextHeaderImage } from "@/common/widgets/text/app_text";
 import { tr, trParams } from "@/platform/framework";
 import { headerGreeting } from "./header_greeting";
+import { useHeaderLinesFit } from "./header_text_fit";
 import "./headers.css";
 
 // Layers stacked so that each fills the header.
@@ -29,12 +30,16 @@ function _HeaderImageAsset({ name }: { name: string }) {
 
 type Side = "left" | "right";
 
-// A text block of a share of the header's width, at one side, centred vertically.
+// A text block of a share of the header's width, at one side, centred vertically. It stands clear
+// of the bar's button at that side, and its lines stop, with an ellipsis, where the picture ends.
 function TextBlock({ side, width, children }: { side: Side; width: number; children: ReactNode }) {
-  const style: CSSProperties = { width: `${width * 100}%`, [side]: 0 };
+  const style: CSSProperties = { width: `${width * 100}%`, [side]: "var(--app-header-bar-room)" };
+  const lines = useHeaderLinesFit<HTMLDivElement>();
   return (
     <div className="app-header-text" style={style}>
-      {children}
+      <div ref={lines} className="app-header-lines">
+        {children}
+      </div>
     </div>
   );
 }
