@@ -60,7 +60,7 @@ function EmployerCard({
       onClick={() => controller.navigateEmployerDetail(employer.companyId ?? "")}
     >
       <img src={cover} width={160} height={120} alt="" />
-      <span className="jb-home-employer-name">{UtilHelper.insertZWSP(employer.companyName ?? "")}</span>
+      <span className="jb-home-employer-name">{employer.companyName ?? ""}</span>
     </button>
   );
 }
