@@ -114,7 +114,7 @@ describe("HR page frames", () => {
     expect(frame?.style.getPropertyValue("--kivo-primary")).toBe("#8C9EFF");
     expect(screen.getByText("Documents")).toBeVisible();
     const bar = document.querySelector<HTMLElement>(".app-sliver-bar-image");
-    expect(bar?.style.backgroundImage).toContain("assets/background/home.png");
+    expect(bar?.style.backgroundImage).toContain("assets/background/home.webp");
   });
 
   it("lists the entries the rights allow on a landing page and opens the one tapped", async () => {
