@@ -5,7 +5,7 @@ import { type AppSession, openApp, slideRow } from "./support/browser";
 import { openHrRoute, seededHrAccount, signInJobBoardAndHr, tapHomeTile } from "./support/hr_account";
 import { standinUrl } from "./support/stack";
 
-/** The calendar's name of the local day `offset` days from today ("5 March 2026"). */
+/** The date that starts the calendar's name of the local day `offset` days from today ("5 March 2026"). */
 const dayLabel = (offset: number) => {
   const d = new Date();
   return format(new Date(d.getFullYear(), d.getMonth(), d.getDate() + offset), "d MMMM yyyy");
@@ -21,7 +21,7 @@ describe("rostering", () => {
 
   /** Picks a day on the calendar, turning its pages forward until the day shows. */
   const pickDay = async (offset: number) => {
-    const cell = top().getByRole("button", { name: dayLabel(offset), exact: true });
+    const cell = top().getByRole("button", { name: new RegExp(`^${dayLabel(offset)}( |$)`) });
     for (let page = 0; page < 3 && (await cell.count()) === 0; page++) {
       await top().getByRole("button", { name: "Next" }).click();
     }

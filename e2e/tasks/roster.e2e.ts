@@ -13,7 +13,7 @@ import { resetStandin } from "../support/standin_control";
 import { expectNoFault } from "./task_checks";
 
 const IN_DAYS = 2;
-/** The calendar's name of the day IN_DAYS from today ("5 March 2026"). */
+/** The date that starts the calendar's name of the day IN_DAYS from today ("5 March 2026"). */
 const dayLabel = () => {
   const d = new Date();
   return format(new Date(d.getFullYear(), d.getMonth(), d.getDate() + IN_DAYS), "d MMMM yyyy");
@@ -36,7 +36,7 @@ describe("a shift swap, from the request to both rosters", () => {
   const openDay = async (app: AppSession) => {
     await app.top().getByRole("button", { name: "My Roster" }).click();
     await app.reached(HrPaths.ROSTER_MY_ROSTER);
-    const cell = app.top().getByRole("button", { name: dayLabel(), exact: true });
+    const cell = app.top().getByRole("button", { name: new RegExp(`^${dayLabel()}( |$)`) });
     // The month is drawn with the employment's schedules; the day may be on the next one.
     await app.top().locator(".my-roster-calendar").getByRole("button", { name: "Next" }).waitFor();
     await app.top().locator(".my-roster-count").first().waitFor();

@@ -1,14 +1,15 @@
 import { fireEvent, render, screen } from "@testing-library/react";
 import { beforeAll, describe, expect, it, vi } from "vitest";
 import { installTranslations } from "@/common/localizations/install_translations";
-import { AppMonthCalendar } from "./app_month_calendar";
+import { AppMonthCalendar, type CalendarDayState, type CalendarMarker } from "./app_month_calendar";
 
-function setup(focusedDay: Date) {
+function setup(focusedDay: Date, markers?: (day: CalendarDayState) => CalendarMarker[]) {
   const onPageChanged = vi.fn();
   const onDaySelected = vi.fn();
   render(
     <AppMonthCalendar
       focusedDay={focusedDay}
+      markers={markers}
       firstDay={new Date(2024, 0, 1)}
       lastDay={new Date(2024, 11, 20)}
       format="month"
@@ -48,5 +49,20 @@ describe("the month calendar's swipe", () => {
     fireEvent.pointerUp(day, { clientX: 50, clientY: 300, pointerId: 1, isPrimary: true });
     expect(onPageChanged).not.toHaveBeenCalled();
     expect(screen.getByRole("button", { name: "Next" })).toBeDisabled();
+  });
+});
+
+describe("a day's name", () => {
+  it("reads its date, then the markers it shows, in their order", () => {
+    setup(new Date(2024, 5, 15), ({ date }) =>
+      date.getDate() === 10
+        ? [
+            { text: "3", className: "count" },
+            { text: "PH", className: "holiday" },
+          ]
+        : [],
+    );
+    expect(screen.getByRole("button", { name: "10 June 2024 3 PH" })).toHaveTextContent(/^10.*3 PH$/);
+    expect(screen.getByRole("button", { name: "11 June 2024" })).toBeInTheDocument();
   });
 });

@@ -1,4 +1,4 @@
-import type { ReactNode } from "react";
+import { Fragment, type ReactNode } from "react";
 import { formatDate } from "@/common/utils/helpers/locale_format";
 import { AppIcon } from "@/common/widgets/buttons/app_icons";
 import { useHorizontalSwipe } from "@/common/widgets/misc/horizontal_swipe";
@@ -7,7 +7,13 @@ import { type CalendarFormat, dayKeyOf, NEXT_FORMAT, pageDays, turnPage } from "
 import "./calendar.css";
 import { PALETTE } from "@/common/global/theme/palette";
 
-/** What a day cell is, for the caller drawing its markers. */
+/** A day's marker drawn over its cell (a count, "PH"), read after the day's date. */
+export interface CalendarMarker {
+  readonly text: string;
+  readonly className: string;
+}
+
+/** What a day cell is, for the caller choosing its markers. */
 export interface CalendarDayState {
   readonly key: string;
   readonly date: Date;
@@ -23,7 +29,7 @@ const FORMAT_LABEL_KEYS: Readonly<Record<CalendarFormat, string>> = {
 
 /**
  * A month calendar from `firstDay` to `lastDay` showing `focusedDay`'s page, in a month, two-week
- * or week format; the caller draws each day's markers and says which days are holidays. Its pages
+ * or week format; the caller gives each day's markers and says which days are holidays. Its pages
  * turn by its buttons and by a sideways swipe.
  */
 export function AppMonthCalendar({
@@ -44,7 +50,7 @@ export function AppMonthCalendar({
   selectedKey?: string;
   format: CalendarFormat;
   isHoliday?: (key: string) => boolean;
-  markers?: (day: CalendarDayState) => ReactNode;
+  markers?: (day: CalendarDayState) => readonly CalendarMarker[];
   onDaySelected: (key: string, focusedDay: Date) => void;
   onPageChanged: (focusedDay: Date) => void;
   onFormatChanged: (format: CalendarFormat) => void;
@@ -117,11 +123,19 @@ export function AppMonthCalendar({
               className={classes}
               disabled={!enabled}
               aria-pressed={key === selectedKey}
-              aria-label={formatDate(date, "d MMMM yyyy")}
               onClick={() => onDaySelected(key, date)}
             >
-              <span className="app-calendar-day-number">{date.getDate()}</span>
-              {markers?.({ key, date, outside })}
+              {/* Named by its text, so the name holds what the cell shows: the date, then its markers. */}
+              <span className="app-calendar-day-number" aria-hidden>
+                {date.getDate()}
+              </span>
+              <span className="app-visually-hidden">{formatDate(date, "d MMMM yyyy")}</span>
+              {markers?.({ key, date, outside }).map((m) => (
+                <Fragment key={m.className}>
+                  {" "}
+                  <span className={m.className}>{m.text}</span>
+                </Fragment>
+              ))}
             </button>
           );
         })}

@@ -34,12 +34,19 @@ async function open(who = "amy.tan") {
   await settled();
 }
 
-/** A day's cell of the page shown, by its local date. */
-const cell = (d: Date) => screen.getByRole("button", { name: format(d, "d MMMM yyyy") });
+/** A day's cell of the page shown, by its local date (its markers follow the date in its name). */
+const cell = (d: Date) =>
+  screen.getByRole("button", { name: new RegExp(`^${format(d, "d MMMM yyyy")}( |$)`) });
 const thisMonth = (day: number) => new Date(new Date().getFullYear(), new Date().getMonth(), day);
 const nextMonth = (day: number) => new Date(new Date().getFullYear(), new Date().getMonth() + 1, day);
-const marks = (d: Date) =>
-  [...cell(d).querySelectorAll(".leave-calendar-count, .leave-calendar-holiday")].map((m) => m.textContent);
+/** The markers a day's cell shows, which its name reads after the date. */
+const marks = (d: Date) => {
+  const shown = [...cell(d).querySelectorAll(".leave-calendar-count, .leave-calendar-holiday")].map(
+    (m) => m.textContent,
+  );
+  expect(cell(d)).toHaveAccessibleName([format(d, "d MMMM yyyy"), ...shown].join(" "));
+  return shown;
+};
 const names = () => [...ctrl().events.value.values()].flat().map((e) => e.employeeName ?? e.holidayName);
 
 function swipeLeft() {
@@ -164,7 +171,11 @@ describe("the leave calendar", () => {
       fireEvent.click(outside);
       await waitFor(() => expect(calendarRequests()).toHaveLength(2));
       await settled();
-      const tapped = parse(outside.getAttribute("aria-label") ?? "", "d MMMM yyyy", new Date());
+      const tapped = parse(
+        outside.querySelector(".app-visually-hidden")?.textContent ?? "",
+        "d MMMM yyyy",
+        new Date(),
+      );
       expect(c.display.selectedDay.value).toBe(format(tapped, "yyyy-MM-dd"));
     }
   });

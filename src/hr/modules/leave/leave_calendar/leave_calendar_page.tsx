@@ -2,7 +2,11 @@ import type { ReactNode } from "react";
 import { COLOR_TEXTICON_COMMON, COLOR_TEXTICON_SUCCESS } from "@/common/global/theme/colors";
 import { MODULE_TYPE } from "@/common/utils/app_enums";
 import * as UtilHelper from "@/common/utils/helpers/util_helper";
-import { AppMonthCalendar, type CalendarDayState } from "@/common/widgets/calendar/app_month_calendar";
+import {
+  AppMonthCalendar,
+  type CalendarDayState,
+  type CalendarMarker,
+} from "@/common/widgets/calendar/app_month_calendar";
 import { AppDrawerFilter, AppFilterSummary, AppFilterSummaryText } from "@/common/widgets/layouts/app_drawer";
 import { AppTextIcon } from "@/common/widgets/text/app_text_icon";
 import { fromLeaveCalendarApplicationStatus } from "@/hr/data/model/leave/leave_enum";
@@ -42,14 +46,12 @@ export function LeaveCalendarView(): ReactNode {
 type Props = { controller: LeaveCalendarController };
 
 /** The day's markers: the count of leave entries, and "PH" on a public holiday (not counted). */
-function DayMarkers({ events, holiday }: { events: readonly Event[]; holiday: boolean }): ReactNode {
+function dayMarkers(events: readonly Event[], holiday: boolean): CalendarMarker[] {
   const leave = holiday ? events.length - 1 : events.length;
-  return (
-    <>
-      {leave > 0 && <span className="leave-calendar-count">{leave}</span>}
-      {holiday && events.length > 0 && <span className="leave-calendar-holiday">PH</span>}
-    </>
-  );
+  return [
+    ...(leave > 0 ? [{ text: `${leave}`, className: "leave-calendar-count" }] : []),
+    ...(holiday && events.length > 0 ? [{ text: "PH", className: "leave-calendar-holiday" }] : []),
+  ];
 }
 
 function CalendarSection({ controller }: Props) {
@@ -62,7 +64,7 @@ function CalendarSection({ controller }: Props) {
   }));
   const markers = ({ key }: CalendarDayState) => {
     const events = s.events.get(key);
-    return events ? <DayMarkers events={events} holiday={controller.isHoliday(key)} /> : null;
+    return events ? dayMarkers(events, controller.isHoliday(key)) : [];
   };
   return (
     <div className="leave-calendar-section">

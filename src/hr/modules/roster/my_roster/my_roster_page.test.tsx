@@ -32,7 +32,7 @@ function calendarDayLabel(offset: number): string {
 /** A day's cell, turning the calendar's pages forward until it shows. */
 function day(offset: number): HTMLElement {
   for (let page = 0; page < 3; page++) {
-    const cell = screen.queryByRole("button", { name: calendarDayLabel(offset) });
+    const cell = screen.queryByRole("button", { name: new RegExp(`^${calendarDayLabel(offset)}( |$)`) });
     if (cell) return cell;
     fireEvent.click(screen.getByRole("button", { name: "Next" }));
   }

@@ -1,6 +1,10 @@
 import { type ReactNode, useEffect } from "react";
 import { MODULE_TYPE, TextColor } from "@/common/utils/app_enums";
-import { AppMonthCalendar, type CalendarDayState } from "@/common/widgets/calendar/app_month_calendar";
+import {
+  AppMonthCalendar,
+  type CalendarDayState,
+  type CalendarMarker,
+} from "@/common/widgets/calendar/app_month_calendar";
 import { AppDrawerFilter, AppFilterSummary, AppFilterSummaryText } from "@/common/widgets/layouts/app_drawer";
 import { AppSelection } from "@/common/widgets/selection/app_selection";
 import { AppWidgetWithTitle } from "@/common/widgets/text/app_text";
@@ -39,14 +43,12 @@ function CalendarSection({ controller }: { controller: MyRosterController }) {
     events: controller.events.value,
     holidays: controller.holidays.value,
   }));
-  const markers = ({ key }: CalendarDayState) => {
+  const markers = ({ key }: CalendarDayState): CalendarMarker[] => {
     const count = state.events.get(key)?.length ?? 0;
-    return (
-      <>
-        {count > 0 && <span className="my-roster-count">{count}</span>}
-        {state.holidays.has(key) && <span className="my-roster-holiday">PH</span>}
-      </>
-    );
+    return [
+      ...(count > 0 ? [{ text: `${count}`, className: "my-roster-count" }] : []),
+      ...(state.holidays.has(key) ? [{ text: "PH", className: "my-roster-holiday" }] : []),
+    ];
   };
   return (
     <div className="my-roster-calendar-section">
