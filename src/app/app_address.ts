@@ -1,6 +1,6 @@
 import { NavigatorService } from "@/common/services/base/navigator_service";
 import * as UtilHelper from "@/common/utils/helpers/util_helper_feedback";
-import { HR_ROOT_PAGES, HrPaths } from "@/hr/routes/hr_paths";
+import { HR_ROOT_PAGES, HR_ROUTE_NAMES, HrPaths } from "@/hr/routes/hr_paths";
 import { JOB_BOARD_ROOT_PAGES, JobBoardPaths } from "@/jobboard/routes/job_board_paths";
 import {
   addressOf,
@@ -17,7 +17,7 @@ import { AppPages } from "./app_pages";
 export type Half = "hr" | "jobBoard";
 
 const HALVES: Record<Half, ReadonlySet<string>> = {
-  hr: new Set(AppPages.ROUTES_HR.map((r) => r.name)),
+  hr: new Set(HR_ROUTE_NAMES),
   jobBoard: new Set(AppPages.ROUTES_JOB_BOARD.map((r) => r.name)),
 };
 

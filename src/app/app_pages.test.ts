@@ -13,7 +13,8 @@ import {
   setCurrentNavigator,
   translations,
 } from "@/platform/framework";
-import { AppPages, guardHrRoutes, withJbPageParts } from "./app_pages";
+import { AppPages, withJbPageParts } from "./app_pages";
+import { guardHrRoutes } from "./app_pages_hr";
 
 /** Whether `present` keeps the order of `table`. */
 function inTableOrder(present: readonly string[], table: readonly string[]): boolean {
@@ -22,13 +23,15 @@ function inTableOrder(present: readonly string[], table: readonly string[]): boo
 }
 
 describe("route tables", () => {
-  it("holds the routes present in table order, job board fading in and HR on the platform's transition", () => {
-    const hr = AppPages.ROUTES_HR.map((r) => r.name);
+  it("holds the routes present in table order, job board fading in and HR on the platform's transition", async () => {
+    const rows = await AppPages.HR.load();
+    const hr = rows.map((r) => r.name);
     const jb = AppPages.ROUTES_JOB_BOARD.map((r) => r.name);
     expect(inTableOrder(hr, Object.values(HrPaths))).toBe(true);
     expect(inTableOrder(jb, JOB_BOARD_ROUTE_PATHS)).toBe(true);
     expect(AppPages.ROUTES_JOB_BOARD.every((r) => r.transition === "fade")).toBe(true);
-    expect(AppPages.ROUTES_HR.every((r) => r.transition === undefined && r.guard !== undefined)).toBe(true);
+    expect(rows.every((r) => r.transition === undefined && r.guard !== undefined)).toBe(true);
+    expect(hr).toEqual(AppPages.HR.names);
     expect(jb).toContain(AppPages.INITIAL);
   });
 
@@ -40,18 +43,18 @@ describe("route tables", () => {
     { name: "a query", route: `${HrPaths.LOGIN}?x=1`, title: `${HrPaths.LOGIN}?x=1` },
     { name: "no HR route", route: "/somewhere/else", title: "/somewhere/else" },
     { name: "a name of every object", route: "toString", title: "toString" },
-  ])("titles the HR route: $name", ({ route, title }) => {
+  ])("titles the HR route: $name", async ({ route, title }) => {
     installTranslations();
     translations.updateLocale({ languageCode: "en", countryCode: "SG" });
     const nav = new Navigator();
-    nav.addRoutes(AppPages.ALL);
+    nav.addRoutes([...(await AppPages.HR.load()), ...AppPages.ALL]);
     setCurrentNavigator(nav);
     expect(RoutesHR.routesName(route)).toBe(title);
   });
 
-  it("gives every HR path a title", () => {
+  it("gives every HR path a title", async () => {
     const nav = new Navigator();
-    nav.addRoutes(AppPages.ALL);
+    nav.addRoutes([...(await AppPages.HR.load()), ...AppPages.ALL]);
     setCurrentNavigator(nav);
     installTranslations();
     expect(Object.values(HrPaths).filter((p) => RoutesHR.routesName(p) === p)).toEqual([]);

@@ -1,24 +1,23 @@
 import { loadJbTexts } from "@/common/localizations/localization";
 import { ROUTES_COMMON } from "@/common/routes/app_routes_common";
-import { ROUTES_HR } from "@/hr/routes/app_routes_hr";
-import { hrRouteGuard } from "@/hr/routes/hr_route_guard";
+import { HR_ROUTE_NAMES } from "@/hr/routes/hr_paths";
 import { ROUTES_JOB_BOARD } from "@/jobboard/routes/app_routes_job_board";
 import { JobBoardPaths } from "@/jobboard/routes/job_board_paths";
-import type { AppRoute } from "@/platform/framework";
+import type { AppRoute, LazyRouteTable } from "@/platform/framework";
 import { loadHrModuleServices } from "./hr_module_services";
 
 /**
- * Every HR route asks the account's menu rights before it opens, and loads the HR modules'
- * services with its page (they stay out of the first screen).
+ * The HR routes: their names from the start, their rows with the HR half's first route. The HR
+ * services and texts start loading beside the table; each row waits for them again, and reports
+ * a failure.
  */
-export const guardHrRoutes = (routes: readonly AppRoute[]): readonly AppRoute[] =>
-  routes.map((route) => ({
-    ...route,
-    guard: hrRouteGuard,
-    load: () => loadHrModuleServices().then(route.load),
-  }));
-
-const GUARDED_HR = guardHrRoutes(ROUTES_HR);
+const HR: LazyRouteTable = {
+  names: HR_ROUTE_NAMES,
+  load: () => {
+    loadHrModuleServices().catch(() => {});
+    return import("./app_pages_hr").then((m) => m.GUARDED_HR);
+  },
+};
 
 let jbPageParts: Promise<unknown> | undefined;
 
@@ -51,13 +50,13 @@ export const withJbPageParts = (routes: readonly AppRoute[]): readonly AppRoute[
 const JOB_BOARD = withJbPageParts(ROUTES_JOB_BOARD);
 
 /**
- * The route tables of both halves, the HR table first (job-board routes fade in, HR routes slide),
- * and the pages both open; the navigator gets them `ALL`.
+ * The route tables of both halves (job-board routes fade in, HR routes slide) and the pages both
+ * open; the navigator gets the tables in hand `ALL`, and `HR` as a table that loads later.
  */
 export const AppPages = {
   INITIAL: JobBoardPaths.WELCOME,
-  ROUTES_HR: GUARDED_HR,
+  HR,
   ROUTES_JOB_BOARD: JOB_BOARD,
   ROUTES_COMMON,
-  ALL: [...GUARDED_HR, ...JOB_BOARD, ...ROUTES_COMMON] as readonly AppRoute[],
+  ALL: [...JOB_BOARD, ...ROUTES_COMMON] as readonly AppRoute[],
 };

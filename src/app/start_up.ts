@@ -143,6 +143,7 @@ export async function run(draw: (initialRoute: string) => void, painted: () => P
   followLanguageInDocument();
   const navigator = currentNavigator();
   navigator.addRoutes(AppPages.ALL);
+  navigator.addLazyRoutes(AppPages.HR);
   navigator.addObserver(new FirebaseAnalyticsRouterObserver());
   const initialRoute = await _initialRoute();
   reopener = undefined;

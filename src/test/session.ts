@@ -1,6 +1,7 @@
 // Test support: the job-board services of a running app against the stand-in and the emulator,
 // with a navigator of the test's own that holds the app's route table.
 import { AppPages } from "@/app/app_pages";
+import { GUARDED_HR } from "@/app/app_pages_hr";
 import { goToJobBoardHome } from "@/app/hr_account_hooks_impl";
 import { ImagePickerService } from "@/common/services/base/image_picker_service";
 import { LogService } from "@/common/services/base/log_service";
@@ -66,12 +67,15 @@ export interface SessionOptions {
   stubs?: readonly AppRoute[];
 }
 
+// Every table of the app, the HR one in hand: the app loads it with the first HR page.
+const APP_ROUTES: readonly AppRoute[] = [...GUARDED_HR, ...AppPages.ALL];
+
 /**
  * A route that shows `page` (nothing by default) at once, in place of the table's page. It keeps
  * the row's other fields (an HR page's title and looks, say), but no guard: a stub always opens.
  */
 export function stubRoute(name: string, page: () => React.ReactNode = () => null): AppRoute {
-  const { guard: _guard, preload: _preload, ...row } = AppPages.ALL.find((r) => r.name === name) ?? { name };
+  const { guard: _guard, preload: _preload, ...row } = APP_ROUTES.find((r) => r.name === name) ?? { name };
   return { ...row, name, load: () => ({ page }) };
 }
 
@@ -84,7 +88,7 @@ export async function startSession(
   if (who === "seeker")
     standin.state.jbUsers.addUser({ emailAddress: email }, standin.state.jbUsers.byEmail(SEED_SEEKER));
   const nav = new Navigator(overlays, registry);
-  nav.addRoutes([...stubs, ...AppPages.ALL]);
+  nav.addRoutes([...stubs, ...APP_ROUTES]);
   setCurrentNavigator(nav);
   setJobBoardHomeHook(goToJobBoardHome);
   const settings = put(SettingService, new SettingService(() => new MemoryStore()));

@@ -12,7 +12,7 @@ const APP_SOURCES: Record<string, string> = import.meta.glob(
 
 // Constants that hold keys for tr; their other strings (route paths, error codes) are no keys.
 const KEY_TABLES = [
-  "ROUTES_HR",
+  "HR_ROUTE_ROWS",
   "EXTRA_TITLES",
   "LINK_ERROR_KEYS",
   "POLICY_LABELS",

@@ -60,6 +60,19 @@ export const HrPaths = {
   ROSTER_SWAP_SHIFT: "/kivo_hr/roster/my_roster/swap_shift",
 } as const;
 
+type HrPath = (typeof HrPaths)[keyof typeof HrPaths];
+
+/** The HR paths with a title but no page of their own. */
+const HR_PATHS_WITHOUT_PAGE = [HrPaths.TIMESHEET_APPROVAL_ITEM_DETAIL] as const;
+
+/** The path of an HR route: the HR table is keyed by these, so a path and its row cannot drift apart. */
+export type HrRouteName = Exclude<HrPath, (typeof HR_PATHS_WITHOUT_PAGE)[number]>;
+
+/** Every HR route's path in table order, known from the start; the rows load with the first HR page. */
+export const HR_ROUTE_NAMES: readonly HrRouteName[] = Object.values(HrPaths).filter(
+  (path): path is HrRouteName => !(HR_PATHS_WITHOUT_PAGE as readonly HrPath[]).includes(path),
+);
+
 /** The folders of the HR modules: every page under one needs that module's rights. */
 export const HrModuleFolders = {
   TIMESHEET: "/kivo_hr/timesheet/",

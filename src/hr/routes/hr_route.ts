@@ -18,6 +18,9 @@ export interface HrRoute extends AppRoute, HrRouteLooks {
   readonly titleKey: string;
 }
 
+/** A row of the HR route table, which is keyed by the route's path. */
+export type HrRouteRow = Omit<HrRoute, "name">;
+
 /**
  * The HR row of exactly this path, from the navigator's table, which pages must not import: it
  * loads them. A trailing "/" or a query names no row.

@@ -48,6 +48,7 @@ export {
 export {
   type AppRoute,
   type Binding,
+  type LazyRouteTable,
   type PageRoute,
   parseRouteName,
   type RouteLoader,

@@ -401,4 +401,86 @@ describe("routes loaded on their first open", () => {
     expect(names()).toEqual(["/home"]);
     expect(detail.load).toHaveBeenCalledOnce();
   });
+
+  describe("a table that loads with its first route", () => {
+    /** A table of two routes whose load waits until the test settles it; each load is a new wait. */
+    function laterTable(guard?: AppRoute["guard"]) {
+      const page = vi.fn(() => ({ page: Page }));
+      let settle: { release(): void; fail(): void } | undefined;
+      const load = vi.fn(
+        () =>
+          new Promise<readonly AppRoute[]>((resolve, reject) => {
+            settle = {
+              release: () => resolve(["/later/a", "/later/b"].map((name) => ({ name, load: page, guard }))),
+              fail: () => reject(new Error("offline")),
+            };
+          }),
+      );
+      nav.addLazyRoutes({ names: ["/later/a", "/later/b"], load });
+      const settled = async (how: "release" | "fail") => {
+        await vi.waitFor(() => expect(load).toHaveBeenCalled());
+        settle?.[how]();
+        await new Promise((r) => setTimeout(r, 0));
+      };
+      return { load, page, release: () => settled("release"), fail: () => settled("fail") };
+    }
+
+    it("knows its routes by name before their rows are in, and no other", async () => {
+      const table = laterTable();
+      expect([nav.hasRoute("/later/a?x=1"), nav.hasRoute("/later/b"), nav.hasRoute("/later/c")]).toEqual([
+        true,
+        true,
+        false,
+      ]);
+      expect(nav.routeOf("/later/a")).toBeUndefined();
+      expect(table.load).not.toHaveBeenCalled();
+      nav.fetchAhead("/later/a");
+      await table.release();
+      expect(table.page).toHaveBeenCalledOnce();
+      expect(nav.routeOf("/later/a")?.name).toBe("/later/a");
+      expect(nav.hasRoute("/later/a")).toBe(true);
+    });
+
+    it("loads the table once for opens made at once, in the order they were made", async () => {
+      const table = laterTable();
+      const first = nav.toNamed("/later/a", { parameters: { id: "1" } });
+      void nav.toNamed("/later/b");
+      expect(nav.toNamed("/later/a")).toBe(first);
+      expect(names()).toEqual(["/home"]);
+      await table.release();
+      expect(table.load).toHaveBeenCalledOnce();
+      expect(names()).toEqual(["/home", "/later/a", "/later/b"]);
+      expect(nav.stack.value[1].parameters).toEqual({ id: "1" });
+      void nav.offNamed("/later/a");
+      expect(names()).toEqual(["/home", "/later/a", "/later/a"]);
+      expect(table.load).toHaveBeenCalledOnce();
+    });
+
+    it("offers the retry when the table fails to load, and loads it again", async () => {
+      vi.spyOn(console, "warn").mockImplementation(() => {});
+      const table = laterTable();
+      const opened = nav.toNamed<string>("/later/a");
+      await table.fail();
+      expect(overlays.modals.value).toHaveLength(1);
+      expect(names()).toEqual(["/home"]);
+      overlays.closeTopModal(true);
+      await vi.waitFor(() => expect(table.load).toHaveBeenCalledTimes(2));
+      await table.release();
+      expect(names()).toEqual(["/home", "/later/a"]);
+      nav.back("seen");
+      await expect(opened).resolves.toBe("seen");
+    });
+
+    it("asks a row's guard once the row is in, and loads no page it refuses", async () => {
+      vi.spyOn(console, "warn").mockImplementation(() => {});
+      const table = laterTable((_path, parameters) => parameters.allowed === "yes");
+      const refused = nav.toNamed("/later/a");
+      await table.release();
+      await expect(refused).resolves.toBeUndefined();
+      expect(table.page).not.toHaveBeenCalled();
+      expect(overlays.bars.value.map((b) => b.message)).toEqual(["page_not_available"]);
+      void nav.toNamed("/later/a?allowed=yes");
+      expect(names()).toEqual(["/home", "/later/a"]);
+    });
+  });
 });

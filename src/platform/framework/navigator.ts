@@ -2,9 +2,16 @@ import { type Signal, signal } from "@preact/signals-core";
 import { createElement } from "react";
 import type { Overlays } from "./overlays";
 import { registry as appRegistry, type Registry } from "./registry";
-import { type AppRoute, type PageRoute, parseRouteName, RouteEntry, type RouteModule } from "./route";
+import {
+  type AppRoute,
+  type LazyRouteTable,
+  type PageRoute,
+  parseRouteName,
+  RouteEntry,
+  type RouteModule,
+} from "./route";
 import { RouteLoadError } from "./route_load_error";
-import { isPending, type ModuleAnswer, RouteModules, whenIdle } from "./route_modules";
+import { isPending, RouteModules, whenIdle } from "./route_modules";
 import { tr } from "./translations";
 
 export { type BackHandler, RouteEntry } from "./route";
@@ -32,15 +39,18 @@ export function withName(name: string): RoutePredicate {
   return (entry) => entry.name === name;
 }
 
+/** What an open needs in hand to run: the row and its module, or why it opens nothing. */
+type Opening = { route: AppRoute; module: RouteModule } | { refused: string };
+
 /** One navigation call waiting its turn; calls apply in the order they were made. */
 interface Step {
   /** The path of the page the step opens, for the developer's log. */
   readonly path?: string;
   /** What the open of the page resolves with, shared by the opens that come while it waits. */
   opened?: Promise<unknown>;
-  /** The module the step opens, if it opens a page. */
-  module(): ModuleAnswer | undefined;
-  run(module: RouteModule | undefined): void;
+  /** What the step opens, if it opens a page; a promise while that is loading. */
+  opening(): Opening | Promise<unknown> | undefined;
+  run(opening: Opening | undefined): void;
   /** The step will not run (back was pressed, or its load failed): its promise settles. */
   drop(error?: unknown): void;
 }
@@ -56,6 +66,8 @@ interface Waiting {
 export class Navigator {
   readonly stack: Signal<readonly RouteEntry[]> = signal([]);
   private readonly routes = new Map<string, AppRoute>();
+  /** The routes known by name whose table has not loaded yet, each with its table's loader. */
+  private readonly unloaded = new Map<string, () => Promise<void>>();
   private readonly observers = new Set<NavigatorObserver>();
   private readonly modules = new RouteModules();
   private readonly queue: Step[] = [];
@@ -76,11 +88,36 @@ export class Navigator {
     for (const route of routes) if (!this.routes.has(route.name)) this.routes.set(route.name, route);
   }
 
-  hasRoute(name: string): boolean {
-    return this.routes.has(parseRouteName(name).path);
+  /**
+   * Adds a table whose rows load on the first open of one of its routes, once: opens during the
+   * load share it, and a failed load is forgotten, so a retry loads again.
+   */
+  addLazyRoutes({ names, load }: LazyRouteTable): void {
+    let loading: Promise<void> | undefined;
+    const table = () =>
+      (loading ??= load().then(
+        (routes) => {
+          this.addRoutes(routes);
+          for (const name of names) this.unloaded.delete(name);
+        },
+        (error: unknown) => {
+          loading = undefined;
+          throw error;
+        },
+      ));
+    for (const name of names) if (!this.routes.has(name)) this.unloaded.set(name, table);
   }
 
-  /** The table row of exactly this path (a query or a trailing "/" names none), with its own fields. */
+  /** Whether a table holds the route, loaded or not. */
+  hasRoute(name: string): boolean {
+    const { path } = parseRouteName(name);
+    return this.routes.has(path) || this.unloaded.has(path);
+  }
+
+  /**
+   * The table row of exactly this path (a query or a trailing "/" names none), with its own fields;
+   * none while its table has not loaded.
+   */
   routeOf(path: string): AppRoute | undefined {
     return this.routes.get(path);
   }
@@ -113,8 +150,7 @@ export class Navigator {
     const module: RouteModule = { page: page.page, binding: page.binding };
     const route: AppRoute = { ...page, name, load: () => module };
     return this.open<T>(
-      route,
-      () => module,
+      () => ({ route, module }),
       name,
       options.arguments,
       parameters,
@@ -157,7 +193,7 @@ export class Navigator {
   /** Pops pages until `predicate` holds for the top one; the last page always stays. */
   until(predicate: RoutePredicate): void {
     this.enqueue({
-      module: () => undefined,
+      opening: () => undefined,
       run: () => {
         this.overlays?.closeAll();
         this.popWhile(predicate, false);
@@ -219,10 +255,17 @@ export class Navigator {
 
   /** Starts loading a route's page and binding that is likely to open soon; a route no table holds is skipped. */
   fetchAhead(name: string): void {
-    const route = this.routes.get(parseRouteName(name).path);
-    if (!route) return;
-    const answer = this.modules.get(route);
+    const { path } = parseRouteName(name);
+    const route = this.routes.get(path);
     // A fetch ahead that fails is nobody's error yet: opening the route loads again and reports it.
+    if (!route) {
+      this.unloaded
+        .get(path)?.()
+        .then(() => this.fetchAhead(path))
+        .catch(() => {});
+      return;
+    }
+    const answer = this.modules.get(route);
     if (isPending(answer)) answer.catch(() => {});
   }
 
@@ -241,18 +284,29 @@ export class Navigator {
     options: NavigationOptions,
     place: (make: () => RouteEntry) => void,
   ): Promise<T | undefined> {
-    const route = this.routes.get(parseRouteName(name).path);
-    if (!route) return this.refuse(name, "no route table holds it");
     const { path, query } = parseRouteName(name);
+    if (!this.hasRoute(path)) return this.refuse(name, "no route table holds it");
     const parameters = { ...query, ...options.parameters };
-    if (route.guard && !route.guard(path, parameters)) return this.refuse(path, "its guard refused it");
-    return this.open<T>(route, () => this.modules.get(route), path, options.arguments, parameters, place);
+    const refused = (route: AppRoute) => route.guard !== undefined && !route.guard(path, parameters);
+    const route = this.routes.get(path);
+    if (route && refused(route)) return this.refuse(path, "its guard refused it");
+    // A route whose table has not loaded asks its guard once the row is in, before its page loads.
+    const opening = (): Opening | Promise<unknown> => {
+      const row = this.routes.get(path);
+      if (!row) {
+        const table = this.unloaded.get(path);
+        return table ? table().then(opening) : { refused: "no route table holds it" };
+      }
+      if (refused(row)) return { refused: "its guard refused it" };
+      const module = this.modules.get(row);
+      return isPending(module) ? module : { route: row, module };
+    };
+    return this.open<T>(opening, path, options.arguments, parameters, place);
   }
 
-  /** Queues the opening of `route`; `place` puts the entry that `make` builds on the stack. */
+  /** Queues the opening of a route; `place` puts the entry that `make` builds on the stack. */
   private open<T>(
-    route: AppRoute,
-    module: () => ModuleAnswer,
+    opening: () => Opening | Promise<unknown>,
     path: string,
     args: unknown,
     parameters: Record<string, string>,
@@ -269,11 +323,15 @@ export class Navigator {
     this.enqueue({
       path,
       opened: promise,
-      module,
-      run: (loaded) => {
+      opening,
+      run: (ready) => {
+        if (!ready || "refused" in ready) {
+          resolve(this.refuse(path, ready?.refused ?? "nothing opens it"));
+          return;
+        }
         try {
           place(() => {
-            const entry = this.build(route, loaded as RouteModule, path, args, parameters);
+            const entry = this.build(ready.route, ready.module, path, args, parameters);
             resolve(entry.result as Promise<T | undefined>);
             return entry;
           });
@@ -298,7 +356,7 @@ export class Navigator {
     try {
       while (this.queue.length > 0) {
         const step = this.queue[0];
-        const answer = step.module();
+        const answer = step.opening();
         if (isPending(answer)) {
           this.wait(step, answer);
           return;
@@ -311,7 +369,7 @@ export class Navigator {
     }
   }
 
-  private wait(step: Step, loading: Promise<RouteModule>): void {
+  private wait(step: Step, loading: Promise<unknown>): void {
     if (this.waiting?.step === step) return;
     const waiting: Waiting = {
       step,

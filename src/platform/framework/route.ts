@@ -41,6 +41,15 @@ export interface AppRoute extends RouteOptions {
   readonly preload?: boolean;
 }
 
+/**
+ * A route table that loads on the first open of one of its routes (or a fetch ahead): the names of
+ * its routes are known at once, its rows come with `load`.
+ */
+export interface LazyRouteTable {
+  readonly names: readonly string[];
+  readonly load: () => Promise<readonly AppRoute[]>;
+}
+
 /** A page pushed with `to`, already in hand; named after its component unless a name is given. */
 export interface PageRoute extends RouteOptions, RouteModule {
   readonly name?: string;

@@ -3,7 +3,8 @@ import type { AppRoute, RouteModule } from "./route";
 /** A loader's answer: the module at once, or the promise of it. */
 export type ModuleAnswer = RouteModule | Promise<RouteModule>;
 
-export function isPending(answer: ModuleAnswer | undefined): answer is Promise<RouteModule> {
+/** Whether an answer is still on its way. */
+export function isPending(answer: unknown): answer is Promise<unknown> {
   return answer instanceof Promise;
 }
 
