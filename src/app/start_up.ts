@@ -19,6 +19,7 @@ import { FirebaseMessagingService } from "@/jobboard/services/kivo_job_board/fir
 import { setMessageNavigation } from "@/jobboard/services/kivo_job_board/message_actions";
 import { installJBProfileHooks } from "@/jobboard/services/kivo_job_board/profile/jb_profile_hooks";
 import { setInviteCodeInputPage } from "@/jobboard/services/kivo_job_board/profile/jb_profile_service";
+import { buildSettings } from "@/platform/build_settings";
 import { crashReports } from "@/platform/firebase/crash_reports";
 import { initializeFirebase } from "@/platform/firebase/firebase_app";
 import { currentNavigator, find, setLifecycleErrorSink, translations } from "@/platform/framework";
@@ -73,7 +74,7 @@ const InviteCodeInputPage = () =>
 
 function _initParameter(): void {
   setAppParameters({
-    errorLogBaseUrl: import.meta.env.VITE_ERROR_LOG_BASE_URL,
+    errorLogBaseUrl: buildSettings.VITE_ERROR_LOG_BASE_URL ?? "",
     defaultHrHomePage: HrPaths.HOME,
     hrLoginPage: HrPaths.LOGIN,
   });

@@ -1,3 +1,4 @@
+import { buildSettings } from "@/platform/build_settings";
 /** Process-wide values fixed at start-up; build settings supply the server addresses. */
 export interface AppParameters {
   /** Base URL of the error-log server. */
@@ -10,12 +11,9 @@ export interface AppParameters {
   hrLoginPage?: string;
 }
 
-// Optional chaining: outside Vite (benchmarks under tsx) there is no import.meta.env.
-const env = import.meta.env as Partial<ImportMetaEnv> | undefined;
-
 export const appParameters: AppParameters = {
-  errorLogBaseUrl: env?.VITE_ERROR_LOG_BASE_URL ?? "",
-  urlLookupBaseUrl: env?.VITE_URL_LOOKUP_BASE_URL ?? "",
+  errorLogBaseUrl: buildSettings.VITE_ERROR_LOG_BASE_URL ?? "",
+  urlLookupBaseUrl: buildSettings.VITE_URL_LOOKUP_BASE_URL ?? "",
   defaultHrHomePage: "",
 };
 

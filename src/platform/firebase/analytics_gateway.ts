@@ -2,6 +2,7 @@
 
 import type { Analytics } from "firebase/analytics";
 import type { FirebaseApp } from "firebase/app";
+import { buildSettings } from "@/platform/build_settings";
 
 /** Event parameters: texts and numbers, as the analytics service accepts them. */
 export type AnalyticsParameters = Readonly<Record<string, string | number>>;
@@ -24,9 +25,7 @@ export interface AnalyticsGateway {
 
 /** The measurement id of the build (VITE_FIREBASE_MEASUREMENT_ID), when it sets one. */
 export function measurementIdOfBuild(): string | undefined {
-  // Read defensively: the setting is optional, and outside Vite there is no env at all.
-  const env = import.meta.env as Record<string, unknown> | undefined;
-  const id = env?.VITE_FIREBASE_MEASUREMENT_ID;
+  const id = buildSettings.VITE_FIREBASE_MEASUREMENT_ID;
   return typeof id === "string" && id.trim() !== "" ? id.trim() : undefined;
 }
 

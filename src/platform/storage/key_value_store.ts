@@ -1,3 +1,5 @@
+import { buildSettings } from "@/platform/build_settings";
+
 /** A persistent map of JSON values, as the settings keep them. Reads and writes are synchronous once opened. */
 export interface KeyValueStore {
   read(key: string): unknown;
@@ -89,7 +91,7 @@ export class LocalStorageStore implements KeyValueStore {
 /** Opens the store of this environment: localStorage where the browser allows it, else memory. */
 export function openKeyValueStore(): KeyValueStore {
   try {
-    if (typeof localStorage !== "undefined" && import.meta.env?.MODE !== "test") {
+    if (typeof localStorage !== "undefined" && buildSettings.MODE !== "test") {
       const probe = `${STORAGE_PREFIX}__probe__`;
       localStorage.setItem(probe, "1");
       localStorage.removeItem(probe);

@@ -1,10 +1,9 @@
+import { buildSettings } from "@/platform/build_settings";
 // Addresses the in-app web view keeps out of its frame. The domains are build settings.
-const env = import.meta.env as Partial<ImportMetaEnv> | undefined;
-
 export const WEB_VIEW_LINKS = {
-  dynamicLinkDomain: env?.VITE_DYNAMIC_LINK_DOMAIN ?? "",
-  whatsAppSendUrl: env?.VITE_WHATSAPP_SEND_URL ?? "https://api.whatsapp.com/send",
-  whatsAppShortDomain: env?.VITE_WHATSAPP_SHORT_DOMAIN ?? "wa.me",
+  dynamicLinkDomain: buildSettings.VITE_DYNAMIC_LINK_DOMAIN ?? "",
+  whatsAppSendUrl: buildSettings.VITE_WHATSAPP_SEND_URL ?? "https://api.whatsapp.com/send",
+  whatsAppShortDomain: buildSettings.VITE_WHATSAPP_SHORT_DOMAIN ?? "wa.me",
 };
 
 /** The package of the national digital-identity app, the one app the web view hands over to. */

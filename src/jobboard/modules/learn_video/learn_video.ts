@@ -1,5 +1,4 @@
-const env = import.meta.env as Partial<ImportMetaEnv> | undefined;
-
+import { buildSettings } from "@/platform/build_settings";
 /** One career video of the list built into the app. */
 export interface LearnVideo {
   name: string;
@@ -66,8 +65,11 @@ const CDN_COUNT = 5;
 
 /** A file's address on its storage host, with the storage's read query when the build has one. */
 function address(index: number, file: string, extension: string): string {
-  const host = (index < CDN_COUNT ? env?.VITE_LEARN_VIDEO_CDN_HOST : env?.VITE_LEARN_VIDEO_BLOB_HOST) ?? "";
-  const query = env?.VITE_LEARN_VIDEO_QUERY ?? "";
+  const host =
+    (index < CDN_COUNT
+      ? buildSettings.VITE_LEARN_VIDEO_CDN_HOST
+      : buildSettings.VITE_LEARN_VIDEO_BLOB_HOST) ?? "";
+  const query = buildSettings.VITE_LEARN_VIDEO_QUERY ?? "";
   return `${host}/kivo-learn/phase1/${file}.${extension}${query ? `?${query}` : ""}`;
 }
 

@@ -1,10 +1,9 @@
 import type { HttpClient } from "@/common/utils/http/http_client";
 import { HTTP_TYPE, HttpClientFactory } from "@/jobboard/utils/http/http_client_factory";
+import { buildSettings } from "@/platform/build_settings";
 import { Service } from "@/platform/framework";
 
-// Optional chaining: outside Vite (benchmarks under tsx) there is no import.meta.env.
-const env = import.meta.env as Partial<ImportMetaEnv> | undefined;
-let baseUrl = env?.VITE_ANALYTICS_BASE_URL ?? "";
+let baseUrl = buildSettings.VITE_ANALYTICS_BASE_URL ?? "";
 
 /** Points the analytics API elsewhere: tests that start their own stand-in. */
 export function setAnalyticsBaseUrl(url: string): void {

@@ -1,10 +1,8 @@
 import type { HeaderMap, RequestPageInfo } from "@/common/utils/http/http_client";
 import { HttpClientBase, type HttpClientOptions } from "@/common/utils/http/http_client_base";
 import { FirebaseAuthService } from "@/jobboard/services/kivo_job_board/firebase_auth_service";
+import { buildSettings } from "@/platform/build_settings";
 import { find } from "@/platform/framework";
-
-// Optional chaining: outside Vite (benchmarks under tsx) there is no import.meta.env.
-const env = import.meta.env as Partial<ImportMetaEnv> | undefined;
 
 /** The client of the analytics API: the app's access value and the job-board user's ID token. */
 export class HttpClientAnalytics extends HttpClientBase {
@@ -13,7 +11,7 @@ export class HttpClientAnalytics extends HttpClientBase {
 
   constructor(options: HttpClientOptions & { secret?: string } = {}) {
     super(options);
-    this.secret = options.secret ?? env?.VITE_ANALYTICS_SECRET ?? "";
+    this.secret = options.secret ?? buildSettings.VITE_ANALYTICS_SECRET ?? "";
   }
 
   override async processRequestHeader(

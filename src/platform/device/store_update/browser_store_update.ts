@@ -1,6 +1,5 @@
+import { buildSettings } from "@/platform/build_settings";
 import type { StoreListing, StoreUpdate } from "./store_update";
-
-const env = import.meta.env as Partial<ImportMetaEnv> | undefined;
 
 /**
  * The web app's store: each deployment publishes the version it carries and the oldest one still
@@ -9,8 +8,8 @@ const env = import.meta.env as Partial<ImportMetaEnv> | undefined;
  */
 export class BrowserStoreUpdate implements StoreUpdate {
   constructor(
-    readonly installedVersion: string = env?.VITE_APP_VERSION ?? "0.0.0",
-    private readonly listingUrl: string = `${env?.BASE_URL ?? "/"}store_listing.json`,
+    readonly installedVersion: string = buildSettings.VITE_APP_VERSION ?? "0.0.0",
+    private readonly listingUrl: string = `${buildSettings.BASE_URL ?? "/"}store_listing.json`,
   ) {}
 
   async fetchListing(): Promise<StoreListing | null> {

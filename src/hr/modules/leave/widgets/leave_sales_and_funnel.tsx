@@ -5,14 +5,12 @@ import { AppIcon } from "@/common/widgets/buttons/app_icons";
 import { AppListExpandable } from "@/common/widgets/lists/app_list_expandable";
 import { type SalesAndFunnelModel, wallClock } from "@/hr/data/model/leave/leave_record_detail_view";
 import { UtilTavixGroupHelper } from "@/hr/utils/util_tavixgroup_helper";
+import { buildSettings } from "@/platform/build_settings";
 import { tr } from "@/platform/framework";
 import "./leave_sales_and_funnel.css";
 
-// Optional chaining: outside Vite (plain Node) there is no import.meta.env.
-const env = import.meta.env as Partial<ImportMetaEnv> | undefined;
-
 /** The sibling brand's series code, a setting of the build. */
-export const GROUP_SERIES = env?.VITE_HR_GROUP_SERIES ?? "KVG";
+export const GROUP_SERIES = buildSettings.VITE_HR_GROUP_SERIES ?? "KVG";
 
 type Model = SalesAndFunnelModel;
 

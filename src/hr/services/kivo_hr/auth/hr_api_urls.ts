@@ -1,5 +1,6 @@
 import { appParameters } from "@/common/global/app_parameters";
 import { HTTP_TYPE, HttpClientFactory } from "@/hr/utils/http/http_client_factory";
+import { buildSettings } from "@/platform/build_settings";
 
 /**
  * The company's HR API and report bases: process-wide, in memory only, replaced by the next lookup
@@ -10,9 +11,6 @@ export const hrApiUrls = {
   hrReportApiBaseUrl: "",
 };
 
-// Optional chaining: outside Vite (plain Node) there is no import.meta.env.
-const env = import.meta.env as Partial<ImportMetaEnv> | undefined;
-
 const listSetting = (value: string | undefined, fallback: string): string[] =>
   (value ?? fallback)
     .split(",")
@@ -22,13 +20,13 @@ const listSetting = (value: string | undefined, fallback: string): string[] =>
 /** Build settings of the HR sign-in; tests point them at a local server. */
 export const hrAuthParameters = {
   /** Web host of the demonstration company "DEMO", whose configuration file is read there. */
-  demoWebHost: env?.VITE_DEMO_WEB_HOST ?? "",
+  demoWebHost: buildSettings.VITE_DEMO_WEB_HOST ?? "",
   /** The terms-and-conditions page the sign-in page links to. */
-  hrTermsPageUrl: env?.VITE_HR_TERMS_PAGE_URL ?? "https://www.kivo-hr.example/auth/termcond",
+  hrTermsPageUrl: buildSettings.VITE_HR_TERMS_PAGE_URL ?? "https://www.kivo-hr.example/auth/termcond",
   /** The support team's WhatsApp number, for the sign-in page's help link. */
-  hrSupportWhatsAppNumber: env?.VITE_HR_SUPPORT_WHATSAPP_NUMBER ?? "6580000000",
+  hrSupportWhatsAppNumber: buildSettings.VITE_HR_SUPPORT_WHATSAPP_NUMBER ?? "6580000000",
   /** Company codes the company-code input suggests, upper case; may be empty. */
-  hrCompanyCodes: listSetting(env?.VITE_HR_COMPANY_CODES, "KIVODEMO,DEMO"),
+  hrCompanyCodes: listSetting(buildSettings.VITE_HR_COMPANY_CODES, "KIVODEMO,DEMO"),
   /** The password reset's group types, agreed with the HR server: one for the listed companies, one for the rest. */
   resetGroupTypes: {
     defaultCode: "CLIENT",
@@ -73,8 +71,7 @@ export class ApiUrlLookupError extends Error {
 // Read at each lookup, so a test can switch it; only a development build, or one made for a local
 // preview against the stand-in, may talk plain http.
 function allowsPlainHttp(): boolean {
-  const current = import.meta.env as Partial<ImportMetaEnv> | undefined;
-  return current?.DEV === true || current?.VITE_HR_ALLOW_PLAIN_HTTP === "true";
+  return buildSettings.DEV === true || buildSettings.VITE_HR_ALLOW_PLAIN_HTTP === "true";
 }
 
 /**

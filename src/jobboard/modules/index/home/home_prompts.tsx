@@ -2,14 +2,13 @@ import * as UtilHelper from "@/common/utils/helpers/util_helper";
 import { SimpleBottomSheet } from "@/jobboard/modules/common_widgets/bottom_sheet/simple_bottom_sheet";
 import { overlays, tr } from "@/platform/framework";
 import "./home.css";
+import { buildSettings } from "@/platform/build_settings";
 
 const HERO = "assets/jb/hero.png";
-const env = import.meta.env as Partial<ImportMetaEnv> | undefined;
-
 /** The store page of the app, a build setting; it opens outside the app. */
 export async function openStore(): Promise<void> {
   try {
-    await UtilHelper.launchWebsiteUrl(env?.VITE_APP_STORE_URL ?? "");
+    await UtilHelper.launchWebsiteUrl(buildSettings.VITE_APP_STORE_URL ?? "");
   } catch {
     throw new Error("Unable to open update, please update manually");
   }

@@ -5,17 +5,16 @@ import { BaseController } from "@/jobboard/modules/base/base_controller";
 import { JobBoardPaths } from "@/jobboard/routes/job_board_paths";
 import { JBAPIService } from "@/jobboard/services/kivo_job_board/api/jb_api_service";
 import { KivoJBHelper } from "@/jobboard/utils/kivo_jb_helper";
+import { buildSettings } from "@/platform/build_settings";
 import { find, type RouteEntry, signal } from "@/platform/framework";
 import { EnumJBPage } from "../../index/index/enum_jb_page";
 
-// Optional chaining: outside Vite (benchmarks under tsx) there is no import.meta.env.
-const env = import.meta.env as Partial<ImportMetaEnv> | undefined;
 const HELP_ARTICLE_PATH = "/hc/en-us/articles/36056080805145-How-Kivo-Rivuz";
 /** The task list is brought into view this long after the tasks arrive, once the tab has switched. */
 const TASK_LIST_SETTLE_MS = 300;
 
 /** The help centre's article on the reward currency, under the build's help-centre address. */
-export function helpArticleUrl(base = env?.VITE_JB_HELP_CENTRE_BASE_URL ?? ""): string {
+export function helpArticleUrl(base = buildSettings.VITE_JB_HELP_CENTRE_BASE_URL ?? ""): string {
   return `${base.replace(/\/+$/, "")}${HELP_ARTICLE_PATH}`;
 }
 

@@ -1,9 +1,8 @@
 import type { HttpClient } from "@/common/utils/http/http_client";
 import { HTTP_TYPE, HttpClientFactory } from "@/jobboard/utils/http/http_client_factory";
+import { buildSettings } from "@/platform/build_settings";
 
-// Optional chaining: outside Vite (benchmarks under tsx) there is no import.meta.env.
-const env = import.meta.env as Partial<ImportMetaEnv> | undefined;
-let baseUrl = env?.VITE_JB_BASE_URL ?? "";
+let baseUrl = buildSettings.VITE_JB_BASE_URL ?? "";
 
 /** The job-board API's address for a path such as "/api/User/Profile". */
 export function jbApiUrl(path: string): string {

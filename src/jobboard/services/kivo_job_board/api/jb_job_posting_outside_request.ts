@@ -8,6 +8,7 @@ import {
   type JsonMap,
   RecordReadError,
 } from "@/jobboard/data/model";
+import { buildSettings } from "@/platform/build_settings";
 
 export const MAPPING_FAILED = "external job detail mapping failed";
 
@@ -63,12 +64,12 @@ function outsideHeaders(given: JsonMap | null): HeaderMap {
   return headers;
 }
 
-const env = import.meta.env as Partial<ImportMetaEnv> | undefined;
-
 /** A development build reaches the stand-in's outside source on this machine, over plain http. */
 function isDevLoopback(parsed: URL): boolean {
   return (
-    env?.DEV === true && parsed.protocol === "http:" && ["127.0.0.1", "localhost"].includes(parsed.hostname)
+    buildSettings.DEV === true &&
+    parsed.protocol === "http:" &&
+    ["127.0.0.1", "localhost"].includes(parsed.hostname)
   );
 }
 
