@@ -10,6 +10,17 @@ export function tabStops(root: HTMLElement): HTMLElement[] {
 
 let nextTitleId = 1;
 
+/** The id of the first heading drawn in `ref` (given one if it has none), to name the box by. */
+export function useTitleId(ref: RefObject<HTMLElement | null>): string | undefined {
+  const [labelledBy, setLabelledBy] = useState<string>();
+  useLayoutEffect(() => {
+    const title = ref.current?.querySelector<HTMLElement>("h1, h2, h3, h4, h5, h6, [data-dialog-title]");
+    if (title && !title.id) title.id = `fw-modal-title-${nextTitleId++}`;
+    setLabelledBy(title?.id);
+  });
+  return labelledBy;
+}
+
 /**
  * Focus for a dialog or sheet drawn in `ref`: focus moves in when it opens (unless its content took
  * it), Tab stays inside, Escape calls `onEscape`, and focus goes back to the opener when it closes.
@@ -23,13 +34,7 @@ export function useModalFocus(
   const [opener] = useState(() =>
     document.activeElement instanceof HTMLElement ? document.activeElement : null,
   );
-  const [labelledBy, setLabelledBy] = useState<string>();
-
-  useLayoutEffect(() => {
-    const title = ref.current?.querySelector<HTMLElement>("h1, h2, h3, h4, h5, h6, [data-dialog-title]");
-    if (title && !title.id) title.id = `fw-modal-title-${nextTitleId++}`;
-    setLabelledBy(title?.id);
-  });
+  const labelledBy = useTitleId(ref);
 
   useEffect(() => {
     const box = ref.current;

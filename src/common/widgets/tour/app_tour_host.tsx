@@ -1,5 +1,6 @@
 import { type CSSProperties, type ReactNode, useLayoutEffect, useRef, useState } from "react";
 import { useWatch } from "@/platform/framework";
+import { useTitleId } from "@/platform/framework/modal_focus";
 import { type AppTour, appTour } from "./app_tour";
 import "./tour.css";
 
@@ -56,6 +57,7 @@ export function AppTourHost({ tour = appTour }: { tour?: AppTour }): ReactNode {
   const box = useRef<HTMLDivElement>(null);
   const [placed, setPlaced] = useState<Placed | null>(null);
   const step = current?.step;
+  const titleId = useTitleId(box);
   useLayoutEffect(() => {
     if (!step || !box.current) return;
     const element = step.element();
@@ -64,7 +66,7 @@ export function AppTourHost({ tour = appTour }: { tour?: AppTour }): ReactNode {
   }, [step]);
   if (!current) return null;
   return (
-    <div ref={box} className="app-tour" role="dialog" aria-modal="true">
+    <div ref={box} className="app-tour" role="dialog" aria-modal="true" aria-labelledby={titleId}>
       <div className="app-tour-hole" style={placed?.hole} />
       <div className="app-tour-overlay" style={placed?.overlay}>
         {current.step.overlay(current.actions)}

@@ -54,10 +54,11 @@ describe("the home tour", () => {
   it("shows the steps in order, with Finish tour only on the last, and Quit ends it at once", async () => {
     render(<TourParts />);
     act(() => appTour.start("default"));
-    expect(screen.getByText("Start Your Job Search Here")).toBeTruthy();
+    expect(screen.getByRole("dialog", { name: "Start Your Job Search Here" })).toBeTruthy();
     fireEvent.click(screen.getByRole("button", { name: "Next →" }));
     fireEvent.click(screen.getByRole("button", { name: "Next →" }));
-    expect(screen.getByText("Swipe Up to Discover More")).toBeTruthy();
+    // Each step's dialog is named by its own title.
+    expect(screen.getByRole("dialog", { name: "Swipe Up to Discover More" })).toBeTruthy();
     fireEvent.click(screen.getByRole("button", { name: "Next →" }));
     expect(screen.getByText("That’s it!")).toBeTruthy();
     expect(screen.queryByRole("button", { name: "Next →" })).toBeNull();
