@@ -1,15 +1,16 @@
 // The app's layers: platform <- common <- jobboard, hr <- app. The two halves never import each
 // other (the job board reaches HR only through the hooks start-up installs), the stand-in stays
 // apart from the app, and no import goes round in a circle. `npm run deps` checks them (`npm run lint` and `npm test` run it).
-// Tests and the test helpers of src/test may assemble the whole app, so the layer rules skip them.
-const TESTS = ["\\.test\\.tsx?$", "^src/test/"];
+// Tests keep the layers of the files they test; only the test support of src/test assembles the
+// whole app (as src/app does, whose tests are free to join the halves too).
+const TEST_SUPPORT = ["^src/test/"];
 
 /** A rule that files under `from` import nothing under any of `to`. */
 const layer = (name, comment, from, to) => ({
   name,
   comment,
   severity: "error",
-  from: { path: from, pathNot: TESTS },
+  from: { path: from, pathNot: TEST_SUPPORT },
   to: { path: `^src/(${to.join("|")})/` },
 });
 
@@ -44,7 +45,7 @@ module.exports = {
       comment:
         "a route table loads every page of its half: only start-up joins the tables, and pages import the paths modules",
       severity: "error",
-      from: { path: "^src/", pathNot: ["^src/app/", ...TESTS] },
+      from: { path: "^src/", pathNot: ["^src/app/", ...TEST_SUPPORT] },
       to: { path: "^src/[a-z]+/routes/app_routes_" },
     },
     {

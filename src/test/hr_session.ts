@@ -1,14 +1,19 @@
 // Test support: the HR sign-in on top of a job-board session (see ./session).
 import { installHrAccountHooks } from "@/app/hr_account_hooks_impl";
+import { initZOLTModuleServices } from "@/app/init_services_zolt_modules";
 import { AuthService } from "@/hr/services/kivo_hr/auth/auth_service";
 import { hrAccountHooks } from "@/hr/services/kivo_hr/auth/hr_account_hooks";
 import { hrAuthParameters } from "@/hr/services/kivo_hr/auth/hr_api_urls";
 import { PasswordResetService } from "@/hr/services/kivo_hr/auth/password_reset_service";
 import { ModuleService } from "@/hr/services/kivo_hr/module/module_service";
+import { JobBoardPaths } from "@/jobboard/routes/job_board_paths";
 import { find, isRegistered, put } from "@/platform/framework";
 import { endSession, type Session, type SessionOptions, startSession } from "./session";
 import { type PerTest, type PerTestOptions, sessionPerTest } from "./session_per_test";
 import type { RunningStandin } from "./standin";
+
+/** The page the hooks start-up installs lead an HR page's home icon to: the job board's index. */
+export const JOB_BOARD_HOME = JobBoardPaths.INDEX;
 
 /** A job-board session with the HR services and the hooks start-up installs. */
 export async function startHrSession(
@@ -22,6 +27,14 @@ export async function startHrSession(
   put(PasswordResetService, new PasswordResetService());
   installHrAccountHooks();
   return session;
+}
+
+/**
+ * Registers the HR modules' services as the app's first HR page does; that load runs once a run,
+ * so a test that needs them after the registry was reset registers them here.
+ */
+export function registerHrModuleServices(): void {
+  initZOLTModuleServices();
 }
 
 /** Ends the session and forgets the HR sign-in with it. */

@@ -3,10 +3,10 @@ import userEvent from "@testing-library/user-event";
 import type { ReactNode } from "react";
 import { afterEach, describe, expect, it, vi } from "vitest";
 import { AppFileSource, AppImageKV } from "@/common/global/app_file";
-import { ROUTES_COMMON } from "@/common/routes/app_routes_common";
 import { CommonPaths } from "@/common/routes/common_paths";
 import { imageViewers } from "@/common/utils/helpers/util_helper";
 import { FrameworkApp, Navigator, Overlays, registry, setCurrentNavigator } from "@/platform/framework";
+import { appRoutes } from "@/test/app_routes";
 import { AppAttachmentImg } from "./app_attachment_img";
 import { AppAttachmentText } from "./app_attachment_text";
 import { AppImage, AppImageAvatar, getImageProvider } from "./app_image";
@@ -27,7 +27,10 @@ afterEach(() => {
 async function onPage(content: () => ReactNode) {
   const overlays = new Overlays();
   nav = new Navigator(overlays, registry);
-  nav.addRoutes([{ name: "/home", load: () => ({ page: () => <>{content()}</> }) }, ...ROUTES_COMMON]);
+  nav.addRoutes([
+    { name: "/home", load: () => ({ page: () => <>{content()}</> }) },
+    ...appRoutes(CommonPaths.IMAGE_PREVIEW, CommonPaths.IMAGE_GALLERY),
+  ]);
   setCurrentNavigator(nav);
   installImageViewers();
   render(<FrameworkApp navigator={nav} overlays={overlays} />);

@@ -4,7 +4,6 @@ import type { ReactNode } from "react";
 import { afterEach, beforeAll, describe, expect, it } from "vitest";
 import { installTranslations } from "@/common/localizations/install_translations";
 import { NavigatorService } from "@/common/services/base/navigator_service";
-import { ROUTES_HR } from "@/hr/routes/app_routes_hr";
 import { HrPaths } from "@/hr/routes/hr_paths";
 import { MENU_MODULE, type MenuCredentialLike } from "@/hr/services/kivo_hr/module/menu";
 import { ModuleService } from "@/hr/services/kivo_hr/module/module_service";
@@ -21,7 +20,8 @@ beforeAll(() => installTranslations());
 describe("module look by route, from the rows of the HR table", () => {
   beforeAll(() => {
     const nav = new Navigator();
-    nav.addRoutes(ROUTES_HR);
+    // The table's rows with their looks, through test support: only start-up joins the tables.
+    nav.addRoutes(Object.values(HrPaths).map((path) => stubRoute(path)));
     setCurrentNavigator(nav);
   });
 
@@ -88,7 +88,8 @@ describe("HR page frames", () => {
       stubRoute(HrPaths.HOME, () => <p>home</p>),
       stubRoute(HrPaths.LEAVE_INDEX, page),
       stubRoute(HrPaths.LEAVE_BALANCE_SUMMARY, () => <p>balance page</p>),
-      ...ROUTES_HR,
+      // The other rows with their titles and looks, on pages of nothing.
+      ...Object.values(HrPaths).map((path) => stubRoute(path)),
     ]);
     render(<FrameworkApp navigator={nav} overlays={overlays} />);
     return act(async () => {

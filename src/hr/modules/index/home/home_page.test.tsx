@@ -6,10 +6,9 @@ import { HrPaths } from "@/hr/routes/hr_paths";
 import { hrRouteGuard } from "@/hr/routes/hr_route_guard";
 import { HomeWidgetApiService } from "@/hr/services/home_widget/home_widget_api_service";
 import { currentCredential, setCurrentCredential } from "@/hr/utils/http/current_credential";
-import { JobBoardPaths } from "@/jobboard/routes/job_board_paths";
 import { FakeStoreUpdate, fakeListing, StoreUpdateChecker } from "@/platform/device/store_update";
 import { currentNavigator, find, put } from "@/platform/framework";
-import { hrSessionPerTest } from "@/test/hr_session";
+import { hrSessionPerTest, JOB_BOARD_HOME } from "@/test/hr_session";
 import { signInHrAs } from "@/test/hr_sign_in";
 import { indexStub, renderRoute, topPage } from "@/test/render_route";
 import { stubRoute } from "@/test/session";
@@ -82,7 +81,7 @@ describe("the HR home", () => {
     signInHrAs(ctx.standin, "ben.lim");
     await renderRoute(HrPaths.HOME);
     await userEvent.click(await screen.findByRole("button", { name: "Home" }));
-    await waitFor(() => expect(stack()).toEqual([JobBoardPaths.INDEX]));
+    await waitFor(() => expect(stack()).toEqual([JOB_BOARD_HOME]));
   });
 
   describe("start page after an automatic sign-in", () => {

@@ -1,7 +1,6 @@
 import { screen, waitFor, within } from "@testing-library/react";
 import userEvent from "@testing-library/user-event";
 import { beforeEach, describe, expect, it, vi } from "vitest";
-import { initZOLTModuleServices } from "@/app/init_services_zolt_modules";
 import { AttachmentService } from "@/common/services/base/attachment_service";
 import { ClaimApprovalController } from "@/hr/modules/claim/approval/approval_controller";
 import { LeaveApprovalController } from "@/hr/modules/leave/approval/approval_controller";
@@ -9,7 +8,7 @@ import { OTRequestApprovalController } from "@/hr/modules/ot_request/approval/ot
 import { TimesheetApprovalController } from "@/hr/modules/timesheet/approval/approval_controller";
 import { HrPaths } from "@/hr/routes/hr_paths";
 import { find, overlays, put } from "@/platform/framework";
-import { hrSessionPerTest } from "@/test/hr_session";
+import { hrSessionPerTest, registerHrModuleServices } from "@/test/hr_session";
 import { signInHrAs } from "@/test/hr_sign_in";
 import { renderRoute } from "@/test/render_route";
 import { addFault } from "@/test/standin_control";
@@ -27,7 +26,7 @@ const bars = () => overlays.bars.value.map((b) => b.message);
 
 beforeEach(() => {
   vi.spyOn(console, "log").mockImplementation(() => {});
-  initZOLTModuleServices();
+  registerHrModuleServices();
   put(AttachmentService, new AttachmentService());
   signInHrAs(ctx.standin, "amy.tan");
 });
