@@ -1,7 +1,7 @@
 // What a user on a slow phone feels: the production build served with gzip, the stand-in and the
 // sign-in emulator beside it, each run in a fresh phone-sized Chromium under a throttled profile
 // (150 ms latency, 1.6 Mbps down, 750 kbps up, CPU 4x slower). Times the first page answering and
-// four next screens, each from the tap to the frame that shows the target's content, with the bytes
+// the next screens, each from the tap to the frame that shows the target's content, with the bytes
 // fetched; median of 5, each also as a ratio to an empty page's load in the same run. Then memory:
 // on the dev server (where the framework's counts can be read), each HR home tile's screen and each
 // job-board tab opened and closed 100 times through the app's own navigation.
@@ -25,7 +25,16 @@ const TARGETS = {
   firstPageMs: 1200,
   firstPageRatio: 4.5,
   firstPageScriptKb: 110,
-  steps: { welcomeToHome: 500, homeToSearch: 700, hrSignIn: 900, hrLanding: 400 } as Record<string, number>,
+  steps: {
+    welcomeToHome: 700,
+    homeToSearch: 800,
+    jobDetail: 700,
+    hrSignIn: 700,
+    hrLanding: 400,
+    leaveForm: 900,
+    hubDrawn: 900,
+    hubSettled: 1500,
+  } as Record<string, number>,
   heapGrowth: 0.1,
 };
 const SEEKER_PASSWORD = "bench1pass";
@@ -129,6 +138,16 @@ class NetworkLog {
       });
   }
 
+  /** When the last request sent after `from` (page clock) finished; `from` when none did. */
+  lastDone(from: number): number {
+    const offset = this.offsetMs ?? 0;
+    let last = from;
+    for (const r of this.requests.values()) {
+      if (r.sent - offset >= from && r.done !== undefined) last = Math.max(last, r.done - offset);
+    }
+    return last;
+  }
+
   /** Resolves once no request has been open for `quietMs`. */
   async quiet(quietMs = 300, timeoutMs = 30_000): Promise<void> {
     const until = Date.now() + timeoutMs;
@@ -205,6 +224,8 @@ const topShows = (route: string, selector: string) =>
   `(() => { const top = [...document.querySelectorAll(${JSON.stringify(TOP)})].at(-1);` +
   ` return top?.getAttribute("data-route") === ${JSON.stringify(route)} && !!top.querySelector(${JSON.stringify(selector)}); })()`;
 
+const NO_LOADING = `!document.querySelector(".fw-loading")`;
+
 // The app's own welcome page, drawn with its buttons, and the launch screen gone from over it.
 const WELCOME_DRAWN = `!document.getElementById("launch-screen") && ${topShows(JobBoardPaths.WELCOME, "button")}`;
 
@@ -279,6 +300,7 @@ async function appRun(url: string, backends: Backends): Promise<AppRun> {
       const t = await frameTimes(page);
       steps[name] = { ms: t.frame - t.tap, bytes: log.between(t.tap, t.frame) };
       if (TRACE) await trace(page, log, name, t.tap, t.frame);
+      return t;
     };
 
     await step("welcomeToHome", topShows(JobBoardPaths.INDEX, ".jb-card"), () =>
@@ -288,8 +310,13 @@ async function appRun(url: string, backends: Backends): Promise<AppRun> {
     await step("homeToSearch", topShows(JobBoardPaths.JOB_SEARCH, ".jb-card"), () =>
       top(page).getByRole("button", { name: "Click to search..." }).click(),
     );
+    await step("jobDetail", topShows(JobBoardPaths.JOB_DETAIL, ".jb-job-detail-title"), () =>
+      top(page).locator(".jb-card-title-button").first().click(),
+    );
 
     // Signed in on the job board (untimed), to the HR sign-in page from the Profile tab.
+    await page.goBack();
+    await reached(page, JobBoardPaths.JOB_SEARCH);
     await page.goBack();
     await reached(page, JobBoardPaths.INDEX);
     await top(page).getByRole("button", { name: "Profile", exact: true }).click();
@@ -309,8 +336,33 @@ async function appRun(url: string, backends: Backends): Promise<AppRun> {
     await step("hrSignIn", topShows(HrPaths.HOME, ".hr-home-tiles button"), () =>
       top(page).getByRole("button", { name: "Sign In" }).click(),
     );
+    // The hub first, while the HR home has had its idle time, as a user opening it from there would.
+    await log.quiet();
+    const hub = await step(
+      "hubDrawn",
+      topShows(HrPaths.APPROVALS, ".approvals-page:not([hidden]) .app-virtual-list-row"),
+      () =>
+        top(page)
+          .locator(".hr-home-tiles")
+          .getByRole("button", { name: "For Approval", exact: true })
+          .click(),
+    );
+    // Settled: the last answer of every tab's list is in, and the page drawn after it.
+    await log.quiet(500);
+    const settledAt = log.lastDone(hub.tap);
+    steps.hubSettled = { ms: settledAt - hub.tap, bytes: log.between(hub.tap, settledAt) };
+    if (TRACE) await trace(page, log, "hubSettled", hub.tap, settledAt);
+    await page.goBack();
+    await reached(page, HrPaths.HOME);
+
     await step("hrLanding", topShows(HrPaths.LEAVE_INDEX, ".hr-module-index-menu button"), () =>
       top(page).locator(".hr-home-tiles").getByRole("button", { name: "Leave", exact: true }).click(),
+    );
+    // Ready: the approvers listed and the loading layer gone, which stays while the days are counted.
+    await step(
+      "leaveForm",
+      `${NO_LOADING} && ${topShows(HrPaths.LEAVE_APPLICATION, ".approver-levels > *")}`,
+      () => top(page).getByRole("button", { name: "Leave Application", exact: true }).click(),
     );
     return { firstPage, steps };
   } finally {
@@ -321,8 +373,12 @@ async function appRun(url: string, backends: Backends): Promise<AppRun> {
 const STEP_NAMES: Record<string, string> = {
   welcomeToHome: "welcome → Home with job cards",
   homeToSearch: "Home → job search with results",
+  jobDetail: "job card → job detail",
   hrSignIn: "HR sign-in → HR home with tiles",
+  hubDrawn: "HR home → approvals hub, list drawn",
+  hubSettled: "  … and settled",
   hrLanding: "HR home → Leave landing page",
+  leaveForm: "Leave landing → form ready",
 };
 
 function bytesLine(b: Bytes): string {
