@@ -36,6 +36,7 @@ export const enGeneral: Readonly<Record<string, string>> = {
   en: "English",
   error: "ERROR",
   f: "Please enter remarks.",
+  filter_summary_title: "Filters",
   from: "From",
   gps: "GPS",
   header_dashboard: "Welcome to your DASHBOARD",

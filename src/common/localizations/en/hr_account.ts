@@ -42,6 +42,7 @@ export const enHrAccount: Readonly<Record<string, string>> = {
   no_item_available: "~ No items available ~",
   no_record: "No record",
   no_record_approve: "Nothing to approve",
+  approvals_tab_new_requests: "new requests",
   no_record_delete: "no record to delete",
   no_record_reject: "Nothing to reject",
   no_record_selected: "No record selected",

@@ -34,6 +34,7 @@ export const idGeneral: Readonly<Record<string, string>> = {
   empty: "Silakan masukkan @item",
   en: "Bahasa Inggris",
   error: "KESALAHAN",
+  filter_summary_title: "Filter",
   from: "Dari",
   gps: "GPS",
   header_dashboard: "Selamat datang di DASBOR Anda",

@@ -41,6 +41,7 @@ export const idHrAccount: Readonly<Record<string, string>> = {
   no_item_available: "~ Tidak ada item ~",
   no_record: "Tidak ada catatan",
   no_record_approve: "Tidak ada yang perlu disetujui",
+  approvals_tab_new_requests: "permintaan baru",
   no_record_delete: "Tidak ada catatan untuk dihapus",
   no_record_reject: "Tidak ada yang perlu ditolak",
   no_record_selected: "Tidak ada catatan yang dipilih",

@@ -34,6 +34,7 @@ export const msGeneral: Readonly<Record<string, string>> = {
   empty: "Sila masukkan @item",
   en: "Bahasa Inggeris",
   error: "RALAT",
+  filter_summary_title: "Penapis",
   from: "Dari",
   gps: "GPS",
   header_dashboard: "Selamat datang ke PAPAN PEMUKA anda",

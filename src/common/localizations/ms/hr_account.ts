@@ -32,6 +32,7 @@ export const msHrAccount: Readonly<Record<string, string>> = {
   no_item_available: "~ Tiada item tersedia ~",
   no_record: "Tiada rekod",
   no_record_approve: "Tiada apa-apa untuk diluluskan",
+  approvals_tab_new_requests: "permintaan baharu",
   no_record_delete: "Tiada rekod untuk dipadam",
   no_record_reject: "Tiada apa-apa untuk ditolak",
   no_record_selected: "Tiada rekod dipilih",

@@ -34,6 +34,7 @@ export const zhGeneral: Readonly<Record<string, string>> = {
   empty: "请输入@item",
   en: "英语",
   error: "错误",
+  filter_summary_title: "筛选",
   from: "从",
   gps: "GPS",
   header_dashboard: "欢迎来到您的仪表板",

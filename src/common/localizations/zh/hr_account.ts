@@ -41,6 +41,7 @@ export const zhHrAccount: Readonly<Record<string, string>> = {
   no_item_available: "~ 暂无项目 ~",
   no_record: "暂无记录",
   no_record_approve: "没有需要批准的记录",
+  approvals_tab_new_requests: "新申请",
   no_record_delete: "没有可删除的记录",
   no_record_reject: "没有需要拒绝的记录",
   no_record_selected: "未选择任何记录",

@@ -34,6 +34,7 @@ export const zhTwGeneral: Readonly<Record<string, string>> = {
   empty: "請輸入@item",
   en: "英語",
   error: "錯誤",
+  filter_summary_title: "篩選",
   from: "從",
   gps: "GPS",
   header_dashboard: "歡迎來到您的儀表板",

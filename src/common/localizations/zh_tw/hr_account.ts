@@ -32,6 +32,7 @@ export const zhTwHrAccount: Readonly<Record<string, string>> = {
   no_item_available: "~ 暫無項目 ~",
   no_record: "暫無記錄",
   no_record_approve: "沒有需要批准的記錄",
+  approvals_tab_new_requests: "新申請",
   no_record_delete: "沒有可刪除的記錄",
   no_record_reject: "沒有需要拒絕的記錄",
   no_record_selected: "未選擇任何記錄",

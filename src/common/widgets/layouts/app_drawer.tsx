@@ -98,6 +98,8 @@ export function AppFilterSummary({ children }: { children: ReactNode }) {
         }
       }}
     >
+      {/* Named even while it shows nothing, as after a failed load. */}
+      <span className="app-visually-hidden">{tr("filter_summary_title")} </span>
       <AppListItemHeader>{children}</AppListItemHeader>
     </div>
   );

@@ -80,7 +80,7 @@ function TabBar({ c }: Props) {
         key: item.text,
         label: item.text,
         icon: <AppIcon glyph={item.icon} />,
-        dot: item.showsDot,
+        dot: item.showsDot ? tr("approvals_tab_new_requests") : undefined,
       }))}
     />
   );
