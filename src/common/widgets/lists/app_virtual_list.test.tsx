@@ -50,13 +50,21 @@ describe("AppVirtualList", () => {
     expect(screen.getByText("No records")).toBeTruthy();
   });
 
-  it("asks for the next page once per length when the end comes into view", () => {
+  it("asks for the next page once per length when the end comes into view after a scroll", async () => {
     const onEnd = vi.fn();
-    const { rerender } = render(list(rows(5), onEnd));
+    // Twenty rows run just past the screen: their end is drawn at once.
+    const { container, rerender } = render(list(rows(20), onEnd));
+    // A first page drawn does not bring the second before the user scrolls.
+    expect(onEnd).not.toHaveBeenCalled();
+    const box = container.querySelector(".app-virtual-list") as HTMLElement;
+    await act(async () => {
+      box.scrollTop = 5 * ROW_HEIGHT;
+      box.dispatchEvent(new Event("scroll"));
+    });
+    await waitFor(() => expect(onEnd).toHaveBeenCalledTimes(1));
+    rerender(list(rows(20), onEnd));
     expect(onEnd).toHaveBeenCalledTimes(1);
-    rerender(list(rows(5), onEnd));
-    expect(onEnd).toHaveBeenCalledTimes(1);
-    rerender(list(rows(8), onEnd));
+    rerender(list(rows(22), onEnd));
     expect(onEnd).toHaveBeenCalledTimes(2);
   });
 

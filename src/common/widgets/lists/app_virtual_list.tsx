@@ -92,9 +92,12 @@ export function AppVirtualList<T>({
   const rows = virtualizer.getVirtualItems();
   const lastShown = rows.length > 0 ? rows[rows.length - 1].index : -1;
 
-  // One request per length: a page that adds no rows does not ask again and again.
+  // One request per length: a page that adds no rows does not ask again and again. Only a list the
+  // user has scrolled asks: the drawn rows run past the screen, and a list that does not fill it is
+  // filled by its pager, so a first page would otherwise bring the second at once.
   const askedAt = useRef(-1);
-  const nearEnd = items.length > 0 && lastShown >= items.length - 1 - endThreshold;
+  const scrolled = (virtualizer.scrollOffset ?? 0) > 0;
+  const nearEnd = scrolled && items.length > 0 && lastShown >= items.length - 1 - endThreshold;
   useEffect(() => {
     if (!onEndReached || !nearEnd || askedAt.current === items.length) return;
     askedAt.current = items.length;

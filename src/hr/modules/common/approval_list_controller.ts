@@ -42,7 +42,9 @@ export abstract class ApprovalListController<T> extends BaseController {
     );
     this.list = new PagedList(
       this.pagination,
-      () => UtilHelper.isScrollerReachBottom(this.scroller),
+      // A next page comes with a scroll to the end: a list that has not scrolled (one that fits, or
+      // a hidden tab of the hub) asks for its first page only.
+      () => (this.scroller?.scrollTop ?? 0) > 0 && UtilHelper.isScrollerReachBottom(this.scroller),
       (e) => UtilHelper.handleError(e),
     );
   }

@@ -59,8 +59,10 @@ describe("the list", () => {
     { name: "Rejected", index: 3, status: "2" },
   ])("sends status $status for $name", async ({ index, status }) => {
     const c = await openApprovals();
+    const before = listRequests().length;
     await c.setStatusType(index);
-    expect([listRequests().at(-1)?.get("status"), listRequests().at(-1)?.get("page")]).toEqual([status, "1"]);
+    const first = listRequests()[before];
+    expect([first?.get("status"), first?.get("page")]).toEqual([status, "1"]);
   });
 
   it("reloads a company's employees and the list once on a company change, and names the choices", async () => {

@@ -76,6 +76,13 @@ describe("loading", () => {
     expect(q.slice(3)).toEqual(["attendanceStatus=2", "attendanceHeaderId", "pageStart=0", "pageSize=10"]);
   });
 
+  it("asks for the first page alone until the list is scrolled to its end", async () => {
+    const c = await open();
+    await act(() => c.setStatusType(ALL));
+    expect(c.list.items.value.length).toBeGreaterThan(0);
+    expect(lists().map((r) => new URLSearchParams(r.query).get("pageStart"))).toEqual(["0", "0"]);
+  });
+
   it("pages 25 rows as 10, 10 and 5, then one empty page, then asks nothing", async () => {
     const c = await open();
     await act(() => c.setStatusType(ALL));

@@ -44,6 +44,13 @@ describe("the job search screen", () => {
     ctx.standin.state.jbUsers.cannedAnswers.clear();
   });
 
+  it("asks for the pages that fill the screen, each once, until the user scrolls", async () => {
+    await open();
+    // Five cards to a page: two fill the phone's screen.
+    expect(controller().jobs.items.value.length).toBe(10);
+    expect(queries(POSTINGS).map((r) => JSON.parse(r.body).pageNumber)).toEqual([1, 2]);
+  });
+
   it("asks for no suggestions once the screen has closed during the typing pause", async () => {
     await ctx.start({ who: "nobody", stubs: [indexStub] });
     await renderRoute(JobBoardPaths.JOB_SEARCH);
