@@ -4,9 +4,12 @@ import * as UtilHelper from "@/common/utils/helpers/util_helper";
 import { HrPaths } from "@/hr/routes/hr_paths";
 import { HomeWidgetApiService, NewsArticle } from "@/hr/services/home_widget/home_widget_api_service";
 import { type HrAppLinks, hrAppLinks } from "@/hr/services/home_widget/hr_app_links";
+import { MENU_MODULE } from "@/hr/services/kivo_hr/module/menu";
+import { ModuleService } from "@/hr/services/kivo_hr/module/module_service";
 import { currentCredential } from "@/hr/utils/http/current_credential";
 import { StoreUpdateChecker } from "@/platform/device/store_update";
-import { find, signal } from "@/platform/framework";
+import { currentNavigator, find, signal } from "@/platform/framework";
+import { whenIdle } from "@/platform/framework/route_modules";
 import { CustomMessages } from "./custom_messages";
 
 /** The start pages the home opens after an automatic sign-in; the home itself opens nothing. */
@@ -42,6 +45,14 @@ export class IndexHomeController extends BaseController {
     this.homeWidgetApiService.setAppGroupId();
     this.homeWidgetApiService.updateHeadline(new NewsArticle(currentCredential.peek()?.displayName));
     this.redictPageTO(this.parameters);
+    this._fetchHubAhead();
+  }
+
+  /** The approvals hub is an approver's likeliest next page: its pages come while the home is idle. */
+  private _fetchHubAhead(): void {
+    const tiles = find(ModuleService).getMenuAccess(MENU_MODULE.HOME);
+    if (!tiles.some((t) => t.route === HrPaths.APPROVALS)) return;
+    whenIdle(() => currentNavigator().fetchAhead(HrPaths.APPROVALS));
   }
 
   /** Opens the start page the automatic sign-in passed on, over the home. */
