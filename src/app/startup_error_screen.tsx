@@ -1,6 +1,6 @@
 import { useEffect } from "react";
-import { hideLaunchScreen } from "./launch_screen";
 import { PALETTE } from "@/common/global/theme/palette";
+import { hideLaunchScreen } from "./launch_screen";
 
 /** Shown when start-up fails, instead of a blank page (or the launch screen above it). */
 export function StartupErrorScreen({ error, onRetry }: { error: unknown; onRetry: () => void }) {

@@ -1,4 +1,5 @@
 import { type ReactNode, useState } from "react";
+import { PALETTE } from "@/common/global/theme/palette";
 import { HintType, TextColor } from "@/common/utils/app_enums";
 import { AppInputFormatterHepler, InputFormatterType } from "@/common/utils/app_input_formatter_helper";
 import type { TimeOfDay } from "@/common/utils/helpers/util_helper_date";
@@ -38,7 +39,6 @@ import { AppTextIcon } from "../text/app_text_icon";
 import { AppTextField } from "../text/app_textfield";
 import { AppWrapWithMaxLine } from "../text/app_wrap";
 import { TextEditingController } from "../text/text_editing_controller";
-import { PALETTE } from "@/common/global/theme/palette";
 
 const COUNTRIES = ["Singapore", "Malaysia", "Indonesia", "Thailand", "Vietnam", "Philippines", "Japan"];
 const LEAVE_TYPES = ["Annual leave", "Medical leave", "Childcare leave", "Unpaid leave"];
@@ -218,7 +218,13 @@ export function FormsShowcase(): ReactNode {
 
       <Section title="Text">
         <AppTextField controller={text} hintText="Plain field" />
-        <AppTextField controller={password} hintText="Password" isPassword showBorder borderColor={PALETTE.brand} />
+        <AppTextField
+          controller={password}
+          hintText="Password"
+          isPassword
+          showBorder
+          borderColor={PALETTE.brand}
+        />
         <AppTextField
           controller={amount}
           hintText="Amount (2 decimals)"

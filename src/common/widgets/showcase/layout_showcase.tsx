@@ -5,6 +5,7 @@ import {
   COLOR_BUTTON_REJECT,
   COLOR_TEXTICON_COMMON,
 } from "@/common/global/theme/colors";
+import { PALETTE } from "@/common/global/theme/palette";
 import { MODULE_TYPE } from "@/common/utils/app_enums";
 import {
   HeaderImageDashboard,
@@ -56,7 +57,6 @@ import {
 import { AppSwiper, AppSwiperItem, AppSwiperItemImage } from "@/common/widgets/misc/app_swiper";
 import { AppWebView } from "@/common/widgets/misc/app_web_view";
 import { cssColour } from "@/common/widgets/misc/colour";
-import { PALETTE } from "@/common/global/theme/palette";
 
 // The gallery's own look, kept inline as it is a development page only.
 const S = {
@@ -101,7 +101,15 @@ function Block({ title, children }: { title: string; children: ReactNode }) {
 const Header = ({ children }: { children: ReactNode }) => <div style={S.header}>{children}</div>;
 
 const actionIcon = (d: string) => (
-  <svg viewBox="0 0 24 24" width={22} height={22} fill="none" stroke={PALETTE.white} strokeWidth={2} aria-hidden>
+  <svg
+    viewBox="0 0 24 24"
+    width={22}
+    height={22}
+    fill="none"
+    stroke={PALETTE.white}
+    strokeWidth={2}
+    aria-hidden
+  >
     <path d={d} strokeLinecap="round" strokeLinejoin="round" />
   </svg>
 );

@@ -1,6 +1,7 @@
 import { type ReactNode, useState } from "react";
 import { AppFileSource, AppImageKV } from "@/common/global/app_file";
 import { KIVO_THEME } from "@/common/global/theme/kivo_theme";
+import { PALETTE } from "@/common/global/theme/palette";
 import { AppAttachmentImg } from "@/common/widgets/images/app_attachment_img";
 import { AppAttachmentText } from "@/common/widgets/images/app_attachment_text";
 import { AppIconSvg } from "@/common/widgets/images/app_icon_svg";
@@ -13,7 +14,6 @@ import {
 import { AppImagePreview } from "@/common/widgets/images/app_image_view";
 import { AppVideoPlayer } from "@/common/widgets/video_player/app_video_player";
 import { Navigator, NavigatorContext } from "@/platform/framework";
-import { PALETTE } from "@/common/global/theme/palette";
 
 const asset = (name: string) => new AppImageKV(AppFileSource.Asset, name);
 const USER = asset("assets/user.png");

@@ -1,18 +1,24 @@
 import { type ReactNode, useState } from "react";
+import { PALETTE } from "@/common/global/theme/palette";
 import { EnumsEmploymentType, EnumsExperienceYearInRange } from "@/jobboard/data/model";
 import { JobPosting } from "./job_posting/job_posting";
 import { PostingSummary } from "./job_posting/posting_summary";
 import { JobPostingCard } from "./job_posting_card/job_posting_card";
 import { JobPostingSmallCard } from "./job_posting_card/job_posting_small_card";
 import { JobBoardShowcaseParts } from "./jobboard_showcase_parts";
-import { PALETTE } from "@/common/global/theme/palette";
 
 const DAY = 86_400_000;
 const LOGO = `${import.meta.env.BASE_URL}assets/placeholder.png`;
 
 function Section({ title, children }: { title: string; children: ReactNode }): ReactNode {
   return (
-    <section style={{ padding: "12px 16px", borderBottom: "1px solid var(--kivo-grey-200)", background: PALETTE.grey100 }}>
+    <section
+      style={{
+        padding: "12px 16px",
+        borderBottom: "1px solid var(--kivo-grey-200)",
+        background: PALETTE.grey100,
+      }}
+    >
       <h3 style={{ margin: "0 0 8px", fontSize: "0.875rem", color: PALETTE.greyL33 }}>{title}</h3>
       <div style={{ display: "flex", flexDirection: "column", gap: 12 }}>{children}</div>
     </section>

@@ -1,6 +1,6 @@
 import type { ReactNode } from "react";
-import { LineIcon } from "@/common/widgets/buttons/app_icons";
 import { PALETTE } from "@/common/global/theme/palette";
+import { LineIcon } from "@/common/widgets/buttons/app_icons";
 
 // The profile pages' own glyphs, kept out of the shared icon set that the first screen loads.
 const SOLID = { fill: "currentColor", stroke: "none" } as const;

@@ -1,4 +1,5 @@
 import type { ReactNode } from "react";
+import { PALETTE } from "@/common/global/theme/palette";
 import { MODULE_TYPE } from "@/common/utils/app_enums";
 import { AppTextButton } from "@/common/widgets/buttons/app_button";
 import { AppDrawerFilter, AppFilterSummary, AppFilterSummaryText } from "@/common/widgets/layouts/app_drawer";
@@ -15,7 +16,6 @@ import { HrPaths } from "@/hr/routes/hr_paths";
 import { tr, useFind, useWatch } from "@/platform/framework";
 import { OTListEmpty, otDay, otPeriodText, otTotalHoursText, statusColour } from "../widgets/ot_list_parts";
 import { OTRequestSummaryController } from "./ot_summary_controller";
-import { PALETTE } from "@/common/global/theme/palette";
 
 const ROUTE = HrPaths.OT_REQUEST_SUMMARY;
 type Props = { c: OTRequestSummaryController };

@@ -1,4 +1,5 @@
 import type { ReactNode } from "react";
+import { PALETTE } from "@/common/global/theme/palette";
 import { AppIcon } from "@/common/widgets/buttons/app_icons";
 import { AppListDecoration } from "@/common/widgets/lists/app_list_decoration";
 import { AppListItem } from "@/common/widgets/lists/app_list_item";
@@ -7,7 +8,6 @@ import { AppVirtualList } from "@/common/widgets/lists/app_virtual_list";
 import type { SchedulingChangeRequestModel } from "@/hr/data/model/roster/scheduling_schedule_model";
 import type { ReadonlySignal } from "@/platform/framework";
 import { tr, useWatch } from "@/platform/framework";
-import { PALETTE } from "@/common/global/theme/palette";
 
 /** The light blue of a row's View action. */
 const VIEW_COLOUR = PALETTE.blue200;

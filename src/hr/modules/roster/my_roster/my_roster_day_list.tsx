@@ -1,4 +1,5 @@
 import type { ReactNode } from "react";
+import { PALETTE } from "@/common/global/theme/palette";
 import { AppIcon } from "@/common/widgets/buttons/app_icons";
 import { AppConfirmDialogWithTopIcon } from "@/common/widgets/dialogs/app_dialog";
 import { isDialogConfirmed, showAppDialog } from "@/common/widgets/dialogs/show_app_dialog";
@@ -9,7 +10,6 @@ import { AppTextIcon } from "@/common/widgets/text/app_text_icon";
 import { tr, useFind, useWatch } from "@/platform/framework";
 import { MyRosterController } from "./my_roster_controller";
 import { dayTypeColour, type Event } from "./roster_event";
-import { PALETTE } from "@/common/global/theme/palette";
 
 const ACTION_COLOUR = PALETTE.blue200;
 

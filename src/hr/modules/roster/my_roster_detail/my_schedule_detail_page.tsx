@@ -129,7 +129,15 @@ const GLYPHS = {
 
 function ActionGlyph({ glyph }: { glyph: keyof typeof GLYPHS }) {
   return (
-    <svg viewBox="0 0 24 24" width={20} height={20} fill="none" stroke={PALETTE.white} strokeWidth={2} aria-hidden>
+    <svg
+      viewBox="0 0 24 24"
+      width={20}
+      height={20}
+      fill="none"
+      stroke={PALETTE.white}
+      strokeWidth={2}
+      aria-hidden
+    >
       <path d={GLYPHS[glyph]} strokeLinecap="round" strokeLinejoin="round" />
     </svg>
   );

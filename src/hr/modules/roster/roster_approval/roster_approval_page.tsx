@@ -1,4 +1,5 @@
 import type { ReactNode } from "react";
+import { PALETTE } from "@/common/global/theme/palette";
 import { AppBottomButtonApproveReject } from "@/common/widgets/buttons/app_bottom";
 import { SimpleAppConfirmDialog } from "@/common/widgets/dialogs/app_dialog";
 import { isDialogConfirmed, showAppDialog } from "@/common/widgets/dialogs/show_app_dialog";
@@ -13,7 +14,6 @@ import { RequestList } from "../common/request_list";
 import { RequestPeriodDrawer, RequestPeriodSummary } from "../common/request_period_drawer";
 import { RosterPage } from "../common/roster_page";
 import { isPending, RosterApprovalController } from "./roster_approval_controller";
-import { PALETTE } from "@/common/global/theme/palette";
 
 const ROUTE = HrPaths.ROSTER_APPROVAL;
 const STATUS_BADGE = PALETTE.amberA200;

@@ -1,4 +1,5 @@
 import type { ReactNode } from "react";
+import { PALETTE } from "@/common/global/theme/palette";
 import { MODULE_TYPE } from "@/common/utils/app_enums";
 import { convertDTToDayString, DateToStringType } from "@/common/utils/helpers/util_helper_date";
 import { AppIcon } from "@/common/widgets/buttons/app_icons";
@@ -20,7 +21,6 @@ import { type ReadonlySignal, tr, useFind, useWatch } from "@/platform/framework
 import { RequestLine } from "../common/change_request_header";
 import { RosterPage } from "../common/roster_page";
 import { RosterManagerController } from "./roster_manager_controller";
-import { PALETTE } from "@/common/global/theme/palette";
 
 const ROUTE = HrPaths.ROSTER_MANAGER;
 const UNPUBLISH_COLOUR = PALETTE.blue200;

@@ -4,13 +4,13 @@ import { AppFitText } from "@/common/widgets/misc/app_fit_text";
 import { assetUrl } from "@/common/widgets/misc/asset_url";
 import { JB_ACCENT, JB_ACCENT_TEXT } from "@/jobboard/modules/common_widgets/common/jb_colors";
 import "./complete_profile.css";
+import { PALETTE } from "@/common/global/theme/palette";
 import type { TextEditingController } from "@/common/widgets/text/text_editing_controller";
 import {
   SinglePageTextField,
   SinglePageTitle,
 } from "@/jobboard/modules/common_widgets/intro_step/single_page_texts";
 import { tr } from "@/platform/framework";
-import { PALETTE } from "@/common/global/theme/palette";
 
 /** A wizard step: its title in capitals, its inputs, and Save at the foot of the free space. */
 export function StepLayout({

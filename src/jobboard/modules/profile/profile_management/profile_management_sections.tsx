@@ -1,4 +1,5 @@
 import type { ReactNode } from "react";
+import { PALETTE } from "@/common/global/theme/palette";
 import { AppNoHeightDivider } from "@/common/widgets/misc/app_common";
 import { AppSimpleOpenContainer } from "@/common/widgets/misc/app_open_container";
 import type { UserAccountsUserDetail } from "@/jobboard/data/model";
@@ -28,7 +29,6 @@ import { ProfileEducationPage } from "../profile_education/profile_education_pag
 import { IconCheckCircle } from "../profile_icons";
 import { ProfileWorkExperiencePage } from "../profile_work_experience/profile_work_experience_page";
 import type { ProfileManagementController } from "./profile_management_controller";
-import { PALETTE } from "@/common/global/theme/palette";
 
 type Props = { controller: ProfileManagementController; user: UserAccountsUserDetail | null };
 

@@ -1,4 +1,5 @@
 import type { ReactNode } from "react";
+import { PALETTE } from "@/common/global/theme/palette";
 import { AppTextField } from "@/common/widgets/text/app_textfield";
 import {
   WordCountLimit,
@@ -7,7 +8,6 @@ import {
 import { useFind } from "@/platform/framework";
 import { CompleteProfileController } from "../complete_profile_controller";
 import { StepBox, StepLayout } from "../step_layout";
-import { PALETTE } from "@/common/global/theme/palette";
 
 const SPOTLIGHT_MAX = 80;
 const LIMIT = withLengthLimit([], SPOTLIGHT_MAX);
