@@ -1,6 +1,6 @@
 import type { ReactNode } from "react";
-import { LineIcon } from "@/common/widgets/buttons/app_icons";
 import { PALETTE } from "@/common/global/theme/palette";
+import { LineIcon } from "@/common/widgets/buttons/app_icons";
 
 export type ImageGlyph = "close" | "removeCircle" | "brokenImage";
 

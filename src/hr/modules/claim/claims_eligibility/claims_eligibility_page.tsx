@@ -1,4 +1,5 @@
 import type { ReactNode } from "react";
+import { PALETTE } from "@/common/global/theme/palette";
 import { MODULE_TYPE } from "@/common/utils/app_enums";
 import { realText } from "@/common/utils/helpers/util_helper";
 import { AppIcon } from "@/common/widgets/buttons/app_icons";
@@ -15,7 +16,6 @@ import { HrPaths } from "@/hr/routes/hr_paths";
 import { tr, useFind, useWatch } from "@/platform/framework";
 import { ClaimRows } from "../widget/claim_list_parts";
 import { ClaimsEligibilityController } from "./claims_eligibility_controller";
-import { PALETTE } from "@/common/global/theme/palette";
 
 const ROUTE = HrPaths.CLAIMS_ELIGIBILITY;
 type C = ClaimsEligibilityController;

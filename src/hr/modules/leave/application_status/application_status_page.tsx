@@ -1,4 +1,5 @@
 import type { ReactNode } from "react";
+import { PALETTE } from "@/common/global/theme/palette";
 import { MODULE_TYPE } from "@/common/utils/app_enums";
 import * as UtilHelper from "@/common/utils/helpers/util_helper";
 import { AppIcon } from "@/common/widgets/buttons/app_icons";
@@ -13,7 +14,6 @@ import { HrPaths } from "@/hr/routes/hr_paths";
 import { tr, useFind, useWatch } from "@/platform/framework";
 import { LeaveCardList, LeaveEmploymentPicker } from "../widgets/leave_list_parts";
 import { ApplicationStatusController } from "./application_status_controller";
-import { PALETTE } from "@/common/global/theme/palette";
 
 const ROUTE = HrPaths.LEAVE_APPLICATION_STATUS;
 const VIEW_CYAN = PALETTE.cyan200;

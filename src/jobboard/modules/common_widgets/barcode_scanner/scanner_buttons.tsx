@@ -1,8 +1,8 @@
 import type { ReactNode } from "react";
+import { PALETTE } from "@/common/global/theme/palette";
 import type { BarcodeScannerController } from "@/platform/device/scanner";
 import { useWatch } from "@/platform/framework";
 import { JBIcon, type JBIconGlyph } from "../common/jb_icons";
-import { PALETTE } from "@/common/global/theme/palette";
 
 const TORCH_GLYPHS: Record<"auto" | "off" | "on", JBIconGlyph> = {
   auto: "flashAuto",
@@ -23,7 +23,12 @@ export function ToggleFlashlightButton({ controller }: { controller: BarcodeScan
   }
   return (
     <button type="button" className="jb-scanner-button" onClick={() => void controller.toggleTorch()}>
-      <JBIcon glyph={TORCH_GLYPHS[s.torchState]} size={32} color={PALETTE.white} label={`torch ${s.torchState}`} />
+      <JBIcon
+        glyph={TORCH_GLYPHS[s.torchState]}
+        size={32}
+        color={PALETTE.white}
+        label={`torch ${s.torchState}`}
+      />
     </button>
   );
 }
@@ -36,7 +41,12 @@ export function SwitchCameraButton({ controller }: { controller: BarcodeScannerC
   const back = s.cameraDirection === "back";
   return (
     <button type="button" className="jb-scanner-button" onClick={() => void controller.switchCamera()}>
-      <JBIcon glyph={back ? "cameraRear" : "cameraFront"} size={32} color={PALETTE.white} label="switch camera" />
+      <JBIcon
+        glyph={back ? "cameraRear" : "cameraFront"}
+        size={32}
+        color={PALETTE.white}
+        label="switch camera"
+      />
     </button>
   );
 }

@@ -1,6 +1,6 @@
 import type { ReactNode } from "react";
-import { LineIcon } from "@/common/widgets/buttons/app_icons";
 import { PALETTE } from "@/common/global/theme/palette";
+import { LineIcon } from "@/common/widgets/buttons/app_icons";
 
 // Glyphs of our own on the 24-unit grid of the app's line icons; solid ones fill instead of stroke.
 const SOLID = { fill: "currentColor", stroke: "none" } as const;

@@ -1,4 +1,5 @@
 import { type ReactNode, useState } from "react";
+import { PALETTE } from "@/common/global/theme/palette";
 import { AppJBScaffold } from "@/common/widgets/layouts/app_jb_scaffold";
 import { AppTextField } from "@/common/widgets/text/app_textfield";
 import { TextEditingController } from "@/common/widgets/text/text_editing_controller";
@@ -10,7 +11,6 @@ import {
   WordCountLimit,
   withLengthLimit,
 } from "./edit_page_parts";
-import { PALETTE } from "@/common/global/theme/palette";
 
 /** Full-screen editor of a free text, with an optional delete action and example. */
 export function MultiLineEditPage({

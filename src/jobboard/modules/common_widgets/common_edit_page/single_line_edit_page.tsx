@@ -1,4 +1,5 @@
 import { type ReactNode, useState } from "react";
+import { PALETTE } from "@/common/global/theme/palette";
 import { AppJBScaffold } from "@/common/widgets/layouts/app_jb_scaffold";
 import { AppTextField, type KeyboardType } from "@/common/widgets/text/app_textfield";
 import {
@@ -9,7 +10,6 @@ import { useNavigator } from "@/platform/framework";
 import { JBIcon } from "../common/jb_icons";
 import { EditPageTitleBar, WordCountLimit, withLengthLimit } from "./edit_page_parts";
 import { filterKeywords, highlightParts } from "./keyword_hint";
-import { PALETTE } from "@/common/global/theme/palette";
 
 /** Full-screen editor of a one-line value, suggesting keywords that hold what was typed. */
 export function SingleLineEditPage({

@@ -13,6 +13,7 @@ import { JBIcon } from "@/jobboard/modules/common_widgets/common/jb_icons";
 import { KivoJBHelper } from "@/jobboard/utils/kivo_jb_helper";
 import { useNavigator, useWatch } from "@/platform/framework";
 import "./job_filter.css";
+import { PALETTE } from "@/common/global/theme/palette";
 import {
   chosenStations,
   initialNames,
@@ -22,7 +23,6 @@ import {
   toggleLine,
   toggleStation,
 } from "./mrt_selection_model";
-import { PALETTE } from "@/common/global/theme/palette";
 
 const ACCENT = 0xcfff7b00;
 

@@ -1,8 +1,8 @@
 import type { ReactNode } from "react";
+import { PALETTE } from "@/common/global/theme/palette";
 import { DovetailBannerCommon } from "@/common/widgets/misc/app_banner";
 import { trParams } from "@/platform/framework";
 import { JB_ACCENT } from "../common/jb_colors";
-import { PALETTE } from "@/common/global/theme/palette";
 
 const EXPIRED_GREY = PALETTE.grey500;
 /** A posting this many days or fewer from expiry carries the ribbon. */

@@ -1,9 +1,9 @@
 import type { KeyboardEvent, MouseEvent, ReactNode } from "react";
+import { PALETTE } from "@/common/global/theme/palette";
 import * as UtilHelper from "@/common/utils/helpers/util_helper";
 import { JB_ACCENT } from "../common/jb_colors";
 import { JBIcon } from "../common/jb_icons";
 import { InstantJobCornerBanner } from "./job_posting_icons";
-import { PALETTE } from "@/common/global/theme/palette";
 
 /** Runs a card's callback without waiting for it; a failure of it reaches the user. */
 export function start(action: () => unknown): void {
