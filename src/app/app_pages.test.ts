@@ -1,4 +1,4 @@
-import { describe, expect, it } from "vitest";
+import { beforeAll, describe, expect, it } from "vitest";
 import { installTranslations } from "@/common/localizations/install_translations";
 import { HrPaths } from "@/hr/routes/hr_paths";
 import { RoutesHR } from "@/hr/routes/hr_route_titles";
@@ -14,7 +14,7 @@ import {
   translations,
 } from "@/platform/framework";
 import { AppPages, withJbPageParts } from "./app_pages";
-import { guardHrRoutes } from "./app_pages_hr";
+import { GUARDED_HR, guardHrRoutes } from "./app_pages_hr";
 
 /** Whether `present` keeps the order of `table`. */
 function inTableOrder(present: readonly string[], table: readonly string[]): boolean {
@@ -23,14 +23,13 @@ function inTableOrder(present: readonly string[], table: readonly string[]): boo
 }
 
 describe("route tables", () => {
-  it("holds the routes present in table order, job board fading in and HR on the platform's transition", async () => {
-    const rows = await AppPages.HR.load();
-    const hr = rows.map((r) => r.name);
+  it("holds the routes present in table order, job board fading in and HR on the platform's transition", () => {
+    const hr = GUARDED_HR.map((r) => r.name);
     const jb = AppPages.ROUTES_JOB_BOARD.map((r) => r.name);
     expect(inTableOrder(hr, Object.values(HrPaths))).toBe(true);
     expect(inTableOrder(jb, JOB_BOARD_ROUTE_PATHS)).toBe(true);
     expect(AppPages.ROUTES_JOB_BOARD.every((r) => r.transition === "fade")).toBe(true);
-    expect(rows.every((r) => r.transition === undefined && r.guard !== undefined)).toBe(true);
+    expect(GUARDED_HR.every((r) => r.transition === undefined && r.guard !== undefined)).toBe(true);
     expect(hr).toEqual(AppPages.HR.names);
     expect(jb).toContain(AppPages.INITIAL);
   });
@@ -43,18 +42,18 @@ describe("route tables", () => {
     { name: "a query", route: `${HrPaths.LOGIN}?x=1`, title: `${HrPaths.LOGIN}?x=1` },
     { name: "no HR route", route: "/somewhere/else", title: "/somewhere/else" },
     { name: "a name of every object", route: "toString", title: "toString" },
-  ])("titles the HR route: $name", async ({ route, title }) => {
+  ])("titles the HR route: $name", ({ route, title }) => {
     installTranslations();
     translations.updateLocale({ languageCode: "en", countryCode: "SG" });
     const nav = new Navigator();
-    nav.addRoutes([...(await AppPages.HR.load()), ...AppPages.ALL]);
+    nav.addRoutes([...GUARDED_HR, ...AppPages.ALL]);
     setCurrentNavigator(nav);
     expect(RoutesHR.routesName(route)).toBe(title);
   });
 
-  it("gives every HR path a title", async () => {
+  it("gives every HR path a title", () => {
     const nav = new Navigator();
-    nav.addRoutes([...(await AppPages.HR.load()), ...AppPages.ALL]);
+    nav.addRoutes([...GUARDED_HR, ...AppPages.ALL]);
     setCurrentNavigator(nav);
     installTranslations();
     expect(Object.values(HrPaths).filter((p) => RoutesHR.routesName(p) === p)).toEqual([]);
@@ -68,6 +67,9 @@ describe("route tables", () => {
 });
 
 describe("HR routes", () => {
+  // The HR services' chunk is large: its first transform would take the test's time.
+  beforeAll(() => import("./init_services_zolt_modules"));
+
   it("load the HR modules' services before their page and binding", async () => {
     const seen: boolean[] = [];
     const [route] = guardHrRoutes([

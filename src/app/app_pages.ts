@@ -7,16 +7,12 @@ import type { AppRoute, LazyRouteTable } from "@/platform/framework";
 import { loadHrModuleServices } from "./hr_module_services";
 
 /**
- * The HR routes: their names from the start, their rows with the HR half's first route. The HR
- * services and texts start loading beside the table; each row waits for them again, and reports
- * a failure.
+ * The HR routes: their names from the start, their rows with the HR half's first route, together
+ * with the HR services and texts (the rows' guard asks the menu rights among them).
  */
 const HR: LazyRouteTable = {
   names: HR_ROUTE_NAMES,
-  load: () => {
-    loadHrModuleServices().catch(() => {});
-    return import("./app_pages_hr").then((m) => m.GUARDED_HR);
-  },
+  load: () => Promise.all([import("./app_pages_hr"), loadHrModuleServices()]).then(([m]) => m.GUARDED_HR),
 };
 
 let jbPageParts: Promise<unknown> | undefined;

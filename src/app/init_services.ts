@@ -1,8 +1,6 @@
 import { SettingService } from "@/common/services/base/setting_service";
 import { initCommonServices } from "@/common/services/init_common_services";
-import { HomeWidgetApiService } from "@/hr/services/home_widget/home_widget_api_service";
 import { AuthService } from "@/hr/services/kivo_hr/auth/auth_service";
-import { ModuleService } from "@/hr/services/kivo_hr/module/module_service";
 import { AnalyticsAPIService } from "@/jobboard/services/kivo_job_board/analytics_api_service";
 import { JBAPIService } from "@/jobboard/services/kivo_job_board/api/jb_api_service";
 import { FirebaseAnalyticsService } from "@/jobboard/services/kivo_job_board/firebase_analytics_service";
@@ -27,10 +25,11 @@ export function initServices(): void {
   console.debug("service started successed!");
 }
 
-/** The HR services, in the documented order; each HR feature adds its own in its place. */
+/**
+ * The HR services start-up calls: the HR sign-in, which the job board's automatic sign-in runs.
+ * The menu rights and the home's widgets come with the HR pages (`initZOLTModuleServices`).
+ */
 export function initZOLTService(): void {
-  lazyPut(ModuleService, () => new ModuleService());
-  lazyPut(HomeWidgetApiService, () => new HomeWidgetApiService());
   lazyPut(AuthService, () => new AuthService(find(SettingService)));
 }
 

@@ -1,5 +1,6 @@
 import { CameraService } from "@/common/services/native/camera_service";
 import { GeoService } from "@/common/services/native/geo_service";
+import { HomeWidgetApiService } from "@/hr/services/home_widget/home_widget_api_service";
 import { AnnouncementListService } from "@/hr/services/kivo_hr/announce/announcement_list_service";
 import { PasswordResetService } from "@/hr/services/kivo_hr/auth/password_reset_service";
 import { ClaimAPIService } from "@/hr/services/kivo_hr/claim/claim_api_service";
@@ -7,6 +8,7 @@ import { ClaimService } from "@/hr/services/kivo_hr/claim/claim_service";
 import { DashboardService } from "@/hr/services/kivo_hr/dashboard/dashboard_service";
 import { LeaveAPIService } from "@/hr/services/kivo_hr/leave/leave_api_service";
 import { LeaveApplicationService } from "@/hr/services/kivo_hr/leave/leave_application_service";
+import { ModuleService } from "@/hr/services/kivo_hr/module/module_service";
 import { OTRequestAPIService } from "@/hr/services/kivo_hr/ot_request/ot_request_api_service";
 import { PayrollAPIService } from "@/hr/services/kivo_hr/payroll/payroll_api_service";
 import { PayrollService } from "@/hr/services/kivo_hr/payroll/payroll_service";
@@ -25,6 +27,9 @@ import { lazyPut } from "@/platform/framework";
  * `loadHrModuleServices`.
  */
 export function initZOLTModuleServices(): void {
+  // The account's menu rights, which every HR route's guard asks, and the home's widgets.
+  lazyPut(ModuleService, () => new ModuleService());
+  lazyPut(HomeWidgetApiService, () => new HomeWidgetApiService());
   // Shared services that only the attendance pages use.
   lazyPut(CameraService, () => new CameraService());
   lazyPut(GeoService, () => new GeoService());
