@@ -1,7 +1,7 @@
-import { type PointerEvent, type ReactNode, useEffect, useRef } from "react";
+import { lazy, type PointerEvent, type ReactNode, Suspense, useEffect, useRef } from "react";
 import { applyKivoTheme } from "@/common/global/theme/kivo_theme";
-import { AppTourHost } from "@/common/widgets/tour/app_tour_host";
-import { currentNavigator, FrameworkApp, overlays } from "@/platform/framework";
+import { appTour } from "@/common/widgets/tour/app_tour";
+import { currentNavigator, FrameworkApp, overlays, useWatch } from "@/platform/framework";
 import { appAddressOf } from "./app_address";
 
 /** A tap outside a text field closes the on-screen keyboard. */
@@ -11,6 +11,21 @@ function dismissKeyboard(e: PointerEvent): void {
   const active = document.activeElement as HTMLElement | null;
   if (active && active !== document.body && active.matches("input, textarea, [contenteditable=true]"))
     active.blur();
+}
+
+// The tour's layer comes in a chunk of its own with the first tour (the home's), not with the first screen.
+const LazyTourHost = lazy(() =>
+  import("@/common/widgets/tour/app_tour_host").then((m) => ({ default: m.AppTourHost })),
+);
+
+/** The tour's layer while a tour runs. */
+function TourLayer(): ReactNode {
+  const running = useWatch(() => appTour.running.value !== null);
+  return running ? (
+    <Suspense fallback={null}>
+      <LazyTourHost />
+    </Suspense>
+  ) : null;
 }
 
 /** The root of the screen: the first route, the theme and keyboard; text follows the user's size (sizes in rem). */
@@ -27,7 +42,7 @@ export function MyApp({ initialRoute }: { initialRoute: string }): ReactNode {
   return (
     <div className="app-root" style={{ fontSize: "1rem", height: "100%" }} onPointerDown={dismissKeyboard}>
       <FrameworkApp navigator={navigator} overlays={overlays} addressOf={appAddressOf}>
-        <AppTourHost />
+        <TourLayer />
       </FrameworkApp>
     </div>
   );
