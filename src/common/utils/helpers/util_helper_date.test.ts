@@ -283,4 +283,14 @@ describe("end of a list", () => {
   ])("%s", (_, scroller, expected) => {
     expect(UtilHelper.isScrollerReachBottom(scroller)).toBe(expected);
   });
+
+  it("is never reached in a hidden tab, however little its list holds", () => {
+    const tab = document.createElement("section");
+    const box = tab.appendChild(document.createElement("div"));
+    document.body.append(tab);
+    expect(UtilHelper.isScrollerReachBottom(box)).toBe(true);
+    tab.hidden = true;
+    expect(UtilHelper.isScrollerReachBottom(box)).toBe(false);
+    tab.remove();
+  });
 });

@@ -287,9 +287,14 @@ export interface ScrollerExtent {
   readonly isConnected?: boolean;
 }
 
-/** True when the list does not scroll or is scrolled past 95 % of its extent; false with no list. */
+/**
+ * True when the list does not scroll or is scrolled past 95 % of its extent; false with no list, and
+ * for a list in a hidden part of the page (a tab not shown), whose end nobody sees.
+ */
 export function isScrollerReachBottom(scroller: ScrollerExtent | null | undefined): boolean {
   if (!scroller || scroller.isConnected === false) return false;
+  if (typeof Element !== "undefined" && scroller instanceof Element && scroller.closest("[hidden]"))
+    return false;
   // A list that only scrolls sideways is measured along its width.
   const vertical =
     scroller.scrollHeight > scroller.clientHeight || scroller.scrollWidth <= scroller.clientWidth;
