@@ -6,7 +6,11 @@ import { loadHrTexts, loadJbTexts } from "./localization";
 describe("installTranslations", () => {
   const lookup = new Translations();
   installTranslations(lookup);
-  beforeAll(() => Promise.all([loadHrTexts(lookup), loadJbTexts(lookup)]));
+  beforeAll(async () => {
+    await Promise.all([loadHrTexts(lookup), loadJbTexts(lookup)]);
+    // Every key of the app has its five texts, so the fall-back to English is shown on keys of its own.
+    lookup.addTexts("en", { english_only: "Only in English", english_only_from: "From @name, in English" });
+  });
 
   it.each([
     ["zh_CN", "cancel", "取消"],
@@ -18,8 +22,8 @@ describe("installTranslations", () => {
     ["zh_HK", "save", "儲存"],
     ["ms_MY", "submit", "Hantar"],
     // the language lacks the key: English
-    ["ms", "jb_additional_instructions", "Additional Instructions"],
-    ["zh_CN", "f", "Please enter remarks."],
+    ["ms", "english_only", "Only in English"],
+    ["zh_CN", "english_only", "Only in English"],
     ["fr_FR", "cancel", "Cancel"],
     ["en_SG", "cancel", "Cancel"],
     // no table has it: the key itself
@@ -34,12 +38,7 @@ describe("installTranslations", () => {
     ["en_SG", "password_policy_length", { length: "8" }, "Password must be at least 8 characters"],
     ["en_SG", "jb_api_error_the_{0}_is_not_found", { "0": "job" }, "The job is not found."],
     ["zh_CN", "empty", { item: "用户名" }, "请输入用户名"],
-    [
-      "ms",
-      "todo_claim_desc",
-      { employee_name: "Ali", claim_no: "C1", claim_title: "Taxi" },
-      "Ali has submitted a Claim C1-Taxi",
-    ],
+    ["ms", "english_only_from", { name: "Ali" }, "From Ali, in English"],
   ])("in %s, %s with %o reads %j", async (locale, key, params, text) => {
     await lookup.updateLocale(parseLocale(locale));
     expect(lookup.trParams(key, params)).toBe(text);

@@ -235,4 +235,6 @@ export const idGeneral: Readonly<Record<string, string>> = {
   app_not_installed_message:
     "Aplikasi yang diperlukan tidak terpasang di perangkat Anda. Silakan pasang lalu coba lagi.",
   instantPay: "Pembayaran Instan",
+  f: "Silakan masukkan catatan.",
+  account_manager: "Manajer Akun",
 };

@@ -76,4 +76,13 @@ export const idHrAccount: Readonly<Record<string, string>> = {
   otp: "Kode Verifikasi",
   password_reset: "Atur Ulang Kata Sandi",
   new_password_submit: "Kata Sandi Baru",
+  no_documents: "Tidak ada dokumen",
+  todo_claim_desc: "@employee_name telah mengajukan Klaim @claim_no-@claim_title",
+  todo_leave_apply_desc:
+    "@employee_name telah mengajukan Permohonan Cuti dari @period_from sampai @period_to",
+  todo_leave_cancel_desc:
+    "@employee_name telah mengajukan Pembatalan Cuti dari @period_from sampai @period_to",
+  todo_ot_request_desc:
+    "@employee_name telah mengajukan Permintaan Lembur pada @ot_date dari @ot_time_from sampai @ot_time_to di @ot_location",
+  todo_timesheet_desc: "@employee_name telah mengajukan Lembar Waktu dari @period_from sampai @period_to",
 };

@@ -127,4 +127,6 @@ export const idHrClaim: Readonly<Record<string, string>> = {
   instant_claim_alert_line3: "Otorisasi ini berlaku selama 12 bulan.",
   instant_claimable_amount_desc:
     "Jumlah ini akan dibayarkan kepada Anda segera setelah klaim Anda disetujui.",
+  instant_claimable_amount: "Jumlah yang Dapat Diklaim Instan: @totalAmountCurrencyCode @amount",
+  total_paid_via_instant_claim: "Jumlah Dibayar melalui Klaim Instan: @totalAmountCurrencyCode @amount",
 };

@@ -212,4 +212,5 @@ export const idHrLeave: Readonly<Record<string, string>> = {
   leave_sales_funnel_Notice: "Angka penjualan dan corong akan dikirim ke AO sebagai bagian dari persetujuan",
   leave_sales_funnel_UpdatedOn: "Diperbarui pada",
   leave_sales_funnel_MTH: "BLN",
+  leave_about_need_continuous_work_days_false: "Tidak perlu hari kerja berturut-turut",
 };

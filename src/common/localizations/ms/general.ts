@@ -222,4 +222,17 @@ export const msGeneral: Readonly<Record<string, string>> = {
   app_not_installed_message:
     "Aplikasi yang diperlukan tidak dipasang pada peranti anda. Sila pasang dan cuba lagi.",
   instantPay: "Bayaran Segera",
+  f: "Sila masukkan catatan.",
+  verification_code_default_desc: "Sila masukkan OTP yang kami hantar kepada anda",
+  verification_code_default_title: "Pengesahan",
+  verification_code_desc_template_email: "OTP telah dihantar ke e-mel anda: @email",
+  verification_code_desc_template_sms: "OTP telah dihantar ke peranti anda: @mobile_no",
+  verification_code_title_template_email: "Sahkan e-mel anda",
+  verification_code_title_template_sms: "Sahkan nombor telefon bimbit anda",
+  verification_code_verify: "Sahkan",
+  account_manager: "Pengurus Akaun",
+  good_afternoon: "Selamat Petang!",
+  good_evening: "Selamat Malam!",
+  good_morning: "Selamat Pagi!",
+  night_mode: "Mod Malam",
 };

@@ -70,4 +70,21 @@ export const msHrAccount: Readonly<Record<string, string>> = {
   otp: "Kod Pengesahan",
   password_reset: "Tetapkan Semula Kata Laluan",
   new_password_submit: "Kata Laluan Baharu",
+  ann_priority_type_all: "Semua",
+  ann_priority_type_high: "Tinggi",
+  ann_priority_type_low: "Rendah",
+  ann_priority_type_normal: "Biasa",
+  ann_read_status_all: "Semua",
+  ann_read_status_read: "Dibaca",
+  ann_read_status_unread: "Belum Dibaca",
+  no_documents: "Tiada dokumen",
+  pw_view_contain_uppandlow: "● Memerlukan huruf besar dan huruf kecil",
+  todo_claim_desc: "@employee_name telah menghantar Tuntutan @claim_no-@claim_title",
+  todo_leave_apply_desc:
+    "@employee_name telah menghantar Permohonan Cuti dari @period_from hingga @period_to",
+  todo_leave_cancel_desc:
+    "@employee_name telah menghantar Pembatalan Cuti dari @period_from hingga @period_to",
+  todo_ot_request_desc:
+    "@employee_name telah menghantar Permintaan OT pada @ot_date dari @ot_time_from hingga @ot_time_to di @ot_location",
+  todo_timesheet_desc: "@employee_name telah menghantar Lembaran Masa dari @period_from hingga @period_to",
 };

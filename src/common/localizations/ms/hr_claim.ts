@@ -128,4 +128,6 @@ export const msHrClaim: Readonly<Record<string, string>> = {
   instant_claim_alert_line3: "Kebenaran ini sah selama 12 bulan.",
   instant_claimable_amount_desc:
     "Jumlah ini akan dibayar kepada anda sebaik sahaja tuntutan anda diluluskan.",
+  instant_claimable_amount: "Jumlah Boleh Dituntut Segera: @totalAmountCurrencyCode @amount",
+  total_paid_via_instant_claim: "Jumlah Dibayar melalui Tuntutan Segera: @totalAmountCurrencyCode @amount",
 };

@@ -209,4 +209,6 @@ export const msHrLeave: Readonly<Record<string, string>> = {
   leave_sales_funnel_Notice: "Angka jualan dan corong akan dihantar kepada AO sebagai sebahagian kelulusan",
   leave_sales_funnel_UpdatedOn: "Dikemas kini pada",
   leave_sales_funnel_MTH: "BLN",
+  day_mode: "Mod Siang",
+  leave_about_need_continuous_work_days_false: "Tiada hari bekerja berturut-turut diperlukan",
 };

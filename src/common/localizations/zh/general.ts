@@ -230,4 +230,6 @@ export const zhGeneral: Readonly<Record<string, string>> = {
   CONFIRM: "确认",
   app_not_installed_title: "未安装应用",
   app_not_installed_message: "您的设备未安装所需的应用，请安装后重试。",
+  f: "请输入备注。",
+  account_manager: "客户经理",
 };

@@ -82,4 +82,5 @@ export const zhHrAccount: Readonly<Record<string, string>> = {
   otp: "验证码",
   password_reset: "重置密码",
   new_password_submit: "新密码",
+  no_documents: "没有文件",
 };

@@ -206,4 +206,5 @@ export const zhHrLeave: Readonly<Record<string, string>> = {
   leave_sales_funnel_Notice: "销售与渠道数据将随审批一并发送给审批人",
   leave_sales_funnel_UpdatedOn: "更新于",
   leave_sales_funnel_MTH: "月",
+  leave_about_need_continuous_work_days_false: "无需连续工作日",
 };

@@ -224,4 +224,13 @@ export const zhTwGeneral: Readonly<Record<string, string>> = {
   app_not_installed_title: "未安裝應用程式",
   app_not_installed_message: "您的裝置未安裝所需的應用程式，請安裝後重試。",
   instantPay: "即時付款",
+  f: "請輸入備註。",
+  verification_code_default_desc: "請輸入我們傳送給您的 OTP",
+  verification_code_default_title: "驗證",
+  verification_code_desc_template_email: "OTP 已傳送至您的電子郵件：@email",
+  verification_code_desc_template_sms: "OTP 已傳送至您的裝置：@mobile_no",
+  verification_code_title_template_email: "驗證您的電子郵件",
+  verification_code_title_template_sms: "驗證您的手機號碼",
+  verification_code_verify: "驗證",
+  account_manager: "客戶經理",
 };

@@ -123,4 +123,6 @@ export const zhTwHrClaim: Readonly<Record<string, string>> = {
   instant_claim_alert_line2: "本人同意，超額支付的即時報銷將從薪資中扣回。",
   instant_claim_alert_line3: "此授權有效期為12個月。",
   instant_claimable_amount_desc: "報銷獲批後，該金額將立即支付給您。",
+  instant_claimable_amount: "可即時報銷金額：@totalAmountCurrencyCode @amount",
+  total_paid_via_instant_claim: "經即時報銷支付的金額：@totalAmountCurrencyCode @amount",
 };

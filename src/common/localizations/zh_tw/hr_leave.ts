@@ -208,4 +208,5 @@ export const zhTwHrLeave: Readonly<Record<string, string>> = {
   leave_sales_funnel_Notice: "銷售與渠道數據將隨審批一併發送給審批人",
   leave_sales_funnel_UpdatedOn: "更新於",
   leave_sales_funnel_MTH: "月",
+  leave_about_need_continuous_work_days_false: "不需連續工作日",
 };
