@@ -2,8 +2,9 @@ import type { Page } from "playwright-core";
 
 /**
  * What keeps a user of large text or a small screen out, on the top page and any dialog over it:
- * text cut off by a box that hides its overflow (an ellipsis or a line clamp is a choice, not a fault)
- * and controls drawn over one another. Each fault names the text or the two controls.
+ * text cut off by a box that hides its overflow (an ellipsis or a line clamp is a choice, not a fault),
+ * controls drawn over one another and text drawn under a control. Each fault names the text or the
+ * two controls.
  */
 export function layoutFaults(page: Page): Promise<string[]> {
   return page.evaluate(() => {
@@ -49,16 +50,38 @@ export function layoutFaults(page: Page): Promise<string[]> {
     const scrollAll = (to: "top" | "end") => {
       for (const box of scrollers) box.scrollTop = to === "top" ? 0 : box.scrollHeight;
     };
-    // Controls drawn over one another both at the top and at the end of every scroll: a floating
-    // button over the last rows, or one box over another, which no scrolling clears.
+    const controlsOf = (root: HTMLElement) =>
+      [
+        ...root.querySelectorAll<HTMLElement>(
+          "button, a[href], input:not([type=hidden]), textarea, select, [role=button], [role=tab], [role=checkbox], [role=option]",
+        ),
+      ].filter((c) => shown(c) && !skipped(c));
+    // Text for screen readers only, in a box clipped to nothing, is not drawn.
+    const spokenOnly = (el: Element) => {
+      for (let up: Element | null = el; up; up = up.parentElement) {
+        const cs = getComputedStyle(up);
+        const r = up.getBoundingClientRect();
+        if (cs.clipPath === "inset(50%)" || (r.width <= 1 && r.height <= 1 && cs.overflow !== "visible"))
+          return true;
+      }
+      return false;
+    };
+    const textsOf = (root: HTMLElement) => {
+      const texts: Text[] = [];
+      const walker = document.createTreeWalker(root, NodeFilter.SHOW_TEXT);
+      for (let node = walker.nextNode(); node; node = walker.nextNode()) {
+        const el = node.parentElement;
+        if ((node.textContent?.trim() ?? "") !== "" && el && shown(el) && !skipped(el) && !spokenOnly(el))
+          texts.push(node as Text);
+      }
+      return texts;
+    };
+    // Controls drawn over one another, or over a text, both at the top and at the end of every
+    // scroll: a floating button over the last rows, or one box over another, which no scrolling clears.
     const overlaps = () => {
       const found = new Set<string>();
       for (const root of roots) {
-        const controls = [
-          ...root.querySelectorAll<HTMLElement>(
-            "button, a[href], input:not([type=hidden]), textarea, select, [role=button], [role=tab], [role=checkbox], [role=option]",
-          ),
-        ].filter((c) => shown(c) && !skipped(c));
+        const controls = controlsOf(root);
         const boxes = controls.map(visible);
         for (let i = 0; i < controls.length; i++) {
           for (let j = i + 1; j < controls.length; j++) {
@@ -70,6 +93,37 @@ export function layoutFaults(page: Page): Promise<string[]> {
             if (w > 2 && h > 2) found.add(`controls overlap: "${name(a)}" and "${name(b)}"`);
           }
         }
+        // A control that shows nothing (a see-through input over its own picture) hides no text,
+        // nor does a see-through control over the text that names it (a row's toggle).
+        const drawn = controls.flatMap((c, i) => (getComputedStyle(c).opacity === "0" ? [] : [i]));
+        const namedBy = controls.map((c) =>
+          (c.getAttribute("aria-labelledby") ?? "")
+            .split(/\s+/)
+            .flatMap((id) => document.getElementById(id) ?? []),
+        );
+        for (const node of textsOf(root)) {
+          const range = document.createRange();
+          range.selectNodeContents(node);
+          // Only what shows of the text: the boxes around it that hide their overflow cut it too.
+          const clip = node.parentElement ? visible(node.parentElement) : undefined;
+          for (const line of range.getClientRects()) {
+            if (!clip) break;
+            const left = Math.max(line.left, clip.left);
+            const right = Math.min(line.right, clip.right);
+            const top = Math.max(line.top, clip.top);
+            const bottom = Math.min(line.bottom, clip.bottom);
+            for (const i of drawn) {
+              if (controls[i].contains(node) || namedBy[i].some((label) => label.contains(node))) continue;
+              const q = boxes[i];
+              const w = Math.min(right, q.right) - Math.max(left, q.left);
+              const h = Math.min(bottom, q.bottom) - Math.max(top, q.top);
+              if (w > 2 && h > 2)
+                found.add(
+                  `text under a control: "${(node.textContent ?? "").trim().slice(0, 40)}" under "${name(controls[i])}"`,
+                );
+            }
+          }
+        }
       }
       return found;
     };
@@ -79,11 +133,10 @@ export function layoutFaults(page: Page): Promise<string[]> {
     for (const overlap of overlaps()) if (atTop.has(overlap)) faults.push(overlap);
 
     for (const root of roots) {
-      const walker = document.createTreeWalker(root, NodeFilter.SHOW_TEXT);
-      for (let node = walker.nextNode(); node; node = walker.nextNode()) {
+      for (const node of textsOf(root)) {
         const text = node.textContent?.trim() ?? "";
         const el = node.parentElement;
-        if (text === "" || !el || !shown(el) || skipped(el)) continue;
+        if (!el) continue;
         const range = document.createRange();
         range.selectNodeContents(node);
         const box = range.getBoundingClientRect();
@@ -128,5 +181,37 @@ export function layoutFaults(page: Page): Promise<string[]> {
       }
     }
     return [...new Set(faults)];
+  });
+}
+
+/**
+ * Words that a line break cuts inside the word ("Categor" / "y:"), on the top page: a label given
+ * less room than its longest word. Each fault names the word.
+ */
+export function splitWords(page: Page): Promise<string[]> {
+  return page.evaluate(() => {
+    const root = [...document.querySelectorAll<HTMLElement>("[data-route]:not([aria-hidden=true])")].at(-1);
+    if (!root) return [];
+    const found = new Set<string>();
+    const letter = /[\p{L}\p{N}]/u;
+    const range = document.createRange();
+    const walker = document.createTreeWalker(root, NodeFilter.SHOW_TEXT);
+    for (let node = walker.nextNode(); node; node = walker.nextNode()) {
+      const text = node.textContent ?? "";
+      let before: DOMRect | null = null;
+      for (let i = 0; i < text.length; i++) {
+        range.setStart(node, i);
+        range.setEnd(node, i + 1);
+        const box = range.getBoundingClientRect();
+        const inWord = i > 0 && letter.test(text[i]) && letter.test(text[i - 1]);
+        if (inWord && before && box.height > 0 && box.top >= before.bottom - 1) {
+          const start = text.slice(0, i).search(/[\p{L}\p{N}]+$/u);
+          const end = text.slice(i).search(/[^\p{L}\p{N}]|$/u);
+          found.add(`word split: "${text.slice(start, i)}" / "${text.slice(i, i + end)}"`);
+        }
+        before = box.height > 0 ? box : null;
+      }
+    }
+    return [...found];
   });
 }

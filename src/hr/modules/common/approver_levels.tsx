@@ -68,6 +68,7 @@ function ApproverLabel({ level, approver }: { level: number | null; approver: Le
       <AppImageAvatar radius={20} image={photo ? new AppImageKV(AppFileSource.Base64, photo) : undefined} />
       <div className="approver-level-text">
         <div className="approver-level-name">{approver?.mainApproverName ?? ""}</div>
+        {/* A blank, so the row's name reads the two lines as two words, as they are seen. */}{" "}
         {/* Fixed English words, as the HR system writes them in every language. */}
         <div className="approver-level-role">
           {`${level === null ? "" : `Level ${level} - `}${approver?.approvalRole ?? ""} officer`}
