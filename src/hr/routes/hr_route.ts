@@ -4,8 +4,8 @@ import { type AppRoute, currentNavigator } from "@/platform/framework";
 /** How an HR route's page looks: the fields of its row beside the path and the loader. */
 export interface HrRouteLooks {
   /**
-   * The colours of the page's module, named by their member of `Themes` (the table loads with the
-   * first screen, the themes with the HR pages); the default theme without one.
+   * The colours of the page's module, named by their member of `Themes` (the table stays plain
+   * data; the themes load with the HR pages); the default theme without one.
    */
   readonly theme?: keyof typeof Themes;
   /** The picture behind the page's bar; a plain placeholder without one. */
