@@ -52,6 +52,8 @@ export class ClaimApprovalController extends ClaimListController<ClaimApproval> 
     ]);
   }
 
+  private _allEmployeesAhead: Promise<SelectionItem[]> | null = null;
+
   override async onReady(): Promise<void> {
     await this._init();
   }
@@ -60,7 +62,15 @@ export class ClaimApprovalController extends ClaimListController<ClaimApproval> 
   _init(): Promise<boolean> {
     return this.runUnderLoading(async () => {
       await this.setStatusType(1, { isNeedRefresh: false });
-      await this._loadCompany();
+      // The first choice is "All", whose employees need no company: asked beside the companies.
+      this._allEmployeesAhead = this.claimAPIService.getApprovalEmployees(0);
+      // A failure of the companies stops the load before this answer is read.
+      this._allEmployeesAhead.catch(() => {});
+      try {
+        await this._loadCompany();
+      } finally {
+        this._allEmployeesAhead = null;
+      }
     });
   }
 
@@ -132,7 +142,9 @@ export class ClaimApprovalController extends ClaimListController<ClaimApproval> 
   private async _loadEmployee(companyId: number): Promise<void> {
     this.employeePicker.value = new PickerList();
     this._display.employee.value = "";
-    const employees = await this.claimAPIService.getApprovalEmployees(companyId);
+    const ahead = companyId === 0 ? this._allEmployeesAhead : null;
+    this._allEmployeesAhead = null;
+    const employees = await (ahead ?? this.claimAPIService.getApprovalEmployees(companyId));
     this.employeePicker.value = new PickerList([all(), ...employees]);
     await this.setEmployee(0);
   }

@@ -34,6 +34,21 @@ describe("the period", () => {
 });
 
 describe("the list", () => {
+  it("asks for all the employees while the companies are on their way", async () => {
+    await addFault(ctx.standin.url, {
+      method: "GET",
+      path: "/hr/**/GetCompanies",
+      timeoutMs: 2500,
+      count: 1,
+    });
+    await renderRoute(HrPaths.CLAIM_APPROVAL);
+    const employeesAsked = () =>
+      expect(requests("GetEmployees").map((q) => q.get("companyId"))).toEqual(["0"]);
+    // Well before the companies are answered.
+    await waitFor(employeesAsked, { timeout: 1000 });
+    await waitFor(() => expect(overlays.loading.value).toBe(false), { timeout: 4000 });
+  });
+
   it("asks once, after the companies and all their employees, for the claims in progress of three months", async () => {
     const c = await openApprovals();
     const [first] = listRequests();
