@@ -22,6 +22,7 @@ const KEY_TABLES = [
   "INSTRUCTION_PICTURES",
   "TOUR_STEPS",
   "EARNING_ROWS",
+  "SHIFT_SENTENCE_KEYS",
 ];
 
 // Texts the same in every language, such as brand names: only the English table holds them.

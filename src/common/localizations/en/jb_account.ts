@@ -251,4 +251,8 @@ export const enJbAccount: Readonly<Record<string, string>> = {
   "Go to Settings": "Go to Settings",
   jb_event_code_success: "Awesome the reward is good for you!",
   jb_event_code_empty: "Please enter redeem code",
+  jb_profile_resume_required: "Please upload your resume to continue",
+  jb_profile_spotlight_empty: "Spotlight cannot be empty",
+  jb_profile_skills_required: "Please add 3 skills to continue",
+  jb_select_one_warning: "Please select one!",
 };

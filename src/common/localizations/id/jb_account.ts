@@ -260,4 +260,8 @@ export const idJbAccount: Readonly<Record<string, string>> = {
   jb_password_error_length: "Panjang kata sandi harus lebih dari @length",
   jb_password_error_not_same: "Konfirmasi kata sandi tidak sama",
   jb_phone_number: "Nomor Telepon",
+  jb_profile_resume_required: "Silakan unggah resume Anda untuk melanjutkan",
+  jb_profile_spotlight_empty: "Sorotan tidak boleh kosong",
+  jb_profile_skills_required: "Silakan tambahkan 3 keahlian untuk melanjutkan",
+  jb_select_one_warning: "Silakan pilih satu!",
 };

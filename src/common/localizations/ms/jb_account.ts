@@ -261,4 +261,8 @@ export const msJbAccount: Readonly<Record<string, string>> = {
   jb_password_error_length: "Panjang kata laluan mestilah lebih daripada @length",
   jb_password_error_not_same: "Kata laluan yang disahkan tidak sama",
   jb_phone_number: "Nombor Telefon",
+  jb_profile_resume_required: "Sila muat naik resume anda untuk meneruskan",
+  jb_profile_spotlight_empty: "Sorotan tidak boleh kosong",
+  jb_profile_skills_required: "Sila tambah 3 kemahiran untuk meneruskan",
+  jb_select_one_warning: "Sila pilih satu!",
 };

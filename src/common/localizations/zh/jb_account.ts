@@ -253,4 +253,8 @@ export const zhJbAccount: Readonly<Record<string, string>> = {
   "Go to Settings": "前往设置",
   jb_event_code_success: "太棒了，奖励已归您所有！",
   jb_event_code_empty: "请输入兑换码",
+  jb_profile_resume_required: "请上传您的简历以继续",
+  jb_profile_spotlight_empty: "个人亮点不能为空",
+  jb_profile_skills_required: "请添加 3 项技能以继续",
+  jb_select_one_warning: "请选择一项！",
 };

@@ -252,4 +252,8 @@ export const zhTwJbAccount: Readonly<Record<string, string>> = {
   jb_password_error_length: "密碼長度必須超過 @length",
   jb_password_error_not_same: "確認密碼不一致",
   jb_phone_number: "電話號碼",
+  jb_profile_resume_required: "請上傳您的履歷以繼續",
+  jb_profile_spotlight_empty: "個人亮點不能為空",
+  jb_profile_skills_required: "請新增 3 項技能以繼續",
+  jb_select_one_warning: "請選擇一項！",
 };

@@ -24,7 +24,7 @@ export function EmploymentStatusBottomSheet({
   const [selected, setSelected] = useState(initialValue ?? null);
   const confirm = () => {
     if (selected === null) {
-      void UtilHelper.showWarning("Please select one!");
+      void UtilHelper.showWarning(tr("jb_select_one_warning"));
       return;
     }
     onSelected(selected);

@@ -3,7 +3,7 @@ import { formatDate } from "@/common/utils/helpers/locale_format";
 import type { JbDateTime, UserShiftBooking } from "@/jobboard/data/model";
 import { UserShiftBookingStatus } from "@/jobboard/data/model";
 import type { MyJobListController } from "./my_job_list_controller";
-import { OFFERED, shiftStrip, TIME_CHANGED } from "./shift_status";
+import { offeredText, shiftStrip, timeChangedText } from "./shift_status";
 import "./my_job_list.css";
 
 const hm = (t: JbDateTime | null | undefined) => (t ? formatDate(t.toDate(), "HH:mm") : "");
@@ -76,7 +76,7 @@ export function ShiftInfoHired({
 
 /** The orange strip that asks the worker to confirm. */
 export function ShiftInfoNeedConfirm({ booking }: { booking: UserShiftBooking }) {
-  const text = booking.status === UserShiftBookingStatus.Active ? TIME_CHANGED : OFFERED;
+  const text = booking.status === UserShiftBookingStatus.Active ? timeChangedText() : offeredText();
   return <Strip className="jb-shift-strip-confirm" icon="!" text={text} />;
 }
 

@@ -1,4 +1,6 @@
-import { describe, expect, it } from "vitest";
+import { afterEach, beforeAll, describe, expect, it } from "vitest";
+import { chooseLanguage } from "@/common/localizations/app_language";
+import { installTranslations } from "@/common/localizations/install_translations";
 import { UserShiftBooking } from "@/jobboard/data/model";
 import { getStatusMessage, shiftStrip } from "./shift_status";
 
@@ -14,6 +16,9 @@ const booking = (state: number | null, status: number | null, extra: Record<stri
   });
 
 describe("a shift booking's status", () => {
+  beforeAll(() => {
+    installTranslations();
+  });
   it.each([
     [0, 1, {}, "You've been offered this shift. Confirm to proceed."],
     [3, 0, {}, "You've withdrawn this shift booking."],
@@ -33,6 +38,19 @@ describe("a shift booking's status", () => {
     [null, 1, { creationTime: null }, "Booking applied on "],
   ])("state %s, status %s %j: %s", (state, status, extra, sentence) => {
     expect(getStatusMessage(booking(state, status, extra), NOW)).toBe(sentence);
+  });
+
+  describe("in another language", () => {
+    afterEach(() => chooseLanguage("en"));
+
+    it.each([
+      ["ms", 6, 2, "Syif & pengkreditan gaji selesai."],
+      ["ms", 7, 1, "Tempahan dipohon pada 27 Feb"],
+      ["zh_CN", 1, 1, "恭喜！您获得了这个班次。"],
+    ] as const)("in %s, state %s, status %s: %s", async (language, state, status, sentence) => {
+      await chooseLanguage(language);
+      expect(getStatusMessage(booking(state, status), NOW)).toBe(sentence);
+    });
   });
 
   it.each([

@@ -5,50 +5,45 @@ import {
   UserShiftBookingStatus as Status,
   type UserShiftBooking,
 } from "@/jobboard/data/model";
+import { tr, trParams } from "@/platform/framework";
 
-export const OFFERED = "You've been offered this shift. Confirm to proceed.";
-export const TIME_CHANGED = "There's a change in the shift time. Your Confirmation is required.";
+/** The orange strip's text, read while drawing so that it follows the language. */
+export const offeredText = () => tr("jb_shift_status_offered");
+export const timeChangedText = () => tr("jb_shift_status_time_changed");
 
-const SENTENCES = new Map<State, ReadonlyMap<Status, string>>([
-  [State.Pending, new Map<Status, string>([[Status.Active, OFFERED]])],
+// The keys of the status sentences by state, then status.
+const SHIFT_SENTENCE_KEYS = new Map<State, ReadonlyMap<Status, string>>([
+  [State.Pending, new Map<Status, string>([[Status.Active, "jb_shift_status_offered"]])],
   [
     State.Cancelled,
     new Map<Status, string>([
-      [Status.Pending, "You've withdrawn this shift booking."],
-      [Status.Active, "You've cancelled this shift."],
+      [Status.Pending, "jb_shift_status_withdrawn"],
+      [Status.Active, "jb_shift_status_cancelled"],
     ]),
   ],
-  [State.Rejected, new Map<Status, string>([[Status.Pending, "Not suitable."]])],
-  [
-    State.EmployerCancelled,
-    new Map<Status, string>([[Status.Active, "Employer Cancelled: The employer has cancelled your shift."]]),
-  ],
-  [
-    State.Released,
-    new Map<Status, string>([
-      [Status.Active, "You didn't confirm time changes and were removed from the shift."],
-    ]),
-  ],
+  [State.Rejected, new Map<Status, string>([[Status.Pending, "jb_shift_status_not_suitable"]])],
+  [State.EmployerCancelled, new Map<Status, string>([[Status.Active, "jb_shift_status_employer_cancelled"]])],
+  [State.Released, new Map<Status, string>([[Status.Active, "jb_shift_status_released"]])],
   [
     State.Submitted,
     new Map<Status, string>([
-      [Status.Active, "Shift completed and salary crediting in progress."],
-      [Status.Completed, "Shift & salary crediting completed."],
+      [Status.Active, "jb_shift_status_crediting"],
+      [Status.Completed, "jb_shift_status_credited"],
     ]),
   ],
-  [State.Failed, new Map<Status, string>([[Status.NoShow, "You did not show up for the shift."]])],
+  [State.Failed, new Map<Status, string>([[Status.NoShow, "jb_shift_status_no_show"]])],
 ]);
 
 /** The sentence that tells where a booking stands, from its state and status. */
 export function getStatusMessage(booking: UserShiftBooking, now: Date = new Date()): string {
   const { state, status } = booking;
   if (state === State.Approved && status === Status.Active) {
-    return isSameDay(booking.startDate, now) ? "You're currently on duty." : "Congrats! You got the shift.";
+    return tr(isSameDay(booking.startDate, now) ? "jb_shift_status_on_duty" : "jb_shift_status_got_shift");
   }
-  const sentence = state && status ? SENTENCES.get(state)?.get(status) : undefined;
-  if (sentence) return sentence;
+  const sentence = state && status ? SHIFT_SENTENCE_KEYS.get(state)?.get(status) : undefined;
+  if (sentence) return tr(sentence);
   const created = booking.creationTime ? formatDate(booking.creationTime.toDate(), "dd MMM") : "";
-  return `Booking applied on ${created}`;
+  return trParams("jb_shift_status_applied_on", { date: created });
 }
 
 /** The day as the server wrote it against today's local calendar day. */

@@ -1,7 +1,7 @@
 import * as UtilHelper from "@/common/utils/helpers/util_helper";
 import { TextEditingController } from "@/common/widgets/text/text_editing_controller";
 import { JobBoardPaths } from "@/jobboard/routes/job_board_paths";
-import { find, signal } from "@/platform/framework";
+import { find, signal, tr } from "@/platform/framework";
 import { JBProfileBaseController } from "../profile_base_controller";
 import { CompleteProfileType, decideStep, INDICATOR_STEPS } from "./complete_profile_type";
 
@@ -24,7 +24,7 @@ export class CompleteProfileController extends JBProfileBaseController {
 
   async updateSpotLight(spotlight: string): Promise<void> {
     if (spotlight === "") {
-      void UtilHelper.showError("Spotlight cannot be empty");
+      void UtilHelper.showError(tr("jb_profile_spotlight_empty"));
       return;
     }
     await this.runUnderLoading(async () => {
@@ -35,7 +35,7 @@ export class CompleteProfileController extends JBProfileBaseController {
 
   async addResume(): Promise<void> {
     if (!this.userDetail.value?.resume?.fileType) {
-      void UtilHelper.showError("Please upload your resume to continue");
+      void UtilHelper.showError(tr("jb_profile_resume_required"));
       return;
     }
     await this.onContinueStep();

@@ -11,7 +11,7 @@ import {
   UserAccountsCreateCurrentUserJobSkillRequest,
 } from "@/jobboard/data/model";
 import type { LocalFile } from "@/platform/device/local_file";
-import { currentNavigator, find, signal } from "@/platform/framework";
+import { currentNavigator, find, signal, tr } from "@/platform/framework";
 import { EducationController } from "../complete_profile/education/education_controller";
 import { JBProfileBaseController } from "../profile_base_controller";
 import { checkCompulsory } from "../profile_record_controller";
@@ -113,7 +113,7 @@ export class CVParserController extends JBProfileBaseController {
     d.awards.value = [];
     const resume = this.resume;
     if (!resume) {
-      void UtilHelper.showError("Please upload your resume to continue");
+      void UtilHelper.showError(tr("jb_profile_resume_required"));
       return;
     }
     await this.once(() =>

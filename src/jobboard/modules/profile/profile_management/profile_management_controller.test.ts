@@ -1,4 +1,5 @@
 import { describe, expect, it } from "vitest";
+import { chooseLanguage } from "@/common/localizations/app_language";
 import { UserAccountsUserDetail } from "@/jobboard/data/model";
 import { jbSessionPerTest } from "@/test/session_per_test";
 import { completeProfilePercentage, ProfileManagementController } from "./profile_management_controller";
@@ -58,5 +59,17 @@ describe("ProfileManagementController", () => {
     await c.updateSpotLight("Barista of the year");
     expect(ctx.app.bars()).toContain("Spotlight added successfully");
     expect(c.userDetail.value?.spotlight).toBe("Barista of the year");
+  });
+
+  it("refuses an empty spotlight in the user's language", async () => {
+    await chooseLanguage("ms");
+    try {
+      const c = new ProfileManagementController();
+      await c.onInit();
+      await c.updateSpotLight("");
+      expect(ctx.app.bars()).toEqual(["Sorotan tidak boleh kosong"]);
+    } finally {
+      await chooseLanguage("en");
+    }
   });
 });

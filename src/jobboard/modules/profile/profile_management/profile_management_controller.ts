@@ -37,7 +37,7 @@ export class ProfileManagementController extends JBProfileBaseController {
 
   async updateSpotLight(text: string): Promise<void> {
     if (text === "") {
-      void UtilHelper.showError("Spotlight cannot be empty");
+      void UtilHelper.showError(tr("jb_profile_spotlight_empty"));
       return;
     }
     const saved = await this.saveProfile(this.updateProfile.copyWith({ spotlight: text }));

@@ -1,6 +1,7 @@
 import * as UtilHelper from "@/common/utils/helpers/util_helper";
 import { TextEditingController } from "@/common/widgets/text/text_editing_controller";
 import { EnumsProficiency, UserAccountsCreateCurrentUserJobSkillRequest } from "@/jobboard/data/model";
+import { tr } from "@/platform/framework";
 import { JBProfileBaseController } from "../../profile_base_controller";
 import { continueWizard } from "../complete_profile_controller";
 
@@ -30,6 +31,6 @@ export class SkillController extends JBProfileBaseController {
 
   async onContinueStep(): Promise<void> {
     if ((this.userDetail.value?.userJobSkills.length ?? 0) > 2) await continueWizard();
-    else void UtilHelper.showError("Please add 3 skills to continue");
+    else void UtilHelper.showError(tr("jb_profile_skills_required"));
   }
 }
