@@ -128,7 +128,7 @@ describe("a timesheet week, from manual entries to its approval", () => {
       .getByRole("navigation", { name: "For Approval" })
       .getByRole("button", { name: "Time Sheet" })
       .click();
-    const tab = supervisor.top().getByRole("region", { name: "Time Sheet" });
+    const tab = supervisor.top().getByRole("group", { name: "Time Sheet" });
     await tab.locator(".app-filter-summary").click();
     await titled(supervisor, "Employee Name").getByRole("textbox").fill("Tom Yeo");
     await titled(supervisor, "Employee Name").getByRole("textbox").press("Enter");

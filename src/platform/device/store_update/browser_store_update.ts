@@ -29,12 +29,18 @@ export class BrowserStoreUpdate implements StoreUpdate {
 
   quit(closedText = ""): void {
     window.stop();
+    // A page of its own: its main landmark, its heading the text, announced as it appears.
     const screen = document.createElement("main");
-    screen.setAttribute("role", "status");
     screen.style.cssText =
       "display:flex;align-items:center;justify-content:center;min-height:100vh;margin:0;padding:24px;" +
       "box-sizing:border-box;background:#000;color:#fff;font:16px system-ui,sans-serif;text-align:center";
-    screen.textContent = closedText;
+    const status = document.createElement("div");
+    status.setAttribute("role", "status");
+    const heading = document.createElement("h1");
+    heading.style.cssText = "margin:0;font:inherit";
+    heading.textContent = closedText;
+    status.append(heading);
+    screen.append(status);
     document.body.replaceChildren(screen);
   }
 }

@@ -1,3 +1,4 @@
+import { screen, within } from "@testing-library/react";
 import { describe, expect, it } from "vitest";
 import { BrowserStoreUpdate, readListing } from "./browser_store_update";
 import { isOlder } from "./store_update";
@@ -42,6 +43,11 @@ describe("store update", () => {
     new BrowserStoreUpdate().quit("The app is closed.");
     expect(document.body.textContent).toBe("The app is closed.");
     expect(document.getElementById("root")).toBeNull();
+    // A page as any other: one main landmark, its heading the text, announced.
+    expect(screen.getByRole("main")).toContainElement(screen.getByRole("status"));
+    expect(within(screen.getByRole("status")).getByRole("heading", { level: 1 })).toHaveTextContent(
+      "The app is closed.",
+    );
   });
 
   it.each([

@@ -55,7 +55,15 @@ export function ApprovalsView(): ReactNode {
         {items.map((item, i) => {
           const Page = item.page;
           return (
-            <section key={item.text} className="approvals-page" hidden={i !== current} aria-label={item.text}>
+            // A group, not a region: the page inside brings its own main landmark, which must stay top level.
+            // biome-ignore lint/a11y/useSemanticElements: a fieldset is for form controls, this holds a page
+            <section
+              key={item.text}
+              className="approvals-page"
+              hidden={i !== current}
+              role="group"
+              aria-label={item.text}
+            >
               <Page />
             </section>
           );
