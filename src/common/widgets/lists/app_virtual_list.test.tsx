@@ -1,4 +1,4 @@
-import { act, render, screen, waitFor } from "@testing-library/react";
+import { act, render, screen, waitFor, within } from "@testing-library/react";
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { AppVirtualList } from "./app_virtual_list";
 
@@ -102,5 +102,18 @@ describe("AppVirtualList", () => {
       expect(second.style.transform).toBe(`translateY(${ROW_HEIGHT}px)`);
     });
     top.mockRestore();
+  });
+});
+
+describe("a long list read aloud", () => {
+  it("is a list whose drawn rows say their place among all the rows", () => {
+    render(
+      <AppVirtualList items={rows(1000)} renderItem={(item) => <p>{item}</p>} estimateSize={ROW_HEIGHT} />,
+    );
+    const items = within(screen.getByRole("list")).getAllByRole("listitem");
+    expect(items.length).toBeGreaterThan(0);
+    expect(items.length).toBeLessThan(1000);
+    expect(items[0]).toHaveAttribute("aria-posinset", "1");
+    expect(items[0]).toHaveAttribute("aria-setsize", "1000");
   });
 });

@@ -114,13 +114,25 @@ export function AppVirtualList<T>({
     items.length === 0 ? (
       empty
     ) : (
-      <div ref={rowsBox} className="app-virtual-list-rows" style={{ height: virtualizer.getTotalSize() }}>
+      // A list, though only the rows near the screen are drawn: each row says its place in the whole.
+      // Roles rather than ul/li: the rows are placed by the virtualiser in a box of its measuring.
+      // biome-ignore lint/a11y/useSemanticElements: see above
+      <div
+        ref={rowsBox}
+        className="app-virtual-list-rows"
+        role="list"
+        style={{ height: virtualizer.getTotalSize() }}
+      >
         {rows.map((row) => (
+          // biome-ignore lint/a11y/useSemanticElements: a row of the list above
           <div
             key={row.key}
             ref={virtualizer.measureElement}
             data-index={row.index}
             className="app-virtual-list-row"
+            role="listitem"
+            aria-setsize={items.length}
+            aria-posinset={row.index + 1}
             style={{ transform: `translateY(${row.start - rowsTop}px)` }}
           >
             {renderItem(items[row.index], row.index)}
