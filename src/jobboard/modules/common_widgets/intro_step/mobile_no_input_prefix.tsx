@@ -104,7 +104,8 @@ export function MobileNoInputPrefix({
     <button
       type="button"
       className="jb-mobile-prefix"
-      aria-label={current ? code : tr("jb_register_basic_profile_error_mobile_country")}
+      // Named by the code it shows; only the bare "+" needs words.
+      aria-label={current ? undefined : tr("jb_register_basic_profile_error_mobile_country")}
       aria-haspopup={tappable ? "listbox" : undefined}
       disabled={!tappable}
       onClick={onTap}
