@@ -216,4 +216,6 @@ export const enJbJobs: Readonly<Record<string, string>> = {
   jb_shift_status_on_duty: "You're currently on duty.",
   jb_shift_status_got_shift: "Congrats! You got the shift.",
   jb_shift_status_applied_on: "Booking applied on @date",
+  jb_shift_full: "Full",
+  jb_shift_available: "Available",
 };

@@ -227,4 +227,6 @@ export const idJbJobs: Readonly<Record<string, string>> = {
   jb_shift_status_on_duty: "Anda sedang bertugas.",
   jb_shift_status_got_shift: "Selamat! Anda mendapatkan shift ini.",
   jb_shift_status_applied_on: "Pemesanan diajukan pada @date",
+  jb_shift_full: "Penuh",
+  jb_shift_available: "Tersedia",
 };

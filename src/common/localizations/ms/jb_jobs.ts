@@ -227,4 +227,6 @@ export const msJbJobs: Readonly<Record<string, string>> = {
   jb_shift_status_on_duty: "Anda sedang bertugas.",
   jb_shift_status_got_shift: "Tahniah! Anda mendapat syif ini.",
   jb_shift_status_applied_on: "Tempahan dipohon pada @date",
+  jb_shift_full: "Penuh",
+  jb_shift_available: "Tersedia",
 };

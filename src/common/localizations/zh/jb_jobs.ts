@@ -221,4 +221,6 @@ export const zhJbJobs: Readonly<Record<string, string>> = {
   jb_shift_status_on_duty: "您正在当班。",
   jb_shift_status_got_shift: "恭喜！您获得了这个班次。",
   jb_shift_status_applied_on: "预订申请于 @date",
+  jb_shift_full: "已满",
+  jb_shift_available: "可预订",
 };

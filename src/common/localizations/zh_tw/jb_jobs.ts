@@ -221,4 +221,6 @@ export const zhTwJbJobs: Readonly<Record<string, string>> = {
   jb_shift_status_on_duty: "您正在值班。",
   jb_shift_status_got_shift: "恭喜！您獲得了這個班次。",
   jb_shift_status_applied_on: "預訂申請於 @date",
+  jb_shift_full: "已滿",
+  jb_shift_available: "可預訂",
 };

@@ -1,6 +1,7 @@
 import type { ReactNode } from "react";
 import { formatDate } from "@/common/utils/helpers/locale_format";
 import { AppFitText } from "@/common/widgets/misc/app_fit_text";
+import { tr } from "@/platform/framework";
 import { BubbleText } from "../common/bubble_text";
 import { JB_ACCENT } from "../common/jb_colors";
 import { JBIcon } from "../common/jb_icons";
@@ -69,7 +70,7 @@ export function JobPostingCard(props: JobPostingCardProps): ReactNode {
               maxLines={4}
               label={
                 <>
-                  Available Shift:
+                  {tr("jb_job_available_shift")}:
                   <br />
                   {shifts.map((d) => formatDate(d, "EEE, dd MMM")).join(" · ")}
                 </>

@@ -144,7 +144,7 @@ export function InstantJobShift({
         {shift.formattedTo}
       </b>
       <span>{shift.ratePerHour == null ? "" : `SGD ${numberText(shift.ratePerHour)}/hr`}</span>
-      <span className="jb-ij-shift-foot">{full ? "Full" : "Available"}</span>
+      <span className="jb-ij-shift-foot">{tr(full ? "jb_shift_full" : "jb_shift_available")}</span>
     </button>
   );
 }

@@ -64,7 +64,7 @@ function InstantJobCard({ controller, job }: { controller: JobSearchController; 
       availableShiftDates={(job.availableStartDate ?? []).map((d) => d.toDate())}
       salaryFrom={job.minRatePerHour}
       salaryTo={job.maxRatePerHour}
-      salaryUnit="Per Hour"
+      salaryUnit={tr("jb_enum_period_hour")}
       isInstantJob
       isSaved={isSaved}
       onSave={() => controller.saveInstantJob(id, !isSaved)}
