@@ -218,4 +218,9 @@ export const enJbJobs: Readonly<Record<string, string>> = {
   jb_shift_status_applied_on: "Booking applied on @date",
   jb_shift_full: "Full",
   jb_shift_available: "Available",
+  jb_instant_validate_profile_subtitle: "Personal information required",
+  jb_instant_validate_sing_pass_subtitle: "Your account need to be verified via Singpass",
+  jb_instant_validate_payment_subtitle: "Add payment details for your shift payment",
+  jb_instant_validate_screening_question_subtitle: "Let’s answer some questions from the employer",
+  jb_instant_validate_support_docs_subtitle: "You’re required to provide some documents",
 };

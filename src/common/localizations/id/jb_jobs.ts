@@ -229,4 +229,9 @@ export const idJbJobs: Readonly<Record<string, string>> = {
   jb_shift_status_applied_on: "Pemesanan diajukan pada @date",
   jb_shift_full: "Penuh",
   jb_shift_available: "Tersedia",
+  jb_instant_validate_profile_subtitle: "Informasi pribadi diperlukan",
+  jb_instant_validate_sing_pass_subtitle: "Akun Anda perlu diverifikasi melalui Singpass",
+  jb_instant_validate_payment_subtitle: "Tambahkan detail pembayaran untuk pembayaran shift Anda",
+  jb_instant_validate_screening_question_subtitle: "Mari jawab beberapa pertanyaan dari pemberi kerja",
+  jb_instant_validate_support_docs_subtitle: "Anda perlu menyediakan beberapa dokumen",
 };

@@ -229,4 +229,9 @@ export const msJbJobs: Readonly<Record<string, string>> = {
   jb_shift_status_applied_on: "Tempahan dipohon pada @date",
   jb_shift_full: "Penuh",
   jb_shift_available: "Tersedia",
+  jb_instant_validate_profile_subtitle: "Maklumat peribadi diperlukan",
+  jb_instant_validate_sing_pass_subtitle: "Akaun anda perlu disahkan melalui Singpass",
+  jb_instant_validate_payment_subtitle: "Tambah butiran pembayaran untuk bayaran syif anda",
+  jb_instant_validate_screening_question_subtitle: "Mari jawab beberapa soalan daripada majikan",
+  jb_instant_validate_support_docs_subtitle: "Anda perlu menyediakan beberapa dokumen",
 };

@@ -223,4 +223,9 @@ export const zhJbJobs: Readonly<Record<string, string>> = {
   jb_shift_status_applied_on: "预订申请于 @date",
   jb_shift_full: "已满",
   jb_shift_available: "可预订",
+  jb_instant_validate_profile_subtitle: "需要填写个人信息",
+  jb_instant_validate_sing_pass_subtitle: "您的账户需要通过 Singpass 验证",
+  jb_instant_validate_payment_subtitle: "添加付款信息以领取班次薪资",
+  jb_instant_validate_screening_question_subtitle: "回答雇主的几个问题",
+  jb_instant_validate_support_docs_subtitle: "您需要提供一些文件",
 };

@@ -223,4 +223,9 @@ export const zhTwJbJobs: Readonly<Record<string, string>> = {
   jb_shift_status_applied_on: "預訂申請於 @date",
   jb_shift_full: "已滿",
   jb_shift_available: "可預訂",
+  jb_instant_validate_profile_subtitle: "需要填寫個人資料",
+  jb_instant_validate_sing_pass_subtitle: "您的帳號需要透過 Singpass 驗證",
+  jb_instant_validate_payment_subtitle: "新增付款資料以領取班次薪資",
+  jb_instant_validate_screening_question_subtitle: "回答雇主的幾個問題",
+  jb_instant_validate_support_docs_subtitle: "您需要提供一些文件",
 };

@@ -4,6 +4,7 @@ import { FORMS } from "@standin/seed/jb_jobs";
 import { screen, waitFor, within } from "@testing-library/react";
 import userEvent from "@testing-library/user-event";
 import { afterEach, describe, expect, it, vi } from "vitest";
+import { chooseLanguage } from "@/common/localizations/app_language";
 import {
   ContractsFormsResponsesAnswerInput,
   ContractsFormsResponsesSubmitResponseInput,
@@ -203,6 +204,19 @@ describe("the shift booking wizard", () => {
     const step = passes ? InstantJobApplyType.previewBeforeSubmit : InstantJobApplyType.eligibilityCheckpoint;
     await waitFor(() => expect(controller().display.currentStep.value).toBe(step));
     if (!passes) expect(ctx.app.bars()).toContain("Please complete all checkpoints to continue.");
+  });
+
+  it("says what each checkpoint asks for in the user's language", async () => {
+    await open(CLINIC, [0]);
+    await press("NEXT");
+    await topPage().findByText("Personal information required");
+    await chooseLanguage("ms");
+    try {
+      await topPage().findByText("Maklumat peribadi diperlukan");
+      expect(topPage().getByText("Anda perlu menyediakan beberapa dokumen")).toBeTruthy();
+    } finally {
+      await chooseLanguage("en");
+    }
   });
 
   it.each([

@@ -141,19 +141,19 @@ function InstantValidationApplyStep({ c }: { c: InstantJobApplyController }): Re
   const rows: CheckpointRow[] = [
     {
       titleKey: "jb_enum_page_name_profile",
-      subtitle: "Personal information required",
+      subtitle: tr("jb_instant_validate_profile_subtitle"),
       passed: c.isProfileComplete,
       onTap: () => c.navigateToContactInfo(),
     },
     {
       titleKey: "jb_instant_validate_sing_pass_title",
-      subtitle: "Your account need to be verified via Singpass",
+      subtitle: tr("jb_instant_validate_sing_pass_subtitle"),
       passed: c.isSingPassVerified,
       onTap: () => c.navigateToSingPass(),
     },
     {
       titleKey: "jb_instant_validate_payment_title",
-      subtitle: "Add payment details for your shift payment",
+      subtitle: tr("jb_instant_validate_payment_subtitle"),
       passed: c.isPaymentDetailVerified,
       onTap: () => c.navigateToPaymentPage(),
     },
@@ -161,7 +161,7 @@ function InstantValidationApplyStep({ c }: { c: InstantJobApplyController }): Re
   if (c.hasForm) {
     rows.push({
       titleKey: "jb_instant_validate_screening_question_title",
-      subtitle: "Let’s answer some questions from the employer",
+      subtitle: tr("jb_instant_validate_screening_question_subtitle"),
       passed: c.isScreeningDone,
       onTap: () => c.navigateToScreeningQuestions(),
     });
@@ -169,7 +169,7 @@ function InstantValidationApplyStep({ c }: { c: InstantJobApplyController }): Re
   if (c.hasSupportingDocs) {
     rows.push({
       titleKey: "jb_instant_validate_support_docs_title",
-      subtitle: "You’re required to provide some documents",
+      subtitle: tr("jb_instant_validate_support_docs_subtitle"),
       passed: c.display.isSupportingDocsProvided.value,
       onTap: () => c.navigateToSupportingDocs(),
     });
