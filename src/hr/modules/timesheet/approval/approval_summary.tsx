@@ -1,8 +1,6 @@
 import type { ReactNode } from "react";
-import { COLOR_TEXTICON_SUCCESS } from "@/common/global/theme/colors";
 import * as UtilHelper from "@/common/utils/helpers/util_helper";
 import { AppTextButton } from "@/common/widgets/buttons/app_button";
-import { cssColour } from "@/common/widgets/misc/colour";
 import type { ApprovalListItem } from "@/hr/data/model/timesheet/ts_approval";
 import { TsStatusChipView } from "@/hr/modules/timesheet/widgets/ts_submission_parts";
 import {
@@ -30,7 +28,8 @@ export function ApprovalSummary({
         {onApprove && (
           <AppTextButton
             label={tr("approve")}
-            textStyle={{ color: cssColour(COLOR_TEXTICON_SUCCESS), fontWeight: 600 }}
+            // The badges' green is too light for text on white.
+            textStyle={{ color: "var(--kivo-green-800)", fontWeight: 600 }}
             onPressed={onApprove}
           />
         )}
