@@ -12,7 +12,9 @@ import { launchScreenMarkup } from "./launch_screen_markup";
 /** An element as drawn: tags, attributes and styles as the browser reads them, texts; no navigator marks. */
 function drawn(el: Element): string {
   const style = (el as HTMLElement).style?.cssText ?? "";
-  const skipped = el.matches(".fw-page") ? ["style", "data-route", "aria-hidden", "inert"] : ["style"];
+  const skipped = el.matches(".fw-page")
+    ? ["style", "data-route", "aria-hidden", "inert", "tabindex"]
+    : ["style"];
   const attrs = [...el.attributes]
     .filter((a) => !skipped.includes(a.name))
     .map((a) => `${a.name.toLowerCase()}="${a.value}"`)

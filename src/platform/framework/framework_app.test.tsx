@@ -1,8 +1,9 @@
 import { act, fireEvent, render, screen } from "@testing-library/react";
+import userEvent from "@testing-library/user-event";
 import { describe, expect, it, vi } from "vitest";
 import { Controller } from "./controller";
 import { FrameworkApp } from "./framework_app";
-import { useBackHandler, useFind, useRouteEntry } from "./hooks";
+import { useBackHandler, useFind, useNavigator, useRouteEntry } from "./hooks";
 import { Navigator, type RouteEntry } from "./navigator";
 import { signal, useWatch } from "./observable";
 import { Overlays } from "./overlays";
@@ -35,6 +36,32 @@ function BusyPage() {
   useFind(BusyController);
   return <h1>busy</h1>;
 }
+
+function ListPage() {
+  const nav = useNavigator();
+  return (
+    <>
+      <h1>claims</h1>
+      {["1", "2", "3"].map((id) => (
+        <button key={id} type="button" onClick={() => void nav.toNamed(`/detail?id=${id}`)}>
+          claim {id}
+        </button>
+      ))}
+    </>
+  );
+}
+
+function FormPage() {
+  return (
+    <>
+      <h1>new claim</h1>
+      {/* biome-ignore lint/a11y/noAutofocus: the page's own focus is what the case is about */}
+      <input aria-label="amount" autoFocus />
+    </>
+  );
+}
+
+const ClaimPage = () => <h1>detail {useRouteEntry().parameters.id}</h1>;
 
 describe("pages on the stack", () => {
   it("shows the top page with its own controller and takes the browser's back action as the back key", async () => {
@@ -159,5 +186,32 @@ describe("pages on the stack", () => {
     expect(address()).toBe("/home");
     act(() => nav.reset());
     window.history.replaceState(null, "", "/");
+  });
+
+  it("moves the focus to a new page's title, and back to the row that opened it on Back", async () => {
+    const user = userEvent.setup();
+    const overlays = new Overlays();
+    const nav = new Navigator(overlays, registry);
+    nav.addRoutes([
+      { name: "/list", load: () => ({ page: ListPage }) },
+      { name: "/detail", load: () => ({ page: ClaimPage }) },
+      { name: "/form", load: () => ({ page: FormPage }) },
+    ]);
+    render(<FrameworkApp navigator={nav} overlays={overlays} />);
+    await act(async () => void nav.toNamed("/list"));
+    const list = screen.getByRole("heading", { name: "claims" });
+    expect(list).toHaveFocus();
+
+    await user.click(screen.getByRole("button", { name: "claim 2" }));
+    expect(screen.getByRole("heading", { name: "detail 2" })).toHaveFocus();
+    await act(async () => window.dispatchEvent(new PopStateEvent("popstate")));
+    expect(screen.getByRole("button", { name: "claim 2" })).toHaveFocus();
+
+    // A page that focuses a field of its own keeps it.
+    await act(async () => void nav.toNamed("/form"));
+    expect(screen.getByRole("textbox", { name: "amount" })).toHaveFocus();
+    await act(async () => window.dispatchEvent(new PopStateEvent("popstate")));
+    expect(screen.getByRole("button", { name: "claim 2" })).toHaveFocus();
+    act(() => nav.reset());
   });
 });

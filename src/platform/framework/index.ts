@@ -10,6 +10,7 @@ export {
   useRouteEntry,
 } from "./hooks";
 export { type Lifecycle, setLifecycleErrorSink } from "./lifecycle";
+export { useModalFocus } from "./modal_focus";
 export {
   type BackHandler,
   type NavigationOptions,

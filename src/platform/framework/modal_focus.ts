@@ -5,7 +5,10 @@ const FOCUSABLE =
 
 /** The controls inside `root` that Tab reaches, in order. */
 export function tabStops(root: HTMLElement): HTMLElement[] {
-  return [...root.querySelectorAll<HTMLElement>(FOCUSABLE)].filter((el) => !el.closest("[hidden], [inert]"));
+  // A control taken out of the order (tabindex -1, as a field's clear button) is no stop.
+  return [...root.querySelectorAll<HTMLElement>(FOCUSABLE)].filter(
+    (el) => el.tabIndex >= 0 && !el.closest("[hidden], [inert]"),
+  );
 }
 
 let nextTitleId = 1;
@@ -21,33 +24,41 @@ export function useTitleId(ref: RefObject<HTMLElement | null>): string | undefin
   return labelledBy;
 }
 
+const focusedElement = () => (document.activeElement instanceof HTMLElement ? document.activeElement : null);
+
 /**
- * Focus for a dialog or sheet drawn in `ref`: focus moves in when it opens (unless its content took
- * it), Tab stays inside, Escape calls `onEscape`, and focus goes back to the opener when it closes.
+ * Focus for a dialog, sheet or drawer drawn in `ref`: focus moves in when it opens (unless its
+ * content took it), Tab stays inside, Escape calls `onEscape`, and focus goes back to the opener
+ * when it closes. A box that stays drawn while closed, as a drawer, passes `open`.
  * Returns the key handler for the box and the id of its title (its first heading) for `aria-labelledby`.
  */
 export function useModalFocus(
   ref: RefObject<HTMLElement | null>,
   onEscape: () => void,
+  open = true,
 ): { onKeyDown: (e: KeyboardEvent) => void; labelledBy: string | undefined } {
   // Read while rendering, before an autofocused field inside takes the focus.
-  const [opener] = useState(() =>
-    document.activeElement instanceof HTMLElement ? document.activeElement : null,
-  );
+  const [opener, setOpener] = useState(() => (open ? focusedElement() : null));
+  const [wasOpen, setWasOpen] = useState(open);
+  if (open !== wasOpen) {
+    setWasOpen(open);
+    if (open) setOpener(focusedElement());
+  }
   const labelledBy = useTitleId(ref);
 
   useEffect(() => {
     const box = ref.current;
+    if (!open) return;
     if (box && !box.contains(document.activeElement)) box.focus({ preventScroll: true });
     return () => {
       // After the layer is gone and the page under it is no longer inert.
       if (opener?.isConnected && !opener.closest("[inert]")) opener.focus({ preventScroll: true });
     };
-  }, [ref, opener]);
+  }, [ref, opener, open]);
 
   const onKeyDown = (e: KeyboardEvent) => {
     const box = ref.current;
-    if (!box) return;
+    if (!box || !open) return;
     if (e.key === "Escape") {
       e.stopPropagation();
       onEscape();

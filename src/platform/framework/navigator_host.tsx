@@ -1,4 +1,4 @@
-import { type ReactNode, useEffect } from "react";
+import { type ReactNode, type RefObject, useEffect, useRef } from "react";
 import { NavigatorContext, RouteEntryContext } from "./hooks";
 import type { Navigator, RouteEntry } from "./navigator";
 import { effect, useWatch } from "./observable";
@@ -24,8 +24,15 @@ function PageLayer({ entry, isTop, isFirst }: { entry: RouteEntry; isTop: boolea
   // Controllers become ready once their page is committed, so an onReady that opens an overlay
   // never updates another component while this page renders.
   useEffect(() => entry.scope.markDrawn(), [entry]);
+  const section = useRef<HTMLElement>(null);
+  const lastFocused = useRef<HTMLElement | null>(null);
+  usePageFocus(section, lastFocused, isTop);
   return (
     <section
+      ref={section}
+      onFocus={(e) => {
+        lastFocused.current = e.target;
+      }}
       className={`fw-page fw-enter-${transition}`}
       data-route={entry.name}
       aria-hidden={!isTop}
@@ -37,6 +44,43 @@ function PageLayer({ entry, isTop, isFirst }: { entry: RouteEntry; isTop: boolea
       </RouteEntryContext.Provider>
     </section>
   );
+}
+
+/**
+ * Focus follows the page on top: a page that comes up takes it on its title (its `<h1>`), so a
+ * screen reader reads where the user is; a page uncovered again gives it back to what had it
+ * before, as the row that opened the page above. A control the page focused itself keeps it.
+ */
+function usePageFocus(
+  section: RefObject<HTMLElement | null>,
+  lastFocused: RefObject<HTMLElement | null>,
+  isTop: boolean,
+): void {
+  const wasTop = useRef(false);
+  useEffect(() => {
+    const page = section.current;
+    if (!isTop || !page) return;
+    const uncovered = wasTop.current;
+    wasTop.current = true;
+    const active = document.activeElement;
+    // A field the page focused as it came up, or a dialog it opened, keeps the focus.
+    if (active && active !== document.body && (page.contains(active) || !active.closest(".fw-page"))) return;
+    const back = lastFocused.current;
+    if (uncovered && back?.isConnected && page.contains(back) && !back.closest("[inert], [hidden]")) {
+      back.focus({ preventScroll: true });
+      if (document.activeElement === back) return;
+    }
+    const target = pageTitle(page) ?? page;
+    if (!target.hasAttribute("tabindex")) target.tabIndex = -1;
+    target.focus({ preventScroll: true });
+  }, [section, lastFocused, isTop]);
+}
+
+/** The page's title: its first heading shown, the bar's `<h1>` where it has one. */
+function pageTitle(page: HTMLElement): HTMLElement | undefined {
+  const shown = (el: HTMLElement) => !el.closest("[inert], [hidden], [aria-hidden=true]");
+  const pick = (selector: string) => [...page.querySelectorAll<HTMLElement>(selector)].find(shown);
+  return pick("h1") ?? pick("h2, h3, h4, h5, h6");
 }
 
 /** The address that shows a stack; undefined leaves the address as it is. */

@@ -1,7 +1,9 @@
 import { act, render, screen } from "@testing-library/react";
 import userEvent from "@testing-library/user-event";
 import { afterEach, describe, expect, it, vi } from "vitest";
+import { MODULE_TYPE } from "@/common/utils/app_enums";
 import { overlays as appOverlays, FrameworkApp, Navigator, Overlays, registry } from "@/platform/framework";
+import { AppDrawerFilter, AppIconEndDrawerFilter } from "./app_drawer";
 import { exitApp } from "./app_exit";
 import { AppJBScaffold } from "./app_jb_scaffold";
 import { AppScaffold } from "./app_scaffold";
@@ -26,6 +28,29 @@ const StepPage = () => (
     body={<p>step two</p>}
   />
 );
+const FilteredPage = () => (
+  <AppScaffold
+    appBar={<AppIconEndDrawerFilter />}
+    body={<button type="button">first claim</button>}
+    endDrawer={
+      <AppDrawerFilter
+        module={MODULE_TYPE.CLAIM}
+        filters={[
+          <button key="s" type="button">
+            status
+          </button>,
+          // A field's clear button is out of the Tab order, so it is no end of the round.
+          <span key="n">
+            <input aria-label="name" />
+            <button type="button" tabIndex={-1}>
+              clear
+            </button>
+          </span>,
+        ]}
+      />
+    }
+  />
+);
 const PlainStepPage = () => <SinglePageScafold body={<p>plain step</p>} />;
 
 function start(nav: Navigator, overlays: Overlays, routes: string[]) {
@@ -34,6 +59,7 @@ function start(nav: Navigator, overlays: Overlays, routes: string[]) {
     { name: "/jb", load: () => ({ page: JobBoardPage }) },
     { name: "/step", load: () => ({ page: StepPage }) },
     { name: "/plain", load: () => ({ page: PlainStepPage }) },
+    { name: "/filtered", load: () => ({ page: FilteredPage }) },
     { name: "/first", load: () => ({ page: () => <p>first page</p> }) },
   ]);
   render(<FrameworkApp navigator={nav} overlays={overlays} />);
@@ -104,5 +130,28 @@ describe("back key on the page frames", () => {
     await pressBack();
     await userEvent.click(screen.getByRole("button", { name: "confirm" }));
     expect(exitApp).toHaveBeenCalledTimes(1);
+  });
+});
+
+describe("the filter drawer", () => {
+  it("takes the focus, keeps Tab inside, closes on Escape and gives the focus back", async () => {
+    const user = userEvent.setup();
+    const overlays = new Overlays();
+    const nav = new Navigator(overlays, registry);
+    await start(nav, overlays, ["/filtered"]);
+    expect(screen.queryByRole("dialog")).toBeNull();
+    const opener = screen.getByRole("button", { name: "filter_title" });
+    opener.focus();
+    await user.keyboard("{Enter}");
+    const drawer = screen.getByRole("dialog", { name: "filter_title" });
+    expect(drawer).toHaveFocus();
+    for (const key of ["{Tab}", "{Tab}", "{Tab}", "{Shift>}{Tab}{/Shift}", "{Shift>}{Tab}{/Shift}"]) {
+      await user.keyboard(key);
+      expect(drawer).toContainElement(document.activeElement as HTMLElement);
+    }
+    await user.keyboard("{Escape}");
+    expect(screen.queryByRole("dialog")).toBeNull();
+    expect(opener).toHaveFocus();
+    act(() => nav.reset());
   });
 });

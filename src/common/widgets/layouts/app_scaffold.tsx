@@ -1,5 +1,5 @@
-import { type ReactNode, useMemo, useState } from "react";
-import { useBackHandler, useNavigator } from "@/platform/framework";
+import { type ReactNode, useMemo, useRef, useState } from "react";
+import { useBackHandler, useModalFocus, useNavigator } from "@/platform/framework";
 import { AppThemeScope, type ScopeTheme, themeCssVariables } from "./app_theme_scope";
 import { jobBoardHome } from "./job_board_home";
 import { ScaffoldContext, type ScaffoldScope } from "./scaffold_scope";
@@ -31,6 +31,9 @@ export function AppScaffold({
     }),
     [hasEndDrawer],
   );
+  const panel = useRef<HTMLDivElement>(null);
+  // The open drawer is modal as a sheet is; Escape closes it as the back key does.
+  const drawerFocus = useModalFocus(panel, scope.closeEndDrawer, drawerOpen);
 
   return (
     <AppThemeScope theme={theme}>
@@ -54,7 +57,17 @@ export function AppScaffold({
               aria-hidden={!drawerOpen}
             >
               <div className="app-end-drawer-barrier" aria-hidden onClick={scope.closeEndDrawer} />
-              <div className="app-end-drawer-panel">{endDrawer}</div>
+              <div
+                className="app-end-drawer-panel"
+                role="dialog"
+                aria-modal
+                aria-labelledby={drawerFocus.labelledBy}
+                tabIndex={-1}
+                ref={panel}
+                onKeyDown={drawerFocus.onKeyDown}
+              >
+                {endDrawer}
+              </div>
             </div>
           )}
         </div>
