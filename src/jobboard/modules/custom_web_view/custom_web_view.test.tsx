@@ -61,6 +61,7 @@ describe("the in-app web view", () => {
   it("shows the loading bar until the page's load event", async () => {
     const { controller } = await open("https://example.test/");
     await waitFor(() => expect(screen.getByRole("progressbar")).toHaveAttribute("aria-valuenow", "0"));
+    expect(screen.getByRole("progressbar")).toHaveAccessibleName("Processing...");
     act(() => controller.setLoadingProgress(99));
     expect(screen.getByRole("progressbar")).toBeInTheDocument();
     fireEvent.load(frame() as HTMLIFrameElement);

@@ -21,6 +21,7 @@ export function CustomWebViewPage(): ReactNode {
           <div
             className="jb-web-view-progress"
             role="progressbar"
+            aria-label={tr("loading...")}
             aria-valuenow={progress}
             aria-valuemin={0}
             aria-valuemax={100}
