@@ -6,8 +6,8 @@ import { type AppSession, createSeeker, openApp } from "./support/browser";
 import { createHrAccount, openHrRoute, openHrSignIn } from "./support/hr_account";
 import { formRow } from "./support/leave_form";
 
-// A user without a pointer: both sign-ins with Tab, typing and Enter, then a sheet and a dialog
-// that keep the focus while open, close on Escape and hand the focus back.
+// A user without a pointer: both sign-ins with Tab, typing and Enter, then a sheet, a dialog and a
+// drawer that keep the focus while open, close on Escape and hand the focus back.
 describe("the app by keyboard alone", () => {
   const PASSWORD = "keyboard12";
   const email = `keys-${randomUUID().slice(0, 8)}@x.test`;
@@ -104,6 +104,26 @@ describe("the app by keyboard alone", () => {
     expect(app.errors).toEqual([]);
   });
 
+  it("keeps the focus in the filter drawer, and after Back puts it on the row that opened a page", async () => {
+    await openHrRoute(app, HrPaths.ANNOUNCEMENT_LIST);
+    const row = top().getByRole("button", { name: /Office move to Tower B/ });
+    await row.waitFor();
+    await opensAndCloses(
+      top().getByRole("button", { name: /^Filters/ }),
+      (drawer) => drawer.getByRole("heading"),
+      "keyboard-4-filter-drawer",
+    );
+
+    await tabTo(row, 40);
+    await app.page.keyboard.press("Enter");
+    await app.reached(HrPaths.ANNOUNCEMENT_DETAIL);
+    await expect.poll(() => focused(top().getByRole("heading", { level: 1 }))).toBe(true);
+    await app.page.goBack();
+    await app.reached(HrPaths.ANNOUNCEMENT_LIST);
+    await expect.poll(() => focused(row)).toBe(true);
+    expect(app.errors).toEqual([]);
+  });
+
   it("picks a leave day in the date picker's grid with the arrow and page keys and Enter", async () => {
     const dayName = (d: Date) =>
       new Intl.DateTimeFormat("en-SG", { day: "numeric", month: "long", year: "numeric" }).format(d);
@@ -127,7 +147,7 @@ describe("the app by keyboard alone", () => {
     );
     const reached = dialog.getByRole("button", { name: dayName(target), exact: true });
     expect(await focused(reached)).toBe(true);
-    await app.shot("keyboard-4-date-picker");
+    await app.shot("keyboard-5-date-picker");
     await app.page.keyboard.press("Enter");
     await expect.poll(() => dialog.count()).toBe(0);
     expect(await focused(from)).toBe(true);
