@@ -3,7 +3,8 @@ import AxeBuilder from "@axe-core/playwright";
 import type { Page } from "playwright-core";
 import { AXE_EXCEPTIONS } from "./axe_exceptions";
 
-const TAGS = ["wcag2a", "wcag2aa", "wcag21aa"];
+// WCAG 2.0, 2.1 and 2.2 at A and AA, and axe's best practices.
+const TAGS = ["wcag2a", "wcag2aa", "wcag21a", "wcag21aa", "wcag22aa", "best-practice"];
 const BLOCKING = new Set(["critical", "serious"]);
 const COUNTS = new URL("../screenshots/axe_counts.jsonl", import.meta.url);
 
@@ -42,10 +43,12 @@ async function blockingViolations(page: Page, screen: string) {
   await settle(page);
   const { violations } = await new AxeBuilder({ page }).withTags(TAGS).analyze();
   const counts: Record<string, number> = {};
+  const rules: Record<string, { impact: string; nodes: number }> = {};
   const blocking: string[] = [];
   for (const v of violations) {
     const impact = v.impact ?? "minor";
     counts[impact] = (counts[impact] ?? 0) + v.nodes.length;
+    rules[v.id] = { impact, nodes: v.nodes.length };
     if (!BLOCKING.has(impact)) continue;
     for (const node of v.nodes) {
       const target = node.target.join(" ");
@@ -53,7 +56,7 @@ async function blockingViolations(page: Page, screen: string) {
       blocking.push(`${impact} ${v.id} (${v.help}) at ${target}: ${node.failureSummary ?? ""}`);
     }
   }
-  return { violations, counts, blocking };
+  return { counts, rules, blocking };
 }
 
 /**
@@ -68,8 +71,8 @@ export async function checkAxe(page: Page, screen: string): Promise<void> {
     await page.waitForTimeout(400);
     run = await blockingViolations(page, screen);
   }
-  const { violations, counts, blocking } = run;
+  const { counts, rules, blocking } = run;
   mkdirSync(new URL(".", COUNTS), { recursive: true });
-  appendFileSync(COUNTS, `${JSON.stringify({ screen, counts, rules: violations.map((v) => v.id) })}\n`);
+  appendFileSync(COUNTS, `${JSON.stringify({ screen, counts, rules })}\n`);
   if (blocking.length > 0) throw new Error(`axe on ${screen}:\n${blocking.join("\n")}`);
 }
