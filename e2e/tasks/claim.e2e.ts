@@ -4,7 +4,7 @@ import { type AppSession, openApp } from "../support/browser";
 import { pickFilter } from "../support/filter_drawer";
 import { createHrAccount, seededHrAccount, signInJobBoardAndHr, tapHomeTile } from "../support/hr_account";
 import { png } from "../support/png";
-import { expectNoFault } from "./task_checks";
+import { taskDevice, taskStep } from "./task_checks";
 
 // An employee snaps a clinic receipt, saves it, makes a claim of it and submits it; her reporting
 // officer approves it with the amount lowered, finance approves it, and she sees the approved figures.
@@ -16,8 +16,7 @@ describe("a claim, from a new receipt to its approval", () => {
 
   /** Checks the screen shows no fault and keeps a screenshot, checked with axe. */
   const step = async (app: AppSession, name: string) => {
-    await expectNoFault(app);
-    await app.shot(`task-claim-${name}`);
+    await taskStep(app, `task-claim-${name}`);
   };
   const row = (app: AppSession, heading: string) =>
     app.top().locator(".app-widget-with-title", { hasText: heading }).getByRole("button").first();
@@ -45,7 +44,11 @@ describe("a claim, from a new receipt to its approval", () => {
   };
 
   beforeAll(async () => {
-    [claimant, officer, finance] = await Promise.all([openApp("/"), openApp("/"), openApp("/")]);
+    [claimant, officer, finance] = await Promise.all([
+      openApp("/", taskDevice),
+      openApp("/", taskDevice),
+      openApp("/", taskDevice),
+    ]);
   });
   afterAll(async () => {
     await Promise.all([claimant?.close(), officer?.close(), finance?.close()]);

@@ -2,7 +2,7 @@ import { randomUUID } from "node:crypto";
 import { afterAll, beforeAll, describe, expect, it } from "vitest";
 import { JobBoardPaths } from "@/jobboard/routes/job_board_paths";
 import { type AppSession, createSeeker, openApp, signInFromProfileTab } from "../support/browser";
-import { expectNoFault } from "./task_checks";
+import { taskDevice, taskStep } from "./task_checks";
 
 // A new seeker searches a word with the keyboard's search key, applies for a job with screening
 // answers, books today's shift of an instant job, times in and out of it, rates it and finds its
@@ -20,8 +20,7 @@ describe("the job board, from a search to a shift's pay", () => {
 
   /** Checks the screen shows no fault and keeps a screenshot, checked with axe. */
   const step = async (name: string) => {
-    await expectNoFault(app);
-    await app.shot(`task-jb-${name}`);
+    await taskStep(app, `task-jb-${name}`);
   };
   /** Types a word into the job search and sends it with Enter, as a phone's search key does. */
   const search = async (word: string) => {
@@ -57,7 +56,7 @@ describe("the job board, from a search to a shift's pay", () => {
   beforeAll(async () => {
     // A citizen with a full profile and PayNow to his verified number, his identity not yet checked.
     await createSeeker(email, PASSWORD, "weiming.tan@example.com");
-    app = await openApp("/", { camera: true });
+    app = await openApp("/", { camera: true, ...taskDevice });
   });
   afterAll(() => app?.close());
 

@@ -5,7 +5,7 @@ import { type AppSession, openApp, slideRow } from "../support/browser";
 import { createHrAccount, seededHrAccount, signInJobBoardAndHr, tapHomeTile } from "../support/hr_account";
 import { pickFormDate } from "../support/leave_form";
 import { resetStandin } from "../support/standin_control";
-import { expectNoFault } from "./task_checks";
+import { taskDevice, taskStep } from "./task_checks";
 
 /** The next Friday at least two days away, and the Monday after it. */
 function fridayToMonday(): [Date, Date] {
@@ -32,8 +32,7 @@ describe("leave, from the application to its approved cancellation", () => {
 
   /** Waits for a page, checks it shows no fault and keeps a screenshot, checked with axe. */
   const step = async (app: AppSession, name: string) => {
-    await expectNoFault(app);
-    await app.shot(`task-leave-${name}`);
+    await taskStep(app, `task-leave-${name}`);
   };
   const annualCard = (app: AppSession) =>
     app.top().locator(".app-list-item", { hasText: "Annual Leave" }).first();
@@ -41,8 +40,8 @@ describe("leave, from the application to its approved cancellation", () => {
 
   beforeAll(async () => {
     await resetStandin();
-    applicant = await openApp("/");
-    approver = await openApp("/");
+    applicant = await openApp("/", taskDevice);
+    approver = await openApp("/", taskDevice);
   });
   afterAll(async () => {
     await applicant?.close();

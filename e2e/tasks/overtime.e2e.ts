@@ -4,7 +4,7 @@ import { type AppSession, openApp } from "../support/browser";
 import { createHrAccount, seededHrAccount, signInJobBoardAndHr, tapHomeTile } from "../support/hr_account";
 import { resetStandin } from "../support/standin_control";
 import { pickRowTime } from "../support/time_picker";
-import { expectNoFault } from "./task_checks";
+import { taskDevice, taskStep } from "./task_checks";
 
 // An employee requests overtime for this evening; her approver amends the end time and approves
 // it, and her summary then shows the approved times.
@@ -13,14 +13,13 @@ describe("overtime, from the request to its approved times", () => {
   let approver: AppSession;
 
   const step = async (app: AppSession, name: string) => {
-    await expectNoFault(app);
-    await app.shot(`task-overtime-${name}`);
+    await taskStep(app, `task-overtime-${name}`);
   };
 
   beforeAll(async () => {
     await resetStandin();
-    applicant = await openApp("/");
-    approver = await openApp("/");
+    applicant = await openApp("/", taskDevice);
+    approver = await openApp("/", taskDevice);
   });
   afterAll(async () => {
     await applicant?.close();

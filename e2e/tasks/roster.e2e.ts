@@ -10,7 +10,7 @@ import {
   tapHomeTile,
 } from "../support/hr_account";
 import { resetStandin } from "../support/standin_control";
-import { expectNoFault } from "./task_checks";
+import { taskDevice, taskStep } from "./task_checks";
 
 const IN_DAYS = 2;
 /** The date that starts the calendar's name of the day IN_DAYS from today ("5 March 2026"). */
@@ -29,8 +29,7 @@ describe("a shift swap, from the request to both rosters", () => {
   let kaiAccount: HrAccount;
 
   const step = async (app: AppSession, name: string) => {
-    await expectNoFault(app);
-    await app.shot(`task-roster-${name}`);
+    await taskStep(app, `task-roster-${name}`);
   };
   /** My roster from the Rostering page, on the day of the swap. */
   const openDay = async (app: AppSession) => {
@@ -63,7 +62,11 @@ describe("a shift swap, from the request to both rosters", () => {
     // Made one after the other: Rosa works the day shift, Kai the afternoon one.
     rosaAccount = await createHrAccount("gwen.teo", "Rosa Tan");
     kaiAccount = await createHrAccount("gwen.teo", "Kai Ong");
-    [rosa, kai, manager] = await Promise.all([openApp("/"), openApp("/"), openApp("/")]);
+    [rosa, kai, manager] = await Promise.all([
+      openApp("/", taskDevice),
+      openApp("/", taskDevice),
+      openApp("/", taskDevice),
+    ]);
   });
   afterAll(async () => {
     await Promise.all([rosa?.close(), kai?.close(), manager?.close()]);

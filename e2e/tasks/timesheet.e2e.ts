@@ -4,7 +4,7 @@ import { HrPaths } from "@/hr/routes/hr_paths";
 import { type AppSession, openApp, slideRow } from "../support/browser";
 import { createHrAccount, seededHrAccount, signInJobBoardAndHr, tapHomeTile } from "../support/hr_account";
 import { pickRowTime } from "../support/time_picker";
-import { expectNoFault } from "./task_checks";
+import { taskDevice, taskStep } from "./task_checks";
 
 const WAREHOUSE = "Warehouse - Jurong";
 
@@ -46,8 +46,7 @@ describe("a timesheet week, from manual entries to its approval", () => {
 
   /** Checks the screen shows no fault and keeps a screenshot, checked with axe. */
   const step = async (app: AppSession, name: string) => {
-    await expectNoFault(app);
-    await app.shot(`task-timesheet-${name}`);
+    await taskStep(app, `task-timesheet-${name}`);
   };
   const titled = (app: AppSession, title: string) =>
     app.top().locator(".app-widget-with-title", { has: app.page.getByText(title, { exact: true }) });
@@ -58,7 +57,7 @@ describe("a timesheet week, from manual entries to its approval", () => {
       .click({ position: { x: 20, y: 500 } });
 
   beforeAll(async () => {
-    [employee, supervisor] = await Promise.all([openApp("/"), openApp("/")]);
+    [employee, supervisor] = await Promise.all([openApp("/", taskDevice), openApp("/", taskDevice)]);
   });
   afterAll(async () => {
     await Promise.all([employee?.close(), supervisor?.close()]);
