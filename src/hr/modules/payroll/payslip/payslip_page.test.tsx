@@ -58,7 +58,8 @@ describe("the payslip list", () => {
     await act(() => controller.setFilter({ idxPayYear: 0 }));
     expect(lists()).toHaveLength(3);
     expect(controller.payslipList.value).toBe(shown);
-    expect(document.querySelector(".app-filter-summary")?.textContent).toBe("");
+    // The summary shows no filter, only its name for screen readers.
+    expect(document.querySelector(".app-filter-summary")?.textContent?.trim()).toBe("Filters");
   });
 
   it("opens a downloaded payslip in the viewer, in the device's language", async () => {
