@@ -255,4 +255,6 @@ export const enJbAccount: Readonly<Record<string, string>> = {
   jb_profile_spotlight_empty: "Spotlight cannot be empty",
   jb_profile_skills_required: "Please add 3 skills to continue",
   jb_select_one_warning: "Please select one!",
+  jb_refer_friend_title: "Refer a friend",
+  jb_refer_friend_subtitle: "You both earn Kivo$ when they join",
 };

@@ -264,4 +264,6 @@ export const idJbAccount: Readonly<Record<string, string>> = {
   jb_profile_spotlight_empty: "Sorotan tidak boleh kosong",
   jb_profile_skills_required: "Silakan tambahkan 3 keahlian untuk melanjutkan",
   jb_select_one_warning: "Silakan pilih satu!",
+  jb_refer_friend_title: "Ajak teman",
+  jb_refer_friend_subtitle: "Kalian berdua mendapat Kivo$ saat mereka bergabung",
 };

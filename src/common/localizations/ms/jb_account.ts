@@ -265,4 +265,6 @@ export const msJbAccount: Readonly<Record<string, string>> = {
   jb_profile_spotlight_empty: "Sorotan tidak boleh kosong",
   jb_profile_skills_required: "Sila tambah 3 kemahiran untuk meneruskan",
   jb_select_one_warning: "Sila pilih satu!",
+  jb_refer_friend_title: "Rujuk rakan",
+  jb_refer_friend_subtitle: "Anda berdua memperoleh Kivo$ apabila mereka menyertai",
 };

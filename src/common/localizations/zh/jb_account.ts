@@ -257,4 +257,6 @@ export const zhJbAccount: Readonly<Record<string, string>> = {
   jb_profile_spotlight_empty: "个人亮点不能为空",
   jb_profile_skills_required: "请添加 3 项技能以继续",
   jb_select_one_warning: "请选择一项！",
+  jb_refer_friend_title: "推荐好友",
+  jb_refer_friend_subtitle: "好友加入后，你们都能赚取 Kivo$",
 };

@@ -256,4 +256,6 @@ export const zhTwJbAccount: Readonly<Record<string, string>> = {
   jb_profile_spotlight_empty: "個人亮點不能為空",
   jb_profile_skills_required: "請新增 3 項技能以繼續",
   jb_select_one_warning: "請選擇一項！",
+  jb_refer_friend_title: "推薦好友",
+  jb_refer_friend_subtitle: "好友加入後，你們都能賺取 Kivo$",
 };

@@ -1,5 +1,6 @@
 import { act, fireEvent, screen, waitFor } from "@testing-library/react";
 import { afterEach, beforeAll, beforeEach, describe, expect, it } from "vitest";
+import { chooseLanguage } from "@/common/localizations/app_language";
 import { JobBoardPaths } from "@/jobboard/routes/job_board_paths";
 import { KivoJBHelper } from "@/jobboard/utils/kivo_jb_helper";
 import { FakeWindowOpener } from "@/platform/device/window_opener";
@@ -52,6 +53,17 @@ describe("the profile tab", () => {
     KivoJBHelper.jbTabIndex = 0;
     await c.onReady();
     expect(requestsTo(ctx.standin, PROFILE)).toBe(loads);
+  });
+
+  it("writes the referral banner's words over its picture, in the user's language", async () => {
+    await open();
+    await screen.findByRole("button", { name: /^Refer a friend/ });
+    await act(() => chooseLanguage("ms"));
+    try {
+      expect(await screen.findByRole("button", { name: /^Rujuk rakan/ })).toBeTruthy();
+    } finally {
+      await act(() => chooseLanguage("en"));
+    }
   });
 
   it("sends a signed-out user to the sign-in page", async () => {
@@ -116,7 +128,7 @@ describe("the profile tab", () => {
     },
     {
       name: "the referral banner",
-      open: () => screen.findByRole("img", { name: "Referral" }),
+      open: () => screen.findByRole("button", { name: /^Refer a friend/ }),
       path: JobBoardPaths.KIVO_MONEY_INVITE_CODE,
     },
   ])("opens its reward-currency page from $name", async ({ open: row, path }) => {

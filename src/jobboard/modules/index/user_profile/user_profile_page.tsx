@@ -74,7 +74,11 @@ export function UserProfilePage(): ReactNode {
         <ConfigSectionNoDivider>
           <h2 className="jb-user-profile-section">{tr("jb_profile_section_referral")}</h2>
           <div className="jb-user-profile-banner" {...tapProps(controller.onPressReferFriend)}>
-            <img src={assetUrl("assets/jb/banner_refer_kivo.png")} alt={tr("jb_profile_section_referral")} />
+            <img src={assetUrl("assets/jb/banner_refer_kivo.png")} alt="" />
+            <span className="jb-user-profile-banner-words">
+              <strong>{tr("jb_refer_friend_title")}</strong>
+              <span>{tr("jb_refer_friend_subtitle")}</span>
+            </span>
           </div>
           {row(tr("jb_setting_set_invite_code"), () => controller.onSetInviteCodeClick(nav))}
           {row(tr("jb_setting_set_event_code"), controller.onPressEventCode)}
