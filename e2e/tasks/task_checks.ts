@@ -34,6 +34,15 @@ export const taskDevice: DeviceOptions = chosen ? { screen: SCREENS[chosen] } : 
 export async function taskStep(app: AppSession, name: string): Promise<void> {
   await expectNoFault(app);
   if (chosen) {
+    // The screen as it settles: a page still sliding in is partly off the screen.
+    await app.page.evaluate(() =>
+      Promise.all(
+        document
+          .getAnimations()
+          .filter((a) => Number(a.effect?.getComputedTiming().endTime) < Number.POSITIVE_INFINITY)
+          .map((a) => a.finished.catch(() => undefined)),
+      ),
+    );
     const faults = [...(await layoutFaults(app.page)), ...(await splitWords(app.page))];
     expect.soft(faults, `${name} at ${chosen}`).toEqual([]);
   }

@@ -102,7 +102,9 @@ function StepFrame({
   const company = c.display.jobPosting.value?.company?.companyName ?? "";
   return (
     <div className="jb-apply-step">
-      <div className="jb-apply-scroll">
+      {/* On a small screen the step scrolls, text only at the review: it takes the focus, so the keys scroll it. */}
+      {/* biome-ignore lint/a11y/noNoninteractiveTabindex: see above */}
+      <div className="jb-apply-scroll" tabIndex={0}>
         <p className="jb-apply-to">{`Applying to ${company}`.toUpperCase()}</p>
         <JBSectionTitle title={tr(titleKey).toUpperCase()} showSeeMore={false} />
         {children}
