@@ -127,10 +127,16 @@ export function layoutFaults(page: Page): Promise<string[]> {
       }
       return found;
     };
+    // Where the user had scrolled, put back afterwards: a list drawn a screen at a time would
+    // otherwise have let go of the rows the user was at.
+    const kept = scrollers.map((box) => box.scrollTop);
     scrollAll("top");
     const atTop = overlaps();
     scrollAll("end");
     for (const overlap of overlaps()) if (atTop.has(overlap)) faults.push(overlap);
+    scrollers.forEach((box, i) => {
+      box.scrollTop = kept[i];
+    });
 
     for (const root of roots) {
       for (const node of textsOf(root)) {
