@@ -109,7 +109,7 @@ function ListItem({ event, request, hasPending }: { event: Event; request?: Even
               }
             />
             <ShiftLines e={event} />
-            <Row label={tr("hasAttendance?")} value={event.hasAttendance ? "Yes" : "No"} />
+            <Row label={tr("hasAttendance?")} value={tr(event.hasAttendance ? "yes" : "no")} />
           </div>
           {request && (
             <div className="my-roster-change">
