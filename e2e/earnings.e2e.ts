@@ -71,7 +71,9 @@ describe("earnings and the reward currency, as a new seeker uses them", () => {
 
   it("refers a friend from the profile tab, and reads why an invitee is still pending", async () => {
     await top().getByRole("button", { name: "Profile", exact: true }).click();
-    await top().getByRole("button", { name: /^Refer a friend/ }).click();
+    await top()
+      .getByRole("button", { name: /^Refer a friend/ })
+      .click();
     await app.reached(JobBoardPaths.KIVO_MONEY_INVITE_CODE);
     const code = top().getByRole("status", { name: "Referral Code" });
     await expect.poll(() => code.textContent()).toMatch(/^KV[0-9A-Z]{6}$/);
