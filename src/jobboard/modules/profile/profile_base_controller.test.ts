@@ -43,6 +43,24 @@ describe("JBProfileBaseController", () => {
     expect(c.userDetail.value?.firstName).toBe("Ming");
   });
 
+  it("keeps a profile the sign-in hands over while a read begun before it is still on its way", async () => {
+    const svc = find(JBProfileService);
+    const signedIn = await svc.getProfile();
+    expect(signedIn).not.toBeNull();
+    let answer: (user: UserAccountsUserDetail | null) => void = () => {};
+    const asked = vi
+      .spyOn(svc, "getProfile")
+      .mockReturnValueOnce(new Promise((resolve) => (answer = resolve)));
+    svc.currentUser.value = null;
+    const c = new JBProfileBaseController();
+    const init = c.onInit();
+    await vi.waitFor(() => expect(asked).toHaveBeenCalled());
+    svc.currentUser.value = signedIn;
+    answer(null);
+    await init;
+    expect(c.userDetail.value).toBe(signedIn);
+  });
+
   it.each([
     [
       "verified contacts",

@@ -36,6 +36,8 @@ export class JBProfileBaseController extends BaseController {
   readonly svcProfile = find(JBProfileService);
   readonly firebaseAuthService = find(FirebaseAuthService);
   private _profileListener: (() => void) | undefined;
+  /** Counts the profiles the sign-in service handed over, so that a slower answer read before one cannot undo it. */
+  private _profilesSeen = 0;
   /** This controller's copy of the profile, following every load of the sign-in service. */
   readonly userDetail = signal<UserAccountsUserDetail | null>(null);
   /** True while a profile load is on its way; pages show a progress indicator until it ends. */
@@ -46,10 +48,11 @@ export class JBProfileBaseController extends BaseController {
   override async onInit(): Promise<void> {
     await super.onInit();
     this._profileListener = this.svcProfile.currentUser.subscribe((user) => {
+      this._profilesSeen++;
       this.userDetail.value = user;
     });
     try {
-      this.userDetail.value = await this.svcProfile.getProfile();
+      await this._takeProfile(this.svcProfile.getProfile());
     } finally {
       this.isLoadingProfile.value = false;
     }
@@ -70,10 +73,20 @@ export class JBProfileBaseController extends BaseController {
     super.onClose();
   }
 
+  /**
+   * Takes an asked-for profile unless the service handed over another while it was on its way (a
+   * sign-in that ends meanwhile): an answer read before the sign-in would blank the page for good.
+   */
+  private async _takeProfile(asked: Promise<UserAccountsUserDetail | null>): Promise<void> {
+    const seen = this._profilesSeen;
+    const user = await asked;
+    if (this._profilesSeen === seen) this.userDetail.value = user;
+  }
+
   async refreshProfile({ needRefresh = false }: { needRefresh?: boolean } = {}): Promise<void> {
     this.isLoadingProfile.value = true;
     try {
-      this.userDetail.value = await this.svcProfile.getProfile({ needReload: needRefresh });
+      await this._takeProfile(this.svcProfile.getProfile({ needReload: needRefresh }));
     } finally {
       this.isLoadingProfile.value = false;
     }
