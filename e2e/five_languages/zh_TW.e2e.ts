@@ -1,0 +1,3 @@
+import { walkScreensIn } from "../support/language_walk";
+
+walkScreensIn("zh_TW");
