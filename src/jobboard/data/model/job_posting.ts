@@ -11,8 +11,8 @@ import {
   EnumsWagePeriod,
 } from "./enums";
 
-/** A job posting in the short form of every posting list. */
-export class JobPostingsJobPosting extends valueRecord("JobPostingsJobPosting", {
+/** The fields a posting has in its short form and in full, in the order both send them. */
+export const POSTING_CORE_FIELDS = {
   jobPostingId: text,
   isActivated: bool,
   deactivatedReason: text,
@@ -32,6 +32,11 @@ export class JobPostingsJobPosting extends valueRecord("JobPostingsJobPosting", 
   salaryFrom: real,
   salaryTo: real,
   salaryCurrencyCode: text,
+} as const;
+
+/** A job posting in the short form of every posting list. */
+export class JobPostingsJobPosting extends valueRecord("JobPostingsJobPosting", {
+  ...POSTING_CORE_FIELDS,
   company: record(() => EmployersCompanyBase),
   defaultJobPostingLocationReference: text,
   isSaved: bool,

@@ -1,17 +1,13 @@
-import { bool, dateTime, enumOf, int, listOf, real, record, text } from "@/common/data/record_fields";
+import { bool, enumOf, int, listOf, record, text } from "@/common/data/record_fields";
 import { valueRecord } from "@/common/data/record_schema";
 import { EmployersCompanyAddress, EmployersCompanyBase, EmployersCompanyIndustry } from "./employers";
 import {
   EnumsCompanyType,
-  EnumsEducationLevel,
   EnumsEmployerType,
-  EnumsEmploymentSubType,
-  EnumsEmploymentType,
-  EnumsExperienceYearInRange,
   EnumsJobPostingApplyMethod,
   EnumsJobPostingSource,
-  EnumsWagePeriod,
 } from "./enums";
+import { POSTING_CORE_FIELDS } from "./job_posting";
 
 export class JobPostingsJobPostingLocationBase extends valueRecord("JobPostingsJobPostingLocationBase", {
   id: text,
@@ -65,25 +61,7 @@ export class JobPostingsCompanyDetail extends valueRecord("JobPostingsCompanyDet
 export class JobPostingsJobPostingDetail extends valueRecord(
   "JobPostingsJobPostingDetail",
   {
-    jobPostingId: text,
-    isActivated: bool,
-    deactivatedReason: text,
-    jobTitle: text,
-    jobDesc: text,
-    jobRequirements: text,
-    companyDesc: text,
-    experienceYearInRange: enumOf(EnumsExperienceYearInRange),
-    employmentType: enumOf(EnumsEmploymentType),
-    employmentSubType: enumOf(EnumsEmploymentSubType),
-    minEducationLevel: enumOf(EnumsEducationLevel),
-    postedDate: dateTime,
-    expiryDate: dateTime,
-    salaryHidden: bool,
-    salaryCurrencyId: text,
-    wagePeriod: enumOf(EnumsWagePeriod),
-    salaryFrom: real,
-    salaryTo: real,
-    salaryCurrencyCode: text,
+    ...POSTING_CORE_FIELDS,
     isSaved: bool,
     isApplied: bool,
     applicantCount: int,

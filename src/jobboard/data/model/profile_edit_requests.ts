@@ -37,38 +37,45 @@ export class UserAccountsUpdateCurrentUserRequest extends valueRequest(
   { copyWith: true },
 ) {}
 
+// A new record and an edit of it send the same fields; the edit names its record first.
+const EXPERIENCE_FIELDS = {
+  jobTitle: text,
+  companyName: text,
+  employmentFrom: dateTime,
+  employmentTo: dateTime,
+  countryId: text,
+  cityId: text,
+  jobLevel: enumOf(EnumsJobLevel),
+  salaryCurrencyId: text,
+  monthlySalary: real,
+  jobDesc: text,
+  isCurrentJob: bool,
+} as const;
+
+const EDUCATION_FIELDS = {
+  instituteName: text,
+  courseName: text,
+  educationLevel: enumOf(EnumsEducationLevel),
+  educationFrom: dateTime,
+  educationTo: dateTime,
+  /** A new record sends the default country's identifier, or "" when there is none. */
+  countryId: text,
+  achievement: text,
+  isCurrentEducation: bool,
+} as const;
+
+const JOB_SKILL_FIELDS = { skill: text, proficiency: enumOf(EnumsProficiency) } as const;
+
 export class UserAccountsCreateCurrentUserExperienceRequest extends valueRequest(
   "UserAccountsCreateCurrentUserExperienceRequest",
-  {
-    jobTitle: text,
-    companyName: text,
-    employmentFrom: dateTime,
-    employmentTo: dateTime,
-    countryId: text,
-    cityId: text,
-    jobLevel: enumOf(EnumsJobLevel),
-    salaryCurrencyId: text,
-    monthlySalary: real,
-    jobDesc: text,
-    isCurrentJob: bool,
-  },
+  EXPERIENCE_FIELDS,
 ) {}
 
 export class UserAccountsUpdateUserExperienceRequest extends valueRequest(
   "UserAccountsUpdateUserExperienceRequest",
   {
     userExperienceId: text,
-    jobTitle: text,
-    companyName: text,
-    employmentFrom: dateTime,
-    employmentTo: dateTime,
-    countryId: text,
-    cityId: text,
-    jobLevel: enumOf(EnumsJobLevel),
-    salaryCurrencyId: text,
-    monthlySalary: real,
-    jobDesc: text,
-    isCurrentJob: bool,
+    ...EXPERIENCE_FIELDS,
   },
 ) {}
 
@@ -79,31 +86,14 @@ export class UserAccountsWithdrawUserExperienceRequest extends valueRequest(
 
 export class UserAccountsCreateCurrentUserEducationRequest extends valueRequest(
   "UserAccountsCreateCurrentUserEducationRequest",
-  {
-    instituteName: text,
-    courseName: text,
-    educationLevel: enumOf(EnumsEducationLevel),
-    educationFrom: dateTime,
-    educationTo: dateTime,
-    /** The default country's identifier, or "" when there is none. */
-    countryId: text,
-    achievement: text,
-    isCurrentEducation: bool,
-  },
+  EDUCATION_FIELDS,
 ) {}
 
 export class UserAccountsUpdateUserEducationRequest extends valueRequest(
   "UserAccountsUpdateUserEducationRequest",
   {
     userEducationId: text,
-    instituteName: text,
-    courseName: text,
-    educationLevel: enumOf(EnumsEducationLevel),
-    educationFrom: dateTime,
-    educationTo: dateTime,
-    countryId: text,
-    achievement: text,
-    isCurrentEducation: bool,
+    ...EDUCATION_FIELDS,
   },
 ) {}
 
@@ -114,15 +104,14 @@ export class UserAccountsWithdrawUserEducationRequest extends valueRequest(
 
 export class UserAccountsCreateCurrentUserJobSkillRequest extends valueRequest(
   "UserAccountsCreateCurrentUserJobSkillRequest",
-  { skill: text, proficiency: enumOf(EnumsProficiency) },
+  JOB_SKILL_FIELDS,
 ) {}
 
 export class UserAccountsUpdateUserJobSkillRequest extends valueRequest(
   "UserAccountsUpdateUserJobSkillRequest",
   {
     userJobSkillId: text,
-    skill: text,
-    proficiency: enumOf(EnumsProficiency),
+    ...JOB_SKILL_FIELDS,
   },
 ) {}
 

@@ -5,8 +5,8 @@ import { formatHm, paidHours } from "./instant_job";
 import { DisputeStatus, UserShiftBookingStatus, UserShiftState } from "./instant_job_enums";
 import { pageFields } from "./instant_page";
 
-/** One booking in the user's list of shifts. */
-export class UserShiftBooking extends plainRecord("UserShiftBooking", {
+/** What a booking holds in the list and on its own page. */
+const BOOKING_FIELDS = {
   /** Sent as `userShiftBookingId` by the attendance and rating requests. */
   id: text,
   status: enumOf(UserShiftBookingStatus),
@@ -20,6 +20,11 @@ export class UserShiftBooking extends plainRecord("UserShiftBooking", {
   /** The worker must still confirm the shift (asked only while Approved and Pending or Active). */
   isRequiredConfirm: bool,
   creationTime: dateTime,
+} as const;
+
+/** One booking in the user's list of shifts. */
+export class UserShiftBooking extends plainRecord("UserShiftBooking", {
+  ...BOOKING_FIELDS,
   lastModificationTime: dateTime,
   jobTitle: text,
   companyName: text,
@@ -39,16 +44,7 @@ export class GetAllUserShiftBooking extends plainRecord(
 
 /** One booking as the shift-detail screen loads it. */
 export class UserShiftBookingDetail extends plainRecord("UserShiftBookingDetail", {
-  id: text,
-  status: enumOf(UserShiftBookingStatus),
-  state: enumOf(UserShiftState),
-  startDate: dateTime,
-  from: timeOfDay,
-  to: timeOfDay,
-  ratePerHour: real,
-  numOfNonPayableHour: real,
-  isRequiredConfirm: bool,
-  creationTime: dateTime,
+  ...BOOKING_FIELDS,
   jobTitle: text,
   companyName: text,
   /** The instant job the shift belongs to. */
