@@ -24,6 +24,26 @@ export function KivoSecondaryButton({
   );
 }
 
+/** A bold white label on a filled brand pill; `small` is the 44 px high one beside other content. */
+export function KivoFilledButton({
+  label,
+  onTap,
+  className,
+  small = false,
+}: {
+  label: string;
+  onTap: () => void;
+  className?: string;
+  small?: boolean;
+}): ReactNode {
+  const classes = ["kivo-filled-button", small && "kivo-filled-button-small", className].filter(Boolean);
+  return (
+    <button type="button" className={classes.join(" ")} onClick={onTap}>
+      {label}
+    </button>
+  );
+}
+
 /** A bold orange text link. */
 export function KivoTextButton({ onTap, label }: { onTap: () => void; label: string }): ReactNode {
   return (

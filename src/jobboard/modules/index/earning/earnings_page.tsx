@@ -9,6 +9,7 @@ import {
   type UserShiftBooking,
   UserShiftBookingStatus,
 } from "@/jobboard/data/model";
+import { KivoFilledButton } from "@/jobboard/modules/common_widgets/button/kivo_buttons";
 import { JBIcon } from "@/jobboard/modules/common_widgets/common/jb_icons";
 import { hasRedemptionStatus, transactionText } from "@/jobboard/modules/kivo_money/kivo_money_texts";
 import { tr, useFind, useWatch } from "@/platform/framework";
@@ -84,13 +85,12 @@ function EarningsSummary({ controller }: { controller: EarningsController }): Re
             {tr("jb_earning_worth")} {sgd(balance / 10)}
           </span>
         </div>
-        <button
-          type="button"
+        <KivoFilledButton
           className="jb-earnings-redeem"
-          onClick={() => void controller.redeemKivoMoney()}
-        >
-          {tr("jb_earning_redeem").toUpperCase()}
-        </button>
+          small
+          label={tr("jb_earning_redeem").toUpperCase()}
+          onTap={() => void controller.redeemKivoMoney()}
+        />
       </div>
     </section>
   );

@@ -1,5 +1,6 @@
 import type { ReactNode } from "react";
 import { showAppDialog, useDialogClose } from "@/common/widgets/dialogs/show_app_dialog";
+import { KivoFilledButton } from "@/jobboard/modules/common_widgets/button/kivo_buttons";
 import { JBIcon } from "@/jobboard/modules/common_widgets/common/jb_icons";
 import { tr } from "@/platform/framework";
 import { EnumInviteError } from "./invite_error";
@@ -26,9 +27,12 @@ function InviteErrorPopup({
       <h2>{tr(`jb_kvm_invite_error_title_${reason.value}`)}</h2>
       <p>{tr(`jb_kvm_invite_error_detail_${reason.value}`)}</p>
       {reason === EnumInviteError.UnknownError && (
-        <button type="button" className="jb-kvm-contact" onClick={() => void contactUs()}>
-          {tr("jb_profile_section_contact_us").toUpperCase()}
-        </button>
+        <KivoFilledButton
+          className="jb-kvm-contact"
+          small
+          label={tr("jb_profile_section_contact_us").toUpperCase()}
+          onTap={() => void contactUs()}
+        />
       )}
     </div>
   );

@@ -3,6 +3,7 @@ import { AppIcon } from "@/common/widgets/buttons/app_icons";
 import { AppScaffold } from "@/common/widgets/layouts/app_scaffold";
 import { AppBackTitleBar } from "@/common/widgets/misc/app_web_view";
 import { AppTextField } from "@/common/widgets/text/app_textfield";
+import { KivoFilledButton } from "@/jobboard/modules/common_widgets/button/kivo_buttons";
 import { JBIcon } from "@/jobboard/modules/common_widgets/common/jb_icons";
 import { tr, useFind, useWatch } from "@/platform/framework";
 import { EventCodeController } from "./event_code_controller";
@@ -44,13 +45,11 @@ export function EventCodePage(): ReactNode {
             <EventCodeResult controller={controller} />
           </div>
           <div className="jb-event-code-footer">
-            <button
-              type="button"
+            <KivoFilledButton
               className="jb-event-code-redeem"
-              onClick={() => void controller.redeemCode()}
-            >
-              {tr("redeem").toUpperCase()}
-            </button>
+              label={tr("redeem").toUpperCase()}
+              onTap={() => void controller.redeemCode()}
+            />
           </div>
         </div>
       }

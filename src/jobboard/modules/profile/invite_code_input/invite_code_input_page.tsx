@@ -5,6 +5,7 @@ import * as UtilHelper from "@/common/utils/helpers/util_helper";
 import { AppScaffold } from "@/common/widgets/layouts/app_scaffold";
 import { AppBackTitleBar } from "@/common/widgets/misc/app_web_view";
 import { TextEditingController } from "@/common/widgets/text/text_editing_controller";
+import { KivoFilledButton } from "@/jobboard/modules/common_widgets/button/kivo_buttons";
 import { JBIcon } from "@/jobboard/modules/common_widgets/common/jb_icons";
 import { SinglePageTextField } from "@/jobboard/modules/common_widgets/intro_step/single_page_texts";
 import { JBProfileService } from "@/jobboard/services/kivo_job_board/profile/jb_profile_service";
@@ -68,9 +69,11 @@ export function InviteCodeInputPage(): ReactNode {
             prefixIcon={<JBIcon glyph="money" size={24} />}
           />
           <span className="jb-invite-input-gap" />
-          <button type="button" className="jb-invite-input-submit" onClick={() => void onInviteCodeSubmit()}>
-            {tr("jb_profile_input_invite_code_button_confirm")}
-          </button>
+          <KivoFilledButton
+            className="jb-invite-input-submit"
+            label={tr("jb_profile_input_invite_code_button_confirm")}
+            onTap={() => void onInviteCodeSubmit()}
+          />
         </div>
       }
     />
