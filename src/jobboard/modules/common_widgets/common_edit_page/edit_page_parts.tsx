@@ -1,6 +1,7 @@
 import type { ReactNode } from "react";
 import { AppInputFormatterHepler, InputFormatterType } from "@/common/utils/app_input_formatter_helper";
 import { AppBackButton } from "@/common/widgets/buttons/app_button";
+import { AppJBScaffold } from "@/common/widgets/layouts/app_jb_scaffold";
 import { AppListExpandable } from "@/common/widgets/lists/app_list_expandable";
 import type {
   TextEditingController,
@@ -48,32 +49,45 @@ export function characterCount(text: string): number {
   return [...graphemes.segment(text)].length;
 }
 
-/** The edit pages' bar: back, the item's name, and the confirm icon that hands in the text. */
-export function EditPageTitleBar({
+/**
+ * An edit page: on white, a bar with back, the item's name and the confirm icon that hands in the
+ * field's text, then the page's own content.
+ */
+export function EditPageFrame({
   itemName,
   onConfirmed,
   controller,
   icon,
+  children,
 }: {
   itemName: string;
   onConfirmed: (text: string) => void;
   controller: TextEditingController;
   icon?: ReactNode;
+  children: ReactNode;
 }): ReactNode {
   return (
-    <JBPageTitleBar
-      row={
-        <div className="jb-edit-title-row">
-          <AppBackButton iconColor={PALETTE.black} />
-          <JBPageTitleText text={itemName} />
-          <button
-            type="button"
-            className="app-icon-button"
-            aria-label={tr("confirm")}
-            onClick={() => onConfirmed(controller.text)}
-          >
-            {icon ?? <IconSaved />}
-          </button>
+    <AppJBScaffold
+      statusBarColor={PALETTE.white}
+      body={
+        <div className="jb-edit-page">
+          <JBPageTitleBar
+            row={
+              <div className="jb-edit-title-row">
+                <AppBackButton iconColor={PALETTE.black} />
+                <JBPageTitleText text={itemName} />
+                <button
+                  type="button"
+                  className="app-icon-button"
+                  aria-label={tr("confirm")}
+                  onClick={() => onConfirmed(controller.text)}
+                >
+                  {icon ?? <IconSaved />}
+                </button>
+              </div>
+            }
+          />
+          {children}
         </div>
       }
     />

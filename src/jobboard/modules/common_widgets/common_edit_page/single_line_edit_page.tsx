@@ -1,6 +1,5 @@
 import { type ReactNode, useState } from "react";
 import { PALETTE } from "@/common/global/theme/palette";
-import { AppJBScaffold } from "@/common/widgets/layouts/app_jb_scaffold";
 import { AppTextField, type KeyboardType } from "@/common/widgets/text/app_textfield";
 import {
   TextEditingController,
@@ -8,7 +7,7 @@ import {
 } from "@/common/widgets/text/text_editing_controller";
 import { useNavigator } from "@/platform/framework";
 import { JBIcon } from "../common/jb_icons";
-import { EditPageTitleBar, WordCountLimit, withLengthLimit } from "./edit_page_parts";
+import { EditPageFrame, WordCountLimit, withLengthLimit } from "./edit_page_parts";
 import { filterKeywords, highlightParts } from "./keyword_hint";
 
 /** Full-screen editor of a one-line value, suggesting keywords that hold what was typed. */
@@ -41,43 +40,32 @@ export function SingleLineEditPage({
     nav.back();
   };
   return (
-    <AppJBScaffold
-      statusBarColor={PALETTE.white}
-      body={
-        <div className="jb-edit-page">
-          <EditPageTitleBar
-            itemName={itemName}
-            onConfirmed={confirm}
-            controller={controller}
-            icon={confirmIcon}
-          />
-          <div className="jb-edit-single-field">
-            <AppTextField
-              controller={controller}
-              label={itemName}
-              autoFocus
-              textInputAction="done"
-              keyboardType={keyboardType}
-              inputFormatters={formatters}
-              borderRadius={8}
-              textColor={PALETTE.black}
-              onSubmitted={confirm}
-              onChanged={() => setMatching(filterKeywords(controller.text, keywords))}
-            />
-          </div>
-          {maxLength !== undefined && <WordCountLimit controller={controller} maximum={maxLength} />}
-          <ul className="jb-keyword-list">
-            {matching.map((k) => (
-              <li key={k}>
-                <button type="button" className="jb-keyword-item app-ripple" onClick={() => confirm(k)}>
-                  <KeywordHintItem text={controller.text} keyword={k} />
-                </button>
-              </li>
-            ))}
-          </ul>
-        </div>
-      }
-    />
+    <EditPageFrame itemName={itemName} onConfirmed={confirm} controller={controller} icon={confirmIcon}>
+      <div className="jb-edit-single-field">
+        <AppTextField
+          controller={controller}
+          label={itemName}
+          autoFocus
+          textInputAction="done"
+          keyboardType={keyboardType}
+          inputFormatters={formatters}
+          borderRadius={8}
+          textColor={PALETTE.black}
+          onSubmitted={confirm}
+          onChanged={() => setMatching(filterKeywords(controller.text, keywords))}
+        />
+      </div>
+      {maxLength !== undefined && <WordCountLimit controller={controller} maximum={maxLength} />}
+      <ul className="jb-keyword-list">
+        {matching.map((k) => (
+          <li key={k}>
+            <button type="button" className="jb-keyword-item app-ripple" onClick={() => confirm(k)}>
+              <KeywordHintItem text={controller.text} keyword={k} />
+            </button>
+          </li>
+        ))}
+      </ul>
+    </EditPageFrame>
   );
 }
 
