@@ -1,11 +1,10 @@
-import { beforeAll, describe, expect, it } from "vitest";
+import { beforeAll, describe, expect, it, vi } from "vitest";
 import { installTranslations } from "@/common/localizations/install_translations";
 import { HrPaths } from "@/hr/routes/hr_paths";
 import { RoutesHR } from "@/hr/routes/hr_route_titles";
 import { ClaimAPIService } from "@/hr/services/kivo_hr/claim/claim_api_service";
 import { RoutesJobBoard } from "@/jobboard/routes/app_routes_job_board";
 import { JOB_BOARD_ROUTE_PATHS, JobBoardPaths } from "@/jobboard/routes/job_board_paths";
-import { JBAPIService } from "@/jobboard/services/kivo_job_board/api/jb_api_service";
 import {
   isRegistered,
   Navigator,
@@ -89,22 +88,24 @@ describe("HR routes", () => {
 });
 
 describe("job-board routes", () => {
-  it("load the API groups only pages call before their page, and the welcome page without them", async () => {
-    // One call of a group that only pages use.
-    const hasPageGroups = () => typeof JBAPIService.prototype.getInstantJob === "function";
+  it("load the job-board texts before their page, and the welcome page without them", async () => {
+    const added = vi.spyOn(translations, "addTexts");
+    // A text that only the job-board pages show.
+    const hasJbTexts = () => added.mock.calls.some(([, texts]) => "jb_book" in texts);
     const seen: Record<string, boolean> = {};
     const rows = withJbPageParts(
       [JobBoardPaths.WELCOME, JobBoardPaths.JOB_SEARCH].map((name) => ({
         name,
         load: (): RouteModule => {
-          seen[name] = hasPageGroups();
+          seen[name] = hasJbTexts();
           return { page: () => null };
         },
       })),
     );
     await rows[0].load();
-    expect(hasPageGroups()).toBe(false);
+    expect(hasJbTexts()).toBe(false);
     await rows[1].load();
     expect(seen).toEqual({ [JobBoardPaths.WELCOME]: false, [JobBoardPaths.JOB_SEARCH]: true });
+    added.mockRestore();
   });
 });

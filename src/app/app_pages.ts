@@ -19,13 +19,10 @@ let jbPageParts: Promise<unknown> | undefined;
 
 /**
  * What the job-board pages share beyond the first screen, loaded once (a failed load is tried again
- * by the next route): their texts and the API groups only pages call.
+ * by the next route): their texts.
  */
 function loadJbPagePartsOnce(): Promise<unknown> {
-  jbPageParts ??= Promise.all([
-    loadJbTexts(),
-    import("@/jobboard/services/kivo_job_board/api/jb_api_page_groups"),
-  ]).catch((error: unknown) => {
+  jbPageParts ??= loadJbTexts().catch((error: unknown) => {
     jbPageParts = undefined;
     throw error;
   });
@@ -33,8 +30,8 @@ function loadJbPagePartsOnce(): Promise<unknown> {
 }
 
 /**
- * Every job-board page but the first one waits for the job-board texts and the pages' API groups,
- * which stay out of the first screen; the welcome page draws with the starting table and services.
+ * Every job-board page but the first one waits for the job-board texts, which stay out of the first
+ * screen; the welcome page draws with the starting table.
  */
 export const withJbPageParts = (routes: readonly AppRoute[]): readonly AppRoute[] =>
   routes.map((route) =>

@@ -4,7 +4,6 @@ import { SettingService } from "@/common/services/base/setting_service";
 import { HrPaths } from "@/hr/routes/hr_paths";
 import { currentCredential } from "@/hr/utils/http/current_credential";
 import { JobBoardPaths } from "@/jobboard/routes/job_board_paths";
-import { JBAPIService } from "@/jobboard/services/kivo_job_board/api/jb_api_service";
 import { FirebaseAuthService } from "@/jobboard/services/kivo_job_board/firebase_auth_service";
 import { KivoJBHelper } from "@/jobboard/utils/kivo_jb_helper";
 import { FirebaseAuthGateway } from "@/platform/firebase/firebase_auth_gateway";
@@ -42,7 +41,6 @@ describe("HR account hooks against the stand-in", () => {
     const auth = put(FirebaseAuthService, new FirebaseAuthService(gateway()));
     await auth.initService();
     await auth.login(email, "secret-1");
-    put(JBAPIService, new JBAPIService());
     currentCredential.value = null;
   });
   afterEach(async () => {

@@ -8,7 +8,7 @@ import {
   ExternalAccountsHRMBindAccountRequest,
 } from "@/jobboard/data/model/hrm_account_document_http";
 import { JobBoardPaths } from "@/jobboard/routes/job_board_paths";
-import { JBAPIService } from "@/jobboard/services/kivo_job_board/api/jb_api_service";
+import { jbHrmApi } from "@/jobboard/services/kivo_job_board/api/jb_hrm_api";
 import { KivoJBHelper } from "@/jobboard/utils/kivo_jb_helper";
 import { find } from "@/platform/framework";
 
@@ -39,10 +39,9 @@ export async function bindHRMAccount(
   password: string,
   otp: string,
 ): Promise<UserCredential> {
-  const api = find(JBAPIService);
   const settings = find(SettingService);
   const credential = UserCredential.fromJson(
-    await api.bindHRMAccount(
+    await jbHrmApi.bindHRMAccount(
       new ExternalAccountsHRMBindAccountRequest({ companyCode, userName, password, otp }),
     ),
   );
@@ -51,7 +50,7 @@ export async function bindHRMAccount(
   await settings.write("app_setting_current_hrm_account_id", "");
   const binding = { companyCode, userName };
   try {
-    const accounts = await api.getHRMAccounts();
+    const accounts = await jbHrmApi.getHRMAccounts();
     await settings.write("app_setting_current_hrm_account_id", pickAccount(accounts, binding)?.id ?? "");
     await settings.write(PENDING_BINDING_KEY, null);
   } catch (e) {
@@ -66,7 +65,7 @@ async function resolvePendingBinding(companyCode: string): Promise<string> {
   const settings = find(SettingService);
   const pending = settings.read<PendingBinding | "">(PENDING_BINDING_KEY, "any");
   if (!pending || !same(pending.companyCode, companyCode)) return "";
-  const id = pickAccount(await find(JBAPIService).getHRMAccounts(), pending)?.id ?? "";
+  const id = pickAccount(await jbHrmApi.getHRMAccounts(), pending)?.id ?? "";
   await settings.write("app_setting_current_hrm_account_id", id);
   await settings.write(PENDING_BINDING_KEY, null);
   return id;
@@ -81,7 +80,7 @@ export async function hrmAccountLogin(
   const id = hrmId || (companyCode ? await resolvePendingBinding(companyCode) : "");
   if (!id || !companyCode) throw new Error("There is no auto login account");
   await setApiUrl(companyCode);
-  return UserCredential.fromJson(await find(JBAPIService).loginHRMAccount(id));
+  return UserCredential.fromJson(await jbHrmApi.loginHRMAccount(id));
 }
 
 /** The way back to the job-board home: its home tab, as the only page. */

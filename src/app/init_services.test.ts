@@ -1,7 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { ImagePickerService } from "@/common/services/base/image_picker_service";
 import { SettingService } from "@/common/services/base/setting_service";
-import { JBAPIService } from "@/jobboard/services/kivo_job_board/api/jb_api_service";
 import { FirebaseAuthService } from "@/jobboard/services/kivo_job_board/firebase_auth_service";
 import { FirebaseMessagingService } from "@/jobboard/services/kivo_job_board/firebase_messaging_service";
 import { JBProfileService } from "@/jobboard/services/kivo_job_board/profile/jb_profile_service";
@@ -20,7 +19,7 @@ describe("service registration", () => {
     // Every service runs onInit when it is built.
     const built = vi.spyOn(Service.prototype, "onInit");
     initServices();
-    for (const type of [SettingService, FirebaseAuthService, JBAPIService, JBProfileService]) {
+    for (const type of [SettingService, FirebaseAuthService, JBProfileService]) {
       expect(isRegistered(type)).toBe(true);
     }
     expect(built).not.toHaveBeenCalled();
@@ -36,7 +35,6 @@ describe("service registration", () => {
         return instance as T;
       });
     // Registered first, these builders are kept when start-up registers the real ones.
-    record(JBAPIService, {});
     record(ImagePickerService, {});
     record(SettingService, {});
     record(FirebaseMessagingService, { addTokenListener: () => {} });
@@ -44,7 +42,6 @@ describe("service registration", () => {
     initServices();
     find(JBProfileService);
     expect(built).toEqual([
-      "JBAPIService",
       "ImagePickerService",
       "SettingService",
       "FirebaseMessagingService",

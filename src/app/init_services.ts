@@ -2,7 +2,6 @@ import { SettingService } from "@/common/services/base/setting_service";
 import { initCommonServices } from "@/common/services/init_common_services";
 import { AuthService } from "@/hr/services/kivo_hr/auth/auth_service";
 import { AnalyticsAPIService } from "@/jobboard/services/kivo_job_board/analytics_api_service";
-import { JBAPIService } from "@/jobboard/services/kivo_job_board/api/jb_api_service";
 import { FirebaseAnalyticsService } from "@/jobboard/services/kivo_job_board/firebase_analytics_service";
 import { FirebaseAuthService } from "@/jobboard/services/kivo_job_board/firebase_auth_service";
 import { FirebaseDynamicLinkService } from "@/jobboard/services/kivo_job_board/firebase_dynamic_link_service";
@@ -40,7 +39,6 @@ export function initJBService(): void {
   lazyPut(FirebaseMessagingService, () => new FirebaseMessagingService());
   lazyPut(FirebaseDynamicLinkService, () => new FirebaseDynamicLinkService());
   lazyPut(FirebaseAnalyticsService, () => new FirebaseAnalyticsService());
-  lazyPut(JBAPIService, () => new JBAPIService());
   lazyPut(AnalyticsAPIService, () => new AnalyticsAPIService());
   lazyPut(JobBoardConfigService, () => new JobBoardConfigService());
   // The owner check of account deletion: the user signs in again, the password through its prompt,

@@ -10,9 +10,7 @@ import { SettingService } from "@/common/services/base/setting_service";
 import { setJobBoardHomeHook } from "@/common/widgets/layouts/job_board_home";
 import { HomeWidgetApiService } from "@/hr/services/home_widget/home_widget_api_service";
 import { AnalyticsAPIService } from "@/jobboard/services/kivo_job_board/analytics_api_service";
-import { JBAPIService } from "@/jobboard/services/kivo_job_board/api/jb_api_service";
 // The API groups the app loads with the job-board pages, which a session's pages and controllers call.
-import "@/jobboard/services/kivo_job_board/api/jb_api_page_groups";
 import { FirebaseAnalyticsService } from "@/jobboard/services/kivo_job_board/firebase_analytics_service";
 import { FirebaseAuthService } from "@/jobboard/services/kivo_job_board/firebase_auth_service";
 import { FirebaseMessagingService } from "@/jobboard/services/kivo_job_board/firebase_messaging_service";
@@ -111,7 +109,6 @@ export async function startSession(
   const push = new LocalMessagingGateway({ token });
   const messaging = put(FirebaseMessagingService, new FirebaseMessagingService(() => push));
   await messaging.initService();
-  put(JBAPIService, new JBAPIService());
   put(AnalyticsAPIService, new AnalyticsAPIService());
   const analytics = new RecordingAnalyticsGateway();
   put(FirebaseAnalyticsService, new FirebaseAnalyticsService(() => analytics));

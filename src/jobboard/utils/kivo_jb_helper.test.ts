@@ -1,9 +1,9 @@
 import { afterAll, beforeAll, describe, expect, it } from "vitest";
 import { fileDevices } from "@/common/utils/helpers/util_helper_file";
 import { FilterCondition } from "@/jobboard/modules/job_posting/filter_condition";
+import { jbGeneralApi } from "@/jobboard/services/kivo_job_board/api/jb_general_api";
 import { FakeUrlLauncher } from "@/platform/device/url_launcher";
 import { put } from "@/platform/framework";
-import { JBAPIService } from "../services/kivo_job_board/api/jb_api_service";
 import {
   type SignedInStandin,
   sentTo,
@@ -17,7 +17,6 @@ describe("KivoJBHelper", () => {
 
   beforeAll(async () => {
     env = await startSignedIn();
-    put(JBAPIService, new JBAPIService());
     put(JobBoardConfigService, new JobBoardConfigService());
   });
   afterAll(() => env.standin.close());
@@ -52,7 +51,7 @@ describe("KivoJBHelper", () => {
   });
 
   it("shares the reference lists the API fills", async () => {
-    const lines = await new JBAPIService().getMrtStations();
+    const lines = await jbGeneralApi.getMrtStations();
     expect(KivoJBHelper.jbMrtStationList.map((l) => l.id)).toEqual(lines.map((l) => l.id));
   });
 });

@@ -2,7 +2,8 @@ import { beforeEach, describe, expect, it, vi } from "vitest";
 import { ImagePickerService } from "@/common/services/base/image_picker_service";
 import { UserAccountsUpdateCurrentUserRequest, UserAccountsUserDetail } from "@/jobboard/data/model";
 import { JobBoardPaths } from "@/jobboard/routes/job_board_paths";
-import { JBAPIService } from "@/jobboard/services/kivo_job_board/api/jb_api_service";
+import { jbKivoMoneyApi } from "@/jobboard/services/kivo_job_board/api/jb_kivo_money_api";
+import { jbProfileApi } from "@/jobboard/services/kivo_job_board/api/jb_profile_api";
 import { JBProfileService } from "@/jobboard/services/kivo_job_board/profile/jb_profile_service";
 import { currentNavigator, find, overlays } from "@/platform/framework";
 import { requestsTo, stubRoute } from "@/test/session";
@@ -102,7 +103,7 @@ describe("JBProfileBaseController", () => {
   describe("saving the profile", () => {
     it("reports a stored change as saved even when a follow-up fails", async () => {
       const c = await started();
-      vi.spyOn(JBAPIService.prototype, "kvmCompleteAllProfile").mockRejectedValue(new Error("server down"));
+      vi.spyOn(jbKivoMoneyApi, "kvmCompleteAllProfile").mockRejectedValue(new Error("server down"));
       const before = requestsTo(ctx.standin, PROFILE);
       const request = c.updateProfile.copyWith({ spotlight: "Forklift licence holder" });
       expect(await c.saveProfile(request)).toBe(true);
@@ -115,9 +116,7 @@ describe("JBProfileBaseController", () => {
 
     it("shows a refused change and reports it as not saved", async () => {
       const c = await started();
-      vi.spyOn(JBAPIService.prototype, "updateCurrentUserProfile").mockRejectedValue(
-        new Error("Not allowed"),
-      );
+      vi.spyOn(jbProfileApi, "updateCurrentUserProfile").mockRejectedValue(new Error("Not allowed"));
       expect(await c.saveProfile(new UserAccountsUpdateCurrentUserRequest())).toBe(false);
       expect(barTexts()).toEqual(["Not allowed"]);
       expect(overlays.loading.value).toBe(false);

@@ -7,7 +7,9 @@ import {
 } from "@/jobboard/data/model";
 import { BaseController } from "@/jobboard/modules/base/base_controller";
 import { JobBoardPaths } from "@/jobboard/routes/job_board_paths";
-import { JBAPIService } from "@/jobboard/services/kivo_job_board/api/jb_api_service";
+import { jbGeneralApi } from "@/jobboard/services/kivo_job_board/api/jb_general_api";
+import { jbKivoMoneyApi } from "@/jobboard/services/kivo_job_board/api/jb_kivo_money_api";
+import { jbProfileApi } from "@/jobboard/services/kivo_job_board/api/jb_profile_api";
 import { FirebaseAuthService } from "@/jobboard/services/kivo_job_board/firebase_auth_service";
 import { JBProfileService } from "@/jobboard/services/kivo_job_board/profile/jb_profile_service";
 import { localFiles } from "@/platform/device/local_file";
@@ -31,7 +33,6 @@ const logQuietly = (error: unknown) => UtilHelper.handleError(error, { isShowErr
 
 /** Base of the job-board controllers that show or edit the signed-in user's profile. */
 export class JBProfileBaseController extends BaseController {
-  readonly jbAPIService = find(JBAPIService);
   readonly imagePickerService = find(ImagePickerService);
   readonly svcProfile = find(JBProfileService);
   readonly firebaseAuthService = find(FirebaseAuthService);
@@ -103,12 +104,11 @@ export class JBProfileBaseController extends BaseController {
    * already stored, so a failing follow-up is logged and the change still counts as done.
    */
   async onEditEnd(): Promise<void> {
-    const api = this.jbAPIService;
     const steps = await Promise.allSettled([
       this.refreshProfile({ needRefresh: true }),
-      api.kvmCompleteBasicProfile(),
-      api.kvmCompleteAllProfile(),
-      api.kvmCompleteInviteeTask(),
+      jbKivoMoneyApi.kvmCompleteBasicProfile(),
+      jbKivoMoneyApi.kvmCompleteAllProfile(),
+      jbKivoMoneyApi.kvmCompleteInviteeTask(),
     ]);
     for (const step of steps) if (step.status === "rejected") logQuietly(step.reason);
   }
@@ -117,7 +117,7 @@ export class JBProfileBaseController extends BaseController {
   saveProfile(request: UserAccountsUpdateCurrentUserRequest): Promise<boolean> {
     // onEditEnd logs its own failures, so only the save itself can answer false.
     return this.runUnderLoading(async () => {
-      await this.jbAPIService.updateCurrentUserProfile(request);
+      await jbProfileApi.updateCurrentUserProfile(request);
       await this.onEditEnd();
     });
   }
@@ -194,7 +194,7 @@ export class JBProfileBaseController extends BaseController {
   private async _uploadAvatar(path: string): Promise<void> {
     const file = localFiles.read(path);
     if (!file) throw new Error("The cropped picture could not be read");
-    await this.jbAPIService.uploadDocument(EnumsDocumentType.UserAvatar, file);
+    await jbGeneralApi.uploadDocument(EnumsDocumentType.UserAvatar, file);
     await this.onEditEnd();
   }
 
@@ -209,7 +209,7 @@ export class JBProfileBaseController extends BaseController {
     await this.runUnderLoading(async () => {
       const file = await UtilHelper.pickFile(RESUME_EXTENSIONS);
       if (!file) return;
-      await this.jbAPIService.uploadDocument(EnumsDocumentType.UserResume, file);
+      await jbGeneralApi.uploadDocument(EnumsDocumentType.UserResume, file);
       await this.onEditEnd();
     });
   }
@@ -219,7 +219,7 @@ export class JBProfileBaseController extends BaseController {
     const resume = this.userDetail.value?.resume;
     if (!resume) return;
     await this.runUnderLoading(async () => {
-      const file = await this.jbAPIService.downloadResume(resume.fileType ?? "");
+      const file = await jbProfileApi.downloadResume(resume.fileType ?? "");
       await UtilHelper.openFile(localFiles.pathOf(file));
     });
   }

@@ -3,8 +3,6 @@ import { afterAll, beforeAll, beforeEach, describe, expect, it } from "vitest";
 import { AppHttpException } from "@/common/global/exception/app_http_exception";
 import { MIN_DATE_VALUE } from "@/common/global/theme/configuration";
 import { EnumsConfigValueType, GeneralSettingsSystemConfigRes } from "@/jobboard/data/model";
-import { put } from "@/platform/framework";
-import { JBAPIService } from "./api/jb_api_service";
 import { type SignedInStandin, sentTo, startSignedIn } from "./api/jb_api_test_support";
 import { convertConfigValue, JobBoardConfig, JobBoardConfigService } from "./jb_config_service";
 
@@ -52,7 +50,6 @@ describe("JobBoardConfigService", () => {
 
   beforeAll(async () => {
     env = await startSignedIn();
-    put(JBAPIService, new JBAPIService());
   });
   afterAll(() => env.standin.close());
   beforeEach(() => {

@@ -3,8 +3,8 @@ import { MIN_DATE_VALUE } from "@/common/global/theme/configuration";
 import { wholeNumber } from "@/common/utils/extension/nullable_string_extension";
 import { EnumsConfigValueType } from "@/jobboard/data/model/enums";
 import type { GeneralSettingsSystemConfigRes } from "@/jobboard/data/model/general_settings";
-import { find, Service } from "@/platform/framework";
-import { JBAPIService } from "./api/jb_api_service";
+import { jbGeneralApi } from "@/jobboard/services/kivo_job_board/api/jb_general_api";
+import { Service } from "@/platform/framework";
 
 /** A system-configuration entry the app reads, by its name on the server. */
 export class JobBoardConfig {
@@ -36,7 +36,7 @@ export class JobBoardConfigService extends Service {
     if (this._cache.has(config)) return this._cache.get(config) as T;
     let running = this._pending.get(config);
     if (!running) {
-      running = find(JBAPIService)
+      running = jbGeneralApi
         .getSystemConfig(config.configName)
         .then((entry) => {
           const value = convertConfigValue(entry);

@@ -11,8 +11,8 @@ import { BaseController } from "@/jobboard/modules/base/base_controller";
 import { toStringDisplay } from "@/jobboard/modules/job_posting/enum_display";
 import { FilterCondition, FilterConditionDisplay } from "@/jobboard/modules/job_posting/filter_condition";
 import { SalaryType } from "@/jobboard/modules/job_posting/salary_type";
-import { JBAPIService } from "@/jobboard/services/kivo_job_board/api/jb_api_service";
-import { find, signal, tr, trParams } from "@/platform/framework";
+import { jbGeneralApi } from "@/jobboard/services/kivo_job_board/api/jb_general_api";
+import { signal, tr, trParams } from "@/platform/framework";
 
 /** The refresh id of every view that reads the condition itself. */
 export const FILTER_CONDITION = "filter_condition";
@@ -51,16 +51,12 @@ export class FilterConditionController extends BaseController {
 
   /** Fills the app-wide industry cache the specialisation picker reads; a failure leaves it empty. */
   async loadIndustryList(): Promise<void> {
-    await find(JBAPIService)
-      .getIndustryList()
-      .catch((e: unknown) => UtilHelper._logError(e));
+    await jbGeneralApi.getIndustryList().catch((e: unknown) => UtilHelper._logError(e));
   }
 
   /** Fills the app-wide MRT-line cache the station picker reads; a failure leaves it empty. */
   async loadMRTStations(): Promise<void> {
-    await find(JBAPIService)
-      .getMrtStations()
-      .catch((e: unknown) => UtilHelper._logError(e));
+    await jbGeneralApi.getMrtStations().catch((e: unknown) => UtilHelper._logError(e));
   }
 
   refreshFilterCondition(): void {

@@ -2,7 +2,7 @@ import * as UtilHelper from "@/common/utils/helpers/util_helper";
 import type { PagedList } from "@/common/utils/paged_list";
 import { settle } from "@/common/utils/settle";
 import type { JobPostingsJobPosting } from "@/jobboard/data/model";
-import { JBAPIService } from "@/jobboard/services/kivo_job_board/api/jb_api_service";
+import { jbJobPostingApi } from "@/jobboard/services/kivo_job_board/api/jb_job_posting_api";
 import { JBProfileService } from "@/jobboard/services/kivo_job_board/profile/jb_profile_service";
 import { find, tr } from "@/platform/framework";
 
@@ -11,7 +11,6 @@ const SAVE_SETTLE_MS = 500;
 
 /** The save toggle and re-read of a paged list of job postings, as every job list has them. */
 export class JobListSaves {
-  private readonly api = find(JBAPIService);
   /** Saves in flight, by job: a second tap while one runs is ignored. */
   private readonly saving = new Set<string>();
 
@@ -26,8 +25,8 @@ export class JobListSaves {
     this.saving.add(jobPostingId);
     try {
       await this.runUnderLoading(async () => {
-        if (isSaved) await this.api.deleteSavedJob(jobPostingId);
-        else await this.api.saveJob(jobPostingId);
+        if (isSaved) await jbJobPostingApi.deleteSavedJob(jobPostingId);
+        else await jbJobPostingApi.saveJob(jobPostingId);
         void UtilHelper.showSuccess(tr(isSaved ? "jb_delete_saved_job_success" : "jb_save_job_success"));
         await settle(SAVE_SETTLE_MS);
       });
@@ -43,7 +42,7 @@ export class JobListSaves {
     try {
       await this.list.refetch(
         (j) => j.jobPostingId === jobPostingId,
-        () => this.api.getJobPostingSummary(jobPostingId),
+        () => jbJobPostingApi.getJobPostingSummary(jobPostingId),
       );
     } catch (e) {
       UtilHelper._logError(e);

@@ -10,7 +10,7 @@ import {
 } from "@/jobboard/data/model";
 import { toStringDisplay } from "@/jobboard/modules/job_posting/enum_display";
 import { JobBoardPaths } from "@/jobboard/routes/job_board_paths";
-import { JBAPIService } from "@/jobboard/services/kivo_job_board/api/jb_api_service";
+import { jbJobPostingApi } from "@/jobboard/services/kivo_job_board/api/jb_job_posting_api";
 import { JBProfileService } from "@/jobboard/services/kivo_job_board/profile/jb_profile_service";
 import { find } from "@/platform/framework";
 import { SalaryText } from "./salary_text";
@@ -105,8 +105,9 @@ export class JobPosting {
   /** Saves or withdraws the posting for the signed-in user; a signed-out user goes to sign in. */
   async toggleSaved(): Promise<void> {
     if (!find(JBProfileService).checkLogined()) return;
-    const api = find(JBAPIService);
-    const done = this.isSaved ? await api.deleteSavedJob(this.id) : await api.saveJob(this.id);
+    const done = this.isSaved
+      ? await jbJobPostingApi.deleteSavedJob(this.id)
+      : await jbJobPostingApi.saveJob(this.id);
     if (done) this.isSaved = !this.isSaved;
   }
 }

@@ -13,7 +13,8 @@ import {
 import { BaseController } from "@/jobboard/modules/base/base_controller";
 import { askToVerifyMobileNo } from "@/jobboard/modules/profile/verify_mobile_prompt";
 import { JobBoardPaths } from "@/jobboard/routes/job_board_paths";
-import { JBAPIService } from "@/jobboard/services/kivo_job_board/api/jb_api_service";
+import { instantJobApi } from "@/jobboard/services/kivo_job_board/api/instant_job_api";
+import { jbKivoMoneyApi } from "@/jobboard/services/kivo_job_board/api/jb_kivo_money_api";
 import { MessageTriggerType } from "@/jobboard/services/kivo_job_board/message_modal";
 import { JBProfileService } from "@/jobboard/services/kivo_job_board/profile/jb_profile_service";
 import { KivoJBHelper } from "@/jobboard/utils/kivo_jb_helper";
@@ -64,7 +65,6 @@ export function groupByDay(transactions: readonly KivoMoneyTransaction[]): Trans
 
 /** The earnings tab: total pay, the K$ balance with its redemption, and the two activity lists. */
 export class EarningsController extends BaseController {
-  private readonly api = find(JBAPIService);
   /** The pages hand in their scroll views once drawn. */
   transactionScroller: ScrollerExtent | null = null;
   paymentScroller: ScrollerExtent | null = null;
@@ -80,12 +80,12 @@ export class EarningsController extends BaseController {
   };
 
   readonly transactions = new PagedList<KivoMoneyTransaction>(
-    new PageNumberPager((page) => this.api.getKivoMoneyTransactionList(page)),
+    new PageNumberPager((page) => jbKivoMoneyApi.getKivoMoneyTransactionList(page)),
     () => UtilHelper.isScrollerReachBottom(this.transactionScroller),
     this.report,
   );
   readonly payments = new PagedList<UserShiftBooking>(
-    shiftBookingPager((...query) => this.api.getCurrentShiftList(...query), {
+    shiftBookingPager((...query) => instantJobApi.getCurrentShiftList(...query), {
       daysBack: PAYMENT_DAYS_BACK,
       filters: () => ({
         states: [UserShiftState.Submitted],
@@ -144,11 +144,11 @@ export class EarningsController extends BaseController {
   }
 
   private async _loadProfile(): Promise<void> {
-    this.kivoProfile.value = await this.api.getKivoMoneyProfile();
+    this.kivoProfile.value = await jbKivoMoneyApi.getKivoMoneyProfile();
   }
 
   private async _loadTotalEarnings(): Promise<void> {
-    this.totalEarnings.value = await this.api.getTotalEarnings();
+    this.totalEarnings.value = await instantJobApi.getTotalEarnings();
   }
 
   loadMoreTransactions = () => this.transactions.loadMore();
@@ -206,7 +206,7 @@ export class EarningsController extends BaseController {
   /** Shows where a redemption stands. */
   async onInfoClick(transaction: KivoMoneyTransaction): Promise<void> {
     await this.runUnderLoading(async () => {
-      const status = await this.api.getRedemptionStatus(transaction.id ?? "");
+      const status = await jbKivoMoneyApi.getRedemptionStatus(transaction.id ?? "");
       const { showRedemptionStatus } = await import("./redemption_status_dialog");
       void showRedemptionStatus(status);
     });

@@ -1,8 +1,8 @@
 import * as UtilHelper from "@/common/utils/helpers/util_helper";
 import type { InstantPaymentTransaction, UserShiftBookingDetail } from "@/jobboard/data/model";
 import { BaseController } from "@/jobboard/modules/base/base_controller";
-import { JBAPIService } from "@/jobboard/services/kivo_job_board/api/jb_api_service";
-import { find, type RouteEntry, signal } from "@/platform/framework";
+import { instantJobApi } from "@/jobboard/services/kivo_job_board/api/instant_job_api";
+import { type RouteEntry, signal } from "@/platform/framework";
 
 /** The payment of one booked shift and the shift it pays for. */
 export class EarningsDetailController extends BaseController {
@@ -14,7 +14,6 @@ export class EarningsDetailController extends BaseController {
     /** Why a record could not be loaded; null while none failed. */
     loadError: signal<string | null>(null),
   };
-  private readonly api = find(JBAPIService);
 
   constructor(entry: RouteEntry) {
     super();
@@ -34,12 +33,12 @@ export class EarningsDetailController extends BaseController {
         await Promise.all([
           d.shiftDetail.value
             ? null
-            : this.api.getCurrentShiftDetail(this.id).then((v) => {
+            : instantJobApi.getCurrentShiftDetail(this.id).then((v) => {
                 d.shiftDetail.value = v;
               }),
           d.payment.value
             ? null
-            : this.api.getInstantPaymentTransaction(this.id).then((v) => {
+            : instantJobApi.getInstantPaymentTransaction(this.id).then((v) => {
                 d.payment.value = v;
               }),
         ]);

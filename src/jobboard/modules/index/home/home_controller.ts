@@ -17,7 +17,8 @@ import { BaseController } from "@/jobboard/modules/base/base_controller";
 import { JobListSaves } from "@/jobboard/modules/common_widgets/job_posting/job_list_saves";
 import { FilterCondition } from "@/jobboard/modules/job_posting/filter_condition";
 import { JobBoardPaths } from "@/jobboard/routes/job_board_paths";
-import { JBAPIService } from "@/jobboard/services/kivo_job_board/api/jb_api_service";
+import { jbEmployerApi } from "@/jobboard/services/kivo_job_board/api/jb_employer_api";
+import { jbJobPostingApi } from "@/jobboard/services/kivo_job_board/api/jb_job_posting_api";
 import { FirebaseAnalyticsService } from "@/jobboard/services/kivo_job_board/firebase_analytics_service";
 import { MessageTriggerType } from "@/jobboard/services/kivo_job_board/message_modal";
 import { JBProfileService } from "@/jobboard/services/kivo_job_board/profile/jb_profile_service";
@@ -48,7 +49,6 @@ export interface HomeShortcutSpec {
 /** The home tab: banners, featured employers and the jobs that follow the stored job preference. */
 export class HomeController extends BaseController {
   readonly svcProfile = find(JBProfileService);
-  readonly api = find(JBAPIService);
   readonly ctrlProgress = { banner: new AppProgressIndicatorController() };
   /** The page hands in its scroll views once they are drawn. */
   readonly ctrlScroll: { employer: Scroller | null; page: Scroller | null } = {
@@ -59,12 +59,12 @@ export class HomeController extends BaseController {
   preferenceFilter: FilterCondition | null = null;
 
   readonly jobRecommend = new PagedList<JobPostingsJobPosting>(
-    new PageNumberPager((page) => this.api.getJobPostingSummaryList(page, this.recommendRequest())),
+    new PageNumberPager((page) => jbJobPostingApi.getJobPostingSummaryList(page, this.recommendRequest())),
     () => UtilHelper.isScrollerReachBottom(this.ctrlScroll.page),
     (e) => UtilHelper._logError(e),
   );
   readonly employer = new PagedList<EmployersPublicCompanyDetail>(
-    new PageNumberPager((page) => this.api.getFeaturedEmployerList(page)),
+    new PageNumberPager((page) => jbEmployerApi.getFeaturedEmployerList(page)),
     () => UtilHelper.isScrollerReachBottom(this.ctrlScroll.employer),
     (e) => UtilHelper._logError(e),
   );
@@ -123,7 +123,7 @@ export class HomeController extends BaseController {
 
   private async _loadBanner(): Promise<void> {
     try {
-      this.display.lsBanner.value = await this.api.getBanner();
+      this.display.lsBanner.value = await jbEmployerApi.getBanner();
     } catch (e) {
       UtilHelper._logError(e);
     }
@@ -163,7 +163,7 @@ export class HomeController extends BaseController {
   }
 
   async _checkMobileVersion(): Promise<void> {
-    const version = await this.api.getMobileVersion();
+    const version = await jbEmployerApi.getMobileVersion();
     const isNeedUpdate = KivoJBHelper.isNeedUpdate(version.minimumVersion ?? "");
     const isMustUpdate = KivoJBHelper.isNeedUpdate(version.currentVersion ?? "");
     console.debug("mobile version", { version, isNeedUpdate, isMustUpdate });

@@ -1,6 +1,6 @@
 import * as UtilHelper from "@/common/utils/helpers/util_helper";
 import { BaseController } from "@/jobboard/modules/base/base_controller";
-import { JBAPIService } from "@/jobboard/services/kivo_job_board/api/jb_api_service";
+import { jbKivoMoneyApi } from "@/jobboard/services/kivo_job_board/api/jb_kivo_money_api";
 import { MessageTriggerType } from "@/jobboard/services/kivo_job_board/message_modal";
 import { JBProfileService } from "@/jobboard/services/kivo_job_board/profile/jb_profile_service";
 import { KivoJBHelper } from "@/jobboard/utils/kivo_jb_helper";
@@ -25,7 +25,6 @@ export class IndexController extends BaseController {
   /** The page the tab view shows; it moves only by jumps, as the user cannot swipe between tabs. */
   readonly pageController = signal(0);
   private readonly svcProfile = find(JBProfileService);
-  private readonly api = find(JBAPIService);
   private _lsIndexTab: readonly IndexTab[] | undefined;
 
   /** `tabParts` joins each tab to its controller and page, which import this controller. */
@@ -55,7 +54,7 @@ export class IndexController extends BaseController {
   override async onReady(): Promise<void> {
     if (this.svcProfile.isLogined) {
       try {
-        await this.api.kvmDailyCheckIn();
+        await jbKivoMoneyApi.kvmDailyCheckIn();
       } catch (e) {
         // The check-in is a bonus: its failure must not keep the user from the remembered tab.
         logQuietly(e);

@@ -1,7 +1,7 @@
 import { act, fireEvent, screen, waitFor } from "@testing-library/react";
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from "vitest";
 import { JobBoardPaths } from "@/jobboard/routes/job_board_paths";
-import { JBAPIService } from "@/jobboard/services/kivo_job_board/api/jb_api_service";
+import { jbKivoMoneyApi } from "@/jobboard/services/kivo_job_board/api/jb_kivo_money_api";
 import { MessageBugService } from "@/jobboard/services/kivo_job_board/message_bus_service";
 import { MessageTriggerType } from "@/jobboard/services/kivo_job_board/message_modal";
 import { KivoJBHelper } from "@/jobboard/utils/kivo_jb_helper";
@@ -90,7 +90,7 @@ describe("the index page", () => {
 
   it("still restores the remembered tab when the check-in fails", async () => {
     vi.spyOn(console, "error").mockImplementation(() => {});
-    vi.spyOn(JBAPIService.prototype, "kvmDailyCheckIn").mockRejectedValue(new Error("server down"));
+    vi.spyOn(jbKivoMoneyApi, "kvmDailyCheckIn").mockRejectedValue(new Error("server down"));
     KivoJBHelper.jbTabIndex = 1;
     await open();
     await waitFor(() => expect(currentTab()).toBe("My Jobs"));

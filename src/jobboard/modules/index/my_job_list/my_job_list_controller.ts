@@ -11,7 +11,8 @@ import {
 } from "@/jobboard/data/model";
 import { BaseController } from "@/jobboard/modules/base/base_controller";
 import { JobBoardPaths } from "@/jobboard/routes/job_board_paths";
-import { JBAPIService } from "@/jobboard/services/kivo_job_board/api/jb_api_service";
+import { instantJobApi } from "@/jobboard/services/kivo_job_board/api/instant_job_api";
+import { jbJobPostingApi } from "@/jobboard/services/kivo_job_board/api/jb_job_posting_api";
 import { JBProfileService } from "@/jobboard/services/kivo_job_board/profile/jb_profile_service";
 import { KivoJBHelper } from "@/jobboard/utils/kivo_jb_helper";
 import { PageNumberPager } from "@/jobboard/utils/pagers";
@@ -29,7 +30,6 @@ const UNSAVE_SETTLE_MS = 500;
 
 /** My Jobs: saved jobs and instant jobs, applications and shift bookings, each with its filter. */
 export class MyJobListController extends BaseController {
-  readonly api = find(JBAPIService);
   private readonly svcProfile = find(JBProfileService);
   /** The current tab; `changeTab` may set it before the page is drawn. */
   readonly tabIndex = signal(0);
@@ -46,17 +46,19 @@ export class MyJobListController extends BaseController {
   readonly filterInstantJobShift = signal<FilterInstantJobShift>(FilterInstantJobShift.All);
 
   readonly saved = new PagedList<UserAccountsUserSavedJob>(
-    new PageNumberPager((page) => this.api.getSavedJobList(page)),
+    new PageNumberPager((page) => jbJobPostingApi.getSavedJobList(page)),
     () => this.reachedEnd("saved"),
     (e) => UtilHelper.handleError(e),
   );
   readonly applied = new PagedList<JobApplicationsUserJobApplication>(
-    new PageNumberPager((page) => this.api.getAppliedJobList(page, this.filterJobApplicationStatus.value)),
+    new PageNumberPager((page) =>
+      jbJobPostingApi.getAppliedJobList(page, this.filterJobApplicationStatus.value),
+    ),
     () => this.reachedEnd("applied"),
     (e) => UtilHelper.handleError(e),
   );
   readonly shift = new PagedList<UserShiftBooking>(
-    shiftBookingPager((...query) => this.api.getCurrentShiftList(...query), {
+    shiftBookingPager((...query) => instantJobApi.getCurrentShiftList(...query), {
       daysBack: SHIFT_DAYS_BACK,
       filters: () => ({ states: this.lsFilterState, statuses: this.lsFilterStatus }),
       // Created for 30 bookings, as the first look asks; every refresh pages by 5.
@@ -118,7 +120,7 @@ export class MyJobListController extends BaseController {
 
   async _loadSavedInstantJob(): Promise<void> {
     try {
-      this.display.lsInstantJobSaved.value = await this.api.getSavedInstantJobList();
+      this.display.lsInstantJobSaved.value = await instantJobApi.getSavedInstantJobList();
     } catch (e) {
       UtilHelper.handleError(e);
     }
@@ -168,7 +170,7 @@ export class MyJobListController extends BaseController {
 
   async unSaveJob(jobPostingId: string): Promise<void> {
     const removed = await this.unsave(`job:${jobPostingId}`, "jb_delete_saved_job_success", () =>
-      this.api.deleteSavedJob(jobPostingId),
+      jbJobPostingApi.deleteSavedJob(jobPostingId),
     );
     if (removed) this.saved.remove((s) => s.jobPosting?.jobPostingId === jobPostingId);
   }
@@ -176,7 +178,7 @@ export class MyJobListController extends BaseController {
   /** The server's call flips the saved mark, so the stale card must not stay to flip it back. */
   async unSaveInstantJob(instantJobId: string): Promise<void> {
     const removed = await this.unsave(`instant:${instantJobId}`, "jb_delete_saved_instant_job_success", () =>
-      this.api.saveInstantJob(instantJobId),
+      instantJobApi.saveInstantJob(instantJobId),
     );
     if (removed) {
       const list = this.display.lsInstantJobSaved;

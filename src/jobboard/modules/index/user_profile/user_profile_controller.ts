@@ -3,6 +3,7 @@ import * as UtilHelper from "@/common/utils/helpers/util_helper";
 import { webViewAddress } from "@/common/widgets/misc/app_web_view";
 import { JBProfileBaseController } from "@/jobboard/modules/profile/profile_base_controller";
 import { JobBoardPaths } from "@/jobboard/routes/job_board_paths";
+import { instantJobApi } from "@/jobboard/services/kivo_job_board/api/instant_job_api";
 import { MessageTriggerType } from "@/jobboard/services/kivo_job_board/message_modal";
 import { KivoJBHelper } from "@/jobboard/utils/kivo_jb_helper";
 import { BrowserWindowOpener, type WindowOpener } from "@/platform/device/window_opener";
@@ -37,7 +38,7 @@ export class UserProfileController extends JBProfileBaseController {
   async onPressVerifySingPass(): Promise<void> {
     let link = "";
     const got = await this.runUnderLoading(async () => {
-      link = await this.jbAPIService.getSingPassLink();
+      link = await instantJobApi.getSingPassLink();
     });
     if (!got) return;
     const address = webViewAddress(link);

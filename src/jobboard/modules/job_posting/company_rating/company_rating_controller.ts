@@ -2,8 +2,8 @@ import * as UtilHelper from "@/common/utils/helpers/util_helper";
 import { settle } from "@/common/utils/settle";
 import type { Review } from "@/jobboard/data/model";
 import { BaseController } from "@/jobboard/modules/base/base_controller";
-import { JBAPIService } from "@/jobboard/services/kivo_job_board/api/jb_api_service";
-import { find, type RouteEntry, signal } from "@/platform/framework";
+import { instantJobApi } from "@/jobboard/services/kivo_job_board/api/instant_job_api";
+import { type RouteEntry, signal } from "@/platform/framework";
 
 /** The progress shows this long after the reviews came, as a change. */
 const SETTLE_MS = 1000;
@@ -11,7 +11,6 @@ const SETTLE_MS = 1000;
 /** Every review of one company, with the company's replies. */
 export class CompanyRatingController extends BaseController {
   readonly companyId: string;
-  private readonly api = find(JBAPIService);
   readonly display = { ratings: signal<readonly Review[]>([]), isLoading: signal(true) };
 
   constructor(entry: RouteEntry) {
@@ -26,7 +25,7 @@ export class CompanyRatingController extends BaseController {
   async _loadCompanyRating(): Promise<void> {
     this.display.isLoading.value = true;
     try {
-      this.display.ratings.value = await this.api.getAllReviewByCompanyId(this.companyId);
+      this.display.ratings.value = await instantJobApi.getAllReviewByCompanyId(this.companyId);
     } catch (e) {
       UtilHelper.handleError(e);
     }

@@ -6,7 +6,8 @@ import type { EmployersCompanyDetail, JobPostingsJobPosting, Review } from "@/jo
 import { BaseController } from "@/jobboard/modules/base/base_controller";
 import { JobListSaves } from "@/jobboard/modules/common_widgets/job_posting/job_list_saves";
 import { JobBoardPaths } from "@/jobboard/routes/job_board_paths";
-import { JBAPIService } from "@/jobboard/services/kivo_job_board/api/jb_api_service";
+import { instantJobApi } from "@/jobboard/services/kivo_job_board/api/instant_job_api";
+import { jbEmployerApi } from "@/jobboard/services/kivo_job_board/api/jb_employer_api";
 import { FirebaseAnalyticsService } from "@/jobboard/services/kivo_job_board/firebase_analytics_service";
 import { FirebaseAuthService } from "@/jobboard/services/kivo_job_board/firebase_auth_service";
 import { PageNumberPager } from "@/jobboard/utils/pagers";
@@ -28,7 +29,6 @@ export function tabByVisibility(aboutVisibleFraction: number, jobsVisibleFractio
 export class EmployerDetailController extends BaseController {
   id: string;
   readonly tabTitles = [tr("jb_employer_about_us"), tr("jb_employer_other_jobs")];
-  private readonly api = find(JBAPIService);
   private readonly analytics = find(FirebaseAnalyticsService);
   private readonly auth = find(FirebaseAuthService);
   /** The page hands in its scroll view once drawn. */
@@ -38,7 +38,7 @@ export class EmployerDetailController extends BaseController {
   jobsVisibleFraction = 0;
 
   readonly jobs = new PagedList<JobPostingsJobPosting>(
-    new PageNumberPager((page) => this.api.getCompanyJobList(this.id, page)),
+    new PageNumberPager((page) => jbEmployerApi.getCompanyJobList(this.id, page)),
     () => UtilHelper.isScrollerReachBottom(this.scroller),
     (e) => UtilHelper.handleError(e),
   );
@@ -79,7 +79,7 @@ export class EmployerDetailController extends BaseController {
     void this.jobs.refresh();
     try {
       const [company] = await Promise.all([
-        this.api.getCompanyInfo(this.id),
+        jbEmployerApi.getCompanyInfo(this.id),
         this.analytics.logViewCompany(this.id, this.auth.firebaseId).catch(UtilHelper._logError),
       ]);
       if (load !== this.loads) return;
@@ -105,7 +105,7 @@ export class EmployerDetailController extends BaseController {
   async _loadCompanyRating(load: number): Promise<void> {
     this.display.isLoadingRating.value = true;
     try {
-      const ratings = await this.api.getAllReviewByCompanyId(this.id);
+      const ratings = await instantJobApi.getAllReviewByCompanyId(this.id);
       if (load === this.loads) this.display.ratings.value = ratings;
     } catch (e) {
       if (load === this.loads) UtilHelper.handleError(e);

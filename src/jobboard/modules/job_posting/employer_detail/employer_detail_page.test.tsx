@@ -5,7 +5,7 @@ import { describe, expect, it, vi } from "vitest";
 import { navigateUntilRootAndToNamed, registerRootPages } from "@/common/services/base/navigate_until_root";
 import { JOB_BOARD_ROOT_PAGES, JobBoardPaths } from "@/jobboard/routes/job_board_paths";
 import { registerJobBoardRefreshers } from "@/jobboard/routes/job_board_refreshers";
-import { JBAPIService } from "@/jobboard/services/kivo_job_board/api/jb_api_service";
+import { jbEmployerApi } from "@/jobboard/services/kivo_job_board/api/jb_employer_api";
 import { currentNavigator, registry } from "@/platform/framework";
 import { renderRoute, topPage } from "@/test/render_route";
 import { stubRoute } from "@/test/session";
@@ -86,13 +86,12 @@ describe("the employer detail page", () => {
 
   it("shows only the new company's jobs when another company is asked for mid-load", async () => {
     await ctx.start();
-    const api = registry.find(JBAPIService);
-    const real = api.getCompanyJobList.bind(api);
+    const real = jbEmployerApi.getCompanyJobList.bind(jbEmployerApi);
     let release = () => {};
     const held = new Promise<void>((done) => {
       release = done;
     });
-    vi.spyOn(api, "getCompanyJobList").mockImplementation(async (id, page) => {
+    vi.spyOn(jbEmployerApi, "getCompanyJobList").mockImplementation(async (id, page) => {
       if (id === company(1)) await held;
       return real(id, page);
     });

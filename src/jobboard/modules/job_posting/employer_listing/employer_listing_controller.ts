@@ -4,17 +4,15 @@ import { PagedList } from "@/common/utils/paged_list";
 import type { EmployersPublicCompanyDetail } from "@/jobboard/data/model";
 import { BaseController } from "@/jobboard/modules/base/base_controller";
 import { JobBoardPaths } from "@/jobboard/routes/job_board_paths";
-import { JBAPIService } from "@/jobboard/services/kivo_job_board/api/jb_api_service";
+import { jbEmployerApi } from "@/jobboard/services/kivo_job_board/api/jb_employer_api";
 import { PageNumberPager } from "@/jobboard/utils/pagers";
-import { find } from "@/platform/framework";
 
 /** The featured employers, page by page. */
 export class EmployerListingController extends BaseController {
-  private readonly api = find(JBAPIService);
   /** The page hands in its scroll view once drawn. */
   scroller: ScrollerExtent | null = null;
   readonly list = new PagedList<EmployersPublicCompanyDetail>(
-    new PageNumberPager((page) => this.api.getEmployerList(page)),
+    new PageNumberPager((page) => jbEmployerApi.getEmployerList(page)),
     () => UtilHelper.isScrollerReachBottom(this.scroller),
     (e) => UtilHelper.handleError(e),
   );

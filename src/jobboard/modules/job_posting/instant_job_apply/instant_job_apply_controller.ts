@@ -16,7 +16,8 @@ import type { ScreeningQuestionArguments } from "@/jobboard/modules/job_posting/
 import type { PaymentDetailController } from "@/jobboard/modules/profile/payment_detail/payment_detail_controller";
 import type { ProfileManagementController } from "@/jobboard/modules/profile/profile_management/profile_management_controller";
 import { JobBoardPaths } from "@/jobboard/routes/job_board_paths";
-import { JBAPIService } from "@/jobboard/services/kivo_job_board/api/jb_api_service";
+import { instantJobApi } from "@/jobboard/services/kivo_job_board/api/instant_job_api";
+import { jbJobPostingApi } from "@/jobboard/services/kivo_job_board/api/jb_job_posting_api";
 import { FirebaseAnalyticsService } from "@/jobboard/services/kivo_job_board/firebase_analytics_service";
 import { FirebaseAuthService } from "@/jobboard/services/kivo_job_board/firebase_auth_service";
 import { KivoJBHelper } from "@/jobboard/utils/kivo_jb_helper";
@@ -71,7 +72,6 @@ export class InstantJobApplyController extends BaseController {
     /** Why the job could not be loaded; the page offers a retry and the way back. */
     loadError: signal<string | null>(null),
   };
-  private readonly api = find(JBAPIService);
   private readonly analytics = find(FirebaseAnalyticsService);
   private readonly auth = find(FirebaseAuthService);
   /** The answer objects the server took last: a retry does not send them again. */
@@ -96,8 +96,8 @@ export class InstantJobApplyController extends BaseController {
   async load(): Promise<void> {
     this.display.loadError.value = null;
     try {
-      const job = await this.api.getInstantJob(this.id);
-      const shifts = await this.api.getJobShiftList(this.id, SHIFTS_OFFERED);
+      const job = await instantJobApi.getInstantJob(this.id);
+      const shifts = await instantJobApi.getJobShiftList(this.id, SHIFTS_OFFERED);
       this.display.availableShifts.value = shifts.items ?? [];
       await this.refreshProfile();
       await this._loadScreeningQuestion(job);
@@ -114,7 +114,7 @@ export class InstantJobApplyController extends BaseController {
 
   private async _loadScreeningQuestion(job: InstantJob): Promise<void> {
     if (!hasForm(job)) return;
-    const form = await this.api.getScreeningQuestions(job.formId ?? "");
+    const form = await jbJobPostingApi.getScreeningQuestions(job.formId ?? "");
     this.form = form;
     this.screeningForm = formWith(form, (type) => type !== EnumsFormsQuestionTypes.UploadFile);
     this.supportingDocsForm = formWith(form, (type) => type === EnumsFormsQuestionTypes.UploadFile);
@@ -286,7 +286,7 @@ export class InstantJobApplyController extends BaseController {
     const accepted = this.acceptedAnswers;
     if (accepted && accepted[0] === screening && accepted[1] === docs) return true;
     return this.runUnderLoading(async () => {
-      await this.api.submitScreeningQuestions(
+      await jbJobPostingApi.submitScreeningQuestions(
         new ContractsFormsResponsesSubmitResponseInput({
           formId: screening?.formId ?? docs?.formId ?? null,
           answers: mergeAnswers(screening?.answers ?? [], docs?.answers ?? []),
@@ -313,7 +313,7 @@ export class InstantJobApplyController extends BaseController {
       const done = await this.runUnderLoading(async () => {
         try {
           for (const shift of selected) {
-            await this.api.applyShift(shift.id ?? "");
+            await instantJobApi.applyShift(shift.id ?? "");
             booked.push(shift);
             await pause(BOOKING_GAP_MS);
           }

@@ -12,7 +12,7 @@ import {
 import { AvailableJobShift } from "@/jobboard/data/model/instant_job";
 import { IndexController } from "@/jobboard/modules/index/index/index_controller";
 import { JobBoardPaths } from "@/jobboard/routes/job_board_paths";
-import { JBAPIService } from "@/jobboard/services/kivo_job_board/api/jb_api_service";
+import { instantJobApi } from "@/jobboard/services/kivo_job_board/api/instant_job_api";
 import { JBProfileService } from "@/jobboard/services/kivo_job_board/profile/jb_profile_service";
 import { currentNavigator, find, put, registry, remove } from "@/platform/framework";
 import { indexStub, renderRoute, topPage } from "@/test/render_route";
@@ -115,7 +115,7 @@ describe("the shift booking wizard", () => {
   const seeker = () => sessionSeeker(ctx.standin, ctx.app);
   const bookingsOf = (shiftId: string) =>
     worker().bookings.filter((b) => b.shiftId === shiftId && b.state <= 1);
-  const shiftsOf = async (id: string) => (await find(JBAPIService).getJobShiftList(id, 99)).items ?? [];
+  const shiftsOf = async (id: string) => (await instantJobApi.getJobShiftList(id, 99)).items ?? [];
   /** The answers this seeker sent to the clinic's form. */
   const clinicAnswersSent = () =>
     ctx.standin.state.jbJobs.submissions.filter(
@@ -284,7 +284,7 @@ describe("the shift booking wizard", () => {
   ])("Submit with $name warns and books nothing", async ({ untick, warning }) => {
     await open(CREW, [1]);
     await toReview();
-    const booking = vi.spyOn(JBAPIService.prototype, "applyShift");
+    const booking = vi.spyOn(instantJobApi, "applyShift");
     await userEvent.click(topPage().getAllByRole("checkbox")[untick]);
     await press("SUBMIT");
     await waitFor(() => expect(ctx.app.bars()).toContain(warning));
@@ -318,7 +318,7 @@ describe("the shift booking wizard", () => {
     answerClinicForm();
     await toReview();
     await addFault(ctx.standin.url, { method: "POST", path: "/jb/api/Form/submit-response", status: 500 });
-    const booking = vi.spyOn(JBAPIService.prototype, "applyShift");
+    const booking = vi.spyOn(instantJobApi, "applyShift");
     await press("SUBMIT");
     await waitFor(() => expect(ctx.app.bars().length).toBeGreaterThan(0));
     expect(booking).not.toHaveBeenCalled();
@@ -331,7 +331,7 @@ describe("the shift booking wizard", () => {
     // Its open shifts: days 0, 4, 5 (full) and 8; the seeker holds day 1's already.
     const shifts = await open(PACKER, [1, 2, 3]);
     await toReview();
-    const booking = vi.spyOn(JBAPIService.prototype, "applyShift");
+    const booking = vi.spyOn(instantJobApi, "applyShift");
     await press("SUBMIT");
     await waitFor(() => expect(ctx.app.bars()).toContain("This shift is fully booked."));
     expect(bookingsOf(shifts[1].id ?? "")).toHaveLength(1);
@@ -378,7 +378,7 @@ describe("the shift booking wizard", () => {
     await toReview();
     vi.useFakeTimers({ toFake: ["setTimeout", "Date"] });
     const sentAt: number[] = [];
-    vi.spyOn(JBAPIService.prototype, "applyShift").mockImplementation(async () => {
+    vi.spyOn(instantJobApi, "applyShift").mockImplementation(async () => {
       sentAt.push(Date.now());
     });
     const start = Date.now();
@@ -405,7 +405,7 @@ describe("the shift booking wizard", () => {
 
   it("is refused by the board when the shifts are booked straight, without the answers", async () => {
     const shifts = await open(CLINIC);
-    await expect(find(JBAPIService).applyShift(shifts[0].id ?? "")).rejects.toThrow(
+    await expect(instantJobApi.applyShift(shifts[0].id ?? "")).rejects.toThrow(
       "Please answer the employer's questions before booking a shift.",
     );
   });

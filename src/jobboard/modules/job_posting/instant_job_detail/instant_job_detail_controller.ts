@@ -6,7 +6,7 @@ import { BaseController } from "@/jobboard/modules/base/base_controller";
 import { passNotificationPrompt } from "@/jobboard/modules/common_widgets/job_posting/notification_prompt";
 import { APPLY_PROMPT_SHOWN } from "@/jobboard/modules/job_posting/job_detail/job_detail_controller";
 import { JobBoardPaths } from "@/jobboard/routes/job_board_paths";
-import { JBAPIService } from "@/jobboard/services/kivo_job_board/api/jb_api_service";
+import { instantJobApi } from "@/jobboard/services/kivo_job_board/api/instant_job_api";
 import { FirebaseAnalyticsService } from "@/jobboard/services/kivo_job_board/firebase_analytics_service";
 import { FirebaseAuthService } from "@/jobboard/services/kivo_job_board/firebase_auth_service";
 import { JBProfileService } from "@/jobboard/services/kivo_job_board/profile/jb_profile_service";
@@ -32,7 +32,6 @@ export class InstantJobDetailController extends BaseController {
   };
   /** The shift of the tap that is being checked; handed to the booking wizard. */
   lsSelectedJobShift: AvailableJobShift[] = [];
-  private readonly api = find(JBAPIService);
   private readonly analytics = find(FirebaseAnalyticsService);
   private readonly profile = find(JBProfileService);
   private readonly auth = find(FirebaseAuthService);
@@ -51,10 +50,10 @@ export class InstantJobDetailController extends BaseController {
     this.display.loadError.value = null;
     try {
       await this._loadInstantJob();
-      const shifts = await this.api.getJobShiftList(this.id, SHIFTS_SHOWN);
+      const shifts = await instantJobApi.getJobShiftList(this.id, SHIFTS_SHOWN);
       this.display.availableShifts.value = shifts.items ?? [];
       const companyId = this.display.instantJob.value?.companyId;
-      if (companyId) this.display.company.value = await this.api.getCompany(companyId);
+      if (companyId) this.display.company.value = await instantJobApi.getCompany(companyId);
     } catch (e) {
       UtilHelper._logError(e);
       if (this.display.instantJob.value) UtilHelper.handleError(e);
@@ -63,7 +62,7 @@ export class InstantJobDetailController extends BaseController {
   }
 
   private async _loadInstantJob(): Promise<void> {
-    const job = await this.api.getInstantJob(this.id);
+    const job = await instantJobApi.getInstantJob(this.id);
     void this.analytics
       .logViewJob(this.auth.firebaseId, job.id ?? this.id, job.title)
       .catch(UtilHelper._logError);
@@ -120,7 +119,7 @@ export class InstantJobDetailController extends BaseController {
       const wasSaved = this.display.instantJob.value?.isSaved === true;
       await this.runUnderLoading(async () => {
         try {
-          await this.api.saveInstantJob(this.id);
+          await instantJobApi.saveInstantJob(this.id);
           void UtilHelper.showSuccess(
             tr(wasSaved ? "jb_delete_saved_instant_job_success" : "jb_save_instant_job_success"),
           );
@@ -143,7 +142,7 @@ export class InstantJobDetailController extends BaseController {
   shareJob(): Promise<void> {
     return this.once(async () => {
       await this.runUnderLoading(async () => {
-        const url = await this.api.getInstantJobShareLink(this.id);
+        const url = await instantJobApi.getInstantJobShareLink(this.id);
         const jobTitle = this.display.instantJob.value?.title ?? "";
         await UtilHelper.shareText(trParams("share_message_job", { job_title: jobTitle, url }));
       });

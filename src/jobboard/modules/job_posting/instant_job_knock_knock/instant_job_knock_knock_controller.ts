@@ -11,7 +11,7 @@ import { BaseController } from "@/jobboard/modules/base/base_controller";
 import type { KnockKnockArguments } from "@/jobboard/modules/job_posting/instant_job_shift_detail/instant_job_shift_detail_controller";
 import { openShiftSheet } from "@/jobboard/modules/job_posting/instant_job_shift_detail/shift_detail_overlays";
 import { shiftEnd } from "@/jobboard/modules/job_posting/instant_job_shift_detail/shift_rules";
-import { JBAPIService } from "@/jobboard/services/kivo_job_board/api/jb_api_service";
+import { instantJobApi } from "@/jobboard/services/kivo_job_board/api/instant_job_api";
 import { localFiles } from "@/platform/device/local_file";
 import { find, type RouteEntry, signal, tr } from "@/platform/framework";
 
@@ -27,7 +27,6 @@ export class InstantJobKnockKnockController extends BaseController {
   };
   readonly attendanceQRContent: string;
   readonly cameraService = find(CameraService);
-  private readonly api = find(JBAPIService);
 
   constructor(entry: RouteEntry) {
     super();
@@ -109,11 +108,11 @@ export class InstantJobKnockKnockController extends BaseController {
         const tempFileName = await this._uploadPhoto();
         if (!byQr) {
           const userShiftBookingId = this.display.shiftDetail.value?.id ?? "";
-          await this.api.submitTime(new KnockKnockInput({ userShiftBookingId, remarks, tempFileName }));
+          await instantJobApi.submitTime(new KnockKnockInput({ userShiftBookingId, remarks, tempFileName }));
           return;
         }
         try {
-          await this.api.submitQRTime(
+          await instantJobApi.submitQRTime(
             new KnockKnockQRInput({ content: this.attendanceQRContent, remarks, tempFileName }),
           );
         } catch (e) {
@@ -136,6 +135,6 @@ export class InstantJobKnockKnockController extends BaseController {
     const path = await this.cameraService.takePhoto();
     const file = path === "" ? undefined : localFiles.read(path);
     if (!file) throw new Error("Failed to upload file, please try again later");
-    return this.api.uploadTempFile(file);
+    return instantJobApi.uploadTempFile(file);
   }
 }

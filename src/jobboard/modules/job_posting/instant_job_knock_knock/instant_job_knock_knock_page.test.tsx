@@ -5,7 +5,7 @@ import { CameraService } from "@/common/services/native/camera_service";
 import { KnockKnockInput, UserShiftBookingDetail } from "@/jobboard/data/model";
 import type { KnockKnockArguments } from "@/jobboard/modules/job_posting/instant_job_shift_detail/instant_job_shift_detail_controller";
 import { JobBoardPaths } from "@/jobboard/routes/job_board_paths";
-import { JBAPIService } from "@/jobboard/services/kivo_job_board/api/jb_api_service";
+import { instantJobApi } from "@/jobboard/services/kivo_job_board/api/instant_job_api";
 import { FakeCamera } from "@/platform/device/camera";
 import { FakePermissions } from "@/platform/device/permissions";
 import { currentNavigator, find, put } from "@/platform/framework";
@@ -33,11 +33,10 @@ describe("the knock-knock page", () => {
     await ctx.start({ stubs: [indexStub] });
     permissions = new FakePermissions();
     put(CameraService, new CameraService(new FakeCamera(), permissions));
-    const api = find(JBAPIService);
-    const detail = await api.getCurrentShiftDetail(`${uid()}-bk-${n}`);
+    const detail = await instantJobApi.getCurrentShiftDetail(`${uid()}-bk-${n}`);
     const args: KnockKnockArguments = {
       instantJobShiftDetail: detail,
-      instantJob: await api.getInstantJob(detail.instantJobId ?? ""),
+      instantJob: await instantJobApi.getInstantJob(detail.instantJobId ?? ""),
       isTimeIn,
       attendanceQRContent: qr,
     };
@@ -136,10 +135,9 @@ describe("the knock-knock page", () => {
     await press("TIME IN");
     await waitFor(() => expect(top()?.name).toBe(JobBoardPaths.INDEX));
     expect(booking("today-qr").timeIn).not.toBeNull();
-    const api = find(JBAPIService);
-    const tempFileName = await api.uploadTempFile(new File(["jpeg"], "selfie.jpg"));
+    const tempFileName = await instantJobApi.uploadTempFile(new File(["jpeg"], "selfie.jpg"));
     const userShiftBookingId = booking("today-qr").id;
-    const refused = await api
+    const refused = await instantJobApi
       .submitTime(new KnockKnockInput({ userShiftBookingId, remarks: "Time Out", tempFileName }))
       .catch((e: Error) => e.message);
     expect(refused).toBe("This shift takes attendance by its QR code.");
@@ -150,7 +148,7 @@ describe("the knock-knock page", () => {
     permissions = new FakePermissions();
     permissions.granted.camera = false;
     put(CameraService, new CameraService(new FakeCamera(), permissions));
-    const detail = await find(JBAPIService).getCurrentShiftDetail(`${uid()}-bk-today-photo`);
+    const detail = await instantJobApi.getCurrentShiftDetail(`${uid()}-bk-today-photo`);
     await renderRoute(JobBoardPaths.INDEX);
     act(
       () =>

@@ -13,9 +13,9 @@ import {
 import { BaseController } from "@/jobboard/modules/base/base_controller";
 import { scanQrCode } from "@/jobboard/modules/common_widgets/barcode_scanner/barcode_scanner";
 import { JobBoardPaths } from "@/jobboard/routes/job_board_paths";
-import { JBAPIService } from "@/jobboard/services/kivo_job_board/api/jb_api_service";
+import { instantJobApi } from "@/jobboard/services/kivo_job_board/api/instant_job_api";
 import type { LocalFile } from "@/platform/device/local_file";
-import { find, type RouteEntry, signal, tr } from "@/platform/framework";
+import { type RouteEntry, signal, tr } from "@/platform/framework";
 import { openInstantJobTerms } from "../instant_job_terms";
 import {
   DANGER_RED,
@@ -56,7 +56,6 @@ export class InstantJobShiftDetailController extends BaseController {
   /** The content of the last QR code verified here. */
   attendanceQRContent = "";
   isTimeIn = true;
-  private readonly api = find(JBAPIService);
 
   constructor(entry: RouteEntry) {
     super();
@@ -80,7 +79,7 @@ export class InstantJobShiftDetailController extends BaseController {
     const d = this.display;
     d.loadError.value = null;
     try {
-      d.shiftDetail.value = await this.api.getCurrentShiftDetail(this.id);
+      d.shiftDetail.value = await instantJobApi.getCurrentShiftDetail(this.id);
       return true;
     } catch (e) {
       if (d.shiftDetail.value) UtilHelper.handleError(e);
@@ -94,12 +93,12 @@ export class InstantJobShiftDetailController extends BaseController {
 
   private async _loadInstantJob(): Promise<void> {
     const jobId = this.display.shiftDetail.value?.instantJobId ?? "";
-    this.display.instantJob.value = await this.api.getInstantJob(jobId);
+    this.display.instantJob.value = await instantJobApi.getInstantJob(jobId);
   }
 
   private async _loadKnockKnock(): Promise<void> {
     try {
-      this.display.knockKnock.value = await this.api.getKnock(this.id);
+      this.display.knockKnock.value = await instantJobApi.getKnock(this.id);
     } catch (e) {
       UtilHelper.handleError(e);
     }
@@ -111,7 +110,7 @@ export class InstantJobShiftDetailController extends BaseController {
     if (!isShowReview(d.shiftDetail.value)) return;
     d.reviewLoading.value = true;
     try {
-      d.review.value = await this.api.getReviewByBookingId(this.id);
+      d.review.value = await instantJobApi.getReviewByBookingId(this.id);
     } catch (e) {
       UtilHelper.handleError(e);
     } finally {
@@ -154,7 +153,7 @@ export class InstantJobShiftDetailController extends BaseController {
     const shiftId = this.display.shiftDetail.value?.shiftId ?? "";
     let verified = false;
     await this.runUnderLoading(async () => {
-      await this.api.verifyQRCode(content, shiftId);
+      await instantJobApi.verifyQRCode(content, shiftId);
       verified = true;
     });
     if (verified) await this._navigateToKnockKnock();
@@ -213,7 +212,7 @@ export class InstantJobShiftDetailController extends BaseController {
   private _confirmShift(sheet: SheetHandle): Promise<void> {
     return this.once(async () => {
       const done = await this.runUnderLoading(async () => {
-        await this.api.confirmShift(this.id);
+        await instantJobApi.confirmShift(this.id);
         await this._loadShiftDetail();
       });
       if (!done) return;
@@ -296,7 +295,7 @@ export class InstantJobShiftDetailController extends BaseController {
   withdrawShift(sheet: SheetHandle): Promise<void> {
     return this.once(async () => {
       const done = await this.runUnderLoading(async () => {
-        await this.api.withdrawShift(this.id);
+        await instantJobApi.withdrawShift(this.id);
         await this._loadShiftDetail();
       });
       if (!done) return;
@@ -323,7 +322,7 @@ export class InstantJobShiftDetailController extends BaseController {
         return;
       }
       const done = await this.runUnderLoading(async () => {
-        await this.api.withdrawShift(this.id, { reason, file: this.display.supportingDocument.value });
+        await instantJobApi.withdrawShift(this.id, { reason, file: this.display.supportingDocument.value });
         await this._loadShiftDetail();
       });
       if (!done) return;
@@ -352,7 +351,7 @@ export class InstantJobShiftDetailController extends BaseController {
         return;
       }
       const done = await this.runUnderLoading(() =>
-        this.api.rateInstantJob(
+        instantJobApi.rateInstantJob(
           new RateInstantJobInput({ userShiftBookingId: this.id, starCount, comments }),
         ),
       );

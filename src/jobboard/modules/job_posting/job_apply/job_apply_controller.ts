@@ -11,6 +11,7 @@ import type {
 import type { ScreeningQuestionController } from "@/jobboard/modules/job_posting/screening_question/screening_question_controller";
 import { JBProfileBaseController } from "@/jobboard/modules/profile/profile_base_controller";
 import type { ProfileManagementController } from "@/jobboard/modules/profile/profile_management/profile_management_controller";
+import { jbJobPostingApi } from "@/jobboard/services/kivo_job_board/api/jb_job_posting_api";
 import { type RouteEntry, signal, tr } from "@/platform/framework";
 
 /** The wizard's steps; their order is the order they are shown in. */
@@ -76,10 +77,10 @@ export class JobApplyController extends JBProfileBaseController {
   }
 
   private async _loadJobPosting(): Promise<JobPostingsJobPostingDetail> {
-    const posting = await this.jbAPIService.getJobPosting(this.id);
+    const posting = await jbJobPostingApi.getJobPosting(this.id);
     if (posting.source !== EnumsJobPostingSource.Brindlepath) return posting;
-    const mapping = await this.jbAPIService.getJobPostingDetailMapping(this.id);
-    const info = await this.jbAPIService.getJobPostingDetailFromMapping(mapping);
+    const mapping = await jbJobPostingApi.getJobPostingDetailMapping(this.id);
+    const info = await jbJobPostingApi.getJobPostingDetailFromMapping(mapping);
     return posting.copyWith({
       jobDesc: info?.jobDesc ?? posting.jobDesc,
       jobRequirements: info?.jobRequirements ?? posting.jobRequirements,
@@ -88,7 +89,7 @@ export class JobApplyController extends JBProfileBaseController {
 
   private async _loadScreeningQuestion(posting: JobPostingsJobPostingDetail): Promise<void> {
     if (!this.hasForm(posting)) return;
-    const form = await this.jbAPIService.getScreeningQuestions(posting.formId ?? "");
+    const form = await jbJobPostingApi.getScreeningQuestions(posting.formId ?? "");
     this.form = form;
     this.screening.form = form;
   }

@@ -9,7 +9,7 @@ import { BaseController } from "@/jobboard/modules/base/base_controller";
 import { passNotificationPrompt } from "@/jobboard/modules/common_widgets/job_posting/notification_prompt";
 import { ReportJob } from "@/jobboard/modules/misc/page_report_job/report_job";
 import { JobBoardPaths } from "@/jobboard/routes/job_board_paths";
-import { JBAPIService } from "@/jobboard/services/kivo_job_board/api/jb_api_service";
+import { jbJobPostingApi } from "@/jobboard/services/kivo_job_board/api/jb_job_posting_api";
 import { FirebaseAnalyticsService } from "@/jobboard/services/kivo_job_board/firebase_analytics_service";
 import { FirebaseAuthService } from "@/jobboard/services/kivo_job_board/firebase_auth_service";
 import { JBProfileService } from "@/jobboard/services/kivo_job_board/profile/jb_profile_service";
@@ -35,7 +35,6 @@ export class JobDetailController extends BaseController {
     /** Why the posting could not be shown; the page offers a retry. */
     loadError: signal<string | null>(null),
   };
-  private readonly api = find(JBAPIService);
   private readonly analytics = find(FirebaseAnalyticsService);
   private readonly profile = find(JBProfileService);
   private readonly auth = find(FirebaseAuthService);
@@ -73,7 +72,7 @@ export class JobDetailController extends BaseController {
     const load = ++this.loads;
     const id = this.id;
     try {
-      let posting = await this.api.getJobPosting(id);
+      let posting = await jbJobPostingApi.getJobPosting(id);
       if (posting.source === EnumsJobPostingSource.Brindlepath)
         posting = await this._withOutsideTexts(posting);
       if (load !== this.loads) return false;
@@ -97,8 +96,8 @@ export class JobDetailController extends BaseController {
     posting: JobPostingsJobPostingDetail,
   ): Promise<JobPostingsJobPostingDetail> {
     try {
-      const mapping = await this.api.getJobPostingDetailMapping(this.id);
-      const info = await this.api.getJobPostingDetailFromMapping(mapping);
+      const mapping = await jbJobPostingApi.getJobPostingDetailMapping(this.id);
+      const info = await jbJobPostingApi.getJobPostingDetailFromMapping(mapping);
       if (!info) return posting;
       return posting.copyWith({ jobDesc: info.jobDesc, jobRequirements: info.jobRequirements });
     } catch (e) {
@@ -132,8 +131,8 @@ export class JobDetailController extends BaseController {
       if (!this.profile.checkLogined()) return;
       const saved = this.display.jobPosting.value?.isSaved === true;
       const done = await this.runUnderLoading(async () => {
-        if (saved) await this.api.deleteSavedJob(this.id);
-        else await this.api.saveJob(this.id);
+        if (saved) await jbJobPostingApi.deleteSavedJob(this.id);
+        else await jbJobPostingApi.saveJob(this.id);
       });
       if (!done) return;
       void UtilHelper.showSuccess(tr(saved ? "jb_delete_saved_job_success" : "jb_save_job_success"));
@@ -145,7 +144,7 @@ export class JobDetailController extends BaseController {
   saveJob(): Promise<void> {
     return this.once(async () => {
       if (!this.profile.checkLogined()) return;
-      if (await this.runUnderLoading(() => this.api.saveJob(this.id))) {
+      if (await this.runUnderLoading(() => jbJobPostingApi.saveJob(this.id))) {
         void UtilHelper.showSuccess(tr("jb_save_job_success"));
       }
     }, "save");
@@ -210,7 +209,7 @@ export class JobDetailController extends BaseController {
   }
 
   _getShareLink(): Promise<string> {
-    return this.api.getShareLink(this.id);
+    return jbJobPostingApi.getShareLink(this.id);
   }
 
   /** The report icon: the report page, given the posting's share link. */

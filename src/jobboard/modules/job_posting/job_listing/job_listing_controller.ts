@@ -10,22 +10,21 @@ import { JobListSaves } from "@/jobboard/modules/common_widgets/job_posting/job_
 import { FilterCondition } from "@/jobboard/modules/job_posting/filter_condition";
 import { SortBy } from "@/jobboard/modules/job_posting/sort_by";
 import { JobBoardPaths } from "@/jobboard/routes/job_board_paths";
-import { JBAPIService } from "@/jobboard/services/kivo_job_board/api/jb_api_service";
+import { jbJobPostingApi } from "@/jobboard/services/kivo_job_board/api/jb_job_posting_api";
 import { PageNumberPager } from "@/jobboard/utils/pagers";
-import { find, type RouteEntry, signal, tr } from "@/platform/framework";
+import { type RouteEntry, signal, tr } from "@/platform/framework";
 
 export const JOB_PREFERENCE_SETTING = "app_jb_preference";
 
 /** The postings of one search condition, page by page in the chosen order; the condition can become the preference. */
 export class JobListingController extends FilterConditionController {
-  private readonly api = find(JBAPIService);
   /** The page hands in its scroll view once drawn. */
   scroller: ScrollerExtent | null = null;
   private readonly sortBy = signal(SortBy.relevance);
 
   readonly jobs = new PagedList<JobPostingsJobPosting>(
     new PageNumberPager((page) =>
-      this.api.getJobPostingSummaryList(
+      jbJobPostingApi.getJobPostingSummaryList(
         page,
         this.filterCondition.toRequest().copyWith({ jobPostingSortOrder: this.sortBy.value.sortOrder }),
       ),

@@ -3,8 +3,8 @@ import { AppIcon } from "@/common/widgets/buttons/app_icons";
 import { AppTextFieldDefaultPrefixIconWrapper } from "@/common/widgets/text/app_text";
 import { AppTextField } from "@/common/widgets/text/app_textfield";
 import type { TextEditingController } from "@/common/widgets/text/text_editing_controller";
-import { JBAPIService } from "@/jobboard/services/kivo_job_board/api/jb_api_service";
-import { find, tr, useWatch } from "@/platform/framework";
+import { jbEmployerApi } from "@/jobboard/services/kivo_job_board/api/jb_employer_api";
+import { tr, useWatch } from "@/platform/framework";
 import { SuggestionLookup } from "./suggestion_lookup";
 
 const BLUR_CLOSE_MS = 200;
@@ -20,7 +20,7 @@ export function AutocompleteSearch({
   onSearch: () => void;
   keywordController: TextEditingController;
 }): ReactNode {
-  const [lookup] = useState(() => new SuggestionLookup((q) => find(JBAPIService).getSuggestion(q)));
+  const [lookup] = useState(() => new SuggestionLookup((q) => jbEmployerApi.getSuggestion(q)));
   const [options, setOptions] = useState<readonly string[]>([]);
   const [open, setOpen] = useState(false);
   // The suggestion the arrow keys have reached; none while typing.

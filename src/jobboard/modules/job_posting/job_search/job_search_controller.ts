@@ -18,7 +18,9 @@ import { FilterCondition } from "@/jobboard/modules/job_posting/filter_condition
 import { SalaryType } from "@/jobboard/modules/job_posting/salary_type";
 import { SortBy } from "@/jobboard/modules/job_posting/sort_by";
 import { JobBoardPaths } from "@/jobboard/routes/job_board_paths";
-import { JBAPIService } from "@/jobboard/services/kivo_job_board/api/jb_api_service";
+import { instantJobApi } from "@/jobboard/services/kivo_job_board/api/instant_job_api";
+import { jbEmployerApi } from "@/jobboard/services/kivo_job_board/api/jb_employer_api";
+import { jbJobPostingApi } from "@/jobboard/services/kivo_job_board/api/jb_job_posting_api";
 import { FirebaseAnalyticsService } from "@/jobboard/services/kivo_job_board/firebase_analytics_service";
 import { JBProfileService } from "@/jobboard/services/kivo_job_board/profile/jb_profile_service";
 import type { PageInfo } from "@/jobboard/utils/http/page_info";
@@ -48,7 +50,6 @@ export const FILTER_LIST = {
 
 /** The job search: the live condition, two paged result lists, recent and hot searches, saves. */
 export class JobSearchController extends FilterConditionController {
-  readonly api = find(JBAPIService);
   private readonly svcProfile = find(JBProfileService);
   readonly filterList = FILTER_LIST;
   readonly keywordController = new TextEditingController();
@@ -71,7 +72,7 @@ export class JobSearchController extends FilterConditionController {
     new SkipCountPager(
       async (page) => {
         const d = this.display;
-        const answer = await this.api.getInstantJobList(
+        const answer = await instantJobApi.getInstantJobList(
           this.keywordController.text,
           d.instantJobCategory.value,
           page.maxResultCount,
@@ -141,7 +142,7 @@ export class JobSearchController extends FilterConditionController {
     const request = this.filterCondition
       .toRequest()
       .copyWith({ jobPostingSortOrder: this.display.sortBy.value.sortOrder });
-    const answer = await this.api.getJobPostingSummaryList(page, request);
+    const answer = await jbJobPostingApi.getJobPostingSummaryList(page, request);
     await settle(PAGE_SETTLE_MS);
     return answer;
   }
@@ -153,7 +154,7 @@ export class JobSearchController extends FilterConditionController {
 
   async loadJobTag(): Promise<void> {
     try {
-      this.display.hotJobTags.value = await this.api.getJobTag();
+      this.display.hotJobTags.value = await jbEmployerApi.getJobTag();
     } catch (e) {
       UtilHelper._logError(e);
     }
@@ -227,7 +228,7 @@ export class JobSearchController extends FilterConditionController {
     return this.once(async () => {
       if (!this.svcProfile.checkLogined()) return;
       const saved = await this.runUnderLoading(async () => {
-        await this.api.saveInstantJob(id);
+        await instantJobApi.saveInstantJob(id);
         void UtilHelper.showSuccess(
           tr(newSaved ? "jb_save_instant_job_success" : "jb_delete_saved_instant_job_success"),
         );

@@ -4,16 +4,15 @@ import { PagedList } from "@/common/utils/paged_list";
 import { TextEditingController } from "@/common/widgets/text/text_editing_controller";
 import type { Review } from "@/jobboard/data/model";
 import { BaseController } from "@/jobboard/modules/base/base_controller";
-import { JBAPIService } from "@/jobboard/services/kivo_job_board/api/jb_api_service";
+import { instantJobApi } from "@/jobboard/services/kivo_job_board/api/instant_job_api";
 import { SkipCountPager } from "@/jobboard/utils/pagers";
-import { find, signal, tr } from "@/platform/framework";
+import { signal, tr } from "@/platform/framework";
 
 /** Each page stays on its loading row this long after its answer. */
 const PAGE_SETTLE_MS = 500;
 
 /** The reviews the user received, page by page, each open to one reply. */
 export class MyRatingController extends BaseController {
-  private readonly api = find(JBAPIService);
   /** The page hands in its scroll view once drawn. */
   scroller: ScrollerExtent | null = null;
   readonly replyController = new TextEditingController();
@@ -21,7 +20,7 @@ export class MyRatingController extends BaseController {
   readonly editingReviewId = signal("");
 
   readonly list = new PagedList<Review>(
-    new SkipCountPager((page) => this.api.getAllCurrentUserReview(page.maxResultCount, page.skipCount), {
+    new SkipCountPager((page) => instantJobApi.getAllCurrentUserReview(page.maxResultCount, page.skipCount), {
       settleMs: PAGE_SETTLE_MS,
     }),
     () => UtilHelper.isScrollerReachBottom(this.scroller),
@@ -54,7 +53,7 @@ export class MyRatingController extends BaseController {
         void UtilHelper.showWarning(tr("jb_rating_empty_reply_field"));
         return;
       }
-      const sent = await this.runUnderLoading(() => this.api.submitDisputeReview(remarks, reviewId));
+      const sent = await this.runUnderLoading(() => instantJobApi.submitDisputeReview(remarks, reviewId));
       if (!sent) return;
       this.editingReviewId.value = "";
       await this.refreshMyRating();

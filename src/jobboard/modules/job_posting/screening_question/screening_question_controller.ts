@@ -7,6 +7,8 @@ import {
   ContractsFormsResponsesSubmitResponseInput,
 } from "@/jobboard/data/model/forms";
 import { JBProfileBaseController } from "@/jobboard/modules/profile/profile_base_controller";
+import { instantJobApi } from "@/jobboard/services/kivo_job_board/api/instant_job_api";
+import { jbJobPostingApi } from "@/jobboard/services/kivo_job_board/api/jb_job_posting_api";
 import { type RouteEntry, signal, tr } from "@/platform/framework";
 
 const DOCUMENT_EXTENSIONS = ["png", "jpg", "jpeg", "pdf"] as const;
@@ -129,7 +131,7 @@ export class ScreeningQuestionController extends JBProfileBaseController {
    */
   async sendAnswers(response: ContractsFormsResponsesSubmitResponseInput | null): Promise<void> {
     if (!response || response === this.acceptedAnswers) return;
-    await this.jbAPIService.submitScreeningQuestions(response);
+    await jbJobPostingApi.submitScreeningQuestions(response);
     this.acceptedAnswers = response;
   }
 
@@ -143,7 +145,7 @@ export class ScreeningQuestionController extends JBProfileBaseController {
     if (!file) return "";
     let fileName = "";
     await this.runUnderLoading(async () => {
-      fileName = await this.jbAPIService.uploadTempFile(file);
+      fileName = await instantJobApi.uploadTempFile(file);
     });
     return fileName;
   }

@@ -3,10 +3,10 @@ import { settle } from "@/common/utils/settle";
 import { EnumsEnumKivoMoneyTask, type GeneralSettingsKivoMoneyTask } from "@/jobboard/data/model";
 import { BaseController } from "@/jobboard/modules/base/base_controller";
 import { JobBoardPaths } from "@/jobboard/routes/job_board_paths";
-import { JBAPIService } from "@/jobboard/services/kivo_job_board/api/jb_api_service";
+import { jbKivoMoneyApi } from "@/jobboard/services/kivo_job_board/api/jb_kivo_money_api";
 import { KivoJBHelper } from "@/jobboard/utils/kivo_jb_helper";
 import { buildSettings } from "@/platform/build_settings";
-import { find, type RouteEntry, signal } from "@/platform/framework";
+import { type RouteEntry, signal } from "@/platform/framework";
 import { EnumJBPage } from "../../index/index/enum_jb_page";
 
 const HELP_ARTICLE_PATH = "/hc/en-us/articles/36056080805145-How-Kivo-Rivuz";
@@ -37,7 +37,6 @@ export function isTaskTappable(task: GeneralSettingsKivoMoneyTask): boolean {
 
 /** The introduction of the earnings and the reward currency, with the tasks that earn it. */
 export class KivoMoneyIntroductoryController extends BaseController {
-  private readonly api = find(JBAPIService);
   readonly tabIndex = signal(0);
   readonly tasks = signal<readonly GeneralSettingsKivoMoneyTask[]>([]);
   readonly isLoadingTasks = signal(false);
@@ -66,7 +65,7 @@ export class KivoMoneyIntroductoryController extends BaseController {
     this.taskLoadError.value = null;
     this.isLoadingTasks.value = true;
     try {
-      this.tasks.value = await this.api.getKivoMoneyTaskList();
+      this.tasks.value = await jbKivoMoneyApi.getKivoMoneyTaskList();
       return true;
     } catch (e) {
       this.taskLoadError.value = e;

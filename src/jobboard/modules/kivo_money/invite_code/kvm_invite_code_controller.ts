@@ -2,13 +2,12 @@ import * as UtilHelper from "@/common/utils/helpers/util_helper";
 import type { UserAccountsKivoMoneyKivoMoneyInvitedUserInfo } from "@/jobboard/data/model";
 import { BaseController } from "@/jobboard/modules/base/base_controller";
 import { JobBoardPaths } from "@/jobboard/routes/job_board_paths";
-import { JBAPIService } from "@/jobboard/services/kivo_job_board/api/jb_api_service";
+import { jbKivoMoneyApi } from "@/jobboard/services/kivo_job_board/api/jb_kivo_money_api";
 import { JBProfileService } from "@/jobboard/services/kivo_job_board/profile/jb_profile_service";
 import { find, signal, tr, trParams } from "@/platform/framework";
 
 /** "Refer a friend": the user's referral code and link to copy or share, and the latest invitees. */
 export class KivoMoneyInviteCodeController extends BaseController {
-  private readonly api = find(JBAPIService);
   readonly inviteCode = signal("");
   readonly inviteUrl = signal("");
   readonly invitedList = signal<readonly UserAccountsKivoMoneyKivoMoneyInvitedUserInfo[]>([]);
@@ -28,7 +27,7 @@ export class KivoMoneyInviteCodeController extends BaseController {
   }
 
   async _loadInviteInfo(): Promise<void> {
-    const info = await this.api.getInviteInfo();
+    const info = await jbKivoMoneyApi.getInviteInfo();
     this.inviteCode.value = info.inviteCode ?? "";
     this.inviteUrl.value = info.inviteUrl ?? "";
     this.invitedList.value = info.invitedList;

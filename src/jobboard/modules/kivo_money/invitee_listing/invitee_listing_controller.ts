@@ -3,16 +3,15 @@ import * as UtilHelper from "@/common/utils/helpers/util_helper";
 import { PagedList } from "@/common/utils/paged_list";
 import type { UserAccountsKivoMoneyKivoMoneyInvitedUserInfo } from "@/jobboard/data/model";
 import { BaseController } from "@/jobboard/modules/base/base_controller";
-import { JBAPIService } from "@/jobboard/services/kivo_job_board/api/jb_api_service";
+import { jbKivoMoneyApi } from "@/jobboard/services/kivo_job_board/api/jb_kivo_money_api";
 import { KivoJBHelper } from "@/jobboard/utils/kivo_jb_helper";
 import { PageNumberPager } from "@/jobboard/utils/pagers";
-import { find, signal } from "@/platform/framework";
+import { signal } from "@/platform/framework";
 import { INVITE_REWARD } from "../kivo_money_texts";
 import { EnumInviteError } from "./invite_error";
 
 /** The user's invitees page by page, with how many were invited and what the completed ones earned. */
 export class InviteeListingController extends BaseController {
-  private readonly api = find(JBAPIService);
   /** The page hands in its scroll view once drawn. */
   scroller: ScrollerExtent | null = null;
   readonly totalInvited = signal<number | null>(null);
@@ -20,7 +19,7 @@ export class InviteeListingController extends BaseController {
   private readonly reprocessing = new Set<UserAccountsKivoMoneyKivoMoneyInvitedUserInfo>();
 
   readonly invitees = new PagedList<UserAccountsKivoMoneyKivoMoneyInvitedUserInfo>(
-    new PageNumberPager((page) => this.api.getInviteeList(page)),
+    new PageNumberPager((page) => jbKivoMoneyApi.getInviteeList(page)),
     () => UtilHelper.isScrollerReachBottom(this.scroller),
     (e) => UtilHelper.handleError(e),
   );
@@ -34,7 +33,7 @@ export class InviteeListingController extends BaseController {
 
   async _loadInvitationInfo(): Promise<void> {
     try {
-      const summary = await this.api.getInviteSummary();
+      const summary = await jbKivoMoneyApi.getInviteSummary();
       this.totalInvited.value = summary.totalInvited;
       this.earned.value = (summary.completedInvited ?? 0) * INVITE_REWARD;
     } catch (e) {
@@ -49,7 +48,7 @@ export class InviteeListingController extends BaseController {
     try {
       let refused: EnumInviteError | null = null;
       await this.runUnderLoading(async () => {
-        const [granted, message] = await this.api.reprocessInvitation(invitee.userAccountId ?? "");
+        const [granted, message] = await jbKivoMoneyApi.reprocessInvitation(invitee.userAccountId ?? "");
         if (granted) {
           this.invitees.replace((row) => row === invitee, invitee.copyWith({ isInviterGetBonus: true }));
           // The grant adds to what the completed invitations earned.

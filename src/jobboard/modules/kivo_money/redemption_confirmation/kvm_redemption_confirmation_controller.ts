@@ -2,6 +2,7 @@ import * as UtilHelper from "@/common/utils/helpers/util_helper";
 import type { GeneralSettingsCountry, UserAccountsUserDetail } from "@/jobboard/data/model";
 import { JBProfileBaseController } from "@/jobboard/modules/profile/profile_base_controller";
 import { JobBoardPaths } from "@/jobboard/routes/job_board_paths";
+import { jbKivoMoneyApi } from "@/jobboard/services/kivo_job_board/api/jb_kivo_money_api";
 import { computed, signal, tr } from "@/platform/framework";
 
 /** The mobile number's country where the profile names none. */
@@ -56,7 +57,7 @@ export class KivoMoneyRedemptionConfirmationController extends JBProfileBaseCont
   redeemKivoMoney(): Promise<void> {
     return this.once(() =>
       this.runUnderLoading(async (loading) => {
-        await this.jbAPIService.redeemKivoMoney();
+        await jbKivoMoneyApi.redeemKivoMoney();
         loading.dismiss();
         await this.navigatorService.navigateBack();
         void UtilHelper.showSuccess(tr("jb_kvm_redemption_prompt_success"));

@@ -3,6 +3,7 @@ import * as UtilHelper from "@/common/utils/helpers/util_helper";
 import { jobBoardHome } from "@/common/widgets/layouts/job_board_home";
 import { type GeneralSettingsCountry, RegisterEmail, VerifyRegisterEmail } from "@/jobboard/data/model";
 import { JobBoardPaths } from "@/jobboard/routes/job_board_paths";
+import { jbAccountApi } from "@/jobboard/services/kivo_job_board/api/jb_account_api";
 import { KivoJBHelper } from "@/jobboard/utils/kivo_jb_helper";
 import { tr } from "@/platform/framework";
 import { passwordCriteria, verifyNewPassword } from "../account_change/new_password/password_criteria";
@@ -96,7 +97,7 @@ export class AuthController extends JBProfileBaseController {
   async onEmailLogin(): Promise<void> {
     if (!this._checkLoginForm()) return;
     await this.runUnderLoading(async () => {
-      if (!(await this.jbAPIService.isAccountExists(this._email))) {
+      if (!(await jbAccountApi.isAccountExists(this._email))) {
         refuse("firebase_error_login_auth_faild");
         return;
       }
@@ -121,7 +122,7 @@ export class AuthController extends JBProfileBaseController {
     await this.runUnderLoading(async () => {
       await signIn();
       if (!this.firebaseAuthService.isLogined) return;
-      await this.jbAPIService.registerByFirebase();
+      await jbAccountApi.registerByFirebase();
       await this.svcProfile.processLogin();
       this._goHome();
     });
@@ -196,7 +197,7 @@ export class AuthController extends JBProfileBaseController {
   async register(toCodePage: boolean): Promise<void> {
     if (!this._checkRegisterForm()) return;
     await this.runUnderLoading(async () => {
-      const answer = await this.jbAPIService.registerEmail(
+      const answer = await jbAccountApi.registerEmail(
         new RegisterEmail({
           mobileCountryId: this._mobileCountryId,
           mobileNo: this._mobileNo,
@@ -219,7 +220,7 @@ export class AuthController extends JBProfileBaseController {
    */
   async verifyRegister(code: string): Promise<void> {
     await this.runUnderLoading(async () => {
-      await this.jbAPIService.registerEmailConfirm(
+      await jbAccountApi.registerEmailConfirm(
         new VerifyRegisterEmail({
           transId: this.registerTransId,
           mobileCountryId: this._mobileCountryId,

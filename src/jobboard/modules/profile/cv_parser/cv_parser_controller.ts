@@ -10,6 +10,7 @@ import {
   UserAccountsCreateCurrentUserExperienceRequest,
   UserAccountsCreateCurrentUserJobSkillRequest,
 } from "@/jobboard/data/model";
+import { jbProfileApi } from "@/jobboard/services/kivo_job_board/api/jb_profile_api";
 import type { LocalFile } from "@/platform/device/local_file";
 import { currentNavigator, find, signal, tr } from "@/platform/framework";
 import { EducationController } from "../complete_profile/education/education_controller";
@@ -118,7 +119,7 @@ export class CVParserController extends JBProfileBaseController {
     }
     await this.once(() =>
       this.runUnderLoading(async () => {
-        d.resumeParser.value = await this.jbAPIService.parseResume(resume);
+        d.resumeParser.value = await jbProfileApi.parseResume(resume);
         await this.convertResumeParserToUserData();
         this.onContinueStep();
       }),
@@ -203,16 +204,16 @@ export class CVParserController extends JBProfileBaseController {
 
   async saveEducation(entry: Education): Promise<void> {
     if (!this._validateEducation(entry)) throw new Error("The education is incomplete");
-    await this.jbAPIService.addCurrentUserEducation(entry);
+    await jbProfileApi.addCurrentUserEducation(entry);
   }
 
   async saveWorkExperience(entry: Experience): Promise<void> {
     if (!this.validateWorkExperience(entry)) throw new Error("The work experience is incomplete");
-    await this.jbAPIService.addCurrentUserExperience(entry);
+    await jbProfileApi.addCurrentUserExperience(entry);
   }
 
   private async _saveSkill(skill: string): Promise<void> {
-    await this.jbAPIService.addCurrentUserJobSkill(
+    await jbProfileApi.addCurrentUserJobSkill(
       new UserAccountsCreateCurrentUserJobSkillRequest({ skill, proficiency: EnumsProficiency.Beginner }),
     );
   }

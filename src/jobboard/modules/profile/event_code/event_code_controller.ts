@@ -3,6 +3,7 @@ import * as UtilHelper from "@/common/utils/helpers/util_helper";
 import { TextEditingController } from "@/common/widgets/text/text_editing_controller";
 import { scanQrCode } from "@/jobboard/modules/common_widgets/barcode_scanner/barcode_scanner";
 import { JBProfileBaseController } from "@/jobboard/modules/profile/profile_base_controller";
+import { jbJobPostingApi } from "@/jobboard/services/kivo_job_board/api/jb_job_posting_api";
 import { CAMPAIGN_REDEEM_FAILED } from "@/jobboard/services/kivo_job_board/api/jb_kivo_money_api_campaign";
 import { type RouteEntry, signal, tr } from "@/platform/framework";
 
@@ -48,7 +49,7 @@ export class EventCodeController extends JBProfileBaseController {
     try {
       await this.runUnderLoading(async () => {
         try {
-          this.errorMessage.value = await this.jbAPIService.redeemCampaign(code);
+          this.errorMessage.value = await jbJobPostingApi.redeemCampaign(code);
         } catch (e) {
           UtilHelper._logError(e);
           this.errorMessage.value = failureText(e);

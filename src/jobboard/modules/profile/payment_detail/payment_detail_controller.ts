@@ -7,6 +7,7 @@ import {
   type PreferredPayoutMethod,
   PreferredPayoutMethodInput,
 } from "@/jobboard/data/model";
+import { instantJobApi } from "@/jobboard/services/kivo_job_board/api/instant_job_api";
 import { currentNavigator, type Signal, signal, tr } from "@/platform/framework";
 import { JBProfileBaseController } from "../profile_base_controller";
 import { askToVerifyMobileNo } from "../verify_mobile_prompt";
@@ -35,12 +36,12 @@ export class PaymentDetailController extends JBProfileBaseController {
 
   getPayoutMethod(): Promise<boolean> {
     const d = this.display;
-    return this._load(() => this.jbAPIService.getPayoutMethod(), d.preferredPayoutMethod, d.loadError);
+    return this._load(() => instantJobApi.getPayoutMethod(), d.preferredPayoutMethod, d.loadError);
   }
 
   getAllBank(): Promise<boolean> {
     const d = this.display;
-    return this._load(() => this.jbAPIService.getAllBank(), d.mapBank, d.bankLoadError);
+    return this._load(() => instantJobApi.getAllBank(), d.mapBank, d.bankLoadError);
   }
 
   /** A load under the overlay that keeps its failure, so the page shows it with a retry. */
@@ -145,7 +146,7 @@ export class PaymentDetailController extends JBProfileBaseController {
     let sent = false;
     await this.once(async () => {
       sent = await this.runUnderLoading(() =>
-        this.jbAPIService.setPayoutMethod(PreferredPayoutMethodInput.fromPayoutMethod(method)),
+        instantJobApi.setPayoutMethod(PreferredPayoutMethodInput.fromPayoutMethod(method)),
       );
       await this.getPayoutMethod();
     });

@@ -4,7 +4,7 @@ import userEvent from "@testing-library/user-event";
 import { describe, expect, it, vi } from "vitest";
 import { InstantJobPayoutMethod, PreferredPayoutMethodInput } from "@/jobboard/data/model";
 import { JobBoardPaths } from "@/jobboard/routes/job_board_paths";
-import { JBAPIService } from "@/jobboard/services/kivo_job_board/api/jb_api_service";
+import { instantJobApi } from "@/jobboard/services/kivo_job_board/api/instant_job_api";
 import { find } from "@/platform/framework";
 import { renderRoute, topPage } from "@/test/render_route";
 import { sessionSeeker } from "@/test/session";
@@ -173,7 +173,7 @@ describe("the payout details", () => {
   it("is refused by the server for a PayNow number that is not the user's verified mobile", async () => {
     await ctx.start();
     const send = (payNow: string) =>
-      find(JBAPIService).setPayoutMethod(
+      instantJobApi.setPayoutMethod(
         new PreferredPayoutMethodInput({ instantJobPayoutMethod: InstantJobPayoutMethod.PayNow, payNow }),
       );
     await expect(send("98765432")).rejects.toThrow("The PayNow number must be your verified mobile number");

@@ -3,6 +3,7 @@ import {
   UserAccountsUpdateUserEducationRequest,
   UserAccountsUserEducation,
 } from "@/jobboard/data/model";
+import { jbProfileApi } from "@/jobboard/services/kivo_job_board/api/jb_profile_api";
 import { signal } from "@/platform/framework";
 import { EDUCATION_LEVELS, loadInstitutes } from "../education_options";
 import { checkCompulsory, ProfileRecordController } from "../profile_record_controller";
@@ -60,7 +61,7 @@ export class ProfileEducationController extends ProfileRecordController<UserAcco
   }
 
   protected fetchRecord(id: string): Promise<UserAccountsUserEducation> {
-    return this.jbAPIService.getCurrentUserEducation(id);
+    return jbProfileApi.getCurrentUserEducation(id);
   }
 
   protected async sendRecord(r: UserAccountsUserEducation, isEdit: boolean): Promise<unknown> {
@@ -73,7 +74,7 @@ export class ProfileEducationController extends ProfileRecordController<UserAcco
       achievement: r.achievement,
     };
     if (isEdit) {
-      return this.jbAPIService.updateCurrentUserEducation(
+      return jbProfileApi.updateCurrentUserEducation(
         new UserAccountsUpdateUserEducationRequest({
           ...common,
           userEducationId: r.userEducationId,
@@ -83,7 +84,7 @@ export class ProfileEducationController extends ProfileRecordController<UserAcco
       );
     }
     const country = await this.svcProfile.getDefaultCountry();
-    return this.jbAPIService.addCurrentUserEducation(
+    return jbProfileApi.addCurrentUserEducation(
       new UserAccountsCreateCurrentUserEducationRequest({
         ...common,
         countryId: country?.countryId ?? "",
@@ -93,6 +94,6 @@ export class ProfileEducationController extends ProfileRecordController<UserAcco
   }
 
   protected withdrawRecord(id: string): Promise<unknown> {
-    return this.jbAPIService.deleteCurrentUserEducation(id);
+    return jbProfileApi.deleteCurrentUserEducation(id);
   }
 }

@@ -6,6 +6,7 @@ import {
   type UserAccountsUserDetail,
 } from "@/jobboard/data/model";
 import { JobBoardPaths } from "@/jobboard/routes/job_board_paths";
+import { jbProfileApi } from "@/jobboard/services/kivo_job_board/api/jb_profile_api";
 import { tr } from "@/platform/framework";
 import { JBProfileBaseController } from "../profile_base_controller";
 
@@ -49,7 +50,7 @@ export class ProfileManagementController extends JBProfileBaseController {
       skill,
       proficiency: EnumsProficiency.Beginner,
     });
-    return this._skillChange(() => this.jbAPIService.addCurrentUserJobSkill(request));
+    return this._skillChange(() => jbProfileApi.addCurrentUserJobSkill(request));
   }
 
   /** Keeps the skill's own proficiency: only new skills start as beginner. */
@@ -60,11 +61,11 @@ export class ProfileManagementController extends JBProfileBaseController {
       skill,
       proficiency: own?.proficiency ?? EnumsProficiency.Beginner,
     });
-    return this._skillChange(() => this.jbAPIService.updateCurrentUserJobSkill(request));
+    return this._skillChange(() => jbProfileApi.updateCurrentUserJobSkill(request));
   }
 
   deleteSkill(userJobSkillId: string | null): Promise<boolean> {
-    return this._skillChange(() => this.jbAPIService.deleteCurrentUserJobSkill(userJobSkillId ?? ""));
+    return this._skillChange(() => jbProfileApi.deleteCurrentUserJobSkill(userJobSkillId ?? ""));
   }
 
   private _skillChange(send: () => Promise<unknown>): Promise<boolean> {

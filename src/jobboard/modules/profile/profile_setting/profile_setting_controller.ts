@@ -4,6 +4,7 @@ import * as UtilHelper from "@/common/utils/helpers/util_helper";
 import { AppConfirmDialog } from "@/common/widgets/dialogs/app_dialog";
 import { isDialogConfirmed, showAppDialog } from "@/common/widgets/dialogs/show_app_dialog";
 import { JobBoardPaths } from "@/jobboard/routes/job_board_paths";
+import { jbAccountApi } from "@/jobboard/services/kivo_job_board/api/jb_account_api";
 import { EnumFirebaseProvider } from "@/jobboard/services/kivo_job_board/enum_firebase_provider";
 import { computed, signal, tr } from "@/platform/framework";
 import { JBProfileBaseController } from "../profile_base_controller";
@@ -80,7 +81,7 @@ export class ProfileSettingController extends JBProfileBaseController {
       return;
     }
     await this.runUnderLoading(async () => {
-      await this.jbAPIService.revokeCurrentUserAccount();
+      await jbAccountApi.revokeCurrentUserAccount();
       await this.logout();
     });
   }

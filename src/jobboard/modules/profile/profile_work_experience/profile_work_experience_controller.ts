@@ -5,6 +5,7 @@ import {
   UserAccountsUpdateUserExperienceRequest,
   UserAccountsUserExp,
 } from "@/jobboard/data/model";
+import { jbProfileApi } from "@/jobboard/services/kivo_job_board/api/jb_profile_api";
 import { checkCompulsory, ProfileRecordController } from "../profile_record_controller";
 
 /** One work experience of the profile: added, or loaded, edited, saved and deleted. */
@@ -54,7 +55,7 @@ export class ProfileWorkExperienceController extends ProfileRecordController<Use
   }
 
   protected fetchRecord(id: string): Promise<UserAccountsUserExp> {
-    return this.jbAPIService.getCurrentUserExperience(id);
+    return jbProfileApi.getCurrentUserExperience(id);
   }
 
   protected sendRecord(r: UserAccountsUserExp, isEdit: boolean): Promise<unknown> {
@@ -68,7 +69,7 @@ export class ProfileWorkExperienceController extends ProfileRecordController<Use
       jobDesc: r.jobDesc,
     };
     if (!isEdit) {
-      return this.jbAPIService.addCurrentUserExperience(
+      return jbProfileApi.addCurrentUserExperience(
         new UserAccountsCreateCurrentUserExperienceRequest({
           ...common,
           countryId: null,
@@ -79,7 +80,7 @@ export class ProfileWorkExperienceController extends ProfileRecordController<Use
       );
     }
     // An update keeps the record's own level and place: the server stores what it is sent.
-    return this.jbAPIService.updateCurrentUserExperience(
+    return jbProfileApi.updateCurrentUserExperience(
       new UserAccountsUpdateUserExperienceRequest({
         ...common,
         userExperienceId: r.userExperienceId,
@@ -92,6 +93,6 @@ export class ProfileWorkExperienceController extends ProfileRecordController<Use
   }
 
   protected withdrawRecord(id: string): Promise<unknown> {
-    return this.jbAPIService.deleteCurrentUserExperience(id);
+    return jbProfileApi.deleteCurrentUserExperience(id);
   }
 }

@@ -13,8 +13,8 @@ import {
   UserShiftBookingStatus,
   UserShiftState,
 } from "@/jobboard/data/model";
+import { instantJobApi } from "./instant_job_api";
 import { ENTITY_SAVE_FAILED, INVALID_QR_ATTENDANCE } from "./instant_job_api_attendance";
-import { JBAPIService } from "./jb_api_service";
 import {
   httpFailure,
   type SignedInStandin,
@@ -25,7 +25,6 @@ import {
 
 let env: SignedInStandin;
 let uid: string;
-const api = new JBAPIService();
 const ij = () => env.standin.state.jbInstantJob;
 const last = (path: string) => sentTo(ij().received, path).at(-1);
 const BARISTA = "1f000000-0000-4000-8000-000000000001";
@@ -49,7 +48,7 @@ beforeEach(async () => {
 });
 
 describe("instant jobs and their shifts", () => {
-  type Search = Parameters<JBAPIService["getInstantJobList"]>;
+  type Search = Parameters<typeof instantJobApi.getInstantJobList>;
   it.each<[string, Search, string, [number, number]]>([
     [
       "no category, no rates",
@@ -70,46 +69,48 @@ describe("instant jobs and their shifts", () => {
       [6, 2],
     ],
   ])("searches with %s", async (_label, args, query, [total, shown]) => {
-    const page = await api.getInstantJobList(...args);
+    const page = await instantJobApi.getInstantJobList(...args);
     expect(last("/api/InstantJob/get-all-available-instant-job")?.query).toBe(query);
     expect([page.totalCount, page.items?.length]).toEqual([total, shown]);
   });
 
   it("reads a job, its open shifts and its employer", async () => {
-    const job = await api.getInstantJob(BARISTA);
+    const job = await instantJobApi.getInstantJob(BARISTA);
     expect(job.jobApplicationApprovalProcess).toBe(ApplicationApprovalProcess.None);
     expect(job.completionBonus).toMatchObject({ bonus: 20, totalHourRequired: 16 });
-    const shifts = await api.getJobShiftList(BARISTA, 10);
+    const shifts = await instantJobApi.getJobShiftList(BARISTA, 10);
     expect(last("/api/InstantJob/get-all-available-shift")?.query).toBe(
       `InstantJobId=${BARISTA}&FilterDateTo&SkipCount=null&MaxResultCount=10`,
     );
     // The first shift of the job is past, and the seeker holds the last two already: none is offered.
     expect(shifts.items?.map((s) => s.id)).toEqual([BARISTA_SHIFT]);
     expect([shifts.items?.[0].formattedFrom, shifts.items?.[0].totalHours]).toEqual(["07:00", 7]);
-    const company = await api.getCompany(job.companyId ?? "");
+    const company = await instantJobApi.getCompany(job.companyId ?? "");
     expect(company.companyName).toBe("Kopi Corner Pte Ltd");
   });
 
   it("saves a job and un-saves it with the same call, posting the literal null", async () => {
-    expect(await api.saveInstantJob(BANQUET)).toBe(true);
+    expect(await instantJobApi.saveInstantJob(BANQUET)).toBe(true);
     expect(last("/api/InstantJob/save-instant-job")).toMatchObject({
       query: `instantJobId=${BANQUET}`,
       body: "null",
     });
-    expect((await api.getSavedInstantJobList()).map((j) => [j.id, j.isSaved])).toEqual([[BANQUET, true]]);
-    await api.saveInstantJob(BANQUET);
-    expect(await api.getSavedInstantJobList()).toEqual([]);
+    expect((await instantJobApi.getSavedInstantJobList()).map((j) => [j.id, j.isSaved])).toEqual([
+      [BANQUET, true],
+    ]);
+    await instantJobApi.saveInstantJob(BANQUET);
+    expect(await instantJobApi.getSavedInstantJobList()).toEqual([]);
   });
 
   it("gives the share link as the body text", async () => {
-    expect(await api.getInstantJobShareLink(BANQUET)).toContain(`instantJobId=${BANQUET}`);
+    expect(await instantJobApi.getInstantJobShareLink(BANQUET)).toContain(`instantJobId=${BANQUET}`);
   });
 });
 
 describe("the user's bookings", () => {
   it("lists worked shifts with the hand-built query, newest first", async () => {
     const from = format(Date.now() - 60 * 86_400_000, "yyyy-MM-dd HH:mm:ss.SSS");
-    const page = await api.getCurrentShiftList(
+    const page = await instantJobApi.getCurrentShiftList(
       from,
       [UserShiftState.Submitted],
       [UserShiftBookingStatus.Completed, UserShiftBookingStatus.Active],
@@ -132,9 +133,9 @@ describe("the user's bookings", () => {
 
   it("books a shift by its id sent as a JSON string, and refuses the same shift twice", async () => {
     await signInAsWorker();
-    await api.applyShift(BARISTA_SHIFT);
+    await instantJobApi.applyShift(BARISTA_SHIFT);
     expect(last("/api/InstantJob/apply-shift")?.body).toBe(`"${BARISTA_SHIFT}"`);
-    const error = await httpFailure(api.applyShift(BARISTA_SHIFT));
+    const error = await httpFailure(instantJobApi.applyShift(BARISTA_SHIFT));
     expect([error.statusCode, error.toString()]).toEqual([
       400,
       "request error: You have already applied for this shift.",
@@ -142,16 +143,16 @@ describe("the user's bookings", () => {
   });
 
   it("fails with the server's status and message for a shift it does not know", async () => {
-    const error = await httpFailure(api.applyShift("abc"));
+    const error = await httpFailure(instantJobApi.applyShift("abc"));
     expect(last("/api/InstantJob/apply-shift")?.body).toBe('"abc"');
     expect([error.statusCode, error.message, error.isReport]).toEqual([404, "Shift not found", false]);
   });
 
   it("confirms an approved shift once", async () => {
-    await api.confirmShift(booking(3));
+    await instantJobApi.confirmShift(booking(3));
     expect(last("/api/InstantJob/confirm-user-shift-booking")?.body).toBe(`"${booking(3)}"`);
-    expect((await api.getCurrentShiftDetail(booking(3))).isRequiredConfirm).toBe(false);
-    expect((await httpFailure(api.confirmShift(booking(3)))).statusCode).toBe(400);
+    expect((await instantJobApi.getCurrentShiftDetail(booking(3))).isRequiredConfirm).toBe(false);
+    expect((await httpFailure(instantJobApi.confirmShift(booking(3)))).statusCode).toBe(400);
   });
 
   it.each([
@@ -163,30 +164,30 @@ describe("the user's bookings", () => {
       true,
     ],
   ])("withdraws a booking %s", async (_label, options, reason, withFile) => {
-    await api.withdrawShift(booking(4), options);
+    await instantJobApi.withdrawShift(booking(4), options);
     const body = last("/api/InstantJob/cancel-user-shift-booking")?.body ?? "";
     expect(body).toContain(`name="id"\r\n\r\n${booking(4)}\r\n`);
     expect(body).toContain(`name="reason"\r\n\r\n${reason}\r\n`);
     expect(body.includes('name="file"; filename="letter.pdf"')).toBe(withFile);
-    expect((await api.getCurrentShiftDetail(booking(4))).state).toBe(UserShiftState.Cancelled);
+    expect((await instantJobApi.getCurrentShiftDetail(booking(4))).state).toBe(UserShiftState.Cancelled);
   });
 
   it("fails the attendance look-up with the server's status and message", async () => {
-    const error = await httpFailure(api.getKnock("no-such-booking"));
+    const error = await httpFailure(instantJobApi.getKnock("no-such-booking"));
     expect([error.statusCode, error.message]).toEqual([404, "Shift booking not found"]);
   });
 });
 
 describe("attendance", () => {
-  const photo = () => api.uploadTempFile(new File(["jpeg"], "camera/selfie.jpg"));
+  const photo = () => instantJobApi.uploadTempFile(new File(["jpeg"], "camera/selfie.jpg"));
 
   it("times in and out by photo", async () => {
     await signInAsWorker();
-    await api.applyShift(BARISTA_SHIFT);
+    await instantJobApi.applyShift(BARISTA_SHIFT);
     const mine = ij().worker(uid).bookings[0];
     const tempFileName = await photo();
     expect(tempFileName).toMatch(/_selfie\.jpg$/);
-    await api.submitTime(
+    await instantJobApi.submitTime(
       new KnockKnockInput({ userShiftBookingId: mine.id, remarks: "Time In", tempFileName }),
     );
     expect(JSON.parse(last("/api/InstantJob/knock-knock")?.body ?? "")).toEqual({
@@ -194,10 +195,10 @@ describe("attendance", () => {
       remarks: "Time In",
       tempFileName,
     });
-    await api.submitTime(
+    await instantJobApi.submitTime(
       new KnockKnockInput({ userShiftBookingId: mine.id, remarks: "Time Out", tempFileName }),
     );
-    const knock = await api.getKnock(mine.id);
+    const knock = await instantJobApi.getKnock(mine.id);
     expect(knock.duration).toMatch(/^0hr \dm$/);
   });
 
@@ -207,23 +208,23 @@ describe("attendance", () => {
       remarks: "Time In",
       tempFileName: "never-uploaded",
     });
-    const error = await httpFailure(api.submitTime(input));
+    const error = await httpFailure(instantJobApi.submitTime(input));
     expect([error.statusCode, error.message]).toEqual([APP_ERROR_STATUS, ENTITY_SAVE_FAILED]);
   });
 
   it("checks and takes the shift's QR code", async () => {
     const content = ij().qrContentOf(BANQUET_SHIFT);
-    await api.verifyQRCode(content, BANQUET_SHIFT);
+    await instantJobApi.verifyQRCode(content, BANQUET_SHIFT);
     expect(last("/api/InstantJob/verify-qr-code")).toMatchObject({
       query: `content=${encodeURIComponent(content)}&shiftId=${BANQUET_SHIFT}`,
       body: "null",
     });
-    const wrong = await httpFailure(api.verifyQRCode(content, BARISTA_SHIFT));
+    const wrong = await httpFailure(instantJobApi.verifyQRCode(content, BARISTA_SHIFT));
     expect(wrong.message).toBe("Incorrect QR Code, please try again later");
-    await api.submitQRTime(
+    await instantJobApi.submitQRTime(
       new KnockKnockQRInput({ content, remarks: "Time In", tempFileName: await photo() }),
     );
-    expect((await api.getKnock(booking(3))).timeIn).not.toBeNull();
+    expect((await instantJobApi.getKnock(booking(3))).timeIn).not.toBeNull();
   });
 
   it.each([
@@ -231,7 +232,7 @@ describe("attendance", () => {
     ["a code with a wrong token (a 400 answer)", Buffer.from(`${BANQUET_SHIFT}|forged`).toString("base64")],
   ])("tells the user to scan the right code for %s", async (_label, content) => {
     const error = await httpFailure(
-      api.submitQRTime(new KnockKnockQRInput({ content, remarks: "Time In", tempFileName: "x" })),
+      instantJobApi.submitQRTime(new KnockKnockQRInput({ content, remarks: "Time In", tempFileName: "x" })),
     );
     expect([error.statusCode, error.message]).toEqual([APP_ERROR_STATUS, INVALID_QR_ATTENDANCE]);
   });
@@ -239,9 +240,9 @@ describe("attendance", () => {
 
 describe("reviews", () => {
   it("reads the user's rating of a booking and rates another one once", async () => {
-    expect((await api.getReviewByBookingId(booking(1))).starCount).toBe(5);
+    expect((await instantJobApi.getReviewByBookingId(booking(1))).starCount).toBe(5);
     expect(last("/api/review/get-review-by-booking-id-for-view")?.query).toBe(`id=${booking(1)}`);
-    await api.rateInstantJob(
+    await instantJobApi.rateInstantJob(
       new RateInstantJobInput({ userShiftBookingId: booking(2), starCount: 4, comments: "Good" }),
     );
     expect(JSON.parse(last("/api/review/rate-instant-job")?.body ?? "")).toEqual({
@@ -249,9 +250,9 @@ describe("reviews", () => {
       starCount: 4,
       comments: "Good",
     });
-    expect((await api.getReviewByBookingId(booking(2))).comments).toBe("Good");
+    expect((await instantJobApi.getReviewByBookingId(booking(2))).comments).toBe("Good");
     const again = await httpFailure(
-      api.rateInstantJob(
+      instantJobApi.rateInstantJob(
         new RateInstantJobInput({ userShiftBookingId: booking(2), starCount: 4, comments: "x" }),
       ),
     );
@@ -259,27 +260,29 @@ describe("reviews", () => {
   });
 
   it("lists an employer's reviews and the reviews of the user, and disputes one once", async () => {
-    const company = await api.getAllReviewByCompanyId("c0de0000-0000-4000-8000-000000000001");
+    const company = await instantJobApi.getAllReviewByCompanyId("c0de0000-0000-4000-8000-000000000001");
     expect(company.map((r) => r.reviewer)).toEqual(["Wei Jie", "Nur Aisyah"]);
-    const mine = await api.getAllCurrentUserReview(5, 0);
+    const mine = await instantJobApi.getAllCurrentUserReview(5, 0);
     expect(last("/api/Review/get-all-current-user-review")?.query).toBe(
       "FilterDateFrom&FilterDateTo&Sorting&SkipCount=0&MaxResultCount=5",
     );
     expect(mine.totalCount).toBe(12);
-    await api.submitDisputeReview("I stayed until the end.", `${uid}-rv-2`);
+    await instantJobApi.submitDisputeReview("I stayed until the end.", `${uid}-rv-2`);
     expect(JSON.parse(last("/api/Review/submit-dispute")?.body ?? "")).toEqual({
       reviewId: `${uid}-rv-2`,
       remarks: "I stayed until the end.",
     });
-    const again = await httpFailure(api.submitDisputeReview("again", `${uid}-rv-2`));
+    const again = await httpFailure(instantJobApi.submitDisputeReview("again", `${uid}-rv-2`));
     expect([again.statusCode, again.message]).toEqual([APP_ERROR_STATUS, "Failed to submit dispute review"]);
   });
 });
 
 describe("payout and earnings", () => {
   it("keeps the banks in the server's order and stores a bank account", async () => {
-    expect([...(await api.getAllBank()).keys()]).toEqual(["7339", "7171", "7375", "7091", "9496"]);
-    expect((await api.getPayoutMethod()).instantJobPayoutMethod).toBe(InstantJobPayoutMethod.PayNow);
+    expect([...(await instantJobApi.getAllBank()).keys()]).toEqual(["7339", "7171", "7375", "7091", "9496"]);
+    expect((await instantJobApi.getPayoutMethod()).instantJobPayoutMethod).toBe(
+      InstantJobPayoutMethod.PayNow,
+    );
     const input = new PreferredPayoutMethodInput({
       instantJobPayoutMethod: InstantJobPayoutMethod.BankAccount,
       payNow: "+6591234567",
@@ -289,7 +292,7 @@ describe("payout and earnings", () => {
         bankAccountHolderName: "Tan Wei",
       }),
     });
-    await api.setPayoutMethod(input);
+    await instantJobApi.setPayoutMethod(input);
     expect(JSON.parse(last("/api/InstantJob/set-preferred-payout-method")?.body ?? "")).toEqual({
       instantJobPayoutMethod: 1,
       payNow: "+6591234567",
@@ -300,7 +303,7 @@ describe("payout and earnings", () => {
         isValid: null,
       },
     });
-    expect((await api.getPayoutMethod()).bankAccount?.bankAccountNumber).toBe("0123456789");
+    expect((await instantJobApi.getPayoutMethod()).bankAccount?.bankAccountNumber).toBe("0123456789");
   });
 
   it("fails a refused payout method with the server's status and message", async () => {
@@ -308,24 +311,24 @@ describe("payout and earnings", () => {
       instantJobPayoutMethod: InstantJobPayoutMethod.PayNow,
       payNow: "12",
     });
-    const error = await httpFailure(api.setPayoutMethod(input));
+    const error = await httpFailure(instantJobApi.setPayoutMethod(input));
     expect([error.statusCode, error.message]).toEqual([400, "Invalid PayNow number"]);
   });
 
   it("reads the total earnings, one payment and the verification link", async () => {
-    const payment = await api.getInstantPaymentTransaction(booking(1));
+    const payment = await instantJobApi.getInstantPaymentTransaction(booking(1));
     expect(last("/api/InstantJob/get-instant-payment-transaction")?.query).toBe(`key=${booking(1)}`);
     // Every payment but the failed one counts.
     const counted = await Promise.all(
-      [booking(2), booking("submitted-bank")].map((b) => api.getInstantPaymentTransaction(b)),
+      [booking(2), booking("submitted-bank")].map((b) => instantJobApi.getInstantPaymentTransaction(b)),
     );
     const earlier = ij()
       .worker(uid)
       .payments.slice(4)
       .reduce((sum, p) => sum + p.amount, 0);
     const total = [payment, ...counted].reduce((sum, p) => sum + (p.amount ?? 0), earlier);
-    expect(await api.getTotalEarnings()).toBeCloseTo(total);
-    expect(await api.getSingPassLink()).toMatch(
+    expect(await instantJobApi.getTotalEarnings()).toBeCloseTo(total);
+    expect(await instantJobApi.getSingPassLink()).toMatch(
       /^http:\/\/127\.0\.0\.1:\d+\/jb\/identity\/verify\?session=[0-9a-f-]+$/,
     );
   });

@@ -39,7 +39,7 @@ const CONFIRM_SHIFT_FAILED = statusMessageOr("Failed to confirm shift");
 const url = (path: string) => jbApiUrl(`/api/InstantJob/${path}`);
 
 /** Job-board API calls of instant jobs, shifts, attendance and earnings. */
-export class InstantJobApi {
+class InstantJobApi {
   async getInstantJobList(
     filterText: string,
     category: InstantJobCategory,
@@ -290,3 +290,6 @@ export class InstantJobApi {
     return tempFileNameOf(await jbClient().uploadFiles({ file }, jbApiUrl("/api/Content/upload-temp-file")));
   }
 }
+
+/** The group's calls: stateless, so one object serves every caller. */
+export const instantJobApi = new InstantJobApi();

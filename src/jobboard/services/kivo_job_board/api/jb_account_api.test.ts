@@ -4,7 +4,7 @@ import { afterAll, afterEach, beforeAll, describe, expect, it, vi } from "vitest
 import { EnumsMessageSender, RegisterEmail, VerifyRegisterEmail } from "@/jobboard/data/model";
 import { createEmulatorUser } from "@/test/emulator";
 import type { FirebaseAuthService } from "../firebase_auth_service";
-import { JBAPIService } from "./jb_api_service";
+import { jbAccountApi } from "./jb_account_api";
 import {
   httpFailure as failure,
   lastSentCode,
@@ -12,13 +12,14 @@ import {
   signInAsSeekerCopy,
   startStandin,
 } from "./jb_api_test_support";
+import { jbKivoMoneyApi } from "./jb_kivo_money_api";
+import { jbProfileApi } from "./jb_profile_api";
 
 const SG = "c0a80000-0000-4000-8000-000000000001";
 const PASSWORD = SEEKER_PASSWORD;
 
 let standin: RunningStandin;
 let auth: FirebaseAuthService;
-const api = new JBAPIService();
 const newEmail = () => `seeker-${crypto.randomUUID()}@example.com`;
 
 let numbers = 0;
@@ -42,7 +43,7 @@ afterEach(() => vi.restoreAllMocks());
 describe("registration", () => {
   it("registers with the e-mailed code, after which the new account signs in and has a profile", async () => {
     const email = newEmail();
-    const answer = await api.registerEmail(
+    const answer = await jbAccountApi.registerEmail(
       new RegisterEmail({
         mobileCountryId: SG,
         mobileNo: "87654321",
@@ -59,7 +60,7 @@ describe("registration", () => {
     const sent = await lastCode(email);
     expect([answer.tokenKey, answer.tokenPrefix]).toEqual([sent.tokenKey, sent.tokenPrefix]);
 
-    await api.registerEmailConfirm(
+    await jbAccountApi.registerEmailConfirm(
       new VerifyRegisterEmail({
         transId: answer.tokenKey,
         mobileCountryId: SG,
@@ -70,14 +71,14 @@ describe("registration", () => {
       }),
     );
     await auth.login(email, PASSWORD);
-    const profile = await api.getCurrentUserProfile();
+    const profile = await jbProfileApi.getCurrentUserProfile();
     expect([profile.emailAddress, profile.mobileNo]).toEqual([email, "87654321"]);
-    expect(await api.isAccountExists(email)).toBe(true);
+    expect(await jbAccountApi.isAccountExists(email)).toBe(true);
   });
 
   it("refuses a wrong code with the server's translated message, not reported", async () => {
     const email = newEmail();
-    const answer = await api.registerEmail(
+    const answer = await jbAccountApi.registerEmail(
       new RegisterEmail({
         mobileCountryId: SG,
         mobileNo: "80000001",
@@ -88,7 +89,7 @@ describe("registration", () => {
     const sent = await lastCode(email);
     const wrong = sent.code === "0000" ? "1111" : "0000";
     const error = await failure(
-      api.registerEmailConfirm(
+      jbAccountApi.registerEmailConfirm(
         new VerifyRegisterEmail({
           transId: answer.tokenKey,
           emailAddress: email,
@@ -104,21 +105,21 @@ describe("registration", () => {
     const email = newEmail();
     await createEmulatorUser(email, PASSWORD);
     await auth.login(email, PASSWORD);
-    expect((await failure(api.getCurrentUserProfile())).message).toBe("The User is not found.");
-    await api.registerByFirebase();
+    expect((await failure(jbProfileApi.getCurrentUserProfile())).message).toBe("The User is not found.");
+    await jbAccountApi.registerByFirebase();
     expect(lastBody()).toBe("null");
-    expect((await api.getCurrentUserProfile()).emailAddress).toBe(email);
+    expect((await jbProfileApi.getCurrentUserProfile()).emailAddress).toBe(email);
   });
 
   it.each([
     ["an address with an account", "aisyah.rahman@example.com", true],
     ["an address without one", "nobody@example.com", false],
   ])("tells whether %s exists", async (_label, email, exists) => {
-    expect(await api.isAccountExists(email)).toBe(exists);
+    expect(await jbAccountApi.isAccountExists(email)).toBe(exists);
   });
 
   it("fails the account check with code 999 when the envelope is an error", async () => {
-    const error = await failure(api.isAccountExists(""));
+    const error = await failure(jbAccountApi.isAccountExists(""));
     expect([error.statusCode, error.message]).toEqual([999, "Please input the Email Address."]);
   });
 });
@@ -127,9 +128,9 @@ describe("passwords", () => {
   it("refuses a channel that is neither e-mail nor mobile before sending anything", async () => {
     const before = standin.state.requests.length;
     for (const call of [
-      () => api.changePasswordRequest(EnumsMessageSender.swaggerGeneratedUnknown),
-      () => api.changePasswordTokenCheck("1234", EnumsMessageSender.swaggerGeneratedUnknown),
-      () => api.changePasswordConfirm(PASSWORD, "1234", EnumsMessageSender.swaggerGeneratedUnknown),
+      () => jbAccountApi.changePasswordRequest(EnumsMessageSender.swaggerGeneratedUnknown),
+      () => jbAccountApi.changePasswordTokenCheck("1234", EnumsMessageSender.swaggerGeneratedUnknown),
+      () => jbAccountApi.changePasswordConfirm(PASSWORD, "1234", EnumsMessageSender.swaggerGeneratedUnknown),
     ]) {
       await expect(call()).rejects.toThrow("invalid_type");
     }
@@ -142,12 +143,12 @@ describe("passwords", () => {
   ] as const)("changes the signed-in user's password by %s code", async (_label, channel, target) => {
     const seeker = await signInAsSeeker();
     const { email } = seeker;
-    const answer = await api.changePasswordRequest(channel);
+    const answer = await jbAccountApi.changePasswordRequest(channel);
     expect(lastBody()).toBe("null");
     const sent = await lastCode(seeker[target]);
     expect(answer.tokenPrefix).toBe(sent.tokenPrefix);
-    await api.changePasswordTokenCheck(sent.code, channel);
-    await api.changePasswordConfirm("NewSecret#1", sent.code, channel);
+    await jbAccountApi.changePasswordTokenCheck(sent.code, channel);
+    await jbAccountApi.changePasswordConfirm("NewSecret#1", sent.code, channel);
     expect(JSON.parse(lastBody() ?? "")).toEqual({ token: sent.code, newPassword: "NewSecret#1" });
     await auth.login(email, "NewSecret#1");
     expect(auth.firebaseUser?.email).toBe(email);
@@ -157,16 +158,17 @@ describe("passwords", () => {
   it.each([
     [
       "e-mail",
-      ({ email }: Seeker) => api.forgotPasswordEmailRequest(email),
-      ({ email }: Seeker, code: string) => api.forgotPasswordEmailTokenCheck(email, code),
-      ({ email }: Seeker, code: string) => api.forgotPasswordEmailConfim(email, "Reset#2025", code),
+      ({ email }: Seeker) => jbAccountApi.forgotPasswordEmailRequest(email),
+      ({ email }: Seeker, code: string) => jbAccountApi.forgotPasswordEmailTokenCheck(email, code),
+      ({ email }: Seeker, code: string) => jbAccountApi.forgotPasswordEmailConfim(email, "Reset#2025", code),
       ({ email }: Seeker) => email,
     ],
     [
       "SMS",
-      ({ mobileNo }: Seeker) => api.forgotPasswordSMSRequest(SG, mobileNo),
-      ({ mobileNo }: Seeker, code: string) => api.forgotPasswordSMSTokenCheck(SG, mobileNo, code),
-      ({ mobileNo }: Seeker, code: string) => api.forgotPasswordSMSConfim(SG, mobileNo, "Reset#2025", code),
+      ({ mobileNo }: Seeker) => jbAccountApi.forgotPasswordSMSRequest(SG, mobileNo),
+      ({ mobileNo }: Seeker, code: string) => jbAccountApi.forgotPasswordSMSTokenCheck(SG, mobileNo, code),
+      ({ mobileNo }: Seeker, code: string) =>
+        jbAccountApi.forgotPasswordSMSConfim(SG, mobileNo, "Reset#2025", code),
       ({ mobileNo }: Seeker) => mobileNo,
     ],
   ])("resets a forgotten password by %s code", async (_label, request, check, confirm, target) => {
@@ -185,24 +187,23 @@ describe("passwords", () => {
 describe("contact changes", () => {
   /** Proves the current e-mail address with its code, as both changes start. */
   async function proveEmail(email: string): Promise<string> {
-    const answer = await api.changeContactVerifyTokenRequest(EnumsMessageSender.Email);
+    const answer = await jbAccountApi.changeContactVerifyTokenRequest(EnumsMessageSender.Email);
     expect(JSON.parse(lastBody() ?? "")).toEqual({ messageSender: 1 });
     const sent = await lastCode(email);
     expect(answer.tokenPrefix).toBe(sent.tokenPrefix);
-    await api.changeContactVerifyTokenCheck(EnumsMessageSender.Email, sent.code);
+    await jbAccountApi.changeContactVerifyTokenCheck(EnumsMessageSender.Email, sent.code);
     return sent.code;
   }
 
   function rewardTasks(basicProfile: () => Promise<void>) {
     const calls: string[] = [];
-    const tasks = api as unknown as Record<string, () => Promise<void>>;
-    tasks.kvmCompleteBasicProfile = async () => {
+    vi.spyOn(jbKivoMoneyApi, "kvmCompleteBasicProfile").mockImplementation(async () => {
       calls.push("basic profile");
       await basicProfile();
-    };
-    tasks.kvmCompleteInviteeTask = async () => {
+    });
+    vi.spyOn(jbKivoMoneyApi, "kvmCompleteInviteeTask").mockImplementation(async () => {
       calls.push("invitee");
-    };
+    });
     return calls;
   }
 
@@ -210,9 +211,15 @@ describe("contact changes", () => {
     const { email } = await signInAsSeeker();
     const calls = rewardTasks(async () => {});
     const original = await proveEmail(email);
-    await api.changeContactNewMobileVerifyRequest(SG, "98887777");
+    await jbAccountApi.changeContactNewMobileVerifyRequest(SG, "98887777");
     const { code } = await lastCode("98887777");
-    await api.changeContactNewMobileConfirm(EnumsMessageSender.Email, SG, "98887777", code, original);
+    await jbAccountApi.changeContactNewMobileConfirm(
+      EnumsMessageSender.Email,
+      SG,
+      "98887777",
+      code,
+      original,
+    );
     expect(JSON.parse(lastBody() ?? "")).toEqual({
       messageSender: 1,
       originalToken: original,
@@ -221,7 +228,7 @@ describe("contact changes", () => {
       newToken: code,
     });
     expect(calls).toEqual(["basic profile", "invitee"]);
-    expect((await api.getCurrentUserProfile()).mobileNo).toBe("98887777");
+    expect((await jbProfileApi.getCurrentUserProfile()).mobileNo).toBe("98887777");
   });
 
   it("reports the change as done when a reward task fails afterwards, logging the task's error", async () => {
@@ -231,10 +238,10 @@ describe("contact changes", () => {
       throw new Error("reward server down");
     });
     const original = await proveEmail(email);
-    await api.changeContactNewMobileVerifyRequest(SG, "97776666");
+    await jbAccountApi.changeContactNewMobileVerifyRequest(SG, "97776666");
     const { code } = await lastCode("97776666");
     await expect(
-      api.changeContactNewMobileConfirm(EnumsMessageSender.Email, SG, "97776666", code, original),
+      jbAccountApi.changeContactNewMobileConfirm(EnumsMessageSender.Email, SG, "97776666", code, original),
     ).resolves.toBeUndefined();
     expect(calls).toEqual(["basic profile", "invitee"]);
     expect(logged.mock.calls.join("\n")).toContain("reward server down");
@@ -244,9 +251,9 @@ describe("contact changes", () => {
     const { email } = await signInAsSeeker();
     const calls = rewardTasks(async () => {});
     const original = await proveEmail(email);
-    await api.changeContactNewMobileVerifyRequest(SG, "96665555");
+    await jbAccountApi.changeContactNewMobileVerifyRequest(SG, "96665555");
     const error = await failure(
-      api.changeContactNewMobileConfirm(EnumsMessageSender.Email, SG, "96665555", "wrong", original),
+      jbAccountApi.changeContactNewMobileConfirm(EnumsMessageSender.Email, SG, "96665555", "wrong", original),
     );
     expect(error.message).toBe("The OTP is invalid.");
     expect(calls).toEqual([]);
@@ -254,15 +261,20 @@ describe("contact changes", () => {
 
   it("changes the e-mail address, after which the user signs in with the new one", async () => {
     const { email, mobileNo } = await signInAsSeeker();
-    const answer = await api.changeContactVerifyTokenRequest(EnumsMessageSender.MobileNo);
+    const answer = await jbAccountApi.changeContactVerifyTokenRequest(EnumsMessageSender.MobileNo);
     const original = await lastCode(mobileNo);
     expect(answer.tokenKey).toBe(original.tokenKey);
-    await api.changeContactVerifyTokenCheck(EnumsMessageSender.MobileNo, original.code);
+    await jbAccountApi.changeContactVerifyTokenCheck(EnumsMessageSender.MobileNo, original.code);
     const renewed = newEmail();
-    const verify = await api.changeContactNewEmailVerifyRequest(renewed);
+    const verify = await jbAccountApi.changeContactNewEmailVerifyRequest(renewed);
     const sent = await lastCode(renewed);
     expect(verify.tokenPrefix).toBe(sent.tokenPrefix);
-    await api.changeContactNewEmailConfirm(EnumsMessageSender.MobileNo, renewed, sent.code, original.code);
+    await jbAccountApi.changeContactNewEmailConfirm(
+      EnumsMessageSender.MobileNo,
+      renewed,
+      sent.code,
+      original.code,
+    );
     expect(JSON.parse(lastBody() ?? "")).toEqual({
       messageSender: 2,
       originalToken: original.code,
@@ -270,16 +282,16 @@ describe("contact changes", () => {
       newToken: sent.code,
     });
     await auth.login(renewed, PASSWORD);
-    expect((await api.getCurrentUserProfile()).emailAddress).toBe(renewed);
-    expect(await api.isAccountExists(email)).toBe(false);
+    expect((await jbProfileApi.getCurrentUserProfile()).emailAddress).toBe(renewed);
+    expect(await jbAccountApi.isAccountExists(email)).toBe(false);
   });
 });
 
 describe("deleting the account", () => {
   it("withdraws the signed-in account with the body null; its profile is gone", async () => {
     await signInAsSeeker();
-    await api.revokeCurrentUserAccount();
+    await jbAccountApi.revokeCurrentUserAccount();
     expect(lastBody()).toBe("null");
-    expect((await failure(api.getCurrentUserProfile())).message).toBe("The User is not found.");
+    expect((await failure(jbProfileApi.getCurrentUserProfile())).message).toBe("The User is not found.");
   });
 });

@@ -22,12 +22,7 @@ import {
 } from "@/jobboard/data/model";
 import { JBApiHelper } from "@/jobboard/utils/http/jb_api_helper";
 import { jbApiUrl, jbClient } from "./api_base";
-
-/** The reward tasks reported after a mobile-number change; the reward-currency group has them. */
-interface ContactChangeRewardTasks {
-  kvmCompleteBasicProfile(): Promise<void>;
-  kvmCompleteInviteeTask(): Promise<void>;
-}
+import { jbKivoMoneyApi } from "./jb_kivo_money_api";
 
 /** The signed-in password change: one path per channel for requesting, checking and setting. */
 const PASSWORD_CHANGE_PATHS = new Map<EnumsMessageSender, string>([
@@ -52,7 +47,7 @@ async function postForCode(path: string, data?: unknown): Promise<CommonsTokenAc
 }
 
 /** Job-board API calls of the account: registration, one-time codes, passwords, e-mail and mobile changes. */
-export class JBAccountAPI {
+class JBAccountAPI {
   registerEmail(request: RegisterEmail): Promise<CommonsTokenActivityOtpTokenResponse> {
     return postForCode("/api/User/RegisterEmail/Request", request);
   }
@@ -197,8 +192,10 @@ export class JBAccountAPI {
         newToken,
       }),
     );
-    const tasks = this as unknown as ContactChangeRewardTasks;
-    for (const report of [() => tasks.kvmCompleteBasicProfile(), () => tasks.kvmCompleteInviteeTask()]) {
+    for (const report of [
+      () => jbKivoMoneyApi.kvmCompleteBasicProfile(),
+      () => jbKivoMoneyApi.kvmCompleteInviteeTask(),
+    ]) {
       try {
         await report();
       } catch (error) {
@@ -236,3 +233,6 @@ export class JBAccountAPI {
     return postChecked("/api/CurrentUser/User/Withdraw");
   }
 }
+
+/** The group's calls: stateless, so one object serves every caller. */
+export const jbAccountApi = new JBAccountAPI();

@@ -12,8 +12,6 @@ import { MemoryStore } from "@/platform/storage/key_value_store";
 import { createEmulatorUser, EMULATOR_URL, testFirebaseApp } from "@/test/emulator";
 import { type RunningStandin, startStandin as startBackEnd } from "@/test/standin";
 import { FirebaseAuthService } from "../firebase_auth_service";
-// Every group of the API service, the pages' own too, which the app loads with the job-board pages.
-import "./jb_api_page_groups";
 
 export interface ApiStandin {
   standin: RunningStandin;

@@ -19,7 +19,7 @@ function textOf(value: unknown): string {
 }
 
 /** Job-board API calls of employers, the home page's banners, the app versions and search helpers. */
-export class JBEmployerApi {
+class JBEmployerApi {
   async getCompanyInfo(id: string): Promise<EmployersCompanyDetail> {
     const response = await jbClient().get(jbApiUrl("/api/PublicEmployer/Company"), {
       queryParameters: { id },
@@ -92,3 +92,6 @@ export class JBEmployerApi {
     }
   }
 }
+
+/** The group's calls: stateless, so one object serves every caller. */
+export const jbEmployerApi = new JBEmployerApi();

@@ -2,12 +2,11 @@ import { seedIndustries, seedMrtLines } from "@standin/seed/jb_general";
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from "vitest";
 import { APP_ERROR_STATUS } from "@/common/global/exception/app_http_exception";
 import { EnumsCountrySupportOption, EnumsDocumentType } from "@/jobboard/data/model";
-import { JBAPIService } from "./jb_api_service";
 import { httpFailure, type SignedInStandin, sentTo, startSignedIn } from "./jb_api_test_support";
+import { jbGeneralApi } from "./jb_general_api";
 import { jbIndustryList, jbMrtStationList } from "./jb_general_api_cache";
 
 let env: SignedInStandin;
-const api = new JBAPIService();
 const general = () => env.standin.state.jbGeneral;
 const sent = (path: string) => sentTo(general().received, `/api/GeneralSetting/${path}`);
 
@@ -27,7 +26,7 @@ describe("country list", () => {
       4,
     ],
   ])("asks for %s", async (_label, args, query, count) => {
-    const countries = await api.getCountryList(args);
+    const countries = await jbGeneralApi.getCountryList(args);
     expect(sent("Countries").at(-1)?.query).toBe(query);
     expect(countries).toHaveLength(count);
     expect(countries[0]).toMatchObject({
@@ -40,8 +39,8 @@ describe("country list", () => {
 
 describe("reference lists, fetched once per process", () => {
   const lists = [
-    ["MRT stations", "GetMRTStations", () => api.getMrtStations(), jbMrtStationList, "mrtLines"],
-    ["industries", "JobIndustries", () => api.getIndustryList(), jbIndustryList, "industries"],
+    ["MRT stations", "GetMRTStations", () => jbGeneralApi.getMrtStations(), jbMrtStationList, "mrtLines"],
+    ["industries", "JobIndustries", () => jbGeneralApi.getIndustryList(), jbIndustryList, "industries"],
   ] as const;
 
   beforeEach(() => {
@@ -85,7 +84,7 @@ describe("reference lists, fetched once per process", () => {
   );
 
   it("reads the lines with their stations and locations", async () => {
-    const [north] = await api.getMrtStations();
+    const [north] = await jbGeneralApi.getMrtStations();
     expect(north).toMatchObject({ id: "NSL", name: "North South Line", color: "#D42E12" });
     expect(north.stations[0].location?.postalCode).toEqual(["609690"]);
   });
@@ -93,13 +92,13 @@ describe("reference lists, fetched once per process", () => {
 
 describe("system configuration entry", () => {
   it("asks by name and reads the entry", async () => {
-    const entry = await api.getSystemConfig("CONTACT_US_NUMBER");
+    const entry = await jbGeneralApi.getSystemConfig("CONTACT_US_NUMBER");
     expect(sent("SystemConfig").at(-1)?.query).toBe("configName=CONTACT_US_NUMBER");
     expect(entry.configValue).toBe("6580001234");
   });
 
   it("fails with the server's translated refusal for a name it does not know", async () => {
-    const error = await httpFailure(api.getSystemConfig("NO_SUCH_SETTING"));
+    const error = await httpFailure(jbGeneralApi.getSystemConfig("NO_SUCH_SETTING"));
     expect([error.statusCode, error.message, error.isReport]).toEqual([
       APP_ERROR_STATUS,
       "The configName is not found.",
@@ -114,7 +113,7 @@ describe("document upload", () => {
     ["résumé", EnumsDocumentType.UserResume, "2", "cv.pdf"],
   ])("sends the %s as the source file with its type's number", async (_label, type, field, name) => {
     const uid = await env.signInNewUser();
-    await api.uploadDocument(type, new File(["%PDF-1.7"], `uploads/${name}`));
+    await jbGeneralApi.uploadDocument(type, new File(["%PDF-1.7"], `uploads/${name}`));
     const body = sentTo(general().received, "/api/CurrentUser/Document/Upload").at(-1)?.body ?? "";
     expect(body).toContain(`name="documentType"\r\n\r\n${field}\r\n`);
     expect(body).toContain(`name="sourceFile"; filename="${name}"`);

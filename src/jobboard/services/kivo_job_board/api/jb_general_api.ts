@@ -11,7 +11,7 @@ import { jbApiUrl, jbClient } from "./api_base";
 import { cachedList, jbIndustryList, jbMrtStationList } from "./jb_general_api_cache";
 
 /** Job-board API calls of general settings and reference lists. */
-export class JBGeneralAPI {
+class JBGeneralAPI {
   /** The countries of a pick list; without a code the server gives them all. */
   async getCountryList({
     countryISOCode,
@@ -57,3 +57,6 @@ export class JBGeneralAPI {
     });
   }
 }
+
+/** The group's calls: stateless, so one object serves every caller. */
+export const jbGeneralApi = new JBGeneralAPI();

@@ -16,7 +16,7 @@ function credentialJsonOf(result: unknown): unknown {
 }
 
 /** Job-board API calls of binding and signing in to HR accounts. */
-export class JBHRMApi {
+class JBHRMApi {
   async getHRMAccounts(): Promise<ExternalAccountsHRMAccount[]> {
     const response = await jbClient().get(jbApiUrl("/api/CurrentUser/HRMAccounts"));
     return JBApiHelper.processJBResponseList(ExternalAccountsHRMAccount.fromJson, response);
@@ -34,3 +34,6 @@ export class JBHRMApi {
     return credentialJsonOf(JBApiHelper.processResponse(response).result);
   }
 }
+
+/** The group's calls: stateless, so one object serves every caller. */
+export const jbHrmApi = new JBHRMApi();

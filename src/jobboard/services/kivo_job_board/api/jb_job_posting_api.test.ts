@@ -14,8 +14,8 @@ import {
 import { setJobBoardAutoLogin } from "@/jobboard/utils/http/http_client_job_board";
 import { PageInfo } from "@/jobboard/utils/http/page_info";
 import type { FirebaseAuthService } from "../firebase_auth_service";
-import { JBAPIService } from "./jb_api_service";
 import { httpFailure as failure, signInAsSeekerCopy, startStandin } from "./jb_api_test_support";
+import { jbJobPostingApi } from "./jb_job_posting_api";
 
 const PARTNER_POSTING = postingId(21);
 const FORM = String(FORMS[0].id);
@@ -23,7 +23,6 @@ const FORM = String(FORMS[0].id);
 let standin: RunningStandin;
 let auth: FirebaseAuthService;
 let seeker: JbUser;
-const api = new JBAPIService();
 const page = (pageNumber: number, pageSize = 5) => new PageInfo(pageSize, pageNumber, -1, -1);
 const last = () => standin.state.jbJobs.received.at(-1);
 
@@ -40,7 +39,7 @@ beforeEach(async () => {
 
 describe("posting lists", () => {
   it("asks for the page in the body and the headers, every other search key null", async () => {
-    const result = await api.getJobPostingSummaryList(page(2));
+    const result = await jbJobPostingApi.getJobPostingSummaryList(page(2));
     expect(JSON.parse(last()?.body ?? "")).toEqual({
       pageNumber: 2,
       pageSize: 5,
@@ -79,7 +78,7 @@ describe("posting lists", () => {
     ],
   ])("keeps the filters of %s and replaces only the paging", async (_label, filters, titles) => {
     const request = new JobPostingsGetJobPostingsRequest({ ...filters, pageNumber: 9, pageSize: 99 });
-    const result = await api.getJobPostingSummaryList(page(1, 10), request);
+    const result = await jbJobPostingApi.getJobPostingSummaryList(page(1, 10), request);
     expect(JSON.parse(last()?.body ?? "")).toMatchObject({ ...filters, pageNumber: 1, pageSize: 10 });
     expect(result.result?.map((p) => p.jobTitle)).toEqual(titles);
   });
@@ -88,7 +87,7 @@ describe("posting lists", () => {
     const request = new JobPostingsGetJobPostingsRequest({
       jobPostingSortOrder: EnumsJobPostingSortOrder.Latest,
     });
-    const dates = (await api.getJobPostingSummaryList(page(1, 20), request)).result?.map((p) =>
+    const dates = (await jbJobPostingApi.getJobPostingSummaryList(page(1, 20), request)).result?.map((p) =>
       String(p.postedDate),
     );
     expect(dates).toEqual(dates?.toSorted().reverse());
@@ -97,37 +96,41 @@ describe("posting lists", () => {
 
 describe("one posting", () => {
   it("reads the card and the detail with the user's saved and applied marks", async () => {
-    expect((await api.getJobPostingSummary(postingId(1))).isSaved).toBe(true);
-    const detail = await api.getJobPosting(postingId(3));
+    expect((await jbJobPostingApi.getJobPostingSummary(postingId(1))).isSaved).toBe(true);
+    const detail = await jbJobPostingApi.getJobPosting(postingId(3));
     expect([detail.jobTitle, detail.isApplied, detail.isSaved, detail.company?.companyName]).toEqual([
       "Outlet Supervisor",
       true,
       false,
       "Harbourfront Kopi Pte Ltd",
     ]);
-    expect((await failure(api.getJobPosting("missing"))).message).toBe("The Job Posting is not found.");
+    expect((await failure(jbJobPostingApi.getJobPosting("missing"))).message).toBe(
+      "The Job Posting is not found.",
+    );
   });
 
   it("gives a mapping only for a partner posting, and fetches its texts from the partner", async () => {
-    expect(await api.getJobPostingDetailMapping(postingId(1))).toBeNull();
-    const mapping = await api.getJobPostingDetailMapping(PARTNER_POSTING);
-    expect((await api.getJobPosting(PARTNER_POSTING)).source).toBe(EnumsJobPostingSource.Brindlepath);
+    expect(await jbJobPostingApi.getJobPostingDetailMapping(postingId(1))).toBeNull();
+    const mapping = await jbJobPostingApi.getJobPostingDetailMapping(PARTNER_POSTING);
+    expect((await jbJobPostingApi.getJobPosting(PARTNER_POSTING)).source).toBe(
+      EnumsJobPostingSource.Brindlepath,
+    );
 
     // The stand-in serves the partner portal too, under its own address.
     expect(mapping?.httpRequest?.url).toBe(`${standin.url}/outside/brindlepath/v2/jobs/BP-48230`);
-    const info = await api.getJobPostingDetailFromMapping(mapping);
+    const info = await jbJobPostingApi.getJobPostingDetailFromMapping(mapping);
     expect(info?.jobDesc).toContain("first face our guests meet");
     expect(info?.jobRequirements).toContain("hotel front desk");
   });
 
   it("sends nothing for an absent mapping", async () => {
     const before = standin.state.requests.length;
-    expect(await api.getJobPostingDetailFromMapping(null)).toBeNull();
+    expect(await jbJobPostingApi.getJobPostingDetailFromMapping(null)).toBeNull();
     expect(standin.state.requests.length).toBe(before);
   });
 
   it("gives the share link of a posting", async () => {
-    expect(await api.getShareLink(postingId(2))).toBe(
+    expect(await jbJobPostingApi.getShareLink(postingId(2))).toBe(
       `https://kivo.example/share?action=2&jobPostingId=${postingId(2)}`,
     );
   });
@@ -135,7 +138,7 @@ describe("one posting", () => {
 
 describe("screening questions", () => {
   it("reads a form without envelope and submits the answers", async () => {
-    const form = await api.getScreeningQuestions(FORM);
+    const form = await jbJobPostingApi.getScreeningQuestions(FORM);
     expect(form.questions.map((q) => q.questionType)).toEqual([
       EnumsFormsQuestionTypes.Checkbox,
       EnumsFormsQuestionTypes.RadioButton,
@@ -147,7 +150,7 @@ describe("screening questions", () => {
       new ContractsFormsResponsesAnswerInput({ questionId: hygiene.id, choiceId: hygiene.choices[0].id }),
     ];
     const input = new ContractsFormsResponsesSubmitResponseInput({ formId: form.id, answers });
-    expect(await api.submitScreeningQuestions(input)).toBe(true);
+    expect(await jbJobPostingApi.submitScreeningQuestions(input)).toBe(true);
     expect(standin.state.jbJobs.submissions.at(-1)).toMatchObject({
       userAccountId: seeker.userAccountId,
       body: {
@@ -158,11 +161,11 @@ describe("screening questions", () => {
   });
 
   it.each([
-    ["an unknown form", () => api.getScreeningQuestions("missing"), 404],
+    ["an unknown form", () => jbJobPostingApi.getScreeningQuestions("missing"), 404],
     [
       "answers that leave out a required question",
       () =>
-        api.submitScreeningQuestions(
+        jbJobPostingApi.submitScreeningQuestions(
           new ContractsFormsResponsesSubmitResponseInput({ formId: FORM, answers: [] }),
         ),
       400,
@@ -181,7 +184,7 @@ describe("the user's jobs", () => {
     [EnumsJobApplicationStatus.NotSelected, [20]],
     [EnumsJobApplicationStatus.swaggerGeneratedUnknown, [13, 3, 20]],
   ])("lists the applications with status %s", async (status, postings) => {
-    const result = await api.getAppliedJobList(page(1, 10), status);
+    const result = await jbJobPostingApi.getAppliedJobList(page(1, 10), status);
     expect(result.result?.map((a) => a.jobPosting?.jobPostingId)).toEqual(postings.map(postingId));
     expect(result.xPagination?.totalCount).toBe(postings.length);
   });
@@ -191,33 +194,37 @@ describe("the user's jobs", () => {
       id: string;
     }[];
     const location = locations[0].id;
-    expect(await api.applyJob(postingId(5), [location])).toBe(true);
+    expect(await jbJobPostingApi.applyJob(postingId(5), [location])).toBe(true);
     expect(JSON.parse(last()?.body ?? "")).toEqual({
       jobPostingId: postingId(5),
       preferredLocations: [location],
     });
-    expect((await api.getJobPosting(postingId(5))).isApplied).toBe(true);
-    expect((await failure(api.applyJob(postingId(5), []))).message).toBe("The Job Application is duplicate.");
+    expect((await jbJobPostingApi.getJobPosting(postingId(5))).isApplied).toBe(true);
+    expect((await failure(jbJobPostingApi.applyJob(postingId(5), []))).message).toBe(
+      "The Job Application is duplicate.",
+    );
   });
 
   it("saves and withdraws a posting, newest saved first", async () => {
-    expect(await api.saveJob(postingId(7))).toBe(true);
+    expect(await jbJobPostingApi.saveJob(postingId(7))).toBe(true);
     expect(JSON.parse(last()?.body ?? "")).toEqual({ jobPostingId: postingId(7) });
-    const saved = await api.getSavedJobList(page(1));
+    const saved = await jbJobPostingApi.getSavedJobList(page(1));
     expect(saved.result?.map((s) => s.jobPosting?.jobPostingId)).toEqual([
       postingId(7),
       postingId(1),
       postingId(24),
     ]);
-    expect(await api.deleteSavedJob(postingId(7))).toBe(true);
-    expect((await failure(api.deleteSavedJob(postingId(7)))).message).toBe("The Saved Job is not found.");
+    expect(await jbJobPostingApi.deleteSavedJob(postingId(7))).toBe(true);
+    expect((await failure(jbJobPostingApi.deleteSavedJob(postingId(7)))).message).toBe(
+      "The Saved Job is not found.",
+    );
   });
 
   it("reads the saved-job error answer as an envelope, without signing in again", async () => {
     const signInAgain = vi.fn(async () => {});
     setJobBoardAutoLogin(signInAgain);
     await auth.logout();
-    const error = await failure(api.getSavedJobList(page(1)));
+    const error = await failure(jbJobPostingApi.getSavedJobList(page(1)));
     expect([error.statusCode, error.message]).toEqual([999, "Unauthorized"]);
     expect(signInAgain).not.toHaveBeenCalled();
     setJobBoardAutoLogin(null);
@@ -226,10 +233,12 @@ describe("the user's jobs", () => {
 
 describe("campaign codes", () => {
   it("redeems a code once, then gives the server's refusal as its text", async () => {
-    expect(await api.redeemCampaign("KIVONEWYEAR")).toBe("");
+    expect(await jbJobPostingApi.redeemCampaign("KIVONEWYEAR")).toBe("");
     expect([last()?.query, last()?.body]).toEqual(["code=KIVONEWYEAR", "null"]);
-    expect(await api.redeemCampaign("KIVONEWYEAR")).toBe("You have already redeemed this campaign code.");
-    expect(await api.redeemCampaign("NOPE")).toBe("This campaign code is not valid.");
-    expect(await api.redeemCampaign("MERDEKA2023")).toBe("This campaign has ended.");
+    expect(await jbJobPostingApi.redeemCampaign("KIVONEWYEAR")).toBe(
+      "You have already redeemed this campaign code.",
+    );
+    expect(await jbJobPostingApi.redeemCampaign("NOPE")).toBe("This campaign code is not valid.");
+    expect(await jbJobPostingApi.redeemCampaign("MERDEKA2023")).toBe("This campaign has ended.");
   });
 });

@@ -30,7 +30,7 @@ async function postChecked(path: string, data: unknown): Promise<true> {
 }
 
 /** Job-board API calls of job postings: search, details, applying, saving, reporting. */
-export class JBJobPostingApi {
+class JBJobPostingApi {
   /** A page of postings; the search's own paging is replaced by the page asked for. */
   async getJobPostingSummaryList(
     pageInfo: PageInfo,
@@ -149,3 +149,6 @@ export class JBJobPostingApi {
     return redeemCampaignCode(code);
   }
 }
+
+/** The group's calls: stateless, so one object serves every caller. */
+export const jbJobPostingApi = new JBJobPostingApi();

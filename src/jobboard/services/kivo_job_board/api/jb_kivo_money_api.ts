@@ -29,7 +29,7 @@ export function kivoMoneyTaskKey(task: EnumsEnumKivoMoneyTask): string {
 }
 
 /** Job-board API calls of the reward currency. */
-export class JBKivoMoneyAPI {
+class JBKivoMoneyAPI {
   async getKivoMoneyProfile(): Promise<UserAccountsKivoMoneyKivoMoneyUserProfileRes> {
     const response = await jbClient().get(jbApiUrl("/api/CurrentUser/GetKivoMoneyProfile"));
     return JBApiHelper.processJBResponse(UserAccountsKivoMoneyKivoMoneyUserProfileRes.fromJson, response);
@@ -173,3 +173,6 @@ export class JBKivoMoneyAPI {
     return JBApiHelper.processJBResponse(UserAccountsKivoMoneyKivoMoneyRedeemTransaction.fromJson, response);
   }
 }
+
+/** The group's calls: stateless, so one object serves every caller. */
+export const jbKivoMoneyApi = new JBKivoMoneyAPI();

@@ -17,8 +17,8 @@ import {
   type UserAccountsUserExp,
 } from "@/jobboard/data/model";
 import type { FirebaseAuthService } from "../firebase_auth_service";
-import { JBAPIService } from "./jb_api_service";
 import { httpFailure as failure, signInAsSeekerCopy, startStandin } from "./jb_api_test_support";
+import { jbProfileApi } from "./jb_profile_api";
 
 const MY = "c0a80000-0000-4000-8000-000000000002";
 const KUALA_LUMPUR = "c1d2e3f4-0000-4a00-8000-000000000002";
@@ -27,7 +27,6 @@ const CV_FAILED = "We were unable to process your resume. Please use another fil
 let standin: RunningStandin;
 let auth: FirebaseAuthService;
 let seeker: JbUser;
-const api = new JBAPIService();
 
 const lastBody = () => JSON.parse(standin.state.jbUsers.received.at(-1)?.body ?? "");
 
@@ -44,7 +43,7 @@ beforeEach(async () => {
 
 describe("the user detail", () => {
   it("reads the profile with its sections, newest work first", async () => {
-    const profile = await api.getCurrentUserProfile();
+    const profile = await jbProfileApi.getCurrentUserProfile();
     expect([profile.firstName, profile.lastName, profile.resume?.fileType]).toEqual([
       "Wei Ming",
       "Tan",
@@ -59,14 +58,14 @@ describe("the user detail", () => {
   });
 
   it("saves one changed field with the other three held, and the ten others as null", async () => {
-    const profile = await api.getCurrentUserProfile();
+    const profile = await jbProfileApi.getCurrentUserProfile();
     const request = new UserAccountsUpdateCurrentUserRequest({
       lastName: profile.lastName,
       firstName: profile.firstName,
       employmentStatus: profile.employmentStatus,
       spotlight: profile.spotlight,
     }).copyWith({ firstName: "Wei Liang" });
-    expect(await api.updateCurrentUserProfile(request)).toBe(true);
+    expect(await jbProfileApi.updateCurrentUserProfile(request)).toBe(true);
     expect(lastBody()).toEqual({
       userProfileVisibility: null,
       lastName: "Tan",
@@ -83,7 +82,7 @@ describe("the user detail", () => {
       employmentStatus: 0,
       spotlight: profile.spotlight,
     });
-    const saved = await api.getCurrentUserProfile();
+    const saved = await jbProfileApi.getCurrentUserProfile();
     expect([saved.firstName, saved.employmentStatus, saved.gender]).toEqual([
       "Wei Liang",
       EnumsEmploymentStatus.Singaporean,
@@ -92,7 +91,7 @@ describe("the user detail", () => {
   });
 
   it("uploads the push-messaging token", async () => {
-    expect(await api.updateFirebaseRegistrationToken("fcm-token-1")).toBe(true);
+    expect(await jbProfileApi.updateFirebaseRegistrationToken("fcm-token-1")).toBe(true);
     expect(lastBody()).toEqual({ registrationToken: "fcm-token-1" });
     expect(seeker.firebaseRegistrationToken).toBe("fcm-token-1");
   });
@@ -118,10 +117,10 @@ describe("work experience", () => {
 
   it("saves an edited entry with its own job level, country and city", async () => {
     const id = String(seeker.experiences[1].userExperienceId);
-    const entry = await api.getCurrentUserExperience(id);
-    expect(await api.updateCurrentUserExperience(edited(entry))).toBe(true);
+    const entry = await jbProfileApi.getCurrentUserExperience(id);
+    expect(await jbProfileApi.updateCurrentUserExperience(edited(entry))).toBe(true);
     expect(lastBody()).toMatchObject({ jobLevel: 3, countryId: MY, cityId: KUALA_LUMPUR });
-    const saved = await api.getCurrentUserExperience(id);
+    const saved = await jbProfileApi.getCurrentUserExperience(id);
     expect([saved.jobLevel, saved.countryName, saved.cityName]).toEqual([
       EnumsJobLevel.Senior,
       "Malaysia",
@@ -140,26 +139,28 @@ describe("work experience", () => {
       jobDesc: "Coffee bar",
       isCurrentJob: true,
     });
-    await api.addCurrentUserExperience(request);
+    await jbProfileApi.addCurrentUserExperience(request);
     expect(lastBody()).toMatchObject({
       employmentFrom: "2025-02-01T00:00:00.000Z",
       employmentTo: null,
       isCurrentJob: true,
     });
-    const added = (await api.getCurrentUserProfile()).userExperiences.find((e) => e.jobTitle === "Barista");
+    const added = (await jbProfileApi.getCurrentUserProfile()).userExperiences.find(
+      (e) => e.jobTitle === "Barista",
+    );
     expect(added?.employmentTo).toBeNull();
 
     const id = added?.userExperienceId ?? "";
-    expect(await api.deleteCurrentUserExperience(id)).toBe(true);
+    expect(await jbProfileApi.deleteCurrentUserExperience(id)).toBe(true);
     expect(lastBody()).toEqual({ userExperienceId: id });
-    const error = await failure(api.getCurrentUserExperience(id));
+    const error = await failure(jbProfileApi.getCurrentUserExperience(id));
     expect([error.statusCode, error.message]).toEqual([999, "The User Experience is not found."]);
   });
 });
 
 describe("education", () => {
   it("adds, reads, changes and withdraws an entry", async () => {
-    await api.addCurrentUserEducation(
+    await jbProfileApi.addCurrentUserEducation(
       new UserAccountsCreateCurrentUserEducationRequest({
         instituteName: "Republic Polytechnic",
         courseName: "Diploma in Hospitality",
@@ -172,10 +173,10 @@ describe("education", () => {
     );
     const added = seeker.educations.find((e) => e.instituteName === "Republic Polytechnic");
     const id = String(added?.userEducationId);
-    const entry = await api.getCurrentUserEducation(id);
+    const entry = await jbProfileApi.getCurrentUserEducation(id);
     expect([entry.courseName, entry.countryId]).toEqual(["Diploma in Hospitality", null]);
 
-    await api.updateCurrentUserEducation(
+    await jbProfileApi.updateCurrentUserEducation(
       new UserAccountsUpdateUserEducationRequest({
         userEducationId: id,
         instituteName: entry.instituteName,
@@ -188,24 +189,24 @@ describe("education", () => {
         isCurrentEducation: true,
       }),
     );
-    const changed = await api.getCurrentUserEducation(id);
+    const changed = await jbProfileApi.getCurrentUserEducation(id);
     expect([changed.countryName, changed.achievement, changed.educationTo]).toEqual([
       "Malaysia",
       "Gold medal",
       null,
     ]);
 
-    await api.deleteCurrentUserEducation(id);
+    await jbProfileApi.deleteCurrentUserEducation(id);
     expect(lastBody()).toEqual({ userEducationId: id });
-    expect((await api.getCurrentUserProfile()).userEducations.map((e) => e.userEducationId)).not.toContain(
-      id,
-    );
+    expect(
+      (await jbProfileApi.getCurrentUserProfile()).userEducations.map((e) => e.userEducationId),
+    ).not.toContain(id);
   });
 });
 
 describe("job skills", () => {
   it("adds a skill, changes it keeping its own proficiency, and withdraws it by id alone", async () => {
-    await api.addCurrentUserJobSkill(
+    await jbProfileApi.addCurrentUserJobSkill(
       new UserAccountsCreateCurrentUserJobSkillRequest({
         skill: "Latte art",
         proficiency: EnumsProficiency.Beginner,
@@ -214,7 +215,7 @@ describe("job skills", () => {
     expect(lastBody()).toEqual({ skill: "Latte art", proficiency: 1 });
     const id = String(seeker.skills.find((s) => s.skill === "Latte art")?.userJobSkillId);
 
-    await api.updateCurrentUserJobSkill(
+    await jbProfileApi.updateCurrentUserJobSkill(
       new UserAccountsUpdateUserJobSkillRequest({
         userJobSkillId: id,
         skill: "Latte art",
@@ -222,17 +223,19 @@ describe("job skills", () => {
       }),
     );
     expect(lastBody()).toEqual({ userJobSkillId: id, skill: "Latte art", proficiency: 5 });
-    const skill = (await api.getCurrentUserProfile()).userJobSkills.find((s) => s.userJobSkillId === id);
+    const skill = (await jbProfileApi.getCurrentUserProfile()).userJobSkills.find(
+      (s) => s.userJobSkillId === id,
+    );
     expect(skill?.proficiency).toBe(EnumsProficiency.Expert);
 
-    expect(await api.deleteCurrentUserJobSkill(id)).toBe(true);
+    expect(await jbProfileApi.deleteCurrentUserJobSkill(id)).toBe(true);
     expect(lastBody()).toEqual({ userJobSkillId: id });
     expect(seeker.skills.map((s) => s.userJobSkillId)).not.toContain(id);
   });
 
   it("fails with the server's message when the skill is already there", async () => {
     const error = await failure(
-      api.addCurrentUserJobSkill(
+      jbProfileApi.addCurrentUserJobSkill(
         new UserAccountsCreateCurrentUserJobSkillRequest({ skill: "rostering", proficiency: null }),
       ),
     );
@@ -245,7 +248,7 @@ describe("the stored résumé", () => {
     [".pdf", "resume.pdf", "application/pdf"],
     ["", "resume", "*/*"],
   ])("downloads it for the file type %j as %s", async (fileType, name, type) => {
-    const file = await api.downloadResume(fileType);
+    const file = await jbProfileApi.downloadResume(fileType);
     expect([file.name, file.type]).toEqual([name, type]);
     expect(new TextDecoder().decode(await file.arrayBuffer())).toMatch(/^%PDF-1\.4/);
   });
@@ -253,7 +256,7 @@ describe("the stored résumé", () => {
   it("fails with the status when there is none", async () => {
     seeker.resume = null;
     vi.spyOn(console, "debug").mockImplementation(() => {});
-    expect((await failure(api.downloadResume(".pdf"))).statusCode).toBe(404);
+    expect((await failure(jbProfileApi.downloadResume(".pdf"))).statusCode).toBe(404);
   });
 });
 
@@ -261,7 +264,7 @@ describe("the CV parser", () => {
   beforeEach(() => standin.state.jbUsers.cannedAnswers.clear());
 
   it("uploads the document as the part named file and reads the parsed CV", async () => {
-    const parsed = await api.parseResume(new File(["%PDF-1.4 cv"], "my cv.pdf"));
+    const parsed = await jbProfileApi.parseResume(new File(["%PDF-1.4 cv"], "my cv.pdf"));
     expect(lastBody()).toEqual({ file: { fileName: "my cv.pdf", size: 11 } });
     expect([parsed.name, parsed.jobs?.[0].year, parsed.skills?.length]).toEqual([
       "Lim Jia Hui",
@@ -275,13 +278,13 @@ describe("the CV parser", () => {
     ["the null-reference answer", 200, { message: "Object reference not set to an instance of an object." }],
   ])("turns %s into the one translated error, not reported", async (_label, status, body) => {
     standin.state.jbUsers.cannedAnswers.set("/parse-resume", { status, body });
-    const error = await failure(api.parseResume(new File(["x"], "cv.pdf")));
+    const error = await failure(jbProfileApi.parseResume(new File(["x"], "cv.pdf")));
     expect([error.statusCode, error.message, error.isReport]).toEqual([999, CV_FAILED, false]);
   });
 
   it("reads any other message as a CV with nothing in it", async () => {
     standin.state.jbUsers.cannedAnswers.set("/parse-resume", { status: 200, body: { message: "other" } });
-    const parsed = await api.parseResume(new File(["x"], "cv.pdf"));
+    const parsed = await jbProfileApi.parseResume(new File(["x"], "cv.pdf"));
     expect([parsed.jobs, parsed.educations, parsed.skills, parsed.awards, parsed.name]).toEqual([
       null,
       null,

@@ -38,7 +38,7 @@ function isObject(value: unknown): value is Record<string, unknown> {
 }
 
 /** Job-board API calls of the signed-in user's profile and documents. */
-export class JBProfileAPI {
+class JBProfileAPI {
   async getCurrentUserProfile(): Promise<UserAccountsUserDetail> {
     const response = await jbClient().get(jbApiUrl("/api/CurrentUser/User"));
     return JBApiHelper.processJBResponse(UserAccountsUserDetail.fromJson, response);
@@ -147,3 +147,6 @@ export class JBProfileAPI {
     return ResumeParser.fromJson(answer);
   }
 }
+
+/** The group's calls: stateless, so one object serves every caller. */
+export const jbProfileApi = new JBProfileAPI();

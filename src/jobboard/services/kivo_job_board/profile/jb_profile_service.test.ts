@@ -1,12 +1,14 @@
 import { describe, expect, it, vi } from "vitest";
 import { APP_ERROR_STATUS, AppHttpException } from "@/common/global/exception/app_http_exception";
 import { JobBoardPaths } from "@/jobboard/routes/job_board_paths";
+import { jbGeneralApi } from "@/jobboard/services/kivo_job_board/api/jb_general_api";
+import { jbKivoMoneyApi } from "@/jobboard/services/kivo_job_board/api/jb_kivo_money_api";
+import { jbProfileApi } from "@/jobboard/services/kivo_job_board/api/jb_profile_api";
 import { KivoJBHelper } from "@/jobboard/utils/kivo_jb_helper";
 import { FakeDeviceAuthenticator } from "@/platform/device/local_auth";
 import { currentNavigator, find, overlays, put, remove } from "@/platform/framework";
 import { requestsTo, stubRoute, type Who } from "@/test/session";
 import { jbSessionPerTest } from "@/test/session_per_test";
-import { JBAPIService } from "../api/jb_api_service";
 import { FirebaseAuthService } from "../firebase_auth_service";
 import { FCM_TOKEN_KEY, JBProfileService } from "./jb_profile_service";
 
@@ -82,7 +84,7 @@ describe("JBProfileService against the stand-in", () => {
     it("keeps the user and the old profile after any other error, and shows it", async () => {
       const service = await start();
       const old = await service.getProfile();
-      vi.spyOn(JBAPIService.prototype, "getCurrentUserProfile").mockRejectedValueOnce(
+      vi.spyOn(jbProfileApi, "getCurrentUserProfile").mockRejectedValueOnce(
         new AppHttpException(APP_ERROR_STATUS, "Try again later", { isReport: false }),
       );
       expect(await service.getProfile({ needReload: true })).toBe(old);
@@ -102,13 +104,10 @@ describe("JBProfileService against the stand-in", () => {
         await reload.call(this);
         order.push("reload");
       });
-      const upload = JBAPIService.prototype.updateFirebaseRegistrationToken;
-      vi.spyOn(JBAPIService.prototype, "updateFirebaseRegistrationToken").mockImplementation(function (
-        this: JBAPIService,
-        token: string,
-      ) {
+      const upload = jbProfileApi.updateFirebaseRegistrationToken;
+      vi.spyOn(jbProfileApi, "updateFirebaseRegistrationToken").mockImplementation((token: string) => {
         order.push("upload");
-        return upload.call(this, token);
+        return upload.call(jbProfileApi, token);
       });
       await service.processLogin();
       expect(order).toEqual(["reload", "upload"]);
@@ -134,7 +133,7 @@ describe("JBProfileService against the stand-in", () => {
     it("counts as sent only once the server took it", async () => {
       const service = await start();
       vi.spyOn(console, "error").mockImplementation(() => {});
-      vi.spyOn(JBAPIService.prototype, "updateFirebaseRegistrationToken").mockRejectedValueOnce(
+      vi.spyOn(jbProfileApi, "updateFirebaseRegistrationToken").mockRejectedValueOnce(
         new Error("server down"),
       );
       await service.processFCMTokenChange();
@@ -188,9 +187,9 @@ describe("JBProfileService against the stand-in", () => {
     ["8 characters, sent", "ABCDEFGH", true, 1],
   ])("takes an invite code of %s", async (_, code, sent, requests) => {
     const service = await start();
-    vi.spyOn(JBAPIService.prototype, "setInviteBy").mockResolvedValue();
+    vi.spyOn(jbKivoMoneyApi, "setInviteBy").mockResolvedValue();
     await service.setInviteCode(code);
-    expect(vi.mocked(JBAPIService.prototype.setInviteBy)).toHaveBeenCalledTimes(requests);
+    expect(vi.mocked(jbKivoMoneyApi.setInviteBy)).toHaveBeenCalledTimes(requests);
     if (!sent) expect(barTexts()).toEqual(["Invalid refereral code"]);
   });
 
@@ -198,7 +197,7 @@ describe("JBProfileService against the stand-in", () => {
     const service = await start();
     const [job] = ctx.standin.state.jbJobs.postings;
     vi.spyOn(console, "error").mockImplementation(() => {});
-    vi.spyOn(JBAPIService.prototype, "kvmApplyFirstJob").mockRejectedValue(new Error("server down"));
+    vi.spyOn(jbKivoMoneyApi, "kvmApplyFirstJob").mockRejectedValue(new Error("server down"));
     await expect(service.applyJob(job.detail.jobPostingId as string)).resolves.toBeUndefined();
     expect(ctx.app.analytics.events.map((e) => e.name)).toContain("apply_job");
     await vi.waitFor(() => expect(ctx.standin.state.errorLog.uploads).toHaveLength(1));
@@ -206,7 +205,7 @@ describe("JBProfileService against the stand-in", () => {
 
   it("asks for the texting countries once per run, also when there were none", async () => {
     const service = await start();
-    const list = vi.spyOn(JBAPIService.prototype, "getCountryList").mockResolvedValue([]);
+    const list = vi.spyOn(jbGeneralApi, "getCountryList").mockResolvedValue([]);
     expect(await service.getCountryList()).toEqual([]);
     expect(await service.getCountryList()).toEqual([]);
     expect(await service.getDefaultCountry()).toBeNull();

@@ -7,10 +7,13 @@ import { EnumsCountrySupportOption } from "@/jobboard/data/model/enums";
 import type { GeneralSettingsCountry } from "@/jobboard/data/model/general_settings";
 import type { UserAccountsUserDetail } from "@/jobboard/data/model/user_detail";
 import { JobBoardPaths } from "@/jobboard/routes/job_board_paths";
+import { jbGeneralApi } from "@/jobboard/services/kivo_job_board/api/jb_general_api";
+import { jbJobPostingApi } from "@/jobboard/services/kivo_job_board/api/jb_job_posting_api";
+import { jbKivoMoneyApi } from "@/jobboard/services/kivo_job_board/api/jb_kivo_money_api";
+import { jbProfileApi } from "@/jobboard/services/kivo_job_board/api/jb_profile_api";
 import { KivoJBHelper } from "@/jobboard/utils/kivo_jb_helper";
 import { type DeviceAuthenticator, noDeviceAuthenticator } from "@/platform/device/local_auth";
 import { find, type Navigator, Service, signal, tr } from "@/platform/framework";
-import { JBAPIService } from "../api/jb_api_service";
 import { KVM_TASK_COMPLETED_KEY } from "../api/jb_kivo_money_api";
 import { FirebaseAnalyticsService } from "../firebase_analytics_service";
 import { FirebaseAuthService } from "../firebase_auth_service";
@@ -35,7 +38,6 @@ export class JBProfileService extends Service {
   /** The signed-in user's profile; null while none is loaded. Only this service writes it. */
   readonly currentUser = signal<UserAccountsUserDetail | null>(null);
   defaultCountry: GeneralSettingsCountry | null = null;
-  private readonly api = find(JBAPIService);
   // Built with the sign-in state: the profile photo is picked through it.
   readonly imagePicker = find(ImagePickerService);
   private readonly settings = find(SettingService);
@@ -96,7 +98,7 @@ export class JBProfileService extends Service {
 
   private async loadProfile(): Promise<UserAccountsUserDetail | null> {
     try {
-      const user = await this.api.getCurrentUserProfile();
+      const user = await jbProfileApi.getCurrentUserProfile();
       // A sign-out while the answer was on its way keeps the profile cleared.
       if (this.isLogined) this.currentUser.value = user;
     } catch (e) {
@@ -161,7 +163,7 @@ export class JBProfileService extends Service {
       const token = this.messaging.token ?? "";
       const sent = this.settings.read<string>(FCM_TOKEN_KEY);
       if (token === "" || token === sent) return;
-      await this.api.updateFirebaseRegistrationToken(token);
+      await jbProfileApi.updateFirebaseRegistrationToken(token);
       await this.settings.write(FCM_TOKEN_KEY, token);
     } catch (e) {
       logQuietly(e);
@@ -170,7 +172,7 @@ export class JBProfileService extends Service {
 
   /** The code of whoever invited the user, or null. */
   getInviteBy(): Promise<string | null> {
-    return this.api.getInviteBy();
+    return jbKivoMoneyApi.getInviteBy();
   }
 
   /** True, with a note to the user, when someone already invited them. */
@@ -202,7 +204,7 @@ export class JBProfileService extends Service {
       return false;
     }
     try {
-      await this.api.setInviteBy(code);
+      await jbKivoMoneyApi.setInviteBy(code);
     } catch (e) {
       UtilHelper.handleError(e);
       return false;
@@ -217,12 +219,12 @@ export class JBProfileService extends Service {
     jobPostingId: string,
     { preferredLocations = [] }: { preferredLocations?: readonly string[] | null } = {},
   ): Promise<void> {
-    await this.api.applyJob(jobPostingId, preferredLocations ?? []);
+    await jbJobPostingApi.applyJob(jobPostingId, preferredLocations ?? []);
     const followUps = await Promise.allSettled([
       Promise.resolve().then(() =>
         find(FirebaseAnalyticsService).logApplyJob(this.auth.firebaseId, jobPostingId),
       ),
-      this.api.kvmApplyFirstJob(),
+      jbKivoMoneyApi.kvmApplyFirstJob(),
     ]);
     for (const r of followUps) if (r.status === "rejected") logQuietly(r.reason);
   }
@@ -251,7 +253,7 @@ export class JBProfileService extends Service {
   /** The default country (Singapore), asked again until the server names one. */
   async getDefaultCountry(): Promise<GeneralSettingsCountry | null> {
     if (!this.defaultCountry) {
-      const list = await this.api.getCountryList({
+      const list = await jbGeneralApi.getCountryList({
         countryISOCode: "SG",
         type: EnumsCountrySupportOption.Unspecified,
       });
@@ -265,7 +267,7 @@ export class JBProfileService extends Service {
     const sms = EnumsCountrySupportOption.Sms;
     let list = this.countryLists.get(sms);
     if (!list) {
-      list = (await this.api.getCountryList({ type: sms })) ?? [];
+      list = (await jbGeneralApi.getCountryList({ type: sms })) ?? [];
       this.countryLists.set(sms, list);
     }
     return list;

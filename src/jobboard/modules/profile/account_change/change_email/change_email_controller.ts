@@ -1,5 +1,6 @@
 import { TextEditingController } from "@/common/widgets/text/text_editing_controller";
 import { EnumsMessageSender } from "@/jobboard/data/model";
+import { jbAccountApi } from "@/jobboard/services/kivo_job_board/api/jb_account_api";
 import { effect } from "@/platform/framework";
 import { OtpController } from "../verify_otp/otp_controller";
 import { ChangeContactWizard } from "../wizard/change_contact_wizard";
@@ -34,14 +35,14 @@ export class ChangeEmailController extends ChangeContactWizard<ChangeEmailStep> 
 
   onVerifyNewEmailResendCode(): Promise<boolean> {
     return this.attempt(async () => {
-      const answer = await this.api.changeContactNewEmailVerifyRequest(this.newEmailAddress);
+      const answer = await jbAccountApi.changeContactNewEmailVerifyRequest(this.newEmailAddress);
       this.newEmailOtp.setOtpPrefix(answer.tokenPrefix ?? "");
     });
   }
 
   onVerifyNewEmailConfirm(code: string): Promise<void> {
     return this.submitChange(() =>
-      this.api.changeContactNewEmailConfirm(
+      jbAccountApi.changeContactNewEmailConfirm(
         this.channel,
         this.newEmailAddress,
         code,

@@ -1,5 +1,6 @@
 import { TextEditingController } from "@/common/widgets/text/text_editing_controller";
 import { EnumsMessageSender, type GeneralSettingsCountry } from "@/jobboard/data/model";
+import { jbAccountApi } from "@/jobboard/services/kivo_job_board/api/jb_account_api";
 import { effect } from "@/platform/framework";
 import { OtpController } from "../verify_otp/otp_controller";
 import { ChangeContactWizard } from "../wizard/change_contact_wizard";
@@ -43,14 +44,14 @@ export class ChangeMobileNoController extends ChangeContactWizard<ChangeMobileNo
   // The server gives no prefix for a code to the new number.
   onVerifyNewMobileResendCode(): Promise<boolean> {
     return this.attempt(() =>
-      this.api.changeContactNewMobileVerifyRequest(this.mobileCountryId, this.newMobileNo),
+      jbAccountApi.changeContactNewMobileVerifyRequest(this.mobileCountryId, this.newMobileNo),
     );
   }
 
   onVerifyNewMobileConfirm(code: string): Promise<void> {
     return this.submitChange(
       () =>
-        this.api.changeContactNewMobileConfirm(
+        jbAccountApi.changeContactNewMobileConfirm(
           this.channel,
           this.mobileCountryId,
           this.newMobileNo,

@@ -1,5 +1,6 @@
 import { TextEditingController } from "@/common/widgets/text/text_editing_controller";
 import type { EnumsMessageSender } from "@/jobboard/data/model";
+import { jbAccountApi } from "@/jobboard/services/kivo_job_board/api/jb_account_api";
 import { OtpController } from "../verify_otp/otp_controller";
 import { AccountChangeWizard } from "../wizard/account_change_wizard";
 import type { MaskedContacts } from "../wizard/masked_contacts";
@@ -34,14 +35,14 @@ export class ChangePasswordController extends AccountChangeWizard<ChangePassword
 
   onResendVerifyCode(): Promise<boolean> {
     return this.attempt(async () => {
-      const answer = await this.api.changePasswordRequest(this.channel);
+      const answer = await jbAccountApi.changePasswordRequest(this.channel);
       this.otpController.setOtpPrefix(answer.tokenPrefix ?? "");
     });
   }
 
   async onConfirmVerifyCode(code: string): Promise<void> {
     const checked = await this.attempt(async () => {
-      await this.api.changePasswordTokenCheck(code, this.channel);
+      await jbAccountApi.changePasswordTokenCheck(code, this.channel);
       this.verifiedCode = code;
     });
     if (checked) this.forward();
@@ -49,7 +50,7 @@ export class ChangePasswordController extends AccountChangeWizard<ChangePassword
 
   onPasswordConfirmed(newPassword: string): Promise<void> {
     return this.submitChange(() =>
-      this.api.changePasswordConfirm(newPassword, this.verifiedCode, this.channel),
+      jbAccountApi.changePasswordConfirm(newPassword, this.verifiedCode, this.channel),
     );
   }
 

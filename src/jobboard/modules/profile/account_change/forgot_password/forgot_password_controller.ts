@@ -1,5 +1,6 @@
 import { TextEditingController } from "@/common/widgets/text/text_editing_controller";
 import { EnumsMessageSender, type GeneralSettingsCountry } from "@/jobboard/data/model";
+import { jbAccountApi } from "@/jobboard/services/kivo_job_board/api/jb_account_api";
 import { effect } from "@/platform/framework";
 import { OtpController } from "../verify_otp/otp_controller";
 import { AccountChangeWizard } from "../wizard/account_change_wizard";
@@ -61,8 +62,8 @@ export class ForgotPasswordController extends AccountChangeWizard<ForgotPassword
   onResendVerifyCode(): Promise<boolean> {
     return this.attempt(() =>
       this.channel === EnumsMessageSender.Email
-        ? this.api.forgotPasswordEmailRequest(this.emailAddress)
-        : this.api.forgotPasswordSMSRequest(this.mobileCountryId, this.mobileNo),
+        ? jbAccountApi.forgotPasswordEmailRequest(this.emailAddress)
+        : jbAccountApi.forgotPasswordSMSRequest(this.mobileCountryId, this.mobileNo),
     );
   }
 
@@ -73,9 +74,9 @@ export class ForgotPasswordController extends AccountChangeWizard<ForgotPassword
   async onConfirmVerifyCode(code: string): Promise<void> {
     const checked = await this.attempt(async () => {
       if (this.channel === EnumsMessageSender.Email) {
-        await this.api.forgotPasswordEmailTokenCheck(this.emailAddress, code);
+        await jbAccountApi.forgotPasswordEmailTokenCheck(this.emailAddress, code);
       } else {
-        await this.api.forgotPasswordSMSTokenCheck(this.mobileCountryId, this.mobileNo, code);
+        await jbAccountApi.forgotPasswordSMSTokenCheck(this.mobileCountryId, this.mobileNo, code);
       }
       this.verifiedCode = code;
     });
@@ -85,8 +86,8 @@ export class ForgotPasswordController extends AccountChangeWizard<ForgotPassword
   onPasswordConfirmed(newPassword: string): Promise<void> {
     return this.submitChange(() =>
       this.channel === EnumsMessageSender.Email
-        ? this.api.forgotPasswordEmailConfim(this.emailAddress, newPassword, this.verifiedCode)
-        : this.api.forgotPasswordSMSConfim(
+        ? jbAccountApi.forgotPasswordEmailConfim(this.emailAddress, newPassword, this.verifiedCode)
+        : jbAccountApi.forgotPasswordSMSConfim(
             this.mobileCountryId,
             this.mobileNo,
             newPassword,

@@ -7,7 +7,6 @@ import { NavigatorService } from "@/common/services/base/navigator_service";
 import { SettingService } from "@/common/services/base/setting_service";
 import * as UtilHelper from "@/common/utils/helpers/util_helper";
 import { EnumsMessageSender, GeneralSettingsCountry } from "@/jobboard/data/model";
-import { JBAPIService } from "@/jobboard/services/kivo_job_board/api/jb_api_service";
 import { lastSentCode } from "@/jobboard/services/kivo_job_board/api/jb_api_test_support";
 import { FirebaseAuthService } from "@/jobboard/services/kivo_job_board/firebase_auth_service";
 import { FirebaseAuthGateway } from "@/platform/firebase/firebase_auth_gateway";
@@ -42,7 +41,6 @@ beforeEach(async () => {
     new FirebaseAuthService(new FirebaseAuthGateway(testFirebaseApp(), EMULATOR_URL)),
   );
   await auth.initService();
-  put(JBAPIService, new JBAPIService());
   nav = new Navigator();
   setCurrentNavigator(nav);
   put(NavigatorService, new NavigatorService());

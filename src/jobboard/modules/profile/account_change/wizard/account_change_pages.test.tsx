@@ -4,7 +4,7 @@ import { NavigatorService } from "@/common/services/base/navigator_service";
 import * as UtilHelper from "@/common/utils/helpers/util_helper";
 import { CommonsTokenActivityOtpTokenResponse, EnumsMessageSender } from "@/jobboard/data/model";
 import { JobBoardPaths } from "@/jobboard/routes/job_board_paths";
-import { JBAPIService } from "@/jobboard/services/kivo_job_board/api/jb_api_service";
+import { jbAccountApi } from "@/jobboard/services/kivo_job_board/api/jb_account_api";
 import { currentNavigator, find, registry, tr } from "@/platform/framework";
 import { renderRoute } from "@/test/render_route";
 import { endSession, stubRoute } from "@/test/session";
@@ -20,10 +20,8 @@ jbSessionPerTest({
   stubs: [stubRoute(JobBoardPaths.PROFILE_MANAGEMENT, () => <p>settings</p>)],
   routes: [JobBoardPaths.CHANGE_PASSWORD, JobBoardPaths.CHANGE_MOBILE_NO, JobBoardPaths.CHANGE_EMAIL],
 });
-let api: JBAPIService;
 
 beforeEach(async () => {
-  api = find(JBAPIService);
   await renderRoute(JobBoardPaths.PROFILE_MANAGEMENT);
 });
 afterEach(async () => {
@@ -71,7 +69,7 @@ describe("first step", () => {
     ["the back key", pressBack],
     ["the back button", () => fireEvent.click(screen.getByRole("button", { name: tr("back") }))],
   ])("closes the page with %s, sending nothing", async (_, goBack) => {
-    const request = vi.spyOn(api, "changeContactVerifyTokenRequest");
+    const request = vi.spyOn(jbAccountApi, "changeContactVerifyTokenRequest");
     const page = await open(JobBoardPaths.CHANGE_MOBILE_NO, { emailAddress: EMAIL, mobileNo: MOBILE });
     expect(visibleText()).toContain("SECURITY VERIFICATION");
     goBack();
@@ -85,9 +83,9 @@ describe("first step", () => {
 describe("later steps", () => {
   it("goes back from the new address to the code step, whose wait starts again without a new code", async () => {
     const request = vi
-      .spyOn(api, "changeContactVerifyTokenRequest")
+      .spyOn(jbAccountApi, "changeContactVerifyTokenRequest")
       .mockResolvedValue(new CommonsTokenActivityOtpTokenResponse({ tokenPrefix: "AB" }));
-    const check = vi.spyOn(api, "changeContactVerifyTokenCheck").mockResolvedValue();
+    const check = vi.spyOn(jbAccountApi, "changeContactVerifyTokenCheck").mockResolvedValue();
     const page = await open(JobBoardPaths.CHANGE_EMAIL, { emailAddress: EMAIL, mobileNo: MOBILE });
     vi.useFakeTimers({ toFake: ["setTimeout", "setInterval", "clearTimeout", "clearInterval", "Date"] });
 

@@ -1,6 +1,5 @@
 import { BaseController } from "@/common/modules/base/base_controller";
 import { NavigatorService } from "@/common/services/base/navigator_service";
-import { JBAPIService } from "@/jobboard/services/kivo_job_board/api/jb_api_service";
 import { computed, find, type ReadonlySignal, signal } from "@/platform/framework";
 
 /** Shown past the last step. */
@@ -30,10 +29,6 @@ export abstract class AccountChangeWizard<Step extends string> extends BaseContr
 
   /** The steps in order; may follow observable state, such as the chosen channel. */
   protected abstract steps(): readonly Step[];
-
-  get api(): JBAPIService {
-    return find(JBAPIService);
-  }
 
   get appNav(): NavigatorService {
     return find(NavigatorService);

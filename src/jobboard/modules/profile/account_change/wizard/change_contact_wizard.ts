@@ -1,4 +1,5 @@
 import type { EnumsMessageSender } from "@/jobboard/data/model";
+import { jbAccountApi } from "@/jobboard/services/kivo_job_board/api/jb_account_api";
 import { OtpController } from "../verify_otp/otp_controller";
 import { AccountChangeWizard } from "./account_change_wizard";
 import type { MaskedContacts } from "./masked_contacts";
@@ -28,14 +29,14 @@ export abstract class ChangeContactWizard<Step extends string> extends AccountCh
 
   onVerifyOldContactResendCode(): Promise<boolean> {
     return this.attempt(async () => {
-      const answer = await this.api.changeContactVerifyTokenRequest(this.channel);
+      const answer = await jbAccountApi.changeContactVerifyTokenRequest(this.channel);
       this.currentContactOtp.setOtpPrefix(answer.tokenPrefix ?? "");
     });
   }
 
   async onVerifyOldContactConfirm(code: string): Promise<void> {
     const checked = await this.attempt(async () => {
-      await this.api.changeContactVerifyTokenCheck(this.channel, code);
+      await jbAccountApi.changeContactVerifyTokenCheck(this.channel, code);
       this.currentContactCode = code;
     });
     if (checked) this.forward();

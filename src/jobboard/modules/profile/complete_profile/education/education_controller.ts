@@ -3,6 +3,7 @@ import {
   type EnumsEducationLevel,
   UserAccountsCreateCurrentUserEducationRequest,
 } from "@/jobboard/data/model";
+import { jbProfileApi } from "@/jobboard/services/kivo_job_board/api/jb_profile_api";
 import { signal } from "@/platform/framework";
 import { EDUCATION_LEVELS, loadInstitutes } from "../../education_options";
 import { JBProfileBaseController } from "../../profile_base_controller";
@@ -50,7 +51,7 @@ export class EducationController extends JBProfileBaseController {
       const s = this.state;
       await this.runUnderLoading(async () => {
         const country = await this.svcProfile.getDefaultCountry();
-        await this.jbAPIService.addCurrentUserEducation(
+        await jbProfileApi.addCurrentUserEducation(
           new UserAccountsCreateCurrentUserEducationRequest({
             instituteName: s.institute.value,
             courseName: s.course.value,

@@ -1,6 +1,7 @@
 import * as UtilHelper from "@/common/utils/helpers/util_helper";
 import { TextEditingController } from "@/common/widgets/text/text_editing_controller";
 import { EnumsProficiency, UserAccountsCreateCurrentUserJobSkillRequest } from "@/jobboard/data/model";
+import { jbProfileApi } from "@/jobboard/services/kivo_job_board/api/jb_profile_api";
 import { tr } from "@/platform/framework";
 import { JBProfileBaseController } from "../../profile_base_controller";
 import { continueWizard } from "../complete_profile_controller";
@@ -16,7 +17,7 @@ export class SkillController extends JBProfileBaseController {
       proficiency: EnumsProficiency.Beginner,
     });
     await this.runUnderLoading(async () => {
-      await this.jbAPIService.addCurrentUserJobSkill(request);
+      await jbProfileApi.addCurrentUserJobSkill(request);
       this.skillEditor.clear();
       await this.onEditEnd();
     });
@@ -24,7 +25,7 @@ export class SkillController extends JBProfileBaseController {
 
   async removeSkill(userJobSkillId: string): Promise<void> {
     await this.runUnderLoading(async () => {
-      await this.jbAPIService.deleteCurrentUserJobSkill(userJobSkillId);
+      await jbProfileApi.deleteCurrentUserJobSkill(userJobSkillId);
       await this.onEditEnd();
     });
   }

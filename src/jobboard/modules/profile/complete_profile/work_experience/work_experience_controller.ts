@@ -1,6 +1,7 @@
 import { JbDateTime } from "@/common/data/date_time";
 import { TextEditingController } from "@/common/widgets/text/text_editing_controller";
 import { EnumsJobLevel, UserAccountsCreateCurrentUserExperienceRequest } from "@/jobboard/data/model";
+import { jbProfileApi } from "@/jobboard/services/kivo_job_board/api/jb_profile_api";
 import { signal } from "@/platform/framework";
 import { JBProfileBaseController } from "../../profile_base_controller";
 import { checkCompulsory } from "../../profile_record_controller";
@@ -63,7 +64,7 @@ export class WorkExperienceController extends JBProfileBaseController {
         isCurrentJob: isCurrentJob.value,
       });
       await this.runUnderLoading(async () => {
-        await this.jbAPIService.addCurrentUserExperience(request);
+        await jbProfileApi.addCurrentUserExperience(request);
         // Stored: a second Save must not add it again, whatever the follow-ups answer.
         this._clear();
         await this.onEditEnd();
