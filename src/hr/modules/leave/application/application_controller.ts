@@ -16,42 +16,48 @@ import { without, withPicked } from "@/hr/modules/timesheet/widgets/ts_attachmen
 import { HrPaths } from "@/hr/routes/hr_paths";
 import { KivoHRHelper } from "@/hr/utils/kivo_hr_helper";
 import { localFiles } from "@/platform/device/local_file";
-import { find, signal, tr, trParams } from "@/platform/framework";
+import { computed, find, type ReadonlySignal, signal, tr, trParams } from "@/platform/framework";
 import { LeaveBaseController } from "../base/leave_base_controller";
+import { dayWithHalves, dayWithTimes, periodOf, withEnds, withWorkHours } from "./application_period";
 import {
   buildDays,
-  dateOf,
-  dayAt,
   durationOf,
   firstBrokenRule,
   type Half,
-  isBefore,
   leadingId,
   periodWithFrom,
   periodWithTo,
   refusalKey,
-  sameDay,
-  workHoursOn,
 } from "./application_rules";
 
 /** The most documents one application carries. */
 export const MAX_LEAVE_DOCUMENTS = 10;
 
-/** The observable values of the form. */
+/** The observable values of the form; the period's are read from its days. */
 class _Display {
   readonly employmentText = signal("");
   readonly leaveTypeText = signal("");
   readonly leaveBalance = signal(0);
   readonly leaveDuration = signal(0);
   readonly isHourlyLeave = signal(false);
-  readonly leaveFromDate = signal<Date | null>(null);
-  readonly leaveFromAMPM = signal<Half>("AM");
-  readonly leaveFromTime = signal<TimeOfDay | null>(null);
-  readonly leaveToDate = signal<Date | null>(null);
-  readonly leaveToAMPM = signal<Half>("PM");
-  readonly leaveToTime = signal<TimeOfDay | null>(null);
+  readonly leaveFromDate: ReadonlySignal<Date | null>;
+  readonly leaveFromAMPM: ReadonlySignal<Half>;
+  readonly leaveFromTime: ReadonlySignal<TimeOfDay | null>;
+  readonly leaveToDate: ReadonlySignal<Date | null>;
+  readonly leaveToAMPM: ReadonlySignal<Half>;
+  readonly leaveToTime: ReadonlySignal<TimeOfDay | null>;
   readonly countryText = signal("");
   readonly isMarriageDeclarationAccepted = signal(false);
+
+  constructor(days: ReadonlySignal<readonly LeaveAppliedDay[]>) {
+    const period = computed(() => periodOf(days.value));
+    this.leaveFromDate = computed(() => period.value.fromDate);
+    this.leaveFromAMPM = computed(() => period.value.fromAMPM);
+    this.leaveFromTime = computed(() => period.value.fromTime);
+    this.leaveToDate = computed(() => period.value.toDate);
+    this.leaveToAMPM = computed(() => period.value.toAMPM);
+    this.leaveToTime = computed(() => period.value.toTime);
+  }
 }
 
 class _TextController {
@@ -59,8 +65,6 @@ class _TextController {
 }
 
 type Params = Record<string, string | null | undefined>;
-const timeOf = (t: { hour: number; minute: number } | null | undefined): TimeOfDay | null =>
-  t ? { hour: t.hour, minute: t.minute } : null;
 
 /**
  * The leave application form: employment, leave type with its rules, balance and approvers, the
@@ -68,7 +72,8 @@ const timeOf = (t: { hour: number; minute: number } | null | undefined): TimeOfD
  */
 export class ApplicationController extends LeaveBaseController {
   readonly params: Params;
-  readonly display = new _Display();
+  readonly appliedDays = signal<readonly LeaveAppliedDay[]>([]);
+  readonly display = new _Display(this.appliedDays);
   readonly textController = new _TextController();
   readonly pickerEmployment = signal(new PickerList<SelectionItemString>());
   readonly pickerLeaveType = signal(new PickerList<SelectionItemString>());
@@ -76,7 +81,6 @@ export class ApplicationController extends LeaveBaseController {
   readonly pickerCountry = signal(new PickerList<SelectionItemString>());
   readonly leaveTypeSettings = signal<LeaveTypeSettings | null>(null);
   readonly isRemarkCompulsory = signal(false);
-  readonly appliedDays = signal<readonly LeaveAppliedDay[]>([]);
   readonly approvers = signal<ReadonlyMap<number, PickerList<LeaveApproval>>>(new Map());
   readonly attachments = signal<readonly AppImageKV[]>([]);
   companyWorkHour = new LeaveCompanyWorkHour();
@@ -307,13 +311,11 @@ export class ApplicationController extends LeaveBaseController {
   // The period and its days.
 
   async setLeaveFromDate(date: Date): Promise<void> {
-    const [from, to] = periodWithFrom(this.display.leaveToDate.value, date);
-    await this._setPeriod(from, to);
+    await this._setPeriod(...periodWithFrom(this.display.leaveToDate.value, date));
   }
 
   async setLeaveToDate(date: Date): Promise<void> {
-    const [from, to] = periodWithTo(this.display.leaveFromDate.value, date);
-    await this._setPeriod(from, to);
+    await this._setPeriod(...periodWithTo(this.display.leaveFromDate.value, date));
   }
 
   async setLeaveDate(from: Date, to: Date): Promise<void> {
@@ -321,26 +323,28 @@ export class ApplicationController extends LeaveBaseController {
   }
 
   private async _setPeriod(from: Date, to: Date): Promise<void> {
-    this.display.leaveFromDate.value = from;
-    this.display.leaveToDate.value = to;
-    this._rebuildDays();
+    this._calcAppliedDay(from, to);
     await this._loadLeaveCalcRes();
     await this.runUnderLoading(() => this._loadSalesAndFunnel());
   }
 
-  /** The days of the period anew, with the period's times and halves on its first and last day. */
+  /** The days of the period shown anew, as for a change of leave type between days and hours. */
   private _rebuildDays(): void {
-    this._calcAppliedDay();
-    this.setLeaveTime({ recalculateAppliedDay: false });
-    this.setLeaveAMPM({ recalculateAppliedDay: false });
+    const { leaveFromDate: from, leaveToDate: to } = this.display;
+    if (from.value && to.value) this._calcAppliedDay(from.value, to.value);
+    else this.resetLeaveDateCalc();
   }
 
-  private _calcAppliedDay(): void {
+  /** The days of a period anew, keeping the halves and times chosen for its first and last day. */
+  private _calcAppliedDay(from: Date, to: Date): void {
+    const { fromAMPM, toAMPM, fromTime, toTime } = periodOf(this.appliedDays.value);
     this.resetLeaveDateCalc();
-    const from = this.display.leaveFromDate.value;
-    const to = this.display.leaveToDate.value;
-    if (!from || !to) return;
-    this.appliedDays.value = buildDays(from, to, this.companyWorkHour);
+    this.appliedDays.value = withEnds(buildDays(from, to, this.companyWorkHour), {
+      fromAMPM,
+      toAMPM,
+      fromTime,
+      toTime,
+    });
   }
 
   resetLeaveDateCalc(): void {
@@ -349,119 +353,57 @@ export class ApplicationController extends LeaveBaseController {
     this.display.leaveDuration.value = 0;
   }
 
-  private _isOneDay(): boolean {
-    return sameDay(this.display.leaveFromDate.value, this.display.leaveToDate.value);
+  /** The halves of the period; without days there is nothing to hold them. */
+  async setLeaveAMPM({ leaveFrom, leaveTo }: { leaveFrom?: Half; leaveTo?: Half }): Promise<void> {
+    await this._setEnds({
+      fromAMPM: leaveFrom ?? this.display.leaveFromAMPM.value,
+      toAMPM: leaveTo ?? this.display.leaveToAMPM.value,
+    });
   }
 
-  private _editDay(index: number, changes: Parameters<LeaveAppliedDay["with"]>[0]): void {
-    const days = [...this.appliedDays.value];
-    days[index] = days[index].with(changes);
-    this.appliedDays.value = days;
-  }
-
-  /** The halves of the period: on one day, an end in the morning keeps the start in the morning. */
-  async setLeaveAMPM({
-    leaveFrom,
-    leaveTo,
-    recalculateAppliedDay = true,
-  }: {
-    leaveFrom?: Half;
-    leaveTo?: Half;
-    recalculateAppliedDay?: boolean;
-  }): Promise<void> {
-    let from = leaveFrom ?? this.display.leaveFromAMPM.value;
-    const to = leaveTo ?? this.display.leaveToAMPM.value;
-    if (this._isOneDay() && to === "AM" && from === "PM") from = "AM";
-    this.display.leaveFromAMPM.value = from;
-    this.display.leaveToAMPM.value = to;
-    const days = this.appliedDays.value;
-    if (days.length === 0) return;
-    this._editDay(0, { fromAMPM: from });
-    this._editDay(days.length - 1, { toAMPM: to });
-    if (recalculateAppliedDay) await this._loadLeaveCalcRes();
-  }
-
-  /** The times of the period: on one day an end before the start swaps the two. */
+  /** The times of the period (hourly leave). */
   async setLeaveTime({
     leaveFromTime,
     leaveToTime,
-    recalculateAppliedDay = true,
   }: {
     leaveFromTime?: TimeOfDay;
     leaveToTime?: TimeOfDay;
-    recalculateAppliedDay?: boolean;
   }): Promise<void> {
-    let from = leaveFromTime ?? this.display.leaveFromTime.value;
-    let to = leaveToTime ?? this.display.leaveToTime.value;
-    if (this._isOneDay() && from && to && isBefore(to, from)) [from, to] = [to, from];
-    this.display.leaveFromTime.value = from;
-    this.display.leaveToTime.value = to;
-    await this._setAppliedDayTime(recalculateAppliedDay);
+    await this._setEnds({
+      fromTime: leaveFromTime ?? this.display.leaveFromTime.value,
+      toTime: leaveToTime ?? this.display.leaveToTime.value,
+    });
   }
 
-  private async _setAppliedDayTime(recalculate: boolean): Promise<void> {
-    const days = this.appliedDays.value;
-    if (days.length === 0) return;
-    const first = days[0];
-    const fromTime = this.display.leaveFromTime.value;
-    if (first.date && fromTime && sameDay(first.date, this.display.leaveFromDate.value)) {
-      const start = dayAt(first.date, fromTime);
-      const min = first.minStartTime;
-      this._editDay(0, { startTime: min && start?.isBefore(min) ? min : start });
-    }
-    const last = this.appliedDays.value[days.length - 1];
-    const toTime = this.display.leaveToTime.value;
-    if (last.date && toTime && sameDay(last.date, this.display.leaveToDate.value)) {
-      const end = dayAt(last.date, toTime);
-      const max = last.maxEndTime;
-      this._editDay(days.length - 1, { endTime: max && end && max.isBefore(end) ? max : end });
-    }
-    if (recalculate) await this._loadLeaveCalcRes();
+  private async _setEnds(ends: Parameters<typeof withEnds>[1]): Promise<void> {
+    if (this.appliedDays.value.length === 0) return;
+    this.appliedDays.value = withEnds(this.appliedDays.value, ends);
+    await this._loadLeaveCalcRes();
+  }
+
+  /** A new form of one day, counted again; a refused one (null) changes nothing. */
+  private async _setDay(index: number, edit: (day: LeaveAppliedDay) => LeaveAppliedDay | null) {
+    const day = edit(this.appliedDays.value[index]);
+    if (!day) return;
+    this.appliedDays.value = this.appliedDays.value.map((d, i) => (i === index ? day : d));
+    await this._loadLeaveCalcRes();
   }
 
   /** The halves of one day; a day from the afternoon to the morning is refused. */
-  async setAppliedDayAMPM(
-    index: number,
-    { fromAMPM, toAMPM }: { fromAMPM?: Half; toAMPM?: Half },
-  ): Promise<void> {
-    const day = this.appliedDays.value[index];
-    const from = fromAMPM ?? day.fromAMPM;
-    const to = toAMPM ?? day.toAMPM;
-    if (from === "PM" && to === "AM") return;
-    this._editDay(index, { fromAMPM: from, toAMPM: to });
-    await this._loadLeaveCalcRes();
+  setAppliedDayAMPM(index: number, { fromAMPM, toAMPM }: { fromAMPM?: Half; toAMPM?: Half }) {
+    return this._setDay(index, (day) => dayWithHalves(day, fromAMPM, toAMPM));
   }
 
   /** The times of one day, kept within its work hours; a start after the end is refused. */
-  async setAppliedLeaveTime(
-    index: number,
-    { start, end }: { start?: TimeOfDay; end?: TimeOfDay },
-  ): Promise<void> {
-    const day = this.appliedDays.value[index];
-    const on = (t: TimeOfDay) => {
-      if (!day.date) throw new TypeError("An applied day without its date");
-      return dayAt(day.date, t);
-    };
-    let newStart = start ? on(start) : day.startTime;
-    let newEnd = end ? on(end) : day.endTime;
-    if (newStart && newEnd) {
-      if (newEnd.isBefore(newStart)) return;
-      if (day.minStartTime && newStart.isBefore(day.minStartTime)) newStart = day.minStartTime;
-      if (day.maxEndTime?.isBefore(newEnd)) newEnd = day.maxEndTime;
-    }
-    this._editDay(index, { startTime: newStart, endTime: newEnd });
-    await this._loadLeaveCalcRes();
+  setAppliedLeaveTime(index: number, { start, end }: { start?: TimeOfDay; end?: TimeOfDay }) {
+    return this._setDay(index, (day) => dayWithTimes(day, start, end));
   }
 
   /** Drops a day; dropping the last one leaves no period and nothing to count. */
   async deleteAppliedDay(index: number): Promise<void> {
     this.appliedDays.value = this.appliedDays.value.filter((_, i) => i !== index);
-    if (this.appliedDays.value.length > 0) {
-      await this._loadLeaveCalcRes();
-      return;
-    }
-    this.resetLeaveDateCalc();
-    this._resetLeaveDateTime();
+    if (this.appliedDays.value.length > 0) await this._loadLeaveCalcRes();
+    else this.resetLeaveDateCalc();
   }
 
   private _getLeaveApply(): LeaveApply {
@@ -477,7 +419,10 @@ export class ApplicationController extends LeaveBaseController {
     });
   }
 
-  /** Has the server count the days as they are; only the answer to the newest question is applied. */
+  /**
+   * Has the server count the days as they are; only the answer to the newest question is applied.
+   * An answer with a day it cannot place is refused whole, so the days stay as they were.
+   */
   private async _loadLeaveCalcRes(): Promise<void> {
     if (this.appliedDays.value.length === 0) return;
     const generation = ++this._calcGeneration;
@@ -491,46 +436,9 @@ export class ApplicationController extends LeaveBaseController {
         return;
       }
       if (!current()) return;
-      this.appliedDays.value = answer;
-      this._setAppliedDayMinStartMaxEndTime();
-      this._setLeaveDateTimeBasedOnCalcRes();
+      this.appliedDays.value = withWorkHours(answer, this.companyWorkHour);
       this.display.leaveDuration.value = durationOf(this.appliedDays.value, this.display.isHourlyLeave.value);
     });
-  }
-
-  private _setAppliedDayMinStartMaxEndTime(): void {
-    this.appliedDays.value = this.appliedDays.value.map((d) => {
-      if (!d.date) throw new TypeError("The calculation answered a day without its date");
-      const { start, end } = workHoursOn(d.date, this.companyWorkHour);
-      return d.with({ minStartTime: start, maxEndTime: end });
-    });
-  }
-
-  private _setLeaveDateTimeBasedOnCalcRes(): void {
-    const days = this.appliedDays.value;
-    if (days.length === 0) {
-      this._resetLeaveDateTime();
-      return;
-    }
-    const first = days[0];
-    const last = days[days.length - 1];
-    const d = this.display;
-    d.leaveFromDate.value = first.date ? dateOf(first.date) : null;
-    d.leaveToDate.value = last.date ? dateOf(last.date) : null;
-    d.leaveFromTime.value = timeOf(first.startTime);
-    d.leaveToTime.value = timeOf(last.endTime);
-    d.leaveFromAMPM.value = first.fromAMPM === "PM" ? "PM" : "AM";
-    d.leaveToAMPM.value = last.toAMPM === "AM" ? "AM" : "PM";
-  }
-
-  private _resetLeaveDateTime(): void {
-    const d = this.display;
-    d.leaveFromDate.value = null;
-    d.leaveToDate.value = null;
-    d.leaveFromTime.value = null;
-    d.leaveToTime.value = null;
-    d.leaveFromAMPM.value = "AM";
-    d.leaveToAMPM.value = "PM";
   }
 
   // Checking and sending.

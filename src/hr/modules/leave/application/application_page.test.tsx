@@ -2,7 +2,7 @@ import { act, screen, waitFor, within } from "@testing-library/react";
 import userEvent from "@testing-library/user-event";
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { AppFileSource, AppImageKV } from "@/common/global/app_file";
-import type { LeaveAppliedDay } from "@/hr/data/model/leave/leave_applied_day";
+import { LeaveAppliedDay } from "@/hr/data/model/leave/leave_applied_day";
 import { LeaveApplyAnswer } from "@/hr/data/model/leave/leave_apply_answer";
 import { HrPaths } from "@/hr/routes/hr_paths";
 import { LeaveAPIService } from "@/hr/services/kivo_hr/leave/leave_api_service";
@@ -199,6 +199,20 @@ describe("the period and its days", () => {
       "PM",
     ]);
     expect(d.leaveDuration.value).toBe(0);
+  });
+
+  it("refuses an answer with a day it cannot place, keeping the days and the period as chosen", async () => {
+    await open();
+    vi.spyOn(ctrl().leaveAPIService, "getLeaveAppliedDayCalculationRes").mockResolvedValueOnce([
+      new LeaveAppliedDay({ fromAMPM: "AM", toAMPM: "PM", isHalfDay: false }),
+    ]);
+    await act(() => ctrl().setLeaveDate(day(2026, 6, 1), day(2026, 6, 2)));
+    expect(ctx.app.bars().length).toBeGreaterThan(0);
+    expect(dayTexts(ctrl().appliedDays.value).map((d) => d[0])).toEqual(["2026-06-01", "2026-06-02"]);
+    const d = ctrl().display;
+    expect([d.leaveFromDate.value?.getDate(), d.leaveToDate.value?.getDate(), d.leaveDuration.value]).toEqual(
+      [1, 2, 0],
+    );
   });
 
   it("drops a late answer to an older question", async () => {
