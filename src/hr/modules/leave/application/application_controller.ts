@@ -1,37 +1,37 @@
 import type { AppImageKV } from "@/common/global/app_file";
-import { ImagePickerService } from "@/common/services/base/image_picker_service";
-import { wholeNumber } from "@/common/utils/extension/nullable_string_extension";
 import * as UtilHelper from "@/common/utils/helpers/util_helper";
 import type { TimeOfDay } from "@/common/utils/helpers/util_helper_date";
 import { TextEditingController } from "@/common/widgets/text/text_editing_controller";
 import { PickerList } from "@/hr/data/model/common/picker_list";
 import type { SelectionItemString } from "@/hr/data/model/common/selection_item";
-import { type LeaveAppliedDay, LeaveApply } from "@/hr/data/model/leave/leave_applied_day";
+import type { LeaveAppliedDay, LeaveApply } from "@/hr/data/model/leave/leave_applied_day";
 import type { LeaveApproval } from "@/hr/data/model/leave/leave_approval";
 import { LeaveCompanyWorkHour } from "@/hr/data/model/leave/leave_company_work_hour";
 import { LeaveCalculationBasedOn } from "@/hr/data/model/leave/leave_enum";
 import type { SalesAndFunnelModel } from "@/hr/data/model/leave/leave_record_detail_view";
 import type { LeaveTypeSettings } from "@/hr/data/model/leave/leave_type_settings";
-import { without, withPicked } from "@/hr/modules/timesheet/widgets/ts_attachments";
+import { without } from "@/hr/modules/timesheet/widgets/ts_attachments";
 import { HrPaths } from "@/hr/routes/hr_paths";
 import { KivoHRHelper } from "@/hr/utils/kivo_hr_helper";
-import { localFiles } from "@/platform/device/local_file";
-import { computed, find, type ReadonlySignal, signal, tr, trParams } from "@/platform/framework";
+import { computed, type ReadonlySignal, signal, tr } from "@/platform/framework";
 import { LeaveBaseController } from "../base/leave_base_controller";
 import { dayWithHalves, dayWithTimes, periodOf, withEnds, withWorkHours } from "./application_period";
 import {
   buildDays,
   durationOf,
-  firstBrokenRule,
   type Half,
   leadingId,
   periodWithFrom,
   periodWithTo,
   refusalKey,
 } from "./application_rules";
-
-/** The most documents one application carries. */
-export const MAX_LEAVE_DOCUMENTS = 10;
+import {
+  type CountedDays,
+  isSendable,
+  leaveApplyOf,
+  uploadDocuments,
+  withPickedDocuments,
+} from "./application_submission";
 
 /** The observable values of the form; the period's are read from its days. */
 class _Display {
@@ -286,22 +286,7 @@ export class ApplicationController extends LeaveBaseController {
 
   /** Picks pictures from the gallery, as many as there is room for among the ten. */
   async addAttachment(): Promise<void> {
-    if (this.attachments.value.length >= MAX_LEAVE_DOCUMENTS) {
-      void UtilHelper.showError(
-        trParams("leave_apply_error_max_documents", { max: String(MAX_LEAVE_DOCUMENTS) }),
-      );
-      return;
-    }
-    let paths: string[];
-    try {
-      paths = await find(ImagePickerService).pickMultiImage();
-    } catch (e) {
-      // A refused gallery leaves the documents as they were; the failure is logged, not shown.
-      UtilHelper.handleError(e, { isShowErrorMessage: false });
-      return;
-    }
-    if (paths.length > 0)
-      this.attachments.value = withPicked(this.attachments.value, paths, MAX_LEAVE_DOCUMENTS);
+    this.attachments.value = await withPickedDocuments(this.attachments.value);
   }
 
   removeAttachment(image: AppImageKV): void {
@@ -407,16 +392,11 @@ export class ApplicationController extends LeaveBaseController {
   }
 
   private _getLeaveApply(): LeaveApply {
-    return new LeaveApply({
-      positionID: this._positionId,
-      leaveTypeID: this._leaveTypeId,
-      familyMemberID: 0,
-      selectedDayList: [...this.appliedDays.value],
-      remarks: "",
-      countryIDList: [],
-      selectedApproverList: [],
-      attachmentList: [],
-    });
+    return leaveApplyOf(this._counted());
+  }
+
+  private _counted(): CountedDays {
+    return { positionID: this._positionId, leaveTypeID: this._leaveTypeId, days: this.appliedDays.value };
   }
 
   /**
@@ -444,7 +424,7 @@ export class ApplicationController extends LeaveBaseController {
   // Checking and sending.
 
   private _validLeaveSubmission(): boolean {
-    const broken = firstBrokenRule({
+    return isSendable({
       settings: this.leaveTypeSettings.value,
       duration: this.display.leaveDuration.value,
       hourly: this.display.isHourlyLeave.value,
@@ -453,28 +433,14 @@ export class ApplicationController extends LeaveBaseController {
       attachmentCount: this.attachments.value.length,
       days: this.appliedDays.value,
     });
-    if (broken)
-      void UtilHelper.showError(broken.params ? trParams(broken.key, broken.params) : tr(broken.key));
-    return broken === null;
   }
 
   private _submittedLeaveApply(): LeaveApply {
-    const family = this.pickerFamilyMember.value.current?.value ?? "0";
-    const country = Number(this.pickerCountry.value.current?.value ?? "");
-    const selectedApproverList = [...this.approvers.value].map(([level, picker]) => {
-      const chosen = picker.current;
-      if (!chosen) throw new RangeError(`No approver chosen at level ${level}`);
-      return chosen.mainApproverId ?? 0;
-    });
-    return new LeaveApply({
-      positionID: this._positionId,
-      leaveTypeID: this._leaveTypeId,
-      familyMemberID: wholeNumber(family),
-      selectedDayList: [...this.appliedDays.value],
-      remarks: this.textController.remark.text,
-      countryIDList: Number.isInteger(country) && country > 0 ? [country] : [],
-      selectedApproverList,
-      attachmentList: [],
+    return leaveApplyOf(this._counted(), {
+      familyMember: this.pickerFamilyMember.value,
+      country: this.pickerCountry.value,
+      approvers: this.approvers.value,
+      remark: this.textController.remark.text,
     });
   }
 
@@ -497,7 +463,7 @@ export class ApplicationController extends LeaveBaseController {
           const images = this.attachments.value;
           if (this.leaveTypeSettings.value?.needSupportingDocs === true && images.length > 0) {
             try {
-              await this._uploadDocuments(answer.leaveRecordID, images);
+              await uploadDocuments(this.leaveAPIService, answer.leaveRecordID, images);
             } catch (e) {
               uploadError = e;
             }
@@ -509,16 +475,5 @@ export class ApplicationController extends LeaveBaseController {
         { canStart: () => this._validLeaveSubmission() },
       ),
     );
-  }
-
-  private async _uploadDocuments(leaveRecordID: unknown, images: readonly AppImageKV[]): Promise<void> {
-    if (typeof leaveRecordID !== "number" || !Number.isInteger(leaveRecordID))
-      throw new TypeError(`The recorded leave's id is ${JSON.stringify(leaveRecordID)}`);
-    const files = images.map((image) => {
-      const file = localFiles.read(image.value);
-      if (!file) throw new Error("A document is no longer on the device");
-      return file;
-    });
-    await this.leaveAPIService.uploadDocument(files, leaveRecordID);
   }
 }
