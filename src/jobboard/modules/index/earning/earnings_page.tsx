@@ -10,6 +10,7 @@ import {
   UserShiftBookingStatus,
 } from "@/jobboard/data/model";
 import { KivoFilledButton } from "@/jobboard/modules/common_widgets/button/kivo_buttons";
+import { JBIconButton } from "@/jobboard/modules/common_widgets/common/jb_icon_button";
 import { JBIcon } from "@/jobboard/modules/common_widgets/common/jb_icons";
 import { hasRedemptionStatus, transactionText } from "@/jobboard/modules/kivo_money/kivo_money_texts";
 import { tr, useFind, useWatch } from "@/platform/framework";
@@ -32,14 +33,12 @@ export function EarningsPage(): ReactNode {
     <div className="jb-earnings">
       <div className="jb-earnings-title">
         <h1>{tr("jb_enum_page_name_kivo_money")}</h1>
-        <button
-          type="button"
-          className="jb-icon-button"
-          aria-label={tr("kivo_money_introductory")}
-          onClick={() => void controller.navigateToIntroductory()}
-        >
-          <JBIcon glyph="info" size={26} />
-        </button>
+        <JBIconButton
+          glyph="info"
+          size={26}
+          label={tr("kivo_money_introductory")}
+          onTap={() => void controller.navigateToIntroductory()}
+        />
       </div>
       <EarningsSummary controller={controller} />
       <div className="jb-earnings-activity-title">

@@ -6,6 +6,7 @@ import {
   EnumsApprovalStatus,
   type UserAccountsKivoMoneyKivoMoneyRedeemTransaction,
 } from "@/jobboard/data/model";
+import { JBIconButton } from "@/jobboard/modules/common_widgets/common/jb_icon_button";
 import { JBIcon } from "@/jobboard/modules/common_widgets/common/jb_icons";
 import {
   approvalStatusText,
@@ -69,14 +70,7 @@ function RedemptionStatusDialog({
     <div className="app-dialog jb-redemption-status">
       <div className="jb-redemption-status-head">
         <h2>{tr("jb_kvm_redemption_status_title")}</h2>
-        <button
-          type="button"
-          className="jb-icon-button"
-          aria-label={tr("close")}
-          onClick={() => close(undefined)}
-        >
-          <JBIcon glyph="close" size={22} />
-        </button>
+        <JBIconButton glyph="close" size={22} label={tr("close")} onTap={() => close(undefined)} />
       </div>
       <ol className="jb-redemption-stages">
         {redemptionStages(redemption).map((stage, i) => (

@@ -3,6 +3,7 @@ import * as UtilHelper from "@/common/utils/helpers/util_helper";
 import { AppScaffold } from "@/common/widgets/layouts/app_scaffold";
 import { AppBackTitleBar } from "@/common/widgets/misc/app_web_view";
 import type { UserAccountsKivoMoneyKivoMoneyInvitedUserInfo } from "@/jobboard/data/model";
+import { JBIconButton } from "@/jobboard/modules/common_widgets/common/jb_icon_button";
 import { JBIcon } from "@/jobboard/modules/common_widgets/common/jb_icons";
 import { LoadFailedRetry } from "@/jobboard/modules/profile/profile_load_gate";
 import { tr, useFind, useWatch } from "@/platform/framework";
@@ -33,24 +34,20 @@ export function KivoMoneyInviteCodePage(): ReactNode {
                 <output className="jb-kvm-code" aria-label={tr("jb_kvm_invite_code_input_title")}>
                   {code}
                 </output>
-                <button
-                  type="button"
-                  className="jb-icon-button"
-                  aria-label={tr("jb_kvm_invite_code_copy")}
+                <JBIconButton
+                  glyph="copy"
+                  size={24}
+                  label={tr("jb_kvm_invite_code_copy")}
                   disabled={!loaded}
-                  onClick={() => void controller.onCopyInviteCode()}
-                >
-                  <JBIcon glyph="copy" size={24} />
-                </button>
-                <button
-                  type="button"
-                  className="jb-icon-button"
-                  aria-label={tr("jb_kvm_invite_code_share")}
+                  onTap={() => void controller.onCopyInviteCode()}
+                />
+                <JBIconButton
+                  glyph="share"
+                  size={24}
+                  label={tr("jb_kvm_invite_code_share")}
                   disabled={!loaded}
-                  onClick={() => void controller.onShareInviteCode()}
-                >
-                  <JBIcon glyph="share" size={24} />
-                </button>
+                  onTap={() => void controller.onShareInviteCode()}
+                />
               </div>
             </section>
           </div>

@@ -1,7 +1,7 @@
 import type { ReactNode } from "react";
 import { showAppDialog, useDialogClose } from "@/common/widgets/dialogs/show_app_dialog";
 import { KivoFilledButton } from "@/jobboard/modules/common_widgets/button/kivo_buttons";
-import { JBIcon } from "@/jobboard/modules/common_widgets/common/jb_icons";
+import { JBIconButton } from "@/jobboard/modules/common_widgets/common/jb_icon_button";
 import { tr } from "@/platform/framework";
 import { EnumInviteError } from "./invite_error";
 import "../kivo_money.css";
@@ -16,14 +16,7 @@ function InviteErrorPopup({
   const close = useDialogClose<undefined>();
   return (
     <div className="jb-kvm-invite-error">
-      <button
-        type="button"
-        className="jb-icon-button"
-        aria-label={tr("close")}
-        onClick={() => close(undefined)}
-      >
-        <JBIcon glyph="close" size={30} />
-      </button>
+      <JBIconButton glyph="close" size={30} label={tr("close")} onTap={() => close(undefined)} />
       <h2>{tr(`jb_kvm_invite_error_title_${reason.value}`)}</h2>
       <p>{tr(`jb_kvm_invite_error_detail_${reason.value}`)}</p>
       {reason === EnumInviteError.UnknownError && (
