@@ -70,41 +70,39 @@ export function _dismissLoading(): void {
   overlays.loading.value = false;
 }
 
-/**
- * A red message bar, at least five seconds and then until it is closed or the user acts, so that it
- * is not cut off while read aloud; resolves when it closes.
- */
-export function showError(message: string, { title }: { title?: string } = {}): Promise<void> {
+/** The three coloured bars: their default title, their fill and how long they stay. */
+const BARS = {
+  // The error stays until it is closed or the user acts, so that it is not cut off while read aloud.
+  error: { titleKey: "error", fill: ERROR_RED, duration: 5_000, untilAction: true },
+  success: { titleKey: "success", fill: SUCCESS_GREEN, duration: 2_500, untilAction: false },
+  warning: { titleKey: "warning", fill: WARNING_ORANGE, duration: 2_500, untilAction: false },
+} as const;
+
+function showBar(kind: keyof typeof BARS, message: string, title?: string): Promise<void> {
+  const bar = BARS[kind];
   return overlays.showMessageBar({
-    title: title ?? tr("error"),
+    title: title ?? tr(bar.titleKey),
     message,
-    backgroundColor: ERROR_RED,
-    textColor: onColour(ERROR_RED),
-    duration: 5_000,
-    untilAction: true,
+    backgroundColor: bar.fill,
+    textColor: onColour(bar.fill),
+    duration: bar.duration,
+    untilAction: bar.untilAction,
   });
+}
+
+/** A red message bar, at least five seconds and then until it is closed or the user acts; resolves when it closes. */
+export function showError(message: string, { title }: { title?: string } = {}): Promise<void> {
+  return showBar("error", message, title);
 }
 
 /** A green message bar for two and a half seconds. */
 export function showSuccess(message: string, { title }: { title?: string } = {}): Promise<void> {
-  return overlays.showMessageBar({
-    title: title ?? tr("success"),
-    message,
-    backgroundColor: SUCCESS_GREEN,
-    textColor: onColour(SUCCESS_GREEN),
-    duration: 2_500,
-  });
+  return showBar("success", message, title);
 }
 
 /** An orange message bar for two and a half seconds. */
 export function showWarning(message: string): Promise<void> {
-  return overlays.showMessageBar({
-    title: tr("warning"),
-    message,
-    backgroundColor: WARNING_ORANGE,
-    textColor: onColour(WARNING_ORANGE),
-    duration: 2_500,
-  });
+  return showBar("warning", message);
 }
 
 /** A short note without a title, for an action that went well. */
