@@ -1,43 +1,52 @@
 import type { ReactNode } from "react";
 import { AppBottomButtonApproveReject } from "@/common/widgets/buttons/app_bottom";
-import { tr, untracked, useWatch } from "@/platform/framework";
-import type { ApprovalListController } from "./approval_list_controller";
-
-type C = ApprovalListController<unknown>;
+import { tr, useWatch } from "@/platform/framework";
+import type { RowSelection } from "./approval_list_selection";
 
 /** A row's tick box: it follows its own tick only, so a tick redraws one box and not the list. */
-export function ApprovalTickBox<T>({
-  c,
+export function SelectionTickBox<T>({
+  selection,
   row,
   id,
   label,
 }: {
-  c: ApprovalListController<T>;
+  selection: RowSelection<T>;
   row: T;
   id: number;
-  label: string;
+  /** Its name for screen readers, where no label element around it gives one. */
+  label?: string;
 }): ReactNode {
-  const selected = useWatch(() => {
-    c.refreshSignal(c.tickUpdateId(id)).value;
-    return untracked(() => c.isSelected(id));
-  });
-  return <input type="checkbox" aria-label={label} checked={selected} onChange={() => c.toggleSelect(row)} />;
+  const ticked = useWatch(() => selection.ticked(id).value);
+  return <input type="checkbox" aria-label={label} checked={ticked} onChange={() => selection.toggle(row)} />;
 }
 
 /** The select-all box above the rows. */
-export function ApprovalSelectAll({ c, className }: { c: C; className: string }): ReactNode {
-  const all = useWatch(() => c.isSelectAll.value);
+export function SelectAllBox({
+  selection,
+  className,
+}: {
+  selection: RowSelection<unknown>;
+  className: string;
+}): ReactNode {
+  const all = useWatch(() => selection.isSelectAll.value);
   return (
     <label className={className}>
-      <input type="checkbox" checked={all} onChange={(e) => c.setSelectAll(e.currentTarget.checked)} />
+      <input type="checkbox" checked={all} onChange={(e) => selection.setAll(e.currentTarget.checked)} />
       {tr("select_all")}
     </label>
   );
 }
 
+/** What the approve and reject bar works on: the ticks, and the decision on them. */
+export interface TickedDecision {
+  readonly selection: RowSelection<unknown>;
+  approveSelected(): Promise<void>;
+  rejectSelected(): Promise<void>;
+}
+
 /** Approve and reject for the ticked rows, enabled while any is ticked. */
-export function ApprovalBottomButtons({ c }: { c: C }): ReactNode {
-  const enabled = useWatch(() => c.hasSelection.value);
+export function ApprovalBottomButtons({ c }: { c: TickedDecision }): ReactNode {
+  const enabled = useWatch(() => c.selection.hasSelection.value);
   return (
     <AppBottomButtonApproveReject
       enabled={enabled}

@@ -25,24 +25,24 @@ beforeEach(() => {
   put(AnnouncementListService, new AnnouncementListService());
   controller = new AnnouncementListController();
   controller.onInit();
-  controller.scroller = longList;
+  controller.list.scroller = longList;
 });
 afterEach(() => controller.onClose());
 
 describe("paging", () => {
   it("goes on past a short page and stops only at an empty one", async () => {
-    controller.scroller = shortList;
+    controller.list.scroller = shortList;
     await controller.refreshList();
     // A list shorter than its view cannot be scrolled to its end: it fills itself. 22 unread rows.
     expect(pagesAsked()).toEqual(["0", "1", "2", "3"]);
     expect(controller.list.items.value).toHaveLength(22);
-    await controller._listLoadMore();
+    await controller.list.loadNext();
     expect(pagesAsked()).toHaveLength(4);
   });
 
   it("asks for a page once however often the end is reached while it loads", async () => {
     await controller.refreshList();
-    await Promise.all([controller._listLoadMore(), controller._listLoadMore(), controller._listLoadMore()]);
+    await Promise.all([controller.list.loadNext(), controller.list.loadNext(), controller.list.loadNext()]);
     expect(pagesAsked()).toEqual(["0", "1"]);
     expect(controller.list.items.value.map((r) => r.announcementID)).toHaveLength(20);
     expect(new Set(controller.list.items.value).size).toBe(20);
@@ -50,10 +50,10 @@ describe("paging", () => {
 
   it("reloads from the first page without the overlay when pulled down", async () => {
     await controller.refreshList();
-    await controller._listLoadMore();
+    await controller.list.loadNext();
     const shown: boolean[] = [];
     const stop = overlays.loading.subscribe((v) => shown.push(v));
-    await controller.refreshListNoLoading();
+    await controller.list.reload({ overlay: false });
     stop();
     expect(pagesAsked()).toEqual(["0", "1", "0"]);
     expect(controller.list.items.value).toHaveLength(10);
@@ -62,7 +62,7 @@ describe("paging", () => {
 
   it("drops a page that a newer filter overtook", async () => {
     await controller.refreshList();
-    const slow = controller._listLoadMore();
+    const slow = controller.list.loadNext();
     await controller.setStatusType(1);
     await slow;
     expect(controller.list.items.value.map((r) => r.announcementID)).toEqual([5002, 5003, 5004]);

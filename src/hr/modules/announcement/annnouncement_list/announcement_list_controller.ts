@@ -1,7 +1,5 @@
 import { BaseController } from "@/common/modules/base/base_controller";
 import * as UtilHelper from "@/common/utils/helpers/util_helper";
-import { PagedList } from "@/common/utils/paged_list";
-import type { Pagination } from "@/common/utils/pagination";
 import { TextEditingController } from "@/common/widgets/text/text_editing_controller";
 import { AnnouncementListItem } from "@/hr/data/model/announce/announcement_list_item";
 import {
@@ -11,9 +9,9 @@ import {
   fromAnnouncementReadStatusType,
 } from "@/hr/data/model/announce/announcement_types";
 import { PickerList } from "@/hr/data/model/common/picker_list";
+import { HrPagedList } from "@/hr/modules/common/hr_paged_list";
 import { HrPaths } from "@/hr/routes/hr_paths";
 import { AnnouncementListService } from "@/hr/services/kivo_hr/announce/announcement_list_service";
-import { KivoHRHelper } from "@/hr/utils/kivo_hr_helper";
 import { find, signal } from "@/platform/framework";
 
 /** The filters of the announcement list as the summary shows them. */
@@ -33,21 +31,14 @@ export class AnnouncementListController extends BaseController {
   readonly pickerStatusType = signal(new PickerList<AnnouncementReadStatusType>());
   readonly pickerPriorityType = signal(new PickerList<AnnouncementPriorityType>());
   readonly titleController = new TextEditingController();
-  /** The page hands in its scroll view once it is drawn. */
-  scroller: UtilHelper.ScrollerExtent | null = null;
-  pagination!: Pagination<AnnouncementListItem>;
-  /** The loaded rows; one page request at a time, so a scroll to the end while a page loads asks nothing. */
-  list!: PagedList<AnnouncementListItem>;
+  list!: HrPagedList<AnnouncementListItem>;
 
   override onInit(): void {
-    this.pagination = KivoHRHelper.getPaginationFromSetting((pageNo, pageSize) =>
-      this._loadPage(pageNo, pageSize),
-    );
-    this.list = new PagedList(
-      this.pagination,
-      () => UtilHelper.isScrollerReachBottom(this.scroller),
-      (e) => UtilHelper.handleError(e),
-    );
+    this.list = new HrPagedList((pageNo, pageSize) => this._loadPage(pageNo, pageSize), {
+      canLoad: () =>
+        this.pickerStatusType.value.current !== undefined &&
+        this.pickerPriorityType.value.current !== undefined,
+    });
     this.pickerStatusType.value = new PickerList(
       [AnnouncementReadStatusType.All, AnnouncementReadStatusType.Read, AnnouncementReadStatusType.Unread],
       2,
@@ -70,17 +61,7 @@ export class AnnouncementListController extends BaseController {
 
   /** Starts the list again from its first page, under the loading overlay. */
   refreshList(): Promise<boolean> {
-    return this.runUnderLoading(() => this._refresh());
-  }
-
-  /** Pull-to-refresh: the same from the first page, without the overlay. */
-  refreshListNoLoading(): Promise<boolean> {
-    return this.runUnderLoading(() => this._refresh(), { overlay: false });
-  }
-
-  /** The end of the list came into view: the next page. */
-  _listLoadMore(): Promise<boolean> {
-    return this.runUnderLoading(() => this.list.loadMore());
+    return this.list.reload();
   }
 
   setStatusType(index: number): Promise<boolean> {
@@ -132,12 +113,6 @@ export class AnnouncementListController extends BaseController {
     } catch (e) {
       UtilHelper.handleError(e);
     }
-  }
-
-  private async _refresh(): Promise<void> {
-    if (this.pickerStatusType.value.current === undefined) return;
-    if (this.pickerPriorityType.value.current === undefined) return;
-    await this.list.refresh();
   }
 
   private _showChoices(): void {

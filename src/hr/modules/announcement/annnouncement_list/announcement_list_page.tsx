@@ -2,11 +2,8 @@ import type { ReactNode } from "react";
 import { MODULE_TYPE } from "@/common/utils/app_enums";
 import { convertDTToDayString } from "@/common/utils/helpers/util_helper_date";
 import { AppDrawerFilter, AppFilterSummary, AppFilterSummaryText } from "@/common/widgets/layouts/app_drawer";
-import { AppListDecoration } from "@/common/widgets/lists/app_list_decoration";
 import { AppListItem } from "@/common/widgets/lists/app_list_item";
 import { AppListItemPadding } from "@/common/widgets/lists/app_list_item_padding";
-import { AppVirtualList, useScrollerRef } from "@/common/widgets/lists/app_virtual_list";
-import { AppCircularProgressIndicator } from "@/common/widgets/misc/app_common";
 import type { AnnouncementListItem } from "@/hr/data/model/announce/announcement_list_item";
 import {
   fromAnnouncementPriorityType,
@@ -15,6 +12,7 @@ import {
 import { HRAppScaffold } from "@/hr/modules/common/hr_app_scaffold";
 import { HRAppSliverLayout } from "@/hr/modules/common/hr_app_sliver_layout";
 import { HrFilterDate, HrFilterPicker, HrFilterText } from "@/hr/modules/common/hr_filter_drawer";
+import { HrPagedRows } from "@/hr/modules/common/hr_paged_rows";
 import { HrPaths } from "@/hr/routes/hr_paths";
 import { tr, useFind, useWatch } from "@/platform/framework";
 import { AnnouncementListController } from "./announcement_list_controller";
@@ -60,27 +58,14 @@ function FilterSummary({ controller }: { controller: AnnouncementListController 
 }
 
 function AnnouncementRows({ controller }: { controller: AnnouncementListController }) {
-  const { rows, loading } = useWatch(() => ({
-    rows: controller.list.items.value,
-    loading: controller.list.isLoading.value,
-  }));
-  const scrollRef = useScrollerRef(controller);
   return (
-    <AppListDecoration
-      onRefresh={() => controller.refreshListNoLoading()}
-      child={
-        <AppVirtualList
-          className="ann-list"
-          scrollRef={scrollRef}
-          items={rows}
-          itemKey={(row) => controller.announcementListService.getAnnouncementUpdateId(row.announcementID)}
-          estimateSize={118}
-          renderItem={(row) => <ListItemSelectable controller={controller} item={row} />}
-          onEndReached={() => controller._listLoadMore()}
-          empty={loading ? null : <p className="ann-list-empty">{tr("no_record_available")}</p>}
-          footer={loading ? <AppCircularProgressIndicator /> : <div className="ann-list-end" />}
-        />
-      }
+    <HrPagedRows
+      list={controller.list}
+      className="ann-list"
+      itemKey={(row) => controller.announcementListService.getAnnouncementUpdateId(row.announcementID)}
+      estimateSize={118}
+      renderItem={(row) => <ListItemSelectable controller={controller} item={row} />}
+      empty={<p className="ann-list-empty">{tr("no_record_available")}</p>}
     />
   );
 }

@@ -133,7 +133,7 @@ describe("the list", () => {
     await waitFor(() => expect(overlays.bars.value.length).toBeGreaterThan(0));
     expect(c.companyPicker.value.list).toEqual([]);
     expect(listRequests()).toHaveLength(0);
-    await c.refreshListNoLoading();
+    await c.list.reload({ overlay: false });
     expect(listRequests().map((q) => [q.get("companyId"), q.get("employeeId")])[0]).toEqual(["0", "0"]);
   });
 });

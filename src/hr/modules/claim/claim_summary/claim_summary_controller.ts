@@ -116,7 +116,7 @@ export class ClaimSummaryController extends ClaimListController<ClaimSummary> {
       await this.runUnderLoading(async () => {
         await send();
         void UtilHelper.showSuccess(tr("process_success"));
-        await this._refresh();
+        await this.list.reloadNow();
       });
     });
   }

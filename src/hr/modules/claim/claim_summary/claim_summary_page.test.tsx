@@ -75,16 +75,16 @@ describe("the list", () => {
     vi.spyOn(claims(), "summaryPage").mockReturnValue({ totalRows: 4 });
     const c = await openSummary();
     expect(screen.getByText("~ No records ~")).toBeTruthy();
-    await c._listLoadMore();
+    await c.list.loadNext();
     expect(listRequests()).toHaveLength(1);
   });
 
   it("asks once for the next page when the end is reached twice during one load", async () => {
     const c = await openSummary();
     await waitFor(() => expect(c.list.isLoading.value).toBe(false));
-    expect(c.pagination.hasMore).toBe(true);
+    expect(c.list.pagination.hasMore).toBe(true);
     const before = listRequests().length;
-    await Promise.all([c._listLoadMore(), c._listLoadMore()]);
+    await Promise.all([c.list.loadNext(), c.list.loadNext()]);
     expect(
       listRequests()
         .slice(before)
@@ -94,7 +94,7 @@ describe("the list", () => {
 
   it("starts again from page 1 when the claim detail closes, even with nothing changed", async () => {
     const c = await openSummary();
-    await c._listLoadMore();
+    await c.list.loadNext();
     const before = listRequests().length;
     await userEvent.click(card(605).getByText("Airport transfer"));
     await screen.findByText("claim 605 ClaimDetailSourceFrom.CLAIM");

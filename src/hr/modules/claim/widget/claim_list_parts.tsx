@@ -1,8 +1,8 @@
 import type { ReactNode } from "react";
 import { AppListDecoration } from "@/common/widgets/lists/app_list_decoration";
-import { AppVirtualList, useScrollerRef } from "@/common/widgets/lists/app_virtual_list";
-import { AppCircularProgressIndicator } from "@/common/widgets/misc/app_common";
-import { tr, useWatch } from "@/platform/framework";
+import { AppVirtualList } from "@/common/widgets/lists/app_virtual_list";
+import { HrPagedRows } from "@/hr/modules/common/hr_paged_rows";
+import { tr } from "@/platform/framework";
 import type { ClaimListController } from "../base/claim_list_controller";
 import { ListDivider } from "./listdivider";
 import "./claim_list.css";
@@ -27,61 +27,33 @@ export interface ClaimRowsProps<T> {
   renderItem: (row: T) => ReactNode;
 }
 
-/** The rows of a claim list loaded in one answer. */
-export function ClaimRows<T>(props: ClaimRowsProps<T>): ReactNode {
-  return (
-    <AppListDecoration child={<ClaimVirtualRows {...props} footer={<div className="claim-list-end" />} />} />
-  );
+function NoRecords(): ReactNode {
+  return <p className="claim-list-empty">{tr("no_records")}</p>;
 }
 
-function ClaimVirtualRows<T>({
-  rows,
-  showEmpty,
-  footer,
-  ...rest
-}: ClaimRowsProps<T> & {
-  footer: ReactNode;
-  scrollRef?: (el: HTMLDivElement | null) => void;
-  onEndReached?: () => void;
-}): ReactNode {
+/** The rows of a claim list loaded in one answer. */
+export function ClaimRows<T>({ rows, showEmpty, ...rest }: ClaimRowsProps<T>): ReactNode {
   return (
-    <AppVirtualList
-      className="claim-list"
-      items={rows}
-      empty={showEmpty ? <p className="claim-list-empty">{tr("no_records")}</p> : null}
-      footer={footer}
-      {...rest}
+    <AppListDecoration
+      child={
+        <AppVirtualList
+          className="claim-list"
+          items={rows}
+          empty={showEmpty ? <NoRecords /> : null}
+          footer={<div className="claim-list-end" />}
+          {...rest}
+        />
+      }
     />
   );
 }
 
-/**
- * The rows of a paged claim list with pull-to-refresh; "no records" only once a load has ended
- * empty.
- */
+/** The rows of a paged claim list; "no records" only once a load has ended empty. */
 export function ClaimPagedRows<T>({
   c,
   ...props
 }: Omit<ClaimRowsProps<T>, "rows" | "showEmpty"> & { c: ClaimListController<T> }): ReactNode {
-  const s = useWatch(() => ({
-    rows: c.list.items.value,
-    loading: c.list.isLoading.value,
-    loaded: c.list.isLoaded.value,
-  }));
-  const scrollRef = useScrollerRef(c);
   return (
-    <AppListDecoration
-      onRefresh={() => c.refreshListNoLoading()}
-      child={
-        <ClaimVirtualRows
-          {...props}
-          rows={s.rows}
-          showEmpty={s.loaded && !s.loading}
-          scrollRef={scrollRef}
-          onEndReached={() => c._listLoadMore()}
-          footer={s.loading ? <AppCircularProgressIndicator /> : <div className="claim-list-end" />}
-        />
-      }
-    />
+    <HrPagedRows list={c.list} className="claim-list" empty={<NoRecords />} emptyOnceLoaded {...props} />
   );
 }

@@ -70,8 +70,8 @@ describe("the list", () => {
     expect(screen.getByText(/9:30 pm$/i)).toBeInTheDocument();
     expect(screen.getByText("Total Hours: 3.5")).toBeInTheDocument();
     expect(screen.queryByRole("checkbox", { name: "Ben Lim #9101" })).toBeNull();
-    act(() => ctrl().setSelectAll(true));
-    expect(ctrl().isSelectAll.value).toBe(false);
+    act(() => ctrl().selection.setAll(true));
+    expect(ctrl().selection.isSelectAll.value).toBe(false);
   });
 
   it("filters by the confirmed name only, as the summary shows it", async () => {
@@ -109,18 +109,18 @@ describe("ticks", () => {
   it("keeps hand ticks across a page load and ticks a new page only under select-all", async () => {
     await open();
     const [first, second] = ctrl().list.items.value;
-    act(() => ctrl().toggleSelect(first));
-    await act(() => ctrl()._listLoadMore());
+    act(() => ctrl().selection.toggle(first));
+    await act(() => ctrl().list.loadNext());
     expect(ids()).toHaveLength(20);
-    expect(ctrl().selectedIds.value).toEqual([first.otRequestId]);
-    act(() => ctrl().toggleSelect(second));
-    act(() => ctrl().setSelectAll(true));
-    expect(ctrl().selectedIds.value).toHaveLength(20);
-    await act(() => ctrl()._listLoadMore());
-    expect(ctrl().selectedIds.value).toHaveLength(23);
-    expect(ctrl().isSelectAll.value).toBe(true);
-    act(() => ctrl().toggleSelect(first));
-    expect(ctrl().isSelectAll.value).toBe(false);
+    expect(ctrl().selection.ids.value).toEqual([first.otRequestId]);
+    act(() => ctrl().selection.toggle(second));
+    act(() => ctrl().selection.setAll(true));
+    expect(ctrl().selection.ids.value).toHaveLength(20);
+    await act(() => ctrl().list.loadNext());
+    expect(ctrl().selection.ids.value).toHaveLength(23);
+    expect(ctrl().selection.isSelectAll.value).toBe(true);
+    act(() => ctrl().selection.toggle(first));
+    expect(ctrl().selection.isSelectAll.value).toBe(false);
   });
 
   it("approves the two ticked rows, says so and reloads from the first page", async () => {
@@ -138,14 +138,14 @@ describe("ticks", () => {
     await settled();
     expect(summaryOf(9101).summary.otRequestStatusType).toBe("Approved");
     expect(summaryOf(9102).summary.otRequestStatusType).toBe("Approved");
-    expect(ctrl().selectedIds.value).toEqual([]);
+    expect(ctrl().selection.ids.value).toEqual([]);
     expect(ids()).not.toContain(9101);
   });
 
   it("reloads from the first page, ticks dropped, on coming back from a request's details", async () => {
     await open();
-    await act(() => ctrl()._listLoadMore());
-    act(() => ctrl().toggleSelect(ctrl().list.items.value[0]));
+    await act(() => ctrl().list.loadNext());
+    act(() => ctrl().selection.toggle(ctrl().list.items.value[0]));
     const before = listQueries().length;
     await userEvent.click(screen.getAllByText(/^Submitted On/)[0]);
     await waitFor(() => expect(currentNavigator().current).toBe(HrPaths.OT_REQUEST_SUMMARY_DETAIL));
@@ -160,6 +160,6 @@ describe("ticks", () => {
     await settled();
     expect(listQueries().at(-1)).toMatch(/pageStart=0/);
     expect(ids()).toHaveLength(10);
-    expect(ctrl().selectedIds.value).toEqual([]);
+    expect(ctrl().selection.ids.value).toEqual([]);
   });
 });

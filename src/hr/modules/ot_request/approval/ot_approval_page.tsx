@@ -4,21 +4,19 @@ import { MODULE_TYPE } from "@/common/utils/app_enums";
 import * as UtilHelper from "@/common/utils/helpers/util_helper";
 import { AppTextButton } from "@/common/widgets/buttons/app_button";
 import { AppDrawerFilter, AppFilterSummary, AppFilterSummaryText } from "@/common/widgets/layouts/app_drawer";
-import { AppListDecoration } from "@/common/widgets/lists/app_list_decoration";
 import { AppListTapCard } from "@/common/widgets/lists/app_list_tap_card";
-import { AppVirtualList, useScrollerRef } from "@/common/widgets/lists/app_virtual_list";
-import { AppCircularProgressIndicator } from "@/common/widgets/misc/app_common";
 import { AppTextIcon } from "@/common/widgets/text/app_text_icon";
 import type { OTRequestApproval } from "@/hr/data/model/ot_request/ot_request_approval";
 import { fromOTRequestStatusType, OTRequestStatusType } from "@/hr/data/model/ot_request/ot_request_enum";
 import {
   ApprovalBottomButtons,
-  ApprovalSelectAll,
-  ApprovalTickBox,
+  SelectAllBox,
+  SelectionTickBox,
 } from "@/hr/modules/common/approval_list_parts";
 import { HRAppScaffold } from "@/hr/modules/common/hr_app_scaffold";
 import { HRAppSliverLayout } from "@/hr/modules/common/hr_app_sliver_layout";
 import { HrFilterDate, HrFilterPicker, HrFilterText } from "@/hr/modules/common/hr_filter_drawer";
+import { HrPagedRows } from "@/hr/modules/common/hr_paged_rows";
 import { HrPaths } from "@/hr/routes/hr_paths";
 import { tr, useFind, useWatch } from "@/platform/framework";
 import { OTListEmpty, otDay, otPeriodText, otTotalHoursText, statusColour } from "../widgets/ot_list_parts";
@@ -41,7 +39,7 @@ export function OTRequestApprovalView(): ReactNode {
           routeName={ROUTE}
           slivers={[
             <FilterSummary key="summary" c={c} />,
-            <ApprovalSelectAll key="all" c={c} className="ot-select-all" />,
+            <SelectAllBox key="all" selection={c.selection} className="ot-select-all" />,
             <Rows key="list" c={c} />,
           ]}
         />
@@ -68,28 +66,15 @@ function FilterSummary({ c }: Props) {
 }
 
 function Rows({ c }: Props) {
-  const s = useWatch(() => ({
-    rows: c.list.items.value,
-    loading: c.list.isLoading.value,
-    loaded: c.list.isLoaded.value,
-  }));
-  const scrollRef = useScrollerRef(c);
   return (
-    <AppListDecoration
-      onRefresh={() => c.refreshListNoLoading()}
-      child={
-        <AppVirtualList
-          className="ot-list"
-          scrollRef={scrollRef}
-          items={s.rows}
-          itemKey={(r) => r.otRequestId}
-          estimateSize={190}
-          renderItem={(r) => <Row c={c} r={r} />}
-          onEndReached={() => c._listLoadMore()}
-          empty={s.loaded && !s.loading ? <OTListEmpty /> : null}
-          footer={s.loading ? <AppCircularProgressIndicator /> : <div className="ot-list-end" />}
-        />
-      }
+    <HrPagedRows
+      list={c.list}
+      className="ot-list"
+      itemKey={(r) => r.otRequestId}
+      estimateSize={190}
+      renderItem={(r) => <Row c={c} r={r} />}
+      empty={<OTListEmpty />}
+      emptyOnceLoaded
     />
   );
 }
@@ -102,7 +87,12 @@ function Row({ c, r }: Props & { r: OTRequestApproval }) {
     <AppListTapCard className="ot-row" onTap={() => void c.viewCurrent(r)}>
       <div className="ot-row-head">
         {isPending(r) && (
-          <ApprovalTickBox c={c} row={r} id={r.otRequestId} label={`${r.employeeName} #${r.otRequestId}`} />
+          <SelectionTickBox
+            selection={c.selection}
+            row={r}
+            id={r.otRequestId}
+            label={`${r.employeeName} #${r.otRequestId}`}
+          />
         )}
         <span>{r.employeeName}</span>
       </div>

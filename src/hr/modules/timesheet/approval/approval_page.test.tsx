@@ -88,10 +88,10 @@ describe("loading", () => {
     await act(() => c.setStatusType(ALL));
     const before = lists().length;
     await waitFor(async () => {
-      await act(() => c._listLoadMore());
-      expect(c.pagination.hasMore).toBe(false);
+      await act(() => c.list.loadNext());
+      expect(c.list.pagination.hasMore).toBe(false);
     });
-    await act(() => c._listLoadMore());
+    await act(() => c.list.loadNext());
     const pages = lists()
       .slice(before - 1)
       .map((r) => new URLSearchParams(r.query).get("pageStart"));
@@ -119,14 +119,14 @@ describe("selection", () => {
       });
     const c = await open();
     await act(() => c.setStatusType(status));
-    act(() => c.setSelectAll(true));
+    act(() => c.selection.setAll(true));
     const pendingLoaded = c.list.items.value.filter(
       (i) => i.attendanceStatusType === AttendanceStatusType.ApprovalInProgress,
     );
     // However many pages the list fetched by itself, exactly its pending rows are ticked.
     expect(pendingLoaded.length > 0).toBe(pendingLeft > 0);
-    expect([...c.selectedIds.value].sort()).toEqual(pendingLoaded.map((i) => i.attendanceHeaderId).sort());
-    expect(c.isSelectAll.value).toBe(pendingLeft > 0);
+    expect([...c.selection.ids.value].sort()).toEqual(pendingLoaded.map((i) => i.attendanceHeaderId).sort());
+    expect(c.selection.isSelectAll.value).toBe(pendingLeft > 0);
   });
 
   it("keeps single ticks across a page and takes a new page in while select-all is on", async () => {
@@ -137,19 +137,19 @@ describe("selection", () => {
     const nextPage = async () => {
       const before = c.list.items.value.length;
       await waitFor(async () => {
-        await act(() => c._listLoadMore());
+        await act(() => c.list.loadNext());
         expect(c.list.items.value.length).toBeGreaterThan(before);
       });
     };
     const [a] = c.list.items.value;
-    act(() => c.toggleSelect(a));
+    act(() => c.selection.toggle(a));
     await nextPage();
-    expect(c.selectedIds.value).toEqual([a.attendanceHeaderId]);
-    act(() => c.setSelectAll(true));
+    expect(c.selection.ids.value).toEqual([a.attendanceHeaderId]);
+    act(() => c.selection.setAll(true));
     const loaded = c.list.items.value.length;
     await nextPage();
     expect(c.list.items.value.length).toBeGreaterThan(loaded);
-    await waitFor(() => expect(c.selectedIds.value).toHaveLength(c.list.items.value.length));
+    await waitFor(() => expect(c.selection.ids.value).toHaveLength(c.list.items.value.length));
   });
 
   it.each([
@@ -158,7 +158,7 @@ describe("selection", () => {
   ])("$name and approves them with the dates as received, then reloads", async ({ ticks, text }) => {
     const c = await open();
     const chosen = c.list.items.value.slice(0, ticks);
-    for (const item of chosen) act(() => c.toggleSelect(item));
+    for (const item of chosen) act(() => c.selection.toggle(item));
     const loads = lists().length;
     act(() => void c.approveSelected());
     expect(await confirm("Yes, approve it!")).toContain(text);
@@ -172,12 +172,12 @@ describe("selection", () => {
     expect(body[0]).toMatchObject({ attendanceStatusType: 2 });
     expect(body[0].periodFrom).toBe(`${seeded?.periodFrom}.000`);
     expect(body[0].submittedDate).toBe(`${seeded?.submittedDate}.000`);
-    expect(c.selectedIds.value).toEqual([]);
+    expect(c.selection.ids.value).toEqual([]);
   });
 
   it("refuses to decide when no ticked row is loaded", async () => {
     const c = await open();
-    act(() => (c.selectedIds.value = [424242]));
+    act(() => (c.selection.ids.value = [424242]));
     await act(() => c.rejectSelected());
     expect(ctx.app.bars()).toEqual(["Nothing to reject"]);
     expect(posts("RejectMultiple")).toEqual([]);
@@ -217,7 +217,7 @@ describe("a row", () => {
     );
     if (!item) throw new Error("no pending row");
     const id = item.attendanceHeaderId;
-    act(() => c.toggleSelect(item));
+    act(() => c.selection.toggle(item));
     let done: Promise<void> = Promise.resolve();
     act(() => {
       done = c.viewCurrent(item);
@@ -229,7 +229,7 @@ describe("a row", () => {
     await act(() => done);
     const row = c.list.items.value.find((i) => i.attendanceHeaderId === id);
     expect(row?.attendanceStatusType).toBe(stays ? AttendanceStatusType.Approved : undefined);
-    expect(c.selectedIds.value.includes(id)).toBe(stays);
+    expect(c.selection.ids.value.includes(id)).toBe(stays);
     expect(ctx.app.bars()).toEqual(["Process Success!"]);
   });
 });

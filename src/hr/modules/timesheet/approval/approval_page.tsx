@@ -2,21 +2,19 @@ import type { ReactNode } from "react";
 import { MODULE_TYPE } from "@/common/utils/app_enums";
 import { convertDTToDayString } from "@/common/utils/helpers/util_helper_date";
 import { AppDrawerFilter, AppFilterSummary, AppFilterSummaryText } from "@/common/widgets/layouts/app_drawer";
-import { AppListDecoration } from "@/common/widgets/lists/app_list_decoration";
 import { AppListItem } from "@/common/widgets/lists/app_list_item";
 import { AppListItemPadding } from "@/common/widgets/lists/app_list_item_padding";
-import { AppVirtualList, useScrollerRef } from "@/common/widgets/lists/app_virtual_list";
-import { AppCircularProgressIndicator } from "@/common/widgets/misc/app_common";
 import type { ApprovalListItem } from "@/hr/data/model/timesheet/ts_approval";
 import { fromAttendanceStatusType } from "@/hr/data/model/timesheet/ts_enum";
 import {
   ApprovalBottomButtons,
-  ApprovalSelectAll,
-  ApprovalTickBox,
+  SelectAllBox,
+  SelectionTickBox,
 } from "@/hr/modules/common/approval_list_parts";
 import { HRAppScaffold } from "@/hr/modules/common/hr_app_scaffold";
 import { HRAppSliverLayout } from "@/hr/modules/common/hr_app_sliver_layout";
 import { HrFilterDate, HrFilterPicker, HrFilterText } from "@/hr/modules/common/hr_filter_drawer";
+import { HrPagedRows } from "@/hr/modules/common/hr_paged_rows";
 import { HrPaths } from "@/hr/routes/hr_paths";
 import { tr, useFind, useWatch } from "@/platform/framework";
 import { isPending, TimesheetApprovalController } from "./approval_controller";
@@ -46,7 +44,7 @@ export function TimesheetApprovalBody({ c }: { c: C }): ReactNode {
       routeName={ROUTE}
       slivers={[
         <FilterSummary key="summary" c={c} />,
-        <ApprovalSelectAll key="all" c={c} className="ts-approval-select-all" />,
+        <SelectAllBox key="all" selection={c.selection} className="ts-approval-select-all" />,
         <Rows key="list" c={c} />,
       ]}
     />
@@ -71,24 +69,14 @@ function FilterSummary({ c }: { c: C }) {
 }
 
 function Rows({ c }: { c: C }) {
-  const s = useWatch(() => ({ rows: c.list.items.value, loading: c.list.isLoading.value }));
-  const scrollRef = useScrollerRef(c);
   return (
-    <AppListDecoration
-      onRefresh={() => c.refreshListNoLoading()}
-      child={
-        <AppVirtualList
-          className="ts-approval-list"
-          scrollRef={scrollRef}
-          items={s.rows}
-          itemKey={(row) => c.approvalService.getApprovalUpdateId(row.attendanceHeaderId)}
-          estimateSize={170}
-          renderItem={(row) => <Row c={c} item={row} />}
-          onEndReached={() => c._listLoadMore()}
-          empty={s.loading ? null : <p className="ts-approval-empty">{tr("no_records")}</p>}
-          footer={s.loading ? <AppCircularProgressIndicator /> : <div className="ts-approval-end" />}
-        />
-      }
+    <HrPagedRows
+      list={c.list}
+      className="ts-approval-list"
+      itemKey={(row) => c.approvalService.getApprovalUpdateId(row.attendanceHeaderId)}
+      estimateSize={170}
+      renderItem={(row) => <Row c={c} item={row} />}
+      empty={<p className="ts-approval-empty">{tr("no_records")}</p>}
     />
   );
 }
@@ -113,8 +101,8 @@ function Row({ c, item }: { c: C; item: ApprovalListItem }) {
                 item={item}
                 checkbox={
                   pending ? (
-                    <ApprovalTickBox
-                      c={c}
+                    <SelectionTickBox
+                      selection={c.selection}
                       row={item}
                       id={item.attendanceHeaderId}
                       label={item.employeeName}

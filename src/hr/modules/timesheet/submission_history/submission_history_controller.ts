@@ -1,17 +1,14 @@
 import { createElement } from "react";
-import * as UtilHelper from "@/common/utils/helpers/util_helper";
-import { PagedList } from "@/common/utils/paged_list";
-import type { Pagination } from "@/common/utils/pagination";
 import { AppConfirmDialog } from "@/common/widgets/dialogs/app_dialog";
 import { isDialogConfirmed, showAppDialog } from "@/common/widgets/dialogs/show_app_dialog";
 import { PickerList } from "@/hr/data/model/common/picker_list";
 import { fromAttendanceStatusTypeInt } from "@/hr/data/model/timesheet/ts_enum";
 import type { TimesheetLocation } from "@/hr/data/model/timesheet/ts_location";
 import type { SubmissionHistory } from "@/hr/data/model/timesheet/ts_submission_history";
+import { HrPagedList } from "@/hr/modules/common/hr_paged_list";
 import { TimesheetBaseController } from "@/hr/modules/timesheet/base/timesheet_base_controller";
 import { HrPaths } from "@/hr/routes/hr_paths";
 import { TimesheetService } from "@/hr/services/kivo_hr/timesheet/timesheet_services";
-import { KivoHRHelper } from "@/hr/utils/kivo_hr_helper";
 import { signal, tr } from "@/platform/framework";
 
 /** Confirms a row action with its message; a dismissed dialog is a no. */
@@ -24,26 +21,22 @@ export class SubmissionHistoryController extends TimesheetBaseController {
   readonly timesheetService = new TimesheetService();
   readonly locationText = signal("");
   readonly locations = signal(new PickerList<TimesheetLocation>());
-  scroller: UtilHelper.ScrollerExtent | null = null;
-  pagination!: Pagination<SubmissionHistory>;
-  list!: PagedList<SubmissionHistory>;
+  list!: HrPagedList<SubmissionHistory>;
 
   override onInit(): void {
-    this.pagination = KivoHRHelper.getPaginationFromSetting((pageStart, pageSize) => {
-      const place = this.locations.value.current;
-      if (!place) return Promise.resolve([]);
-      return this.apiService.getSubmissionHistory(
-        place.employmentId,
-        place.departmentId,
-        place.locationId,
-        pageStart,
-        pageSize,
-      );
-    });
-    this.list = new PagedList(
-      this.pagination,
-      () => UtilHelper.isScrollerReachBottom(this.scroller),
-      (e) => UtilHelper.handleError(e),
+    this.list = new HrPagedList(
+      (pageStart, pageSize) => {
+        const place = this.locations.value.current;
+        if (!place) return Promise.resolve([]);
+        return this.apiService.getSubmissionHistory(
+          place.employmentId,
+          place.departmentId,
+          place.locationId,
+          pageStart,
+          pageSize,
+        );
+      },
+      { canLoad: () => Boolean(this.locations.value.current) },
     );
   }
 
@@ -66,15 +59,7 @@ export class SubmissionHistoryController extends TimesheetBaseController {
 
   /** From the first page at the place chosen; nothing without one. */
   refreshList(): Promise<boolean> {
-    return this.runUnderLoading(() => this._refresh());
-  }
-
-  refreshListNoLoading(): Promise<boolean> {
-    return this.runUnderLoading(() => this._refresh(), { overlay: false });
-  }
-
-  _listLoadMore(): Promise<boolean> {
-    return this.runUnderLoading(() => this.list.loadMore());
+    return this.list.reload();
   }
 
   undoSubmission(row: SubmissionHistory): Promise<void> {
@@ -103,10 +88,5 @@ export class SubmissionHistoryController extends TimesheetBaseController {
         this.list.remove((r) => r.id === row.id);
       });
     });
-  }
-
-  private async _refresh(): Promise<void> {
-    if (!this.locations.value.current) return;
-    await this.list.refresh();
   }
 }

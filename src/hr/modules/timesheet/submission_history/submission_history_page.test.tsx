@@ -65,10 +65,10 @@ describe("the history", () => {
   it("asks by page index at the first place, then the next page, and stops after an empty one", async () => {
     const c = await open();
     await waitFor(async () => {
-      await act(() => c._listLoadMore());
-      expect(c.pagination.hasMore).toBe(false);
+      await act(() => c.list.loadNext());
+      expect(c.list.pagination.hasMore).toBe(false);
     });
-    await act(() => c._listLoadMore());
+    await act(() => c.list.loadNext());
     expect(
       pages().map((q) => [q.get("employmentId"), q.get("departmentId"), q.get("locationId")])[0],
     ).toEqual(["5001", "21", "31"]);
@@ -94,14 +94,14 @@ describe("the history", () => {
 
   it("reads a status text it does not know as All", async () => {
     const c = await open();
-    await act(() => c._listLoadMore());
+    await act(() => c.list.loadNext());
     await waitFor(() => expect(c.list.items.value).toHaveLength(11));
     expect(within(card(8011)).getByText("All")).toBeInTheDocument();
   });
 
   it("starts again at page 0 at another place", async () => {
     const c = await open();
-    await act(() => c._listLoadMore());
+    await act(() => c.list.loadNext());
     await act(() => c.setLocation(1));
     const last = pages().at(-1);
     expect([last?.get("departmentId"), last?.get("pageStart")]).toEqual(["22", "0"]);

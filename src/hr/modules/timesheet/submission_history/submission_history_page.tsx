@@ -2,17 +2,15 @@ import type { ReactNode } from "react";
 import { MODULE_TYPE } from "@/common/utils/app_enums";
 import { AppIcon } from "@/common/widgets/buttons/app_icons";
 import { AppDrawerFilter, AppFilterSummary, AppFilterSummaryText } from "@/common/widgets/layouts/app_drawer";
-import { AppListDecoration } from "@/common/widgets/lists/app_list_decoration";
 import { AppListItem } from "@/common/widgets/lists/app_list_item";
 import { AppListItemPadding } from "@/common/widgets/lists/app_list_item_padding";
 import { AppListSlidable, SlidableActions } from "@/common/widgets/lists/app_list_slidable";
-import { AppVirtualList, useScrollerRef } from "@/common/widgets/lists/app_virtual_list";
-import { AppCircularProgressIndicator } from "@/common/widgets/misc/app_common";
 import { fromAttendanceStatusType } from "@/hr/data/model/timesheet/ts_enum";
 import type { SubmissionHistory } from "@/hr/data/model/timesheet/ts_submission_history";
 import { HRAppScaffold } from "@/hr/modules/common/hr_app_scaffold";
 import { HRAppSliverLayout } from "@/hr/modules/common/hr_app_sliver_layout";
 import { HrFilterPicker } from "@/hr/modules/common/hr_filter_drawer";
+import { HrPagedRows } from "@/hr/modules/common/hr_paged_rows";
 import { TsStatusChipView } from "@/hr/modules/timesheet/widgets/ts_submission_parts";
 import { HrPaths } from "@/hr/routes/hr_paths";
 import {
@@ -59,24 +57,14 @@ function FilterSummary({ c }: { c: C }) {
 }
 
 function Rows({ c }: { c: C }) {
-  const s = useWatch(() => ({ rows: c.list.items.value, loading: c.list.isLoading.value }));
-  const scrollRef = useScrollerRef(c);
   return (
-    <AppListDecoration
-      onRefresh={() => c.refreshListNoLoading()}
-      child={
-        <AppVirtualList
-          className="ts-history-list"
-          scrollRef={scrollRef}
-          items={s.rows}
-          itemKey={(row) => String(row.id)}
-          estimateSize={120}
-          renderItem={(row) => <Row c={c} row={row} />}
-          onEndReached={() => c._listLoadMore()}
-          empty={s.loading ? null : <p className="ts-history-empty">{tr("no_records")}</p>}
-          footer={s.loading ? <AppCircularProgressIndicator /> : <div className="ts-history-end" />}
-        />
-      }
+    <HrPagedRows
+      list={c.list}
+      className="ts-history-list"
+      itemKey={(row) => String(row.id)}
+      estimateSize={120}
+      renderItem={(row) => <Row c={c} row={row} />}
+      empty={<p className="ts-history-empty">{tr("no_records")}</p>}
     />
   );
 }
