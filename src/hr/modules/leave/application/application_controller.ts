@@ -67,6 +67,15 @@ class _TextController {
 type Params = Record<string, string | null | undefined>;
 
 /**
+ * An answer asked ahead of its turn: a failure stops the steps before it is read, and is then
+ * dropped with the answer instead of going unhandled.
+ */
+function quiet<T>(asked: Promise<T>): Promise<T> {
+  asked.catch(() => {});
+  return asked;
+}
+
+/**
  * The leave application form: employment, leave type with its rules, balance and approvers, the
  * period turned into days that the server counts, documents, and the submission.
  */
@@ -93,6 +102,14 @@ export class ApplicationController extends LeaveBaseController {
   constructor(parameters: Params = {}) {
     super();
     this.params = { ...parameters };
+  }
+
+  // Asked when the page first looks the controller up, so that it does not wait for the first frame.
+  private _employments: Promise<SelectionItemString[]> | null = null;
+
+  override onInit(): void {
+    super.onInit();
+    this._employments = quiet(this.leaveAPIService.getApplicationEmployments());
   }
 
   override async onReady(): Promise<void> {
@@ -122,7 +139,7 @@ export class ApplicationController extends LeaveBaseController {
   private async _loadEmployments(): Promise<void> {
     await this.runUnderLoading(async () => {
       try {
-        const list = await this.leaveAPIService.getApplicationEmployments();
+        const list = await (this._employments ?? this.leaveAPIService.getApplicationEmployments());
         this.pickerEmployment.value = new PickerList(list, this.pickerEmployment.value.index);
         let index = this._matchParam(list, "employmentId");
         if (index < 0) index = KivoHRHelper.getItemStringDefaultSelectedIndex(list);
@@ -184,12 +201,10 @@ export class ApplicationController extends LeaveBaseController {
       const wasHourly = this.display.isHourlyLeave.value;
       // These three need none of each other's answers: asked at once, their answers applied in order.
       const asked = {
-        balance: this._askLeaveBalance(leaveTypeId),
-        settings: this.leaveAPIService.getLeaveTypesSettingsById(leaveTypeId),
-        approvers: this.leaveAPIService.getLeaveApprovalWorkflow(leaveTypeId, positionId),
+        balance: quiet(this._askLeaveBalance(leaveTypeId)),
+        settings: quiet(this.leaveAPIService.getLeaveTypesSettingsById(leaveTypeId)),
+        approvers: quiet(this.leaveAPIService.getLeaveApprovalWorkflow(leaveTypeId, positionId)),
       };
-      // A failure stops the steps after it; the answers they would have read are then dropped.
-      for (const answer of Object.values(asked)) answer.catch(() => {});
       await this._loadLeaveBalance(asked.balance);
       await this._loadLeaveSettings(asked.settings);
       // Days built for hours mean nothing counted in days, and the reverse: they are built anew.
@@ -229,17 +244,23 @@ export class ApplicationController extends LeaveBaseController {
     if (settings.isCompulsoryRemark === null)
       throw new TypeError("The leave type's rules lack isCompulsoryRemark");
     this.isRemarkCompulsory.value = settings.isCompulsoryRemark;
-    if (settings.isAllowedSelectFamily === true)
-      this.pickerFamilyMember.value = new PickerList(await this.leaveAPIService.getFamilyMember());
-    if (settings.countryList === true) {
-      const countries = await this.leaveAPIService.getCountryList();
-      this.pickerCountry.value = new PickerList(countries, 0);
-      this.display.countryText.value = countries[0]?.text ?? "";
+    const hourly = settings.leaveCalculationBasedOn === LeaveCalculationBasedOn.Hour;
+    // What the rules ask for needs none of each other's answers: asked at once, applied in order.
+    const api = this.leaveAPIService;
+    const family = settings.isAllowedSelectFamily === true ? quiet(api.getFamilyMember()) : null;
+    const countries = settings.countryList === true ? quiet(api.getCountryList()) : null;
+    const hours =
+      hourly && settings.companyID !== null ? quiet(api.getCompanyWorkHour(settings.companyID)) : null;
+    if (family) this.pickerFamilyMember.value = new PickerList(await family);
+    if (countries) {
+      const list = await countries;
+      this.pickerCountry.value = new PickerList(list, 0);
+      this.display.countryText.value = list[0]?.text ?? "";
     }
-    this._setHourlyLeave(settings.leaveCalculationBasedOn === LeaveCalculationBasedOn.Hour);
-    if (this.display.isHourlyLeave.value) {
-      if (settings.companyID === null) throw new TypeError("An hourly leave type without its company");
-      this.companyWorkHour = await this.leaveAPIService.getCompanyWorkHour(settings.companyID);
+    this._setHourlyLeave(hourly);
+    if (hourly) {
+      if (!hours) throw new TypeError("An hourly leave type without its company");
+      this.companyWorkHour = await hours;
     }
   }
 

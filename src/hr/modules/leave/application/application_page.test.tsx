@@ -83,6 +83,27 @@ describe("opening the form", () => {
     expect(ctrl().approvers.value.size).toBe(0);
   });
 
+  it("asks what a type's rules call for at once, and applies nothing after a failed one", async () => {
+    const hourly = ctx.standin.state.hrLeave.type(4);
+    if (!hourly) throw new Error("No hourly leave type in the seed");
+    Object.assign(hourly.settings, { isAllowedSelectFamily: true, countryList: true });
+    await addFault(ctx.standin.url, {
+      method: "GET",
+      path: "/hr/**/GetFamilyMemberByEmployeeID",
+      status: 500,
+      count: 5,
+    });
+    signInHrAs(ctx.standin, "amy.tan");
+    await renderRoute(HrPaths.LEAVE_APPLICATION, { parameters: { leaveTypeId: "4" } });
+    // Asked one after another, the failed family members would have stopped the other two.
+    await waitFor(() => {
+      expect(asked("/GetCountryList")).toBe(1);
+      expect(asked("/GetCompanyWorkHour")).toBe(1);
+    });
+    await waitFor(() => expect(overlays.loading.value).toBe(false), { timeout: 3000 });
+    expect([ctrl().pickerCountry.value.list.length, ctrl().display.isHourlyLeave.value]).toEqual([0, false]);
+  });
+
   it("chooses the first employment and leave type, with its balance and its approvers by ascending level", async () => {
     await open();
     expect(screen.getByText("Annual Leave - 14 Day(s)")).toBeInTheDocument();
