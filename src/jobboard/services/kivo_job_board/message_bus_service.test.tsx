@@ -13,8 +13,12 @@ import {
 } from "./message_modal";
 
 const { home, immediate } = MessageTriggerType;
-const text = (title: string, body = "body", trigger = home, buttons: MessageModalButton[] = []) =>
-  new TextMessageModal(trigger, title, body, buttons);
+const text = (
+  title: string,
+  body = "body",
+  trigger: MessageTriggerType = home,
+  buttons: MessageModalButton[] = [],
+) => new TextMessageModal(trigger, title, body, buttons);
 
 function setUp() {
   const overlays = new Overlays();

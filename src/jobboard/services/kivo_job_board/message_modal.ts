@@ -1,4 +1,5 @@
 import { createElement, type ReactNode } from "react";
+import { defineEnumWithoutPlaceholder, type MemberOf } from "@/common/data/record_enum";
 import { wholeNumber } from "@/common/utils/extension/nullable_string_extension";
 import { UserAccountsCurrentUserFirebaseMessagingAction } from "@/jobboard/data/model/current_user";
 import type { PushMessage } from "@/platform/firebase/messaging";
@@ -21,53 +22,20 @@ function loadedDialogs(): MessageDialogs {
 }
 
 /** The kind of dialog a push message asks for. */
-export class MessageModalType {
-  static readonly text_message = new MessageModalType("text_message", 1);
-  static readonly image_message = new MessageModalType("image_message", 2);
-  static readonly values = [MessageModalType.text_message, MessageModalType.image_message];
-
-  private constructor(
-    readonly name: string,
-    readonly value: number,
-  ) {}
-
-  /** Any value no member has means a text message. */
-  static fromValue(value: number | null | undefined): MessageModalType {
-    return MessageModalType.values.find((m) => m.value === value) ?? MessageModalType.text_message;
-  }
-
-  toString(): string {
-    return `MessageModalType.${this.name}`;
-  }
-}
+export const MessageModalType = defineEnumWithoutPlaceholder("MessageModalType", {
+  text_message: 1,
+  image_message: 2,
+});
+export type MessageModalType = MemberOf<typeof MessageModalType>;
 
 /** Where a message's dialog is shown. */
-export class MessageTriggerType {
-  static readonly immediate = new MessageTriggerType("immediate", 0);
-  static readonly home = new MessageTriggerType("home", 10);
-  static readonly profile = new MessageTriggerType("profile", 11);
-  static readonly kivo_money = new MessageTriggerType("kivo_money", 12);
-  static readonly values = [
-    MessageTriggerType.immediate,
-    MessageTriggerType.home,
-    MessageTriggerType.profile,
-    MessageTriggerType.kivo_money,
-  ];
-
-  private constructor(
-    readonly name: string,
-    readonly value: number,
-  ) {}
-
-  /** Any value no member has means the home screen. */
-  static fromValue(value: number | null | undefined): MessageTriggerType {
-    return MessageTriggerType.values.find((m) => m.value === value) ?? MessageTriggerType.home;
-  }
-
-  toString(): string {
-    return `MessageTriggerType.${this.name}`;
-  }
-}
+export const MessageTriggerType = defineEnumWithoutPlaceholder("MessageTriggerType", {
+  immediate: 0,
+  home: 10,
+  profile: 11,
+  kivo_money: 12,
+});
+export type MessageTriggerType = MemberOf<typeof MessageTriggerType>;
 
 /** One button of a message dialog. */
 export class MessageModalButton {
@@ -87,8 +55,13 @@ export abstract class MessageModal {
   /** Reads a push message; one without "modal_type" or "trigger_type", or with bad "actions", throws. */
   static fromFCM(message: PushMessage, navigation?: MessageNavigation): MessageModal {
     const data = message.data;
-    const modalType = MessageModalType.fromValue(wholeNumber(requiredText(data, "modal_type")));
-    const triggerType = MessageTriggerType.fromValue(wholeNumber(requiredText(data, "trigger_type")));
+    // A value no member has means a text message, shown on the home screen.
+    const modalType =
+      MessageModalType.fromJsonNullable(wholeNumber(requiredText(data, "modal_type"))) ??
+      MessageModalType.text_message;
+    const triggerType =
+      MessageTriggerType.fromJsonNullable(wholeNumber(requiredText(data, "trigger_type"))) ??
+      MessageTriggerType.home;
     const imageUrl = typeof data.image_url === "string" ? data.image_url : "";
     const buttons = readActions(data.actions).map(
       (action) =>
