@@ -63,7 +63,7 @@ export function rosterPagesPerTest({ stubs = [] }: { stubs?: readonly AppRoute[]
 
 /** Opens a change or swap page over My roster for the seeded schedule at `index`, waiting for its approvers. */
 export async function openRequestPage(test: RosterTest, route: string, index: number): Promise<void> {
-  const scheduleDetail = test.roster.scheduleList.find(
+  const scheduleDetail = test.roster.state.scheduleList.find(
     (s) => s.schedulePublishID === test.standin.state.hrRoster.schedules[index].schedulePublishID,
   );
   act(() => {

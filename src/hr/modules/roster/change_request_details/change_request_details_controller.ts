@@ -3,13 +3,13 @@ import * as UtilHelper from "@/common/utils/helpers/util_helper";
 import type { SchedulingChangeRequestModel } from "@/hr/data/model/roster/scheduling_schedule_model";
 import { RosterAPIService } from "@/hr/services/kivo_hr/roster/roster_api_service";
 import { find, isRegistered, signal } from "@/platform/framework";
-import { ChangeRequestSummaryController } from "../change_request_summary/change_request_summary_controller";
 import { requestOfParameters } from "../common/request_lookup";
+import { ChangeRequestSummaryRequests } from "../common/roster_shared";
 
 /** One of the employee's requests, taken from the summary below, and its withdrawal. */
 export class ChangeRequestDetailsController extends BaseController {
   readonly rosterAPIService = find(RosterAPIService);
-  changeRequestSummaryController: ChangeRequestSummaryController | undefined;
+  summary: ChangeRequestSummaryRequests | undefined;
   scheduleRequestID = 0;
   readonly schedulingChangeRequestModel = signal<SchedulingChangeRequestModel | undefined>(undefined);
   readonly canWithdraw = signal(false);
@@ -30,11 +30,11 @@ export class ChangeRequestDetailsController extends BaseController {
 
   private _init(): void {
     this.canWithdraw.value = false;
-    if (!isRegistered(ChangeRequestSummaryController))
+    if (!isRegistered(ChangeRequestSummaryRequests))
       throw new Error("The change-request summary is not open");
-    const summary = find(ChangeRequestSummaryController);
-    this.changeRequestSummaryController = summary;
-    const request = requestOfParameters(this.parameters, summary.changeRequestList.value);
+    const summary = find(ChangeRequestSummaryRequests);
+    this.summary = summary;
+    const request = requestOfParameters(this.parameters, summary.rows.value);
     this.scheduleRequestID = request.scheduleRequestID;
     this.schedulingChangeRequestModel.value = request;
     this.canWithdraw.value = request.canWithdraw;
@@ -52,7 +52,7 @@ export class ChangeRequestDetailsController extends BaseController {
           void UtilHelper.showError(answer.message);
         }
       });
-      await this.changeRequestSummaryController?.refreshList();
+      await this.summary?.reload();
     });
   }
 }

@@ -1,15 +1,16 @@
 import { BaseController } from "@/common/modules/base/base_controller";
 import * as UtilHelper from "@/common/utils/helpers/util_helper";
-import type { SchedulingChangeRequestModel } from "@/hr/data/model/roster/scheduling_schedule_model";
 import { HrPaths } from "@/hr/routes/hr_paths";
 import { RosterAPIService } from "@/hr/services/kivo_hr/roster/roster_api_service";
 import { find, signal } from "@/platform/framework";
 import { firstOfMonth, LatestLoad, RequestPeriod, today } from "../common/request_period";
+import { ChangeRequestSummaryRequests } from "../common/roster_shared";
 
 /** The change and swap requests the employee submitted within a period. */
 export class ChangeRequestSummaryController extends BaseController {
   readonly display = new RequestPeriod(firstOfMonth(), today());
-  readonly changeRequestList = signal<readonly SchedulingChangeRequestModel[]>([]);
+  // Kept where its details page reads it.
+  readonly changeRequestList = find(ChangeRequestSummaryRequests).rows;
   readonly isLoading = signal(false);
   readonly rosterAPIService = find(RosterAPIService);
   private readonly latest = new LatestLoad();

@@ -39,7 +39,7 @@ export class ChangeShiftController extends RosterRequestController {
   }
 
   private async _init(): Promise<void> {
-    this.shiftList = this.rosterController.shiftList;
+    this.shiftList = this.rosterState.shiftList;
     this.requestedShifts.value = new PickerList(this.shiftList);
     const schedule = scheduleOf(this.args);
     this.scheduleDetail = schedule;

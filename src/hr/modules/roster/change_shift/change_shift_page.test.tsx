@@ -67,9 +67,9 @@ it("stays with its values and shows the refusal when the server answers no", asy
   fireEvent.click(submit());
   await waitFor(() => expect(t.session.bars()).toContain("This schedule already has a pending request."));
   expect(t.session.nav.current).toBe(HrPaths.ROSTER_CHANGE_SHIFT);
-  expect([t.roster.isRefresh.value, controller.reason.text, controller.requestedShifts.value.index]).toEqual([
-    false,
-    "clash",
-    1,
-  ]);
+  expect([
+    t.roster.state.isRefresh.value,
+    controller.reason.text,
+    controller.requestedShifts.value.index,
+  ]).toEqual([false, "clash", 1]);
 });

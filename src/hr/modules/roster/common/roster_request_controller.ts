@@ -5,10 +5,10 @@ import { PickerList, pickersByLevel } from "@/hr/data/model/common/picker_list";
 import type { ChangeShiftSubApprover } from "@/hr/data/model/roster/roster_options";
 import type { RosteringSubResponse } from "@/hr/data/model/roster/roster_requests";
 import type { SchedulingScheduleModel } from "@/hr/data/model/roster/scheduling_schedule_model";
-import { MyRosterController } from "@/hr/modules/roster/my_roster/my_roster_controller";
 import { HrPaths } from "@/hr/routes/hr_paths";
 import { RosterAPIService } from "@/hr/services/kivo_hr/roster/roster_api_service";
 import { currentNavigator, find, signal, tr, withName } from "@/platform/framework";
+import { MyRosterState } from "./roster_shared";
 
 /** The schedule a change or swap page was opened for; it cannot work without one. */
 export function scheduleOf(args: unknown): SchedulingScheduleModel {
@@ -19,7 +19,7 @@ export function scheduleOf(args: unknown): SchedulingScheduleModel {
 
 /** What the shift change and swap pages share: the approvers per level, the reason and the submission. */
 export abstract class RosterRequestController extends BaseController {
-  readonly rosterController = find(MyRosterController);
+  readonly rosterState = find(MyRosterState);
   readonly rosterAPIService = find(RosterAPIService);
   readonly reason = new TextEditingController();
   /** One picker per approval level, in the order the levels first appear. */
@@ -77,7 +77,7 @@ export abstract class RosterRequestController extends BaseController {
           void UtilHelper.showError(answer.message);
           return;
         }
-        this.rosterController.isRefresh.value = true;
+        this.rosterState.isRefresh.value = true;
         currentNavigator().until(withName(HrPaths.ROSTER_MY_ROSTER));
         // Shown on My roster: leaving a page closes the bars shown on it.
         void UtilHelper.showSuccess(tr(successKey));

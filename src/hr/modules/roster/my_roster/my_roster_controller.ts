@@ -3,14 +3,11 @@ import * as UtilHelper from "@/common/utils/helpers/util_helper";
 import { type CalendarFormat, dayKeyOf, recordDayKey } from "@/common/widgets/calendar/calendar_days";
 import { PickerList } from "@/hr/data/model/common/picker_list";
 import type { SelectionItem } from "@/hr/data/model/common/selection_item";
-import type { SchedulingShiftModel } from "@/hr/data/model/roster/roster_options";
-import type {
-  SchedulingChangeRequestModel,
-  SchedulingScheduleModel,
-} from "@/hr/data/model/roster/scheduling_schedule_model";
+import type { SchedulingChangeRequestModel } from "@/hr/data/model/roster/scheduling_schedule_model";
 import { HrPaths } from "@/hr/routes/hr_paths";
 import { RosterAPIService } from "@/hr/services/kivo_hr/roster/roster_api_service";
 import { find, signal } from "@/platform/framework";
+import { MyRosterState } from "../common/roster_shared";
 import { Event, placeSchedulesByDay } from "./roster_event";
 
 const DAY_MS = 86_400_000;
@@ -33,14 +30,12 @@ export class MyRosterController extends BaseController {
   readonly rosterAPIService = find(RosterAPIService);
   readonly display = new _Display();
   readonly pickerEmployment = signal(new PickerList<SelectionItem>());
-  scheduleList: SchedulingScheduleModel[] = [];
-  shiftList: SchedulingShiftModel[] = [];
+  /** The schedules, shifts and refresh flag the pages opened from here share. */
+  readonly state = find(MyRosterState);
   pendingChangeRequestList: SchedulingChangeRequestModel[] = [];
   readonly events = signal<ReadonlyMap<string, Event[]>>(new Map());
   readonly pendingChangingEvents = signal<ReadonlyMap<string, Event[]>>(new Map());
   readonly holidays = signal<ReadonlyMap<string, string>>(new Map());
-  /** Set by the pages opened from here when they changed something. */
-  readonly isRefresh = signal(false);
   // Bumped by every employment choice and reload: an answer of an older one is dropped.
   private _generation = 0;
 
@@ -104,7 +99,7 @@ export class MyRosterController extends BaseController {
   async getSchedulingScheduleByEmployeeCompany(employmentId: number, current = () => true): Promise<void> {
     const list = await this.rosterAPIService.getSchedulingScheduleByEmployeeCompany(employmentId);
     if (!current()) return;
-    this.scheduleList = list;
+    this.state.scheduleList = list;
     this.events.value = placeSchedulesByDay(list);
     // Today at first; a reload (back from a page opened here, a withdrawal) keeps the day picked,
     // even one picked while the schedules loaded.
@@ -126,7 +121,7 @@ export class MyRosterController extends BaseController {
 
   async getSchedulingShiftListByCompanyID(companyId: number, current = () => true): Promise<void> {
     const list = await this.rosterAPIService.getSchedulingShiftListByCompanyID(companyId);
-    if (current()) this.shiftList = list;
+    if (current()) this.state.shiftList = list;
   }
 
   async getSchedulingPolicyByCompany(companyId: number): Promise<void> {
@@ -188,7 +183,7 @@ export class MyRosterController extends BaseController {
 
   /** Reloads as at the start, when another page asked for it. */
   setRefresh(): void {
-    this.isRefresh.value = false;
+    this.state.isRefresh.value = false;
     void this._init();
   }
 

@@ -148,7 +148,7 @@ describe("My roster", () => {
     const reloads = vi.spyOn(controller, "GetPendingChangeRequestEmployeeCompany");
     // As the change and swap pages do after a submission.
     act(() => {
-      controller.isRefresh.value = true;
+      controller.state.isRefresh.value = true;
       session.nav.back();
     });
     await waitFor(() => expect(reloads).toHaveBeenCalled());
@@ -173,7 +173,7 @@ describe("My roster", () => {
     release();
     await slow;
     expect(controller.display.employment.value).toMatch(/Weekend Crew/);
-    expect(controller.scheduleList.every((s) => s.companyID === 12)).toBe(true);
+    expect(controller.state.scheduleList.every((s) => s.companyID === 12)).toBe(true);
     expect(controller.display.companyId).toBe(12);
   });
 

@@ -20,7 +20,7 @@ const ROUTE = HrPaths.ROSTER_MY_ROSTER;
 /** The employee's roster: an employment filter, the month calendar and the selected day's schedules. */
 export function MyRosterView(): ReactNode {
   const controller = useFind(MyRosterController);
-  const isRefresh = useWatch(() => controller.isRefresh.value);
+  const isRefresh = useWatch(() => controller.state.isRefresh.value);
   // Another page changed something: reload once it is shown again.
   useEffect(() => {
     if (isRefresh) controller.setRefresh();

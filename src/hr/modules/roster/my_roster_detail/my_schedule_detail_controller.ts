@@ -2,9 +2,9 @@ import { BaseController } from "@/common/modules/base/base_controller";
 import { wholeNumber } from "@/common/utils/extension/nullable_string_extension";
 import * as UtilHelper from "@/common/utils/helpers/util_helper";
 import type { SchedulingScheduleModel } from "@/hr/data/model/roster/scheduling_schedule_model";
-import { MyRosterController } from "@/hr/modules/roster/my_roster/my_roster_controller";
 import { HrPaths } from "@/hr/routes/hr_paths";
 import { find, signal } from "@/platform/framework";
+import { MyRosterState } from "../common/roster_shared";
 
 /** The route arguments the change, swap and attendance pages take a schedule by. */
 export interface RosterScheduleArguments {
@@ -14,7 +14,7 @@ export interface RosterScheduleArguments {
 
 /** One schedule of My roster and which of attendance, change and swap it allows. */
 export class MyScheduleDetailController extends BaseController {
-  readonly rosterController = find(MyRosterController);
+  readonly rosterState = find(MyRosterState);
   schedulePublishID = 0;
   isChangeRequest = false;
   scheduleDetail: SchedulingScheduleModel | undefined;
@@ -44,7 +44,7 @@ export class MyScheduleDetailController extends BaseController {
     if (n === null) throw new TypeError(`"${id}" is not a schedule id`);
     this.schedulePublishID = n;
     this.isChangeRequest = this.parameters.isChangeRequest === "true";
-    const schedule = this.rosterController.scheduleList.find(
+    const schedule = this.rosterState.scheduleList.find(
       (s) => s.schedulePublishID === this.schedulePublishID,
     );
     if (!schedule) throw new RangeError(`No schedule ${this.schedulePublishID} in the roster`);

@@ -97,7 +97,7 @@ it("takes attendance on the form locked to the schedule's place; saving returns 
   await act(() => form.saveAttendance());
   await waitFor(() => expect(t.session.nav.current).toBe(HrPaths.ROSTER_MY_ROSTER));
   await waitFor(() => expect(scheduleLoads()).toBe(before + 1));
-  expect(t.roster.isRefresh.value).toBe(false);
+  expect(t.roster.state.isRefresh.value).toBe(false);
   expect(t.session.bars()).toEqual(["Attendance Saved"]);
 });
 

@@ -10,6 +10,7 @@ import { HrPaths } from "@/hr/routes/hr_paths";
 import { RosterAPIService } from "@/hr/services/kivo_hr/roster/roster_api_service";
 import { find, signal, tr } from "@/platform/framework";
 import { LatestLoad, RequestPeriod, threeMonthsBack, today } from "../common/request_period";
+import { RosterApprovalRequests } from "../common/roster_shared";
 
 const STATUSES = [
   RosterStatusApprovalTypes.None,
@@ -30,7 +31,8 @@ export class RosterApprovalController extends BaseController {
   readonly selectedStatusType = signal(
     fromRosterStatusApprovalTypes(true, RosterStatusApprovalTypes.ApprovalInProgress),
   );
-  readonly changeRequestList = signal<readonly SchedulingChangeRequestModel[]>([]);
+  // Kept where its details page reads it.
+  readonly changeRequestList = find(RosterApprovalRequests).rows;
   /** In the order they were ticked. */
   readonly selectedScheduleRequestIDs = signal<readonly number[]>([]);
   readonly isSelectAll = signal(false);

@@ -3,7 +3,7 @@ import * as UtilHelper from "@/common/utils/helpers/util_helper";
 import type { SchedulingChangeRequestModel } from "@/hr/data/model/roster/scheduling_schedule_model";
 import { find, isRegistered, signal } from "@/platform/framework";
 import { requestOfParameters } from "../common/request_lookup";
-import { RosterApprovalController } from "../roster_approval/roster_approval_controller";
+import { RosterApprovalRequests } from "../common/roster_shared";
 
 /** One request of the approval list below, shown in full. */
 export class RosterApprovalDetailsController extends BaseController {
@@ -17,10 +17,10 @@ export class RosterApprovalDetailsController extends BaseController {
   override onReady(): void {
     super.onReady();
     try {
-      if (!isRegistered(RosterApprovalController)) throw new Error("The roster approval list is not open");
+      if (!isRegistered(RosterApprovalRequests)) throw new Error("The roster approval list is not open");
       this.schedulingChangeRequestModel.value = requestOfParameters(
         this.parameters,
-        find(RosterApprovalController).changeRequestList.value,
+        find(RosterApprovalRequests).rows.value,
       );
     } catch (e) {
       UtilHelper.handleError(e);

@@ -11,7 +11,7 @@ import { DayType, fromDayType } from "@/hr/data/model/timesheet/ts_enum";
 import type { TimesheetLocation } from "@/hr/data/model/timesheet/ts_location";
 import type { PolicyValidationRes } from "@/hr/data/model/timesheet/ts_policy_validation";
 import type { ScheduleTemplateWorkHour } from "@/hr/data/model/timesheet/ts_schedule_template";
-import { MyRosterController } from "@/hr/modules/roster/my_roster/my_roster_controller";
+import { MyRosterState } from "@/hr/modules/roster/common/roster_shared";
 import { TimesheetBaseController } from "@/hr/modules/timesheet/base/timesheet_base_controller";
 import { HrPaths } from "@/hr/routes/hr_paths";
 import { TimesheetService } from "@/hr/services/kivo_hr/timesheet/timesheet_services";
@@ -149,7 +149,7 @@ export class ManualAttendanceController extends TimesheetBaseController {
 
   private async _fromRoster(schedule: SchedulingScheduleModel | undefined): Promise<void> {
     // Raised at once, so that the roster reloads however this page is left.
-    if (isRegistered(MyRosterController)) find(MyRosterController).isRefresh.value = true;
+    if (isRegistered(MyRosterState)) find(MyRosterState).isRefresh.value = true;
     if (!schedule) return;
     const d = this._display;
     await this.setLocation(

@@ -3,7 +3,8 @@ import type { Sub, SubListItem } from "@/hr/data/model/timesheet/ts_sub";
 import { headerIdOf } from "@/hr/modules/timesheet/approval/detail/approval_detail_controller";
 import { TimesheetBaseController } from "@/hr/modules/timesheet/base/timesheet_base_controller";
 import { find, isRegistered, signal } from "@/platform/framework";
-import { confirmRowAction, SubmissionHistoryController } from "../submission_history_controller";
+import { confirmRowAction } from "../submission_history_controller";
+import { SubmissionHistoryList } from "../submission_history_list";
 
 /** One of the employee's own submissions: summary, place and days, withdrawn while still pending. */
 export class SubmissionDetailController extends TimesheetBaseController {
@@ -35,7 +36,7 @@ export class SubmissionDetailController extends TimesheetBaseController {
       await this.runUnderLoading(async () => {
         await this.apiService.undoSubmissionHistory(this.headerId);
         // Reloaded only when it is open beneath; otherwise there is nothing to bring up to date.
-        if (isRegistered(SubmissionHistoryController)) void find(SubmissionHistoryController).refreshList();
+        if (isRegistered(SubmissionHistoryList)) void find(SubmissionHistoryList).reload();
       });
       await this.navigatorService.navigateBack();
     });
