@@ -3,21 +3,36 @@ import { AppBottomButtonApproveReject } from "@/common/widgets/buttons/app_botto
 import { tr, useWatch } from "@/platform/framework";
 import type { RowSelection } from "./approval_list_selection";
 
-/** A row's tick box: it follows its own tick only, so a tick redraws one box and not the list. */
+/**
+ * A row's tick box: it follows its own tick only, so a tick redraws one box and not the list. With
+ * `labelClassName` it sits in a label of that class, before `children` (its text, if any).
+ */
 export function SelectionTickBox<T>({
   selection,
   row,
   id,
   label,
+  labelClassName,
+  children,
 }: {
   selection: RowSelection<T>;
   row: T;
   id: number;
-  /** Its name for screen readers, where no label element around it gives one. */
+  /** Its name for screen readers, where no text in its label gives one. */
   label?: string;
+  labelClassName?: string;
+  children?: ReactNode;
 }): ReactNode {
   const ticked = useWatch(() => selection.ticked(id).value);
-  return <input type="checkbox" aria-label={label} checked={ticked} onChange={() => selection.toggle(row)} />;
+  const toggle = () => selection.toggle(row);
+  if (labelClassName === undefined)
+    return <input type="checkbox" aria-label={label} checked={ticked} onChange={toggle} />;
+  return (
+    <label className={labelClassName}>
+      <input type="checkbox" aria-label={label} checked={ticked} onChange={toggle} />
+      {children}
+    </label>
+  );
 }
 
 /** The select-all box above the rows. */

@@ -6,6 +6,7 @@ import { showPicker } from "@/common/widgets/selection/pickers";
 import { ClaimDetailSourceFrom, claimDetailSourceText } from "@/hr/data/model/claim/claim_detail_source_from";
 import type { ClaimReceiptDetail } from "@/hr/data/model/claim/claim_receipt_detail";
 import { MassClaimModel } from "@/hr/data/model/claim/mass_claim";
+import { RowSelection } from "@/hr/modules/common/approval_list_selection";
 import { HrPaths } from "@/hr/routes/hr_paths";
 import { signal, tr } from "@/platform/framework";
 import { ClaimBaseController } from "../base/claim_base_controller";
@@ -31,8 +32,12 @@ export function isSelectable(receipt: ClaimReceiptDetail): boolean {
 export class ReceiptHistoryController extends ClaimBaseController {
   readonly _display = new _Display();
   readonly receipts = signal<readonly ClaimReceiptDetail[]>([]);
-  /** In the order they were selected. */
-  readonly selectedReceiptIds = signal<readonly number[]>([]);
+  readonly selection = new RowSelection<ClaimReceiptDetail>({
+    idOf: (r) => r.id ?? 0,
+    isSelectable,
+    rows: () => this.receipts.value,
+    isSelectAll: this._display.isSelectAll,
+  });
   readonly isLoading = signal(false);
   /** Counts loads, so that only the latest one's answer is shown. */
   private loadGeneration = 0;
@@ -54,8 +59,7 @@ export class ReceiptHistoryController extends ClaimBaseController {
     const generation = ++this.loadGeneration;
     const d = this._display;
     this.receipts.value = [];
-    this.selectedReceiptIds.value = [];
-    d.isSelectAll.value = false;
+    this.selection.clear();
     this.isLoading.value = true;
     try {
       const receipts = await this.claimAPIService.getReceipts(
@@ -88,41 +92,6 @@ export class ReceiptHistoryController extends ClaimBaseController {
 
   getListItemId(id: number): string {
     return `receipt_${id}`;
-  }
-
-  isReceiptSelected(receipt: ClaimReceiptDetail): boolean {
-    return this.selectedReceiptIds.value.includes(receipt.id ?? 0);
-  }
-
-  toggleSelect(receipt: ClaimReceiptDetail): void {
-    if (!isSelectable(receipt)) return;
-    const id = receipt.id ?? 0;
-    const ids = this.selectedReceiptIds.value;
-    this.selectedReceiptIds.value = ids.includes(id) ? ids.filter((i) => i !== id) : [...ids, id];
-    this._setSwitchSelectAll();
-  }
-
-  /** Selects every selectable receipt, the ones already selected first, or none. */
-  setSelectAll(selectAll: boolean): void {
-    if (selectAll) {
-      const ids = this.selectedReceiptIds.value;
-      const more = this.receipts.value
-        .filter((r) => isSelectable(r) && !ids.includes(r.id ?? 0))
-        .map((r) => r.id ?? 0);
-      this.selectedReceiptIds.value = [...ids, ...more];
-    } else {
-      this.selectedReceiptIds.value = [];
-    }
-    this._setSwitchSelectAll();
-  }
-
-  private get _isAllSelected(): boolean {
-    const selectable = this.receipts.value.filter(isSelectable);
-    return selectable.length > 0 && selectable.every((r) => this.isReceiptSelected(r));
-  }
-
-  private _setSwitchSelectAll(): void {
-    this._display.isSelectAll.value = this._isAllSelected;
   }
 
   /** Opens the receipt; a save there brings back true, and the list then reloads. */
@@ -200,14 +169,14 @@ export class ReceiptHistoryController extends ClaimBaseController {
   }
 
   private _hasSelection(): boolean {
-    if (this.selectedReceiptIds.value.length > 0) return true;
+    if (this.selection.hasSelection.value) return true;
     void UtilHelper.showError(tr("no_record_selected"));
     return false;
   }
 
   private _massClaim(claimRequestId: number): Promise<number> {
     const model = new MassClaimModel({
-      receiptIds: [...this.selectedReceiptIds.value],
+      receiptIds: [...this.selection.ids.value],
       claimRequestId,
       employeeId: 0,
     });

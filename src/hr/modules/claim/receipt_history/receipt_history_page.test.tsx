@@ -109,20 +109,20 @@ describe("selection", () => {
     for (const r of receiptsOf()) r.record.status = true;
     const c = await openHistory();
     await c.setFilter({ isNew: true });
-    c.setSelectAll(true);
-    expect([c.selectedReceiptIds.value, c._display.isSelectAll.value]).toEqual([[], false]);
+    c.selection.setAll(true);
+    expect([c.selection.ids.value, c._display.isSelectAll.value]).toEqual([[], false]);
   });
 
   it("keeps a hand-picked receipt first on select-all, ticks the box once all are picked and unticks it", async () => {
     const c = await openHistory();
     const [first, second] = c.receipts.value;
-    c.toggleSelect(second);
-    c.setSelectAll(true);
-    expect(c.selectedReceiptIds.value).toEqual([second.id, first.id]);
+    c.selection.toggle(second);
+    c.selection.setAll(true);
+    expect(c.selection.ids.value).toEqual([second.id, first.id]);
     expect(c._display.isSelectAll.value).toBe(true);
-    c.toggleSelect(first);
+    c.selection.toggle(first);
     expect(c._display.isSelectAll.value).toBe(false);
-    c.toggleSelect(first);
+    c.selection.toggle(first);
     expect(c._display.isSelectAll.value).toBe(true);
   });
 });
@@ -145,7 +145,7 @@ describe("claims", () => {
   it("shows an error and opens nothing when the server makes no claim", async () => {
     const c = await openHistory();
     vi.spyOn(ctx.standin.state.hrClaims, "massClaim").mockReturnValue(0);
-    c.setSelectAll(true);
+    c.selection.setAll(true);
     await c.addToNewClaim();
     expect(bars()).toContain("Failed to add the receipt to the claim");
     expect(screen.queryByText(/^claim /)).toBeNull();
@@ -153,7 +153,7 @@ describe("claims", () => {
 
   it("adds to the claim chosen in the picker and opens that claim", async () => {
     const c = await openHistory();
-    c.setSelectAll(true);
+    c.selection.setAll(true);
     const adding = c.addToExistClaim();
     await userEvent.click(await screen.findByRole("option", { name: "CR-603 Repeat taxi" }));
     await userEvent.click(screen.getByRole("button", { name: "OK" }));
@@ -165,7 +165,7 @@ describe("claims", () => {
 
   it("ends with the picker's cancel, doing nothing", async () => {
     const c = await openHistory();
-    c.setSelectAll(true);
+    c.selection.setAll(true);
     const adding = c.addToExistClaim();
     await userEvent.click(await screen.findByRole("button", { name: "Cancel" }));
     await adding;
@@ -175,7 +175,7 @@ describe("claims", () => {
   it("says there are no claims to add to instead of a picker", async () => {
     ctx.standin.state.hrClaims.existingClaims.set(1004, []);
     const c = await openHistory();
-    c.setSelectAll(true);
+    c.selection.setAll(true);
     await c.addToExistClaim();
     expect(bars()).toContain("No data to show");
   });

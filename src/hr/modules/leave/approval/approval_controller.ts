@@ -10,6 +10,7 @@ import {
   LeaveMassApproval,
 } from "@/hr/data/model/leave/leave_application_approval_view";
 import { fromLeaveStatusType, LeaveStatusType } from "@/hr/data/model/leave/leave_enum";
+import { RowSelection } from "@/hr/modules/common/approval_list_selection";
 import { HrPaths } from "@/hr/routes/hr_paths";
 import { signal, tr } from "@/platform/framework";
 import { LeaveBaseController } from "../base/leave_base_controller";
@@ -62,7 +63,13 @@ export class LeaveApprovalController extends LeaveBaseController {
   readonly pickerLeaveType = signal(new PickerList<SelectionItem>([], -1));
   approvalList: readonly LeaveApplicationApprovalView[] = [];
   readonly filteredList = signal<readonly LeaveApplicationApprovalView[]>([]);
-  readonly selectedIds = signal<readonly number[]>([]);
+  /** Select-all takes in the applications shown, never ones the leave-type filter hides. */
+  readonly selection = new RowSelection<LeaveApplicationApprovalView>({
+    idOf,
+    isSelectable,
+    rows: () => this.filteredList.value,
+    isSelectAll: this.display.isSelectAll,
+  });
   private _loadCount = 0;
 
   override onInit(): void {
@@ -116,8 +123,7 @@ export class LeaveApprovalController extends LeaveBaseController {
     this.pickerLeaveType.value = new PickerList(this.pickerLeaveType.value.list, index);
     const option = this.pickerLeaveType.value.current;
     this.display.leaveTypeText.value = option?.text ?? "";
-    this.selectedIds.value = [];
-    this._setSwitchSelectAll();
+    this.selection.clear();
     const value = option?.value ?? ALL;
     this.filteredList.value = this.approvalList.filter(
       (a) => value === ALL || (a.leaveTypeID ?? 0) === value,
@@ -141,42 +147,6 @@ export class LeaveApprovalController extends LeaveBaseController {
     return this.refreshList();
   }
 
-  isApprovalSelected(a: LeaveApplicationApprovalView): boolean {
-    return this.selectedIds.value.includes(idOf(a));
-  }
-
-  toggleSelect(a: LeaveApplicationApprovalView): void {
-    if (!isSelectable(a)) return;
-    const id = idOf(a);
-    const ids = this.selectedIds.value;
-    this.selectedIds.value = ids.includes(id) ? ids.filter((x) => x !== id) : [...ids, id];
-    this._setSwitchSelectAll();
-  }
-
-  /** Ticks or clears the selectable applications shown, never hidden ones. */
-  setSelectAll(value: boolean): void {
-    if (value) {
-      const ids = this.selectedIds.value;
-      const added = this.filteredList.value
-        .filter(isSelectable)
-        .map(idOf)
-        .filter((id) => !ids.includes(id));
-      this.selectedIds.value = [...ids, ...added];
-    } else {
-      this.selectedIds.value = [];
-    }
-    this._setSwitchSelectAll();
-  }
-
-  private _isAllSelected(): boolean {
-    const selectable = this.filteredList.value.filter(isSelectable);
-    return selectable.length > 0 && selectable.every((a) => this.isApprovalSelected(a));
-  }
-
-  private _setSwitchSelectAll(): void {
-    this.display.isSelectAll.value = this._isAllSelected();
-  }
-
   approveSelected(): Promise<void> {
     return this._decideSelected(true);
   }
@@ -188,7 +158,7 @@ export class LeaveApprovalController extends LeaveBaseController {
   private _decideSelected(isApproved: boolean): Promise<void> {
     return this.once(async () => {
       const verb = isApproved ? "approve" : "reject";
-      const ids = this.selectedIds.value;
+      const ids = this.selection.ids.value;
       if (ids.length === 0) {
         UtilHelper.showError(tr(`no_record_${verb}`));
         return;

@@ -98,17 +98,17 @@ describe("the leave approval list", () => {
       leaveStatus: LeaveStatusType.All,
     } as (typeof c.approvalList)[0];
     act(() => {
-      c.toggleSelect(decided);
-      c.toggleSelect(unknown);
+      c.selection.toggle(decided);
+      c.selection.toggle(unknown);
     });
-    expect(c.selectedIds.value).toEqual([]);
+    expect(c.selection.ids.value).toEqual([]);
     act(() => c.setLeaveType(1));
-    act(() => c.setSelectAll(true));
+    act(() => c.selection.setAll(true));
     const annual = c.approvalList.filter((a) => a.leaveTypeID === 1).map((a) => a.leaveRecordID);
-    expect(c.selectedIds.value).toEqual(annual);
+    expect(c.selection.ids.value).toEqual(annual);
     expect(c.display.isSelectAll.value).toBe(true);
     act(() => c.setLeaveType(0));
-    expect(c.selectedIds.value).toEqual([]);
+    expect(c.selection.ids.value).toEqual([]);
     expect(c.display.isSelectAll.value).toBe(false);
   });
 
@@ -136,7 +136,7 @@ describe("the leave approval list", () => {
       const c = ctrl();
       const ticked = [...pick].reverse().map((s) => c.filteredList.value.find((a) => a.leaveStatus === s));
       act(() => {
-        for (const a of ticked) if (a) c.toggleSelect(a);
+        for (const a of ticked) if (a) c.selection.toggle(a);
       });
       const ids = ticked.map((a) => a?.leaveRecordID);
       const running = c.approveSelected();
@@ -156,15 +156,15 @@ describe("the leave approval list", () => {
   it("refuses a decision on a request not awaiting the caller and keeps the selection", async () => {
     await open();
     const c = ctrl();
-    act(() => c.toggleSelect(c.filteredList.value[0]));
-    const record = leave().records.find((r) => r.leaveRecordID === c.selectedIds.value[0]);
+    act(() => c.selection.toggle(c.filteredList.value[0]));
+    const record = leave().records.find((r) => r.leaveRecordID === c.selection.ids.value[0]);
     if (record) record.approvers[0].decision = "approved";
     const running = c.approveSelected();
     const yes = await screen.findByRole("button", { name: "Yes, approve it!" });
     act(() => yes.click());
     await act(() => running);
     await settled();
-    expect(c.selectedIds.value).toHaveLength(1);
+    expect(c.selection.ids.value).toHaveLength(1);
     expect(screen.queryByText("Leave has been approved.")).toBeNull();
   });
 

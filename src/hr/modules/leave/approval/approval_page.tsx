@@ -1,13 +1,17 @@
 import type { ReactNode } from "react";
 import { MODULE_TYPE, TextColor } from "@/common/utils/app_enums";
 import * as UtilHelper from "@/common/utils/helpers/util_helper";
-import { AppBottomButtonApproveReject } from "@/common/widgets/buttons/app_bottom";
 import { HeaderImageLeaveApproval } from "@/common/widgets/headers/app_header_images";
 import { AppDrawerFilter, AppFilterSummary, AppFilterSummaryText } from "@/common/widgets/layouts/app_drawer";
 import { AppSelectionDate } from "@/common/widgets/selection/app_selection_date";
 import { AppWidgetWithTitle } from "@/common/widgets/text/app_text";
 import type { LeaveApplicationApprovalView } from "@/hr/data/model/leave/leave_application_approval_view";
 import { fromLeaveStatusType, LeaveStatusType } from "@/hr/data/model/leave/leave_enum";
+import {
+  ApprovalBottomButtons,
+  SelectAllBox,
+  SelectionTickBox,
+} from "@/hr/modules/common/approval_list_parts";
 import { HRAppScaffold } from "@/hr/modules/common/hr_app_scaffold";
 import { HRAppSliverLayout } from "@/hr/modules/common/hr_app_sliver_layout";
 import { HrFilterPicker } from "@/hr/modules/common/hr_filter_drawer";
@@ -32,14 +36,14 @@ export function LeaveApprovalView(): ReactNode {
       routeName={ROUTE}
       backgroundColor={PALETTE.white}
       endDrawer={<FilterDrawer controller={controller} />}
-      bottomNavigationBar={<BottomButton controller={controller} />}
+      bottomNavigationBar={<ApprovalBottomButtons c={controller} />}
       body={
         <HRAppSliverLayout
           routeName={ROUTE}
           header={<HeaderImageLeaveApproval name={name} />}
           slivers={[
             <FilterSummary key="summary" controller={controller} />,
-            <SelectAll key="all" controller={controller} />,
+            <SelectAllBox key="all" selection={controller.selection} className="leave-approval-select-all" />,
             <Applications key="list" controller={controller} />,
           ]}
         />
@@ -63,16 +67,6 @@ function FilterSummary({ controller }: Props) {
       <AppFilterSummaryText text={s.range} />
       {s.type !== null && <AppFilterSummaryText text={`${tr("leave_type")}: ${s.type}`} />}
     </AppFilterSummary>
-  );
-}
-
-function SelectAll({ controller }: Props) {
-  const on = useWatch(() => controller.display.isSelectAll.value);
-  return (
-    <label className="leave-approval-select-all">
-      <input type="checkbox" checked={on} onChange={(e) => controller.setSelectAll(e.target.checked)} />
-      {tr("select_all")}
-    </label>
   );
 }
 
@@ -106,18 +100,12 @@ function Line({ label, value }: { label: string; value: string }) {
 }
 
 function ListItem({ controller, application: a }: Props & { application: LeaveApplicationApprovalView }) {
-  const ticked = useWatch(() => controller.isApprovalSelected(a));
   const name = a.employeeName ?? "";
   return (
     <div className="leave-approval-card">
       <div className="leave-approval-name">
         {isSelectable(a) && (
-          <input
-            type="checkbox"
-            aria-label={name}
-            checked={ticked}
-            onChange={() => controller.toggleSelect(a)}
-          />
+          <SelectionTickBox selection={controller.selection} row={a} id={a.leaveRecordID ?? 0} label={name} />
         )}
         <span>{name}</span>
       </div>
@@ -208,17 +196,6 @@ function FilterDrawer({ controller }: Props) {
           onChanged={(i) => controller.setLeaveType(i)}
         />,
       ]}
-    />
-  );
-}
-
-function BottomButton({ controller }: Props) {
-  const any = useWatch(() => controller.selectedIds.value.length > 0);
-  return (
-    <AppBottomButtonApproveReject
-      enabled={any}
-      onApprove={() => void controller.approveSelected()}
-      onReject={() => void controller.rejectSelected()}
     />
   );
 }

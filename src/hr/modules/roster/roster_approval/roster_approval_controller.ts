@@ -6,6 +6,7 @@ import {
   RosterStatusApprovalTypes,
 } from "@/hr/data/model/roster/roster_status_approval_types";
 import type { SchedulingChangeRequestModel } from "@/hr/data/model/roster/scheduling_schedule_model";
+import { RowSelection } from "@/hr/modules/common/approval_list_selection";
 import { HrPaths } from "@/hr/routes/hr_paths";
 import { RosterAPIService } from "@/hr/services/kivo_hr/roster/roster_api_service";
 import { find, signal, tr } from "@/platform/framework";
@@ -33,9 +34,13 @@ export class RosterApprovalController extends BaseController {
   );
   // Kept where its details page reads it.
   readonly changeRequestList = find(RosterApprovalRequests).rows;
-  /** In the order they were ticked. */
-  readonly selectedScheduleRequestIDs = signal<readonly number[]>([]);
-  readonly isSelectAll = signal(false);
+  /** Select-all's box shows what it was set to, ticks or none. */
+  readonly selection = new RowSelection<SchedulingChangeRequestModel>({
+    idOf: (r) => r.scheduleRequestID,
+    isSelectable: isPending,
+    rows: () => this.changeRequestList.value,
+    boxShowsChoice: true,
+  });
   readonly isLoading = signal(false);
   private readonly latest = new LatestLoad();
 
@@ -47,8 +52,7 @@ export class RosterApprovalController extends BaseController {
   refreshList({ overlay = true }: { overlay?: boolean } = {}): Promise<boolean> {
     const current = this.latest.start();
     this.changeRequestList.value = [];
-    this.selectedScheduleRequestIDs.value = [];
-    this.isSelectAll.value = false;
+    this.selection.clear();
     this.isLoading.value = true;
     const status = this.pickerStatusType.value.current ?? RosterStatusApprovalTypes.None;
     return this.runUnderLoading(
@@ -77,36 +81,6 @@ export class RosterApprovalController extends BaseController {
     return this.refreshList();
   }
 
-  isApprovalSelected(scheduleRequestID: number): boolean {
-    return this.selectedScheduleRequestIDs.value.includes(scheduleRequestID);
-  }
-
-  toggleSelect(request: SchedulingChangeRequestModel): void {
-    if (!isPending(request)) return;
-    const ids = this.selectedScheduleRequestIDs.value;
-    const id = request.scheduleRequestID;
-    this.selectedScheduleRequestIDs.value = ids.includes(id) ? ids.filter((x) => x !== id) : [...ids, id];
-    this.isSelectAll.value = this._isAllSelected();
-  }
-
-  setSelectAll(value: boolean): void {
-    this.isSelectAll.value = value;
-    const ids = this.selectedScheduleRequestIDs.value;
-    this.selectedScheduleRequestIDs.value = value
-      ? [
-          ...ids,
-          ...this.changeRequestList.value
-            .filter((r) => isPending(r) && !ids.includes(r.scheduleRequestID))
-            .map((r) => r.scheduleRequestID),
-        ]
-      : [];
-  }
-
-  private _isAllSelected(): boolean {
-    const pending = this.changeRequestList.value.filter(isPending);
-    return pending.length > 0 && pending.every((r) => this.isApprovalSelected(r.scheduleRequestID));
-  }
-
   approveSelected(): Promise<void> {
     return this._decide(true);
   }
@@ -117,7 +91,7 @@ export class RosterApprovalController extends BaseController {
 
   /** Only a true answer counts as done: anything else is shown as a failure and keeps the ticks. */
   private async _decide(approve: boolean): Promise<void> {
-    const ids = [...this.selectedScheduleRequestIDs.value];
+    const ids = [...this.selection.ids.value];
     if (ids.length === 0) {
       void UtilHelper.showError(tr("no_record_approve"));
       return;

@@ -36,8 +36,8 @@ describe("Roster approval", () => {
     expect(ticks()).toHaveLength(3);
     const oldCase = cards().find((c) => c.textContent?.includes("approvalInProgress")) as HTMLElement;
     expect(oldCase.querySelector("input")).toBeNull();
-    act(() => t.c.setSelectAll(true));
-    expect(t.c.selectedScheduleRequestIDs.value).toHaveLength(3);
+    act(() => t.c.selection.setAll(true));
+    expect(t.c.selection.ids.value).toHaveLength(3);
   });
 
   it("ticks nothing with select-all on a list without pending requests", async () => {
@@ -46,7 +46,7 @@ describe("Roster approval", () => {
     await waitFor(() => expect(cards()).toHaveLength(1));
     fireEvent.click(selectAll());
     expect(selectAll()).toBeChecked();
-    expect(t.c.selectedScheduleRequestIDs.value).toEqual([]);
+    expect(t.c.selection.ids.value).toEqual([]);
     expect(buttons().map((b) => b.disabled)).toEqual([true, true]);
   });
 
@@ -62,7 +62,7 @@ describe("Roster approval", () => {
     expect(ticks().some((b) => b.checked)).toBe(false);
     fireEvent.click(ticks()[0]);
     await act(() => t.c.refreshList());
-    expect([selectAll().checked, t.c.selectedScheduleRequestIDs.value]).toEqual([false, []]);
+    expect([selectAll().checked, t.c.selection.ids.value]).toEqual([false, []]);
   });
 
   it.each([
@@ -81,7 +81,7 @@ describe("Roster approval", () => {
     const t = await openApproval();
     fireEvent.click(ticks()[0]);
     fireEvent.click(ticks()[1]);
-    const ids = [...t.c.selectedScheduleRequestIDs.value];
+    const ids = [...t.c.selection.ids.value];
     fireEvent.click(screen.getByRole("button", { name: "Approve" }));
     fireEvent.click(await screen.findByRole("button", { name: "OK" }));
     void t.c.approveSelected();
@@ -98,7 +98,7 @@ describe("Roster approval", () => {
     fireEvent.click(ticks()[held]);
     await act(() => t.c.rejectSelected());
     expect(t.session.bars()).toEqual(["The request(s) could not be decided. Please try again."]);
-    expect(t.c.selectedScheduleRequestIDs.value).toHaveLength(1);
+    expect(t.c.selection.ids.value).toHaveLength(1);
     expect(cards()).toHaveLength(3);
   });
 

@@ -1,11 +1,15 @@
 import type { ReactNode } from "react";
 import { PALETTE } from "@/common/global/theme/palette";
-import { AppBottomButtonApproveReject } from "@/common/widgets/buttons/app_bottom";
 import { SimpleAppConfirmDialog } from "@/common/widgets/dialogs/app_dialog";
 import { isDialogConfirmed, showAppDialog } from "@/common/widgets/dialogs/show_app_dialog";
 import { AppTextIcon } from "@/common/widgets/text/app_text_icon";
 import { fromRosterStatusApprovalTypes } from "@/hr/data/model/roster/roster_status_approval_types";
 import type { SchedulingChangeRequestModel } from "@/hr/data/model/roster/scheduling_schedule_model";
+import {
+  ApprovalBottomButtons,
+  SelectAllBox,
+  SelectionTickBox,
+} from "@/hr/modules/common/approval_list_parts";
 import { HrFilterPicker } from "@/hr/modules/common/hr_filter_drawer";
 import { HrPaths } from "@/hr/routes/hr_paths";
 import { tr, useFind, useWatch } from "@/platform/framework";
@@ -29,7 +33,7 @@ export function RosterApprovalView(): ReactNode {
       bottomNavigationBar={<BottomButton c={c} />}
       slivers={[
         <RequestPeriodSummary key="summary" period={c.display} />,
-        <SelectAll key="all" c={c} />,
+        <SelectAllBox key="all" selection={c.selection} className="change-request-select-all" />,
         <RequestList
           key="list"
           owner={c}
@@ -65,19 +69,8 @@ function FilterDrawer({ c }: { c: C }) {
   );
 }
 
-function SelectAll({ c }: { c: C }) {
-  const all = useWatch(() => c.isSelectAll.value);
-  return (
-    <label className="change-request-select-all">
-      <input type="checkbox" checked={all} onChange={(e) => c.setSelectAll(e.currentTarget.checked)} />
-      {tr("select_all")}
-    </label>
-  );
-}
-
 function Card({ c, request }: { c: C; request: SchedulingChangeRequestModel }) {
   const id = request.scheduleRequestID;
-  const ticked = useWatch(() => c.selectedScheduleRequestIDs.value.includes(id));
   return (
     // biome-ignore lint/a11y/noStaticElementInteractions: the row's own controls are its box and the slide action; the tap is a shortcut
     // biome-ignore lint/a11y/useKeyWithClickEvents: the View action is the row's keyboard way in
@@ -89,14 +82,13 @@ function Card({ c, request }: { c: C; request: SchedulingChangeRequestModel }) {
       }}
     >
       {isPending(request) && (
-        <label className="change-request-tick">
-          <input
-            type="checkbox"
-            aria-label={`${tr("id")} ${id}`}
-            checked={ticked}
-            onChange={() => c.toggleSelect(request)}
-          />
-        </label>
+        <SelectionTickBox
+          selection={c.selection}
+          row={request}
+          id={id}
+          label={`${tr("id")} ${id}`}
+          labelClassName="change-request-tick"
+        />
       )}
       <RequestLines
         request={request}
@@ -106,24 +98,27 @@ function Card({ c, request }: { c: C; request: SchedulingChangeRequestModel }) {
   );
 }
 
+/** Approve and reject each ask first, in a title that counts the ticks. */
 function BottomButton({ c }: { c: C }) {
-  const count = useWatch(() => c.selectedScheduleRequestIDs.value.length);
   const confirm = async (approve: boolean) => {
+    const one = c.selection.count.value === 1;
     const key = approve
-      ? count === 1
+      ? one
         ? "roster_confirm_approve"
         : "roster_confirm_approves"
-      : count === 1
+      : one
         ? "roster_reject_approve"
         : "roster_reject_approves";
     if (!isDialogConfirmed(await showAppDialog(<SimpleAppConfirmDialog title={tr(key)} />))) return;
-    void (approve ? c.approveSelected() : c.rejectSelected());
+    await (approve ? c.approveSelected() : c.rejectSelected());
   };
   return (
-    <AppBottomButtonApproveReject
-      enabled={count > 0}
-      onApprove={() => void confirm(true)}
-      onReject={() => void confirm(false)}
+    <ApprovalBottomButtons
+      c={{
+        selection: c.selection,
+        approveSelected: () => confirm(true),
+        rejectSelected: () => confirm(false),
+      }}
     />
   );
 }
