@@ -1,7 +1,6 @@
 import type { ReactNode } from "react";
 import { MODULE_TYPE } from "@/common/utils/app_enums";
 import * as UtilHelper from "@/common/utils/helpers/util_helper";
-import { AppDrawerFilter, AppFilterSummary, AppFilterSummaryText } from "@/common/widgets/layouts/app_drawer";
 import { AppListTapCard } from "@/common/widgets/lists/app_list_tap_card";
 import { AppTextIcon } from "@/common/widgets/text/app_text_icon";
 import type { ClaimApproval } from "@/hr/data/model/claim/claim_approval";
@@ -12,10 +11,10 @@ import {
 import type { SelectionItem } from "@/hr/data/model/common/selection_item";
 import { HRAppScaffold } from "@/hr/modules/common/hr_app_scaffold";
 import { HRAppSliverLayout } from "@/hr/modules/common/hr_app_sliver_layout";
-import { HrFilterDate, HrFilterPicker } from "@/hr/modules/common/hr_filter_drawer";
+import * as HrFilter from "@/hr/modules/common/hr_filter_drawer";
 import { HrPaths } from "@/hr/routes/hr_paths";
 import { UtilTavixGroupHelper } from "@/hr/utils/util_tavixgroup_helper";
-import { tr, useFind, useWatch } from "@/platform/framework";
+import { tr, useFind } from "@/platform/framework";
 import { ClaimBlock, ClaimPagedRows } from "../widget/claim_list_parts";
 import { ListDivider } from "../widget/listdivider";
 import { ClaimApprovalController } from "./approval_controller";
@@ -32,7 +31,7 @@ export function ClaimApprovalView(): ReactNode {
   return (
     <HRAppScaffold
       routeName={ROUTE}
-      endDrawer={<FilterDrawer c={c} />}
+      endDrawer={<HrFilter.Drawer module={MODULE_TYPE.CLAIM} entries={filters(c)} />}
       body={<HRAppSliverLayout routeName={ROUTE} slivers={ClaimApprovalSlivers({ c })} />}
     />
   );
@@ -41,7 +40,7 @@ export function ClaimApprovalView(): ReactNode {
 /** The summary and the list, which the approvals hub's claim tab shows as well. */
 export function ClaimApprovalSlivers({ c }: { c: C }): ReactNode[] {
   return [
-    <FilterSummary key="summary" c={c} />,
+    <HrFilter.Summary key="summary" lines={() => summary(c)} />,
     <ClaimPagedRows
       key="list"
       c={c}
@@ -52,23 +51,14 @@ export function ClaimApprovalSlivers({ c }: { c: C }): ReactNode[] {
   ];
 }
 
-function FilterSummary({ c }: { c: C }) {
+function summary(c: C): HrFilter.SummaryLine[] {
   const d = c._display;
-  const s = useWatch(() => ({
-    status: d.status.value,
-    from: d.fromPeriod.value,
-    to: d.toPeriod.value,
-    company: c.isCompanyChosen ? d.company.value : null,
-    employee: c.isEmployeeChosen ? d.employee.value : null,
-  }));
-  return (
-    <AppFilterSummary>
-      <AppFilterSummaryText text={`${tr("claim_status")}: ${s.status}`} />
-      <AppFilterSummaryText text={`${day(s.from)} - ${day(s.to)}`} />
-      {s.company !== null && <AppFilterSummaryText text={`${tr("claim_company")}: ${s.company}`} />}
-      {s.employee !== null && <AppFilterSummaryText text={`${tr("claim_employee")}: ${s.employee}`} />}
-    </AppFilterSummary>
-  );
+  return [
+    HrFilter.line("claim_status", d.status.value),
+    HrFilter.periodLine(d.fromPeriod.value, d.toPeriod.value),
+    c.isCompanyChosen && HrFilter.line("claim_company", d.company.value),
+    c.isEmployeeChosen && HrFilter.line("claim_employee", d.employee.value),
+  ];
 }
 
 function ApprovalRow({ c, approval: a }: { c: C; approval: ClaimApproval }) {
@@ -94,54 +84,23 @@ function ApprovalRow({ c, approval: a }: { c: C; approval: ClaimApproval }) {
   );
 }
 
-function FilterDrawer({ c }: { c: C }) {
+function filters(c: C): HrFilter.Entry[] {
   const d = c._display;
-  const s = useWatch(() => ({
-    statuses: c.statusPicker.value,
-    companies: c.companyPicker.value,
-    employees: c.employeePicker.value,
-    status: d.status.value,
-    company: d.company.value,
-    employee: d.employee.value,
-    from: d.fromPeriod.value,
-    to: d.toPeriod.value,
-  }));
   const picker = (
-    key: string,
     titleKey: string,
-    text: string,
-    list: typeof s.statuses,
+    label: typeof d.status,
+    list: typeof c.statusPicker,
     onChanged: (i: number) => void,
-  ) => (
-    <HrFilterPicker
-      key={key}
-      titleKey={titleKey}
-      label={text}
-      list={list}
-      itemToString={itemText}
-      onChanged={onChanged}
-    />
-  );
-  return (
-    <AppDrawerFilter
-      module={MODULE_TYPE.CLAIM}
-      filters={[
-        picker("status", "claim_status", s.status, s.statuses, (i) => void c.setStatusType(i)),
-        <HrFilterDate
-          key="start"
-          titleKey="period_start"
-          value={s.from}
-          onChanged={(v) => void c.setFromPeriod(v)}
-        />,
-        <HrFilterDate
-          key="end"
-          titleKey="period_end"
-          value={s.to}
-          onChanged={(v) => void c.setToPeriod(v)}
-        />,
-        picker("company", "claim_company", s.company, s.companies, (i) => void c.setCompany(i)),
-        picker("employee", "claim_employee", s.employee, s.employees, (i) => void c.setEmployee(i)),
-      ]}
-    />
-  );
+  ) => HrFilter.pick({ titleKey, label, list, itemToString: itemText, onChanged });
+  return [
+    picker("claim_status", d.status, c.statusPicker, (i) => void c.setStatusType(i)),
+    ...HrFilter.period(
+      d.fromPeriod,
+      d.toPeriod,
+      (v) => void c.setFromPeriod(v),
+      (v) => void c.setToPeriod(v),
+    ),
+    picker("claim_company", d.company, c.companyPicker, (i) => void c.setCompany(i)),
+    picker("claim_employee", d.employee, c.employeePicker, (i) => void c.setEmployee(i)),
+  ];
 }

@@ -2,7 +2,6 @@ import type { ReactNode } from "react";
 import { MODULE_TYPE } from "@/common/utils/app_enums";
 import * as UtilHelper from "@/common/utils/helpers/util_helper";
 import { AppTextButton } from "@/common/widgets/buttons/app_button";
-import { AppDrawerFilter, AppFilterSummary, AppFilterSummaryText } from "@/common/widgets/layouts/app_drawer";
 import { AppListTapCard } from "@/common/widgets/lists/app_list_tap_card";
 import { AppTextIcon } from "@/common/widgets/text/app_text_icon";
 import {
@@ -12,10 +11,10 @@ import {
 import type { ClaimSummary } from "@/hr/data/model/claim/claim_summary";
 import { HRAppScaffold } from "@/hr/modules/common/hr_app_scaffold";
 import { HRAppSliverLayout } from "@/hr/modules/common/hr_app_sliver_layout";
-import { HrFilterDate, HrFilterPicker } from "@/hr/modules/common/hr_filter_drawer";
+import * as HrFilter from "@/hr/modules/common/hr_filter_drawer";
 import { HrPaths } from "@/hr/routes/hr_paths";
 import { UtilTavixGroupHelper } from "@/hr/utils/util_tavixgroup_helper";
-import { tr, useFind, useWatch } from "@/platform/framework";
+import { tr, useFind } from "@/platform/framework";
 import { ClaimBlock, ClaimPagedRows } from "../widget/claim_list_parts";
 import { ListDivider } from "../widget/listdivider";
 import { ClaimSummaryController, claimCardAction } from "./claim_summary_controller";
@@ -29,28 +28,27 @@ const day = (d: Date) => UtilTavixGroupHelper.convertDTToStringByLanguage(d);
 /** The employee's own claims, filtered from the end drawer, one page at a time. */
 export function ClaimSummaryView(): ReactNode {
   const c = useFind(ClaimSummaryController);
+  const d = c._display;
   return (
     <HRAppScaffold
       routeName={ROUTE}
-      endDrawer={<FilterDrawer c={c} />}
+      endDrawer={<HrFilter.Drawer module={MODULE_TYPE.CLAIM} entries={filters(c)} />}
       body={
         <HRAppSliverLayout
           routeName={ROUTE}
-          slivers={[<FilterSummary key="summary" c={c} />, <ClaimRows key="list" c={c} />]}
+          slivers={[
+            <HrFilter.Summary
+              key="summary"
+              lines={() => [
+                HrFilter.line("claim_status", d.status.value),
+                HrFilter.periodLine(d.fromDate.value, d.toDate.value),
+              ]}
+            />,
+            <ClaimRows key="list" c={c} />,
+          ]}
         />
       }
     />
-  );
-}
-
-function FilterSummary({ c }: { c: C }) {
-  const d = c._display;
-  const s = useWatch(() => ({ status: d.status.value, from: d.fromDate.value, to: d.toDate.value }));
-  return (
-    <AppFilterSummary>
-      <AppFilterSummaryText text={`${tr("claim_status")}: ${s.status}`} />
-      <AppFilterSummaryText text={`${day(s.from)} - ${day(s.to)}`} />
-    </AppFilterSummary>
   );
 }
 
@@ -95,34 +93,21 @@ function ClaimRow({ c, claim }: { c: C; claim: ClaimSummary }) {
   );
 }
 
-function FilterDrawer({ c }: { c: C }) {
+function filters(c: C): HrFilter.Entry[] {
   const d = c._display;
-  const s = useWatch(() => ({
-    picker: c.pickerStatusType.value,
-    status: d.status.value,
-    from: d.fromDate.value,
-    to: d.toDate.value,
-  }));
-  return (
-    <AppDrawerFilter
-      module={MODULE_TYPE.CLAIM}
-      filters={[
-        <HrFilterPicker
-          key="status"
-          titleKey="claim_status"
-          label={s.status}
-          list={s.picker}
-          itemToString={(t) => fromClaimStatusApprovalTypes(t, { isNeedTranslate: true })}
-          onChanged={(i) => void c.setStatusType(i)}
-        />,
-        <HrFilterDate
-          key="start"
-          titleKey="period_start"
-          value={s.from}
-          onChanged={(v) => void c.setFromDate(v)}
-        />,
-        <HrFilterDate key="end" titleKey="period_end" value={s.to} onChanged={(v) => void c.setToDate(v)} />,
-      ]}
-    />
-  );
+  return [
+    HrFilter.pick({
+      titleKey: "claim_status",
+      list: c.pickerStatusType,
+      label: d.status,
+      itemToString: (t) => fromClaimStatusApprovalTypes(t, { isNeedTranslate: true }),
+      onChanged: (i) => void c.setStatusType(i),
+    }),
+    ...HrFilter.period(
+      d.fromDate,
+      d.toDate,
+      (v) => void c.setFromDate(v),
+      (v) => void c.setToDate(v),
+    ),
+  ];
 }

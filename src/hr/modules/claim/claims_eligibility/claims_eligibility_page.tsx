@@ -3,7 +3,6 @@ import { PALETTE } from "@/common/global/theme/palette";
 import { MODULE_TYPE } from "@/common/utils/app_enums";
 import { realText } from "@/common/utils/helpers/util_helper";
 import { AppIcon } from "@/common/widgets/buttons/app_icons";
-import { AppDrawerFilter, AppFilterSummary, AppFilterSummaryText } from "@/common/widgets/layouts/app_drawer";
 import { AppListItem } from "@/common/widgets/lists/app_list_item";
 import { AppListItemPadding } from "@/common/widgets/lists/app_list_item_padding";
 import { AppListSlidable, SlidableActions } from "@/common/widgets/lists/app_list_slidable";
@@ -11,7 +10,7 @@ import type { ClaimEligibility } from "@/hr/data/model/claim/claim_eligibility";
 import type { SelectionItemString } from "@/hr/data/model/common/selection_item";
 import { HRAppScaffold } from "@/hr/modules/common/hr_app_scaffold";
 import { HRAppSliverLayout } from "@/hr/modules/common/hr_app_sliver_layout";
-import { HrFilterPicker } from "@/hr/modules/common/hr_filter_drawer";
+import * as HrFilter from "@/hr/modules/common/hr_filter_drawer";
 import { HrPaths } from "@/hr/routes/hr_paths";
 import { tr, useFind, useWatch } from "@/platform/framework";
 import { ClaimRows } from "../widget/claim_list_parts";
@@ -28,23 +27,33 @@ export function ClaimsEligibilityView(): ReactNode {
   return (
     <HRAppScaffold
       routeName={ROUTE}
-      endDrawer={<FilterDrawer c={c} />}
+      endDrawer={
+        <HrFilter.Drawer
+          module={MODULE_TYPE.CLAIM}
+          entries={[
+            HrFilter.pick({
+              titleKey: "claim_year",
+              list: c.years,
+              label: c._display.year,
+              itemToString: optionText,
+              onChanged: (i) => void c.setYear(i),
+            }),
+          ]}
+        />
+      }
       body={
         <HRAppSliverLayout
           routeName={ROUTE}
-          slivers={[<FilterSummary key="summary" c={c} />, <EligibilityRows key="list" c={c} />]}
+          slivers={[
+            <HrFilter.Summary
+              key="summary"
+              lines={() => [HrFilter.line("claim_year", c._display.year.value)]}
+            />,
+            <EligibilityRows key="list" c={c} />,
+          ]}
         />
       }
     />
-  );
-}
-
-function FilterSummary({ c }: { c: C }) {
-  const year = useWatch(() => c._display.year.value);
-  return (
-    <AppFilterSummary>
-      <AppFilterSummaryText text={`${tr("claim_year")}: ${year}`} />
-    </AppFilterSummary>
   );
 }
 
@@ -87,24 +96,5 @@ function EligibilityRow({ c, row }: { c: C; row: ClaimEligibility }) {
       </div>
       <div className="claim-list-line">{`${tr("claim_eligibility_balance")}: ${money(row.balance)}`}</div>
     </div>
-  );
-}
-
-function FilterDrawer({ c }: { c: C }) {
-  const s = useWatch(() => ({ years: c.years.value, year: c._display.year.value }));
-  return (
-    <AppDrawerFilter
-      module={MODULE_TYPE.CLAIM}
-      filters={[
-        <HrFilterPicker
-          key="year"
-          titleKey="claim_year"
-          label={s.year}
-          list={s.years}
-          itemToString={optionText}
-          onChanged={(i) => void c.setYear(i)}
-        />,
-      ]}
-    />
   );
 }

@@ -1,9 +1,7 @@
 import type { ReactNode } from "react";
-import { MODULE_TYPE, TextColor } from "@/common/utils/app_enums";
-import { convertDTToDayString, realText } from "@/common/utils/helpers/util_helper";
-import { AppDrawerFilter, AppFilterSummary, AppFilterSummaryText } from "@/common/widgets/layouts/app_drawer";
+import { MODULE_TYPE } from "@/common/utils/app_enums";
+import { realText } from "@/common/utils/helpers/util_helper";
 import { AppListTapCard } from "@/common/widgets/lists/app_list_tap_card";
-import { AppSelectionFixTitle } from "@/common/widgets/selection/app_selection";
 import { AppTextIcon } from "@/common/widgets/text/app_text_icon";
 import type { ClaimRequestByEligibility } from "@/hr/data/model/claim/claim_eligibility";
 import {
@@ -14,7 +12,7 @@ import {
 import type { SelectionItemString } from "@/hr/data/model/common/selection_item";
 import { HRAppScaffold } from "@/hr/modules/common/hr_app_scaffold";
 import { HRAppSliverLayout } from "@/hr/modules/common/hr_app_sliver_layout";
-import { HrFilter, HrFilterDate, HrFilterPicker } from "@/hr/modules/common/hr_filter_drawer";
+import * as HrFilter from "@/hr/modules/common/hr_filter_drawer";
 import { HrPaths } from "@/hr/routes/hr_paths";
 import { UtilTavixGroupHelper } from "@/hr/utils/util_tavixgroup_helper";
 import { tr, useFind, useWatch } from "@/platform/framework";
@@ -29,28 +27,24 @@ const optionText = (o: SelectionItemString) => o.text ?? "";
 /** The claim requests of one category and year of eligibility, filtered from the end drawer. */
 export function ClaimsEligibilityDetailsView(): ReactNode {
   const c = useFind(ClaimsEligibilityDetailsController);
+  const d = c._display;
   return (
     <HRAppScaffold
       routeName={ROUTE}
-      endDrawer={<FilterDrawer c={c} />}
+      endDrawer={<HrFilter.Drawer module={MODULE_TYPE.CLAIM} entries={filters(c)} />}
       body={
         <HRAppSliverLayout
           routeName={ROUTE}
-          slivers={[<FilterSummary key="summary" c={c} />, <RequestRows key="list" c={c} />]}
+          slivers={[
+            <HrFilter.Summary
+              key="summary"
+              lines={() => [d.categoryName.value, HrFilter.dayRangeLine(d.startDate.value, d.endDate.value)]}
+            />,
+            <RequestRows key="list" c={c} />,
+          ]}
         />
       }
     />
-  );
-}
-
-function FilterSummary({ c }: { c: C }) {
-  const d = c._display;
-  const s = useWatch(() => ({ name: d.categoryName.value, start: d.startDate.value, end: d.endDate.value }));
-  return (
-    <AppFilterSummary>
-      <AppFilterSummaryText text={s.name} />
-      <AppFilterSummaryText text={`${convertDTToDayString(s.start)} ~ ${convertDTToDayString(s.end)}`} />
-    </AppFilterSummary>
   );
 }
 
@@ -93,52 +87,30 @@ function RequestRow({ c, row }: { c: C; row: ClaimRequestByEligibility }) {
   );
 }
 
-function FilterDrawer({ c }: { c: C }) {
+function filters(c: C): HrFilter.Entry[] {
   const d = c._display;
-  const s = useWatch(() => ({
-    years: c.years.value,
-    categories: c.categories.value,
-    year: d.year.value,
-    name: d.categoryName.value,
-    start: d.startDate.value,
-    end: d.endDate.value,
-  }));
-  return (
-    <AppDrawerFilter
-      module={MODULE_TYPE.CLAIM}
-      filters={[
-        <HrFilter key="year" titleKey="claim_year">
-          <AppSelectionFixTitle
-            label={s.year}
-            labelColor={TextColor.WHITE}
-            enabled={false}
-            pickerTitle={tr("claim_year")}
-            pickerList={s.years}
-            itemToString={optionText}
-            onChanged={(i) => c.setYear(i)}
-          />
-        </HrFilter>,
-        <HrFilterPicker
-          key="category"
-          titleKey="claim_category"
-          label={s.name}
-          list={s.categories}
-          itemToString={optionText}
-          onChanged={(i) => void c.setClaimCategory(i)}
-        />,
-        <HrFilterDate
-          key="start"
-          titleKey="period_start"
-          value={s.start}
-          onChanged={(v) => void c.setStartDate(v)}
-        />,
-        <HrFilterDate
-          key="end"
-          titleKey="period_end"
-          value={s.end}
-          onChanged={(v) => void c.setEndDate(v)}
-        />,
-      ]}
-    />
-  );
+  return [
+    // The year is the one the eligibility page chose: shown, not changed.
+    HrFilter.pick({
+      titleKey: "claim_year",
+      list: c.years,
+      label: d.year,
+      itemToString: optionText,
+      enabled: false,
+      onChanged: (i) => c.setYear(i),
+    }),
+    HrFilter.pick({
+      titleKey: "claim_category",
+      list: c.categories,
+      label: d.categoryName,
+      itemToString: optionText,
+      onChanged: (i) => void c.setClaimCategory(i),
+    }),
+    ...HrFilter.period(
+      d.startDate,
+      d.endDate,
+      (v) => void c.setStartDate(v),
+      (v) => void c.setEndDate(v),
+    ),
+  ];
 }

@@ -1,21 +1,18 @@
 import type { ReactNode } from "react";
 import { JbDateTime } from "@/common/data/date_time";
 import { COLOR_BUTTON_COMMON } from "@/common/global/theme/colors";
-import { MODULE_TYPE, TextColor } from "@/common/utils/app_enums";
+import { MODULE_TYPE } from "@/common/utils/app_enums";
 import * as UtilHelper from "@/common/utils/helpers/util_helper";
 import { AppBottom } from "@/common/widgets/buttons/app_bottom";
 import { AppElevatedButton, AppElevatedButtonText, AppTextButton } from "@/common/widgets/buttons/app_button";
-import { AppDrawerFilter, AppFilterSummary, AppFilterSummaryText } from "@/common/widgets/layouts/app_drawer";
 import { AppListDecoration } from "@/common/widgets/lists/app_list_decoration";
 import { AppListTapCard } from "@/common/widgets/lists/app_list_tap_card";
 import { AppVirtualList } from "@/common/widgets/lists/app_virtual_list";
 import { AppCircularProgressIndicator } from "@/common/widgets/misc/app_common";
-import { AppSelectionDate } from "@/common/widgets/selection/app_selection_date";
-import { AppWidgetWithTitle } from "@/common/widgets/text/app_text";
 import { type ClaimReceiptDetail, DEFAULT_RECEIPT_NO } from "@/hr/data/model/claim/claim_receipt_detail";
-import { SelectAllBox, SelectionTickBox } from "@/hr/modules/common/approval_list_parts";
 import { HRAppScaffold } from "@/hr/modules/common/hr_app_scaffold";
 import { HRAppSliverLayout } from "@/hr/modules/common/hr_app_sliver_layout";
+import * as HrFilter from "@/hr/modules/common/hr_filter_drawer";
 import { HrPaths } from "@/hr/routes/hr_paths";
 import { UtilTavixGroupHelper } from "@/hr/utils/util_tavixgroup_helper";
 import { tr, useFind, useWatch } from "@/platform/framework";
@@ -32,12 +29,12 @@ export function ReceiptHistoryView(): ReactNode {
   return (
     <HRAppScaffold
       routeName={ROUTE}
-      endDrawer={<FilterDrawer c={c} />}
+      endDrawer={<HrFilter.Drawer module={MODULE_TYPE.CLAIM} entries={filters(c)} />}
       body={
         <HRAppSliverLayout
           routeName={ROUTE}
           slivers={[
-            <FilterSummary key="summary" c={c} />,
+            <HrFilter.Summary key="summary" lines={() => summary(c)} />,
             <SelectAll key="all" c={c} />,
             <ReceiptRows key="list" c={c} />,
           ]}
@@ -56,22 +53,26 @@ export function receiptDateText(text: string | null): string {
   return parsed ? day(parsed.toDate()) : (text ?? "");
 }
 
-function FilterSummary({ c }: { c: C }) {
+function summary(c: C): HrFilter.SummaryLine[] {
   const d = c._display;
-  const s = useWatch(() => ({ isNew: d.isNew.value, from: d.fromDate.value, to: d.toDate.value }));
-  return (
-    <AppFilterSummary>
-      <AppFilterSummaryText
-        text={`${tr("claim_receipt_status")}: ${tr(s.isNew ? "claim_receipt_is_new" : "claim_receipt_is_used")}`}
-      />
-      <AppFilterSummaryText text={`${day(s.from)} - ${day(s.to)}`} />
-    </AppFilterSummary>
-  );
+  return [
+    HrFilter.line(
+      "claim_receipt_status",
+      tr(d.isNew.value ? "claim_receipt_is_new" : "claim_receipt_is_used"),
+    ),
+    HrFilter.periodLine(d.fromDate.value, d.toDate.value),
+  ];
 }
 
 function SelectAll({ c }: { c: C }) {
-  const isNew = useWatch(() => c._display.isNew.value);
-  return isNew ? <SelectAllBox selection={c.selection} className="claim-history-select-all" /> : null;
+  const s = useWatch(() => ({ isNew: c._display.isNew.value, all: c._display.isSelectAll.value }));
+  if (!s.isNew) return null;
+  return (
+    <label className="claim-history-select-all">
+      <input type="checkbox" checked={s.all} onChange={(e) => c.setSelectAll(e.currentTarget.checked)} />
+      {tr("select_all")}
+    </label>
+  );
 }
 
 function ReceiptRows({ c }: { c: C }) {
@@ -105,6 +106,8 @@ function Block({ label, value }: { label: string; value: string }) {
 }
 
 function ReceiptRow({ c, receipt }: { c: C; receipt: ClaimReceiptDetail }) {
+  // Only this row and the parts that watch the selection follow a tick.
+  const selected = useWatch(() => c.isReceiptSelected(receipt));
   const selectable = isSelectable(receipt);
   const money = (n: number | null) => `${receipt.currencyCode ?? ""} ${UtilHelper.getNumToTwofixed(n)}`;
   const receiptNo = receipt.receiptNo ?? " ";
@@ -112,14 +115,10 @@ function ReceiptRow({ c, receipt }: { c: C; receipt: ClaimReceiptDetail }) {
   return (
     <AppListTapCard className="claim-history-row" onTap={() => void c.viewCurrent(receipt)}>
       {selectable ? (
-        <SelectionTickBox
-          selection={c.selection}
-          row={receipt}
-          id={receipt.id ?? 0}
-          labelClassName="claim-history-date"
-        >
+        <label className="claim-history-date">
+          <input type="checkbox" checked={selected} onChange={() => c.toggleSelect(receipt)} />
           {date}
-        </SelectionTickBox>
+        </label>
       ) : (
         <div className="claim-history-date">{date}</div>
       )}
@@ -139,7 +138,7 @@ function ReceiptRow({ c, receipt }: { c: C; receipt: ClaimReceiptDetail }) {
 }
 
 function BottomButtons({ c }: { c: C }) {
-  const enabled = useWatch(() => c.selection.hasSelection.value);
+  const enabled = useWatch(() => c.selectedReceiptIds.value.length > 0);
   const button = (key: string, onPressed: () => void) => (
     <AppElevatedButton
       enabled={enabled}
@@ -156,52 +155,23 @@ function BottomButtons({ c }: { c: C }) {
   );
 }
 
-function FilterDrawer({ c }: { c: C }) {
+function filters(c: C): HrFilter.Entry[] {
   const d = c._display;
-  const s = useWatch(() => ({ isNew: d.isNew.value, from: d.fromDate.value, to: d.toDate.value }));
-  const titled = (key: string, titleKey: string, child: ReactNode) => (
-    <div key={key} className="claim-history-filter">
-      <AppWidgetWithTitle title={tr(titleKey)} titleColor={TextColor.WHITE} child={child} />
-    </div>
-  );
-  // "New" and "Used" act as one choice: a tap on either sets it and reloads.
-  const status = (isNew: boolean, key: string) => (
-    <label className="claim-history-filter-status">
-      <input type="checkbox" checked={s.isNew === isNew} onChange={() => void c.setFilter({ isNew })} />
-      {tr(key)}
-    </label>
-  );
-  return (
-    <AppDrawerFilter
-      module={MODULE_TYPE.CLAIM}
-      filters={[
-        titled(
-          "status",
-          "claim_receipt_status",
-          <div className="claim-history-filter-statuses">
-            {status(true, "claim_receipt_is_new")}
-            {status(false, "claim_receipt_is_used")}
-          </div>,
-        ),
-        titled(
-          "start",
-          "period_start",
-          <AppSelectionDate
-            value={s.from}
-            textColor={TextColor.WHITE}
-            onChanged={(fromDate) => void c.setFilter({ fromDate })}
-          />,
-        ),
-        titled(
-          "end",
-          "period_end",
-          <AppSelectionDate
-            value={s.to}
-            textColor={TextColor.WHITE}
-            onChanged={(toDate) => void c.setFilter({ toDate })}
-          />,
-        ),
-      ]}
-    />
-  );
+  return [
+    HrFilter.choice({
+      titleKey: "claim_receipt_status",
+      options: [
+        { labelKey: "claim_receipt_is_new", value: true },
+        { labelKey: "claim_receipt_is_used", value: false },
+      ],
+      value: d.isNew,
+      onChosen: (isNew) => void c.setFilter({ isNew }),
+    }),
+    ...HrFilter.period(
+      d.fromDate,
+      d.toDate,
+      (fromDate) => void c.setFilter({ fromDate }),
+      (toDate) => void c.setFilter({ toDate }),
+    ),
+  ];
 }

@@ -1,32 +1,38 @@
 import type { ReactNode } from "react";
+import { MODULE_TYPE } from "@/common/utils/app_enums";
 import { AppBackButton, AppElevatedButton, AppElevatedButtonText } from "@/common/widgets/buttons/app_button";
 import { HRAppScaffold } from "@/hr/modules/common/hr_app_scaffold";
 import { HRAppSliverLayout } from "@/hr/modules/common/hr_app_sliver_layout";
+import * as HrFilter from "@/hr/modules/common/hr_filter_drawer";
 import { RoutesHR } from "@/hr/routes/hr_route_titles";
 import { tr, useWatch } from "@/platform/framework";
 import type { PayrollBaseController } from "./payroll_base_controller";
 import "./payroll.css";
 import { PALETTE } from "@/common/global/theme/palette";
 
-/** A payroll page: locked with one button until its gate passes, then its slivers in the HR frame. */
+/**
+ * A payroll page: locked with one button until its gate passes, then its slivers in the HR frame;
+ * a list page puts its filter summary above them and its filters in the drawer.
+ */
 export function PayrollPage({
   controller,
   route,
   slivers,
-  endDrawer,
+  filters,
 }: {
   controller: PayrollBaseController & { auth(): Promise<void> };
   route: string;
   slivers: readonly ReactNode[];
-  endDrawer?: ReactNode;
+  filters?: { entries: readonly HrFilter.Entry[]; summary: () => readonly HrFilter.SummaryLine[] };
 }): ReactNode {
   const isAuth = useWatch(() => controller.isAuth.value);
   if (!isAuth) return <LockedView route={route} onAuth={() => void controller.auth()} />;
+  const summary = filters && <HrFilter.Summary key="summary" lines={filters.summary} />;
   return (
     <HRAppScaffold
       routeName={route}
-      endDrawer={endDrawer}
-      body={<HRAppSliverLayout routeName={route} slivers={slivers} />}
+      endDrawer={filters && <HrFilter.Drawer module={MODULE_TYPE.PAYROLL} entries={filters.entries} />}
+      body={<HRAppSliverLayout routeName={route} slivers={summary ? [summary, ...slivers] : slivers} />}
     />
   );
 }

@@ -1,12 +1,7 @@
 import type { ReactNode } from "react";
-import { MODULE_TYPE, TextColor } from "@/common/utils/app_enums";
 import { DateToStringType, getNumToTwofixed } from "@/common/utils/helpers/util_helper_date";
-import { AppDrawerFilter, AppFilterSummary, AppFilterSummaryText } from "@/common/widgets/layouts/app_drawer";
-import { AppSelection } from "@/common/widgets/selection/app_selection";
-import { AppSelectionDate } from "@/common/widgets/selection/app_selection_date";
-import { AppSelectionPeriod } from "@/common/widgets/selection/app_selection_period";
-import { AppWidgetWithTitle } from "@/common/widgets/text/app_text";
 import type { PayrollPayslip } from "@/hr/data/model/payroll/payroll_payslip";
+import * as HrFilter from "@/hr/modules/common/hr_filter_drawer";
 import { HrPaths } from "@/hr/routes/hr_paths";
 import { UtilTavixGroupHelper } from "@/hr/utils/util_tavixgroup_helper";
 import { tr, useFind, useWatch } from "@/platform/framework";
@@ -32,11 +27,8 @@ export function PayslipView(): ReactNode {
     <PayrollPage
       controller={controller}
       route={ROUTE}
-      endDrawer={<FilterDrawer controller={controller} />}
-      slivers={[
-        <FilterSummary key="summary" controller={controller} />,
-        <List key="list" controller={controller} />,
-      ]}
+      filters={{ entries: filters(controller), summary: () => summary(controller) }}
+      slivers={[<List key="list" controller={controller} />]}
     />
   );
 }
@@ -82,70 +74,37 @@ function ListItem({ payslip: p }: { payslip: PayrollPayslip }) {
   );
 }
 
-function FilterSummary({ controller }: { controller: PayslipController }) {
-  const d = controller.display;
-  const f = useWatch(() => ({
-    yearIndex: controller.payYearList.value.index,
-    year: d.payYear.value,
-    period: d.payPeriod.value,
-    date: d.payDate.value,
-  }));
-  return (
-    <AppFilterSummary>
-      {f.yearIndex > 0 && <AppFilterSummaryText text={`${tr("payroll_pay_year")}: ${f.year}`} />}
-      {f.period && <AppFilterSummaryText text={`${tr("payroll_pay_period")}: ${monthText(f.period)}`} />}
-      {f.date && (
-        <AppFilterSummaryText
-          text={`${tr("payroll_pay_date")}: ${UtilTavixGroupHelper.convertDTToStringByLanguage(f.date)}`}
-        />
-      )}
-    </AppFilterSummary>
-  );
+function summary(c: PayslipController): HrFilter.SummaryLine[] {
+  const d = c.display;
+  const period = d.payPeriod.value;
+  const date = d.payDate.value;
+  return [
+    c.payYearList.value.index > 0 && HrFilter.line("payroll_pay_year", d.payYear.value),
+    period && HrFilter.line("payroll_pay_period", monthText(period)),
+    date && HrFilter.line("payroll_pay_date", UtilTavixGroupHelper.convertDTToStringByLanguage(date)),
+  ];
 }
 
-function FilterDrawer({ controller }: { controller: PayslipController }) {
-  const d = controller.display;
-  const f = useWatch(() => ({
-    years: controller.payYearList.value,
-    year: d.payYear.value,
-    period: d.payPeriod.value,
-    date: d.payDate.value,
-  }));
-  const titled = (key: string, child: ReactNode) => (
-    <AppWidgetWithTitle key={key} title={tr(key)} titleColor={TextColor.WHITE} child={child} />
-  );
-  return (
-    <AppDrawerFilter
-      module={MODULE_TYPE.PAYROLL}
-      filters={[
-        titled(
-          "payroll_pay_year",
-          <AppSelection
-            label={f.year}
-            labelColor={TextColor.WHITE}
-            pickerTitle={tr("payroll_pay_year")}
-            pickerList={f.years}
-            itemToString={(y) => y}
-            onChanged={(i) => void controller.setFilter({ idxPayYear: i })}
-          />,
-        ),
-        titled(
-          "payroll_pay_period",
-          <AppSelectionPeriod
-            value={f.period}
-            onChanged={(m) => void controller.setFilter({ payPeriod: m })}
-          />,
-        ),
-        titled(
-          "payroll_pay_date",
-          <AppSelectionDate
-            value={f.date}
-            textColor={TextColor.WHITE}
-            iconColor={TextColor.WHITE}
-            onChanged={(day) => void controller.setFilter({ payDate: day })}
-          />,
-        ),
-      ]}
-    />
-  );
+function filters(c: PayslipController): HrFilter.Entry[] {
+  const d = c.display;
+  return [
+    HrFilter.pick({
+      titleKey: "payroll_pay_year",
+      list: c.payYearList,
+      label: d.payYear,
+      itemToString: (y: string) => y,
+      plainPickerTitle: true,
+      onChanged: (i) => void c.setFilter({ idxPayYear: i }),
+    }),
+    HrFilter.month({
+      titleKey: "payroll_pay_period",
+      value: d.payPeriod,
+      onChanged: (m) => void c.setFilter({ payPeriod: m }),
+    }),
+    HrFilter.day({
+      titleKey: "payroll_pay_date",
+      value: d.payDate,
+      onChanged: (day) => void c.setFilter({ payDate: day }),
+    }),
+  ];
 }

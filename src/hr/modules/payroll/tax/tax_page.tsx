@@ -1,9 +1,6 @@
 import type { ReactNode } from "react";
-import { MODULE_TYPE, TextColor } from "@/common/utils/app_enums";
-import { AppDrawerFilter, AppFilterSummary, AppFilterSummaryText } from "@/common/widgets/layouts/app_drawer";
-import { AppSelection } from "@/common/widgets/selection/app_selection";
-import { AppWidgetWithTitle } from "@/common/widgets/text/app_text";
 import type { PayrollTax } from "@/hr/data/model/payroll/payroll_tax";
+import * as HrFilter from "@/hr/modules/common/hr_filter_drawer";
 import { HrPaths } from "@/hr/routes/hr_paths";
 import { tr, useFind, useWatch } from "@/platform/framework";
 import { PayrollPage } from "../base/payroll_page";
@@ -15,15 +12,19 @@ const ROUTE = HrPaths.PAYROLL_TAX;
 /** The employee's tax forms behind the payroll gate, with the year and type filters. */
 export function TaxView(): ReactNode {
   const controller = useFind(TaxController);
+  const d = controller.display;
   return (
     <PayrollPage
       controller={controller}
       route={ROUTE}
-      endDrawer={<FilterDrawer controller={controller} />}
-      slivers={[
-        <FilterSummary key="summary" controller={controller} />,
-        <List key="list" controller={controller} />,
-      ]}
+      filters={{
+        entries: filters(controller),
+        summary: () => [
+          HrFilter.line("payroll_year_of_submission", d.yearOfSubmission.value),
+          HrFilter.line("payroll_tax_type", d.taxType.value),
+        ],
+      }}
+      slivers={[<List key="list" controller={controller} />]}
     />
   );
 }
@@ -61,49 +62,24 @@ function ListItem({ form }: { form: PayrollTax }) {
   );
 }
 
-function FilterSummary({ controller }: { controller: TaxController }) {
-  const d = controller.display;
-  const f = useWatch(() => ({ year: d.yearOfSubmission.value, type: d.taxType.value }));
-  return (
-    <AppFilterSummary>
-      <AppFilterSummaryText text={`${tr("payroll_year_of_submission")}: ${f.year}`} />
-      <AppFilterSummaryText text={`${tr("payroll_tax_type")}: ${f.type}`} />
-    </AppFilterSummary>
-  );
-}
-
-function FilterDrawer({ controller }: { controller: TaxController }) {
-  const d = controller.display;
-  const f = useWatch(() => ({
-    years: controller.yearOfSubmissionList.value,
-    types: controller.taxTypeList.value,
-    year: d.yearOfSubmission.value,
-    type: d.taxType.value,
-  }));
-  const picker = (key: string, label: string, list: typeof f.years, onChanged: (i: number) => void) => (
-    <AppWidgetWithTitle
-      key={key}
-      title={tr(key)}
-      titleColor={TextColor.WHITE}
-      child={
-        <AppSelection
-          label={label}
-          labelColor={TextColor.WHITE}
-          pickerTitle={tr(key)}
-          pickerList={list}
-          itemToString={(text) => text}
-          onChanged={onChanged}
-        />
-      }
-    />
-  );
-  return (
-    <AppDrawerFilter
-      module={MODULE_TYPE.PAYROLL}
-      filters={[
-        picker("payroll_year_of_submission", f.year, f.years, (i) => controller.setYearOfSubmission(i)),
-        picker("payroll_tax_type", f.type, f.types, (i) => controller.setTaxType(i)),
-      ]}
-    />
-  );
+function filters(c: TaxController): HrFilter.Entry[] {
+  const text = (t: string) => t;
+  return [
+    HrFilter.pick({
+      titleKey: "payroll_year_of_submission",
+      list: c.yearOfSubmissionList,
+      label: c.display.yearOfSubmission,
+      itemToString: text,
+      plainPickerTitle: true,
+      onChanged: (i) => c.setYearOfSubmission(i),
+    }),
+    HrFilter.pick({
+      titleKey: "payroll_tax_type",
+      list: c.taxTypeList,
+      label: c.display.taxType,
+      itemToString: text,
+      plainPickerTitle: true,
+      onChanged: (i) => c.setTaxType(i),
+    }),
+  ];
 }
