@@ -10,6 +10,7 @@ import { AppListTapCard } from "@/common/widgets/lists/app_list_tap_card";
 import { AppVirtualList } from "@/common/widgets/lists/app_virtual_list";
 import { AppCircularProgressIndicator } from "@/common/widgets/misc/app_common";
 import { type ClaimReceiptDetail, DEFAULT_RECEIPT_NO } from "@/hr/data/model/claim/claim_receipt_detail";
+import { SelectAllBox, SelectionTickBox } from "@/hr/modules/common/approval_list_parts";
 import { HRAppScaffold } from "@/hr/modules/common/hr_app_scaffold";
 import { HRAppSliverLayout } from "@/hr/modules/common/hr_app_sliver_layout";
 import * as HrFilter from "@/hr/modules/common/hr_filter_drawer";
@@ -65,14 +66,8 @@ function summary(c: C): HrFilter.SummaryLine[] {
 }
 
 function SelectAll({ c }: { c: C }) {
-  const s = useWatch(() => ({ isNew: c._display.isNew.value, all: c._display.isSelectAll.value }));
-  if (!s.isNew) return null;
-  return (
-    <label className="claim-history-select-all">
-      <input type="checkbox" checked={s.all} onChange={(e) => c.setSelectAll(e.currentTarget.checked)} />
-      {tr("select_all")}
-    </label>
-  );
+  const isNew = useWatch(() => c._display.isNew.value);
+  return isNew ? <SelectAllBox selection={c.selection} className="claim-history-select-all" /> : null;
 }
 
 function ReceiptRows({ c }: { c: C }) {
@@ -106,8 +101,6 @@ function Block({ label, value }: { label: string; value: string }) {
 }
 
 function ReceiptRow({ c, receipt }: { c: C; receipt: ClaimReceiptDetail }) {
-  // Only this row and the parts that watch the selection follow a tick.
-  const selected = useWatch(() => c.isReceiptSelected(receipt));
   const selectable = isSelectable(receipt);
   const money = (n: number | null) => `${receipt.currencyCode ?? ""} ${UtilHelper.getNumToTwofixed(n)}`;
   const receiptNo = receipt.receiptNo ?? " ";
@@ -115,10 +108,14 @@ function ReceiptRow({ c, receipt }: { c: C; receipt: ClaimReceiptDetail }) {
   return (
     <AppListTapCard className="claim-history-row" onTap={() => void c.viewCurrent(receipt)}>
       {selectable ? (
-        <label className="claim-history-date">
-          <input type="checkbox" checked={selected} onChange={() => c.toggleSelect(receipt)} />
+        <SelectionTickBox
+          selection={c.selection}
+          row={receipt}
+          id={receipt.id ?? 0}
+          labelClassName="claim-history-date"
+        >
           {date}
-        </label>
+        </SelectionTickBox>
       ) : (
         <div className="claim-history-date">{date}</div>
       )}
@@ -138,7 +135,7 @@ function ReceiptRow({ c, receipt }: { c: C; receipt: ClaimReceiptDetail }) {
 }
 
 function BottomButtons({ c }: { c: C }) {
-  const enabled = useWatch(() => c.selectedReceiptIds.value.length > 0);
+  const enabled = useWatch(() => c.selection.hasSelection.value);
   const button = (key: string, onPressed: () => void) => (
     <AppElevatedButton
       enabled={enabled}
