@@ -1,7 +1,7 @@
 import type { ComponentType } from "react";
 import { BaseController } from "@/common/modules/base/base_controller";
 import type { AppIconGlyph } from "@/common/widgets/buttons/app_icons";
-import { PendingApproval } from "@/hr/data/model/dashboard/pending_approval";
+import type { PendingApproval } from "@/hr/data/model/dashboard/pending_approval";
 import { DashboardService } from "@/hr/services/kivo_hr/dashboard/dashboard_service";
 import type { MENU_MODULE } from "@/hr/services/kivo_hr/module/menu";
 import { ModuleService } from "@/hr/services/kivo_hr/module/module_service";
@@ -15,7 +15,7 @@ export class ApprovalItems {
     readonly page: ComponentType,
     readonly icon: AppIconGlyph,
     readonly text: string,
-    readonly count: number,
+    public count: number,
   ) {}
 
   /** A red dot until the tab is opened, for a tab with something waiting. */
@@ -52,20 +52,26 @@ export class ApprovalsController extends BaseController {
 
   override async onReady(): Promise<void> {
     super.onReady();
-    // A failed count is shown, and the tabs come with nothing marked rather than never.
-    let counts = new PendingApproval();
+    // The lists need nothing of the counts: the tabs come at once, so that their lists are asked
+    // beside the counts, and the dots follow the counts. A failed count is shown, with no dots.
+    const modules = find(ModuleService);
+    const tabs = this.tabs.filter((t) => modules.getMenuAccess(t.module).some((m) => m.route === t.route));
+    this.approvalItems.value = tabs.map((t) => new ApprovalItems(t.page, t.icon, t.text(), 0));
+    this.isReady.value = true;
+    this.onTabChanged(0);
+    let counts = null as PendingApproval | null;
     await this.runUnderLoading(
       async () => {
         counts = await this.getApprovalEmployees();
       },
       { overlay: false },
     );
-    const modules = find(ModuleService);
-    this.approvalItems.value = this.tabs
-      .filter((t) => modules.getMenuAccess(t.module).some((m) => m.route === t.route))
-      .map((t) => new ApprovalItems(t.page, t.icon, t.text(), t.count(counts)));
-    this.isReady.value = true;
-    this.onTabChanged(0);
+    const answer = counts;
+    if (!answer) return;
+    this.approvalItems.value.forEach((item, i) => {
+      item.count = tabs[i].count(answer);
+    });
+    this.approvalItems.value = [...this.approvalItems.value];
   }
 
   getApprovalEmployees(): Promise<PendingApproval> {

@@ -85,6 +85,27 @@ describe("the approvals hub", () => {
     expect(find(LeaveApprovalController).filteredList.value.length).toBeGreaterThan(0);
   });
 
+  it("asks the lists beside the counts, and dots the tabs once the counts are in", async () => {
+    waitingFor030_2();
+    let release: () => void = () => {};
+    const held = new Promise<void>((r) => {
+      release = r;
+    });
+    const real = ApprovalsController.prototype.getApprovalEmployees;
+    vi.spyOn(ApprovalsController.prototype, "getApprovalEmployees").mockImplementationOnce(async function (
+      this: ApprovalsController,
+    ) {
+      await held;
+      return real.call(this);
+    });
+    await renderRoute(HrPaths.APPROVALS);
+    await screen.findByRole("navigation");
+    await waitFor(() => expect(leaveRequests()).toHaveLength(1));
+    expect(dotted()).toEqual([]);
+    release();
+    await waitFor(() => expect(dotted()).toEqual(["Claims", "Overtime Req"]));
+  });
+
   it("shows a failed count and opens the tabs with no dots", async () => {
     await addFault(ctx.standin.url, {
       method: "GET",
