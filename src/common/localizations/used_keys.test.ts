@@ -23,6 +23,7 @@ const KEY_TABLES = [
   "TOUR_STEPS",
   "EARNING_ROWS",
   "SHIFT_SENTENCE_KEYS",
+  "TRANSFER_TITLE_KEYS",
 ];
 
 // Texts the same in every language, such as brand names: only the English table holds them.

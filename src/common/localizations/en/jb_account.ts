@@ -257,4 +257,8 @@ export const enJbAccount: Readonly<Record<string, string>> = {
   jb_select_one_warning: "Please select one!",
   jb_refer_friend_title: "Refer a friend",
   jb_refer_friend_subtitle: "You both earn Kivo$ when they join",
+  jb_register_success_line: "You’re all set!",
+  jb_register_success_desc:
+    "Let’s get you started on your job hunting! You can add more details later in My Profile section.",
+  "LET'S GET STARTED": "LET'S GET STARTED",
 };

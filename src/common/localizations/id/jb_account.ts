@@ -266,4 +266,8 @@ export const idJbAccount: Readonly<Record<string, string>> = {
   jb_select_one_warning: "Silakan pilih satu!",
   jb_refer_friend_title: "Ajak teman",
   jb_refer_friend_subtitle: "Kalian berdua mendapat Kivo$ saat mereka bergabung",
+  jb_register_success_line: "Anda sudah siap!",
+  jb_register_success_desc:
+    "Ayo mulai mencari kerja! Anda dapat menambahkan detail lainnya nanti di bagian Profil Saya.",
+  "LET'S GET STARTED": "AYO MULAI",
 };

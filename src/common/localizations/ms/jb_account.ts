@@ -267,4 +267,8 @@ export const msJbAccount: Readonly<Record<string, string>> = {
   jb_select_one_warning: "Sila pilih satu!",
   jb_refer_friend_title: "Rujuk rakan",
   jb_refer_friend_subtitle: "Anda berdua memperoleh Kivo$ apabila mereka menyertai",
+  jb_register_success_line: "Anda sudah bersedia!",
+  jb_register_success_desc:
+    "Mari mulakan pencarian kerja anda! Anda boleh menambah butiran lanjut kemudian di bahagian Profil Saya.",
+  "LET'S GET STARTED": "MARI MULAKAN",
 };

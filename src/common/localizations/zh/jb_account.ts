@@ -259,4 +259,7 @@ export const zhJbAccount: Readonly<Record<string, string>> = {
   jb_select_one_warning: "请选择一项！",
   jb_refer_friend_title: "推荐好友",
   jb_refer_friend_subtitle: "好友加入后，你们都能赚取 Kivo$",
+  jb_register_success_line: "一切就绪！",
+  jb_register_success_desc: "开始您的求职之旅吧！您之后可以在“我的资料”中补充更多信息。",
+  "LET'S GET STARTED": "开始吧",
 };

@@ -258,4 +258,7 @@ export const zhTwJbAccount: Readonly<Record<string, string>> = {
   jb_select_one_warning: "請選擇一項！",
   jb_refer_friend_title: "推薦好友",
   jb_refer_friend_subtitle: "好友加入後，你們都能賺取 Kivo$",
+  jb_register_success_line: "一切就緒！",
+  jb_register_success_desc: "開始您的求職之旅吧！您之後可以在「我的資料」中補充更多資訊。",
+  "LET'S GET STARTED": "開始吧",
 };

@@ -1,10 +1,11 @@
 import type { NavigatorService } from "@/common/services/base/navigator_service";
 import { jbWebsiteUrl } from "@/jobboard/modules/profile/jb_website";
 import { JobBoardPaths } from "@/jobboard/routes/job_board_paths";
+import { tr } from "@/platform/framework";
 
 /** Opens the instant-job terms in the in-app web view, from the booking wizard and a booked shift alike. */
 export function openInstantJobTerms(navigator: NavigatorService): Promise<unknown> {
   return navigator.navigateTo(JobBoardPaths.WEB_VIEW, {
-    parameters: { url: jbWebsiteUrl("/instantjobterms"), title: "Terms of Service" },
+    parameters: { url: jbWebsiteUrl("/instantjobterms"), title: tr("jb_instant_terms_of_service") },
   });
 }

@@ -23,7 +23,7 @@ export async function scanQrCode(): Promise<string | null> {
   await find(NavigatorService).navigateToWidget(currentNavigator(), {
     page: () => (
       <BarcodeScanner
-        title="Scan QR Code"
+        title={tr("jb_scan_qr_code")}
         onDetect={(text) => {
           scanned ??= text;
         }}

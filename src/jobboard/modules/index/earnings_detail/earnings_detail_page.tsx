@@ -12,7 +12,7 @@ import {
 import { JBIcon, type JBIconGlyph } from "@/jobboard/modules/common_widgets/common/jb_icons";
 import { LoadFailedRetry } from "@/jobboard/modules/profile/profile_load_gate";
 import { numberText } from "@/jobboard/utils/number_text";
-import { tr, useFind, useWatch } from "@/platform/framework";
+import { tr, trParams, useFind, useWatch } from "@/platform/framework";
 import { EarningsDetailController } from "./earnings_detail_controller";
 import "./earnings_detail.css";
 
@@ -25,8 +25,8 @@ export function amountText(amount: number | null | undefined): string {
 export function recipientText(method: InstantJobPayoutMethod | null | undefined): string {
   if (method === InstantJobPayoutMethod.PayNow) return "PayNow";
   if (method === InstantJobPayoutMethod.BankAccount || method === InstantJobPayoutMethod.Delete)
-    return "Bank";
-  return "N/A";
+    return tr("jb_earning_detail_bank");
+  return tr("jb_earning_detail_no_method");
 }
 
 /** One payment: its transfer status, amount, recipient and date, and the transaction's detail folded away. */
@@ -58,28 +58,34 @@ function EarningCard({ payment }: { payment: InstantPaymentTransaction }): React
       <TransferStatus payment={payment} />
       <div className="jb-earning-sum">
         <p className="jb-earning-row">
-          <span>Amount</span>
+          <span>{tr("jb_earning_detail_amount")}</span>
           <span>{amount}</span>
         </p>
         <hr />
         <p className="jb-earning-row jb-earning-total">
-          <span>Total</span>
+          <span>{tr("jb_earning_detail_total")}</span>
           <span>{amount}</span>
         </p>
         <hr />
-        <p className="jb-earning-caption">Recipient Account</p>
+        <p className="jb-earning-caption">{tr("jb_earning_detail_recipient")}</p>
         <p className="jb-earning-value">{recipientText(payment.method)}</p>
-        <p className="jb-earning-caption">Transaction Date</p>
+        <p className="jb-earning-caption">{tr("jb_earning_detail_date")}</p>
         <p className="jb-earning-value">{UtilHelper.convertDTToString(payment.creationTime?.toDate())}</p>
       </div>
     </section>
   );
 }
 
-const STATUS_LOOKS: Record<"done" | "failed" | "pending", { glyph: JBIconGlyph; title: string }> = {
-  done: { glyph: "checkCircle", title: "Transfer Completed" },
-  failed: { glyph: "close", title: "Transfer Failed" },
-  pending: { glyph: "checkCircle", title: "Transfer In Progress" },
+type TransferKind = "done" | "failed" | "pending";
+const STATUS_GLYPHS: Record<TransferKind, JBIconGlyph> = {
+  done: "checkCircle",
+  failed: "close",
+  pending: "checkCircle",
+};
+const TRANSFER_TITLE_KEYS: Record<TransferKind, string> = {
+  done: "jb_transfer_completed",
+  failed: "jb_transfer_failed",
+  pending: "jb_transfer_in_progress",
 };
 
 /** Completed, failed, or else in progress (pending, unknown or no status). */
@@ -90,19 +96,13 @@ export function TransferStatus({ payment }: { payment: InstantPaymentTransaction
       : payment.status === InstantPaymentStatus.Fail
         ? "failed"
         : "pending";
-  const look = STATUS_LOOKS[kind];
   return (
     <div className="jb-transfer-status" data-kind={kind}>
       <span className="jb-transfer-icon">
-        <JBIcon glyph={look.glyph} size={36} />
+        <JBIcon glyph={STATUS_GLYPHS[kind]} size={36} />
       </span>
-      <h2 className="jb-transfer-title">{look.title}</h2>
-      {kind === "failed" && (
-        <p className="jb-transfer-problem">
-          There's a problem with transferring funds to your account. We will reach out to you soon, or you can
-          contact us for more information.
-        </p>
-      )}
+      <h2 className="jb-transfer-title">{tr(TRANSFER_TITLE_KEYS[kind])}</h2>
+      {kind === "failed" && <p className="jb-transfer-problem">{tr("jb_transfer_problem")}</p>}
     </div>
   );
 }
@@ -116,12 +116,15 @@ function TransactionDetail({
 }): ReactNode {
   return (
     <details className="jb-transaction-detail">
-      <summary>Transaction Detail</summary>
+      <summary>{tr("jb_transaction_detail")}</summary>
       <dl>
-        <TransactionInfo label="Description" value={detail.jobTitle ?? ""} />
-        <TransactionInfo label="Date" value={UtilHelper.convertDTToString(detail.startDate?.toDate())} />
-        <TransactionInfo label="Transaction ID" value={payment.id ?? ""} copy />
-        <TransactionInfo label="Payment Amount" value={amountText(payment.amount)} />
+        <TransactionInfo label={tr("jb_transaction_description")} value={detail.jobTitle ?? ""} />
+        <TransactionInfo
+          label={tr("jb_transaction_date")}
+          value={UtilHelper.convertDTToString(detail.startDate?.toDate())}
+        />
+        <TransactionInfo label={tr("jb_transaction_id")} value={payment.id ?? ""} copy />
+        <TransactionInfo label={tr("jb_transaction_amount")} value={amountText(payment.amount)} />
       </dl>
     </details>
   );
@@ -137,7 +140,7 @@ function TransactionInfo({ label, value, copy = false }: { label: string; value:
           <button
             type="button"
             className="jb-transaction-copy"
-            aria-label={`Copy ${label}`}
+            aria-label={trParams("jb_transaction_copy", { label })}
             onClick={() => void UtilHelper.copyText(value)}
           >
             <JBIcon glyph="copy" size={18} />

@@ -3,14 +3,15 @@ import type { IjPayoutMethod } from "@standin/seed/jb_instant_jobs_workers";
 import { FORMS } from "@standin/seed/jb_jobs";
 import { screen, waitFor, within } from "@testing-library/react";
 import userEvent from "@testing-library/user-event";
-import { afterEach, describe, expect, it, vi } from "vitest";
+import { afterEach, beforeAll, describe, expect, it, vi } from "vitest";
 import { chooseLanguage } from "@/common/localizations/app_language";
+import { installTranslations } from "@/common/localizations/install_translations";
 import {
   ContractsFormsResponsesAnswerInput,
   ContractsFormsResponsesSubmitResponseInput,
 } from "@/jobboard/data/model/forms";
 import { AvailableJobShift } from "@/jobboard/data/model/instant_job";
-import { IndexController } from "@/jobboard/modules/index/index/index_controller";
+import { IndexTabs } from "@/jobboard/modules/index/index/index_tabs";
 import { JobBoardPaths } from "@/jobboard/routes/job_board_paths";
 import { instantJobApi } from "@/jobboard/services/kivo_job_board/api/instant_job_api";
 import { JBProfileService } from "@/jobboard/services/kivo_job_board/profile/jb_profile_service";
@@ -38,6 +39,9 @@ const shift = (from: string, to: string, unpaid: number | null, rate = 12) =>
     numOfNonPayableHour: unpaid,
     availableQuantity: 1,
   });
+
+// The break's words are a job-board text.
+beforeAll(() => installTranslations());
 
 it.each([
   { name: "a break", shift: shift("09:00:00", "17:00:00", 1), text: "7.0hrs, 1.0hr of break · SGD 12.0/hr" },
@@ -292,8 +296,8 @@ describe("the shift booking wizard", () => {
   });
 
   it("sends the answers once, books each shift and opens My Jobs on its instant jobs", async () => {
-    const onTabChanged = vi.fn(async () => {});
-    put(IndexController, { onTabChanged } as unknown as IndexController);
+    const show = vi.fn(async () => {});
+    put(IndexTabs, new IndexTabs(show));
     try {
       const shifts = await open(CLINIC, [-3, -1]);
       answerClinicForm();
@@ -307,9 +311,9 @@ describe("the shift booking wizard", () => {
       expect(
         clinicAnswersSent().map((s) => (s.body.answers as { value: string }[]).map((x) => x.value)),
       ).toEqual([["Clinic Assist", "cpr.pdf"]]);
-      expect(onTabChanged).toHaveBeenCalledWith(1, { isNeedJump: true, isInstantJob: true });
+      expect(show).toHaveBeenCalledWith(1, { isNeedJump: true, isInstantJob: true });
     } finally {
-      remove(IndexController);
+      remove(IndexTabs);
     }
   });
 

@@ -5,7 +5,7 @@ import type { AvailableJobShift } from "@/jobboard/data/model/instant_job";
 import { JBSectionTitle } from "@/jobboard/modules/common_widgets/common/jb_headers";
 import { WizardFooter, WizardFrame } from "@/jobboard/modules/common_widgets/wizard/wizard_frame";
 import { numberText } from "@/jobboard/utils/number_text";
-import { tr, useFind, useWatch } from "@/platform/framework";
+import { tr, trParams, useFind, useWatch } from "@/platform/framework";
 import { InstantJobApplyController, InstantJobApplyType } from "./instant_job_apply_controller";
 import "@/jobboard/modules/job_posting/job_apply/job_apply.css";
 import "./instant_job_apply.css";
@@ -117,7 +117,7 @@ function JobShiftSelection({
 export function shiftLines(shift: AvailableJobShift): { title: string; subtitle: string } {
   const day = shift.startDate ? formatDate(shift.startDate.toDate(), "EEE, dd MMM") : "";
   const unpaid = shift.numOfNonPayableHour ?? 0;
-  const breakText = unpaid > 0 ? `${numberText(unpaid)}hr of break` : "";
+  const breakText = unpaid > 0 ? trParams("jb_instant_shift_break", { hours: numberText(unpaid) }) : "";
   const rate = shift.ratePerHour == null ? "" : numberText(shift.ratePerHour);
   return {
     title: `${day} · ${shift.formattedFrom}-${shift.formattedTo}`,
@@ -228,8 +228,8 @@ function InstantPreviewApplyStep({ c }: { c: InstantJobApplyController }): React
     >
       <div className="jb-apply-scroll jb-ija-body">
         <section>
-          <h3 className="jb-ija-heading">Shift Booking</h3>
-          <p>You are booking the following shifts:</p>
+          <h3 className="jb-ija-heading">{tr("jb_instant_apply_preview_heading")}</h3>
+          <p>{tr("jb_instant_apply_preview_lead")}</p>
           <ShiftLines shifts={selected} />
         </section>
         {booked.length > 0 && (
@@ -239,14 +239,10 @@ function InstantPreviewApplyStep({ c }: { c: InstantJobApplyController }): React
           </section>
         )}
         <section>
-          <h3 className="jb-ija-heading">Terms of Service</h3>
-          <p>
-            I acknowledge that my work arrangement is as an independent contractor and not as an employee. I
-            consent to the fact that nothing in this context will form or be interpreted as establishing an
-            employer-employee relationship between KIVO and myself.
-          </p>
+          <h3 className="jb-ija-heading">{tr("jb_instant_terms_of_service")}</h3>
+          <p>{tr("jb_instant_apply_terms_text")}</p>
           <button type="button" className="jb-ija-terms-link" onClick={() => void c.navigateToTermService()}>
-            View full terms of service &gt;
+            {tr("jb_instant_apply_terms_link")}
           </button>
         </section>
         <section className="jb-ija-agreement">
@@ -258,7 +254,7 @@ function InstantPreviewApplyStep({ c }: { c: InstantJobApplyController }): React
                 c.display.isAvailabilityChecked.value = e.target.checked;
               }}
             />
-            I have double-checked the time and place and can confirm I’m available
+            {tr("jb_instant_apply_available_tick")}
           </label>
           <label>
             <input
@@ -268,7 +264,7 @@ function InstantPreviewApplyStep({ c }: { c: InstantJobApplyController }): React
                 c.display.isTermsAccepted.value = e.target.checked;
               }}
             />
-            I agree and accept the rules and terms above
+            {tr("jb_instant_apply_terms_tick")}
           </label>
         </section>
       </div>

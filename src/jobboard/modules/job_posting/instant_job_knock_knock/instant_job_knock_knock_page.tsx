@@ -6,7 +6,7 @@ import { AppCircularProgressIndicator } from "@/common/widgets/misc/app_common";
 import { AppBackTitleBar } from "@/common/widgets/misc/app_web_view";
 import { JBIcon } from "@/jobboard/modules/common_widgets/common/jb_icons";
 import type { CameraController } from "@/platform/device/camera";
-import { tr, useFind, useWatch } from "@/platform/framework";
+import { tr, trParams, useFind, useWatch } from "@/platform/framework";
 import { InstantJobKnockKnockController } from "./instant_job_knock_knock_controller";
 import "./instant_job_knock_knock.css";
 import { PALETTE } from "@/common/global/theme/palette";
@@ -21,17 +21,17 @@ export function InstantJobKnockKnockPage(): ReactNode {
   const action = tr(isTimeIn ? "clock_in" : "clock_out");
   return (
     <AppScaffold
-      appBar={<AppBackTitleBar title="Knock Knock" />}
+      appBar={<AppBackTitleBar title={tr("jb_knock_knock_title")} />}
       body={
         <div className="jb-knock">
           <div className="jb-knock-camera" data-ready={ready}>
             {ready && <CameraPreview controller={c.cameraService.cameraController} />}
           </div>
           <div className="jb-knock-detail">
-            <h2>Shift {action}</h2>
+            <h2>{trParams("jb_knock_shift", { action })}</h2>
             <p className="jb-knock-title">{detail.jobTitle ?? ""}</p>
             <p>
-              {isTimeIn ? "Expected Time In: " : "Expected Time Out: "}
+              {`${tr(isTimeIn ? "jb_knock_expected_time_in" : "jb_knock_expected_time_out")} `}
               {isTimeIn ? detail.formattedFrom : detail.formattedTo}
             </p>
             <p>{detail.companyName ?? ""}</p>
@@ -74,5 +74,5 @@ function ClockWidget(): ReactNode {
     const timer = setInterval(() => setNow(new Date()), 1000);
     return () => clearInterval(timer);
   }, []);
-  return <p className="jb-knock-clock">Current Time: {formatDate(now, "HH:mm:ss")}</p>;
+  return <p className="jb-knock-clock">{`${tr("jb_knock_current_time")} ${formatDate(now, "HH:mm:ss")}`}</p>;
 }

@@ -16,7 +16,7 @@ import { JBIcon } from "@/jobboard/modules/common_widgets/common/jb_icons";
 import { ReviewFeedback, SimpleRating } from "@/jobboard/modules/common_widgets/rating/rating";
 import { LoadFailedRetry } from "@/jobboard/modules/profile/profile_load_gate";
 import { numberText } from "@/jobboard/utils/number_text";
-import { tr, useFind, useWatch } from "@/platform/framework";
+import { tr, trParams, useFind, useWatch } from "@/platform/framework";
 import { InstantJobShiftDetailController } from "./instant_job_shift_detail_controller";
 import {
   confirmationAsked,
@@ -38,7 +38,7 @@ const hm = (t: JbDateTime) => formatDate(t.toDate(), "HH:mm");
 /** "8.0hrs, 0.5hr of break · SGD 12.0/hr": paid hours, the break when there is one, and the rate. */
 export function hoursLine(detail: UserShiftBookingDetail): string {
   const unpaid = detail.numOfNonPayableHour ?? 0;
-  const rest = unpaid > 0 ? `${numberText(unpaid)}hr of break` : "";
+  const rest = unpaid > 0 ? trParams("jb_instant_shift_break", { hours: numberText(unpaid) }) : "";
   const rate = detail.ratePerHour == null ? "" : ` · SGD ${numberText(detail.ratePerHour)}/hr`;
   return `${formatNumber(detail.totalHours, { decimals: 1, grouping: false })}hrs, ${rest}${rate}`;
 }
@@ -51,7 +51,7 @@ export function InstantJobShiftDetailPage(): ReactNode {
   if (!detail) {
     return (
       <AppScaffold
-        appBar={<AppBackTitleBar title="Shift Detail" />}
+        appBar={<AppBackTitleBar title={tr("jb_shift_detail_title")} />}
         body={
           error === null ? (
             <AppCircularProgressIndicator />
@@ -64,7 +64,7 @@ export function InstantJobShiftDetailPage(): ReactNode {
   }
   return (
     <AppScaffold
-      appBar={<AppBackTitleBar title={detail.jobTitle || "Shift Detail"} />}
+      appBar={<AppBackTitleBar title={detail.jobTitle || tr("jb_shift_detail_title")} />}
       body={
         <div className="jb-shift-detail">
           <JobSummary c={c} detail={detail} />
@@ -84,7 +84,7 @@ function JobSummary({ c, detail }: { c: InstantJobShiftDetailController; detail:
     <section className="jb-shift-card" aria-labelledby="jb-shift-title">
       <span className="jb-shift-badge">
         <JBIcon glyph="instantJob" size={14} />
-        Instant Jobs
+        {tr("jb_home_shortcut_instant_job")}
       </span>
       <h2 className="jb-shift-title" id="jb-shift-title">
         {detail.jobTitle ?? ""}
@@ -98,12 +98,10 @@ function JobSummary({ c, detail }: { c: InstantJobShiftDetailController; detail:
         <div className="jb-shift-confirm">
           <span className="jb-shift-dot" aria-hidden="true" />
           <span className="jb-shift-grey">
-            {ask === "timeChange"
-              ? "There's a change in the shift time. Your Confirmation is required."
-              : "You've been offered this shift. Confirm to proceed."}
+            {tr(ask === "timeChange" ? "jb_shift_confirm_time_change" : "jb_shift_confirm_offer")}
           </span>
           <SmallButton
-            label="Confirm"
+            label={tr("jb_shift_confirm")}
             onTap={() => (ask === "timeChange" ? c.showReConfirmationShift() : c.showConfirmationShift())}
           />
         </div>
@@ -125,18 +123,18 @@ function KnockKnockCard({
   const { timeIn, timeOut } = knock;
   const statusText =
     detail.status === Status.Active
-      ? "Your salary crediting is in progress"
+      ? tr("jb_shift_crediting_in_progress")
       : detail.status === Status.Completed
-        ? "Shift & salary crediting completed."
+        ? tr("jb_shift_crediting_completed")
         : "";
   return (
     <section className="jb-shift-card" aria-labelledby="jb-shift-attendance">
       <h2 className="jb-shift-section-title" id="jb-shift-attendance">
-        Shift
+        {tr("jb_shift_attendance_title")}
       </h2>
       <div className="jb-shift-attend">
         {isRecorded(timeIn) ? (
-          <p className="jb-shift-time">Time in: {hm(timeIn)}</p>
+          <p className="jb-shift-time">{trParams("jb_shift_time_in", { time: hm(timeIn) })}</p>
         ) : (
           <AppElevatedButton
             enabled={today}
@@ -146,7 +144,7 @@ function KnockKnockCard({
           />
         )}
         {isRecorded(timeOut) ? (
-          <p className="jb-shift-time">Time Out: {hm(timeOut)}</p>
+          <p className="jb-shift-time">{trParams("jb_shift_time_out", { time: hm(timeOut) })}</p>
         ) : (
           <AppElevatedButton
             enabled={today && isRecorded(timeIn)}
@@ -157,12 +155,12 @@ function KnockKnockCard({
         )}
       </div>
       {isRecorded(timeIn) && isRecorded(timeOut) && (
-        <p className="jb-shift-logged">{knock.duration} logged</p>
+        <p className="jb-shift-logged">{trParams("jb_shift_logged", { duration: knock.duration })}</p>
       )}
       {detail.state === State.Submitted && (
         <div className="jb-shift-submitted">
           <span className="jb-shift-grey">{statusText}</span>
-          <SmallButton label="See Detail" onTap={() => void c.navigateToEarningDetail()} />
+          <SmallButton label={tr("jb_shift_see_detail")} onTap={() => void c.navigateToEarningDetail()} />
         </div>
       )}
     </section>
@@ -189,7 +187,7 @@ function ReviewSection({ c }: { c: InstantJobShiftDetailController }) {
           borderRadius={8}
         />
         <button type="button" className="jb-shift-post" onClick={() => void c.rateInstantJob()}>
-          Post
+          {tr("post")}
         </button>
       </div>
     );

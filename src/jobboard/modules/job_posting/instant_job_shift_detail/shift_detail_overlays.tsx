@@ -5,7 +5,7 @@ import type { TextEditingController } from "@/common/widgets/text/text_editing_c
 import type { InstantJob } from "@/jobboard/data/model";
 import { SimpleBottomSheet } from "@/jobboard/modules/common_widgets/bottom_sheet/simple_bottom_sheet";
 import type { LocalFile } from "@/platform/device/local_file";
-import { currentNavigator, find, overlays, type ReadonlySignal, useWatch } from "@/platform/framework";
+import { currentNavigator, find, overlays, type ReadonlySignal, tr, useWatch } from "@/platform/framework";
 import { LocationReportingGuidePage } from "./location_reporting_guide_page";
 
 /** The red of the buttons that give a shift up, dark enough to read on white. */
@@ -74,11 +74,15 @@ export function LateCancelForm({
   return (
     <div className="jb-late-cancel">
       <p className="jb-late-cancel-label" aria-hidden="true">
-        Reasons to cancel
+        {tr("jb_late_cancel_reason")}
       </p>
-      <AppTextField controller={reason} label="Reasons to cancel" hintText="Tell us why you want to cancel" />
+      <AppTextField
+        controller={reason}
+        label={tr("jb_late_cancel_reason")}
+        hintText={tr("Tell us why you want to cancel")}
+      />
       <p className="jb-late-cancel-label" id="jb-late-cancel-proof">
-        Optional supporting document of proof
+        {tr("jb_late_cancel_proof")}
       </p>
       <button
         type="button"
@@ -86,9 +90,9 @@ export function LateCancelForm({
         aria-describedby="jb-late-cancel-proof"
         onClick={() => void attach()}
       >
-        {document ? "File selected!" : "Choose file"}
+        {tr(document ? "File selected!" : "Choose file")}
       </button>
-      <p className="jb-late-cancel-note">You won't be able to rebook for the same shift again</p>
+      <p className="jb-late-cancel-note">{tr("jb_late_cancel_no_rebook")}</p>
     </div>
   );
 }

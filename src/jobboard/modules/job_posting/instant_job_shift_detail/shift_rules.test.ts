@@ -1,4 +1,5 @@
-import { describe, expect, it } from "vitest";
+import { beforeAll, describe, expect, it } from "vitest";
+import { installTranslations } from "@/common/localizations/install_translations";
 import { KnockKnock, UserShiftBookingDetail } from "@/jobboard/data/model";
 import { hoursLine } from "./instant_job_shift_detail_page";
 import {
@@ -18,6 +19,9 @@ const knock = (timeIn: string | null) => KnockKnock.fromJson({ timeIn, timeOut: 
 const NOT_YET = "0001-01-01T00:00:00";
 
 describe("the booked shift's rules", () => {
+  // The hours line's break is a job-board text.
+  beforeAll(() => installTranslations());
+
   it.each([
     { name: "earlier today", start: "2026-03-05T00:00:00", today: true },
     { name: "late tonight", start: "2026-03-05T23:30:00", today: true },

@@ -63,14 +63,14 @@ function Invitee({
       </span>
       <span className="jb-kvm-invitee-state">
         {invitee.isInviterGetBonus === true ? (
-          <span className="jb-kvm-invitee-completed">Completed</span>
+          <span className="jb-kvm-invitee-completed">{tr("jb_kvm_invitee_completed")}</span>
         ) : (
           <button
             type="button"
             className="jb-kvm-invitee-pending"
             onClick={() => void controller.reprocessInvitation(invitee)}
           >
-            Pending
+            {tr("jb_kvm_invitee_pending")}
           </button>
         )}
       </span>

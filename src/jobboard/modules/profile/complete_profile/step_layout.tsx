@@ -81,15 +81,12 @@ export function ProfileSuccessStep({
         className="jb-cp-success-picture"
       />
       <p className="jb-cp-success-line" style={{ color: JB_ACCENT_TEXT }}>
-        You’re all set!
+        {tr("jb_register_success_line")}
       </p>
-      <p className="jb-cp-success-desc">
-        Let’s get you started on your job hunting! You can add more details later in My Profile section.
-      </p>
+      <p className="jb-cp-success-desc">{tr("jb_register_success_desc")}</p>
       {children}
       <div className="jb-cp-fill" />
-      {/* No translation table holds this text: its capitals show in every language. */}
-      <SinglePageSubmitButton label={"Let's get started".toUpperCase()} onPressed={onStart} />
+      <SinglePageSubmitButton label={tr("LET'S GET STARTED")} onPressed={onStart} />
     </div>
   );
 }

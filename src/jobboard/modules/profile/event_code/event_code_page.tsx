@@ -25,7 +25,7 @@ export function EventCodePage(): ReactNode {
               <div className="jb-event-code-field">
                 <AppTextField
                   controller={controller.codeController}
-                  hintText="e.g. XA1234"
+                  hintText={tr("jb_event_code_hint")}
                   label={tr("jb_event_code_title")}
                   filledColor={PALETTE.white}
                   showBorder
@@ -36,7 +36,7 @@ export function EventCodePage(): ReactNode {
               <button
                 type="button"
                 className="jb-event-code-scan"
-                aria-label="Scan QR Code"
+                aria-label={tr("jb_scan_qr_code")}
                 onClick={() => void controller.onPressedQrCode()}
               >
                 <JBIcon glyph="qrCode" size={28} />
