@@ -1,5 +1,6 @@
 import { CameraType, ImagePickerService } from "@/common/services/base/image_picker_service";
 import * as UtilHelper from "@/common/utils/helpers/util_helper";
+import { webViewAddress } from "@/common/widgets/misc/app_web_view";
 import {
   EnumsDocumentType,
   UserAccountsUpdateCurrentUserRequest,
@@ -7,13 +8,15 @@ import {
 } from "@/jobboard/data/model";
 import { BaseController } from "@/jobboard/modules/base/base_controller";
 import { JobBoardPaths } from "@/jobboard/routes/job_board_paths";
+import { instantJobApi } from "@/jobboard/services/kivo_job_board/api/instant_job_api";
 import { jbGeneralApi } from "@/jobboard/services/kivo_job_board/api/jb_general_api";
 import { jbKivoMoneyApi } from "@/jobboard/services/kivo_job_board/api/jb_kivo_money_api";
 import { jbProfileApi } from "@/jobboard/services/kivo_job_board/api/jb_profile_api";
 import { FirebaseAuthService } from "@/jobboard/services/kivo_job_board/firebase_auth_service";
 import { JBProfileService } from "@/jobboard/services/kivo_job_board/profile/jb_profile_service";
 import { localFiles } from "@/platform/device/local_file";
-import { find, overlays, signal } from "@/platform/framework";
+import { BrowserWindowOpener, type WindowOpener } from "@/platform/device/window_opener";
+import { find, overlays, signal, tr } from "@/platform/framework";
 import type { MaskedContacts } from "./account_change/wizard/masked_contacts";
 
 const RESUME_EXTENSIONS = ["doc", "docx", "pdf"] as const;
@@ -31,6 +34,9 @@ export function setSelfieCropper(cropper: ImageCropper): void {
 
 const logQuietly = (error: unknown) => UtilHelper.handleError(error, { isShowErrorMessage: false });
 
+/** The identity check's window; tests put their double here. */
+export const profileDevices: { windowOpener: WindowOpener } = { windowOpener: new BrowserWindowOpener() };
+
 /** Base of the job-board controllers that show or edit the signed-in user's profile. */
 export class JBProfileBaseController extends BaseController {
   readonly imagePickerService = find(ImagePickerService);
@@ -39,8 +45,11 @@ export class JBProfileBaseController extends BaseController {
   private _profileListener: (() => void) | undefined;
   /** Counts the profiles the sign-in service handed over, so that a slower answer read before one cannot undo it. */
   private _profilesSeen = 0;
-  /** This controller's copy of the profile, following every load of the sign-in service. */
-  readonly userDetail = signal<UserAccountsUserDetail | null>(null);
+  /**
+   * This controller's copy of the profile, following every load of the sign-in service; it starts
+   * from the profile in hand, so a page's own controller may run the profile's actions at once.
+   */
+  readonly userDetail = signal<UserAccountsUserDetail | null>(this.svcProfile.currentUser.value);
   /** True while a profile load is on its way; pages show a progress indicator until it ends. */
   readonly isLoadingProfile = signal(true);
   /** The update request, seeded from the profile; subclasses fill the rest before they save. */
@@ -120,6 +129,29 @@ export class JBProfileBaseController extends BaseController {
       await jbProfileApi.updateCurrentUserProfile(request);
       await this.onEditEnd();
     });
+  }
+
+  /**
+   * The identity pages refuse to be framed, so they open in a window of their own; when it closes
+   * the profile is loaded again and the server alone says whether the account is verified.
+   */
+  async onPressVerifySingPass(): Promise<void> {
+    let link = "";
+    const got = await this.runUnderLoading(async () => {
+      link = await instantJobApi.getSingPassLink();
+    });
+    if (!got) return;
+    const address = webViewAddress(link);
+    if (!address) {
+      UtilHelper.handleError(new Error("The verification link is not one the app opens"));
+      return;
+    }
+    const opened = await profileDevices.windowOpener.openUntilClosed(address.href);
+    if (!opened) {
+      void UtilHelper.showError(tr("error_url_not_supported"));
+      return;
+    }
+    await this.svcProfile.getProfile({ needReload: true });
   }
 
   changeMobileNo(): Promise<void> {

@@ -1,6 +1,7 @@
 import { fireEvent, screen, waitFor, within } from "@testing-library/react";
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { KivoMoneyTransaction, UserAccountsKivoMoneyKivoMoneyUserProfileRes } from "@/jobboard/data/model";
+import { JBProfileBaseController } from "@/jobboard/modules/profile/profile_base_controller";
 import { JobBoardPaths } from "@/jobboard/routes/job_board_paths";
 import { MessageBugService } from "@/jobboard/services/kivo_job_board/message_bus_service";
 import { MessageTriggerType } from "@/jobboard/services/kivo_job_board/message_modal";
@@ -13,7 +14,6 @@ import { NOT_SCROLLING } from "@/test/scroller";
 import { requestsTo, sessionSeeker, stubRoute } from "@/test/session";
 import { jbSessionPerTest } from "@/test/session_per_test";
 import { addFault } from "@/test/standin_control";
-import { UserProfileController } from "../user_profile/user_profile_controller";
 import { EarningsController, groupByDay } from "./earnings_controller";
 
 const TRANSACTIONS = "/api/CurrentUser/KivoMoney/GetTransaction";
@@ -120,7 +120,7 @@ describe("the earnings tab's controller", () => {
     // A page for the dialog to show over.
     await renderRoute(JobBoardPaths.LOGIN);
     const opened = vi.spyOn(earnings.navigatorService, "navigateTo");
-    const change = vi.spyOn(UserProfileController.prototype, "changeMobileNo").mockResolvedValue();
+    const change = vi.spyOn(JBProfileBaseController.prototype, "changeMobileNo").mockResolvedValue();
     await earnings.redeemKivoMoney();
     const dialog = within(await screen.findByRole("dialog"));
     expect(dialog.getByText("Please verify the Phone Number")).toBeInTheDocument();

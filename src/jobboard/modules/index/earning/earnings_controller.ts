@@ -11,6 +11,7 @@ import {
   UserShiftState,
 } from "@/jobboard/data/model";
 import { BaseController } from "@/jobboard/modules/base/base_controller";
+import { JBProfileBaseController } from "@/jobboard/modules/profile/profile_base_controller";
 import { askToVerifyMobileNo } from "@/jobboard/modules/profile/verify_mobile_prompt";
 import { JobBoardPaths } from "@/jobboard/routes/job_board_paths";
 import { instantJobApi } from "@/jobboard/services/kivo_job_board/api/instant_job_api";
@@ -20,9 +21,8 @@ import { JBProfileService } from "@/jobboard/services/kivo_job_board/profile/jb_
 import { KivoJBHelper } from "@/jobboard/utils/kivo_jb_helper";
 import { PageNumberPager } from "@/jobboard/utils/pagers";
 import { shiftBookingPager } from "@/jobboard/utils/shift_booking_pager";
-import { computed, find, isRegistered, signal, tr } from "@/platform/framework";
+import { computed, find, signal, tr } from "@/platform/framework";
 import { EnumJBPage } from "../index/enum_jb_page";
-import { UserProfileController } from "../user_profile/user_profile_controller";
 import { FilterEarning } from "./filter_earning";
 
 /** The setting that is 1 until the tab's introduction has been shown once. */
@@ -195,12 +195,9 @@ export class EarningsController extends BaseController {
     return true;
   }
 
-  /** The change-number flow of the profile tab, which the index holds, or of a profile controller of its own. */
+  /** The profile's change-number flow, on the signed-in user the sign-in state holds. */
   private _changeMobileNo(): Promise<void> {
-    const profile = isRegistered(UserProfileController)
-      ? find(UserProfileController)
-      : new UserProfileController();
-    return profile.changeMobileNo();
+    return new JBProfileBaseController().changeMobileNo();
   }
 
   /** Shows where a redemption stands. */

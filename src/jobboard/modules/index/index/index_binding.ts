@@ -1,14 +1,18 @@
 import { BaseBindings } from "@/common/modules/base/base_bindings";
-import { lazyPut, put } from "@/platform/framework";
+import { find, lazyPut, put } from "@/platform/framework";
 import { EarningsController } from "../earning/earnings_controller";
 import { HomeController } from "../home/home_controller";
 import { MyJobListController } from "../my_job_list/my_job_list_controller";
 import { UserProfileController } from "../user_profile/user_profile_controller";
 import { IndexController } from "./index_controller";
 import { INDEX_TAB_PARTS } from "./index_tab_parts";
+import { IndexTabs } from "./index_tabs";
 import { KivoMoneyTransactionController } from "./tab_placeholders";
 
-/** The index's controllers: the tabs' lazily, so each is created when its tab is first shown. */
+/**
+ * The index's controllers: the tabs' lazily, so each is created when its tab is first shown; and its
+ * tab switch, which pages over it ask.
+ */
 export class IndexBindings extends BaseBindings {
   dependencies(): void {
     lazyPut(HomeController, () => new HomeController());
@@ -17,5 +21,9 @@ export class IndexBindings extends BaseBindings {
     lazyPut(EarningsController, () => new EarningsController());
     lazyPut(UserProfileController, () => new UserProfileController());
     put(IndexController, new IndexController(INDEX_TAB_PARTS));
+    lazyPut(
+      IndexTabs,
+      () => new IndexTabs((index, options) => find(IndexController).onTabChanged(index, options)),
+    );
   }
 }

@@ -7,6 +7,7 @@ import { KivoJBHelper } from "@/jobboard/utils/kivo_jb_helper";
 import { find, isRegistered, signal } from "@/platform/framework";
 import { EnumJBPage } from "./enum_jb_page";
 import { IndexTab, type IndexTabParts } from "./index_tab";
+import { type IndexTabOptions, IndexTabs } from "./index_tabs";
 
 const MESSAGE_POLL_MS = 1000;
 /** The My Jobs tab's inner tab of instant jobs. */
@@ -71,7 +72,7 @@ export class IndexController extends BaseController {
   /** Switches to a tab and reloads it, at most once a second per tab. */
   async onTabChanged(
     index: number,
-    { isInstantJob = false, isNeedJump = true }: { isInstantJob?: boolean; isNeedJump?: boolean } = {},
+    { isInstantJob = false, isNeedJump = true }: IndexTabOptions = {},
   ): Promise<void> {
     const tab = this.lsIndexTab[index];
     if (!tab) {
@@ -99,6 +100,6 @@ export class IndexController extends BaseController {
 
 /** Switches the open index to a tab; with no index open, the next one opens on it. */
 export function switchIndexTab(index: number): void {
-  if (isRegistered(IndexController)) void find(IndexController).onTabChanged(index);
+  if (isRegistered(IndexTabs)) void find(IndexTabs).show(index);
   else KivoJBHelper.jbTabIndex = index;
 }

@@ -1,17 +1,11 @@
 import { appParameters } from "@/common/global/app_parameters";
 import * as UtilHelper from "@/common/utils/helpers/util_helper";
-import { webViewAddress } from "@/common/widgets/misc/app_web_view";
 import { JBProfileBaseController } from "@/jobboard/modules/profile/profile_base_controller";
 import { JobBoardPaths } from "@/jobboard/routes/job_board_paths";
-import { instantJobApi } from "@/jobboard/services/kivo_job_board/api/instant_job_api";
 import { MessageTriggerType } from "@/jobboard/services/kivo_job_board/message_modal";
 import { KivoJBHelper } from "@/jobboard/utils/kivo_jb_helper";
-import { BrowserWindowOpener, type WindowOpener } from "@/platform/device/window_opener";
-import { currentNavigator, type Navigator, type RouteEntry, tr } from "@/platform/framework";
+import { currentNavigator, type Navigator, type RouteEntry } from "@/platform/framework";
 import { EnumJBPage } from "../index/enum_jb_page";
-
-/** The identity check's window; tests put their double here. */
-export const profileDevices: { windowOpener: WindowOpener } = { windowOpener: new BrowserWindowOpener() };
 
 /** The profile tab: the user's card and the account, referral and help entries. */
 export class UserProfileController extends JBProfileBaseController {
@@ -29,29 +23,6 @@ export class UserProfileController extends JBProfileBaseController {
     } else {
       void this.messageBugService.popMessage(MessageTriggerType.profile);
     }
-  }
-
-  /**
-   * The identity pages refuse to be framed, so they open in a window of their own; when it closes
-   * the profile is loaded again and the server alone says whether the account is verified.
-   */
-  async onPressVerifySingPass(): Promise<void> {
-    let link = "";
-    const got = await this.runUnderLoading(async () => {
-      link = await instantJobApi.getSingPassLink();
-    });
-    if (!got) return;
-    const address = webViewAddress(link);
-    if (!address) {
-      UtilHelper.handleError(new Error("The verification link is not one the app opens"));
-      return;
-    }
-    const opened = await profileDevices.windowOpener.openUntilClosed(address.href);
-    if (!opened) {
-      void UtilHelper.showError(tr("error_url_not_supported"));
-      return;
-    }
-    await this.svcProfile.getProfile({ needReload: true });
   }
 
   async contactUs(): Promise<void> {

@@ -1,6 +1,7 @@
 import { act, fireEvent, screen, waitFor } from "@testing-library/react";
 import { afterEach, beforeAll, beforeEach, describe, expect, it } from "vitest";
 import { chooseLanguage } from "@/common/localizations/app_language";
+import { profileDevices } from "@/jobboard/modules/profile/profile_base_controller";
 import { JobBoardPaths } from "@/jobboard/routes/job_board_paths";
 import { KivoJBHelper } from "@/jobboard/utils/kivo_jb_helper";
 import { FakeWindowOpener } from "@/platform/device/window_opener";
@@ -9,7 +10,7 @@ import { loadRoutes, renderRoute } from "@/test/render_route";
 import { requestsTo, stubRoute, type Who } from "@/test/session";
 import { jbSessionPerTest } from "@/test/session_per_test";
 import { stepClockPastTabThrottle } from "@/test/tab_clock";
-import { profileDevices, UserProfileController } from "./user_profile_controller";
+import { UserProfileController } from "./user_profile_controller";
 
 const PROFILE = "/api/CurrentUser/User";
 const stubs = [

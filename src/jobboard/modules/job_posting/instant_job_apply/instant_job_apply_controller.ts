@@ -10,10 +10,10 @@ import {
 import type { AvailableJobShift, InstantJob } from "@/jobboard/data/model/instant_job";
 import { BaseController } from "@/jobboard/modules/base/base_controller";
 import { EnumJBPage } from "@/jobboard/modules/index/index/enum_jb_page";
-import { IndexController } from "@/jobboard/modules/index/index/index_controller";
-import { UserProfileController } from "@/jobboard/modules/index/user_profile/user_profile_controller";
+import { IndexTabs } from "@/jobboard/modules/index/index/index_tabs";
 import type { ScreeningQuestionArguments } from "@/jobboard/modules/job_posting/screening_question/screening_question_controller";
 import type { PaymentDetailController } from "@/jobboard/modules/profile/payment_detail/payment_detail_controller";
+import { JBProfileBaseController } from "@/jobboard/modules/profile/profile_base_controller";
 import type { ProfileManagementController } from "@/jobboard/modules/profile/profile_management/profile_management_controller";
 import { JobBoardPaths } from "@/jobboard/routes/job_board_paths";
 import { instantJobApi } from "@/jobboard/services/kivo_job_board/api/instant_job_api";
@@ -264,11 +264,8 @@ export class InstantJobApplyController extends BaseController {
 
   async navigateToSingPass(): Promise<void> {
     if (this.isSingPassVerified) return;
-    // The index holds the profile tab's controller; a wizard opened without it makes its own.
-    const userProfile = isRegistered(UserProfileController)
-      ? find(UserProfileController)
-      : new UserProfileController();
-    await userProfile.onPressVerifySingPass();
+    // The profile's own actions, on the signed-in user the sign-in state holds.
+    await new JBProfileBaseController().onPressVerifySingPass();
   }
 
   navigateToTermService(): Promise<unknown> {
@@ -348,20 +345,20 @@ export class InstantJobApplyController extends BaseController {
     KivoJBHelper.jbTabIndex = myJobs;
     const shown = indexOnTop();
     void navigateUntilRootAndToNamed(JobBoardPaths.INDEX).catch(UtilHelper._logError);
-    await (await shown).onTabChanged(myJobs, { isNeedJump: true, isInstantJob: true });
+    await (await shown).show(myJobs, { isNeedJump: true, isInstantJob: true });
   }
 }
 
-/** The index's controller once the index is the top page, found on the stack or opened anew. */
-function indexOnTop(): Promise<IndexController> {
+/** The index's tab switch once the index is the top page, found on the stack or opened anew. */
+function indexOnTop(): Promise<IndexTabs> {
   const nav = currentNavigator();
   return new Promise((resolve) => {
     let done = false;
     const stop = nav.stack.subscribe(() => {
-      if (done || nav.top?.name !== JobBoardPaths.INDEX || !isRegistered(IndexController)) return;
+      if (done || nav.top?.name !== JobBoardPaths.INDEX || !isRegistered(IndexTabs)) return;
       done = true;
       queueMicrotask(() => stop());
-      resolve(find(IndexController));
+      resolve(find(IndexTabs));
     });
   });
 }
