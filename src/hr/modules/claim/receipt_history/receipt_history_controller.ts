@@ -7,6 +7,7 @@ import { ClaimDetailSourceFrom, claimDetailSourceText } from "@/hr/data/model/cl
 import type { ClaimReceiptDetail } from "@/hr/data/model/claim/claim_receipt_detail";
 import { MassClaimModel } from "@/hr/data/model/claim/mass_claim";
 import { RowSelection } from "@/hr/modules/common/approval_list_selection";
+import { AnswerList } from "@/hr/modules/common/hr_answer_list";
 import { HrPaths } from "@/hr/routes/hr_paths";
 import { signal, tr } from "@/platform/framework";
 import { ClaimBaseController } from "../base/claim_base_controller";
@@ -31,17 +32,15 @@ export function isSelectable(receipt: ClaimReceiptDetail): boolean {
  */
 export class ReceiptHistoryController extends ClaimBaseController {
   readonly _display = new _Display();
-  readonly receipts = signal<readonly ClaimReceiptDetail[]>([]);
+  private readonly answer = new AnswerList<ClaimReceiptDetail>();
+  readonly receipts = this.answer.items;
+  readonly isLoading = this.answer.isLoading;
   readonly selection = new RowSelection<ClaimReceiptDetail>({
     idOf: (r) => r.id ?? 0,
     isSelectable,
     rows: () => this.receipts.value,
     isSelectAll: this._display.isSelectAll,
   });
-  readonly isLoading = signal(false);
-  /** Counts loads, so that only the latest one's answer is shown. */
-  private loadGeneration = 0;
-
   override async onReady(): Promise<void> {
     await this.refreshList();
   }
@@ -55,23 +54,12 @@ export class ReceiptHistoryController extends ClaimBaseController {
     return this.runUnderLoading(() => this._load(), { overlay: false });
   }
 
-  private async _load(): Promise<void> {
-    const generation = ++this.loadGeneration;
+  private _load(): Promise<void> {
     const d = this._display;
-    this.receipts.value = [];
     this.selection.clear();
-    this.isLoading.value = true;
-    try {
-      const receipts = await this.claimAPIService.getReceipts(
-        d.isNew.value,
-        d.fromDate.value,
-        d.toDate.value,
-      );
-      if (generation !== this.loadGeneration) return;
-      this.receipts.value = receipts;
-    } finally {
-      if (generation === this.loadGeneration) this.isLoading.value = false;
-    }
+    return this.answer.reload(() =>
+      this.claimAPIService.getReceipts(d.isNew.value, d.fromDate.value, d.toDate.value),
+    );
   }
 
   setFilter({

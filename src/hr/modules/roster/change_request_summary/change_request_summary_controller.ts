@@ -1,9 +1,10 @@
 import { BaseController } from "@/common/modules/base/base_controller";
 import * as UtilHelper from "@/common/utils/helpers/util_helper";
+import { AnswerList } from "@/hr/modules/common/hr_answer_list";
 import { HrPaths } from "@/hr/routes/hr_paths";
 import { RosterAPIService } from "@/hr/services/kivo_hr/roster/roster_api_service";
-import { find, signal } from "@/platform/framework";
-import { firstOfMonth, LatestLoad, RequestPeriod, today } from "../common/request_period";
+import { find } from "@/platform/framework";
+import { firstOfMonth, RequestPeriod, today } from "../common/request_period";
 import { ChangeRequestSummaryRequests } from "../common/roster_shared";
 
 /** The change and swap requests the employee submitted within a period. */
@@ -11,9 +12,9 @@ export class ChangeRequestSummaryController extends BaseController {
   readonly display = new RequestPeriod(firstOfMonth(), today());
   // Kept where its details page reads it.
   readonly changeRequestList = find(ChangeRequestSummaryRequests).rows;
-  readonly isLoading = signal(false);
+  private readonly requests = new AnswerList(this.changeRequestList);
+  readonly isLoading = this.requests.isLoading;
   readonly rosterAPIService = find(RosterAPIService);
-  private readonly latest = new LatestLoad();
 
   override async onReady(): Promise<void> {
     await this._init();
@@ -25,21 +26,11 @@ export class ChangeRequestSummaryController extends BaseController {
 
   /** Reloads the period's requests; an answer for a period changed since is dropped. */
   refreshList({ overlay = true }: { overlay?: boolean } = {}): Promise<boolean> {
-    const current = this.latest.start();
-    this.changeRequestList.value = [];
-    this.isLoading.value = true;
     return this.runUnderLoading(
-      async () => {
-        try {
-          const list = await this.rosterAPIService.loadChangeRequest(
-            this.display.fromDate.value,
-            this.display.toDate.value,
-          );
-          if (current()) this.changeRequestList.value = list;
-        } finally {
-          if (current()) this.isLoading.value = false;
-        }
-      },
+      () =>
+        this.requests.reload(() =>
+          this.rosterAPIService.loadChangeRequest(this.display.fromDate.value, this.display.toDate.value),
+        ),
       { overlay },
     );
   }

@@ -7,10 +7,11 @@ import {
 } from "@/hr/data/model/roster/roster_status_approval_types";
 import type { SchedulingChangeRequestModel } from "@/hr/data/model/roster/scheduling_schedule_model";
 import { RowSelection } from "@/hr/modules/common/approval_list_selection";
+import { AnswerList } from "@/hr/modules/common/hr_answer_list";
 import { HrPaths } from "@/hr/routes/hr_paths";
 import { RosterAPIService } from "@/hr/services/kivo_hr/roster/roster_api_service";
 import { find, signal, tr } from "@/platform/framework";
-import { LatestLoad, RequestPeriod, threeMonthsBack, today } from "../common/request_period";
+import { RequestPeriod, threeMonthsBack, today } from "../common/request_period";
 import { RosterApprovalRequests } from "../common/roster_shared";
 
 const STATUSES = [
@@ -41,8 +42,8 @@ export class RosterApprovalController extends BaseController {
     rows: () => this.changeRequestList.value,
     boxShowsChoice: true,
   });
-  readonly isLoading = signal(false);
-  private readonly latest = new LatestLoad();
+  private readonly requests = new AnswerList(this.changeRequestList);
+  readonly isLoading = this.requests.isLoading;
 
   override async onReady(): Promise<void> {
     await this.refreshList();
@@ -50,24 +51,17 @@ export class RosterApprovalController extends BaseController {
 
   /** Reloads and clears the ticks; an answer for a status or period changed since is dropped. */
   refreshList({ overlay = true }: { overlay?: boolean } = {}): Promise<boolean> {
-    const current = this.latest.start();
-    this.changeRequestList.value = [];
     this.selection.clear();
-    this.isLoading.value = true;
     const status = this.pickerStatusType.value.current ?? RosterStatusApprovalTypes.None;
     return this.runUnderLoading(
-      async () => {
-        try {
-          const list = await this.rosterAPIService.getPendingChangeRequest(
+      () =>
+        this.requests.reload(() =>
+          this.rosterAPIService.getPendingChangeRequest(
             this.display.fromDate.value,
             this.display.toDate.value,
             status,
-          );
-          if (current()) this.changeRequestList.value = list;
-        } finally {
-          if (current()) this.isLoading.value = false;
-        }
-      },
+          ),
+        ),
       { overlay },
     );
   }
