@@ -87,12 +87,6 @@ function ApplicationBase({ controller }: Props) {
     leaveTypeText: d.leaveTypeText.value,
     balance: d.leaveBalance.value,
     hourly: d.isHourlyLeave.value,
-    fromDate: d.leaveFromDate.value,
-    fromAMPM: d.leaveFromAMPM.value,
-    fromTime: d.leaveFromTime.value,
-    toDate: d.leaveToDate.value,
-    toAMPM: d.leaveToAMPM.value,
-    toTime: d.leaveToTime.value,
   }));
   const unit = tr(s.hourly ? "leave_hour" : "leave_day");
   const isLocked = (key: string) => controller.params[key] !== null && controller.params[key] !== undefined;
@@ -147,44 +141,45 @@ function ApplicationBase({ controller }: Props) {
         }
       />
       <AppSpacer size={12} />
-      {titled(
-        "from",
-        <>
-          <AppSelectionDate
-            value={s.fromDate}
-            showToggle={!s.hourly}
-            toggleValue={s.fromAMPM === "AM"}
-            onToggle={(isAm) => void controller.setLeaveAMPM({ leaveFrom: isAm ? "AM" : "PM" })}
-            onChanged={(date) => void controller.setLeaveFromDate(date)}
-          />
-          {s.hourly && (
-            <AppSelectionTime
-              value={s.fromTime}
-              onChanged={(t) => void controller.setLeaveTime({ leaveFromTime: t })}
-            />
-          )}
-        </>,
-      )}
+      <PeriodEnd controller={controller} end="from" />
       <AppSpacer size={12} />
-      {titled(
-        "to",
-        <>
-          <AppSelectionDate
-            value={s.toDate}
-            showToggle={!s.hourly}
-            toggleValue={s.toAMPM === "AM"}
-            onToggle={(isAm) => void controller.setLeaveAMPM({ leaveTo: isAm ? "AM" : "PM" })}
-            onChanged={(date) => void controller.setLeaveToDate(date)}
-          />
-          {s.hourly && (
-            <AppSelectionTime
-              value={s.toTime}
-              onChanged={(t) => void controller.setLeaveTime({ leaveToTime: t })}
-            />
-          )}
-        </>,
-      )}
+      <PeriodEnd controller={controller} end="to" />
     </>
+  );
+}
+
+/** One end of the period: its date with its half for leave in days, or with its time for hours. */
+function PeriodEnd({ controller, end }: Props & { end: "from" | "to" }) {
+  const d = controller.display;
+  const isFrom = end === "from";
+  const s = useWatch(() => ({
+    hourly: d.isHourlyLeave.value,
+    date: (isFrom ? d.leaveFromDate : d.leaveToDate).value,
+    half: (isFrom ? d.leaveFromAMPM : d.leaveToAMPM).value,
+    time: (isFrom ? d.leaveFromTime : d.leaveToTime).value,
+  }));
+  const half = (isAm: boolean) => (isAm ? "AM" : "PM");
+  return titled(
+    end,
+    <>
+      <AppSelectionDate
+        value={s.date}
+        showToggle={!s.hourly}
+        toggleValue={s.half === "AM"}
+        onToggle={(isAm) =>
+          void controller.setLeaveAMPM(isFrom ? { leaveFrom: half(isAm) } : { leaveTo: half(isAm) })
+        }
+        onChanged={(date) =>
+          void (isFrom ? controller.setLeaveFromDate(date) : controller.setLeaveToDate(date))
+        }
+      />
+      {s.hourly && (
+        <AppSelectionTime
+          value={s.time}
+          onChanged={(t) => void controller.setLeaveTime(isFrom ? { leaveFromTime: t } : { leaveToTime: t })}
+        />
+      )}
+    </>,
   );
 }
 
