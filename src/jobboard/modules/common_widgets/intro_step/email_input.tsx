@@ -1,9 +1,8 @@
 import type { ReactNode } from "react";
-import { SinglePageSubmitButton } from "@/common/widgets/layouts/single_page_scafold";
 import type { TextEditingController } from "@/common/widgets/text/text_editing_controller";
 import { tr } from "@/platform/framework";
-import { SinglePageSubTitle, SinglePageTextField, SinglePageTitle } from "./single_page_texts";
-import "./intro_step.css";
+import { IntroStep, IntroStepSubmit } from "./intro_step_frame";
+import { SinglePageTextField } from "./single_page_texts";
 
 /** The step that asks for the account's e-mail address. */
 export function EmailInput({
@@ -14,11 +13,7 @@ export function EmailInput({
   onConfirm: (text: string) => void;
 }): ReactNode {
   return (
-    <div className="jb-intro-step">
-      <div style={{ flex: 1 }} />
-      <SinglePageTitle text={tr("jb_otp_input_email_title")} />
-      <div className="jb-gap-12" />
-      <SinglePageSubTitle text={tr("jb_otp_input_email_subtitle")} />
+    <IntroStep title={tr("jb_otp_input_email_title")} subtitle={tr("jb_otp_input_email_subtitle")}>
       <div className="jb-gap-12" />
       <SinglePageTextField
         controller={controller}
@@ -28,12 +23,10 @@ export function EmailInput({
         textInputAction="done"
         onSubmitted={onConfirm}
       />
-      <div style={{ flex: 8 }} />
-      <SinglePageSubmitButton
+      <IntroStepSubmit
         label={tr("jb_otp_input_email_button_confirm")}
         onPressed={() => onConfirm(controller.text)}
       />
-      <div className="jb-gap-12" />
-    </div>
+    </IntroStep>
   );
 }

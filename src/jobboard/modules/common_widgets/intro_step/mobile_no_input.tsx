@@ -1,12 +1,11 @@
 import { type ReactNode, useRef } from "react";
 import * as UtilHelper from "@/common/utils/helpers/util_helper";
-import { SinglePageSubmitButton } from "@/common/widgets/layouts/single_page_scafold";
 import type { TextEditingController } from "@/common/widgets/text/text_editing_controller";
 import { EnumsCountrySupportOption, type GeneralSettingsCountry } from "@/jobboard/data/model";
 import { tr } from "@/platform/framework";
+import { IntroStep, IntroStepSubmit } from "./intro_step_frame";
 import { MobileNoInputPrefix } from "./mobile_no_input_prefix";
-import { SinglePageSubTitle, SinglePageTextField, SinglePageTitle } from "./single_page_texts";
-import "./intro_step.css";
+import { SinglePageTextField } from "./single_page_texts";
 
 /**
  * The step that asks for a mobile number; the country comes apart, through `onCountryChanged`. A
@@ -36,11 +35,10 @@ export function MobileNoInput({
     onConfirm(text);
   };
   return (
-    <div className="jb-intro-step">
-      <div style={{ flex: 1 }} />
-      <SinglePageTitle text={tr("jb_otp_input_mobile_no_title")} />
-      <div className="jb-gap-12" />
-      <SinglePageSubTitle text={subtitle ?? tr("jb_otp_input_mobile_no_subtitle")} />
+    <IntroStep
+      title={tr("jb_otp_input_mobile_no_title")}
+      subtitle={subtitle ?? tr("jb_otp_input_mobile_no_subtitle")}
+    >
       <div className="jb-gap-12" />
       <div className="jb-mobile-row">
         <MobileNoInputPrefix
@@ -59,12 +57,10 @@ export function MobileNoInput({
         </div>
       </div>
       <div className="jb-gap-12" />
-      <div style={{ flex: 8 }} />
-      <SinglePageSubmitButton
+      <IntroStepSubmit
         label={tr("jb_otp_input_mobile_no_button_confirm")}
         onPressed={() => confirm(controller.text)}
       />
-      <div className="jb-gap-12" />
-    </div>
+    </IntroStep>
   );
 }

@@ -1,6 +1,6 @@
 import type { ReactNode } from "react";
 import { tr } from "@/platform/framework";
-import { SinglePageSubTitle, SinglePageTitle } from "./single_page_texts";
+import { IntroStep } from "./intro_step_frame";
 import "./intro_step.css";
 
 /** The line drawing on an option card. */
@@ -69,11 +69,10 @@ export function TypePicker({
   email: TypePickerOption;
 }): ReactNode {
   return (
-    <div className="jb-intro-step">
-      <div style={{ flex: 1 }} />
-      <SinglePageTitle text={title ?? tr("jb_otp_type_select_title")} />
-      <div className="jb-gap-12" />
-      <SinglePageSubTitle text={subtitle ?? tr("jb_otp_type_select_subtitle")} />
+    <IntroStep
+      title={title ?? tr("jb_otp_type_select_title")}
+      subtitle={subtitle ?? tr("jb_otp_type_select_subtitle")}
+    >
       {sms.show && (
         <>
           <div className="jb-gap-12" />
@@ -96,6 +95,6 @@ export function TypePicker({
         </>
       )}
       <div style={{ flex: 5 }} />
-    </div>
+    </IntroStep>
   );
 }
