@@ -203,4 +203,5 @@ export const msJbMoney: Readonly<Record<string, string>> = {
   jb_transaction_copy: "Salin @label",
   jb_kvm_invitee_completed: "Selesai",
   jb_kvm_invitee_pending: "Belum Selesai",
+  jb_kivo_money_learn_how: "Ketahui cara Kivo Dollar berfungsi",
 };

@@ -74,7 +74,7 @@ function CommentSection({
         className="jb-rating-post"
         onClick={() => void controller.submitComment(review.id)}
       >
-        Post
+        {tr("post")}
       </button>
     </div>
   );

@@ -91,7 +91,7 @@ function KivoMoneyDesc({ controller }: { controller: KivoMoneyIntroductoryContro
       <p>{tr("jb_kivo_money_intro_1")}</p>
       <p>{tr("jb_kivo_money_intro_2")}</p>
       <button type="button" className="jb-kvm-intro-link" onClick={() => controller.onLinkTab()}>
-        Learn how Kivo Dollar works
+        {tr("jb_kivo_money_learn_how")}
         <AppIcon glyph="chevronRight" size={20} />
       </button>
       <TaskList controller={controller} />
