@@ -6,6 +6,7 @@ import { PickerList } from "@/hr/data/model/common/picker_list";
 import type { AttendanceSubmission } from "@/hr/data/model/timesheet/ts_attendance_submission";
 import type { TimesheetLocation } from "@/hr/data/model/timesheet/ts_location";
 import type { PolicyValidationRes } from "@/hr/data/model/timesheet/ts_policy_validation";
+import { AnswerList } from "@/hr/modules/common/hr_answer_list";
 import { TimesheetBaseController } from "@/hr/modules/timesheet/base/timesheet_base_controller";
 import { HrPaths } from "@/hr/routes/hr_paths";
 import { TimesheetService } from "@/hr/services/kivo_hr/timesheet/timesheet_services";
@@ -37,12 +38,11 @@ export class SubmissionController extends TimesheetBaseController {
   readonly _display = new _Display();
   hasSubmitPermission = false;
   readonly locations = new PickerList<TimesheetLocation>();
-  readonly attendanceList = signal<readonly AttendanceSubmission[]>([]);
+  private readonly entries = new AnswerList<AttendanceSubmission>();
+  readonly attendanceList = this.entries.items;
   readonly isAllowManualTimesheetEntry = signal(false);
-  readonly isLoading = signal(false);
+  readonly isLoading = this.entries.isLoading;
   policy: PolicyValidationRes | null = null;
-  /** Bumped by every reload: an answer of an older one is dropped. */
-  private _generation = 0;
 
   override async onReady(): Promise<void> {
     await this._init();
@@ -100,24 +100,20 @@ export class SubmissionController extends TimesheetBaseController {
 
   /** Reloads the period's entries; only the latest reload's answer is kept. */
   async refreshList({ overlay = true }: { overlay?: boolean } = {}): Promise<void> {
-    const generation = ++this._generation;
-    this.attendanceList.value = [];
-    this.isLoading.value = true;
+    const d = this._display;
+    const location = this.locations.current;
     await this.runUnderLoading(
-      async () => {
-        const d = this._display;
-        const location = this.locations.current;
-        const list = await this.apiService.getAttendanceSubmissionList(
-          location?.departmentId ?? 0,
-          d.startDate.value,
-          d.endDate.value,
-          location ? (location.locationId ?? null) : 0,
-        );
-        if (generation === this._generation) this.attendanceList.value = list;
-      },
+      () =>
+        this.entries.reload(() =>
+          this.apiService.getAttendanceSubmissionList(
+            location?.departmentId ?? 0,
+            d.startDate.value,
+            d.endDate.value,
+            location ? (location.locationId ?? null) : 0,
+          ),
+        ),
       { overlay },
     );
-    if (generation === this._generation) this.isLoading.value = false;
   }
 
   /** The pull-to-refresh: the list shows its own wait. */
