@@ -14,6 +14,7 @@ import { JBIconButton } from "@/jobboard/modules/common_widgets/common/jb_icon_b
 import { JBIcon } from "@/jobboard/modules/common_widgets/common/jb_icons";
 import { hasRedemptionStatus, transactionText } from "@/jobboard/modules/kivo_money/kivo_money_texts";
 import { tr, useFind, useWatch } from "@/platform/framework";
+import { IndexTabPage } from "../index/index_tab_page";
 import { EarningsController } from "./earnings_controller";
 import { FilterEarning } from "./filter_earning";
 import "@/jobboard/modules/kivo_money/kivo_money.css";
@@ -30,16 +31,17 @@ export function EarningsPage(): ReactNode {
   const controller = useFind(EarningsController);
   const filter = useWatch(() => controller.filter.value);
   return (
-    <div className="jb-earnings">
-      <div className="jb-earnings-title">
-        <h1>{tr("jb_enum_page_name_kivo_money")}</h1>
+    <IndexTabPage
+      title={tr("jb_enum_page_name_kivo_money")}
+      action={
         <JBIconButton
           glyph="info"
           size={26}
           label={tr("kivo_money_introductory")}
           onTap={() => void controller.navigateToIntroductory()}
         />
-      </div>
+      }
+    >
       <EarningsSummary controller={controller} />
       <div className="jb-earnings-activity-title">
         <h2>{tr("jb_earning_activity")}</h2>
@@ -62,7 +64,7 @@ export function EarningsPage(): ReactNode {
       ) : (
         <TransactionList controller={controller} />
       )}
-    </div>
+    </IndexTabPage>
   );
 }
 

@@ -9,6 +9,7 @@ import { BubbleText } from "@/jobboard/modules/common_widgets/common/bubble_text
 import { JBIcon } from "@/jobboard/modules/common_widgets/common/jb_icons";
 import { JBTabButton } from "@/jobboard/modules/common_widgets/common/jb_tab_button";
 import { tr, useFind, useWatch } from "@/platform/framework";
+import { IndexTabPage } from "../index/index_tab_page";
 import { InstantJobShiftCard } from "./instant_job_shift_card";
 import { MyJobListController } from "./my_job_list_controller";
 import { FilterInstantJobShift, FilterSaved, MyJobSectionType } from "./my_job_list_enums";
@@ -34,8 +35,7 @@ export function MyJobListPage(): ReactNode {
       controller.changeTab(next);
   });
   return (
-    <div className="jb-my-jobs">
-      <h1 className="jb-my-jobs-title">{tr("jb_enum_page_name_my_jobs")}</h1>
+    <IndexTabPage title={tr("jb_enum_page_name_my_jobs")}>
       <div className="jb-my-jobs-tabs" role="tablist">
         <TabButton controller={controller} index={MyJobSectionType.JobSaved} current={tab}>
           <JBIcon glyph="bookmark" size={18} />
@@ -54,7 +54,7 @@ export function MyJobListPage(): ReactNode {
         {tab === MyJobSectionType.JobList && <AppliedTab controller={controller} />}
         {tab === MyJobSectionType.InstantJobList && <ShiftTab controller={controller} />}
       </div>
-    </div>
+    </IndexTabPage>
   );
 }
 

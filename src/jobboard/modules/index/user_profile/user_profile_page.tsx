@@ -17,6 +17,7 @@ import { tapProps } from "@/jobboard/modules/common_widgets/job_posting_card/car
 import { employmentStatusDisplay } from "@/jobboard/modules/job_posting/enum_display";
 import { IconCheckCircle } from "@/jobboard/modules/profile/profile_icons";
 import { find, type Navigator, tr, trParams, useFind, useNavigator, useWatch } from "@/platform/framework";
+import { IndexTabPage } from "../index/index_tab_page";
 import { UserProfileController } from "./user_profile_controller";
 import "./user_profile.css";
 import { PALETTE } from "@/common/global/theme/palette";
@@ -56,8 +57,7 @@ export function UserProfilePage(): ReactNode {
     <ConfigItem key={title} title={title} icon={icon} onTap={onTap} />
   );
   return (
-    <div className="jb-user-profile">
-      <h1 className="jb-user-profile-title">{tr("jb_enum_page_name_profile")}</h1>
+    <IndexTabPage title={tr("jb_enum_page_name_profile")}>
       <div className="jb-user-profile-body">
         {user && <ProfileCard user={user} />}
         <ConfigSection>
@@ -106,7 +106,7 @@ export function UserProfilePage(): ReactNode {
         </div>
         <div style={{ height: 60 }} />
       </div>
-    </div>
+    </IndexTabPage>
   );
 }
 

@@ -1,0 +1,23 @@
+import type { ReactNode } from "react";
+import "./index_tab_page.css";
+
+/** A tab of the index below its bar: a white column under the tab's bold title, an action beside it. */
+export function IndexTabPage({
+  title,
+  action,
+  children,
+}: {
+  title: string;
+  action?: ReactNode;
+  children: ReactNode;
+}): ReactNode {
+  return (
+    <div className="jb-tab-page">
+      <div className="jb-tab-page-title">
+        <h1>{title}</h1>
+        {action}
+      </div>
+      {children}
+    </div>
+  );
+}
