@@ -1,5 +1,6 @@
-import { type CSSProperties, type ReactNode, useLayoutEffect, useRef } from "react";
+import type { CSSProperties, ReactNode } from "react";
 import { KIVO_THEME } from "@/common/global/theme/kivo_theme";
+import { AppFitText } from "@/common/widgets/misc/app_fit_text";
 import { assetUrl } from "@/common/widgets/misc/asset_url";
 import { cssColour, onColour } from "@/common/widgets/misc/colour";
 import { tr, useNavigator } from "@/platform/framework";
@@ -14,25 +15,6 @@ interface ShapeProps {
   horizontalSpacing?: number;
   verticalSpacing?: number;
   radius?: number;
-}
-
-/** Scales its text down (never up) until it fits the width it is given. */
-function FitLabel({ text }: { text: string }) {
-  const outer = useRef<HTMLSpanElement>(null);
-  const inner = useRef<HTMLSpanElement>(null);
-  useLayoutEffect(() => {
-    const o = outer.current;
-    const i = inner.current;
-    if (!o || !i) return;
-    i.style.transform = "";
-    const scale = i.scrollWidth > o.clientWidth && o.clientWidth > 0 ? o.clientWidth / i.scrollWidth : 1;
-    if (scale < 1) i.style.transform = `scale(${scale})`;
-  });
-  return (
-    <span ref={outer} className="app-fit-label">
-      <span ref={inner}>{text}</span>
-    </span>
-  );
 }
 
 function ShapedButton({
@@ -53,7 +35,8 @@ function ShapedButton({
   }
   return (
     <button type="button" className={`${className} app-ripple`} style={style} onClick={onTap}>
-      <FitLabel text={label} />
+      {/* The label shrinks to fit, never wraps: the button keeps its height. */}
+      <AppFitText text={label} className="app-fit-label" minScale={0} />
     </button>
   );
 }
