@@ -106,6 +106,10 @@ export class ApplicationController extends LeaveBaseController {
 
   // Asked when the page first looks the controller up, so that it does not wait for the first frame.
   private _employments: Promise<SelectionItemString[]> | null = null;
+  // While the form opens, today's days are counted as soon as the rules say how, beside the lists
+  // the rules call for; the answer is taken when the period is set, if it asked the same.
+  private _opening = false;
+  private _countedAhead: Promise<{ body: string; answer: Promise<LeaveAppliedDay[]> }> | null = null;
 
   override onInit(): void {
     super.onInit();
@@ -137,6 +141,7 @@ export class ApplicationController extends LeaveBaseController {
   }
 
   private async _loadEmployments(): Promise<void> {
+    this._opening = true;
     await this.runUnderLoading(async () => {
       try {
         const list = await (this._employments ?? this.leaveAPIService.getApplicationEmployments());
@@ -147,6 +152,7 @@ export class ApplicationController extends LeaveBaseController {
       } finally {
         // Even without employments the form shows today.
         const today = UtilHelper.today();
+        this._opening = false;
         await this.setLeaveDate(today, today);
       }
     });
@@ -251,6 +257,7 @@ export class ApplicationController extends LeaveBaseController {
     const countries = settings.countryList === true ? quiet(api.getCountryList()) : null;
     const hours =
       hourly && settings.companyID !== null ? quiet(api.getCompanyWorkHour(settings.companyID)) : null;
+    if (this._opening && (hours || !hourly)) this._countAhead(hours);
     if (family) this.pickerFamilyMember.value = new PickerList(await family);
     if (countries) {
       const list = await countries;
@@ -341,16 +348,40 @@ export class ApplicationController extends LeaveBaseController {
     else this.resetLeaveDateCalc();
   }
 
-  /** The days of a period anew, keeping the halves and times chosen for its first and last day. */
+  /** The days of a period anew. */
   private _calcAppliedDay(from: Date, to: Date): void {
-    const { fromAMPM, toAMPM, fromTime, toTime } = periodOf(this.appliedDays.value);
+    const days = this._daysOf(from, to, this.companyWorkHour);
     this.resetLeaveDateCalc();
-    this.appliedDays.value = withEnds(buildDays(from, to, this.companyWorkHour), {
-      fromAMPM,
-      toAMPM,
-      fromTime,
-      toTime,
-    });
+    this.appliedDays.value = days;
+  }
+
+  /** The days of a period, keeping the halves and times chosen for its first and last day. */
+  private _daysOf(from: Date, to: Date, hours: LeaveCompanyWorkHour): LeaveAppliedDay[] {
+    const { fromAMPM, toAMPM, fromTime, toTime } = periodOf(this.appliedDays.value);
+    return withEnds(buildDays(from, to, hours), { fromAMPM, toAMPM, fromTime, toTime });
+  }
+
+  /** Today's days counted for the leave type being chosen, with its work hours once they are in. */
+  private _countAhead(hours: Promise<LeaveCompanyWorkHour> | null): void {
+    const chosen = { positionID: this._positionId, leaveTypeID: this._leaveTypeId };
+    const today = UtilHelper.today();
+    this._countedAhead = quiet(
+      (async () => {
+        const days = this._daysOf(today, today, hours ? await hours : new LeaveCompanyWorkHour());
+        const apply = leaveApplyOf({ ...chosen, days });
+        const answer = quiet(this.leaveAPIService.getLeaveAppliedDayCalculationRes(apply));
+        return { body: JSON.stringify(apply), answer };
+      })(),
+    );
+  }
+
+  /** The count of the days: the one asked ahead when it asked the same, else a new one. */
+  private async _count(apply: LeaveApply): Promise<LeaveAppliedDay[]> {
+    const ahead = this._countedAhead;
+    this._countedAhead = null;
+    const asked = ahead && (await ahead.catch(() => null));
+    if (asked && asked.body === JSON.stringify(apply)) return asked.answer;
+    return this.leaveAPIService.getLeaveAppliedDayCalculationRes(apply);
   }
 
   resetLeaveDateCalc(): void {
@@ -431,7 +462,7 @@ export class ApplicationController extends LeaveBaseController {
     await this.runUnderLoading(async () => {
       let answer: LeaveAppliedDay[];
       try {
-        answer = await this.leaveAPIService.getLeaveAppliedDayCalculationRes(this._getLeaveApply());
+        answer = await this._count(this._getLeaveApply());
       } catch (e) {
         if (current()) throw e;
         return;

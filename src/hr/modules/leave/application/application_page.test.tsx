@@ -104,6 +104,28 @@ describe("opening the form", () => {
     expect([ctrl().pickerCountry.value.list.length, ctrl().display.isHourlyLeave.value]).toEqual([0, false]);
   });
 
+  it("counts today's days beside the countries, once, while the form opens", async () => {
+    const api = find(LeaveAPIService);
+    const real = api.getCountryList.bind(api);
+    let release: () => void = () => {};
+    const held = new Promise<void>((r) => {
+      release = r;
+    });
+    vi.spyOn(api, "getCountryList").mockImplementationOnce(async () => {
+      await held;
+      return real();
+    });
+    signInHrAs(ctx.standin, "amy.tan");
+    await renderRoute(HrPaths.LEAVE_APPLICATION);
+    await waitFor(() => expect(calculations()).toHaveLength(1));
+    expect(ctrl().pickerCountry.value.list).toHaveLength(0);
+    release();
+    await waitFor(() => expect(ctrl().approvers.value.size).toBeGreaterThan(0));
+    await waitFor(() => expect(overlays.loading.value).toBe(false));
+    expect(calculations()).toHaveLength(1);
+    expect(calculations()[0].leaveTypeID).toBe(1);
+  });
+
   it("chooses the first employment and leave type, with its balance and its approvers by ascending level", async () => {
     await open();
     expect(screen.getByText("Annual Leave - 14 Day(s)")).toBeInTheDocument();
