@@ -52,8 +52,11 @@ export class ApprovalsController extends BaseController {
 
   override async onReady(): Promise<void> {
     super.onReady();
-    // The lists need nothing of the counts: the tabs come at once, so that their lists are asked
-    // beside the counts, and the dots follow the counts. A failed count is shown, with no dots.
+    // The lists need nothing of the counts: the counts are asked first and the tabs come at once,
+    // so that their lists are asked beside them; the dots follow the counts. A failed count is
+    // shown, with no dots.
+    const asked = this.getApprovalEmployees();
+    asked.catch(() => {});
     const modules = find(ModuleService);
     const tabs = this.tabs.filter((t) => modules.getMenuAccess(t.module).some((m) => m.route === t.route));
     this.approvalItems.value = tabs.map((t) => new ApprovalItems(t.page, t.icon, t.text(), 0));
@@ -62,7 +65,7 @@ export class ApprovalsController extends BaseController {
     let counts = null as PendingApproval | null;
     await this.runUnderLoading(
       async () => {
-        counts = await this.getApprovalEmployees();
+        counts = await asked;
       },
       { overlay: false },
     );
