@@ -2,7 +2,6 @@ import { NavigatorService } from "@/common/services/base/navigator_service";
 import { SettingService } from "@/common/services/base/setting_service";
 import * as UtilHelper from "@/common/utils/helpers/util_helper_feedback";
 import { UserCredential } from "@/hr/data/model/auth/user_credential";
-import { hrAccountHooks } from "@/hr/services/kivo_hr/auth/hr_account_hooks";
 import {
   type ExternalAccountsHRMAccount,
   ExternalAccountsHRMBindAccountRequest,
@@ -89,10 +88,4 @@ export function goToJobBoardHome(): void {
   find(NavigatorService)
     .navigateOffAll(JobBoardPaths.INDEX)
     .catch((e: unknown) => UtilHelper.handleError(e));
-}
-
-/** Fills the HR half's two hook slots. */
-export function installHrAccountHooks(): void {
-  hrAccountHooks.hrmAccountLoginHook = hrmAccountLogin;
-  hrAccountHooks.bindHRMAccountHook = bindHRMAccount;
 }

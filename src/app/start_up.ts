@@ -1,24 +1,20 @@
 import { createElement, lazy, Suspense } from "react";
+import { installAppHooks } from "@/common/global/app_hooks";
 import { setAppParameters } from "@/common/global/app_parameters";
 import { followLanguageInDocument, localeOf, startLanguage } from "@/common/localizations/app_language";
 import { installTranslations } from "@/common/localizations/install_translations";
-import { navigateUntilRootAndToNamed, registerRootPages } from "@/common/services/base/navigate_until_root";
+import { navigateUntilRootAndToNamed } from "@/common/services/base/navigate_until_root";
 import * as UtilHelper from "@/common/utils/helpers/util_helper_feedback";
 import { imageViewers } from "@/common/utils/helpers/util_helper_file";
-import { setJobBoardHomeHook } from "@/common/widgets/layouts/job_board_home";
 import { HR_ROOT_PAGES, HrPaths } from "@/hr/routes/hr_paths";
-import { installAuthServiceHooks } from "@/hr/services/kivo_hr/auth/auth_service";
-import { setTermsPage } from "@/jobboard/modules/profile/auth/register/terms_page";
+import { AuthService } from "@/hr/services/kivo_hr/auth/auth_service";
 import { JOB_BOARD_ROOT_PAGES } from "@/jobboard/routes/job_board_paths";
-import { registerJobBoardRefreshers } from "@/jobboard/routes/job_board_refreshers";
-import { setSearchConditionFactory } from "@/jobboard/services/kivo_job_board/dynamic_link_search";
+import { jobBoardRefreshers } from "@/jobboard/routes/job_board_refreshers";
 import { FirebaseAnalyticsRouterObserver } from "@/jobboard/services/kivo_job_board/firebase_analytics_router_observer";
 import { FirebaseAnalyticsService } from "@/jobboard/services/kivo_job_board/firebase_analytics_service";
 import { FirebaseAuthService } from "@/jobboard/services/kivo_job_board/firebase_auth_service";
 import { FirebaseMessagingService } from "@/jobboard/services/kivo_job_board/firebase_messaging_service";
-import { setMessageNavigation } from "@/jobboard/services/kivo_job_board/message_actions";
-import { installJBProfileHooks } from "@/jobboard/services/kivo_job_board/profile/jb_profile_hooks";
-import { setInviteCodeInputPage } from "@/jobboard/services/kivo_job_board/profile/jb_profile_service";
+import { JBProfileService } from "@/jobboard/services/kivo_job_board/profile/jb_profile_service";
 import { buildSettings } from "@/platform/build_settings";
 import { crashReports } from "@/platform/firebase/crash_reports";
 import { initializeFirebase } from "@/platform/firebase/firebase_app";
@@ -26,7 +22,7 @@ import { currentNavigator, find, setLifecycleErrorSink, translations } from "@/p
 import { goToHrSignIn, PlaceReopener, placeToReopen } from "./app_address";
 import { AppPages } from "./app_pages";
 import { DefaultFirebaseOptions } from "./firebase_options";
-import { goToJobBoardHome, installHrAccountHooks } from "./hr_account_hooks_impl";
+import { bindHRMAccount, goToJobBoardHome, hrmAccountLogin } from "./hr_account_hooks_impl";
 import { initServices } from "./init_services";
 
 /** Sends errors nobody caught to the log and the crash reports, as a phone app's zone handler would. */
@@ -83,30 +79,27 @@ function _initParameter(): void {
 /** Reopens the page of a reload; set when the start-up draws, none for a development start page. */
 let reopener: PlaceReopener | undefined;
 
-/** Fills the hook slots through which the HR half (and the push messages) reach the job board. */
+/** Fills the hook slots (src/common/global/app_hooks.ts) through which the halves and the pages reach each other. */
 function _initFuncImplementation(): void {
-  registerRootPages(HR_ROOT_PAGES);
-  registerRootPages(JOB_BOARD_ROOT_PAGES);
-  registerJobBoardRefreshers();
-  installHrAccountHooks();
-  installAuthServiceHooks();
-  // A reload in the HR half goes back there the way the user went: through the HR sign-in.
-  setJobBoardHomeHook(() => (reopener?.takesHrStart() ? goToHrSignIn() : goToJobBoardHome()));
-  // The job search's condition record comes with the job search, not with the first screen.
-  setSearchConditionFactory(async (values) =>
-    (await import("@/jobboard/modules/job_posting/filter_condition")).filterConditionOf(values),
-  );
-  installJBProfileHooks();
-  setTermsPage(TermsPage);
-  setInviteCodeInputPage(InviteCodeInputPage);
-  setMessageNavigation({
+  installAppHooks({
+    rootPages: [...HR_ROOT_PAGES, ...JOB_BOARD_ROOT_PAGES],
+    pageRefreshers: jobBoardRefreshers(),
+    bindHrAccount: bindHRMAccount,
+    hrAccountLogin: hrmAccountLogin,
+    hrAutoLogin: () => find(AuthService).autoLogin(),
+    // A reload in the HR half goes back there the way the user went: through the HR sign-in.
+    jobBoardHome: () => (reopener?.takesHrStart() ? goToHrSignIn() : goToJobBoardHome()),
+    jobBoardAutoLogin: () => find(JBProfileService).autoLogin(),
+    inviteCodeInput: () => find(JBProfileService).goInviteCodeInput(currentNavigator()),
+    termsPage: TermsPage,
+    inviteCodeInputPage: InviteCodeInputPage,
     // The index's controller comes in the index page's chunk, not in the first screen's.
     switchIndexTab: (tab) => {
       import("@/jobboard/modules/index/index/index_controller")
         .then((m) => m.switchIndexTab(tab))
         .catch((e: unknown) => UtilHelper.handleError(e, { isShowErrorMessage: false }));
     },
-    openRoute: (path, parameters) => {
+    openMessageRoute: (path, parameters) => {
       navigateUntilRootAndToNamed(path, { parameters }).catch((e: unknown) =>
         UtilHelper.handleError(e, { isShowErrorMessage: false }),
       );

@@ -1,8 +1,8 @@
 // Test support: the HR sign-in on top of a job-board session (see ./session).
-import { installHrAccountHooks } from "@/app/hr_account_hooks_impl";
+import { bindHRMAccount, hrmAccountLogin } from "@/app/hr_account_hooks_impl";
 import { initZOLTModuleServices } from "@/app/init_services_zolt_modules";
+import { installAppHooks } from "@/common/global/app_hooks";
 import { AuthService } from "@/hr/services/kivo_hr/auth/auth_service";
-import { hrAccountHooks } from "@/hr/services/kivo_hr/auth/hr_account_hooks";
 import { hrAuthParameters } from "@/hr/services/kivo_hr/auth/hr_api_urls";
 import { PasswordResetService } from "@/hr/services/kivo_hr/auth/password_reset_service";
 import { ModuleService } from "@/hr/services/kivo_hr/module/module_service";
@@ -25,7 +25,7 @@ export async function startHrSession(
   put(ModuleService, new ModuleService());
   put(AuthService, new AuthService(session.settings));
   put(PasswordResetService, new PasswordResetService());
-  installHrAccountHooks();
+  installAppHooks({ bindHrAccount: bindHRMAccount, hrAccountLogin: hrmAccountLogin });
   return session;
 }
 
@@ -40,7 +40,6 @@ export function registerHrModuleServices(): void {
 /** Ends the session and forgets the HR sign-in with it. */
 export async function endHrSession(): Promise<void> {
   if (isRegistered(AuthService)) find(AuthService).clearSignIn();
-  Object.assign(hrAccountHooks, { bindHRMAccountHook: null, hrmAccountLoginHook: null });
   await endSession();
 }
 

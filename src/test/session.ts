@@ -3,11 +3,11 @@
 import { AppPages } from "@/app/app_pages";
 import { GUARDED_HR } from "@/app/app_pages_hr";
 import { goToJobBoardHome } from "@/app/hr_account_hooks_impl";
+import { appHooks, resetAppHooks } from "@/common/global/app_hooks";
 import { ImagePickerService } from "@/common/services/base/image_picker_service";
 import { LogService } from "@/common/services/base/log_service";
 import { NavigatorService } from "@/common/services/base/navigator_service";
 import { SettingService } from "@/common/services/base/setting_service";
-import { setJobBoardHomeHook } from "@/common/widgets/layouts/job_board_home";
 import { HomeWidgetApiService } from "@/hr/services/home_widget/home_widget_api_service";
 import { AnalyticsAPIService } from "@/jobboard/services/kivo_job_board/analytics_api_service";
 // The API groups the app loads with the job-board pages, which a session's pages and controllers call.
@@ -88,7 +88,7 @@ export async function startSession(
   const nav = new Navigator(overlays, registry);
   nav.addRoutes([...stubs, ...APP_ROUTES]);
   setCurrentNavigator(nav);
-  setJobBoardHomeHook(goToJobBoardHome);
+  appHooks.jobBoardHome = goToJobBoardHome;
   const settings = put(SettingService, new SettingService(() => new MemoryStore()));
   put(LogService, new LogService());
   put(NavigatorService, new NavigatorService());
@@ -120,7 +120,7 @@ export async function startSession(
 /** Signs out of the emulator and forgets every page, overlay and registration. */
 export async function endSession(): Promise<void> {
   if (registry.isRegistered(FirebaseAuthService)) await registry.find(FirebaseAuthService).logout();
-  setJobBoardHomeHook(null);
+  resetAppHooks();
   currentNavigator().reset();
   overlays.closeAll();
   registry.reset();

@@ -1,4 +1,3 @@
-import { registerSpecialPageRefresher } from "@/common/services/base/navigate_until_root";
 import * as UtilHelper from "@/common/utils/helpers/util_helper_feedback";
 import { currentNavigator, registry, type ServiceType } from "@/platform/framework";
 import { JobBoardPaths } from "./job_board_paths";
@@ -21,21 +20,24 @@ function refreshTop(load: () => Promise<ServiceType<RefreshesById>>) {
   };
 }
 
-/** Job and employer details already on the stack show the record asked for in place. */
-export function registerJobBoardRefreshers(): void {
-  registerSpecialPageRefresher(
-    JobBoardPaths.JOB_DETAIL,
-    refreshTop(
-      async () =>
-        (await import("@/jobboard/modules/job_posting/job_detail/job_detail_controller")).JobDetailController,
-    ),
-  );
-  registerSpecialPageRefresher(
-    JobBoardPaths.EMPLOYER_DETAIL,
-    refreshTop(
-      async () =>
-        (await import("@/jobboard/modules/job_posting/employer_detail/employer_detail_controller"))
-          .EmployerDetailController,
-    ),
-  );
+/** Job and employer details already on the stack show the record asked for in place, by route prefix. */
+export function jobBoardRefreshers(): Map<string, (id: string) => void> {
+  return new Map([
+    [
+      JobBoardPaths.JOB_DETAIL,
+      refreshTop(
+        async () =>
+          (await import("@/jobboard/modules/job_posting/job_detail/job_detail_controller"))
+            .JobDetailController,
+      ),
+    ],
+    [
+      JobBoardPaths.EMPLOYER_DETAIL,
+      refreshTop(
+        async () =>
+          (await import("@/jobboard/modules/job_posting/employer_detail/employer_detail_controller"))
+            .EmployerDetailController,
+      ),
+    ],
+  ]);
 }

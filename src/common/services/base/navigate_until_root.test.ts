@@ -1,10 +1,7 @@
 import { beforeAll, beforeEach, describe, expect, it, vi } from "vitest";
+import { appHooks } from "@/common/global/app_hooks";
 import { Navigator, Overlays, Registry, setCurrentNavigator } from "@/platform/framework";
-import {
-  navigateUntilRootAndToNamed,
-  registerRootPages,
-  registerSpecialPageRefresher,
-} from "./navigate_until_root";
+import { navigateUntilRootAndToNamed } from "./navigate_until_root";
 
 const Page = () => null;
 // A half's pages as it would register them: two roots, a detail page that refreshes in place.
@@ -18,8 +15,8 @@ describe("returning to a root page", () => {
   let nav: Navigator;
   let refreshed: string[];
   beforeAll(() => {
-    registerRootPages([HR_HOME, INDEX]);
-    registerSpecialPageRefresher(DETAIL, (id) => refreshed.push(id));
+    appHooks.rootPages = [HR_HOME, INDEX];
+    appHooks.pageRefreshers = new Map([[DETAIL, (id: string) => void refreshed.push(id)]]);
   });
   beforeEach(() => {
     nav = new Navigator(new Overlays(), new Registry());

@@ -1,22 +1,5 @@
+import { appHooks } from "@/common/global/app_hooks";
 import { currentNavigator, type RouteEntry } from "@/platform/framework";
-
-const rootPages: string[] = [];
-
-/**
- * Pages that show another record in place when they are already on the stack (job and employer
- * details), by route prefix. Each half registers its own, so this shared code names none of their paths.
- */
-const specialPageRefreshers = new Map<string, (id: string) => void>();
-
-/** Adds pages that a return to the root stops at; each half registers its own at start-up. */
-export function registerRootPages(paths: readonly string[]): void {
-  for (const path of paths) if (!rootPages.includes(path)) rootPages.push(path);
-}
-
-/** Registers how a page already on the stack shows another record, for paths starting with `prefix`. */
-export function registerSpecialPageRefresher(prefix: string, refresh: (id: string) => void): void {
-  specialPageRefreshers.set(prefix, refresh);
-}
 
 /** A route test: true for a page whose name, up to the first "?", equals `name`. */
 export function _withName(name: string): (entry: RouteEntry) => boolean {
@@ -26,7 +9,8 @@ export function _withName(name: string): (entry: RouteEntry) => boolean {
 
 /** Refreshes a page already on the stack in place; true when one did. */
 export function _processSpecialPage(url: string, parameters: Record<string, string>): boolean {
-  for (const [prefix, refresh] of specialPageRefreshers) {
+  // Each half names its own pages at start-up, so this shared code names none of their paths.
+  for (const [prefix, refresh] of appHooks.pageRefreshers) {
     if (url.startsWith(prefix)) {
       refresh(parameters.id ?? "");
       return true;
@@ -48,6 +32,7 @@ export async function navigateUntilRootAndToNamed<T>(
   if (!nav.hasRoute(url)) return nav.refuse(url, "no route table holds it");
   const passed = { id: parameters.id ?? parameters.additionalProp1 ?? "" };
   const isTarget = _withName(url);
+  const rootPages = appHooks.rootPages;
   const isRoot = (e: RouteEntry) => rootPages.some((r) => _withName(r)(e));
   nav.until((e) => isTarget(e) || isRoot(e));
   const top = nav.top;

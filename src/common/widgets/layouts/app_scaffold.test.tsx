@@ -1,13 +1,13 @@
 import { act, render, screen } from "@testing-library/react";
 import userEvent from "@testing-library/user-event";
 import { afterEach, describe, expect, it, vi } from "vitest";
+import { appHooks, resetAppHooks } from "@/common/global/app_hooks";
 import { MODULE_TYPE } from "@/common/utils/app_enums";
 import { overlays as appOverlays, FrameworkApp, Navigator, Overlays, registry } from "@/platform/framework";
 import { AppDrawerFilter, AppIconEndDrawerFilter } from "./app_drawer";
 import { exitApp } from "./app_exit";
 import { AppJBScaffold } from "./app_jb_scaffold";
 import { AppScaffold } from "./app_scaffold";
-import { setJobBoardHomeHook } from "./job_board_home";
 import { SinglePageButtonBack, SinglePageScafold } from "./single_page_scafold";
 
 vi.mock("./app_exit", () => ({ exitApp: vi.fn() }));
@@ -74,14 +74,14 @@ describe("back key on the page frames", () => {
   // Dialogs of the page frames open on the app's overlays.
   const appNavigator = new Navigator(appOverlays, registry);
   afterEach(() => {
-    setJobBoardHomeHook(null);
+    resetAppHooks();
     act(() => nav.reset());
     act(() => appNavigator.reset());
   });
 
   it("on an HR root page goes to the job-board home, and on a deeper one only pops", async () => {
     const home = vi.fn();
-    setJobBoardHomeHook(home);
+    appHooks.jobBoardHome = home;
     await start(nav, overlays, ["/hr"]);
     await pressBack();
     expect(home).toHaveBeenCalledTimes(1);

@@ -1,7 +1,7 @@
 import { type ReactNode, useMemo, useRef, useState } from "react";
+import { appHooks } from "@/common/global/app_hooks";
 import { useBackHandler, useModalFocus, useNavigator } from "@/platform/framework";
 import { AppThemeScope, type ScopeTheme, themeCssVariables } from "./app_theme_scope";
-import { jobBoardHome } from "./job_board_home";
 import { ScaffoldContext, type ScaffoldScope } from "./scaffold_scope";
 import "./layouts.css";
 
@@ -89,7 +89,7 @@ function EndDrawerBackGuard({ open, close }: { open: boolean; close: () => void 
 export function AppHRRootPageProcess({ children }: { children: ReactNode }) {
   const nav = useNavigator();
   useBackHandler(() => {
-    if (!nav.canPop()) jobBoardHome();
+    if (!nav.canPop()) appHooks.jobBoardHome();
     return true;
   });
   return <>{children}</>;

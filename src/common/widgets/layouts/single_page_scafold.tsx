@@ -1,9 +1,9 @@
 import type { ReactNode } from "react";
+import { appHooks } from "@/common/global/app_hooks";
 import { COLOR_BACKGROUND } from "@/common/global/theme/colors";
 import { AppBackButton, AppButton } from "@/common/widgets/buttons/app_button";
 import { cssColour } from "@/common/widgets/misc/colour";
 import { tr, useBackHandler } from "@/platform/framework";
-import { jobBoardHome } from "./job_board_home";
 import { LayoutIcon } from "./layout_icons";
 import "./layouts.css";
 import { PALETTE } from "@/common/global/theme/palette";
@@ -40,7 +40,12 @@ export function SinglePageScafold({
 /** The home button of a one-step page: back to the job-board home. */
 export function SinglePageButtonHome() {
   return (
-    <button type="button" className="app-single-page-home" aria-label={tr("home")} onClick={jobBoardHome}>
+    <button
+      type="button"
+      className="app-single-page-home"
+      aria-label={tr("home")}
+      onClick={() => appHooks.jobBoardHome()}
+    >
       <LayoutIcon glyph="home" size={30} />
     </button>
   );

@@ -1,7 +1,7 @@
 import type { ReactNode } from "react";
+import { appHooks } from "@/common/global/app_hooks";
 import { AppIndex } from "@/common/widgets/layouts/app_index";
 import { AppHRRootPageProcess } from "@/common/widgets/layouts/app_scaffold";
-import { jobBoardHome } from "@/common/widgets/layouts/job_board_home";
 import { LayoutIcon } from "@/common/widgets/layouts/layout_icons";
 import { assetUrl } from "@/common/widgets/misc/asset_url";
 import { AppTextField, type AppTextFieldProps } from "@/common/widgets/text/app_textfield";
@@ -19,7 +19,12 @@ export function HrAuthFrame({ children }: { children: ReactNode }): ReactNode {
           <div className="hr-auth">
             <div className="hr-auth-logo">
               <img src={assetUrl("assets/logo.png")} alt="Kivo" />
-              <button type="button" className="hr-auth-home" aria-label={tr("home")} onClick={jobBoardHome}>
+              <button
+                type="button"
+                className="hr-auth-home"
+                aria-label={tr("home")}
+                onClick={() => appHooks.jobBoardHome()}
+              >
                 <LayoutIcon glyph="home" size={28} />
               </button>
             </div>

@@ -1,11 +1,12 @@
 import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from "vitest";
+import { appHooks, resetAppHooks } from "@/common/global/app_hooks";
 import { AppHttpException } from "@/common/global/exception/app_http_exception";
 import { UserCredential } from "@/hr/data/model/auth/user_credential";
 import { HrPaths } from "@/hr/routes/hr_paths";
 import { currentNavigator } from "@/platform/framework";
 import { type RunningStandin, startStandin } from "@/test/standin";
 import { setCurrentCredential } from "./current_credential";
-import { HttpClientZOLT, setZoltAutoLogin } from "./http_client_zolt";
+import { HttpClientZOLT } from "./http_client_zolt";
 
 let standin: RunningStandin;
 beforeAll(async () => {
@@ -18,7 +19,7 @@ beforeEach(() => {
 afterEach(() => {
   vi.restoreAllMocks();
   setCurrentCredential(null);
-  setZoltAutoLogin(null);
+  resetAppHooks();
 });
 
 describe("HR request headers", () => {
@@ -64,12 +65,12 @@ describe("HR sign-in again after a 401 answer", () => {
     const open = vi.spyOn(currentNavigator(), "offAllNamed").mockResolvedValue(undefined);
     let started = 0;
     let finished = 0;
-    setZoltAutoLogin(async () => {
+    appHooks.hrAutoLogin = async () => {
       started++;
       await new Promise((r) => setTimeout(r, 10));
       if (!works) throw new Error("There is no auto login account");
       finished++;
-    });
+    };
     const before = sent();
     const client = new HttpClientZOLT();
     const call = verb === "get" ? client.get(refused()) : client.post(refused());

@@ -1,22 +1,10 @@
+import { appHooks } from "@/common/global/app_hooks";
 import * as UtilHelper from "@/common/utils/helpers/util_helper_feedback";
 import type { HeaderMap } from "@/common/utils/http/http_client";
 import { HttpClientBase, type RequestHeaderOptions } from "@/common/utils/http/http_client_base";
 import { HrPaths } from "@/hr/routes/hr_paths";
 import { currentNavigator } from "@/platform/framework";
 import { currentCredential, isUnderCredentialBase } from "./current_credential";
-
-type AutoLogin = () => Promise<void>;
-
-const notInstalled: AutoLogin = async () => {
-  throw new Error("HR automatic sign-in is not installed");
-};
-
-let zoltAutoLogin: AutoLogin = notInstalled;
-
-/** Installs the HR automatic sign-in that a 401 answer of the HR API runs; null removes it. */
-export function setZoltAutoLogin(fn: AutoLogin | null): void {
-  zoltAutoLogin = fn ?? notInstalled;
-}
 
 /** The client of the company's HR API: bearer token of the current HR credential. */
 export class HttpClientZOLT extends HttpClientBase {
@@ -38,7 +26,7 @@ export class HttpClientZOLT extends HttpClientBase {
   /** Signs in again with the remembered HR account; when that fails, the user signs in by hand. */
   override async autoLogin(): Promise<boolean> {
     try {
-      await zoltAutoLogin();
+      await appHooks.hrAutoLogin();
       return true;
     } catch (error) {
       // The request that got the 401 fails with its own error; the sign-in page is the answer here.

@@ -6,12 +6,9 @@ import {
   EnumsJobLevel,
   EnumsWagePeriod,
 } from "@/jobboard/data/model";
-import {
-  linkSearchCondition,
-  setSearchConditionFactory,
-} from "@/jobboard/services/kivo_job_board/dynamic_link_search";
+import { linkSearchCondition } from "@/jobboard/services/kivo_job_board/dynamic_link_search";
 import { translations } from "@/platform/framework";
-import { FilterCondition, type FilterConditionValues, filterConditionOf } from "./filter_condition";
+import { FilterCondition, type FilterConditionValues } from "./filter_condition";
 import {
   full,
   industry,
@@ -264,24 +261,19 @@ it("keeps its own lists, so editing it leaves the builder's lists alone", () => 
 });
 
 it("lets a search link open the job search with a condition", async () => {
-  setSearchConditionFactory(filterConditionOf);
-  try {
-    const condition = await linkSearchCondition({
-      search: "chef",
-      jobTag: "Weekend",
-      experience: "2",
-      type: "",
-    });
-    expect(condition).toBeInstanceOf(FilterCondition);
-    expect(condition).toMatchObject({
-      keyword: "chef",
-      lsExperience: [EnumsExperienceYearInRange.Year3To5],
-      roleType: EnumsEmploymentType.swaggerGeneratedUnknown,
-      salaryType: SalaryType.monthly,
-      salaryTo: 20000,
-    });
-    expect((condition as FilterCondition).key).toBe("chef");
-  } finally {
-    setSearchConditionFactory(null);
-  }
+  const condition = await linkSearchCondition({
+    search: "chef",
+    jobTag: "Weekend",
+    experience: "2",
+    type: "",
+  });
+  expect(condition).toBeInstanceOf(FilterCondition);
+  expect(condition).toMatchObject({
+    keyword: "chef",
+    lsExperience: [EnumsExperienceYearInRange.Year3To5],
+    roleType: EnumsEmploymentType.swaggerGeneratedUnknown,
+    salaryType: SalaryType.monthly,
+    salaryTo: 20000,
+  });
+  expect((condition as FilterCondition).key).toBe("chef");
 });

@@ -11,7 +11,7 @@ import {
   type JsonMap,
   RecordReadError,
 } from "@/jobboard/data/model";
-import type { LinkSearchValues } from "@/jobboard/services/kivo_job_board/dynamic_link_search";
+import type { LinkSearchValues } from "@/jobboard/services/kivo_job_board/link_search_values";
 import { toStringDisplay } from "./enum_display";
 import { readStoredForm, StoredFormError, writeStoredForm } from "./filter_condition_stored";
 import type { FilterConditionFields, FilterConditionValues } from "./filter_condition_values";

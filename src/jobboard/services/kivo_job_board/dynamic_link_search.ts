@@ -1,5 +1,6 @@
 import { EnumsEmploymentType, EnumsExperienceYearInRange } from "@/jobboard/data/model/enums";
 import { ContractsJobPostingsDtoGetAllTag } from "@/jobboard/data/model/job_application_tag_banner";
+import type { LinkSearchValues } from "./link_search_values";
 
 /** The search values a shared search link carries, "" for each one it leaves out. */
 export interface LinkSearch {
@@ -7,14 +8,6 @@ export interface LinkSearch {
   readonly jobTag: string;
   readonly experience: string;
   readonly type: string;
-}
-
-/** What a search link sets on a new default search condition. */
-export interface LinkSearchValues {
-  keyword: string;
-  lsJobTag: ContractsJobPostingsDtoGetAllTag[];
-  lsExperience: EnumsExperienceYearInRange[];
-  roleType: EnumsEmploymentType;
 }
 
 /**
@@ -35,19 +28,8 @@ export function linkSearchValues({ search, jobTag, experience, type }: LinkSearc
   };
 }
 
-/** May answer later: the job search's condition record comes in the job search's own chunk. */
-type ConditionFactory = (values: LinkSearchValues) => unknown | Promise<unknown>;
-
-// The job search's condition record belongs to the job search; until it is installed, the job
-// search receives the values alone, named as that record's constructor names them.
-let makeCondition: ConditionFactory = (values) => values;
-
-/** Installs how a search link's values become the job search's condition; null restores the default. */
-export function setSearchConditionFactory(fn: ConditionFactory | null): void {
-  makeCondition = fn ?? ((values) => values);
-}
-
-/** The search condition a search link opens the job search with. */
+/** The search condition a search link opens the job search with; its record comes in the job search's chunk. */
 export async function linkSearchCondition(link: LinkSearch): Promise<unknown> {
-  return makeCondition(linkSearchValues(link));
+  const { filterConditionOf } = await import("@/jobboard/modules/job_posting/filter_condition");
+  return filterConditionOf(linkSearchValues(link));
 }

@@ -1,5 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
-import { registerRootPages } from "@/common/services/base/navigate_until_root";
+import { appHooks } from "@/common/global/app_hooks";
 import { NavigatorService } from "@/common/services/base/navigator_service";
 import { EnumsEmploymentType, EnumsExperienceYearInRange } from "@/jobboard/data/model";
 import { JOB_BOARD_ROOT_PAGES, JobBoardPaths } from "@/jobboard/routes/job_board_paths";
@@ -10,13 +10,9 @@ import { LocalDynamicLinkGateway } from "@/platform/firebase/dynamic_link_gatewa
 import { Navigator, put, Registry, registry, remove, setCurrentNavigator } from "@/platform/framework";
 import { FirebaseAnalyticsService } from "./firebase_analytics_service";
 import { FirebaseAuthService } from "./firebase_auth_service";
-import {
-  FirebaseDynamicLinkService,
-  DYNAMIC_LINK_ROUTES as R,
-  setInviteCodeInput,
-} from "./firebase_dynamic_link_service";
+import { FirebaseDynamicLinkService, DYNAMIC_LINK_ROUTES as R } from "./firebase_dynamic_link_service";
 
-registerRootPages(JOB_BOARD_ROOT_PAGES);
+appHooks.rootPages = JOB_BOARD_ROOT_PAGES;
 const WELCOME = JobBoardPaths.WELCOME;
 const INDEX = JobBoardPaths.INDEX;
 const APP = "https://app.kivo.test/";
@@ -62,7 +58,7 @@ beforeEach(async () => {
 afterEach(() => {
   vi.restoreAllMocks();
   registry.reset();
-  setInviteCodeInput(null);
+  appHooks.inviteCodeInput = null;
 });
 
 describe("links that open a page", () => {
@@ -141,7 +137,7 @@ describe("invitation links", () => {
   it("opens the invite-code input for a signed-in user", async () => {
     await signIn({ uid: "u1", email: null, providerIds: [] });
     const input = vi.fn(async () => {});
-    setInviteCodeInput(input);
+    appHooks.inviteCodeInput = input;
     links.initialLink = invite;
     await expect(service().initService()).resolves.toBe(true);
     expect(input).toHaveBeenCalledOnce();

@@ -1,3 +1,4 @@
+import { appHooks } from "@/common/global/app_hooks";
 import { navigateUntilRootAndToNamed } from "@/common/services/base/navigate_until_root";
 import { NavigatorService } from "@/common/services/base/navigator_service";
 import * as UtilHelper from "@/common/utils/helpers/util_helper_feedback";
@@ -23,17 +24,6 @@ export const DYNAMIC_LINK_ROUTES = {
   search: JobBoardPaths.JOB_SEARCH,
   eventCode: JobBoardPaths.EVENT_CODE,
 } as const;
-
-type InviteCodeInput = () => Promise<void>;
-let inviteCodeInput: InviteCodeInput | null = null;
-
-/**
- * Installs what an invitation link opens for a signed-in user (the invite-code input page of the
- * job-board sign-in state, unless the user was invited already); null removes it.
- */
-export function setInviteCodeInput(fn: InviteCodeInput | null): void {
-  inviteCodeInput = fn;
-}
 
 /** Shared links that open the app: each becomes navigation, an invite code or an analytics campaign. */
 export class FirebaseDynamicLinkService extends Service {
@@ -128,6 +118,7 @@ export class FirebaseDynamicLinkService extends Service {
       // The invite-code page is open and takes the code itself.
       if (KivoJBHelper.obsInviteCode.hasListeners) return;
       if (find(FirebaseAuthService).isLogined) {
+        const inviteCodeInput = appHooks.inviteCodeInput;
         if (!inviteCodeInput) throw new Error("The invite-code input is not installed");
         await inviteCodeInput();
       } else {

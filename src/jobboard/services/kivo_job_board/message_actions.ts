@@ -1,4 +1,5 @@
 import type { JsonMap } from "@/common/data/json_values";
+import { appHooks } from "@/common/global/app_hooks";
 import * as UtilHelper from "@/common/utils/helpers/util_helper_feedback";
 import type { UserAccountsCurrentUserFirebaseMessagingAction } from "@/jobboard/data/model/current_user";
 import { EnumsMessageActionType } from "@/jobboard/data/model/enums";
@@ -39,27 +40,21 @@ const defaultNavigation: MessageNavigation = {
       .toNamed(JobBoardPaths.WEB_VIEW, { parameters: { url, title } })
       .catch((e) => UtilHelper.handleError(e, { isShowErrorMessage: false }));
   },
-  switchIndexTab: () => {},
+  switchIndexTab: (index) => appHooks.switchIndexTab(index),
   closeDialog: () => {
     overlays.closeTopModal();
   },
 };
 
-let current: MessageNavigation = { ...defaultNavigation };
-
-/** Replaces parts of the message navigation, e.g. the back-to-root page opening and the tab switch. */
-export function setMessageNavigation(changes: Partial<MessageNavigation>): void {
-  current = { ...current, ...changes };
-}
-
+/** The message navigation with what start-up installs: the back-to-root page opening and the tab switch. */
 export function messageNavigation(): MessageNavigation {
-  return current;
+  return { ...defaultNavigation, openRoute: appHooks.openMessageRoute ?? defaultNavigation.openRoute };
 }
 
 /** Runs a button's action; an action of an unknown type does nothing. */
 export function runMessageAction(
   action: UserAccountsCurrentUserFirebaseMessagingAction,
-  navigation: MessageNavigation = current,
+  navigation: MessageNavigation = messageNavigation(),
 ): void {
   if (action.actionType === EnumsMessageActionType.RouteRedirect) openPage(action, navigation);
   else if (action.actionType === EnumsMessageActionType.WebsiteRedirect) openWebsite(action, navigation);

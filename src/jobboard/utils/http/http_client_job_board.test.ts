@@ -1,4 +1,5 @@
 import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from "vitest";
+import { appHooks, resetAppHooks } from "@/common/global/app_hooks";
 import { AppHttpException } from "@/common/global/exception/app_http_exception";
 import { installTranslations } from "@/common/localizations/install_translations";
 import * as UtilHelper from "@/common/utils/helpers/util_helper";
@@ -12,7 +13,7 @@ import { createEmulatorUser, EMULATOR_URL, testFirebaseApp } from "@/test/emulat
 import { type RunningStandin, startStandin } from "@/test/standin";
 import { FirebaseAuthService } from "../../services/kivo_job_board/firebase_auth_service";
 import { HttpClientAnalytics } from "./http_client_analytics";
-import { HttpClientJobBoard, setJobBoardAutoLogin } from "./http_client_job_board";
+import { HttpClientJobBoard } from "./http_client_job_board";
 import { PageInfo } from "./page_info";
 
 /** A signed-in job-board user whose ID token is `token` (null: nobody signed in). */
@@ -35,7 +36,7 @@ beforeEach(() => {
 afterEach(() => {
   vi.restoreAllMocks();
   registry.reset();
-  setJobBoardAutoLogin(null);
+  resetAppHooks();
 });
 
 describe("job-board and analytics request headers", () => {
@@ -132,12 +133,12 @@ describe("job-board sign-in again after a 401 answer", () => {
     const open = vi.spyOn(currentNavigator(), "offAllNamed").mockResolvedValue(undefined);
     let started = 0;
     let finished = 0;
-    setJobBoardAutoLogin(async () => {
+    appHooks.jobBoardAutoLogin = async () => {
       started++;
       await new Promise((r) => setTimeout(r, 10));
       if (!works) throw new Error("no Firebase user");
       finished++;
-    });
+    };
     const before = sent();
     const client = new HttpClientJobBoard();
     const error = await (verb === "get" ? client.get(refused()) : client.post(refused())).catch((e) => e);
@@ -155,7 +156,7 @@ describe("job-board sign-in again after a 401 answer", () => {
     await gateway.signInWithEmail(email, "secret-1");
     put(FirebaseAuthService, new FirebaseAuthService(gateway));
     const autoLogin = vi.fn(async () => {});
-    setJobBoardAutoLogin(autoLogin);
+    appHooks.jobBoardAutoLogin = autoLogin;
     try {
       // No endpoint answers this path: a 404 means the token was accepted.
       const error = await new HttpClientJobBoard({ retryCount: 1 }).get(refused()).catch((e) => e);

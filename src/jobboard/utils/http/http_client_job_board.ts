@@ -1,3 +1,4 @@
+import { appHooks } from "@/common/global/app_hooks";
 import * as UtilHelper from "@/common/utils/helpers/util_helper_feedback";
 import type { HeaderMap, HttpResponse, RequestPageInfo } from "@/common/utils/http/http_client";
 import { HttpClientBase } from "@/common/utils/http/http_client_base";
@@ -5,19 +6,6 @@ import { JobBoardPaths } from "@/jobboard/routes/job_board_paths";
 import { FirebaseAuthService } from "@/jobboard/services/kivo_job_board/firebase_auth_service";
 import { currentNavigator, find } from "@/platform/framework";
 import { _getErrorMessage } from "./jb_api_helper";
-
-type AutoLogin = () => Promise<void>;
-
-const notInstalled: AutoLogin = async () => {
-  throw new Error("Job-board automatic sign-in is not installed");
-};
-
-let jobBoardAutoLogin: AutoLogin = notInstalled;
-
-/** Installs the job-board automatic sign-in that a 401 answer runs; null removes it. */
-export function setJobBoardAutoLogin(fn: AutoLogin | null): void {
-  jobBoardAutoLogin = fn ?? notInstalled;
-}
 
 /** The client of the job-board API: the user's ID token as bearer, list paging in headers. */
 export class HttpClientJobBoard extends HttpClientBase {
@@ -51,7 +39,7 @@ export class HttpClientJobBoard extends HttpClientBase {
   /** Signs the job-board user in again; when that fails, the user signs in by hand. */
   override async autoLogin(): Promise<boolean> {
     try {
-      await jobBoardAutoLogin();
+      await appHooks.jobBoardAutoLogin();
       return true;
     } catch (error) {
       // The request that got the 401 fails with its own error; the sign-in page is the answer here.

@@ -1,11 +1,11 @@
 import type { ReactNode } from "react";
 import { AppFileSource, AppImageKV } from "@/common/global/app_file";
+import { appHooks } from "@/common/global/app_hooks";
 import { NavigatorService } from "@/common/services/base/navigator_service";
 import * as UtilHelper from "@/common/utils/helpers/util_helper";
 import { LineIcon } from "@/common/widgets/buttons/app_icons";
 import { HeaderImageIndex } from "@/common/widgets/headers/app_header_images";
 import { AppIconTextButtonIndex } from "@/common/widgets/layouts/app_index";
-import { jobBoardHome } from "@/common/widgets/layouts/job_board_home";
 import { assetUrl } from "@/common/widgets/misc/asset_url";
 import { HRAppScaffold } from "@/hr/modules/common/hr_app_scaffold";
 import { HRAppSliverLayout } from "@/hr/modules/common/hr_app_sliver_layout";
@@ -49,7 +49,7 @@ export function IndexHomeView(): ReactNode {
                 type="button"
                 className="app-icon-button"
                 aria-label={tr("home")}
-                onClick={jobBoardHome}
+                onClick={() => appHooks.jobBoardHome()}
               >
                 <_AppBarIcon glyph="home" />
               </button>

@@ -3,20 +3,20 @@ import type { AddressInfo } from "node:net";
 import { seedHrAppConfig } from "@standin/seed/hr_app_config";
 import { loadEnv } from "vite";
 import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from "vitest";
+import { appHooks, resetAppHooks } from "@/common/global/app_hooks";
 import { setAppParameters } from "@/common/global/app_parameters";
 import { AppHttpException } from "@/common/global/exception/app_http_exception";
 import { installTranslations } from "@/common/localizations/install_translations";
 import { SettingService } from "@/common/services/base/setting_service";
 import { UserCredential } from "@/hr/data/model/auth/user_credential";
 import { currentCredential, setCurrentCredential } from "@/hr/utils/http/current_credential";
-import { HttpClientZOLT, setZoltAutoLogin } from "@/hr/utils/http/http_client_zolt";
+import { HttpClientZOLT } from "@/hr/utils/http/http_client_zolt";
 import { KivoHRHelper } from "@/hr/utils/kivo_hr_helper";
-import { overlays, put, registry } from "@/platform/framework";
+import { find, overlays, put, registry } from "@/platform/framework";
 import { MemoryStore } from "@/platform/storage/key_value_store";
 import { type RunningStandin, startStandin } from "@/test/standin";
 import { hrApiUrl, hrClient } from "../api/api_base";
-import { AuthService, appConfigAddress, installAuthServiceHooks } from "./auth_service";
-import { hrAccountHooks } from "./hr_account_hooks";
+import { AuthService, appConfigAddress } from "./auth_service";
 import { hrApiUrls, hrAuthParameters } from "./hr_api_urls";
 
 /** A company server of our own, for answers the stand-in never gives: path → status and body. */
@@ -82,10 +82,9 @@ afterEach(() => {
   overlays.closeAll();
   registry.reset();
   Object.assign(hrApiUrls, { hrApiBaseUrl: "", hrReportApiBaseUrl: "" });
-  Object.assign(hrAccountHooks, { bindHRMAccountHook: null, hrmAccountLoginHook: null });
   setCurrentCredential(null);
   KivoHRHelper.employeeId = -1;
-  setZoltAutoLogin(null);
+  resetAppHooks();
 });
 
 describe("company lookup", () => {
@@ -241,7 +240,7 @@ describe("system notice", () => {
 describe("manual sign-in", () => {
   it("binds through the job board and keeps the credential and employee id", async () => {
     const bind = vi.fn(async () => credential({ employeeId: 1001 }));
-    hrAccountHooks.bindHRMAccountHook = bind;
+    appHooks.bindHrAccount = bind;
     await service.loginByAccount("KIVODEMO", "amy.tan", "Demo#2026", "");
     expect(bind).toHaveBeenCalledWith("KIVODEMO", "amy.tan", "Demo#2026", "");
     expect(currentCredential.value?.tokenString).toBe("t-1");
@@ -252,7 +251,7 @@ describe("manual sign-in", () => {
 
   it("gives the employee id -1 for a credential without one", async () => {
     KivoHRHelper.employeeId = 1001;
-    hrAccountHooks.bindHRMAccountHook = async () => credential({ employeeId: null });
+    appHooks.bindHrAccount = async () => credential({ employeeId: null });
     await service.loginByAccount("KIVODEMO", "amy.tan", "Demo#2026", "");
     expect(KivoHRHelper.employeeId).toBe(-1);
   });
@@ -267,7 +266,7 @@ describe("manual sign-in", () => {
     const bind = vi.fn(async () => {
       throw hookError;
     });
-    hrAccountHooks.bindHRMAccountHook = bind;
+    appHooks.bindHrAccount = bind;
     await expect(service.loginByAccount(code, "amy.tan", "x", "")).rejects.toThrow(message);
     expect(bind).toHaveBeenCalledTimes(hookError ? 1 : 0);
     expect(currentCredential.value).toBe(old);
@@ -275,7 +274,7 @@ describe("manual sign-in", () => {
   });
 
   it("stores the company's notice, read while the account binds, before telling of a refused binding", async () => {
-    hrAccountHooks.bindHRMAccountHook = async () => {
+    appHooks.bindHrAccount = async () => {
       throw new AppHttpException(999, "Wrong password");
     };
     await expect(service.loginByAccount("KIVODEMO", "amy.tan", "x", "")).rejects.toThrow("Wrong password");
@@ -284,7 +283,7 @@ describe("manual sign-in", () => {
 
   it("sends the new token only to the new company, and the old one nowhere else", async () => {
     setCurrentCredential(credential({ tokenString: "old" }), [`${company.url}/old`]);
-    hrAccountHooks.bindHRMAccountHook = async () => credential({ tokenString: "t-new" });
+    appHooks.bindHrAccount = async () => credential({ tokenString: "t-new" });
     await service.loginByAccount("KIVODEMO", "amy.tan", "Demo#2026", "");
     const sent = async (url: string) =>
       (await new HttpClientZOLT().processRequestHeader(undefined, { url })).Authorization;
@@ -293,7 +292,7 @@ describe("manual sign-in", () => {
   });
 
   it("clears the whole sign-in state", async () => {
-    hrAccountHooks.bindHRMAccountHook = async () => credential({ employeeId: 1001 });
+    appHooks.bindHrAccount = async () => credential({ employeeId: 1001 });
     await service.loginByAccount("KIVODEMO", "amy.tan", "Demo#2026", "");
     service.clearSignIn();
     expect([hrApiUrls.hrApiBaseUrl, hrApiUrls.hrReportApiBaseUrl]).toEqual(["", ""]);
@@ -314,7 +313,7 @@ describe("automatic sign-in", () => {
   });
   beforeEach(() => {
     loginHook.mockClear();
-    hrAccountHooks.hrmAccountLoginHook = loginHook;
+    appHooks.hrAccountLogin = loginHook;
   });
 
   it("signs in with the remembered account", async () => {
@@ -335,7 +334,7 @@ describe("automatic sign-in", () => {
   });
 
   it("runs when the HR API answers 401, so the request goes again with the fresh token", async () => {
-    installAuthServiceHooks();
+    appHooks.hrAutoLogin = () => find(AuthService).autoLogin();
     await settings.write("app_setting_current_company", "KIVODEMO");
     await settings.write("app_setting_current_hrm_account_id", "h-2");
     hrApiUrls.hrApiBaseUrl = `${standin.url}/hr/KIVODEMO`;

@@ -1,14 +1,13 @@
+import { appHooks } from "@/common/global/app_hooks";
 import type { SettingService } from "@/common/services/base/setting_service";
 import * as UtilHelper from "@/common/utils/helpers/util_helper_feedback";
 import { AppConfig } from "@/hr/data/model/auth/app_config";
-import type { UserCredential } from "@/hr/data/model/auth/user_credential";
+import { UserCredential } from "@/hr/data/model/auth/user_credential";
 import { currentCredential, setCurrentCredential } from "@/hr/utils/http/current_credential";
 import { HRApiHelper } from "@/hr/utils/http/hr_api_helper";
 import { HTTP_TYPE, HttpClientFactory } from "@/hr/utils/http/http_client_factory";
-import { setZoltAutoLogin } from "@/hr/utils/http/http_client_zolt";
 import { KivoHRHelper } from "@/hr/utils/kivo_hr_helper";
-import { find, Service, tr } from "@/platform/framework";
-import { hrAccountHooks } from "./hr_account_hooks";
+import { Service, tr } from "@/platform/framework";
 import { hrApiUrls, hrAuthParameters, lookupHrApiUrl } from "./hr_api_urls";
 
 /** The message the HR sign-in page recognises as already shown to the user. */
@@ -30,6 +29,12 @@ export function appConfigAddress(companyCode: string, apiBaseUrl: string): strin
 export interface HrApiBases {
   hrApiBaseUrl: string;
   hrReportApiBaseUrl: string;
+}
+
+/** The HR credential an account hook answers: start-up reads the job board's JSON into HR's record. */
+function credentialOf(answer: unknown): UserCredential {
+  if (answer instanceof UserCredential) return answer;
+  throw new TypeError("The HR account hook answered no credential");
 }
 
 /** The HR sign-in: company addresses, system notice, credential and employee id. */
@@ -95,7 +100,9 @@ export class AuthService extends Service {
     password: string,
     otp: string,
   ): Promise<UserCredential | undefined> {
-    return hrAccountHooks.bindHRMAccountHook?.(companyCode, userName, password, otp);
+    const bind = appHooks.bindHrAccount;
+    if (!bind) return undefined;
+    return credentialOf(await bind(companyCode, userName, password, otp));
   }
 
   /** Signs in again with the HR account the last manual sign-in bound. */
@@ -105,12 +112,14 @@ export class AuthService extends Service {
   }
 
   async loginByHRMAccountId(hrmId: string): Promise<void> {
-    const hook = hrAccountHooks.hrmAccountLoginHook;
+    const hook = appHooks.hrAccountLogin;
     if (!hook) return;
     let bases: HrApiBases | undefined;
-    const credential = await hook(hrmId, async (companyCode) => {
-      bases = await this.setApiUrl(companyCode);
-    });
+    const credential = credentialOf(
+      await hook(hrmId, async (companyCode) => {
+        bases = await this.setApiUrl(companyCode);
+      }),
+    );
     if (!bases) throw new Error("The HR sign-in gave no company address");
     this._commit(bases, credential);
   }
@@ -130,9 +139,4 @@ export class AuthService extends Service {
   _setEmployeeId(): void {
     KivoHRHelper.employeeId = currentCredential.value?.employeeId ?? -1;
   }
-}
-
-/** Lets a 401 answer of the HR API sign in again through `AuthService`. */
-export function installAuthServiceHooks(): void {
-  setZoltAutoLogin(() => find(AuthService).autoLogin());
 }

@@ -1,5 +1,5 @@
 import { useState } from "react";
-import { jobBoardHome } from "@/common/widgets/layouts/job_board_home";
+import { appHooks } from "@/common/global/app_hooks";
 import { SinglePageSubmitButton } from "@/common/widgets/layouts/single_page_scafold";
 import { JBProfileService } from "@/jobboard/services/kivo_job_board/profile/jb_profile_service";
 import { find, signal, tr, useWatch } from "@/platform/framework";
@@ -36,7 +36,7 @@ export function InstructionPage() {
 
 function ButtonSkip() {
   return (
-    <button type="button" className="instruction-skip" onClick={() => jobBoardHome()}>
+    <button type="button" className="instruction-skip" onClick={() => appHooks.jobBoardHome()}>
       {tr("button_skip")}
     </button>
   );
@@ -73,7 +73,7 @@ function ButtonSignUp() {
         // A share of the page, not a measured width: the launch screen is drawn without a window.
         width="70%"
         onPressed={() => {
-          if (find(JBProfileService).checkLogined()) jobBoardHome();
+          if (find(JBProfileService).checkLogined()) appHooks.jobBoardHome();
         }}
       />
     </div>

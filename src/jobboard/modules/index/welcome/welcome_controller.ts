@@ -1,5 +1,5 @@
+import { appHooks } from "@/common/global/app_hooks";
 import * as UtilHelper from "@/common/utils/helpers/util_helper_feedback";
-import { jobBoardHome } from "@/common/widgets/layouts/job_board_home";
 import { BaseController } from "@/jobboard/modules/base/base_controller";
 import { JobBoardPaths } from "@/jobboard/routes/job_board_paths";
 import { FirebaseDynamicLinkService } from "@/jobboard/services/kivo_job_board/firebase_dynamic_link_service";
@@ -41,7 +41,7 @@ export class WelcomeController extends BaseController {
     // A link's page may have gone on elsewhere when it closed (a booking hands over to My Jobs):
     // only a user back on this page is taken home.
     if (currentNavigator().top?.name !== JobBoardPaths.WELCOME) return;
-    jobBoardHome();
+    appHooks.jobBoardHome();
     // Shown on the index: the page change closes any message shown before it.
     if (signInError !== undefined) UtilHelper.handleError(signInError);
   }

@@ -1,11 +1,9 @@
 import { fireEvent, screen, waitFor } from "@testing-library/react";
 import { afterEach, describe, expect, it, vi } from "vitest";
+import { appHooks } from "@/common/global/app_hooks";
 import { JobBoardPaths } from "@/jobboard/routes/job_board_paths";
 import { FirebaseAuthService } from "@/jobboard/services/kivo_job_board/firebase_auth_service";
-import {
-  FirebaseDynamicLinkService,
-  setInviteCodeInput,
-} from "@/jobboard/services/kivo_job_board/firebase_dynamic_link_service";
+import { FirebaseDynamicLinkService } from "@/jobboard/services/kivo_job_board/firebase_dynamic_link_service";
 import { LocalDynamicLinkGateway } from "@/platform/firebase/dynamic_link_gateway";
 import { currentNavigator, overlays, put } from "@/platform/framework";
 import { renderRoute } from "@/test/render_route";
@@ -34,7 +32,7 @@ describe("the welcome page", () => {
   };
 
   afterEach(() => {
-    setInviteCodeInput(null);
+    appHooks.inviteCodeInput = null;
   });
 
   it("shows the instructions on the first run and stays there, remembering they were shown", async () => {
@@ -60,7 +58,7 @@ describe("the welcome page", () => {
 
   it("goes on from an invitation to the index, without instructions, on a first run", async () => {
     const invite = vi.fn(async () => {});
-    setInviteCodeInput(invite);
+    appHooks.inviteCodeInput = invite;
     await open("seeker", { firstRun: true }, "https://app.kivo.test/?action=1&inviteCode=KIVO1234");
     await waitFor(() => expect(navigator().current).toBe(INDEX));
     expect(invite).toHaveBeenCalledOnce();

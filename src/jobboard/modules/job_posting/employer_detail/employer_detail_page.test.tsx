@@ -2,9 +2,10 @@ import { seedId } from "@standin/seed/jb_jobs";
 import { act, waitFor, within } from "@testing-library/react";
 import userEvent from "@testing-library/user-event";
 import { describe, expect, it, vi } from "vitest";
-import { navigateUntilRootAndToNamed, registerRootPages } from "@/common/services/base/navigate_until_root";
+import { appHooks } from "@/common/global/app_hooks";
+import { navigateUntilRootAndToNamed } from "@/common/services/base/navigate_until_root";
 import { JOB_BOARD_ROOT_PAGES, JobBoardPaths } from "@/jobboard/routes/job_board_paths";
-import { registerJobBoardRefreshers } from "@/jobboard/routes/job_board_refreshers";
+import { jobBoardRefreshers } from "@/jobboard/routes/job_board_refreshers";
 import { jbEmployerApi } from "@/jobboard/services/kivo_job_board/api/jb_employer_api";
 import { currentNavigator, registry } from "@/platform/framework";
 import { renderRoute, topPage } from "@/test/render_route";
@@ -73,8 +74,8 @@ describe("the employer detail page", () => {
   });
 
   it("shows a company opened from a link in place of the one on the stack", async () => {
-    registerRootPages(JOB_BOARD_ROOT_PAGES);
-    registerJobBoardRefreshers();
+    appHooks.rootPages = JOB_BOARD_ROOT_PAGES;
+    appHooks.pageRefreshers = jobBoardRefreshers();
     await open(1);
     const first = currentNavigator().top;
     await act(() =>

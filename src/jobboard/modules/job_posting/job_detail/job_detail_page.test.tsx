@@ -1,12 +1,13 @@
 import { postingId } from "@standin/seed/jb_jobs";
 import { act, screen, waitFor } from "@testing-library/react";
 import userEvent from "@testing-library/user-event";
-import { beforeAll, beforeEach, describe, expect, it, vi } from "vitest";
-import { navigateUntilRootAndToNamed, registerRootPages } from "@/common/services/base/navigate_until_root";
+import { beforeEach, describe, expect, it, vi } from "vitest";
+import { appHooks } from "@/common/global/app_hooks";
+import { navigateUntilRootAndToNamed } from "@/common/services/base/navigate_until_root";
 import { fileDevices, shareDevices } from "@/common/utils/helpers/util_helper";
 import { notificationDevices } from "@/jobboard/modules/common_widgets/job_posting/notification_prompt";
 import { JOB_BOARD_ROOT_PAGES, JobBoardPaths } from "@/jobboard/routes/job_board_paths";
-import { registerJobBoardRefreshers } from "@/jobboard/routes/job_board_refreshers";
+import { jobBoardRefreshers } from "@/jobboard/routes/job_board_refreshers";
 import { FakeClipboard } from "@/platform/device/clipboard";
 import { FakePermissions } from "@/platform/device/permissions";
 import { FakeShareSheet } from "@/platform/device/share";
@@ -53,11 +54,10 @@ describe("the job detail page", () => {
   };
   const press = (name: string | RegExp) => userEvent.click(topPage().getByRole("button", { name }));
 
-  beforeAll(() => {
-    registerRootPages(JOB_BOARD_ROOT_PAGES);
-    registerJobBoardRefreshers();
-  });
   beforeEach(() => {
+    // Start-up's slots; every session's end puts them back.
+    appHooks.rootPages = JOB_BOARD_ROOT_PAGES;
+    appHooks.pageRefreshers = jobBoardRefreshers();
     vi.spyOn(console, "warn").mockImplementation(() => {});
     permissions = new FakePermissions();
     notificationDevices.permissions = permissions;

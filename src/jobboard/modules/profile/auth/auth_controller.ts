@@ -1,6 +1,6 @@
+import { appHooks } from "@/common/global/app_hooks";
 import * as PasswordHelper from "@/common/utils/helpers/password_helper";
 import * as UtilHelper from "@/common/utils/helpers/util_helper";
-import { jobBoardHome } from "@/common/widgets/layouts/job_board_home";
 import { type GeneralSettingsCountry, RegisterEmail, VerifyRegisterEmail } from "@/jobboard/data/model";
 import { JobBoardPaths } from "@/jobboard/routes/job_board_paths";
 import { jbAccountApi } from "@/jobboard/services/kivo_job_board/api/jb_account_api";
@@ -75,7 +75,7 @@ export class AuthController extends JBProfileBaseController {
   /** Leaves for the index once someone is signed in, then for the job that sent the user here. */
   _goHome(): void {
     if (!this.firebaseAuthService.isLogined) return;
-    jobBoardHome();
+    appHooks.jobBoardHome();
     if (this.jobId !== "") void this._goToJobDetail();
   }
 
@@ -165,7 +165,7 @@ export class AuthController extends JBProfileBaseController {
         this._jumpTo(AuthPageType.login);
         break;
       default:
-        jobBoardHome();
+        appHooks.jobBoardHome();
     }
   }
 

@@ -2,6 +2,7 @@ import { FORMS, postingId } from "@standin/seed/jb_jobs";
 import type { JbUser } from "@standin/seed/jb_users";
 import type { RunningStandin } from "@standin/standin";
 import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from "vitest";
+import { appHooks, resetAppHooks } from "@/common/global/app_hooks";
 import {
   ContractsFormsResponsesAnswerInput,
   ContractsFormsResponsesSubmitResponseInput,
@@ -11,7 +12,6 @@ import {
   EnumsJobPostingSource,
   JobPostingsGetJobPostingsRequest,
 } from "@/jobboard/data/model";
-import { setJobBoardAutoLogin } from "@/jobboard/utils/http/http_client_job_board";
 import { PageInfo } from "@/jobboard/utils/http/page_info";
 import type { FirebaseAuthService } from "../firebase_auth_service";
 import { httpFailure as failure, signInAsSeekerCopy, startStandin } from "./jb_api_test_support";
@@ -222,12 +222,12 @@ describe("the user's jobs", () => {
 
   it("reads the saved-job error answer as an envelope, without signing in again", async () => {
     const signInAgain = vi.fn(async () => {});
-    setJobBoardAutoLogin(signInAgain);
+    appHooks.jobBoardAutoLogin = signInAgain;
     await auth.logout();
     const error = await failure(jbJobPostingApi.getSavedJobList(page(1)));
     expect([error.statusCode, error.message]).toEqual([999, "Unauthorized"]);
     expect(signInAgain).not.toHaveBeenCalled();
-    setJobBoardAutoLogin(null);
+    resetAppHooks();
   });
 });
 

@@ -1,4 +1,4 @@
-import type { ComponentType } from "react";
+import { appHooks } from "@/common/global/app_hooks";
 import { ImagePickerService } from "@/common/services/base/image_picker_service";
 import { NavigatorService } from "@/common/services/base/navigator_service";
 import { SettingService } from "@/common/services/base/setting_service";
@@ -23,13 +23,6 @@ export const FCM_TOKEN_KEY = "app_jb_firebase_messaging_token";
 /** The server's answer for an account that no longer exists: the app signs out. */
 export const USER_NOT_FOUND = "The User is not found.";
 const INVITE_CODE_MIN_LENGTH = 8;
-
-let inviteCodeInputPage: ComponentType | null = null;
-
-/** Sets the invite-code input page, which the reward-currency screens provide. */
-export function setInviteCodeInputPage(page: ComponentType | null): void {
-  inviteCodeInputPage = page;
-}
 
 const logQuietly = (error: unknown) => UtilHelper.handleError(error, { isShowErrorMessage: false });
 
@@ -190,6 +183,7 @@ export class JBProfileService extends Service {
       invited = await this.isInvited();
     });
     if (invited) return;
+    const inviteCodeInputPage = appHooks.inviteCodeInputPage;
     if (!inviteCodeInputPage) {
       console.warn("The invite-code input page is not installed");
       return;

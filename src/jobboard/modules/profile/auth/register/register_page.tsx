@@ -1,4 +1,5 @@
 import type { ReactNode } from "react";
+import { appHooks } from "@/common/global/app_hooks";
 import { NavigatorService } from "@/common/services/base/navigator_service";
 import {
   SinglePageButtonBack,
@@ -12,7 +13,6 @@ import { SinglePageTitle } from "@/jobboard/modules/common_widgets/intro_step/si
 import { CustomTextField } from "@/jobboard/modules/common_widgets/text_field/custom_text_field";
 import { find, tr, useNavigator, useWatch } from "@/platform/framework";
 import type { AuthController } from "../auth_controller";
-import { termsPage } from "./terms_page";
 
 /** The registration form: e-mail address, mobile number and a new password with its criteria. */
 export function RegisterPage({ controller }: { controller: AuthController }): ReactNode {
@@ -21,7 +21,7 @@ export function RegisterPage({ controller }: { controller: AuthController }): Re
   const criteria = useWatch(() => controller.display.passwordCriteria.value);
   const submit = () => void controller.register(true);
   const openTerms = () => {
-    const terms = termsPage();
+    const terms = appHooks.termsPage;
     if (terms) void find(NavigatorService).navigateToWidget(navigator, { page: terms });
     else console.warn("The terms-of-use page is not installed");
   };
