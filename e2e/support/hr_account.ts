@@ -37,11 +37,14 @@ export async function lastHrCodeSent(target: string): Promise<string> {
   return sent.at(-1)?.code ?? "";
 }
 
-/** Signs a new job seeker in on the job board's sign-in page, from the first-run pages to the index. */
-export async function signInJobBoard(app: AppSession): Promise<void> {
+/**
+ * Signs a new job seeker in on the job board's sign-in page, from the first-run pages to the index;
+ * with `like`, a copy of that seeded seeker's profile.
+ */
+export async function signInJobBoard(app: AppSession, like?: string): Promise<void> {
   const email = `hr-seeker-${randomUUID().slice(0, 8)}@x.test`;
   const password = "seeker1pass";
-  await createSeeker(email, password);
+  await createSeeker(email, password, like);
   await app.top().getByRole("button", { name: "GET STARTED" }).click();
   await app.reached(JobBoardPaths.LOGIN);
   await app.top().getByPlaceholder("Email address").fill(email);
@@ -79,14 +82,15 @@ export function seededHrAccount(userName: string): HrAccount {
 /**
  * A new job seeker signed in, and an HR account bound to them and signed in onto the HR home:
  * where journeys of the HR half start. The account is a given one, or a new one with the rights of
- * the seeded employee named.
+ * the seeded employee named; the seeker a bare one, or a copy of the seeded seeker named.
  */
 export async function signInJobBoardAndHr(
   app: AppSession,
   who: string | HrAccount = "amy.tan",
+  seeker?: string,
 ): Promise<HrAccount> {
   const account = typeof who === "string" ? await createHrAccount(who) : who;
-  await signInJobBoard(app);
+  await signInJobBoard(app, seeker);
   await openHrSignIn(app);
   await submitHrSignIn(app, account.companyCode, account);
   await app.reached(HrPaths.HOME);

@@ -11,9 +11,13 @@ import { ZH_TEXTS } from "@/common/localizations/zh";
 import { ZH_TW_TEXTS } from "@/common/localizations/zh_tw";
 import { HrPaths } from "@/hr/routes/hr_paths";
 import { JobBoardPaths } from "@/jobboard/routes/job_board_paths";
+import { jobId } from "../../standin/seed/jb_instant_jobs";
+import { postingId } from "../../standin/seed/jb_jobs";
 import { type AppSession, openApp } from "./browser";
 import { signInJobBoardAndHr } from "./hr_account";
+import { png } from "./png";
 import { standinUrl } from "./stack";
+import { addFault } from "./standin_control";
 
 // Every language's table, and the English one with the texts of both halves.
 const TABLES: Readonly<Record<AppLanguage, Readonly<Record<string, string>>>> = {
@@ -31,7 +35,8 @@ const SAME_IN_EVERY_LANGUAGE = new Set([
   "kivo",
   "hr",
   "singapore",
-  // units and codes: currencies, times of day, file kinds, the overtime and leave codes
+  // units and codes: currencies, times of day, file kinds, the overtime and leave codes, the
+  // calendar's public-holiday mark
   "sgd",
   "am",
   "pm",
@@ -44,13 +49,29 @@ const SAME_IN_EVERY_LANGUAGE = new Set([
   "qr",
   "paynow",
   "cv",
+  "ph",
 ]);
 
-// The app's own texts that stay English in every language: the earnings' introduction titles and
-// badge, and an approver's level and role.
-const FIXED_ENGLISH = [/About Earnings|About Kivo Dollars|\bNEW\b/g, /\bLevel \d+ - |\bofficer\b/g];
-
 const literal = (text: string) => text.replace(/[.*+?^${}()|[\]\\]/g, "\\$&");
+
+// The app's own texts that stay English in every language: the earnings' introduction titles and
+// badge, an approver's level and role, the notification prompt, and the titles, messages and
+// buttons of a booked shift's sheets.
+const FIXED_ENGLISH = [
+  /About Earnings|About Kivo Dollars|\bNEW\b/g,
+  /\bLevel \d+ - |\bofficer\b/g,
+  ...[
+    "Activate Notifications for Instant Updates!",
+    "Don't let the perfect opportunity slip away! Enable notifications now to stay in the loop about your job applications.",
+    "Enable Notifications",
+    "Not Now",
+    "Cancellation Penalty",
+    "Canceling within 24 hours of a shift will result in a penalty. If you cancel late three times in 3 months, your account may be banned.",
+    "Never mind",
+    "Yes, Cancel Anyway",
+  ].map((text) => new RegExp(literal(text), "g")),
+];
+
 const wordsOf = (text: string): string[] =>
   // Whole words: a soft hyphen or a letter outside A-Z does not cut one in two.
   (
@@ -204,9 +225,13 @@ export function walkScreensIn(language: AppLanguage): void {
 
     // Straight to a page by its route, as a tap on its tile or tab leads there; the accessibility
     // journeys check these pages, so the walk does not.
-    const open = async (name: string, how: "toNamed" | "offAllNamed" = "toNamed") => {
+    const open = async (
+      name: string,
+      how: "toNamed" | "offAllNamed" = "toNamed",
+      parameters: Record<string, string> = {},
+    ) => {
       await app.page.evaluate(
-        `import("/src/platform/framework/index.ts").then((m) => void m.currentNavigator().${how}(${JSON.stringify(name)}))`,
+        `import("/src/platform/framework/index.ts").then((m) => void m.currentNavigator().${how}(${JSON.stringify(name)}, { parameters: ${JSON.stringify(parameters)} }))`,
       );
       await expect.poll(app.route).toBe(name);
     };
@@ -222,7 +247,7 @@ export function walkScreensIn(language: AppLanguage): void {
     afterAll(() => app?.close());
 
     it("is switched to from an account signed in to both halves", async () => {
-      await signInJobBoardAndHr(app);
+      await signInJobBoardAndHr(app, "amy.tan", "farah.hassan@example.com");
       const choose = () =>
         app.page.evaluate(
           `import("/src/common/localizations/app_language.ts").then((m) => m.chooseLanguage(${JSON.stringify(language)}))`,
@@ -272,6 +297,147 @@ export function walkScreensIn(language: AppLanguage): void {
         await open(page);
         await look(page);
       }
+      expect(found, `English words shown in ${language}:\n${found.join("\n")}`).toEqual([]);
+    });
+
+    // The task screens under the tabs and module pages, each looked at once on the way through.
+    const say = (key: string) => TABLES[language][key] ?? TABLES.en[key];
+    const button = (key: string, upper = false) =>
+      top().getByRole("button", { name: upper ? say(key).toUpperCase() : say(key), exact: true });
+    /** Taps what opens a page, past the notification prompt the first such tap may meet instead. */
+    const openPast = async (target: () => ReturnType<typeof top>, route: string) => {
+      await target().click();
+      const prompt = app.page.getByRole("dialog");
+      await expect.poll(async () => (await app.route()) === route || (await prompt.count()) > 0).toBe(true);
+      if ((await app.route()) !== route) {
+        await look("notification-prompt");
+        await target().click();
+      }
+      await expect.poll(app.route).toBe(route);
+    };
+
+    it("speaks the language on a job, the shift booking and a booked shift", async () => {
+      found.length = 0;
+      await open(JobBoardPaths.JOB_DETAIL, "toNamed", { id: postingId(1) });
+      await look("job-detail");
+      await open(JobBoardPaths.INSTANT_JOB_DETAIL, "toNamed", { id: jobId(99) });
+      await look("instant-job-not-found");
+      // Today's shift of the warehouse job, open all day, which the walk's seeker books at once.
+      await open(JobBoardPaths.INSTANT_JOB_DETAIL, "toNamed", { id: jobId(3) });
+      // Its hours in the language's own form of the time (06.00 in Indonesian).
+      const today = () =>
+        top()
+          .locator(".jb-ij-shift", { hasText: /06\W00/ })
+          .filter({ hasText: /23\W30/ });
+      await today().waitFor();
+      await look("instant-job-detail");
+      await openPast(today, JobBoardPaths.INSTANT_JOB_APPLY);
+      await look("booking-1-shifts");
+      await button("next", true).click();
+      await top().locator(".jb-ija-checkpoint").first().waitFor();
+      await look("booking-2-checkpoints");
+      await button("next", true).click();
+      const ticks = top().getByRole("checkbox");
+      await expect.poll(() => ticks.count()).toBe(2);
+      await look("booking-3-review");
+      await ticks.nth(0).check();
+      await ticks.nth(1).check();
+      await button("submit", true).click();
+      await expect.poll(app.route).toBe(JobBoardPaths.INDEX);
+      await look("booking-done");
+
+      await tap(top().getByRole("button", { name: say("jb_filter_instant_job_shift_2"), exact: true }));
+      await tap(
+        top()
+          .locator(".jb-shift-card", { hasText: "Warehouse Packer" })
+          .filter({ hasText: say("jb_shift_status_on_duty") })
+          .first(),
+      );
+      await expect.poll(app.route).toBe(JobBoardPaths.INSTANT_JOB_SHIFT_DETAIL);
+      await look("shift-detail");
+      await button("clock_in", true).click();
+      await expect.poll(app.route).toBe(JobBoardPaths.INSTANT_JOB_KNOCK_KNOCK);
+      await look("knock-knock");
+      await app.page.goBack();
+      await expect.poll(app.route).toBe(JobBoardPaths.INSTANT_JOB_SHIFT_DETAIL);
+      // Within a day of the shift, cancelling asks for a reason.
+      await top()
+        .getByRole("button", {
+          name: new RegExp(`^(${say("jb_instant_withdraw_shift")}|${say("jb_instant_cancel_shift")})`),
+        })
+        .click();
+      await app.page.getByRole("dialog").waitFor();
+      await look("shift-late-cancel");
+      // Where the back key left the sheet open, its own button puts it away.
+      const sheet = app.page.getByRole("dialog");
+      if ((await sheet.count()) > 0)
+        await sheet.getByRole("button", { name: "Never mind", exact: true }).click();
+      await expect.poll(() => sheet.count()).toBe(0);
+
+      await open(JobBoardPaths.EVENT_CODE);
+      await look("event-code");
+      await top().locator(".jb-event-code-scan").click();
+      await expect.poll(app.route).not.toBe(JobBoardPaths.EVENT_CODE);
+      await look("scanner");
+      await app.page.goBack();
+      expect(found, `English words shown in ${language}:\n${found.join("\n")}`).toEqual([]);
+    });
+
+    it("speaks the language on the HR forms, the date picker and a failed load", async () => {
+      found.length = 0;
+      await open(HrPaths.LEAVE_APPLICATION);
+      const dateRow = top().locator(".app-selection-row:has([data-glyph=calendar])").first();
+      await dateRow.waitFor();
+      await dateRow.click();
+      await app.page.getByRole("dialog").getByRole("grid").waitFor();
+      await look("leave-date-picker");
+      await button("leave_submit").click();
+      await app.page.getByRole("alert").first().waitFor();
+      await look("leave-refused");
+
+      await open(HrPaths.OT_REQUEST_APPLICATION);
+      await top()
+        .locator(".app-widget-with-title", { hasText: say("ot_time_from") })
+        .getByRole("button")
+        .first()
+        .click();
+      await app.page.locator(".app-time-picker").waitFor();
+      await look("ot-time-picker");
+
+      await open(HrPaths.TIMESHEET_SUBMISSION);
+      await button("add_attendance").click();
+      await app.page.getByRole("alert").first().waitFor();
+      await look("timesheet-no-place");
+
+      await open(HrPaths.CLAIM_SNAP_RECEIPT);
+      await button("choose_image").click();
+      const chooser = app.page.waitForEvent("filechooser");
+      await app.page.getByRole("button", { name: say("from_album"), exact: true }).click();
+      await (await chooser).setFiles({ name: "clinic.png", mimeType: "image/png", buffer: png() });
+      await expect
+        .poll(() =>
+          top()
+            .locator("input")
+            .evaluateAll((els) => els.some((e) => /^INV-\d{8}$/.test((e as HTMLInputElement).value))),
+        )
+        .toBe(true);
+      await look("claim-receipt-read");
+      await top()
+        .locator(".app-widget-with-title", { hasText: say("claim_category") })
+        .getByRole("button")
+        .first()
+        .click();
+      await app.page.getByRole("option", { name: "Medical" }).click();
+      await app.page.getByRole("button", { name: say("confirm"), exact: true }).click();
+      await top().getByText("Outpatient").waitFor();
+      await button("next").click();
+      await top().getByText("80%").first().waitFor();
+      await look("claim-worked-out");
+
+      await addFault({ method: "POST", path: "/**/GetBalanceSummaryByEmploymentPosition", status: 500 });
+      await open(HrPaths.LEAVE_BALANCE_SUMMARY);
+      await app.page.getByRole("alert").first().waitFor();
+      await look("leave-balance-failed");
       expect(found, `English words shown in ${language}:\n${found.join("\n")}`).toEqual([]);
     });
   });
