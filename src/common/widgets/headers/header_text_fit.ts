@@ -1,4 +1,5 @@
 import { type RefObject, useLayoutEffect, useRef } from "react";
+import { watchSize } from "@/common/widgets/misc/watch_size";
 
 // More lines than a header picture ever has room for.
 const MAX_LINES = 12;
@@ -26,11 +27,7 @@ export function useHeaderLinesFit<T extends HTMLElement>(): RefObject<T | null> 
         if (el.offsetHeight <= room) return;
       }
     };
-    fitLines();
-    if (typeof ResizeObserver === "undefined") return;
-    const observer = new ResizeObserver(fitLines);
-    observer.observe(frame);
-    return () => observer.disconnect();
+    return watchSize(frame, fitLines);
   });
   return box;
 }

@@ -1,5 +1,6 @@
 import { type PointerEvent, type ReactNode, useEffect, useRef, useState } from "react";
 import type { AppImageKV } from "@/common/global/app_file";
+import { watchSize } from "@/common/widgets/misc/watch_size";
 import { ImageErrorPlaceholder } from "./app_picture";
 import { useImageSource } from "./image_cache";
 
@@ -53,11 +54,7 @@ export function ZoomablePicture({
   useEffect(() => {
     const el = boxRef.current;
     if (!el) return;
-    const measure = () => setBox({ w: el.clientWidth, h: el.clientHeight });
-    measure();
-    const observer = typeof ResizeObserver === "function" ? new ResizeObserver(measure) : null;
-    observer?.observe(el);
-    return () => observer?.disconnect();
+    return watchSize(el, () => setBox({ w: el.clientWidth, h: el.clientHeight }));
   }, []);
 
   const fits = natural && box.w > 0 && box.h > 0 ? Math.min(box.w / natural.w, box.h / natural.h) : 0;

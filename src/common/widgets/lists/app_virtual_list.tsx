@@ -10,6 +10,7 @@ import {
   useState,
 } from "react";
 import type { ScrollerExtent } from "@/common/utils/helpers/util_helper_date";
+import { watchSize } from "@/common/widgets/misc/watch_size";
 import "./lists.css";
 
 export interface AppVirtualListProps<T> {
@@ -167,12 +168,9 @@ function useRowsTop(
         rows.getBoundingClientRect().top - scroller.getBoundingClientRect().top + scroller.scrollTop;
       setTop((old) => (Math.abs(old - offset) < 0.5 ? old : offset));
     };
-    measure();
-    if (typeof ResizeObserver === "undefined") return;
-    const observer = new ResizeObserver(measure);
     const content = scroller.firstElementChild;
-    if (content) observer.observe(content);
-    return () => observer.disconnect();
+    if (content) return watchSize(content, measure);
+    measure();
   }, [box, rowsBox, enabled]);
   return top;
 }

@@ -1,6 +1,7 @@
 import { type ReactNode, useLayoutEffect, useRef, useState } from "react";
 import { AppFitText } from "./app_fit_text";
 import { onColour } from "./colour";
+import { watchSize } from "./watch_size";
 import "./misc.css";
 
 const CORNER_RADIUS = 10;
@@ -40,12 +41,7 @@ export function DovetailBanner({ colour, children }: { colour: string; children:
   useLayoutEffect(() => {
     const el = ref.current;
     if (!el) return;
-    const cut = () => setPath(CUT.getClip(el.offsetWidth, el.offsetHeight));
-    cut();
-    if (typeof ResizeObserver === "undefined") return;
-    const observer = new ResizeObserver(cut);
-    observer.observe(el);
-    return () => observer.disconnect();
+    return watchSize(el, () => setPath(CUT.getClip(el.offsetWidth, el.offsetHeight)));
   }, []);
 
   return (

@@ -1,4 +1,5 @@
 import { type CSSProperties, useLayoutEffect, useRef } from "react";
+import { watchSize } from "./watch_size";
 import "./misc.css";
 
 // Below this a shrunk line is too small to read (large text in a narrow column): it wraps instead.
@@ -33,11 +34,7 @@ export function AppFitText({
       if (have / need >= minScale) i.style.transform = `scale(${have / need})`;
       else b.classList.add("app-fit-text-wrap");
     };
-    shrink();
-    if (typeof ResizeObserver === "undefined") return;
-    const observer = new ResizeObserver(shrink);
-    observer.observe(b);
-    return () => observer.disconnect();
+    return watchSize(b, shrink);
   });
 
   return (
