@@ -77,10 +77,10 @@ describe("the HR filter drawer", () => {
 describe("the HR filter summary", () => {
   it("shows a line per filter in force, an empty text kept, and follows the values", () => {
     const status = signal("All");
-    const chosen = signal(false);
+    const company = signal("");
     const lines = (): HrFilter.SummaryLine[] => [
       HrFilter.line("claim_status", status.value),
-      chosen.value && HrFilter.line("claim_company", "Kivo"),
+      HrFilter.lineIfSet("claim_company", company.value),
       "",
       { text: "boxed", className: "boxed" },
     ];
@@ -89,7 +89,7 @@ describe("the HR filter summary", () => {
     expect(document.querySelector(".boxed")).toHaveTextContent("boxed");
     act(() => {
       status.value = "Saved";
-      chosen.value = true;
+      company.value = "Kivo";
     });
     expect(lineTexts()).toEqual(["Claim Status: Saved", "Company: Kivo", "", "boxed"]);
   });

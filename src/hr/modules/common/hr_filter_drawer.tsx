@@ -15,6 +15,8 @@ import { AppTextField } from "@/common/widgets/text/app_textfield";
 import type { TextEditingController } from "@/common/widgets/text/text_editing_controller";
 import { UtilTavixGroupHelper } from "@/hr/utils/util_tavixgroup_helper";
 import { type ReadonlySignal, tr, useWatch } from "@/platform/framework";
+import { HRAppScaffold } from "./hr_app_scaffold";
+import { HRAppSliverLayout } from "./hr_app_sliver_layout";
 import "./hr_common.css";
 
 // The filter drawer and filter summary of every HR list (`import * as HrFilter`): the page declares
@@ -203,6 +205,10 @@ export function Summary({ lines }: { lines: () => readonly SummaryLine[] }): Rea
 /** "Title: value". */
 export const line = (titleKey: string, value: string): string => `${tr(titleKey)}: ${value}`;
 
+/** "Title: value" while a value is given, else nothing (a filter not in force). */
+export const lineIfSet = (titleKey: string, value: string): SummaryLine =>
+  value !== "" && line(titleKey, value);
+
 const dayText = (d: Date | null | undefined) => UtilTavixGroupHelper.convertDTToStringByLanguage(d);
 
 /** A period in the language's day form, "start - end". */
@@ -212,6 +218,40 @@ export const periodLine = (from: Date | null | undefined, to: Date | null | unde
 /** A period as "dd-MMM-yyyy ~ dd-MMM-yyyy". */
 export const dayRangeLine = (from: Date | null | undefined, to: Date | null | undefined): string =>
   `${convertDTToDayString(from)} ~ ${convertDTToDayString(to)}`;
+
+/** An HR list page: the HR frame of its route, the filter summary above its slivers, the drawer at its end. */
+export function Page({
+  route,
+  module,
+  filters,
+  summary,
+  slivers,
+  header,
+  bottomNavigationBar,
+}: {
+  route: string;
+  module: MODULE_TYPE;
+  filters: readonly Entry[];
+  summary: () => readonly SummaryLine[];
+  slivers: readonly ReactNode[];
+  header?: ReactNode;
+  bottomNavigationBar?: ReactNode;
+}): ReactNode {
+  return (
+    <HRAppScaffold
+      routeName={route}
+      endDrawer={<Drawer module={module} entries={filters} />}
+      bottomNavigationBar={bottomNavigationBar}
+      body={
+        <HRAppSliverLayout
+          routeName={route}
+          header={header}
+          slivers={[<Summary key="summary" lines={summary} />, ...slivers]}
+        />
+      }
+    />
+  );
+}
 
 // Entries of the pages not yet declaring theirs.
 /** A titled entry of the drawer. */

@@ -1,7 +1,5 @@
 import type { ReactNode } from "react";
 import { MODULE_TYPE } from "@/common/utils/app_enums";
-import { convertDTToDayString } from "@/common/utils/helpers/util_helper_date";
-import { AppDrawerFilter, AppFilterSummary, AppFilterSummaryText } from "@/common/widgets/layouts/app_drawer";
 import { AppListItem } from "@/common/widgets/lists/app_list_item";
 import { AppListItemPadding } from "@/common/widgets/lists/app_list_item_padding";
 import type { AnnouncementListItem } from "@/hr/data/model/announce/announcement_list_item";
@@ -9,12 +7,10 @@ import {
   fromAnnouncementPriorityType,
   fromAnnouncementReadStatusType,
 } from "@/hr/data/model/announce/announcement_types";
-import { HRAppScaffold } from "@/hr/modules/common/hr_app_scaffold";
-import { HRAppSliverLayout } from "@/hr/modules/common/hr_app_sliver_layout";
-import { HrFilterDate, HrFilterPicker, HrFilterText } from "@/hr/modules/common/hr_filter_drawer";
+import * as HrFilter from "@/hr/modules/common/hr_filter_drawer";
 import { HrPagedRows } from "@/hr/modules/common/hr_paged_rows";
 import { HrPaths } from "@/hr/routes/hr_paths";
-import { tr, useFind, useWatch } from "@/platform/framework";
+import { tr, useFind } from "@/platform/framework";
 import { AnnouncementListController } from "./announcement_list_controller";
 import "./announcement_list.css";
 
@@ -24,37 +20,23 @@ const ROUTE = HrPaths.ANNOUNCEMENT_LIST;
 export function AnnouncementListView(): ReactNode {
   const controller = useFind(AnnouncementListController);
   return (
-    <HRAppScaffold
-      routeName={ROUTE}
-      endDrawer={<FilterDrawer controller={controller} />}
-      body={
-        <HRAppSliverLayout
-          routeName={ROUTE}
-          slivers={[
-            <FilterSummary key="summary" controller={controller} />,
-            <AnnouncementRows key="list" controller={controller} />,
-          ]}
-        />
-      }
+    <HrFilter.Page
+      route={ROUTE}
+      module={MODULE_TYPE.ANNOUNCEMENT}
+      filters={filters(controller)}
+      summary={() => summary(controller)}
+      slivers={[<AnnouncementRows key="list" controller={controller} />]}
     />
   );
 }
 
-function FilterSummary({ controller }: { controller: AnnouncementListController }) {
-  const d = controller._display;
-  const { readStatus, title, start, end } = useWatch(() => ({
-    readStatus: d.readStatus.value,
-    title: d.title.value,
-    start: d.startDate.value,
-    end: d.endDate.value,
-  }));
-  return (
-    <AppFilterSummary>
-      <AppFilterSummaryText text={`${tr("ann_read_status_title")}: ${readStatus}`} />
-      {title !== "" && <AppFilterSummaryText text={`${tr("ann_title")}: ${title}`} />}
-      <AppFilterSummaryText text={`${convertDTToDayString(start)} ~ ${convertDTToDayString(end)}`} />
-    </AppFilterSummary>
-  );
+function summary(c: AnnouncementListController): HrFilter.SummaryLine[] {
+  const d = c._display;
+  return [
+    HrFilter.line("ann_read_status_title", d.readStatus.value),
+    HrFilter.lineIfSet("ann_title", d.title.value),
+    HrFilter.dayRangeLine(d.startDate.value, d.endDate.value),
+  ];
 }
 
 function AnnouncementRows({ controller }: { controller: AnnouncementListController }) {
@@ -104,55 +86,33 @@ function ListItem({
   );
 }
 
-function FilterDrawer({ controller }: { controller: AnnouncementListController }) {
-  const d = controller._display;
-  const s = useWatch(() => ({
-    statusPicker: controller.pickerStatusType.value,
-    priorityPicker: controller.pickerPriorityType.value,
-    readStatus: d.readStatus.value,
-    priority: d.priority.value,
-    start: d.startDate.value,
-    end: d.endDate.value,
-  }));
-  return (
-    <AppDrawerFilter
-      module={MODULE_TYPE.ANNOUNCEMENT}
-      filters={[
-        <HrFilterPicker
-          key="status"
-          titleKey="ann_read_status_title"
-          label={s.readStatus}
-          list={s.statusPicker}
-          itemToString={fromAnnouncementReadStatusType}
-          onChanged={(i) => void controller.setStatusType(i)}
-        />,
-        <HrFilterDate
-          key="start"
-          titleKey="period_start"
-          value={s.start}
-          onChanged={(date) => void controller.setStartDate(date)}
-        />,
-        <HrFilterDate
-          key="end"
-          titleKey="period_end"
-          value={s.end}
-          onChanged={(date) => void controller.setEndDate(date)}
-        />,
-        <HrFilterPicker
-          key="priority"
-          titleKey="ann_priority_type_title"
-          label={s.priority}
-          list={s.priorityPicker}
-          itemToString={fromAnnouncementPriorityType}
-          onChanged={(i) => void controller.setPriorityType(i)}
-        />,
-        <HrFilterText
-          key="title"
-          titleKey="ann_title"
-          controller={controller.titleController}
-          onSubmitted={(text) => void controller.submitTitle(text)}
-        />,
-      ]}
-    />
-  );
+function filters(c: AnnouncementListController): HrFilter.Entry[] {
+  const d = c._display;
+  return [
+    HrFilter.pick({
+      titleKey: "ann_read_status_title",
+      list: c.pickerStatusType,
+      label: d.readStatus,
+      itemToString: fromAnnouncementReadStatusType,
+      onChanged: (i) => void c.setStatusType(i),
+    }),
+    ...HrFilter.period(
+      d.startDate,
+      d.endDate,
+      (date) => void c.setStartDate(date),
+      (date) => void c.setEndDate(date),
+    ),
+    HrFilter.pick({
+      titleKey: "ann_priority_type_title",
+      list: c.pickerPriorityType,
+      label: d.priority,
+      itemToString: fromAnnouncementPriorityType,
+      onChanged: (i) => void c.setPriorityType(i),
+    }),
+    HrFilter.text({
+      titleKey: "ann_title",
+      controller: c.titleController,
+      onSubmitted: (text) => void c.submitTitle(text),
+    }),
+  ];
 }

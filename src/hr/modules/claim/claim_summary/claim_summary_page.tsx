@@ -9,8 +9,6 @@ import {
   fromClaimStatusApprovalTypes,
 } from "@/hr/data/model/claim/claim_status_approval_types";
 import type { ClaimSummary } from "@/hr/data/model/claim/claim_summary";
-import { HRAppScaffold } from "@/hr/modules/common/hr_app_scaffold";
-import { HRAppSliverLayout } from "@/hr/modules/common/hr_app_sliver_layout";
 import * as HrFilter from "@/hr/modules/common/hr_filter_drawer";
 import { HrPaths } from "@/hr/routes/hr_paths";
 import { UtilTavixGroupHelper } from "@/hr/utils/util_tavixgroup_helper";
@@ -30,24 +28,15 @@ export function ClaimSummaryView(): ReactNode {
   const c = useFind(ClaimSummaryController);
   const d = c._display;
   return (
-    <HRAppScaffold
-      routeName={ROUTE}
-      endDrawer={<HrFilter.Drawer module={MODULE_TYPE.CLAIM} entries={filters(c)} />}
-      body={
-        <HRAppSliverLayout
-          routeName={ROUTE}
-          slivers={[
-            <HrFilter.Summary
-              key="summary"
-              lines={() => [
-                HrFilter.line("claim_status", d.status.value),
-                HrFilter.periodLine(d.fromDate.value, d.toDate.value),
-              ]}
-            />,
-            <ClaimRows key="list" c={c} />,
-          ]}
-        />
-      }
+    <HrFilter.Page
+      route={ROUTE}
+      module={MODULE_TYPE.CLAIM}
+      filters={filters(c)}
+      summary={() => [
+        HrFilter.line("claim_status", d.status.value),
+        HrFilter.periodLine(d.fromDate.value, d.toDate.value),
+      ]}
+      slivers={[<ClaimRows key="list" c={c} />]}
     />
   );
 }

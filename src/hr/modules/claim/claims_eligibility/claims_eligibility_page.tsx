@@ -8,8 +8,6 @@ import { AppListItemPadding } from "@/common/widgets/lists/app_list_item_padding
 import { AppListSlidable, SlidableActions } from "@/common/widgets/lists/app_list_slidable";
 import type { ClaimEligibility } from "@/hr/data/model/claim/claim_eligibility";
 import type { SelectionItemString } from "@/hr/data/model/common/selection_item";
-import { HRAppScaffold } from "@/hr/modules/common/hr_app_scaffold";
-import { HRAppSliverLayout } from "@/hr/modules/common/hr_app_sliver_layout";
 import * as HrFilter from "@/hr/modules/common/hr_filter_drawer";
 import { HrPaths } from "@/hr/routes/hr_paths";
 import { tr, useFind, useWatch } from "@/platform/framework";
@@ -25,34 +23,20 @@ const optionText = (o: SelectionItemString) => o.text ?? "";
 export function ClaimsEligibilityView(): ReactNode {
   const c = useFind(ClaimsEligibilityController);
   return (
-    <HRAppScaffold
-      routeName={ROUTE}
-      endDrawer={
-        <HrFilter.Drawer
-          module={MODULE_TYPE.CLAIM}
-          entries={[
-            HrFilter.pick({
-              titleKey: "claim_year",
-              list: c.years,
-              label: c._display.year,
-              itemToString: optionText,
-              onChanged: (i) => void c.setYear(i),
-            }),
-          ]}
-        />
-      }
-      body={
-        <HRAppSliverLayout
-          routeName={ROUTE}
-          slivers={[
-            <HrFilter.Summary
-              key="summary"
-              lines={() => [HrFilter.line("claim_year", c._display.year.value)]}
-            />,
-            <EligibilityRows key="list" c={c} />,
-          ]}
-        />
-      }
+    <HrFilter.Page
+      route={ROUTE}
+      module={MODULE_TYPE.CLAIM}
+      filters={[
+        HrFilter.pick({
+          titleKey: "claim_year",
+          list: c.years,
+          label: c._display.year,
+          itemToString: optionText,
+          onChanged: (i) => void c.setYear(i),
+        }),
+      ]}
+      summary={() => [HrFilter.line("claim_year", c._display.year.value)]}
+      slivers={[<EligibilityRows key="list" c={c} />]}
     />
   );
 }

@@ -10,8 +10,6 @@ import {
   toClaimStatusApprovalTypesFromInt,
 } from "@/hr/data/model/claim/claim_status_approval_types";
 import type { SelectionItemString } from "@/hr/data/model/common/selection_item";
-import { HRAppScaffold } from "@/hr/modules/common/hr_app_scaffold";
-import { HRAppSliverLayout } from "@/hr/modules/common/hr_app_sliver_layout";
 import * as HrFilter from "@/hr/modules/common/hr_filter_drawer";
 import { HrPaths } from "@/hr/routes/hr_paths";
 import { UtilTavixGroupHelper } from "@/hr/utils/util_tavixgroup_helper";
@@ -29,21 +27,12 @@ export function ClaimsEligibilityDetailsView(): ReactNode {
   const c = useFind(ClaimsEligibilityDetailsController);
   const d = c._display;
   return (
-    <HRAppScaffold
-      routeName={ROUTE}
-      endDrawer={<HrFilter.Drawer module={MODULE_TYPE.CLAIM} entries={filters(c)} />}
-      body={
-        <HRAppSliverLayout
-          routeName={ROUTE}
-          slivers={[
-            <HrFilter.Summary
-              key="summary"
-              lines={() => [d.categoryName.value, HrFilter.dayRangeLine(d.startDate.value, d.endDate.value)]}
-            />,
-            <RequestRows key="list" c={c} />,
-          ]}
-        />
-      }
+    <HrFilter.Page
+      route={ROUTE}
+      module={MODULE_TYPE.CLAIM}
+      filters={filters(c)}
+      summary={() => [d.categoryName.value, HrFilter.dayRangeLine(d.startDate.value, d.endDate.value)]}
+      slivers={[<RequestRows key="list" c={c} />]}
     />
   );
 }

@@ -1,7 +1,5 @@
 import type { ReactNode } from "react";
 import { MODULE_TYPE } from "@/common/utils/app_enums";
-import { convertDTToDayString } from "@/common/utils/helpers/util_helper_date";
-import { AppDrawerFilter, AppFilterSummary, AppFilterSummaryText } from "@/common/widgets/layouts/app_drawer";
 import { AppListItem } from "@/common/widgets/lists/app_list_item";
 import { AppListItemPadding } from "@/common/widgets/lists/app_list_item_padding";
 import type { ApprovalListItem } from "@/hr/data/model/timesheet/ts_approval";
@@ -13,10 +11,10 @@ import {
 } from "@/hr/modules/common/approval_list_parts";
 import { HRAppScaffold } from "@/hr/modules/common/hr_app_scaffold";
 import { HRAppSliverLayout } from "@/hr/modules/common/hr_app_sliver_layout";
-import { HrFilterDate, HrFilterPicker, HrFilterText } from "@/hr/modules/common/hr_filter_drawer";
+import * as HrFilter from "@/hr/modules/common/hr_filter_drawer";
 import { HrPagedRows } from "@/hr/modules/common/hr_paged_rows";
 import { HrPaths } from "@/hr/routes/hr_paths";
-import { tr, useFind, useWatch } from "@/platform/framework";
+import { tr, useFind } from "@/platform/framework";
 import { isPending, TimesheetApprovalController } from "./approval_controller";
 import { ApprovalSummary } from "./approval_summary";
 import "./approval.css";
@@ -30,7 +28,7 @@ export function TimesheetApprovalView(): ReactNode {
   return (
     <HRAppScaffold
       routeName={ROUTE}
-      endDrawer={<FilterDrawer c={controller} />}
+      endDrawer={<HrFilter.Drawer module={MODULE_TYPE.TIMESHEET} entries={filters(controller)} />}
       bottomNavigationBar={<ApprovalBottomButtons c={controller} />}
       body={<TimesheetApprovalBody c={controller} />}
     />
@@ -43,7 +41,7 @@ export function TimesheetApprovalBody({ c }: { c: C }): ReactNode {
     <HRAppSliverLayout
       routeName={ROUTE}
       slivers={[
-        <FilterSummary key="summary" c={c} />,
+        <HrFilter.Summary key="summary" lines={() => summary(c)} />,
         <SelectAllBox key="all" selection={c.selection} className="ts-approval-select-all" />,
         <Rows key="list" c={c} />,
       ]}
@@ -51,21 +49,13 @@ export function TimesheetApprovalBody({ c }: { c: C }): ReactNode {
   );
 }
 
-function FilterSummary({ c }: { c: C }) {
+function summary(c: C): HrFilter.SummaryLine[] {
   const d = c._display;
-  const s = useWatch(() => ({
-    status: d.statusLabel.value,
-    name: d.employeeName.value,
-    start: d.startDate.value,
-    end: d.endDate.value,
-  }));
-  return (
-    <AppFilterSummary>
-      <AppFilterSummaryText text={`${tr("attn_status_title")}: ${s.status}`} />
-      {s.name !== "" && <AppFilterSummaryText text={`${tr("employee_name")}: ${s.name}`} />}
-      <AppFilterSummaryText text={`${convertDTToDayString(s.start)} ~ ${convertDTToDayString(s.end)}`} />
-    </AppFilterSummary>
-  );
+  return [
+    HrFilter.line("attn_status_title", d.statusLabel.value),
+    HrFilter.lineIfSet("employee_name", d.employeeName.value),
+    HrFilter.dayRangeLine(d.startDate.value, d.endDate.value),
+  ];
 }
 
 function Rows({ c }: { c: C }) {
@@ -119,45 +109,26 @@ function Row({ c, item }: { c: C; item: ApprovalListItem }) {
   );
 }
 
-function FilterDrawer({ c }: { c: C }) {
+function filters(c: C): HrFilter.Entry[] {
   const d = c._display;
-  const s = useWatch(() => ({
-    picker: c.pickerStatusType.value,
-    status: d.statusLabel.value,
-    start: d.startDate.value,
-    end: d.endDate.value,
-  }));
-  return (
-    <AppDrawerFilter
-      module={MODULE_TYPE.TIMESHEET}
-      filters={[
-        <HrFilterPicker
-          key="status"
-          titleKey="attn_status_title"
-          label={s.status}
-          list={s.picker}
-          itemToString={(status) => fromAttendanceStatusType(status, true)}
-          onChanged={(i) => void c.setStatusType(i)}
-        />,
-        <HrFilterDate
-          key="start"
-          titleKey="period_start"
-          value={s.start}
-          onChanged={(date) => void c.setStartDate(date)}
-        />,
-        <HrFilterDate
-          key="end"
-          titleKey="period_end"
-          value={s.end}
-          onChanged={(date) => void c.setEndDate(date)}
-        />,
-        <HrFilterText
-          key="name"
-          titleKey="employee_name"
-          controller={c.nameController}
-          onSubmitted={(text) => void c.submitEmployeeName(text)}
-        />,
-      ]}
-    />
-  );
+  return [
+    HrFilter.pick({
+      titleKey: "attn_status_title",
+      list: c.pickerStatusType,
+      label: d.statusLabel,
+      itemToString: (status) => fromAttendanceStatusType(status, true),
+      onChanged: (i) => void c.setStatusType(i),
+    }),
+    ...HrFilter.period(
+      d.startDate,
+      d.endDate,
+      (date) => void c.setStartDate(date),
+      (date) => void c.setEndDate(date),
+    ),
+    HrFilter.text({
+      titleKey: "employee_name",
+      controller: c.nameController,
+      onSubmitted: (text) => void c.submitEmployeeName(text),
+    }),
+  ];
 }

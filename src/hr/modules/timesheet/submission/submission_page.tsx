@@ -4,19 +4,15 @@ import { MODULE_TYPE } from "@/common/utils/app_enums";
 import { AppBottom } from "@/common/widgets/buttons/app_bottom";
 import { AppElevatedButton, AppElevatedButtonText } from "@/common/widgets/buttons/app_button";
 import { AppIcon } from "@/common/widgets/buttons/app_icons";
-import { AppDrawerFilter, AppFilterSummary, AppFilterSummaryText } from "@/common/widgets/layouts/app_drawer";
 import { AppListDecoration } from "@/common/widgets/lists/app_list_decoration";
 import { AppListItemPadding } from "@/common/widgets/lists/app_list_item_padding";
 import { AppListSlidable, SlidableActions } from "@/common/widgets/lists/app_list_slidable";
 import { AppVirtualList } from "@/common/widgets/lists/app_virtual_list";
 import { AppCircularProgressIndicator } from "@/common/widgets/misc/app_common";
 import type { AttendanceSubmission } from "@/hr/data/model/timesheet/ts_attendance_submission";
-import { HRAppScaffold } from "@/hr/modules/common/hr_app_scaffold";
-import { HRAppSliverLayout } from "@/hr/modules/common/hr_app_sliver_layout";
-import { HrFilterDate, HrFilterPicker } from "@/hr/modules/common/hr_filter_drawer";
+import * as HrFilter from "@/hr/modules/common/hr_filter_drawer";
 import { ListCardAttendance } from "@/hr/modules/timesheet/widgets/ts_list_card_attendance";
 import { HrPaths } from "@/hr/routes/hr_paths";
-import { UtilTavixGroupHelper } from "@/hr/utils/util_tavixgroup_helper";
 import { tr, useFind, useWatch } from "@/platform/framework";
 import { SubmissionController } from "./submission_controller";
 import "./submission.css";
@@ -29,42 +25,20 @@ const DELETE_RED = PALETTE.red300;
 /** A period's attendance entries at a place, to add, change, delete and submit. */
 export function SubmissionView(): ReactNode {
   const controller = useFind(SubmissionController);
+  const d = controller._display;
   return (
-    <HRAppScaffold
-      routeName={ROUTE}
-      backgroundColor={PALETTE.white}
-      endDrawer={<FilterDrawer controller={controller} />}
+    <HrFilter.Page
+      route={ROUTE}
+      module={MODULE_TYPE.TIMESHEET}
+      filters={filters(controller)}
+      summary={() => [HrFilter.periodLine(d.startDate.value, d.endDate.value), d.locationText.value]}
+      slivers={[<Entries key="list" controller={controller} />]}
       bottomNavigationBar={<BottomButtons controller={controller} />}
-      body={
-        <HRAppSliverLayout
-          routeName={ROUTE}
-          slivers={[
-            <FilterSummary key="summary" controller={controller} />,
-            <Entries key="list" controller={controller} />,
-          ]}
-        />
-      }
     />
   );
 }
 
 type Props = { controller: SubmissionController };
-
-function FilterSummary({ controller }: Props) {
-  const d = controller._display;
-  const s = useWatch(() => ({
-    start: d.startDate.value,
-    end: d.endDate.value,
-    location: d.locationText.value,
-  }));
-  const day = (date: Date) => UtilTavixGroupHelper.convertDTToStringByLanguage(date);
-  return (
-    <AppFilterSummary>
-      <AppFilterSummaryText text={`${day(s.start)} - ${day(s.end)}`} />
-      <AppFilterSummaryText text={s.location} />
-    </AppFilterSummary>
-  );
-}
 
 function actionListItems(controller: SubmissionController, allowed: boolean, index: number) {
   if (!allowed) return [];
@@ -132,40 +106,23 @@ function Entries({ controller }: Props) {
   );
 }
 
-function FilterDrawer({ controller }: Props) {
-  const d = controller._display;
-  const s = useWatch(() => ({
-    location: d.locationText.value,
-    start: d.startDate.value,
-    end: d.endDate.value,
-  }));
-  return (
-    <AppDrawerFilter
-      module={MODULE_TYPE.TIMESHEET}
-      filters={[
-        <HrFilterPicker
-          key="location"
-          titleKey="location"
-          label={s.location}
-          list={controller.locations}
-          itemToString={(l) => l.displayName}
-          onChanged={(i) => void controller.setLocation(i)}
-        />,
-        <HrFilterDate
-          key="start"
-          titleKey="period_start"
-          value={s.start}
-          onChanged={(date) => controller.setStartDate(date)}
-        />,
-        <HrFilterDate
-          key="end"
-          titleKey="period_end"
-          value={s.end}
-          onChanged={(date) => controller.setEndDate(date)}
-        />,
-      ]}
-    />
-  );
+function filters(c: SubmissionController): HrFilter.Entry[] {
+  const d = c._display;
+  return [
+    HrFilter.pick({
+      titleKey: "location",
+      list: () => c.locations,
+      label: d.locationText,
+      itemToString: (l) => l.displayName,
+      onChanged: (i) => void c.setLocation(i),
+    }),
+    ...HrFilter.period(
+      d.startDate,
+      d.endDate,
+      (date) => c.setStartDate(date),
+      (date) => c.setEndDate(date),
+    ),
+  ];
 }
 
 function BottomButtons({ controller }: Props) {

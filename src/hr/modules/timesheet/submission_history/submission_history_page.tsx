@@ -1,15 +1,12 @@
 import type { ReactNode } from "react";
 import { MODULE_TYPE } from "@/common/utils/app_enums";
 import { AppIcon } from "@/common/widgets/buttons/app_icons";
-import { AppDrawerFilter, AppFilterSummary, AppFilterSummaryText } from "@/common/widgets/layouts/app_drawer";
 import { AppListItem } from "@/common/widgets/lists/app_list_item";
 import { AppListItemPadding } from "@/common/widgets/lists/app_list_item_padding";
 import { AppListSlidable, SlidableActions } from "@/common/widgets/lists/app_list_slidable";
 import { fromAttendanceStatusType } from "@/hr/data/model/timesheet/ts_enum";
 import type { SubmissionHistory } from "@/hr/data/model/timesheet/ts_submission_history";
-import { HRAppScaffold } from "@/hr/modules/common/hr_app_scaffold";
-import { HRAppSliverLayout } from "@/hr/modules/common/hr_app_sliver_layout";
-import { HrFilterPicker } from "@/hr/modules/common/hr_filter_drawer";
+import * as HrFilter from "@/hr/modules/common/hr_filter_drawer";
 import { HrPagedRows } from "@/hr/modules/common/hr_paged_rows";
 import { TsStatusChipView } from "@/hr/modules/timesheet/widgets/ts_submission_parts";
 import { HrPaths } from "@/hr/routes/hr_paths";
@@ -18,7 +15,7 @@ import {
   statusColour,
   submittedOnText,
 } from "@/hr/services/kivo_hr/timesheet/ts_approval_service";
-import { tr, useFind, useWatch } from "@/platform/framework";
+import { tr, useFind } from "@/platform/framework";
 import { SubmissionHistoryController } from "./submission_history_controller";
 import "./submission_history.css";
 import { PALETTE } from "@/common/global/theme/palette";
@@ -34,25 +31,21 @@ const DELETE_RED = PALETTE.red200;
 export function SubmissionHistoryView(): ReactNode {
   const c = useFind(SubmissionHistoryController);
   return (
-    <HRAppScaffold
-      routeName={ROUTE}
-      endDrawer={<FilterDrawer c={c} />}
-      body={
-        <HRAppSliverLayout
-          routeName={ROUTE}
-          slivers={[<FilterSummary key="summary" c={c} />, <Rows key="list" c={c} />]}
-        />
-      }
+    <HrFilter.Page
+      route={ROUTE}
+      module={MODULE_TYPE.TIMESHEET}
+      filters={[
+        HrFilter.pick({
+          titleKey: "location",
+          list: c.locations,
+          label: c.locationText,
+          itemToString: (place) => place.displayName,
+          onChanged: (i) => void c.setLocation(i),
+        }),
+      ]}
+      summary={() => [c.locationText.value]}
+      slivers={[<Rows key="list" c={c} />]}
     />
-  );
-}
-
-function FilterSummary({ c }: { c: C }) {
-  const text = useWatch(() => c.locationText.value);
-  return (
-    <AppFilterSummary>
-      <AppFilterSummaryText text={text} />
-    </AppFilterSummary>
   );
 }
 
@@ -135,24 +128,5 @@ function Row({ c, row }: { c: C; row: SubmissionHistory }) {
         }
       />
     </div>
-  );
-}
-
-function FilterDrawer({ c }: { c: C }) {
-  const s = useWatch(() => ({ picker: c.locations.value, text: c.locationText.value }));
-  return (
-    <AppDrawerFilter
-      module={MODULE_TYPE.TIMESHEET}
-      filters={[
-        <HrFilterPicker
-          key="location"
-          titleKey="location"
-          label={s.text}
-          list={s.picker}
-          itemToString={(place) => place.displayName}
-          onChanged={(i) => void c.setLocation(i)}
-        />,
-      ]}
-    />
   );
 }
