@@ -316,7 +316,18 @@ export function walkScreensIn(language: AppLanguage): void {
       await expect.poll(app.route).toBe(route);
     };
 
-    it("speaks the language on a job, the shift booking and a booked shift", async () => {
+    /** Waits for the loading layer to go, so that a tap reaches the page under it. */
+    const settled = () => expect.poll(() => app.page.locator(".fw-loading").count()).toBe(0);
+    /** Puts away what `look` left open: a sheet or picker its own button closes. */
+    const putAway = async (name: string) => {
+      const shown = app.page.getByRole("dialog");
+      if ((await shown.count()) > 0) await shown.getByRole("button", { name, exact: true }).first().click();
+      await expect.poll(() => shown.count()).toBe(0);
+    };
+    const expectNoEnglish = () =>
+      expect(found, `English words shown in ${language}:\n${found.join("\n")}`).toEqual([]);
+
+    it("speaks the language on a job and the shift booking's steps", async () => {
       found.length = 0;
       await open(JobBoardPaths.JOB_DETAIL, "toNamed", { id: postingId(1) });
       await look("job-detail");
@@ -345,7 +356,11 @@ export function walkScreensIn(language: AppLanguage): void {
       await button("submit", true).click();
       await expect.poll(app.route).toBe(JobBoardPaths.INDEX);
       await look("booking-done");
+      expectNoEnglish();
+    });
 
+    it("speaks the language on the booked shift, its knock-knock page and the scanner", async () => {
+      found.length = 0;
       await tap(top().getByRole("button", { name: say("jb_filter_instant_job_shift_2"), exact: true }));
       await tap(
         top()
@@ -368,11 +383,7 @@ export function walkScreensIn(language: AppLanguage): void {
         .click();
       await app.page.getByRole("dialog").waitFor();
       await look("shift-late-cancel");
-      // Where the back key left the sheet open, its own button puts it away.
-      const sheet = app.page.getByRole("dialog");
-      if ((await sheet.count()) > 0)
-        await sheet.getByRole("button", { name: "Never mind", exact: true }).click();
-      await expect.poll(() => sheet.count()).toBe(0);
+      await putAway("Never mind");
 
       await open(JobBoardPaths.EVENT_CODE);
       await look("event-code");
@@ -380,22 +391,26 @@ export function walkScreensIn(language: AppLanguage): void {
       await expect.poll(app.route).not.toBe(JobBoardPaths.EVENT_CODE);
       await look("scanner");
       await app.page.goBack();
-      expect(found, `English words shown in ${language}:\n${found.join("\n")}`).toEqual([]);
+      expectNoEnglish();
     });
 
-    it("speaks the language on the HR forms, the date picker and a failed load", async () => {
+    it("speaks the language on the HR forms with their pickers and a refused form", async () => {
       found.length = 0;
       await open(HrPaths.LEAVE_APPLICATION);
       const dateRow = top().locator(".app-selection-row:has([data-glyph=calendar])").first();
       await dateRow.waitFor();
+      await settled();
       await dateRow.click();
       await app.page.getByRole("dialog").getByRole("grid").waitFor();
       await look("leave-date-picker");
+      await putAway(say("cancel"));
+      await settled();
       await button("leave_submit").click();
       await app.page.getByRole("alert").first().waitFor();
       await look("leave-refused");
 
       await open(HrPaths.OT_REQUEST_APPLICATION);
+      await settled();
       await top()
         .locator(".app-widget-with-title", { hasText: say("ot_time_from") })
         .getByRole("button")
@@ -403,13 +418,20 @@ export function walkScreensIn(language: AppLanguage): void {
         .click();
       await app.page.locator(".app-time-picker").waitFor();
       await look("ot-time-picker");
+      await putAway(say("cancel"));
 
       await open(HrPaths.TIMESHEET_SUBMISSION);
+      await settled();
       await button("add_attendance").click();
       await app.page.getByRole("alert").first().waitFor();
       await look("timesheet-no-place");
+      expectNoEnglish();
+    });
 
+    it("speaks the language on a claim read from a receipt and a failed load", async () => {
+      found.length = 0;
       await open(HrPaths.CLAIM_SNAP_RECEIPT);
+      await settled();
       await button("choose_image").click();
       const chooser = app.page.waitForEvent("filechooser");
       await app.page.getByRole("button", { name: say("from_album"), exact: true }).click();
@@ -422,6 +444,7 @@ export function walkScreensIn(language: AppLanguage): void {
         )
         .toBe(true);
       await look("claim-receipt-read");
+      await settled();
       await top()
         .locator(".app-widget-with-title", { hasText: say("claim_category") })
         .getByRole("button")
@@ -438,7 +461,7 @@ export function walkScreensIn(language: AppLanguage): void {
       await open(HrPaths.LEAVE_BALANCE_SUMMARY);
       await app.page.getByRole("alert").first().waitFor();
       await look("leave-balance-failed");
-      expect(found, `English words shown in ${language}:\n${found.join("\n")}`).toEqual([]);
+      expectNoEnglish();
     });
   });
 }
