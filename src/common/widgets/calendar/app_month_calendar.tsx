@@ -102,7 +102,8 @@ export function AppMonthCalendar({
       <div className="app-calendar-grid">
         {days.slice(0, 7).map((d) => (
           <span key={`h${d.getDay()}`} className={weekendClass("app-calendar-weekday", d)} aria-hidden>
-            {formatDate(d, "E")}
+            <span className="app-calendar-weekday-short">{formatDate(d, "E")}</span>
+            <span className="app-calendar-weekday-narrow">{formatDate(d, "EEEEE")}</span>
           </span>
         ))}
         {days.map((date) => {

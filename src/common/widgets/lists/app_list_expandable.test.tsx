@@ -1,6 +1,6 @@
 import { render, screen } from "@testing-library/react";
 import userEvent from "@testing-library/user-event";
-import { describe, expect, it } from "vitest";
+import { describe, expect, it, vi } from "vitest";
 import { AppListExpandable } from "./app_list_expandable";
 
 describe("AppListExpandable", () => {
@@ -34,5 +34,23 @@ describe("AppListExpandable", () => {
 
     await userEvent.click(screen.getByRole("button", { name: other, expanded: !initially }));
     expect(screen.getByText(first)).toBeVisible();
+  });
+
+  it("leaves no fixed height behind when the row draws again while it resizes", async () => {
+    // jsdom lays nothing out: each view is as tall as its text is long.
+    vi.spyOn(HTMLElement.prototype, "offsetHeight", "get").mockImplementation(function (this: HTMLElement) {
+      return (this.textContent ?? "").length;
+    });
+    const row = (note: string) => (
+      <AppListExpandable collapsed={<p>{`3 days${note}`}</p>} expanded={<p>3 days, 12 to 14 May</p>} />
+    );
+    const { container, rerender } = render(row(""));
+    const box = container.querySelector<HTMLElement>(".app-expandable");
+    await userEvent.click(screen.getByRole("button", { name: "3 days" }));
+    expect(box?.style.height).not.toBe("");
+
+    rerender(row(" (approved)"));
+    expect(box?.style.height).toBe("");
+    vi.restoreAllMocks();
   });
 });

@@ -34,10 +34,16 @@ export function AppListExpandable({
     box.style.height = `${from}px`;
     void box.offsetHeight;
     box.style.height = `${to}px`;
-    const timer = setTimeout(() => {
+    // Free again once the resize ends, or at once when the row draws again meanwhile, so that no
+    // height is left behind to cut text that reflows later (a reloaded list, larger text).
+    const free = () => {
       box.style.height = "";
-    }, DURATION_MS);
-    return () => clearTimeout(timer);
+    };
+    const timer = setTimeout(free, DURATION_MS);
+    return () => {
+      clearTimeout(timer);
+      free();
+    };
   });
 
   const view = (node: ReactNode, shown: boolean, curve: string) => (

@@ -1,6 +1,7 @@
 import type { ReactNode } from "react";
 import { COLOR_TEXTICON_COMMON } from "@/common/global/theme/colors";
 import { cssColour, onColour } from "@/common/widgets/misc/colour";
+import { withBreakPoints } from "./break_points";
 import "./text.css";
 
 /** A status chip: bold text on a rounded background, in the colour that reads on it. */
@@ -14,7 +15,7 @@ export function AppTextIcon({
   const fill = backgroundColor ?? COLOR_TEXTICON_COMMON;
   return (
     <span className="app-text-icon" style={{ background: cssColour(fill), color: onColour(fill) }}>
-      {text}
+      {withBreakPoints(text)}
     </span>
   );
 }
