@@ -1,5 +1,6 @@
 import type { ReactNode } from "react";
 import { formatDate } from "@/common/utils/helpers/locale_format";
+import { withBreakPoints } from "@/common/widgets/text/break_points";
 import type { UserAccountsUserDetail } from "@/jobboard/data/model/user_detail";
 import { KivoSecondaryButton, KivoTextButton } from "@/jobboard/modules/common_widgets/button/kivo_buttons";
 import { JBSectionTitle } from "@/jobboard/modules/common_widgets/common/jb_headers";
@@ -133,7 +134,7 @@ function SliverProfile({ c }: { c: JobApplyController }): ReactNode {
       <div className="jb-apply-card">
         <p className="jb-apply-name">{`${user?.firstName ?? ""} ${user?.lastName ?? ""}`}</p>
         <p>{user?.employmentStatus ? employmentStatusDisplay(user.employmentStatus) : ""}</p>
-        <p>{user?.emailAddress ?? ""}</p>
+        <p>{withBreakPoints(user?.emailAddress ?? "")}</p>
         <p>{c.mobileNoNoMasking ?? ""}</p>
         <p>
           Profile <b>{percent}%</b> Completed
