@@ -5,6 +5,7 @@ import { HeaderImageDashboard } from "@/common/widgets/headers/app_header_images
 import { AppImageAvatar } from "@/common/widgets/images/app_image";
 import { AppVirtualList } from "@/common/widgets/lists/app_virtual_list";
 import { getTextColor } from "@/common/widgets/text/app_text";
+import { withBreakPoints } from "@/common/widgets/text/break_points";
 import { type DashboardTodo, fromTodoTypes, type TodoTypes } from "@/hr/data/model/dashboard/dashboard_todo";
 import { HRAppScaffold } from "@/hr/modules/common/hr_app_scaffold";
 import { HRAppSliverLayout } from "@/hr/modules/common/hr_app_sliver_layout";
@@ -90,7 +91,7 @@ export function TodoRow({ c, todo }: Props & { todo: DashboardTodo }) {
         {getDescription(todo).map((s, i) =>
           // Spans are positional: the same text may stand twice.
           // biome-ignore lint/suspicious/noArrayIndexKey: see above
-          s.bold ? <strong key={i}>{s.text}</strong> : <Fragment key={i}>{s.text}</Fragment>,
+          s.bold ? <strong key={i}>{withBreakPoints(s.text)}</strong> : <Fragment key={i}>{s.text}</Fragment>,
         )}
       </span>
     </button>

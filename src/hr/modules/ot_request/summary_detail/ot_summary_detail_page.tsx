@@ -12,6 +12,7 @@ import { AppSelectionTime } from "@/common/widgets/selection/app_selection_time"
 import { AppWidgetWithTitle } from "@/common/widgets/text/app_text";
 import { AppTextIcon } from "@/common/widgets/text/app_text_icon";
 import { AppTextField } from "@/common/widgets/text/app_textfield";
+import { withBreakPoints } from "@/common/widgets/text/break_points";
 import { fromOTRequestStatusType } from "@/hr/data/model/ot_request/ot_request_enum";
 import type { OTRequestSummary } from "@/hr/data/model/ot_request/ot_request_summary";
 import { HRAppScaffold } from "@/hr/modules/common/hr_app_scaffold";
@@ -76,7 +77,9 @@ function RequestInfo({ r }: { r: OTRequestSummary }) {
           <p>{`${tr("submitted_on")}: ${submittedText} by ${r.submittedBy}`}</p>
           <p className="ot-detail-line">
             <span>{`${tr("location")}: `}</span>
-            <span className="ot-detail-clamp">{`${r.companyName} - ${r.departmentName}(${r.locationName})`}</span>
+            <span className="ot-detail-clamp">
+              {withBreakPoints(`${r.companyName} - ${r.departmentName}(${r.locationName})`)}
+            </span>
           </p>
           <p className={amended ? "ot-detail-line ot-amended" : "ot-detail-line"}>
             <span>{`${tr("ot_request_period")}: `}</span>

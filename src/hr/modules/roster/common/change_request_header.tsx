@@ -1,6 +1,7 @@
 import type { ReactNode } from "react";
 import { AppListItem } from "@/common/widgets/lists/app_list_item";
 import { AppTextIcon } from "@/common/widgets/text/app_text_icon";
+import { withBreakPoints } from "@/common/widgets/text/break_points";
 import type { SchedulingChangeRequestModel, Shift } from "@/hr/data/model/roster/scheduling_schedule_model";
 import { tr } from "@/platform/framework";
 import { submittedOn } from "./submitted_on";
@@ -16,7 +17,9 @@ export function RequestLine({ label, value }: { label: string; value: ReactNode 
   return (
     <div className="change-request-line">
       <span>{label}</span>
-      <span className="change-request-value">{value}</span>
+      <span className="change-request-value">
+        {typeof value === "string" ? withBreakPoints(value) : value}
+      </span>
     </div>
   );
 }
