@@ -3,16 +3,13 @@ import { PALETTE } from "@/common/global/theme/palette";
 import { MODULE_TYPE } from "@/common/utils/app_enums";
 import * as UtilHelper from "@/common/utils/helpers/util_helper";
 import { AppIcon } from "@/common/widgets/buttons/app_icons";
-import { AppDrawerFilter, AppFilterSummary, AppFilterSummaryText } from "@/common/widgets/layouts/app_drawer";
 import { SlidableActions } from "@/common/widgets/lists/app_list_slidable";
 import { AppTextIcon } from "@/common/widgets/text/app_text_icon";
 import type { LeaveApplicationView } from "@/hr/data/model/leave/leave_application_view";
-import { HRAppScaffold } from "@/hr/modules/common/hr_app_scaffold";
-import { HRAppSliverLayout } from "@/hr/modules/common/hr_app_sliver_layout";
-import { HrFilterPicker } from "@/hr/modules/common/hr_filter_drawer";
+import * as HrFilter from "@/hr/modules/common/hr_filter_drawer";
 import { HrPaths } from "@/hr/routes/hr_paths";
 import { tr, useFind, useWatch } from "@/platform/framework";
-import { LeaveCardList, LeaveEmploymentPicker } from "../widgets/leave_list_parts";
+import { employmentFilter, LeaveCardList } from "../widgets/leave_list_parts";
 import { ApplicationStatusController } from "./application_status_controller";
 
 const ROUTE = HrPaths.LEAVE_APPLICATION_STATUS;
@@ -21,41 +18,23 @@ const VIEW_CYAN = PALETTE.cyan200;
 /** The employee's leave applications of one employment, with the type and status filters. */
 export function ApplicationStatusView(): ReactNode {
   const controller = useFind(ApplicationStatusController);
+  const d = controller.display;
   return (
-    <HRAppScaffold
-      routeName={ROUTE}
-      backgroundColor={PALETTE.white}
-      endDrawer={<FilterDrawer controller={controller} />}
-      body={
-        <HRAppSliverLayout
-          routeName={ROUTE}
-          slivers={[
-            <FilterSummary key="summary" controller={controller} />,
-            <Applications key="list" controller={controller} />,
-          ]}
-        />
-      }
+    <HrFilter.Page
+      route={ROUTE}
+      module={MODULE_TYPE.LEAVE}
+      filters={filters(controller)}
+      summary={() => [
+        controller.employmentText.value,
+        HrFilter.line("leave_type", d.leaveTypeText.value),
+        HrFilter.line("leave_application_status", d.statusText.value),
+      ]}
+      slivers={[<Applications key="list" controller={controller} />]}
     />
   );
 }
 
 type Props = { controller: ApplicationStatusController };
-
-function FilterSummary({ controller }: Props) {
-  const d = controller.display;
-  const s = useWatch(() => ({
-    employment: controller.employmentText.value,
-    type: d.leaveTypeText.value,
-    status: d.statusText.value,
-  }));
-  return (
-    <AppFilterSummary>
-      <AppFilterSummaryText text={s.employment} />
-      <AppFilterSummaryText text={`${tr("leave_type")}: ${s.type}`} />
-      <AppFilterSummaryText text={`${tr("leave_application_status")}: ${s.status}`} />
-    </AppFilterSummary>
-  );
-}
 
 function Applications({ controller }: Props) {
   const rows = useWatch(() => controller.shownApplications.value);
@@ -96,36 +75,24 @@ function ListItem({ controller, application: a }: Props & { application: LeaveAp
   );
 }
 
-function FilterDrawer({ controller }: Props) {
+function filters(controller: ApplicationStatusController): HrFilter.Entry[] {
   const d = controller.display;
-  const s = useWatch(() => ({
-    types: controller.pickerLeaveType.value,
-    statuses: controller.pickerStatus.value,
-    type: d.leaveTypeText.value,
-    status: d.statusText.value,
-  }));
-  return (
-    <AppDrawerFilter
-      module={MODULE_TYPE.LEAVE}
-      filters={[
-        <LeaveEmploymentPicker key="employment" controller={controller} />,
-        <HrFilterPicker
-          key="type"
-          titleKey="leave_type"
-          label={s.type}
-          list={s.types}
-          itemToString={(o) => o.text}
-          onChanged={(i) => controller.setApplicationFilter({ idxType: i })}
-        />,
-        <HrFilterPicker
-          key="status"
-          titleKey="leave_application_status"
-          label={s.status}
-          list={s.statuses}
-          itemToString={(o) => o.text}
-          onChanged={(i) => controller.setApplicationFilter({ idxStatus: i })}
-        />,
-      ]}
-    />
-  );
+  const text = (o: { text: string }) => o.text;
+  return [
+    employmentFilter(controller),
+    HrFilter.pick({
+      titleKey: "leave_type",
+      list: controller.pickerLeaveType,
+      label: d.leaveTypeText,
+      itemToString: text,
+      onChanged: (i) => controller.setApplicationFilter({ idxType: i }),
+    }),
+    HrFilter.pick({
+      titleKey: "leave_application_status",
+      list: controller.pickerStatus,
+      label: d.statusText,
+      itemToString: text,
+      onChanged: (i) => controller.setApplicationFilter({ idxStatus: i }),
+    }),
+  ];
 }

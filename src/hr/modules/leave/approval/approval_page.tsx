@@ -1,10 +1,7 @@
 import type { ReactNode } from "react";
-import { MODULE_TYPE, TextColor } from "@/common/utils/app_enums";
+import { MODULE_TYPE } from "@/common/utils/app_enums";
 import * as UtilHelper from "@/common/utils/helpers/util_helper";
 import { HeaderImageLeaveApproval } from "@/common/widgets/headers/app_header_images";
-import { AppDrawerFilter, AppFilterSummary, AppFilterSummaryText } from "@/common/widgets/layouts/app_drawer";
-import { AppSelectionDate } from "@/common/widgets/selection/app_selection_date";
-import { AppWidgetWithTitle } from "@/common/widgets/text/app_text";
 import type { LeaveApplicationApprovalView } from "@/hr/data/model/leave/leave_application_approval_view";
 import { fromLeaveStatusType, LeaveStatusType } from "@/hr/data/model/leave/leave_enum";
 import {
@@ -14,7 +11,7 @@ import {
 } from "@/hr/modules/common/approval_list_parts";
 import { HRAppScaffold } from "@/hr/modules/common/hr_app_scaffold";
 import { HRAppSliverLayout } from "@/hr/modules/common/hr_app_sliver_layout";
-import { HrFilterPicker } from "@/hr/modules/common/hr_filter_drawer";
+import * as HrFilter from "@/hr/modules/common/hr_filter_drawer";
 import { HrPaths } from "@/hr/routes/hr_paths";
 import { currentCredential, greetingName } from "@/hr/utils/http/current_credential";
 import { UtilTavixGroupHelper } from "@/hr/utils/util_tavixgroup_helper";
@@ -35,14 +32,14 @@ export function LeaveApprovalView(): ReactNode {
     <HRAppScaffold
       routeName={ROUTE}
       backgroundColor={PALETTE.white}
-      endDrawer={<FilterDrawer controller={controller} />}
+      endDrawer={<HrFilter.Drawer module={MODULE_TYPE.LEAVE} entries={filters(controller)} />}
       bottomNavigationBar={<ApprovalBottomButtons c={controller} />}
       body={
         <HRAppSliverLayout
           routeName={ROUTE}
           header={<HeaderImageLeaveApproval name={name} />}
           slivers={[
-            <FilterSummary key="summary" controller={controller} />,
+            <HrFilter.Summary key="summary" lines={() => summary(controller)} />,
             <SelectAllBox key="all" selection={controller.selection} className="leave-approval-select-all" />,
             <Applications key="list" controller={controller} />,
           ]}
@@ -54,20 +51,14 @@ export function LeaveApprovalView(): ReactNode {
 
 type Props = { controller: LeaveApprovalController };
 
-function FilterSummary({ controller }: Props) {
+function summary(controller: LeaveApprovalController): HrFilter.SummaryLine[] {
   const d = controller.display;
-  const s = useWatch(() => ({
-    status: controller.pickerStatusType.value.index > 0 ? d.statusText.value : null,
-    type: controller.pickerLeaveType.value.index > 0 ? d.leaveTypeText.value : null,
-    range: `${day(d.startDate.value)} - ${day(d.endDate.value)}`,
-  }));
-  return (
-    <AppFilterSummary>
-      {s.status !== null && <AppFilterSummaryText text={`${tr("leave_application_status")}: ${s.status}`} />}
-      <AppFilterSummaryText text={s.range} />
-      {s.type !== null && <AppFilterSummaryText text={`${tr("leave_type")}: ${s.type}`} />}
-    </AppFilterSummary>
-  );
+  return [
+    controller.pickerStatusType.value.index > 0 &&
+      HrFilter.line("leave_application_status", d.statusText.value),
+    HrFilter.periodLine(d.startDate.value, d.endDate.value),
+    controller.pickerLeaveType.value.index > 0 && HrFilter.line("leave_type", d.leaveTypeText.value),
+  ];
 }
 
 function Applications({ controller }: Props) {
@@ -126,76 +117,28 @@ function ListItem({ controller, application: a }: Props & { application: LeaveAp
   );
 }
 
-function DateFilter({
-  title,
-  value,
-  onChanged,
-}: {
-  title: string;
-  value: Date;
-  onChanged: (d: Date) => void;
-}) {
-  return (
-    <div className="leave-drawer-filter">
-      <AppWidgetWithTitle
-        title={title}
-        titleColor={TextColor.WHITE}
-        child={
-          <AppSelectionDate
-            value={value}
-            onChanged={onChanged}
-            textColor={TextColor.WHITE}
-            iconColor={TextColor.WHITE}
-          />
-        }
-      />
-    </div>
-  );
-}
-
-function FilterDrawer({ controller }: Props) {
+function filters(controller: LeaveApprovalController): HrFilter.Entry[] {
   const d = controller.display;
-  const s = useWatch(() => ({
-    statuses: controller.pickerStatusType.value,
-    types: controller.pickerLeaveType.value,
-    status: d.statusText.value,
-    type: d.leaveTypeText.value,
-    start: d.startDate.value,
-    end: d.endDate.value,
-  }));
-  return (
-    <AppDrawerFilter
-      module={MODULE_TYPE.LEAVE}
-      filters={[
-        <HrFilterPicker
-          key="status"
-          titleKey="leave_application_status"
-          label={s.status}
-          list={s.statuses}
-          itemToString={fromLeaveStatusType}
-          onChanged={(i) => void controller.setStatusType(i)}
-        />,
-        <DateFilter
-          key="from"
-          title={`${tr("leave_apply_date")} ${tr("from")}`}
-          value={s.start}
-          onChanged={(date) => void controller.setStartDate(date)}
-        />,
-        <DateFilter
-          key="to"
-          title={tr("to")}
-          value={s.end}
-          onChanged={(date) => void controller.setEndDate(date)}
-        />,
-        <HrFilterPicker
-          key="type"
-          titleKey="leave_type"
-          label={s.type}
-          list={s.types}
-          itemToString={(o) => o.text}
-          onChanged={(i) => controller.setLeaveType(i)}
-        />,
-      ]}
-    />
-  );
+  return [
+    HrFilter.pick({
+      titleKey: "leave_application_status",
+      list: controller.pickerStatusType,
+      label: d.statusText,
+      itemToString: fromLeaveStatusType,
+      onChanged: (i) => void controller.setStatusType(i),
+    }),
+    HrFilter.day({
+      titleKey: ["leave_apply_date", "from"],
+      value: d.startDate,
+      onChanged: (date) => void controller.setStartDate(date),
+    }),
+    HrFilter.day({ titleKey: "to", value: d.endDate, onChanged: (date) => void controller.setEndDate(date) }),
+    HrFilter.pick({
+      titleKey: "leave_type",
+      list: controller.pickerLeaveType,
+      label: d.leaveTypeText,
+      itemToString: (o) => o.text,
+      onChanged: (i) => controller.setLeaveType(i),
+    }),
+  ];
 }

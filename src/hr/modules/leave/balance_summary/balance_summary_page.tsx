@@ -4,14 +4,12 @@ import { MODULE_TYPE } from "@/common/utils/app_enums";
 import * as UtilHelper from "@/common/utils/helpers/util_helper";
 import { AppIcon } from "@/common/widgets/buttons/app_icons";
 import { HeaderImageLeaveSummary } from "@/common/widgets/headers/app_header_images";
-import { AppDrawerFilter, AppFilterSummary, AppFilterSummaryText } from "@/common/widgets/layouts/app_drawer";
 import { SlidableActions } from "@/common/widgets/lists/app_list_slidable";
 import type { LeaveBalanceSummary } from "@/hr/data/model/leave/leave_balance_summary";
-import { HRAppScaffold } from "@/hr/modules/common/hr_app_scaffold";
-import { HRAppSliverLayout } from "@/hr/modules/common/hr_app_sliver_layout";
+import * as HrFilter from "@/hr/modules/common/hr_filter_drawer";
 import { HrPaths } from "@/hr/routes/hr_paths";
 import { tr, useFind, useWatch } from "@/platform/framework";
-import { LeaveCardList, LeaveEmploymentPicker } from "../widgets/leave_list_parts";
+import { employmentFilter, LeaveCardList } from "../widgets/leave_list_parts";
 import { BalanceSummaryController } from "./balance_summary_controller";
 
 const ROUTE = HrPaths.LEAVE_BALANCE_SUMMARY;
@@ -21,34 +19,18 @@ const APPLY_GREEN = PALETTE.green200;
 export function BalanceSummaryView(): ReactNode {
   const controller = useFind(BalanceSummaryController);
   return (
-    <HRAppScaffold
-      routeName={ROUTE}
-      backgroundColor={PALETTE.white}
-      endDrawer={<FilterDrawer controller={controller} />}
-      body={
-        <HRAppSliverLayout
-          routeName={ROUTE}
-          header={<HeaderImageLeaveSummary />}
-          slivers={[
-            <FilterSummary key="summary" controller={controller} />,
-            <Balances key="list" controller={controller} />,
-          ]}
-        />
-      }
+    <HrFilter.Page
+      route={ROUTE}
+      module={MODULE_TYPE.LEAVE}
+      filters={[employmentFilter(controller)]}
+      summary={() => [controller.employmentText.value]}
+      header={<HeaderImageLeaveSummary />}
+      slivers={[<Balances key="list" controller={controller} />]}
     />
   );
 }
 
 type Props = { controller: BalanceSummaryController };
-
-function FilterSummary({ controller }: Props) {
-  const text = useWatch(() => controller.employmentText.value);
-  return (
-    <AppFilterSummary>
-      <AppFilterSummaryText text={text} />
-    </AppFilterSummary>
-  );
-}
 
 function Balances({ controller }: Props) {
   const rows = useWatch(() => controller.balances.value);
@@ -101,14 +83,5 @@ function ListItem({ balance: b }: { balance: LeaveBalanceSummary }) {
         {figure("leave_balance_month_to_now", b.balanceMTD)}
       </div>
     </div>
-  );
-}
-
-function FilterDrawer({ controller }: Props) {
-  return (
-    <AppDrawerFilter
-      module={MODULE_TYPE.LEAVE}
-      filters={[<LeaveEmploymentPicker key="employment" controller={controller} />]}
-    />
   );
 }

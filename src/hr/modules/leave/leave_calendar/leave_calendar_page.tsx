@@ -7,12 +7,11 @@ import {
   type CalendarDayState,
   type CalendarMarker,
 } from "@/common/widgets/calendar/app_month_calendar";
-import { AppDrawerFilter, AppFilterSummary, AppFilterSummaryText } from "@/common/widgets/layouts/app_drawer";
 import { AppTextIcon } from "@/common/widgets/text/app_text_icon";
 import { fromLeaveCalendarApplicationStatus } from "@/hr/data/model/leave/leave_enum";
 import { HRAppScaffold } from "@/hr/modules/common/hr_app_scaffold";
 import { HRAppSliverLayout } from "@/hr/modules/common/hr_app_sliver_layout";
-import { HrFilterPicker } from "@/hr/modules/common/hr_filter_drawer";
+import * as HrFilter from "@/hr/modules/common/hr_filter_drawer";
 import { HrPaths } from "@/hr/routes/hr_paths";
 import { tr, useFind, useWatch } from "@/platform/framework";
 import { LeaveCardList } from "../widgets/leave_list_parts";
@@ -29,7 +28,7 @@ export function LeaveCalendarView(): ReactNode {
     <HRAppScaffold
       routeName={ROUTE}
       backgroundColor={PALETTE.white}
-      endDrawer={<FilterDrawer controller={controller} />}
+      endDrawer={<HrFilter.Drawer module={MODULE_TYPE.LEAVE} entries={filters(controller)} />}
       body={
         <HRAppSliverLayout
           routeName={ROUTE}
@@ -68,7 +67,7 @@ function CalendarSection({ controller }: Props) {
   };
   return (
     <div className="leave-calendar-section">
-      <FilterSummary controller={controller} />
+      <HrFilter.Summary lines={() => summary(controller)} />
       <div className="leave-calendar-box">
         <AppMonthCalendar
           focusedDay={s.focusedDay}
@@ -87,34 +86,21 @@ function CalendarSection({ controller }: Props) {
   );
 }
 
-function FilterSummary({ controller }: Props) {
+function summary(controller: LeaveCalendarController): HrFilter.SummaryLine[] {
   const d = controller.display;
-  const s = useWatch(() => ({
-    showEntitlement: controller.showEntitlement.value,
-    showCompany: controller.showCompany.value,
-    showDepartment: controller.showDepartment.value,
-    entitlement: d.entitlementText.value,
-    company: d.companyText.value,
-    department: d.departmentText.value,
-    status: d.statusText.value,
-  }));
-  const company = s.showCompany ? `${tr("claim_company")}: ${s.company} - ` : "";
-  const department = s.showDepartment ? `${tr("department")}: ${s.department}` : "";
-  return (
-    <AppFilterSummary>
-      {s.showEntitlement && (
-        <div className="leave-calendar-summary-line">
-          <AppFilterSummaryText text={`${tr("basis_of_entitlement")}: ${s.entitlement}`} />
-        </div>
-      )}
-      {(company || department) && (
-        <div className="leave-calendar-summary-line leave-calendar-summary-centred">
-          <AppFilterSummaryText text={`${company}${department}`} />
-        </div>
-      )}
-      <AppFilterSummaryText text={`${tr("leave_application_status")}: ${s.status}`} />
-    </AppFilterSummary>
-  );
+  const company = controller.showCompany.value ? `${tr("claim_company")}: ${d.companyText.value} - ` : "";
+  const department = controller.showDepartment.value ? `${tr("department")}: ${d.departmentText.value}` : "";
+  return [
+    controller.showEntitlement.value && {
+      text: HrFilter.line("basis_of_entitlement", d.entitlementText.value),
+      className: "leave-calendar-summary-line",
+    },
+    (company || department) && {
+      text: `${company}${department}`,
+      className: "leave-calendar-summary-line leave-calendar-summary-centred",
+    },
+    HrFilter.line("leave_application_status", d.statusText.value),
+  ];
 }
 
 type Row = { event: Event; index: number };
@@ -153,61 +139,40 @@ function ListItem({ event: e }: { event: Event }) {
   );
 }
 
-function FilterDrawer({ controller }: Props) {
+function filters(controller: LeaveCalendarController): HrFilter.Entry[] {
   const d = controller.display;
-  const s = useWatch(() => ({
-    showEntitlement: controller.showEntitlement.value,
-    showCompany: controller.showCompany.value,
-    showDepartment: controller.showDepartment.value,
-    entitlements: controller.pickerEntitlement.value,
-    companies: controller.pickerCompany.value,
-    departments: controller.pickerDepartment.value,
-    statuses: controller.pickerListApplicationStatus.value,
-    entitlement: d.entitlementText.value,
-    company: d.companyText.value,
-    department: d.departmentText.value,
-    status: d.statusText.value,
-  }));
   const text = (o: { text: string }) => o.text;
-  const filters = [
-    s.showEntitlement && (
-      <HrFilterPicker
-        key="entitlement"
-        titleKey="basis_of_entitlement"
-        label={s.entitlement}
-        list={s.entitlements}
-        itemToString={text}
-        onChanged={(i) => void controller.setEntitlement(i)}
-      />
-    ),
-    s.showCompany && (
-      <HrFilterPicker
-        key="company"
-        titleKey="claim_company"
-        label={s.company}
-        list={s.companies}
-        itemToString={text}
-        onChanged={(i) => void controller.setCompany(i)}
-      />
-    ),
-    s.showDepartment && (
-      <HrFilterPicker
-        key="department"
-        titleKey="department"
-        label={s.department}
-        list={s.departments}
-        itemToString={text}
-        onChanged={(i) => void controller.setdepartment(i)}
-      />
-    ),
-    <HrFilterPicker
-      key="status"
-      titleKey="leave_application_status"
-      label={s.status}
-      list={s.statuses}
-      itemToString={fromLeaveCalendarApplicationStatus}
-      onChanged={(i) => void controller.setLeaveCalendarApplicationStatus(i)}
-    />,
-  ].filter(Boolean);
-  return <AppDrawerFilter module={MODULE_TYPE.LEAVE} filters={filters} />;
+  return [
+    HrFilter.pick({
+      titleKey: "basis_of_entitlement",
+      shown: controller.showEntitlement,
+      list: controller.pickerEntitlement,
+      label: d.entitlementText,
+      itemToString: text,
+      onChanged: (i) => void controller.setEntitlement(i),
+    }),
+    HrFilter.pick({
+      titleKey: "claim_company",
+      shown: controller.showCompany,
+      list: controller.pickerCompany,
+      label: d.companyText,
+      itemToString: text,
+      onChanged: (i) => void controller.setCompany(i),
+    }),
+    HrFilter.pick({
+      titleKey: "department",
+      shown: controller.showDepartment,
+      list: controller.pickerDepartment,
+      label: d.departmentText,
+      itemToString: text,
+      onChanged: (i) => void controller.setdepartment(i),
+    }),
+    HrFilter.pick({
+      titleKey: "leave_application_status",
+      list: controller.pickerListApplicationStatus,
+      label: d.statusText,
+      itemToString: fromLeaveCalendarApplicationStatus,
+      onChanged: (i) => void controller.setLeaveCalendarApplicationStatus(i),
+    }),
+  ];
 }

@@ -4,8 +4,8 @@ import { AppListItem } from "@/common/widgets/lists/app_list_item";
 import { AppListItemPadding } from "@/common/widgets/lists/app_list_item_padding";
 import { AppListSlidable, type SlidableActions } from "@/common/widgets/lists/app_list_slidable";
 import { AppVirtualList } from "@/common/widgets/lists/app_virtual_list";
-import { HrFilterPicker } from "@/hr/modules/common/hr_filter_drawer";
-import { tr, useWatch } from "@/platform/framework";
+import * as HrFilter from "@/hr/modules/common/hr_filter_drawer";
+import { tr } from "@/platform/framework";
 import type { LeaveEmploymentController } from "../base/leave_employment_controller";
 import "./leave_lists.css";
 
@@ -55,19 +55,13 @@ export function LeaveCardList<T>({
   );
 }
 
-/** The drawer's employment picker of a page that looks back on one employment at a time. */
-export function LeaveEmploymentPicker({ controller }: { controller: LeaveEmploymentController }): ReactNode {
-  const s = useWatch(() => ({
-    employments: controller.pickerEmployment.value,
-    employment: controller.employmentText.value,
-  }));
-  return (
-    <HrFilterPicker
-      titleKey="leave_balance"
-      label={s.employment}
-      list={s.employments}
-      itemToString={(o) => o.text}
-      onChanged={(i) => void controller.setEmployment(i)}
-    />
-  );
+/** The drawer's employment entry of a page that looks back on one employment at a time. */
+export function employmentFilter(controller: LeaveEmploymentController): HrFilter.Entry {
+  return HrFilter.pick({
+    titleKey: "leave_balance",
+    list: controller.pickerEmployment,
+    label: controller.employmentText,
+    itemToString: (o) => o.text,
+    onChanged: (i) => void controller.setEmployment(i),
+  });
 }

@@ -3,7 +3,6 @@ import { PALETTE } from "@/common/global/theme/palette";
 import { MODULE_TYPE } from "@/common/utils/app_enums";
 import * as UtilHelper from "@/common/utils/helpers/util_helper";
 import { AppTextButton } from "@/common/widgets/buttons/app_button";
-import { AppDrawerFilter, AppFilterSummary, AppFilterSummaryText } from "@/common/widgets/layouts/app_drawer";
 import { AppListTapCard } from "@/common/widgets/lists/app_list_tap_card";
 import { AppTextIcon } from "@/common/widgets/text/app_text_icon";
 import type { OTRequestApproval } from "@/hr/data/model/ot_request/ot_request_approval";
@@ -15,10 +14,10 @@ import {
 } from "@/hr/modules/common/approval_list_parts";
 import { HRAppScaffold } from "@/hr/modules/common/hr_app_scaffold";
 import { HRAppSliverLayout } from "@/hr/modules/common/hr_app_sliver_layout";
-import { HrFilterDate, HrFilterPicker, HrFilterText } from "@/hr/modules/common/hr_filter_drawer";
+import * as HrFilter from "@/hr/modules/common/hr_filter_drawer";
 import { HrPagedRows } from "@/hr/modules/common/hr_paged_rows";
 import { HrPaths } from "@/hr/routes/hr_paths";
-import { tr, useFind, useWatch } from "@/platform/framework";
+import { tr, useFind } from "@/platform/framework";
 import { OTListEmpty, otDay, otPeriodText, otTotalHoursText, statusColour } from "../widgets/ot_list_parts";
 import { isPending, OTRequestApprovalController } from "./ot_approval_controller";
 
@@ -32,13 +31,13 @@ export function OTRequestApprovalView(): ReactNode {
     <HRAppScaffold
       routeName={ROUTE}
       backgroundColor={PALETTE.white}
-      endDrawer={<FilterDrawer c={c} />}
+      endDrawer={<HrFilter.Drawer module={MODULE_TYPE.TIMESHEET} entries={filters(c)} />}
       bottomNavigationBar={<ApprovalBottomButtons c={c} />}
       body={
         <HRAppSliverLayout
           routeName={ROUTE}
           slivers={[
-            <FilterSummary key="summary" c={c} />,
+            <HrFilter.Summary key="summary" lines={() => summary(c)} />,
             <SelectAllBox key="all" selection={c.selection} className="ot-select-all" />,
             <Rows key="list" c={c} />,
           ]}
@@ -48,21 +47,13 @@ export function OTRequestApprovalView(): ReactNode {
   );
 }
 
-function FilterSummary({ c }: Props) {
+function summary(c: OTRequestApprovalController): HrFilter.SummaryLine[] {
   const d = c.display;
-  const s = useWatch(() => ({
-    status: d.statusText.value,
-    name: d.employeeName.value,
-    start: d.startDate.value,
-    end: d.endDate.value,
-  }));
-  return (
-    <AppFilterSummary>
-      <AppFilterSummaryText text={`${tr("attn_status_title")}: ${s.status}`} />
-      {s.name !== "" && <AppFilterSummaryText text={`${tr("employee_name")}: ${s.name}`} />}
-      <AppFilterSummaryText text={`${otDay(s.start)} - ${otDay(s.end)}`} />
-    </AppFilterSummary>
-  );
+  return [
+    HrFilter.line("attn_status_title", d.statusText.value),
+    HrFilter.lineIfSet("employee_name", d.employeeName.value),
+    HrFilter.periodLine(d.startDate.value, d.endDate.value),
+  ];
 }
 
 function Rows({ c }: Props) {
@@ -122,45 +113,26 @@ function Row({ c, r }: Props & { r: OTRequestApproval }) {
   );
 }
 
-function FilterDrawer({ c }: Props) {
+function filters(c: OTRequestApprovalController): HrFilter.Entry[] {
   const d = c.display;
-  const s = useWatch(() => ({
-    picker: c.pickerStatusType.value,
-    status: d.statusText.value,
-    start: d.startDate.value,
-    end: d.endDate.value,
-  }));
-  return (
-    <AppDrawerFilter
-      module={MODULE_TYPE.TIMESHEET}
-      filters={[
-        <HrFilterPicker
-          key="status"
-          titleKey="attn_status_title"
-          label={s.status}
-          list={s.picker}
-          itemToString={(t) => fromOTRequestStatusType(t, true)}
-          onChanged={(i) => void c.setStatusType(i)}
-        />,
-        <HrFilterDate
-          key="start"
-          titleKey="period_start"
-          value={s.start}
-          onChanged={(v) => void c.setStartDate(v)}
-        />,
-        <HrFilterDate
-          key="end"
-          titleKey="period_end"
-          value={s.end}
-          onChanged={(v) => void c.setEndDate(v)}
-        />,
-        <HrFilterText
-          key="name"
-          titleKey="employee_name"
-          controller={c.textController.employeeNameController}
-          onSubmitted={(text) => void c.submitEmployeeName(text)}
-        />,
-      ]}
-    />
-  );
+  return [
+    HrFilter.pick({
+      titleKey: "attn_status_title",
+      list: c.pickerStatusType,
+      label: d.statusText,
+      itemToString: (t) => fromOTRequestStatusType(t, true),
+      onChanged: (i) => void c.setStatusType(i),
+    }),
+    ...HrFilter.period(
+      d.startDate,
+      d.endDate,
+      (v) => void c.setStartDate(v),
+      (v) => void c.setEndDate(v),
+    ),
+    HrFilter.text({
+      titleKey: "employee_name",
+      controller: c.textController.employeeNameController,
+      onSubmitted: (text) => void c.submitEmployeeName(text),
+    }),
+  ];
 }

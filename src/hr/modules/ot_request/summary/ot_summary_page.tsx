@@ -1,17 +1,13 @@
 import type { ReactNode } from "react";
-import { PALETTE } from "@/common/global/theme/palette";
 import { MODULE_TYPE } from "@/common/utils/app_enums";
 import { AppTextButton } from "@/common/widgets/buttons/app_button";
-import { AppDrawerFilter, AppFilterSummary, AppFilterSummaryText } from "@/common/widgets/layouts/app_drawer";
 import { AppListDecoration } from "@/common/widgets/lists/app_list_decoration";
 import { AppListTapCard } from "@/common/widgets/lists/app_list_tap_card";
 import { AppVirtualList } from "@/common/widgets/lists/app_virtual_list";
 import { AppTextIcon } from "@/common/widgets/text/app_text_icon";
 import { fromOTRequestStatusType } from "@/hr/data/model/ot_request/ot_request_enum";
 import type { OTRequestSummary } from "@/hr/data/model/ot_request/ot_request_summary";
-import { HRAppScaffold } from "@/hr/modules/common/hr_app_scaffold";
-import { HRAppSliverLayout } from "@/hr/modules/common/hr_app_sliver_layout";
-import { HrFilterDate, HrFilterPicker } from "@/hr/modules/common/hr_filter_drawer";
+import * as HrFilter from "@/hr/modules/common/hr_filter_drawer";
 import { HrPaths } from "@/hr/routes/hr_paths";
 import { tr, useFind, useWatch } from "@/platform/framework";
 import { OTListEmpty, otDay, otPeriodText, otTotalHoursText, statusColour } from "../widgets/ot_list_parts";
@@ -23,29 +19,18 @@ type Props = { c: OTRequestSummaryController };
 /** The employee's own overtime requests of one assignment and period. */
 export function OTRequestSummaryView(): ReactNode {
   const c = useFind(OTRequestSummaryController);
-  return (
-    <HRAppScaffold
-      routeName={ROUTE}
-      backgroundColor={PALETTE.white}
-      endDrawer={<FilterDrawer c={c} />}
-      body={
-        <HRAppSliverLayout
-          routeName={ROUTE}
-          slivers={[<FilterSummary key="summary" c={c} />, <Rows key="list" c={c} />]}
-        />
-      }
-    />
-  );
-}
-
-function FilterSummary({ c }: Props) {
   const d = c.display;
-  const s = useWatch(() => ({ location: d.locationText.value, from: d.fromDate.value, to: d.toDate.value }));
   return (
-    <AppFilterSummary>
-      <AppFilterSummaryText text={`${tr("location")}: ${s.location}`} />
-      <AppFilterSummaryText text={`${otDay(s.from)} - ${otDay(s.to)}`} />
-    </AppFilterSummary>
+    <HrFilter.Page
+      route={ROUTE}
+      module={MODULE_TYPE.CLAIM}
+      filters={filters(c)}
+      summary={() => [
+        HrFilter.line("location", d.locationText.value),
+        HrFilter.periodLine(d.fromDate.value, d.toDate.value),
+      ]}
+      slivers={[<Rows key="list" c={c} />]}
+    />
   );
 }
 
@@ -100,39 +85,21 @@ function Row({ c, r }: Props & { r: OTRequestSummary }) {
   );
 }
 
-function FilterDrawer({ c }: Props) {
+function filters(c: OTRequestSummaryController): HrFilter.Entry[] {
   const d = c.display;
-  const s = useWatch(() => ({
-    picker: c.pickerLocation.value,
-    location: d.locationText.value,
-    from: d.fromDate.value,
-    to: d.toDate.value,
-  }));
-  return (
-    <AppDrawerFilter
-      module={MODULE_TYPE.CLAIM}
-      filters={[
-        <HrFilterPicker
-          key="location"
-          titleKey="location"
-          label={s.location}
-          list={s.picker}
-          itemToString={(l) => l.displayName}
-          onChanged={(i) => void c.setFilter({ idxLocation: i })}
-        />,
-        <HrFilterDate
-          key="start"
-          titleKey="period_start"
-          value={s.from}
-          onChanged={(v) => void c.setFilter({ fromDate: v })}
-        />,
-        <HrFilterDate
-          key="end"
-          titleKey="period_end"
-          value={s.to}
-          onChanged={(v) => void c.setFilter({ toDate: v })}
-        />,
-      ]}
-    />
-  );
+  return [
+    HrFilter.pick({
+      titleKey: "location",
+      list: c.pickerLocation,
+      label: d.locationText,
+      itemToString: (l) => l.displayName,
+      onChanged: (i) => void c.setFilter({ idxLocation: i }),
+    }),
+    ...HrFilter.period(
+      d.fromDate,
+      d.toDate,
+      (v) => void c.setFilter({ fromDate: v }),
+      (v) => void c.setFilter({ toDate: v }),
+    ),
+  ];
 }

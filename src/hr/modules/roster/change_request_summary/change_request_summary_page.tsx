@@ -1,10 +1,11 @@
 import type { ReactNode } from "react";
+import { MODULE_TYPE } from "@/common/utils/app_enums";
+import * as HrFilter from "@/hr/modules/common/hr_filter_drawer";
 import { HrPaths } from "@/hr/routes/hr_paths";
 import { useFind } from "@/platform/framework";
 import { RequestLines } from "../common/change_request_header";
 import { RequestList } from "../common/request_list";
-import { RequestPeriodDrawer, RequestPeriodSummary } from "../common/request_period_drawer";
-import { RosterPage } from "../common/roster_page";
+import { requestPeriodFilters, requestPeriodLine } from "../common/request_period_drawer";
 import { ChangeRequestSummaryController } from "./change_request_summary_controller";
 
 const ROUTE = HrPaths.ROSTER_CHANGE_REQUEST_SUMMARY;
@@ -13,15 +14,12 @@ const ROUTE = HrPaths.ROSTER_CHANGE_REQUEST_SUMMARY;
 export function ChangeRequestSummaryView(): ReactNode {
   const controller = useFind(ChangeRequestSummaryController);
   return (
-    <RosterPage
+    <HrFilter.Page
       route={ROUTE}
-      endDrawer={
-        <RequestPeriodDrawer period={controller.display} onChanged={() => void controller.refreshList()} />
-      }
-      slivers={[
-        <RequestPeriodSummary key="summary" period={controller.display} />,
-        <RequestList key="list" owner={controller} card={(row) => <RequestLines request={row} />} />,
-      ]}
+      module={MODULE_TYPE.ROSTER}
+      filters={requestPeriodFilters(controller.display, () => void controller.refreshList())}
+      summary={() => [requestPeriodLine(controller.display)]}
+      slivers={[<RequestList key="list" owner={controller} card={(row) => <RequestLines request={row} />} />]}
     />
   );
 }

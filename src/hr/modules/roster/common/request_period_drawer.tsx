@@ -1,58 +1,22 @@
-import type { ReactNode } from "react";
-import { MODULE_TYPE } from "@/common/utils/app_enums";
-import { AppDrawerFilter, AppFilterSummary, AppFilterSummaryText } from "@/common/widgets/layouts/app_drawer";
-import { HrFilterDate } from "@/hr/modules/common/hr_filter_drawer";
-import { UtilTavixGroupHelper } from "@/hr/utils/util_tavixgroup_helper";
-import { useWatch } from "@/platform/framework";
+import * as HrFilter from "@/hr/modules/common/hr_filter_drawer";
 import type { RequestPeriod } from "./request_period";
 
-/** The period on one line; a tap opens the filter drawer. */
-export function RequestPeriodSummary({ period }: { period: RequestPeriod }) {
-  const { from, to } = useWatch(() => ({ from: period.fromDate.value, to: period.toDate.value }));
-  return (
-    <AppFilterSummary>
-      <AppFilterSummaryText
-        text={`${UtilTavixGroupHelper.convertDTToStringByLanguage(from)} - ${UtilTavixGroupHelper.convertDTToStringByLanguage(to)}`}
-      />
-    </AppFilterSummary>
+/** The period's start and end of a roster request list, each of which reloads. */
+export function requestPeriodFilters(period: RequestPeriod, onChanged: () => void): HrFilter.Entry[] {
+  return HrFilter.period(
+    period.fromDate,
+    period.toDate,
+    (date) => {
+      period.setStart(date);
+      onChanged();
+    },
+    (date) => {
+      period.setEnd(date);
+      onChanged();
+    },
   );
 }
 
-/** The roster filter drawer: `before` the period's start and end, each of which reloads. */
-export function RequestPeriodDrawer({
-  period,
-  onChanged,
-  before = [],
-}: {
-  period: RequestPeriod;
-  onChanged: () => void;
-  before?: readonly ReactNode[];
-}) {
-  const { from, to } = useWatch(() => ({ from: period.fromDate.value, to: period.toDate.value }));
-  return (
-    <AppDrawerFilter
-      module={MODULE_TYPE.ROSTER}
-      filters={[
-        ...before,
-        <HrFilterDate
-          key="start"
-          titleKey="period_start"
-          value={from}
-          onChanged={(date) => {
-            period.setStart(date);
-            onChanged();
-          }}
-        />,
-        <HrFilterDate
-          key="end"
-          titleKey="period_end"
-          value={to}
-          onChanged={(date) => {
-            period.setEnd(date);
-            onChanged();
-          }}
-        />,
-      ]}
-    />
-  );
-}
+/** The period on one line of the filter summary. */
+export const requestPeriodLine = (period: RequestPeriod): string =>
+  HrFilter.periodLine(period.fromDate.value, period.toDate.value);

@@ -1,15 +1,13 @@
 import { type ReactNode, useEffect } from "react";
-import { MODULE_TYPE, TextColor } from "@/common/utils/app_enums";
+import { MODULE_TYPE } from "@/common/utils/app_enums";
 import {
   AppMonthCalendar,
   type CalendarDayState,
   type CalendarMarker,
 } from "@/common/widgets/calendar/app_month_calendar";
-import { AppDrawerFilter, AppFilterSummary, AppFilterSummaryText } from "@/common/widgets/layouts/app_drawer";
-import { AppSelection } from "@/common/widgets/selection/app_selection";
-import { AppWidgetWithTitle } from "@/common/widgets/text/app_text";
+import * as HrFilter from "@/hr/modules/common/hr_filter_drawer";
 import { HrPaths } from "@/hr/routes/hr_paths";
-import { tr, useFind, useWatch } from "@/platform/framework";
+import { useFind, useWatch } from "@/platform/framework";
 import { RosterPage } from "../common/roster_page";
 import { MyRosterController } from "./my_roster_controller";
 import { MyRosterDayList } from "./my_roster_day_list";
@@ -28,7 +26,20 @@ export function MyRosterView(): ReactNode {
   return (
     <RosterPage
       route={ROUTE}
-      endDrawer={<FilterDrawer controller={controller} />}
+      endDrawer={
+        <HrFilter.Drawer
+          module={MODULE_TYPE.ROSTER}
+          entries={[
+            HrFilter.pick({
+              titleKey: "employment",
+              list: controller.pickerEmployment,
+              label: controller.display.employment,
+              itemToString: (row) => row.text,
+              onChanged: (index) => void controller.setEmployment(index),
+            }),
+          ]}
+        />
+      }
       slivers={[<CalendarSection key="calendar" controller={controller} />, <MyRosterDayList key="list" />]}
     />
   );
@@ -52,7 +63,7 @@ function CalendarSection({ controller }: { controller: MyRosterController }) {
   };
   return (
     <div className="my-roster-calendar-section">
-      <FilterSummary controller={controller} />
+      <HrFilter.Summary lines={() => [{ text: d.employment.value, className: "my-roster-summary-line" }]} />
       <div className="my-roster-calendar">
         <AppMonthCalendar
           focusedDay={state.focusedDay}
@@ -68,43 +79,5 @@ function CalendarSection({ controller }: { controller: MyRosterController }) {
         />
       </div>
     </div>
-  );
-}
-
-function FilterSummary({ controller }: { controller: MyRosterController }) {
-  const employment = useWatch(() => controller.display.employment.value);
-  return (
-    <AppFilterSummary>
-      <div className="my-roster-summary-line">
-        <AppFilterSummaryText text={employment} />
-      </div>
-    </AppFilterSummary>
-  );
-}
-
-function FilterDrawer({ controller }: { controller: MyRosterController }) {
-  const picker = useWatch(() => controller.pickerEmployment.value);
-  const employment = useWatch(() => controller.display.employment.value);
-  return (
-    <AppDrawerFilter
-      module={MODULE_TYPE.ROSTER}
-      filters={[
-        <AppWidgetWithTitle
-          key="employment"
-          title={tr("employment")}
-          titleColor={TextColor.WHITE}
-          child={
-            <AppSelection
-              label={employment}
-              pickerTitle={tr("employment")}
-              pickerList={picker}
-              itemToString={(row) => row.text}
-              onChanged={(index) => void controller.setEmployment(index)}
-            />
-          }
-        />,
-        <div key="gap" style={{ height: 12 }} />,
-      ]}
-    />
   );
 }

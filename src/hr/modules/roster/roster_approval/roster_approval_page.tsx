@@ -1,5 +1,6 @@
 import type { ReactNode } from "react";
 import { PALETTE } from "@/common/global/theme/palette";
+import { MODULE_TYPE } from "@/common/utils/app_enums";
 import { SimpleAppConfirmDialog } from "@/common/widgets/dialogs/app_dialog";
 import { isDialogConfirmed, showAppDialog } from "@/common/widgets/dialogs/show_app_dialog";
 import { AppTextIcon } from "@/common/widgets/text/app_text_icon";
@@ -10,12 +11,12 @@ import {
   SelectAllBox,
   SelectionTickBox,
 } from "@/hr/modules/common/approval_list_parts";
-import { HrFilterPicker } from "@/hr/modules/common/hr_filter_drawer";
+import * as HrFilter from "@/hr/modules/common/hr_filter_drawer";
 import { HrPaths } from "@/hr/routes/hr_paths";
-import { tr, useFind, useWatch } from "@/platform/framework";
+import { tr, useFind } from "@/platform/framework";
 import { RequestLines } from "../common/change_request_header";
 import { RequestList } from "../common/request_list";
-import { RequestPeriodDrawer, RequestPeriodSummary } from "../common/request_period_drawer";
+import { requestPeriodFilters, requestPeriodLine } from "../common/request_period_drawer";
 import { RosterPage } from "../common/roster_page";
 import { isPending, RosterApprovalController } from "./roster_approval_controller";
 
@@ -29,10 +30,10 @@ export function RosterApprovalView(): ReactNode {
   return (
     <RosterPage
       route={ROUTE}
-      endDrawer={<FilterDrawer c={c} />}
+      endDrawer={<HrFilter.Drawer module={MODULE_TYPE.ROSTER} entries={filters(c)} />}
       bottomNavigationBar={<BottomButton c={c} />}
       slivers={[
-        <RequestPeriodSummary key="summary" period={c.display} />,
+        <HrFilter.Summary key="summary" lines={() => [requestPeriodLine(c.display)]} />,
         <SelectAllBox key="all" selection={c.selection} className="change-request-select-all" />,
         <RequestList
           key="list"
@@ -46,27 +47,17 @@ export function RosterApprovalView(): ReactNode {
   );
 }
 
-function FilterDrawer({ c }: { c: C }) {
-  const { picker, label } = useWatch(() => ({
-    picker: c.pickerStatusType.value,
-    label: c.selectedStatusType.value,
-  }));
-  return (
-    <RequestPeriodDrawer
-      period={c.display}
-      onChanged={() => void c.refreshList()}
-      before={[
-        <HrFilterPicker
-          key="status"
-          titleKey="roster_status"
-          label={label}
-          list={picker}
-          itemToString={(member) => fromRosterStatusApprovalTypes(true, member)}
-          onChanged={(i) => void c.setStatusType(i)}
-        />,
-      ]}
-    />
-  );
+function filters(c: C): HrFilter.Entry[] {
+  return [
+    HrFilter.pick({
+      titleKey: "roster_status",
+      list: c.pickerStatusType,
+      label: c.selectedStatusType,
+      itemToString: (member) => fromRosterStatusApprovalTypes(true, member),
+      onChanged: (i) => void c.setStatusType(i),
+    }),
+    ...requestPeriodFilters(c.display, () => void c.refreshList()),
+  ];
 }
 
 function Card({ c, request }: { c: C; request: SchedulingChangeRequestModel }) {

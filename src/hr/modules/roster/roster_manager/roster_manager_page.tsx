@@ -5,21 +5,18 @@ import { convertDTToDayString, DateToStringType } from "@/common/utils/helpers/u
 import { AppIcon } from "@/common/widgets/buttons/app_icons";
 import { AppAlertDialog } from "@/common/widgets/dialogs/app_dialog";
 import { isDialogConfirmed, showAppDialog } from "@/common/widgets/dialogs/show_app_dialog";
-import { AppDrawerFilter, AppFilterSummary, AppFilterSummaryText } from "@/common/widgets/layouts/app_drawer";
 import { AppListDecoration } from "@/common/widgets/lists/app_list_decoration";
 import { AppListItem } from "@/common/widgets/lists/app_list_item";
 import { AppListSlidable, SlidableActions } from "@/common/widgets/lists/app_list_slidable";
 import { AppVirtualList } from "@/common/widgets/lists/app_virtual_list";
-import { AppSelectionPeriod } from "@/common/widgets/selection/app_selection_period";
 import type { PickerList } from "@/hr/data/model/common/picker_list";
 import type { SelectionItem } from "@/hr/data/model/common/selection_item";
 import type { SchedulingScheduleModel } from "@/hr/data/model/roster/scheduling_schedule_model";
-import { HrFilter, HrFilterPicker } from "@/hr/modules/common/hr_filter_drawer";
+import * as HrFilter from "@/hr/modules/common/hr_filter_drawer";
 import { HrPaths } from "@/hr/routes/hr_paths";
 import { UtilTavixGroupHelper } from "@/hr/utils/util_tavixgroup_helper";
 import { type ReadonlySignal, tr, useFind, useWatch } from "@/platform/framework";
 import { RequestLine } from "../common/change_request_header";
-import { RosterPage } from "../common/roster_page";
 import { RosterManagerController } from "./roster_manager_controller";
 
 const ROUTE = HrPaths.ROSTER_MANAGER;
@@ -31,100 +28,46 @@ type C = RosterManagerController;
 export function RosterManagerView(): ReactNode {
   const c = useFind(RosterManagerController);
   return (
-    <RosterPage
+    <HrFilter.Page
       route={ROUTE}
-      endDrawer={<FilterDrawer c={c} />}
-      slivers={[<FilterSummary key="summary" c={c} />, <Schedules key="list" c={c} />]}
-    />
-  );
-}
-
-function FilterSummary({ c }: { c: C }) {
-  const d = c.display;
-  const s = useWatch(() => ({
-    company: d.selectedCompany.value,
-    department: d.selectedDepartment.value,
-    location: d.selectedLocation.value,
-    period: d.period.value,
-  }));
-  return (
-    <AppFilterSummary>
-      {s.company !== "" && <AppFilterSummaryText text={`${tr("claim_company")}: ${s.company}`} />}
-      {s.department !== "" && <AppFilterSummaryText text={`${tr("department")}: ${s.department}`} />}
-      {s.location !== "" && <AppFilterSummaryText text={`${tr("roster location")}: ${s.location}`} />}
-      {s.period && (
-        <AppFilterSummaryText
-          text={`${tr("payroll_pay_period")}: ${UtilTavixGroupHelper.convertDTToStringByLanguage(s.period, { type: DateToStringType.YEAR_MONTH })}`}
-        />
-      )}
-    </AppFilterSummary>
-  );
-}
-
-function Picker({
-  titleKey,
-  list,
-  label,
-  onChanged,
-}: {
-  titleKey: string;
-  list: ReadonlySignal<PickerList<SelectionItem>>;
-  label: ReadonlySignal<string>;
-  onChanged: (index: number) => void;
-}) {
-  const s = useWatch(() => ({ list: list.value, label: label.value }));
-  return (
-    <HrFilterPicker
-      titleKey={titleKey}
-      label={s.label}
-      list={s.list}
-      itemToString={(item) => item.text}
-      onChanged={onChanged}
-    />
-  );
-}
-
-function FilterDrawer({ c }: { c: C }) {
-  const d = c.display;
-  const period = useWatch(() => d.period.value);
-  return (
-    <AppDrawerFilter
       module={MODULE_TYPE.ROSTER}
-      filters={[
-        <Picker
-          key="company"
-          titleKey="claim_company"
-          list={c.companyList}
-          label={d.selectedCompany}
-          onChanged={(i) => void c.setCompany(i)}
-        />,
-        <Picker
-          key="department"
-          titleKey="department"
-          list={c.departmentList}
-          label={d.selectedDepartment}
-          onChanged={(i) => void c.setDepartment(i)}
-        />,
-        <Picker
-          key="location"
-          titleKey="roster location"
-          list={c.locationList}
-          label={d.selectedLocation}
-          onChanged={(i) => void c.setLocation(i)}
-        />,
-        <Picker
-          key="employee"
-          titleKey="claim_employee"
-          list={c.employeeList}
-          label={d.selectedEmployee}
-          onChanged={(i) => c.setEmployee(i)}
-        />,
-        <HrFilter key="period" titleKey="roster_period">
-          <AppSelectionPeriod value={period} onChanged={(m) => c.setFilter(m)} />
-        </HrFilter>,
-      ]}
+      filters={filters(c)}
+      summary={() => summary(c)}
+      slivers={[<Schedules key="list" c={c} />]}
     />
   );
+}
+
+function summary(c: C): HrFilter.SummaryLine[] {
+  const d = c.display;
+  const period = d.period.value;
+  return [
+    HrFilter.lineIfSet("claim_company", d.selectedCompany.value),
+    HrFilter.lineIfSet("department", d.selectedDepartment.value),
+    HrFilter.lineIfSet("roster location", d.selectedLocation.value),
+    period &&
+      HrFilter.line(
+        "payroll_pay_period",
+        UtilTavixGroupHelper.convertDTToStringByLanguage(period, { type: DateToStringType.YEAR_MONTH }),
+      ),
+  ];
+}
+
+function filters(c: C): HrFilter.Entry[] {
+  const d = c.display;
+  const picker = (
+    titleKey: string,
+    list: ReadonlySignal<PickerList<SelectionItem>>,
+    label: ReadonlySignal<string>,
+    onChanged: (index: number) => void,
+  ) => HrFilter.pick({ titleKey, list, label, itemToString: (item) => item.text, onChanged });
+  return [
+    picker("claim_company", c.companyList, d.selectedCompany, (i) => void c.setCompany(i)),
+    picker("department", c.departmentList, d.selectedDepartment, (i) => void c.setDepartment(i)),
+    picker("roster location", c.locationList, d.selectedLocation, (i) => void c.setLocation(i)),
+    picker("claim_employee", c.employeeList, d.selectedEmployee, (i) => c.setEmployee(i)),
+    HrFilter.month({ titleKey: "roster_period", value: d.period, onChanged: (m) => c.setFilter(m) }),
+  ];
 }
 
 function Schedules({ c }: { c: C }) {
