@@ -81,4 +81,5 @@ export const enHrAccount: Readonly<Record<string, string>> = {
   otp: "Verification Code",
   password_reset: "Reset Password",
   new_password_submit: "New Password",
+  setting_cropper_title: "Cropper",
 };

@@ -85,4 +85,5 @@ export const idHrAccount: Readonly<Record<string, string>> = {
   todo_ot_request_desc:
     "@employee_name telah mengajukan Permintaan Lembur pada @ot_date dari @ot_time_from sampai @ot_time_to di @ot_location",
   todo_timesheet_desc: "@employee_name telah mengajukan Lembar Waktu dari @period_from sampai @period_to",
+  setting_cropper_title: "Pemangkas",
 };

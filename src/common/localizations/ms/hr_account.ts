@@ -87,4 +87,5 @@ export const msHrAccount: Readonly<Record<string, string>> = {
   todo_ot_request_desc:
     "@employee_name telah menghantar Permintaan OT pada @ot_date dari @ot_time_from hingga @ot_time_to di @ot_location",
   todo_timesheet_desc: "@employee_name telah menghantar Lembaran Masa dari @period_from hingga @period_to",
+  setting_cropper_title: "Pemangkas",
 };

@@ -83,4 +83,5 @@ export const zhHrAccount: Readonly<Record<string, string>> = {
   password_reset: "重置密码",
   new_password_submit: "新密码",
   no_documents: "没有文件",
+  setting_cropper_title: "裁剪",
 };

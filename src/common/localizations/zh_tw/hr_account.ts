@@ -83,4 +83,5 @@ export const zhTwHrAccount: Readonly<Record<string, string>> = {
   todo_ot_request_desc:
     "@employee_name 已提交 @ot_date @ot_time_from 至 @ot_time_to 於 @ot_location 的加班申請",
   todo_timesheet_desc: "@employee_name 已提交 @period_from 至 @period_to 的工時表",
+  setting_cropper_title: "裁剪",
 };

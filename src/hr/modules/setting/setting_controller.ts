@@ -122,7 +122,7 @@ export class SettingController extends BaseController {
     const picture = localFiles.read(path);
     if (!picture) throw new Error(`the file ${path} does not exist`);
     const cropped = await settingDevices.cropper.cropSquare(picture, {
-      title: "Cropper",
+      title: tr("setting_cropper_title"),
       cancel: tr("cancel"),
       done: tr("confirm"),
     });
