@@ -33,7 +33,8 @@ const literalsOf = (code: string) => [...code.matchAll(/"([^"\n]+)"/g)].map((m) 
 
 /**
  * The translation keys a source text names: tr("key") and trParams("key", ...), both arms of
- * tr(flag ? "a" : "b"), literals handed to a helper of the file that passes its string to tr,
+ * tr(flag ? "a" : "b"), literals handed to a helper of the file that passes its string to tr (or
+ * takes it as a `titleKey`), the title and label keys of the HR filter entries and summary lines,
  * and the keys of the tables above.
  */
 function keysNamedIn(code: string): string[] {
@@ -44,9 +45,12 @@ function keysNamedIn(code: string): string[] {
   for (const m of code.matchAll(/(?:function\s+(\w+)\s*|const\s+(\w+)\s*=\s*)\(\s*(\w+):\s*string\b/g)) {
     const helper = m[1] ?? m[2];
     const body = code.slice(m.index, m.index + 200);
-    if (helper === "tr" || !new RegExp(`\\btr\\(${m[3]}\\)`).test(body)) continue;
+    if (helper === "tr" || (m[3] !== "titleKey" && !new RegExp(`\\btr\\(${m[3]}\\)`).test(body))) continue;
     for (const call of code.matchAll(new RegExp(`\\b${helper}\\(\\s*"([^"]+)"`, "g"))) keys.push(call[1]);
   }
+  for (const m of code.matchAll(/\b(?:titleKey|labelKey):\s*(\[[^\]]*\]|"[^"]+")/g))
+    keys.push(...literalsOf(m[1]));
+  for (const m of code.matchAll(/\bHrFilter\.line(?:IfSet)?\(\s*"([^"]+)"/g)) keys.push(m[1]);
   for (const table of KEY_TABLES) {
     const start = code.search(new RegExp(`\\bconst ${table}\\b`));
     if (start < 0) continue;
@@ -124,6 +128,16 @@ describe("translation keys in use", () => {
       name: "a key table",
       code: 'const LINK_ERROR_KEYS = { "provider-linked": "already_linked" };\n',
       keys: ["already_linked"],
+    },
+    {
+      name: "a filter entry's title and a summary line",
+      code: 'HrFilter.day({ titleKey: ["leave_apply_date", "from"] });\nHrFilter.line("leave_type", text);',
+      keys: ["leave_apply_date", "from", "leave_type"],
+    },
+    {
+      name: "a helper that takes a title key",
+      code: 'const picker = (\n  titleKey: string,\n) => HrFilter.pick({ titleKey });\npicker("claim_company");',
+      keys: ["claim_company"],
     },
     {
       name: "no key: a variable, a setting, a path",
