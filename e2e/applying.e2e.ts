@@ -4,7 +4,7 @@ import { JobBoardPaths } from "@/jobboard/routes/job_board_paths";
 import { jobId } from "../standin/seed/jb_instant_jobs";
 import { postingId } from "../standin/seed/jb_jobs";
 
-import { type AppSession, createSeeker, openApp } from "./support/browser";
+import { type AppSession, answerSheets, createSeeker, openApp } from "./support/browser";
 
 // A new seeker with a complete profile follows a shared job link, signs in from its Apply and goes
 // through the wizard: profile, screening questions, two locations, the review, and "Applied".
@@ -13,14 +13,6 @@ describe("applying for a job, as a new user does", () => {
   const PASSWORD = "seeker1pass";
   let app: AppSession;
   const top = () => app.top();
-  const dismissIfShown = async (name: string) => {
-    const button = app.page.getByRole("button", { name, exact: true });
-    const shown = await button.waitFor({ timeout: 3000 }).then(
-      () => true,
-      () => false,
-    );
-    if (shown) await button.click();
-  };
 
   beforeAll(async () => {
     await createSeeker(email, PASSWORD, "weiming.tan@example.com");
@@ -31,16 +23,16 @@ describe("applying for a job, as a new user does", () => {
   it("signs in from the job's Apply and opens the wizard on the profile", async () => {
     await app.reached(JobBoardPaths.JOB_DETAIL);
     await top().getByRole("button", { name: "APPLY NOW" }).click();
-    await dismissIfShown("Not Now");
+    await answerSheets(app, ["Not Now"]);
     await top().getByRole("button", { name: "APPLY NOW" }).click();
     await app.reached(JobBoardPaths.LOGIN);
     await top().getByPlaceholder("Email address").fill(email);
     await top().getByPlaceholder("Password", { exact: true }).fill(PASSWORD);
     await top().getByRole("button", { name: "LOG IN" }).click();
     await app.reached(JobBoardPaths.INDEX);
-    await dismissIfShown("Not Now");
+    await answerSheets(app, ["Not Now"]);
     await app.reached(JobBoardPaths.JOB_DETAIL);
-    await dismissIfShown("No, thanks");
+    await answerSheets(app, ["No, thanks"]);
     await top().getByRole("button", { name: "APPLY NOW" }).click();
     await app.reached(JobBoardPaths.JOB_APPLY);
     await top().getByText("Your Profile", { exact: true }).waitFor();
@@ -91,16 +83,6 @@ describe("booking shifts of an instant job, as a new user does", () => {
   const button = (name: string | RegExp) => top().getByRole("button", { name });
   const checkpoint = (title: string) => top().getByRole("button", { name: new RegExp(`^${title}`) });
   const passed = (title: string) => expect.poll(() => checkpoint(title).textContent()).toContain("Done");
-  const dismissIfShown = async (name: string) => {
-    const shown = app.page.getByRole("button", { name, exact: true });
-    if (
-      await shown.waitFor({ timeout: 3000 }).then(
-        () => true,
-        () => false,
-      )
-    )
-      await shown.click();
-  };
   // The clinic's last shifts keep places free for every run.
   const lastShiftCard = () =>
     top()
@@ -116,7 +98,7 @@ describe("booking shifts of an instant job, as a new user does", () => {
   it("signs in from a shift's card and opens the wizard with that shift ticked", async () => {
     await app.reached(JobBoardPaths.INSTANT_JOB_DETAIL);
     await lastShiftCard().click();
-    await dismissIfShown("Not Now");
+    await answerSheets(app, ["Not Now"]);
     await lastShiftCard().click();
     await app.reached(JobBoardPaths.LOGIN);
     await top().getByPlaceholder("Email address").fill(email);
@@ -208,7 +190,7 @@ describe("booking shifts of an instant job, as a new user does", () => {
     await button("SUBMIT").click();
     await app.page.getByText("Application Successful!").waitFor();
     await app.reached(JobBoardPaths.INDEX);
-    await dismissIfShown("No, thanks");
+    await answerSheets(app, ["No, thanks"]);
     await top().getByText("Clinic Receptionist").first().waitFor();
     await app.shot("booking-7-my-jobs");
   });

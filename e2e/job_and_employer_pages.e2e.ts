@@ -2,7 +2,7 @@ import { randomUUID } from "node:crypto";
 import { afterAll, beforeAll, describe, expect, it } from "vitest";
 import { JobBoardPaths } from "@/jobboard/routes/job_board_paths";
 import { postingId } from "../standin/seed/jb_jobs";
-import { type AppSession, createSeeker, openApp } from "./support/browser";
+import { type AppSession, answerSheets, createSeeker, openApp } from "./support/browser";
 
 // A new user follows a shared link to a partner portal's job, signs in from its Apply, saves,
 // shares and reports it, visits the employers, and answers a rating of their own.
@@ -12,14 +12,6 @@ describe("job and employer pages, as a new user meets them", () => {
   let app: AppSession;
   const top = () => app.top();
   /** A sheet or prompt that may or may not come up. */
-  const dismissIfShown = async (name: string) => {
-    const button = app.page.getByRole("button", { name, exact: true });
-    const shown = await button.waitFor({ timeout: 3000 }).then(
-      () => true,
-      () => false,
-    );
-    if (shown) await button.click();
-  };
 
   beforeAll(async () => {
     await createSeeker(email, PASSWORD);
@@ -48,12 +40,11 @@ describe("job and employer pages, as a new user meets them", () => {
     await top().getByRole("button", { name: "LOG IN" }).click();
     await app.reached(JobBoardPaths.INDEX);
     // The home's tour offer may come up over the registration sheet: the top one goes first.
-    await dismissIfShown("No, thanks");
-    await dismissIfShown("Not Now");
+    await answerSheets(app, ["No, thanks", "Not Now"], { within: 6000 });
     await app.reached(JobBoardPaths.JOB_DETAIL);
     await top().getByText("Be the first face our guests meet").waitFor();
     // The home below offers its tour on the first visit.
-    await dismissIfShown("No, thanks");
+    await answerSheets(app, ["No, thanks"]);
   });
 
   it("saves, shares and reports the job", async () => {

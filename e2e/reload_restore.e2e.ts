@@ -1,7 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it } from "vitest";
 import { HrPaths } from "@/hr/routes/hr_paths";
 import { JobBoardPaths } from "@/jobboard/routes/job_board_paths";
-import { type AppSession, openApp } from "./support/browser";
+import { type AppSession, answerSheets, openApp } from "./support/browser";
 import { seededHrAccount, signInJobBoard, signInJobBoardAndHr, tapHomeTile } from "./support/hr_account";
 
 // A reload, or a tab the phone's browser discarded, opens the page the user was on again, signed in,
@@ -21,8 +21,7 @@ describe("a reload keeps the user's place", () => {
 
   it("reopens a job's page over the index, signed in, and Back leads to the index", async () => {
     await signInJobBoard(app);
-    await app.page.getByRole("button", { name: "No, thanks" }).click();
-    await app.page.getByRole("button", { name: "Not Now" }).click();
+    await answerSheets(app, ["No, thanks", "Not Now"], { within: 20_000, required: true });
     await top().getByRole("button", { name: "Click to search..." }).click();
     await app.reached(JobBoardPaths.JOB_SEARCH);
     await top().getByPlaceholder("Click to search...").pressSequentially("cash", { delay: 80 });

@@ -3,7 +3,7 @@ import { afterEach, describe, expect, it } from "vitest";
 import { HrPaths } from "@/hr/routes/hr_paths";
 import { JobBoardPaths } from "@/jobboard/routes/job_board_paths";
 import { postingId } from "../standin/seed/jb_jobs";
-import { type AppSession, createSeeker, openApp } from "./support/browser";
+import { type AppSession, answerSheets, createSeeker, openApp } from "./support/browser";
 import { openHrRoute, seededHrAccount, signInJobBoardAndHr } from "./support/hr_account";
 import { layoutFaults, splitWords } from "./support/layout_faults";
 import { pickFormDate } from "./support/leave_form";
@@ -87,7 +87,7 @@ describe.each([
     app = await openApp("/", { screen });
     await top().getByRole("button", { name: "Skip" }).click();
     await app.reached(JobBoardPaths.INDEX);
-    await dismiss("No, thanks");
+    await answerSheets(app, ["No, thanks"]);
     const names = top().locator(".jb-home-employer-name");
     await names.first().waitFor();
     // Copied or read aloud, a name is the name.
@@ -102,16 +102,16 @@ describe.each([
     app = await openApp(`/?action=2&jobPostingId=${postingId(1)}`, { screen });
     await app.reached(JobBoardPaths.JOB_DETAIL);
     await top().getByRole("button", { name: "APPLY NOW" }).click();
-    await dismiss("Not Now");
+    await answerSheets(app, ["Not Now"]);
     await top().getByRole("button", { name: "APPLY NOW" }).click();
     await app.reached(JobBoardPaths.LOGIN);
     await top().getByPlaceholder("Email address").fill(email);
     await top().getByPlaceholder("Password", { exact: true }).fill("seeker1pass");
     await top().getByRole("button", { name: "LOG IN" }).click();
     await app.reached(JobBoardPaths.INDEX);
-    await dismiss("Not Now", "No, thanks");
+    await answerSheets(app, ["Not Now", "No, thanks"]);
     await app.reached(JobBoardPaths.JOB_DETAIL);
-    await dismiss("Not Now", "No, thanks");
+    await answerSheets(app, ["Not Now", "No, thanks"]);
     await top().getByRole("button", { name: "APPLY NOW" }).click();
     await app.reached(JobBoardPaths.JOB_APPLY);
     await top().getByText("Completed").waitFor();
@@ -119,18 +119,6 @@ describe.each([
     expect(await middleLightness(top().locator(".jb-apply-progress-row progress"))).toBeGreaterThan(180);
   });
 
-  // Closes the sheets that a first visit opens, the top one first, each by its button named.
-  const dismiss = async (...buttons: string[]) => {
-    for (const until = Date.now() + 3000; Date.now() < until; await app.page.waitForTimeout(200)) {
-      const sheet = app.page.locator(".fw-modal").last();
-      const named = buttons.map((name) => sheet.getByRole("button", { name, exact: true }));
-      for (const button of named) {
-        if ((await button.count()) === 0) continue;
-        await button.click();
-        break;
-      }
-    }
-  };
   // How light (0 to 255) the middle of a drawn control is.
   const middleLightness = async (control: ReturnType<AppSession["top"]>) => {
     const png = (await control.screenshot()).toString("base64");

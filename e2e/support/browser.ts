@@ -109,6 +109,33 @@ export async function signInFromProfileTab(app: AppSession, email: string, passw
   await app.reached(JobBoardPaths.INDEX);
 }
 
+/**
+ * Answers the sheets that a first visit may open (the home's tour offer, the mobile number prompt),
+ * the top one first, each by its button named: which comes up first depends on which answer the
+ * app has first, so a fixed order would tap a button under the other sheet. Waits `within` ms for
+ * them; with `required`, each must come up.
+ */
+export async function answerSheets(
+  app: AppSession,
+  buttons: string[],
+  { within = 3000, required = false }: { within?: number; required?: boolean } = {},
+): Promise<void> {
+  const pending = [...buttons];
+  for (const until = Date.now() + within; pending.length > 0 && Date.now() < until; ) {
+    const sheet = app.page.locator(".fw-modal").last();
+    const index = (
+      await Promise.all(pending.map((name) => sheet.getByRole("button", { name, exact: true }).isVisible()))
+    ).indexOf(true);
+    if (index < 0) {
+      await app.page.waitForTimeout(200);
+      continue;
+    }
+    await sheet.getByRole("button", { name: pending[index], exact: true }).click();
+    pending.splice(index, 1);
+  }
+  if (required && pending.length > 0) throw new Error(`no sheet offered ${pending.join(", ")}`);
+}
+
 /** Slides a list row open from its end and taps the action it offers, by its text or, for an icon alone, its name. */
 export async function slideRow(app: AppSession, row: Locator, action: string): Promise<void> {
   const box = await row.boundingBox();
