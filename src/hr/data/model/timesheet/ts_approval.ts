@@ -11,13 +11,15 @@ import {
   text,
 } from "@/common/data/record_fields";
 import { plainRecord } from "@/common/data/record_schema";
-import { attendanceStatusCodeField, dayTypeField, fromAttendanceStatusTypeInt } from "./ts_enum";
+import {
+  type AttendanceStatusType,
+  attendanceStatusCodeField,
+  dayTypeField,
+  fromAttendanceStatusTypeInt,
+} from "./ts_enum";
 
-/**
- * One submitted timesheet as the approval list sends it. Its dates are written back as they were
- * read (a text without a zone stays without one), so a decision names the period the server sent.
- */
-export class ApprovalListItem extends plainRecord("ApprovalListItem", {
+/** The fields of a submission's summary, shared by the approver's list and the submitter's history. */
+export const SUBMISSION_SUMMARY_FIELDS = {
   attendanceHeaderId: required(integer),
   employeeName: required(text),
   periodFrom: required(dateTime),
@@ -25,20 +27,32 @@ export class ApprovalListItem extends plainRecord("ApprovalListItem", {
   submittedDate: required(dateTime),
   attendanceStatusType: attendanceStatusCodeField,
   workedHours: required(num),
+  approvedRejectedDate: dateTime,
+  createdByUserName: orDefault(text, ""),
+};
+
+/** A submission summary's JSON: the status travels as its number code. */
+export function submissionSummaryJson(
+  json: JsonMap,
+  status: AttendanceStatusType | null | undefined,
+): JsonMap {
+  return { ...json, attendanceStatusType: fromAttendanceStatusTypeInt(status) };
+}
+
+/**
+ * One submitted timesheet as the approval list sends it. Its dates are written back as they were
+ * read (a text without a zone stays without one), so a decision names the period the server sent.
+ */
+export class ApprovalListItem extends plainRecord("ApprovalListItem", {
+  ...SUBMISSION_SUMMARY_FIELDS,
   normalHours: required(num),
   otHours: required(num),
   isInstantPay: required(bool),
   instantPayStatus: required(text),
   employeeId: required(integer),
-  approvedRejectedDate: dateTime,
-  createdByUserName: orDefault(text, ""),
 }) {
-  /** The status travels as its number code. */
   override toJson(): JsonMap {
-    return {
-      ...super.toJson(),
-      attendanceStatusType: fromAttendanceStatusTypeInt(this.attendanceStatusType),
-    };
+    return submissionSummaryJson(super.toJson(), this.attendanceStatusType);
   }
 }
 

@@ -1,35 +1,12 @@
 import type { JsonMap } from "@/common/data/json_values";
-import {
-  dateTime,
-  integer,
-  listOf,
-  num,
-  orDefault,
-  record,
-  required,
-  text,
-} from "@/common/data/record_fields";
+import { listOf, orDefault, record, required, text } from "@/common/data/record_fields";
 import { plainRecord } from "@/common/data/record_schema";
-import { SUBMITTED_DAY_FIELDS } from "./ts_approval";
-import { attendanceStatusCodeField, fromAttendanceStatusTypeInt } from "./ts_enum";
+import { SUBMISSION_SUMMARY_FIELDS, SUBMITTED_DAY_FIELDS, submissionSummaryJson } from "./ts_approval";
 
 /** The summary of one of the employee's own submissions, from the approval list's query. */
-export class SubListItem extends plainRecord("SubListItem", {
-  attendanceHeaderId: required(integer),
-  employeeName: required(text),
-  periodFrom: required(dateTime),
-  periodTo: required(dateTime),
-  submittedDate: required(dateTime),
-  attendanceStatusType: attendanceStatusCodeField,
-  workedHours: required(num),
-  approvedRejectedDate: dateTime,
-  createdByUserName: orDefault(text, ""),
-}) {
+export class SubListItem extends plainRecord("SubListItem", SUBMISSION_SUMMARY_FIELDS) {
   override toJson(): JsonMap {
-    return {
-      ...super.toJson(),
-      attendanceStatusType: fromAttendanceStatusTypeInt(this.attendanceStatusType),
-    };
+    return submissionSummaryJson(super.toJson(), this.attendanceStatusType);
   }
 }
 

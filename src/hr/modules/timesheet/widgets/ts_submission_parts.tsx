@@ -1,9 +1,12 @@
 import type { ReactNode } from "react";
+import { AppListDecoration } from "@/common/widgets/lists/app_list_decoration";
 import { AppListItem } from "@/common/widgets/lists/app_list_item";
+import { AppListItemPadding } from "@/common/widgets/lists/app_list_item_padding";
+import { AppVirtualList } from "@/common/widgets/lists/app_virtual_list";
 import { AppTextIcon } from "@/common/widgets/text/app_text_icon";
 import { DayType, fromDayType } from "@/hr/data/model/timesheet/ts_enum";
 import type { TsStatusChip } from "@/hr/services/kivo_hr/timesheet/ts_approval_service";
-import { tr } from "@/platform/framework";
+import { type ReadonlySignal, tr, useWatch } from "@/platform/framework";
 import { shortTime } from "./ts_list_card_attendance";
 import "./timesheet_widgets.css";
 
@@ -85,5 +88,76 @@ export function SubmissionPlaceLines({
       <div>{`${tr("department")}: ${departmentName}`}</div>
       <div>{`${tr("ts_location")}: ${locationName}`}</div>
     </>
+  );
+}
+
+type Place = { companyName: string; departmentName: string; locationName: string };
+type Submission<D> = { header: Place; details: readonly D[] };
+type DatedDay = SubmittedDay & { id: number; date: { toDate(): Date } };
+
+/** A submission detail's head: its summary and place, once both have come. */
+export function SubmissionDetailHeader<S>({
+  summary,
+  view,
+  className,
+  renderSummary,
+}: {
+  summary: ReadonlySignal<S | null>;
+  view: ReadonlySignal<Submission<unknown> | null>;
+  className: string;
+  renderSummary: (summary: S) => ReactNode;
+}): ReactNode {
+  const s = useWatch(() => ({ summary: summary.value, view: view.value }));
+  if (!s.summary || !s.view) return null;
+  return (
+    <div className={className}>
+      <AppListItem
+        child={
+          <div className="ts-summary">
+            {renderSummary(s.summary)}
+            <SubmissionPlaceLines {...s.view.header} />
+          </div>
+        }
+      />
+    </div>
+  );
+}
+
+/** A submission detail's days, each a card dated as its page writes dates. */
+export function SubmissionDetailDays<D extends DatedDay>({
+  view,
+  className,
+  showRounded,
+  dateText,
+}: {
+  view: ReadonlySignal<Submission<D> | null>;
+  className: string;
+  showRounded: boolean;
+  dateText: (date: Date) => string;
+}): ReactNode {
+  const v = useWatch(() => view.value);
+  if (!v) return null;
+  return (
+    <AppListDecoration
+      child={
+        <AppVirtualList
+          className={className}
+          items={v.details}
+          itemKey={(day) => String(day.id)}
+          estimateSize={130}
+          renderItem={(day) => (
+            <AppListItemPadding
+              child={
+                <SubmittedDayCard
+                  day={day}
+                  showRounded={showRounded}
+                  dateText={dateText(day.date.toDate())}
+                />
+              }
+            />
+          )}
+        />
+      }
+    />
   );
 }

@@ -3,17 +3,13 @@ import { COLOR_BUTTON_APPROVE } from "@/common/global/theme/colors";
 import * as UtilHelper from "@/common/utils/helpers/util_helper";
 import { AppBottom } from "@/common/widgets/buttons/app_bottom";
 import { AppElevatedButton, AppElevatedButtonText } from "@/common/widgets/buttons/app_button";
-import { AppListDecoration } from "@/common/widgets/lists/app_list_decoration";
-import { AppListItem } from "@/common/widgets/lists/app_list_item";
-import { AppListItemPadding } from "@/common/widgets/lists/app_list_item_padding";
-import { AppVirtualList } from "@/common/widgets/lists/app_virtual_list";
 import { AttendanceStatusType } from "@/hr/data/model/timesheet/ts_enum";
 import type { SubListItem } from "@/hr/data/model/timesheet/ts_sub";
 import { HRAppScaffold } from "@/hr/modules/common/hr_app_scaffold";
 import { HRAppSliverLayout } from "@/hr/modules/common/hr_app_sliver_layout";
 import {
-  SubmissionPlaceLines,
-  SubmittedDayCard,
+  SubmissionDetailDays,
+  SubmissionDetailHeader,
   TsStatusChipView,
 } from "@/hr/modules/timesheet/widgets/ts_submission_parts";
 import { HrPaths } from "@/hr/routes/hr_paths";
@@ -76,49 +72,24 @@ function SubSummary({ item }: { item: SubListItem }) {
 }
 
 function Header({ c }: { c: C }) {
-  const s = useWatch(() => ({ summary: c.summary.value, view: c.view.value }));
-  if (!s.summary || !s.view) return null;
   return (
-    <div className="ts-history-header">
-      <AppListItem
-        child={
-          <div className="ts-summary">
-            <SubSummary item={s.summary} />
-            <SubmissionPlaceLines {...s.view.header} />
-          </div>
-        }
-      />
-    </div>
+    <SubmissionDetailHeader
+      summary={c.summary}
+      view={c.view}
+      className="ts-history-header"
+      renderSummary={(item) => <SubSummary item={item} />}
+    />
   );
 }
 
 function Days({ c }: { c: C }) {
-  const view = useWatch(() => c.view.value);
-  if (!view) return null;
-  const rounded = c.statusType === AttendanceStatusType.Approved;
   return (
-    <AppListDecoration
-      child={
-        <AppVirtualList
-          className="ts-history-days"
-          items={view.details}
-          itemKey={(day) => String(day.id)}
-          estimateSize={130}
-          renderItem={(day) => {
-            const date = day.date.toDate();
-            return (
-              <AppListItemPadding
-                child={
-                  <SubmittedDayCard
-                    day={day}
-                    showRounded={rounded}
-                    dateText={`${UtilHelper.convertDTToDayString(date)} (${UtilHelper.convertDTToWeekdayString(date)})`}
-                  />
-                }
-              />
-            );
-          }}
-        />
+    <SubmissionDetailDays
+      view={c.view}
+      className="ts-history-days"
+      showRounded={c.statusType === AttendanceStatusType.Approved}
+      dateText={(date) =>
+        `${UtilHelper.convertDTToDayString(date)} (${UtilHelper.convertDTToWeekdayString(date)})`
       }
     />
   );
