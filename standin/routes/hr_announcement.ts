@@ -4,7 +4,6 @@ import { problem } from "../lib/envelope";
 import type { HrAnnouncement } from "../seed/hr_announcement";
 import { currentHrEmployee, HR_BASE, requireHrModule } from "./hr_base";
 
-
 const ALL_PRIORITIES = 3;
 const READ = 1;
 const UNREAD = 2;

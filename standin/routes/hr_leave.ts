@@ -15,7 +15,6 @@ import {
 import { currentHrEmployee, HR_BASE, ownRequestRefused, requireHrMenu, requireHrModule } from "./hr_base";
 import type { LeaveDay, LeaveRecord } from "./hr_leave_state";
 
-
 const WORK_HOUR_KEYS = ["full", "mon", "tue", "wed", "thu", "fri", "sat", "sun"].flatMap((d) => [
   `${d}Start`,
   `${d}End`,

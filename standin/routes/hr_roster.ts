@@ -13,7 +13,6 @@ import {
 import { currentHrEmployee, HR_BASE, ownRequestRefused, requireHrMenu, requireHrModule } from "./hr_base";
 import type { RosterRequest } from "./hr_roster_state";
 
-
 const STATUS_BY_NUMBER: Record<string, RosterRequest["status"] | undefined> = {
   "1": "ApprovalInProgress",
   "2": "Approved",
