@@ -1,8 +1,5 @@
 import type { ReactNode } from "react";
 import { formatDate } from "@/common/utils/helpers/locale_format";
-import { AppScaffold } from "@/common/widgets/layouts/app_scaffold";
-import { AppCircularProgressIndicator } from "@/common/widgets/misc/app_common";
-import { AppBackTitleBar } from "@/common/widgets/misc/app_web_view";
 import type { AvailableJobShift, CompanyDetail, InstantJob } from "@/jobboard/data/model/instant_job";
 import { AppButton } from "@/jobboard/modules/common_widgets/button/app_button";
 import { JBSectionTitle } from "@/jobboard/modules/common_widgets/common/jb_headers";
@@ -11,13 +8,11 @@ import {
   JobPostingIcon,
   JobPostingIconSave,
   JobPostingIconSaved,
-  JobPostingIconShare,
 } from "@/jobboard/modules/common_widgets/job_posting_card/job_posting_icons";
-import { LoadFailedRetry } from "@/jobboard/modules/profile/profile_load_gate";
 import { numberText } from "@/jobboard/utils/number_text";
 import { tr, useFind, useWatch } from "@/platform/framework";
+import { JobDetailFrame } from "../job_detail/job_detail_frame";
 import { InstantJobDetailController } from "./instant_job_detail_controller";
-import "@/jobboard/modules/job_posting/job_detail/job_detail.css";
 import "./instant_job_detail.css";
 
 /** One instant job: its employer, the shifts to book, duties, requirements, Save and Book Now. */
@@ -27,31 +22,17 @@ export function InstantJobDetailPage(): ReactNode {
   const company = useWatch(() => c.display.company.value);
   const error = useWatch(() => c.display.loadError.value);
   return (
-    <AppScaffold
-      appBar={
-        <div className="jb-job-detail-bar">
-          <AppBackTitleBar title={job ? (job.title ?? "null") : ""} />
-          {job && (
-            <button type="button" className="jb-job-detail-share" onClick={() => void c.shareJob()}>
-              <JobPostingIconShare />
-            </button>
-          )}
-        </div>
+    <JobDetailFrame
+      title={job ? (job.title ?? "null") : ""}
+      page={
+        job && {
+          content: <MainContent c={c} job={job} company={company} />,
+          actions: <BottomActions c={c} job={job} />,
+        }
       }
-      body={
-        job ? (
-          <div className="jb-job-detail">
-            <div className="jb-job-detail-scroll">
-              <MainContent c={c} job={job} company={company} />
-            </div>
-            <BottomActions c={c} job={job} />
-          </div>
-        ) : error === null ? (
-          <AppCircularProgressIndicator />
-        ) : (
-          <LoadFailedRetry message={error} onRetry={() => void c.load()} />
-        )
-      }
+      error={error}
+      onShare={() => void c.shareJob()}
+      onRetry={() => void c.load()}
     />
   );
 }

@@ -1,7 +1,4 @@
 import type { ReactNode } from "react";
-import { AppScaffold } from "@/common/widgets/layouts/app_scaffold";
-import { AppCircularProgressIndicator } from "@/common/widgets/misc/app_common";
-import { AppBackTitleBar } from "@/common/widgets/misc/app_web_view";
 import { assetUrl } from "@/common/widgets/misc/asset_url";
 import {
   EnumsEmploymentType,
@@ -17,12 +14,11 @@ import {
   JobPostingIcon,
   JobPostingIconSave,
   JobPostingIconSaved,
-  JobPostingIconShare,
 } from "@/jobboard/modules/common_widgets/job_posting_card/job_posting_icons";
 import { toStringDisplay } from "@/jobboard/modules/job_posting/enum_display";
-import { LoadFailedRetry } from "@/jobboard/modules/profile/profile_load_gate";
 import { tr, useFind, useWatch } from "@/platform/framework";
 import { JobDetailController } from "./job_detail_controller";
+import { JobDetailFrame } from "./job_detail_frame";
 import "./job_detail.css";
 import { PALETTE } from "@/common/global/theme/palette";
 
@@ -32,31 +28,17 @@ export function JobDetailPage(): ReactNode {
   const posting = useWatch(() => controller.display.jobPosting.value);
   const error = useWatch(() => controller.display.loadError.value);
   return (
-    <AppScaffold
-      appBar={
-        <div className="jb-job-detail-bar">
-          <AppBackTitleBar title={posting?.jobTitle ?? ""} />
-          {posting && (
-            <button type="button" className="jb-job-detail-share" onClick={() => void controller.shareJob()}>
-              <JobPostingIconShare />
-            </button>
-          )}
-        </div>
+    <JobDetailFrame
+      title={posting?.jobTitle ?? ""}
+      page={
+        posting && {
+          content: <MainContent controller={controller} posting={posting} />,
+          actions: <BottomActions controller={controller} posting={posting} />,
+        }
       }
-      body={
-        posting ? (
-          <div className="jb-job-detail">
-            <div className="jb-job-detail-scroll">
-              <MainContent controller={controller} posting={posting} />
-            </div>
-            <BottomActions controller={controller} posting={posting} />
-          </div>
-        ) : error === null ? (
-          <AppCircularProgressIndicator />
-        ) : (
-          <LoadFailedRetry message={error} onRetry={() => void controller.retry()} />
-        )
-      }
+      error={error}
+      onShare={() => void controller.shareJob()}
+      onRetry={() => void controller.retry()}
     />
   );
 }
