@@ -1,4 +1,5 @@
 import { randomUUID } from "node:crypto";
+import type { Locator } from "playwright-core";
 import { afterEach, describe, expect, it } from "vitest";
 import { JobBoardPaths } from "@/jobboard/routes/job_board_paths";
 import { type AppSession, createSeeker, openApp } from "./support/browser";
@@ -49,6 +50,12 @@ describe("the home and My Jobs tabs", () => {
         .getByRole("button", { name: /Instant Jobs/ })
         .count(),
     ).toBe(1);
+    // The shortcuts and the employers' cards are lists, each card an item, as a screen reader tells.
+    const item = (card: Locator) => top().getByRole("listitem").filter({ has: card });
+    expect(await item(app.page.getByRole("button", { name: /Instant Jobs/ })).count()).toBe(1);
+    expect(await item(app.page.locator(".jb-home-employer")).count()).toBe(
+      await top().locator(".jb-home-employer").count(),
+    );
     await app.page.getByRole("button", { name: "No, thanks" }).waitFor();
     await app.shot("home-1-signed-out-offer");
   });

@@ -74,11 +74,13 @@ function HomeHead({ controller }: { controller: HomeController }) {
       <PromoBanner controller={controller} />
       <div className="jb-home-gap" />
       <HomeTourStep order={2}>
-        <div className="jb-home-shortcuts">
+        <ul className="jb-home-shortcuts">
           {controller.shortcuts.map((s) => (
-            <HomeShortcut key={s.icon} {...s} />
+            <li key={s.icon} className="jb-home-strip-item">
+              <HomeShortcut {...s} />
+            </li>
           ))}
-        </div>
+        </ul>
       </HomeTourStep>
       <div className="jb-home-gap" />
     </div>

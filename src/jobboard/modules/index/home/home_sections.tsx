@@ -25,7 +25,7 @@ export function HomeEmployers({ controller }: { controller: HomeController }): R
   return (
     <section className="jb-home-employers">
       <h2 className="jb-home-section-title">{tr("jb_top_employer")}</h2>
-      <div
+      <ul
         className="jb-home-employer-row"
         ref={(el) => {
           controller.ctrlScroll.employer = el;
@@ -35,10 +35,12 @@ export function HomeEmployers({ controller }: { controller: HomeController }): R
         }}
       >
         {employers.map((e) => (
-          <EmployerCard key={e.companyId ?? ""} employer={e} controller={controller} />
+          <li key={e.companyId ?? ""} className="jb-home-strip-item">
+            <EmployerCard employer={e} controller={controller} />
+          </li>
         ))}
-        {employers.length === 0 && !loading && <p className="jb-home-empty">{tr("no_record_available")}</p>}
-      </div>
+      </ul>
+      {employers.length === 0 && !loading && <p className="jb-home-empty">{tr("no_record_available")}</p>}
     </section>
   );
 }
