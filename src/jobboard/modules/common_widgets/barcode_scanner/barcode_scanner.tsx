@@ -2,6 +2,7 @@ import { type ReactNode, useEffect, useLayoutEffect, useRef, useState } from "re
 import { NavigatorService } from "@/common/services/base/navigator_service";
 import { AppScaffold } from "@/common/widgets/layouts/app_scaffold";
 import { AppBackTitleBar } from "@/common/widgets/misc/app_web_view";
+import { watchSize } from "@/common/widgets/misc/watch_size";
 import {
   type BarcodeCapture,
   type BarcodeScannerController,
@@ -70,13 +71,7 @@ export function BarcodeScanner({
   useLayoutEffect(() => {
     const el = body.current;
     if (!el) return;
-    const measure = () => {
-      setLayer({ width: el.clientWidth, height: el.clientHeight });
-    };
-    measure();
-    const observer = typeof ResizeObserver === "undefined" ? null : new ResizeObserver(measure);
-    observer?.observe(el);
-    return () => observer?.disconnect();
+    return watchSize(el, () => setLayer({ width: el.clientWidth, height: el.clientHeight }));
   }, []);
 
   useEffect(() => {
