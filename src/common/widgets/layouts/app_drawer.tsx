@@ -7,6 +7,7 @@ import { tr } from "@/platform/framework";
 import { useAppTheme } from "./app_theme_scope";
 import { LayoutIcon } from "./layout_icons";
 import { useScaffold } from "./scaffold_scope";
+import "../buttons/buttons.css";
 import "./layouts.css";
 
 /** A drawer whose surface lets the page show through. */

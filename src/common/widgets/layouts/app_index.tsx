@@ -7,6 +7,7 @@ import { assetUrl } from "@/common/widgets/misc/asset_url";
 import { tr, useNavigator } from "@/platform/framework";
 import { onKeyboardVisibilityChange } from "./keyboard_visibility";
 import { LayoutIcon } from "./layout_icons";
+import "../buttons/buttons.css";
 import "./layouts.css";
 
 /** The HR landing frame: a background picture behind an optional menu row and the body. */
