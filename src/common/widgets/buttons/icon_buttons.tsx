@@ -2,7 +2,7 @@ import type { MouseEvent, ReactNode } from "react";
 import { cssColour } from "@/common/widgets/misc/colour";
 import { tr } from "@/platform/framework";
 import type { TextEditingController } from "../text/text_editing_controller";
-import { AppIcon } from "./app_icons";
+import { AppIcon, type AppIconGlyph } from "./app_icons";
 import "./buttons.css";
 
 // Keeps the focus (and a phone's keyboard) in the field the button sits in.
@@ -12,6 +12,31 @@ const css = (color?: number | string) => (color === undefined ? undefined : cssC
 
 const nextFrame = (run: () => void) =>
   typeof requestAnimationFrame === "function" ? requestAnimationFrame(() => run()) : setTimeout(run, 0);
+
+/** A button of one icon, named by its label: the turns of the pickers and calendars. */
+export function AppIconButton({
+  glyph,
+  label,
+  size = 20,
+  color,
+  className = "app-icon-button",
+  disabled,
+  onPressed,
+}: {
+  glyph: AppIconGlyph;
+  label: string;
+  size?: number;
+  color?: string;
+  className?: string;
+  disabled?: boolean;
+  onPressed: () => void;
+}): ReactNode {
+  return (
+    <button type="button" className={className} aria-label={label} disabled={disabled} onClick={onPressed}>
+      <AppIcon glyph={glyph} size={size} color={color} />
+    </button>
+  );
+}
 
 /** The clear button behind a text field: empties its controller right after the current frame. */
 export function IconButtonClear({

@@ -1,6 +1,6 @@
 import { Fragment, type ReactNode } from "react";
 import { formatDate } from "@/common/utils/helpers/locale_format";
-import { AppIcon } from "@/common/widgets/buttons/app_icons";
+import { AppIconButton } from "@/common/widgets/buttons/icon_buttons";
 import { useHorizontalSwipe } from "@/common/widgets/misc/horizontal_swipe";
 import { tr } from "@/platform/framework";
 import { type CalendarFormat, dayKeyOf, NEXT_FORMAT, pageDays, turnPage } from "./calendar_days";
@@ -72,15 +72,12 @@ export function AppMonthCalendar({
   return (
     <div className="app-calendar" {...swipe}>
       <div className="app-calendar-header">
-        <button
-          type="button"
-          className="app-calendar-turn"
-          aria-label={tr("calendar_previous")}
+        <CalendarTurn
+          glyph="back"
+          label={tr("calendar_previous")}
           disabled={!hasPrev}
-          onClick={() => onPageChanged(prev)}
-        >
-          <AppIcon glyph="back" size={18} color={PALETTE.grey800} />
-        </button>
+          onPressed={() => onPageChanged(prev)}
+        />
         <span className="app-calendar-title">{formatDate(focusedDay, "MMMM yyyy")}</span>
         <button
           type="button"
@@ -89,15 +86,12 @@ export function AppMonthCalendar({
         >
           {tr(FORMAT_LABEL_KEYS[NEXT_FORMAT[format]])}
         </button>
-        <button
-          type="button"
-          className="app-calendar-turn"
-          aria-label={tr("calendar_next")}
+        <CalendarTurn
+          glyph="forward"
+          label={tr("calendar_next")}
           disabled={!hasNext}
-          onClick={() => onPageChanged(next)}
-        >
-          <AppIcon glyph="forward" size={18} color={PALETTE.grey800} />
-        </button>
+          onPressed={() => onPageChanged(next)}
+        />
       </div>
       <div className="app-calendar-grid">
         {days.slice(0, 7).map((d) => (
@@ -147,3 +141,12 @@ export function AppMonthCalendar({
 
 const weekendClass = (base: string, d: Date) =>
   d.getDay() === 0 || d.getDay() === 6 ? `${base} ${base}-weekend` : base;
+
+function CalendarTurn(props: {
+  glyph: "back" | "forward";
+  label: string;
+  disabled: boolean;
+  onPressed: () => void;
+}) {
+  return <AppIconButton {...props} className="app-calendar-turn" size={18} color={PALETTE.grey800} />;
+}

@@ -2,7 +2,7 @@ import { addDays, addMonths, addYears } from "date-fns";
 import { type KeyboardEvent, type ReactNode, useEffect, useId, useRef, useState } from "react";
 import { KIVO_THEME } from "@/common/global/theme/kivo_theme";
 import { tr } from "@/platform/framework";
-import { AppIcon } from "../buttons/app_icons";
+import { AppIconButton } from "../buttons/icon_buttons";
 import { onColour } from "../misc/colour";
 import { clampDate, isSameDay, monthDays, monthIndex } from "./calendar_dates";
 import { PickerFooter } from "./picker_footer";
@@ -103,24 +103,18 @@ export function AppDatePicker({
         </button>
         {!choosingYear && (
           <>
-            <button
-              type="button"
-              className="app-icon-button"
-              aria-label={tr("back")}
+            <AppIconButton
+              glyph="chevronLeft"
+              label={tr("back")}
               disabled={shownIndex <= monthIndex(first)}
-              onClick={() => moveTo(addMonths(focused, -1))}
-            >
-              <AppIcon glyph="chevronLeft" size={20} />
-            </button>
-            <button
-              type="button"
-              className="app-icon-button"
-              aria-label={tr("next")}
+              onPressed={() => moveTo(addMonths(focused, -1))}
+            />
+            <AppIconButton
+              glyph="chevronRight"
+              label={tr("next")}
               disabled={shownIndex >= monthIndex(last)}
-              onClick={() => moveTo(addMonths(focused, 1))}
-            >
-              <AppIcon glyph="chevronRight" size={20} />
-            </button>
+              onPressed={() => moveTo(addMonths(focused, 1))}
+            />
           </>
         )}
       </div>

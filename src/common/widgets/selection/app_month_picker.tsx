@@ -1,6 +1,6 @@
 import { type ReactNode, useState } from "react";
 import { tr } from "@/platform/framework";
-import { AppIcon } from "../buttons/app_icons";
+import { AppIconButton } from "../buttons/icon_buttons";
 import { CHOSEN } from "./app_date_picker";
 import { PickerFooter } from "./picker_footer";
 import "./selection.css";
@@ -24,23 +24,9 @@ export function AppMonthPicker({
   return (
     <div className="app-month-picker">
       <div className="app-month-picker-head" style={CHOSEN}>
-        <button
-          type="button"
-          className="app-icon-button"
-          aria-label={tr("back")}
-          onClick={() => setYear(year - 1)}
-        >
-          <AppIcon glyph="chevronLeft" size={20} />
-        </button>
+        <AppIconButton glyph="chevronLeft" label={tr("back")} onPressed={() => setYear(year - 1)} />
         <span className="app-month-picker-year">{heading.format(new Date(year, 0, 1))}</span>
-        <button
-          type="button"
-          className="app-icon-button"
-          aria-label={tr("next")}
-          onClick={() => setYear(year + 1)}
-        >
-          <AppIcon glyph="chevronRight" size={20} />
-        </button>
+        <AppIconButton glyph="chevronRight" label={tr("next")} onPressed={() => setYear(year + 1)} />
       </div>
       <div className="app-month-picker-grid">
         {MONTHS.map((month) => {

@@ -2,7 +2,7 @@ import { type CSSProperties, type ReactNode, useEffect, useRef } from "react";
 import { tr, useWatch } from "@/platform/framework";
 import type { AppVideoPlayerController } from "./app_video_player_controller";
 import { VideoPlayerState, VideoScreenStatus } from "./video";
-import { VideoIcon } from "./video_icons";
+import { VideoIcon, type VideoIconGlyph } from "./video_icons";
 
 type Props = { controller: AppVideoPlayerController };
 
@@ -12,15 +12,13 @@ export function IconLock({ controller: c }: Props): ReactNode {
   const locked = useWatch(() => c.isLocked.value);
   if (!visible) return null;
   return (
-    <button
-      type="button"
-      className="app-video-button app-video-lock"
-      aria-label={tr(locked ? "video_player_unlock" : "video_player_lock")}
-      aria-pressed={locked}
-      onClick={() => c.toggleLock()}
-    >
-      <VideoIcon glyph={locked ? "lock" : "lockOpen"} />
-    </button>
+    <VideoButton
+      className="app-video-lock"
+      glyph={locked ? "lock" : "lockOpen"}
+      label={tr(locked ? "video_player_unlock" : "video_player_lock")}
+      pressed={locked}
+      onPressed={() => c.toggleLock()}
+    />
   );
 }
 
@@ -34,16 +32,7 @@ export function TitleBar({ controller: c }: Props): ReactNode {
   );
   return (
     <div className="app-video-title-bar">
-      {showBack && (
-        <button
-          type="button"
-          className="app-video-button"
-          aria-label={tr("back")}
-          onClick={() => c.onBackPress()}
-        >
-          <VideoIcon glyph="back" />
-        </button>
-      )}
+      {showBack && <VideoButton glyph="back" label={tr("back")} onPressed={() => c.onBackPress()} />}
     </div>
   );
 }
@@ -62,14 +51,11 @@ export function BottomPanel({ controller: c }: Props): ReactNode {
       <span className="app-video-time">
         {`${c.formatMilliseconds(positionMs)}/${c.formatMilliseconds(duration)}`}
       </span>
-      <button
-        type="button"
-        className="app-video-button"
-        aria-label={tr(landscape ? "video_player_exit_full_screen" : "video_player_full_screen")}
-        onClick={() => c.toggleScreenStatus()}
-      >
-        <VideoIcon glyph={landscape ? "fullScreenExit" : "fullScreen"} />
-      </button>
+      <VideoButton
+        glyph={landscape ? "fullScreenExit" : "fullScreen"}
+        label={tr(landscape ? "video_player_exit_full_screen" : "video_player_full_screen")}
+        onPressed={() => c.toggleScreenStatus()}
+      />
     </div>
   );
 }
@@ -78,14 +64,11 @@ export function BottomPanel({ controller: c }: Props): ReactNode {
 export function PlayButton({ controller: c }: Props): ReactNode {
   const playing = useWatch(() => c.video.state.value === VideoPlayerState.playing);
   return (
-    <button
-      type="button"
-      className="app-video-button"
-      aria-label={tr(playing ? "video_player_pause" : "video_player_play")}
-      onClick={() => c.togglePlayStatus()}
-    >
-      <VideoIcon glyph={playing ? "pause" : "play"} />
-    </button>
+    <VideoButton
+      glyph={playing ? "pause" : "play"}
+      label={tr(playing ? "video_player_pause" : "video_player_play")}
+      onPressed={() => c.togglePlayStatus()}
+    />
   );
 }
 
@@ -143,5 +126,31 @@ export function HintText({ controller: c }: Props): ReactNode {
     <div className="app-video-hint" role="status">
       {hint}
     </div>
+  );
+}
+
+function VideoButton({
+  glyph,
+  label,
+  pressed,
+  className,
+  onPressed,
+}: {
+  glyph: VideoIconGlyph;
+  label: string;
+  pressed?: boolean;
+  className?: string;
+  onPressed: () => void;
+}): ReactNode {
+  return (
+    <button
+      type="button"
+      className={className ? `app-video-button ${className}` : "app-video-button"}
+      aria-label={label}
+      aria-pressed={pressed}
+      onClick={onPressed}
+    >
+      <VideoIcon glyph={glyph} />
+    </button>
   );
 }
