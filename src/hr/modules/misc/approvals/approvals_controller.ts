@@ -50,13 +50,20 @@ export class ApprovalsController extends BaseController {
     super();
   }
 
+  // Asked while the waiting page is first drawn, before the tabs' pages take the thread.
+  private _counts: Promise<PendingApproval> | null = null;
+
+  override onInit(): void {
+    super.onInit();
+    this._counts = this.getApprovalEmployees();
+    this._counts.catch(() => {});
+  }
+
   override async onReady(): Promise<void> {
     super.onReady();
-    // The lists need nothing of the counts: the counts are asked first and the tabs come at once,
-    // so that their lists are asked beside them; the dots follow the counts. A failed count is
-    // shown, with no dots.
-    const asked = this.getApprovalEmployees();
-    asked.catch(() => {});
+    // The lists need nothing of the counts: the tabs come at once, so that their lists are asked
+    // beside the counts, and the dots follow the counts. A failed count is shown, with no dots.
+    const asked = this._counts ?? this.getApprovalEmployees();
     const modules = find(ModuleService);
     const tabs = this.tabs.filter((t) => modules.getMenuAccess(t.module).some((m) => m.route === t.route));
     this.approvalItems.value = tabs.map((t) => new ApprovalItems(t.page, t.icon, t.text(), 0));
