@@ -1,7 +1,6 @@
 import type { ReactNode } from "react";
 import { MODULE_TYPE } from "@/common/utils/app_enums";
-import { AppListItem } from "@/common/widgets/lists/app_list_item";
-import { AppListItemPadding } from "@/common/widgets/lists/app_list_item_padding";
+import { AppListTapCard } from "@/common/widgets/lists/app_list_tap_card";
 import type { ApprovalListItem } from "@/hr/data/model/timesheet/ts_approval";
 import { fromAttendanceStatusType } from "@/hr/data/model/timesheet/ts_enum";
 import {
@@ -74,38 +73,22 @@ function Rows({ c }: { c: C }) {
 function Row({ c, item }: { c: C; item: ApprovalListItem }) {
   const pending = isPending(item);
   return (
-    <AppListItemPadding
-      child={
-        <AppListItem
-          child={
-            // biome-ignore lint/a11y/noStaticElementInteractions: the row's own controls are its box and button; the tap is a shortcut
-            // biome-ignore lint/a11y/useKeyWithClickEvents: the employee's name is the row's keyboard way in
-            <div
-              className="ts-approval-row"
-              onClick={(e) => {
-                if ((e.target as HTMLElement).closest("button, input, label, a")) return;
-                void c.viewCurrent(item);
-              }}
-            >
-              <ApprovalSummary
-                item={item}
-                checkbox={
-                  pending ? (
-                    <SelectionTickBox
-                      selection={c.selection}
-                      row={item}
-                      id={item.attendanceHeaderId}
-                      label={item.employeeName}
-                    />
-                  ) : undefined
-                }
-                onApprove={pending ? () => void c.approveOne(item) : undefined}
-              />
-            </div>
-          }
-        />
-      }
-    />
+    <AppListTapCard className="ts-approval-row" onTap={() => void c.viewCurrent(item)}>
+      <ApprovalSummary
+        item={item}
+        checkbox={
+          pending ? (
+            <SelectionTickBox
+              selection={c.selection}
+              row={item}
+              id={item.attendanceHeaderId}
+              label={item.employeeName}
+            />
+          ) : undefined
+        }
+        onApprove={pending ? () => void c.approveOne(item) : undefined}
+      />
+    </AppListTapCard>
   );
 }
 
