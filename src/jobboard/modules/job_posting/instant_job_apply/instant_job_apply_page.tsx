@@ -199,7 +199,7 @@ function InstantValidationApplyStep({ c }: { c: InstantJobApplyController }): Re
               <span className="jb-ija-checkpoint-mark" data-passed={row.passed} aria-hidden="true">
                 {row.passed ? "✓" : "›"}
               </span>
-              <span className="jb-ija-hidden">
+              <span className="app-visually-hidden">
                 {tr(row.passed ? "jb_instant_checkpoint_done" : "jb_instant_checkpoint_todo")}
               </span>
             </button>
