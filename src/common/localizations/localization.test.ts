@@ -36,8 +36,11 @@ function quotedTexts(): [string, string][] {
 }
 
 /** The "@name" parameters and "{0}" placeholders of a text. */
+// English glues a unit to a parameter where the other languages need a space: "@hourshr of break".
+const GLUED: Record<string, string> = { "@hourshr": "@hours" };
+
 function parametersOf(text: string): string[] {
-  return [...new Set(text.match(/@\w+|\{\d+\}/g) ?? [])].sort();
+  return [...new Set((text.match(/@\w+|\{\d+\}/g) ?? []).map((p) => GLUED[p] ?? p))].sort();
 }
 
 describe("Localization", () => {
