@@ -7,6 +7,7 @@ import {
 } from "@/common/global/theme/colors";
 import { PALETTE } from "@/common/global/theme/palette";
 import { MODULE_TYPE } from "@/common/utils/app_enums";
+import { AppIcon, type AppIconGlyph } from "@/common/widgets/buttons/app_icons";
 import {
   HeaderImageDashboard,
   HeaderImageIndex,
@@ -100,28 +101,11 @@ function Block({ title, children }: { title: string; children: ReactNode }) {
 
 const Header = ({ children }: { children: ReactNode }) => <div style={S.header}>{children}</div>;
 
-const actionIcon = (d: string) => (
-  <svg
-    viewBox="0 0 24 24"
-    width={22}
-    height={22}
-    fill="none"
-    stroke={PALETTE.white}
-    strokeWidth={2}
-    aria-hidden
-  >
-    <path d={d} strokeLinecap="round" strokeLinejoin="round" />
-  </svg>
-);
+const actionIcon = (glyph: AppIconGlyph) => <AppIcon glyph={glyph} size={22} color={PALETTE.white} />;
 
 const ACTIONS = [
-  new SlidableActions(
-    cssColour(COLOR_BUTTON_APPROVE),
-    actionIcon("M5 12.5l4.5 4.5L19 7.5"),
-    () => {},
-    "Approve",
-  ),
-  new SlidableActions(cssColour(COLOR_BUTTON_REJECT), actionIcon("M6 6l12 12M18 6L6 18"), () => {}, "Reject"),
+  new SlidableActions(cssColour(COLOR_BUTTON_APPROVE), actionIcon("check"), () => {}, "Approve"),
+  new SlidableActions(cssColour(COLOR_BUTTON_REJECT), actionIcon("clear"), () => {}, "Reject"),
 ];
 
 const BANNERS = [
