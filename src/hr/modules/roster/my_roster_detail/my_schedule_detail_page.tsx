@@ -1,7 +1,7 @@
 import type { ReactNode } from "react";
 import { convertDTToDayString } from "@/common/utils/helpers/util_helper_date";
 import { AppElevatedButton } from "@/common/widgets/buttons/app_button";
-import { AppIcon } from "@/common/widgets/buttons/app_icons";
+import { AppIcon, LineIcon } from "@/common/widgets/buttons/app_icons";
 import { AppListItem } from "@/common/widgets/lists/app_list_item";
 import { AppSpacer } from "@/common/widgets/misc/app_common";
 import { Themes } from "@/hr/modules/common/themes";
@@ -129,16 +129,8 @@ const GLYPHS = {
 
 function ActionGlyph({ glyph }: { glyph: keyof typeof GLYPHS }) {
   return (
-    <svg
-      viewBox="0 0 24 24"
-      width={20}
-      height={20}
-      fill="none"
-      stroke={PALETTE.white}
-      strokeWidth={2}
-      aria-hidden
-    >
-      <path d={GLYPHS[glyph]} strokeLinecap="round" strokeLinejoin="round" />
-    </svg>
+    <LineIcon size={20} color={PALETTE.white}>
+      <path d={GLYPHS[glyph]} />
+    </LineIcon>
   );
 }
