@@ -25,17 +25,9 @@ export class CameraService extends NativeService {
   constructor(
     /** The device's cameras, for views that open one of their own. */
     readonly camera: Camera = new BrowserCamera(),
-    private readonly permissions: Permissions = new BrowserPermissions(),
+    permissions: Permissions = new BrowserPermissions(),
   ) {
-    super();
-  }
-
-  override askPermission(): Promise<boolean> {
-    return this.permissions.request("camera");
-  }
-
-  checkPermission(): Promise<void> {
-    return this.checkPermissionImpl(tr("camera"));
+    super(permissions, "camera", () => tr("camera"));
   }
 
   /** Opens the front camera (else the first) at low resolution, trying three times. */

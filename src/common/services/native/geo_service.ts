@@ -15,17 +15,9 @@ export class GeoService extends NativeService {
 
   constructor(
     private readonly location: Location = new BrowserLocation(),
-    private readonly permissions: Permissions = new BrowserPermissions(),
+    permissions: Permissions = new BrowserPermissions(),
   ) {
-    super();
-  }
-
-  override askPermission(): Promise<boolean> {
-    return this.permissions.request("location");
-  }
-
-  checkPermission(): Promise<void> {
-    return this.checkPermissionImpl(tr("gps"));
+    super(permissions, "location", () => tr("gps"));
   }
 
   /** The current position, or the last one when it is under two seconds old. */
