@@ -5,12 +5,15 @@ import { JobBoardPaths } from "@/jobboard/routes/job_board_paths";
 import { createEmulatorUser } from "@/test/emulator";
 import { type DeviceOptions, launchPhone } from "./phone";
 
-export { chromiumPath, type DeviceOptions, launchPhone, VIEWPORT } from "./phone";
+export { chromiumPath, cssViewport, type DeviceOptions, launchPhone, VIEWPORT } from "./phone";
 
 import { checkAxe } from "./axe";
 import { appUrl, standinUrl } from "./stack";
 
 const SHOTS = new URL("../screenshots/", import.meta.url);
+
+/** Where a journey's screenshot of that name is kept. */
+export const screenshotPath = (name: string) => new URL(`${name}.png`, SHOTS).pathname;
 
 export interface AppSession {
   browser: Browser;
@@ -60,7 +63,7 @@ export async function openApp(path = "/", device: DeviceOptions = {}): Promise<A
             ?.getAttribute("data-route") ?? "",
       );
       await checkAxe(page, `${shown} ${name}`);
-      await page.screenshot({ path: new URL(`${name}.png`, SHOTS).pathname, animations: "disabled" });
+      await page.screenshot({ path: screenshotPath(name), animations: "disabled" });
     },
     close: () => browser.close(),
   };

@@ -23,8 +23,11 @@ export function layoutFaults(page: Page): Promise<string[]> {
     };
     // Boxes that scroll, move their text on purpose, or show a picture strip are left out.
     const skipped = (el: Element) => el.closest("[role=marquee], .app-swiper") !== null;
+    // A control without a name or text is named by its tag and classes.
     const name = (el: Element) =>
-      el.getAttribute("aria-label") ?? (el.textContent ?? "").trim().replace(/\s+/g, " ").slice(0, 40);
+      el.getAttribute("aria-label") ??
+      ((el.textContent ?? "").trim().replace(/\s+/g, " ").slice(0, 40) ||
+        `<${el.tagName.toLowerCase()}${[...el.classList].map((c) => `.${c}`).join("")}>`);
     // What shows of a control: its box cut by every box around it that hides or scrolls its overflow.
     const visible = (el: HTMLElement) => {
       const r = el.getBoundingClientRect();
@@ -50,6 +53,16 @@ export function layoutFaults(page: Page): Promise<string[]> {
     const scrollAll = (to: "top" | "end") => {
       for (const box of scrollers) box.scrollTop = to === "top" ? 0 : box.scrollHeight;
     };
+    // A control that draws nothing of its own, a row's tap area behind the row's other controls,
+    // is not drawn over those it holds.
+    const around = (c: HTMLElement, box: ReturnType<typeof visible>, inner: ReturnType<typeof visible>) =>
+      c.childElementCount === 0 &&
+      (c.textContent ?? "").trim() === "" &&
+      getComputedStyle(c).backgroundColor === "rgba(0, 0, 0, 0)" &&
+      box.left <= inner.left + 1 &&
+      box.top <= inner.top + 1 &&
+      box.right >= inner.right - 1 &&
+      box.bottom >= inner.bottom - 1;
     const controlsOf = (root: HTMLElement) =>
       [
         ...root.querySelectorAll<HTMLElement>(
@@ -88,6 +101,7 @@ export function layoutFaults(page: Page): Promise<string[]> {
             const [a, b] = [controls[i], controls[j]];
             if (a.contains(b) || b.contains(a)) continue;
             const [p, q] = [boxes[i], boxes[j]];
+            if (around(a, p, q) || around(b, q, p)) continue;
             const w = Math.min(p.right, q.right) - Math.max(p.left, q.left);
             const h = Math.min(p.bottom, q.bottom) - Math.max(p.top, q.top);
             if (w > 2 && h > 2) found.add(`controls overlap: "${name(a)}" and "${name(b)}"`);

@@ -30,6 +30,12 @@ export interface DeviceOptions {
   screen?: { width: number; height: number; zoom?: number };
 }
 
+/** The page's size in CSS pixels on a screen: zooming the page is a narrower layout in larger pixels. */
+export function cssViewport(screen: NonNullable<DeviceOptions["screen"]>): { width: number; height: number } {
+  const zoom = screen.zoom ?? 1;
+  return { width: Math.round(screen.width / zoom), height: Math.round(screen.height / zoom) };
+}
+
 /** A phone-sized Chromium window with the device given: the browser and its one context. */
 export async function launchPhone(
   device: DeviceOptions = {},
@@ -48,12 +54,9 @@ export async function launchPhone(
         : []),
     ],
   });
-  // Zooming the page is a narrower layout in larger device pixels.
-  const zoom = device.screen?.zoom ?? 1;
-  const screen = device.screen ?? VIEWPORT;
   const context = await browser.newContext({
-    viewport: { width: Math.round(screen.width / zoom), height: Math.round(screen.height / zoom) },
-    deviceScaleFactor: 2 * zoom,
+    viewport: cssViewport(device.screen ?? VIEWPORT),
+    deviceScaleFactor: 2 * (device.screen?.zoom ?? 1),
     isMobile: true,
     hasTouch: true,
     permissions: [...(device.camera ? ["camera"] : []), ...(device.position ? ["geolocation"] : [])],

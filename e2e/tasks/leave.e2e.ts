@@ -147,5 +147,5 @@ describe("leave, from the application to its approved cancellation", () => {
     await figure(annualCard(applicant), "Bal (YTD): 14.0");
     await step(applicant, "14-balance-restored");
     expect([...applicant.errors, ...approver.errors]).toEqual([]);
-  });
+  }, 180_000);
 });

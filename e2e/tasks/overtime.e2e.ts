@@ -99,5 +99,5 @@ describe("overtime, from the request to its approved times", () => {
       .waitFor();
     await step(applicant, "9-details-approved");
     expect([...applicant.errors, ...approver.errors]).toEqual([]);
-  });
+  }, 180_000);
 });

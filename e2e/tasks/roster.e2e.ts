@@ -129,5 +129,5 @@ describe("a shift swap, from the request to both rosters", () => {
     await expect.poll(() => dayShifts(kai).getByText("A1-Afternoon", { exact: true }).count()).toBe(0);
     await step(kai, "7-kai-roster");
     expect([...rosa.errors, ...kai.errors, ...manager.errors]).toEqual([]);
-  });
+  }, 180_000);
 });

@@ -2,6 +2,7 @@ import type { Locator } from "playwright-core";
 import { afterAll, beforeAll, describe, expect, it } from "vitest";
 import { HrPaths } from "@/hr/routes/hr_paths";
 import { type AppSession, openApp, slideRow } from "../support/browser";
+import { closeFilterDrawer } from "../support/filter_drawer";
 import { createHrAccount, seededHrAccount, signInJobBoardAndHr, tapHomeTile } from "../support/hr_account";
 import { pickRowTime } from "../support/time_picker";
 import { taskDevice, taskStep } from "./task_checks";
@@ -50,11 +51,6 @@ describe("a timesheet week, from manual entries to its approval", () => {
   };
   const titled = (app: AppSession, title: string) =>
     app.top().locator(".app-widget-with-title", { has: app.page.getByText(title, { exact: true }) });
-  const closeDrawer = (app: AppSession) =>
-    app.page
-      .locator(".app-end-drawer-barrier")
-      .filter({ visible: true })
-      .click({ position: { x: 20, y: 500 } });
 
   beforeAll(async () => {
     [employee, supervisor] = await Promise.all([openApp("/", taskDevice), openApp("/", taskDevice)]);
@@ -85,7 +81,7 @@ describe("a timesheet week, from manual entries to its approval", () => {
         drawer.locator(".app-widget-with-title", { hasText: "Period Start" }).getByRole("button").first(),
         week[0],
       );
-    await closeDrawer(employee);
+    await closeFilterDrawer(employee);
     await employee.top().locator(".app-filter-summary").getByText(WAREHOUSE, { exact: true }).waitFor();
 
     for (const [i, day] of week.entries()) {
@@ -131,7 +127,7 @@ describe("a timesheet week, from manual entries to its approval", () => {
     await tab.locator(".app-filter-summary").click();
     await titled(supervisor, "Employee Name").getByRole("textbox").fill("Tom Yeo");
     await titled(supervisor, "Employee Name").getByRole("textbox").press("Enter");
-    await closeDrawer(supervisor);
+    await closeFilterDrawer(supervisor);
     const row = tab.locator(".ts-approval-row", { hasText: "Tom Yeo" });
     await row.waitFor();
     await row.getByText("Total Hours: 45.00").waitFor();
