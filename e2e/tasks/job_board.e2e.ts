@@ -154,6 +154,15 @@ describe("the job board, from a search to a shift's pay", () => {
     const card = top().locator(".jb-shift-card", { hasText: "Warehouse Packer" }).filter({
       hasText: "You're currently on duty.",
     });
+    // The list draws only the rows near the screen: on a small one, the shift's card is further down.
+    const list = top().locator(".jb-my-jobs-list").filter({ visible: true });
+    await expect
+      .poll(async () => {
+        if ((await card.count()) > 0) return true;
+        await list.evaluate((el) => el.scrollBy(0, el.clientHeight / 2));
+        return false;
+      })
+      .toBe(true);
     await card.first().click();
     await app.reached(JobBoardPaths.INSTANT_JOB_SHIFT_DETAIL);
     await button("TIME IN").click();
