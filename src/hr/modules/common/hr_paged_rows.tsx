@@ -2,8 +2,51 @@ import type { ReactNode } from "react";
 import { AppListDecoration } from "@/common/widgets/lists/app_list_decoration";
 import { AppVirtualList, useScrollerRef } from "@/common/widgets/lists/app_virtual_list";
 import { AppCircularProgressIndicator } from "@/common/widgets/misc/app_common";
-import { useWatch } from "@/platform/framework";
+import { type ReadonlySignal, useWatch } from "@/platform/framework";
 import type { HrPagedList } from "./hr_paged_list";
+
+interface RowsProps<T> {
+  /** The list's class; its end spacer takes the same name with "-end". */
+  className: string;
+  itemKey: (row: T) => string | number;
+  estimateSize: number;
+  renderItem: (row: T, index: number) => ReactNode;
+  /** What an empty list shows while nothing is loading. */
+  empty: ReactNode;
+}
+
+/** Pulled down, the rows reload without the overlay; a spinner shows below them while a load runs. */
+function HrRows<T>({
+  rows,
+  loading,
+  showEmpty,
+  onRefresh,
+  className,
+  empty,
+  ...rest
+}: RowsProps<T> & {
+  rows: readonly T[];
+  loading: boolean;
+  showEmpty: boolean;
+  onRefresh: () => unknown;
+  scrollRef?: ReturnType<typeof useScrollerRef>;
+  onEndReached?: () => void;
+}): ReactNode {
+  return (
+    <AppListDecoration
+      onRefresh={onRefresh}
+      child={
+        <AppVirtualList
+          className={className}
+          items={rows}
+          {...rest}
+          empty={showEmpty ? empty : null}
+          footer={loading ? <AppCircularProgressIndicator /> : <div className={`${className}-end`} />}
+        />
+      }
+    />
+  );
+}
 
 /**
  * The rows of an HR paged list: pulled down it reloads without the overlay, its end brings the next
@@ -11,21 +54,10 @@ import type { HrPagedList } from "./hr_paged_list";
  */
 export function HrPagedRows<T>({
   list,
-  className,
-  itemKey,
-  estimateSize,
-  renderItem,
-  empty,
   emptyOnceLoaded = false,
-}: {
+  ...rest
+}: RowsProps<T> & {
   list: HrPagedList<T>;
-  /** The list's class; its end spacer takes the same name with "-end". */
-  className: string;
-  itemKey: (row: T) => string | number;
-  estimateSize: number;
-  renderItem: (row: T) => ReactNode;
-  /** What an empty list shows while no page is loading. */
-  empty: ReactNode;
   /** Shows `empty` only once a page of the current list was answered, not before the first load. */
   emptyOnceLoaded?: boolean;
 }): ReactNode {
@@ -35,23 +67,30 @@ export function HrPagedRows<T>({
     loaded: list.isLoaded.value,
   }));
   const scrollRef = useScrollerRef(list);
-  const showEmpty = !s.loading && (s.loaded || !emptyOnceLoaded);
   return (
-    <AppListDecoration
+    <HrRows
+      {...rest}
+      rows={s.rows}
+      loading={s.loading}
+      showEmpty={!s.loading && (s.loaded || !emptyOnceLoaded)}
       onRefresh={() => list.reload({ overlay: false })}
-      child={
-        <AppVirtualList
-          className={className}
-          scrollRef={scrollRef}
-          items={s.rows}
-          itemKey={itemKey}
-          estimateSize={estimateSize}
-          renderItem={renderItem}
-          onEndReached={() => list.loadNext()}
-          empty={showEmpty ? empty : null}
-          footer={s.loading ? <AppCircularProgressIndicator /> : <div className={`${className}-end`} />}
-        />
-      }
+      scrollRef={scrollRef}
+      onEndReached={() => list.loadNext()}
     />
   );
+}
+
+/** The rows of an HR list the server sends in one answer, shown as a paged list's rows are. */
+export function HrAnswerRows<T>({
+  rows,
+  loading,
+  onRefresh,
+  ...rest
+}: RowsProps<T> & {
+  rows: ReadonlySignal<readonly T[]>;
+  loading: ReadonlySignal<boolean>;
+  onRefresh: () => unknown;
+}): ReactNode {
+  const s = useWatch(() => ({ rows: rows.value, loading: loading.value }));
+  return <HrRows {...rest} rows={s.rows} loading={s.loading} showEmpty={!s.loading} onRefresh={onRefresh} />;
 }

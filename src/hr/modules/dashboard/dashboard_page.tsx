@@ -7,15 +7,13 @@ import { AppVirtualList } from "@/common/widgets/lists/app_virtual_list";
 import { getTextColor } from "@/common/widgets/text/app_text";
 import { withBreakPoints } from "@/common/widgets/text/break_points";
 import { type DashboardTodo, fromTodoTypes, type TodoTypes } from "@/hr/data/model/dashboard/dashboard_todo";
-import { HRAppScaffold } from "@/hr/modules/common/hr_app_scaffold";
-import { HRAppSliverLayout } from "@/hr/modules/common/hr_app_sliver_layout";
+import { HrPage } from "@/hr/modules/common/hr_page";
 import { HrPaths } from "@/hr/routes/hr_paths";
 import { currentCredential, greetingName } from "@/hr/utils/http/current_credential";
 import { tr, useFind, useWatch } from "@/platform/framework";
 import { DashboardController } from "./dashboard_controller";
 import { getDescription } from "./todo_description";
 import "./dashboard.css";
-import { PALETTE } from "@/common/global/theme/palette";
 
 const ROUTE = HrPaths.DASHBOARD;
 type Props = { c: DashboardController };
@@ -25,16 +23,10 @@ export function DashboardView(): ReactNode {
   const c = useFind(DashboardController);
   const name = useWatch(() => greetingName(currentCredential.value));
   return (
-    <HRAppScaffold
-      routeName={ROUTE}
-      backgroundColor={PALETTE.white}
-      body={
-        <HRAppSliverLayout
-          routeName={ROUTE}
-          header={<HeaderImageDashboard name={name} />}
-          slivers={[<TodoGroups key="todos" c={c} />]}
-        />
-      }
+    <HrPage
+      route={ROUTE}
+      header={<HeaderImageDashboard name={name} />}
+      slivers={[<TodoGroups key="todos" c={c} />]}
     />
   );
 }

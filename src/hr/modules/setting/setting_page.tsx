@@ -1,13 +1,13 @@
 import type { ReactNode } from "react";
 import { AppFileSource, AppImageKV } from "@/common/global/app_file";
 import { AppIcon, LineIcon } from "@/common/widgets/buttons/app_icons";
+import { AppFloatingButton } from "@/common/widgets/buttons/icon_buttons";
 import { AppImageAvatar } from "@/common/widgets/images/app_image";
 import { AppSpacer } from "@/common/widgets/misc/app_common";
 import { onColour } from "@/common/widgets/misc/colour";
 import { AppSelectionChildTitleFixedCenter, SelectionRow } from "@/common/widgets/selection/app_selection";
 import { AppWidgetWithTitle } from "@/common/widgets/text/app_text";
-import { HRAppScaffold } from "@/hr/modules/common/hr_app_scaffold";
-import { HRAppSliverLayout } from "@/hr/modules/common/hr_app_sliver_layout";
+import { HrPage } from "@/hr/modules/common/hr_page";
 import { Themes } from "@/hr/modules/common/themes";
 import { HrPaths } from "@/hr/routes/hr_paths";
 import { RoutesHR } from "@/hr/routes/hr_route_titles";
@@ -24,33 +24,27 @@ const PRIMARY = Themes.defaultTheme.primaryColor;
 export function SettingView(): ReactNode {
   const controller = useFind(SettingController);
   return (
-    <HRAppScaffold
-      routeName={ROUTE}
+    <HrPage
+      route={ROUTE}
       floatingActionButton={
-        <button
-          type="button"
+        <AppFloatingButton
+          label={tr("setting_reset")}
           className="setting-reset"
-          aria-label={tr("setting_reset")}
-          onClick={() => void controller.reset()}
+          onPressed={() => void controller.reset()}
         >
           <LineIcon size={22} color={PALETTE.white}>
             <path d={REFRESH} />
           </LineIcon>
-        </button>
+        </AppFloatingButton>
       }
       bottomNavigationBar={<SwitchAccount controller={controller} />}
-      body={
-        <HRAppSliverLayout
-          routeName={ROUTE}
-          slivers={[
-            <Avatar key="avatar" controller={controller} />,
-            <LanguageSwitch key="language" controller={controller} />,
-            <StartPageSelection key="start" controller={controller} />,
-            <ProfileParticulars key="particulars" controller={controller} />,
-            <AppSpacer key="gap" size={12} />,
-          ]}
-        />
-      }
+      slivers={[
+        <Avatar key="avatar" controller={controller} />,
+        <LanguageSwitch key="language" controller={controller} />,
+        <StartPageSelection key="start" controller={controller} />,
+        <ProfileParticulars key="particulars" controller={controller} />,
+        <AppSpacer key="gap" size={12} />,
+      ]}
     />
   );
 }

@@ -19,8 +19,7 @@ import {
 } from "@/hr/data/model/claim/claim_status_approval_types";
 import { ClaimRequestItem } from "@/hr/data/model/claim/claim_summary_detail";
 import { ApproverLevels } from "@/hr/modules/common/approver_levels";
-import { HRAppScaffold } from "@/hr/modules/common/hr_app_scaffold";
-import { HRAppSliverLayout } from "@/hr/modules/common/hr_app_sliver_layout";
+import { HrPage } from "@/hr/modules/common/hr_page";
 import { HrPaths } from "@/hr/routes/hr_paths";
 import { UtilTavixGroupHelper } from "@/hr/utils/util_tavixgroup_helper";
 import { tr, trParams, useBackHandler, useFind, useWatch } from "@/platform/framework";
@@ -53,13 +52,7 @@ export function ClaimSummaryDetailView(): ReactNode {
         <InstantClaimInfo key="instant" c={c} />,
       ]
     : [<div key="empty" />];
-  return (
-    <HRAppScaffold
-      routeName={ROUTE}
-      body={<HRAppSliverLayout routeName={ROUTE} slivers={slivers} />}
-      bottomNavigationBar={<BottomButton c={c} />}
-    />
-  );
+  return <HrPage route={ROUTE} slivers={slivers} bottomNavigationBar={<BottomButton c={c} />} />;
 }
 
 function InstantIcon({ transparent = false }: { transparent?: boolean }) {

@@ -5,15 +5,13 @@ import { MODULE_TYPE } from "@/common/utils/app_enums";
 import * as UtilHelper from "@/common/utils/helpers/util_helper";
 import { AppBottom } from "@/common/widgets/buttons/app_bottom";
 import { AppElevatedButton, AppElevatedButtonText, AppTextButton } from "@/common/widgets/buttons/app_button";
-import { AppListDecoration } from "@/common/widgets/lists/app_list_decoration";
 import { AppListTapCard } from "@/common/widgets/lists/app_list_tap_card";
-import { AppVirtualList } from "@/common/widgets/lists/app_virtual_list";
-import { AppCircularProgressIndicator } from "@/common/widgets/misc/app_common";
 import { type ClaimReceiptDetail, DEFAULT_RECEIPT_NO } from "@/hr/data/model/claim/claim_receipt_detail";
 import { SelectAllBox, SelectionTickBox } from "@/hr/modules/common/approval_list_parts";
 import { HRAppScaffold } from "@/hr/modules/common/hr_app_scaffold";
 import { HRAppSliverLayout } from "@/hr/modules/common/hr_app_sliver_layout";
 import * as HrFilter from "@/hr/modules/common/hr_filter_drawer";
+import { HrAnswerRows } from "@/hr/modules/common/hr_paged_rows";
 import { HrPaths } from "@/hr/routes/hr_paths";
 import { UtilTavixGroupHelper } from "@/hr/utils/util_tavixgroup_helper";
 import { tr, useFind, useWatch } from "@/platform/framework";
@@ -71,21 +69,16 @@ function SelectAll({ c }: { c: C }) {
 }
 
 function ReceiptRows({ c }: { c: C }) {
-  const s = useWatch(() => ({ rows: c.receipts.value, loading: c.isLoading.value }));
   return (
-    <AppListDecoration
+    <HrAnswerRows
+      rows={c.receipts}
+      loading={c.isLoading}
       onRefresh={() => c.refreshListNoLoading()}
-      child={
-        <AppVirtualList
-          className="claim-history-list"
-          items={s.rows}
-          itemKey={(r) => c.getListItemId(r.id ?? 0)}
-          estimateSize={300}
-          renderItem={(r) => <ReceiptRow c={c} receipt={r} />}
-          empty={s.loading ? null : <p className="claim-history-empty">{tr("no_records")}</p>}
-          footer={s.loading ? <AppCircularProgressIndicator /> : <div className="claim-history-end" />}
-        />
-      }
+      className="claim-history-list"
+      itemKey={(r) => c.getListItemId(r.id ?? 0)}
+      estimateSize={300}
+      renderItem={(r) => <ReceiptRow c={c} receipt={r} />}
+      empty={<p className="claim-history-empty">{tr("no_records")}</p>}
     />
   );
 }

@@ -6,8 +6,7 @@ import { AppAttachmentText } from "@/common/widgets/images/app_attachment_text";
 import { AppSpacer } from "@/common/widgets/misc/app_common";
 import { AppSelectionDate } from "@/common/widgets/selection/app_selection_date";
 import { DEFAULT_RECEIPT_NO } from "@/hr/data/model/claim/claim_receipt_detail";
-import { HRAppScaffold } from "@/hr/modules/common/hr_app_scaffold";
-import { HRAppSliverLayout } from "@/hr/modules/common/hr_app_sliver_layout";
+import { HrPage } from "@/hr/modules/common/hr_page";
 import { HrPaths } from "@/hr/routes/hr_paths";
 import { tr, useFind, useWatch } from "@/platform/framework";
 import { useRefresh } from "../widget/use_refresh";
@@ -31,7 +30,7 @@ export function SnapReceiptView(): ReactNode {
       <SubmitButton c={c} />
     </div>
   );
-  return <HRAppScaffold routeName={ROUTE} body={<HRAppSliverLayout routeName={ROUTE} slivers={[form]} />} />;
+  return <HrPage route={ROUTE} slivers={[form]} />;
 }
 
 function Attachment({ c }: { c: SnapReceiptController }) {

@@ -7,9 +7,8 @@ import { LineIcon } from "@/common/widgets/buttons/app_icons";
 import { HeaderImageIndex } from "@/common/widgets/headers/app_header_images";
 import { AppIconTextButtonIndex } from "@/common/widgets/layouts/app_index";
 import { assetUrl } from "@/common/widgets/misc/asset_url";
-import { HRAppScaffold } from "@/hr/modules/common/hr_app_scaffold";
-import { HRAppSliverLayout } from "@/hr/modules/common/hr_app_sliver_layout";
 import { HrMarquee } from "@/hr/modules/common/hr_marquee";
+import { HrPage } from "@/hr/modules/common/hr_page";
 import { HrPaths } from "@/hr/routes/hr_paths";
 import { RoutesHR } from "@/hr/routes/hr_route_titles";
 import { hrAuthParameters } from "@/hr/services/kivo_hr/auth/hr_api_urls";
@@ -36,33 +35,28 @@ export function IndexHomeView(): ReactNode {
   const credential = useWatch(() => currentCredential.value);
   return (
     <StoreUpdatePrompt checker={controller.upgrader}>
-      <HRAppScaffold
-        routeName={HrPaths.HOME}
-        body={
-          <HRAppSliverLayout
-            routeName={HrPaths.HOME}
-            header={
-              <HeaderImageIndex name={greetingName(credential)} avatar={credential?.profileImgBase64 ?? ""} />
-            }
-            headerGesture={
-              <button
-                type="button"
-                className="app-icon-button"
-                aria-label={tr("home")}
-                onClick={() => appHooks.jobBoardHome()}
-              >
-                <_AppBarIcon glyph="home" />
-              </button>
-            }
-            trailingIcon={<_AppBarIcon glyph="setting" label={tr("setting")} />}
-            onTrailingPressed={() => open(HrPaths.SETTING)}
-            slivers={[
-              <SystemNotice key="notice" controller={controller} />,
-              <Tiles key="tiles" />,
-              <QuickLinks key="links" />,
-            ]}
-          />
+      <HrPage
+        route={HrPaths.HOME}
+        header={
+          <HeaderImageIndex name={greetingName(credential)} avatar={credential?.profileImgBase64 ?? ""} />
         }
+        headerGesture={
+          <button
+            type="button"
+            className="app-icon-button"
+            aria-label={tr("home")}
+            onClick={() => appHooks.jobBoardHome()}
+          >
+            <_AppBarIcon glyph="home" />
+          </button>
+        }
+        trailingIcon={<_AppBarIcon glyph="setting" label={tr("setting")} />}
+        onTrailingPressed={() => open(HrPaths.SETTING)}
+        slivers={[
+          <SystemNotice key="notice" controller={controller} />,
+          <Tiles key="tiles" />,
+          <QuickLinks key="links" />,
+        ]}
       />
     </StoreUpdatePrompt>
   );

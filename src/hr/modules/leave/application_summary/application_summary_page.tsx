@@ -17,8 +17,7 @@ import {
   fromServerUtc,
   type LeaveRecordDetailView,
 } from "@/hr/data/model/leave/leave_record_detail_view";
-import { HRAppScaffold } from "@/hr/modules/common/hr_app_scaffold";
-import { HRAppSliverLayout } from "@/hr/modules/common/hr_app_sliver_layout";
+import { HrPage } from "@/hr/modules/common/hr_page";
 import { HrPaths } from "@/hr/routes/hr_paths";
 import { UtilTavixGroupHelper } from "@/hr/utils/util_tavixgroup_helper";
 import { localFiles } from "@/platform/device/local_file";
@@ -26,7 +25,6 @@ import { tr, useFind, useWatch } from "@/platform/framework";
 import { LeaveSalesAndFunnel } from "../widgets/leave_sales_and_funnel";
 import { ApplicationSummaryController } from "./application_summary_controller";
 import "./application_summary.css";
-import { PALETTE } from "@/common/global/theme/palette";
 
 const ROUTE = HrPaths.LEAVE_APPLICATION_SUMMARY;
 type Props = { c: ApplicationSummaryController };
@@ -35,24 +33,18 @@ type Props = { c: ApplicationSummaryController };
 export function ApplicationSummaryView(): ReactNode {
   const c = useFind(ApplicationSummaryController);
   return (
-    <HRAppScaffold
-      routeName={ROUTE}
-      backgroundColor={PALETTE.white}
+    <HrPage
+      route={ROUTE}
       bottomNavigationBar={<BottomButton c={c} />}
-      body={
-        <HRAppSliverLayout
-          routeName={ROUTE}
-          slivers={[
-            <StatusMessage key="message" c={c} />,
-            <EmployeeInfo key="employee" c={c} />,
-            <LeaveSummary key="summary" c={c} />,
-            <AppliedDays key="days" c={c} />,
-            <OtherInfo key="other" c={c} />,
-            <SupportingDocuments key="documents" c={c} />,
-            <SalesAndFunnel key="figures" c={c} />,
-          ]}
-        />
-      }
+      slivers={[
+        <StatusMessage key="message" c={c} />,
+        <EmployeeInfo key="employee" c={c} />,
+        <LeaveSummary key="summary" c={c} />,
+        <AppliedDays key="days" c={c} />,
+        <OtherInfo key="other" c={c} />,
+        <SupportingDocuments key="documents" c={c} />,
+        <SalesAndFunnel key="figures" c={c} />,
+      ]}
     />
   );
 }

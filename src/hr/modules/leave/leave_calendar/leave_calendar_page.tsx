@@ -9,15 +9,13 @@ import {
 } from "@/common/widgets/calendar/app_month_calendar";
 import { AppTextIcon } from "@/common/widgets/text/app_text_icon";
 import { fromLeaveCalendarApplicationStatus } from "@/hr/data/model/leave/leave_enum";
-import { HRAppScaffold } from "@/hr/modules/common/hr_app_scaffold";
-import { HRAppSliverLayout } from "@/hr/modules/common/hr_app_sliver_layout";
 import * as HrFilter from "@/hr/modules/common/hr_filter_drawer";
+import { HrPage } from "@/hr/modules/common/hr_page";
 import { HrPaths } from "@/hr/routes/hr_paths";
 import { tr, useFind, useWatch } from "@/platform/framework";
 import { LeaveCardList } from "../widgets/leave_list_parts";
 import { type Event, LeaveCalendarController } from "./leave_calendar_controller";
 import "./leave_calendar.css";
-import { PALETTE } from "@/common/global/theme/palette";
 
 const ROUTE = HrPaths.LEAVE_CALENDAR;
 
@@ -25,19 +23,13 @@ const ROUTE = HrPaths.LEAVE_CALENDAR;
 export function LeaveCalendarView(): ReactNode {
   const controller = useFind(LeaveCalendarController);
   return (
-    <HRAppScaffold
-      routeName={ROUTE}
-      backgroundColor={PALETTE.white}
+    <HrPage
+      route={ROUTE}
       endDrawer={<HrFilter.Drawer module={MODULE_TYPE.LEAVE} entries={filters(controller)} />}
-      body={
-        <HRAppSliverLayout
-          routeName={ROUTE}
-          slivers={[
-            <CalendarSection key="calendar" controller={controller} />,
-            <DayList key="list" controller={controller} />,
-          ]}
-        />
-      }
+      slivers={[
+        <CalendarSection key="calendar" controller={controller} />,
+        <DayList key="list" controller={controller} />,
+      ]}
     />
   );
 }

@@ -11,8 +11,7 @@ import { AppTitleText, AppWidgetWithTitle } from "@/common/widgets/text/app_text
 import { AppTextField } from "@/common/widgets/text/app_textfield";
 import { fromDayType } from "@/hr/data/model/ot_request/ot_request_enum";
 import { ApproverLevels } from "@/hr/modules/common/approver_levels";
-import { HRAppScaffold } from "@/hr/modules/common/hr_app_scaffold";
-import { HRAppSliverLayout } from "@/hr/modules/common/hr_app_sliver_layout";
+import { HrPage } from "@/hr/modules/common/hr_page";
 import { TSAttachments } from "@/hr/modules/timesheet/widgets/ts_attachments";
 import { HrPaths } from "@/hr/routes/hr_paths";
 import { UtilTavixGroupHelper } from "@/hr/utils/util_tavixgroup_helper";
@@ -20,7 +19,6 @@ import { find, tr, trParams, useFind, useWatch } from "@/platform/framework";
 import { OTAttendanceSection } from "../widgets/ot_attendance_section";
 import { OTApplicationController } from "./ot_application_controller";
 import "./ot_application.css";
-import { PALETTE } from "@/common/global/theme/palette";
 import { getNumToTwofixed } from "@/common/utils/helpers/util_helper_date";
 
 const ROUTE = HrPaths.OT_REQUEST_APPLICATION;
@@ -29,29 +27,23 @@ const ROUTE = HrPaths.OT_REQUEST_APPLICATION;
 export function OTApplicationView(): ReactNode {
   const controller = useFind(OTApplicationController);
   return (
-    <HRAppScaffold
-      routeName={ROUTE}
-      backgroundColor={PALETTE.white}
-      body={
-        <HRAppSliverLayout
-          routeName={ROUTE}
-          slivers={[
-            <div key="form" className="ot-application">
-              <Clocker controller={controller} />
-              <RequestInfo controller={controller} />
-              <AttendanceList controller={controller} />
-              <ApplicationApprover controller={controller} />
-              <div className="ot-application-submit">
-                <AppElevatedButton
-                  enabled
-                  onPressed={() => void controller.submitOTRequest()}
-                  child={<AppElevatedButtonText text={tr("submit")} />}
-                />
-              </div>
-            </div>,
-          ]}
-        />
-      }
+    <HrPage
+      route={ROUTE}
+      slivers={[
+        <div key="form" className="ot-application">
+          <Clocker controller={controller} />
+          <RequestInfo controller={controller} />
+          <AttendanceList controller={controller} />
+          <ApplicationApprover controller={controller} />
+          <div className="ot-application-submit">
+            <AppElevatedButton
+              enabled
+              onPressed={() => void controller.submitOTRequest()}
+              child={<AppElevatedButtonText text={tr("submit")} />}
+            />
+          </div>
+        </div>,
+      ]}
     />
   );
 }

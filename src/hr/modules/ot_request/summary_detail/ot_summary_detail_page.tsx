@@ -15,15 +15,13 @@ import { AppTextField } from "@/common/widgets/text/app_textfield";
 import { withBreakPoints } from "@/common/widgets/text/break_points";
 import { fromOTRequestStatusType } from "@/hr/data/model/ot_request/ot_request_enum";
 import type { OTRequestSummary } from "@/hr/data/model/ot_request/ot_request_summary";
-import { HRAppScaffold } from "@/hr/modules/common/hr_app_scaffold";
-import { HRAppSliverLayout } from "@/hr/modules/common/hr_app_sliver_layout";
+import { HrPage } from "@/hr/modules/common/hr_page";
 import { HrPaths } from "@/hr/routes/hr_paths";
 import { tr, trParams, useFind, useWatch } from "@/platform/framework";
 import { OTAttendanceSection } from "../widgets/ot_attendance_section";
 import { otDay, otTime, statusColour } from "../widgets/ot_list_parts";
 import { OTRequestSummaryDetailController } from "./ot_summary_detail_controller";
 import "./ot_summary_detail.css";
-import { PALETTE } from "@/common/global/theme/palette";
 
 const ROUTE = HrPaths.OT_REQUEST_SUMMARY_DETAIL;
 type Props = { c: OTRequestSummaryDetailController };
@@ -32,11 +30,10 @@ type Props = { c: OTRequestSummaryDetailController };
 export function OTRequestSummaryDetailView(): ReactNode {
   const c = useFind(OTRequestSummaryDetailController);
   return (
-    <HRAppScaffold
-      routeName={ROUTE}
-      backgroundColor={PALETTE.white}
+    <HrPage
+      route={ROUTE}
       bottomNavigationBar={<BottomButton c={c} />}
-      body={<HRAppSliverLayout routeName={ROUTE} slivers={[<Body key="body" c={c} />]} />}
+      slivers={[<Body key="body" c={c} />]}
     />
   );
 }

@@ -2,8 +2,8 @@ import type { ReactNode } from "react";
 import { MODULE_TYPE } from "@/common/utils/app_enums";
 import { AppBackButton, AppElevatedButton, AppElevatedButtonText } from "@/common/widgets/buttons/app_button";
 import { HRAppScaffold } from "@/hr/modules/common/hr_app_scaffold";
-import { HRAppSliverLayout } from "@/hr/modules/common/hr_app_sliver_layout";
 import * as HrFilter from "@/hr/modules/common/hr_filter_drawer";
+import { HrPage } from "@/hr/modules/common/hr_page";
 import { RoutesHR } from "@/hr/routes/hr_route_titles";
 import { tr, useWatch } from "@/platform/framework";
 import type { PayrollBaseController } from "./payroll_base_controller";
@@ -29,10 +29,10 @@ export function PayrollPage({
   if (!isAuth) return <LockedView route={route} onAuth={() => void controller.auth()} />;
   const summary = filters && <HrFilter.Summary key="summary" lines={filters.summary} />;
   return (
-    <HRAppScaffold
-      routeName={route}
+    <HrPage
+      route={route}
       endDrawer={filters && <HrFilter.Drawer module={MODULE_TYPE.PAYROLL} entries={filters.entries} />}
-      body={<HRAppSliverLayout routeName={route} slivers={summary ? [summary, ...slivers] : slivers} />}
+      slivers={summary ? [summary, ...slivers] : slivers}
     />
   );
 }

@@ -3,11 +3,11 @@ import { AppElevatedButton, AppElevatedButtonText } from "@/common/widgets/butto
 import { AppConfirmDialogWithTopIcon } from "@/common/widgets/dialogs/app_dialog";
 import { isDialogConfirmed, showAppDialog } from "@/common/widgets/dialogs/show_app_dialog";
 import { AppSpacer } from "@/common/widgets/misc/app_common";
+import { HrPage } from "@/hr/modules/common/hr_page";
 import { Themes } from "@/hr/modules/common/themes";
 import { HrPaths } from "@/hr/routes/hr_paths";
 import { tr, useFind, useWatch } from "@/platform/framework";
 import { ChangeRequestHeader } from "../common/change_request_header";
-import { RosterPage } from "../common/roster_page";
 import { ChangeRequestDetailsController } from "./change_request_details_controller";
 
 const ROUTE = HrPaths.ROSTER_CHANGE_REQUEST_DETAILS;
@@ -20,7 +20,7 @@ export function ChangeRequestDetailsView(): ReactNode {
     canWithdraw: controller.canWithdraw.value,
   }));
   return (
-    <RosterPage
+    <HrPage
       route={ROUTE}
       slivers={[
         <div key="body" className="change-request-details">

@@ -1,13 +1,13 @@
 import type { ReactNode } from "react";
-import { AppSelection } from "@/common/widgets/selection/app_selection";
 import { AppSelectionDate } from "@/common/widgets/selection/app_selection_date";
+import { HrPage } from "@/hr/modules/common/hr_page";
 import { HrPaths } from "@/hr/routes/hr_paths";
-import { tr, useFind, useWatch } from "@/platform/framework";
-import { RosterPage } from "../common/roster_page";
+import { useFind, useWatch } from "@/platform/framework";
 import {
   ApplicationApprover,
   ReasonRow,
   RequestInfoRow,
+  RequestPickRow,
   RosterSubmitButton,
 } from "../common/roster_request_widgets";
 import { shiftLabel } from "../common/shift_label";
@@ -28,7 +28,7 @@ export function ChangeShiftView(): ReactNode {
     canSubmit: controller.canSubmit.value,
   }));
   return (
-    <RosterPage
+    <HrPage
       route={ROUTE}
       slivers={[
         <div key="form" className="roster-request">
@@ -49,17 +49,12 @@ export function ChangeShiftView(): ReactNode {
               />
             }
           />
-          <RequestInfoRow
+          <RequestPickRow
             title="requested_shift"
-            child={
-              <AppSelection
-                label={v.requestedShift}
-                pickerTitle={tr("requested_shift")}
-                pickerList={v.shifts}
-                itemToString={shiftLabel}
-                onChanged={(index) => controller.setRequestedShift(index)}
-              />
-            }
+            label={v.requestedShift}
+            list={v.shifts}
+            itemToString={shiftLabel}
+            onChanged={(index) => controller.setRequestedShift(index)}
           />
           <ReasonRow controller={controller} />
           <ApplicationApprover controller={controller} />

@@ -1,6 +1,7 @@
 import type { ReactNode } from "react";
 import { TextColor } from "@/common/utils/app_enums";
 import { AppSpacer } from "@/common/widgets/misc/app_common";
+import { AppSelection, type PickerListLike } from "@/common/widgets/selection/app_selection";
 import { AppWidgetWithTitle } from "@/common/widgets/text/app_text";
 import { AppTextField } from "@/common/widgets/text/app_textfield";
 import { ApproverLevels } from "@/hr/modules/common/approver_levels";
@@ -16,6 +17,36 @@ export function RequestInfoRow({ title, child }: { title: string; child: ReactNo
       <AppSpacer size={12} />
       <AppWidgetWithTitle title={tr(title)} titleColor={TextColor.THEME} child={child} />
     </>
+  );
+}
+
+/** A request information row that picks one of a list; the picker wears the row's title. */
+export function RequestPickRow<T>({
+  title,
+  label,
+  list,
+  itemToString,
+  onChanged,
+}: {
+  title: string;
+  label: string;
+  list: PickerListLike<T>;
+  itemToString: (item: T) => string;
+  onChanged: (index: number) => void;
+}): ReactNode {
+  return (
+    <RequestInfoRow
+      title={title}
+      child={
+        <AppSelection
+          label={label}
+          pickerTitle={tr(title)}
+          pickerList={list}
+          itemToString={itemToString}
+          onChanged={onChanged}
+        />
+      }
+    />
   );
 }
 

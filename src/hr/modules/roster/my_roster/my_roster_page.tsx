@@ -6,9 +6,9 @@ import {
   type CalendarMarker,
 } from "@/common/widgets/calendar/app_month_calendar";
 import * as HrFilter from "@/hr/modules/common/hr_filter_drawer";
+import { HrPage } from "@/hr/modules/common/hr_page";
 import { HrPaths } from "@/hr/routes/hr_paths";
 import { useFind, useWatch } from "@/platform/framework";
-import { RosterPage } from "../common/roster_page";
 import { MyRosterController } from "./my_roster_controller";
 import { MyRosterDayList } from "./my_roster_day_list";
 import "./my_roster.css";
@@ -24,7 +24,7 @@ export function MyRosterView(): ReactNode {
     if (isRefresh) controller.setRefresh();
   }, [isRefresh, controller]);
   return (
-    <RosterPage
+    <HrPage
       route={ROUTE}
       endDrawer={
         <HrFilter.Drawer

@@ -4,10 +4,10 @@ import { AppElevatedButton } from "@/common/widgets/buttons/app_button";
 import { AppIcon, LineIcon } from "@/common/widgets/buttons/app_icons";
 import { AppListItem } from "@/common/widgets/lists/app_list_item";
 import { AppSpacer } from "@/common/widgets/misc/app_common";
+import { HrPage } from "@/hr/modules/common/hr_page";
 import { Themes } from "@/hr/modules/common/themes";
 import { HrPaths } from "@/hr/routes/hr_paths";
 import { type ReadonlySignal, tr, trParams, useFind, useWatch } from "@/platform/framework";
-import { RosterPage } from "../common/roster_page";
 import { MyScheduleDetailController } from "./my_schedule_detail_controller";
 import "./my_schedule_detail.css";
 import { PALETTE } from "@/common/global/theme/palette";
@@ -18,7 +18,7 @@ const ROUTE = HrPaths.ROSTER_MY_ROSTER_DETAIL;
 export function MyScheduleDetailView(): ReactNode {
   const controller = useFind(MyScheduleDetailController);
   return (
-    <RosterPage
+    <HrPage
       route={ROUTE}
       slivers={[
         <div key="body" className="schedule-detail">

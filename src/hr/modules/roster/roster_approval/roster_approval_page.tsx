@@ -12,12 +12,12 @@ import {
   SelectionTickBox,
 } from "@/hr/modules/common/approval_list_parts";
 import * as HrFilter from "@/hr/modules/common/hr_filter_drawer";
+import { HrPage } from "@/hr/modules/common/hr_page";
 import { HrPaths } from "@/hr/routes/hr_paths";
 import { tr, useFind } from "@/platform/framework";
 import { RequestLines } from "../common/change_request_header";
 import { RequestList } from "../common/request_list";
 import { requestPeriodFilters, requestPeriodLine } from "../common/request_period_drawer";
-import { RosterPage } from "../common/roster_page";
 import { isPending, RosterApprovalController } from "./roster_approval_controller";
 
 const ROUTE = HrPaths.ROSTER_APPROVAL;
@@ -28,7 +28,7 @@ type C = RosterApprovalController;
 export function RosterApprovalView(): ReactNode {
   const c = useFind(RosterApprovalController);
   return (
-    <RosterPage
+    <HrPage
       route={ROUTE}
       endDrawer={<HrFilter.Drawer module={MODULE_TYPE.ROSTER} entries={filters(c)} />}
       bottomNavigationBar={<BottomButton c={c} />}

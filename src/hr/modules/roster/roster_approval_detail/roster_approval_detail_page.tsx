@@ -1,9 +1,9 @@
 import type { ReactNode } from "react";
 import { AppSpacer } from "@/common/widgets/misc/app_common";
+import { HrPage } from "@/hr/modules/common/hr_page";
 import { HrPaths } from "@/hr/routes/hr_paths";
 import { useFind, useWatch } from "@/platform/framework";
 import { ChangeRequestHeader } from "../common/change_request_header";
-import { RosterPage } from "../common/roster_page";
 import { RosterApprovalDetailsController } from "./roster_approval_detail_controller";
 
 const ROUTE = HrPaths.ROSTER_APPROVAL_DETAIL;
@@ -13,7 +13,7 @@ export function RosterApprovalDetailsView(): ReactNode {
   const controller = useFind(RosterApprovalDetailsController);
   const request = useWatch(() => controller.schedulingChangeRequestModel.value);
   return (
-    <RosterPage
+    <HrPage
       route={ROUTE}
       slivers={[
         <div key="body">

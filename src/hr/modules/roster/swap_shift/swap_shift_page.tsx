@@ -1,13 +1,13 @@
 import type { ReactNode } from "react";
-import { AppSelection } from "@/common/widgets/selection/app_selection";
 import { AppSelectionDate } from "@/common/widgets/selection/app_selection_date";
+import { HrPage } from "@/hr/modules/common/hr_page";
 import { HrPaths } from "@/hr/routes/hr_paths";
-import { tr, useFind, useWatch } from "@/platform/framework";
-import { RosterPage } from "../common/roster_page";
+import { useFind, useWatch } from "@/platform/framework";
 import {
   ApplicationApprover,
   ReasonRow,
   RequestInfoRow,
+  RequestPickRow,
   RosterSubmitButton,
 } from "../common/roster_request_widgets";
 import { SwapShiftController } from "./swap_shift_controller";
@@ -30,7 +30,7 @@ export function SwapShiftView(): ReactNode {
     shifts: controller.toShifts.value,
   }));
   return (
-    <RosterPage
+    <HrPage
       route={ROUTE}
       slivers={[
         <div key="form" className="roster-request">
@@ -46,17 +46,12 @@ export function SwapShiftView(): ReactNode {
             }
           />
           <RequestInfoRow title="scheduled_shift" child={plain(v.fromShift)} />
-          <RequestInfoRow
+          <RequestPickRow
             title="employee"
-            child={
-              <AppSelection
-                label={v.toEmployee}
-                pickerTitle={tr("employee")}
-                pickerList={v.employees}
-                itemToString={(e) => e.text}
-                onChanged={(i) => void controller.setToEmployee(i)}
-              />
-            }
+            label={v.toEmployee}
+            list={v.employees}
+            itemToString={(e) => e.text}
+            onChanged={(i) => void controller.setToEmployee(i)}
           />
           <RequestInfoRow
             title="scheduled_date"
@@ -69,17 +64,12 @@ export function SwapShiftView(): ReactNode {
               />
             }
           />
-          <RequestInfoRow
+          <RequestPickRow
             title="scheduled_shift"
-            child={
-              <AppSelection
-                label={v.toShift}
-                pickerTitle={tr("scheduled_shift")}
-                pickerList={v.shifts}
-                itemToString={(s) => s.text}
-                onChanged={(i) => controller.setToShift(i)}
-              />
-            }
+            label={v.toShift}
+            list={v.shifts}
+            itemToString={(s) => s.text}
+            onChanged={(i) => controller.setToShift(i)}
           />
           <ReasonRow controller={controller} />
           <ApplicationApprover controller={controller} />

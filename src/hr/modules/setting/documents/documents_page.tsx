@@ -8,8 +8,7 @@ import { AppListItem } from "@/common/widgets/lists/app_list_item";
 import { AppListItemPadding } from "@/common/widgets/lists/app_list_item_padding";
 import { AppVirtualList } from "@/common/widgets/lists/app_virtual_list";
 import type { Document } from "@/hr/data/model/setting/document";
-import { HRAppScaffold } from "@/hr/modules/common/hr_app_scaffold";
-import { HRAppSliverLayout } from "@/hr/modules/common/hr_app_sliver_layout";
+import { HrPage } from "@/hr/modules/common/hr_page";
 import { HrPaths } from "@/hr/routes/hr_paths";
 import { UtilTavixGroupHelper } from "@/hr/utils/util_tavixgroup_helper";
 import { tr, useFind, useWatch } from "@/platform/framework";
@@ -24,16 +23,11 @@ const ORANGE = PALETTE.orange600;
 export function DocumentsView(): ReactNode {
   const controller = useFind(DocumentsController);
   return (
-    <HRAppScaffold
-      routeName={ROUTE}
-      body={
-        <HRAppSliverLayout
-          header={<HeaderImageSettingDocument />}
-          routeName={ROUTE}
-          title={tr("documents")}
-          slivers={[<DocumentList key="list" controller={controller} />]}
-        />
-      }
+    <HrPage
+      route={ROUTE}
+      header={<HeaderImageSettingDocument />}
+      title={tr("documents")}
+      slivers={[<DocumentList key="list" controller={controller} />]}
     />
   );
 }

@@ -9,14 +9,12 @@ import { AppSelectionTime } from "@/common/widgets/selection/app_selection_time"
 import { AppWidgetWithTitle } from "@/common/widgets/text/app_text";
 import { AppTextField } from "@/common/widgets/text/app_textfield";
 import { fromDayType } from "@/hr/data/model/timesheet/ts_enum";
-import { HRAppScaffold } from "@/hr/modules/common/hr_app_scaffold";
-import { HRAppSliverLayout } from "@/hr/modules/common/hr_app_sliver_layout";
+import { HrPage } from "@/hr/modules/common/hr_page";
 import { TSAttachments } from "@/hr/modules/timesheet/widgets/ts_attachments";
 import { HrPaths } from "@/hr/routes/hr_paths";
 import { find, tr, useFind, useWatch } from "@/platform/framework";
 import { ManualAttendanceController } from "./manual_attendance_controller";
 import "./manual_attendance.css";
-import { PALETTE } from "@/common/global/theme/palette";
 
 const ROUTE = HrPaths.TIMESHEET_MANUAL_ATTENDANCE;
 const DIGITS = [new DigitsOnlyTextFormatter()];
@@ -26,33 +24,27 @@ const YEARS = 50;
 export function ManualAttendanceView(): ReactNode {
   const controller = useFind(ManualAttendanceController);
   return (
-    <HRAppScaffold
-      routeName={ROUTE}
-      backgroundColor={PALETTE.white}
-      body={
-        <HRAppSliverLayout
-          routeName={ROUTE}
-          slivers={[
-            <div key="form" className="manual-attendance">
-              <Pickers controller={controller} />
-              <Times controller={controller} />
-              <Titled title="breaktime">
-                <AppTextField
-                  controller={controller._textController.breakTimeController}
-                  keyboardType="number"
-                  inputFormatters={DIGITS}
-                  hintText={tr("breaktime")}
-                />
-              </Titled>
-              <Attachments controller={controller} />
-              <Titled title="remark">
-                <AppTextField controller={controller._textController.remarkController} isMultiLine />
-              </Titled>
-              <SaveButton controller={controller} />
-            </div>,
-          ]}
-        />
-      }
+    <HrPage
+      route={ROUTE}
+      slivers={[
+        <div key="form" className="manual-attendance">
+          <Pickers controller={controller} />
+          <Times controller={controller} />
+          <Titled title="breaktime">
+            <AppTextField
+              controller={controller._textController.breakTimeController}
+              keyboardType="number"
+              inputFormatters={DIGITS}
+              hintText={tr("breaktime")}
+            />
+          </Titled>
+          <Attachments controller={controller} />
+          <Titled title="remark">
+            <AppTextField controller={controller._textController.remarkController} isMultiLine />
+          </Titled>
+          <SaveButton controller={controller} />
+        </div>,
+      ]}
     />
   );
 }

@@ -13,8 +13,7 @@ import { assetUrl } from "@/common/widgets/misc/asset_url";
 import { AppSelection, type PickerListLike } from "@/common/widgets/selection/app_selection";
 import { AppTitleText, AppWidgetWithTitle } from "@/common/widgets/text/app_text";
 import { AppTextField } from "@/common/widgets/text/app_textfield";
-import { HRAppScaffold } from "@/hr/modules/common/hr_app_scaffold";
-import { HRAppSliverLayout } from "@/hr/modules/common/hr_app_sliver_layout";
+import { HrPage } from "@/hr/modules/common/hr_page";
 import { TSAttachments } from "@/hr/modules/timesheet/widgets/ts_attachments";
 import { ListCardAttendance } from "@/hr/modules/timesheet/widgets/ts_list_card_attendance";
 import { HrPaths } from "@/hr/routes/hr_paths";
@@ -30,18 +29,13 @@ const ROUTE = HrPaths.TIMESHEET_QUICK_ATTENDANCE;
 export function QuickAttendanceView() {
   const controller = useFind(QuickAttendanceController);
   return (
-    <HRAppScaffold
-      routeName={ROUTE}
-      body={
-        <HRAppSliverLayout
-          header={<HeaderImageQuickAttendance />}
-          routeName={ROUTE}
-          slivers={[
-            <Sections key="sections" controller={controller} />,
-            <RecentList key="recent" controller={controller} />,
-          ]}
-        />
-      }
+    <HrPage
+      route={ROUTE}
+      header={<HeaderImageQuickAttendance />}
+      slivers={[
+        <Sections key="sections" controller={controller} />,
+        <RecentList key="recent" controller={controller} />,
+      ]}
     />
   );
 }

@@ -4,13 +4,11 @@ import { MODULE_TYPE } from "@/common/utils/app_enums";
 import { AppBottom } from "@/common/widgets/buttons/app_bottom";
 import { AppElevatedButton, AppElevatedButtonText } from "@/common/widgets/buttons/app_button";
 import { AppIcon } from "@/common/widgets/buttons/app_icons";
-import { AppListDecoration } from "@/common/widgets/lists/app_list_decoration";
 import { AppListItemPadding } from "@/common/widgets/lists/app_list_item_padding";
 import { AppListSlidable, SlidableActions } from "@/common/widgets/lists/app_list_slidable";
-import { AppVirtualList } from "@/common/widgets/lists/app_virtual_list";
-import { AppCircularProgressIndicator } from "@/common/widgets/misc/app_common";
 import type { AttendanceSubmission } from "@/hr/data/model/timesheet/ts_attendance_submission";
 import * as HrFilter from "@/hr/modules/common/hr_filter_drawer";
+import { HrAnswerRows } from "@/hr/modules/common/hr_paged_rows";
 import { ListCardAttendance } from "@/hr/modules/timesheet/widgets/ts_list_card_attendance";
 import { HrPaths } from "@/hr/routes/hr_paths";
 import { tr, useFind, useWatch } from "@/platform/framework";
@@ -57,51 +55,38 @@ function actionListItems(controller: SubmissionController, allowed: boolean, ind
 }
 
 function Entries({ controller }: Props) {
-  const s = useWatch(() => ({
-    entries: controller.attendanceList.value,
-    allowed: controller.isAllowManualTimesheetEntry.value,
-    loading: controller.isLoading.value,
-  }));
+  const allowed = useWatch(() => controller.isAllowManualTimesheetEntry.value);
   return (
-    <AppListDecoration
+    <HrAnswerRows
+      rows={controller.attendanceList}
+      loading={controller.isLoading}
       onRefresh={() => controller.refreshListNoLoading()}
-      child={
-        <AppVirtualList
-          className="ts-submission-list"
-          items={s.entries}
-          itemKey={(e: AttendanceSubmission) => e.id}
-          estimateSize={120}
-          empty={
-            s.loading ? (
-              <AppCircularProgressIndicator />
-            ) : (
-              <p className="ts-submission-empty">{tr("no_records")}</p>
-            )
-          }
-          renderItem={(e, index) => (
-            <AppListItemPadding
+      className="ts-submission-list"
+      itemKey={(e: AttendanceSubmission) => e.id}
+      estimateSize={120}
+      empty={<p className="ts-submission-empty">{tr("no_records")}</p>}
+      renderItem={(e, index) => (
+        <AppListItemPadding
+          child={
+            <AppListSlidable
+              actions={actionListItems(controller, allowed, index)}
               child={
-                <AppListSlidable
-                  actions={actionListItems(controller, s.allowed, index)}
-                  child={
-                    <ListCardAttendance
-                      isSlidable={s.allowed}
-                      dayType={e.dayType}
-                      date={e.date.toDate()}
-                      timeIn={e.timeIn}
-                      timeOut={e.timeOut}
-                      totalHours={e.totalHours}
-                      breakTime={e.breakTime}
-                      departmentName=""
-                      locationName=""
-                    />
-                  }
+                <ListCardAttendance
+                  isSlidable={allowed}
+                  dayType={e.dayType}
+                  date={e.date.toDate()}
+                  timeIn={e.timeIn}
+                  timeOut={e.timeOut}
+                  totalHours={e.totalHours}
+                  breakTime={e.breakTime}
+                  departmentName=""
+                  locationName=""
                 />
               }
             />
-          )}
+          }
         />
-      }
+      )}
     />
   );
 }

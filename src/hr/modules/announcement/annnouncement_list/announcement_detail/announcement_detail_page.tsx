@@ -2,8 +2,7 @@ import type { ReactNode } from "react";
 import { COLOR_BUTTON_SECONDARY } from "@/common/global/theme/colors";
 import { AppElevatedButton, AppElevatedButtonText } from "@/common/widgets/buttons/app_button";
 import { AppHtml } from "@/common/widgets/text/app_html";
-import { HRAppScaffold } from "@/hr/modules/common/hr_app_scaffold";
-import { HRAppSliverLayout } from "@/hr/modules/common/hr_app_sliver_layout";
+import { HrPage } from "@/hr/modules/common/hr_page";
 import { HrPaths } from "@/hr/routes/hr_paths";
 import { tr, useFind, useWatch } from "@/platform/framework";
 import { AnnouncementDetailController } from "./announcement_detail_controller";
@@ -15,11 +14,9 @@ const ROUTE = HrPaths.ANNOUNCEMENT_DETAIL;
 export function AnnouncementDetailView(): ReactNode {
   const controller = useFind(AnnouncementDetailController);
   return (
-    <HRAppScaffold
-      routeName={ROUTE}
-      body={
-        <HRAppSliverLayout routeName={ROUTE} slivers={[<Content key="content" controller={controller} />]} />
-      }
+    <HrPage
+      route={ROUTE}
+      slivers={[<Content key="content" controller={controller} />]}
       bottomNavigationBar={<BottomButton controller={controller} />}
     />
   );

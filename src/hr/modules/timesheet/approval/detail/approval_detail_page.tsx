@@ -1,8 +1,7 @@
 import type { ReactNode } from "react";
 import { DateToStringType } from "@/common/utils/helpers/util_helper_date";
 import { AppBottomButtonApproveReject } from "@/common/widgets/buttons/app_bottom";
-import { HRAppScaffold } from "@/hr/modules/common/hr_app_scaffold";
-import { HRAppSliverLayout } from "@/hr/modules/common/hr_app_sliver_layout";
+import { HrPage } from "@/hr/modules/common/hr_page";
 import { ApprovalSummary } from "@/hr/modules/timesheet/approval/approval_summary";
 import {
   SubmissionDetailDays,
@@ -22,8 +21,8 @@ type C = ApprovalDetailController;
 export function ApprovalDetailView(): ReactNode {
   const c = useFind(ApprovalDetailController);
   return (
-    <HRAppScaffold
-      routeName={ROUTE}
+    <HrPage
+      route={ROUTE}
       bottomNavigationBar={
         <AppBottomButtonApproveReject
           enabled
@@ -31,12 +30,7 @@ export function ApprovalDetailView(): ReactNode {
           onApprove={() => void c.approve()}
         />
       }
-      body={
-        <HRAppSliverLayout
-          routeName={ROUTE}
-          slivers={[<Header key="header" c={c} />, <Days key="list" c={c} />]}
-        />
-      }
+      slivers={[<Header key="header" c={c} />, <Days key="list" c={c} />]}
     />
   );
 }

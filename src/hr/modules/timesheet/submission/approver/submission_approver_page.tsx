@@ -2,11 +2,11 @@ import type { ReactNode } from "react";
 import { TextColor } from "@/common/utils/app_enums";
 import * as UtilHelper from "@/common/utils/helpers/util_helper";
 import { AppIcon } from "@/common/widgets/buttons/app_icons";
+import { AppFloatingButton } from "@/common/widgets/buttons/icon_buttons";
 import { AppWidgetWithTitle } from "@/common/widgets/text/app_text";
 import { AppTextField } from "@/common/widgets/text/app_textfield";
 import { ApproverLevels } from "@/hr/modules/common/approver_levels";
-import { HRAppScaffold } from "@/hr/modules/common/hr_app_scaffold";
-import { HRAppSliverLayout } from "@/hr/modules/common/hr_app_sliver_layout";
+import { HrPage } from "@/hr/modules/common/hr_page";
 import { HrPaths } from "@/hr/routes/hr_paths";
 import { tr, trParams, useFind, useWatch } from "@/platform/framework";
 import {
@@ -22,28 +22,17 @@ const ROUTE = HrPaths.TIMESHEET_SUBMISSION_APPROVER;
 export function SubmissionApproverView(): ReactNode {
   const controller = useFind(SubmissionApproverController);
   return (
-    <HRAppScaffold
-      routeName={ROUTE}
-      backgroundColor={PALETTE.white}
+    <HrPage
+      route={ROUTE}
       floatingActionButton={
-        <button
-          type="button"
-          className="ts-approver-confirm"
-          aria-label={tr("submit")}
-          onClick={() => void controller.confirmApprover()}
-        >
+        <AppFloatingButton label={tr("submit")} onPressed={() => void controller.confirmApprover()}>
           <AppIcon glyph="forward" size={24} color={PALETTE.white} />
-        </button>
+        </AppFloatingButton>
       }
-      body={
-        <HRAppSliverLayout
-          routeName={ROUTE}
-          slivers={[
-            <InstantPay key="pay" controller={controller} />,
-            <Approvers key="approvers" controller={controller} />,
-          ]}
-        />
-      }
+      slivers={[
+        <InstantPay key="pay" controller={controller} />,
+        <Approvers key="approvers" controller={controller} />,
+      ]}
     />
   );
 }

@@ -5,8 +5,7 @@ import { AppBottom } from "@/common/widgets/buttons/app_bottom";
 import { AppElevatedButton, AppElevatedButtonText } from "@/common/widgets/buttons/app_button";
 import { AttendanceStatusType } from "@/hr/data/model/timesheet/ts_enum";
 import type { SubListItem } from "@/hr/data/model/timesheet/ts_sub";
-import { HRAppScaffold } from "@/hr/modules/common/hr_app_scaffold";
-import { HRAppSliverLayout } from "@/hr/modules/common/hr_app_sliver_layout";
+import { HrPage } from "@/hr/modules/common/hr_page";
 import {
   SubmissionDetailDays,
   SubmissionDetailHeader,
@@ -29,15 +28,10 @@ type C = SubmissionDetailController;
 export function SubmissionDetailView(): ReactNode {
   const c = useFind(SubmissionDetailController);
   return (
-    <HRAppScaffold
-      routeName={ROUTE}
+    <HrPage
+      route={ROUTE}
       bottomNavigationBar={<BottomButton c={c} />}
-      body={
-        <HRAppSliverLayout
-          routeName={ROUTE}
-          slivers={[<Header key="header" c={c} />, <Days key="list" c={c} />]}
-        />
-      }
+      slivers={[<Header key="header" c={c} />, <Days key="list" c={c} />]}
     />
   );
 }
