@@ -69,7 +69,14 @@ const FIXED_ENGLISH = [
     "Canceling within 24 hours of a shift will result in a penalty. If you cancel late three times in 3 months, your account may be banned.",
     "Never mind",
     "Yes, Cancel Anyway",
+    "Personal information required",
+    "Your account need to be verified via Singpass",
+    "Add payment details for your shift payment",
+    "Let’s answer some questions from the employer",
+    "You’re required to provide some documents",
   ].map((text) => new RegExp(literal(text), "g")),
+  // The profile tab's section titles, each a line of its own.
+  /^(?:Referral|General|Partner|About)$/gm,
 ];
 
 const wordsOf = (text: string): string[] =>

@@ -72,7 +72,8 @@ export function UserProfilePage(): ReactNode {
           ]}
         </ConfigSection>
         <ConfigSectionNoDivider>
-          <h2 className="jb-user-profile-section">{tr("jb_profile_section_referral")}</h2>
+          {/* The section titles are fixed English in every language. */}
+          <h2 className="jb-user-profile-section">Referral</h2>
           <div className="jb-user-profile-banner" {...tapProps(controller.onPressReferFriend)}>
             <img src={assetUrl("assets/jb/banner_refer_kivo.png")} alt="" />
             <span className="jb-user-profile-banner-words">
@@ -83,17 +84,17 @@ export function UserProfilePage(): ReactNode {
           {row(tr("jb_setting_set_invite_code"), () => controller.onSetInviteCodeClick(nav))}
           {row(tr("jb_setting_set_event_code"), controller.onPressEventCode)}
         </ConfigSectionNoDivider>
-        <ConfigSection title={tr("jb_profile_section_general")}>
+        <ConfigSection title="General">
           {[
             row(tr("jb_profile_section_terms_conditions"), () => void nav.to({ page: TermsPage })),
             row(tr("jb_profile_section_privacy_policy"), () => void nav.to({ page: PrivacyPage })),
             row(tr("jb_profile_section_setting"), () => void openSettings(nav)),
           ]}
         </ConfigSection>
-        <ConfigSection title={tr("jb_profile_section_partner")}>
+        <ConfigSection title="Partner">
           {row(tr("jb_profile_section_kivo"), () => controller.onPressKivoHR())}
         </ConfigSection>
-        <ConfigSection title={tr("jb_profile_section_about")}>
+        <ConfigSection title="About">
           {row(
             tr("jb_profile_section_contact_us"),
             () => void controller.contactUs(),

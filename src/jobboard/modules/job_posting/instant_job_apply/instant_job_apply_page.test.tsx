@@ -210,14 +210,14 @@ describe("the shift booking wizard", () => {
     if (!passes) expect(ctx.app.bars()).toContain("Please complete all checkpoints to continue.");
   });
 
-  it("says what each checkpoint asks for in the user's language", async () => {
+  it("names each checkpoint in the user's language over its fixed English subtitle", async () => {
     await open(CLINIC, [0]);
     await press("NEXT");
     await topPage().findByText("Personal information required");
     await chooseLanguage("ms");
     try {
-      await topPage().findByText("Maklumat peribadi diperlukan");
-      expect(topPage().getByText("Anda perlu menyediakan beberapa dokumen")).toBeTruthy();
+      await topPage().findByText("Dokumen Sokongan");
+      expect(topPage().getByText("You’re required to provide some documents")).toBeTruthy();
     } finally {
       await chooseLanguage("en");
     }

@@ -138,22 +138,23 @@ function InstantValidationApplyStep({ c }: { c: InstantJobApplyController }): Re
   useWatch(() => c.payment.display.preferredPayoutMethod.value);
   useWatch(() => c.display.isScreeningAnswered.value);
   useWatch(() => c.display.isSupportingDocsProvided.value);
+  // The subtitles are fixed English in every language.
   const rows: CheckpointRow[] = [
     {
       titleKey: "jb_enum_page_name_profile",
-      subtitle: tr("jb_instant_validate_profile_subtitle"),
+      subtitle: "Personal information required",
       passed: c.isProfileComplete,
       onTap: () => c.navigateToContactInfo(),
     },
     {
       titleKey: "jb_instant_validate_sing_pass_title",
-      subtitle: tr("jb_instant_validate_sing_pass_subtitle"),
+      subtitle: "Your account need to be verified via Singpass",
       passed: c.isSingPassVerified,
       onTap: () => c.navigateToSingPass(),
     },
     {
       titleKey: "jb_instant_validate_payment_title",
-      subtitle: tr("jb_instant_validate_payment_subtitle"),
+      subtitle: "Add payment details for your shift payment",
       passed: c.isPaymentDetailVerified,
       onTap: () => c.navigateToPaymentPage(),
     },
@@ -161,7 +162,7 @@ function InstantValidationApplyStep({ c }: { c: InstantJobApplyController }): Re
   if (c.hasForm) {
     rows.push({
       titleKey: "jb_instant_validate_screening_question_title",
-      subtitle: tr("jb_instant_validate_screening_question_subtitle"),
+      subtitle: "Let’s answer some questions from the employer",
       passed: c.isScreeningDone,
       onTap: () => c.navigateToScreeningQuestions(),
     });
@@ -169,7 +170,7 @@ function InstantValidationApplyStep({ c }: { c: InstantJobApplyController }): Re
   if (c.hasSupportingDocs) {
     rows.push({
       titleKey: "jb_instant_validate_support_docs_title",
-      subtitle: tr("jb_instant_validate_support_docs_subtitle"),
+      subtitle: "You’re required to provide some documents",
       passed: c.display.isSupportingDocsProvided.value,
       onTap: () => c.navigateToSupportingDocs(),
     });
