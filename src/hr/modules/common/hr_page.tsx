@@ -1,48 +1,28 @@
-import type { ReactNode } from "react";
+import type { ComponentProps, ReactNode } from "react";
 import { HRAppScaffold } from "./hr_app_scaffold";
 import { HRAppSliverLayout } from "./hr_app_sliver_layout";
+
+type Frame = Pick<
+  ComponentProps<typeof HRAppScaffold>,
+  "endDrawer" | "floatingActionButton" | "bottomNavigationBar"
+>;
+type Layout = Omit<ComponentProps<typeof HRAppSliverLayout>, "routeName">;
 
 /** An HR page: the HR frame of its route around that route's collapsing layout and slivers. */
 export function HrPage({
   route,
-  slivers,
-  header,
-  title,
-  headerGesture,
-  trailingIcon,
-  onTrailingPressed,
   endDrawer,
   floatingActionButton,
   bottomNavigationBar,
-}: {
-  route: string;
-  slivers: readonly ReactNode[];
-  header?: ReactNode;
-  title?: string;
-  headerGesture?: ReactNode;
-  trailingIcon?: ReactNode;
-  onTrailingPressed?: () => void;
-  endDrawer?: ReactNode;
-  floatingActionButton?: ReactNode;
-  bottomNavigationBar?: ReactNode;
-}): ReactNode {
+  ...layout
+}: Frame & Layout & { route: string }): ReactNode {
   return (
     <HRAppScaffold
       routeName={route}
       endDrawer={endDrawer}
       floatingActionButton={floatingActionButton}
       bottomNavigationBar={bottomNavigationBar}
-      body={
-        <HRAppSliverLayout
-          routeName={route}
-          header={header}
-          title={title}
-          headerGesture={headerGesture}
-          trailingIcon={trailingIcon}
-          onTrailingPressed={onTrailingPressed}
-          slivers={slivers}
-        />
-      }
+      body={<HRAppSliverLayout {...layout} routeName={route} />}
     />
   );
 }
