@@ -1,9 +1,9 @@
-import type { ReactNode } from "react";
+import { type ComponentType, memo, type ReactNode } from "react";
 import { AppIcon } from "@/common/widgets/buttons/app_icons";
 import { AppBottomTabBar } from "@/common/widgets/layouts/app_bottom_tab_bar";
 import { AppCircularProgressIndicator } from "@/common/widgets/misc/app_common";
 import { HRAppScaffold } from "@/hr/modules/common/hr_app_scaffold";
-import { HrPage } from "@/hr/modules/common/hr_page";
+import { HRAppSliverLayout } from "@/hr/modules/common/hr_app_sliver_layout";
 import { HrPaths } from "@/hr/routes/hr_paths";
 import { tr, useFind, useWatch } from "@/platform/framework";
 import { ApprovalsController } from "./approvals_controller";
@@ -24,13 +24,18 @@ export function ApprovalsView(): ReactNode {
   }));
   if (ready && items.length === 0)
     return (
-      <HrPage
-        route={HrPaths.APPROVALS}
-        slivers={[
-          <p key="none" className="approvals-none">
-            {tr("no_record_approve")}
-          </p>,
-        ]}
+      <HRAppScaffold
+        routeName={HrPaths.APPROVALS}
+        body={
+          <HRAppSliverLayout
+            routeName={HrPaths.APPROVALS}
+            slivers={[
+              <p key="none" className="approvals-none">
+                {tr("no_record_approve")}
+              </p>,
+            ]}
+          />
+        }
       />
     );
   if (items.length === 0)
@@ -47,27 +52,33 @@ export function ApprovalsView(): ReactNode {
   return (
     <div className="approvals">
       <div className="approvals-pages">
-        {items.map((item, i) => {
-          const Page = item.page;
-          return (
-            // A group, not a region: the page inside brings its own main landmark, which must stay top level.
-            // biome-ignore lint/a11y/useSemanticElements: a fieldset is for form controls, this holds a page
-            <section
-              key={item.text}
-              className="approvals-page"
-              hidden={i !== current}
-              role="group"
-              aria-label={item.text}
-            >
-              <Page />
-            </section>
-          );
-        })}
+        {items.map((item, i) => (
+          <TabPage key={item.text} page={item.page} text={item.text} hidden={i !== current} />
+        ))}
       </div>
       <TabBar c={c} />
     </div>
   );
 }
+
+/** One tab's page, drawn again only when it is shown or hidden, not when the dots change. */
+const TabPage = memo(function TabPage({
+  page: Page,
+  text,
+  hidden,
+}: {
+  page: ComponentType;
+  text: string;
+  hidden: boolean;
+}) {
+  return (
+    // A group, not a region: the page inside brings its own main landmark, which must stay top level.
+    // biome-ignore lint/a11y/useSemanticElements: a fieldset is for form controls, this holds a page
+    <section className="approvals-page" hidden={hidden} role="group" aria-label={text}>
+      <Page />
+    </section>
+  );
+});
 
 function TabBar({ c }: Props) {
   const { items, current } = useWatch(() => ({
