@@ -3,7 +3,7 @@ import { AppIcon } from "@/common/widgets/buttons/app_icons";
 import { AppBottomTabBar } from "@/common/widgets/layouts/app_bottom_tab_bar";
 import { AppCircularProgressIndicator } from "@/common/widgets/misc/app_common";
 import { HRAppScaffold } from "@/hr/modules/common/hr_app_scaffold";
-import { HRAppSliverLayout } from "@/hr/modules/common/hr_app_sliver_layout";
+import { HrPage } from "@/hr/modules/common/hr_page";
 import { HrPaths } from "@/hr/routes/hr_paths";
 import { tr, useFind, useWatch } from "@/platform/framework";
 import { ApprovalsController } from "./approvals_controller";
@@ -24,18 +24,13 @@ export function ApprovalsView(): ReactNode {
   }));
   if (ready && items.length === 0)
     return (
-      <HRAppScaffold
-        routeName={HrPaths.APPROVALS}
-        body={
-          <HRAppSliverLayout
-            routeName={HrPaths.APPROVALS}
-            slivers={[
-              <p key="none" className="approvals-none">
-                {tr("no_record_approve")}
-              </p>,
-            ]}
-          />
-        }
+      <HrPage
+        route={HrPaths.APPROVALS}
+        slivers={[
+          <p key="none" className="approvals-none">
+            {tr("no_record_approve")}
+          </p>,
+        ]}
       />
     );
   if (items.length === 0)
