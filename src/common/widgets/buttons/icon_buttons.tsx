@@ -38,6 +38,30 @@ export function AppIconButton({
   );
 }
 
+/** A page's floating button, named by its label; `className` adds what its place needs. */
+export function AppFloatingButton({
+  label,
+  className,
+  onPressed,
+  children,
+}: {
+  label: string;
+  className?: string;
+  onPressed: () => void;
+  children: ReactNode;
+}): ReactNode {
+  return (
+    <button
+      type="button"
+      className={className ? `app-fab ${className}` : "app-fab"}
+      aria-label={label}
+      onClick={onPressed}
+    >
+      {children}
+    </button>
+  );
+}
+
 /** The clear button behind a text field: empties its controller right after the current frame. */
 export function IconButtonClear({
   controller,

@@ -1,6 +1,6 @@
 import { type ReactNode, useEffect, useState } from "react";
 import { tr } from "@/platform/framework";
-import { AppIcon } from "../buttons/app_icons";
+import { AppIconButton } from "../buttons/icon_buttons";
 import "./motion.css";
 
 const REDUCED_MOTION = "(prefers-reduced-motion: reduce)";
@@ -31,13 +31,12 @@ export function MotionPauseButton({
   className?: string;
 }): ReactNode {
   return (
-    <button
-      type="button"
-      className={`app-motion-pause ${className ?? ""}`}
-      aria-label={tr(paused ? "motion_resume" : "motion_pause")}
-      onClick={onToggle}
-    >
-      <AppIcon glyph={paused ? "play" : "pause"} size={16} />
-    </button>
+    <AppIconButton
+      glyph={paused ? "play" : "pause"}
+      label={tr(paused ? "motion_resume" : "motion_pause")}
+      size={16}
+      className={`app-icon-button app-motion-pause ${className ?? ""}`}
+      onPressed={onToggle}
+    />
   );
 }

@@ -8,6 +8,7 @@ import { AppListItem } from "@/common/widgets/lists/app_list_item";
 import { AppListSlidable, SlidableActions } from "@/common/widgets/lists/app_list_slidable";
 import { AppTextIcon } from "@/common/widgets/text/app_text_icon";
 import { tr, useFind, useWatch } from "@/platform/framework";
+import { RequestLine } from "../common/change_request_header";
 import { MyRosterController } from "./my_roster_controller";
 import { dayTypeColour, type Event } from "./roster_event";
 
@@ -68,21 +69,12 @@ export function MyRosterDayList(): ReactNode {
   );
 }
 
-function Row({ label, value }: { label: string; value: ReactNode }) {
-  return (
-    <div className="my-roster-line">
-      <span>{label}</span>
-      <span className="my-roster-value">{value}</span>
-    </div>
-  );
-}
-
 function ShiftLines({ e }: { e: Event }) {
   return (
     <>
-      <Row label={`${tr("time_period")}: `} value={`${e.timeFrom} ~ ${e.timeTo}`} />
-      <Row label={`${tr("breaktime")}: `} value={e.breakInMinutes} />
-      {e.locationName ? <Row label={tr("location:")} value={e.locationName} /> : null}
+      <RequestLine label={`${tr("time_period")}: `} value={`${e.timeFrom} ~ ${e.timeTo}`} />
+      <RequestLine label={`${tr("breaktime")}: `} value={e.breakInMinutes} />
+      {e.locationName ? <RequestLine label={tr("location:")} value={e.locationName} /> : null}
     </>
   );
 }
@@ -98,7 +90,7 @@ function ListItem({ event, request, hasPending }: { event: Event; request?: Even
       child={
         <div className="my-roster-card">
           <div className={hasPending ? "my-roster-struck" : undefined}>
-            <Row
+            <RequestLine
               label={`${tr("id")}: ${event.id}`}
               value={
                 hasPending ? (
@@ -109,11 +101,11 @@ function ListItem({ event, request, hasPending }: { event: Event; request?: Even
               }
             />
             <ShiftLines e={event} />
-            <Row label={tr("hasAttendance?")} value={tr(event.hasAttendance ? "yes" : "no")} />
+            <RequestLine label={tr("hasAttendance?")} value={tr(event.hasAttendance ? "yes" : "no")} />
           </div>
           {request && (
             <div className="my-roster-change">
-              <Row
+              <RequestLine
                 label={`${tr("change_to")}:`}
                 value={
                   <AppTextIcon
@@ -123,7 +115,7 @@ function ListItem({ event, request, hasPending }: { event: Event; request?: Even
                 }
               />
               <ShiftLines e={request} />
-              <Row
+              <RequestLine
                 label={`${tr("status")}:`}
                 value={<span className="my-roster-status">{request.status}</span>}
               />

@@ -8,6 +8,7 @@ import {
 } from "@/jobboard/modules/common_widgets/intro_step/single_page_texts";
 import { tr, useWatch } from "@/platform/framework";
 import { passwordCriteria, verifyNewPassword } from "./password_criteria";
+import "../wizard/account_change.css";
 import "./new_password.css";
 
 const WHITE = 0xffffffff;
@@ -31,7 +32,7 @@ export function NewPassword({
   };
 
   return (
-    <div className="new-password">
+    <div className="account-change-column">
       <div className="new-password-space-top" />
       <SinglePageTitle text={tr("jb_new_password_title")} />
       <div className="new-password-gap" />

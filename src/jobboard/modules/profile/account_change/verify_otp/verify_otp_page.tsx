@@ -11,6 +11,7 @@ import { tr, trParams, useWatch } from "@/platform/framework";
 import { OtpCodeField } from "./otp_code_field";
 import type { OtpController } from "./otp_controller";
 import { OtpCountDown } from "./otp_count_down";
+import "../wizard/account_change.css";
 import "./verify_otp.css";
 
 const CODE_LENGTH = 4;
@@ -62,7 +63,7 @@ export function VerifyOTP({ onResend, onConfirm, controller }: VerifyOTPProps) {
   );
 
   return (
-    <div className="verify-otp">
+    <div className="account-change-column">
       <img
         className="verify-otp-image"
         src={assetUrl("assets/jb/otp.png")}
