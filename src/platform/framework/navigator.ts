@@ -253,6 +253,11 @@ export class Navigator {
     });
   }
 
+  /** Fetches a route ahead once the browser is idle: the page the screen on top most likely opens next. */
+  fetchAheadWhenIdle(name: string): void {
+    whenIdle(() => this.fetchAhead(name));
+  }
+
   /** Starts loading a route's page and binding that is likely to open soon; a route no table holds is skipped. */
   fetchAhead(name: string): void {
     const { path } = parseRouteName(name);

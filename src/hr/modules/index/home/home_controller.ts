@@ -9,7 +9,6 @@ import { ModuleService } from "@/hr/services/kivo_hr/module/module_service";
 import { currentCredential } from "@/hr/utils/http/current_credential";
 import { StoreUpdateChecker } from "@/platform/device/store_update";
 import { currentNavigator, find, signal } from "@/platform/framework";
-import { whenIdle } from "@/platform/framework/route_modules";
 import { CustomMessages } from "./custom_messages";
 
 /** The start pages the home opens after an automatic sign-in; the home itself opens nothing. */
@@ -52,7 +51,7 @@ export class IndexHomeController extends BaseController {
   private _fetchHubAhead(): void {
     const tiles = find(ModuleService).getMenuAccess(MENU_MODULE.HOME);
     if (!tiles.some((t) => t.route === HrPaths.APPROVALS)) return;
-    whenIdle(() => currentNavigator().fetchAhead(HrPaths.APPROVALS));
+    currentNavigator().fetchAheadWhenIdle(HrPaths.APPROVALS);
   }
 
   /** Opens the start page the automatic sign-in passed on, over the home. */

@@ -92,6 +92,15 @@ describe("the home tab's controller", () => {
       vi.useRealTimers();
     });
 
+    it("fetches a job's page ahead once its ready step has loaded the home", async () => {
+      await open();
+      KivoJBHelper.jbTabIndex = 0;
+      vi.spyOn(homePrompts, "showUpdate").mockImplementation(() => {});
+      const ahead = vi.spyOn(currentNavigator(), "fetchAheadWhenIdle");
+      await home.onReady();
+      expect(ahead).toHaveBeenCalledWith(JobBoardPaths.JOB_DETAIL);
+    });
+
     it("stops ticking when the controller closes", async () => {
       vi.useFakeTimers({ toFake: ["setInterval", "clearInterval"] });
       await open();

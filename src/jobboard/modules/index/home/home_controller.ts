@@ -101,6 +101,8 @@ export class HomeController extends BaseController {
       find(FirebaseAnalyticsService).logAppOpen(),
       openingCheck ?? this._checkMobileVersion(),
     ]);
+    // A recommended job is the likeliest next tap: its page loads while the home is read.
+    currentNavigator().fetchAheadWhenIdle(JobBoardPaths.JOB_DETAIL);
     const failed = results.find((r) => r.status === "rejected");
     if (failed) {
       UtilHelper._logError(failed.reason);

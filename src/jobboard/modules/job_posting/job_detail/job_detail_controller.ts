@@ -46,8 +46,18 @@ export class JobDetailController extends BaseController {
     this.id = entry.parameters.id ?? "";
   }
 
+  /** The posting asked for while the page draws; the ready step waits for it. */
+  private firstLoad: Promise<boolean> | null = null;
+
+  override onInit(): void {
+    super.onInit();
+    this.firstLoad = this._loadJobPosting();
+  }
+
   override async onReady(): Promise<void> {
-    if (await this.refreshById(this.id)) this._logViewJob();
+    const load = this.firstLoad ?? this.refreshById(this.id);
+    this.firstLoad = null;
+    if (await load) this._logViewJob();
   }
 
   /** Shows the posting `id`, in place of what the page shows; true when it loaded. */

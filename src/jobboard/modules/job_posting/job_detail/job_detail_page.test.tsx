@@ -8,6 +8,7 @@ import { fileDevices, shareDevices } from "@/common/utils/helpers/util_helper";
 import { notificationDevices } from "@/jobboard/modules/common_widgets/job_posting/notification_prompt";
 import { JOB_BOARD_ROOT_PAGES, JobBoardPaths } from "@/jobboard/routes/job_board_paths";
 import { jobBoardRefreshers } from "@/jobboard/routes/job_board_refreshers";
+import { jbJobPostingApi } from "@/jobboard/services/kivo_job_board/api/jb_job_posting_api";
 import { FakeClipboard } from "@/platform/device/clipboard";
 import { FakePermissions } from "@/platform/device/permissions";
 import { FakeShareSheet } from "@/platform/device/share";
@@ -105,6 +106,23 @@ describe("the job detail page", () => {
     } finally {
       if (unreachable) mapping.url = seeded;
     }
+  });
+
+  it("asks for the posting while the page draws, once, and logs the view when it is in", async () => {
+    let askedBeforeReady = -1;
+    const ready = JobDetailController.prototype.onReady;
+    vi.spyOn(JobDetailController.prototype, "onReady").mockImplementation(function (
+      this: JobDetailController,
+    ) {
+      askedBeforeReady = asking.mock.calls.length;
+      return ready.call(this);
+    });
+    const asking = vi.spyOn(jbJobPostingApi, "getJobPosting");
+    await open(2);
+    expect(asking).toHaveBeenCalledTimes(1);
+    expect(askedBeforeReady).toBeGreaterThan(0);
+    await waitFor(() => expect(ctx.app.analytics.events.map((e) => e.name)).toContain("view_job"));
+    expect(requestsTo(ctx.standin, DETAIL)).toBe(1);
   });
 
   it("shows a failed first load with a retry, which loads it", async () => {

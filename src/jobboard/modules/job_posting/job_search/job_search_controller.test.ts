@@ -4,7 +4,7 @@ import { FilterCondition } from "@/jobboard/modules/job_posting/filter_condition
 import { SalaryType } from "@/jobboard/modules/job_posting/salary_type";
 import { JobBoardPaths } from "@/jobboard/routes/job_board_paths";
 import { KivoJBHelper } from "@/jobboard/utils/kivo_jb_helper";
-import type { RouteEntry } from "@/platform/framework";
+import { currentNavigator, type RouteEntry } from "@/platform/framework";
 import { FILLED, NOT_SCROLLING } from "@/test/scroller";
 import { requestsTo, stubRoute, type Who } from "@/test/session";
 import { jbSessionPerTest } from "@/test/session_per_test";
@@ -52,6 +52,13 @@ describe("the job search's controller", () => {
         .filter((p) => p === `/jb${POSTINGS}` || p === `/jb${INSTANT}`);
       expect(paths[0]).toBe(`/jb${POSTINGS}`);
       expect(c.display.instantJobList.value.length).toBeGreaterThan(0);
+    });
+
+    it("fetches a posting's page ahead once the job results are in", async () => {
+      const c = await open();
+      const ahead = vi.spyOn(currentNavigator(), "fetchAheadWhenIdle");
+      await c.onReady();
+      expect(ahead).toHaveBeenCalledWith(JobBoardPaths.JOB_DETAIL);
     });
 
     it("starts with the job listing's condition given as text, its keyword in the box", async () => {

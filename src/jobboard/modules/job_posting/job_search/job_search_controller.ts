@@ -25,7 +25,7 @@ import { FirebaseAnalyticsService } from "@/jobboard/services/kivo_job_board/fir
 import { JBProfileService } from "@/jobboard/services/kivo_job_board/profile/jb_profile_service";
 import type { PageInfo } from "@/jobboard/utils/http/page_info";
 import { PageNumberPager, SkipCountPager } from "@/jobboard/utils/pagers";
-import { find, type RouteEntry, signal, tr } from "@/platform/framework";
+import { currentNavigator, find, type RouteEntry, signal, tr } from "@/platform/framework";
 import { clearSearchHistory, loadSearchHistory, saveSearchCondition } from "./job_search_history";
 import { jobSearchPrompts } from "./job_search_prompts";
 
@@ -135,6 +135,8 @@ export class JobSearchController extends FilterConditionController {
     void this.loadMRTStations();
     void this.loadJobTag();
     await this._refreshJobs();
+    // A result is the likeliest next tap: its page loads while the list is read.
+    currentNavigator().fetchAheadWhenIdle(JobBoardPaths.JOB_DETAIL);
     await this._refreshInstantJobs();
   }
 
