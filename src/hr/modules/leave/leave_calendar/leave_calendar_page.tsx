@@ -2,14 +2,11 @@ import type { ReactNode } from "react";
 import { COLOR_TEXTICON_COMMON, COLOR_TEXTICON_SUCCESS } from "@/common/global/theme/colors";
 import { MODULE_TYPE } from "@/common/utils/app_enums";
 import * as UtilHelper from "@/common/utils/helpers/util_helper";
-import {
-  AppMonthCalendar,
-  type CalendarDayState,
-  type CalendarMarker,
-} from "@/common/widgets/calendar/app_month_calendar";
+import type { CalendarDayState, CalendarMarker } from "@/common/widgets/calendar/app_month_calendar";
 import { AppTextIcon } from "@/common/widgets/text/app_text_icon";
 import { fromLeaveCalendarApplicationStatus } from "@/hr/data/model/leave/leave_enum";
 import * as HrFilter from "@/hr/modules/common/hr_filter_drawer";
+import { HrMonthCalendar } from "@/hr/modules/common/hr_month_calendar";
 import { HrPage } from "@/hr/modules/common/hr_page";
 import { HrPaths } from "@/hr/routes/hr_paths";
 import { tr, useFind, useWatch } from "@/platform/framework";
@@ -46,34 +43,20 @@ function dayMarkers(events: readonly Event[], holiday: boolean): CalendarMarker[
 }
 
 function CalendarSection({ controller }: Props) {
-  const d = controller.display;
-  const s = useWatch(() => ({
-    focusedDay: d.focusedDay.value,
-    selectedKey: d.selectedDay.value,
-    format: d.calendarFormat.value,
-    events: controller.events.value,
-  }));
+  const events = useWatch(() => controller.events.value);
   const markers = ({ key }: CalendarDayState) => {
-    const events = s.events.get(key);
-    return events ? dayMarkers(events, controller.isHoliday(key)) : [];
+    const today = events.get(key);
+    return today ? dayMarkers(today, controller.isHoliday(key)) : [];
   };
   return (
     <div className="leave-calendar-section">
       <HrFilter.Summary lines={() => summary(controller)} />
-      <div className="leave-calendar-box">
-        <AppMonthCalendar
-          focusedDay={s.focusedDay}
-          firstDay={d.firstDay}
-          lastDay={d.lastDay}
-          selectedKey={s.selectedKey}
-          format={s.format}
-          isHoliday={(key) => controller.isHoliday(key)}
-          markers={markers}
-          onDaySelected={(key, focused) => controller.onDaySelected(key, focused)}
-          onPageChanged={(focused) => controller.onPageChanged(focused)}
-          onFormatChanged={(f) => controller.onFormatChanged(f)}
-        />
-      </div>
+      <HrMonthCalendar
+        owner={controller}
+        className="leave-calendar-box"
+        isHoliday={(key) => controller.isHoliday(key)}
+        markers={markers}
+      />
     </div>
   );
 }

@@ -1,11 +1,8 @@
 import { type ReactNode, useEffect } from "react";
 import { MODULE_TYPE } from "@/common/utils/app_enums";
-import {
-  AppMonthCalendar,
-  type CalendarDayState,
-  type CalendarMarker,
-} from "@/common/widgets/calendar/app_month_calendar";
+import type { CalendarDayState, CalendarMarker } from "@/common/widgets/calendar/app_month_calendar";
 import * as HrFilter from "@/hr/modules/common/hr_filter_drawer";
+import { HrMonthCalendar } from "@/hr/modules/common/hr_month_calendar";
 import { HrPage } from "@/hr/modules/common/hr_page";
 import { HrPaths } from "@/hr/routes/hr_paths";
 import { useFind, useWatch } from "@/platform/framework";
@@ -47,13 +44,7 @@ export function MyRosterView(): ReactNode {
 
 function CalendarSection({ controller }: { controller: MyRosterController }) {
   const d = controller.display;
-  const state = useWatch(() => ({
-    focusedDay: d.focusedDay.value,
-    selectedKey: d.selectedDay.value,
-    format: d.calendarFormat.value,
-    events: controller.events.value,
-    holidays: controller.holidays.value,
-  }));
+  const state = useWatch(() => ({ events: controller.events.value, holidays: controller.holidays.value }));
   const markers = ({ key }: CalendarDayState): CalendarMarker[] => {
     const count = state.events.get(key)?.length ?? 0;
     return [
@@ -64,20 +55,12 @@ function CalendarSection({ controller }: { controller: MyRosterController }) {
   return (
     <div className="my-roster-calendar-section">
       <HrFilter.Summary lines={() => [{ text: d.employment.value, className: "my-roster-summary-line" }]} />
-      <div className="my-roster-calendar">
-        <AppMonthCalendar
-          focusedDay={state.focusedDay}
-          firstDay={d.firstDay}
-          lastDay={d.lastDay}
-          selectedKey={state.selectedKey}
-          format={state.format}
-          isHoliday={(key) => state.holidays.has(key)}
-          markers={markers}
-          onDaySelected={(key, focused) => controller.onDaySelected(key, focused)}
-          onPageChanged={(focused) => controller.onPageChanged(focused)}
-          onFormatChanged={(f) => controller.onFormatChanged(f)}
-        />
-      </div>
+      <HrMonthCalendar
+        owner={controller}
+        className="my-roster-calendar"
+        isHoliday={(key) => state.holidays.has(key)}
+        markers={markers}
+      />
     </div>
   );
 }
