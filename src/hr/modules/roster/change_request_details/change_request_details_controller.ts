@@ -1,34 +1,20 @@
-import { BaseController } from "@/common/modules/base/base_controller";
 import * as UtilHelper from "@/common/utils/helpers/util_helper";
 import type { SchedulingChangeRequestModel } from "@/hr/data/model/roster/scheduling_schedule_model";
 import { RosterAPIService } from "@/hr/services/kivo_hr/roster/roster_api_service";
 import { find, isRegistered, signal } from "@/platform/framework";
 import { requestOfParameters } from "../common/request_lookup";
+import { RosterPageController } from "../common/roster_page_controller";
 import { ChangeRequestSummaryRequests } from "../common/roster_shared";
 
 /** One of the employee's requests, taken from the summary below, and its withdrawal. */
-export class ChangeRequestDetailsController extends BaseController {
+export class ChangeRequestDetailsController extends RosterPageController {
   readonly rosterAPIService = find(RosterAPIService);
   summary: ChangeRequestSummaryRequests | undefined;
   scheduleRequestID = 0;
   readonly schedulingChangeRequestModel = signal<SchedulingChangeRequestModel | undefined>(undefined);
   readonly canWithdraw = signal(false);
 
-  constructor(private readonly parameters: Readonly<Record<string, string>> = {}) {
-    super();
-  }
-
-  // Ready, not init: a bad id is shown in a message bar, which must not open while the page renders.
-  override onReady(): void {
-    super.onReady();
-    try {
-      this._init();
-    } catch (e) {
-      UtilHelper.handleError(e);
-    }
-  }
-
-  private _init(): void {
+  protected override readParameters(): void {
     this.canWithdraw.value = false;
     if (!isRegistered(ChangeRequestSummaryRequests))
       throw new Error("The change-request summary is not open");

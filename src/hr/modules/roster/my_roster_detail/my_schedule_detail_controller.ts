@@ -1,9 +1,9 @@
-import { BaseController } from "@/common/modules/base/base_controller";
 import { wholeNumber } from "@/common/utils/extension/nullable_string_extension";
 import * as UtilHelper from "@/common/utils/helpers/util_helper";
 import type { SchedulingScheduleModel } from "@/hr/data/model/roster/scheduling_schedule_model";
 import { HrPaths } from "@/hr/routes/hr_paths";
 import { find, signal } from "@/platform/framework";
+import { RosterPageController } from "../common/roster_page_controller";
 import { MyRosterState } from "../common/roster_shared";
 
 /** The route arguments the change, swap and attendance pages take a schedule by. */
@@ -13,7 +13,7 @@ export interface RosterScheduleArguments {
 }
 
 /** One schedule of My roster and which of attendance, change and swap it allows. */
-export class MyScheduleDetailController extends BaseController {
+export class MyScheduleDetailController extends RosterPageController {
   readonly rosterState = find(MyRosterState);
   schedulePublishID = 0;
   isChangeRequest = false;
@@ -24,21 +24,7 @@ export class MyScheduleDetailController extends BaseController {
   readonly canChangeShift = signal(false);
   readonly canSwapShift = signal(false);
 
-  constructor(private readonly parameters: Readonly<Record<string, string>> = {}) {
-    super();
-  }
-
-  // Ready, not init: a bad id is shown in a message bar, which must not open while the page renders.
-  override onReady(): void {
-    super.onReady();
-    try {
-      this._init();
-    } catch (e) {
-      UtilHelper.handleError(e);
-    }
-  }
-
-  private _init(): void {
+  protected override readParameters(): void {
     const id = this.parameters.schedulePublishID ?? "0";
     const n = wholeNumber(id, { unsigned: true });
     if (n === null) throw new TypeError(`"${id}" is not a schedule id`);
