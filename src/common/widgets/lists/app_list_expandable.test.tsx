@@ -53,4 +53,17 @@ describe("AppListExpandable", () => {
     expect(box?.style.height).toBe("");
     vi.restoreAllMocks();
   });
+
+  it("resizes only on a flip: a redraw with a taller view leaves the box free", () => {
+    vi.spyOn(HTMLElement.prototype, "offsetHeight", "get").mockImplementation(function (this: HTMLElement) {
+      return (this.textContent ?? "").length;
+    });
+    const row = (note: string) => (
+      <AppListExpandable initiallyExpanded collapsed={<p>3 days</p>} expanded={<p>{`3 days${note}`}</p>} />
+    );
+    const { container, rerender } = render(row(", 12 to 14 May"));
+    rerender(row(", 12 to 14 May, annual leave"));
+    expect(container.querySelector<HTMLElement>(".app-expandable")?.style.height).toBe("");
+    vi.restoreAllMocks();
+  });
 });

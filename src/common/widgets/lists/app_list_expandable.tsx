@@ -21,8 +21,10 @@ export function AppListExpandable({
   const boxRef = useRef<HTMLDivElement>(null);
   const id = useId();
   const lastHeight = useRef<number | null>(null);
+  const lastExpanded = useRef(isExpanded);
 
-  // Animates the box from the last height to the shown view's, then lets it size itself again.
+  // On a flip, animates the box from the last height to the shown view's, then lets it size itself
+  // again; any other redraw keeps the box free, as the last height may be of another layout.
   useLayoutEffect(() => {
     const box = boxRef.current;
     const shown = box?.querySelector<HTMLElement>(":scope > .app-expandable-shown");
@@ -30,7 +32,9 @@ export function AppListExpandable({
     const from = lastHeight.current;
     const to = shown.offsetHeight;
     lastHeight.current = to;
-    if (from === null || from === to) return;
+    const flipped = lastExpanded.current !== isExpanded;
+    lastExpanded.current = isExpanded;
+    if (!flipped || from === null || from === to) return;
     box.style.height = `${from}px`;
     void box.offsetHeight;
     box.style.height = `${to}px`;
