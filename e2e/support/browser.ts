@@ -141,11 +141,14 @@ export async function answerSheets(
 
 /** Slides a list row open from its end and taps the action it offers, by its text or, for an icon alone, its name. */
 export async function slideRow(app: AppSession, row: Locator, action: string): Promise<void> {
+  // Dragged near its top: a tall row on a small screen reaches below it.
+  await row.scrollIntoViewIfNeeded();
   const box = await row.boundingBox();
   if (!box) throw new Error("no row to slide");
-  await app.page.mouse.move(box.x + box.width - 20, box.y + box.height / 2);
+  const y = box.y + Math.min(box.height / 2, 40);
+  await app.page.mouse.move(box.x + box.width - 20, y);
   await app.page.mouse.down();
-  await app.page.mouse.move(box.x + 40, box.y + box.height / 2, { steps: 10 });
+  await app.page.mouse.move(box.x + 40, y, { steps: 10 });
   await app.page.mouse.up();
   await row
     .getByText(action, { exact: true })
