@@ -202,7 +202,5 @@ export const enJbMoney: Readonly<Record<string, string>> = {
   jb_transaction_id: "Transaction ID",
   jb_transaction_amount: "Payment Amount",
   jb_transaction_copy: "Copy @label",
-  jb_kvm_invitee_completed: "Completed",
-  jb_kvm_invitee_pending: "Pending",
   jb_kivo_money_learn_how: "Learn how Kivo Dollar works",
 };

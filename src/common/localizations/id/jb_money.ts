@@ -203,7 +203,5 @@ export const idJbMoney: Readonly<Record<string, string>> = {
   jb_transaction_id: "ID Transaksi",
   jb_transaction_amount: "Jumlah Pembayaran",
   jb_transaction_copy: "Salin @label",
-  jb_kvm_invitee_completed: "Selesai",
-  jb_kvm_invitee_pending: "Tertunda",
   jb_kivo_money_learn_how: "Pelajari cara kerja Kivo Dollar",
 };

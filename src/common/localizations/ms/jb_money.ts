@@ -201,7 +201,5 @@ export const msJbMoney: Readonly<Record<string, string>> = {
   jb_transaction_id: "ID Transaksi",
   jb_transaction_amount: "Jumlah Bayaran",
   jb_transaction_copy: "Salin @label",
-  jb_kvm_invitee_completed: "Selesai",
-  jb_kvm_invitee_pending: "Belum Selesai",
   jb_kivo_money_learn_how: "Ketahui cara Kivo Dollar berfungsi",
 };

@@ -188,7 +188,5 @@ export const zhJbMoney: Readonly<Record<string, string>> = {
   jb_transaction_id: "交易编号",
   jb_transaction_amount: "付款金额",
   jb_transaction_copy: "复制@label",
-  jb_kvm_invitee_completed: "已完成",
-  jb_kvm_invitee_pending: "待处理",
   jb_kivo_money_learn_how: "了解 Kivo Dollar 如何运作",
 };

@@ -188,7 +188,5 @@ export const zhTwJbMoney: Readonly<Record<string, string>> = {
   jb_transaction_id: "交易編號",
   jb_transaction_amount: "付款金額",
   jb_transaction_copy: "複製@label",
-  jb_kvm_invitee_completed: "已完成",
-  jb_kvm_invitee_pending: "待處理",
   jb_kivo_money_learn_how: "了解 Kivo Dollar 如何運作",
 };

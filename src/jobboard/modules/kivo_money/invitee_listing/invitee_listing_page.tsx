@@ -63,14 +63,15 @@ function Invitee({
       </span>
       <span className="jb-kvm-invitee-state">
         {invitee.isInviterGetBonus === true ? (
-          <span className="jb-kvm-invitee-completed">{tr("jb_kvm_invitee_completed")}</span>
+          {/* The two states are fixed English in every language. */}
+          <span className="jb-kvm-invitee-completed">Completed</span>
         ) : (
           <button
             type="button"
             className="jb-kvm-invitee-pending"
             onClick={() => void controller.reprocessInvitation(invitee)}
           >
-            {tr("jb_kvm_invitee_pending")}
+            Pending
           </button>
         )}
       </span>
