@@ -1,4 +1,4 @@
-import type { ReactNode } from "react";
+import type { ComponentProps, ReactNode } from "react";
 import { PALETTE } from "@/common/global/theme/palette";
 import { type MODULE_TYPE, TextColor } from "@/common/utils/app_enums";
 import { convertDTToDayString } from "@/common/utils/helpers/util_helper_date";
@@ -15,8 +15,7 @@ import { AppTextField } from "@/common/widgets/text/app_textfield";
 import type { TextEditingController } from "@/common/widgets/text/text_editing_controller";
 import { UtilTavixGroupHelper } from "@/hr/utils/util_tavixgroup_helper";
 import { type ReadonlySignal, tr, useWatch } from "@/platform/framework";
-import { HRAppScaffold } from "./hr_app_scaffold";
-import { HRAppSliverLayout } from "./hr_app_sliver_layout";
+import { HrPage } from "./hr_page";
 import "./hr_common.css";
 
 // The filter drawer and filter summary of every HR list (`import * as HrFilter`): the page declares
@@ -219,36 +218,23 @@ export const periodLine = (from: Date | null | undefined, to: Date | null | unde
 export const dayRangeLine = (from: Date | null | undefined, to: Date | null | undefined): string =>
   `${convertDTToDayString(from)} ~ ${convertDTToDayString(to)}`;
 
-/** An HR list page: the HR frame of its route, the filter summary above its slivers, the drawer at its end. */
+/** An HR list page: the HR page of its route, the filter summary above its slivers, the drawer at its end. */
 export function Page({
-  route,
   module,
   filters,
   summary,
   slivers,
-  header,
-  bottomNavigationBar,
-}: {
-  route: string;
+  ...page
+}: Omit<ComponentProps<typeof HrPage>, "endDrawer"> & {
   module: MODULE_TYPE;
   filters: readonly Entry[];
   summary: () => readonly SummaryLine[];
-  slivers: readonly ReactNode[];
-  header?: ReactNode;
-  bottomNavigationBar?: ReactNode;
 }): ReactNode {
   return (
-    <HRAppScaffold
-      routeName={route}
+    <HrPage
+      {...page}
       endDrawer={<Drawer module={module} entries={filters} />}
-      bottomNavigationBar={bottomNavigationBar}
-      body={
-        <HRAppSliverLayout
-          routeName={route}
-          header={header}
-          slivers={[<Summary key="summary" lines={summary} />, ...slivers]}
-        />
-      }
+      slivers={[<Summary key="summary" lines={summary} />, ...slivers]}
     />
   );
 }

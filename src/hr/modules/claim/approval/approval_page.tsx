@@ -9,8 +9,6 @@ import {
   fromClaimStatusApprovalTypes,
 } from "@/hr/data/model/claim/claim_status_approval_types";
 import type { SelectionItem } from "@/hr/data/model/common/selection_item";
-import { HRAppScaffold } from "@/hr/modules/common/hr_app_scaffold";
-import { HRAppSliverLayout } from "@/hr/modules/common/hr_app_sliver_layout";
 import * as HrFilter from "@/hr/modules/common/hr_filter_drawer";
 import { HrPaths } from "@/hr/routes/hr_paths";
 import { UtilTavixGroupHelper } from "@/hr/utils/util_tavixgroup_helper";
@@ -29,26 +27,22 @@ const itemText = (i: SelectionItem) => i.text;
 export function ClaimApprovalView(): ReactNode {
   const c = useFind(ClaimApprovalController);
   return (
-    <HRAppScaffold
-      routeName={ROUTE}
-      endDrawer={<HrFilter.Drawer module={MODULE_TYPE.CLAIM} entries={filters(c)} />}
-      body={<HRAppSliverLayout routeName={ROUTE} slivers={ClaimApprovalSlivers({ c })} />}
+    <HrFilter.Page
+      route={ROUTE}
+      module={MODULE_TYPE.CLAIM}
+      filters={filters(c)}
+      summary={() => summary(c)}
+      slivers={[
+        <ClaimPagedRows
+          key="list"
+          c={c}
+          itemKey={(r) => String(r.claimRequestId)}
+          estimateSize={330}
+          renderItem={(r) => <ApprovalRow c={c} approval={r} />}
+        />,
+      ]}
     />
   );
-}
-
-/** The summary and the list, which the approvals hub's claim tab shows as well. */
-export function ClaimApprovalSlivers({ c }: { c: C }): ReactNode[] {
-  return [
-    <HrFilter.Summary key="summary" lines={() => summary(c)} />,
-    <ClaimPagedRows
-      key="list"
-      c={c}
-      itemKey={(r) => String(r.claimRequestId)}
-      estimateSize={330}
-      renderItem={(r) => <ApprovalRow c={c} approval={r} />}
-    />,
-  ];
 }
 
 function summary(c: C): HrFilter.SummaryLine[] {

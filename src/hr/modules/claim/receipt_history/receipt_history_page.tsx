@@ -8,8 +8,6 @@ import { AppElevatedButton, AppElevatedButtonText, AppTextButton } from "@/commo
 import { AppListTapCard } from "@/common/widgets/lists/app_list_tap_card";
 import { type ClaimReceiptDetail, DEFAULT_RECEIPT_NO } from "@/hr/data/model/claim/claim_receipt_detail";
 import { SelectAllBox, SelectionTickBox } from "@/hr/modules/common/approval_list_parts";
-import { HRAppScaffold } from "@/hr/modules/common/hr_app_scaffold";
-import { HRAppSliverLayout } from "@/hr/modules/common/hr_app_sliver_layout";
 import * as HrFilter from "@/hr/modules/common/hr_filter_drawer";
 import { HrAnswerRows } from "@/hr/modules/common/hr_paged_rows";
 import { HrPaths } from "@/hr/routes/hr_paths";
@@ -26,19 +24,12 @@ type C = ReceiptHistoryController;
 export function ReceiptHistoryView(): ReactNode {
   const c = useFind(ReceiptHistoryController);
   return (
-    <HRAppScaffold
-      routeName={ROUTE}
-      endDrawer={<HrFilter.Drawer module={MODULE_TYPE.CLAIM} entries={filters(c)} />}
-      body={
-        <HRAppSliverLayout
-          routeName={ROUTE}
-          slivers={[
-            <HrFilter.Summary key="summary" lines={() => summary(c)} />,
-            <SelectAll key="all" c={c} />,
-            <ReceiptRows key="list" c={c} />,
-          ]}
-        />
-      }
+    <HrFilter.Page
+      route={ROUTE}
+      module={MODULE_TYPE.CLAIM}
+      filters={filters(c)}
+      summary={() => summary(c)}
+      slivers={[<SelectAll key="all" c={c} />, <ReceiptRows key="list" c={c} />]}
       bottomNavigationBar={<BottomButtons c={c} />}
     />
   );

@@ -9,8 +9,6 @@ import {
   SelectAllBox,
   SelectionTickBox,
 } from "@/hr/modules/common/approval_list_parts";
-import { HRAppScaffold } from "@/hr/modules/common/hr_app_scaffold";
-import { HRAppSliverLayout } from "@/hr/modules/common/hr_app_sliver_layout";
 import * as HrFilter from "@/hr/modules/common/hr_filter_drawer";
 import { HrPaths } from "@/hr/routes/hr_paths";
 import { currentCredential, greetingName } from "@/hr/utils/http/current_credential";
@@ -19,7 +17,6 @@ import { tr, useFind, useWatch } from "@/platform/framework";
 import { LeaveCardList } from "../widgets/leave_list_parts";
 import { isSelectable, LeaveApprovalController } from "./approval_controller";
 import "./approval.css";
-import { PALETTE } from "@/common/global/theme/palette";
 
 const ROUTE = HrPaths.LEAVE_APPROVAL;
 const day = (d: Date | null | undefined) => UtilTavixGroupHelper.convertDTToStringByLanguage(d);
@@ -29,22 +26,17 @@ export function LeaveApprovalView(): ReactNode {
   const controller = useFind(LeaveApprovalController);
   const name = useWatch(() => greetingName(currentCredential.value));
   return (
-    <HRAppScaffold
-      routeName={ROUTE}
-      backgroundColor={PALETTE.white}
-      endDrawer={<HrFilter.Drawer module={MODULE_TYPE.LEAVE} entries={filters(controller)} />}
+    <HrFilter.Page
+      route={ROUTE}
+      module={MODULE_TYPE.LEAVE}
+      filters={filters(controller)}
+      summary={() => summary(controller)}
       bottomNavigationBar={<ApprovalBottomButtons c={controller} />}
-      body={
-        <HRAppSliverLayout
-          routeName={ROUTE}
-          header={<HeaderImageLeaveApproval name={name} />}
-          slivers={[
-            <HrFilter.Summary key="summary" lines={() => summary(controller)} />,
-            <SelectAllBox key="all" selection={controller.selection} className="leave-approval-select-all" />,
-            <Applications key="list" controller={controller} />,
-          ]}
-        />
-      }
+      header={<HeaderImageLeaveApproval name={name} />}
+      slivers={[
+        <SelectAllBox key="all" selection={controller.selection} className="leave-approval-select-all" />,
+        <Applications key="list" controller={controller} />,
+      ]}
     />
   );
 }

@@ -1,5 +1,4 @@
 import type { ReactNode } from "react";
-import { PALETTE } from "@/common/global/theme/palette";
 import { MODULE_TYPE } from "@/common/utils/app_enums";
 import * as UtilHelper from "@/common/utils/helpers/util_helper";
 import { AppTextButton } from "@/common/widgets/buttons/app_button";
@@ -12,8 +11,6 @@ import {
   SelectAllBox,
   SelectionTickBox,
 } from "@/hr/modules/common/approval_list_parts";
-import { HRAppScaffold } from "@/hr/modules/common/hr_app_scaffold";
-import { HRAppSliverLayout } from "@/hr/modules/common/hr_app_sliver_layout";
 import * as HrFilter from "@/hr/modules/common/hr_filter_drawer";
 import { HrPagedRows } from "@/hr/modules/common/hr_paged_rows";
 import { HrPaths } from "@/hr/routes/hr_paths";
@@ -28,21 +25,16 @@ type Props = { c: OTRequestApprovalController };
 export function OTRequestApprovalView(): ReactNode {
   const c = useFind(OTRequestApprovalController);
   return (
-    <HRAppScaffold
-      routeName={ROUTE}
-      backgroundColor={PALETTE.white}
-      endDrawer={<HrFilter.Drawer module={MODULE_TYPE.TIMESHEET} entries={filters(c)} />}
+    <HrFilter.Page
+      route={ROUTE}
+      module={MODULE_TYPE.TIMESHEET}
+      filters={filters(c)}
+      summary={() => summary(c)}
       bottomNavigationBar={<ApprovalBottomButtons c={c} />}
-      body={
-        <HRAppSliverLayout
-          routeName={ROUTE}
-          slivers={[
-            <HrFilter.Summary key="summary" lines={() => summary(c)} />,
-            <SelectAllBox key="all" selection={c.selection} className="ot-select-all" />,
-            <Rows key="list" c={c} />,
-          ]}
-        />
-      }
+      slivers={[
+        <SelectAllBox key="all" selection={c.selection} className="ot-select-all" />,
+        <Rows key="list" c={c} />,
+      ]}
     />
   );
 }

@@ -8,8 +8,6 @@ import {
   SelectAllBox,
   SelectionTickBox,
 } from "@/hr/modules/common/approval_list_parts";
-import { HRAppScaffold } from "@/hr/modules/common/hr_app_scaffold";
-import { HRAppSliverLayout } from "@/hr/modules/common/hr_app_sliver_layout";
 import * as HrFilter from "@/hr/modules/common/hr_filter_drawer";
 import { HrPagedRows } from "@/hr/modules/common/hr_paged_rows";
 import { HrPaths } from "@/hr/routes/hr_paths";
@@ -23,24 +21,15 @@ type C = TimesheetApprovalController;
 
 /** The approver's timesheets: filters in the end drawer, ticks, and approve or reject at the bottom. */
 export function TimesheetApprovalView(): ReactNode {
-  const controller = useFind(TimesheetApprovalController);
+  const c = useFind(TimesheetApprovalController);
   return (
-    <HRAppScaffold
-      routeName={ROUTE}
-      endDrawer={<HrFilter.Drawer module={MODULE_TYPE.TIMESHEET} entries={filters(controller)} />}
-      bottomNavigationBar={<ApprovalBottomButtons c={controller} />}
-      body={<TimesheetApprovalBody c={controller} />}
-    />
-  );
-}
-
-/** The list with its summary: this route's body, and the approvals hub's timesheet tab. */
-export function TimesheetApprovalBody({ c }: { c: C }): ReactNode {
-  return (
-    <HRAppSliverLayout
-      routeName={ROUTE}
+    <HrFilter.Page
+      route={ROUTE}
+      module={MODULE_TYPE.TIMESHEET}
+      filters={filters(c)}
+      summary={() => summary(c)}
+      bottomNavigationBar={<ApprovalBottomButtons c={c} />}
       slivers={[
-        <HrFilter.Summary key="summary" lines={() => summary(c)} />,
         <SelectAllBox key="all" selection={c.selection} className="ts-approval-select-all" />,
         <Rows key="list" c={c} />,
       ]}
