@@ -22,6 +22,7 @@ import { OTAttendanceSection } from "../widgets/ot_attendance_section";
 import { otDay, otTime, statusColour } from "../widgets/ot_list_parts";
 import { OTRequestSummaryDetailController } from "./ot_summary_detail_controller";
 import "./ot_summary_detail.css";
+import "@/common/widgets/text/line_clamp.css";
 
 const ROUTE = HrPaths.OT_REQUEST_SUMMARY_DETAIL;
 type Props = { c: OTRequestSummaryDetailController };
@@ -74,13 +75,13 @@ function RequestInfo({ r }: { r: OTRequestSummary }) {
           <p>{`${tr("submitted_on")}: ${submittedText} by ${r.submittedBy}`}</p>
           <p className="ot-detail-line">
             <span>{`${tr("location")}: `}</span>
-            <span className="ot-detail-clamp">
+            <span className="app-line-clamp ot-detail-clamp">
               {withBreakPoints(`${r.companyName} - ${r.departmentName}(${r.locationName})`)}
             </span>
           </p>
           <p className={amended ? "ot-detail-line ot-amended" : "ot-detail-line"}>
             <span>{`${tr("ot_request_period")}: `}</span>
-            <span className="ot-detail-clamp">{`${day} ${from}-${to}`}</span>
+            <span className="app-line-clamp ot-detail-clamp">{`${day} ${from}-${to}`}</span>
           </p>
           <div className="ot-detail-total">
             <span>

@@ -7,6 +7,7 @@ import { type DayType, DayType as DayTypes, fromDayType } from "@/hr/data/model/
 import { UtilTavixGroupHelper } from "@/hr/utils/util_tavixgroup_helper";
 import { tr } from "@/platform/framework";
 import "./timesheet_widgets.css";
+import "@/common/widgets/text/line_clamp.css";
 
 /** A time text as the cards show it: hours and minutes, without seconds. */
 export function shortTime(time: string | null | undefined): string {
@@ -70,7 +71,7 @@ export function ListCardAttendance({
             <>
               <AppListItemSpacer />
               <div className="ts-card-row">
-                {place !== null && <span className="ts-card-place">{place}</span>}
+                {place !== null && <span className="app-line-clamp ts-card-place">{place}</span>}
                 {hasBadge && <AppTextIcon text={fromDayType(dayType, { isNeedTranslate: true })} />}
               </div>
             </>

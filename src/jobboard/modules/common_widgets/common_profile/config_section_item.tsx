@@ -3,6 +3,7 @@ import { AppNoHeightDivider } from "@/common/widgets/misc/app_common";
 import { ConfigIconDownload, ConfigIconUpload } from "../config/config";
 import { tapProps } from "../job_posting_card/card_parts";
 import "../config/config.css";
+import "@/common/widgets/text/line_clamp.css";
 
 /** A row's value line: the value, else the hint in grey, else nothing. */
 export function getDisplayWidget(hint: string, value: string): ReactNode {
@@ -48,7 +49,7 @@ export function ConfigSectionItem({
             {line}
           </span>
         )}
-        {description !== "" && <span className="jb-profile-description">{description}</span>}
+        {description !== "" && <span className="app-line-clamp jb-profile-description">{description}</span>}
       </div>
       {action && <span className="jb-profile-row-action">{action}</span>}
     </div>

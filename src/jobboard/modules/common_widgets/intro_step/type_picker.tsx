@@ -2,6 +2,7 @@ import type { ReactNode } from "react";
 import { tr } from "@/platform/framework";
 import { IntroStep } from "./intro_step_frame";
 import "./intro_step.css";
+import "@/common/widgets/text/line_clamp.css";
 
 /** The line drawing on an option card. */
 function OptionIcon({ children }: { children: ReactNode }) {
@@ -43,7 +44,7 @@ function _TypePickOption({ icon, text, onTap }: { icon: ReactNode; text: string;
   return (
     <button type="button" className="jb-type-pick-option app-ripple" onClick={onTap}>
       {icon}
-      <span className="jb-type-pick-option-text">{text}</span>
+      <span className="app-line-clamp jb-type-pick-option-text">{text}</span>
     </button>
   );
 }

@@ -8,6 +8,7 @@ import { JobPostingIconSave, JobPostingIconSaved } from "../job_posting_card/job
 import { type JobPosting, navigateToJobDetail } from "./job_posting";
 import { JobPostingBannerExpiry } from "./job_posting_banner";
 import "../job_posting_card/job_posting_card.css";
+import "@/common/widgets/text/line_clamp.css";
 
 /** The card of a posting in the job listing and the employer's jobs, with its own save button. */
 export function PostingSummary({
@@ -46,7 +47,7 @@ export function PostingSummary({
   return (
     <div className="jb-posting-summary app-ripple" {...cardFaceProps(() => void tap())}>
       <div className="jb-posting-summary-title-row">
-        <h3 className="jb-posting-summary-title">
+        <h3 className="app-line-clamp jb-posting-summary-title">
           <button type="button" className="jb-card-title-button" onClick={() => void tap()}>
             {p.title}
           </button>
@@ -70,7 +71,7 @@ export function PostingSummary({
           </span>
         )}
         <div className="jb-posting-summary-company-text">
-          <span className="jb-posting-summary-company-name">{p.companyName}</span>
+          <span className="app-line-clamp jb-posting-summary-company-name">{p.companyName}</span>
           <span className="jb-posting-summary-date">{p.postedDate}</span>
         </div>
       </div>

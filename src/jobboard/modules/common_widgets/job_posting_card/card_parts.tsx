@@ -4,6 +4,7 @@ import * as UtilHelper from "@/common/utils/helpers/util_helper";
 import { JB_ACCENT } from "../common/jb_colors";
 import { JBIcon } from "../common/jb_icons";
 import { InstantJobCornerBanner } from "./job_posting_icons";
+import "@/common/widgets/text/line_clamp.css";
 
 /** Runs a card's callback without waiting for it; a failure of it reaches the user. */
 export function start(action: () => unknown): void {
@@ -104,7 +105,7 @@ export function CardHead({
 }): ReactNode {
   return (
     <div className={isInstantJob ? "jb-card-head jb-card-head-instant" : "jb-card-head"}>
-      <h3 className="jb-card-title">
+      <h3 className="app-line-clamp jb-card-title">
         <button type="button" className="jb-card-title-button" onClick={onOpen}>
           {title}
         </button>

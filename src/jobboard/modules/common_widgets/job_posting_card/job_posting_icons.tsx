@@ -4,6 +4,7 @@ import { tr } from "@/platform/framework";
 import { JB_ACCENT } from "../common/jb_colors";
 import { JBIcon, type JBIconGlyph } from "../common/jb_icons";
 import "./job_posting_card.css";
+import "@/common/widgets/text/line_clamp.css";
 
 /** The bookmark of a posting not yet saved. */
 export function JobPostingIconSave(): ReactNode {
@@ -33,7 +34,10 @@ export function JobPostingIcon({
   return (
     <div className="jb-posting-icon">
       <JBIcon glyph={glyph} size={20} color={JB_ACCENT} />
-      <span className="jb-posting-icon-label" style={{ WebkitLineClamp: maxLines }}>
+      <span
+        className="app-line-clamp jb-posting-icon-label"
+        style={{ ["--app-line-clamp" as string]: maxLines }}
+      >
         {label}
       </span>
     </div>

@@ -1,6 +1,7 @@
 import type { ReactNode } from "react";
 import { CardHead, CardLayers, cardFaceProps, start } from "./card_parts";
 import "./job_posting_card.css";
+import "@/common/widgets/text/line_clamp.css";
 
 /** The compact posting card of the saved and applied lists; the bookmark only with `showSave`. */
 export function JobPostingSmallCard({
@@ -38,7 +39,7 @@ export function JobPostingSmallCard({
         companyName={companyName}
         location={location}
         postedDate={postedDate == null ? "" : String(postedDate)}
-        companyClass="jb-card-company jb-card-company-small"
+        companyClass="app-line-clamp jb-card-company jb-card-company-small"
       />
     </div>
   );

@@ -4,6 +4,7 @@ import { JB_BRAND } from "../common/jb_colors";
 import { JBIcon, type JBIconGlyph } from "../common/jb_icons";
 import "./rating.css";
 import { PALETTE } from "@/common/global/theme/palette";
+import "@/common/widgets/text/line_clamp.css";
 
 const STAR_COUNT = 5;
 
@@ -92,7 +93,7 @@ export function ReviewFeedback({
           {jobTitle && <span className="jb-review-job">{jobTitle}</span>}
         </p>
       )}
-      <p className="jb-review-comment">{comment}</p>
+      <p className="app-line-clamp jb-review-comment">{comment}</p>
       {date && <p className="jb-review-date">{convertDTToDayString(date)}</p>}
     </div>
   );

@@ -20,6 +20,7 @@ import { FilterEarning } from "./filter_earning";
 import "@/jobboard/modules/kivo_money/kivo_money.css";
 import "./earnings.css";
 import { formatNumber } from "@/common/utils/helpers/locale_format";
+import "@/common/widgets/text/line_clamp.css";
 
 /** "SGD 12.0": the shortest decimal form, with at least one decimal. */
 const sgd = (amount: number) => `SGD ${UtilHelper.realText(amount)}`;
@@ -150,7 +151,7 @@ function TransactionItem({
 }): ReactNode {
   return (
     <div className="jb-earnings-row" data-last={last}>
-      <span className="jb-earnings-row-text">{transactionText(transaction)}</span>
+      <span className="app-line-clamp jb-earnings-row-text">{transactionText(transaction)}</span>
       <strong className="jb-earnings-amount">K${transaction.amount ?? 0}</strong>
       {hasRedemptionStatus(transaction) ? (
         <button
@@ -216,7 +217,7 @@ function PaymentItem({
         disabled={!id}
         onClick={id ? () => void controller.navigateToEarningDetail(id) : undefined}
       >
-        <span className="jb-earnings-row-text">{booking.jobTitle ?? ""}</span>
+        <span className="app-line-clamp jb-earnings-row-text">{booking.jobTitle ?? ""}</span>
         <strong className="jb-earnings-amount">{paymentAmountText(booking)}</strong>
         <AppIcon glyph="chevronRight" size={20} />
       </button>

@@ -1,5 +1,6 @@
 import type { ReactNode } from "react";
 import "./index_tab_page.css";
+import "@/common/widgets/layouts/layouts.css";
 
 /** A tab of the index below its bar: a white column under the tab's bold title, an action beside it. */
 export function IndexTabPage({
@@ -12,7 +13,7 @@ export function IndexTabPage({
   children: ReactNode;
 }): ReactNode {
   return (
-    <div className="jb-tab-page">
+    <div className="app-page-column jb-tab-page">
       <div className="jb-tab-page-title">
         <h1>{title}</h1>
         {action}

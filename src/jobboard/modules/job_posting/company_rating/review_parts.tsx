@@ -3,6 +3,7 @@ import type { Review } from "@/jobboard/data/model";
 import { ReviewFeedback, SimpleRating } from "@/jobboard/modules/common_widgets/rating/rating";
 import { tr } from "@/platform/framework";
 import "./ratings.css";
+import "@/common/widgets/text/line_clamp.css";
 
 /** One review in the review box, stars inside it. */
 export function ReviewBox({ review }: { review: Review }): ReactNode {
@@ -22,7 +23,13 @@ export function ReviewBox({ review }: { review: Review }): ReactNode {
 export function ReviewComment({ review, darker = false }: { review: Review; darker?: boolean }): ReactNode {
   const remarks = review.disputeRemarks ?? "";
   return (
-    <p className={darker ? "jb-review-comment-box jb-review-comment-box-darker" : "jb-review-comment-box"}>
+    <p
+      className={
+        darker
+          ? "app-line-clamp jb-review-comment-box jb-review-comment-box-darker"
+          : "app-line-clamp jb-review-comment-box"
+      }
+    >
       {review.disputer ? `${review.disputer}: ${remarks}` : remarks}
     </p>
   );

@@ -18,6 +18,7 @@ import { NoRating, ReviewBox } from "../company_rating/review_parts";
 import { CAROUSEL_REVIEWS, EmployerDetailController } from "./employer_detail_controller";
 import "./employer_detail.css";
 import { PALETTE } from "@/common/global/theme/palette";
+import "@/common/widgets/layouts/layouts.css";
 
 /** How much of `el` shows inside `box`, from 0 to 1. */
 function visibleFraction(el: HTMLElement | null, box: HTMLElement): number {
@@ -37,7 +38,7 @@ export function EmployerDetailPage(): ReactNode {
     <AppJBScaffold
       statusBarColor="transparent"
       body={
-        <div className="jb-employer-detail">
+        <div className="app-page-column jb-employer-detail">
           {company ? (
             <MainContent controller={controller} company={company} />
           ) : (

@@ -9,6 +9,8 @@ import { tr, useFind, useWatch } from "@/platform/framework";
 import { EmployerListingController } from "./employer_listing_controller";
 import "./employer_listing.css";
 import { PALETTE } from "@/common/global/theme/palette";
+import "@/common/widgets/text/line_clamp.css";
+import "@/common/widgets/layouts/layouts.css";
 
 /** The featured employers; a tap opens the company. */
 export function EmployerListingPage(): ReactNode {
@@ -21,7 +23,7 @@ export function EmployerListingPage(): ReactNode {
     <AppJBScaffold
       statusBarColor="rgb(0 0 0 / 10%)"
       body={
-        <div className="jb-employer-listing">
+        <div className="app-page-column jb-employer-listing">
           <header className="jb-employer-listing-bar">
             <AppBackButton iconColor={PALETTE.black} />
             <JBPageTitleBar title={tr("jb_top_employer")} />
@@ -51,7 +53,7 @@ export function EmployerListingPage(): ReactNode {
                     <img src={e.companyLogoUrl} alt="" />
                   </span>
                 )}
-                <span className="jb-employer-summary-name">{e.companyName ?? ""}</span>
+                <span className="app-line-clamp jb-employer-summary-name">{e.companyName ?? ""}</span>
               </button>
             )}
             footer={

@@ -13,6 +13,7 @@ import { tr, useFind, useWatch } from "@/platform/framework";
 import { JobListingController } from "./job_listing_controller";
 import "./job_listing.css";
 import { PALETTE } from "@/common/global/theme/palette";
+import "@/common/widgets/layouts/layouts.css";
 
 /** The jobs of one search condition, with their order and the condition as the preference. */
 export function JobListingPage(): ReactNode {
@@ -24,7 +25,7 @@ export function JobListingPage(): ReactNode {
   return (
     <AppJBScaffold
       body={
-        <div className="jb-job-listing">
+        <div className="app-page-column jb-job-listing">
           <TitleBar controller={controller} />
           <AppVirtualList
             className="jb-job-listing-list"

@@ -9,13 +9,14 @@ import { JobSearchController } from "./job_search_controller";
 import { InstantJobResult, JobResult } from "./job_search_results";
 import "./job_search.css";
 import { PALETTE } from "@/common/global/theme/palette";
+import "@/common/widgets/layouts/layouts.css";
 
 /** The job search: the search box, and the jobs and instant jobs in two tabs under their filter bars. */
 export function JobSearchPage(): ReactNode {
   const controller = useFind(JobSearchController);
   const tab = useWatch(() => controller.tabIndex.value);
   const body = (
-    <div className="jb-search">
+    <div className="app-page-column jb-search">
       <header className="jb-search-title-bar">
         <div className="jb-search-title-row">
           <AppBackButton />

@@ -8,6 +8,7 @@ import type { UserAccountsKivoMoneyKivoMoneyInvitedUserInfo } from "@/jobboard/d
 import { tr, trParams, useFind, useWatch } from "@/platform/framework";
 import { InviteeListingController } from "./invitee_listing_controller";
 import "../kivo_money.css";
+import "@/common/widgets/text/line_clamp.css";
 
 /** The user's invitees with the summary of invitations and their K$. */
 export function InviteeListingPage(): ReactNode {
@@ -56,7 +57,7 @@ function Invitee({
   return (
     <div className="jb-kvm-invitee">
       <span className="jb-kvm-invitee-who">
-        <span className="jb-kvm-invitee-email">{invitee.email ?? ""}</span>
+        <span className="app-line-clamp jb-kvm-invitee-email">{invitee.email ?? ""}</span>
         <span className="jb-kvm-invitee-date">
           {UtilHelper.convertDTToString(invitee.inviteByTime?.toDate())}
         </span>

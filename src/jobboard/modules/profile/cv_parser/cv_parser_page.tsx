@@ -19,6 +19,7 @@ import {
   WorkExperienceForm,
 } from "./cv_parser_forms";
 import "./cv_parser.css";
+import "@/common/widgets/text/line_clamp.css";
 
 const BODIES: Record<CVParserType, () => ReactNode> = {
   [CVParserType.resume]: ResumeStep,
@@ -176,7 +177,7 @@ function Item({
     <div className="jb-cv-card">
       <div className="jb-cv-card-head">
         <span
-          className={plain ? "jb-cv-card-plain" : "jb-cv-card-title"}
+          className={plain ? "app-line-clamp jb-cv-card-plain" : "app-line-clamp jb-cv-card-title"}
           style={plain ? undefined : { color: JB_ACCENT_TEXT }}
         >
           {title}

@@ -9,6 +9,7 @@ import { tr, useFind, useWatch } from "@/platform/framework";
 import { EventCodeController } from "./event_code_controller";
 import "./event_code.css";
 import { PALETTE } from "@/common/global/theme/palette";
+import "@/common/widgets/layouts/layouts.css";
 
 /** "Have a promo code?": the code field with its scanner, the last answer, and Redeem. */
 export function EventCodePage(): ReactNode {
@@ -17,7 +18,7 @@ export function EventCodePage(): ReactNode {
     <AppScaffold
       appBar={<AppBackTitleBar title={tr("jb_setting_set_event_code")} />}
       body={
-        <div className="jb-event-code">
+        <div className="app-page-column jb-event-code">
           <div className="jb-event-code-body">
             <JBIcon glyph="money" size={50} />
             <h2>{tr("jb_event_code_title")}</h2>
