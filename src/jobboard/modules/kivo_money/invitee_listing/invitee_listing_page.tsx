@@ -62,9 +62,9 @@ function Invitee({
           {UtilHelper.convertDTToString(invitee.inviteByTime?.toDate())}
         </span>
       </span>
+      {/* The two states are fixed English in every language. */}
       <span className="jb-kvm-invitee-state">
         {invitee.isInviterGetBonus === true ? (
-          {/* The two states are fixed English in every language. */}
           <span className="jb-kvm-invitee-completed">Completed</span>
         ) : (
           <button
