@@ -14,7 +14,7 @@ import { AppWidgetWithTitle } from "@/common/widgets/text/app_text";
 import { AppTextField } from "@/common/widgets/text/app_textfield";
 import type { TextEditingController } from "@/common/widgets/text/text_editing_controller";
 import { UtilTavixGroupHelper } from "@/hr/utils/util_tavixgroup_helper";
-import { type ReadonlySignal, tr, useWatch } from "@/platform/framework";
+import { type ReadonlySignal, type Signal, tr, useWatch } from "@/platform/framework";
 import { HrPage } from "./hr_page";
 import "./hr_common.css";
 
@@ -94,6 +94,14 @@ export function period(
     day({ titleKey: "period_end", value: to, onChanged: onTo }),
   ];
 }
+
+/** A date entry's change kept in the controller's signal, then the list loaded again. */
+export const keepDate =
+  (value: Signal<Date>, reload: () => unknown) =>
+  (date: Date): void => {
+    value.value = date;
+    void reload();
+  };
 
 const titleOf = (key: Titled["titleKey"]) => (typeof key === "string" ? [key] : key).map(tr).join(" ");
 

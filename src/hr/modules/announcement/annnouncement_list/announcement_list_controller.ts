@@ -80,16 +80,6 @@ export class AnnouncementListController extends BaseController {
     });
   }
 
-  setStartDate(date: Date): Promise<boolean> {
-    this._display.startDate.value = date;
-    return this.refreshList();
-  }
-
-  setEndDate(date: Date): Promise<boolean> {
-    this._display.endDate.value = date;
-    return this.refreshList();
-  }
-
   /** The title field's "done": that text becomes the filter's title. */
   submitTitle(text: string): Promise<boolean> {
     this._display.title.value = text;

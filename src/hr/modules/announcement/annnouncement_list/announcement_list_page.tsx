@@ -88,6 +88,7 @@ function ListItem({
 
 function filters(c: AnnouncementListController): HrFilter.Entry[] {
   const d = c._display;
+  const reload = () => c.refreshList();
   return [
     HrFilter.pick({
       titleKey: "ann_read_status_title",
@@ -99,8 +100,8 @@ function filters(c: AnnouncementListController): HrFilter.Entry[] {
     ...HrFilter.period(
       d.startDate,
       d.endDate,
-      (date) => void c.setStartDate(date),
-      (date) => void c.setEndDate(date),
+      HrFilter.keepDate(d.startDate, reload),
+      HrFilter.keepDate(d.endDate, reload),
     ),
     HrFilter.pick({
       titleKey: "ann_priority_type_title",

@@ -66,16 +66,6 @@ export class ClaimSummaryController extends ClaimListController<ClaimSummary> {
     });
   }
 
-  setFromDate(date: Date): Promise<boolean> {
-    this._display.fromDate.value = date;
-    return this.refreshList();
-  }
-
-  setToDate(date: Date): Promise<boolean> {
-    this._display.toDate.value = date;
-    return this.refreshList();
-  }
-
   /** Opens the claim; whatever happened there, the list starts again when it closes. */
   async viewCurrent(claim: ClaimSummary): Promise<void> {
     await this.once(async () => {

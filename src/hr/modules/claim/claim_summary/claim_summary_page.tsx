@@ -84,6 +84,7 @@ function ClaimRow({ c, claim }: { c: C; claim: ClaimSummary }) {
 
 function filters(c: C): HrFilter.Entry[] {
   const d = c._display;
+  const reload = () => c.refreshList();
   return [
     HrFilter.pick({
       titleKey: "claim_status",
@@ -95,8 +96,8 @@ function filters(c: C): HrFilter.Entry[] {
     ...HrFilter.period(
       d.fromDate,
       d.toDate,
-      (v) => void c.setFromDate(v),
-      (v) => void c.setToDate(v),
+      HrFilter.keepDate(d.fromDate, reload),
+      HrFilter.keepDate(d.toDate, reload),
     ),
   ];
 }

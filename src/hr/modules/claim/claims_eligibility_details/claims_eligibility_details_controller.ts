@@ -97,16 +97,6 @@ export class ClaimsEligibilityDetailsController extends ClaimBaseController {
   /** The year comes from the eligibility screen and is not changed here. */
   setYear(_index: number): void {}
 
-  setStartDate(date: Date): Promise<boolean> {
-    this._display.startDate.value = date;
-    return this.getClaimRequestByEmployeeEligibility();
-  }
-
-  setEndDate(date: Date): Promise<boolean> {
-    this._display.endDate.value = date;
-    return this.getClaimRequestByEmployeeEligibility();
-  }
-
   /** Opens the claim; the rows are not reloaded when it closes. */
   viewClaimRequestDetails(row: ClaimRequestByEligibility): Promise<void> {
     return this.once(() =>

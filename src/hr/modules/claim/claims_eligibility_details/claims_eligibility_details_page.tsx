@@ -78,6 +78,7 @@ function RequestRow({ c, row }: { c: C; row: ClaimRequestByEligibility }) {
 
 function filters(c: C): HrFilter.Entry[] {
   const d = c._display;
+  const reload = () => c.getClaimRequestByEmployeeEligibility();
   return [
     // The year is the one the eligibility page chose: shown, not changed.
     HrFilter.pick({
@@ -98,8 +99,8 @@ function filters(c: C): HrFilter.Entry[] {
     ...HrFilter.period(
       d.startDate,
       d.endDate,
-      (v) => void c.setStartDate(v),
-      (v) => void c.setEndDate(v),
+      HrFilter.keepDate(d.startDate, reload),
+      HrFilter.keepDate(d.endDate, reload),
     ),
   ];
 }

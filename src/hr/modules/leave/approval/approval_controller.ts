@@ -137,16 +137,6 @@ export class LeaveApprovalController extends LeaveBaseController {
     await this.refreshList();
   }
 
-  setStartDate(date: Date): Promise<void> {
-    this.display.startDate.value = date;
-    return this.refreshList();
-  }
-
-  setEndDate(date: Date): Promise<void> {
-    this.display.endDate.value = date;
-    return this.refreshList();
-  }
-
   approveSelected(): Promise<void> {
     return this._decideSelected(true);
   }

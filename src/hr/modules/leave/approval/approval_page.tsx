@@ -111,6 +111,7 @@ function ListItem({ controller, application: a }: Props & { application: LeaveAp
 
 function filters(controller: LeaveApprovalController): HrFilter.Entry[] {
   const d = controller.display;
+  const reload = () => controller.refreshList();
   return [
     HrFilter.pick({
       titleKey: "leave_application_status",
@@ -122,9 +123,9 @@ function filters(controller: LeaveApprovalController): HrFilter.Entry[] {
     HrFilter.day({
       titleKey: ["leave_apply_date", "from"],
       value: d.startDate,
-      onChanged: (date) => void controller.setStartDate(date),
+      onChanged: HrFilter.keepDate(d.startDate, reload),
     }),
-    HrFilter.day({ titleKey: "to", value: d.endDate, onChanged: (date) => void controller.setEndDate(date) }),
+    HrFilter.day({ titleKey: "to", value: d.endDate, onChanged: HrFilter.keepDate(d.endDate, reload) }),
     HrFilter.pick({
       titleKey: "leave_type",
       list: controller.pickerLeaveType,

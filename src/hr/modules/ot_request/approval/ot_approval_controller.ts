@@ -62,16 +62,6 @@ export class OTRequestApprovalController extends ApprovalListController<OTReques
     return this.refreshList();
   }
 
-  setStartDate(date: Date): Promise<boolean> {
-    this.display.startDate.value = date;
-    return this.refreshList();
-  }
-
-  setEndDate(date: Date): Promise<boolean> {
-    this.display.endDate.value = date;
-    return this.refreshList();
-  }
-
   /** Confirms the typed name: only a confirmed name filters, so the list and its summary agree. */
   submitEmployeeName(text: string): Promise<boolean> {
     this.display.employeeName.value = text.toUpperCase();

@@ -107,6 +107,7 @@ function Row({ c, r }: Props & { r: OTRequestApproval }) {
 
 function filters(c: OTRequestApprovalController): HrFilter.Entry[] {
   const d = c.display;
+  const reload = () => c.refreshList();
   return [
     HrFilter.pick({
       titleKey: "attn_status_title",
@@ -118,8 +119,8 @@ function filters(c: OTRequestApprovalController): HrFilter.Entry[] {
     ...HrFilter.period(
       d.startDate,
       d.endDate,
-      (v) => void c.setStartDate(v),
-      (v) => void c.setEndDate(v),
+      HrFilter.keepDate(d.startDate, reload),
+      HrFilter.keepDate(d.endDate, reload),
     ),
     HrFilter.text({
       titleKey: "employee_name",

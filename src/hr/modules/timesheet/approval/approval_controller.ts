@@ -48,16 +48,6 @@ export class TimesheetApprovalController extends ApprovalListController<Approval
     return this.refreshList();
   }
 
-  setStartDate(date: Date): Promise<boolean> {
-    this._display.startDate.value = date;
-    return this.refreshList();
-  }
-
-  setEndDate(date: Date): Promise<boolean> {
-    this._display.endDate.value = date;
-    return this.refreshList();
-  }
-
   submitEmployeeName(text: string): Promise<boolean> {
     this._display.employeeName.value = text;
     return this.refreshList();

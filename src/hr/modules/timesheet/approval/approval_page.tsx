@@ -83,6 +83,7 @@ function Row({ c, item }: { c: C; item: ApprovalListItem }) {
 
 function filters(c: C): HrFilter.Entry[] {
   const d = c._display;
+  const reload = () => c.refreshList();
   return [
     HrFilter.pick({
       titleKey: "attn_status_title",
@@ -94,8 +95,8 @@ function filters(c: C): HrFilter.Entry[] {
     ...HrFilter.period(
       d.startDate,
       d.endDate,
-      (date) => void c.setStartDate(date),
-      (date) => void c.setEndDate(date),
+      HrFilter.keepDate(d.startDate, reload),
+      HrFilter.keepDate(d.endDate, reload),
     ),
     HrFilter.text({
       titleKey: "employee_name",

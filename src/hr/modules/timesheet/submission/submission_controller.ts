@@ -88,16 +88,6 @@ export class SubmissionController extends TimesheetBaseController {
     if (chosen) await this.refreshList();
   }
 
-  setStartDate(date: Date): void {
-    this._display.startDate.value = date;
-    void this.refreshList();
-  }
-
-  setEndDate(date: Date): void {
-    this._display.endDate.value = date;
-    void this.refreshList();
-  }
-
   /** Reloads the period's entries; only the latest reload's answer is kept. */
   async refreshList({ overlay = true }: { overlay?: boolean } = {}): Promise<void> {
     const d = this._display;

@@ -93,6 +93,7 @@ function Entries({ controller }: Props) {
 
 function filters(c: SubmissionController): HrFilter.Entry[] {
   const d = c._display;
+  const reload = () => c.refreshList();
   return [
     HrFilter.pick({
       titleKey: "location",
@@ -104,8 +105,8 @@ function filters(c: SubmissionController): HrFilter.Entry[] {
     ...HrFilter.period(
       d.startDate,
       d.endDate,
-      (date) => c.setStartDate(date),
-      (date) => c.setEndDate(date),
+      HrFilter.keepDate(d.startDate, reload),
+      HrFilter.keepDate(d.endDate, reload),
     ),
   ];
 }
