@@ -1,6 +1,7 @@
 import "@testing-library/jest-dom/vitest";
 import { format } from "node:util";
 import { cleanup, configure } from "@testing-library/react";
+import { options } from "preact";
 import { afterAll, afterEach, beforeEach, vi } from "vitest";
 import { loadHrTexts, loadJbTexts } from "@/common/localizations/localization";
 import { setSettleWait } from "@/common/utils/settle";
@@ -8,6 +9,10 @@ import { giveListsHeight } from "./scroller";
 
 // A page that loads a route's chunk takes seconds, not the default one, while the suite runs in parallel.
 configure({ asyncUtilTimeout: 5_000 });
+
+// A page's effects run once its render is in, as React ran them under test, not a frame later
+// (the renderer's default, and jsdom draws no frames).
+options.requestAnimationFrame = queueMicrotask;
 
 // A render that updates another component is a fault (an overlay opened from a render, say), not noise:
 // the test that logs React's warning for it fails, even when it silences the console.

@@ -153,7 +153,7 @@ describe("pages on the stack", () => {
     expect(screen.queryByRole("alert")).toBeNull();
     expect(load).toHaveBeenCalledTimes(2);
     expect(nav.current).toBe("/late");
-    expect(screen.getByRole("heading", { name: "loaded" })).toBeVisible();
+    expect(await screen.findByRole("heading", { name: "loaded" })).toBeVisible();
     act(() => nav.reset());
   });
 

@@ -74,9 +74,9 @@ describe("AppSwiper", () => {
       act(() => vi.advanceTimersByTime(ms));
       return changed.mock.calls.length;
     };
-    fireEvent.pointerOver(carousel, { pointerType: "mouse" });
+    fireEvent.pointerEnter(carousel, { pointerType: "mouse" });
     expect(waitsOut(12_000)).toBe(0);
-    fireEvent.pointerOut(carousel, { pointerType: "mouse" });
+    fireEvent.pointerLeave(carousel, { pointerType: "mouse" });
     expect(waitsOut(5_000)).toBe(1);
 
     act(() => screen.getByRole("button", { current: true }).focus());

@@ -103,7 +103,8 @@ describe("the controls", () => {
     await tapVideo();
     const bar = screen.getByRole("slider");
     fireEvent.pointerDown(bar);
-    fireEvent.change(bar, { target: { value: "0.5" } });
+    fireEvent.input(bar, { target: { value: "0.5" } });
+    fireEvent.change(bar);
     expect(screen.getByText("05:00/10:00")).toBeVisible();
     expect(video().currentTime).toBe(300);
   });

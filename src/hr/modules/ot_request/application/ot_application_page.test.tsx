@@ -180,7 +180,7 @@ describe("submitting", () => {
   it("asks an ad-hoc assignment for an address and keeps everything when the server refuses one", async () => {
     await open();
     await chooseLocation(2);
-    fireEvent.change(document.querySelector("input[inputmode=email]") as HTMLInputElement, {
+    fireEvent.input(document.querySelector("input[inputmode=email]") as HTMLInputElement, {
       target: { value: "amy.tan@kivodemo.test" },
     });
     await times([9, 0], [10, 0]);

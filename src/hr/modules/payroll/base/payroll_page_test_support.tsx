@@ -58,6 +58,6 @@ export function pressAction(label: string, row = 0): void {
 /** Answers the gate's password dialog: types `password`, then presses `button`. */
 export async function answerPasswordDialog(password: string, button = "OK"): Promise<void> {
   const dialog = await screen.findByRole("dialog");
-  fireEvent.change(dialog.querySelector("input") as HTMLInputElement, { target: { value: password } });
+  fireEvent.input(dialog.querySelector("input") as HTMLInputElement, { target: { value: password } });
   fireEvent.click(screen.getByRole("button", { name: button }));
 }

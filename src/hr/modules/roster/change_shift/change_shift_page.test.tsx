@@ -41,7 +41,7 @@ it("refuses a blank reason, then sends the reason as typed with one approver per
   await waitFor(() => expect(t.session.bars()).toContain("Please enter reason"));
   expect(sent(t)).toHaveLength(0);
 
-  fireEvent.change(screen.getByRole("textbox"), { target: { value: "  school run  " } });
+  fireEvent.input(screen.getByRole("textbox"), { target: { value: "  school run  " } });
   fireEvent.click(submit());
   await waitFor(() => expect(t.session.nav.current).toBe(HrPaths.ROSTER_MY_ROSTER));
   expect(JSON.parse(sent(t)[0].body)).toMatchObject({
@@ -60,7 +60,7 @@ it("stays with its values and shows the refusal when the server answers no", asy
   const t = await openChange();
   const controller = find(ChangeShiftController);
   controller.setRequestedShift(1);
-  fireEvent.change(screen.getByRole("textbox"), { target: { value: "clash" } });
+  fireEvent.input(screen.getByRole("textbox"), { target: { value: "clash" } });
   // Someone else's request reached the schedule first.
   const roster = t.standin.state.hrRoster;
   roster.addRequest(roster.schedules[DAY_SHIFT_AHEAD], 2, "Change");

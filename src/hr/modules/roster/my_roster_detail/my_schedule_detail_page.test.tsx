@@ -1,5 +1,4 @@
-import { fireEvent, screen, waitFor } from "@testing-library/react";
-import { act } from "react";
+import { act, fireEvent, screen, waitFor } from "@testing-library/react";
 import { expect, it } from "vitest";
 import { HrPaths } from "@/hr/routes/hr_paths";
 import { find, overlays } from "@/platform/framework";

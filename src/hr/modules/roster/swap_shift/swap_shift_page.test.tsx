@@ -43,7 +43,7 @@ it("clears the colleague's shift before a reload and shows a failed one", async 
 
 it("refuses a colleague without a shift that day, and a shift whose id is not a number", async () => {
   const { t, controller } = await openSwap();
-  fireEvent.change(screen.getByRole("textbox"), { target: { value: "family" } });
+  fireEvent.input(screen.getByRole("textbox"), { target: { value: "family" } });
   await controller.setToEmployee(1);
   expect(controller.display.toEmployee.value).toBe("Chloe Ng");
   fireEvent.click(submit());
@@ -59,7 +59,7 @@ it("refuses a colleague without a shift that day, and a shift whose id is not a 
 
 it("sends the swap of the two published schedules and returns to My roster", async () => {
   const { t, controller } = await openSwap();
-  fireEvent.change(screen.getByRole("textbox"), { target: { value: "family" } });
+  fireEvent.input(screen.getByRole("textbox"), { target: { value: "family" } });
   fireEvent.click(submit());
   await waitFor(() => expect(t.session.nav.current).toBe(HrPaths.ROSTER_MY_ROSTER));
   const roster = t.standin.state.hrRoster;

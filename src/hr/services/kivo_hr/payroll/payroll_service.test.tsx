@@ -25,7 +25,7 @@ async function gate(device: FakeDeviceAuthenticator, password?: string, button =
   });
   if (password !== undefined) {
     const field = await screen.findByRole("dialog");
-    fireEvent.change(field.querySelector("input") as HTMLInputElement, { target: { value: password } });
+    fireEvent.input(field.querySelector("input") as HTMLInputElement, { target: { value: password } });
     fireEvent.click(screen.getByRole("button", { name: button }));
   }
   return passed;

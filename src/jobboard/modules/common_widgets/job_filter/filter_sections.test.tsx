@@ -76,7 +76,7 @@ describe("the salary section", () => {
   ])("stores a %s thumb's value as a whole number", (type, thumb, value, [stored, label]) => {
     c.setSalaryType(SalaryType.fromString(type));
     draw(() => <FilterSalary controller={c} />);
-    fireEvent.change(thumbs()[thumb], { target: { value } });
+    fireEvent.input(thumbs()[thumb], { target: { value } });
     expect(salary()[thumb + 1]).toBe(stored);
     expect(thumbs()[thumb].getAttribute("aria-valuetext")).toBe(label);
   });

@@ -21,7 +21,7 @@ describe("the event-code page", () => {
     await renderRoute(JobBoardPaths.EVENT_CODE, { arguments: { code } });
     await screen.findByText("Have a promo code?");
   };
-  const type = (text: string) => fireEvent.change(field(), { target: { value: text } });
+  const type = (text: string) => fireEvent.input(field(), { target: { value: text } });
 
   it("takes a link's code into the field and sends nothing until Redeem", async () => {
     await open("KIVONEWYEAR");

@@ -34,7 +34,7 @@ async function answerDialog(answer: { comment: string } | "dismiss") {
     return;
   }
   if (answer.comment)
-    fireEvent.change(dialog.querySelector("textarea") as HTMLTextAreaElement, {
+    fireEvent.input(dialog.querySelector("textarea") as HTMLTextAreaElement, {
       target: { value: answer.comment },
     });
   fireEvent.click(screen.getByRole("button", { name: "OK" }));

@@ -20,8 +20,8 @@ function renderStep() {
   );
   const [first, second] = screen.getAllByPlaceholderText(/password/i);
   const type = (password: string, again = password) => {
-    fireEvent.change(first, { target: { value: password } });
-    fireEvent.change(second, { target: { value: again } });
+    fireEvent.input(first, { target: { value: password } });
+    fireEvent.input(second, { target: { value: again } });
   };
   return { onConfirmed, type, second };
 }

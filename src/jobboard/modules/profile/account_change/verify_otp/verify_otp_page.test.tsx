@@ -15,7 +15,7 @@ function renderStep(
   const onResend = vi.fn(async () => false);
   const onConfirm = vi.fn(async (_code: string) => {});
   const view = render(<VerifyOTP controller={controller} onResend={onResend} onConfirm={onConfirm} />);
-  const type = (code: string) => fireEvent.change(screen.getByRole("textbox"), { target: { value: code } });
+  const type = (code: string) => fireEvent.input(screen.getByRole("textbox"), { target: { value: code } });
   return { onResend, onConfirm, type, view };
 }
 

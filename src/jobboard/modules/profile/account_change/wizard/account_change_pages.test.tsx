@@ -48,7 +48,11 @@ async function open(path: string, contacts: MaskedContacts) {
 const onTop = () => screen.getAllByText(/./).filter((el) => !el.closest("[aria-hidden=true]"));
 const visibleText = () => onTop().map((el) => el.textContent);
 const pressBack = () => act(() => window.dispatchEvent(new PopStateEvent("popstate")));
-const flush = () => act(async () => {});
+// Lets the answers the page awaits come in, then draws what they changed.
+const flush = () =>
+  act(async () => {
+    for (let turn = 0; turn < 10; turn++) await Promise.resolve();
+  });
 
 describe("first step", () => {
   it.each([
@@ -97,7 +101,7 @@ describe("later steps", () => {
     act(() => vi.advanceTimersByTime(30_000));
     expect(visibleText()).toContain("wait 30s to resend");
 
-    fireEvent.change(screen.getByRole("textbox"), { target: { value: "4321" } });
+    fireEvent.input(screen.getByRole("textbox"), { target: { value: "4321" } });
     await flush();
     expect(check).toHaveBeenCalledWith(EnumsMessageSender.Email, "4321");
     expect(visibleText()).toContain("ENTER EMAIL");
