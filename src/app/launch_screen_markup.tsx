@@ -28,21 +28,38 @@ function InFrame({ children }: { children: ReactNode }) {
   );
 }
 
+/**
+ * A preload link ahead of each high-priority picture, found by the browser's preload scanner before
+ * the frame's markup is parsed (the renderer's static markup leaves them out).
+ */
+function withPicturePreloads(markup: string): string {
+  const links = [...markup.matchAll(/<img\b[^>]*>/g)]
+    .filter(([img]) => /\bfetchPriority="high"/.test(img))
+    .map(([img]) => img.match(/\bsrc="([^"]+)"/)?.[1])
+    .filter((src): src is string => src !== undefined)
+    .map((src) => `<link rel="preload" as="image" href="${src}" fetchPriority="high"/>`);
+  return links.join("") + markup;
+}
+
 export function launchScreenMarkup(): LaunchScreenMarkup {
   // The start locale of a first run in English: the welcome page's texts come from its table.
   installTranslations();
   const style: string[] = [];
   applyKivoTheme({ style: { setProperty: (n: string, v: string) => style.push(`${n}:${v}`) } } as never);
   return {
-    firstRun: renderToStaticMarkup(
-      <InFrame>
-        <WelcomeView isShowInstruction />
-      </InFrame>,
+    firstRun: withPicturePreloads(
+      renderToStaticMarkup(
+        <InFrame>
+          <WelcomeView isShowInstruction />
+        </InFrame>,
+      ),
     ),
-    neutral: renderToStaticMarkup(
-      <InFrame>
-        <WelcomeView isShowInstruction={false} />
-      </InFrame>,
+    neutral: withPicturePreloads(
+      renderToStaticMarkup(
+        <InFrame>
+          <WelcomeView isShowInstruction={false} />
+        </InFrame>,
+      ),
     ),
     rootStyle: style.join(";"),
     keys: { firstTime: STORAGE_PREFIX + FIRST_TIME_KEY, language: `${STORAGE_PREFIX}app_setting_language` },

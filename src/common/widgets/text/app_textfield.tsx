@@ -151,6 +151,11 @@ export function AppTextField({
     });
   }, [controller]);
 
+  // A field drawn with the focus takes it when it appears, not only with the document's load.
+  useLayoutEffect(() => {
+    if (autoFocus) ref.current?.focus();
+  }, []);
+
   // Puts a caret set by the screen or kept by a refused edit back into the focused field.
   useLayoutEffect(() => {
     const el = ref.current;
@@ -161,8 +166,14 @@ export function AppTextField({
 
   const edit = (e: ChangeEvent<Editable>) => {
     const old = controller.value.value;
-    const next = inputFormatters.reduce((v, f) => f.formatEditUpdate(old, v), readValue(e.currentTarget));
+    const el = e.currentTarget;
+    const next = inputFormatters.reduce((v, f) => f.formatEditUpdate(old, v), readValue(el));
     controller.value.value = next;
+    // A refused edit leaves the text as it was, so nothing redraws: the field takes the kept text back itself.
+    if (el.value !== next.text) {
+      el.value = next.text;
+      if (document.activeElement === el) el.setSelectionRange(next.selection.start, next.selection.end);
+    }
   };
   const select = (e: SyntheticEvent<Editable>) => {
     const { selection } = readValue(e.currentTarget);
@@ -210,12 +221,12 @@ export function AppTextField({
     "aria-controls": combobox?.listId,
     "aria-activedescendant": combobox?.activeId,
     disabled: !enabled,
-    autoFocus,
     inputMode: INPUT_MODE[keyboardType ?? (isMultiLine ? "multiline" : "text")],
     enterKeyHint: ENTER_KEY_HINT[textInputAction ?? "done"],
     autoCorrect: autoCorrect ? "on" : "off",
     autoCapitalize: isPassword ? "off" : undefined,
-    spellCheck: autoCorrect && !isPassword,
+    // As text: a false one would leave the attribute out, and the browser's default on.
+    spellCheck: autoCorrect && !isPassword ? ("true" as const) : ("false" as const),
     autoComplete: autoComplete ?? (isPassword ? "off" : undefined),
     onChange: edit,
     onSelect: select,
