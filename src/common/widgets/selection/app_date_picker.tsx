@@ -1,5 +1,13 @@
 import { addDays, addMonths, addYears } from "date-fns";
-import { type KeyboardEvent, type ReactNode, useEffect, useId, useRef, useState } from "react";
+import {
+  type KeyboardEvent,
+  type ReactNode,
+  useEffect,
+  useId,
+  useLayoutEffect,
+  useRef,
+  useState,
+} from "react";
 import { KIVO_THEME } from "@/common/global/theme/kivo_theme";
 import { tr } from "@/platform/framework";
 import { AppIconButton } from "../buttons/icon_buttons";
@@ -69,8 +77,9 @@ export function AppDatePicker({
     setChoosingYear(false);
   };
 
-  // Follows a day moved by a key with the focus; a tap or a month button leaves the focus where it is.
-  useEffect(() => {
+  // Follows a day moved by a key with the focus, before the next key comes; a tap or a month button
+  // leaves the focus where it is.
+  useLayoutEffect(() => {
     if (!keyMoved.current) return;
     keyMoved.current = false;
     grid.current?.querySelector<HTMLElement>('[tabindex="0"]')?.focus();
