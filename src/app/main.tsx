@@ -1,6 +1,7 @@
 import { StrictMode } from "react";
 import { createRoot } from "react-dom/client";
 import "@/platform/framework/framework.css";
+import { installAutoFocus } from "@/platform/framework/renderer_autofocus";
 import { firstPagePainted } from "./first_page_painted";
 import { FrameworkErrorBoundary, markStartUpFinished } from "./framework_error_boundary";
 import { hideLaunchScreenWhenDrawn } from "./launch_screen";
@@ -8,6 +9,7 @@ import { MyApp } from "./my_app";
 import { installCrashHandlers, run } from "./start_up";
 import { StartupErrorScreen } from "./startup_error_screen";
 
+installAutoFocus();
 const container = document.getElementById("root");
 if (container) {
   const root = createRoot(container);

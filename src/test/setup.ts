@@ -5,6 +5,8 @@ import { options } from "preact";
 import { afterAll, afterEach, beforeEach, vi } from "vitest";
 import { loadHrTexts, loadJbTexts } from "@/common/localizations/localization";
 import { setSettleWait } from "@/common/utils/settle";
+import { installAutoFocus } from "@/platform/framework/renderer_autofocus";
+import { reportRenderUpdates } from "./render_updates";
 import { giveListsHeight } from "./scroller";
 
 // A page that loads a route's chunk takes seconds, not the default one, while the suite runs in parallel.
@@ -13,10 +15,12 @@ configure({ asyncUtilTimeout: 5_000 });
 // A page's effects run once its render is in, as React ran them under test, not a frame later
 // (the renderer's default, and jsdom draws no frames).
 options.requestAnimationFrame = queueMicrotask;
+installAutoFocus();
 
 // A render that updates another component is a fault (an overlay opened from a render, say), not noise:
 // the test that logs React's warning for it fails, even when it silences the console.
 const RENDER_UPDATE = "Cannot update a component";
+const renderUpdateReports = reportRenderUpdates();
 const consoleError = console.error;
 let renderUpdates: string[] = [];
 function guardedError(...args: unknown[]): void {
@@ -26,6 +30,7 @@ function guardedError(...args: unknown[]): void {
 
 beforeEach(() => {
   renderUpdates = [];
+  renderUpdateReports.forget();
   console.error = guardedError;
 });
 

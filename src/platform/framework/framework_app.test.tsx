@@ -37,6 +37,21 @@ function BusyPage() {
   return <h1>busy</h1>;
 }
 
+/** The fault the rule keeps out: a dialog opened from onInit, inside the page's render. */
+class EagerController extends Controller {
+  constructor(private readonly overlays: Overlays) {
+    super();
+  }
+  override onInit() {
+    void this.overlays.showDialog(() => <p>eager dialog</p>);
+  }
+}
+
+function EagerPage() {
+  useFind(EagerController);
+  return <h1>eager</h1>;
+}
+
 function ListPage() {
   const nav = useNavigator();
   return (
@@ -126,6 +141,39 @@ describe("pages on the stack", () => {
     expect(screen.getByRole("progressbar")).toBeInTheDocument();
     expect(errors.mock.calls.filter((c) => String(c[0]).includes("Cannot update a component"))).toEqual([]);
     errors.mockRestore();
+    act(() => {
+      overlays.closeAll();
+      nav.reset();
+    });
+  });
+
+  it("reports a dialog opened from onInit, while the page renders, as an update of another component", async () => {
+    const overlays = new Overlays();
+    const nav = new Navigator(overlays, registry);
+    nav.addRoutes([
+      {
+        name: "/eager",
+        load: () => ({
+          page: EagerPage,
+          binding: {
+            dependencies: () => registry.lazyPut(EagerController, () => new EagerController(overlays)),
+          },
+        }),
+      },
+    ]);
+    // Silenced and put back before the test ends: the setup's guard would fail it otherwise.
+    const errors = vi.spyOn(console, "error").mockImplementation(() => {});
+    render(<FrameworkApp navigator={nav} overlays={overlays} />);
+    await act(async () => {
+      void nav.toNamed("/eager");
+    });
+    const warnings = errors.mock.calls
+      .map((c) => String(c[0]))
+      .filter((m) => m.includes("Cannot update a component"));
+    errors.mockRestore();
+    expect(warnings).toEqual([
+      expect.stringMatching(/while rendering a different component \(`EagerPage`\)/),
+    ]);
     act(() => {
       overlays.closeAll();
       nav.reset();

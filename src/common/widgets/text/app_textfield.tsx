@@ -151,11 +151,6 @@ export function AppTextField({
     });
   }, [controller]);
 
-  // A field drawn with the focus takes it when it appears, not only with the document's load.
-  useLayoutEffect(() => {
-    if (autoFocus) ref.current?.focus();
-  }, []);
-
   // Puts a caret set by the screen or kept by a refused edit back into the focused field.
   useLayoutEffect(() => {
     const el = ref.current;
@@ -221,6 +216,7 @@ export function AppTextField({
     "aria-controls": combobox?.listId,
     "aria-activedescendant": combobox?.activeId,
     disabled: !enabled,
+    autoFocus,
     inputMode: INPUT_MODE[keyboardType ?? (isMultiLine ? "multiline" : "text")],
     enterKeyHint: ENTER_KEY_HINT[textInputAction ?? "done"],
     autoCorrect: autoCorrect ? "on" : "off",
