@@ -55,9 +55,12 @@ function chooseLaunchFrame(keys: LaunchScreenMarkup["keys"], pictures: FramePict
 
 /**
  * Runs inline after the launch screen's element: draws the chosen frame, starts downloading the
- * app's scripts (the entry and the first page's chunks) once the frame's pictures are in, so that
- * the download overlaps the paint without taking the network from the pictures, and runs them once
- * the frame is painted.
+ * app's scripts (the entry and the first page's chunks) at a low priority once the frame's first
+ * content is painted, while its pictures may still be loading, and runs them once the frame is painted
+ * with its pictures.
+ * Not before that paint: a script that has arrived by the largest paint counts as needed for it in
+ * Lighthouse's simulated audit (module scripts leave it no sign that they ran later), which then
+ * adds the script's whole download at phone speed to the page's largest paint.
  */
 function showLaunchFrame(scripts: AppScripts): void {
   const id = document.documentElement.dataset.launch === "firstRun" ? "launch-first-run" : "launch-neutral";
@@ -70,19 +73,10 @@ function showLaunchFrame(scripts: AppScripts): void {
     for (const href of [...scripts.modules, ...scripts.preloads]) {
       const link = Object.assign(document.createElement("link"), { rel: "modulepreload", href });
       link.crossOrigin = "";
+      link.fetchPriority = "low";
       document.head.append(link);
     }
   };
-  const pictures = [...document.querySelectorAll<HTMLLinkElement>('link[rel="preload"][as="image"]')];
-  void Promise.all(
-    pictures.map(
-      (link) =>
-        new Promise((resolve) => {
-          link.addEventListener("load", resolve);
-          link.addEventListener("error", resolve);
-        }),
-    ),
-  ).then(preload);
   let started = false;
   const start = () => {
     if (started) return;
@@ -99,15 +93,18 @@ function showLaunchFrame(scripts: AppScripts): void {
       document.head.append(script);
     }
   };
-  // Painted: its pictures are in (the page's load) and the browser has drawn its first content.
+  // Its pictures are in with the page's load; its first content is painted when the browser says so.
   const loaded = new Promise((resolve) => addEventListener("load", resolve));
   const drawn = new Promise((resolve) => {
     try {
-      new PerformanceObserver(resolve).observe({ type: "paint", buffered: true });
+      new PerformanceObserver((list) => {
+        if (list.getEntriesByName("first-contentful-paint").length > 0) resolve(undefined);
+      }).observe({ type: "paint", buffered: true });
     } catch {
       resolve(undefined);
     }
   });
+  void drawn.then(preload);
   void Promise.all([loaded, drawn]).then(() => requestAnimationFrame(() => setTimeout(start, 0)));
   // A hidden page draws no frames, and a browser may not report its paints; it starts anyway.
   void loaded.then(() => setTimeout(start, 500));
