@@ -9,7 +9,7 @@ import { gzipSync } from "node:zlib";
 import { ROOT } from "./services";
 import { WELCOME_ROUTE } from "./vite_launch_screen";
 
-const BUDGET_KB = 150;
+const BUDGET_KB = 110;
 const DIST = `${ROOT}dist/`;
 
 interface ManifestChunk {
