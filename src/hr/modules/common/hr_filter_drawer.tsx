@@ -103,6 +103,10 @@ export const keepDate =
     void reload();
   };
 
+/** The period's start and end, each change kept in the controller's signal, then the list loaded again. */
+export const keptPeriod = (from: Signal<Date>, to: Signal<Date>, reload: () => unknown): Entry[] =>
+  period(from, to, keepDate(from, reload), keepDate(to, reload));
+
 const titleOf = (key: Titled["titleKey"]) => (typeof key === "string" ? [key] : key).map(tr).join(" ");
 
 function EntryRow({ entry }: { entry: Entry }): ReactNode {

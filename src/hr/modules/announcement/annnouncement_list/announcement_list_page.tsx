@@ -97,12 +97,7 @@ function filters(c: AnnouncementListController): HrFilter.Entry[] {
       itemToString: fromAnnouncementReadStatusType,
       onChanged: (i) => void c.setStatusType(i),
     }),
-    ...HrFilter.period(
-      d.startDate,
-      d.endDate,
-      HrFilter.keepDate(d.startDate, reload),
-      HrFilter.keepDate(d.endDate, reload),
-    ),
+    ...HrFilter.keptPeriod(d.startDate, d.endDate, reload),
     HrFilter.pick({
       titleKey: "ann_priority_type_title",
       list: c.pickerPriorityType,

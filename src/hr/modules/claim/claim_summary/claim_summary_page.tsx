@@ -93,11 +93,6 @@ function filters(c: C): HrFilter.Entry[] {
       itemToString: (t) => fromClaimStatusApprovalTypes(t, { isNeedTranslate: true }),
       onChanged: (i) => void c.setStatusType(i),
     }),
-    ...HrFilter.period(
-      d.fromDate,
-      d.toDate,
-      HrFilter.keepDate(d.fromDate, reload),
-      HrFilter.keepDate(d.toDate, reload),
-    ),
+    ...HrFilter.keptPeriod(d.fromDate, d.toDate, reload),
   ];
 }

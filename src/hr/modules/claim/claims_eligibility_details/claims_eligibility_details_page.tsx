@@ -96,11 +96,6 @@ function filters(c: C): HrFilter.Entry[] {
       itemToString: optionText,
       onChanged: (i) => void c.setClaimCategory(i),
     }),
-    ...HrFilter.period(
-      d.startDate,
-      d.endDate,
-      HrFilter.keepDate(d.startDate, reload),
-      HrFilter.keepDate(d.endDate, reload),
-    ),
+    ...HrFilter.keptPeriod(d.startDate, d.endDate, reload),
   ];
 }

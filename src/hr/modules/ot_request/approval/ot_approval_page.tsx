@@ -116,12 +116,7 @@ function filters(c: OTRequestApprovalController): HrFilter.Entry[] {
       itemToString: (t) => fromOTRequestStatusType(t, true),
       onChanged: (i) => void c.setStatusType(i),
     }),
-    ...HrFilter.period(
-      d.startDate,
-      d.endDate,
-      HrFilter.keepDate(d.startDate, reload),
-      HrFilter.keepDate(d.endDate, reload),
-    ),
+    ...HrFilter.keptPeriod(d.startDate, d.endDate, reload),
     HrFilter.text({
       titleKey: "employee_name",
       controller: c.textController.employeeNameController,

@@ -92,12 +92,7 @@ function filters(c: C): HrFilter.Entry[] {
       itemToString: (status) => fromAttendanceStatusType(status, true),
       onChanged: (i) => void c.setStatusType(i),
     }),
-    ...HrFilter.period(
-      d.startDate,
-      d.endDate,
-      HrFilter.keepDate(d.startDate, reload),
-      HrFilter.keepDate(d.endDate, reload),
-    ),
+    ...HrFilter.keptPeriod(d.startDate, d.endDate, reload),
     HrFilter.text({
       titleKey: "employee_name",
       controller: c.nameController,

@@ -102,12 +102,7 @@ function filters(c: SubmissionController): HrFilter.Entry[] {
       itemToString: (l) => l.displayName,
       onChanged: (i) => void c.setLocation(i),
     }),
-    ...HrFilter.period(
-      d.startDate,
-      d.endDate,
-      HrFilter.keepDate(d.startDate, reload),
-      HrFilter.keepDate(d.endDate, reload),
-    ),
+    ...HrFilter.keptPeriod(d.startDate, d.endDate, reload),
   ];
 }
 
