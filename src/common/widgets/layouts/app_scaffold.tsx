@@ -5,6 +5,15 @@ import { AppThemeScope, type ScopeTheme, themeCssVariables } from "./app_theme_s
 import { ScaffoldContext, type ScaffoldScope } from "./scaffold_scope";
 import "./layouts.css";
 
+/** What a page frame holds: the parts that `AppScaffold` lays out. */
+export interface AppScaffoldParts {
+  appBar?: ReactNode;
+  body: ReactNode;
+  endDrawer?: ReactNode;
+  floatingActionButton?: ReactNode;
+  bottomNavigationBar?: ReactNode;
+}
+
 /** The HR page frame: app bar (in `<header>`), body in the safe area (in `<main>`), end drawer, floating button and bottom bar. */
 export function AppScaffold({
   appBar,
@@ -13,14 +22,7 @@ export function AppScaffold({
   floatingActionButton,
   bottomNavigationBar,
   theme,
-}: {
-  appBar?: ReactNode;
-  body: ReactNode;
-  endDrawer?: ReactNode;
-  floatingActionButton?: ReactNode;
-  bottomNavigationBar?: ReactNode;
-  theme?: ScopeTheme;
-}) {
+}: AppScaffoldParts & { theme?: ScopeTheme }) {
   const [drawerOpen, setDrawerOpen] = useState(false);
   const hasEndDrawer = endDrawer !== undefined && endDrawer !== null;
   const scope = useMemo<ScaffoldScope>(
