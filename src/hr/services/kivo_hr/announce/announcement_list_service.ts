@@ -8,7 +8,7 @@ import type {
 } from "@/hr/data/model/announce/announcement_types";
 import { HRApiHelper } from "@/hr/utils/http/hr_api_helper";
 import { Service, tr } from "@/platform/framework";
-import { hrGet } from "../api/api_base";
+import { hrGet, hrGetRecord } from "../api/api_base";
 
 const ANNOUNCE = "/api/announceSystemSetup/Announce";
 
@@ -81,12 +81,11 @@ export class AnnouncementListService extends Service {
   }
 
   async getAnnouncementDetail(id: number): Promise<AnnouncementDetail> {
-    return HRApiHelper.processResponse(AnnouncementDetail.fromJson, await hrGet(`${ANNOUNCE}/${id}`));
+    return hrGetRecord(AnnouncementDetail.fromJson, `${ANNOUNCE}/${id}`);
   }
 
   async checkAllowComment(id: number): Promise<Comment> {
-    const response = await hrGet(`${ANNOUNCE}/CheckAllowComment`, { announcementID: id });
-    return HRApiHelper.processResponse(Comment.fromJson, response);
+    return hrGetRecord(Comment.fromJson, `${ANNOUNCE}/CheckAllowComment`, { announcementID: id });
   }
 
   async checkRead(id: number): Promise<boolean> {

@@ -1,4 +1,5 @@
 import type { HttpClient, LocalFile, QueryParameters } from "@/common/utils/http/http_client";
+import { HRApiHelper } from "@/hr/utils/http/hr_api_helper";
 import { HTTP_TYPE, HttpClientFactory } from "@/hr/utils/http/http_client_factory";
 import { hrApiUrls } from "../auth/hr_api_urls";
 
@@ -41,6 +42,38 @@ export function hrGet(path: string, queryParameters?: Query, guest?: HrGuestComp
 export function hrPost(path: string, data: unknown, queryParameters?: Query, guest?: HrGuestCompany) {
   const [client, url] = target(path, guest);
   return client.post(url, { data, queryParameters });
+}
+
+type Reader<T> = (json: unknown) => T;
+
+/** GET of an HR API path whose answer is one record. */
+export async function hrGetRecord<T>(fromJson: Reader<T>, path: string, queryParameters?: Query): Promise<T> {
+  return HRApiHelper.processResponse(fromJson, await hrGet(path, queryParameters));
+}
+
+/** GET of an HR API path whose answer is a list of records, in the server's order. */
+export async function hrGetList<T>(fromJson: Reader<T>, path: string, queryParameters?: Query): Promise<T[]> {
+  return HRApiHelper.processResponseList(fromJson, await hrGet(path, queryParameters));
+}
+
+/** POST of a body to an HR API path whose answer is one record. */
+export async function hrPostRecord<T>(
+  fromJson: Reader<T>,
+  path: string,
+  data: unknown,
+  queryParameters?: Query,
+): Promise<T> {
+  return HRApiHelper.processResponse(fromJson, await hrPost(path, data, queryParameters));
+}
+
+/** POST of a body to an HR API path whose answer is a list of records, in the server's order. */
+export async function hrPostList<T>(
+  fromJson: Reader<T>,
+  path: string,
+  data: unknown,
+  queryParameters?: Query,
+): Promise<T[]> {
+  return HRApiHelper.processResponseList(fromJson, await hrPost(path, data, queryParameters));
 }
 
 /** PUT of a body to an HR API path on the signed-in company's base. */

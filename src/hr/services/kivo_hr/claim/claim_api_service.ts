@@ -32,7 +32,16 @@ import { SelectionItem } from "@/hr/data/model/common/selection_item";
 import { HRApiHelper } from "@/hr/utils/http/hr_api_helper";
 import { baseFileName, localFiles } from "@/platform/device/local_file";
 import { Service, tr } from "@/platform/framework";
-import { hrDelete, hrGet, hrPost, hrUpload, pathId } from "../api/api_base";
+import {
+  hrDelete,
+  hrGet,
+  hrGetList,
+  hrGetRecord,
+  hrPost,
+  hrPostRecord,
+  hrUpload,
+  pathId,
+} from "../api/api_base";
 
 /** A downloaded claim document: the temporary file that holds its bytes. */
 export interface DocumentFile {
@@ -46,16 +55,14 @@ const SIGNED_IN = 0;
 export class ClaimAPIService extends Service {
   /** The employee's claims that receipts can still be added to; `value` is the claim's id. */
   async getExistingClaims(): Promise<SelectionItem[]> {
-    return HRApiHelper.processResponseList(
-      SelectionItem.fromJson,
-      await hrGet("/api/claims/ClaimSummary/GetExistingClaims", { employeeId: SIGNED_IN }),
-    );
+    return hrGetList(SelectionItem.fromJson, "/api/claims/ClaimSummary/GetExistingClaims", {
+      employeeId: SIGNED_IN,
+    });
   }
 
   /** One saved receipt of the employee. */
   async getReceipt(receiptId: number): Promise<ClaimReceiptDetail> {
-    const response = await hrGet("/api/claims/SnapReceipt/GetReceipt", { receiptId });
-    return HRApiHelper.processResponse(ClaimReceiptDetail.fromJson, response);
+    return hrGetRecord(ClaimReceiptDetail.fromJson, "/api/claims/SnapReceipt/GetReceipt", { receiptId });
   }
 
   /**
@@ -84,18 +91,14 @@ export class ClaimAPIService extends Service {
   }
 
   async getCurrencies(payrollCompanyId: number): Promise<SelectionItem[]> {
-    return HRApiHelper.processResponseList(
-      SelectionItem.fromJson,
-      await hrGet("/api/claims/SnapReceipt/GetCurrency", { payrollCompanyId }),
-    );
+    return hrGetList(SelectionItem.fromJson, "/api/claims/SnapReceipt/GetCurrency", { payrollCompanyId });
   }
 
   /** The business-unit currency of a payroll company. */
   async getBUCurrency(payrollCompanyId: number): Promise<ClaimCurrency> {
-    const response = await hrGet("/api/claims/SnapReceipt/GetBUCurrencyCodeByPayrollCompany", {
+    return hrGetRecord(ClaimCurrency.fromJson, "/api/claims/SnapReceipt/GetBUCurrencyCodeByPayrollCompany", {
       payrollCompanyId,
     });
-    return HRApiHelper.processResponse(ClaimCurrency.fromJson, response);
   }
 
   /** Whether the company takes receipt photos: yes unless the server says "false" in any case. */
@@ -106,68 +109,54 @@ export class ClaimAPIService extends Service {
   }
 
   async getCompanies(): Promise<SelectionItem[]> {
-    return HRApiHelper.processResponseList(
-      SelectionItem.fromJson,
-      await hrGet("/api/claims/SnapReceipt/GetCompanies"),
-    );
+    return hrGetList(SelectionItem.fromJson, "/api/claims/SnapReceipt/GetCompanies");
   }
 
   async getCategories(companyId: number): Promise<SelectionItem[]> {
-    return HRApiHelper.processResponseList(
-      SelectionItem.fromJson,
-      await hrGet("/api/claims/SnapReceipt/GetCategories", { companyId }),
-    );
+    return hrGetList(SelectionItem.fromJson, "/api/claims/SnapReceipt/GetCategories", { companyId });
   }
 
   async getClaimItems(categoryId: number): Promise<SelectionItem[]> {
-    return HRApiHelper.processResponseList(
-      SelectionItem.fromJson,
-      await hrGet("/api/claims/SnapReceipt/GetClaimItems", { categoryId }),
-    );
+    return hrGetList(SelectionItem.fromJson, "/api/claims/SnapReceipt/GetClaimItems", { categoryId });
   }
 
   /** The settings of a claim item in a company. */
   async getConfig(claimItemId: number, companyId: number): Promise<ClaimSettings> {
-    const response = await hrGet("/api/claims/SnapReceipt/GetConfig", { claimItemId, companyId });
-    return HRApiHelper.processResponse(ClaimSettings.fromJson, response);
+    return hrGetRecord(ClaimSettings.fromJson, "/api/claims/SnapReceipt/GetConfig", {
+      claimItemId,
+      companyId,
+    });
   }
 
   async getReimbursements(claimItemId: number): Promise<SelectionItem[]> {
-    return HRApiHelper.processResponseList(
-      SelectionItem.fromJson,
-      await hrGet("/api/claims/SnapReceipt/GetReimbursement", { claimItemId }),
-    );
+    return hrGetList(SelectionItem.fromJson, "/api/claims/SnapReceipt/GetReimbursement", { claimItemId });
   }
 
   async getPanelOfDoctor(claimItemId: number): Promise<SelectionItem[]> {
-    return HRApiHelper.processResponseList(
-      SelectionItem.fromJson,
-      await hrGet("/api/claims/SnapReceipt/GetPanelOfDoctor", { claimItemId, employeeId: SIGNED_IN }),
-    );
+    return hrGetList(SelectionItem.fromJson, "/api/claims/SnapReceipt/GetPanelOfDoctor", {
+      claimItemId,
+      employeeId: SIGNED_IN,
+    });
   }
 
   async getEmployeeFamily(): Promise<SelectionItem[]> {
-    return HRApiHelper.processResponseList(
-      SelectionItem.fromJson,
-      await hrGet("/api/claims/SnapReceipt/GetEmployeeFamily", { employeeId: SIGNED_IN }),
-    );
+    return hrGetList(SelectionItem.fromJson, "/api/claims/SnapReceipt/GetEmployeeFamily", {
+      employeeId: SIGNED_IN,
+    });
   }
 
   async getPerDiemAllowance(claimItemId: number): Promise<SelectionItem[]> {
-    return HRApiHelper.processResponseList(
-      SelectionItem.fromJson,
-      await hrGet("/api/claims/SnapReceipt/GetPerdiemAllowance", { claimItemId }),
-    );
+    return hrGetList(SelectionItem.fromJson, "/api/claims/SnapReceipt/GetPerdiemAllowance", { claimItemId });
   }
 
   async getPerDiemAllowanceValue(perdiemId: number): Promise<ClaimPerdiem> {
-    const response = await hrGet("/api/claims/SnapReceipt/GetPerdiemAllowanceValue", { perdiemId });
-    return HRApiHelper.processResponse(ClaimPerdiem.fromJson, response);
+    return hrGetRecord(ClaimPerdiem.fromJson, "/api/claims/SnapReceipt/GetPerdiemAllowanceValue", {
+      perdiemId,
+    });
   }
 
   async getGstTaxCodes(systemConfigId: number): Promise<ClaimGST[]> {
-    const response = await hrGet("/api/claims/ClaimSummary/GetGstTaxCodes", { systemConfigId });
-    return HRApiHelper.processResponseList(ClaimGST.fromJson, response);
+    return hrGetList(ClaimGST.fromJson, "/api/claims/ClaimSummary/GetGstTaxCodes", { systemConfigId });
   }
 
   /** The employee's department; 0 or less when the server has none. */
@@ -178,10 +167,9 @@ export class ClaimAPIService extends Service {
   }
 
   async getAllocatedCostDepartments(companyId: number): Promise<SelectionItem[]> {
-    return HRApiHelper.processResponseList(
-      SelectionItem.fromJson,
-      await hrGet("/api/claims/ClaimSummary/GetAllocatedCostDepartments", { companyId }),
-    );
+    return hrGetList(SelectionItem.fromJson, "/api/claims/ClaimSummary/GetAllocatedCostDepartments", {
+      companyId,
+    });
   }
 
   /** The tax in an amount on the receipt date. */
@@ -219,8 +207,11 @@ export class ClaimAPIService extends Service {
   /** The final amount and limit lines of a receipt; its photo is never sent for this. */
   async getReceiptFinalAmount(receipt: ClaimReceiptDetail): Promise<ClaimFinalAmount> {
     const body = { ...receipt.toJson(), photoData: null };
-    const response = await hrPost("/api/claims/SnapReceipt/CalculateReceiptFinalAmount", body);
-    return HRApiHelper.processResponse(ClaimFinalAmount.fromJson, response);
+    return hrPostRecord(
+      ClaimFinalAmount.fromJson,
+      "/api/claims/SnapReceipt/CalculateReceiptFinalAmount",
+      body,
+    );
   }
 
   /** Uploads a receipt photo for the server to read; its number, date and amount come back with it. */
@@ -248,22 +239,28 @@ export class ClaimAPIService extends Service {
   }
   /** One claim request with its lines and approval workflows. */
   async getClaimSummaryDetail(claimRequestId: number): Promise<ClaimSummaryDetail> {
-    const response = await hrGet("/api/claims/ClaimSummary/GetClaimSummary", { claimRequestId });
-    return HRApiHelper.processResponse(ClaimSummaryDetail.fromJson, response);
+    return hrGetRecord(ClaimSummaryDetail.fromJson, "/api/claims/ClaimSummary/GetClaimSummary", {
+      claimRequestId,
+    });
   }
 
   /** The signed-in employee's currency code; "" when the server has none. */
   async getCurrencyCodeByEmployeeId(): Promise<string> {
-    const response = await hrGet("/api/claims/ClaimSummary/GetCurrencyCodeByEmployeeId", {
-      employeeId: SIGNED_IN,
-    });
-    return HRApiHelper.processResponse(CurrencyCode.fromJson, response).value ?? "";
+    const code = await hrGetRecord(
+      CurrencyCode.fromJson,
+      "/api/claims/ClaimSummary/GetCurrencyCodeByEmployeeId",
+      {
+        employeeId: SIGNED_IN,
+      },
+    );
+    return code.value ?? "";
   }
 
   /** The documents attached to a claim as a whole. */
   async getDocumentsByClaimId(claimRequestId: number): Promise<Document[]> {
-    const response = await hrGet("/api/claims/ClaimSummary/GetDocumentByClaimRequestId", { claimRequestId });
-    return HRApiHelper.processResponseList(Document.fromJson, response);
+    return hrGetList(Document.fromJson, "/api/claims/ClaimSummary/GetDocumentByClaimRequestId", {
+      claimRequestId,
+    });
   }
 
   /** A stored document as a temporary file named by the id's base name (a later download overwrites it). */
@@ -275,8 +272,9 @@ export class ClaimAPIService extends Service {
 
   /** One claim item with its documents. */
   async getClaimRequestItem(claimRequestItemId: number): Promise<ClaimRequestItemDetail> {
-    const response = await hrGet("/api/claims/ClaimSummary/GetClaimRequestItem", { claimRequestItemId });
-    return HRApiHelper.processResponse(ClaimRequestItemDetail.fromJson, response);
+    return hrGetRecord(ClaimRequestItemDetail.fromJson, "/api/claims/ClaimSummary/GetClaimRequestItem", {
+      claimRequestItemId,
+    });
   }
 
   /** The claim item that holds a receipt; none when the receipt is in no claim (an empty answer). */
@@ -300,8 +298,7 @@ export class ClaimAPIService extends Service {
       selectedApprovers: approvers.map((a) => ({ ...a.toJson(), mainApproverPhotoBase64int: null })),
       claimAttachmentList: [],
     };
-    const response = await hrPost("/api/claims/ClaimSummary/SubmitClaimMobile", body);
-    return HRApiHelper.processResponse(ClaimSubmitRes.fromJson, response);
+    return hrPostRecord(ClaimSubmitRes.fromJson, "/api/claims/ClaimSummary/SubmitClaimMobile", body);
   }
 
   async approveClaim(
@@ -341,65 +338,60 @@ export class ClaimAPIService extends Service {
     status: number,
     toPeriod: Date,
   ): Promise<readonly ClaimApproval[]> {
-    const response = await hrGet("/api/claims/ClaimApprover/GetApprovalInfo", {
-      status,
-      fromPeriod,
-      toPeriod,
-      payrollCompanyId: 0,
-      companyId,
-      employeeId,
-      page,
-    });
-    return HRApiHelper.processResponse(ClaimApprovalPage.fromJson, response).records;
+    const answer = await hrGetRecord(
+      ClaimApprovalPage.fromJson,
+      "/api/claims/ClaimApprover/GetApprovalInfo",
+      {
+        status,
+        fromPeriod,
+        toPeriod,
+        payrollCompanyId: 0,
+        companyId,
+        employeeId,
+        page,
+      },
+    );
+    return answer.records;
   }
 
   /** The companies of the claims the signed-in approver handles. */
   async getApprovalCompanies(): Promise<SelectionItem[]> {
-    return HRApiHelper.processResponseList(
-      SelectionItem.fromJson,
-      await hrGet("/api/claims/ClaimApprover/GetCompanies", { payrollCompanyId: 0 }),
-    );
+    return hrGetList(SelectionItem.fromJson, "/api/claims/ClaimApprover/GetCompanies", {
+      payrollCompanyId: 0,
+    });
   }
 
   /** The employees of a company (0 for all) whose claims the signed-in approver handles. */
   async getApprovalEmployees(companyId: number): Promise<SelectionItem[]> {
-    return HRApiHelper.processResponseList(
-      SelectionItem.fromJson,
-      await hrGet("/api/claims/ClaimApprover/GetEmployees", { companyId }),
-    );
+    return hrGetList(SelectionItem.fromJson, "/api/claims/ClaimApprover/GetEmployees", { companyId });
   }
 
   /** The signed-in employee's company for the eligibility calls: the first the server lists. */
   async GetClient(): Promise<SelectionValueForClient> {
-    const list = HRApiHelper.processResponseList(
-      SelectionValueForClient.fromJson,
-      await hrGet("/api/claims/ClaimEligibility/GetClient"),
-    );
+    const list = await hrGetList(SelectionValueForClient.fromJson, "/api/claims/ClaimEligibility/GetClient");
     if (list.length === 0) throw new Error(tr("claims_eligibility_no_company"));
     return list[0];
   }
 
   /** The years of claims of a company, in the server's order. */
   async getYearsOfClaim(eeCompanyId: number): Promise<SelectionValueForClient[]> {
-    return HRApiHelper.processResponseList(
-      SelectionValueForClient.fromJson,
-      await hrGet("/api/claims/ClaimEligibility/GetYearsOfClaim", { eeCompanyId }),
-    );
+    return hrGetList(SelectionValueForClient.fromJson, "/api/claims/ClaimEligibility/GetYearsOfClaim", {
+      eeCompanyId,
+    });
   }
 
   /** The employee's eligibility in each category of a year. */
   async getClaimsEligibility(companyId: number, year: number): Promise<ClaimEligibility[]> {
-    return HRApiHelper.processResponseList(
-      ClaimEligibility.fromJson,
-      await hrGet("/api/claims/ClaimEligibility/GetClaimEligibility", { companyId, year }),
-    );
+    return hrGetList(ClaimEligibility.fromJson, "/api/claims/ClaimEligibility/GetClaimEligibility", {
+      companyId,
+      year,
+    });
   }
 
   async getClaimsCategory(eeCompanyId: number): Promise<SelectionValueForClient[]> {
-    return HRApiHelper.processResponseList(
-      SelectionValueForClient.fromJson,
-      await hrGet("/api/claims/ClaimEligibility/GetClaimsCategory", { eeCompanyId }),
-    );
+    return hrGetList(SelectionValueForClient.fromJson, "/api/claims/ClaimEligibility/GetClaimsCategory", {
+      eeCompanyId,
+    });
   }
 
   /** The employee's claim requests of a category in a year of eligibility, within a period. */
@@ -411,14 +403,17 @@ export class ClaimAPIService extends Service {
     toPeriod: Date,
   ): Promise<ClaimRequestByEligibility[]> {
     // The server spells this key with a small c.
-    const response = await hrGet("/api/claims/ClaimEligibility/GetClaimRequestByEmployeeEligibility", {
-      eecompanyId,
-      year,
-      categoryId,
-      fromPeriod,
-      toPeriod,
-    });
-    return HRApiHelper.processResponseList(ClaimRequestByEligibility.fromJson, response);
+    return hrGetList(
+      ClaimRequestByEligibility.fromJson,
+      "/api/claims/ClaimEligibility/GetClaimRequestByEmployeeEligibility",
+      {
+        eecompanyId,
+        year,
+        categoryId,
+        fromPeriod,
+        toPeriod,
+      },
+    );
   }
 
   /** One page (from 1) of the signed-in employee's claims of a status in a period. */
@@ -428,23 +423,26 @@ export class ClaimAPIService extends Service {
     status: ClaimStatusApprovalTypes,
     to: Date,
   ): Promise<readonly ClaimSummary[]> {
-    const response = await hrGet("/api/claims/ClaimSummary/GetClaimSummaries", {
-      status: fromClaimStatusApprovalTypesInt(status),
-      from,
-      to,
-      employeeId: SIGNED_IN,
-      page,
-    });
-    return HRApiHelper.processResponse(ClaimSummaryPage.fromJson, response).records;
+    const answer = await hrGetRecord(
+      ClaimSummaryPage.fromJson,
+      "/api/claims/ClaimSummary/GetClaimSummaries",
+      {
+        status: fromClaimStatusApprovalTypesInt(status),
+        from,
+        to,
+        employeeId: SIGNED_IN,
+        page,
+      },
+    );
+    return answer.records;
   }
 
   /** Takes a line out of a saved claim; the claim as it now stands. */
   async deleteClaimItem(claimRequestId: number, claimRequestItemId: number): Promise<ClaimSummaryDetail> {
-    const response = await hrPost("/api/claims/ClaimSummary/DeleteClaimRequestItem", {
+    return hrPostRecord(ClaimSummaryDetail.fromJson, "/api/claims/ClaimSummary/DeleteClaimRequestItem", {
       claimRequestId,
       claimRequestItemId,
     });
-    return HRApiHelper.processResponse(ClaimSummaryDetail.fromJson, response);
   }
 
   /** Attaches a supporting document to a claim; false when the server did not take it. */
@@ -467,13 +465,12 @@ export class ClaimAPIService extends Service {
 
   /** The employee's new (`isNew`) or used receipts of a period. */
   async getReceipts(isNew: boolean, fromDate: Date, toDate: Date): Promise<ClaimReceiptDetail[]> {
-    const response = await hrGet("/api/claims/SnapReceipt/GetReceipts", {
+    return hrGetList(ClaimReceiptDetail.fromJson, "/api/claims/SnapReceipt/GetReceipts", {
       statusType: isNew,
       fromDate,
       toDate,
       employeeId: SIGNED_IN,
     });
-    return HRApiHelper.processResponseList(ClaimReceiptDetail.fromJson, response);
   }
 
   async deleteReceipt(id: number): Promise<void> {

@@ -1,8 +1,7 @@
 import { DashboardTodo } from "@/hr/data/model/dashboard/dashboard_todo";
 import { PendingApproval } from "@/hr/data/model/dashboard/pending_approval";
-import { HRApiHelper } from "@/hr/utils/http/hr_api_helper";
 import { Service } from "@/platform/framework";
-import { hrGet } from "../api/api_base";
+import { hrGetList, hrGetRecord } from "../api/api_base";
 
 const DASHBOARD = "/api/User/Dashboard";
 
@@ -10,17 +9,11 @@ const DASHBOARD = "/api/User/Dashboard";
 export class DashboardService extends Service {
   /** The to-dos in the server's order. */
   async getDashbardTodos(): Promise<DashboardTodo[]> {
-    return HRApiHelper.processResponseList(
-      DashboardTodo.fromJson,
-      await hrGet(`${DASHBOARD}/TodosForMobile`),
-    );
+    return hrGetList(DashboardTodo.fromJson, `${DASHBOARD}/TodosForMobile`);
   }
 
   /** How many requests wait in each approval list. */
   async getPendingApprovalCount(): Promise<PendingApproval> {
-    return HRApiHelper.processResponse(
-      PendingApproval.fromJson,
-      await hrGet(`${DASHBOARD}/GetPendingApprovalCount`),
-    );
+    return hrGetRecord(PendingApproval.fromJson, `${DASHBOARD}/GetPendingApprovalCount`);
   }
 }

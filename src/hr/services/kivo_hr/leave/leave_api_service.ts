@@ -25,7 +25,7 @@ import { LeaveUserAccountAccess } from "@/hr/data/model/leave/leave_user_account
 import { HRApiHelper } from "@/hr/utils/http/hr_api_helper";
 import { baseFileName, localFiles } from "@/platform/device/local_file";
 import { Service } from "@/platform/framework";
-import { hrGet, hrPost, hrUpload } from "../api/api_base";
+import { hrGetList, hrGetRecord, hrPost, hrPostList, hrPostRecord, hrUpload } from "../api/api_base";
 
 const APPLY = "/api/Leave/LeaveApply";
 const SUMMARY = "/api/Leave/LeaveSummary";
@@ -51,18 +51,12 @@ const anyJson = (json: unknown) => json;
 export class LeaveAPIService extends Service {
   /** The employee's employments; a value is "position|flag|open date|closed date". */
   async getApplicationEmployments(): Promise<SelectionItemString[]> {
-    return HRApiHelper.processResponseList(
-      SelectionItemString.fromJson,
-      await hrGet(`${APPLY}/GetActiveEmploymentListByEmployeeID`),
-    );
+    return hrGetList(SelectionItemString.fromJson, `${APPLY}/GetActiveEmploymentListByEmployeeID`);
   }
 
   /** The leave types of a position; a value starts with the leave type's id before any "|". */
   async getLeaveTypes(positionID: number): Promise<SelectionItemString[]> {
-    return HRApiHelper.processResponseList(
-      SelectionItemString.fromJson,
-      await hrGet(`${APPLY}/GetLeaveTypeList`, { PositionID: positionID }),
-    );
+    return hrGetList(SelectionItemString.fromJson, `${APPLY}/GetLeaveTypeList`, { PositionID: positionID });
   }
 
   /** The balance of a leave type within an employment; the dates go back as the employment gave them. */
@@ -82,50 +76,41 @@ export class LeaveAPIService extends Service {
   }
 
   async getLeaveTypesSettingsById(leaveTypeID: number): Promise<LeaveTypeSettings> {
-    const response = await hrPost(`${APPLY}/GetLeaveTypeSettingsByLeaveTypeID`, null, {
+    return hrPostRecord(LeaveTypeSettings.fromJson, `${APPLY}/GetLeaveTypeSettingsByLeaveTypeID`, null, {
       LeaveTypeID: leaveTypeID,
     });
-    return HRApiHelper.processResponse(LeaveTypeSettings.fromJson, response);
   }
 
   async getFamilyMember(): Promise<SelectionItemString[]> {
-    return HRApiHelper.processResponseList(
-      SelectionItemString.fromJson,
-      await hrGet(`${APPLY}/GetFamilyMemberByEmployeeID`),
-    );
+    return hrGetList(SelectionItemString.fromJson, `${APPLY}/GetFamilyMemberByEmployeeID`);
   }
 
   async getCountryList(): Promise<SelectionItemString[]> {
-    return HRApiHelper.processResponseList(
-      SelectionItemString.fromJson,
-      await hrGet(`${APPLY}/GetCountryList`),
-    );
+    return hrGetList(SelectionItemString.fromJson, `${APPLY}/GetCountryList`);
   }
 
   async getCompanyWorkHour(companyID: number): Promise<LeaveCompanyWorkHour> {
-    const response = await hrGet(`${APPLY}/GetCompanyWorkHour`, { CompanyID: companyID });
-    return HRApiHelper.processResponse(LeaveCompanyWorkHour.fromJson, response);
+    return hrGetRecord(LeaveCompanyWorkHour.fromJson, `${APPLY}/GetCompanyWorkHour`, {
+      CompanyID: companyID,
+    });
   }
 
   /** The possible approvers of each level, in the server's order. */
   async getLeaveApprovalWorkflow(leaveTypeID: number, positionID: number): Promise<LeaveApproval[]> {
-    const response = await hrGet(`${APPLY}/GetLeaveApprovalWorkflow`, {
+    return hrGetList(LeaveApproval.fromJson, `${APPLY}/GetLeaveApprovalWorkflow`, {
       PositionID: positionID,
       LeaveTypeID: leaveTypeID,
     });
-    return HRApiHelper.processResponseList(LeaveApproval.fromJson, response);
   }
 
   /** The days that count, as the server works them out from the chosen ones. */
   async getLeaveAppliedDayCalculationRes(apply: LeaveApply): Promise<LeaveAppliedDay[]> {
-    const response = await hrPost(`${APPLY}/StartLeaveTakenCalculation`, apply);
-    return HRApiHelper.processResponseList(LeaveAppliedDay.fromJson, response);
+    return hrPostList(LeaveAppliedDay.fromJson, `${APPLY}/StartLeaveTakenCalculation`, apply);
   }
 
   /** Records an application, or says why not. */
   async postLeaveApplication(apply: LeaveApply): Promise<LeaveApplyAnswer> {
-    const response = await hrPost(`${APPLY}/SubmitLeaveApplication`, apply);
-    return HRApiHelper.processResponse(LeaveApplyAnswer.fromJson, response);
+    return hrPostRecord(LeaveApplyAnswer.fromJson, `${APPLY}/SubmitLeaveApplication`, apply);
   }
 
   /**
@@ -149,15 +134,12 @@ export class LeaveAPIService extends Service {
 
   /** The figures of an application being filled in; none when the server has none for it. */
   async getSalesAndFunnel(apply: LeaveApply): Promise<SalesAndFunnelModel | null> {
-    return HRApiHelper.processResponse(readSalesAndFunnel, await hrPost(`${APPLY}/GetSalesAndFunnel`, apply));
+    return hrPostRecord(readSalesAndFunnel, `${APPLY}/GetSalesAndFunnel`, apply);
   }
 
   /** Every employment the employee may look back on; values as `getApplicationEmployments` gives them. */
   async getSummaryEmployments(): Promise<SelectionItemString[]> {
-    return HRApiHelper.processResponseList(
-      SelectionItemString.fromJson,
-      await hrGet(`${SUMMARY}/GetEmploymentListByEmployeeID`),
-    );
+    return hrGetList(SelectionItemString.fromJson, `${SUMMARY}/GetEmploymentListByEmployeeID`);
   }
 
   /** The employee's applications under one position, in the server's order. */
@@ -166,12 +148,11 @@ export class LeaveAPIService extends Service {
     startDate: string,
     endDate: string,
   ): Promise<LeaveApplicationView[]> {
-    const response = await hrPost(`${SUMMARY}/GetEmployeeLeaveApplication`, null, {
+    return hrPostList(LeaveApplicationView.fromJson, `${SUMMARY}/GetEmployeeLeaveApplication`, null, {
       PositionID: positionID,
       StartDate: startDate,
       EndDate: endDate,
     });
-    return HRApiHelper.processResponseList(LeaveApplicationView.fromJson, response);
   }
 
   /** The balances of each leave type within an employment, in the server's order. */
@@ -180,17 +161,22 @@ export class LeaveAPIService extends Service {
     openDate: string,
     positionID: number,
   ): Promise<LeaveBalanceSummary[]> {
-    const response = await hrPost(`${SUMMARY}/GetBalanceSummaryByEmploymentPosition`, null, {
-      PositionID: positionID,
-      OpenDate: openDate,
-      ClosedDate: closedDate,
-    });
-    return HRApiHelper.processResponseList(LeaveBalanceSummary.fromJson, response);
+    return hrPostList(
+      LeaveBalanceSummary.fromJson,
+      `${SUMMARY}/GetBalanceSummaryByEmploymentPosition`,
+      null,
+      {
+        PositionID: positionID,
+        OpenDate: openDate,
+        ClosedDate: closedDate,
+      },
+    );
   }
 
   async getLeaveRecordView(leaveRecordID: number): Promise<LeaveRecordDetailView> {
-    const response = await hrGet(`${DETAILS}/GetEmployeeLeaveRecordByID`, { LeaveRecordID: leaveRecordID });
-    return HRApiHelper.processResponse(LeaveRecordDetailView.fromJson, response);
+    return hrGetRecord(LeaveRecordDetailView.fromJson, `${DETAILS}/GetEmployeeLeaveRecordByID`, {
+      LeaveRecordID: leaveRecordID,
+    });
   }
 
   /** A leave document as a temporary file named by its id and its base name. */
@@ -201,20 +187,18 @@ export class LeaveAPIService extends Service {
   }
 
   async processApproveReject(isApproved: boolean, leaveRecordID: number): Promise<void> {
-    const response = await hrPost(`${DETAILS}/ProcessApproveReject`, null, {
+    await hrPostRecord(anyJson, `${DETAILS}/ProcessApproveReject`, null, {
       IsApproved: isApproved,
       EmployeeLeaveRecordID: leaveRecordID,
       Remarks: "",
     });
-    HRApiHelper.processResponse(anyJson, response);
   }
 
   async cancelLeave(leaveRecordID: number, reason: string): Promise<void> {
-    const response = await hrPost(`${DETAILS}/CancelLeave`, null, {
+    await hrPostRecord(anyJson, `${DETAILS}/CancelLeave`, null, {
       EmployeeLeaveRecordID: leaveRecordID,
       CancelReason: reason,
     });
-    HRApiHelper.processResponse(anyJson, response);
   }
 
   /** The applications sent to the signed-in approver within the dates; the status goes as its wire text. */
@@ -223,36 +207,31 @@ export class LeaveAPIService extends Service {
     leaveStatus: string,
     startDate: string,
   ): Promise<LeaveApplicationApprovalView[]> {
-    const response = await hrPost(`${HISTORY}/GetEmployeeLeaveApprovalHistory`, null, {
-      Start: startDate,
-      End: endDate,
-      LeaveStatus: leaveStatus,
-    });
-    return HRApiHelper.processResponseList(LeaveApplicationApprovalView.fromJson, response);
+    return hrPostList(
+      LeaveApplicationApprovalView.fromJson,
+      `${HISTORY}/GetEmployeeLeaveApprovalHistory`,
+      null,
+      {
+        Start: startDate,
+        End: endDate,
+        LeaveStatus: leaveStatus,
+      },
+    );
   }
 
   /** Approves or rejects several applications in one request. */
   async processMassApproveReject(body: LeaveMassApproval): Promise<unknown> {
-    return HRApiHelper.processResponse(
-      anyJson,
-      await hrPost(`${HISTORY}/MassProcessApproveReject`, body.toJson()),
-    );
+    return hrPostRecord(anyJson, `${HISTORY}/MassProcessApproveReject`, body.toJson());
   }
 
   /** The employee's active employments, for the calendar's basis of entitlement. */
   async GetEmployementDetailsByEmployeeID(): Promise<EmploymentListModel[]> {
-    return HRApiHelper.processResponseList(
-      EmploymentListModel.fromJson,
-      await hrGet(`${CALENDAR}/GetActiveEmploymentListByEmployeeID`),
-    );
+    return hrGetList(EmploymentListModel.fromJson, `${CALENDAR}/GetActiveEmploymentListByEmployeeID`);
   }
 
   /** The companies and departments whose leave the account may see. */
   async GetUserCustomAccess(): Promise<LeaveUserAccountAccess> {
-    return HRApiHelper.processResponse(
-      LeaveUserAccountAccess.fromJson,
-      await hrGet(`${CALENDAR}/GetUserCustomAccess`),
-    );
+    return hrGetRecord(LeaveUserAccountAccess.fromJson, `${CALENDAR}/GetUserCustomAccess`);
   }
 
   /** The leave entries and public holidays of a window seen from a position, within the ids sent. */
@@ -270,10 +249,10 @@ export class LeaveAPIService extends Service {
       selectedCompanyAccess: companyIds,
       selectedDepartmentAccess: departmentIds,
     });
-    const response = await hrPost(
+    return hrPostRecord(
+      readLeaveCalendar,
       `${CALENDAR}/GetLeaveCalendarByPositionID`,
       query.toLeaveCalendarQueryModel(),
     );
-    return HRApiHelper.processResponse(readLeaveCalendar, response);
   }
 }

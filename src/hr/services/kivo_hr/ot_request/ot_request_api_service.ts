@@ -14,7 +14,7 @@ import {
 import { OTRequestSummary } from "@/hr/data/model/ot_request/ot_request_summary";
 import { HRApiHelper } from "@/hr/utils/http/hr_api_helper";
 import { Service } from "@/platform/framework";
-import { hrGet, hrPost } from "../api/api_base";
+import { hrGet, hrGetList, hrGetRecord, hrPost, hrPostRecord } from "../api/api_base";
 
 const EMPLOYEE = "/api/OTRequest/EmployeeOTRequest";
 const APPROVAL = "/api/OTRequest/EmployeeOTRequestApproval";
@@ -32,13 +32,16 @@ function query(values: Readonly<Record<string, unknown>>): Record<string, unknow
 /** The overtime feature's one door to the HR API: policies, attendance, requests and approvals. */
 export class OTRequestAPIService extends Service {
   async getOTRequestDepartmentList(): Promise<OTRequestLocation[]> {
-    return HRApiHelper.processResponseList(OTRequestLocation.fromJson, await hrGet(`${EMPLOYEE}/Department`));
+    return hrGetList(OTRequestLocation.fromJson, `${EMPLOYEE}/Department`);
   }
 
   /** The policy of an employment; the query carries every field of the employment back. */
   async getOTRequestLocationDetail(location: OTRequestLocation): Promise<OTRequestLocation> {
-    const response = await hrGet(`${EMPLOYEE}/GetOTRequestLocation`, query(location.toJson()));
-    return HRApiHelper.processResponse(OTRequestLocation.fromJson, response);
+    return hrGetRecord(
+      OTRequestLocation.fromJson,
+      `${EMPLOYEE}/GetOTRequestLocation`,
+      query(location.toJson()),
+    );
   }
 
   async getApproversByDepartment(
@@ -46,14 +49,18 @@ export class OTRequestAPIService extends Service {
     departmentId: number,
     locationId: number,
   ): Promise<OTRequestDepartmentApproversRes> {
-    const response = await hrGet(`${EMPLOYEE}/Approvers`, query({ companyId, departmentId, locationId }));
-    return HRApiHelper.processResponse(OTRequestDepartmentApproversRes.fromJson, response);
+    return hrGetRecord(
+      OTRequestDepartmentApproversRes.fromJson,
+      `${EMPLOYEE}/Approvers`,
+      query({ companyId, departmentId, locationId }),
+    );
   }
 
   async getAttendanceList(employeeId: number, otRequestDate: JbDateTime): Promise<OTRequestAttendance[]> {
-    return HRApiHelper.processResponseList(
+    return hrGetList(
       OTRequestAttendance.fromJson,
-      await hrGet(`${EMPLOYEE}/Attendance`, query({ employeeId, otRequestDate })),
+      `${EMPLOYEE}/Attendance`,
+      query({ employeeId, otRequestDate }),
     );
   }
 
@@ -82,8 +89,7 @@ export class OTRequestAPIService extends Service {
   }
 
   async submitOTRequest(application: OTRequestApplication): Promise<OTRequestApplication> {
-    const response = await hrPost(`${EMPLOYEE}/mobile/OTRequest`, application);
-    return HRApiHelper.processResponse(OTRequestApplication.fromJson, response);
+    return hrPostRecord(OTRequestApplication.fromJson, `${EMPLOYEE}/mobile/OTRequest`, application);
   }
 
   async getOTRequestSummaryList(
@@ -93,15 +99,15 @@ export class OTRequestAPIService extends Service {
     periodFrom: JbDateTime | null,
     periodTo: JbDateTime | null,
   ): Promise<OTRequestSummary[]> {
-    return HRApiHelper.processResponseList(
+    return hrGetList(
       OTRequestSummary.fromJson,
-      await hrGet(`${EMPLOYEE}/List`, query({ companyId, departmentId, periodFrom, periodTo, locationId })),
+      `${EMPLOYEE}/List`,
+      query({ companyId, departmentId, periodFrom, periodTo, locationId }),
     );
   }
 
   async getOTRequestSummary(otRequestId: number): Promise<OTRequestSummary> {
-    const response = await hrGet(`${EMPLOYEE}/Get`, query({ otRequestId }));
-    return HRApiHelper.processResponse(OTRequestSummary.fromJson, response);
+    return hrGetRecord(OTRequestSummary.fromJson, `${EMPLOYEE}/Get`, query({ otRequestId }));
   }
 
   async withdrawOTRquest(otRequestId: number): Promise<void> {
@@ -118,20 +124,18 @@ export class OTRequestAPIService extends Service {
     status: OTRequestStatusType,
   ): Promise<OTRequestApproval[]> {
     const otRequestStatus = status === OTRequestStatusType.All ? null : fromOTRequestStatusTypeInt(status);
-    return HRApiHelper.processResponseList(
+    return hrGetList(
       OTRequestApproval.fromJson,
-      await hrGet(
-        `${APPROVAL}/List`,
-        query({
-          employeeName,
-          periodFrom,
-          periodTo,
-          otRequestStatus,
-          otRequestId: null,
-          pageStart,
-          pageSize,
-        }),
-      ),
+      `${APPROVAL}/List`,
+      query({
+        employeeName,
+        periodFrom,
+        periodTo,
+        otRequestStatus,
+        otRequestId: null,
+        pageStart,
+        pageSize,
+      }),
     );
   }
 

@@ -6,7 +6,7 @@ import { currentCredential } from "@/hr/utils/http/current_credential";
 import { HRApiHelper } from "@/hr/utils/http/hr_api_helper";
 import { type LocalFile, localFiles } from "@/platform/device/local_file";
 import { Service } from "@/platform/framework";
-import { hrGet, hrPost, hrPut, hrReportPost } from "../api/api_base";
+import { hrGet, hrGetList, hrPost, hrPut, hrReportPost } from "../api/api_base";
 
 /** The signed-in HR user's name, read at each call. */
 function userName(): string {
@@ -40,16 +40,15 @@ export class PayrollAPIService extends Service {
     payPeriod: string;
     payDate?: Date;
   }): Promise<PayrollPayslip[]> {
-    const response = await hrGet("/api/Payroll/Payslips/List", {
+    return hrGetList(PayrollPayslip.fromJson, "/api/Payroll/Payslips/List", {
       year: yearQuery(year),
       payPeriod: payPeriod === "" ? undefined : payPeriod,
       payDate,
     });
-    return HRApiHelper.processResponseList(PayrollPayslip.fromJson, response);
   }
 
   async getTax(): Promise<PayrollTax[]> {
-    return HRApiHelper.processResponseList(PayrollTax.fromJson, await hrGet("/api/Payroll/Taxs/List"));
+    return hrGetList(PayrollTax.fromJson, "/api/Payroll/Taxs/List");
   }
 
   /** Whether the HR password is the signed-in user's; sent exactly as typed. */

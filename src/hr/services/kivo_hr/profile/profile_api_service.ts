@@ -12,7 +12,7 @@ import {
 } from "@/platform/device/file_saver";
 import { localFiles } from "@/platform/device/local_file";
 import { Service } from "@/platform/framework";
-import { hrGet, hrPost, hrUpload } from "../api/api_base";
+import { hrGetList, hrGetRecord, hrPost, hrUpload } from "../api/api_base";
 
 const DOWNLOAD_PATH = "/api/HRSystemSetup/Employees/DownloadDocument";
 
@@ -48,8 +48,7 @@ export class ProfileAPIService extends Service {
   }
 
   async getUserProfile(): Promise<UserProfile> {
-    const response = await hrGet("/api/User/UserProfile/GetProfile?isEditMode=false");
-    return HRApiHelper.processResponse(readUserProfile, response);
+    return hrGetRecord(readUserProfile, "/api/User/UserProfile/GetProfile?isEditMode=false");
   }
 
   /** Sends a new photo for approval; true only when the server took it. */
@@ -66,10 +65,9 @@ export class ProfileAPIService extends Service {
   }
 
   async listDocuments(employeeId: number): Promise<Document[]> {
-    const response = await hrGet(`/api/HRSystemSetup/Employees/ListDocuments/${employeeId}`, {
+    return hrGetList(Document.fromJson, `/api/HRSystemSetup/Employees/ListDocuments/${employeeId}`, {
       isAdminPortal: "false",
     });
-    return HRApiHelper.processResponseList(Document.fromJson, response);
   }
 
   /** Saves a document where the user chooses; an answer without it saves nothing. */

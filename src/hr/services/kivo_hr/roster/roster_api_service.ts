@@ -19,62 +19,56 @@ import {
 } from "@/hr/data/model/roster/scheduling_schedule_model";
 import { HRApiHelper } from "@/hr/utils/http/hr_api_helper";
 import { Service } from "@/platform/framework";
-import { hrGet, hrPost } from "../api/api_base";
+import { hrGet, hrGetList, hrGetRecord, hrPost, hrPostRecord } from "../api/api_base";
 
 /** The rostering feature's one door to the HR API: schedules, shifts, requests and approvals. */
 export class RosterAPIService extends Service {
   async loadChangeRequest(periodFrom: Date, periodTo: Date): Promise<SchedulingChangeRequestModel[]> {
-    return HRApiHelper.processResponseList(
+    return hrGetList(
       SchedulingChangeRequestModel.fromJson,
-      await hrGet("/api/SchedulingAdmin/SchedulingRequest/GetEmployeeRequestListByPeriod", {
-        periodFrom,
-        periodTo,
-      }),
+      "/api/SchedulingAdmin/SchedulingRequest/GetEmployeeRequestListByPeriod",
+      { periodFrom, periodTo },
     );
   }
 
   async GetScheduleApprovalWorkflow(companyId: number): Promise<ChangeShiftSubApprover[]> {
-    const response = await hrGet(
+    return hrGetList(
+      ChangeShiftSubApprover.fromJson,
       "/api/SchedulingManage/SchedulingApprovalWorkflow/GetScheduleApprovalWorkflow",
-      {
-        EmployeeID: 0,
-        CompanyID: companyId,
-      },
+      { EmployeeID: 0, CompanyID: companyId },
     );
-    return HRApiHelper.processResponseList(ChangeShiftSubApprover.fromJson, response);
   }
 
   async GetPendingChangeRequestEmployeeCompany(companyId: number): Promise<SchedulingChangeRequestModel[]> {
-    return HRApiHelper.processResponseList(
+    return hrGetList(
       SchedulingChangeRequestModel.fromJson,
-      await hrGet("/api/Scheduling/SchedulingSchedule/GetPendingChangeRequestEmployeeCompany", {
-        CompanyID: companyId,
-        EmployeeID: 0,
-      }),
+      "/api/Scheduling/SchedulingSchedule/GetPendingChangeRequestEmployeeCompany",
+      { CompanyID: companyId, EmployeeID: 0 },
     );
   }
 
   async getSchedulingPolicyByCompany(companyId: number): Promise<SchedulingPolicyModel> {
-    const response = await hrGet("/api/SchedulingPolicy/SchedulingPolicy/GetSchedulingPolicyByCompany", {
-      CompanyID: companyId,
-    });
-    return HRApiHelper.processResponse(SchedulingPolicyModel.fromJson, response);
+    return hrGetRecord(
+      SchedulingPolicyModel.fromJson,
+      "/api/SchedulingPolicy/SchedulingPolicy/GetSchedulingPolicyByCompany",
+      { CompanyID: companyId },
+    );
   }
 
   async getSchedulingShiftListByCompanyID(companyId: number): Promise<SchedulingShiftModel[]> {
-    const response = await hrGet("/api/SchedulingAdmin/SchedulingShift/GetSchedulingShiftListByCompanyID", {
-      CompanyID: companyId,
-    });
-    return HRApiHelper.processResponseList(SchedulingShiftModel.fromJson, response);
+    return hrGetList(
+      SchedulingShiftModel.fromJson,
+      "/api/SchedulingAdmin/SchedulingShift/GetSchedulingShiftListByCompanyID",
+      { CompanyID: companyId },
+    );
   }
 
   /** The company's public holidays of the current local year. */
   async getLeaveHolidayListByCompanyID(companyId: number): Promise<LeaveHoliday[]> {
-    const response = await hrGet("/api/LeaveSetup/LeaveHoliday/GetLeaveHolidayListByCompanyID", {
+    return hrGetList(LeaveHoliday.fromJson, "/api/LeaveSetup/LeaveHoliday/GetLeaveHolidayListByCompanyID", {
       companyId,
       year: new Date().getFullYear(),
     });
-    return HRApiHelper.processResponseList(LeaveHoliday.fromJson, response);
   }
 
   /** The company of an employment; an answer that is not a whole number gives 0. */
@@ -86,11 +80,10 @@ export class RosterAPIService extends Service {
   }
 
   async getSchedulingScheduleByEmployeeCompany(employmentId: number): Promise<SchedulingScheduleModel[]> {
-    return HRApiHelper.processResponseList(
+    return hrGetList(
       SchedulingScheduleModel.fromJson,
-      await hrGet("/api/Scheduling/SchedulingSchedule/GetSchedulingScheduleByEmployeeCompany", {
-        employmentId,
-      }),
+      "/api/Scheduling/SchedulingSchedule/GetSchedulingScheduleByEmployeeCompany",
+      { employmentId },
     );
   }
 
@@ -104,21 +97,17 @@ export class RosterAPIService extends Service {
   }
 
   async GetPublishedShifts(companyId: number, employeeId: number, date: Date): Promise<SelectionValue[]> {
-    return HRApiHelper.processResponseList(
-      SelectionValue.fromJson,
-      await hrGet("/api/Scheduling/SchedulingSchedule/GetPublishedShift", {
-        CompanyId: companyId,
-        EmployeeId: employeeId,
-        SelectedDate: serverDate(date, ServerDateForm.DAY_MONTH_NAME),
-      }),
-    );
+    return hrGetList(SelectionValue.fromJson, "/api/Scheduling/SchedulingSchedule/GetPublishedShift", {
+      CompanyId: companyId,
+      EmployeeId: employeeId,
+      SelectedDate: serverDate(date, ServerDateForm.DAY_MONTH_NAME),
+    });
   }
 
   async GetEmployeeList(eeCompanyId: number): Promise<SelectionValue[]> {
-    return HRApiHelper.processResponseList(
-      SelectionValue.fromJson,
-      await hrGet("/api/Scheduling/SchedulingSchedule/GetEmployeeList", { EeCompanyId: eeCompanyId }),
-    );
+    return hrGetList(SelectionValue.fromJson, "/api/Scheduling/SchedulingSchedule/GetEmployeeList", {
+      EeCompanyId: eeCompanyId,
+    });
   }
 
   async getPendingChangeRequest(
@@ -126,13 +115,10 @@ export class RosterAPIService extends Service {
     periodTo: Date,
     scheduleRequestStatus: number,
   ): Promise<SchedulingChangeRequestModel[]> {
-    return HRApiHelper.processResponseList(
+    return hrGetList(
       SchedulingChangeRequestModel.fromJson,
-      await hrGet("/api/Scheduling/SchedulingScheduleApproval/GetPendingChangeRequest", {
-        periodFrom,
-        periodTo,
-        scheduleRequestStatus,
-      }),
+      "/api/Scheduling/SchedulingScheduleApproval/GetPendingChangeRequest",
+      { periodFrom, periodTo, scheduleRequestStatus },
     );
   }
 
@@ -157,40 +143,31 @@ export class RosterAPIService extends Service {
     departmentId: number,
     locationId: number,
   ): Promise<SchedulingScheduleModel[]> {
-    return HRApiHelper.processResponseList(
+    return hrGetList(
       SchedulingScheduleModel.fromJson,
-      await hrGet("/api/Scheduling/SchedulingMasterSchedule/GetPublishedScheduleByLocation", {
-        CompanyID: companyId,
-        DepartmentID: departmentId,
-        LocationID: locationId,
-      }),
+      "/api/Scheduling/SchedulingMasterSchedule/GetPublishedScheduleByLocation",
+      { CompanyID: companyId, DepartmentID: departmentId, LocationID: locationId },
     );
   }
 
   async getLocationList(companyId: number, departmentId: number): Promise<SelectionItem[]> {
-    return HRApiHelper.processResponseList(
+    return hrGetList(
       SelectionItem.fromJson,
-      await hrGet("/api/Scheduling/SchedulingMasterSchedule/GetLocationListFromApprovalWorkflow", {
-        CompanyID: companyId,
-        DepartmentID: departmentId,
-      }),
+      "/api/Scheduling/SchedulingMasterSchedule/GetLocationListFromApprovalWorkflow",
+      { CompanyID: companyId, DepartmentID: departmentId },
     );
   }
 
   async getDepartmentList(companyId: number): Promise<SelectionItem[]> {
-    return HRApiHelper.processResponseList(
+    return hrGetList(
       SelectionItem.fromJson,
-      await hrGet("/api/Scheduling/SchedulingMasterSchedule/GetDepartmentListFromApprovalWorkflow", {
-        CompanyID: companyId,
-      }),
+      "/api/Scheduling/SchedulingMasterSchedule/GetDepartmentListFromApprovalWorkflow",
+      { CompanyID: companyId },
     );
   }
 
   async getEmploymentCompanyList(): Promise<SelectionItem[]> {
-    return HRApiHelper.processResponseList(
-      SelectionItem.fromJson,
-      await hrGet("/api/Scheduling/SchedulingMasterSchedule/GetEmploymentCompany"),
-    );
+    return hrGetList(SelectionItem.fromJson, "/api/Scheduling/SchedulingMasterSchedule/GetEmploymentCompany");
   }
 
   async takeAttendance(entry: MassAttendanceEntry): Promise<boolean> {
@@ -202,22 +179,30 @@ export class RosterAPIService extends Service {
 
   /** Withdraws a request; the id goes in the query only. */
   async cancelScheduleRequest(scheduleRequestId: number): Promise<SchedulingCancelResponse> {
-    const response = await hrPost("/api/SchedulingAdmin/SchedulingRequest/CancelScheduleRequest", null, {
-      scheduleRequestId,
-    });
-    return HRApiHelper.processResponse(SchedulingCancelResponse.fromJson, response);
+    return hrPostRecord(
+      SchedulingCancelResponse.fromJson,
+      "/api/SchedulingAdmin/SchedulingRequest/CancelScheduleRequest",
+      null,
+      { scheduleRequestId },
+    );
   }
 
   /** The whole answer, so a refusal's message can be shown. */
   async SubmitScheduleRequest(submission: ChangeRequestSubmission): Promise<RosteringSubResponse> {
-    const response = await hrPost("/api/Scheduling/SchedulingSchedule/SubmitScheduleRequest", submission);
-    return HRApiHelper.processResponse(RosteringSubResponse.fromJson, response);
+    return hrPostRecord(
+      RosteringSubResponse.fromJson,
+      "/api/Scheduling/SchedulingSchedule/SubmitScheduleRequest",
+      submission,
+    );
   }
 
   /** The whole answer, so a refusal's message can be shown. */
   async SubmitSwapShiftRequest(request: SwapShiftRequestSub): Promise<RosteringSubResponse> {
-    const response = await hrPost("/api/Scheduling/SchedulingSchedule/SubmitSwapRequest", request);
-    return HRApiHelper.processResponse(RosteringSubResponse.fromJson, response);
+    return hrPostRecord(
+      RosteringSubResponse.fromJson,
+      "/api/Scheduling/SchedulingSchedule/SubmitSwapRequest",
+      request,
+    );
   }
 
   async unpublishSchedule(schedulePublishId: number): Promise<boolean> {

@@ -15,7 +15,7 @@ import { SubmissionApprover } from "@/hr/data/model/timesheet/ts_submission_appr
 import { SubmissionHistory } from "@/hr/data/model/timesheet/ts_submission_history";
 import { HRApiHelper } from "@/hr/utils/http/hr_api_helper";
 import { Service } from "@/platform/framework";
-import { hrDelete, hrGet, hrPost, pathId } from "../api/api_base";
+import { hrDelete, hrGet, hrGetList, hrGetRecord, hrPost, hrPostRecord, pathId } from "../api/api_base";
 
 const ATTENDANCE = "/api/Timesheet/EmployeeAttendance";
 const APPROVAL = "/api/Timesheet/Approval";
@@ -50,17 +50,15 @@ export interface TimesheetSubmission {
 export class TimesheetAPIService extends Service {
   /** The places open to the employee, judged against a position; a missing coordinate goes as the bare key. */
   async getLocations(latitude?: number | null, longitude?: number | null): Promise<TimesheetLocation[]> {
-    const response = await hrGet(`${ATTENDANCE}/Wechat/Department`, {
+    return hrGetList(TimesheetLocation.fromJson, `${ATTENDANCE}/Wechat/Department`, {
       latitude: latitude ?? null,
       longitude: longitude ?? null,
     });
-    return HRApiHelper.processResponseList(TimesheetLocation.fromJson, response);
   }
 
   /** The attendance policy of a place. */
   async getPolicyValidationRes(location: TimesheetLocation): Promise<PolicyValidationRes> {
-    const response = await hrPost(`${ATTENDANCE}/Wechat/Valification`, location);
-    return HRApiHelper.processResponse(PolicyValidationRes.fromJson, response);
+    return hrPostRecord(PolicyValidationRes.fromJson, `${ATTENDANCE}/Wechat/Valification`, location);
   }
 
   /** The work-hour schedules of a company. */
@@ -69,8 +67,7 @@ export class TimesheetAPIService extends Service {
     employmentCompanyId: number,
   ): Promise<ScheduleTemplateWorkHour[]> {
     const path = `/api/timesheetSystemManage/ScheduleTemplate/${pathId(employmentPayrollCompanyId)}/${pathId(employmentCompanyId)}`;
-    const response = await hrGet(path);
-    return HRApiHelper.processResponseList(ScheduleTemplateWorkHour.fromJson, response);
+    return hrGetList(ScheduleTemplateWorkHour.fromJson, path);
   }
 
   /** The employee's department settings for manual entry: the first of the server's list, which must have one. */
@@ -83,8 +80,7 @@ export class TimesheetAPIService extends Service {
 
   /** An existing entry, to be edited. */
   async getAttendanceEntryEdit(id: string): Promise<AttendanceEdit> {
-    const response = await hrGet(`${ATTENDANCE}/Wechat/Attendance/Edit/${pathId(id)}`);
-    return HRApiHelper.processResponse(AttendanceEdit.fromJson, response);
+    return hrGetRecord(AttendanceEdit.fromJson, `${ATTENDANCE}/Wechat/Attendance/Edit/${pathId(id)}`);
   }
 
   /** Saves an entry entered by hand; any accepted answer counts as saved. */
@@ -99,8 +95,7 @@ export class TimesheetAPIService extends Service {
 
   /** The employee's recent entries. */
   async getRecentAttendance(): Promise<AttendanceView[]> {
-    const response = await hrGet(`${ATTENDANCE}/Attendance`);
-    return HRApiHelper.processResponseList(AttendanceView.fromJson, response);
+    return hrGetList(AttendanceView.fromJson, `${ATTENDANCE}/Attendance`);
   }
 
   /** Whether the employee's profile is verified, so that a timesheet with instant pay may be submitted. */
@@ -115,19 +110,17 @@ export class TimesheetAPIService extends Service {
     toPeriod: Date,
     locationId: number | null,
   ): Promise<AttendanceSubmission[]> {
-    const response = await hrGet(`${ATTENDANCE}/Wechat/Attendance/Department`, {
+    return hrGetList(AttendanceSubmission.fromJson, `${ATTENDANCE}/Wechat/Attendance/Department`, {
       departmentId: String(departmentId),
       fromPeriod: UtilHelper.convertDTToJsonString(fromPeriod),
       toPeriod: UtilHelper.convertDTToJsonString(toPeriod),
       locationId: locationId === null ? null : String(locationId),
     });
-    return HRApiHelper.processResponseList(AttendanceSubmission.fromJson, response);
   }
 
   /** One entry as the submission list shows it. */
   async getAttendanceEntryView(id: string): Promise<AttendanceSubmission> {
-    const response = await hrGet(`${ATTENDANCE}/Wechat/Attendance/Show/${pathId(id)}`);
-    return HRApiHelper.processResponse(AttendanceSubmission.fromJson, response);
+    return hrGetRecord(AttendanceSubmission.fromJson, `${ATTENDANCE}/Wechat/Attendance/Show/${pathId(id)}`);
   }
 
   async deleteAttendance(id: string): Promise<void> {
@@ -150,11 +143,10 @@ export class TimesheetAPIService extends Service {
 
   /** The approval workflow of a place. */
   async getSubmissionApprover(departmentId: number, locationId: number | null): Promise<SubmissionApprover> {
-    const response = await hrGet(`${ATTENDANCE}/Approvers`, {
+    return hrGetRecord(SubmissionApprover.fromJson, `${ATTENDANCE}/Approvers`, {
       departmentId: String(departmentId),
       locationId: locationId === null ? null : String(locationId),
     });
-    return HRApiHelper.processResponse(SubmissionApprover.fromJson, response);
   }
 
   /** The instant-pay figures of a period at a place. */
@@ -165,20 +157,22 @@ export class TimesheetAPIService extends Service {
     locationId: number | null,
     toPeriod: Date,
   ): Promise<TimsheetInstantPayAttendance> {
-    const response = await hrGet("/api/timesheet/EmployeeAttendance/Attendance/InstantPay", {
-      employmentId: String(employmentId),
-      departmentId: String(departmentId),
-      fromPeriod: UtilHelper.convertDTToJsonString(fromPeriod),
-      toPeriod: UtilHelper.convertDTToJsonString(toPeriod),
-      locationId: locationId === null ? null : String(locationId),
-    });
-    return HRApiHelper.processResponse(TimsheetInstantPayAttendance.fromJson, response);
+    return hrGetRecord(
+      TimsheetInstantPayAttendance.fromJson,
+      "/api/timesheet/EmployeeAttendance/Attendance/InstantPay",
+      {
+        employmentId: String(employmentId),
+        departmentId: String(departmentId),
+        fromPeriod: UtilHelper.convertDTToJsonString(fromPeriod),
+        toPeriod: UtilHelper.convertDTToJsonString(toPeriod),
+        locationId: locationId === null ? null : String(locationId),
+      },
+    );
   }
 
   /** Submitted timesheets the caller approves, or, by header id, one submission's summary. */
   async getApprovals(q: ApprovalQuery = {}): Promise<ApprovalListItem[]> {
-    const response = await this._approvalList(q);
-    return HRApiHelper.processResponseList(ApprovalListItem.fromJson, response);
+    return this._approvalList(ApprovalListItem.fromJson, q);
   }
 
   approveMultiple(items: readonly ApprovalListItem[]): Promise<unknown> {
@@ -191,8 +185,7 @@ export class TimesheetAPIService extends Service {
 
   /** A submission's place and days. */
   async getApprovalWithDetails(id: number): Promise<Approval> {
-    const response = await hrGet(`${ATTENDANCE}/SubmittedAttendanceView/${pathId(id)}`);
-    return HRApiHelper.processResponse(Approval.fromJson, response);
+    return hrGetRecord(Approval.fromJson, `${ATTENDANCE}/SubmittedAttendanceView/${pathId(id)}`);
   }
 
   /** One page of the employee's submissions at a place; the page index counts from 0. */
@@ -203,14 +196,13 @@ export class TimesheetAPIService extends Service {
     pageStart: number,
     pageSize: number,
   ): Promise<SubmissionHistory[]> {
-    const response = await hrGet(`${ATTENDANCE}/SubmittedAttendance`, {
+    return hrGetList(SubmissionHistory.fromJson, `${ATTENDANCE}/SubmittedAttendance`, {
       employmentId: String(employmentId),
       departmentId: String(departmentId),
       locationId: numberOrNull(locationId),
       pageStart: String(pageStart),
       pageSize: String(pageSize),
     });
-    return HRApiHelper.processResponseList(SubmissionHistory.fromJson, response);
   }
 
   async deleteSubmissionHistory(id: number): Promise<void> {
@@ -224,18 +216,16 @@ export class TimesheetAPIService extends Service {
 
   /** One of the employee's own submissions with its days. */
   async getSubWithDetails(id: number): Promise<Sub> {
-    const response = await hrGet(`${ATTENDANCE}/SubmittedAttendanceView/${pathId(id)}`);
-    return HRApiHelper.processResponse(Sub.fromJson, response);
+    return hrGetRecord(Sub.fromJson, `${ATTENDANCE}/SubmittedAttendanceView/${pathId(id)}`);
   }
 
   /** The summary of one of the employee's own submissions: empty when the server has none. */
   async getSubs(id: number): Promise<SubListItem[]> {
-    const response = await this._approvalList({ attendanceHeaderId: id });
-    return HRApiHelper.processResponseList(SubListItem.fromJson, response);
+    return this._approvalList(SubListItem.fromJson, { attendanceHeaderId: id });
   }
 
-  private _approvalList(q: ApprovalQuery) {
-    return hrGet(`${APPROVAL}/List`, {
+  private _approvalList<T>(fromJson: (json: unknown) => T, q: ApprovalQuery): Promise<T[]> {
+    return hrGetList(fromJson, `${APPROVAL}/List`, {
       employeeName: q.employeeName ? q.employeeName : null,
       periodFrom: dateOrNull(q.periodFrom),
       periodTo: dateOrNull(q.periodTo),
