@@ -44,122 +44,114 @@ function TextBlock({ side, width, children }: { side: Side; width: number; child
   );
 }
 
+// Every header: its picture, one block of text over it and, on the home page, one more layer on top.
+function _PictureHeader({
+  picture,
+  side,
+  width,
+  over,
+  children,
+}: {
+  picture: string;
+  side: Side;
+  width: number;
+  over?: ReactNode;
+  children: ReactNode;
+}) {
+  const layers = [
+    <_HeaderImageAsset key="p" name={picture} />,
+    <TextBlock key="t" side={side} width={width}>
+      {children}
+    </TextBlock>,
+  ];
+  return <_HeaderImageStack layers={over ? [...layers, over] : layers} />;
+}
+
 /** The HR home header: the greeting, the welcome line and the user's avatar. */
 export function HeaderImageIndex({ name, avatar }: { name: string; avatar: string }) {
   return (
-    <_HeaderImageStack
-      layers={[
-        <_HeaderImageAsset key="p" name="assets/header/index.png" />,
-        <TextBlock key="t" side="left" width={0.5}>
-          <AppFitText
-            minScale={0}
-            text={headerGreeting(name)}
-            className="app-header-fit app-header-grey app-header-big"
-          />
-          <AppFitText minScale={0} text={tr("header_index")} className="app-header-fit app-header-grey" />
-        </TextBlock>,
-        ...(avatar
-          ? [
-              <div key="a" className="app-header-avatar">
-                <AppImageAvatar image={new AppImageKV(AppFileSource.Base64, avatar)} radius={55} />
-              </div>,
-            ]
-          : []),
-      ]}
-    />
+    <_PictureHeader
+      picture="assets/header/index.png"
+      side="left"
+      width={0.5}
+      over={
+        avatar ? (
+          <div className="app-header-avatar">
+            <AppImageAvatar image={new AppImageKV(AppFileSource.Base64, avatar)} radius={55} />
+          </div>
+        ) : undefined
+      }
+    >
+      <AppFitText
+        minScale={0}
+        text={headerGreeting(name)}
+        className="app-header-fit app-header-grey app-header-big"
+      />
+      <AppFitText minScale={0} text={tr("header_index")} className="app-header-fit app-header-grey" />
+    </_PictureHeader>
   );
 }
 
 /** The HR dashboard header: "Hi" and the name over the welcome line. */
 export function HeaderImageDashboard({ name }: { name: string }) {
   return (
-    <_HeaderImageStack
-      layers={[
-        <_HeaderImageAsset key="p" name="assets/header/dashboard.png" />,
-        <TextBlock key="t" side="left" width={0.5}>
-          <AppFitText
-            minScale={0}
-            text={name ? `Hi ${name}!` : "Hi!"}
-            className="app-header-fit app-header-big"
-          />
-          <AppFitText minScale={0} text={tr("header_dashboard")} className="app-header-fit" />
-        </TextBlock>,
-      ]}
-    />
+    <_PictureHeader picture="assets/header/dashboard.png" side="left" width={0.5}>
+      <AppFitText
+        minScale={0}
+        text={name ? `Hi ${name}!` : "Hi!"}
+        className="app-header-fit app-header-big"
+      />
+      <AppFitText minScale={0} text={tr("header_dashboard")} className="app-header-fit" />
+    </_PictureHeader>
   );
 }
 
 /** The quick-attendance header. */
 export function HeaderImageQuickAttendance() {
   return (
-    <_HeaderImageStack
-      layers={[
-        <_HeaderImageAsset key="p" name="assets/header/quick_attendance.png" />,
-        <TextBlock key="t" side="right" width={0.45}>
-          <AppTextHeaderImage text={tr("header_quick_attendance")} />
-        </TextBlock>,
-      ]}
-    />
+    <_PictureHeader picture="assets/header/quick_attendance.png" side="right" width={0.45}>
+      <AppTextHeaderImage text={tr("header_quick_attendance")} />
+    </_PictureHeader>
   );
 }
 
 /** The leave-application header. */
 export function HeaderImageLeaveApplication() {
   return (
-    <_HeaderImageStack
-      layers={[
-        <_HeaderImageAsset key="p" name="assets/header/leave_application.png" />,
-        <TextBlock key="t" side="left" width={0.4}>
-          <span className="app-header-plain app-header-centre">{tr("header_leave_application")}</span>
-        </TextBlock>,
-      ]}
-    />
+    <_PictureHeader picture="assets/header/leave_application.png" side="left" width={0.4}>
+      <span className="app-header-plain app-header-centre">{tr("header_leave_application")}</span>
+    </_PictureHeader>
   );
 }
 
 /** The leave-summary header. */
 export function HeaderImageLeaveSummary() {
   return (
-    <_HeaderImageStack
-      layers={[
-        <_HeaderImageAsset key="p" name="assets/header/leave_summary.png" />,
-        <TextBlock key="t" side="right" width={0.45}>
-          <span className="app-header-centre">
-            <AppTextHeaderImage text={tr("header_leave_summary")} />
-          </span>
-        </TextBlock>,
-      ]}
-    />
+    <_PictureHeader picture="assets/header/leave_summary.png" side="right" width={0.45}>
+      <span className="app-header-centre">
+        <AppTextHeaderImage text={tr("header_leave_summary")} />
+      </span>
+    </_PictureHeader>
   );
 }
 
 /** The leave-approval header: whose action is needed, and how. */
 export function HeaderImageLeaveApproval({ name }: { name: string }) {
   return (
-    <_HeaderImageStack
-      layers={[
-        <_HeaderImageAsset key="p" name="assets/header/leave_approval.png" />,
-        <TextBlock key="t" side="right" width={0.5}>
-          <span className="app-header-plain app-header-centre">
-            {trParams("header_leave_approval_1", { name })}
-          </span>
-          <span className="app-header-small app-header-centre">{tr("header_leave_approval_2")}</span>
-        </TextBlock>,
-      ]}
-    />
+    <_PictureHeader picture="assets/header/leave_approval.png" side="right" width={0.5}>
+      <span className="app-header-plain app-header-centre">
+        {trParams("header_leave_approval_1", { name })}
+      </span>
+      <span className="app-header-small app-header-centre">{tr("header_leave_approval_2")}</span>
+    </_PictureHeader>
   );
 }
 
 /** The documents-list header. */
 export function HeaderImageSettingDocument() {
   return (
-    <_HeaderImageStack
-      layers={[
-        <_HeaderImageAsset key="p" name="assets/header/dashboard.png" />,
-        <TextBlock key="t" side="left" width={0.5}>
-          <AppFitText minScale={0} text={tr("document_list")} className="app-header-fit app-header-big" />
-        </TextBlock>,
-      ]}
-    />
+    <_PictureHeader picture="assets/header/dashboard.png" side="left" width={0.5}>
+      <AppFitText minScale={0} text={tr("document_list")} className="app-header-fit app-header-big" />
+    </_PictureHeader>
   );
 }
