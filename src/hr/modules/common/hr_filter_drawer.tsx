@@ -70,6 +70,27 @@ export type Entry =
 
 /** A choice from a list; the picker carries the entry's title. */
 export const pick = <T,>(e: Picked<T>): Entry => ({ kind: "pick", ...(e as Picked<unknown>) });
+/** What a list with a status filter keeps: the status picker, and the choice made from it. */
+interface StatusPicked<T> {
+  readonly pickerStatusType: Watched<PickerListLike<T>>;
+  setStatusType(index: number): unknown;
+}
+
+/** The status entry of a list whose controller keeps the status picker. */
+export const status = <T,>(
+  c: StatusPicked<T>,
+  titleKey: string,
+  label: Watched<string>,
+  itemToString: (status: T) => string,
+): Entry =>
+  pick({
+    titleKey,
+    list: c.pickerStatusType,
+    label,
+    itemToString,
+    onChanged: (i) => void c.setStatusType(i),
+  });
+
 /** A day, such as the period's start or end. */
 export const day = (e: Dated): Entry => ({ kind: "day", ...e });
 /** A month. */

@@ -90,13 +90,7 @@ function filters(c: AnnouncementListController): HrFilter.Entry[] {
   const d = c._display;
   const reload = () => c.refreshList();
   return [
-    HrFilter.pick({
-      titleKey: "ann_read_status_title",
-      list: c.pickerStatusType,
-      label: d.readStatus,
-      itemToString: fromAnnouncementReadStatusType,
-      onChanged: (i) => void c.setStatusType(i),
-    }),
+    HrFilter.status(c, "ann_read_status_title", d.readStatus, fromAnnouncementReadStatusType),
     ...HrFilter.keptPeriod(d.startDate, d.endDate, reload),
     HrFilter.pick({
       titleKey: "ann_priority_type_title",

@@ -86,13 +86,9 @@ function filters(c: C): HrFilter.Entry[] {
   const d = c._display;
   const reload = () => c.refreshList();
   return [
-    HrFilter.pick({
-      titleKey: "claim_status",
-      list: c.pickerStatusType,
-      label: d.status,
-      itemToString: (t) => fromClaimStatusApprovalTypes(t, { isNeedTranslate: true }),
-      onChanged: (i) => void c.setStatusType(i),
-    }),
+    HrFilter.status(c, "claim_status", d.status, (t) =>
+      fromClaimStatusApprovalTypes(t, { isNeedTranslate: true }),
+    ),
     ...HrFilter.keptPeriod(d.fromDate, d.toDate, reload),
   ];
 }

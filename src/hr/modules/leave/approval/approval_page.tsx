@@ -113,13 +113,7 @@ function filters(controller: LeaveApprovalController): HrFilter.Entry[] {
   const d = controller.display;
   const reload = () => controller.refreshList();
   return [
-    HrFilter.pick({
-      titleKey: "leave_application_status",
-      list: controller.pickerStatusType,
-      label: d.statusText,
-      itemToString: fromLeaveStatusType,
-      onChanged: (i) => void controller.setStatusType(i),
-    }),
+    HrFilter.status(controller, "leave_application_status", d.statusText, fromLeaveStatusType),
     HrFilter.day({
       titleKey: ["leave_apply_date", "from"],
       value: d.startDate,

@@ -109,13 +109,7 @@ function filters(c: OTRequestApprovalController): HrFilter.Entry[] {
   const d = c.display;
   const reload = () => c.refreshList();
   return [
-    HrFilter.pick({
-      titleKey: "attn_status_title",
-      list: c.pickerStatusType,
-      label: d.statusText,
-      itemToString: (t) => fromOTRequestStatusType(t, true),
-      onChanged: (i) => void c.setStatusType(i),
-    }),
+    HrFilter.status(c, "attn_status_title", d.statusText, (t) => fromOTRequestStatusType(t, true)),
     ...HrFilter.keptPeriod(d.startDate, d.endDate, reload),
     HrFilter.text({
       titleKey: "employee_name",

@@ -49,13 +49,7 @@ export function RosterApprovalView(): ReactNode {
 
 function filters(c: C): HrFilter.Entry[] {
   return [
-    HrFilter.pick({
-      titleKey: "roster_status",
-      list: c.pickerStatusType,
-      label: c.selectedStatusType,
-      itemToString: (member) => fromRosterStatusApprovalTypes(true, member),
-      onChanged: (i) => void c.setStatusType(i),
-    }),
+    HrFilter.status(c, "roster_status", c.selectedStatusType, (s) => fromRosterStatusApprovalTypes(true, s)),
     ...requestPeriodFilters(c.display, () => void c.refreshList()),
   ];
 }

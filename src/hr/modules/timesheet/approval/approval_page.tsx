@@ -85,13 +85,7 @@ function filters(c: C): HrFilter.Entry[] {
   const d = c._display;
   const reload = () => c.refreshList();
   return [
-    HrFilter.pick({
-      titleKey: "attn_status_title",
-      list: c.pickerStatusType,
-      label: d.statusLabel,
-      itemToString: (status) => fromAttendanceStatusType(status, true),
-      onChanged: (i) => void c.setStatusType(i),
-    }),
+    HrFilter.status(c, "attn_status_title", d.statusLabel, (s) => fromAttendanceStatusType(s, true)),
     ...HrFilter.keptPeriod(d.startDate, d.endDate, reload),
     HrFilter.text({
       titleKey: "employee_name",
