@@ -12,6 +12,7 @@ import {
 import { KivoFilledButton } from "@/jobboard/modules/common_widgets/button/kivo_buttons";
 import { JBIconButton } from "@/jobboard/modules/common_widgets/common/jb_icon_button";
 import { JBIcon } from "@/jobboard/modules/common_widgets/common/jb_icons";
+import { PagedVirtualList } from "@/jobboard/modules/common_widgets/common/paged_virtual_list";
 import { hasRedemptionStatus, transactionText } from "@/jobboard/modules/kivo_money/kivo_money_texts";
 import { tr, useFind, useWatch } from "@/platform/framework";
 import { IndexTabPage } from "../index/index_tab_page";
@@ -170,9 +171,6 @@ function TransactionItem({
 }
 
 function PaymentList({ controller }: { controller: EarningsController }): ReactNode {
-  const payments = useWatch(() => controller.payments.items.value);
-  const loading = useWatch(() => controller.payments.isLoading.value);
-  const loaded = useWatch(() => controller.payments.isLoaded.value);
   const scrollRef = useCallback(
     (el: HTMLDivElement | null) => {
       controller.paymentScroller = el;
@@ -180,14 +178,13 @@ function PaymentList({ controller }: { controller: EarningsController }): ReactN
     [controller],
   );
   return (
-    <AppVirtualList
+    <PagedVirtualList
       className="jb-earnings-list"
       scrollRef={scrollRef}
-      items={payments}
+      list={controller.payments}
       itemKey={(b, i) => b.id ?? `b${i}`}
       estimateSize={72}
-      empty={loaded && !loading ? <AppEmpty /> : null}
-      footer={loading ? <AppCircularProgressIndicator /> : null}
+      empty={<AppEmpty />}
       onEndReached={controller.loadMorePayments}
       renderItem={(booking) => <PaymentItem controller={controller} booking={booking} />}
     />

@@ -3,7 +3,6 @@ import { AppFileSource, AppImageKV } from "@/common/global/app_file";
 import * as UtilHelper from "@/common/utils/helpers/util_helper";
 import { AppBackButton } from "@/common/widgets/buttons/app_button";
 import { AppJBScaffold } from "@/common/widgets/layouts/app_jb_scaffold";
-import { AppVirtualList } from "@/common/widgets/lists/app_virtual_list";
 import { AppCircularProgressIndicator } from "@/common/widgets/misc/app_common";
 import { AppFadeRightBorder } from "@/common/widgets/misc/app_fade_right_border";
 import { assetUrl } from "@/common/widgets/misc/asset_url";
@@ -11,6 +10,7 @@ import type { EmployersCompanyDetail, JobPostingsJobPosting } from "@/jobboard/d
 import { HiringImage } from "@/jobboard/modules/common_widgets/common/hiring_image";
 import { JBSectionTitle } from "@/jobboard/modules/common_widgets/common/jb_headers";
 import { JBHtml } from "@/jobboard/modules/common_widgets/common/jb_html";
+import { PagedVirtualList } from "@/jobboard/modules/common_widgets/common/paged_virtual_list";
 import { JobPostingEntityCard } from "@/jobboard/modules/common_widgets/job_posting_card/job_posting_entity_card";
 import { LoadFailedRetry } from "@/jobboard/modules/profile/profile_load_gate";
 import { tr, useFind, useWatch } from "@/platform/framework";
@@ -98,9 +98,6 @@ function MainContent({
   controller: EmployerDetailController;
   company: EmployersCompanyDetail;
 }) {
-  const jobs = useWatch(() => controller.display.employerJobs.value);
-  const loading = useWatch(() => controller.display.isLoadingJobs.value);
-  const loaded = useWatch(() => controller.jobs.isLoaded.value);
   const [box, setBox] = useState<HTMLDivElement | null>(null);
   const anchors = [useRef<HTMLDivElement>(null), useRef<HTMLDivElement>(null)];
   const about = useRef<HTMLDivElement>(null);
@@ -131,10 +128,10 @@ function MainContent({
   return (
     <>
       <TitleBar controller={controller} onTab={onTab} />
-      <AppVirtualList
+      <PagedVirtualList
         className="jb-employer-detail-scroll"
         scrollRef={scrollRef}
-        items={jobs}
+        list={controller.jobs}
         itemKey={(j: JobPostingsJobPosting, i) => j.jobPostingId ?? String(i)}
         estimateSize={200}
         gap={12}
@@ -146,11 +143,8 @@ function MainContent({
           />
         )}
         onEndReached={controller.loadMoreEmployerJobs}
-        empty={
-          loaded && !loading ? (
-            <p className="jb-employer-detail-no-jobs">{tr("no_record_available")}</p>
-          ) : null
-        }
+        empty={<p className="jb-employer-detail-no-jobs">{tr("no_record_available")}</p>}
+        footerClass="jb-employer-detail-footer"
         around={(rows) => (
           <>
             <div ref={anchors[0]} />
@@ -169,9 +163,6 @@ function MainContent({
             </div>
           </>
         )}
-        footer={
-          <div className="jb-employer-detail-footer">{loading && <AppCircularProgressIndicator />}</div>
-        }
       />
     </>
   );

@@ -1,11 +1,11 @@
 import type { ReactNode } from "react";
 import { AppBackButton } from "@/common/widgets/buttons/app_button";
 import { AppJBScaffold } from "@/common/widgets/layouts/app_jb_scaffold";
-import { AppVirtualList, useScrollerRef } from "@/common/widgets/lists/app_virtual_list";
-import { AppCircularProgressIndicator } from "@/common/widgets/misc/app_common";
+import { useScrollerRef } from "@/common/widgets/lists/app_virtual_list";
 import type { EmployersPublicCompanyDetail } from "@/jobboard/data/model";
 import { JBPageTitleBar } from "@/jobboard/modules/common_widgets/common/jb_headers";
-import { tr, useFind, useWatch } from "@/platform/framework";
+import { PagedVirtualList } from "@/jobboard/modules/common_widgets/common/paged_virtual_list";
+import { tr, useFind } from "@/platform/framework";
 import { EmployerListingController } from "./employer_listing_controller";
 import "./employer_listing.css";
 import { PALETTE } from "@/common/global/theme/palette";
@@ -15,9 +15,6 @@ import "@/common/widgets/layouts/layouts.css";
 /** The featured employers; a tap opens the company. */
 export function EmployerListingPage(): ReactNode {
   const controller = useFind(EmployerListingController);
-  const employers = useWatch(() => controller.display.employers.value);
-  const loading = useWatch(() => controller.display.isLoading.value);
-  const loaded = useWatch(() => controller.display.isLoaded.value);
   const scrollRef = useScrollerRef(controller);
   return (
     <AppJBScaffold
@@ -28,20 +25,17 @@ export function EmployerListingPage(): ReactNode {
             <AppBackButton iconColor={PALETTE.black} />
             <JBPageTitleBar title={tr("jb_top_employer")} />
           </header>
-          <AppVirtualList
+          <PagedVirtualList
             className="jb-employer-listing-list"
             scrollRef={scrollRef}
-            items={employers}
+            list={controller.list}
             itemKey={(e: EmployersPublicCompanyDetail, i) => e.companyId ?? String(i)}
             estimateSize={72}
             gap={12}
             onEndReached={controller.loadMoreEmployers}
             around={(rows) => <div className="jb-employer-listing-rows">{rows}</div>}
-            empty={
-              loaded && !loading ? (
-                <p className="jb-employer-listing-empty">{tr("no_record_available")}</p>
-              ) : null
-            }
+            empty={<p className="jb-employer-listing-empty">{tr("no_record_available")}</p>}
+            footerClass="jb-employer-listing-footer"
             renderItem={(e) => (
               <button
                 type="button"
@@ -56,9 +50,6 @@ export function EmployerListingPage(): ReactNode {
                 <span className="app-line-clamp jb-employer-summary-name">{e.companyName ?? ""}</span>
               </button>
             )}
-            footer={
-              <div className="jb-employer-listing-footer">{loading && <AppCircularProgressIndicator />}</div>
-            }
           />
         </div>
       }

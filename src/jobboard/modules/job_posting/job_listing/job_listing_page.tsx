@@ -1,11 +1,11 @@
 import type { ReactNode } from "react";
 import { AppBackButton } from "@/common/widgets/buttons/app_button";
 import { AppJBScaffold } from "@/common/widgets/layouts/app_jb_scaffold";
-import { AppVirtualList, useScrollerRef } from "@/common/widgets/lists/app_virtual_list";
-import { AppCircularProgressIndicator } from "@/common/widgets/misc/app_common";
+import { useScrollerRef } from "@/common/widgets/lists/app_virtual_list";
 import type { JobPostingsJobPosting } from "@/jobboard/data/model";
 import { JBIcon } from "@/jobboard/modules/common_widgets/common/jb_icons";
 import { JBSearchBar } from "@/jobboard/modules/common_widgets/common/jb_search_bar";
+import { PagedVirtualList } from "@/jobboard/modules/common_widgets/common/paged_virtual_list";
 import { navigateToJobDetail } from "@/jobboard/modules/common_widgets/job_posting/job_posting";
 import { JobPostingEntityCard } from "@/jobboard/modules/common_widgets/job_posting_card/job_posting_entity_card";
 import { SortBy } from "@/jobboard/modules/job_posting/sort_by";
@@ -18,19 +18,16 @@ import "@/common/widgets/layouts/layouts.css";
 /** The jobs of one search condition, with their order and the condition as the preference. */
 export function JobListingPage(): ReactNode {
   const controller = useFind(JobListingController);
-  const jobs = useWatch(() => controller.display.lsJobPosting.value);
-  const loading = useWatch(() => controller.display.isLoading.value);
-  const loaded = useWatch(() => controller.display.isLoaded.value);
   const scrollRef = useScrollerRef(controller);
   return (
     <AppJBScaffold
       body={
         <div className="app-page-column jb-job-listing">
           <TitleBar controller={controller} />
-          <AppVirtualList
+          <PagedVirtualList
             className="jb-job-listing-list"
             scrollRef={scrollRef}
-            items={jobs}
+            list={controller.jobs}
             itemKey={(j: JobPostingsJobPosting, i) => j.jobPostingId ?? String(i)}
             estimateSize={200}
             gap={12}
@@ -41,9 +38,8 @@ export function JobListingPage(): ReactNode {
                 <div className="jb-job-listing-rows">{rows}</div>
               </>
             )}
-            empty={
-              loaded && !loading ? <p className="jb-job-listing-empty">{tr("no_record_available")}</p> : null
-            }
+            empty={<p className="jb-job-listing-empty">{tr("no_record_available")}</p>}
+            footerClass="jb-job-listing-footer"
             renderItem={(job) => (
               <JobPostingEntityCard
                 job={job}
@@ -52,9 +48,6 @@ export function JobListingPage(): ReactNode {
                 onAfterTap={(p) => void controller.onJobChanged(p.id)}
               />
             )}
-            footer={
-              <div className="jb-job-listing-footer">{loading && <AppCircularProgressIndicator />}</div>
-            }
           />
         </div>
       }

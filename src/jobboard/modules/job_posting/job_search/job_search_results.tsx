@@ -1,13 +1,12 @@
 import { type ReactNode, useCallback } from "react";
 import { convertDTToString } from "@/common/utils/helpers/util_helper";
 import type { PagedList } from "@/common/utils/paged_list";
-import { AppVirtualList } from "@/common/widgets/lists/app_virtual_list";
-import { AppCircularProgressIndicator } from "@/common/widgets/misc/app_common";
 import type { AvailableInstantJob, JobPostingsJobPosting } from "@/jobboard/data/model";
 import { JBIcon } from "@/jobboard/modules/common_widgets/common/jb_icons";
+import { PagedVirtualList } from "@/jobboard/modules/common_widgets/common/paged_virtual_list";
 import { JobPostingCard } from "@/jobboard/modules/common_widgets/job_posting_card/job_posting_card";
 import { JobPostingEntityCard } from "@/jobboard/modules/common_widgets/job_posting_card/job_posting_entity_card";
-import { tr, useWatch } from "@/platform/framework";
+import { tr } from "@/platform/framework";
 import type { JobSearchController } from "./job_search_controller";
 import { openInstantJobFilterSheet, openJobFilterSheet, openSortSheet } from "./job_search_sheets";
 
@@ -89,9 +88,6 @@ function ResultTab<T>({
   row: (item: T) => ReactNode;
   rowKey: (item: T, index: number) => string;
 }) {
-  const items = useWatch(() => list.items.value);
-  const loading = useWatch(() => list.isLoading.value);
-  const loaded = useWatch(() => list.isLoaded.value);
   const scrollRef = useCallback(
     (el: HTMLDivElement | null) => {
       controller.ctrlScroll[scroller] = el;
@@ -101,23 +97,16 @@ function ResultTab<T>({
   return (
     <div className="jb-search-tab">
       {filterBar}
-      <AppVirtualList
+      <PagedVirtualList
         className="jb-search-list"
         scrollRef={scrollRef}
-        items={items}
+        list={list}
         itemKey={rowKey}
         estimateSize={220}
         gap={12}
         renderItem={row}
         onEndReached={() => list.loadMore()}
-        empty={loaded && !loading ? <p className="jb-search-empty">{tr("no_record_available")}</p> : null}
-        footer={
-          loading ? (
-            <div className="jb-search-loading">
-              <AppCircularProgressIndicator />
-            </div>
-          ) : null
-        }
+        empty={<p className="jb-search-empty">{tr("no_record_available")}</p>}
       />
     </div>
   );

@@ -1,10 +1,10 @@
 import type { ReactNode } from "react";
 import { AppScaffold } from "@/common/widgets/layouts/app_scaffold";
-import { AppVirtualList, useScrollerRef } from "@/common/widgets/lists/app_virtual_list";
-import { AppCircularProgressIndicator } from "@/common/widgets/misc/app_common";
+import { useScrollerRef } from "@/common/widgets/lists/app_virtual_list";
 import { AppBackTitleBar } from "@/common/widgets/misc/app_web_view";
 import type { Review } from "@/jobboard/data/model";
 import { KivoTextButton } from "@/jobboard/modules/common_widgets/button/kivo_buttons";
+import { PagedVirtualList } from "@/jobboard/modules/common_widgets/common/paged_virtual_list";
 import { CustomTextField } from "@/jobboard/modules/common_widgets/text_field/custom_text_field";
 import { tr, useFind, useWatch } from "@/platform/framework";
 import { NoRating, ReviewBox, ReviewComment } from "../company_rating/review_parts";
@@ -13,23 +13,19 @@ import { MyRatingController } from "./my_rating_controller";
 /** The reviews the user received; each without a reply can take one. */
 export function MyRatingPage(): ReactNode {
   const controller = useFind(MyRatingController);
-  const ratings = useWatch(() => controller.display.ratings.value);
-  const loading = useWatch(() => controller.display.isLoading.value);
-  const loaded = useWatch(() => controller.display.isLoaded.value);
   const scrollRef = useScrollerRef(controller);
   return (
     <AppScaffold
       appBar={<AppBackTitleBar title={tr("jb_setting_my_ratings")} />}
       body={
         <div className="jb-rating-page jb-my-rating-page">
-          <AppVirtualList
+          <PagedVirtualList
             className="jb-rating-list"
             scrollRef={scrollRef}
-            items={ratings}
+            list={controller.list}
             itemKey={(r: Review) => r.id}
             estimateSize={160}
-            empty={loaded && !loading ? <NoRating /> : null}
-            footer={loading ? <AppCircularProgressIndicator /> : null}
+            empty={<NoRating />}
             onEndReached={controller.loadMyRatings}
             renderItem={(review) => (
               <div className="jb-rating-row">

@@ -1,10 +1,10 @@
 import type { ReactNode } from "react";
 import * as UtilHelper from "@/common/utils/helpers/util_helper";
 import { AppScaffold } from "@/common/widgets/layouts/app_scaffold";
-import { AppVirtualList, useScrollerRef } from "@/common/widgets/lists/app_virtual_list";
-import { AppCircularProgressIndicator } from "@/common/widgets/misc/app_common";
+import { useScrollerRef } from "@/common/widgets/lists/app_virtual_list";
 import { AppBackTitleBar } from "@/common/widgets/misc/app_web_view";
 import type { UserAccountsKivoMoneyKivoMoneyInvitedUserInfo } from "@/jobboard/data/model";
+import { PagedVirtualList } from "@/jobboard/modules/common_widgets/common/paged_virtual_list";
 import { tr, trParams, useFind, useWatch } from "@/platform/framework";
 import { InviteeListingController } from "./invitee_listing_controller";
 import "../kivo_money.css";
@@ -13,9 +13,6 @@ import "@/common/widgets/text/line_clamp.css";
 /** The user's invitees with the summary of invitations and their K$. */
 export function InviteeListingPage(): ReactNode {
   const controller = useFind(InviteeListingController);
-  const invitees = useWatch(() => controller.invitees.items.value);
-  const loading = useWatch(() => controller.invitees.isLoading.value);
-  const loaded = useWatch(() => controller.invitees.isLoaded.value);
   const total = useWatch(() => controller.totalInvited.value);
   const earned = useWatch(() => controller.earned.value);
   const scrollRef = useScrollerRef(controller);
@@ -30,14 +27,13 @@ export function InviteeListingPage(): ReactNode {
               <span>{trParams("kvm_total_earned", { val: earned === null ? "" : String(earned) })}</span>
             </p>
           </div>
-          <AppVirtualList
+          <PagedVirtualList
             className="jb-kvm-invitee-list"
             scrollRef={scrollRef}
-            items={invitees}
+            list={controller.invitees}
             itemKey={(invitee, i) => invitee.userAccountId ?? `i${i}`}
             estimateSize={64}
-            empty={loaded && !loading ? <p className="jb-kvm-desc">{tr("no_record_available")}</p> : null}
-            footer={loading ? <AppCircularProgressIndicator /> : null}
+            empty={<p className="jb-kvm-desc">{tr("no_record_available")}</p>}
             onEndReached={controller.loadMoreInvitees}
             renderItem={(invitee) => <Invitee controller={controller} invitee={invitee} />}
           />
