@@ -62,6 +62,37 @@ export function ForwardArrow({ color }: { color: string }): ReactNode {
   return <AppIcon glyph="forward" size={18} color={color} />;
 }
 
+/** A row that shows a value (or its hint) and, tapped, opens a picker and reports what was picked. */
+export function PickerRow<T>({
+  text,
+  textColor,
+  mark,
+  enabled = true,
+  pick,
+  onChanged,
+}: {
+  text: string;
+  textColor: string;
+  /** Drawn at the end of the row while it can be tapped. */
+  mark: ReactNode;
+  enabled?: boolean;
+  pick: () => Promise<T | undefined>;
+  onChanged: (picked: T) => void;
+}): ReactNode {
+  const open = async () => {
+    const picked = await pick();
+    if (picked) onChanged(picked);
+  };
+  return (
+    <SelectionRow enabled={enabled} onTap={() => void open()}>
+      <span className="app-selection-label" style={{ color: textColor }}>
+        {text}
+      </span>
+      {enabled && mark}
+    </SelectionRow>
+  );
+}
+
 function openPicker<T>({ pickerList, itemToString, onChanged }: ChildProps<T>, title: ReactNode) {
   showPicker(
     pickerList.list.map(itemToString),

@@ -6,7 +6,7 @@ import { onColour } from "@/common/widgets/misc/colour";
 import { tr } from "@/platform/framework";
 import { AppIcon } from "../buttons/app_icons";
 import { getTextColor } from "../text/app_text";
-import { SelectionRow } from "./app_selection";
+import { PickerRow } from "./app_selection";
 import { showDatePicker } from "./pickers";
 import "./selection.css";
 
@@ -65,17 +65,15 @@ export function AppSelectionDate({
   iconColor?: TextColor;
   textColor?: TextColor;
 }): ReactNode {
-  const open = async () => {
-    const picked = await showDatePicker(firstDate, value, lastDate);
-    if (picked) onChanged(picked);
-  };
   const row = (
-    <SelectionRow enabled={enabled} onTap={() => void open()}>
-      <span className="app-selection-label" style={{ color: getTextColor(textColor) }}>
-        {convertDTToString(value, { defaultValue: tr("intput_date_hint") })}
-      </span>
-      {enabled && <AppIcon glyph="calendar" size={20} color={getTextColor(iconColor)} />}
-    </SelectionRow>
+    <PickerRow
+      text={convertDTToString(value, { defaultValue: tr("intput_date_hint") })}
+      textColor={getTextColor(textColor)}
+      mark={<AppIcon glyph="calendar" size={20} color={getTextColor(iconColor)} />}
+      enabled={enabled}
+      pick={() => showDatePicker(firstDate, value, lastDate)}
+      onChanged={onChanged}
+    />
   );
   if (!showToggle) return row;
   // The switch sits beside the row, not in it: no control inside another.

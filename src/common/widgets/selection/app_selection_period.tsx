@@ -3,7 +3,7 @@ import { TextColor } from "@/common/utils/app_enums";
 import { convertDTToString, DateToStringType } from "@/common/utils/helpers/util_helper_date";
 import { tr } from "@/platform/framework";
 import { getTextColor } from "../text/app_text";
-import { ForwardArrow, SelectionRow } from "./app_selection";
+import { ForwardArrow, PickerRow } from "./app_selection";
 import { showMonthPicker } from "./pickers";
 import "./selection.css";
 
@@ -21,19 +21,17 @@ export function AppSelectionPeriod({
   textColor?: TextColor;
   arrowColor?: TextColor;
 }): ReactNode {
-  const open = async () => {
-    const picked = await showMonthPicker(value);
-    if (picked) onChanged(picked);
-  };
   return (
-    <SelectionRow enabled={enabled} onTap={() => void open()}>
-      <span className="app-selection-label" style={{ color: getTextColor(textColor) }}>
-        {convertDTToString(value, {
-          defaultValue: tr("intput_period_hint"),
-          type: DateToStringType.YEAR_MONTH,
-        })}
-      </span>
-      {enabled && <ForwardArrow color={getTextColor(arrowColor)} />}
-    </SelectionRow>
+    <PickerRow
+      text={convertDTToString(value, {
+        defaultValue: tr("intput_period_hint"),
+        type: DateToStringType.YEAR_MONTH,
+      })}
+      textColor={getTextColor(textColor)}
+      mark={<ForwardArrow color={getTextColor(arrowColor)} />}
+      enabled={enabled}
+      pick={() => showMonthPicker(value)}
+      onChanged={onChanged}
+    />
   );
 }

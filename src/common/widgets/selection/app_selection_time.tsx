@@ -2,7 +2,7 @@ import type { ReactNode } from "react";
 import { KIVO_THEME } from "@/common/global/theme/kivo_theme";
 import { convertTODToString, type TimeOfDay } from "@/common/utils/helpers/util_helper_date";
 import { tr } from "@/platform/framework";
-import { ForwardArrow, SelectionRow } from "./app_selection";
+import { ForwardArrow, PickerRow } from "./app_selection";
 import { showTimePicker } from "./pickers";
 import "./selection.css";
 import { PALETTE } from "@/common/global/theme/palette";
@@ -17,16 +17,14 @@ export function AppSelectionTime({
   onChanged: (time: TimeOfDay) => void;
   enabled?: boolean;
 }): ReactNode {
-  const open = async () => {
-    const picked = await showTimePicker(value);
-    if (picked) onChanged(picked);
-  };
   return (
-    <SelectionRow enabled={enabled} onTap={() => void open()}>
-      <span className="app-selection-label" style={{ color: PALETTE.black }}>
-        {convertTODToString(value, { defaultValue: tr("intput_time_hint") })}
-      </span>
-      {enabled && <ForwardArrow color={KIVO_THEME.primaryColor} />}
-    </SelectionRow>
+    <PickerRow
+      text={convertTODToString(value, { defaultValue: tr("intput_time_hint") })}
+      textColor={PALETTE.black}
+      mark={<ForwardArrow color={KIVO_THEME.primaryColor} />}
+      enabled={enabled}
+      pick={() => showTimePicker(value)}
+      onChanged={onChanged}
+    />
   );
 }
