@@ -203,3 +203,19 @@ export function FilterMRTStation({ controller, openPage }: SectionProps & { open
     </FilterSection>
   );
 }
+
+/** The jobs' own filters in their order: role type, salary, specialisations, experience and stations. */
+export function JobFilterSections({
+  controller,
+  openPage,
+}: SectionProps & { openPage: OpenPage }): ReactNode {
+  return (
+    <>
+      <FilterRoleType controller={controller} />
+      <FilterSalary controller={controller} />
+      <FilterSpecialization controller={controller} openPage={openPage} />
+      <FilterExperience controller={controller} />
+      <FilterMRTStation controller={controller} openPage={openPage} />
+    </>
+  );
+}

@@ -12,11 +12,7 @@ import {
 } from "@/jobboard/modules/common_widgets/job_filter/filter_chips";
 import { FILTER_CONDITION } from "@/jobboard/modules/common_widgets/job_filter/filter_condition_controller";
 import {
-  FilterExperience,
-  FilterMRTStation,
-  FilterRoleType,
-  FilterSalary,
-  FilterSpecialization,
+  JobFilterSections,
   type OpenPage,
 } from "@/jobboard/modules/common_widgets/job_filter/filter_sections";
 import { SortBy } from "@/jobboard/modules/job_posting/sort_by";
@@ -61,11 +57,7 @@ export function openJobFilterSheet(controller: JobSearchController): Promise<voi
       <MiscCondition controller={controller} />
       <HotSearch controller={controller} />
       <SearchHistory controller={controller} />
-      <FilterRoleType controller={controller} />
-      <FilterSalary controller={controller} />
-      <FilterSpecialization controller={controller} openPage={openPage} />
-      <FilterExperience controller={controller} />
-      <FilterMRTStation controller={controller} openPage={openPage} />
+      <JobFilterSections controller={controller} openPage={openPage} />
     </>
   ));
 }

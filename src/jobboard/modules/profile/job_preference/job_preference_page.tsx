@@ -4,11 +4,7 @@ import { openInContainer } from "@/common/widgets/misc/app_open_container";
 import { AppBackTitleBar } from "@/common/widgets/misc/app_web_view";
 import { SimpleBottomSheet } from "@/jobboard/modules/common_widgets/bottom_sheet/simple_bottom_sheet";
 import {
-  FilterExperience,
-  FilterMRTStation,
-  FilterRoleType,
-  FilterSalary,
-  FilterSpecialization,
+  JobFilterSections,
   type OpenPage,
 } from "@/jobboard/modules/common_widgets/job_filter/filter_sections";
 import { overlays, tr, useFind, useNavigator } from "@/platform/framework";
@@ -24,11 +20,7 @@ export function JobPreferencePage(): ReactNode {
     <div className="jb-pref-page">
       <AppBackTitleBar title={tr("jb_setting_job_preference")} />
       <div className="jb-pref-body">
-        <FilterRoleType controller={controller} />
-        <FilterSalary controller={controller} />
-        <FilterSpecialization controller={controller} openPage={openPage} />
-        <FilterExperience controller={controller} />
-        <FilterMRTStation controller={controller} openPage={openPage} />
+        <JobFilterSections controller={controller} openPage={openPage} />
       </div>
       <div className="jb-pref-apply">
         <SinglePageSubmitButton
