@@ -21,7 +21,7 @@ import {
   type VerifyRegisterEmail,
 } from "@/jobboard/data/model";
 import { JBApiHelper } from "@/jobboard/utils/http/jb_api_helper";
-import { jbApiUrl, jbClient } from "./api_base";
+import { jbApiUrl, jbClient, jbPostChecked } from "./api_base";
 import { jbKivoMoneyApi } from "./jb_kivo_money_api";
 
 /** The signed-in password change: one path per channel for requesting, checking and setting. */
@@ -36,9 +36,9 @@ function passwordChangePath(channel: EnumsMessageSender, step: "" | "/Check" | "
   return `${path}${step}`;
 }
 
-/** POSTs `data` (none: the body null) and checks the answer's envelope. */
+/** The account's checked POSTs answer nothing. */
 async function postChecked(path: string, data?: unknown): Promise<void> {
-  JBApiHelper.processResponse(await jbClient().post(jbApiUrl(path), { data }));
+  await jbPostChecked(path, data);
 }
 
 async function postForCode(path: string, data?: unknown): Promise<CommonsTokenActivityOtpTokenResponse> {

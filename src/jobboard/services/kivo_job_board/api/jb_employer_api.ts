@@ -9,7 +9,7 @@ import {
 } from "@/jobboard/data/model";
 import { JBApiHelper, type ReturnResult } from "@/jobboard/utils/http/jb_api_helper";
 import type { PageInfo } from "@/jobboard/utils/http/page_info";
-import { jbApiUrl, jbClient } from "./api_base";
+import { jbApiUrl, jbClient, jbGetPage, jbGetRecord } from "./api_base";
 
 /** The most job tags the search filter offers; the list is not paged further. */
 const JOB_TAG_LIMIT = 50;
@@ -21,10 +21,7 @@ function textOf(value: unknown): string {
 /** Job-board API calls of employers, the home page's banners, the app versions and search helpers. */
 class JBEmployerApi {
   async getCompanyInfo(id: string): Promise<EmployersCompanyDetail> {
-    const response = await jbClient().get(jbApiUrl("/api/PublicEmployer/Company"), {
-      queryParameters: { id },
-    });
-    return JBApiHelper.processJBResponse(EmployersCompanyDetail.fromJson, response);
+    return jbGetRecord(EmployersCompanyDetail.fromJson, "/api/PublicEmployer/Company", { id });
   }
 
   /** The company's postings, outside ones included; no other filter. */
@@ -43,13 +40,15 @@ class JBEmployerApi {
   }
 
   async getFeaturedEmployerList(pageInfo: PageInfo): Promise<ReturnResult<EmployersPublicCompanyDetail[]>> {
-    const response = await jbClient().get(jbApiUrl("/api/PublicEmployer/FeaturedCompanies"), { pageInfo });
-    return JBApiHelper.processJBResponseListWithPageInfo(EmployersPublicCompanyDetail.fromJson, response);
+    return jbGetPage(
+      EmployersPublicCompanyDetail.fromJson,
+      "/api/PublicEmployer/FeaturedCompanies",
+      pageInfo,
+    );
   }
 
   async getEmployerList(pageInfo: PageInfo): Promise<ReturnResult<EmployersPublicCompanyDetail[]>> {
-    const response = await jbClient().get(jbApiUrl("/api/PublicEmployer/Companies"), { pageInfo });
-    return JBApiHelper.processJBResponseListWithPageInfo(EmployersPublicCompanyDetail.fromJson, response);
+    return jbGetPage(EmployersPublicCompanyDetail.fromJson, "/api/PublicEmployer/Companies", pageInfo);
   }
 
   /** The home page's banners, in the server's order. */

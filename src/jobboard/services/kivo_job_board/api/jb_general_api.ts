@@ -5,9 +5,8 @@ import {
   GeneralSettingsMrtLine,
   GeneralSettingsSystemConfigRes,
 } from "@/jobboard/data/model/general_settings";
-import { JBApiHelper } from "@/jobboard/utils/http/jb_api_helper";
 import type { LocalFile } from "@/platform/device/local_file";
-import { jbApiUrl, jbClient } from "./api_base";
+import { jbApiUrl, jbClient, jbGetList, jbGetRecord } from "./api_base";
 import { cachedList, jbIndustryList, jbMrtStationList } from "./jb_general_api_cache";
 
 /** Job-board API calls of general settings and reference lists. */
@@ -20,34 +19,31 @@ class JBGeneralAPI {
     countryISOCode?: string | null;
     type?: EnumsCountrySupportOption;
   } = {}): Promise<GeneralSettingsCountry[]> {
-    const response = await jbClient().get(jbApiUrl("/api/GeneralSetting/Countries"), {
-      // A missing code goes out as the bare key, which the server reads as "any country".
-      queryParameters: { CountrySupportOption: type.value, CountryISOCode: countryISOCode },
+    // A missing code goes out as the bare key, which the server reads as "any country".
+    return jbGetList(GeneralSettingsCountry.fromJson, "/api/GeneralSetting/Countries", {
+      CountrySupportOption: type.value,
+      CountryISOCode: countryISOCode,
     });
-    return JBApiHelper.processJBResponseList(GeneralSettingsCountry.fromJson, response);
   }
 
   /** MRT lines with their stations, asked of the server once per process. */
   getMrtStations(): Promise<GeneralSettingsMrtLine[]> {
     return cachedList(jbMrtStationList, async () => {
-      const response = await jbClient().get(jbApiUrl("/api/GeneralSetting/GetMRTStations"));
-      return JBApiHelper.processJBResponseList(GeneralSettingsMrtLine.fromJson, response);
+      return jbGetList(GeneralSettingsMrtLine.fromJson, "/api/GeneralSetting/GetMRTStations");
     });
   }
 
   /** Job industries, asked of the server once per process. */
   getIndustryList(): Promise<GeneralSettingsGeneralSetting[]> {
     return cachedList(jbIndustryList, async () => {
-      const response = await jbClient().get(jbApiUrl("/api/GeneralSetting/JobIndustries"));
-      return JBApiHelper.processJBResponseList(GeneralSettingsGeneralSetting.fromJson, response);
+      return jbGetList(GeneralSettingsGeneralSetting.fromJson, "/api/GeneralSetting/JobIndustries");
     });
   }
 
   async getSystemConfig(configName: string): Promise<GeneralSettingsSystemConfigRes> {
-    const response = await jbClient().get(jbApiUrl("/api/GeneralSetting/SystemConfig"), {
-      queryParameters: { configName },
+    return jbGetRecord(GeneralSettingsSystemConfigRes.fromJson, "/api/GeneralSetting/SystemConfig", {
+      configName,
     });
-    return JBApiHelper.processJBResponse(GeneralSettingsSystemConfigRes.fromJson, response);
   }
 
   /** Uploads the avatar or the résumé; the answer's status is all that counts. */

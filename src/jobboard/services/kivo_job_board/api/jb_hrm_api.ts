@@ -4,7 +4,7 @@ import {
   ExternalAccountsHRMLoginRequest,
 } from "@/jobboard/data/model/hrm_account_document_http";
 import { JBApiHelper } from "@/jobboard/utils/http/jb_api_helper";
-import { jbApiUrl, jbClient } from "./api_base";
+import { jbApiUrl, jbClient, jbGetList } from "./api_base";
 
 /**
  * The HR credential the envelope carries as a JSON text, parsed; start-up's HR hooks read it, as the
@@ -18,8 +18,7 @@ function credentialJsonOf(result: unknown): unknown {
 /** Job-board API calls of binding and signing in to HR accounts. */
 class JBHRMApi {
   async getHRMAccounts(): Promise<ExternalAccountsHRMAccount[]> {
-    const response = await jbClient().get(jbApiUrl("/api/CurrentUser/HRMAccounts"));
-    return JBApiHelper.processJBResponseList(ExternalAccountsHRMAccount.fromJson, response);
+    return jbGetList(ExternalAccountsHRMAccount.fromJson, "/api/CurrentUser/HRMAccounts");
   }
 
   async bindHRMAccount(request: ExternalAccountsHRMBindAccountRequest): Promise<unknown> {

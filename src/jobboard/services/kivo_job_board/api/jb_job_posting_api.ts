@@ -19,15 +19,10 @@ import { JobPostingsGetJobPostingsRequest, JobPostingsJobPosting } from "@/jobbo
 import { JobPostingsJobPostingDetail } from "@/jobboard/data/model/job_posting_detail";
 import { JBApiHelper, type ReturnResult } from "@/jobboard/utils/http/jb_api_helper";
 import type { PageInfo } from "@/jobboard/utils/http/page_info";
-import { jbApiUrl, jbClient } from "./api_base";
+import { jbApiUrl, jbClient, jbGetPage, jbGetRecord, jbPostChecked } from "./api_base";
 import { redeemCampaignCode } from "./jb_kivo_money_api_campaign";
 
 /** The refusal text when the campaign server gives no message of its own. */
-
-async function postChecked(path: string, data: unknown): Promise<true> {
-  JBApiHelper.processResponse(await jbClient().post(jbApiUrl(path), { data }));
-  return true;
-}
 
 /** Job-board API calls of job postings: search, details, applying, saving, reporting. */
 class JBJobPostingApi {
@@ -43,17 +38,11 @@ class JBJobPostingApi {
   }
 
   async getJobPostingSummary(id: string): Promise<JobPostingsJobPosting> {
-    const response = await jbClient().get(jbApiUrl("/api/JobPosting/JobPosting/Summary"), {
-      queryParameters: { id },
-    });
-    return JBApiHelper.processJBResponse(JobPostingsJobPosting.fromJson, response);
+    return jbGetRecord(JobPostingsJobPosting.fromJson, "/api/JobPosting/JobPosting/Summary", { id });
   }
 
   async getJobPosting(id: string): Promise<JobPostingsJobPostingDetail> {
-    const response = await jbClient().get(jbApiUrl("/api/JobPosting/JobPosting"), {
-      queryParameters: { id },
-    });
-    return JBApiHelper.processJBResponse(JobPostingsJobPostingDetail.fromJson, response);
+    return jbGetRecord(JobPostingsJobPostingDetail.fromJson, "/api/JobPosting/JobPosting", { id });
   }
 
   /** How to fetch the posting's texts from its outside source; null for a posting without one. */
@@ -92,13 +81,11 @@ class JBJobPostingApi {
     status: EnumsJobApplicationStatus,
   ): Promise<ReturnResult<JobApplicationsUserJobApplication[]>> {
     // A null value goes out as the bare key, which the server reads as no filter.
-    const response = await jbClient().get(jbApiUrl("/api/CurrentUser/JobApplications"), {
-      pageInfo,
-      queryParameters: { jobApplicationStatus: status.value },
-    });
-    return JBApiHelper.processJBResponseListWithPageInfo(
+    return jbGetPage(
       JobApplicationsUserJobApplication.fromJson,
-      response,
+      "/api/CurrentUser/JobApplications",
+      pageInfo,
+      { jobApplicationStatus: status.value },
     );
   }
 
@@ -109,21 +96,21 @@ class JBJobPostingApi {
   }
 
   saveJob(jobPostingId: string): Promise<true> {
-    return postChecked(
+    return jbPostChecked(
       "/api/CurrentUser/SavedJob/Create",
       new UserAccountsCreateCurrentUserSavedJobRequest({ jobPostingId }),
     );
   }
 
   deleteSavedJob(jobPostingId: string): Promise<true> {
-    return postChecked(
+    return jbPostChecked(
       "/api/CurrentUser/SavedJob/Withdraw",
       new UserAccountsWithdrawCurrentUserSavedJobRequest({ jobPostingId }),
     );
   }
 
   applyJob(jobPostingId: string, preferredLocations: readonly string[]): Promise<true> {
-    return postChecked(
+    return jbPostChecked(
       "/api/CurrentUser/JobApplication/Create",
       new UserAccountsCreateCurrentUserJobApplicationRequest({
         jobPostingId,

@@ -18,7 +18,7 @@ import { KivoMoneyTransaction } from "@/jobboard/data/model/payments";
 import { ReturnObject } from "@/jobboard/data/model/return_object";
 import { JBApiHelper, type ReturnResult } from "@/jobboard/utils/http/jb_api_helper";
 import { find } from "@/platform/framework";
-import { jbApiUrl, jbClient } from "./api_base";
+import { jbApiUrl, jbClient, jbGetList, jbGetPage, jbGetRecord } from "./api_base";
 
 /** The setting that lists the one-off tasks this device has already reported. */
 export const KVM_TASK_COMPLETED_KEY = "app_jb_kvm_task_completed";
@@ -31,22 +31,20 @@ export function kivoMoneyTaskKey(task: EnumsEnumKivoMoneyTask): string {
 /** Job-board API calls of the reward currency. */
 class JBKivoMoneyAPI {
   async getKivoMoneyProfile(): Promise<UserAccountsKivoMoneyKivoMoneyUserProfileRes> {
-    const response = await jbClient().get(jbApiUrl("/api/CurrentUser/GetKivoMoneyProfile"));
-    return JBApiHelper.processJBResponse(UserAccountsKivoMoneyKivoMoneyUserProfileRes.fromJson, response);
+    return jbGetRecord(
+      UserAccountsKivoMoneyKivoMoneyUserProfileRes.fromJson,
+      "/api/CurrentUser/GetKivoMoneyProfile",
+    );
   }
 
   async getKivoMoneyTaskList(): Promise<GeneralSettingsKivoMoneyTask[]> {
-    const response = await jbClient().get(jbApiUrl("/api/GeneralSetting/KivoMoneyTasks"));
-    return JBApiHelper.processJBResponseList(GeneralSettingsKivoMoneyTask.fromJson, response);
+    return jbGetList(GeneralSettingsKivoMoneyTask.fromJson, "/api/GeneralSetting/KivoMoneyTasks");
   }
 
   async getKivoMoneyTransactionList(
     pageInfo: RequestPageInfo,
   ): Promise<ReturnResult<KivoMoneyTransaction[]>> {
-    const response = await jbClient().get(jbApiUrl("/api/CurrentUser/KivoMoney/GetTransaction"), {
-      pageInfo,
-    });
-    return JBApiHelper.processJBResponseListWithPageInfo(KivoMoneyTransaction.fromJson, response);
+    return jbGetPage(KivoMoneyTransaction.fromJson, "/api/CurrentUser/KivoMoney/GetTransaction", pageInfo);
   }
 
   async kvmDailyCheckIn(): Promise<UserAccountsKivoMoneyKivoMoneyRepeatableTaskResponse> {
@@ -105,25 +103,26 @@ class JBKivoMoneyAPI {
   }
 
   async getInviteInfo(): Promise<UserAccountsKivoMoneyKivoMoneyInviteUserResponse> {
-    const response = await jbClient().get(jbApiUrl("/api/CurrentUser/GetInviteInfo"));
-    return JBApiHelper.processJBResponse(UserAccountsKivoMoneyKivoMoneyInviteUserResponse.fromJson, response);
+    return jbGetRecord(
+      UserAccountsKivoMoneyKivoMoneyInviteUserResponse.fromJson,
+      "/api/CurrentUser/GetInviteInfo",
+    );
   }
 
   async getInviteSummary(): Promise<UserAccountsKivoMoneyKivoMoneyInviteSummaryResponse> {
-    const response = await jbClient().get(jbApiUrl("/api/CurrentUser/GetInviteSummary"));
-    return JBApiHelper.processJBResponse(
+    return jbGetRecord(
       UserAccountsKivoMoneyKivoMoneyInviteSummaryResponse.fromJson,
-      response,
+      "/api/CurrentUser/GetInviteSummary",
     );
   }
 
   async getInviteeList(
     pageInfo: RequestPageInfo,
   ): Promise<ReturnResult<UserAccountsKivoMoneyKivoMoneyInvitedUserInfo[]>> {
-    const response = await jbClient().get(jbApiUrl("/api/CurrentUser/GetInvitees"), { pageInfo });
-    return JBApiHelper.processJBResponseListWithPageInfo(
+    return jbGetPage(
       UserAccountsKivoMoneyKivoMoneyInvitedUserInfo.fromJson,
-      response,
+      "/api/CurrentUser/GetInvitees",
+      pageInfo,
     );
   }
 
@@ -166,11 +165,11 @@ class JBKivoMoneyAPI {
   }
 
   async getRedemptionStatus(id: string): Promise<UserAccountsKivoMoneyKivoMoneyRedeemTransaction> {
-    const response = await jbClient().get(
-      jbApiUrl("/api/CurrentUser/KivoMoney/GetKivoMoneyRedeemTransaction"),
-      { queryParameters: { id } },
+    return jbGetRecord(
+      UserAccountsKivoMoneyKivoMoneyRedeemTransaction.fromJson,
+      "/api/CurrentUser/KivoMoney/GetKivoMoneyRedeemTransaction",
+      { id },
     );
-    return JBApiHelper.processJBResponse(UserAccountsKivoMoneyKivoMoneyRedeemTransaction.fromJson, response);
   }
 }
 

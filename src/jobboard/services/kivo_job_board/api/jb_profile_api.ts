@@ -19,19 +19,12 @@ import {
   UserAccountsUserEducation,
   UserAccountsUserExp,
 } from "@/jobboard/data/model/user_detail";
-import { JBApiHelper } from "@/jobboard/utils/http/jb_api_helper";
 import { type LocalFile, localFiles } from "@/platform/device/local_file";
 import { tr } from "@/platform/framework";
-import { jbApiUrl, jbClient } from "./api_base";
+import { jbApiUrl, jbClient, jbGetRecord, jbPostChecked } from "./api_base";
 
 /** What the CV parser answers, with status 200, when it could not read the document. */
 const PARSER_NULL_REFERENCE = "Object reference not set to an instance of an object.";
-
-/** POSTs `data` and checks the answer's envelope; true once it is a success. */
-async function postChecked(path: string, data: unknown): Promise<true> {
-  JBApiHelper.processResponse(await jbClient().post(jbApiUrl(path), { data }));
-  return true;
-}
 
 function isObject(value: unknown): value is Record<string, unknown> {
   return typeof value === "object" && value !== null && !Array.isArray(value);
@@ -40,77 +33,70 @@ function isObject(value: unknown): value is Record<string, unknown> {
 /** Job-board API calls of the signed-in user's profile and documents. */
 class JBProfileAPI {
   async getCurrentUserProfile(): Promise<UserAccountsUserDetail> {
-    const response = await jbClient().get(jbApiUrl("/api/CurrentUser/User"));
-    return JBApiHelper.processJBResponse(UserAccountsUserDetail.fromJson, response);
+    return jbGetRecord(UserAccountsUserDetail.fromJson, "/api/CurrentUser/User");
   }
 
   updateCurrentUserProfile(request: UserAccountsUpdateCurrentUserRequest): Promise<true> {
-    return postChecked("/api/CurrentUser/User/Update", request);
+    return jbPostChecked("/api/CurrentUser/User/Update", request);
   }
 
   async getCurrentUserExperience(id: string): Promise<UserAccountsUserExp> {
-    const response = await jbClient().get(jbApiUrl("/api/CurrentUser/UserExperience"), {
-      queryParameters: { id },
-    });
-    return JBApiHelper.processJBResponse(UserAccountsUserExp.fromJson, response);
+    return jbGetRecord(UserAccountsUserExp.fromJson, "/api/CurrentUser/UserExperience", { id });
   }
 
   addCurrentUserExperience(request: UserAccountsCreateCurrentUserExperienceRequest): Promise<true> {
-    return postChecked("/api/CurrentUser/UserExperience/Create", request);
+    return jbPostChecked("/api/CurrentUser/UserExperience/Create", request);
   }
 
   /** Sends the entry as edited: its own job level, country and city included. */
   updateCurrentUserExperience(request: UserAccountsUpdateUserExperienceRequest): Promise<true> {
-    return postChecked("/api/CurrentUser/UserExperience/Update", request);
+    return jbPostChecked("/api/CurrentUser/UserExperience/Update", request);
   }
 
   deleteCurrentUserExperience(userExperienceId: string): Promise<true> {
-    return postChecked(
+    return jbPostChecked(
       "/api/CurrentUser/UserExperience/Withdraw",
       new UserAccountsWithdrawUserExperienceRequest({ userExperienceId }),
     );
   }
 
   async getCurrentUserEducation(id: string): Promise<UserAccountsUserEducation> {
-    const response = await jbClient().get(jbApiUrl("/api/CurrentUser/UserEducation"), {
-      queryParameters: { id },
-    });
-    return JBApiHelper.processJBResponse(UserAccountsUserEducation.fromJson, response);
+    return jbGetRecord(UserAccountsUserEducation.fromJson, "/api/CurrentUser/UserEducation", { id });
   }
 
   addCurrentUserEducation(request: UserAccountsCreateCurrentUserEducationRequest): Promise<true> {
-    return postChecked("/api/CurrentUser/UserEducation/Create", request);
+    return jbPostChecked("/api/CurrentUser/UserEducation/Create", request);
   }
 
   updateCurrentUserEducation(request: UserAccountsUpdateUserEducationRequest): Promise<true> {
-    return postChecked("/api/CurrentUser/UserEducation/Update", request);
+    return jbPostChecked("/api/CurrentUser/UserEducation/Update", request);
   }
 
   deleteCurrentUserEducation(userEducationId: string): Promise<true> {
-    return postChecked(
+    return jbPostChecked(
       "/api/CurrentUser/UserEducation/Withdraw",
       new UserAccountsWithdrawUserEducationRequest({ userEducationId }),
     );
   }
 
   addCurrentUserJobSkill(request: UserAccountsCreateCurrentUserJobSkillRequest): Promise<true> {
-    return postChecked("/api/CurrentUser/UserJobSkill/Create", request);
+    return jbPostChecked("/api/CurrentUser/UserJobSkill/Create", request);
   }
 
   /** Sends the skill as edited: its own proficiency included. */
   updateCurrentUserJobSkill(request: UserAccountsUpdateUserJobSkillRequest): Promise<true> {
-    return postChecked("/api/CurrentUser/UserJobSkill/Update", request);
+    return jbPostChecked("/api/CurrentUser/UserJobSkill/Update", request);
   }
 
   deleteCurrentUserJobSkill(userJobSkillId: string): Promise<true> {
-    return postChecked(
+    return jbPostChecked(
       "/api/CurrentUser/UserJobSkill/Withdraw",
       new UserAccountsWithdrawUserJobSkillRequest({ userJobSkillId }),
     );
   }
 
   updateFirebaseRegistrationToken(registrationToken: string): Promise<true> {
-    return postChecked(
+    return jbPostChecked(
       "/api/CurrentUser/UpdateFirebaseRegistrationToken",
       new UserAccountsCurrentUserUpdateFirebaseRegistrationTokenRequest({ registrationToken }),
     );
