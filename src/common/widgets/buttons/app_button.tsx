@@ -7,7 +7,11 @@ import { tr, useNavigator } from "@/platform/framework";
 import { AppIcon } from "./app_icons";
 import "./buttons.css";
 
-const BUTTON_BACKGROUND = assetUrl("assets/jb/button_background.png");
+/** The brand picture a main button is drawn on, in the brand colour until the picture has loaded. */
+export const BRAND_BUTTON_FILL: CSSProperties = {
+  backgroundImage: `url("${assetUrl("assets/jb/button_background.png")}")`,
+  backgroundColor: KIVO_THEME.primaryColor,
+};
 
 interface ShapeProps {
   label: string;
@@ -28,11 +32,8 @@ function ShapedButton({
   const style: CSSProperties = {
     padding: `${verticalSpacing}px ${horizontalSpacing}px`,
     borderRadius: radius,
+    ...(className === "app-button" ? BRAND_BUTTON_FILL : undefined),
   };
-  if (className === "app-button") {
-    style.backgroundImage = `url("${BUTTON_BACKGROUND}")`;
-    style.backgroundColor = KIVO_THEME.primaryColor;
-  }
   return (
     <button type="button" className={`${className} app-ripple`} style={style} onClick={onTap}>
       {/* The label shrinks to fit, never wraps: the button keeps its height. */}

@@ -1,13 +1,10 @@
 import type { ReactNode } from "react";
-import { KIVO_THEME } from "@/common/global/theme/kivo_theme";
+import { BRAND_BUTTON_FILL } from "@/common/widgets/buttons/app_button";
 import { AppFitText } from "@/common/widgets/misc/app_fit_text";
-import { assetUrl } from "@/common/widgets/misc/asset_url";
 import { tr } from "@/platform/framework";
 import "./button.css";
 
-const BUTTON_BACKGROUND = assetUrl("assets/jb/button_background.png");
-
-/** The job-board main button: a heavy white label on the brand picture, shrunk to fit. */
+/** The job-board main button: the shared main button with a heavier label, shrunk to fit. */
 export function AppButton({
   label,
   onTap,
@@ -24,12 +21,11 @@ export function AppButton({
   return (
     <button
       type="button"
-      className="jb-app-button app-ripple"
+      className="app-button jb-app-button app-ripple"
       style={{
         padding: `${verticalPadding}px ${horizontalPadding}px`,
         borderRadius: radius,
-        backgroundImage: `url("${BUTTON_BACKGROUND}")`,
-        backgroundColor: KIVO_THEME.primaryColor,
+        ...BRAND_BUTTON_FILL,
       }}
       onClick={onTap}
     >
