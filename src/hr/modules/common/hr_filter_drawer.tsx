@@ -15,6 +15,7 @@ import { AppTextField } from "@/common/widgets/text/app_textfield";
 import type { TextEditingController } from "@/common/widgets/text/text_editing_controller";
 import { UtilTavixGroupHelper } from "@/hr/utils/util_tavixgroup_helper";
 import { type ReadonlySignal, type Signal, tr, useWatch } from "@/platform/framework";
+import { ApprovalBottomButtons, SelectAllBox, type TickedDecision } from "./approval_list_parts";
 import { HrPage } from "./hr_page";
 import "./hr_common.css";
 
@@ -251,23 +252,40 @@ export const periodLine = (from: Date | null | undefined, to: Date | null | unde
 export const dayRangeLine = (from: Date | null | undefined, to: Date | null | undefined): string =>
   `${convertDTToDayString(from)} ~ ${convertDTToDayString(to)}`;
 
-/** An HR list page: the HR page of its route, the filter summary above its slivers, the drawer at its end. */
+/** What an approver's list ticks, and the class of its select-all box. */
+export interface Ticks {
+  decision: TickedDecision;
+  selectAllClassName: string;
+}
+
+/**
+ * An HR list page: the HR page of its route, the filter summary above its slivers, the drawer at its
+ * end. An approver's list adds the select-all box above the rows and approve and reject at the bottom.
+ */
 export function Page({
   module,
   filters,
   summary,
   slivers,
+  ticks,
   ...page
 }: Omit<ComponentProps<typeof HrPage>, "endDrawer"> & {
   module: MODULE_TYPE;
   filters: readonly Entry[];
   summary: () => readonly SummaryLine[];
+  ticks?: Ticks;
 }): ReactNode {
+  const head = [<Summary key="summary" lines={summary} />];
+  if (ticks)
+    head.push(
+      <SelectAllBox key="all" selection={ticks.decision.selection} className={ticks.selectAllClassName} />,
+    );
   return (
     <HrPage
       {...page}
       endDrawer={<Drawer module={module} entries={filters} />}
-      slivers={[<Summary key="summary" lines={summary} />, ...slivers]}
+      bottomNavigationBar={ticks ? <ApprovalBottomButtons c={ticks.decision} /> : page.bottomNavigationBar}
+      slivers={[...head, ...slivers]}
     />
   );
 }

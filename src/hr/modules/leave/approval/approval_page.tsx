@@ -4,11 +4,7 @@ import * as UtilHelper from "@/common/utils/helpers/util_helper";
 import { HeaderImageLeaveApproval } from "@/common/widgets/headers/app_header_images";
 import type { LeaveApplicationApprovalView } from "@/hr/data/model/leave/leave_application_approval_view";
 import { fromLeaveStatusType, LeaveStatusType } from "@/hr/data/model/leave/leave_enum";
-import {
-  ApprovalBottomButtons,
-  SelectAllBox,
-  SelectionTickBox,
-} from "@/hr/modules/common/approval_list_parts";
+import { SelectionTickBox } from "@/hr/modules/common/approval_list_parts";
 import * as HrFilter from "@/hr/modules/common/hr_filter_drawer";
 import { HrPaths } from "@/hr/routes/hr_paths";
 import { currentCredential, greetingName } from "@/hr/utils/http/current_credential";
@@ -31,12 +27,9 @@ export function LeaveApprovalView(): ReactNode {
       module={MODULE_TYPE.LEAVE}
       filters={filters(controller)}
       summary={() => summary(controller)}
-      bottomNavigationBar={<ApprovalBottomButtons c={controller} />}
       header={<HeaderImageLeaveApproval name={name} />}
-      slivers={[
-        <SelectAllBox key="all" selection={controller.selection} className="leave-approval-select-all" />,
-        <Applications key="list" controller={controller} />,
-      ]}
+      ticks={{ decision: controller, selectAllClassName: "leave-approval-select-all" }}
+      slivers={[<Applications key="list" controller={controller} />]}
     />
   );
 }

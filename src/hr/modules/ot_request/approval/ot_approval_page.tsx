@@ -6,11 +6,7 @@ import { AppListTapCard } from "@/common/widgets/lists/app_list_tap_card";
 import { AppTextIcon } from "@/common/widgets/text/app_text_icon";
 import type { OTRequestApproval } from "@/hr/data/model/ot_request/ot_request_approval";
 import { fromOTRequestStatusType, OTRequestStatusType } from "@/hr/data/model/ot_request/ot_request_enum";
-import {
-  ApprovalBottomButtons,
-  SelectAllBox,
-  SelectionTickBox,
-} from "@/hr/modules/common/approval_list_parts";
+import { SelectionTickBox } from "@/hr/modules/common/approval_list_parts";
 import * as HrFilter from "@/hr/modules/common/hr_filter_drawer";
 import { HrPagedRows } from "@/hr/modules/common/hr_paged_rows";
 import { HrPaths } from "@/hr/routes/hr_paths";
@@ -30,11 +26,8 @@ export function OTRequestApprovalView(): ReactNode {
       module={MODULE_TYPE.TIMESHEET}
       filters={filters(c)}
       summary={() => summary(c)}
-      bottomNavigationBar={<ApprovalBottomButtons c={c} />}
-      slivers={[
-        <SelectAllBox key="all" selection={c.selection} className="ot-select-all" />,
-        <Rows key="list" c={c} />,
-      ]}
+      ticks={{ decision: c, selectAllClassName: "ot-select-all" }}
+      slivers={[<Rows key="list" c={c} />]}
     />
   );
 }

@@ -6,13 +6,8 @@ import { isDialogConfirmed, showAppDialog } from "@/common/widgets/dialogs/show_
 import { AppTextIcon } from "@/common/widgets/text/app_text_icon";
 import { fromRosterStatusApprovalTypes } from "@/hr/data/model/roster/roster_status_approval_types";
 import type { SchedulingChangeRequestModel } from "@/hr/data/model/roster/scheduling_schedule_model";
-import {
-  ApprovalBottomButtons,
-  SelectAllBox,
-  SelectionTickBox,
-} from "@/hr/modules/common/approval_list_parts";
+import { SelectionTickBox, type TickedDecision } from "@/hr/modules/common/approval_list_parts";
 import * as HrFilter from "@/hr/modules/common/hr_filter_drawer";
-import { HrPage } from "@/hr/modules/common/hr_page";
 import { HrPaths } from "@/hr/routes/hr_paths";
 import { tr, useFind } from "@/platform/framework";
 import { RequestLines } from "../common/change_request_header";
@@ -28,13 +23,13 @@ type C = RosterApprovalController;
 export function RosterApprovalView(): ReactNode {
   const c = useFind(RosterApprovalController);
   return (
-    <HrPage
+    <HrFilter.Page
       route={ROUTE}
-      endDrawer={<HrFilter.Drawer module={MODULE_TYPE.ROSTER} entries={filters(c)} />}
-      bottomNavigationBar={<BottomButton c={c} />}
+      module={MODULE_TYPE.ROSTER}
+      filters={filters(c)}
+      summary={() => [requestPeriodLine(c.display)]}
+      ticks={{ decision: confirmedDecision(c), selectAllClassName: "change-request-select-all" }}
       slivers={[
-        <HrFilter.Summary key="summary" lines={() => [requestPeriodLine(c.display)]} />,
-        <SelectAllBox key="all" selection={c.selection} className="change-request-select-all" />,
         <RequestList
           key="list"
           owner={c}
@@ -84,7 +79,7 @@ function Card({ c, request }: { c: C; request: SchedulingChangeRequestModel }) {
 }
 
 /** Approve and reject each ask first, in a title that counts the ticks. */
-function BottomButton({ c }: { c: C }) {
+function confirmedDecision(c: C): TickedDecision {
   const confirm = async (approve: boolean) => {
     const one = c.selection.count.value === 1;
     const key = approve
@@ -97,13 +92,9 @@ function BottomButton({ c }: { c: C }) {
     if (!isDialogConfirmed(await showAppDialog(<SimpleAppConfirmDialog title={tr(key)} />))) return;
     await (approve ? c.approveSelected() : c.rejectSelected());
   };
-  return (
-    <ApprovalBottomButtons
-      c={{
-        selection: c.selection,
-        approveSelected: () => confirm(true),
-        rejectSelected: () => confirm(false),
-      }}
-    />
-  );
+  return {
+    selection: c.selection,
+    approveSelected: () => confirm(true),
+    rejectSelected: () => confirm(false),
+  };
 }

@@ -3,11 +3,7 @@ import { MODULE_TYPE } from "@/common/utils/app_enums";
 import { AppListTapCard } from "@/common/widgets/lists/app_list_tap_card";
 import type { ApprovalListItem } from "@/hr/data/model/timesheet/ts_approval";
 import { fromAttendanceStatusType } from "@/hr/data/model/timesheet/ts_enum";
-import {
-  ApprovalBottomButtons,
-  SelectAllBox,
-  SelectionTickBox,
-} from "@/hr/modules/common/approval_list_parts";
+import { SelectionTickBox } from "@/hr/modules/common/approval_list_parts";
 import * as HrFilter from "@/hr/modules/common/hr_filter_drawer";
 import { HrPagedRows } from "@/hr/modules/common/hr_paged_rows";
 import { HrPaths } from "@/hr/routes/hr_paths";
@@ -28,11 +24,8 @@ export function TimesheetApprovalView(): ReactNode {
       module={MODULE_TYPE.TIMESHEET}
       filters={filters(c)}
       summary={() => summary(c)}
-      bottomNavigationBar={<ApprovalBottomButtons c={c} />}
-      slivers={[
-        <SelectAllBox key="all" selection={c.selection} className="ts-approval-select-all" />,
-        <Rows key="list" c={c} />,
-      ]}
+      ticks={{ decision: c, selectAllClassName: "ts-approval-select-all" }}
+      slivers={[<Rows key="list" c={c} />]}
     />
   );
 }
