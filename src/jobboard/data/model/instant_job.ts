@@ -49,22 +49,24 @@ export class GetAllAvailableInstantJob extends plainRecord(
 ) {}
 
 /** One bookable shift of an instant job. */
-export class AvailableJobShift extends plainRecord("AvailableJobShift", {
-  id: text,
-  /** Places offered. */
-  totalQuantity: int,
-  /** Places still free. */
-  availableQuantity: int,
-  /** The shift's date. */
-  startDate: dateTime,
-  from: timeOfDay,
-  to: timeOfDay,
-  ratePerHour: real,
-  /** Unpaid hours within the shift. */
-  numOfNonPayableHour: real,
-  /** Total amount given by the server. */
-  total: real,
-}) {
+export class AvailableJobShift extends withShiftTimes(
+  plainRecord("AvailableJobShift", {
+    id: text,
+    /** Places offered. */
+    totalQuantity: int,
+    /** Places still free. */
+    availableQuantity: int,
+    /** The shift's date. */
+    startDate: dateTime,
+    from: timeOfDay,
+    to: timeOfDay,
+    ratePerHour: real,
+    /** Unpaid hours within the shift. */
+    numOfNonPayableHour: real,
+    /** Total amount given by the server. */
+    total: real,
+  }),
+) {
   declare static readonly fromJson: (json: unknown) => AvailableJobShift;
 
   /** "HH:mm:ss" on the wire → that time on 1 January 1970, local time; throws for another text. */
@@ -77,19 +79,6 @@ export class AvailableJobShift extends plainRecord("AvailableJobShift", {
 
   static readonly _toJsonTime = (time: JbDateTime | null | undefined): string | null =>
     time == null ? null : time.toTimeOfDayString();
-
-  /** Paid hours: the span in whole minutes less the unpaid hours, never below 0. */
-  get totalHours(): number {
-    return paidHours(this.from, this.to, this.numOfNonPayableHour);
-  }
-
-  get formattedFrom(): string {
-    return formatHm(this.from);
-  }
-
-  get formattedTo(): string {
-    return formatHm(this.to);
-  }
 
   /** Estimated pay of the shift; 0 when it has no rate. */
   get totalRate(): number {
@@ -147,7 +136,7 @@ const DAY_MINUTES = 24 * 60;
  * Paid hours of a shift from its times of day. A shift whose end is earlier than its start ends on
  * the next day, so it lasts until that end.
  */
-export function paidHours(
+function paidHours(
   from: JbDateTime | null,
   to: JbDateTime | null,
   unpaidHours: number | null,
@@ -159,10 +148,38 @@ export function paidHours(
   return Math.max(hours, 0);
 }
 
+interface ShiftTimes {
+  readonly from: JbDateTime | null;
+  readonly to: JbDateTime | null;
+  readonly numOfNonPayableHour: number | null;
+}
+
+// biome-ignore lint/suspicious/noExplicitAny: a mixin takes any constructor
+type RecordClass<T> = abstract new (...args: any[]) => T;
+
+/** The hours and shown times that a shift and a booking of it derive from the same three fields. */
+export function withShiftTimes<B extends RecordClass<ShiftTimes>>(Base: B) {
+  abstract class WithShiftTimes extends Base {
+    /** Paid hours: the span in whole minutes less the unpaid hours, never below 0. */
+    get totalHours(): number {
+      return paidHours(this.from, this.to, this.numOfNonPayableHour);
+    }
+
+    get formattedFrom(): string {
+      return formatHm(this.from);
+    }
+
+    get formattedTo(): string {
+      return formatHm(this.to);
+    }
+  }
+  return WithShiftTimes;
+}
+
 const hmFormats = new Map<string, Intl.DateTimeFormat>();
 
 /** The locale's 24-hour hour-and-minute form (08:30 in English); "" without a time. */
-export function formatHm(time: JbDateTime | null): string {
+function formatHm(time: JbDateTime | null): string {
   if (time === null) return "";
   const tag = localeTag(translations.locale.value).replace("_", "-");
   const key = `${tag}|${time.isUtc}`;

@@ -1,7 +1,7 @@
 import type { JbDateTime } from "@/common/data/date_time";
 import { bool, dateTime, enumOf, int, real, required, text, timeOfDay } from "@/common/data/record_fields";
 import { plainRecord, plainRequest } from "@/common/data/record_schema";
-import { formatHm, paidHours } from "./instant_job";
+import { withShiftTimes } from "./instant_job";
 import { DisputeStatus, UserShiftBookingStatus, UserShiftState } from "./instant_job_enums";
 import { pageFields } from "./instant_page";
 
@@ -23,18 +23,15 @@ const BOOKING_FIELDS = {
 } as const;
 
 /** One booking in the user's list of shifts. */
-export class UserShiftBooking extends plainRecord("UserShiftBooking", {
-  ...BOOKING_FIELDS,
-  lastModificationTime: dateTime,
-  jobTitle: text,
-  companyName: text,
-}) {
+export class UserShiftBooking extends withShiftTimes(
+  plainRecord("UserShiftBooking", {
+    ...BOOKING_FIELDS,
+    lastModificationTime: dateTime,
+    jobTitle: text,
+    companyName: text,
+  }),
+) {
   declare static readonly fromJson: (json: unknown) => UserShiftBooking;
-
-  /** Paid hours: the span in whole minutes less the unpaid hours, never below 0. */
-  get totalHours(): number {
-    return paidHours(this.from, this.to, this.numOfNonPayableHour);
-  }
 }
 
 export class GetAllUserShiftBooking extends plainRecord(
@@ -43,31 +40,20 @@ export class GetAllUserShiftBooking extends plainRecord(
 ) {}
 
 /** One booking as the shift-detail screen loads it. */
-export class UserShiftBookingDetail extends plainRecord("UserShiftBookingDetail", {
-  ...BOOKING_FIELDS,
-  jobTitle: text,
-  companyName: text,
-  /** The instant job the shift belongs to. */
-  instantJobId: text,
-  /** Carried and written back; no rule of the app reads it. */
-  isCancelViolation: bool,
-  /** The shift (an `AvailableJobShift` key). */
-  shiftId: text,
-}) {
+export class UserShiftBookingDetail extends withShiftTimes(
+  plainRecord("UserShiftBookingDetail", {
+    ...BOOKING_FIELDS,
+    jobTitle: text,
+    companyName: text,
+    /** The instant job the shift belongs to. */
+    instantJobId: text,
+    /** Carried and written back; no rule of the app reads it. */
+    isCancelViolation: bool,
+    /** The shift (an `AvailableJobShift` key). */
+    shiftId: text,
+  }),
+) {
   declare static readonly fromJson: (json: unknown) => UserShiftBookingDetail;
-
-  /** Paid hours: the span in whole minutes less the unpaid hours, never below 0. */
-  get totalHours(): number {
-    return paidHours(this.from, this.to, this.numOfNonPayableHour);
-  }
-
-  get formattedFrom(): string {
-    return formatHm(this.from);
-  }
-
-  get formattedTo(): string {
-    return formatHm(this.to);
-  }
 }
 
 /** The attendance ("knock-knock") of one booking. */
