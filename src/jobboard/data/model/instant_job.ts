@@ -136,11 +136,7 @@ const DAY_MINUTES = 24 * 60;
  * Paid hours of a shift from its times of day. A shift whose end is earlier than its start ends on
  * the next day, so it lasts until that end.
  */
-function paidHours(
-  from: JbDateTime | null,
-  to: JbDateTime | null,
-  unpaidHours: number | null,
-): number {
+function paidHours(from: JbDateTime | null, to: JbDateTime | null, unpaidHours: number | null): number {
   if (from === null || to === null) return 0;
   let minutes = Math.trunc(to.differenceInMicroseconds(from) / MINUTE_US);
   if (minutes < 0) minutes += DAY_MINUTES;
