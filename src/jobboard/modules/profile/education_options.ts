@@ -1,5 +1,7 @@
 import { assetUrl } from "@/common/widgets/misc/asset_url";
 import { EnumsEducationLevel } from "@/jobboard/data/model";
+import { type ServiceType, signal } from "@/platform/framework";
+import type { JBProfileBaseController } from "./profile_base_controller";
 
 /** The education levels offered, in the order shown; "no requirement" is for postings only. */
 export const EDUCATION_LEVELS: readonly EnumsEducationLevel[] = [
@@ -27,4 +29,23 @@ export async function loadInstitutes(): Promise<string[]> {
     console.debug(`institutes not loaded: ${e}`);
     return [];
   }
+}
+
+/** An education form's controller: the levels on offer, and the institute suggestions read once it is ready. */
+export function withEducationOptions<B extends ServiceType<JBProfileBaseController>>(Base: B) {
+  abstract class EducationOptions extends Base {
+    readonly levels = EDUCATION_LEVELS;
+    readonly institutes = signal<readonly string[]>([]);
+
+    override async onReady(): Promise<void> {
+      await super.onReady();
+      await this._loadInstitutes();
+    }
+
+    async _loadInstitutes(): Promise<void> {
+      this.institutes.value = [];
+      this.institutes.value = await loadInstitutes();
+    }
+  }
+  return EducationOptions;
 }

@@ -4,25 +4,14 @@ import {
   UserAccountsUserEducation,
 } from "@/jobboard/data/model";
 import { jbProfileApi } from "@/jobboard/services/kivo_job_board/api/jb_profile_api";
-import { signal } from "@/platform/framework";
-import { EDUCATION_LEVELS, loadInstitutes } from "../education_options";
+import { withEducationOptions } from "../education_options";
 import { checkCompulsory, ProfileRecordController } from "../profile_record_controller";
 
 /** One education record of the profile: added, or loaded, edited, saved and deleted. */
-export class ProfileEducationController extends ProfileRecordController<UserAccountsUserEducation> {
+export class ProfileEducationController extends withEducationOptions(
+  ProfileRecordController<UserAccountsUserEducation>,
+) {
   protected readonly recordLabelKey = "jb_profile_education";
-  readonly levels = EDUCATION_LEVELS;
-  readonly institutes = signal<readonly string[]>([]);
-
-  override async onReady(): Promise<void> {
-    await super.onReady();
-    await this._loadInstitutes();
-  }
-
-  async _loadInstitutes(): Promise<void> {
-    this.institutes.value = [];
-    this.institutes.value = await loadInstitutes();
-  }
 
   rebuildEducation(id: string, isEdit: boolean): Promise<void> {
     return this.rebuild(isEdit, id);

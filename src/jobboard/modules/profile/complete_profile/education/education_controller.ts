@@ -5,15 +5,13 @@ import {
 } from "@/jobboard/data/model";
 import { jbProfileApi } from "@/jobboard/services/kivo_job_board/api/jb_profile_api";
 import { signal } from "@/platform/framework";
-import { EDUCATION_LEVELS, loadInstitutes } from "../../education_options";
+import { withEducationOptions } from "../../education_options";
 import { JBProfileBaseController } from "../../profile_base_controller";
 import { checkCompulsory } from "../../profile_record_controller";
 import { continueWizard } from "../complete_profile_controller";
 
 /** The wizard's education step: one new education record, then the next missing part. */
-export class EducationController extends JBProfileBaseController {
-  readonly levels = EDUCATION_LEVELS;
-  readonly institutes = signal<readonly string[]>([]);
+export class EducationController extends withEducationOptions(JBProfileBaseController) {
   readonly state = {
     level: signal<EnumsEducationLevel | null>(null),
     institute: signal(""),
@@ -23,16 +21,6 @@ export class EducationController extends JBProfileBaseController {
     isCurrentEducation: signal(false),
     achievement: signal(""),
   };
-
-  override async onReady(): Promise<void> {
-    await super.onReady();
-    await this._loadInstitutes();
-  }
-
-  async _loadInstitutes(): Promise<void> {
-    this.institutes.value = [];
-    this.institutes.value = await loadInstitutes();
-  }
 
   _validateEducation(): boolean {
     const s = this.state;
