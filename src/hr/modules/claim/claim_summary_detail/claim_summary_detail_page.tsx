@@ -3,7 +3,6 @@ import { AppFileSource, AppImageKV } from "@/common/global/app_file";
 import { COLOR_BUTTON_APPROVE, COLOR_BUTTON_COMMON } from "@/common/global/theme/colors";
 import { TextColor } from "@/common/utils/app_enums";
 import * as UtilHelper from "@/common/utils/helpers/util_helper";
-import { AppBottom, AppBottomButtonApproveReject } from "@/common/widgets/buttons/app_bottom";
 import { AppElevatedButton, AppElevatedButtonText, AppTextButton } from "@/common/widgets/buttons/app_button";
 import { AppIcon } from "@/common/widgets/buttons/app_icons";
 import { AppAttachmentImg } from "@/common/widgets/images/app_attachment_img";
@@ -19,6 +18,7 @@ import {
 } from "@/hr/data/model/claim/claim_status_approval_types";
 import { ClaimRequestItem } from "@/hr/data/model/claim/claim_summary_detail";
 import { ApproverLevels } from "@/hr/modules/common/approver_levels";
+import { type DetailFooter, detailAction, HrDetailFooter } from "@/hr/modules/common/hr_detail_footer";
 import { HrPage } from "@/hr/modules/common/hr_page";
 import { HrPaths } from "@/hr/routes/hr_paths";
 import { UtilTavixGroupHelper } from "@/hr/utils/util_tavixgroup_helper";
@@ -350,35 +350,20 @@ function InstantClaimInfo({ c }: { c: C }) {
 function BottomButton({ c }: { c: C }) {
   useRefresh(c, "claim_bottom_button");
   const claim = useWatch(() => c.claimSummaryDetail.value);
-  if (!claim) return null;
-  const button = (key: string, colour: number, onPressed: () => void) => (
-    <AppElevatedButton
-      key={key}
-      enabled
-      backgroundColor={colour}
-      onPressed={onPressed}
-      child={<AppElevatedButtonText text={tr(key)} />}
-    />
-  );
+  return <HrDetailFooter footer={claim ? footer(c) : null} />;
+}
+
+function footer(c: C): DetailFooter {
   if (c.isClaimEditable)
-    return (
-      <AppBottom>
-        {button("add", COLOR_BUTTON_COMMON, () => void c.addReceipt())}
-        {button("submit", COLOR_BUTTON_APPROVE, () => void c.submitClaim())}
-      </AppBottom>
-    );
-  if (c.isClaimCancelable)
-    return <AppBottom>{button("cancel", COLOR_BUTTON_COMMON, () => void c.cancelClaim())}</AppBottom>;
+    return [
+      detailAction("add", COLOR_BUTTON_COMMON, () => void c.addReceipt()),
+      detailAction("submit", COLOR_BUTTON_APPROVE, () => void c.submitClaim()),
+    ];
+  if (c.isClaimCancelable) return [detailAction("cancel", COLOR_BUTTON_COMMON, () => void c.cancelClaim())];
   if (c.isClaimWithdrawable)
-    return <AppBottom>{button("withdraw", COLOR_BUTTON_COMMON, () => void c.withdrawClaim())}</AppBottom>;
+    return [detailAction("withdraw", COLOR_BUTTON_COMMON, () => void c.withdrawClaim())];
   if (c.isApprovalable)
-    return (
-      <AppBottomButtonApproveReject
-        enabled
-        onReject={() => void c.rejectClaim()}
-        onApprove={() => void c.approveClaim()}
-      />
-    );
+    return { onApprove: () => void c.approveClaim(), onReject: () => void c.rejectClaim() };
   return null;
 }
 

@@ -3,8 +3,7 @@ import { AppFileSource, AppImageKV } from "@/common/global/app_file";
 import { COLOR_BUTTON_SECONDARY } from "@/common/global/theme/colors";
 import { HintType, TextColor } from "@/common/utils/app_enums";
 import * as UtilHelper from "@/common/utils/helpers/util_helper";
-import { AppBottom, AppBottomButtonApproveReject } from "@/common/widgets/buttons/app_bottom";
-import { AppElevatedButton, AppElevatedButtonText, AppTextButton } from "@/common/widgets/buttons/app_button";
+import { AppTextButton } from "@/common/widgets/buttons/app_button";
 import { AppIcon } from "@/common/widgets/buttons/app_icons";
 import { AppImage, AppImageAvatar } from "@/common/widgets/images/app_image";
 import { useAppTheme } from "@/common/widgets/layouts/app_theme_scope";
@@ -17,6 +16,7 @@ import {
   fromServerUtc,
   type LeaveRecordDetailView,
 } from "@/hr/data/model/leave/leave_record_detail_view";
+import { type DetailFooter, detailAction, HrDetailFooter } from "@/hr/modules/common/hr_detail_footer";
 import { HrPage } from "@/hr/modules/common/hr_page";
 import { HrPaths } from "@/hr/routes/hr_paths";
 import { UtilTavixGroupHelper } from "@/hr/utils/util_tavixgroup_helper";
@@ -220,24 +220,11 @@ function SalesAndFunnel({ c }: Props) {
 
 function BottomButton({ c }: Props) {
   useWatch(() => c.record.value);
-  if (c.canCancel)
-    return (
-      <AppBottom>
-        <AppElevatedButton
-          enabled
-          backgroundColor={COLOR_BUTTON_SECONDARY}
-          onPressed={() => void c.cancelLeave()}
-          child={<AppElevatedButtonText text={tr("leave_cancel")} />}
-        />
-      </AppBottom>
-    );
-  if (c.canDecide)
-    return (
-      <AppBottomButtonApproveReject
-        enabled
-        onApprove={() => void c.approveLeave()}
-        onReject={() => void c.rejectLeave()}
-      />
-    );
-  return <AppBottom>{null}</AppBottom>;
+  return <HrDetailFooter footer={footer(c)} />;
+}
+
+function footer(c: ApplicationSummaryController): DetailFooter {
+  if (c.canCancel) return [detailAction("leave_cancel", COLOR_BUTTON_SECONDARY, () => void c.cancelLeave())];
+  if (c.canDecide) return { onApprove: () => void c.approveLeave(), onReject: () => void c.rejectLeave() };
+  return [];
 }

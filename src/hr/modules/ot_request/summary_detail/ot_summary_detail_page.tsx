@@ -3,8 +3,6 @@ import { AppImageKV } from "@/common/global/app_file";
 import { COLOR_BUTTON_REJECT } from "@/common/global/theme/colors";
 import { TextColor } from "@/common/utils/app_enums";
 import * as UtilHelper from "@/common/utils/helpers/util_helper";
-import { AppBottom, AppBottomButtonApproveReject } from "@/common/widgets/buttons/app_bottom";
-import { AppElevatedButton, AppElevatedButtonText } from "@/common/widgets/buttons/app_button";
 import { AppAttachmentImg } from "@/common/widgets/images/app_attachment_img";
 import { AppAttachmentText } from "@/common/widgets/images/app_attachment_text";
 import { AppListItem } from "@/common/widgets/lists/app_list_item";
@@ -15,6 +13,7 @@ import { AppTextField } from "@/common/widgets/text/app_textfield";
 import { withBreakPoints } from "@/common/widgets/text/break_points";
 import { fromOTRequestStatusType } from "@/hr/data/model/ot_request/ot_request_enum";
 import type { OTRequestSummary } from "@/hr/data/model/ot_request/ot_request_summary";
+import { type DetailFooter, detailAction, HrDetailFooter } from "@/hr/modules/common/hr_detail_footer";
 import { HrPage } from "@/hr/modules/common/hr_page";
 import { HrPaths } from "@/hr/routes/hr_paths";
 import { tr, trParams, useFind, useWatch } from "@/platform/framework";
@@ -175,24 +174,11 @@ function ApprovalInfo({ c, r }: Props & { r: OTRequestSummary }) {
 
 function BottomButton({ c }: Props) {
   useWatch(() => c.otRequestDetail.value);
-  if (c.isApprovable)
-    return (
-      <AppBottomButtonApproveReject
-        enabled
-        onApprove={() => void c.approve()}
-        onReject={() => void c.reject()}
-      />
-    );
-  if (c.isWithdrawable)
-    return (
-      <AppBottom>
-        <AppElevatedButton
-          enabled
-          backgroundColor={COLOR_BUTTON_REJECT}
-          onPressed={() => void c.withdraw()}
-          child={<AppElevatedButtonText text={tr("withdraw")} />}
-        />
-      </AppBottom>
-    );
+  return <HrDetailFooter footer={footer(c)} />;
+}
+
+function footer(c: OTRequestSummaryDetailController): DetailFooter {
+  if (c.isApprovable) return { onApprove: () => void c.approve(), onReject: () => void c.reject() };
+  if (c.isWithdrawable) return [detailAction("withdraw", COLOR_BUTTON_REJECT, () => void c.withdraw())];
   return null;
 }

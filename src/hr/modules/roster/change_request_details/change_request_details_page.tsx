@@ -1,8 +1,8 @@
 import type { ReactNode } from "react";
-import { AppElevatedButton, AppElevatedButtonText } from "@/common/widgets/buttons/app_button";
 import { AppConfirmDialogWithTopIcon } from "@/common/widgets/dialogs/app_dialog";
 import { isDialogConfirmed, showAppDialog } from "@/common/widgets/dialogs/show_app_dialog";
 import { AppSpacer } from "@/common/widgets/misc/app_common";
+import { DetailActionButton } from "@/hr/modules/common/hr_detail_footer";
 import { HrPage } from "@/hr/modules/common/hr_page";
 import { Themes } from "@/hr/modules/common/themes";
 import { HrPaths } from "@/hr/routes/hr_paths";
@@ -27,11 +27,11 @@ export function ChangeRequestDetailsView(): ReactNode {
           <AppSpacer size={12} />
           <ChangeRequestHeader request={request} />
           <AppSpacer size={12} />
-          <AppElevatedButton
+          <DetailActionButton
+            textKey="withdraw"
             enabled={canWithdraw}
-            backgroundColor={Themes.rosterTheme.primaryColor}
+            colour={Themes.rosterTheme.primaryColor}
             onPressed={() => void _onAlertButtonsPressed(controller)}
-            child={<AppElevatedButtonText text={tr("withdraw")} />}
           />
         </div>,
       ]}

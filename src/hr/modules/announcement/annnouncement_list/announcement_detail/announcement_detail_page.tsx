@@ -1,7 +1,7 @@
 import type { ReactNode } from "react";
 import { COLOR_BUTTON_SECONDARY } from "@/common/global/theme/colors";
-import { AppElevatedButton, AppElevatedButtonText } from "@/common/widgets/buttons/app_button";
 import { AppHtml } from "@/common/widgets/text/app_html";
+import { DetailActionButton } from "@/hr/modules/common/hr_detail_footer";
 import { HrPage } from "@/hr/modules/common/hr_page";
 import { HrPaths } from "@/hr/routes/hr_paths";
 import { tr, useFind, useWatch } from "@/platform/framework";
@@ -56,11 +56,11 @@ function BottomButton({ controller }: { controller: AnnouncementDetailController
   const enabled = useWatch(() => controller.canAcknowledge);
   return (
     <div className="ann-detail-bottom">
-      <AppElevatedButton
+      <DetailActionButton
+        textKey="ann_acknowledge"
         enabled={enabled}
-        backgroundColor={COLOR_BUTTON_SECONDARY}
+        colour={COLOR_BUTTON_SECONDARY}
         onPressed={() => void controller.acknowledgeAnn()}
-        child={<AppElevatedButtonText text={tr("ann_acknowledge")} />}
       />
     </div>
   );

@@ -1,10 +1,9 @@
 import type { ReactNode } from "react";
 import { COLOR_BUTTON_APPROVE } from "@/common/global/theme/colors";
 import * as UtilHelper from "@/common/utils/helpers/util_helper";
-import { AppBottom } from "@/common/widgets/buttons/app_bottom";
-import { AppElevatedButton, AppElevatedButtonText } from "@/common/widgets/buttons/app_button";
 import { AttendanceStatusType } from "@/hr/data/model/timesheet/ts_enum";
 import type { SubListItem } from "@/hr/data/model/timesheet/ts_sub";
+import { detailAction, HrDetailFooter } from "@/hr/modules/common/hr_detail_footer";
 import { HrPage } from "@/hr/modules/common/hr_page";
 import {
   SubmissionDetailDays,
@@ -38,16 +37,14 @@ export function SubmissionDetailView(): ReactNode {
 
 function BottomButton({ c }: { c: C }) {
   const show = useWatch(() => c.summary.value !== null && c.canWithdraw);
-  if (!show) return null;
   return (
-    <AppBottom>
-      <AppElevatedButton
-        enabled
-        backgroundColor={COLOR_BUTTON_APPROVE}
-        onPressed={() => void c.cancelSubmission()}
-        child={<AppElevatedButtonText text={tr("cancel_submission")} />}
-      />
-    </AppBottom>
+    <HrDetailFooter
+      footer={
+        show
+          ? [detailAction("cancel_submission", COLOR_BUTTON_APPROVE, () => void c.cancelSubmission())]
+          : null
+      }
+    />
   );
 }
 
