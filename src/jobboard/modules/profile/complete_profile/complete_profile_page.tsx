@@ -1,5 +1,4 @@
 import type { ReactNode } from "react";
-import { SinglePageButtonBack } from "@/common/widgets/layouts/single_page_scafold";
 import { KivoTextButton } from "@/jobboard/modules/common_widgets/button/kivo_buttons";
 import { tr, useFind, useWatch } from "@/platform/framework";
 import { CompleteProfileController } from "./complete_profile_controller";
@@ -8,7 +7,7 @@ import { EducationPage } from "./education/education_page";
 import { ResumePage } from "./resume_page";
 import { SkillPage } from "./skill/skill_page";
 import { SpotlightPage } from "./skill/spotlight_page";
-import { ProfileSuccessStep, StepDots } from "./step_layout";
+import { ProfileSuccessStep, StepsFrame } from "./step_layout";
 import { WorkExperiencePage } from "./work_experience/work_experience_page";
 import "./complete_profile.css";
 
@@ -27,15 +26,9 @@ export function CompleteProfilePage(): ReactNode {
   const step = useWatch(() => c.currentStep.value);
   const Body = BODIES[step];
   return (
-    <div className="jb-cp-page">
-      <header className="jb-cp-header">
-        <SinglePageButtonBack onPressed={() => c.goBack()} />
-        <StepDots count={c.indicatorSteps.length} reached={c.indicatorSteps.indexOf(step)} />
-      </header>
-      <div className="jb-cp-body">
-        <Body />
-      </div>
-    </div>
+    <StepsFrame steps={c.indicatorSteps} step={step} onBack={() => c.goBack()}>
+      <Body />
+    </StepsFrame>
   );
 }
 

@@ -1,5 +1,5 @@
 import type { ReactNode } from "react";
-import { SinglePageSubmitButton } from "@/common/widgets/layouts/single_page_scafold";
+import { SinglePageButtonBack, SinglePageSubmitButton } from "@/common/widgets/layouts/single_page_scafold";
 import { AppFitText } from "@/common/widgets/misc/app_fit_text";
 import { assetUrl } from "@/common/widgets/misc/asset_url";
 import { JB_ACCENT, JB_ACCENT_TEXT } from "@/jobboard/modules/common_widgets/common/jb_colors";
@@ -11,6 +11,29 @@ import {
   SinglePageTitle,
 } from "@/jobboard/modules/common_widgets/intro_step/single_page_texts";
 import { tr } from "@/platform/framework";
+
+/** A profile wizard's page: back and the step dots above the current step's body. */
+export function StepsFrame<Step>({
+  steps,
+  step,
+  onBack,
+  children,
+}: {
+  steps: readonly Step[];
+  step: Step;
+  onBack: () => void;
+  children: ReactNode;
+}): ReactNode {
+  return (
+    <div className="jb-cp-page">
+      <header className="jb-cp-header">
+        <SinglePageButtonBack onPressed={onBack} />
+        <StepDots count={steps.length} reached={steps.indexOf(step)} />
+      </header>
+      <div className="jb-cp-body">{children}</div>
+    </div>
+  );
+}
 
 /** A wizard step: its title in capitals, its inputs, and Save at the foot of the free space. */
 export function StepLayout({
@@ -92,7 +115,7 @@ export function ProfileSuccessStep({
 }
 
 /** One dot per step, the reached ones (up to `reached`) in the accent colour, with bars between. */
-export function StepDots({ count, reached }: { count: number; reached: number }): ReactNode {
+function StepDots({ count, reached }: { count: number; reached: number }): ReactNode {
   return (
     <ol className="jb-cp-dots" aria-label="steps">
       {Array.from({ length: count }, (_, i) => (

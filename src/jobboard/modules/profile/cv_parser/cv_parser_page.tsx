@@ -1,6 +1,6 @@
 import type { ReactNode } from "react";
 import * as UtilHelper from "@/common/utils/helpers/util_helper";
-import { SinglePageButtonBack, SinglePageSubmitButton } from "@/common/widgets/layouts/single_page_scafold";
+import { SinglePageSubmitButton } from "@/common/widgets/layouts/single_page_scafold";
 import { assetUrl } from "@/common/widgets/misc/asset_url";
 import { KivoSecondaryButton } from "@/jobboard/modules/common_widgets/button/kivo_buttons";
 import { JB_ACCENT_TEXT } from "@/jobboard/modules/common_widgets/common/jb_colors";
@@ -9,7 +9,7 @@ import { JBProfileTitleText } from "@/jobboard/modules/common_widgets/common_pro
 import { ConfigSectionNoDivider } from "@/jobboard/modules/common_widgets/config/config";
 import { SinglePageTitle } from "@/jobboard/modules/common_widgets/intro_step/single_page_texts";
 import { tr, useBackHandler, useFind, useWatch } from "@/platform/framework";
-import { ProfileSuccessStep, StepDots } from "../complete_profile/step_layout";
+import { ProfileSuccessStep, StepsFrame } from "../complete_profile/step_layout";
 import { CVParserController, CVParserType } from "./cv_parser_controller";
 import {
   EducationForm,
@@ -38,15 +38,9 @@ export function CVParserPage(): ReactNode {
   });
   const Body = BODIES[step];
   return (
-    <div className="jb-cp-page">
-      <header className="jb-cp-header">
-        <SinglePageButtonBack onPressed={() => c.onPrevStep()} />
-        <StepDots count={c.steps.length} reached={c.steps.indexOf(step)} />
-      </header>
-      <div className="jb-cp-body">
-        <Body />
-      </div>
-    </div>
+    <StepsFrame steps={c.steps} step={step} onBack={() => c.onPrevStep()}>
+      <Body />
+    </StepsFrame>
   );
 }
 
