@@ -79,94 +79,95 @@ function CVParserCompleteProfileStep(): ReactNode {
     <div className="jb-cp-step">
       <SinglePageTitle text={tr("jb_profile_cv_parser_complete_profile").toUpperCase()} />
       <div className="jb-cp-gap" />
-      <Section title={tr("jb_profile_working_experience")}>
-        {works.map((w, i) => (
-          <Item
-            // biome-ignore lint/suspicious/noArrayIndexKey: pending entries have no id, and copies may repeat
-            key={i}
-            title={`${w.jobTitle ?? ""} (${monthOf(w.employmentFrom)})`}
-            subtitle={w.companyName ?? ""}
-            onEdit={() => {
-              c.editWorkExperience(w, i);
-              void c.openPage(WorkExperienceForm);
-            }}
-            onRemove={() => c.deleteWorkExperience(w)}
-          />
-        ))}
-        <AddItem
-          label={tr("jb_profile_cv_parser_add_work_experience")}
-          onTap={() => {
-            c.resetForm();
-            void c.openPage(NewWorkExperienceForm);
-          }}
-        />
-      </Section>
-      <Section title={tr("jb_profile_education")}>
-        {educations.map((e, i) => (
-          <Item
-            // biome-ignore lint/suspicious/noArrayIndexKey: pending entries have no id, and copies may repeat
-            key={i}
-            title={`${e.instituteName ?? ""} (${monthOf(e.educationFrom)})`}
-            subtitle={e.courseName ?? ""}
-            onEdit={() => {
-              c.editEducation(e, i);
-              void c.openPage(EducationForm);
-            }}
-            onRemove={() => c.deleteEducation(e)}
-          />
-        ))}
-        <AddItem
-          label={tr("jb_profile_cv_parser_add_education")}
-          onTap={() => {
-            c.resetForm();
-            void c.openPage(NewEducationForm);
-          }}
-        />
-      </Section>
-      <Section title={tr("jb_profile_skill")}>
-        {skills.map((s, i) => (
-          // biome-ignore lint/suspicious/noArrayIndexKey: a skill may repeat
-          <Item key={i} title={s} plain onRemove={() => c.deleteSkill(s)} />
-        ))}
-        <AddItem
-          label={tr("jb_profile_cv_parser_add_skill")}
-          onTap={() => {
-            c.resetForm();
-            void openSkillForm(c);
-          }}
-        />
-      </Section>
+      <PendingSection
+        titleKey="jb_profile_working_experience"
+        addKey="jb_profile_cv_parser_add_work_experience"
+        entries={works}
+        row={(w, i) => ({
+          title: `${w.jobTitle ?? ""} (${monthOf(w.employmentFrom)})`,
+          subtitle: w.companyName ?? "",
+          onEdit: () => {
+            c.editWorkExperience(w, i);
+            void c.openPage(WorkExperienceForm);
+          },
+          onRemove: () => c.deleteWorkExperience(w),
+        })}
+        onAdd={() => void c.openPage(NewWorkExperienceForm)}
+      />
+      <PendingSection
+        titleKey="jb_profile_education"
+        addKey="jb_profile_cv_parser_add_education"
+        entries={educations}
+        row={(e, i) => ({
+          title: `${e.instituteName ?? ""} (${monthOf(e.educationFrom)})`,
+          subtitle: e.courseName ?? "",
+          onEdit: () => {
+            c.editEducation(e, i);
+            void c.openPage(EducationForm);
+          },
+          onRemove: () => c.deleteEducation(e),
+        })}
+        onAdd={() => void c.openPage(NewEducationForm)}
+      />
+      <PendingSection
+        titleKey="jb_profile_skill"
+        addKey="jb_profile_cv_parser_add_skill"
+        entries={skills}
+        row={(s) => ({ title: s, plain: true, onRemove: () => c.deleteSkill(s) })}
+        onAdd={() => void openSkillForm(c)}
+      />
       <div className="jb-cp-fill" />
       <SinglePageSubmitButton label={tr("save").toUpperCase()} onPressed={() => void c.saveAllData()} />
     </div>
   );
 }
 
-function Section({ title, children }: { title: string; children: ReactNode }): ReactNode {
+/** A section of pending entries: its title, a row per entry, and the add row, which opens an emptied form. */
+function PendingSection<T>({
+  titleKey,
+  addKey,
+  entries,
+  row,
+  onAdd,
+}: {
+  titleKey: string;
+  addKey: string;
+  entries: readonly T[];
+  row: (entry: T, position: number) => ItemProps;
+  onAdd: () => void;
+}): ReactNode {
+  const c = useFind(CVParserController);
+  const title = tr(titleKey);
   return (
     <section className="jb-cv-section" aria-label={title}>
       <ConfigSectionNoDivider>
         <JBProfileTitleText text={title} />
         <hr className="jb-cv-divider" />
-        {children}
+        {entries.map((entry, i) => (
+          // biome-ignore lint/suspicious/noArrayIndexKey: pending entries have no id, and copies may repeat
+          <Item key={i} {...row(entry, i)} />
+        ))}
+        <AddItem
+          label={tr(addKey)}
+          onTap={() => {
+            c.resetForm();
+            onAdd();
+          }}
+        />
       </ConfigSectionNoDivider>
     </section>
   );
 }
 
-function Item({
-  title,
-  subtitle,
-  plain = false,
-  onEdit,
-  onRemove,
-}: {
+interface ItemProps {
   title: string;
   subtitle?: string;
   plain?: boolean;
   onEdit?: () => void;
   onRemove: () => void;
-}): ReactNode {
+}
+
+function Item({ title, subtitle, plain = false, onEdit, onRemove }: ItemProps): ReactNode {
   return (
     <div className="jb-cv-card">
       <div className="jb-cv-card-head">
