@@ -12,7 +12,7 @@ import {
 } from "@/jobboard/data/model";
 import { jbProfileApi } from "@/jobboard/services/kivo_job_board/api/jb_profile_api";
 import type { LocalFile } from "@/platform/device/local_file";
-import { currentNavigator, find, signal, tr } from "@/platform/framework";
+import { currentNavigator, find, type Signal, signal, tr } from "@/platform/framework";
 import { EducationController } from "../complete_profile/education/education_controller";
 import { JBProfileBaseController } from "../profile_base_controller";
 import { checkCompulsory } from "../profile_record_controller";
@@ -231,12 +231,7 @@ export class CVParserController extends JBProfileBaseController {
   }
 
   editWorkExperience(entry: Experience, position: number): void {
-    this.resetForm();
-    this.updateIndex(position);
-    const d = this.display;
-    d.isCurrent.value = entry.isCurrentJob === true;
-    d.dateFrom.value = toDate(entry.employmentFrom);
-    d.dateTo.value = toDate(entry.employmentTo);
+    this._editPeriod(position, entry.isCurrentJob, entry.employmentFrom, entry.employmentTo);
     this.text.company.text = entry.companyName ?? "";
     this.text.jobTitle.text = entry.jobTitle ?? "";
     this.text.jobScope.text = entry.jobDesc ?? "";
@@ -244,16 +239,26 @@ export class CVParserController extends JBProfileBaseController {
   }
 
   editEducation(entry: Education, position: number): void {
+    this._editPeriod(position, entry.isCurrentEducation, entry.educationFrom, entry.educationTo);
+    this.display.educationLevel.value = entry.educationLevel;
+    this.display.institute.value = entry.instituteName ?? "";
+    this.text.achievement.text = entry.achievement ?? "";
+    this.text.course.text = entry.courseName ?? "";
+  }
+
+  /** An edit form starts empty, then holds the entry's position and period. */
+  private _editPeriod(
+    position: number,
+    isCurrent: boolean | null,
+    from: JbDateTime | null | undefined,
+    to: JbDateTime | null | undefined,
+  ): void {
     this.resetForm();
     this.updateIndex(position);
     const d = this.display;
-    d.isCurrent.value = entry.isCurrentEducation === true;
-    d.dateFrom.value = toDate(entry.educationFrom);
-    d.dateTo.value = toDate(entry.educationTo);
-    d.educationLevel.value = entry.educationLevel;
-    d.institute.value = entry.instituteName ?? "";
-    this.text.achievement.text = entry.achievement ?? "";
-    this.text.course.text = entry.courseName ?? "";
+    d.isCurrent.value = isCurrent === true;
+    d.dateFrom.value = toDate(from);
+    d.dateTo.value = toDate(to);
   }
 
   deleteWorkExperience(entry: Experience): void {
@@ -321,34 +326,27 @@ export class CVParserController extends JBProfileBaseController {
   }
 
   addWorkExperienceTemp(): void {
-    const entry = this._validateAndBuildWorkExperienceRequest();
-    if (!entry) return;
-    this.display.workExperiences.value = [...this.display.workExperiences.value, entry];
-    void this.navigatorService.navigateBack();
+    this._takeEntry(this.display.workExperiences, this._validateAndBuildWorkExperienceRequest(), false);
   }
 
   updateWorkExperience(): void {
-    const entry = this._validateAndBuildWorkExperienceRequest();
-    if (!entry) return;
-    this.display.workExperiences.value = replaceAt(
-      this.display.workExperiences.value,
-      this.editingIndex,
-      entry,
-    );
-    void this.navigatorService.navigateBack();
+    this._takeEntry(this.display.workExperiences, this._validateAndBuildWorkExperienceRequest(), true);
   }
 
   async addEducationTemp(): Promise<void> {
-    const entry = await this._validateAndBuildEducationRequest();
-    if (!entry) return;
-    this.display.educations.value = [...this.display.educations.value, entry];
-    void this.navigatorService.navigateBack();
+    this._takeEntry(this.display.educations, await this._validateAndBuildEducationRequest(), false);
   }
 
   async updateEducation(): Promise<void> {
-    const entry = await this._validateAndBuildEducationRequest();
+    this._takeEntry(this.display.educations, await this._validateAndBuildEducationRequest(), true);
+  }
+
+  /** A built entry goes at the end of its list, or in place of the edited one; then the form closes. */
+  private _takeEntry<T>(list: Signal<readonly T[]>, entry: T | null, isEdit: boolean): void {
     if (!entry) return;
-    this.display.educations.value = replaceAt(this.display.educations.value, this.editingIndex, entry);
+    list.value = isEdit
+      ? list.value.map((e, i) => (i === this.editingIndex ? entry : e))
+      : [...list.value, entry];
     void this.navigatorService.navigateBack();
   }
 
@@ -364,8 +362,4 @@ export class CVParserController extends JBProfileBaseController {
 /** No level, or the catch-all a parsed education comes with. */
 function isNoLevel(level: EnumsEducationLevel | null): boolean {
   return level === null || level === EnumsEducationLevel.swaggerGeneratedUnknown;
-}
-
-function replaceAt<T>(list: readonly T[], index: number, entry: T): T[] {
-  return list.map((e, i) => (i === index ? entry : e));
 }
