@@ -4,15 +4,20 @@ import { AppBackTitleBar } from "@/common/widgets/misc/app_web_view";
 import { AppTextField } from "@/common/widgets/text/app_textfield";
 import type { EnumsEducationLevel } from "@/jobboard/data/model";
 import {
-  ConfigSectionItemEditCheckBox,
   ConfigSectionItemEditText,
-  ConfigSectionItemEditYearMonth,
   ConfigSectionItemSelection,
 } from "@/jobboard/modules/common_widgets/common_profile/common_profile";
 import { SinglePageTextField } from "@/jobboard/modules/common_widgets/intro_step/single_page_texts";
 import { overlays, tr, useFind, useWatch } from "@/platform/framework";
 import { StepBox, StepTextField } from "../complete_profile/step_layout";
 import { educationLevelMatches } from "../education_options";
+import {
+  EDUCATION_PERIOD,
+  EXPERIENCE_PERIOD,
+  type PeriodKeys,
+  PeriodRows,
+  useSignalPeriod,
+} from "../period_rows";
 import { CVParserController } from "./cv_parser_controller";
 
 /** A review form: its title, its rows and Save at the foot. */
@@ -32,41 +37,17 @@ function FormFrame({ title, children, onSave }: { title: string; children: React
   );
 }
 
-/** The start, the end while not current, and the current box. */
-function PeriodRows({ fromKey, toKey, currentKey }: { fromKey: string; toKey: string; currentKey: string }) {
+/** The form's period; only the month rows stand in the box. */
+function FormPeriod({ keys }: { keys: PeriodKeys }) {
   const d = useFind(CVParserController).display;
-  const from = useWatch(() => d.dateFrom.value);
-  const to = useWatch(() => d.dateTo.value);
-  const isCurrent = useWatch(() => d.isCurrent.value);
+  const period = useSignalPeriod(d.dateFrom, d.dateTo, d.isCurrent);
   return (
-    <>
-      <StepBox>
-        <ConfigSectionItemEditYearMonth
-          item={tr(fromKey)}
-          value={from}
-          onChanged={(date) => {
-            d.dateFrom.value = date;
-          }}
-        />
-        {!isCurrent && (
-          <ConfigSectionItemEditYearMonth
-            item={tr(toKey)}
-            value={to}
-            pickFrom={from}
-            onChanged={(date) => {
-              d.dateTo.value = date;
-            }}
-          />
-        )}
-      </StepBox>
-      <ConfigSectionItemEditCheckBox
-        item={tr(currentKey)}
-        value={isCurrent}
-        onChanged={(checked) => {
-          d.isCurrent.value = checked;
-        }}
-      />
-    </>
+    <PeriodRows
+      keys={keys}
+      {...period}
+      pickFrom={period.from}
+      wrapMonths={(months) => <StepBox>{months}</StepBox>}
+    />
   );
 }
 
@@ -80,11 +61,7 @@ export function WorkExperienceForm({ isCreate = false }: { isCreate?: boolean })
     >
       <StepTextField controller={c.text.company} hintKey="jb_profile_working_experience_company" />
       <StepTextField controller={c.text.jobTitle} hintKey="jb_profile_working_experience_job_title" />
-      <PeriodRows
-        fromKey="jb_profile_working_experience_from"
-        toKey="jb_profile_working_experience_to"
-        currentKey="jb_profile_working_experience_is_current_job"
-      />
+      <FormPeriod keys={EXPERIENCE_PERIOD} />
       <StepTextField
         controller={c.text.monthlySalary}
         hintKey="jb_profile_working_experience_monthly_salary"
@@ -130,11 +107,7 @@ export function EducationForm({ isCreate = false }: { isCreate?: boolean }): Rea
       <StepBox>
         <SinglePageTextField controller={c.text.course} hintText={tr("jb_profile_education_course")} />
       </StepBox>
-      <PeriodRows
-        fromKey="jb_profile_education_from"
-        toKey="jb_profile_education_to"
-        currentKey="jb_profile_education_is_current_education"
-      />
+      <FormPeriod keys={EDUCATION_PERIOD} />
       <StepBox>
         <SinglePageTextField
           controller={c.text.achievement}

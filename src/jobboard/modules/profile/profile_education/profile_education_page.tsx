@@ -3,14 +3,13 @@ import { JbDateTime } from "@/common/data/date_time";
 import { type EnumsEducationLevel, UserAccountsUserEducation } from "@/jobboard/data/model";
 import { SAMPLE_ACHIEVEMENTS } from "@/jobboard/modules/common_widgets/common_edit_page/edit_page_parts";
 import {
-  ConfigSectionItemEditCheckBox,
   ConfigSectionItemEditText,
-  ConfigSectionItemEditYearMonth,
   ConfigSectionItemSelection,
 } from "@/jobboard/modules/common_widgets/common_profile/common_profile";
 import { ConfigSection } from "@/jobboard/modules/common_widgets/config/config";
 import { tr, useFind, useWatch } from "@/platform/framework";
 import { educationLevelMatches } from "../education_options";
+import { EDUCATION_PERIOD, PeriodRows } from "../period_rows";
 import { RecordDeleteLink, RecordPage } from "../profile_record_parts";
 import { ProfileEducationController } from "./profile_education_controller";
 
@@ -60,22 +59,14 @@ function SectionEducation({ controller }: { controller: ProfileEducationControll
         value={record.courseName}
         onChanged={(courseName) => edit({ courseName })}
       />
-      <ConfigSectionItemEditYearMonth
-        item={tr("jb_profile_education_from")}
-        value={record.educationFrom?.toDate()}
-        onChanged={(d) => edit({ educationFrom: month(d) })}
-      />
-      {record.isCurrentEducation !== true && (
-        <ConfigSectionItemEditYearMonth
-          item={tr("jb_profile_education_to")}
-          value={record.educationTo?.toDate()}
-          onChanged={(d) => edit({ educationTo: month(d) })}
-        />
-      )}
-      <ConfigSectionItemEditCheckBox
-        item={tr("jb_profile_education_is_current_education")}
-        value={record.isCurrentEducation}
-        onChanged={(isCurrentEducation) => edit({ isCurrentEducation })}
+      <PeriodRows
+        keys={EDUCATION_PERIOD}
+        from={record.educationFrom?.toDate()}
+        to={record.educationTo?.toDate()}
+        isCurrent={record.isCurrentEducation}
+        onFrom={(d) => edit({ educationFrom: month(d) })}
+        onTo={(d) => edit({ educationTo: month(d) })}
+        onCurrent={(isCurrentEducation) => edit({ isCurrentEducation })}
       />
       <ConfigSectionItemEditText
         item={tr("jb_profile_education_achievement")}

@@ -3,13 +3,10 @@ import { JbDateTime } from "@/common/data/date_time";
 import { AppInputFormatterHepler, InputFormatterType } from "@/common/utils/app_input_formatter_helper";
 import { UserAccountsUserExp } from "@/jobboard/data/model";
 import { SAMPLE_ACHIEVEMENTS } from "@/jobboard/modules/common_widgets/common_edit_page/edit_page_parts";
-import {
-  ConfigSectionItemEditCheckBox,
-  ConfigSectionItemEditText,
-  ConfigSectionItemEditYearMonth,
-} from "@/jobboard/modules/common_widgets/common_profile/common_profile";
+import { ConfigSectionItemEditText } from "@/jobboard/modules/common_widgets/common_profile/common_profile";
 import { ConfigSection } from "@/jobboard/modules/common_widgets/config/config";
 import { tr, useFind, useWatch } from "@/platform/framework";
+import { EXPERIENCE_PERIOD, PeriodRows } from "../period_rows";
 import { RecordDeleteLink, RecordPage } from "../profile_record_parts";
 import { ProfileWorkExperienceController } from "./profile_work_experience_controller";
 
@@ -35,7 +32,6 @@ function SectionWorkExperience({ controller }: { controller: ProfileWorkExperien
   const record = useWatch(() => controller.record.value) ?? EMPTY_RECORD;
   const isEdit = useWatch(() => controller.isEdit.value);
   const edit = (changes: Partial<Record<keyof UserAccountsUserExp, unknown>>) => controller.edit(changes);
-  const month = (d: Date) => JbDateTime.fromDate(d);
   return (
     <ConfigSection>
       <ConfigSectionItemEditText
@@ -48,22 +44,14 @@ function SectionWorkExperience({ controller }: { controller: ProfileWorkExperien
         value={record.jobTitle}
         onChanged={(jobTitle) => edit({ jobTitle })}
       />
-      <ConfigSectionItemEditYearMonth
-        item={tr("jb_profile_working_experience_from")}
-        value={record.employmentFrom?.toDate()}
-        onChanged={(d) => edit({ employmentFrom: month(d) })}
-      />
-      {record.isCurrentJob !== true && (
-        <ConfigSectionItemEditYearMonth
-          item={tr("jb_profile_working_experience_to")}
-          value={record.employmentTo?.toDate()}
-          onChanged={(d) => controller.setEmploymentTo(d)}
-        />
-      )}
-      <ConfigSectionItemEditCheckBox
-        item={tr("jb_profile_working_experience_is_current_job")}
-        value={record.isCurrentJob}
-        onChanged={(isCurrentJob) => edit({ isCurrentJob })}
+      <PeriodRows
+        keys={EXPERIENCE_PERIOD}
+        from={record.employmentFrom?.toDate()}
+        to={record.employmentTo?.toDate()}
+        isCurrent={record.isCurrentJob}
+        onFrom={(d) => edit({ employmentFrom: JbDateTime.fromDate(d) })}
+        onTo={(d) => controller.setEmploymentTo(d)}
+        onCurrent={(isCurrentJob) => edit({ isCurrentJob })}
       />
       <ConfigSectionItemEditText
         item={tr("jb_profile_working_experience_monthly_salary")}

@@ -2,13 +2,12 @@ import type { ReactNode } from "react";
 import type { EnumsEducationLevel } from "@/jobboard/data/model";
 import { SAMPLE_ACHIEVEMENTS } from "@/jobboard/modules/common_widgets/common_edit_page/edit_page_parts";
 import {
-  ConfigSectionItemEditCheckBox,
   ConfigSectionItemEditText,
-  ConfigSectionItemEditYearMonth,
   ConfigSectionItemSelection,
 } from "@/jobboard/modules/common_widgets/common_profile/common_profile";
 import { tr, useFind, useWatch } from "@/platform/framework";
 import { educationLevelMatches } from "../../education_options";
+import { EDUCATION_PERIOD, PeriodRows, useSignalPeriod } from "../../period_rows";
 import { StepBox, StepLayout } from "../step_layout";
 import { EducationController } from "./education_controller";
 
@@ -19,9 +18,7 @@ export function EducationPage(): ReactNode {
   const level = useWatch(() => s.level.value);
   const institute = useWatch(() => s.institute.value);
   const course = useWatch(() => s.course.value);
-  const from = useWatch(() => s.from.value);
-  const to = useWatch(() => s.to.value);
-  const isCurrent = useWatch(() => s.isCurrentEducation.value);
+  const period = useSignalPeriod(s.from, s.to, s.isCurrentEducation);
   const achievement = useWatch(() => s.achievement.value);
   const institutes = useWatch(() => c.institutes.value);
   return (
@@ -59,29 +56,7 @@ export function EducationPage(): ReactNode {
           />
         </StepBox>
         <StepBox>
-          <ConfigSectionItemEditYearMonth
-            item={tr("jb_profile_education_from")}
-            value={from}
-            onChanged={(d) => {
-              s.from.value = d;
-            }}
-          />
-          {!isCurrent && (
-            <ConfigSectionItemEditYearMonth
-              item={tr("jb_profile_education_to")}
-              value={to}
-              onChanged={(d) => {
-                s.to.value = d;
-              }}
-            />
-          )}
-          <ConfigSectionItemEditCheckBox
-            item={tr("jb_profile_education_is_current_education")}
-            value={isCurrent}
-            onChanged={(v) => {
-              s.isCurrentEducation.value = v;
-            }}
-          />
+          <PeriodRows keys={EDUCATION_PERIOD} {...period} />
         </StepBox>
         <StepBox>
           <ConfigSectionItemEditText
