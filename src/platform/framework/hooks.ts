@@ -28,11 +28,20 @@ export function useFind<T>(type: ServiceType<T>, tag?: string): T {
   return registry.findFrom(entry?.scope, type, tag === undefined ? {} : { tag });
 }
 
+/**
+ * A ref that holds the value of the latest render: a listener attached once calls the newest
+ * callback through it instead of being attached again on every render.
+ */
+export function useLatest<T>(value: T): { readonly current: T } {
+  const ref = useRef(value);
+  ref.current = value;
+  return ref;
+}
+
 /** Registers a back-key handler of the calling page for as long as it is mounted. */
 export function useBackHandler(handler: BackHandler): void {
   const entry = useContext(RouteEntryContext);
-  const ref = useRef(handler);
-  ref.current = handler;
+  const ref = useLatest(handler);
   useEffect(() => {
     if (!entry) return;
     const h: BackHandler = () => ref.current();

@@ -6,6 +6,7 @@ export {
   RouteEntryContext,
   useBackHandler,
   useFind,
+  useLatest,
   useNavigator,
   useRouteEntry,
 } from "./hooks";

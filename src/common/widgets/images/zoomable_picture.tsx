@@ -1,6 +1,7 @@
 import { type PointerEvent, type ReactNode, useEffect, useRef, useState } from "react";
 import type { AppImageKV } from "@/common/global/app_file";
 import { watchSize } from "@/common/widgets/misc/watch_size";
+import { useLatest } from "@/platform/framework";
 import { ImageErrorPlaceholder } from "./app_picture";
 import { useImageSource } from "./image_cache";
 
@@ -69,8 +70,7 @@ export function ZoomablePicture({
     const clampTo = (n: number, limit: number) => Math.min(limit, Math.max(-limit, n));
     return { scale, angle: v.angle, x: clampTo(v.x, limitX), y: clampTo(v.y, limitY) };
   };
-  const clampRef = useRef(clampView);
-  clampRef.current = clampView;
+  const clampRef = useLatest(clampView);
 
   useEffect(() => {
     const el = boxRef.current;

@@ -1,4 +1,5 @@
 import { type ReactNode, useEffect, useRef } from "react";
+import { useLatest } from "@/platform/framework";
 
 export type ScrollPositionHandler = (offset: number, minOffset: number, maxOffset: number) => void;
 
@@ -16,8 +17,7 @@ export function ScrollNotificationListener({
   onScroll: ScrollPositionHandler;
 }) {
   const ref = useRef<HTMLDivElement>(null);
-  const handler = useRef(onScroll);
-  handler.current = onScroll;
+  const handler = useLatest(onScroll);
 
   useEffect(() => {
     const box = ref.current;

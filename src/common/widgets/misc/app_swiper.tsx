@@ -9,6 +9,7 @@ import {
 } from "react";
 import type { AppImageKV } from "@/common/global/app_file";
 import { AppImage } from "@/common/widgets/images/app_image";
+import { useLatest } from "@/platform/framework";
 import { MotionPauseButton, useReducedMotion } from "./motion";
 import { useScreenSize } from "./screen_size";
 import "./misc.css";
@@ -93,8 +94,7 @@ export function AppSwiper({
   const [drag, setDrag] = useState(0);
   const dragStart = useRef<{ x: number; pageWidth: number; moved: boolean } | null>(null);
   const suppressClick = useRef(false);
-  const changed = useRef(onPageChanged);
-  changed.current = onPageChanged;
+  const changed = useLatest(onPageChanged);
   const n = items.length;
 
   const moveTo = useCallback(

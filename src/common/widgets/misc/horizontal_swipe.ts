@@ -1,4 +1,5 @@
 import { type MouseEvent, type PointerEvent, useRef } from "react";
+import { useLatest } from "@/platform/framework";
 
 /** -1: the finger moved to the left (towards the next page); 1: to the right. */
 export type SwipeDirection = -1 | 1;
@@ -26,8 +27,7 @@ function inSidewaysScroller(target: EventTarget | null, root: Element): boolean 
 export function useHorizontalSwipe(onSwipe: (direction: SwipeDirection) => void) {
   const start = useRef<{ id: number; x: number; y: number; width: number } | null>(null);
   const swallowClick = useRef(false);
-  const swiped = useRef(onSwipe);
-  swiped.current = onSwipe;
+  const swiped = useLatest(onSwipe);
 
   return {
     onPointerDown(e: PointerEvent<HTMLElement>) {

@@ -1,5 +1,6 @@
 import { type ReactNode, useEffect, useLayoutEffect, useMemo, useRef } from "react";
 import * as UtilHelper from "@/common/utils/helpers/util_helper";
+import { useLatest } from "@/platform/framework";
 import { sanitiseServerHtml } from "./server_html";
 
 // The body's own rules: it sits in a shadow root, so neither its rules nor the app's cross over.
@@ -29,8 +30,7 @@ export function AppHtml({
 }): ReactNode {
   const host = useRef<HTMLDivElement>(null);
   const safe = useMemo(() => sanitiseServerHtml(html), [html]);
-  const linkHandler = useRef(onLink);
-  linkHandler.current = onLink;
+  const linkHandler = useLatest(onLink);
 
   useLayoutEffect(() => {
     const element = host.current;

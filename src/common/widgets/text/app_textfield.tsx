@@ -11,7 +11,7 @@ import {
   useState,
 } from "react";
 import { cssColour, withOpacity } from "@/common/widgets/misc/colour";
-import { effect, useWatch } from "@/platform/framework";
+import { effect, useLatest, useWatch } from "@/platform/framework";
 import { IconButtonClear, IconButtonSetVisible } from "../buttons/icon_buttons";
 import { FieldTitleContext } from "./field_title";
 import type { TextEditingController, TextEditingValue, TextInputFormatter } from "./text_editing_controller";
@@ -140,8 +140,7 @@ export function AppTextField({
   const ref = useRef<Editable>(null);
 
   // Each notification of the controller (text or selection) reaches the handler once.
-  const onChangedRef = useRef(onChanged);
-  onChangedRef.current = onChanged;
+  const onChangedRef = useLatest(onChanged);
   useEffect(() => {
     let first = true;
     return effect(() => {
