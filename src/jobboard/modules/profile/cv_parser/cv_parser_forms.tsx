@@ -2,15 +2,10 @@ import type { ReactNode } from "react";
 import { SinglePageSubmitButton } from "@/common/widgets/layouts/single_page_scafold";
 import { AppBackTitleBar } from "@/common/widgets/misc/app_web_view";
 import { AppTextField } from "@/common/widgets/text/app_textfield";
-import type { EnumsEducationLevel } from "@/jobboard/data/model";
-import {
-  ConfigSectionItemEditText,
-  ConfigSectionItemSelection,
-} from "@/jobboard/modules/common_widgets/common_profile/common_profile";
 import { SinglePageTextField } from "@/jobboard/modules/common_widgets/intro_step/single_page_texts";
 import { overlays, tr, useFind, useWatch } from "@/platform/framework";
 import { StepBox, StepTextField } from "../complete_profile/step_layout";
-import { educationLevelMatches } from "../education_options";
+import { EducationLevelRow, InstituteRow } from "../education_rows";
 import {
   EDUCATION_PERIOD,
   EXPERIENCE_PERIOD,
@@ -78,27 +73,22 @@ export function EducationForm({ isCreate = false }: { isCreate?: boolean }): Rea
   const d = c.display;
   const level = useWatch(() => d.educationLevel.value);
   const institute = useWatch(() => d.institute.value);
-  const institutes = useWatch(() => c.educationController.institutes.value);
   return (
     <FormFrame
       title={tr("jb_profile_education")}
       onSave={() => void (isCreate ? c.addEducationTemp() : c.updateEducation())}
     >
       <StepBox>
-        <ConfigSectionItemSelection<EnumsEducationLevel>
-          item={tr("jb_profile_education_level")}
-          value={level?.value === null ? null : level}
-          items={c.educationController.levels}
-          toStringDisplay={(l) => l.toStringDisplay()}
-          filter={educationLevelMatches}
+        <EducationLevelRow
+          choices={c.educationController}
+          value={level}
           onChanged={(chosen) => {
-            if (chosen[0]) d.educationLevel.value = chosen[0];
+            d.educationLevel.value = chosen;
           }}
         />
-        <ConfigSectionItemEditText
-          item={tr("jb_profile_education_institute")}
+        <InstituteRow
+          choices={c.educationController}
           value={institute}
-          keywords={institutes}
           onChanged={(text) => {
             d.institute.value = text;
           }}

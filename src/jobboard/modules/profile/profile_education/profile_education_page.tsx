@@ -1,14 +1,11 @@
 import type { ReactNode } from "react";
 import { JbDateTime } from "@/common/data/date_time";
-import { type EnumsEducationLevel, UserAccountsUserEducation } from "@/jobboard/data/model";
+import { UserAccountsUserEducation } from "@/jobboard/data/model";
 import { SAMPLE_ACHIEVEMENTS } from "@/jobboard/modules/common_widgets/common_edit_page/edit_page_parts";
-import {
-  ConfigSectionItemEditText,
-  ConfigSectionItemSelection,
-} from "@/jobboard/modules/common_widgets/common_profile/common_profile";
+import { ConfigSectionItemEditText } from "@/jobboard/modules/common_widgets/common_profile/common_profile";
 import { ConfigSection } from "@/jobboard/modules/common_widgets/config/config";
 import { tr, useFind, useWatch } from "@/platform/framework";
-import { educationLevelMatches } from "../education_options";
+import { EducationLevelRow, InstituteRow } from "../education_rows";
 import { EDUCATION_PERIOD, PeriodRows } from "../period_rows";
 import { RecordDeleteLink, RecordPage } from "../profile_record_parts";
 import { ProfileEducationController } from "./profile_education_controller";
@@ -34,24 +31,18 @@ export function ProfileEducationPage({ id, isEdit }: { id: string; isEdit: boole
 function SectionEducation({ controller }: { controller: ProfileEducationController }): ReactNode {
   const record = useWatch(() => controller.record.value) ?? EMPTY_RECORD;
   const isEdit = useWatch(() => controller.isEdit.value);
-  const institutes = useWatch(() => controller.institutes.value);
   const edit = (changes: Partial<Record<keyof UserAccountsUserEducation, unknown>>) =>
     controller.edit(changes);
-  const level = record.educationLevel.value === null ? null : record.educationLevel;
   return (
     <ConfigSection>
-      <ConfigSectionItemSelection<EnumsEducationLevel>
-        item={tr("jb_profile_education_level")}
-        value={level}
-        items={controller.levels}
-        toStringDisplay={(l) => l.toStringDisplay()}
-        filter={educationLevelMatches}
-        onChanged={(chosen) => chosen[0] && edit({ educationLevel: chosen[0] })}
+      <EducationLevelRow
+        choices={controller}
+        value={record.educationLevel}
+        onChanged={(educationLevel) => edit({ educationLevel })}
       />
-      <ConfigSectionItemEditText
-        item={tr("jb_profile_education_institute")}
+      <InstituteRow
+        choices={controller}
         value={record.instituteName}
-        keywords={institutes}
         onChanged={(instituteName) => edit({ instituteName })}
       />
       <ConfigSectionItemEditText

@@ -1,12 +1,8 @@
 import type { ReactNode } from "react";
-import type { EnumsEducationLevel } from "@/jobboard/data/model";
 import { SAMPLE_ACHIEVEMENTS } from "@/jobboard/modules/common_widgets/common_edit_page/edit_page_parts";
-import {
-  ConfigSectionItemEditText,
-  ConfigSectionItemSelection,
-} from "@/jobboard/modules/common_widgets/common_profile/common_profile";
+import { ConfigSectionItemEditText } from "@/jobboard/modules/common_widgets/common_profile/common_profile";
 import { tr, useFind, useWatch } from "@/platform/framework";
-import { educationLevelMatches } from "../../education_options";
+import { EducationLevelRow, InstituteRow } from "../../education_rows";
 import { EDUCATION_PERIOD, PeriodRows, useSignalPeriod } from "../../period_rows";
 import { StepBox, StepLayout } from "../step_layout";
 import { EducationController } from "./education_controller";
@@ -20,27 +16,22 @@ export function EducationPage(): ReactNode {
   const course = useWatch(() => s.course.value);
   const period = useSignalPeriod(s.from, s.to, s.isCurrentEducation);
   const achievement = useWatch(() => s.achievement.value);
-  const institutes = useWatch(() => c.institutes.value);
   return (
     <StepLayout titleKey="jb_profile_education" onSave={() => void c.addEducation()}>
       <div className="jb-cp-fields">
         <StepBox>
-          <ConfigSectionItemSelection<EnumsEducationLevel>
-            item={tr("jb_profile_education_level")}
+          <EducationLevelRow
+            choices={c}
             value={level}
-            items={c.levels}
-            toStringDisplay={(l) => l.toStringDisplay()}
-            filter={educationLevelMatches}
             onChanged={(chosen) => {
-              if (chosen[0]) s.level.value = chosen[0];
+              s.level.value = chosen;
             }}
           />
         </StepBox>
         <StepBox>
-          <ConfigSectionItemEditText
-            item={tr("jb_profile_education_institute")}
+          <InstituteRow
+            choices={c}
             value={institute}
-            keywords={institutes}
             onChanged={(t) => {
               s.institute.value = t;
             }}
