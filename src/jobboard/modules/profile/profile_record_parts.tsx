@@ -39,25 +39,34 @@ export function RecordPage<R extends EditableRecord<R>>({
 
 type Busy = Pick<ProfileRecordController<never>, "isBusy">;
 
-/** The round white save button of a record page; off while a save or delete runs. */
-export function RecordSaveButton({
+/** A button of a record page, off while a save or delete runs. */
+function BusyButton({
   controller,
-  onSave,
+  className,
+  label,
+  onClick,
+  children,
 }: {
   controller: Busy;
-  onSave: () => void;
+  className: string;
+  label?: string;
+  onClick: () => void;
+  children: ReactNode;
 }): ReactNode {
   const busy = useWatch(() => controller.isBusy.value);
   return (
-    <button
-      type="button"
-      className="jb-profile-fab"
-      aria-label={tr("jb_job_save")}
-      disabled={busy}
-      onClick={onSave}
-    >
-      <IconSave />
+    <button type="button" className={className} aria-label={label} disabled={busy} onClick={onClick}>
+      {children}
     </button>
+  );
+}
+
+/** The round white save button of a record page. */
+function RecordSaveButton({ controller, onSave }: { controller: Busy; onSave: () => void }): ReactNode {
+  return (
+    <BusyButton controller={controller} className="jb-profile-fab" label={tr("jb_job_save")} onClick={onSave}>
+      <IconSave />
+    </BusyButton>
   );
 }
 
@@ -69,10 +78,9 @@ export function RecordDeleteLink({
   controller: Busy;
   onDelete: () => void;
 }): ReactNode {
-  const busy = useWatch(() => controller.isBusy.value);
   return (
-    <button type="button" className="jb-profile-delete" disabled={busy} onClick={onDelete}>
+    <BusyButton controller={controller} className="jb-profile-delete" onClick={onDelete}>
       {tr("delete")}
-    </button>
+    </BusyButton>
   );
 }
