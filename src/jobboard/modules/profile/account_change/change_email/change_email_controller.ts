@@ -1,8 +1,6 @@
 import { TextEditingController } from "@/common/widgets/text/text_editing_controller";
 import { EnumsMessageSender } from "@/jobboard/data/model";
 import { jbAccountApi } from "@/jobboard/services/kivo_job_board/api/jb_account_api";
-import { effect } from "@/platform/framework";
-import { OtpController } from "../verify_otp/otp_controller";
 import { ChangeContactWizard } from "../wizard/change_contact_wizard";
 import type { MaskedContacts } from "../wizard/masked_contacts";
 
@@ -11,13 +9,16 @@ export type ChangeEmailStep = "typePicker" | "verifyOldContact" | "emailInput" |
 /** Replaces the signed-in user's e-mail address: prove the current contact, then the new address. */
 export class ChangeEmailController extends ChangeContactWizard<ChangeEmailStep> {
   readonly emailController = new TextEditingController();
-  readonly newEmailOtp = new OtpController({ senderType: EnumsMessageSender.Email });
+  readonly newEmailOtp = this.newContactOtp(
+    EnumsMessageSender.Email,
+    this.emailController,
+    (emailAddress) => ({
+      emailAddress,
+    }),
+  );
 
   constructor(contacts: MaskedContacts) {
     super(contacts);
-    this.keep(
-      effect(() => this.newEmailOtp.setTargetInfo({ emailAddress: this.emailController.value.value.text })),
-    );
     this._init();
   }
 
@@ -49,10 +50,5 @@ export class ChangeEmailController extends ChangeContactWizard<ChangeEmailStep> 
         this.currentContactCode,
       ),
     );
-  }
-
-  override onClose(): void {
-    super.onClose();
-    this.newEmailOtp.dispose();
   }
 }

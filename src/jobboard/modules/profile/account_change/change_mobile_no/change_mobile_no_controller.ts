@@ -1,8 +1,6 @@
 import { TextEditingController } from "@/common/widgets/text/text_editing_controller";
 import { EnumsMessageSender, type GeneralSettingsCountry } from "@/jobboard/data/model";
 import { jbAccountApi } from "@/jobboard/services/kivo_job_board/api/jb_account_api";
-import { effect } from "@/platform/framework";
-import { OtpController } from "../verify_otp/otp_controller";
 import { ChangeContactWizard } from "../wizard/change_contact_wizard";
 import type { MaskedContacts } from "../wizard/masked_contacts";
 
@@ -14,14 +12,17 @@ export const CLOSE_AFTER_CHANGE_MS = 1000;
 /** Replaces the signed-in user's mobile number: prove the current contact, then the new number. */
 export class ChangeMobileNoController extends ChangeContactWizard<ChangeMobileNoStep> {
   readonly mobileNoController = new TextEditingController();
-  readonly newMobileOtp = new OtpController({ senderType: EnumsMessageSender.MobileNo });
+  readonly newMobileOtp = this.newContactOtp(
+    EnumsMessageSender.MobileNo,
+    this.mobileNoController,
+    (mobileNo) => ({
+      mobileNo,
+    }),
+  );
   mobileCountryId = "";
 
   constructor(contacts: MaskedContacts) {
     super(contacts);
-    this.keep(
-      effect(() => this.newMobileOtp.setTargetInfo({ mobileNo: this.mobileNoController.value.value.text })),
-    );
     this._init();
   }
 
@@ -60,10 +61,5 @@ export class ChangeMobileNoController extends ChangeContactWizard<ChangeMobileNo
         ),
       { closeAfterMs: CLOSE_AFTER_CHANGE_MS },
     );
-  }
-
-  override onClose(): void {
-    super.onClose();
-    this.newMobileOtp.dispose();
   }
 }

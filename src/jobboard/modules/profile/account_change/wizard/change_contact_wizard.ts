@@ -1,49 +1,84 @@
-import type { EnumsMessageSender } from "@/jobboard/data/model";
+import type { TextEditingController } from "@/common/widgets/text/text_editing_controller";
+import type { CommonsTokenActivityOtpTokenResponse, EnumsMessageSender } from "@/jobboard/data/model";
 import { jbAccountApi } from "@/jobboard/services/kivo_job_board/api/jb_account_api";
+import { effect } from "@/platform/framework";
 import { OtpController } from "../verify_otp/otp_controller";
 import { AccountChangeWizard } from "./account_change_wizard";
 import type { MaskedContacts } from "./masked_contacts";
 
 /**
- * The wizard of a contact change. Before a contact is replaced, the user proves one of the
- * current ones: picks it, then enters the code sent to it, which is sent again with the change.
+ * A signed-in user's change, made only after the user proves one of the current contacts: picks
+ * it, then enters the code sent to it.
  */
-export abstract class ChangeContactWizard<Step extends string> extends AccountChangeWizard<Step> {
+export abstract class ProveContactWizard<Step extends string> extends AccountChangeWizard<Step> {
   readonly currentContactOtp = new OtpController();
   /** The accepted code of the current contact. */
   currentContactCode = "";
 
   constructor(readonly contacts: MaskedContacts) {
     super();
+    this.keep(() => this.currentContactOtp.dispose());
   }
 
   get channel(): EnumsMessageSender {
     return this.currentContactOtp.senderType.value;
   }
 
+  /** Sends the code to the picked contact; true when it went. */
+  protected abstract requestCurrentContactCode(): Promise<boolean>;
+
   async setSenderTypeAndForward(sender: EnumsMessageSender): Promise<void> {
     this.currentContactOtp.setSenderType(sender);
     this.currentContactOtp.setTargetInfo(this.contacts);
-    if (await this.onVerifyOldContactResendCode()) this.forward();
+    if (await this.requestCurrentContactCode()) this.forward();
   }
 
-  onVerifyOldContactResendCode(): Promise<boolean> {
+  protected sendCurrentContactCode(
+    request: () => Promise<CommonsTokenActivityOtpTokenResponse>,
+  ): Promise<boolean> {
     return this.attempt(async () => {
-      const answer = await jbAccountApi.changeContactVerifyTokenRequest(this.channel);
+      const answer = await request();
       this.currentContactOtp.setOtpPrefix(answer.tokenPrefix ?? "");
     });
   }
 
-  async onVerifyOldContactConfirm(code: string): Promise<void> {
+  protected async checkCurrentContactCode(code: string, check: () => Promise<void>): Promise<void> {
     const checked = await this.attempt(async () => {
-      await jbAccountApi.changeContactVerifyTokenCheck(this.channel, code);
+      await check();
       this.currentContactCode = code;
     });
     if (checked) this.forward();
   }
+}
 
-  override onClose(): void {
-    super.onClose();
-    this.currentContactOtp.dispose();
+/**
+ * The wizard of a contact change: the current contact proven, then the new one, whose code is
+ * sent with the current contact's again.
+ */
+export abstract class ChangeContactWizard<Step extends string> extends ProveContactWizard<Step> {
+  protected requestCurrentContactCode(): Promise<boolean> {
+    return this.onVerifyOldContactResendCode();
+  }
+
+  onVerifyOldContactResendCode(): Promise<boolean> {
+    return this.sendCurrentContactCode(() => jbAccountApi.changeContactVerifyTokenRequest(this.channel));
+  }
+
+  onVerifyOldContactConfirm(code: string): Promise<void> {
+    return this.checkCurrentContactCode(code, () =>
+      jbAccountApi.changeContactVerifyTokenCheck(this.channel, code),
+    );
+  }
+
+  /** The new contact's code entry, on its channel; its target follows what is typed into `input`. */
+  protected newContactOtp(
+    senderType: EnumsMessageSender,
+    input: TextEditingController,
+    target: (typed: string) => { emailAddress?: string; mobileNo?: string },
+  ): OtpController {
+    const otp = new OtpController({ senderType });
+    this.keep(effect(() => otp.setTargetInfo(target(input.value.value.text))));
+    this.keep(() => otp.dispose());
+    return otp;
   }
 }
