@@ -1,9 +1,5 @@
 import type { ReactNode } from "react";
-import { AppTextField, type KeyboardType, type TextInputAction } from "@/common/widgets/text/app_textfield";
-import type {
-  TextEditingController,
-  TextInputFormatter,
-} from "@/common/widgets/text/text_editing_controller";
+import { AppTextField, type AppTextFieldProps } from "@/common/widgets/text/app_textfield";
 import "./intro_step.css";
 import { PALETTE } from "@/common/global/theme/palette";
 
@@ -18,35 +14,21 @@ export function SinglePageSubTitle({ text }: { text: string }): ReactNode {
 }
 
 /** The white, borderless field of a one-step page. */
-export function SinglePageTextField({
-  controller,
-  hintText,
-  autoFocus = false,
-  keyboardType,
-  textInputAction,
-  onSubmitted,
-  inputFormatters = [],
-  prefixIcon,
-}: {
-  controller: TextEditingController;
-  hintText: string;
-  autoFocus?: boolean;
-  keyboardType?: KeyboardType;
-  textInputAction?: TextInputAction;
-  onSubmitted?: (text: string) => void;
-  inputFormatters?: readonly TextInputFormatter[];
-  prefixIcon?: ReactNode;
-}): ReactNode {
+export function SinglePageTextField(
+  field: Pick<
+    AppTextFieldProps,
+    | "controller"
+    | "autoFocus"
+    | "keyboardType"
+    | "textInputAction"
+    | "onSubmitted"
+    | "inputFormatters"
+    | "prefixIcon"
+  > & { hintText: string },
+): ReactNode {
   return (
     <AppTextField
-      controller={controller}
-      hintText={hintText}
-      autoFocus={autoFocus}
-      keyboardType={keyboardType}
-      textInputAction={textInputAction}
-      onSubmitted={onSubmitted}
-      inputFormatters={inputFormatters}
-      prefixIcon={prefixIcon}
+      {...field}
       filledColor={PALETTE.white}
       borderRadius={15}
       showBorder={false}
