@@ -45,39 +45,45 @@ export function ConfigSectionItemEditText({
   maxLength?: number;
 }): ReactNode {
   const text = value ?? "";
+  const page = { itemName: item, initialText: text, onConfirmed: onChanged, maxLength };
   const openPage = isMultiLine ? (
-    <MultiLineEditPage
-      itemName={item}
-      initialText={text}
-      demoContent={contentDemo}
-      onConfirmed={onChanged}
-      onDelete={onDelete}
-      maxLength={maxLength}
-    />
+    <MultiLineEditPage {...page} demoContent={contentDemo} onDelete={onDelete} />
   ) : (
     <SingleLineEditPage
-      itemName={item}
-      initialText={text}
+      {...page}
       confirmIcon={actionIcon}
       keyboardType={keyboardType}
       inputFormatters={inputFormatters}
       keywords={keywords}
-      maxLength={maxLength}
-      onConfirmed={onChanged}
     />
   );
   return (
     <AppSimpleOpenContainer
       openPage={openPage}
-      closedView={
-        <ConfigSectionItem
-          title={item}
-          showTitle={showTitle}
-          value={text}
-          hint={trParams("edit_page_input_hint", { item })}
-          action={<ConfigIconEdit />}
-        />
-      }
+      closedView={<EditRow item={item} showTitle={showTitle} value={text} />}
+    />
+  );
+}
+
+/** An editable row: its value, or the hint to type (or with `picks`, to select) it, and the pencil. */
+function EditRow({
+  item,
+  value,
+  picks = false,
+  showTitle,
+}: {
+  item: string;
+  value: string;
+  picks?: boolean;
+  showTitle?: boolean;
+}): ReactNode {
+  return (
+    <ConfigSectionItem
+      title={item}
+      showTitle={showTitle}
+      value={value}
+      hint={picks ? trParams("edit_page_select_hint", { item }) : trParams("edit_page_input_hint", { item })}
+      action={<ConfigIconEdit />}
     />
   );
 }
@@ -101,12 +107,7 @@ export function ConfigSectionItemEditYearMonth({
   };
   return (
     <div {...tapProps(() => void pick())}>
-      <ConfigSectionItem
-        title={item}
-        value={convertDTToString(value, { type: DateToStringType.YEAR_MONTH })}
-        hint={trParams("edit_page_select_hint", { item })}
-        action={<ConfigIconEdit />}
-      />
+      <EditRow item={item} value={convertDTToString(value, { type: DateToStringType.YEAR_MONTH })} picks />
     </div>
   );
 }
@@ -163,14 +164,7 @@ export function ConfigSectionItemSelection<T>({
           onSelected={onChanged}
         />
       }
-      closedView={
-        <ConfigSectionItem
-          title={item}
-          value={value == null ? "" : toStringDisplay(value)}
-          hint={trParams("edit_page_select_hint", { item })}
-          action={<ConfigIconEdit />}
-        />
-      }
+      closedView={<EditRow item={item} value={value == null ? "" : toStringDisplay(value)} picks />}
     />
   );
 }
