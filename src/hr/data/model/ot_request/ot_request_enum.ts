@@ -1,16 +1,12 @@
 import { defineEnumWithoutPlaceholder, type MemberOf, namesAsCodes } from "@/common/data/record_enum";
 import { enumOf, orDefault } from "@/common/data/record_fields";
 import { mismatch } from "@/common/data/record_read_error";
+import { APPROVAL_STATUS_CODES } from "@/hr/data/model/common/approval_status_codes";
 import { tr } from "@/platform/framework";
 
 const STATUSES = {
   All: { code: -1, label: "attn_status_all" },
-  Saved: { code: 1, label: "attn_status_saved" },
-  ApprovalInProgress: { code: 2, label: "attn_status_approval_in_progress" },
-  Approved: { code: 3, label: "attn_status_approved" },
-  Rejected: { code: 4, label: "attn_status_rejected" },
-  CancellationInProgress: { code: 5, label: "attn_status_cancellation_in_progress" },
-  Cancelled: { code: 6, label: "attn_status_cancelled" },
+  ...APPROVAL_STATUS_CODES,
 } as const;
 
 type StatusName = keyof typeof STATUSES;

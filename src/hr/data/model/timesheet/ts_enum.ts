@@ -1,6 +1,7 @@
 import { defineEnumWithoutPlaceholder, type MemberOf, namesAsCodes } from "@/common/data/record_enum";
 import { enumOf, required } from "@/common/data/record_fields";
 import { mismatch } from "@/common/data/record_read_error";
+import { APPROVAL_STATUS_CODES } from "@/hr/data/model/common/approval_status_codes";
 import { tr } from "@/platform/framework";
 
 // Declaration order is the manual page's picker order.
@@ -22,12 +23,7 @@ export type DayType = MemberOf<typeof DayType>;
 
 // The code of queries and route parameters is not the declaration position: All is last but 0.
 const STATUSES = {
-  Saved: { code: 1, label: "attn_status_saved" },
-  ApprovalInProgress: { code: 2, label: "attn_status_approval_in_progress" },
-  Approved: { code: 3, label: "attn_status_approved" },
-  Rejected: { code: 4, label: "attn_status_rejected" },
-  CancellationInProgress: { code: 5, label: "attn_status_cancellation_in_progress" },
-  Cancelled: { code: 6, label: "attn_status_cancelled" },
+  ...APPROVAL_STATUS_CODES,
   Confirmed: { code: 7, label: "attn_status_confirmed" },
   Verification: { code: 8, label: "attn_status_verification" },
   Amend: { code: 9, label: "attn_status_amend" },
