@@ -3,7 +3,7 @@ import { NavigatorService } from "@/common/services/base/navigator_service";
 import { AppSearchableSelection } from "@/common/widgets/selection/app_searchable_selection";
 import type { EnumsCountrySupportOption, GeneralSettingsCountry } from "@/jobboard/data/model";
 import { JBProfileService } from "@/jobboard/services/kivo_job_board/profile/jb_profile_service";
-import { find, tr, useNavigator } from "@/platform/framework";
+import { find, tr, useLatest, useNavigator } from "@/platform/framework";
 import { CountryFlag } from "./country_flag";
 import "./intro_step.css";
 
@@ -46,8 +46,7 @@ export function MobileNoInputPrefix({
   const [countries, setCountries] = useState<readonly GeneralSettingsCountry[]>([]);
   const [current, setCurrent] = useState<GeneralSettingsCountry | null>(null);
   const mounted = useRef(true);
-  const report = useRef(onCountryChanged);
-  report.current = onCountryChanged;
+  const report = useLatest(onCountryChanged);
 
   const setCurrentCountry = (country: GeneralSettingsCountry | null) => {
     if (!mounted.current) return;
