@@ -5,6 +5,7 @@ import { AppHRRootPageProcess } from "@/common/widgets/layouts/app_scaffold";
 import { LayoutIcon } from "@/common/widgets/layouts/layout_icons";
 import { assetUrl } from "@/common/widgets/misc/asset_url";
 import { AppTextField, type AppTextFieldProps } from "@/common/widgets/text/app_textfield";
+import type { TextEditingController } from "@/common/widgets/text/text_editing_controller";
 import { tr } from "@/platform/framework";
 import "./hr_auth.css";
 import { PALETTE } from "@/common/global/theme/palette";
@@ -89,6 +90,19 @@ export function HrAuthField({
       hintText={tr(hint)}
       prefixIcon={<TextPrefixIcon asset={`assets/icons/home/${icon}.png`} />}
       {...field}
+    />
+  );
+}
+
+/** The account's user name, named so that the browser offers the saved account. */
+export function HrUsernameField({ controller }: { controller: TextEditingController }): ReactNode {
+  return (
+    <HrAuthField
+      controller={controller}
+      hint="username"
+      autoComplete="username"
+      textInputAction="next"
+      icon="username"
     />
   );
 }

@@ -3,7 +3,7 @@ import * as UtilHelper from "@/common/utils/helpers/util_helper";
 import { HrMarquee } from "@/hr/modules/common/hr_marquee";
 import { hrAuthParameters } from "@/hr/services/kivo_hr/auth/hr_api_urls";
 import { tr, useFind, useWatch } from "@/platform/framework";
-import { HrAuthButton, HrAuthField, HrAuthFrame } from "../hr_auth_frame";
+import { HrAuthButton, HrAuthField, HrAuthFrame, HrUsernameField } from "../hr_auth_frame";
 import { AuthController } from "./auth_controller";
 import { CompanyCodeField } from "./company_code_field";
 
@@ -56,13 +56,7 @@ function LoginInputText({ controller }: { controller: AuthController }): ReactNo
       <CompanyCodeField key={String(toggle)} controller={companyCode} codes={companyCodes} />
       {/* A form, so the browser's password manager can fill and save the pair. */}
       <form className="hr-auth-form" onSubmit={(e) => e.preventDefault()}>
-        <HrAuthField
-          controller={username}
-          hint="username"
-          autoComplete="username"
-          textInputAction="next"
-          icon="username"
-        />
+        <HrUsernameField controller={username} />
         <HrAuthField
           controller={password}
           hint="password"

@@ -1,7 +1,7 @@
 import type { ReactNode } from "react";
 import { DigitsOnlyTextFormatter, UpperCaseTextFormatter } from "@/common/utils/app_input_formatter_helper";
 import { tr, useFind, useWatch } from "@/platform/framework";
-import { HrAuthButton, HrAuthField, HrAuthFrame } from "../hr_auth_frame";
+import { HrAuthButton, HrAuthField, HrAuthFrame, HrUsernameField } from "../hr_auth_frame";
 import { PasswordResetController } from "./password_reset_controller";
 
 const UPPER_CASE = [new UpperCaseTextFormatter()];
@@ -37,13 +37,7 @@ export function PasswordResetPage(): ReactNode {
         textInputAction="next"
         icon="company_code"
       />
-      <HrAuthField
-        controller={username}
-        hint="username"
-        autoComplete="username"
-        textInputAction="next"
-        icon="username"
-      />
+      <HrUsernameField controller={username} />
       {isBySMS ? (
         <HrAuthField
           key="mobile"
