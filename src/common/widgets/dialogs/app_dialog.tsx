@@ -1,7 +1,7 @@
 import { type ReactNode, useState } from "react";
 import { AppInputFormatterHepler, InputFormatterType } from "@/common/utils/app_input_formatter_helper";
 import { tr } from "@/platform/framework";
-import { AppTextField } from "../text/app_textfield";
+import { AppTextField, type AppTextFieldProps } from "../text/app_textfield";
 import { TextEditingController } from "../text/text_editing_controller";
 import {
   _AppDialog,
@@ -123,7 +123,10 @@ export function SimpleAppConfirmDialog({ title }: { title: string }): ReactNode 
   return <_AppDialogWithTopIcon title={title} showTitle content={null} {...useYesNo()} />;
 }
 
-/** A titled dialog around one field; closes with "isConfirmed" and the field's text under `resultKey`. */
+/**
+ * A titled dialog around one field, named by the title and focused on opening; closes with
+ * "isConfirmed" and the field's text under `resultKey`.
+ */
 function InputDialog<K extends string>({
   title,
   field,
@@ -132,7 +135,8 @@ function InputDialog<K extends string>({
   above,
 }: {
   title: string;
-  field: ReactNode;
+  /** What the field asks for beyond its controller and name. */
+  field: Omit<AppTextFieldProps, "controller" | "label" | "autoFocus">;
   controller: TextEditingController;
   resultKey: K;
   above?: ReactNode;
@@ -149,7 +153,7 @@ function InputDialog<K extends string>({
           child={
             <div className="app-dialog-field">
               {above}
-              {field}
+              <AppTextField controller={controller} label={title} autoFocus {...field} />
             </div>
           }
         />
@@ -169,12 +173,7 @@ export function AppPasswordDialog({
   controller: TextEditingController;
 }): ReactNode {
   return (
-    <InputDialog
-      title={title}
-      controller={controller}
-      resultKey="password"
-      field={<AppTextField controller={controller} label={title} isPassword autoFocus />}
-    />
+    <InputDialog title={title} controller={controller} resultKey="password" field={{ isPassword: true }} />
   );
 }
 
@@ -195,7 +194,7 @@ export function AppRemarkDialog({
       controller={controller}
       resultKey="remark"
       above={aboveRemark}
-      field={<AppTextField controller={controller} label={title} hintText={hint} isMultiLine autoFocus />}
+      field={{ hintText: hint, isMultiLine: true }}
     />
   );
 }
@@ -215,16 +214,11 @@ export function AppNumberDialog({
       title={title}
       controller={controller}
       resultKey="val"
-      field={
-        <AppTextField
-          controller={controller}
-          label={title}
-          hintText={hint}
-          autoFocus
-          keyboardType="decimal"
-          inputFormatters={[AppInputFormatterHepler.getInputFormatter(InputFormatterType.digitOnly)]}
-        />
-      }
+      field={{
+        hintText: hint,
+        keyboardType: "decimal",
+        inputFormatters: [AppInputFormatterHepler.getInputFormatter(InputFormatterType.digitOnly)],
+      }}
     />
   );
 }
