@@ -6,6 +6,7 @@ import {
 } from "@/common/widgets/calendar/app_month_calendar";
 import type { CalendarFormat } from "@/common/widgets/calendar/calendar_days";
 import { type ReadonlySignal, useWatch } from "@/platform/framework";
+import "./hr_month_calendar.css";
 
 /** A page whose month calendar it keeps: the days shown and chosen, and what a tap or a swipe does. */
 export interface MonthCalendarOwner {
@@ -20,6 +21,10 @@ export interface MonthCalendarOwner {
   onPageChanged(focusedDay: Date): void;
   onFormatChanged(format: CalendarFormat): void;
 }
+
+/** The badge classes of a day's count and of its "PH", before the page's own. */
+export const CALENDAR_COUNT = "hr-calendar-count";
+export const CALENDAR_HOLIDAY = "hr-calendar-holiday";
 
 /** An HR page's month calendar in its box, with the day markers and holidays its page gives. */
 export function HrMonthCalendar({
@@ -40,7 +45,7 @@ export function HrMonthCalendar({
     format: d.calendarFormat.value,
   }));
   return (
-    <div className={className}>
+    <div className={`hr-month-calendar ${className}`}>
       <AppMonthCalendar
         focusedDay={s.focusedDay}
         firstDay={d.firstDay}

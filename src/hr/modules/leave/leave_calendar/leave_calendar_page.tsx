@@ -6,8 +6,7 @@ import type { CalendarDayState, CalendarMarker } from "@/common/widgets/calendar
 import { AppTextIcon } from "@/common/widgets/text/app_text_icon";
 import { fromLeaveCalendarApplicationStatus } from "@/hr/data/model/leave/leave_enum";
 import * as HrFilter from "@/hr/modules/common/hr_filter_drawer";
-import { HrMonthCalendar } from "@/hr/modules/common/hr_month_calendar";
-import { HrPage } from "@/hr/modules/common/hr_page";
+import { CALENDAR_COUNT, CALENDAR_HOLIDAY, HrMonthCalendar } from "@/hr/modules/common/hr_month_calendar";
 import { HrPaths } from "@/hr/routes/hr_paths";
 import { tr, useFind, useWatch } from "@/platform/framework";
 import { LeaveCardList } from "../widgets/leave_list_parts";
@@ -20,11 +19,13 @@ const ROUTE = HrPaths.LEAVE_CALENDAR;
 export function LeaveCalendarView(): ReactNode {
   const controller = useFind(LeaveCalendarController);
   return (
-    <HrPage
+    <HrFilter.Page
       route={ROUTE}
-      endDrawer={<HrFilter.Drawer module={MODULE_TYPE.LEAVE} entries={filters(controller)} />}
+      module={MODULE_TYPE.LEAVE}
+      filters={filters(controller)}
+      summary={() => summary(controller)}
       slivers={[
-        <CalendarSection key="calendar" controller={controller} />,
+        <Calendar key="calendar" controller={controller} />,
         <DayList key="list" controller={controller} />,
       ]}
     />
@@ -37,27 +38,26 @@ type Props = { controller: LeaveCalendarController };
 function dayMarkers(events: readonly Event[], holiday: boolean): CalendarMarker[] {
   const leave = holiday ? events.length - 1 : events.length;
   return [
-    ...(leave > 0 ? [{ text: `${leave}`, className: "leave-calendar-count" }] : []),
-    ...(holiday && events.length > 0 ? [{ text: "PH", className: "leave-calendar-holiday" }] : []),
+    ...(leave > 0 ? [{ text: `${leave}`, className: `${CALENDAR_COUNT} leave-calendar-count` }] : []),
+    ...(holiday && events.length > 0
+      ? [{ text: "PH", className: `${CALENDAR_HOLIDAY} leave-calendar-holiday` }]
+      : []),
   ];
 }
 
-function CalendarSection({ controller }: Props) {
+function Calendar({ controller }: Props) {
   const events = useWatch(() => controller.events.value);
   const markers = ({ key }: CalendarDayState) => {
     const today = events.get(key);
     return today ? dayMarkers(today, controller.isHoliday(key)) : [];
   };
   return (
-    <div className="leave-calendar-section">
-      <HrFilter.Summary lines={() => summary(controller)} />
-      <HrMonthCalendar
-        owner={controller}
-        className="leave-calendar-box"
-        isHoliday={(key) => controller.isHoliday(key)}
-        markers={markers}
-      />
-    </div>
+    <HrMonthCalendar
+      owner={controller}
+      className="leave-calendar-box"
+      isHoliday={(key) => controller.isHoliday(key)}
+      markers={markers}
+    />
   );
 }
 
@@ -68,11 +68,11 @@ function summary(controller: LeaveCalendarController): HrFilter.SummaryLine[] {
   return [
     controller.showEntitlement.value && {
       text: HrFilter.line("basis_of_entitlement", d.entitlementText.value),
-      className: "leave-calendar-summary-line",
+      className: "hr-summary-scroll",
     },
     (company || department) && {
       text: `${company}${department}`,
-      className: "leave-calendar-summary-line leave-calendar-summary-centred",
+      className: "hr-summary-scroll leave-calendar-summary-centred",
     },
     HrFilter.line("leave_application_status", d.statusText.value),
   ];

@@ -27,12 +27,14 @@ export function PayrollPage({
 }): ReactNode {
   const isAuth = useWatch(() => controller.isAuth.value);
   if (!isAuth) return <LockedView route={route} onAuth={() => void controller.auth()} />;
-  const summary = filters && <HrFilter.Summary key="summary" lines={filters.summary} />;
+  if (!filters) return <HrPage route={route} slivers={slivers} />;
   return (
-    <HrPage
+    <HrFilter.Page
       route={route}
-      endDrawer={filters && <HrFilter.Drawer module={MODULE_TYPE.PAYROLL} entries={filters.entries} />}
-      slivers={summary ? [summary, ...slivers] : slivers}
+      module={MODULE_TYPE.PAYROLL}
+      filters={filters.entries}
+      summary={filters.summary}
+      slivers={slivers}
     />
   );
 }

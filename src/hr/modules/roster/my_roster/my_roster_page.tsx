@@ -2,8 +2,7 @@ import { type ReactNode, useEffect } from "react";
 import { MODULE_TYPE } from "@/common/utils/app_enums";
 import type { CalendarDayState, CalendarMarker } from "@/common/widgets/calendar/app_month_calendar";
 import * as HrFilter from "@/hr/modules/common/hr_filter_drawer";
-import { HrMonthCalendar } from "@/hr/modules/common/hr_month_calendar";
-import { HrPage } from "@/hr/modules/common/hr_page";
+import { CALENDAR_COUNT, CALENDAR_HOLIDAY, HrMonthCalendar } from "@/hr/modules/common/hr_month_calendar";
 import { HrPaths } from "@/hr/routes/hr_paths";
 import { useFind, useWatch } from "@/platform/framework";
 import { MyRosterController } from "./my_roster_controller";
@@ -21,46 +20,41 @@ export function MyRosterView(): ReactNode {
     if (isRefresh) controller.setRefresh();
   }, [isRefresh, controller]);
   return (
-    <HrPage
+    <HrFilter.Page
       route={ROUTE}
-      endDrawer={
-        <HrFilter.Drawer
-          module={MODULE_TYPE.ROSTER}
-          entries={[
-            HrFilter.pick({
-              titleKey: "employment",
-              list: controller.pickerEmployment,
-              label: controller.display.employment,
-              itemToString: (row) => row.text,
-              onChanged: (index) => void controller.setEmployment(index),
-            }),
-          ]}
-        />
-      }
-      slivers={[<CalendarSection key="calendar" controller={controller} />, <MyRosterDayList key="list" />]}
+      module={MODULE_TYPE.ROSTER}
+      filters={[
+        HrFilter.pick({
+          titleKey: "employment",
+          list: controller.pickerEmployment,
+          label: controller.display.employment,
+          itemToString: (row) => row.text,
+          onChanged: (index) => void controller.setEmployment(index),
+        }),
+      ]}
+      summary={() => [{ text: controller.display.employment.value, className: "hr-summary-scroll" }]}
+      slivers={[<Calendar key="calendar" controller={controller} />, <MyRosterDayList key="list" />]}
     />
   );
 }
 
-function CalendarSection({ controller }: { controller: MyRosterController }) {
-  const d = controller.display;
+function Calendar({ controller }: { controller: MyRosterController }) {
   const state = useWatch(() => ({ events: controller.events.value, holidays: controller.holidays.value }));
   const markers = ({ key }: CalendarDayState): CalendarMarker[] => {
     const count = state.events.get(key)?.length ?? 0;
     return [
-      ...(count > 0 ? [{ text: `${count}`, className: "my-roster-count" }] : []),
-      ...(state.holidays.has(key) ? [{ text: "PH", className: "my-roster-holiday" }] : []),
+      ...(count > 0 ? [{ text: `${count}`, className: `${CALENDAR_COUNT} my-roster-count` }] : []),
+      ...(state.holidays.has(key)
+        ? [{ text: "PH", className: `${CALENDAR_HOLIDAY} my-roster-holiday` }]
+        : []),
     ];
   };
   return (
-    <div className="my-roster-calendar-section">
-      <HrFilter.Summary lines={() => [{ text: d.employment.value, className: "my-roster-summary-line" }]} />
-      <HrMonthCalendar
-        owner={controller}
-        className="my-roster-calendar"
-        isHoliday={(key) => state.holidays.has(key)}
-        markers={markers}
-      />
-    </div>
+    <HrMonthCalendar
+      owner={controller}
+      className="my-roster-calendar"
+      isHoliday={(key) => state.holidays.has(key)}
+      markers={markers}
+    />
   );
 }
