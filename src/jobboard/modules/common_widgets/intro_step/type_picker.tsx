@@ -49,6 +49,17 @@ function _TypePickOption({ icon, text, onTap }: { icon: ReactNode; text: string;
   );
 }
 
+/** A channel's card after its gap, only when the channel is offered. */
+function OfferedOption({ option, icon, text }: { option: TypePickerOption; icon: ReactNode; text: string }) {
+  if (!option.show) return null;
+  return (
+    <>
+      <div className="jb-gap-12" />
+      <_TypePickOption icon={icon} text={text} onTap={option.onTap} />
+    </>
+  );
+}
+
 const optionText = (key: string, contact?: string) => (contact ? `${tr(key)}:\n${contact}` : tr(key));
 
 export interface TypePickerOption {
@@ -74,27 +85,13 @@ export function TypePicker({
       title={title ?? tr("jb_otp_type_select_title")}
       subtitle={subtitle ?? tr("jb_otp_type_select_subtitle")}
     >
-      {sms.show && (
-        <>
-          <div className="jb-gap-12" />
-          <_TypePickOption
-            icon={<PhoneIcon />}
-            text={optionText("jb_otp_type_sms", sms.contact)}
-            onTap={sms.onTap}
-          />
-        </>
-      )}
+      <OfferedOption option={sms} icon={<PhoneIcon />} text={optionText("jb_otp_type_sms", sms.contact)} />
       <div className="jb-gap-12" />
-      {email.show && (
-        <>
-          <div className="jb-gap-12" />
-          <_TypePickOption
-            icon={<EnvelopeIcon />}
-            text={optionText("jb_otp_type_email", email.contact)}
-            onTap={email.onTap}
-          />
-        </>
-      )}
+      <OfferedOption
+        option={email}
+        icon={<EnvelopeIcon />}
+        text={optionText("jb_otp_type_email", email.contact)}
+      />
       <div style={{ flex: 5 }} />
     </IntroStep>
   );
