@@ -150,6 +150,13 @@ export function SimplePersistentHeaderBuilder({
   );
 }
 
+/** A block under its title, with an action at the end of the title row. */
+export interface TitledBlockProps {
+  title: string;
+  action?: ReactNode;
+  children: ReactNode;
+}
+
 /** The compact white title bar: a row, or the title in orange shrunk to fit. */
 export function JBPageTitleBar({ title = "", row }: { title?: string; row?: ReactNode }): ReactNode {
   return (

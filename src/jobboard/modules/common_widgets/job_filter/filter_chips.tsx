@@ -1,5 +1,6 @@
 import type { ReactNode } from "react";
 import { BubbleText } from "@/jobboard/modules/common_widgets/common/bubble_text";
+import type { TitledBlockProps } from "@/jobboard/modules/common_widgets/common/jb_headers";
 import { JBIcon } from "@/jobboard/modules/common_widgets/common/jb_icons";
 import "./job_filter.css";
 import { PALETTE } from "@/common/global/theme/palette";
@@ -64,15 +65,7 @@ export function IconButtonTrashCan({
 }
 
 /** A titled block of the filters; `action` sits at the end of the title row. */
-export function FilterSection({
-  title,
-  action,
-  children,
-}: {
-  title: string;
-  action?: ReactNode;
-  children: ReactNode;
-}): ReactNode {
+export function FilterSection({ title, action, children }: TitledBlockProps): ReactNode {
   return (
     <section className="jb-filter-section" aria-label={title}>
       <div className="jb-filter-section-title">
