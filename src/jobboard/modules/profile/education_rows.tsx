@@ -13,16 +13,15 @@ export interface EducationChoices {
   readonly institutes: ReadonlySignal<readonly string[]>;
 }
 
-/** The searchable level row; a level without a value shows as none, and the first chosen is taken. */
-export function EducationLevelRow({
-  choices,
-  value,
-  onChanged,
-}: {
+/** A row of an education form: the controller's choices, the field's value and where a change goes. */
+interface RowProps<T> {
   choices: EducationChoices;
-  value: EnumsEducationLevel | null | undefined;
-  onChanged: (level: EnumsEducationLevel) => void;
-}): ReactNode {
+  value: T | null | undefined;
+  onChanged: (value: T) => void;
+}
+
+/** The searchable level row; a level without a value shows as none, and the first chosen is taken. */
+export function EducationLevelRow({ choices, value, onChanged }: RowProps<EnumsEducationLevel>): ReactNode {
   return (
     <ConfigSectionItemSelection<EnumsEducationLevel>
       item={tr("jb_profile_education_level")}
@@ -38,15 +37,7 @@ export function EducationLevelRow({
 }
 
 /** The institute row, offering the suggestions. */
-export function InstituteRow({
-  choices,
-  value,
-  onChanged,
-}: {
-  choices: EducationChoices;
-  value: string | null | undefined;
-  onChanged: (institute: string) => void;
-}): ReactNode {
+export function InstituteRow({ choices, value, onChanged }: RowProps<string>): ReactNode {
   const institutes = useWatch(() => choices.institutes.value);
   return (
     <ConfigSectionItemEditText
