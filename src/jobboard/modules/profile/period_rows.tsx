@@ -77,24 +77,31 @@ export function PeriodRows({
   );
 }
 
-/** The period of a form held in signals, watched and written back. */
+/** A form field held in a signal: its value, watched, and the change that writes it back. */
+export function useSignalField<T>(field: Signal<T>): { value: T; onChanged: (value: T) => void } {
+  return {
+    value: useWatch(() => field.value),
+    onChanged: (value) => {
+      field.value = value;
+    },
+  };
+}
+
+/** The period of a form held in signals. */
 export function useSignalPeriod(
   from: Signal<Date | null>,
   to: Signal<Date | null>,
   isCurrent: Signal<boolean>,
 ): PeriodValues {
+  const start = useSignalField(from);
+  const end = useSignalField(to);
+  const current = useSignalField(isCurrent);
   return {
-    from: useWatch(() => from.value),
-    to: useWatch(() => to.value),
-    isCurrent: useWatch(() => isCurrent.value),
-    onFrom: (date) => {
-      from.value = date;
-    },
-    onTo: (date) => {
-      to.value = date;
-    },
-    onCurrent: (checked) => {
-      isCurrent.value = checked;
-    },
+    from: start.value,
+    to: end.value,
+    isCurrent: current.value,
+    onFrom: start.onChanged,
+    onTo: end.onChanged,
+    onCurrent: current.onChanged,
   };
 }

@@ -11,6 +11,7 @@ import {
   EXPERIENCE_PERIOD,
   type PeriodKeys,
   PeriodRows,
+  useSignalField,
   useSignalPeriod,
 } from "../period_rows";
 import { CVParserController } from "./cv_parser_controller";
@@ -71,28 +72,16 @@ export function WorkExperienceForm({ isCreate = false }: { isCreate?: boolean })
 export function EducationForm({ isCreate = false }: { isCreate?: boolean }): ReactNode {
   const c = useFind(CVParserController);
   const d = c.display;
-  const level = useWatch(() => d.educationLevel.value);
-  const institute = useWatch(() => d.institute.value);
+  const level = useSignalField(d.educationLevel);
+  const institute = useSignalField(d.institute);
   return (
     <FormFrame
       title={tr("jb_profile_education")}
       onSave={() => void (isCreate ? c.addEducationTemp() : c.updateEducation())}
     >
       <StepBox>
-        <EducationLevelRow
-          choices={c.educationController}
-          value={level}
-          onChanged={(chosen) => {
-            d.educationLevel.value = chosen;
-          }}
-        />
-        <InstituteRow
-          choices={c.educationController}
-          value={institute}
-          onChanged={(text) => {
-            d.institute.value = text;
-          }}
-        />
+        <EducationLevelRow choices={c.educationController} {...level} />
+        <InstituteRow choices={c.educationController} {...institute} />
       </StepBox>
       <StepBox>
         <SinglePageTextField controller={c.text.course} hintText={tr("jb_profile_education_course")} />
