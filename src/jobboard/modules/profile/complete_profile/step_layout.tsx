@@ -78,6 +78,31 @@ export function StepTextField({
   );
 }
 
+type ExperienceEditors = Record<"company" | "jobTitle" | "monthlySalary" | "jobScope", TextEditingController>;
+
+/** A work experience's typed fields, each in its box, around its period. */
+export function ExperienceFields({
+  editors,
+  period,
+}: {
+  editors: ExperienceEditors;
+  period: ReactNode;
+}): ReactNode {
+  return (
+    <>
+      <StepTextField controller={editors.company} hintKey="jb_profile_working_experience_company" />
+      <StepTextField controller={editors.jobTitle} hintKey="jb_profile_working_experience_job_title" />
+      {period}
+      <StepTextField
+        controller={editors.monthlySalary}
+        hintKey="jb_profile_working_experience_monthly_salary"
+        decimal
+      />
+      <StepTextField controller={editors.jobScope} hintKey="jb_profile_working_experience_job_scope" />
+    </>
+  );
+}
+
 /** The white rounded box the step inputs sit in. */
 export function StepBox({ children }: { children: ReactNode }): ReactNode {
   return <div className="jb-cp-box">{children}</div>;

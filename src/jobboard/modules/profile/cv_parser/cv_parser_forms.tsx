@@ -4,7 +4,7 @@ import { AppBackTitleBar } from "@/common/widgets/misc/app_web_view";
 import { AppTextField } from "@/common/widgets/text/app_textfield";
 import { SinglePageTextField } from "@/jobboard/modules/common_widgets/intro_step/single_page_texts";
 import { overlays, tr, useFind, useWatch } from "@/platform/framework";
-import { StepBox, StepTextField } from "../complete_profile/step_layout";
+import { ExperienceFields, StepBox } from "../complete_profile/step_layout";
 import { EducationLevelRow, InstituteRow } from "../education_rows";
 import {
   EDUCATION_PERIOD,
@@ -55,15 +55,7 @@ export function WorkExperienceForm({ isCreate = false }: { isCreate?: boolean })
       title={tr("jb_profile_working_experience")}
       onSave={() => (isCreate ? c.addWorkExperienceTemp() : c.updateWorkExperience())}
     >
-      <StepTextField controller={c.text.company} hintKey="jb_profile_working_experience_company" />
-      <StepTextField controller={c.text.jobTitle} hintKey="jb_profile_working_experience_job_title" />
-      <FormPeriod keys={EXPERIENCE_PERIOD} />
-      <StepTextField
-        controller={c.text.monthlySalary}
-        hintKey="jb_profile_working_experience_monthly_salary"
-        decimal
-      />
-      <StepTextField controller={c.text.jobScope} hintKey="jb_profile_working_experience_job_scope" />
+      <ExperienceFields editors={c.text} period={<FormPeriod keys={EXPERIENCE_PERIOD} />} />
     </FormFrame>
   );
 }

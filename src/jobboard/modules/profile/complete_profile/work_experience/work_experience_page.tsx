@@ -1,7 +1,7 @@
 import type { ReactNode } from "react";
 import { useFind } from "@/platform/framework";
 import { EXPERIENCE_PERIOD, PeriodRows, useSignalPeriod } from "../../period_rows";
-import { StepBox, StepLayout, StepTextField } from "../step_layout";
+import { ExperienceFields, StepBox, StepLayout } from "../step_layout";
 import { WorkExperienceController } from "./work_experience_controller";
 
 /** The wizard's work-experience step. */
@@ -19,17 +19,14 @@ function SectionWorkExperience({ controller: c }: { controller: WorkExperienceCo
   const period = useSignalPeriod(c.state.from, c.state.to, c.state.isCurrentJob);
   return (
     <div className="jb-cp-fields">
-      <StepTextField controller={c.editors.company} hintKey="jb_profile_working_experience_company" />
-      <StepTextField controller={c.editors.jobTitle} hintKey="jb_profile_working_experience_job_title" />
-      <StepBox>
-        <PeriodRows keys={EXPERIENCE_PERIOD} {...period} />
-      </StepBox>
-      <StepTextField
-        controller={c.editors.monthlySalary}
-        hintKey="jb_profile_working_experience_monthly_salary"
-        decimal
+      <ExperienceFields
+        editors={c.editors}
+        period={
+          <StepBox>
+            <PeriodRows keys={EXPERIENCE_PERIOD} {...period} />
+          </StepBox>
+        }
       />
-      <StepTextField controller={c.editors.jobScope} hintKey="jb_profile_working_experience_job_scope" />
     </div>
   );
 }
