@@ -24,12 +24,7 @@ const BODIES: Record<CompleteProfileType, () => ReactNode> = {
 export function CompleteProfilePage(): ReactNode {
   const c = useFind(CompleteProfileController);
   const step = useWatch(() => c.currentStep.value);
-  const Body = BODIES[step];
-  return (
-    <StepsFrame steps={c.indicatorSteps} step={step} onBack={() => c.goBack()}>
-      <Body />
-    </StepsFrame>
-  );
+  return <StepsFrame steps={c.indicatorSteps} step={step} bodies={BODIES} onBack={() => c.goBack()} />;
 }
 
 /** The wizard's last page: the profile is complete. */

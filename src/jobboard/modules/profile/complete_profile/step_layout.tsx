@@ -13,24 +13,27 @@ import {
 import { tr } from "@/platform/framework";
 
 /** A profile wizard's page: back and the step dots above the current step's body. */
-export function StepsFrame<Step>({
+export function StepsFrame<Step extends PropertyKey>({
   steps,
   step,
+  bodies,
   onBack,
-  children,
 }: {
   steps: readonly Step[];
   step: Step;
+  bodies: Record<Step, () => ReactNode>;
   onBack: () => void;
-  children: ReactNode;
 }): ReactNode {
+  const Body: () => ReactNode = bodies[step];
   return (
     <div className="jb-cp-page">
       <header className="jb-cp-header">
         <SinglePageButtonBack onPressed={onBack} />
         <StepDots count={steps.length} reached={steps.indexOf(step)} />
       </header>
-      <div className="jb-cp-body">{children}</div>
+      <div className="jb-cp-body">
+        <Body />
+      </div>
     </div>
   );
 }

@@ -36,12 +36,7 @@ export function CVParserPage(): ReactNode {
     c.onPrevStep();
     return false;
   });
-  const Body = BODIES[step];
-  return (
-    <StepsFrame steps={c.steps} step={step} onBack={() => c.onPrevStep()}>
-      <Body />
-    </StepsFrame>
-  );
+  return <StepsFrame steps={c.steps} step={step} bodies={BODIES} onBack={() => c.onPrevStep()} />;
 }
 
 function ResumeStep(): ReactNode {
