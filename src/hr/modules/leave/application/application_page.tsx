@@ -17,8 +17,7 @@ import { AppTitleText, AppWidgetWithTitle } from "@/common/widgets/text/app_text
 import { AppTextField } from "@/common/widgets/text/app_textfield";
 import type { LeaveAppliedDay } from "@/hr/data/model/leave/leave_applied_day";
 import { ApproverLevels } from "@/hr/modules/common/approver_levels";
-import { HRAppScaffold } from "@/hr/modules/common/hr_app_scaffold";
-import { HRAppSliverLayout } from "@/hr/modules/common/hr_app_sliver_layout";
+import { FormPickRow, FormRow, FormSubmit, HrForm } from "@/hr/modules/common/hr_form";
 import { HrPaths } from "@/hr/routes/hr_paths";
 import { UtilTavixGroupHelper } from "@/hr/utils/util_tavixgroup_helper";
 import { tr, useFind, useWatch } from "@/platform/framework";
@@ -33,43 +32,21 @@ const DELETE_RED = PALETTE.red400;
 
 type Props = { controller: ApplicationController };
 
-const titled = (title: string, child: ReactNode, isRequired = false) => (
-  <AppWidgetWithTitle title={tr(title)} titleColor={TextColor.THEME} child={child} isRequired={isRequired} />
-);
-
 /** The leave application form. */
 export function ApplicationView(): ReactNode {
   const controller = useFind(ApplicationController);
   return (
-    <HRAppScaffold
-      routeName={ROUTE}
-      backgroundColor={PALETTE.white}
-      body={
-        <HRAppSliverLayout
-          routeName={ROUTE}
-          header={<HeaderImageLeaveApplication />}
-          slivers={[
-            <div key="form" className="leave-application">
-              <ApplicationBase controller={controller} />
-              <AppSpacer size={12} />
-              <ApplicationDetail controller={controller} />
-              <ApplicationMisc controller={controller} />
-              <SalesAndFunnel controller={controller} />
-              <Approvers controller={controller} />
-              <LeaveAlert controller={controller} />
-              <AppSpacer size={24} />
-              <div className="leave-application-submit">
-                <AppElevatedButton
-                  enabled
-                  onPressed={() => void controller.submitLeave()}
-                  child={<AppElevatedButtonText text={tr("leave_submit")} />}
-                />
-              </div>
-            </div>,
-          ]}
-        />
-      }
-    />
+    <HrForm route={ROUTE} header={<HeaderImageLeaveApplication />} className="leave-application">
+      <ApplicationBase controller={controller} />
+      <AppSpacer size={12} />
+      <ApplicationDetail controller={controller} />
+      <ApplicationMisc controller={controller} />
+      <SalesAndFunnel controller={controller} />
+      <Approvers controller={controller} />
+      <LeaveAlert controller={controller} />
+      <AppSpacer size={24} />
+      <FormSubmit text="leave_submit" onPressed={() => void controller.submitLeave()} />
+    </HrForm>
   );
 }
 
@@ -101,8 +78,7 @@ function ApplicationBase({ controller }: Props) {
     <>
       {s.employments.list.length >= 2 && (
         <>
-          {titled(
-            "leave_entitlement",
+          <FormRow title="leave_entitlement">
             <AppSelectionFixTitle
               pickerList={s.employments}
               pickerTitle={tr("leave_entitlement")}
@@ -110,8 +86,8 @@ function ApplicationBase({ controller }: Props) {
               label={s.employmentText}
               enabled={!isLocked("employmentId")}
               onChanged={(i) => void controller.setEmployment(i)}
-            />,
-          )}
+            />
+          </FormRow>
           <AppSpacer size={12} />
         </>
       )}
@@ -159,9 +135,8 @@ function PeriodEnd({ controller, end }: Props & { end: "from" | "to" }) {
     time: (isFrom ? d.leaveFromTime : d.leaveToTime).value,
   }));
   const half = (isAm: boolean) => (isAm ? "AM" : "PM");
-  return titled(
-    end,
-    <>
+  return (
+    <FormRow title={end}>
       <AppSelectionDate
         value={s.date}
         showToggle={!s.hourly}
@@ -179,7 +154,7 @@ function PeriodEnd({ controller, end }: Props & { end: "from" | "to" }) {
           onChanged={(t) => void controller.setLeaveTime(isFrom ? { leaveFromTime: t } : { leaveToTime: t })}
         />
       )}
-    </>,
+    </FormRow>
   );
 }
 
@@ -326,16 +301,13 @@ function ApplicationMisc({ controller }: Props) {
   return (
     <>
       <AppSpacer size={12} />
-      {titled(
-        "remark",
-        <AppTextField controller={controller.textController.remark} isMultiLine hintText={tr("remark")} />,
-        s.required,
-      )}
+      <FormRow title="remark" required={s.required}>
+        <AppTextField controller={controller.textController.remark} isMultiLine hintText={tr("remark")} />
+      </FormRow>
       {settings?.needSupportingDocs === true && (
         <>
           <AppSpacer size={12} />
-          {titled(
-            "leave_document_upload",
+          <FormRow title="leave_document_upload">
             <div className="leave-application-documents">
               <AppElevatedButton
                 enabled
@@ -353,30 +325,26 @@ function ApplicationMisc({ controller }: Props) {
                   />
                 ))}
               </div>
-            </div>,
-          )}
+            </div>
+          </FormRow>
         </>
       )}
       {settings?.countryList === true && (
         <>
           <AppSpacer size={12} />
-          {titled(
-            "leave_apply_country",
-            <AppSelection
-              pickerList={s.countries}
-              pickerTitle={tr("leave_apply_country")}
-              itemToString={(c) => c.text}
-              label={s.countryText}
-              onChanged={(i) => controller.setCountry(i)}
-            />,
-          )}
+          <FormPickRow
+            title="leave_apply_country"
+            label={s.countryText}
+            list={s.countries}
+            itemToString={(c) => c.text}
+            onChanged={(i) => controller.setCountry(i)}
+          />
         </>
       )}
       {settings?.showMarriageDeclaration === true && (
         <>
           <AppSpacer size={12} />
-          {titled(
-            "leave_marriage_declaration",
+          <FormRow title="leave_marriage_declaration">
             <div className="leave-application-declaration">
               <p>{settings.marriageDeclaration ?? ""}</p>
               <label className="leave-application-switch">
@@ -391,8 +359,8 @@ function ApplicationMisc({ controller }: Props) {
                   }}
                 />
               </label>
-            </div>,
-          )}
+            </div>
+          </FormRow>
         </>
       )}
     </>
@@ -415,10 +383,9 @@ function LeaveAlert({ controller }: Props) {
   return (
     <>
       <AppSpacer size={12} />
-      {titled(
-        "important_info",
-        <AppHint hintType={HintType.WARNING} alignment="start" text={settings.leaveAlert ?? ""} />,
-      )}
+      <FormRow title="important_info">
+        <AppHint hintType={HintType.WARNING} alignment="start" text={settings.leaveAlert ?? ""} />
+      </FormRow>
     </>
   );
 }

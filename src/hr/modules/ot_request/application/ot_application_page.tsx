@@ -2,20 +2,16 @@ import type { ReactNode } from "react";
 import { ImagePickerService } from "@/common/services/base/image_picker_service";
 import { TextColor } from "@/common/utils/app_enums";
 import { DateToStringType } from "@/common/utils/helpers/util_helper_date";
-import { AppElevatedButton, AppElevatedButtonText } from "@/common/widgets/buttons/app_button";
-import { AppIcon } from "@/common/widgets/buttons/app_icons";
-import { AppSelection } from "@/common/widgets/selection/app_selection";
 import { AppSelectionDate } from "@/common/widgets/selection/app_selection_date";
 import { AppSelectionTime } from "@/common/widgets/selection/app_selection_time";
-import { AppTitleText, AppWidgetWithTitle } from "@/common/widgets/text/app_text";
+import { AppTitleText } from "@/common/widgets/text/app_text";
 import { AppTextField } from "@/common/widgets/text/app_textfield";
 import { fromDayType } from "@/hr/data/model/ot_request/ot_request_enum";
-import { ApproverLevels } from "@/hr/modules/common/approver_levels";
-import { HrPage } from "@/hr/modules/common/hr_page";
+import { FormPickRow, FormRow, FormSubmit, HrForm, RequestApprovers } from "@/hr/modules/common/hr_form";
 import { TSAttachments } from "@/hr/modules/timesheet/widgets/ts_attachments";
 import { HrPaths } from "@/hr/routes/hr_paths";
 import { UtilTavixGroupHelper } from "@/hr/utils/util_tavixgroup_helper";
-import { find, tr, trParams, useFind, useWatch } from "@/platform/framework";
+import { find, trParams, useFind, useWatch } from "@/platform/framework";
 import { OTAttendanceSection } from "../widgets/ot_attendance_section";
 import { OTApplicationController } from "./ot_application_controller";
 import "./ot_application.css";
@@ -27,32 +23,17 @@ const ROUTE = HrPaths.OT_REQUEST_APPLICATION;
 export function OTApplicationView(): ReactNode {
   const controller = useFind(OTApplicationController);
   return (
-    <HrPage
-      route={ROUTE}
-      slivers={[
-        <div key="form" className="ot-application">
-          <Clocker controller={controller} />
-          <RequestInfo controller={controller} />
-          <AttendanceList controller={controller} />
-          <ApplicationApprover controller={controller} />
-          <div className="ot-application-submit">
-            <AppElevatedButton
-              enabled
-              onPressed={() => void controller.submitOTRequest()}
-              child={<AppElevatedButtonText text={tr("submit")} />}
-            />
-          </div>
-        </div>,
-      ]}
-    />
+    <HrForm route={ROUTE} className="ot-application">
+      <Clocker controller={controller} />
+      <RequestInfo controller={controller} />
+      <AttendanceList controller={controller} />
+      <ApplicationApprover controller={controller} />
+      <FormSubmit text="submit" onPressed={() => void controller.submitOTRequest()} />
+    </HrForm>
   );
 }
 
 type Props = { controller: OTApplicationController };
-
-const titled = (title: string, child: ReactNode) => (
-  <AppWidgetWithTitle title={tr(title)} titleColor={TextColor.THEME} child={child} />
-);
 
 function Clocker({ controller }: Props) {
   const now = useWatch(() => controller.display.currentTime.value);
@@ -90,46 +71,38 @@ function RequestInfo({ controller }: Props) {
   });
   return (
     <div className="ot-application-rows">
-      {titled(
-        "date",
-        <AppSelectionDate value={s.date} onChanged={(date) => void controller.setOTRequestDate(date)} />,
-      )}
-      {titled(
-        "location",
-        <AppSelection
-          pickerList={s.locations}
-          pickerTitle={tr("location")}
-          itemToString={(l) => l.displayName}
-          label={s.locationText}
-          onChanged={(i) => void controller.setLocation(i)}
-        />,
-      )}
-      {titled(
-        "day_type",
-        <AppSelection
-          pickerList={s.dayTypes}
-          pickerTitle={tr("day_type")}
-          itemToString={(t) => fromDayType(t, true)}
-          label={s.dayTypeText}
-          onChanged={(i) => controller.setDayType(i)}
-        />,
-      )}
-      {titled(
-        "ot_time_from",
-        <AppSelectionTime value={s.timeFrom} onChanged={(t) => void controller.setTime({ timeFrom: t })} />,
-      )}
-      {titled(
-        "ot_time_to",
-        <AppSelectionTime value={s.timeTo} onChanged={(t) => void controller.setTime({ timeTo: t })} />,
-      )}
-      {titled(
-        "ot_total_hours",
+      <FormRow title="date">
+        <AppSelectionDate value={s.date} onChanged={(date) => void controller.setOTRequestDate(date)} />
+      </FormRow>
+      <FormPickRow
+        title="location"
+        label={s.locationText}
+        list={s.locations}
+        itemToString={(l) => l.displayName}
+        onChanged={(i) => void controller.setLocation(i)}
+      />
+      <FormPickRow
+        title="day_type"
+        label={s.dayTypeText}
+        list={s.dayTypes}
+        itemToString={(t) => fromDayType(t, true)}
+        onChanged={(i) => controller.setDayType(i)}
+      />
+      <FormRow title="ot_time_from">
+        <AppSelectionTime value={s.timeFrom} onChanged={(t) => void controller.setTime({ timeFrom: t })} />
+      </FormRow>
+      <FormRow title="ot_time_to">
+        <AppSelectionTime value={s.timeTo} onChanged={(t) => void controller.setTime({ timeTo: t })} />
+      </FormRow>
+      <FormRow title="ot_total_hours">
         <div className="ot-application-total">
           <span>{`${getNumToTwofixed(s.totalHours)} h`}</span>
           {s.isBreakEnabled && <p className="ot-break-note">{`** ${breakNote}`}</p>}
-        </div>,
-      )}
-      {titled("remark", <AppTextField controller={controller.textController.remarkController} isMultiLine />)}
+        </div>
+      </FormRow>
+      <FormRow title="remark">
+        <AppTextField controller={controller.textController.remarkController} isMultiLine />
+      </FormRow>
       <TSAttachments
         attachments={s.attachments}
         imagePicker={find(ImagePickerService)}
@@ -154,18 +127,11 @@ function ApplicationApprover({ controller }: Props) {
     approvers: controller.approverMap.value,
   }));
   if (!s.required) return null;
-  if (s.adhoc) {
-    return titled(
-      "adhoc_email",
-      <AppTextField
-        controller={controller.textController.adhocEmailController}
-        prefixIcon={<AppIcon glyph="email" size={20} />}
-        keyboardType="email"
-        textInputAction="done"
-      />,
-    );
-  }
   return (
-    <ApproverLevels approvers={s.approvers} onChanged={(level, i) => controller.setApprover(level, i)} />
+    <RequestApprovers
+      adhocEmail={s.adhoc ? controller.textController.adhocEmailController : undefined}
+      approvers={s.approvers}
+      onChanged={(level, i) => controller.setApprover(level, i)}
+    />
   );
 }

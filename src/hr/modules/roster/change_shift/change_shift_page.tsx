@@ -1,15 +1,9 @@
 import type { ReactNode } from "react";
 import { AppSelectionDate } from "@/common/widgets/selection/app_selection_date";
-import { HrPage } from "@/hr/modules/common/hr_page";
+import { HrForm } from "@/hr/modules/common/hr_form";
 import { HrPaths } from "@/hr/routes/hr_paths";
 import { useFind, useWatch } from "@/platform/framework";
-import {
-  ApplicationApprover,
-  ReasonRow,
-  RequestInfoRow,
-  RequestPickRow,
-  RosterSubmitButton,
-} from "../common/roster_request_widgets";
+import { RequestFooter, RequestInfoRow, RequestPickRow } from "../common/roster_request_widgets";
 import { shiftLabel } from "../common/shift_label";
 import { ChangeShiftController } from "./change_shift_controller";
 
@@ -28,43 +22,36 @@ export function ChangeShiftView(): ReactNode {
     canSubmit: controller.canSubmit.value,
   }));
   return (
-    <HrPage
-      route={ROUTE}
-      slivers={[
-        <div key="form" className="roster-request">
-          <RequestInfoRow
-            title="scheduled_date"
-            child={<AppSelectionDate value={v.scheduledDate} enabled={false} onChanged={() => {}} />}
+    <HrForm route={ROUTE} className="roster-request">
+      <RequestInfoRow
+        title="scheduled_date"
+        child={<AppSelectionDate value={v.scheduledDate} enabled={false} onChanged={() => {}} />}
+      />
+      <RequestInfoRow
+        title="scheduled_shift"
+        child={<div className="roster-plain-value">{v.scheduledShift}</div>}
+      />
+      <RequestInfoRow
+        title="requested_date"
+        child={
+          <AppSelectionDate
+            value={v.requestDate}
+            onChanged={(date) => controller.setChangeShiftRequestDate(date)}
           />
-          <RequestInfoRow
-            title="scheduled_shift"
-            child={<div className="roster-plain-value">{v.scheduledShift}</div>}
-          />
-          <RequestInfoRow
-            title="requested_date"
-            child={
-              <AppSelectionDate
-                value={v.requestDate}
-                onChanged={(date) => controller.setChangeShiftRequestDate(date)}
-              />
-            }
-          />
-          <RequestPickRow
-            title="requested_shift"
-            label={v.requestedShift}
-            list={v.shifts}
-            itemToString={shiftLabel}
-            onChanged={(index) => controller.setRequestedShift(index)}
-          />
-          <ReasonRow controller={controller} />
-          <ApplicationApprover controller={controller} />
-          <RosterSubmitButton
-            controller={controller}
-            enabled={v.canSubmit}
-            onPressed={() => void controller.submitChangeShiftRequest()}
-          />
-        </div>,
-      ]}
-    />
+        }
+      />
+      <RequestPickRow
+        title="requested_shift"
+        label={v.requestedShift}
+        list={v.shifts}
+        itemToString={shiftLabel}
+        onChanged={(index) => controller.setRequestedShift(index)}
+      />
+      <RequestFooter
+        controller={controller}
+        enabled={v.canSubmit}
+        onPressed={() => void controller.submitChangeShiftRequest()}
+      />
+    </HrForm>
   );
 }

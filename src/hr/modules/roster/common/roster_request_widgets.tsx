@@ -1,10 +1,9 @@
 import type { ReactNode } from "react";
-import { TextColor } from "@/common/utils/app_enums";
 import { AppSpacer } from "@/common/widgets/misc/app_common";
-import { AppSelection, type PickerListLike } from "@/common/widgets/selection/app_selection";
-import { AppWidgetWithTitle } from "@/common/widgets/text/app_text";
+import type { PickerListLike } from "@/common/widgets/selection/app_selection";
 import { AppTextField } from "@/common/widgets/text/app_textfield";
 import { ApproverLevels } from "@/hr/modules/common/approver_levels";
+import { FormPickRow, FormRow } from "@/hr/modules/common/hr_form";
 import { Themes } from "@/hr/modules/common/themes";
 import { tr, useWatch } from "@/platform/framework";
 import type { RosterRequestController } from "./roster_request_controller";
@@ -15,19 +14,13 @@ export function RequestInfoRow({ title, child }: { title: string; child: ReactNo
   return (
     <>
       <AppSpacer size={12} />
-      <AppWidgetWithTitle title={tr(title)} titleColor={TextColor.THEME} child={child} />
+      <FormRow title={title}>{child}</FormRow>
     </>
   );
 }
 
 /** A request information row that picks one of a list; the picker wears the row's title. */
-export function RequestPickRow<T>({
-  title,
-  label,
-  list,
-  itemToString,
-  onChanged,
-}: {
+export function RequestPickRow<T>(props: {
   title: string;
   label: string;
   list: PickerListLike<T>;
@@ -35,23 +28,34 @@ export function RequestPickRow<T>({
   onChanged: (index: number) => void;
 }): ReactNode {
   return (
-    <RequestInfoRow
-      title={title}
-      child={
-        <AppSelection
-          label={label}
-          pickerTitle={tr(title)}
-          pickerList={list}
-          itemToString={itemToString}
-          onChanged={onChanged}
-        />
-      }
-    />
+    <>
+      <AppSpacer size={12} />
+      <FormPickRow {...props} />
+    </>
+  );
+}
+
+/** The end of a roster request: the reason, the approvers and the submit button. */
+export function RequestFooter({
+  controller,
+  enabled,
+  onPressed,
+}: {
+  controller: RosterRequestController;
+  enabled?: boolean;
+  onPressed: () => void;
+}): ReactNode {
+  return (
+    <>
+      <ReasonRow controller={controller} />
+      <ApplicationApprover controller={controller} />
+      <RosterSubmitButton controller={controller} enabled={enabled} onPressed={onPressed} />
+    </>
   );
 }
 
 /** The multi-line reason field. */
-export function ReasonRow({ controller }: { controller: RosterRequestController }): ReactNode {
+function ReasonRow({ controller }: { controller: RosterRequestController }): ReactNode {
   return (
     <RequestInfoRow
       title="reason"
@@ -61,7 +65,7 @@ export function ReasonRow({ controller }: { controller: RosterRequestController 
 }
 
 /** The approvers per level, under the space the other rows have; absent without approvers. */
-export function ApplicationApprover({ controller }: { controller: RosterRequestController }): ReactNode {
+function ApplicationApprover({ controller }: { controller: RosterRequestController }): ReactNode {
   const hasApprovers = useWatch(() => controller.hasApprovers.value);
   const approvers = useWatch(() => controller.approverMap.value);
   if (!hasApprovers) return null;
@@ -74,7 +78,7 @@ export function ApplicationApprover({ controller }: { controller: RosterRequestC
 }
 
 /** The full-width pill submit button in the roster colour; grey and inert while disabled or sending. */
-export function RosterSubmitButton({
+function RosterSubmitButton({
   controller,
   enabled = true,
   onPressed,

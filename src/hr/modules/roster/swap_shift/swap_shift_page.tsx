@@ -1,15 +1,9 @@
 import type { ReactNode } from "react";
 import { AppSelectionDate } from "@/common/widgets/selection/app_selection_date";
-import { HrPage } from "@/hr/modules/common/hr_page";
+import { HrForm } from "@/hr/modules/common/hr_form";
 import { HrPaths } from "@/hr/routes/hr_paths";
 import { useFind, useWatch } from "@/platform/framework";
-import {
-  ApplicationApprover,
-  ReasonRow,
-  RequestInfoRow,
-  RequestPickRow,
-  RosterSubmitButton,
-} from "../common/roster_request_widgets";
+import { RequestFooter, RequestInfoRow, RequestPickRow } from "../common/roster_request_widgets";
 import { SwapShiftController } from "./swap_shift_controller";
 
 const ROUTE = HrPaths.ROSTER_SWAP_SHIFT;
@@ -30,55 +24,45 @@ export function SwapShiftView(): ReactNode {
     shifts: controller.toShifts.value,
   }));
   return (
-    <HrPage
-      route={ROUTE}
-      slivers={[
-        <div key="form" className="roster-request">
-          <RequestInfoRow title="employee" child={plain(v.fromName)} />
-          <RequestInfoRow
-            title="scheduled_date"
-            child={
-              <AppSelectionDate
-                value={v.fromDate}
-                enabled={false}
-                onChanged={(x) => controller.setScheduledDate(x)}
-              />
-            }
+    <HrForm route={ROUTE} className="roster-request">
+      <RequestInfoRow title="employee" child={plain(v.fromName)} />
+      <RequestInfoRow
+        title="scheduled_date"
+        child={
+          <AppSelectionDate
+            value={v.fromDate}
+            enabled={false}
+            onChanged={(x) => controller.setScheduledDate(x)}
           />
-          <RequestInfoRow title="scheduled_shift" child={plain(v.fromShift)} />
-          <RequestPickRow
-            title="employee"
-            label={v.toEmployee}
-            list={v.employees}
-            itemToString={(e) => e.text}
-            onChanged={(i) => void controller.setToEmployee(i)}
+        }
+      />
+      <RequestInfoRow title="scheduled_shift" child={plain(v.fromShift)} />
+      <RequestPickRow
+        title="employee"
+        label={v.toEmployee}
+        list={v.employees}
+        itemToString={(e) => e.text}
+        onChanged={(i) => void controller.setToEmployee(i)}
+      />
+      <RequestInfoRow
+        title="scheduled_date"
+        child={
+          <AppSelectionDate
+            value={v.toDate}
+            firstDate={v.fromDate}
+            lastDate={controller.lastSwapDate}
+            onChanged={(x) => void controller.setSwapScheduledDate(x)}
           />
-          <RequestInfoRow
-            title="scheduled_date"
-            child={
-              <AppSelectionDate
-                value={v.toDate}
-                firstDate={v.fromDate}
-                lastDate={controller.lastSwapDate}
-                onChanged={(x) => void controller.setSwapScheduledDate(x)}
-              />
-            }
-          />
-          <RequestPickRow
-            title="scheduled_shift"
-            label={v.toShift}
-            list={v.shifts}
-            itemToString={(s) => s.text}
-            onChanged={(i) => controller.setToShift(i)}
-          />
-          <ReasonRow controller={controller} />
-          <ApplicationApprover controller={controller} />
-          <RosterSubmitButton
-            controller={controller}
-            onPressed={() => void controller.submitSwapShiftRequest()}
-          />
-        </div>,
-      ]}
-    />
+        }
+      />
+      <RequestPickRow
+        title="scheduled_shift"
+        label={v.toShift}
+        list={v.shifts}
+        itemToString={(s) => s.text}
+        onChanged={(i) => controller.setToShift(i)}
+      />
+      <RequestFooter controller={controller} onPressed={() => void controller.submitSwapShiftRequest()} />
+    </HrForm>
   );
 }

@@ -1,15 +1,11 @@
 import type { ReactNode } from "react";
 import { ImagePickerService } from "@/common/services/base/image_picker_service";
-import { TextColor } from "@/common/utils/app_enums";
 import { DigitsOnlyTextFormatter } from "@/common/utils/app_input_formatter_helper";
-import { AppElevatedButton, AppElevatedButtonText } from "@/common/widgets/buttons/app_button";
-import { AppSelection, type PickerListLike } from "@/common/widgets/selection/app_selection";
 import { AppSelectionDate } from "@/common/widgets/selection/app_selection_date";
 import { AppSelectionTime } from "@/common/widgets/selection/app_selection_time";
-import { AppWidgetWithTitle } from "@/common/widgets/text/app_text";
 import { AppTextField } from "@/common/widgets/text/app_textfield";
 import { fromDayType } from "@/hr/data/model/timesheet/ts_enum";
-import { HrPage } from "@/hr/modules/common/hr_page";
+import { FormPickRow, FormRow, FormSubmit, HrForm } from "@/hr/modules/common/hr_form";
 import { TSAttachments } from "@/hr/modules/timesheet/widgets/ts_attachments";
 import { HrPaths } from "@/hr/routes/hr_paths";
 import { find, tr, useFind, useWatch } from "@/platform/framework";
@@ -24,65 +20,27 @@ const YEARS = 50;
 export function ManualAttendanceView(): ReactNode {
   const controller = useFind(ManualAttendanceController);
   return (
-    <HrPage
-      route={ROUTE}
-      slivers={[
-        <div key="form" className="manual-attendance">
-          <Pickers controller={controller} />
-          <Times controller={controller} />
-          <Titled title="breaktime">
-            <AppTextField
-              controller={controller._textController.breakTimeController}
-              keyboardType="number"
-              inputFormatters={DIGITS}
-              hintText={tr("breaktime")}
-            />
-          </Titled>
-          <Attachments controller={controller} />
-          <Titled title="remark">
-            <AppTextField controller={controller._textController.remarkController} isMultiLine />
-          </Titled>
-          <SaveButton controller={controller} />
-        </div>,
-      ]}
-    />
+    <HrForm route={ROUTE} className="manual-attendance">
+      <Pickers controller={controller} />
+      <Times controller={controller} />
+      <FormRow title="breaktime">
+        <AppTextField
+          controller={controller._textController.breakTimeController}
+          keyboardType="number"
+          inputFormatters={DIGITS}
+          hintText={tr("breaktime")}
+        />
+      </FormRow>
+      <Attachments controller={controller} />
+      <FormRow title="remark">
+        <AppTextField controller={controller._textController.remarkController} isMultiLine />
+      </FormRow>
+      <SaveButton controller={controller} />
+    </HrForm>
   );
 }
 
 type Props = { controller: ManualAttendanceController };
-
-function Titled({ title, children }: { title: string; children: ReactNode }) {
-  return <AppWidgetWithTitle title={tr(title)} titleColor={TextColor.THEME} child={children} />;
-}
-
-function Picker<T>({
-  title,
-  label,
-  options,
-  itemToString,
-  enabled = true,
-  onChanged,
-}: {
-  title: string;
-  label: string;
-  options: PickerListLike<T>;
-  itemToString: (item: T) => string;
-  enabled?: boolean;
-  onChanged: (index: number) => void;
-}) {
-  return (
-    <Titled title={title}>
-      <AppSelection
-        label={label}
-        pickerList={options}
-        pickerTitle={tr(title)}
-        itemToString={itemToString}
-        enabled={enabled}
-        onChanged={onChanged}
-      />
-    </Titled>
-  );
-}
 
 function Pickers({ controller }: Props) {
   const d = controller._display;
@@ -98,22 +56,22 @@ function Pickers({ controller }: Props) {
   const thisYear = new Date().getFullYear();
   return (
     <>
-      <Picker
+      <FormPickRow
         title="location"
         label={s.locationText}
-        options={controller.locations}
+        list={controller.locations}
         itemToString={(l) => l.displayName}
         enabled={s.isLocationEnabled}
         onChanged={(i) => void controller.setLocation(i)}
       />
-      <Picker
+      <FormPickRow
         title="day_type"
         label={s.dayTypeText}
-        options={controller.dayTypes}
+        list={controller.dayTypes}
         itemToString={(t) => fromDayType(t, { isNeedTranslate: true })}
         onChanged={(i) => controller.setDayType(i)}
       />
-      <Titled title="date">
+      <FormRow title="date">
         <AppSelectionDate
           value={s.date}
           enabled={s.isDateEnabled}
@@ -123,12 +81,12 @@ function Pickers({ controller }: Props) {
             d.date.value = date;
           }}
         />
-      </Titled>
+      </FormRow>
       {s.isScheduleOn && (
-        <Picker
+        <FormPickRow
           title="schedule"
           label={s.scheduleText}
-          options={controller.schedules}
+          list={controller.schedules}
           itemToString={(o) => o.displayName}
           onChanged={(i) => controller.setSchedule(i)}
         />
@@ -142,22 +100,22 @@ function Times({ controller }: Props) {
   const s = useWatch(() => ({ timeIn: d.timeIn.value, timeOut: d.timeOut.value }));
   return (
     <>
-      <Titled title="clock_in">
+      <FormRow title="clock_in">
         <AppSelectionTime
           value={s.timeIn}
           onChanged={(t) => {
             d.timeIn.value = t;
           }}
         />
-      </Titled>
-      <Titled title="clock_out">
+      </FormRow>
+      <FormRow title="clock_out">
         <AppSelectionTime
           value={s.timeOut}
           onChanged={(t) => {
             d.timeOut.value = t;
           }}
         />
-      </Titled>
+      </FormRow>
     </>
   );
 }
@@ -176,13 +134,5 @@ function Attachments({ controller }: Props) {
 function SaveButton({ controller }: Props) {
   const d = controller._display;
   const enabled = useWatch(() => d.isSaveEnabled.value && !d.isSaving.value);
-  return (
-    <div className="manual-attendance-save">
-      <AppElevatedButton
-        enabled={enabled}
-        onPressed={() => void controller.saveAttendance()}
-        child={<AppElevatedButtonText text={tr("save")} />}
-      />
-    </div>
-  );
+  return <FormSubmit text="save" enabled={enabled} onPressed={() => void controller.saveAttendance()} />;
 }

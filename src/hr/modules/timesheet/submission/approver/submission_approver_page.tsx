@@ -1,11 +1,8 @@
 import type { ReactNode } from "react";
-import { TextColor } from "@/common/utils/app_enums";
 import * as UtilHelper from "@/common/utils/helpers/util_helper";
 import { AppIcon } from "@/common/widgets/buttons/app_icons";
 import { AppFloatingButton } from "@/common/widgets/buttons/icon_buttons";
-import { AppWidgetWithTitle } from "@/common/widgets/text/app_text";
-import { AppTextField } from "@/common/widgets/text/app_textfield";
-import { ApproverLevels } from "@/hr/modules/common/approver_levels";
+import { RequestApprovers } from "@/hr/modules/common/hr_form";
 import { HrPage } from "@/hr/modules/common/hr_page";
 import { HrPaths } from "@/hr/routes/hr_paths";
 import { tr, trParams, useFind, useWatch } from "@/platform/framework";
@@ -46,27 +43,13 @@ function Approvers({ controller }: Props) {
   }));
   return (
     <div className="ts-approver">
-      {s.isAdhoc ? (
-        <AppWidgetWithTitle
-          title={tr("adhoc_email")}
-          titleColor={TextColor.THEME}
-          child={
-            <AppTextField
-              controller={controller.adhocEmailController}
-              prefixIcon={<AppIcon glyph="email" size={20} />}
-              keyboardType="email"
-              textInputAction="done"
-              onSubmitted={() => void controller.confirmApprover()}
-            />
-          }
-        />
-      ) : (
-        <ApproverLevels
-          approvers={s.approvers}
-          byStage
-          onChanged={(level, i) => controller.setApprover(level, i)}
-        />
-      )}
+      <RequestApprovers
+        adhocEmail={s.isAdhoc ? controller.adhocEmailController : undefined}
+        onEmailSubmitted={() => void controller.confirmApprover()}
+        approvers={s.approvers}
+        byStage
+        onChanged={(level, i) => controller.setApprover(level, i)}
+      />
     </div>
   );
 }

@@ -1,0 +1,141 @@
+import type { ReactNode } from "react";
+import { TextColor } from "@/common/utils/app_enums";
+import { AppElevatedButton, AppElevatedButtonText } from "@/common/widgets/buttons/app_button";
+import { AppIcon } from "@/common/widgets/buttons/app_icons";
+import { AppSelection, type PickerListLike } from "@/common/widgets/selection/app_selection";
+import { AppWidgetWithTitle } from "@/common/widgets/text/app_text";
+import { AppTextField } from "@/common/widgets/text/app_textfield";
+import type { TextEditingController } from "@/common/widgets/text/text_editing_controller";
+import { tr } from "@/platform/framework";
+import { ApproverLevels, type LevelApprover } from "./approver_levels";
+import { HrPage } from "./hr_page";
+import "./hr_form.css";
+
+/** An HR form page: the HR page of its route with the form's rows as its one sliver. */
+export function HrForm({
+  route,
+  header,
+  className,
+  children,
+}: {
+  route: string;
+  header?: ReactNode;
+  className: string;
+  children: ReactNode;
+}): ReactNode {
+  return (
+    <HrPage
+      route={route}
+      header={header}
+      slivers={[
+        <div key="form" className={className}>
+          {children}
+        </div>,
+      ]}
+    />
+  );
+}
+
+/** A form row: its title in the module's colour above its control. */
+export function FormRow({
+  title,
+  required = false,
+  children,
+}: {
+  title: string;
+  required?: boolean;
+  children: ReactNode;
+}): ReactNode {
+  return (
+    <AppWidgetWithTitle
+      title={tr(title)}
+      titleColor={TextColor.THEME}
+      isRequired={required}
+      child={children}
+    />
+  );
+}
+
+/** A form row that picks one of a list; the picker wears the row's title. */
+export function FormPickRow<T>({
+  title,
+  label,
+  list,
+  itemToString,
+  enabled,
+  onChanged,
+}: {
+  title: string;
+  label: string;
+  list: PickerListLike<T>;
+  itemToString: (item: T) => string;
+  enabled?: boolean;
+  onChanged: (index: number) => void;
+}): ReactNode {
+  return (
+    <FormRow title={title}>
+      <AppSelection
+        label={label}
+        pickerList={list}
+        pickerTitle={tr(title)}
+        itemToString={itemToString}
+        enabled={enabled}
+        onChanged={onChanged}
+      />
+    </FormRow>
+  );
+}
+
+/**
+ * Who decides a request: the ad hoc approver's e-mail where `adhocEmail` is given (the approval goes
+ * to an address typed in), else one row per approval level.
+ */
+export function RequestApprovers<T extends LevelApprover>({
+  adhocEmail,
+  onEmailSubmitted,
+  approvers,
+  byStage,
+  onChanged,
+}: {
+  adhocEmail?: TextEditingController;
+  onEmailSubmitted?: () => void;
+  approvers: ReadonlyMap<number, PickerListLike<T>>;
+  byStage?: boolean;
+  onChanged: (level: number, index: number) => void;
+}): ReactNode {
+  if (adhocEmail) {
+    return (
+      <FormRow title="adhoc_email">
+        <AppTextField
+          controller={adhocEmail}
+          prefixIcon={<AppIcon glyph="email" size={20} />}
+          keyboardType="email"
+          textInputAction="done"
+          onSubmitted={onEmailSubmitted}
+        />
+      </FormRow>
+    );
+  }
+  return <ApproverLevels approvers={approvers} byStage={byStage} onChanged={onChanged} />;
+}
+
+/** The form's button, centred under its rows. */
+export function FormSubmit({
+  text,
+  enabled = true,
+  onPressed,
+}: {
+  text: string;
+  enabled?: boolean;
+  onPressed: () => void;
+}): ReactNode {
+  return (
+    <div className="hr-form-submit">
+      <AppElevatedButton
+        enabled={enabled}
+        onPressed={onPressed}
+        child={<AppElevatedButtonText text={tr(text)} />}
+      />
+    </div>
+  );
+}
