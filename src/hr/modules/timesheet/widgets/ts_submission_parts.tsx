@@ -5,6 +5,7 @@ import { AppListItemPadding } from "@/common/widgets/lists/app_list_item_padding
 import { AppVirtualList } from "@/common/widgets/lists/app_virtual_list";
 import { AppTextIcon } from "@/common/widgets/text/app_text_icon";
 import { DayType, fromDayType } from "@/hr/data/model/timesheet/ts_enum";
+import { HrPage } from "@/hr/modules/common/hr_page";
 import type { TsStatusChip } from "@/hr/services/kivo_hr/timesheet/ts_approval_service";
 import { type ReadonlySignal, tr, useWatch } from "@/platform/framework";
 import { shortTime } from "./ts_list_card_attendance";
@@ -95,8 +96,56 @@ type Place = { companyName: string; departmentName: string; locationName: string
 type Submission<D> = { header: Place; details: readonly D[] };
 type DatedDay = SubmittedDay & { id: number; date: { toDate(): Date } };
 
+/**
+ * A submission's detail page: its summary and place at the head, its days below, each dated as the
+ * page writes dates, and the page's own footer.
+ */
+export function SubmissionDetailPage<S, D extends DatedDay>({
+  route,
+  c,
+  footer,
+  daysClassName,
+  renderSummary,
+  showRounded,
+  dateText,
+}: {
+  route: string;
+  c: {
+    summary: ReadonlySignal<S | null>;
+    view: ReadonlySignal<Submission<D> | null>;
+  };
+  footer: ReactNode;
+  daysClassName: string;
+  renderSummary: (summary: S) => ReactNode;
+  showRounded: boolean;
+  dateText: (date: Date) => string;
+}): ReactNode {
+  return (
+    <HrPage
+      route={route}
+      bottomNavigationBar={footer}
+      slivers={[
+        <SubmissionDetailHeader
+          key="header"
+          summary={c.summary}
+          view={c.view}
+          className="ts-detail-header"
+          renderSummary={renderSummary}
+        />,
+        <SubmissionDetailDays
+          key="list"
+          view={c.view}
+          className={daysClassName}
+          showRounded={showRounded}
+          dateText={dateText}
+        />,
+      ]}
+    />
+  );
+}
+
 /** A submission detail's head: its summary and place, once both have come. */
-export function SubmissionDetailHeader<S>({
+function SubmissionDetailHeader<S>({
   summary,
   view,
   className,
@@ -124,7 +173,7 @@ export function SubmissionDetailHeader<S>({
 }
 
 /** A submission detail's days, each a card dated as its page writes dates. */
-export function SubmissionDetailDays<D extends DatedDay>({
+function SubmissionDetailDays<D extends DatedDay>({
   view,
   className,
   showRounded,

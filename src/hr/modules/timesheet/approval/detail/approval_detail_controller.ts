@@ -1,30 +1,16 @@
 import * as UtilHelper from "@/common/utils/helpers/util_helper";
 import type { Approval, ApprovalListItem } from "@/hr/data/model/timesheet/ts_approval";
 import { confirmTimesheetDecision } from "@/hr/modules/timesheet/approval/approval_decision";
-import { TimesheetBaseController } from "@/hr/modules/timesheet/base/timesheet_base_controller";
+import { headerIdOf, SubmissionDetailBase } from "@/hr/modules/timesheet/base/submission_detail_base";
 import { TimesheetApprovalService } from "@/hr/services/kivo_hr/timesheet/ts_approval_service";
-import { find, signal, tr } from "@/platform/framework";
-
-/** A header id of a route parameter: decimal digits, anything else counts as 0. */
-export function headerIdOf(value: string | undefined): number {
-  const id = Number.parseInt(value ?? "0", 10);
-  return Number.isSafeInteger(id) ? id : 0;
-}
+import { find, tr } from "@/platform/framework";
 
 /** One submission for its approver: summary, place and days, approved or rejected as a whole. */
-export class ApprovalDetailController extends TimesheetBaseController {
+export class ApprovalDetailController extends SubmissionDetailBase<ApprovalListItem, Approval> {
   readonly approvalService = find(TimesheetApprovalService);
-  readonly headerId: number;
-  readonly summary = signal<ApprovalListItem | null>(null);
-  readonly view = signal<Approval | null>(null);
 
   constructor(parameters: Readonly<Record<string, string>> = {}) {
-    super();
-    this.headerId = headerIdOf(parameters.headerId);
-  }
-
-  override async onReady(): Promise<void> {
-    await this.runUnderLoading(() => this._refresh());
+    super(headerIdOf(parameters.headerId));
   }
 
   approve(): Promise<void> {
@@ -35,7 +21,7 @@ export class ApprovalDetailController extends TimesheetBaseController {
     return this._decide(false);
   }
 
-  private async _refresh(): Promise<void> {
+  protected async _refresh(): Promise<void> {
     const [first] = await this.apiService.getApprovals({ attendanceHeaderId: this.headerId });
     if (first === undefined) throw new Error(tr("no_record_available"));
     this.summary.value = first;

@@ -1,22 +1,17 @@
 import { AttendanceStatusType, toAttendanceStatusTypeInt } from "@/hr/data/model/timesheet/ts_enum";
 import type { Sub, SubListItem } from "@/hr/data/model/timesheet/ts_sub";
-import { headerIdOf } from "@/hr/modules/timesheet/approval/detail/approval_detail_controller";
-import { TimesheetBaseController } from "@/hr/modules/timesheet/base/timesheet_base_controller";
-import { find, isRegistered, signal } from "@/platform/framework";
+import { headerIdOf, SubmissionDetailBase } from "@/hr/modules/timesheet/base/submission_detail_base";
+import { find, isRegistered } from "@/platform/framework";
 import { confirmRowAction } from "../submission_history_controller";
 import { SubmissionHistoryList } from "../submission_history_list";
 
 /** One of the employee's own submissions: summary, place and days, withdrawn while still pending. */
-export class SubmissionDetailController extends TimesheetBaseController {
-  readonly headerId: number;
+export class SubmissionDetailController extends SubmissionDetailBase<SubListItem, Sub> {
   /** As the history last showed it: decides only whether rounded times are shown. */
   readonly statusType: AttendanceStatusType;
-  readonly summary = signal<SubListItem | null>(null);
-  readonly view = signal<Sub | null>(null);
 
   constructor(parameters: Readonly<Record<string, string>> = {}) {
-    super();
-    this.headerId = headerIdOf(parameters.id);
+    super(headerIdOf(parameters.id));
     const status = Number.parseInt(parameters.status ?? "", 10);
     this.statusType = toAttendanceStatusTypeInt(Number.isInteger(status) ? status : 0);
   }
@@ -24,10 +19,6 @@ export class SubmissionDetailController extends TimesheetBaseController {
   /** Whether the withdraw button shows: judged on the summary as last loaded, not on the route. */
   get canWithdraw(): boolean {
     return this.summary.value?.attendanceStatusType === AttendanceStatusType.ApprovalInProgress;
-  }
-
-  override async onReady(): Promise<void> {
-    await this.runUnderLoading(() => this._refresh());
   }
 
   cancelSubmission(): Promise<void> {
@@ -42,7 +33,7 @@ export class SubmissionDetailController extends TimesheetBaseController {
     });
   }
 
-  private async _refresh(): Promise<void> {
+  protected async _refresh(): Promise<void> {
     const view = await this.apiService.getSubWithDetails(this.headerId);
     const [first] = await this.apiService.getSubs(this.headerId);
     // An empty answer is no failure: the days show, without a header or a button.

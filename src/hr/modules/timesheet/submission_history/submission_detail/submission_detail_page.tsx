@@ -4,12 +4,7 @@ import * as UtilHelper from "@/common/utils/helpers/util_helper";
 import { AttendanceStatusType } from "@/hr/data/model/timesheet/ts_enum";
 import type { SubListItem } from "@/hr/data/model/timesheet/ts_sub";
 import { detailAction, HrDetailFooter } from "@/hr/modules/common/hr_detail_footer";
-import { HrPage } from "@/hr/modules/common/hr_page";
-import {
-  SubmissionDetailDays,
-  SubmissionDetailHeader,
-  TsStatusChipView,
-} from "@/hr/modules/timesheet/widgets/ts_submission_parts";
+import { SubmissionDetailPage, TsStatusChipView } from "@/hr/modules/timesheet/widgets/ts_submission_parts";
 import { HrPaths } from "@/hr/routes/hr_paths";
 import {
   periodText,
@@ -27,10 +22,16 @@ type C = SubmissionDetailController;
 export function SubmissionDetailView(): ReactNode {
   const c = useFind(SubmissionDetailController);
   return (
-    <HrPage
+    <SubmissionDetailPage
       route={ROUTE}
-      bottomNavigationBar={<BottomButton c={c} />}
-      slivers={[<Header key="header" c={c} />, <Days key="list" c={c} />]}
+      c={c}
+      footer={<BottomButton c={c} />}
+      daysClassName="ts-history-days"
+      renderSummary={(item) => <SubSummary item={item} />}
+      showRounded={c.statusType === AttendanceStatusType.Approved}
+      dateText={(date) =>
+        `${UtilHelper.convertDTToDayString(date)} (${UtilHelper.convertDTToWeekdayString(date)})`
+      }
     />
   );
 }
@@ -59,29 +60,5 @@ function SubSummary({ item }: { item: SubListItem }) {
         <TsStatusChipView chip={submissionStatusChip(item)} />
       </div>
     </div>
-  );
-}
-
-function Header({ c }: { c: C }) {
-  return (
-    <SubmissionDetailHeader
-      summary={c.summary}
-      view={c.view}
-      className="ts-history-header"
-      renderSummary={(item) => <SubSummary item={item} />}
-    />
-  );
-}
-
-function Days({ c }: { c: C }) {
-  return (
-    <SubmissionDetailDays
-      view={c.view}
-      className="ts-history-days"
-      showRounded={c.statusType === AttendanceStatusType.Approved}
-      dateText={(date) =>
-        `${UtilHelper.convertDTToDayString(date)} (${UtilHelper.convertDTToWeekdayString(date)})`
-      }
-    />
   );
 }
