@@ -37,6 +37,12 @@ export function RecordPage<R extends EditableRecord<R>>({
   );
 }
 
+/** The record a record page's form shows (an empty one until it is loaded), and its edit. */
+export function useRecordForm<R extends EditableRecord<R>>(controller: ProfileRecordController<R>, empty: R) {
+  const record = useWatch(() => controller.record.value) ?? empty;
+  return { record, edit: (changes: Partial<Record<keyof R, unknown>>) => controller.edit(changes) };
+}
+
 type Busy = Pick<ProfileRecordController<never>, "isBusy">;
 
 /** A button of a record page, off while a save or delete runs. */
@@ -70,14 +76,16 @@ function RecordSaveButton({ controller, onSave }: { controller: Busy; onSave: ()
   );
 }
 
-/** The red "Delete" link at the end of a record's form. */
+/** The red "Delete" link at the end of a record's form; only an edited record has one. */
 export function RecordDeleteLink({
   controller,
   onDelete,
 }: {
-  controller: Busy;
+  controller: Busy & Pick<ProfileRecordController<never>, "isEdit">;
   onDelete: () => void;
 }): ReactNode {
+  const isEdit = useWatch(() => controller.isEdit.value);
+  if (!isEdit) return null;
   return (
     <BusyButton controller={controller} className="jb-profile-delete" onClick={onDelete}>
       {tr("delete")}

@@ -4,10 +4,10 @@ import { UserAccountsUserEducation } from "@/jobboard/data/model";
 import { SAMPLE_ACHIEVEMENTS } from "@/jobboard/modules/common_widgets/common_edit_page/edit_page_parts";
 import { ConfigSectionItemEditText } from "@/jobboard/modules/common_widgets/common_profile/common_profile";
 import { ConfigSection } from "@/jobboard/modules/common_widgets/config/config";
-import { tr, useFind, useWatch } from "@/platform/framework";
+import { tr, useFind } from "@/platform/framework";
 import { EducationLevelRow, InstituteRow } from "../education_rows";
 import { EDUCATION_PERIOD, PeriodRows } from "../period_rows";
-import { RecordDeleteLink, RecordPage } from "../profile_record_parts";
+import { RecordDeleteLink, RecordPage, useRecordForm } from "../profile_record_parts";
 import { ProfileEducationController } from "./profile_education_controller";
 
 const EMPTY_RECORD = new UserAccountsUserEducation();
@@ -29,10 +29,7 @@ export function ProfileEducationPage({ id, isEdit }: { id: string; isEdit: boole
 
 /** The page's own form of one education record. */
 function SectionEducation({ controller }: { controller: ProfileEducationController }): ReactNode {
-  const record = useWatch(() => controller.record.value) ?? EMPTY_RECORD;
-  const isEdit = useWatch(() => controller.isEdit.value);
-  const edit = (changes: Partial<Record<keyof UserAccountsUserEducation, unknown>>) =>
-    controller.edit(changes);
+  const { record, edit } = useRecordForm(controller, EMPTY_RECORD);
   return (
     <ConfigSection>
       <EducationLevelRow
@@ -66,12 +63,10 @@ function SectionEducation({ controller }: { controller: ProfileEducationControll
         contentDemo={SAMPLE_ACHIEVEMENTS}
         onChanged={(achievement) => edit({ achievement })}
       />
-      {isEdit && (
-        <RecordDeleteLink
-          controller={controller}
-          onDelete={() => controller.deleteEducation(record.userEducationId ?? "")}
-        />
-      )}
+      <RecordDeleteLink
+        controller={controller}
+        onDelete={() => controller.deleteEducation(record.userEducationId ?? "")}
+      />
     </ConfigSection>
   );
 }

@@ -5,9 +5,9 @@ import { UserAccountsUserExp } from "@/jobboard/data/model";
 import { SAMPLE_ACHIEVEMENTS } from "@/jobboard/modules/common_widgets/common_edit_page/edit_page_parts";
 import { ConfigSectionItemEditText } from "@/jobboard/modules/common_widgets/common_profile/common_profile";
 import { ConfigSection } from "@/jobboard/modules/common_widgets/config/config";
-import { tr, useFind, useWatch } from "@/platform/framework";
+import { tr, useFind } from "@/platform/framework";
 import { EXPERIENCE_PERIOD, PeriodRows } from "../period_rows";
-import { RecordDeleteLink, RecordPage } from "../profile_record_parts";
+import { RecordDeleteLink, RecordPage, useRecordForm } from "../profile_record_parts";
 import { ProfileWorkExperienceController } from "./profile_work_experience_controller";
 
 const SALARY_INPUT = [AppInputFormatterHepler.getInputFormatter(InputFormatterType.digitOnly, { digit: 2 })];
@@ -29,9 +29,7 @@ export function ProfileWorkExperiencePage({ id, isEdit }: { id: string; isEdit: 
 
 /** The page's own form of one work experience. */
 function SectionWorkExperience({ controller }: { controller: ProfileWorkExperienceController }): ReactNode {
-  const record = useWatch(() => controller.record.value) ?? EMPTY_RECORD;
-  const isEdit = useWatch(() => controller.isEdit.value);
-  const edit = (changes: Partial<Record<keyof UserAccountsUserExp, unknown>>) => controller.edit(changes);
+  const { record, edit } = useRecordForm(controller, EMPTY_RECORD);
   return (
     <ConfigSection>
       <ConfigSectionItemEditText
@@ -70,12 +68,10 @@ function SectionWorkExperience({ controller }: { controller: ProfileWorkExperien
         contentDemo={SAMPLE_ACHIEVEMENTS}
         onChanged={(jobDesc) => edit({ jobDesc })}
       />
-      {isEdit && (
-        <RecordDeleteLink
-          controller={controller}
-          onDelete={() => controller.deleteWorkExperience(record.userExperienceId ?? "")}
-        />
-      )}
+      <RecordDeleteLink
+        controller={controller}
+        onDelete={() => controller.deleteWorkExperience(record.userExperienceId ?? "")}
+      />
     </ConfigSection>
   );
 }
