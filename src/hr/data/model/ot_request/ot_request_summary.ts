@@ -14,8 +14,7 @@ export class OTRequestAttendanceEntry extends plainRecord(
   "OTRequestAttendanceEntry",
   attendanceFields(text0),
 ) {
-  // Typed as this class, which adds copies to the generated record.
-  static override readonly fromJson = (json: unknown) => super.fromJson(json) as OTRequestAttendanceEntry;
+  declare static readonly fromJson: (json: unknown) => OTRequestAttendanceEntry;
 
   copyWith(): OTRequestAttendanceEntry {
     return copyOf(this);
@@ -39,8 +38,7 @@ export class OTRequestSubmissionApprover extends plainRecord("OTRequestSubmissio
   mainApproverPhotoBase64: text0,
   workflowId: int0,
 }) {
-  // Typed as this class, which adds copies to the generated record.
-  static override readonly fromJson = (json: unknown) => super.fromJson(json) as OTRequestSubmissionApprover;
+  declare static readonly fromJson: (json: unknown) => OTRequestSubmissionApprover;
 
   copyWith(): OTRequestSubmissionApprover {
     return copyOf(this);
@@ -84,8 +82,7 @@ export class OTRequestSummary extends plainRecord("OTRequestSummary", {
   attendanceEntries: orDefault(listOf(record(() => OTRequestAttendanceEntry)), []),
   canWithdraw: false0,
 }) {
-  // Typed as this class, which adds copies to the generated record.
-  static override readonly fromJson = (json: unknown) => super.fromJson(json) as OTRequestSummary;
+  declare static readonly fromJson: (json: unknown) => OTRequestSummary;
 
   /**
    * The decision a details page sends: the approved times replaced; the given approvers taken as
