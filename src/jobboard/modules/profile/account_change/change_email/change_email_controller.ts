@@ -2,25 +2,13 @@ import { TextEditingController } from "@/common/widgets/text/text_editing_contro
 import { EnumsMessageSender } from "@/jobboard/data/model";
 import { jbAccountApi } from "@/jobboard/services/kivo_job_board/api/jb_account_api";
 import { ChangeContactWizard } from "../wizard/change_contact_wizard";
-import type { MaskedContacts } from "../wizard/masked_contacts";
 
 export type ChangeEmailStep = "typePicker" | "verifyOldContact" | "emailInput" | "verifyNewContact";
 
 /** Replaces the signed-in user's e-mail address: prove the current contact, then the new address. */
 export class ChangeEmailController extends ChangeContactWizard<ChangeEmailStep> {
   readonly emailController = new TextEditingController();
-  readonly newEmailOtp = this.newContactOtp(
-    EnumsMessageSender.Email,
-    this.emailController,
-    (emailAddress) => ({
-      emailAddress,
-    }),
-  );
-
-  constructor(contacts: MaskedContacts) {
-    super(contacts);
-    this._init();
-  }
+  readonly newEmailOtp = this.newContactOtp(EnumsMessageSender.Email, this.emailController);
 
   protected steps(): readonly ChangeEmailStep[] {
     return ["typePicker", "verifyOldContact", "emailInput", "verifyNewContact"];

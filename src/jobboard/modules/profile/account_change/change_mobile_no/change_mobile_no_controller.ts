@@ -2,7 +2,6 @@ import { TextEditingController } from "@/common/widgets/text/text_editing_contro
 import { EnumsMessageSender, type GeneralSettingsCountry } from "@/jobboard/data/model";
 import { jbAccountApi } from "@/jobboard/services/kivo_job_board/api/jb_account_api";
 import { ChangeContactWizard } from "../wizard/change_contact_wizard";
-import type { MaskedContacts } from "../wizard/masked_contacts";
 
 export type ChangeMobileNoStep = "typePicker" | "verifyOldContact" | "phoneNoInput" | "verifyNewContact";
 
@@ -12,19 +11,8 @@ export const CLOSE_AFTER_CHANGE_MS = 1000;
 /** Replaces the signed-in user's mobile number: prove the current contact, then the new number. */
 export class ChangeMobileNoController extends ChangeContactWizard<ChangeMobileNoStep> {
   readonly mobileNoController = new TextEditingController();
-  readonly newMobileOtp = this.newContactOtp(
-    EnumsMessageSender.MobileNo,
-    this.mobileNoController,
-    (mobileNo) => ({
-      mobileNo,
-    }),
-  );
+  readonly newMobileOtp = this.newContactOtp(EnumsMessageSender.MobileNo, this.mobileNoController);
   mobileCountryId = "";
-
-  constructor(contacts: MaskedContacts) {
-    super(contacts);
-    this._init();
-  }
 
   protected steps(): readonly ChangeMobileNoStep[] {
     return ["typePicker", "verifyOldContact", "phoneNoInput", "verifyNewContact"];

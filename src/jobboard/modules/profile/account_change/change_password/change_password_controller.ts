@@ -2,7 +2,6 @@ import { TextEditingController } from "@/common/widgets/text/text_editing_contro
 import { jbAccountApi } from "@/jobboard/services/kivo_job_board/api/jb_account_api";
 import type { OtpController } from "../verify_otp/otp_controller";
 import { ProveContactWizard } from "../wizard/change_contact_wizard";
-import type { MaskedContacts } from "../wizard/masked_contacts";
 
 export type ChangePasswordStep = "typePicker" | "verifyCode" | "newPassword";
 
@@ -10,11 +9,6 @@ export type ChangePasswordStep = "typePicker" | "verifyCode" | "newPassword";
 export class ChangePasswordController extends ProveContactWizard<ChangePasswordStep> {
   readonly passwordNewController = new TextEditingController();
   readonly passwordConfirmController = new TextEditingController();
-
-  constructor(contacts: MaskedContacts) {
-    super(contacts);
-    this._init();
-  }
 
   protected steps(): readonly ChangePasswordStep[] {
     return ["typePicker", "verifyCode", "newPassword"];

@@ -18,6 +18,7 @@ export abstract class ProveContactWizard<Step extends string> extends AccountCha
   constructor(readonly contacts: MaskedContacts) {
     super();
     this.keep(() => this.currentContactOtp.dispose());
+    this._init();
   }
 
   get channel(): EnumsMessageSender {
@@ -71,13 +72,15 @@ export abstract class ChangeContactWizard<Step extends string> extends ProveCont
   }
 
   /** The new contact's code entry, on its channel; its target follows what is typed into `input`. */
-  protected newContactOtp(
-    senderType: EnumsMessageSender,
-    input: TextEditingController,
-    target: (typed: string) => { emailAddress?: string; mobileNo?: string },
-  ): OtpController {
+  protected newContactOtp(senderType: EnumsMessageSender, input: TextEditingController): OtpController {
     const otp = new OtpController({ senderType });
-    this.keep(effect(() => otp.setTargetInfo(target(input.value.value.text))));
+    this.keep(
+      effect(() => {
+        // The channel is fixed, so the typed text is the target whichever kind of contact it is.
+        const typed = input.value.value.text;
+        otp.setTargetInfo({ emailAddress: typed, mobileNo: typed });
+      }),
+    );
     this.keep(() => otp.dispose());
     return otp;
   }
