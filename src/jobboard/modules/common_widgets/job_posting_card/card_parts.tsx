@@ -3,6 +3,7 @@ import { PALETTE } from "@/common/global/theme/palette";
 import * as UtilHelper from "@/common/utils/helpers/util_helper";
 import { JB_ACCENT } from "../common/jb_colors";
 import { JBIcon } from "../common/jb_icons";
+import type { JobPosting } from "../job_posting/job_posting";
 import { InstantJobCornerBanner } from "./job_posting_icons";
 import "@/common/widgets/text/line_clamp.css";
 
@@ -126,4 +127,16 @@ export function CardHead({
       </div>
     </div>
   );
+}
+
+/** A posting's title, company, date and bookmark, as the large and the small card both show them. */
+export function postingCardFace(p: JobPosting) {
+  return {
+    title: p.title,
+    companyName: p.companyName,
+    logoUrl: p.logoUrl,
+    postedDate: p.postedDate,
+    isInstantJob: false,
+    isSaved: p.isSaved,
+  };
 }

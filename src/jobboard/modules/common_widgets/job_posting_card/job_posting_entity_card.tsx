@@ -2,6 +2,7 @@ import { memo, type ReactNode } from "react";
 import type { JobPostingsJobPosting } from "@/jobboard/data/model";
 import { toStringDisplay } from "@/jobboard/modules/job_posting/enum_display";
 import { JobPosting } from "../job_posting/job_posting";
+import { postingCardFace } from "./card_parts";
 import { JobPostingCard } from "./job_posting_card";
 
 /**
@@ -24,19 +25,14 @@ function JobPostingEntityCardOf({
   const p = JobPosting.fromEntity(job);
   return (
     <JobPostingCard
-      title={p.title}
-      companyName={p.companyName}
-      logoUrl={p.logoUrl}
+      {...postingCardFace(p)}
       highlights={p.jobPostingHighlights}
-      postedDate={p.postedDate}
       employmentType={displayOrNull(p.employmentType)}
       experience={displayOrNull(p.experienceYearInRange)}
       location={p.location}
       salaryFrom={p.salaryFrom}
       salaryTo={p.salaryTo}
       salaryUnit={p.wagePeriod}
-      isInstantJob={false}
-      isSaved={p.isSaved}
       onSave={() => onSave(p)}
       onTap={() => onTap(p)}
       onAfterTap={onAfterTap ? () => onAfterTap(p) : undefined}

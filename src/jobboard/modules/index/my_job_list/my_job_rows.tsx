@@ -6,6 +6,7 @@ import type {
   UserAccountsUserSavedJob,
 } from "@/jobboard/data/model";
 import { JobPosting } from "@/jobboard/modules/common_widgets/job_posting/job_posting";
+import { postingCardFace } from "@/jobboard/modules/common_widgets/job_posting_card/card_parts";
 import { JobPostingSmallCard } from "@/jobboard/modules/common_widgets/job_posting_card/job_posting_small_card";
 import type { MyJobListController } from "./my_job_list_controller";
 
@@ -71,13 +72,8 @@ function PostingCard({
   const p = JobPosting.fromEntity(posting);
   return (
     <JobPostingSmallCard
-      title={p.title}
-      companyName={p.companyName}
-      logoUrl={p.logoUrl}
-      postedDate={p.postedDate}
+      {...postingCardFace(p)}
       showSave={onSave !== undefined}
-      isInstantJob={false}
-      isSaved={p.isSaved}
       onSave={onSave}
       onTap={() => controller.navigateToJobDetail(p.id)}
     />

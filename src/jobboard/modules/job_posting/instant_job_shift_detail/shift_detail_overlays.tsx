@@ -41,14 +41,8 @@ export function openShiftSheet(sheet: ShiftSheet): SheetHandle {
           closeSheet = () => close();
           return (
             <SimpleBottomSheet
-              title={sheet.title}
-              message={sheet.message}
-              imageAsset={sheet.imageAsset}
-              content={sheet.content}
-              submitLabel={sheet.submitLabel}
+              {...sheet}
               onSubmit={() => sheet.onSubmit(handle)}
-              textButtonLabel={sheet.textButtonLabel}
-              textButtonColor={sheet.textButtonColor}
               onTextButton={() => (sheet.onTextButton ? sheet.onTextButton(handle) : close())}
             />
           );
