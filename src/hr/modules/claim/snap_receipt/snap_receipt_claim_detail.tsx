@@ -6,7 +6,7 @@ import type { SelectionItem } from "@/hr/data/model/common/selection_item";
 import { tr, useWatch } from "@/platform/framework";
 import { useRefresh } from "../widget/use_refresh";
 import type { SnapReceiptController } from "./snap_receipt_controller";
-import { digitsOnly, Field, Picker, Row } from "./snap_receipt_fields";
+import { digitsOnly, Field, FieldRow, Picker, Row } from "./snap_receipt_fields";
 
 type Props = { c: SnapReceiptController };
 const optionText = (item: SelectionItem) => item.text;
@@ -75,49 +75,39 @@ export function ClaimDetail({ c }: Props): ReactNode {
           text={() => d.perDiemAllowanceText.value}
           onChanged={(i) => c.setPerDiemAllowance(i)}
         />
-        <Row label="claim_per_diem_rate">
-          <Field
-            c={c}
-            controller={tc.perDiemRate}
-            hintText={tr("claim_per_diem_rate")}
-            keyboardType="number"
-            inputFormatters={digitsOnly(0)}
-            enabled={c.perdiem.canEdit}
-            onLostFocus={changed}
-          />
-        </Row>
-        <Row label="claim_per_diem_qty">
-          <Field
-            c={c}
-            controller={tc.perDiemQuantity}
-            hintText={tr("claim_per_diem_qty")}
-            keyboardType="number"
-            inputFormatters={digitsOnly(0)}
-            onLostFocus={changed}
-          />
-        </Row>
+        <FieldRow
+          c={c}
+          label="claim_per_diem_rate"
+          controller={tc.perDiemRate}
+          keyboardType="number"
+          inputFormatters={digitsOnly(0)}
+          enabled={c.perdiem.canEdit}
+        />
+        <FieldRow
+          c={c}
+          label="claim_per_diem_qty"
+          controller={tc.perDiemQuantity}
+          keyboardType="number"
+          inputFormatters={digitsOnly(0)}
+        />
       </Switched>
       <Switched c={c} id="claim_num_of_attendees" on={(s) => s.enforceAttendeeLimit}>
-        <Row label="claim_num_of_attendees" required>
-          <Field
-            c={c}
-            controller={tc.attendeeCount}
-            hintText={tr("claim_num_of_attendees")}
-            keyboardType="number"
-            inputFormatters={digitsOnly(0)}
-            onLostFocus={changed}
-          />
-        </Row>
+        <FieldRow
+          c={c}
+          label="claim_num_of_attendees"
+          required
+          controller={tc.attendeeCount}
+          keyboardType="number"
+          inputFormatters={digitsOnly(0)}
+        />
       </Switched>
       <Switched c={c} id="claim_candidate_client_name" on={(s) => s.requireAdditionalField}>
-        <Row label="claim_candidate_client_name" required={!!c.claimSettings?.isAdditionalFieldCompulsory}>
-          <Field
-            c={c}
-            controller={tc.additionalFieldValue}
-            hintText={tr("claim_candidate_client_name")}
-            onLostFocus={changed}
-          />
-        </Row>
+        <FieldRow
+          c={c}
+          label="claim_candidate_client_name"
+          required={!!c.claimSettings?.isAdditionalFieldCompulsory}
+          controller={tc.additionalFieldValue}
+        />
       </Switched>
       <Switched c={c} id="claim_currency" on={(s) => s.enabledForeignCurrency}>
         <ListRow

@@ -45,6 +45,20 @@ export function Field({
   );
 }
 
+/** A titled text field whose hint is its title; leaving it reports the entry as changed. */
+export function FieldRow({
+  c,
+  label,
+  required,
+  ...props
+}: { label: string; required?: boolean } & Parameters<typeof Field>[0]) {
+  return (
+    <Row label={label} required={required}>
+      <Field c={c} hintText={tr(label)} onLostFocus={() => c.onEntryChanged()} {...props} />
+    </Row>
+  );
+}
+
 /** Calls `onTyped` only when the text itself changed, not on a move of the caret. */
 export function useOnTyped(controller: TextEditingController, onTyped: () => void): () => void {
   const last = useRef(controller.text);

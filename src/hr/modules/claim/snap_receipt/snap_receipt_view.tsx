@@ -12,7 +12,7 @@ import { tr, useFind, useWatch } from "@/platform/framework";
 import { useRefresh } from "../widget/use_refresh";
 import { ClaimDetail } from "./snap_receipt_claim_detail";
 import { SnapReceiptController } from "./snap_receipt_controller";
-import { digitsOnly, Field, Row, useOnTyped } from "./snap_receipt_fields";
+import { digitsOnly, FieldRow, Row, useOnTyped } from "./snap_receipt_fields";
 import "./snap_receipt.css";
 
 const ROUTE = HrPaths.CLAIM_SNAP_RECEIPT;
@@ -84,7 +84,6 @@ function ReceiptDetail({ c }: { c: SnapReceiptController }) {
   const isEditable = useWatch(() => c.display.isEditable.value);
   const tc = c.textController;
   const copy = useOnTyped(tc.receiptAmount, () => c.copyToClaimAmount());
-  const changed = () => c.onEntryChanged();
   const maxLength = AppInputFormatterHepler.getInputFormatter(InputFormatterType.allCharacters, {
     lengthForAllCharaters: 20,
   });
@@ -97,36 +96,31 @@ function ReceiptDetail({ c }: { c: SnapReceiptController }) {
           onChanged={(d) => void c.onReceiptDateChanged(d)}
         />
       </Row>
-      <Row label="claim_receipt_no" required>
-        <Field
-          c={c}
-          controller={tc.receiptNo}
-          hintText={DEFAULT_RECEIPT_NO()}
-          inputFormatters={[maxLength]}
-          onLostFocus={changed}
-        />
-      </Row>
-      <Row label="claim_receipt_amount" required>
-        <Field
-          c={c}
-          controller={tc.receiptAmount}
-          hintText={tr("claim_receipt_amount")}
-          keyboardType="decimal"
-          inputFormatters={digitsOnly()}
-          onChanged={copy}
-          onLostFocus={changed}
-        />
-      </Row>
-      <Row label="claim_amount" required>
-        <Field
-          c={c}
-          controller={tc.claimAmount}
-          hintText={tr("claim_amount")}
-          keyboardType="decimal"
-          inputFormatters={digitsOnly()}
-          onLostFocus={changed}
-        />
-      </Row>
+      <FieldRow
+        c={c}
+        label="claim_receipt_no"
+        required
+        controller={tc.receiptNo}
+        hintText={DEFAULT_RECEIPT_NO()}
+        inputFormatters={[maxLength]}
+      />
+      <FieldRow
+        c={c}
+        label="claim_receipt_amount"
+        required
+        controller={tc.receiptAmount}
+        keyboardType="decimal"
+        inputFormatters={digitsOnly()}
+        onChanged={copy}
+      />
+      <FieldRow
+        c={c}
+        label="claim_amount"
+        required
+        controller={tc.claimAmount}
+        keyboardType="decimal"
+        inputFormatters={digitsOnly()}
+      />
     </section>
   );
 }
