@@ -24,13 +24,30 @@ class ProfileSettingBindings extends BaseBindings {
 /** The settings page as it is pushed over the profile tab. */
 export const PROFILE_SETTING_PAGE = { page: ProfileSettingPage, binding: new ProfileSettingBindings() };
 
+/** One action row on a card of its own. */
+function ActionCard({
+  title,
+  color,
+  onTap,
+}: {
+  title: string;
+  color?: string;
+  onTap: () => void;
+}): ReactNode {
+  return (
+    <ConfigSectionNoDivider>
+      <ConfigItem title={title} color={color} onTap={onTap} />
+    </ConfigSectionNoDivider>
+  );
+}
+
 /** "Settings": language, linked sign-in methods, notifications, password, sign-out and deleting the account. */
 export function ProfileSettingPage(): ReactNode {
   const c = useFind(ProfileSettingController);
   const google = useWatch(() => c.display.isGoogleLinked.value);
   const facebook = useWatch(() => c.display.isFacebookLinked.value);
   const providerRow = (provider: string, linked: boolean, link: () => unknown, unlink: () => unknown) => (
-    <ConfigItem
+    <ActionCard
       title={trParams(linked ? "jb_setting_unbind_provider" : "jb_setting_bind_provider", { provider })}
       onTap={() => void (linked ? unlink() : link())}
     />
@@ -43,12 +60,8 @@ export function ProfileSettingPage(): ReactNode {
           <ChangeLanguage controller={c} />
         </ConfigSectionNoDivider>
         <div className="jb-setting-gap" />
-        <ConfigSectionNoDivider>
-          {providerRow("Google", google, c.linkGoogleAccount, c.unlinkGoogleAccount)}
-        </ConfigSectionNoDivider>
-        <ConfigSectionNoDivider>
-          {providerRow("Facebook", facebook, c.linkFacebookAccount, c.unlinkFacebookAccount)}
-        </ConfigSectionNoDivider>
+        {providerRow("Google", google, c.linkGoogleAccount, c.unlinkGoogleAccount)}
+        {providerRow("Facebook", facebook, c.linkFacebookAccount, c.unlinkFacebookAccount)}
         <div className="jb-setting-gap" />
         <ConfigSection>
           <ConfigItem
@@ -56,23 +69,17 @@ export function ProfileSettingPage(): ReactNode {
             onTap={() => void showNotificationInstructions()}
           />
         </ConfigSection>
-        <ConfigSectionNoDivider>
-          <ConfigItem title={tr("jb_setting_change_password")} onTap={() => void c.onChangePasswordClick()} />
-        </ConfigSectionNoDivider>
-        <ConfigSectionNoDivider>
-          <ConfigItem
-            title={tr("jb_setting_sign_out")}
-            color={PALETTE.red700}
-            onTap={() => void c.onLogoutClick()}
-          />
-        </ConfigSectionNoDivider>
-        <ConfigSectionNoDivider>
-          <ConfigItem
-            title={tr("jb_setting_delete_account")}
-            color={PALETTE.grey700}
-            onTap={() => void c.onDeleteAccountClick()}
-          />
-        </ConfigSectionNoDivider>
+        <ActionCard title={tr("jb_setting_change_password")} onTap={() => void c.onChangePasswordClick()} />
+        <ActionCard
+          title={tr("jb_setting_sign_out")}
+          color={PALETTE.red700}
+          onTap={() => void c.onLogoutClick()}
+        />
+        <ActionCard
+          title={tr("jb_setting_delete_account")}
+          color={PALETTE.grey700}
+          onTap={() => void c.onDeleteAccountClick()}
+        />
       </div>
     </div>
   );
