@@ -28,7 +28,10 @@ import {
   AppDefaultSelectionMultipleItem,
   AppDefaultSelectionSingleItem,
 } from "../selection/app_default_selection_item";
-import { AppSearchableSelection } from "../selection/app_searchable_selection";
+import {
+  AppSearchableSelection,
+  type AppSearchableSelectionProps,
+} from "../selection/app_searchable_selection";
 import { AppSelection, AppSelectionFixTitle } from "../selection/app_selection";
 import { AppSelectionDate } from "../selection/app_selection_date";
 import { AppSelectionPeriod } from "../selection/app_selection_period";
@@ -67,31 +70,32 @@ export function FormsShowcase(): ReactNode {
 
   const ask = async (dialog: React.ReactElement) =>
     setAnswer(JSON.stringify((await showAppDialog(dialog)) ?? null));
-  const chooseCountries = () =>
+  // Both choosers search the same countries by name; one ticks many, the other takes one.
+  const chooseCountries = (
+    name: string,
+    props: Omit<AppSearchableSelectionProps<string>, "items" | "filter">,
+  ) =>
     currentNavigator().to({
-      name: "/showcase/countries",
+      name,
       page: () => (
         <AppSearchableSelection
           items={COUNTRIES}
-          isMultiple
-          lsSelectedIndex={countries}
           filter={(c, t) => c.toLowerCase().includes(t.toLowerCase())}
-          itemBuilder={(c, _p, selected) => <AppDefaultSelectionMultipleItem text={c} selected={selected} />}
-          onSelected={(chosen) => setCountries(chosen.map((c) => COUNTRIES.indexOf(c)))}
+          {...props}
         />
       ),
     });
+  const chooseMany = () =>
+    chooseCountries("/showcase/countries", {
+      isMultiple: true,
+      lsSelectedIndex: countries,
+      itemBuilder: (c, _p, selected) => <AppDefaultSelectionMultipleItem text={c} selected={selected} />,
+      onSelected: (chosen) => setCountries(chosen.map((c) => COUNTRIES.indexOf(c))),
+    });
   const chooseOne = () =>
-    currentNavigator().to({
-      name: "/showcase/country",
-      page: () => (
-        <AppSearchableSelection
-          items={COUNTRIES}
-          filter={(c, t) => c.toLowerCase().includes(t.toLowerCase())}
-          itemBuilder={(c) => <AppDefaultSelectionSingleItem text={c} />}
-          onSelected={([c]) => setAnswer(c)}
-        />
-      ),
+    chooseCountries("/showcase/country", {
+      itemBuilder: (c) => <AppDefaultSelectionSingleItem text={c} />,
+      onSelected: ([c]) => setAnswer(c),
     });
   const openSheet = () =>
     void overlays.showBottomSheet(
@@ -211,7 +215,7 @@ export function FormsShowcase(): ReactNode {
         </div>
         <AppTextButton
           label={`Countries: ${countries.map((i) => COUNTRIES[i]).join(", ")}`}
-          onPressed={chooseCountries}
+          onPressed={chooseMany}
         />
         <AppTextButton label="One country" onPressed={chooseOne} />
       </Section>
