@@ -3,10 +3,10 @@ import { AppBottom, AppBottomButtonApproveReject } from "@/common/widgets/button
 import { AppElevatedButton, AppElevatedButtonText } from "@/common/widgets/buttons/app_button";
 import { tr } from "@/platform/framework";
 
-/** A labelled button of a detail page: its text's key, its fill and what it does. */
+/** A labelled button of a detail page: its text's key, its fill (the theme's unless given) and what it does. */
 export interface DetailAction {
   textKey: string;
-  colour: number | string;
+  colour?: number | string;
   onPressed: () => void;
   enabled?: boolean;
 }

@@ -334,23 +334,28 @@ export class ClaimSummaryDetailController extends ClaimBaseController {
   }
 
   cancelClaim(): Promise<void> {
-    return this._confirmThen(
+    return this._confirmThenReload(
       createElement(SimpleAppConfirmDialog, { title: tr("cancel_claim") }),
-      async (claim) => {
-        await this.claimAPIService.cancelClaim(claim.claimRequestId);
-        await this._loadClaimDetail();
-      },
+      (id) => this.claimAPIService.cancelClaim(id),
     );
   }
 
   withdrawClaim(): Promise<void> {
-    return this._confirmThen(
+    return this._confirmThenReload(
       createElement(AppConfirmDialog, { message: tr("claim_withdraw_hint") }),
-      async (claim) => {
-        await this.claimAPIService.withdrawClaim(claim.claimRequestId);
-        await this._loadClaimDetail();
-      },
+      (id) => this.claimAPIService.withdrawClaim(id),
     );
+  }
+
+  /** Once the dialog is confirmed, the claim's request sent by its id, then the claim read again. */
+  private _confirmThenReload(
+    dialog: ReturnType<typeof createElement>,
+    send: (claimRequestId: number) => Promise<void>,
+  ): Promise<void> {
+    return this._confirmThen(dialog, async (claim) => {
+      await send(claim.claimRequestId);
+      await this._loadClaimDetail();
+    });
   }
 
   /** With a claim shown: once the dialog is confirmed, the action under the overlay, one at a time. */

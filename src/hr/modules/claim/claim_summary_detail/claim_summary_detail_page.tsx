@@ -3,7 +3,7 @@ import { AppFileSource, AppImageKV } from "@/common/global/app_file";
 import { COLOR_BUTTON_APPROVE, COLOR_BUTTON_COMMON } from "@/common/global/theme/colors";
 import { TextColor } from "@/common/utils/app_enums";
 import * as UtilHelper from "@/common/utils/helpers/util_helper";
-import { AppElevatedButton, AppElevatedButtonText, AppTextButton } from "@/common/widgets/buttons/app_button";
+import { AppTextButton } from "@/common/widgets/buttons/app_button";
 import { AppIcon } from "@/common/widgets/buttons/app_icons";
 import { AppAttachmentImg } from "@/common/widgets/images/app_attachment_img";
 import { AppAttachmentText } from "@/common/widgets/images/app_attachment_text";
@@ -18,7 +18,12 @@ import {
 } from "@/hr/data/model/claim/claim_status_approval_types";
 import { ClaimRequestItem } from "@/hr/data/model/claim/claim_summary_detail";
 import { ApproverLevels } from "@/hr/modules/common/approver_levels";
-import { type DetailFooter, detailAction, HrDetailFooter } from "@/hr/modules/common/hr_detail_footer";
+import {
+  DetailActionButton,
+  type DetailFooter,
+  detailAction,
+  HrDetailFooter,
+} from "@/hr/modules/common/hr_detail_footer";
 import { HrPage } from "@/hr/modules/common/hr_page";
 import { HrPaths } from "@/hr/routes/hr_paths";
 import { UtilTavixGroupHelper } from "@/hr/utils/util_tavixgroup_helper";
@@ -263,11 +268,7 @@ function SupportingDocuments({ c }: { c: C }) {
         <>
           <AppSpacer size={12} />
           <div className="claim-detail-centre">
-            <AppElevatedButton
-              enabled
-              onPressed={() => void c.addSupportingDocument()}
-              child={<AppElevatedButtonText text={tr("choose_image")} />}
-            />
+            <DetailActionButton textKey="choose_image" onPressed={() => void c.addSupportingDocument()} />
           </div>
         </>
       )}
