@@ -6,6 +6,7 @@ import type { EnumsEmploymentStatus } from "@/jobboard/data/model";
 import { employmentStatusDisplay } from "@/jobboard/modules/job_posting/enum_display";
 import { KivoJBHelper } from "@/jobboard/utils/kivo_jb_helper";
 import { tr } from "@/platform/framework";
+import { RadioRows } from "../common/radio_rows";
 import "../bottom_sheet/bottom_sheet.css";
 
 /** The right-to-work sheet: one status from a radio list, reported and closed on confirm. */
@@ -35,17 +36,15 @@ export function EmploymentStatusBottomSheet({
       <h2 className="jb-status-sheet-title">{title}</h2>
       <AppNoHeightDivider />
       <div className="jb-status-sheet-options" role="radiogroup" aria-label={title}>
-        {KivoJBHelper.lsEmploymentStatus.map((status) => (
-          <label key={status.name} className="jb-status-sheet-option">
-            <input
-              type="radio"
-              name="employment-status"
-              checked={selected === status}
-              onChange={() => setSelected(status)}
-            />
-            {employmentStatusDisplay(status)}
-          </label>
-        ))}
+        <RadioRows
+          name="employment-status"
+          options={KivoJBHelper.lsEmploymentStatus}
+          optionKey={(status) => status.name}
+          checked={(status) => selected === status}
+          onChoose={setSelected}
+          text={employmentStatusDisplay}
+          rowClass="jb-status-sheet-option"
+        />
       </div>
       <div className="jb-status-sheet-confirm">
         <SinglePageSubmitButton label={tr("CONFIRM")} onPressed={confirm} />

@@ -3,6 +3,7 @@ import { SinglePageSubmitButton } from "@/common/widgets/layouts/single_page_sca
 import { openInContainer } from "@/common/widgets/misc/app_open_container";
 import { assetUrl } from "@/common/widgets/misc/asset_url";
 import { AppWrapWithMaxLine } from "@/common/widgets/text/app_wrap";
+import { RadioRows } from "@/jobboard/modules/common_widgets/common/radio_rows";
 import {
   ChipWrap,
   CloseableBubble,
@@ -128,17 +129,15 @@ function SortSheet({ controller, onApply }: { controller: JobSearchController; o
   return (
     <div className="jb-sort-sheet">
       <h2>{tr("jb_job_list_sort_by")}</h2>
-      {SortBy.values.map((s) => (
-        <label key={s.name} className="jb-sort-row">
-          <input
-            type="radio"
-            name="jb-sort-by"
-            checked={s === sortBy}
-            onChange={() => void controller.setSortBy(s)}
-          />
-          {s.toString()}
-        </label>
-      ))}
+      <RadioRows
+        name="jb-sort-by"
+        options={SortBy.values}
+        optionKey={(s) => s.name}
+        checked={(s) => s === sortBy}
+        onChoose={(s) => void controller.setSortBy(s)}
+        text={(s) => s.toString()}
+        rowClass="jb-sort-row"
+      />
       <SinglePageSubmitButton label={tr("selection_action_apply")} onPressed={onApply} />
     </div>
   );

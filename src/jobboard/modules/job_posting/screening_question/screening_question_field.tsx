@@ -1,6 +1,7 @@
 import { type ReactNode, useState } from "react";
 import { EnumsFormsQuestionTypes } from "@/jobboard/data/model/enums";
 import type { ContractsFormsFormDto, ContractsFormsQuestionDto } from "@/jobboard/data/model/forms";
+import { RadioRows } from "@/jobboard/modules/common_widgets/common/radio_rows";
 import { tr, useWatch } from "@/platform/framework";
 import type { ScreeningQuestionController } from "./screening_question_controller";
 import "./screening_question.css";
@@ -99,17 +100,15 @@ function QuestionControl({
     case EnumsFormsQuestionTypes.RadioButton:
       return (
         <div className="jb-screening-choices">
-          {question.choices.map((c) => (
-            <label key={c.id} className="jb-screening-row">
-              <input
-                type="radio"
-                name={qid}
-                checked={chosen[0] === c.id}
-                onChange={() => controller.saveAnswer(qid, c.id ?? null)}
-              />
-              {c.value}
-            </label>
-          ))}
+          <RadioRows
+            name={qid}
+            options={question.choices}
+            optionKey={(c, i) => c.id ?? i}
+            checked={(c) => chosen[0] === c.id}
+            onChoose={(c) => controller.saveAnswer(qid, c.id ?? null)}
+            text={(c) => c.value}
+            rowClass="jb-screening-row"
+          />
         </div>
       );
     case EnumsFormsQuestionTypes.Dropdown:

@@ -6,6 +6,7 @@ import {
 } from "@/common/widgets/layouts/single_page_scafold";
 import { AppTextField } from "@/common/widgets/text/app_textfield";
 import { TextEditingController } from "@/common/widgets/text/text_editing_controller";
+import { RadioRows } from "@/jobboard/modules/common_widgets/common/radio_rows";
 import { SinglePageTitle } from "@/jobboard/modules/common_widgets/intro_step/single_page_texts";
 import { effect, tr, useNavigator, useWatch } from "@/platform/framework";
 import { ReportJobController } from "./report_job_controller";
@@ -46,19 +47,17 @@ function ReportReasons({ controller }: { controller: ReportJobController }): Rea
   const chosen = useWatch(() => controller.reason.value);
   return (
     <div role="radiogroup" aria-labelledby="jb-report-job-reasons" className="jb-report-job-reasons">
-      {controller.reasons.map((reason) => (
-        <label key={reason} className="jb-report-job-reason">
-          <input
-            type="radio"
-            name="jb-report-reason"
-            checked={chosen === reason}
-            onChange={() => {
-              controller.reason.value = reason;
-            }}
-          />
-          <span>{reason}</span>
-        </label>
-      ))}
+      <RadioRows
+        name="jb-report-reason"
+        options={controller.reasons}
+        optionKey={(reason) => reason}
+        checked={(reason) => chosen === reason}
+        onChoose={(reason) => {
+          controller.reason.value = reason;
+        }}
+        text={(reason) => <span>{reason}</span>}
+        rowClass="jb-report-job-reason"
+      />
     </div>
   );
 }
