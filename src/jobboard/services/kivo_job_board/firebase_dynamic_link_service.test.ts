@@ -1,4 +1,4 @@
-import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
+import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from "vitest";
 import { appHooks } from "@/common/global/app_hooks";
 import { NavigatorService } from "@/common/services/base/navigator_service";
 import { EnumsEmploymentType, EnumsExperienceYearInRange } from "@/jobboard/data/model";
@@ -157,6 +157,9 @@ describe("invitation links", () => {
 });
 
 describe("search links", () => {
+  // The condition comes in the job search's chunk: load it once, so the first case does not pay for it.
+  beforeAll(() => import("@/jobboard/modules/job_posting/filter_condition"));
+
   const E = EnumsExperienceYearInRange;
   const T = EnumsEmploymentType;
   it.each([
