@@ -1,6 +1,10 @@
 import type { ReactNode } from "react";
 import { AppListDecoration } from "@/common/widgets/lists/app_list_decoration";
-import { AppVirtualList, useScrollerRef } from "@/common/widgets/lists/app_virtual_list";
+import {
+  AppVirtualList,
+  type AppVirtualListProps,
+  useScrollerRef,
+} from "@/common/widgets/lists/app_virtual_list";
 import { AppCircularProgressIndicator } from "@/common/widgets/misc/app_common";
 import { type ReadonlySignal, useWatch } from "@/platform/framework";
 import type { HrPagedList } from "./hr_paged_list";
@@ -15,12 +19,19 @@ interface RowsProps<T> {
   empty: ReactNode;
 }
 
+/** An HR list's rows on the shared virtual list; pulled down they reload, where the page offers it. */
+export function HrListRows<T>({
+  onRefresh,
+  ...list
+}: AppVirtualListProps<T> & { onRefresh?: () => unknown }): ReactNode {
+  return <AppListDecoration onRefresh={onRefresh} child={<AppVirtualList {...list} />} />;
+}
+
 /** Pulled down, the rows reload without the overlay; a spinner shows below them while a load runs. */
 function HrRows<T>({
   rows,
   loading,
   showEmpty,
-  onRefresh,
   className,
   empty,
   ...rest
@@ -33,17 +44,12 @@ function HrRows<T>({
   onEndReached?: () => void;
 }): ReactNode {
   return (
-    <AppListDecoration
-      onRefresh={onRefresh}
-      child={
-        <AppVirtualList
-          className={className}
-          items={rows}
-          {...rest}
-          empty={showEmpty ? empty : null}
-          footer={loading ? <AppCircularProgressIndicator /> : <div className={`${className}-end`} />}
-        />
-      }
+    <HrListRows
+      className={className}
+      items={rows}
+      {...rest}
+      empty={showEmpty ? empty : null}
+      footer={loading ? <AppCircularProgressIndicator /> : <div className={`${className}-end`} />}
     />
   );
 }

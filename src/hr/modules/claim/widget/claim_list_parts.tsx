@@ -1,7 +1,5 @@
 import type { ReactNode } from "react";
-import { AppListDecoration } from "@/common/widgets/lists/app_list_decoration";
-import { AppVirtualList } from "@/common/widgets/lists/app_virtual_list";
-import { HrPagedRows } from "@/hr/modules/common/hr_paged_rows";
+import { HrListRows, HrPagedRows } from "@/hr/modules/common/hr_paged_rows";
 import { tr } from "@/platform/framework";
 import type { ClaimListController } from "../base/claim_list_controller";
 import { ListDivider } from "./listdivider";
@@ -34,16 +32,12 @@ function NoRecords(): ReactNode {
 /** The rows of a claim list loaded in one answer. */
 export function ClaimRows<T>({ rows, showEmpty, ...rest }: ClaimRowsProps<T>): ReactNode {
   return (
-    <AppListDecoration
-      child={
-        <AppVirtualList
-          className="claim-list"
-          items={rows}
-          empty={showEmpty ? <NoRecords /> : null}
-          footer={<div className="claim-list-end" />}
-          {...rest}
-        />
-      }
+    <HrListRows
+      className="claim-list"
+      items={rows}
+      empty={showEmpty ? <NoRecords /> : null}
+      footer={<div className="claim-list-end" />}
+      {...rest}
     />
   );
 }

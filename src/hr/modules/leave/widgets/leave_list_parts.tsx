@@ -1,22 +1,18 @@
 import type { Key, ReactNode } from "react";
-import { AppListDecoration } from "@/common/widgets/lists/app_list_decoration";
 import { AppListItem } from "@/common/widgets/lists/app_list_item";
 import { AppListItemPadding } from "@/common/widgets/lists/app_list_item_padding";
 import { AppListSlidable, type SlidableActions } from "@/common/widgets/lists/app_list_slidable";
-import { AppVirtualList } from "@/common/widgets/lists/app_virtual_list";
 import * as HrFilter from "@/hr/modules/common/hr_filter_drawer";
+import { HrListRows } from "@/hr/modules/common/hr_paged_rows";
 import { tr } from "@/platform/framework";
 import type { LeaveEmploymentController } from "../base/leave_employment_controller";
 import "./leave_lists.css";
 
 /** A leave list of cards, each with the slide actions it offers; an empty list says so. */
 export function LeaveCardList<T>({
-  items,
-  itemKey,
-  estimateSize,
   actions,
   card,
-  onRefresh,
+  ...list
 }: {
   items: readonly T[];
   itemKey: (item: T) => Key;
@@ -27,30 +23,23 @@ export function LeaveCardList<T>({
   onRefresh?: () => unknown;
 }): ReactNode {
   return (
-    <AppListDecoration
-      onRefresh={onRefresh}
-      child={
-        <AppVirtualList
-          items={items}
-          itemKey={itemKey}
-          estimateSize={estimateSize}
-          empty={<p className="leave-list-empty">{tr("no_record")}</p>}
-          footer={<div className="leave-list-end" />}
-          renderItem={(item, index) => {
-            const offered = actions(item, index);
-            return (
-              <AppListItemPadding
-                child={
-                  <AppListSlidable
-                    actions={offered}
-                    child={<AppListItem slidable={offered.length > 0} child={card(item)} />}
-                  />
-                }
+    <HrListRows
+      {...list}
+      empty={<p className="leave-list-empty">{tr("no_record")}</p>}
+      footer={<div className="leave-list-end" />}
+      renderItem={(item, index) => {
+        const offered = actions(item, index);
+        return (
+          <AppListItemPadding
+            child={
+              <AppListSlidable
+                actions={offered}
+                child={<AppListItem slidable={offered.length > 0} child={card(item)} />}
               />
-            );
-          }}
-        />
-      }
+            }
+          />
+        );
+      }}
     />
   );
 }

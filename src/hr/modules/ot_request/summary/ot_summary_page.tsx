@@ -1,13 +1,12 @@
 import type { ReactNode } from "react";
 import { MODULE_TYPE } from "@/common/utils/app_enums";
 import { AppTextButton } from "@/common/widgets/buttons/app_button";
-import { AppListDecoration } from "@/common/widgets/lists/app_list_decoration";
 import { AppListTapCard } from "@/common/widgets/lists/app_list_tap_card";
-import { AppVirtualList } from "@/common/widgets/lists/app_virtual_list";
 import { AppTextIcon } from "@/common/widgets/text/app_text_icon";
 import { fromOTRequestStatusType } from "@/hr/data/model/ot_request/ot_request_enum";
 import type { OTRequestSummary } from "@/hr/data/model/ot_request/ot_request_summary";
 import * as HrFilter from "@/hr/modules/common/hr_filter_drawer";
+import { HrListRows } from "@/hr/modules/common/hr_paged_rows";
 import { HrPaths } from "@/hr/routes/hr_paths";
 import { tr, useFind, useWatch } from "@/platform/framework";
 import { OTListEmpty, otDay, otPeriodText, otTotalHoursText, statusColour } from "../widgets/ot_list_parts";
@@ -39,19 +38,15 @@ function Rows({ c }: Props) {
   // Read so that rows follow a newly loaded lock date.
   useWatch(() => c.locationDetail.value);
   return (
-    <AppListDecoration
+    <HrListRows
       onRefresh={() => c.refreshListNoLoading()}
-      child={
-        <AppVirtualList
-          className="ot-list"
-          items={s.rows}
-          itemKey={(r) => r.id}
-          estimateSize={140}
-          renderItem={(r) => <Row c={c} r={r} />}
-          empty={s.loaded ? <OTListEmpty /> : null}
-          footer={<div className="ot-list-end" />}
-        />
-      }
+      className="ot-list"
+      items={s.rows}
+      itemKey={(r) => r.id}
+      estimateSize={140}
+      renderItem={(r) => <Row c={c} r={r} />}
+      empty={s.loaded ? <OTListEmpty /> : null}
+      footer={<div className="ot-list-end" />}
     />
   );
 }

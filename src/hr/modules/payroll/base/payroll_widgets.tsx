@@ -2,10 +2,9 @@ import type { ReactNode } from "react";
 import { AppIcon } from "@/common/widgets/buttons/app_icons";
 import { _AppDialog, _ScrollableContent } from "@/common/widgets/dialogs/app_dialog_frames";
 import { isDialogConfirmed, showAppDialog, useDialogClose } from "@/common/widgets/dialogs/show_app_dialog";
-import { AppListDecoration } from "@/common/widgets/lists/app_list_decoration";
 import { AppListItem } from "@/common/widgets/lists/app_list_item";
 import { AppListSlidable, SlidableActions } from "@/common/widgets/lists/app_list_slidable";
-import { AppVirtualList } from "@/common/widgets/lists/app_virtual_list";
+import { HrListRows } from "@/hr/modules/common/hr_paged_rows";
 import { tr } from "@/platform/framework";
 import "./payroll.css";
 import { PALETTE } from "@/common/global/theme/palette";
@@ -68,23 +67,16 @@ export function PayrollList<T>({
   };
   return (
     <div className="payroll-list">
-      <AppListDecoration
+      <HrListRows
         onRefresh={onRefresh}
-        child={
-          <AppVirtualList
-            items={items}
-            estimateSize={120}
-            empty={<p className="payroll-empty">{tr("no_record")}</p>}
-            renderItem={(item) => (
-              <div className="payroll-row">
-                <AppListSlidable
-                  actions={actionsOf(item)}
-                  child={<AppListItem slidable child={card(item)} />}
-                />
-              </div>
-            )}
-          />
-        }
+        items={items}
+        estimateSize={120}
+        empty={<p className="payroll-empty">{tr("no_record")}</p>}
+        renderItem={(item) => (
+          <div className="payroll-row">
+            <AppListSlidable actions={actionsOf(item)} child={<AppListItem slidable child={card(item)} />} />
+          </div>
+        )}
       />
     </div>
   );

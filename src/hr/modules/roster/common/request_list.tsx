@@ -1,11 +1,10 @@
 import type { ReactNode } from "react";
 import { PALETTE } from "@/common/global/theme/palette";
 import { AppIcon } from "@/common/widgets/buttons/app_icons";
-import { AppListDecoration } from "@/common/widgets/lists/app_list_decoration";
 import { AppListItem } from "@/common/widgets/lists/app_list_item";
 import { AppListSlidable, SlidableActions } from "@/common/widgets/lists/app_list_slidable";
-import { AppVirtualList } from "@/common/widgets/lists/app_virtual_list";
 import type { SchedulingChangeRequestModel } from "@/hr/data/model/roster/scheduling_schedule_model";
+import { HrListRows } from "@/hr/modules/common/hr_paged_rows";
 import type { ReadonlySignal } from "@/platform/framework";
 import { tr, useWatch } from "@/platform/framework";
 
@@ -37,33 +36,29 @@ export function RequestList({
     loading: owner.isLoading.value,
   }));
   return (
-    <AppListDecoration
+    <HrListRows
       onRefresh={() => owner.refreshList({ overlay: false })}
-      child={
-        <AppVirtualList
-          className={className}
-          items={rows}
-          itemKey={(row) => row.scheduleRequestID}
-          estimateSize={200}
-          renderItem={(row) => (
-            <div className="change-request-row">
-              <AppListSlidable
-                actions={[
-                  new SlidableActions(
-                    VIEW_COLOUR,
-                    <AppIcon glyph="visibility" color={PALETTE.white} />,
-                    () => void owner.viewDetails(row.scheduleRequestID),
-                    tr("view"),
-                  ),
-                ]}
-                child={<AppListItem slidable child={card(row)} />}
-              />
-            </div>
-          )}
-          empty={loading ? null : <p className="change-request-empty">{tr("no_record_available")}</p>}
-          footer={footer}
-        />
-      }
+      className={className}
+      items={rows}
+      itemKey={(row) => row.scheduleRequestID}
+      estimateSize={200}
+      renderItem={(row) => (
+        <div className="change-request-row">
+          <AppListSlidable
+            actions={[
+              new SlidableActions(
+                VIEW_COLOUR,
+                <AppIcon glyph="visibility" color={PALETTE.white} />,
+                () => void owner.viewDetails(row.scheduleRequestID),
+                tr("view"),
+              ),
+            ]}
+            child={<AppListItem slidable child={card(row)} />}
+          />
+        </div>
+      )}
+      empty={loading ? null : <p className="change-request-empty">{tr("no_record_available")}</p>}
+      footer={footer}
     />
   );
 }

@@ -5,14 +5,13 @@ import { convertDTToDayString, DateToStringType } from "@/common/utils/helpers/u
 import { AppIcon } from "@/common/widgets/buttons/app_icons";
 import { AppAlertDialog } from "@/common/widgets/dialogs/app_dialog";
 import { isDialogConfirmed, showAppDialog } from "@/common/widgets/dialogs/show_app_dialog";
-import { AppListDecoration } from "@/common/widgets/lists/app_list_decoration";
 import { AppListItem } from "@/common/widgets/lists/app_list_item";
 import { AppListSlidable, SlidableActions } from "@/common/widgets/lists/app_list_slidable";
-import { AppVirtualList } from "@/common/widgets/lists/app_virtual_list";
 import type { PickerList } from "@/hr/data/model/common/picker_list";
 import type { SelectionItem } from "@/hr/data/model/common/selection_item";
 import type { SchedulingScheduleModel } from "@/hr/data/model/roster/scheduling_schedule_model";
 import * as HrFilter from "@/hr/modules/common/hr_filter_drawer";
+import { HrListRows } from "@/hr/modules/common/hr_paged_rows";
 import { HrPaths } from "@/hr/routes/hr_paths";
 import { UtilTavixGroupHelper } from "@/hr/utils/util_tavixgroup_helper";
 import { type ReadonlySignal, tr, useFind, useWatch } from "@/platform/framework";
@@ -73,38 +72,34 @@ function filters(c: C): HrFilter.Entry[] {
 function Schedules({ c }: { c: C }) {
   const rows = useWatch(() => c.filteredScheduleList.value);
   return (
-    <AppListDecoration
+    <HrListRows
       onRefresh={() => c.refreshList()}
-      child={
-        <AppVirtualList
-          className="change-request-list"
-          items={rows}
-          itemKey={(row) => row.schedulePublishID}
-          estimateSize={190}
-          renderItem={(row) => (
-            <div className="change-request-row roster-manager-row">
-              <AppListSlidable
-                actions={[
-                  new SlidableActions(
-                    UNPUBLISH_COLOUR,
-                    <AppIcon glyph="clear" color={PALETTE.white} />,
-                    () => void confirmUnpublish(c, row),
-                    tr("roster_unpublishSchedule_title"),
-                  ),
-                  new SlidableActions(
-                    ATTENDANCE_COLOUR,
-                    <AppIcon glyph="calendar" color={PALETTE.white} />,
-                    () => void confirmAttendance(c, row),
-                    tr("roster_takeAttendance_title"),
-                  ),
-                ]}
-                child={<AppListItem slidable child={<ScheduleCard s={row} />} />}
-              />
-            </div>
-          )}
-          empty={<p className="change-request-empty">{tr("no_record_available")}</p>}
-        />
-      }
+      className="change-request-list"
+      items={rows}
+      itemKey={(row) => row.schedulePublishID}
+      estimateSize={190}
+      renderItem={(row) => (
+        <div className="change-request-row roster-manager-row">
+          <AppListSlidable
+            actions={[
+              new SlidableActions(
+                UNPUBLISH_COLOUR,
+                <AppIcon glyph="clear" color={PALETTE.white} />,
+                () => void confirmUnpublish(c, row),
+                tr("roster_unpublishSchedule_title"),
+              ),
+              new SlidableActions(
+                ATTENDANCE_COLOUR,
+                <AppIcon glyph="calendar" color={PALETTE.white} />,
+                () => void confirmAttendance(c, row),
+                tr("roster_takeAttendance_title"),
+              ),
+            ]}
+            child={<AppListItem slidable child={<ScheduleCard s={row} />} />}
+          />
+        </div>
+      )}
+      empty={<p className="change-request-empty">{tr("no_record_available")}</p>}
     />
   );
 }
