@@ -31,6 +31,12 @@ export function AutocompleteSearch({
 
   useEffect(() => () => lookup.close(), [lookup]);
   useEffect(() => {
+    // Titles are suggested for what the user types: an empty box, as it opens or once cleared, shows
+    // none and asks the server nothing.
+    if (text === "") {
+      lookup.close();
+      return;
+    }
     let live = true;
     void lookup.options(text).then((titles) => {
       if (!live) return;

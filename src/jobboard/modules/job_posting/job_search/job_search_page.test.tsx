@@ -51,6 +51,17 @@ describe("the job search screen", () => {
     expect(queries(POSTINGS).map((r) => JSON.parse(r.body).pageNumber)).toEqual([1, 2]);
   });
 
+  it("asks for suggestions only for typed text: none as the screen opens, none once the box is cleared", async () => {
+    await open();
+    const box = topPage().getByRole("combobox");
+    await new Promise((resolve) => setTimeout(resolve, 700));
+    expect(queries(SUGGESTIONS)).toEqual([]);
+    await userEvent.type(box, "ba");
+    await userEvent.clear(box);
+    await new Promise((resolve) => setTimeout(resolve, 700));
+    expect(queries(SUGGESTIONS)).toEqual([]);
+  });
+
   it("asks for no suggestions once the screen has closed during the typing pause", async () => {
     await ctx.start({ who: "nobody", stubs: [indexStub] });
     await renderRoute(JobBoardPaths.JOB_SEARCH);
