@@ -85,16 +85,41 @@ export function FilterSalary({ controller }: SectionProps): ReactNode {
   );
   return (
     <FilterSection title={tr("jb_filter_salary")} action={picker}>
-      <RangeSlider
+      <SalaryRange
         name={tr("jb_filter_salary")}
-        min={type.defaultRange.start}
-        max={type.defaultRange.end}
+        unit={type}
         from={from}
         to={to}
-        label={(value, lower) => boundLabel(type, value, lower)}
-        onChanged={(a, b) => controller.setSalary(roundBound(a), roundBound(b))}
+        onChanged={(a, b) => controller.setSalary(a, b)}
       />
     </FilterSection>
+  );
+}
+
+/** A range over the unit's whole span, each bound shown in the unit and rounded once moved. */
+export function SalaryRange({
+  name,
+  unit,
+  from,
+  to,
+  onChanged,
+}: {
+  name: string;
+  unit: SalaryType;
+  from: number;
+  to: number;
+  onChanged: (from: number, to: number) => void;
+}): ReactNode {
+  return (
+    <RangeSlider
+      name={name}
+      min={unit.defaultRange.start}
+      max={unit.defaultRange.end}
+      from={from}
+      to={to}
+      label={(value, lower) => boundLabel(unit, value, lower)}
+      onChanged={(a, b) => onChanged(roundBound(a), roundBound(b))}
+    />
   );
 }
 
@@ -145,27 +170,14 @@ export function FilterSpecialization({
     );
   };
   return (
-    <FilterSection
+    <PickedSection
       title={tr("jb_filter_specializations")}
-      action={
-        <IconButtonTrashCan
-          label={tr("jb_filter_specializations")}
-          onPressed={() => controller.setIndustryList([])}
-        />
-      }
-    >
-      <ChipWrap>
-        {chosen.map((i, n) => (
-          <CloseableBubble
-            // biome-ignore lint/suspicious/noArrayIndexKey: an industry may come twice from a stored search
-            key={n}
-            text={i.value}
-            onClose={() => controller.removeIndustryFilter(i.id ?? "")}
-          />
-        ))}
-        <PickerOpener hasChoice={chosen.length > 0} label={tr("jb_filter_specializations")} onOpen={open} />
-      </ChipWrap>
-    </FilterSection>
+      chosen={chosen}
+      text={(i) => i.value}
+      onRemove={(i) => controller.removeIndustryFilter(i.id ?? "")}
+      onClear={() => controller.setIndustryList([])}
+      onOpen={open}
+    />
   );
 }
 
@@ -180,25 +192,45 @@ export function FilterMRTStation({ controller, openPage }: SectionProps & { open
       />,
     );
   return (
-    <FilterSection
+    <PickedSection
       title={tr("jb_filter_mrt_stations")}
-      action={
-        <IconButtonTrashCan
-          label={tr("jb_filter_mrt_stations")}
-          onPressed={() => controller.setMRTStationList([])}
-        />
-      }
-    >
+      chosen={chosen}
+      text={(s) => s.name ?? "null"}
+      onRemove={(s) => controller.removeMRTStationFilter(s.id ?? "")}
+      onClear={() => controller.setMRTStationList([])}
+      onOpen={open}
+    />
+  );
+}
+
+/** Items picked on a page of their own: a chip each that takes it away, then the picker's opener; the trash can clears them. */
+function PickedSection<T>({
+  title,
+  chosen,
+  text,
+  onRemove,
+  onClear,
+  onOpen,
+}: {
+  title: string;
+  chosen: readonly T[];
+  text: (item: T) => string;
+  onRemove: (item: T) => void;
+  onClear: () => void;
+  onOpen: () => void;
+}): ReactNode {
+  return (
+    <FilterSection title={title} action={<IconButtonTrashCan label={title} onPressed={onClear} />}>
       <ChipWrap>
-        {chosen.map((s, n) => (
+        {chosen.map((item, n) => (
           <CloseableBubble
-            // biome-ignore lint/suspicious/noArrayIndexKey: a station may come twice from a stored search
+            // biome-ignore lint/suspicious/noArrayIndexKey: an item may come twice from a stored search
             key={n}
-            text={s.name ?? "null"}
-            onClose={() => controller.removeMRTStationFilter(s.id ?? "")}
+            text={text(item)}
+            onClose={() => onRemove(item)}
           />
         ))}
-        <PickerOpener hasChoice={chosen.length > 0} label={tr("jb_filter_mrt_stations")} onOpen={open} />
+        <PickerOpener hasChoice={chosen.length > 0} label={title} onOpen={onOpen} />
       </ChipWrap>
     </FilterSection>
   );

@@ -5,8 +5,7 @@ import {
   ChoiceChip,
   FilterSection,
 } from "@/jobboard/modules/common_widgets/job_filter/filter_chips";
-import { boundLabel } from "@/jobboard/modules/common_widgets/job_filter/filter_condition_controller";
-import { RangeSlider, roundBound } from "@/jobboard/modules/common_widgets/job_filter/range_slider";
+import { SalaryRange } from "@/jobboard/modules/common_widgets/job_filter/filter_sections";
 import { tr, useWatch } from "@/platform/framework";
 import type { JobSearchController } from "./job_search_controller";
 
@@ -33,14 +32,12 @@ export function FilterRateInstantJob({ controller }: { controller: JobSearchCont
   const unit = d.rateSalaryType;
   return (
     <FilterSection title={tr("jb_filter_rate")}>
-      <RangeSlider
+      <SalaryRange
         name={tr("jb_filter_rate")}
-        min={unit.defaultRange.start}
-        max={unit.defaultRange.end}
+        unit={unit}
         from={from}
         to={to}
-        label={(value, lower) => boundLabel(unit, value, lower)}
-        onChanged={(a, b) => controller.setRate(roundBound(a), roundBound(b))}
+        onChanged={(a, b) => controller.setRate(a, b)}
       />
     </FilterSection>
   );
