@@ -59,7 +59,6 @@ export class OTApplicationController extends OTBaseController {
   // Bumped by each new question, so that an answer to an older one is dropped.
   private _locationGeneration = 0;
   private _dateGeneration = 0;
-  private readonly _timeGeneration = { from: 0, to: 0 };
 
   override async onReady(): Promise<void> {
     super.onReady();
@@ -184,28 +183,25 @@ export class OTApplicationController extends OTBaseController {
   /** Stores a picked time, rounded first by the server when the policy asks; then works out the total. */
   async setTime({ timeFrom, timeTo }: { timeFrom?: TimeOfDay; timeTo?: TimeOfDay }): Promise<void> {
     const which = timeFrom ? "from" : "to";
-    let time = timeFrom ?? timeTo;
-    if (!time) return;
-    const generation = ++this._timeGeneration[which];
+    const picked = timeFrom ?? timeTo;
+    if (!picked) return;
     const locationGeneration = this._locationGeneration;
     const policy = this.locationDetail.value;
-    if (policy?.enableTimeRounding) {
-      try {
-        const place = {
+    const place = policy?.enableTimeRounding
+      ? {
           companyId: policy.employmentCompanyId,
           departmentId: policy.departmentId,
           roundingType: policy.roundingType,
-        };
-        const rounded = await this.roundTime(place, time, this.display.totalHours.value, which);
-        if (generation !== this._timeGeneration[which] || locationGeneration !== this._locationGeneration)
-          return;
-        time = rounded;
-      } catch (e) {
-        // The time stays as it was: an unrounded one would go out against the policy.
-        if (generation === this._timeGeneration[which]) UtilHelper.handleError(e);
-        return;
-      }
-    }
+        }
+      : null;
+    const time = await this.keptTime(
+      which,
+      picked,
+      place,
+      this.display.totalHours.value,
+      () => locationGeneration !== this._locationGeneration,
+    );
+    if (!time) return;
     if (which === "from") this.display.timeFrom.value = time;
     else this.display.timeTo.value = time;
     if (this.locationDetail.value) this._calculateTotalHours();

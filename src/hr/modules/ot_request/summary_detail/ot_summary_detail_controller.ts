@@ -49,7 +49,6 @@ export class OTRequestSummaryDetailController extends OTBaseController {
   readonly fileAttachments = signal<readonly AppAttachment[]>([]);
   readonly imageAttachments = signal<readonly AppAttachment[]>([]);
   // Bumped by each picked time, so that a late rounding answer does not undo a newer pick.
-  private readonly _timeGeneration = { from: 0, to: 0 };
 
   constructor(parameters: Params = {}) {
     super();
@@ -143,20 +142,11 @@ export class OTRequestSummaryDetailController extends OTBaseController {
   async setTime({ timeFrom, timeTo }: { timeFrom?: TimeOfDay; timeTo?: TimeOfDay }): Promise<void> {
     const r = this.otRequestDetail.value;
     const which = timeFrom ? "from" : "to";
-    let time = timeFrom ?? timeTo;
-    if (!r || !time) return;
-    const generation = ++this._timeGeneration[which];
-    if (r.enableTimeRounding) {
-      try {
-        const rounded = await this.roundTime(r, time, this.display.approvedHours.value, which);
-        if (generation !== this._timeGeneration[which]) return;
-        time = rounded;
-      } catch (e) {
-        // The time stays as it was: an unrounded one would go out against the policy.
-        if (generation === this._timeGeneration[which]) UtilHelper.handleError(e);
-        return;
-      }
-    }
+    const picked = timeFrom ?? timeTo;
+    if (!r || !picked) return;
+    const place = r.enableTimeRounding ? r : null;
+    const time = await this.keptTime(which, picked, place, this.display.approvedHours.value);
+    if (!time) return;
     if (which === "from") this.display.approvedFrom.value = time;
     else this.display.approvedTo.value = time;
     this.display.approvedHours.value = calculateTotalHours(this.fromDate, this.toDate, r);
