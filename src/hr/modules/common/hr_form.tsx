@@ -1,11 +1,13 @@
 import type { ReactNode } from "react";
 import { TextColor } from "@/common/utils/app_enums";
+import { DateToStringType } from "@/common/utils/helpers/util_helper_date";
 import { AppElevatedButton, AppElevatedButtonText } from "@/common/widgets/buttons/app_button";
 import { AppIcon } from "@/common/widgets/buttons/app_icons";
 import { AppSelection, type PickerListLike } from "@/common/widgets/selection/app_selection";
-import { AppWidgetWithTitle } from "@/common/widgets/text/app_text";
+import { AppTitleText, AppWidgetWithTitle } from "@/common/widgets/text/app_text";
 import { AppTextField } from "@/common/widgets/text/app_textfield";
 import type { TextEditingController } from "@/common/widgets/text/text_editing_controller";
+import { UtilTavixGroupHelper } from "@/hr/utils/util_tavixgroup_helper";
 import { tr } from "@/platform/framework";
 import { ApproverLevels, type LevelApprover } from "./approver_levels";
 import { HrPage } from "./hr_page";
@@ -63,6 +65,7 @@ export function FormPickRow<T>({
   list,
   itemToString,
   enabled,
+  required,
   onChanged,
 }: {
   title: string;
@@ -70,10 +73,11 @@ export function FormPickRow<T>({
   list: PickerListLike<T>;
   itemToString: (item: T) => string;
   enabled?: boolean;
+  required?: boolean;
   onChanged: (index: number) => void;
 }): ReactNode {
   return (
-    <FormRow title={title}>
+    <FormRow title={title} required={required}>
       <AppSelection
         label={label}
         pickerList={list}
@@ -117,6 +121,17 @@ export function RequestApprovers<T extends LevelApprover>({
     );
   }
   return <ApproverLevels approvers={approvers} byStage={byStage} onChanged={onChanged} />;
+}
+
+/** The running date and time a form is filled at, in the module's colour. */
+export function ClockLine({ now }: { now: Date }): ReactNode {
+  const date = UtilTavixGroupHelper.convertDTToStringByLanguage(now, {
+    type: DateToStringType.MONTH_WEEKDAY_DAY,
+  });
+  const time = UtilTavixGroupHelper.convertDTToStringByLanguage(now, {
+    type: DateToStringType.HOUR_GENERIC_TZ,
+  });
+  return <AppTitleText text={`${date}, ${time}`} color={TextColor.THEME} />;
 }
 
 /** The form's button, centred under its rows. */

@@ -1,16 +1,19 @@
 import type { ReactNode } from "react";
 import { ImagePickerService } from "@/common/services/base/image_picker_service";
-import { TextColor } from "@/common/utils/app_enums";
-import { DateToStringType } from "@/common/utils/helpers/util_helper_date";
 import { AppSelectionDate } from "@/common/widgets/selection/app_selection_date";
 import { AppSelectionTime } from "@/common/widgets/selection/app_selection_time";
-import { AppTitleText } from "@/common/widgets/text/app_text";
 import { AppTextField } from "@/common/widgets/text/app_textfield";
 import { fromDayType } from "@/hr/data/model/ot_request/ot_request_enum";
-import { FormPickRow, FormRow, FormSubmit, HrForm, RequestApprovers } from "@/hr/modules/common/hr_form";
+import {
+  ClockLine,
+  FormPickRow,
+  FormRow,
+  FormSubmit,
+  HrForm,
+  RequestApprovers,
+} from "@/hr/modules/common/hr_form";
 import { TSAttachments } from "@/hr/modules/timesheet/widgets/ts_attachments";
 import { HrPaths } from "@/hr/routes/hr_paths";
-import { UtilTavixGroupHelper } from "@/hr/utils/util_tavixgroup_helper";
 import { find, trParams, useFind, useWatch } from "@/platform/framework";
 import { OTAttendanceSection } from "../widgets/ot_attendance_section";
 import { OTApplicationController } from "./ot_application_controller";
@@ -26,7 +29,10 @@ export function OTApplicationView(): ReactNode {
     <HrForm route={ROUTE} className="ot-application">
       <Clocker controller={controller} />
       <RequestInfo controller={controller} />
-      <AttendanceList controller={controller} />
+      <OTAttendanceSection
+        isLoading={controller.display.isAttendanceLoading}
+        attendance={controller.attendanceList}
+      />
       <ApplicationApprover controller={controller} />
       <FormSubmit text="submit" onPressed={() => void controller.submitOTRequest()} />
     </HrForm>
@@ -37,15 +43,9 @@ type Props = { controller: OTApplicationController };
 
 function Clocker({ controller }: Props) {
   const now = useWatch(() => controller.display.currentTime.value);
-  const date = UtilTavixGroupHelper.convertDTToStringByLanguage(now, {
-    type: DateToStringType.MONTH_WEEKDAY_DAY,
-  });
-  const time = UtilTavixGroupHelper.convertDTToStringByLanguage(now, {
-    type: DateToStringType.HOUR_GENERIC_TZ,
-  });
   return (
     <div className="ot-application-clock">
-      <AppTitleText text={`${date}, ${time}`} color={TextColor.THEME} />
+      <ClockLine now={now} />
     </div>
   );
 }
@@ -110,14 +110,6 @@ function RequestInfo({ controller }: Props) {
       />
     </div>
   );
-}
-
-function AttendanceList({ controller }: Props) {
-  const s = useWatch(() => ({
-    loading: controller.display.isAttendanceLoading.value,
-    list: controller.attendanceList.value,
-  }));
-  return <OTAttendanceSection loading={s.loading} list={s.list} />;
 }
 
 function ApplicationApprover({ controller }: Props) {

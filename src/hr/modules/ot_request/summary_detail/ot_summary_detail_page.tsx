@@ -44,7 +44,7 @@ function Body({ c }: Props) {
   return (
     <div className="ot-detail">
       <RequestInfo r={r} />
-      <Attendance c={c} />
+      <OTAttendanceSection isLoading={c.display.isAttendanceLoading} attendance={c.attendanceList} />
       <SupportingDocuments c={c} />
       {c.isApprovable && <ApprovalInfo c={c} r={r} />}
     </div>
@@ -102,14 +102,6 @@ function RequestInfo({ r }: { r: OTRequestSummary }) {
       }
     />
   );
-}
-
-function Attendance({ c }: Props) {
-  const s = useWatch(() => ({
-    loading: c.display.isAttendanceLoading.value,
-    list: c.attendanceList.value,
-  }));
-  return <OTAttendanceSection loading={s.loading} list={s.list} />;
 }
 
 function SupportingDocuments({ c }: Props) {

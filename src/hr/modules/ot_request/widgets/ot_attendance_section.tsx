@@ -4,17 +4,19 @@ import { AppCircularProgressIndicator } from "@/common/widgets/misc/app_common";
 import { AppWidgetWithTitle } from "@/common/widgets/text/app_text";
 import type { OTRequestAttendance } from "@/hr/data/model/ot_request/ot_request_attendance";
 import { ListCardAttendance } from "@/hr/modules/timesheet/widgets/ts_list_card_attendance";
-import { tr } from "@/platform/framework";
+import { type ReadonlySignal, tr, useWatch } from "@/platform/framework";
 import "./ot_widgets.css";
 
-/** The attendance of a request's day: a spinner while it loads, a line when there is none. */
+/** The attendance of a request's day, as its controller loads it: a spinner while it loads, a line when there is none. */
 export function OTAttendanceSection({
-  loading,
-  list,
+  isLoading,
+  attendance,
 }: {
-  loading: boolean;
-  list: readonly OTRequestAttendance[];
+  isLoading: ReadonlySignal<boolean>;
+  attendance: ReadonlySignal<readonly OTRequestAttendance[]>;
 }): ReactNode {
+  const loading = useWatch(() => isLoading.value);
+  const list = useWatch(() => attendance.value);
   let body: ReactNode;
   if (loading) body = <AppCircularProgressIndicator />;
   else if (list.length === 0) body = <p className="ot-empty">{tr("no_data_to_show")}</p>;

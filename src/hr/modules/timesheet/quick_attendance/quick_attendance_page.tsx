@@ -1,7 +1,6 @@
 import { COLOR_BUTTON_SECONDARY } from "@/common/global/theme/colors";
 import { ImagePickerService } from "@/common/services/base/image_picker_service";
 import { TextColor } from "@/common/utils/app_enums";
-import { DateToStringType } from "@/common/utils/helpers/util_helper_date";
 import { AppElevatedButton, AppElevatedButtonText } from "@/common/widgets/buttons/app_button";
 import { HeaderImageQuickAttendance } from "@/common/widgets/headers/app_header_images";
 import { useAppTheme } from "@/common/widgets/layouts/app_theme_scope";
@@ -10,14 +9,13 @@ import { AppListSlidable } from "@/common/widgets/lists/app_list_slidable";
 import { AppVirtualList } from "@/common/widgets/lists/app_virtual_list";
 import { AppCircularProgressIndicator, AppSpacer } from "@/common/widgets/misc/app_common";
 import { assetUrl } from "@/common/widgets/misc/asset_url";
-import { AppSelection, type PickerListLike } from "@/common/widgets/selection/app_selection";
-import { AppTitleText, AppWidgetWithTitle } from "@/common/widgets/text/app_text";
+import { AppWidgetWithTitle } from "@/common/widgets/text/app_text";
 import { AppTextField } from "@/common/widgets/text/app_textfield";
+import { ClockLine, FormPickRow } from "@/hr/modules/common/hr_form";
 import { HrPage } from "@/hr/modules/common/hr_page";
 import { TSAttachments } from "@/hr/modules/timesheet/widgets/ts_attachments";
 import { ListCardAttendance } from "@/hr/modules/timesheet/widgets/ts_list_card_attendance";
 import { HrPaths } from "@/hr/routes/hr_paths";
-import { UtilTavixGroupHelper } from "@/hr/utils/util_tavixgroup_helper";
 import { find, tr, useFind, useWatch } from "@/platform/framework";
 import { CameraArea, isClockEnabled } from "./quick_attendance_camera";
 import { QuickAttendanceController } from "./quick_attendance_controller";
@@ -78,59 +76,22 @@ function Sections({ controller }: { controller: QuickAttendanceController }) {
 
 function Clock({ controller }: { controller: QuickAttendanceController }) {
   const now = useWatch(() => controller._display.clockNow.value);
-  const date = UtilTavixGroupHelper.convertDTToStringByLanguage(now, {
-    type: DateToStringType.MONTH_WEEKDAY_DAY,
-  });
-  const time = UtilTavixGroupHelper.convertDTToStringByLanguage(now, {
-    type: DateToStringType.HOUR_GENERIC_TZ,
-  });
   return (
     <div className="qa-centred">
-      <AppTitleText text={`${date}, ${time}`} color={TextColor.THEME} />
+      <ClockLine now={now} />
     </div>
-  );
-}
-
-/** A titled picker row over named options; the title is also the picker's. */
-function NamedPicker<T extends { readonly displayName: string }>({
-  titleKey,
-  label,
-  options,
-  onChanged,
-  isRequired,
-}: {
-  titleKey: string;
-  label: string;
-  options: PickerListLike<T>;
-  onChanged: (index: number) => void;
-  isRequired: boolean;
-}) {
-  return (
-    <AppWidgetWithTitle
-      title={tr(titleKey)}
-      titleColor={TextColor.THEME}
-      isRequired={isRequired}
-      child={
-        <AppSelection
-          label={label}
-          pickerList={options}
-          itemToString={(o) => o.displayName}
-          pickerTitle={tr(titleKey)}
-          onChanged={onChanged}
-        />
-      }
-    />
   );
 }
 
 function LocationPicker({ controller }: { controller: QuickAttendanceController }) {
   const text = useWatch(() => controller._display.locationText.value);
   return (
-    <NamedPicker
-      titleKey="location"
+    <FormPickRow
+      title="location"
       label={text}
-      isRequired
-      options={controller.locations}
+      required
+      list={controller.locations}
+      itemToString={(o) => o.displayName}
       onChanged={(i) => void controller.setLocation(i)}
     />
   );
@@ -145,12 +106,13 @@ function SchedulePicker({ controller }: { controller: QuickAttendanceController 
   }));
   if (!isOn) return null;
   return (
-    <NamedPicker
-      titleKey="schedule"
+    <FormPickRow
+      title="schedule"
       label={text}
       // A time-in must name its schedule.
-      isRequired={isClockIn}
-      options={controller.schedules}
+      required={isClockIn}
+      list={controller.schedules}
+      itemToString={(o) => o.displayName}
       onChanged={(i) => controller.setSchedule(i)}
     />
   );
