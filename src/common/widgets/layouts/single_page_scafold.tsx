@@ -1,9 +1,9 @@
 import type { ReactNode } from "react";
-import { appHooks } from "@/common/global/app_hooks";
 import { COLOR_BACKGROUND } from "@/common/global/theme/colors";
 import { AppBackButton, AppButton } from "@/common/widgets/buttons/app_button";
 import { cssColour } from "@/common/widgets/misc/colour";
-import { tr, useBackHandler } from "@/platform/framework";
+import { useBackHandler } from "@/platform/framework";
+import { JobBoardHomeButton } from "./job_board_home_button";
 import { LayoutIcon } from "./layout_icons";
 import "./layouts.css";
 import { PALETTE } from "@/common/global/theme/palette";
@@ -39,16 +39,7 @@ export function SinglePageScafold({
 
 /** The home button of a one-step page: back to the job-board home. */
 export function SinglePageButtonHome() {
-  return (
-    <button
-      type="button"
-      className="app-single-page-home"
-      aria-label={tr("home")}
-      onClick={() => appHooks.jobBoardHome()}
-    >
-      <LayoutIcon glyph="home" size={30} />
-    </button>
-  );
+  return <JobBoardHomeButton className="app-single-page-home" icon={<LayoutIcon glyph="home" size={30} />} />;
 }
 
 /** The back button of a one-step page: a white arrow on a grey circle. */

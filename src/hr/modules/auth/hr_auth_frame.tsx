@@ -1,7 +1,7 @@
 import type { ReactNode } from "react";
-import { appHooks } from "@/common/global/app_hooks";
 import { AppIndex } from "@/common/widgets/layouts/app_index";
 import { AppHRRootPageProcess } from "@/common/widgets/layouts/app_scaffold";
+import { JobBoardHomeButton } from "@/common/widgets/layouts/job_board_home_button";
 import { LayoutIcon } from "@/common/widgets/layouts/layout_icons";
 import { assetUrl } from "@/common/widgets/misc/asset_url";
 import { AppTextField, type AppTextFieldProps } from "@/common/widgets/text/app_textfield";
@@ -20,14 +20,7 @@ export function HrAuthFrame({ children }: { children: ReactNode }): ReactNode {
           <div className="hr-auth">
             <div className="hr-auth-logo">
               <img src={assetUrl("assets/logo.png")} alt="Kivo" />
-              <button
-                type="button"
-                className="hr-auth-home"
-                aria-label={tr("home")}
-                onClick={() => appHooks.jobBoardHome()}
-              >
-                <LayoutIcon glyph="home" size={28} />
-              </button>
+              <JobBoardHomeButton className="hr-auth-home" icon={<LayoutIcon glyph="home" size={28} />} />
             </div>
             {children}
           </div>

@@ -1,11 +1,11 @@
 import type { ReactNode } from "react";
 import { AppFileSource, AppImageKV } from "@/common/global/app_file";
-import { appHooks } from "@/common/global/app_hooks";
 import { NavigatorService } from "@/common/services/base/navigator_service";
 import * as UtilHelper from "@/common/utils/helpers/util_helper";
 import { LineIcon } from "@/common/widgets/buttons/app_icons";
 import { HeaderImageIndex } from "@/common/widgets/headers/app_header_images";
 import { AppIconTextButtonIndex } from "@/common/widgets/layouts/app_index";
+import { JobBoardHomeButton } from "@/common/widgets/layouts/job_board_home_button";
 import { assetUrl } from "@/common/widgets/misc/asset_url";
 import { HrMarquee } from "@/hr/modules/common/hr_marquee";
 import { HrPage } from "@/hr/modules/common/hr_page";
@@ -40,16 +40,7 @@ export function IndexHomeView(): ReactNode {
         header={
           <HeaderImageIndex name={greetingName(credential)} avatar={credential?.profileImgBase64 ?? ""} />
         }
-        headerGesture={
-          <button
-            type="button"
-            className="app-icon-button"
-            aria-label={tr("home")}
-            onClick={() => appHooks.jobBoardHome()}
-          >
-            <_AppBarIcon glyph="home" />
-          </button>
-        }
+        headerGesture={<JobBoardHomeButton className="app-icon-button" icon={<_AppBarIcon glyph="home" />} />}
         trailingIcon={<_AppBarIcon glyph="setting" label={tr("setting")} />}
         onTrailingPressed={() => open(HrPaths.SETTING)}
         slivers={[
