@@ -1,6 +1,7 @@
 import type { ReactNode } from "react";
 import { ImagePickerService } from "@/common/services/base/image_picker_service";
 import { DigitsOnlyTextFormatter } from "@/common/utils/app_input_formatter_helper";
+import type { TimeOfDay } from "@/common/utils/helpers/util_helper_date";
 import { AppSelectionDate } from "@/common/widgets/selection/app_selection_date";
 import { AppSelectionTime } from "@/common/widgets/selection/app_selection_time";
 import { AppTextField } from "@/common/widgets/text/app_textfield";
@@ -8,7 +9,7 @@ import { fromDayType } from "@/hr/data/model/timesheet/ts_enum";
 import { FormPickRow, FormRow, FormSubmit, HrForm } from "@/hr/modules/common/hr_form";
 import { TSAttachments } from "@/hr/modules/timesheet/widgets/ts_attachments";
 import { HrPaths } from "@/hr/routes/hr_paths";
-import { find, tr, useFind, useWatch } from "@/platform/framework";
+import { find, type Signal, tr, useFind, useWatch } from "@/platform/framework";
 import { ManualAttendanceController } from "./manual_attendance_controller";
 import "./manual_attendance.css";
 
@@ -97,26 +98,26 @@ function Pickers({ controller }: Props) {
 
 function Times({ controller }: Props) {
   const d = controller._display;
-  const s = useWatch(() => ({ timeIn: d.timeIn.value, timeOut: d.timeOut.value }));
   return (
     <>
-      <FormRow title="clock_in">
-        <AppSelectionTime
-          value={s.timeIn}
-          onChanged={(t) => {
-            d.timeIn.value = t;
-          }}
-        />
-      </FormRow>
-      <FormRow title="clock_out">
-        <AppSelectionTime
-          value={s.timeOut}
-          onChanged={(t) => {
-            d.timeOut.value = t;
-          }}
-        />
-      </FormRow>
+      <TimeRow title="clock_in" time={d.timeIn} />
+      <TimeRow title="clock_out" time={d.timeOut} />
     </>
+  );
+}
+
+/** A time of the entry, picked straight into its signal. */
+function TimeRow({ title, time }: { title: string; time: Signal<TimeOfDay> }) {
+  const value = useWatch(() => time.value);
+  return (
+    <FormRow title={title}>
+      <AppSelectionTime
+        value={value}
+        onChanged={(t) => {
+          time.value = t;
+        }}
+      />
+    </FormRow>
   );
 }
 
