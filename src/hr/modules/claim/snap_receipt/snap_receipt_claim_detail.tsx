@@ -6,7 +6,7 @@ import type { SelectionItem } from "@/hr/data/model/common/selection_item";
 import { tr, useWatch } from "@/platform/framework";
 import { useRefresh } from "../widget/use_refresh";
 import type { SnapReceiptController } from "./snap_receipt_controller";
-import { digitsOnly, Field, FieldRow, Picker, Row } from "./snap_receipt_fields";
+import { digitsOnly, Field, FieldRow, Picker, Row, WHOLE_INPUT } from "./snap_receipt_fields";
 
 type Props = { c: SnapReceiptController };
 const optionText = (item: SelectionItem) => item.text;
@@ -79,17 +79,10 @@ export function ClaimDetail({ c }: Props): ReactNode {
           c={c}
           label="claim_per_diem_rate"
           controller={tc.perDiemRate}
-          keyboardType="number"
-          inputFormatters={digitsOnly(0)}
+          {...WHOLE_INPUT}
           enabled={c.perdiem.canEdit}
         />
-        <FieldRow
-          c={c}
-          label="claim_per_diem_qty"
-          controller={tc.perDiemQuantity}
-          keyboardType="number"
-          inputFormatters={digitsOnly(0)}
-        />
+        <FieldRow c={c} label="claim_per_diem_qty" controller={tc.perDiemQuantity} {...WHOLE_INPUT} />
       </Switched>
       <Switched c={c} id="claim_num_of_attendees" on={(s) => s.enforceAttendeeLimit}>
         <FieldRow
@@ -97,8 +90,7 @@ export function ClaimDetail({ c }: Props): ReactNode {
           label="claim_num_of_attendees"
           required
           controller={tc.attendeeCount}
-          keyboardType="number"
-          inputFormatters={digitsOnly(0)}
+          {...WHOLE_INPUT}
         />
       </Switched>
       <Switched c={c} id="claim_candidate_client_name" on={(s) => s.requireAdditionalField}>

@@ -12,6 +12,12 @@ export function digitsOnly(digit?: number) {
   return [AppInputFormatterHepler.getInputFormatter(InputFormatterType.digitOnly, { digit })];
 }
 
+/** The inputs of an amount: a decimal keyboard, any decimals. */
+export const AMOUNT_INPUT = { keyboardType: "decimal", inputFormatters: digitsOnly() } as const;
+
+/** The inputs of a count or a rate in whole units. */
+export const WHOLE_INPUT = { keyboardType: "number", inputFormatters: digitsOnly(0) } as const;
+
 /** A titled row of the form. */
 export function Row({
   label,

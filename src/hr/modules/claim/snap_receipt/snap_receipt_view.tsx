@@ -12,7 +12,7 @@ import { tr, useFind, useWatch } from "@/platform/framework";
 import { useRefresh } from "../widget/use_refresh";
 import { ClaimDetail } from "./snap_receipt_claim_detail";
 import { SnapReceiptController } from "./snap_receipt_controller";
-import { digitsOnly, FieldRow, Row, useOnTyped } from "./snap_receipt_fields";
+import { AMOUNT_INPUT, FieldRow, Row, useOnTyped } from "./snap_receipt_fields";
 import "./snap_receipt.css";
 
 const ROUTE = HrPaths.CLAIM_SNAP_RECEIPT;
@@ -109,18 +109,10 @@ function ReceiptDetail({ c }: { c: SnapReceiptController }) {
         label="claim_receipt_amount"
         required
         controller={tc.receiptAmount}
-        keyboardType="decimal"
-        inputFormatters={digitsOnly()}
+        {...AMOUNT_INPUT}
         onChanged={copy}
       />
-      <FieldRow
-        c={c}
-        label="claim_amount"
-        required
-        controller={tc.claimAmount}
-        keyboardType="decimal"
-        inputFormatters={digitsOnly()}
-      />
+      <FieldRow c={c} label="claim_amount" required controller={tc.claimAmount} {...AMOUNT_INPUT} />
     </section>
   );
 }
