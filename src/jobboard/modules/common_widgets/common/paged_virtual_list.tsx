@@ -4,6 +4,13 @@ import { AppVirtualList, type AppVirtualListProps } from "@/common/widgets/lists
 import { AppCircularProgressIndicator } from "@/common/widgets/misc/app_common";
 import { useWatch } from "@/platform/framework";
 
+export type PagedVirtualListProps<T> = Omit<AppVirtualListProps<T>, "items" | "empty" | "footer"> & {
+  list: PagedList<T>;
+  empty: ReactNode;
+  /** A footer kept below the rows, holding the loading row; without it the loading row stands alone. */
+  footerClass?: string;
+};
+
 /**
  * A paged list as one virtual list: its rows, the loading row while a page is on its way, and
  * `empty` only once a load has found nothing (before the first answer an empty list is not empty).
@@ -13,12 +20,7 @@ export function PagedVirtualList<T>({
   empty,
   footerClass,
   ...view
-}: Omit<AppVirtualListProps<T>, "items" | "empty" | "footer"> & {
-  list: PagedList<T>;
-  empty: ReactNode;
-  /** A footer kept below the rows, holding the loading row; without it the loading row stands alone. */
-  footerClass?: string;
-}): ReactNode {
+}: PagedVirtualListProps<T>): ReactNode {
   const items = useWatch(() => list.items.value);
   const loading = useWatch(() => list.isLoading.value);
   const loaded = useWatch(() => list.isLoaded.value);
