@@ -19,6 +19,9 @@ const RUNS = Number(process.env.BENCH_RUNS ?? 5);
 /** Prints each timed step's requests of the last run: what the step waited for. */
 const TRACE = process.env.BENCH_TRACE === "1";
 const CYCLES = Number(process.env.BENCH_CYCLES ?? 100);
+/** The timed steps to take, comma-separated (all when unset); the visit still passes the others' pages it needs. */
+const STEPS = process.env.BENCH_STEPS?.split(",");
+const wanted = (...names: string[]) => !STEPS || names.some((n) => STEPS.includes(n));
 const OUT_DIR = ".tmp/bench-screens";
 const PROFILE = { latencyMs: 150, downKbps: 1600, upKbps: 750, cpuSlowdown: 4 };
 const TARGETS = {
@@ -307,18 +310,20 @@ async function appRun(url: string, backends: Backends): Promise<AppRun> {
       top(page).getByRole("button", { name: "Skip" }).click(),
     );
     await page.getByRole("button", { name: "No, thanks" }).click();
-    await step("homeToSearch", topShows(JobBoardPaths.JOB_SEARCH, ".jb-card"), () =>
-      top(page).getByRole("button", { name: "Click to search..." }).click(),
-    );
-    await step("jobDetail", topShows(JobBoardPaths.JOB_DETAIL, ".jb-job-detail-title"), () =>
-      top(page).locator(".jb-card-title-button").first().click(),
-    );
+    if (wanted("homeToSearch", "jobDetail")) {
+      await step("homeToSearch", topShows(JobBoardPaths.JOB_SEARCH, ".jb-card"), () =>
+        top(page).getByRole("button", { name: "Click to search..." }).click(),
+      );
+      await step("jobDetail", topShows(JobBoardPaths.JOB_DETAIL, ".jb-job-detail-title"), () =>
+        top(page).locator(".jb-card-title-button").first().click(),
+      );
+      await page.goBack();
+      await reached(page, JobBoardPaths.JOB_SEARCH);
+      await page.goBack();
+      await reached(page, JobBoardPaths.INDEX);
+    }
 
     // Signed in on the job board (untimed), to the HR sign-in page from the Profile tab.
-    await page.goBack();
-    await reached(page, JobBoardPaths.JOB_SEARCH);
-    await page.goBack();
-    await reached(page, JobBoardPaths.INDEX);
     await top(page).getByRole("button", { name: "Profile", exact: true }).click();
     await reached(page, JobBoardPaths.LOGIN);
     await top(page).getByPlaceholder("Email address").fill(email);
@@ -337,23 +342,25 @@ async function appRun(url: string, backends: Backends): Promise<AppRun> {
       top(page).getByRole("button", { name: "Sign In" }).click(),
     );
     // The hub first, while the HR home has had its idle time, as a user opening it from there would.
-    await log.quiet();
-    const hub = await step(
-      "hubDrawn",
-      topShows(HrPaths.APPROVALS, ".approvals-page:not([hidden]) .app-virtual-list-row"),
-      () =>
-        top(page)
-          .locator(".hr-home-tiles")
-          .getByRole("button", { name: "For Approval", exact: true })
-          .click(),
-    );
-    // Settled: the last answer of every tab's list is in, and the page drawn after it.
-    await log.quiet(500);
-    const settledAt = log.lastDone(hub.tap);
-    steps.hubSettled = { ms: settledAt - hub.tap, bytes: log.between(hub.tap, settledAt) };
-    if (TRACE) await trace(page, log, "hubSettled", hub.tap, settledAt);
-    await page.goBack();
-    await reached(page, HrPaths.HOME);
+    if (wanted("hubDrawn", "hubSettled")) {
+      await log.quiet();
+      const hub = await step(
+        "hubDrawn",
+        topShows(HrPaths.APPROVALS, ".approvals-page:not([hidden]) .app-virtual-list-row"),
+        () =>
+          top(page)
+            .locator(".hr-home-tiles")
+            .getByRole("button", { name: "For Approval", exact: true })
+            .click(),
+      );
+      // Settled: the last answer of every tab's list is in, and the page drawn after it.
+      await log.quiet(500);
+      const settledAt = log.lastDone(hub.tap);
+      steps.hubSettled = { ms: settledAt - hub.tap, bytes: log.between(hub.tap, settledAt) };
+      if (TRACE) await trace(page, log, "hubSettled", hub.tap, settledAt);
+      await page.goBack();
+      await reached(page, HrPaths.HOME);
+    }
 
     await step("hrLanding", topShows(HrPaths.LEAVE_INDEX, ".hr-module-index-menu button"), () =>
       top(page).locator(".hr-home-tiles").getByRole("button", { name: "Leave", exact: true }).click(),
@@ -409,6 +416,7 @@ function report(empty: number[], runs: AppRun[]): void {
     `  JS and CSS              ${kb(firstBytes.js + firstBytes.css)} (target at most ${TARGETS.firstPageScriptKb} KB)`,
   );
   for (const [name, label] of Object.entries(STEP_NAMES)) {
+    if (!runs[0].steps[name]) continue;
     const v = median(runs.map((r) => r.steps[name].ms));
     const b = medianBytes(runs.map((r) => r.steps[name].bytes));
     console.log(`${label.padEnd(34)} ${ms(v)} (${ratio(v)}; target at most ${TARGETS.steps[name]} ms)`);
