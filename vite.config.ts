@@ -1,14 +1,20 @@
 import { fileURLToPath } from "node:url";
 import react from "@vitejs/plugin-react";
 import { defineConfig } from "vite";
-import { launchScreen } from "./scripts/vite_launch_screen.ts";
+import { firstPageChunk, launchScreen } from "./scripts/vite_launch_screen.ts";
 
 export default defineConfig({
   plugins: [react(), launchScreen()],
   resolve: { alias: { "@": fileURLToPath(new URL("./src", import.meta.url)) } },
   // The manifest tells the size budget which chunks the first screen loads before it is drawn.
   // Every browser the app supports preloads modules itself: no polyfill in the entry.
-  build: { manifest: true, modulePreload: { polyfill: false } },
+  build: {
+    manifest: true,
+    modulePreload: { polyfill: false },
+    rolldownOptions: {
+      output: { codeSplitting: { groups: [firstPageChunk(fileURLToPath(new URL(".", import.meta.url)))] } },
+    },
+  },
   // Module workers, so the page can import the face analysis worker's build where none can run.
   worker: { format: "es" },
   // Only the worker reaches the face library, which the start-up scan does not follow: found late,

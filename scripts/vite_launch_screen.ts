@@ -2,11 +2,38 @@
 // drawn at build time from the page's own components, shown before any script has run and taken away
 // once the app has painted its first page (src/app/launch_screen.ts).
 import { createRequire } from "node:module";
-import type { OutputBundle, OutputChunk } from "rolldown";
+import type { CodeSplittingGroup, OutputBundle, OutputChunk } from "rolldown";
 import { createServer, type Plugin } from "vite";
 import type { LaunchScreenMarkup } from "../src/app/launch_screen_markup";
 
 export const WELCOME_ROUTE = "src/jobboard/modules/index/welcome/welcome_route.ts";
+
+/**
+ * One chunk for everything the welcome page needs beyond the entry: split along the module graph,
+ * it came in a dozen small files, and over HTTP/1.1's six connections, each with a phone's latency,
+ * they queued behind one another for longer than their bytes took to arrive. Only the welcome route's
+ * own small chunk stays apart, for the launch screen and the size budget to find.
+ */
+export function firstPageChunk(root: string): CodeSplittingGroup {
+  let modules: Set<string> | undefined;
+  return {
+    debugName: "first_page",
+    name: (id, context) => {
+      if (!modules) {
+        const closure = (start: string) => {
+          const found = new Set([start]);
+          for (const m of found)
+            for (const next of context.getModuleInfo(m)?.importedIds ?? []) found.add(next);
+          return found;
+        };
+        const entry = closure(`${root}src/app/main.tsx`);
+        const welcome = `${root}${WELCOME_ROUTE}`;
+        modules = new Set([...closure(welcome)].filter((m) => m !== welcome && !entry.has(m)));
+      }
+      return modules.has(id) ? "first_page" : null;
+    },
+  };
+}
 
 /** The app's scripts and styles that index.html would load at once; the launch screen starts them itself. */
 interface AppScripts {
