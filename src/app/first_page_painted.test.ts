@@ -1,14 +1,14 @@
 import { describe, expect, it, vi } from "vitest";
 import { type RouteEntry, signal } from "@/platform/framework";
-import { firstPagePainted } from "./first_page_painted";
+import { firstPageFrame } from "./first_page_painted";
 
-describe("the first page's paint", () => {
-  it("waits for a page on the stack, then for the frame after it", async () => {
+describe("the first page's frame", () => {
+  it("waits for a page on the stack, then for the next animation frame", async () => {
     vi.useFakeTimers();
     try {
       const stack = signal<readonly RouteEntry[]>([]);
       let painted = false;
-      void firstPagePainted({ stack }).then(() => {
+      void firstPageFrame({ stack }).then(() => {
         painted = true;
       });
       await vi.advanceTimersByTimeAsync(1000);

@@ -1,5 +1,5 @@
 import { render } from "@testing-library/react";
-import { afterEach, beforeEach, describe, expect, it } from "vitest";
+import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { Overlays } from "@/platform/framework";
 import { hideLaunchScreenWhenDrawn, LAUNCH_SCREEN_ID } from "./launch_screen";
 import { StartupErrorScreen } from "./startup_error_screen";
@@ -15,17 +15,23 @@ describe("the launch screen", () => {
   });
   afterEach(() => document.getElementById(LAUNCH_SCREEN_ID)?.remove());
 
-  it("stays until the first page is painted, then goes", async () => {
-    let paint = () => {};
-    const painted = new Promise<void>((resolve) => {
-      paint = resolve;
+  it("stays until the first page's frame, goes in it, and resolves once that frame is painted", async () => {
+    let draw = () => {};
+    const frame = new Promise<void>((resolve) => {
+      draw = resolve;
     });
-    const done = hideLaunchScreenWhenDrawn(painted, new Overlays());
+    let painted = false;
+    void hideLaunchScreenWhenDrawn(frame, new Overlays()).then(() => {
+      painted = true;
+    });
     await settle();
     expect(shown()).toBe(true);
-    paint();
-    await done;
+    draw();
+    await frame;
+    await Promise.resolve();
     expect(shown()).toBe(false);
+    expect(painted).toBe(false);
+    await vi.waitFor(() => expect(painted).toBe(true));
   });
 
   it("gives way to a dialog shown before any page, such as the first page's retry", async () => {

@@ -9,15 +9,19 @@ export function hideLaunchScreen(doc: Document = document): void {
 }
 
 /**
- * Keeps the launch screen until the app has painted its first page, or until a dialog opens before
- * that (a first page that cannot load asks to retry): it must never hide what the app shows.
+ * Keeps the launch screen until the frame that draws the app's first page, or until a dialog opens
+ * before that (a first page that cannot load asks to retry): it must never hide what the app shows.
+ * Taken away in that frame, before its paint, the page shows in the frame it is drawn in. Resolves
+ * once that frame is painted, so that what start-up does next waits behind it.
  */
-export function hideLaunchScreenWhenDrawn(painted: Promise<void>, shown: Overlays = overlays): Promise<void> {
+export function hideLaunchScreenWhenDrawn(frame: Promise<void>, shown: Overlays = overlays): Promise<void> {
   const stop = effect(() => {
     if (shown.modals.value.length > 0) hideLaunchScreen();
   });
-  return painted.finally(() => {
-    stop();
-    hideLaunchScreen();
-  });
+  return frame
+    .finally(() => {
+      stop();
+      hideLaunchScreen();
+    })
+    .then(() => new Promise((resolve) => setTimeout(resolve, 0)));
 }

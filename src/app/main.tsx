@@ -2,7 +2,7 @@ import { StrictMode } from "react";
 import { createRoot } from "react-dom/client";
 import "@/platform/framework/framework.css";
 import { installAutoFocus } from "@/platform/framework/renderer_autofocus";
-import { firstPagePainted } from "./first_page_painted";
+import { firstPageFrame } from "./first_page_painted";
 import { FrameworkErrorBoundary, markStartUpFinished } from "./framework_error_boundary";
 import { hideLaunchScreenWhenDrawn } from "./launch_screen";
 import { MyApp } from "./my_app";
@@ -26,7 +26,7 @@ if (container) {
       // The first frame is drawn after this turn; errors from then on are the running app's.
       setTimeout(markStartUpFinished, 0);
     },
-    () => hideLaunchScreenWhenDrawn(firstPagePainted()),
+    () => hideLaunchScreenWhenDrawn(firstPageFrame()),
   ).catch((error: unknown) => {
     console.error("unexpected error: ", error);
     root.render(<StartupErrorScreen error={error} onRetry={() => window.location.reload()} />);

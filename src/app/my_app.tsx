@@ -1,4 +1,4 @@
-import { lazy, type PointerEvent, type ReactNode, Suspense, useEffect, useRef } from "react";
+import { lazy, type PointerEvent, type ReactNode, Suspense, useLayoutEffect, useRef } from "react";
 import { applyKivoTheme } from "@/common/global/theme/kivo_theme";
 import { appTour } from "@/common/widgets/tour/app_tour";
 import { currentNavigator, FrameworkApp, overlays, useWatch } from "@/platform/framework";
@@ -32,8 +32,9 @@ function TourLayer(): ReactNode {
 export function MyApp({ initialRoute }: { initialRoute: string }): ReactNode {
   const navigator = currentNavigator();
   // The first page loads with its route, so the stack stays empty for a moment after the open.
+  // Opened as the root is committed, not a frame later as an effect would be.
   const opened = useRef(false);
-  useEffect(() => {
+  useLayoutEffect(() => {
     document.title = "KIVO";
     applyKivoTheme();
     if (!opened.current && navigator.stack.value.length === 0) void navigator.toNamed(initialRoute);
