@@ -4,6 +4,7 @@ import { setAppParameters } from "@/common/global/app_parameters";
 import { followLanguageInDocument, localeOf, startLanguage } from "@/common/localizations/app_language";
 import { installTranslations } from "@/common/localizations/install_translations";
 import { navigateUntilRootAndToNamed } from "@/common/services/base/navigate_until_root";
+import { formatDateForm, formatNumber } from "@/common/utils/helpers/locale_format";
 import * as UtilHelper from "@/common/utils/helpers/util_helper_feedback";
 import { imageViewers } from "@/common/utils/helpers/util_helper_file";
 import { HR_ROOT_PAGES, HrPaths } from "@/hr/routes/hr_paths";
@@ -19,6 +20,7 @@ import { buildSettings } from "@/platform/build_settings";
 import { crashReports } from "@/platform/firebase/crash_reports";
 import { initializeFirebase } from "@/platform/firebase/firebase_app";
 import { currentNavigator, find, setLifecycleErrorSink, translations } from "@/platform/framework";
+import { whenIdle } from "@/platform/framework/route_modules";
 import { goToHrSignIn, PlaceReopener, placeToReopen } from "./app_address";
 import { AppPages } from "./app_pages";
 import { DefaultFirebaseOptions } from "./firebase_options";
@@ -148,6 +150,12 @@ export async function run(draw: (initialRoute: string) => void, painted: () => P
   draw(initialRoute);
   await painted();
   navigator.preloadWhenIdle();
+  // The first date or amount written loads the runtime's locale data, a tenth of a second on a slow
+  // phone: paid while idle rather than in the first draw of the next screen's cards.
+  whenIdle(() => {
+    formatDateForm(new Date());
+    formatNumber(0);
+  });
   await _initFirebaseFeatures().catch((e: unknown) =>
     UtilHelper.handleError(e, { isShowErrorMessage: false }),
   );
