@@ -8,9 +8,10 @@ import {
   fromAnnouncementReadStatusType,
 } from "@/hr/data/model/announce/announcement_types";
 import * as HrFilter from "@/hr/modules/common/hr_filter_drawer";
+import { HrListPage } from "@/hr/modules/common/hr_list_page";
 import { HrPagedRows } from "@/hr/modules/common/hr_paged_rows";
 import { HrPaths } from "@/hr/routes/hr_paths";
-import { tr, useFind } from "@/platform/framework";
+import { tr } from "@/platform/framework";
 import { AnnouncementListController } from "./announcement_list_controller";
 import "./announcement_list.css";
 
@@ -18,14 +19,14 @@ const ROUTE = HrPaths.ANNOUNCEMENT_LIST;
 
 /** The employee's announcements, filtered from the end drawer, one page at a time. */
 export function AnnouncementListView(): ReactNode {
-  const controller = useFind(AnnouncementListController);
   return (
-    <HrFilter.Page
+    <HrListPage
+      of={AnnouncementListController}
       route={ROUTE}
       module={MODULE_TYPE.ANNOUNCEMENT}
-      filters={filters(controller)}
-      summary={() => summary(controller)}
-      slivers={[<AnnouncementRows key="list" controller={controller} />]}
+      filters={filters}
+      summary={summary}
+      slivers={(c) => [<AnnouncementRows key="list" controller={c} />]}
     />
   );
 }

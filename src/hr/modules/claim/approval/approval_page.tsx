@@ -10,9 +10,10 @@ import {
 } from "@/hr/data/model/claim/claim_status_approval_types";
 import type { SelectionItem } from "@/hr/data/model/common/selection_item";
 import * as HrFilter from "@/hr/modules/common/hr_filter_drawer";
+import { HrListPage } from "@/hr/modules/common/hr_list_page";
 import { HrPaths } from "@/hr/routes/hr_paths";
 import { UtilTavixGroupHelper } from "@/hr/utils/util_tavixgroup_helper";
-import { tr, useFind } from "@/platform/framework";
+import { tr } from "@/platform/framework";
 import { ClaimBlock, ClaimPagedRows } from "../widget/claim_list_parts";
 import { ListDivider } from "../widget/listdivider";
 import { ClaimApprovalController } from "./approval_controller";
@@ -25,14 +26,14 @@ const itemText = (i: SelectionItem) => i.text;
 
 /** The claims the user approves, filtered from the end drawer, one page at a time. */
 export function ClaimApprovalView(): ReactNode {
-  const c = useFind(ClaimApprovalController);
   return (
-    <HrFilter.Page
+    <HrListPage
+      of={ClaimApprovalController}
       route={ROUTE}
       module={MODULE_TYPE.CLAIM}
-      filters={filters(c)}
-      summary={() => summary(c)}
-      slivers={[
+      filters={filters}
+      summary={summary}
+      slivers={(c) => [
         <ClaimPagedRows
           key="list"
           c={c}

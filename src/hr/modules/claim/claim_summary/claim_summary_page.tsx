@@ -10,9 +10,10 @@ import {
 } from "@/hr/data/model/claim/claim_status_approval_types";
 import type { ClaimSummary } from "@/hr/data/model/claim/claim_summary";
 import * as HrFilter from "@/hr/modules/common/hr_filter_drawer";
+import { HrListPage } from "@/hr/modules/common/hr_list_page";
 import { HrPaths } from "@/hr/routes/hr_paths";
 import { UtilTavixGroupHelper } from "@/hr/utils/util_tavixgroup_helper";
-import { tr, useFind } from "@/platform/framework";
+import { tr } from "@/platform/framework";
 import { ClaimBlock, ClaimPagedRows } from "../widget/claim_list_parts";
 import { ListDivider } from "../widget/listdivider";
 import { ClaimSummaryController, claimCardAction } from "./claim_summary_controller";
@@ -25,18 +26,17 @@ const day = (d: Date) => UtilTavixGroupHelper.convertDTToStringByLanguage(d);
 
 /** The employee's own claims, filtered from the end drawer, one page at a time. */
 export function ClaimSummaryView(): ReactNode {
-  const c = useFind(ClaimSummaryController);
-  const d = c._display;
   return (
-    <HrFilter.Page
+    <HrListPage
+      of={ClaimSummaryController}
       route={ROUTE}
       module={MODULE_TYPE.CLAIM}
-      filters={filters(c)}
-      summary={() => [
+      filters={filters}
+      summary={({ _display: d }) => [
         HrFilter.line("claim_status", d.status.value),
         HrFilter.periodLine(d.fromDate.value, d.toDate.value),
       ]}
-      slivers={[<ClaimRows key="list" c={c} />]}
+      slivers={(c) => [<ClaimRows key="list" c={c} />]}
     />
   );
 }

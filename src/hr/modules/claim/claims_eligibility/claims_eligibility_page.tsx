@@ -9,8 +9,9 @@ import { AppListSlidable, SlidableActions } from "@/common/widgets/lists/app_lis
 import type { ClaimEligibility } from "@/hr/data/model/claim/claim_eligibility";
 import type { SelectionItemString } from "@/hr/data/model/common/selection_item";
 import * as HrFilter from "@/hr/modules/common/hr_filter_drawer";
+import { HrListPage } from "@/hr/modules/common/hr_list_page";
 import { HrPaths } from "@/hr/routes/hr_paths";
-import { tr, useFind, useWatch } from "@/platform/framework";
+import { tr, useWatch } from "@/platform/framework";
 import { ClaimRows } from "../widget/claim_list_parts";
 import { ClaimsEligibilityController } from "./claims_eligibility_controller";
 
@@ -21,12 +22,12 @@ const optionText = (o: SelectionItemString) => o.text ?? "";
 
 /** The employee's claim eligibility by category for a year chosen in the end drawer. */
 export function ClaimsEligibilityView(): ReactNode {
-  const c = useFind(ClaimsEligibilityController);
   return (
-    <HrFilter.Page
+    <HrListPage
+      of={ClaimsEligibilityController}
       route={ROUTE}
       module={MODULE_TYPE.CLAIM}
-      filters={[
+      filters={(c) => [
         HrFilter.pick({
           titleKey: "claim_year",
           list: c.years,
@@ -35,8 +36,8 @@ export function ClaimsEligibilityView(): ReactNode {
           onChanged: (i) => void c.setYear(i),
         }),
       ]}
-      summary={() => [HrFilter.line("claim_year", c._display.year.value)]}
-      slivers={[<EligibilityRows key="list" c={c} />]}
+      summary={(c) => [HrFilter.line("claim_year", c._display.year.value)]}
+      slivers={(c) => [<EligibilityRows key="list" c={c} />]}
     />
   );
 }

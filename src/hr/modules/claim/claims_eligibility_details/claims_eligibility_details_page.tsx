@@ -11,9 +11,10 @@ import {
 } from "@/hr/data/model/claim/claim_status_approval_types";
 import type { SelectionItemString } from "@/hr/data/model/common/selection_item";
 import * as HrFilter from "@/hr/modules/common/hr_filter_drawer";
+import { HrListPage } from "@/hr/modules/common/hr_list_page";
 import { HrPaths } from "@/hr/routes/hr_paths";
 import { UtilTavixGroupHelper } from "@/hr/utils/util_tavixgroup_helper";
-import { tr, useFind, useWatch } from "@/platform/framework";
+import { tr, useWatch } from "@/platform/framework";
 import { ClaimBlock, ClaimRows } from "../widget/claim_list_parts";
 import { ListDivider } from "../widget/listdivider";
 import { ClaimsEligibilityDetailsController } from "./claims_eligibility_details_controller";
@@ -24,15 +25,17 @@ const optionText = (o: SelectionItemString) => o.text ?? "";
 
 /** The claim requests of one category and year of eligibility, filtered from the end drawer. */
 export function ClaimsEligibilityDetailsView(): ReactNode {
-  const c = useFind(ClaimsEligibilityDetailsController);
-  const d = c._display;
   return (
-    <HrFilter.Page
+    <HrListPage
+      of={ClaimsEligibilityDetailsController}
       route={ROUTE}
       module={MODULE_TYPE.CLAIM}
-      filters={filters(c)}
-      summary={() => [d.categoryName.value, HrFilter.dayRangeLine(d.startDate.value, d.endDate.value)]}
-      slivers={[<RequestRows key="list" c={c} />]}
+      filters={filters}
+      summary={({ _display: d }) => [
+        d.categoryName.value,
+        HrFilter.dayRangeLine(d.startDate.value, d.endDate.value),
+      ]}
+      slivers={(c) => [<RequestRows key="list" c={c} />]}
     />
   );
 }

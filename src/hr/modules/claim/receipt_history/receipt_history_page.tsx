@@ -9,10 +9,11 @@ import { AppListTapCard } from "@/common/widgets/lists/app_list_tap_card";
 import { type ClaimReceiptDetail, DEFAULT_RECEIPT_NO } from "@/hr/data/model/claim/claim_receipt_detail";
 import { SelectAllBox, SelectionTickBox } from "@/hr/modules/common/approval_list_parts";
 import * as HrFilter from "@/hr/modules/common/hr_filter_drawer";
+import { HrListPage } from "@/hr/modules/common/hr_list_page";
 import { HrAnswerRows } from "@/hr/modules/common/hr_paged_rows";
 import { HrPaths } from "@/hr/routes/hr_paths";
 import { UtilTavixGroupHelper } from "@/hr/utils/util_tavixgroup_helper";
-import { tr, useFind, useWatch } from "@/platform/framework";
+import { tr, useWatch } from "@/platform/framework";
 import { ListDivider } from "../widget/listdivider";
 import { isSelectable, ReceiptHistoryController } from "./receipt_history_controller";
 import "./receipt_history.css";
@@ -22,15 +23,15 @@ type C = ReceiptHistoryController;
 
 /** The uploaded receipts of a period, new or used, with the claim actions on the selected ones. */
 export function ReceiptHistoryView(): ReactNode {
-  const c = useFind(ReceiptHistoryController);
   return (
-    <HrFilter.Page
+    <HrListPage
+      of={ReceiptHistoryController}
       route={ROUTE}
       module={MODULE_TYPE.CLAIM}
-      filters={filters(c)}
-      summary={() => summary(c)}
-      slivers={[<SelectAll key="all" c={c} />, <ReceiptRows key="list" c={c} />]}
-      bottomNavigationBar={<BottomButtons c={c} />}
+      filters={filters}
+      summary={summary}
+      slivers={(c) => [<SelectAll key="all" c={c} />, <ReceiptRows key="list" c={c} />]}
+      bottomNavigationBar={(c) => <BottomButtons c={c} />}
     />
   );
 }

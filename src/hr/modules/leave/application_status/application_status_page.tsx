@@ -7,8 +7,9 @@ import { SlidableActions } from "@/common/widgets/lists/app_list_slidable";
 import { AppTextIcon } from "@/common/widgets/text/app_text_icon";
 import type { LeaveApplicationView } from "@/hr/data/model/leave/leave_application_view";
 import * as HrFilter from "@/hr/modules/common/hr_filter_drawer";
+import { HrListPage } from "@/hr/modules/common/hr_list_page";
 import { HrPaths } from "@/hr/routes/hr_paths";
-import { tr, useFind, useWatch } from "@/platform/framework";
+import { tr, useWatch } from "@/platform/framework";
 import { employmentFilter, LeaveCardList } from "../widgets/leave_list_parts";
 import { ApplicationStatusController } from "./application_status_controller";
 
@@ -17,19 +18,18 @@ const VIEW_CYAN = PALETTE.cyan200;
 
 /** The employee's leave applications of one employment, with the type and status filters. */
 export function ApplicationStatusView(): ReactNode {
-  const controller = useFind(ApplicationStatusController);
-  const d = controller.display;
   return (
-    <HrFilter.Page
+    <HrListPage
+      of={ApplicationStatusController}
       route={ROUTE}
       module={MODULE_TYPE.LEAVE}
-      filters={filters(controller)}
-      summary={() => [
-        controller.employmentText.value,
-        HrFilter.line("leave_type", d.leaveTypeText.value),
-        HrFilter.line("leave_application_status", d.statusText.value),
+      filters={filters}
+      summary={(c) => [
+        c.employmentText.value,
+        HrFilter.line("leave_type", c.display.leaveTypeText.value),
+        HrFilter.line("leave_application_status", c.display.statusText.value),
       ]}
-      slivers={[<Applications key="list" controller={controller} />]}
+      slivers={(c) => [<Applications key="list" controller={c} />]}
     />
   );
 }

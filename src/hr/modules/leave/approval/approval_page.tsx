@@ -6,10 +6,11 @@ import type { LeaveApplicationApprovalView } from "@/hr/data/model/leave/leave_a
 import { fromLeaveStatusType, LeaveStatusType } from "@/hr/data/model/leave/leave_enum";
 import { SelectionTickBox } from "@/hr/modules/common/approval_list_parts";
 import * as HrFilter from "@/hr/modules/common/hr_filter_drawer";
+import { HrListPage } from "@/hr/modules/common/hr_list_page";
 import { HrPaths } from "@/hr/routes/hr_paths";
 import { currentCredential, greetingName } from "@/hr/utils/http/current_credential";
 import { UtilTavixGroupHelper } from "@/hr/utils/util_tavixgroup_helper";
-import { tr, useFind, useWatch } from "@/platform/framework";
+import { tr, useWatch } from "@/platform/framework";
 import { LeaveCardList } from "../widgets/leave_list_parts";
 import { isSelectable, LeaveApprovalController } from "./approval_controller";
 import "./approval.css";
@@ -19,19 +20,23 @@ const day = (d: Date | null | undefined) => UtilTavixGroupHelper.convertDTToStri
 
 /** The approver's leave applications: ticked ones decided at once, a tapped one opened. */
 export function LeaveApprovalView(): ReactNode {
-  const controller = useFind(LeaveApprovalController);
-  const name = useWatch(() => greetingName(currentCredential.value));
   return (
-    <HrFilter.Page
+    <HrListPage
+      of={LeaveApprovalController}
       route={ROUTE}
       module={MODULE_TYPE.LEAVE}
-      filters={filters(controller)}
-      summary={() => summary(controller)}
-      header={<HeaderImageLeaveApproval name={name} />}
-      ticks={{ decision: controller, selectAllClassName: "leave-approval-select-all" }}
-      slivers={[<Applications key="list" controller={controller} />]}
+      filters={filters}
+      summary={summary}
+      header={() => <Header />}
+      ticks={(c) => ({ decision: c, selectAllClassName: "leave-approval-select-all" })}
+      slivers={(c) => [<Applications key="list" controller={c} />]}
     />
   );
+}
+
+function Header() {
+  const name = useWatch(() => greetingName(currentCredential.value));
+  return <HeaderImageLeaveApproval name={name} />;
 }
 
 type Props = { controller: LeaveApprovalController };

@@ -6,9 +6,9 @@ import { AppIcon } from "@/common/widgets/buttons/app_icons";
 import { HeaderImageLeaveSummary } from "@/common/widgets/headers/app_header_images";
 import { SlidableActions } from "@/common/widgets/lists/app_list_slidable";
 import type { LeaveBalanceSummary } from "@/hr/data/model/leave/leave_balance_summary";
-import * as HrFilter from "@/hr/modules/common/hr_filter_drawer";
+import { HrListPage } from "@/hr/modules/common/hr_list_page";
 import { HrPaths } from "@/hr/routes/hr_paths";
-import { tr, useFind, useWatch } from "@/platform/framework";
+import { tr, useWatch } from "@/platform/framework";
 import { employmentFilter, LeaveCardList } from "../widgets/leave_list_parts";
 import { BalanceSummaryController } from "./balance_summary_controller";
 
@@ -17,15 +17,15 @@ const APPLY_GREEN = PALETTE.green200;
 
 /** The balances of each leave type within one employment. */
 export function BalanceSummaryView(): ReactNode {
-  const controller = useFind(BalanceSummaryController);
   return (
-    <HrFilter.Page
+    <HrListPage
+      of={BalanceSummaryController}
       route={ROUTE}
       module={MODULE_TYPE.LEAVE}
-      filters={[employmentFilter(controller)]}
-      summary={() => [controller.employmentText.value]}
-      header={<HeaderImageLeaveSummary />}
-      slivers={[<Balances key="list" controller={controller} />]}
+      filters={(c) => [employmentFilter(c)]}
+      summary={(c) => [c.employmentText.value]}
+      header={() => <HeaderImageLeaveSummary />}
+      slivers={(c) => [<Balances key="list" controller={c} />]}
     />
   );
 }

@@ -6,9 +6,10 @@ import type { CalendarDayState, CalendarMarker } from "@/common/widgets/calendar
 import { AppTextIcon } from "@/common/widgets/text/app_text_icon";
 import { fromLeaveCalendarApplicationStatus } from "@/hr/data/model/leave/leave_enum";
 import * as HrFilter from "@/hr/modules/common/hr_filter_drawer";
+import { HrListPage } from "@/hr/modules/common/hr_list_page";
 import { CALENDAR_COUNT, CALENDAR_HOLIDAY, HrMonthCalendar } from "@/hr/modules/common/hr_month_calendar";
 import { HrPaths } from "@/hr/routes/hr_paths";
-import { tr, useFind, useWatch } from "@/platform/framework";
+import { tr, useWatch } from "@/platform/framework";
 import { LeaveCardList } from "../widgets/leave_list_parts";
 import { type Event, LeaveCalendarController } from "./leave_calendar_controller";
 import "./leave_calendar.css";
@@ -17,17 +18,14 @@ const ROUTE = HrPaths.LEAVE_CALENDAR;
 
 /** The month calendar of colleagues' leave and public holidays, with the chosen day's entries below. */
 export function LeaveCalendarView(): ReactNode {
-  const controller = useFind(LeaveCalendarController);
   return (
-    <HrFilter.Page
+    <HrListPage
+      of={LeaveCalendarController}
       route={ROUTE}
       module={MODULE_TYPE.LEAVE}
-      filters={filters(controller)}
-      summary={() => summary(controller)}
-      slivers={[
-        <Calendar key="calendar" controller={controller} />,
-        <DayList key="list" controller={controller} />,
-      ]}
+      filters={filters}
+      summary={summary}
+      slivers={(c) => [<Calendar key="calendar" controller={c} />, <DayList key="list" controller={c} />]}
     />
   );
 }

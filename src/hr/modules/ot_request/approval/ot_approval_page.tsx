@@ -8,9 +8,10 @@ import type { OTRequestApproval } from "@/hr/data/model/ot_request/ot_request_ap
 import { fromOTRequestStatusType, OTRequestStatusType } from "@/hr/data/model/ot_request/ot_request_enum";
 import { SelectionTickBox } from "@/hr/modules/common/approval_list_parts";
 import * as HrFilter from "@/hr/modules/common/hr_filter_drawer";
+import { HrListPage } from "@/hr/modules/common/hr_list_page";
 import { HrPagedRows } from "@/hr/modules/common/hr_paged_rows";
 import { HrPaths } from "@/hr/routes/hr_paths";
-import { tr, useFind } from "@/platform/framework";
+import { tr } from "@/platform/framework";
 import { OTListEmpty, otDay, otPeriodText, otTotalHoursText, statusColour } from "../widgets/ot_list_parts";
 import { isPending, OTRequestApprovalController } from "./ot_approval_controller";
 
@@ -19,15 +20,15 @@ type Props = { c: OTRequestApprovalController };
 
 /** The overtime requests the user approves, with ticks and bulk decisions. */
 export function OTRequestApprovalView(): ReactNode {
-  const c = useFind(OTRequestApprovalController);
   return (
-    <HrFilter.Page
+    <HrListPage
+      of={OTRequestApprovalController}
       route={ROUTE}
       module={MODULE_TYPE.TIMESHEET}
-      filters={filters(c)}
-      summary={() => summary(c)}
-      ticks={{ decision: c, selectAllClassName: "ot-select-all" }}
-      slivers={[<Rows key="list" c={c} />]}
+      filters={filters}
+      summary={summary}
+      ticks={(c) => ({ decision: c, selectAllClassName: "ot-select-all" })}
+      slivers={(c) => [<Rows key="list" c={c} />]}
     />
   );
 }

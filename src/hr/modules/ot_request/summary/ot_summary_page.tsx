@@ -6,9 +6,10 @@ import { AppTextIcon } from "@/common/widgets/text/app_text_icon";
 import { fromOTRequestStatusType } from "@/hr/data/model/ot_request/ot_request_enum";
 import type { OTRequestSummary } from "@/hr/data/model/ot_request/ot_request_summary";
 import * as HrFilter from "@/hr/modules/common/hr_filter_drawer";
+import { HrListPage } from "@/hr/modules/common/hr_list_page";
 import { HrListRows } from "@/hr/modules/common/hr_paged_rows";
 import { HrPaths } from "@/hr/routes/hr_paths";
-import { tr, useFind, useWatch } from "@/platform/framework";
+import { tr, useWatch } from "@/platform/framework";
 import { OTListEmpty, otDay, otPeriodText, otTotalHoursText, statusColour } from "../widgets/ot_list_parts";
 import { OTRequestSummaryController } from "./ot_summary_controller";
 
@@ -17,18 +18,17 @@ type Props = { c: OTRequestSummaryController };
 
 /** The employee's own overtime requests of one assignment and period. */
 export function OTRequestSummaryView(): ReactNode {
-  const c = useFind(OTRequestSummaryController);
-  const d = c.display;
   return (
-    <HrFilter.Page
+    <HrListPage
+      of={OTRequestSummaryController}
       route={ROUTE}
       module={MODULE_TYPE.CLAIM}
-      filters={filters(c)}
-      summary={() => [
+      filters={filters}
+      summary={({ display: d }) => [
         HrFilter.line("location", d.locationText.value),
         HrFilter.periodLine(d.fromDate.value, d.toDate.value),
       ]}
-      slivers={[<Rows key="list" c={c} />]}
+      slivers={(c) => [<Rows key="list" c={c} />]}
     />
   );
 }

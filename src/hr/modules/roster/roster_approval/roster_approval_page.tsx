@@ -8,8 +8,9 @@ import { fromRosterStatusApprovalTypes } from "@/hr/data/model/roster/roster_sta
 import type { SchedulingChangeRequestModel } from "@/hr/data/model/roster/scheduling_schedule_model";
 import { SelectionTickBox, type TickedDecision } from "@/hr/modules/common/approval_list_parts";
 import * as HrFilter from "@/hr/modules/common/hr_filter_drawer";
+import { HrListPage } from "@/hr/modules/common/hr_list_page";
 import { HrPaths } from "@/hr/routes/hr_paths";
-import { tr, useFind } from "@/platform/framework";
+import { tr } from "@/platform/framework";
 import { RequestLines } from "../common/change_request_header";
 import { RequestList } from "../common/request_list";
 import { requestPeriodFilters, requestPeriodLine } from "../common/request_period_drawer";
@@ -21,15 +22,15 @@ type C = RosterApprovalController;
 
 /** Others' requests of a status and period; the pending ones are ticked and decided together. */
 export function RosterApprovalView(): ReactNode {
-  const c = useFind(RosterApprovalController);
   return (
-    <HrFilter.Page
+    <HrListPage
+      of={RosterApprovalController}
       route={ROUTE}
       module={MODULE_TYPE.ROSTER}
-      filters={filters(c)}
-      summary={() => [requestPeriodLine(c.display)]}
-      ticks={{ decision: confirmedDecision(c), selectAllClassName: "change-request-select-all" }}
-      slivers={[
+      filters={filters}
+      summary={(c) => [requestPeriodLine(c.display)]}
+      ticks={(c) => ({ decision: confirmedDecision(c), selectAllClassName: "change-request-select-all" })}
+      slivers={(c) => [
         <RequestList
           key="list"
           owner={c}

@@ -11,10 +11,11 @@ import type { PickerList } from "@/hr/data/model/common/picker_list";
 import type { SelectionItem } from "@/hr/data/model/common/selection_item";
 import type { SchedulingScheduleModel } from "@/hr/data/model/roster/scheduling_schedule_model";
 import * as HrFilter from "@/hr/modules/common/hr_filter_drawer";
+import { HrListPage } from "@/hr/modules/common/hr_list_page";
 import { HrListRows } from "@/hr/modules/common/hr_paged_rows";
 import { HrPaths } from "@/hr/routes/hr_paths";
 import { UtilTavixGroupHelper } from "@/hr/utils/util_tavixgroup_helper";
-import { type ReadonlySignal, tr, useFind, useWatch } from "@/platform/framework";
+import { type ReadonlySignal, tr, useWatch } from "@/platform/framework";
 import { RequestLine } from "../common/change_request_header";
 import { RosterManagerController } from "./roster_manager_controller";
 
@@ -25,14 +26,14 @@ type C = RosterManagerController;
 
 /** A location's published schedules of a month, for a manager to take attendance or unpublish. */
 export function RosterManagerView(): ReactNode {
-  const c = useFind(RosterManagerController);
   return (
-    <HrFilter.Page
+    <HrListPage
+      of={RosterManagerController}
       route={ROUTE}
       module={MODULE_TYPE.ROSTER}
-      filters={filters(c)}
-      summary={() => summary(c)}
-      slivers={[<Schedules key="list" c={c} />]}
+      filters={filters}
+      summary={summary}
+      slivers={(c) => [<Schedules key="list" c={c} />]}
     />
   );
 }

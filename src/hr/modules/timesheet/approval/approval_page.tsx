@@ -5,9 +5,10 @@ import type { ApprovalListItem } from "@/hr/data/model/timesheet/ts_approval";
 import { fromAttendanceStatusType } from "@/hr/data/model/timesheet/ts_enum";
 import { SelectionTickBox } from "@/hr/modules/common/approval_list_parts";
 import * as HrFilter from "@/hr/modules/common/hr_filter_drawer";
+import { HrListPage } from "@/hr/modules/common/hr_list_page";
 import { HrPagedRows } from "@/hr/modules/common/hr_paged_rows";
 import { HrPaths } from "@/hr/routes/hr_paths";
-import { tr, useFind } from "@/platform/framework";
+import { tr } from "@/platform/framework";
 import { isPending, TimesheetApprovalController } from "./approval_controller";
 import { ApprovalSummary } from "./approval_summary";
 import "./approval.css";
@@ -17,15 +18,15 @@ type C = TimesheetApprovalController;
 
 /** The approver's timesheets: filters in the end drawer, ticks, and approve or reject at the bottom. */
 export function TimesheetApprovalView(): ReactNode {
-  const c = useFind(TimesheetApprovalController);
   return (
-    <HrFilter.Page
+    <HrListPage
+      of={TimesheetApprovalController}
       route={ROUTE}
       module={MODULE_TYPE.TIMESHEET}
-      filters={filters(c)}
-      summary={() => summary(c)}
-      ticks={{ decision: c, selectAllClassName: "ts-approval-select-all" }}
-      slivers={[<Rows key="list" c={c} />]}
+      filters={filters}
+      summary={summary}
+      ticks={(c) => ({ decision: c, selectAllClassName: "ts-approval-select-all" })}
+      slivers={(c) => [<Rows key="list" c={c} />]}
     />
   );
 }

@@ -7,6 +7,7 @@ import { AppListSlidable, SlidableActions } from "@/common/widgets/lists/app_lis
 import { fromAttendanceStatusType } from "@/hr/data/model/timesheet/ts_enum";
 import type { SubmissionHistory } from "@/hr/data/model/timesheet/ts_submission_history";
 import * as HrFilter from "@/hr/modules/common/hr_filter_drawer";
+import { HrListPage } from "@/hr/modules/common/hr_list_page";
 import { HrPagedRows } from "@/hr/modules/common/hr_paged_rows";
 import { TsStatusChipView } from "@/hr/modules/timesheet/widgets/ts_submission_parts";
 import { HrPaths } from "@/hr/routes/hr_paths";
@@ -15,7 +16,7 @@ import {
   statusColour,
   submittedOnText,
 } from "@/hr/services/kivo_hr/timesheet/ts_approval_service";
-import { tr, useFind } from "@/platform/framework";
+import { tr } from "@/platform/framework";
 import { SubmissionHistoryController } from "./submission_history_controller";
 import "./submission_history.css";
 import { PALETTE } from "@/common/global/theme/palette";
@@ -29,12 +30,12 @@ const DELETE_RED = PALETTE.red200;
 
 /** The employee's submitted timesheets at one place. */
 export function SubmissionHistoryView(): ReactNode {
-  const c = useFind(SubmissionHistoryController);
   return (
-    <HrFilter.Page
+    <HrListPage
+      of={SubmissionHistoryController}
       route={ROUTE}
       module={MODULE_TYPE.TIMESHEET}
-      filters={[
+      filters={(c) => [
         HrFilter.pick({
           titleKey: "location",
           list: c.locations,
@@ -43,8 +44,8 @@ export function SubmissionHistoryView(): ReactNode {
           onChanged: (i) => void c.setLocation(i),
         }),
       ]}
-      summary={() => [c.locationText.value]}
-      slivers={[<Rows key="list" c={c} />]}
+      summary={(c) => [c.locationText.value]}
+      slivers={(c) => [<Rows key="list" c={c} />]}
     />
   );
 }
