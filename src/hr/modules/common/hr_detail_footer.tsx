@@ -1,7 +1,7 @@
 import type { ReactNode } from "react";
 import { AppBottom, AppBottomButtonApproveReject } from "@/common/widgets/buttons/app_bottom";
 import { AppElevatedButton, AppElevatedButtonText } from "@/common/widgets/buttons/app_button";
-import { tr } from "@/platform/framework";
+import { tr, useWatch } from "@/platform/framework";
 
 /** A labelled button of a detail page: its text's key, its fill (the theme's unless given) and what it does. */
 export interface DetailAction {
@@ -31,8 +31,12 @@ export function DetailActionButton({ textKey, colour, onPressed, enabled = true 
 /** What a detail page's footer holds: the buttons its record allows, an approver's decision, or nothing. */
 export type DetailFooter = readonly DetailAction[] | { onApprove: () => void; onReject: () => void } | null;
 
-/** A detail page's footer: its buttons side by side, or the reject and approve pair of its approver. */
-export function HrDetailFooter({ footer }: { footer: DetailFooter }): ReactNode {
+/**
+ * A detail page's footer: its buttons side by side, or the reject and approve pair of its approver.
+ * Drawn again whenever a value that `of` reads changes.
+ */
+export function HrDetailFooter({ of }: { of: () => DetailFooter }): ReactNode {
+  const footer = useWatch(of);
   if (footer === null) return null;
   if ("onApprove" in footer)
     return <AppBottomButtonApproveReject enabled onApprove={footer.onApprove} onReject={footer.onReject} />;

@@ -350,8 +350,7 @@ function InstantClaimInfo({ c }: { c: C }) {
 
 function BottomButton({ c }: { c: C }) {
   useRefresh(c, "claim_bottom_button");
-  const claim = useWatch(() => c.claimSummaryDetail.value);
-  return <HrDetailFooter footer={claim ? footer(c) : null} />;
+  return <HrDetailFooter of={() => (c.claimSummaryDetail.value ? footer(c) : null)} />;
 }
 
 function footer(c: C): DetailFooter {

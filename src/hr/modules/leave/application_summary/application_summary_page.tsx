@@ -35,7 +35,7 @@ export function ApplicationSummaryView(): ReactNode {
   return (
     <HrPage
       route={ROUTE}
-      bottomNavigationBar={<BottomButton c={c} />}
+      bottomNavigationBar={<HrDetailFooter of={() => footer(c)} />}
       slivers={[
         <StatusMessage key="message" c={c} />,
         <EmployeeInfo key="employee" c={c} />,
@@ -216,11 +216,6 @@ function SalesAndFunnel({ c }: Props) {
   const r = useWatch(() => c.record.value);
   if (!r?.isCurrentApprover || !r.salesAndFunnel) return null;
   return <LeaveSalesAndFunnel model={r.salesAndFunnel} />;
-}
-
-function BottomButton({ c }: Props) {
-  useWatch(() => c.record.value);
-  return <HrDetailFooter footer={footer(c)} />;
 }
 
 function footer(c: ApplicationSummaryController): DetailFooter {

@@ -32,7 +32,7 @@ export function OTRequestSummaryDetailView(): ReactNode {
   return (
     <HrPage
       route={ROUTE}
-      bottomNavigationBar={<BottomButton c={c} />}
+      bottomNavigationBar={<HrDetailFooter of={() => footer(c)} />}
       slivers={[<Body key="body" c={c} />]}
     />
   );
@@ -162,11 +162,6 @@ function ApprovalInfo({ c, r }: Props & { r: OTRequestSummary }) {
       {titled("remark", <AppTextField controller={c.textController.remarkController} isMultiLine />)}
     </div>
   );
-}
-
-function BottomButton({ c }: Props) {
-  useWatch(() => c.otRequestDetail.value);
-  return <HrDetailFooter footer={footer(c)} />;
 }
 
 function footer(c: OTRequestSummaryDetailController): DetailFooter {

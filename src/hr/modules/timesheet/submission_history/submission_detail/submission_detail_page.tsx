@@ -3,7 +3,7 @@ import { COLOR_BUTTON_APPROVE } from "@/common/global/theme/colors";
 import * as UtilHelper from "@/common/utils/helpers/util_helper";
 import { AttendanceStatusType } from "@/hr/data/model/timesheet/ts_enum";
 import type { SubListItem } from "@/hr/data/model/timesheet/ts_sub";
-import { detailAction, HrDetailFooter } from "@/hr/modules/common/hr_detail_footer";
+import { type DetailFooter, detailAction, HrDetailFooter } from "@/hr/modules/common/hr_detail_footer";
 import { SubmissionDetailPage, TsStatusChipView } from "@/hr/modules/timesheet/widgets/ts_submission_parts";
 import { HrPaths } from "@/hr/routes/hr_paths";
 import {
@@ -11,7 +11,7 @@ import {
   submissionStatusChip,
   submittedOnText,
 } from "@/hr/services/kivo_hr/timesheet/ts_approval_service";
-import { tr, useFind, useWatch } from "@/platform/framework";
+import { tr, useFind } from "@/platform/framework";
 import { SubmissionDetailController } from "./submission_detail_controller";
 import "../submission_history.css";
 
@@ -25,7 +25,7 @@ export function SubmissionDetailView(): ReactNode {
     <SubmissionDetailPage
       route={ROUTE}
       c={c}
-      footer={<BottomButton c={c} />}
+      footer={<HrDetailFooter of={() => footer(c)} />}
       daysClassName="ts-history-days"
       renderSummary={(item) => <SubSummary item={item} />}
       showRounded={c.statusType === AttendanceStatusType.Approved}
@@ -36,17 +36,9 @@ export function SubmissionDetailView(): ReactNode {
   );
 }
 
-function BottomButton({ c }: { c: C }) {
-  const show = useWatch(() => c.summary.value !== null && c.canWithdraw);
-  return (
-    <HrDetailFooter
-      footer={
-        show
-          ? [detailAction("cancel_submission", COLOR_BUTTON_APPROVE, () => void c.cancelSubmission())]
-          : null
-      }
-    />
-  );
+function footer(c: C): DetailFooter {
+  if (c.summary.value === null || !c.canWithdraw) return null;
+  return [detailAction("cancel_submission", COLOR_BUTTON_APPROVE, () => void c.cancelSubmission())];
 }
 
 function SubSummary({ item }: { item: SubListItem }) {
