@@ -134,16 +134,11 @@ export function ClockLine({ now }: { now: Date }): ReactNode {
   return <AppTitleText text={`${date}, ${time}`} color={TextColor.THEME} />;
 }
 
+/** What a form's submit button is told: whether it may be pressed (it may unless told) and what a press does. */
+export type SubmitProps = { enabled?: boolean; onPressed: () => void };
+
 /** The form's button, centred under its rows. */
-export function FormSubmit({
-  text,
-  enabled = true,
-  onPressed,
-}: {
-  text: string;
-  enabled?: boolean;
-  onPressed: () => void;
-}): ReactNode {
+export function FormSubmit({ text, enabled = true, onPressed }: SubmitProps & { text: string }): ReactNode {
   return (
     <div className="hr-form-submit">
       <AppElevatedButton

@@ -6,7 +6,7 @@ import { AppAttachmentText } from "@/common/widgets/images/app_attachment_text";
 import { AppSpacer } from "@/common/widgets/misc/app_common";
 import { AppSelectionDate } from "@/common/widgets/selection/app_selection_date";
 import { DEFAULT_RECEIPT_NO } from "@/hr/data/model/claim/claim_receipt_detail";
-import { HrPage } from "@/hr/modules/common/hr_page";
+import { FormSubmit, HrForm } from "@/hr/modules/common/hr_form";
 import { HrPaths } from "@/hr/routes/hr_paths";
 import { tr, useFind, useWatch } from "@/platform/framework";
 import { useRefresh } from "../widget/use_refresh";
@@ -20,17 +20,16 @@ const ROUTE = HrPaths.CLAIM_SNAP_RECEIPT;
 /** The receipt screen: photo, receipt, claim and the "next" or "save" button. */
 export function SnapReceiptView(): ReactNode {
   const c = useFind(SnapReceiptController);
-  const form = (
-    <div className="claim-snap-receipt">
+  return (
+    <HrForm route={ROUTE} className="claim-snap-receipt">
       <Attachment c={c} />
       <ReceiptDetail c={c} />
       <ClaimDetail c={c} />
       <AppSpacer size={12} />
       <AppSpacer size={12} />
       <SubmitButton c={c} />
-    </div>
+    </HrForm>
   );
-  return <HrPage route={ROUTE} slivers={[form]} />;
 }
 
 function Attachment({ c }: { c: SnapReceiptController }) {
@@ -124,9 +123,5 @@ function SubmitButton({ c }: { c: SnapReceiptController }) {
   const [label, action] = isCalculated
     ? ["save", () => void c.submitReceipt()]
     : ["next", () => void c.CheckSubmitStatus()];
-  return (
-    <div className="claim-snap-receipt-centre">
-      <AppElevatedButton enabled onPressed={action} child={<AppElevatedButtonText text={tr(label)} />} />
-    </div>
-  );
+  return <FormSubmit text={label} onPressed={action} />;
 }

@@ -3,7 +3,7 @@ import { AppSpacer } from "@/common/widgets/misc/app_common";
 import type { PickerListLike } from "@/common/widgets/selection/app_selection";
 import { AppTextField } from "@/common/widgets/text/app_textfield";
 import { ApproverLevels } from "@/hr/modules/common/approver_levels";
-import { FormPickRow, FormRow } from "@/hr/modules/common/hr_form";
+import { FormPickRow, FormRow, type SubmitProps } from "@/hr/modules/common/hr_form";
 import { Themes } from "@/hr/modules/common/themes";
 import { tr, useWatch } from "@/platform/framework";
 import type { RosterRequestController } from "./roster_request_controller";
@@ -40,11 +40,7 @@ export function RequestFooter({
   controller,
   enabled,
   onPressed,
-}: {
-  controller: RosterRequestController;
-  enabled?: boolean;
-  onPressed: () => void;
-}): ReactNode {
+}: { controller: RosterRequestController } & SubmitProps): ReactNode {
   return (
     <>
       <ReasonRow controller={controller} />
@@ -82,11 +78,7 @@ function RosterSubmitButton({
   controller,
   enabled = true,
   onPressed,
-}: {
-  controller: RosterRequestController;
-  enabled?: boolean;
-  onPressed: () => void;
-}): ReactNode {
+}: { controller: RosterRequestController } & SubmitProps): ReactNode {
   const submitting = useWatch(() => controller.submitting.value);
   const on = enabled && !submitting;
   return (
