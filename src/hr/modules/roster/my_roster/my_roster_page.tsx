@@ -2,9 +2,10 @@ import { type ReactNode, useEffect } from "react";
 import { MODULE_TYPE } from "@/common/utils/app_enums";
 import type { CalendarDayState, CalendarMarker } from "@/common/widgets/calendar/app_month_calendar";
 import * as HrFilter from "@/hr/modules/common/hr_filter_drawer";
+import { HrListPage } from "@/hr/modules/common/hr_list_page";
 import { CALENDAR_COUNT, CALENDAR_HOLIDAY, HrMonthCalendar } from "@/hr/modules/common/hr_month_calendar";
 import { HrPaths } from "@/hr/routes/hr_paths";
-import { useFind, useWatch } from "@/platform/framework";
+import { useWatch } from "@/platform/framework";
 import { MyRosterController } from "./my_roster_controller";
 import { MyRosterDayList } from "./my_roster_day_list";
 import "./my_roster.css";
@@ -13,32 +14,32 @@ const ROUTE = HrPaths.ROSTER_MY_ROSTER;
 
 /** The employee's roster: an employment filter, the month calendar and the selected day's schedules. */
 export function MyRosterView(): ReactNode {
-  const controller = useFind(MyRosterController);
-  const isRefresh = useWatch(() => controller.state.isRefresh.value);
-  // Another page changed something: reload once it is shown again.
-  useEffect(() => {
-    if (isRefresh) controller.setRefresh();
-  }, [isRefresh, controller]);
   return (
-    <HrFilter.Page
+    <HrListPage
+      of={MyRosterController}
       route={ROUTE}
       module={MODULE_TYPE.ROSTER}
-      filters={[
+      filters={(c) => [
         HrFilter.pick({
           titleKey: "employment",
-          list: controller.pickerEmployment,
-          label: controller.display.employment,
+          list: c.pickerEmployment,
+          label: c.display.employment,
           itemToString: (row) => row.text,
-          onChanged: (index) => void controller.setEmployment(index),
+          onChanged: (index) => void c.setEmployment(index),
         }),
       ]}
-      summary={() => [{ text: controller.display.employment.value, className: "hr-summary-scroll" }]}
-      slivers={[<Calendar key="calendar" controller={controller} />, <MyRosterDayList key="list" />]}
+      summary={(c) => [{ text: c.display.employment.value, className: "hr-summary-scroll" }]}
+      slivers={(c) => [<Calendar key="calendar" controller={c} />, <MyRosterDayList key="list" />]}
     />
   );
 }
 
 function Calendar({ controller }: { controller: MyRosterController }) {
+  const isRefresh = useWatch(() => controller.state.isRefresh.value);
+  // Another page changed something: reload once it is shown again.
+  useEffect(() => {
+    if (isRefresh) controller.setRefresh();
+  }, [isRefresh, controller]);
   const state = useWatch(() => ({ events: controller.events.value, holidays: controller.holidays.value }));
   const markers = ({ key }: CalendarDayState): CalendarMarker[] => {
     const count = state.events.get(key)?.length ?? 0;
