@@ -7,6 +7,7 @@ import { AppCircularProgressIndicator } from "@/common/widgets/misc/app_common";
 import { AppFadeRightBorder } from "@/common/widgets/misc/app_fade_right_border";
 import { assetUrl } from "@/common/widgets/misc/asset_url";
 import type { EmployersCompanyDetail, JobPostingsJobPosting } from "@/jobboard/data/model";
+import { CompanyLogo } from "@/jobboard/modules/common_widgets/common/company_logo";
 import { HiringImage } from "@/jobboard/modules/common_widgets/common/hiring_image";
 import { JBSectionTitle } from "@/jobboard/modules/common_widgets/common/jb_headers";
 import { JBHtml } from "@/jobboard/modules/common_widgets/common/jb_html";
@@ -179,11 +180,7 @@ function CompanySection({
   return (
     <section ref={sectionRef} className="jb-employer-detail-about" aria-label={tr("jb_employer_about_us")}>
       <div className="jb-employer-detail-name-row">
-        {company.companyLogoUrl && (
-          <span className="jb-employer-detail-logo">
-            <img src={company.companyLogoUrl} alt="" />
-          </span>
-        )}
+        <CompanyLogo url={company.companyLogoUrl} />
         <h1 className="jb-employer-detail-name">{company.companyName ?? ""}</h1>
       </div>
       <JBHtml data={company.companyOverview ?? ""} />

@@ -1,6 +1,7 @@
 import type { ReactNode } from "react";
 import { useScrollerRef } from "@/common/widgets/lists/app_virtual_list";
 import type { EmployersPublicCompanyDetail } from "@/jobboard/data/model";
+import { CompanyLogo } from "@/jobboard/modules/common_widgets/common/company_logo";
 import { JBPageTitleBar } from "@/jobboard/modules/common_widgets/common/jb_headers";
 import { JBListingPage } from "@/jobboard/modules/common_widgets/listing_page/listing_page";
 import { tr, useFind } from "@/platform/framework";
@@ -30,11 +31,7 @@ export function EmployerListingPage(): ReactNode {
           className="jb-employer-summary"
           onClick={() => controller.openEmployer(e.companyId)}
         >
-          {e.companyLogoUrl && (
-            <span className="jb-employer-summary-logo">
-              <img src={e.companyLogoUrl} alt="" />
-            </span>
-          )}
+          <CompanyLogo url={e.companyLogoUrl} />
           <span className="app-line-clamp jb-employer-summary-name">{e.companyName ?? ""}</span>
         </button>
       )}
