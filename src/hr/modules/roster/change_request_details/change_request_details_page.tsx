@@ -1,13 +1,12 @@
 import type { ReactNode } from "react";
 import { AppConfirmDialogWithTopIcon } from "@/common/widgets/dialogs/app_dialog";
 import { isDialogConfirmed, showAppDialog } from "@/common/widgets/dialogs/show_app_dialog";
-import { AppSpacer } from "@/common/widgets/misc/app_common";
 import { DetailActionButton } from "@/hr/modules/common/hr_detail_footer";
-import { HrPage } from "@/hr/modules/common/hr_page";
 import { Themes } from "@/hr/modules/common/themes";
 import { HrPaths } from "@/hr/routes/hr_paths";
 import { tr, useFind, useWatch } from "@/platform/framework";
 import { ChangeRequestHeader } from "../common/change_request_header";
+import { RosterDetailPage } from "../common/roster_detail_page";
 import { ChangeRequestDetailsController } from "./change_request_details_controller";
 
 const ROUTE = HrPaths.ROSTER_CHANGE_REQUEST_DETAILS;
@@ -20,22 +19,14 @@ export function ChangeRequestDetailsView(): ReactNode {
     canWithdraw: controller.canWithdraw.value,
   }));
   return (
-    <HrPage
-      route={ROUTE}
-      slivers={[
-        <div key="body" className="change-request-details">
-          <AppSpacer size={12} />
-          <ChangeRequestHeader request={request} />
-          <AppSpacer size={12} />
-          <DetailActionButton
-            textKey="withdraw"
-            enabled={canWithdraw}
-            colour={Themes.rosterTheme.primaryColor}
-            onPressed={() => void _onAlertButtonsPressed(controller)}
-          />
-        </div>,
-      ]}
-    />
+    <RosterDetailPage route={ROUTE} card={<ChangeRequestHeader request={request} />}>
+      <DetailActionButton
+        textKey="withdraw"
+        enabled={canWithdraw}
+        colour={Themes.rosterTheme.primaryColor}
+        onPressed={() => void _onAlertButtonsPressed(controller)}
+      />
+    </RosterDetailPage>
   );
 }
 

@@ -3,11 +3,10 @@ import { convertDTToDayString } from "@/common/utils/helpers/util_helper_date";
 import { AppElevatedButton } from "@/common/widgets/buttons/app_button";
 import { AppIcon, LineIcon } from "@/common/widgets/buttons/app_icons";
 import { AppListItem } from "@/common/widgets/lists/app_list_item";
-import { AppSpacer } from "@/common/widgets/misc/app_common";
-import { HrPage } from "@/hr/modules/common/hr_page";
 import { Themes } from "@/hr/modules/common/themes";
 import { HrPaths } from "@/hr/routes/hr_paths";
 import { type ReadonlySignal, tr, trParams, useFind, useWatch } from "@/platform/framework";
+import { RosterDetailPage } from "../common/roster_detail_page";
 import { MyScheduleDetailController } from "./my_schedule_detail_controller";
 import "./my_schedule_detail.css";
 import { PALETTE } from "@/common/global/theme/palette";
@@ -18,34 +17,26 @@ const ROUTE = HrPaths.ROSTER_MY_ROSTER_DETAIL;
 export function MyScheduleDetailView(): ReactNode {
   const controller = useFind(MyScheduleDetailController);
   return (
-    <HrPage
-      route={ROUTE}
-      slivers={[
-        <div key="body" className="schedule-detail">
-          <AppSpacer size={12} />
-          <Header controller={controller} />
-          <AppSpacer size={12} />
-          <ActionButton
-            label={tr("roster_takeAttendance_title")}
-            glyph="calendar"
-            enabled={controller.canTakeAttendance}
-            onPressed={() => controller.subAttendance()}
-          />
-          <ActionButton
-            label={tr("change shift")}
-            glyph="change"
-            enabled={controller.canChangeShift}
-            onPressed={() => controller.changeShift()}
-          />
-          <ActionButton
-            label={tr("swap shift")}
-            glyph="swap"
-            enabled={controller.canSwapShift}
-            onPressed={() => controller.swapShift()}
-          />
-        </div>,
-      ]}
-    />
+    <RosterDetailPage route={ROUTE} card={<Header controller={controller} />}>
+      <ActionButton
+        label={tr("roster_takeAttendance_title")}
+        glyph="calendar"
+        enabled={controller.canTakeAttendance}
+        onPressed={() => controller.subAttendance()}
+      />
+      <ActionButton
+        label={tr("change shift")}
+        glyph="change"
+        enabled={controller.canChangeShift}
+        onPressed={() => controller.changeShift()}
+      />
+      <ActionButton
+        label={tr("swap shift")}
+        glyph="swap"
+        enabled={controller.canSwapShift}
+        onPressed={() => controller.swapShift()}
+      />
+    </RosterDetailPage>
   );
 }
 
