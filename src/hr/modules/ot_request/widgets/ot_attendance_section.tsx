@@ -3,7 +3,7 @@ import { TextColor } from "@/common/utils/app_enums";
 import { AppCircularProgressIndicator } from "@/common/widgets/misc/app_common";
 import { AppWidgetWithTitle } from "@/common/widgets/text/app_text";
 import type { OTRequestAttendance } from "@/hr/data/model/ot_request/ot_request_attendance";
-import { ListCardAttendance } from "@/hr/modules/timesheet/widgets/ts_list_card_attendance";
+import { AttendanceRecordCard } from "@/hr/modules/timesheet/widgets/ts_list_card_attendance";
 import { type ReadonlySignal, tr, useWatch } from "@/platform/framework";
 import "./ot_widgets.css";
 
@@ -22,19 +22,8 @@ export function OTAttendanceSection({
   else if (list.length === 0) body = <p className="ot-empty">{tr("no_data_to_show")}</p>;
   else
     body = list.map((a, i) => (
-      <ListCardAttendance
-        // biome-ignore lint/suspicious/noArrayIndexKey: the day's entries have no id and never move
-        key={i}
-        isSlidable={false}
-        dayType={a.dayType}
-        date={a.date?.toDate() ?? null}
-        timeIn={a.timeIn}
-        timeOut={a.timeOut}
-        totalHours={a.totalHours}
-        breakTime={a.breakTime}
-        departmentName={a.departmentName}
-        locationName={a.locationName}
-      />
+      // biome-ignore lint/suspicious/noArrayIndexKey: the day's entries have no id and never move
+      <AttendanceRecordCard key={i} entry={a} />
     ));
   return (
     <AppWidgetWithTitle

@@ -14,7 +14,7 @@ import { AppTextField } from "@/common/widgets/text/app_textfield";
 import { ClockLine, FormPickRow } from "@/hr/modules/common/hr_form";
 import { HrPage } from "@/hr/modules/common/hr_page";
 import { TSAttachments } from "@/hr/modules/timesheet/widgets/ts_attachments";
-import { ListCardAttendance } from "@/hr/modules/timesheet/widgets/ts_list_card_attendance";
+import { AttendanceRecordCard } from "@/hr/modules/timesheet/widgets/ts_list_card_attendance";
 import { HrPaths } from "@/hr/routes/hr_paths";
 import { find, tr, useFind, useWatch } from "@/platform/framework";
 import { CameraArea, isClockEnabled } from "./quick_attendance_camera";
@@ -199,24 +199,7 @@ function RecentList({ controller }: { controller: QuickAttendanceController }) {
       empty={<p className="qa-empty">{tr("no_record")}</p>}
       renderItem={(e) => (
         <AppListItemPadding
-          child={
-            <AppListSlidable
-              actions={[]}
-              child={
-                <ListCardAttendance
-                  isSlidable={false}
-                  dayType={e.dayType}
-                  date={e.date?.toDate() ?? null}
-                  timeIn={e.timeIn}
-                  timeOut={e.timeOut}
-                  totalHours={e.totalHours}
-                  breakTime={e.breakTime}
-                  departmentName={e.departmentName}
-                  locationName={e.locationName}
-                />
-              }
-            />
-          }
+          child={<AppListSlidable actions={[]} child={<AttendanceRecordCard entry={e} />} />}
         />
       )}
     />

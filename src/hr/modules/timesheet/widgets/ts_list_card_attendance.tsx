@@ -81,3 +81,25 @@ export function ListCardAttendance({
     />
   );
 }
+
+/** An attendance record as its card reads it, whichever module's record it is. */
+type AttendanceRecord = Omit<Parameters<typeof ListCardAttendance>[0], "isSlidable" | "date"> & {
+  readonly date: { toDate(): Date } | null;
+};
+
+/** The card of one attendance record in a list that offers no swipe actions. */
+export function AttendanceRecordCard({ entry }: { entry: AttendanceRecord }) {
+  return (
+    <ListCardAttendance
+      isSlidable={false}
+      dayType={entry.dayType}
+      date={entry.date?.toDate() ?? null}
+      timeIn={entry.timeIn}
+      timeOut={entry.timeOut}
+      totalHours={entry.totalHours}
+      breakTime={entry.breakTime}
+      departmentName={entry.departmentName}
+      locationName={entry.locationName}
+    />
+  );
+}
