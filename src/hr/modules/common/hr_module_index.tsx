@@ -1,3 +1,4 @@
+import { useEffect } from "react";
 import { imageScaleRatio } from "@/common/global/theme/configuration";
 import { NavigatorService } from "@/common/services/base/navigator_service";
 import * as UtilHelper from "@/common/utils/helpers/util_helper";
@@ -7,7 +8,7 @@ import { useScreenSize } from "@/common/widgets/misc/screen_size";
 import { RoutesHR } from "@/hr/routes/hr_route_titles";
 import type { MENU_MODULE, Menu } from "@/hr/services/kivo_hr/module/menu";
 import { ModuleService } from "@/hr/services/kivo_hr/module/module_service";
-import { find } from "@/platform/framework";
+import { currentNavigator, find } from "@/platform/framework";
 import "./hr_common.css";
 
 function openMenu(menu: Menu): void {
@@ -18,7 +19,8 @@ function openMenu(menu: Menu): void {
 
 /**
  * An HR module's landing page: its picture, title and subtitles over the module's background, then
- * one button for each of the module's menu entries the account's rights allow.
+ * one button for each of the module's menu entries the account's rights allow. `likeliestNext`, an
+ * entry most visits open, is fetched ahead once the page is idle, when the rights offer it.
  */
 export function HRModuleIndex({
   module,
@@ -27,6 +29,7 @@ export function HRModuleIndex({
   title,
   subtitles,
   menuLabel = (menu) => RoutesHR.routesName(menu.route),
+  likeliestNext,
 }: {
   module: MENU_MODULE;
   picture: string;
@@ -34,10 +37,15 @@ export function HRModuleIndex({
   title: string;
   subtitles: readonly string[];
   menuLabel?: (menu: Menu) => string;
+  likeliestNext?: string;
 }) {
   const { height } = useScreenSize();
   // Read as the page is built, so the entries follow the credential in use.
   const menus = find(ModuleService).getMenuAccess(module);
+  const offersNext = menus.some((menu) => menu.route === likeliestNext);
+  useEffect(() => {
+    if (likeliestNext && offersNext) currentNavigator().fetchAheadWhenIdle(likeliestNext);
+  }, [likeliestNext, offersNext]);
   return (
     <AppIndex
       backgroundImage={backgroundImage}

@@ -1,6 +1,6 @@
 import { screen, waitFor } from "@testing-library/react";
 import userEvent from "@testing-library/user-event";
-import { describe, expect, it } from "vitest";
+import { describe, expect, it, vi } from "vitest";
 import { HrPaths } from "@/hr/routes/hr_paths";
 import { currentNavigator } from "@/platform/framework";
 import { hrSessionPerTest } from "@/test/hr_session";
@@ -58,6 +58,26 @@ describe("module landing pages", () => {
     expect(await screen.findByRole("heading", { name: title })).toBeVisible();
     expect(picture()).toContain(`assets/index/${image}.png`);
     expect(entries()).toEqual(labels);
+  });
+
+  it.each([
+    {
+      name: "the leave landing fetches the form ahead",
+      route: HrPaths.LEAVE_INDEX,
+      fetched: [HrPaths.LEAVE_APPLICATION],
+    },
+    { name: "the claim landing fetches nothing ahead", route: HrPaths.CLAIM_INDEX, fetched: [] },
+  ])("$name once idle", async ({ route, fetched }) => {
+    signInHrAs(ctx.standin, "amy.tan");
+    // The browser is idle at once.
+    vi.stubGlobal("requestIdleCallback", (task: () => void) => {
+      task();
+      return 0;
+    });
+    const ahead = vi.spyOn(currentNavigator(), "fetchAhead");
+    await renderRoute(route);
+    await screen.findByRole("heading", { name: /LEAVE|CLAIMS/ });
+    await waitFor(() => expect(ahead.mock.calls.map(([name]) => name)).toEqual(fetched));
   });
 
   it("lists only the entries the rights allow and opens an entry's page", async () => {

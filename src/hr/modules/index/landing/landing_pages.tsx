@@ -1,5 +1,6 @@
 import type { ReactNode } from "react";
 import { HRModuleIndex } from "@/hr/modules/common/hr_module_index";
+import { HrPaths } from "@/hr/routes/hr_paths";
 import { MENU_MODULE } from "@/hr/services/kivo_hr/module/menu";
 import { tr } from "@/platform/framework";
 
@@ -13,6 +14,7 @@ function landing(
   titleKey: string,
   subtitleKeys: readonly string[],
   menuLabel?: () => string,
+  likeliestNext?: string,
 ): () => ReactNode {
   return () => (
     <HRModuleIndex
@@ -22,6 +24,7 @@ function landing(
       title={tr(titleKey)}
       subtitles={subtitleKeys.map((key) => tr(key))}
       menuLabel={menuLabel}
+      likeliestNext={likeliestNext}
     />
   );
 }
@@ -45,8 +48,16 @@ export const IndexTimesheetView = landing(
 );
 /** The claim landing page, which shows the leave picture. */
 export const IndexClaimView = landing(MENU_MODULE.CLAIM, "leave", "claim", "claim", START_WITH);
-/** The leave landing page. */
-export const IndexLeaveView = landing(MENU_MODULE.LEAVE, "leave", "leave", "leave", START_WITH);
+/** The leave landing page; most visits go on to apply. */
+export const IndexLeaveView = landing(
+  MENU_MODULE.LEAVE,
+  "leave",
+  "leave",
+  "leave",
+  START_WITH,
+  undefined,
+  HrPaths.LEAVE_APPLICATION,
+);
 /** The overtime landing page. */
 export const IndexOTRequestView = landing(
   MENU_MODULE.OT_REQUEST,
