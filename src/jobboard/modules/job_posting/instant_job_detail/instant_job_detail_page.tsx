@@ -4,14 +4,10 @@ import type { AvailableJobShift, CompanyDetail, InstantJob } from "@/jobboard/da
 import { AppButton } from "@/jobboard/modules/common_widgets/button/app_button";
 import { JBSectionTitle } from "@/jobboard/modules/common_widgets/common/jb_headers";
 import { JBHtml } from "@/jobboard/modules/common_widgets/common/jb_html";
-import {
-  JobPostingIcon,
-  JobPostingIconSave,
-  JobPostingIconSaved,
-} from "@/jobboard/modules/common_widgets/job_posting_card/job_posting_icons";
+import { JobPostingIcon } from "@/jobboard/modules/common_widgets/job_posting_card/job_posting_icons";
 import { numberText } from "@/jobboard/utils/number_text";
 import { tr, useFind, useWatch } from "@/platform/framework";
-import { JobDetailFrame } from "../job_detail/job_detail_frame";
+import { JobDetailActions, JobDetailFrame, JobHtmlSection } from "../job_detail/job_detail_frame";
 import { InstantJobDetailController } from "./instant_job_detail_controller";
 import "./instant_job_detail.css";
 
@@ -65,19 +61,8 @@ function MainContent({
         </div>
       )}
       <AvailableShifts c={c} />
-      {(job.description ?? "") !== "" && (
-        <section className="jb-job-detail-section">
-          <JBSectionTitle title={tr("jb_job_duties")} showSeeMore={false} />
-          <JBHtml data={job.description ?? ""} />
-        </section>
-      )}
-      {(job.requirement ?? "") !== "" && (
-        <section className="jb-job-detail-section">
-          <hr className="jb-job-detail-divider" />
-          <JBSectionTitle title={tr("jb_job_requirement")} showSeeMore={false} />
-          <JBHtml data={job.requirement ?? ""} />
-        </section>
-      )}
+      <JobHtmlSection title={tr("jb_job_duties")} html={job.description} />
+      <JobHtmlSection title={tr("jb_job_requirement")} html={job.requirement} divided />
       <section className="jb-job-detail-section jb-job-detail-company">
         <JBSectionTitle title={tr("jb_job_company_overview")} showSeeMore={false} />
         <JBHtml data={company?.companyOverview ?? ""} />
@@ -133,14 +118,10 @@ export function InstantJobShift({
 function BottomActions({ c, job }: { c: InstantJobDetailController; job: InstantJob }): ReactNode {
   const saved = job.isSaved === true;
   return (
-    <div className="jb-job-detail-actions">
-      <button type="button" className="jb-job-detail-save" onClick={() => void c.saveInstantJob()}>
-        {saved ? <JobPostingIconSaved /> : <JobPostingIconSave />}
-        <span>{tr(saved ? "jb_job_saved" : "jb_job_save")}</span>
-      </button>
+    <JobDetailActions saved={saved} onSave={() => void c.saveInstantJob()}>
       <div className="jb-job-detail-apply">
         <AppButton label={tr("jb_book").toUpperCase()} onTap={() => void c.applyJobValidation()} />
       </div>
-    </div>
+    </JobDetailActions>
   );
 }

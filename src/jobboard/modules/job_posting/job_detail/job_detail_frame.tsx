@@ -2,8 +2,15 @@ import type { ReactNode } from "react";
 import { AppScaffold } from "@/common/widgets/layouts/app_scaffold";
 import { AppCircularProgressIndicator } from "@/common/widgets/misc/app_common";
 import { AppBackTitleBar } from "@/common/widgets/misc/app_web_view";
-import { JobPostingIconShare } from "@/jobboard/modules/common_widgets/job_posting_card/job_posting_icons";
+import { JBSectionTitle } from "@/jobboard/modules/common_widgets/common/jb_headers";
+import { JBHtml } from "@/jobboard/modules/common_widgets/common/jb_html";
+import {
+  JobPostingIconSave,
+  JobPostingIconSaved,
+  JobPostingIconShare,
+} from "@/jobboard/modules/common_widgets/job_posting_card/job_posting_icons";
 import { LoadFailedRetry } from "@/jobboard/modules/profile/profile_load_gate";
+import { tr } from "@/platform/framework";
 import "./job_detail.css";
 
 /**
@@ -49,5 +56,49 @@ export function JobDetailFrame({
         )
       }
     />
+  );
+}
+
+/** A titled part of the job's text from the server, after a divider when `divided`; nothing while the text is empty. */
+export function JobHtmlSection({
+  title,
+  html,
+  divided = false,
+  children,
+}: {
+  title: string;
+  html: string | null | undefined;
+  divided?: boolean;
+  children?: ReactNode;
+}): ReactNode {
+  if ((html ?? "") === "") return null;
+  return (
+    <section className="jb-job-detail-section">
+      {divided && <hr className="jb-job-detail-divider" />}
+      <JBSectionTitle title={title} showSeeMore={false} />
+      <JBHtml data={html ?? ""} />
+      {children}
+    </section>
+  );
+}
+
+/** The bottom bar of a job: Save, showing whether it is saved, then the job's own action. */
+export function JobDetailActions({
+  saved,
+  onSave,
+  children,
+}: {
+  saved: boolean;
+  onSave: () => void;
+  children: ReactNode;
+}): ReactNode {
+  return (
+    <div className="jb-job-detail-actions">
+      <button type="button" className="jb-job-detail-save" onClick={onSave}>
+        {saved ? <JobPostingIconSaved /> : <JobPostingIconSave />}
+        <span>{tr(saved ? "jb_job_saved" : "jb_job_save")}</span>
+      </button>
+      {children}
+    </div>
   );
 }

@@ -10,15 +10,11 @@ import { BubbleText } from "@/jobboard/modules/common_widgets/common/bubble_text
 import { JBSectionTitle } from "@/jobboard/modules/common_widgets/common/jb_headers";
 import { JBHtml } from "@/jobboard/modules/common_widgets/common/jb_html";
 import { JobPosting } from "@/jobboard/modules/common_widgets/job_posting/job_posting";
-import {
-  JobPostingIcon,
-  JobPostingIconSave,
-  JobPostingIconSaved,
-} from "@/jobboard/modules/common_widgets/job_posting_card/job_posting_icons";
+import { JobPostingIcon } from "@/jobboard/modules/common_widgets/job_posting_card/job_posting_icons";
 import { toStringDisplay } from "@/jobboard/modules/job_posting/enum_display";
 import { tr, useFind, useWatch } from "@/platform/framework";
 import { JobDetailController } from "./job_detail_controller";
-import { JobDetailFrame } from "./job_detail_frame";
+import { JobDetailActions, JobDetailFrame, JobHtmlSection } from "./job_detail_frame";
 import "./job_detail.css";
 import { PALETTE } from "@/common/global/theme/palette";
 
@@ -51,34 +47,22 @@ function MainContent({
   posting: JobPostingsJobPostingDetail;
 }): ReactNode {
   const banner = posting.companyDetail?.companyBannerUrl ?? "";
-  const description = posting.jobDesc ?? "";
-  const requirements = posting.jobRequirements ?? "";
   return (
     <>
       {banner !== "" && <img className="jb-job-detail-banner" src={banner} alt="" />}
       <JobSummary posting={JobPosting.fromDetail(posting)} />
-      {description !== "" && (
-        <section className="jb-job-detail-section">
-          <JBSectionTitle title={tr("jb_job_description")} showSeeMore={false} />
-          <JBHtml data={description} />
-          <div className="jb-job-detail-report">
-            <button
-              type="button"
-              aria-label={tr("jb_report_title")}
-              onClick={() => void controller.reportJob()}
-            >
-              <img src={assetUrl("assets/jb/icon_report.svg")} width={16} height={16} alt="" />
-            </button>
-          </div>
-        </section>
-      )}
-      {requirements !== "" && (
-        <section className="jb-job-detail-section">
-          <hr className="jb-job-detail-divider" />
-          <JBSectionTitle title={tr("jb_job_requirement")} showSeeMore={false} />
-          <JBHtml data={requirements} />
-        </section>
-      )}
+      <JobHtmlSection title={tr("jb_job_description")} html={posting.jobDesc}>
+        <div className="jb-job-detail-report">
+          <button
+            type="button"
+            aria-label={tr("jb_report_title")}
+            onClick={() => void controller.reportJob()}
+          >
+            <img src={assetUrl("assets/jb/icon_report.svg")} width={16} height={16} alt="" />
+          </button>
+        </div>
+      </JobHtmlSection>
+      <JobHtmlSection title={tr("jb_job_requirement")} html={posting.jobRequirements} divided />
       <section className="jb-job-detail-section jb-job-detail-company">
         <JBSectionTitle
           title={tr("jb_job_company_overview")}
@@ -137,11 +121,7 @@ function BottomActions({
 }): ReactNode {
   const saved = posting.isSaved === true;
   return (
-    <div className="jb-job-detail-actions">
-      <button type="button" className="jb-job-detail-save" onClick={() => void controller.toggleSaved()}>
-        {saved ? <JobPostingIconSaved /> : <JobPostingIconSave />}
-        <span>{tr(saved ? "jb_job_saved" : "jb_job_save")}</span>
-      </button>
+    <JobDetailActions saved={saved} onSave={() => void controller.toggleSaved()}>
       {posting.isApplied === true ? (
         <span className="jb-job-detail-applied">{tr("jb_applied")}</span>
       ) : (
@@ -149,6 +129,6 @@ function BottomActions({
           <AppButtonApplyNow onPressed={() => void controller.applyJobValidation()} />
         </div>
       )}
-    </div>
+    </JobDetailActions>
   );
 }
