@@ -8,6 +8,7 @@ import {
 import { AppCircularProgressIndicator } from "@/common/widgets/misc/app_common";
 import { type ReadonlySignal, useWatch } from "@/platform/framework";
 import type { HrPagedList } from "./hr_paged_list";
+import "./hr_paged_rows.css";
 
 interface RowsProps<T> {
   /** The list's class; its end spacer takes the same name with "-end". */

@@ -14,7 +14,7 @@ import { HrAnswerRows } from "@/hr/modules/common/hr_paged_rows";
 import { HrPaths } from "@/hr/routes/hr_paths";
 import { UtilTavixGroupHelper } from "@/hr/utils/util_tavixgroup_helper";
 import { tr, useWatch } from "@/platform/framework";
-import { ListDivider } from "../widget/listdivider";
+import { ClaimBlock } from "../widget/claim_list_parts";
 import { isSelectable, ReceiptHistoryController } from "./receipt_history_controller";
 import "./receipt_history.css";
 
@@ -75,16 +75,6 @@ function ReceiptRows({ c }: { c: C }) {
   );
 }
 
-function Block({ label, value }: { label: string; value: string }) {
-  return (
-    <div className="claim-history-block">
-      <div className="claim-history-label">{tr(label)}</div>
-      <div className="claim-history-value">{value}</div>
-      <ListDivider />
-    </div>
-  );
-}
-
 function ReceiptRow({ c, receipt }: { c: C; receipt: ClaimReceiptDetail }) {
   const selectable = isSelectable(receipt);
   const money = (n: number | null) => `${receipt.currencyCode ?? ""} ${UtilHelper.getNumToTwofixed(n)}`;
@@ -104,13 +94,12 @@ function ReceiptRow({ c, receipt }: { c: C; receipt: ClaimReceiptDetail }) {
       ) : (
         <div className="claim-history-date">{date}</div>
       )}
-      {receiptNo !== DEFAULT_RECEIPT_NO() && <Block label="claim_receipt_no" value={receiptNo} />}
-      <Block
-        label="claim_receipt_category"
-        value={`${receipt.categoryName ?? ""} - ${receipt.claimItemName ?? ""}`}
-      />
-      <Block label="claim_receipt_amount" value={money(receipt.receiptAmount)} />
-      <Block label="claim_amount" value={money(receipt.claimAmount)} />
+      {receiptNo !== DEFAULT_RECEIPT_NO() && <ClaimBlock label="claim_receipt_no">{receiptNo}</ClaimBlock>}
+      <ClaimBlock label="claim_receipt_category">
+        {`${receipt.categoryName ?? ""} - ${receipt.claimItemName ?? ""}`}
+      </ClaimBlock>
+      <ClaimBlock label="claim_receipt_amount">{money(receipt.receiptAmount)}</ClaimBlock>
+      <ClaimBlock label="claim_amount">{money(receipt.claimAmount)}</ClaimBlock>
       <div className="claim-history-actions">
         <AppTextButton label={tr("view_attachment")} onPressed={() => void c.viewAttachment(receipt)} />
         {selectable && <AppTextButton label={tr("delete")} onPressed={() => void c.deleteReceipt(receipt)} />}

@@ -26,17 +26,17 @@ export interface ClaimRowsProps<T> {
 }
 
 function NoRecords(): ReactNode {
-  return <p className="claim-list-empty">{tr("no_records")}</p>;
+  return <p className="hr-list-empty">{tr("no_records")}</p>;
 }
 
 /** The rows of a claim list loaded in one answer. */
 export function ClaimRows<T>({ rows, showEmpty, ...rest }: ClaimRowsProps<T>): ReactNode {
   return (
     <HrListRows
-      className="claim-list"
+      className="hr-list"
       items={rows}
       empty={showEmpty ? <NoRecords /> : null}
-      footer={<div className="claim-list-end" />}
+      footer={<div className="hr-list-end" />}
       {...rest}
     />
   );
@@ -47,7 +47,5 @@ export function ClaimPagedRows<T>({
   c,
   ...props
 }: Omit<ClaimRowsProps<T>, "rows" | "showEmpty"> & { c: ClaimListController<T> }): ReactNode {
-  return (
-    <HrPagedRows list={c.list} className="claim-list" empty={<NoRecords />} emptyOnceLoaded {...props} />
-  );
+  return <HrPagedRows list={c.list} className="hr-list" empty={<NoRecords />} emptyOnceLoaded {...props} />;
 }

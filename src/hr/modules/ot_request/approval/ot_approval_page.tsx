@@ -46,7 +46,7 @@ function Rows({ c }: Props) {
   return (
     <HrPagedRows
       list={c.list}
-      className="ot-list"
+      className="hr-list"
       itemKey={(r) => r.otRequestId}
       estimateSize={190}
       renderItem={(r) => <Row c={c} r={r} />}

@@ -40,13 +40,13 @@ function Rows({ c }: Props) {
   return (
     <HrListRows
       onRefresh={() => c.refreshListNoLoading()}
-      className="ot-list"
+      className="hr-list"
       items={s.rows}
       itemKey={(r) => r.id}
       estimateSize={140}
       renderItem={(r) => <Row c={c} r={r} />}
       empty={s.loaded ? <OTListEmpty /> : null}
-      footer={<div className="ot-list-end" />}
+      footer={<div className="hr-list-end" />}
     />
   );
 }

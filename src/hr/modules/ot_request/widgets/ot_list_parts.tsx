@@ -12,7 +12,7 @@ import "./ot_widgets.css";
 
 /** The line of an empty overtime list. */
 export function OTListEmpty(): ReactNode {
-  return <p className="ot-list-empty">{tr("no_records")}</p>;
+  return <p className="hr-list-empty">{tr("no_records")}</p>;
 }
 
 export const otDay = (d: Date | null | undefined) => UtilTavixGroupHelper.convertDTToStringByLanguage(d);
