@@ -3,7 +3,6 @@ import type { AppAttachment } from "@/common/global/app_attachment";
 import { CameraType, ImagePickerService } from "@/common/services/base/image_picker_service";
 import * as UtilHelper from "@/common/utils/helpers/util_helper";
 import {
-  AppAlertDialog,
   AppConfirmDialog,
   AppConfirmDialogWithTopIcon,
   AppConfirmDialogWithTopIconThreeLine,
@@ -21,6 +20,7 @@ import {
   type ClaimSummaryDetail,
 } from "@/hr/data/model/claim/claim_summary_detail";
 import { PickerList } from "@/hr/data/model/common/picker_list";
+import { confirmDecision, decisionTexts } from "@/hr/modules/common/hr_decision_dialog";
 import { HrPaths } from "@/hr/routes/hr_paths";
 import { KivoHRHelper } from "@/hr/utils/kivo_hr_helper";
 import { localFiles } from "@/platform/device/local_file";
@@ -391,13 +391,7 @@ export class ClaimSummaryDetailController extends ClaimBaseController {
       const cancellation = claim.status === Status.CancellationInProgress;
       const verb = isApprove ? "approve" : "reject";
       const kind = cancellation ? `${verb}_claim_cancellation` : `${verb}_claim`;
-      const dialog = createElement(AppAlertDialog, {
-        title: tr(`${kind}_title`),
-        description: tr(`${kind}_description`),
-        cancelLabel: tr(cancellation ? "no" : "cancel"),
-        confirmLabel: tr(cancellation ? "yes" : `${verb}_claim_confirmation`),
-      });
-      if (!isDialogConfirmed(await showAppDialog(dialog))) return;
+      if (!(await confirmDecision(decisionTexts(kind, `${verb}_claim_confirmation`, cancellation)))) return;
       const done = await this.runUnderLoading(async (loading) => {
         const send = isApprove ? this.claimAPIService.approveClaim : this.claimAPIService.rejectClaim;
         await send.call(this.claimAPIService, claim.claimRequestId, claim.status, items);

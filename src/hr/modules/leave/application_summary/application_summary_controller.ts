@@ -1,7 +1,7 @@
 import { createElement } from "react";
 import { HintType } from "@/common/utils/app_enums";
 import * as UtilHelper from "@/common/utils/helpers/util_helper";
-import { AppAlertDialog, AppRemarkDialog } from "@/common/widgets/dialogs/app_dialog";
+import { AppRemarkDialog } from "@/common/widgets/dialogs/app_dialog";
 import { isDialogConfirmed, showAppDialog } from "@/common/widgets/dialogs/show_app_dialog";
 import { AppHint } from "@/common/widgets/text/app_hint";
 import { LeaveStatusType } from "@/hr/data/model/leave/leave_enum";
@@ -10,6 +10,7 @@ import type {
   LeaveRecordDetailView,
 } from "@/hr/data/model/leave/leave_record_detail_view";
 import type { LeaveTypeSettings } from "@/hr/data/model/leave/leave_type_settings";
+import { confirmDecision, decisionTexts } from "@/hr/modules/common/hr_decision_dialog";
 import { type LocalFile, localFiles } from "@/platform/device/local_file";
 import { signal, tr } from "@/platform/framework";
 import { LeaveBaseController } from "../base/leave_base_controller";
@@ -131,13 +132,7 @@ export class ApplicationSummaryController extends LeaveBaseController {
       const cancellation = record.status === LeaveStatusType.CancellationInProgress;
       const verb = isApproved ? "approve" : "reject";
       const kind = cancellation ? `leave_${verb}_cancellation` : `leave_${verb}`;
-      const dialog = createElement(AppAlertDialog, {
-        title: tr(`${kind}_title`),
-        description: tr(`${kind}_description`),
-        cancelLabel: tr(cancellation ? "no" : "cancel"),
-        confirmLabel: tr(cancellation ? "yes" : `leave_${verb}_confirmation`),
-      });
-      if (!isDialogConfirmed(await showAppDialog(dialog))) return;
+      if (!(await confirmDecision(decisionTexts(kind, `leave_${verb}_confirmation`, cancellation)))) return;
       const done = await this.runUnderLoading(() =>
         this.leaveAPIService.processApproveReject(isApproved, this.leaveRecordId),
       );

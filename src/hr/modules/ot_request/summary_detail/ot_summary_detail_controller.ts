@@ -2,12 +2,13 @@ import { createElement } from "react";
 import type { AppAttachment } from "@/common/global/app_attachment";
 import * as UtilHelper from "@/common/utils/helpers/util_helper";
 import type { TimeOfDay } from "@/common/utils/helpers/util_helper_date";
-import { AppAlertDialog, AppConfirmDialog } from "@/common/widgets/dialogs/app_dialog";
+import { AppConfirmDialog } from "@/common/widgets/dialogs/app_dialog";
 import { isDialogConfirmed, showAppDialog } from "@/common/widgets/dialogs/show_app_dialog";
 import { TextEditingController } from "@/common/widgets/text/text_editing_controller";
 import type { OTRequestAttendance } from "@/hr/data/model/ot_request/ot_request_attendance";
 import { OTRequestStatusType } from "@/hr/data/model/ot_request/ot_request_enum";
 import type { OTRequestSummary } from "@/hr/data/model/ot_request/ot_request_summary";
+import { confirmDecision, decisionTexts } from "@/hr/modules/common/hr_decision_dialog";
 import { MENU_MODULE } from "@/hr/services/kivo_hr/module/menu";
 import { ModuleService } from "@/hr/services/kivo_hr/module/module_service";
 import { find, signal, tr } from "@/platform/framework";
@@ -196,13 +197,7 @@ export class OTRequestSummaryDetailController extends OTBaseController {
     return this.once(async () => {
       if (!this.isApprovable || !this.otRequestDetail.value) return;
       const kind = isApprove ? "ot_request" : "ot_request_reject";
-      const dialog = createElement(AppAlertDialog, {
-        title: tr(`${kind}_title`),
-        description: tr(`${kind}_description`),
-        cancelLabel: tr("cancel"),
-        confirmLabel: tr(`${kind}_confirm`),
-      });
-      if (!isDialogConfirmed(await showAppDialog(dialog))) return;
+      if (!(await confirmDecision(decisionTexts(kind, `${kind}_confirm`)))) return;
       const body = this.otRequestDetailSubmit;
       if (!body) return;
       const done = await this.runUnderLoading(() =>
