@@ -128,7 +128,7 @@ describe("applying for leave", () => {
       { name: "mc-1.png", mimeType: "image/png", buffer: png() },
       { name: "mc-2.png", mimeType: "image/png", buffer: png() },
     ]);
-    await expect.poll(() => top().locator(".leave-application-pictures img").count()).toBe(2);
+    await expect.poll(() => top().locator(".hr-form-pictures-images img").count()).toBe(2);
     await app.shot("leave-application-5-documents");
 
     await top().getByRole("button", { name: "Submit Leave" }).click();

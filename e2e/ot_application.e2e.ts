@@ -48,7 +48,7 @@ describe("requesting overtime", () => {
     const chooser = app.page.waitForEvent("filechooser");
     await top().getByRole("button", { name: "Upload Image" }).click();
     await (await chooser).setFiles({ name: "receipt.png", mimeType: "image/png", buffer: png() });
-    await expect.poll(() => top().locator(".ts-attachments-images img").count()).toBe(1);
+    await expect.poll(() => top().locator(".hr-form-pictures-images img").count()).toBe(1);
     await app.shot("ot-application-3-filled");
 
     await top().getByRole("button", { name: "Submit" }).click();

@@ -54,12 +54,12 @@ describe("timesheet submission", () => {
     const chooser = app.page.waitForEvent("filechooser");
     await top().getByRole("button", { name: "Upload Image" }).click();
     await (await chooser).setFiles({ name: "site.png", mimeType: "image/png", buffer: png() });
-    await expect.poll(() => top().locator(".ts-attachments-images img").count()).toBe(1);
+    await expect.poll(() => top().locator(".hr-form-pictures-images img").count()).toBe(1);
     await app.shot("ts-2-manual-filled");
     await top().getByRole("button", { name: "Save" }).click();
     await app.page.getByText("Attendance Saved").waitFor();
     await top().getByText("Warehouse - Jurong").waitFor();
-    expect(await top().locator(".ts-attachments-images img").count()).toBe(0);
+    expect(await top().locator(".hr-form-pictures-images img").count()).toBe(0);
     await app.shot("ts-3-manual-saved");
   });
 

@@ -1,8 +1,10 @@
 import type { ReactNode } from "react";
+import type { AppImageKV } from "@/common/global/app_file";
 import { TextColor } from "@/common/utils/app_enums";
 import { DateToStringType } from "@/common/utils/helpers/util_helper_date";
 import { AppElevatedButton, AppElevatedButtonText } from "@/common/widgets/buttons/app_button";
 import { AppIcon } from "@/common/widgets/buttons/app_icons";
+import { AppAttachmentImg } from "@/common/widgets/images/app_attachment_img";
 import { AppSelection, type PickerListLike } from "@/common/widgets/selection/app_selection";
 import { AppTitleText, AppWidgetWithTitle } from "@/common/widgets/text/app_text";
 import { AppTextField } from "@/common/widgets/text/app_textfield";
@@ -132,6 +134,38 @@ export function ClockLine({ now }: { now: Date }): ReactNode {
     type: DateToStringType.HOUR_GENERIC_TZ,
   });
   return <AppTitleText text={`${date}, ${time}`} color={TextColor.THEME} />;
+}
+
+/** A form's pictures: the choose-image button above the thumbnails, each removable. */
+export function FormPictures({
+  images,
+  onAdd,
+  onRemove,
+}: {
+  images: readonly AppImageKV[];
+  onAdd: () => void;
+  onRemove: (image: AppImageKV) => void;
+}): ReactNode {
+  return (
+    <div className="hr-form-pictures">
+      <AppElevatedButton
+        enabled
+        onPressed={onAdd}
+        child={<AppElevatedButtonText text={tr("choose_image")} />}
+      />
+      <div className="hr-form-pictures-images">
+        {images.map((image, i) => (
+          <AppAttachmentImg
+            // biome-ignore lint/suspicious/noArrayIndexKey: the same picture may be attached twice; thumbnails keep no state
+            key={i}
+            image={image}
+            removable
+            onRemove={() => onRemove(image)}
+          />
+        ))}
+      </div>
+    </div>
+  );
 }
 
 /** What a form's submit button is told: whether it may be pressed (it may unless told) and what a press does. */

@@ -1,10 +1,8 @@
 import type { ReactNode } from "react";
 import { HintType, TextColor } from "@/common/utils/app_enums";
-import { AppElevatedButton, AppElevatedButtonText } from "@/common/widgets/buttons/app_button";
 import { AppIcon } from "@/common/widgets/buttons/app_icons";
 import { showAppDialog } from "@/common/widgets/dialogs/show_app_dialog";
 import { HeaderImageLeaveApplication } from "@/common/widgets/headers/app_header_images";
-import { AppAttachmentImg } from "@/common/widgets/images/app_attachment_img";
 import { AppListExpandable } from "@/common/widgets/lists/app_list_expandable";
 import { AppListItem } from "@/common/widgets/lists/app_list_item";
 import { AppListSlidable, SlidableActions } from "@/common/widgets/lists/app_list_slidable";
@@ -17,7 +15,7 @@ import { AppTitleText, AppWidgetWithTitle } from "@/common/widgets/text/app_text
 import { AppTextField } from "@/common/widgets/text/app_textfield";
 import type { LeaveAppliedDay } from "@/hr/data/model/leave/leave_applied_day";
 import { ApproverLevels } from "@/hr/modules/common/approver_levels";
-import { FormPickRow, FormRow, FormSubmit, HrForm } from "@/hr/modules/common/hr_form";
+import { FormPickRow, FormPictures, FormRow, FormSubmit, HrForm } from "@/hr/modules/common/hr_form";
 import { HrPaths } from "@/hr/routes/hr_paths";
 import { UtilTavixGroupHelper } from "@/hr/utils/util_tavixgroup_helper";
 import { tr, useFind, useWatch } from "@/platform/framework";
@@ -308,24 +306,11 @@ function ApplicationMisc({ controller }: Props) {
         <>
           <AppSpacer size={12} />
           <FormRow title="leave_document_upload">
-            <div className="leave-application-documents">
-              <AppElevatedButton
-                enabled
-                onPressed={() => void controller.addAttachment()}
-                child={<AppElevatedButtonText text={tr("choose_image")} />}
-              />
-              <div className="leave-application-pictures">
-                {s.attachments.map((image, i) => (
-                  <AppAttachmentImg
-                    // biome-ignore lint/suspicious/noArrayIndexKey: the same picture may be attached twice; thumbnails keep no state
-                    key={i}
-                    image={image}
-                    removable
-                    onRemove={() => controller.removeAttachment(image)}
-                  />
-                ))}
-              </div>
-            </div>
+            <FormPictures
+              images={s.attachments}
+              onAdd={() => void controller.addAttachment()}
+              onRemove={(image) => controller.removeAttachment(image)}
+            />
           </FormRow>
         </>
       )}

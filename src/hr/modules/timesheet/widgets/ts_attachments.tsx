@@ -1,10 +1,8 @@
 import { AppFileSource, AppImageKV } from "@/common/global/app_file";
 import type { ImagePickerService } from "@/common/services/base/image_picker_service";
 import * as UtilHelper from "@/common/utils/helpers/util_helper";
-import { AppElevatedButton, AppElevatedButtonText } from "@/common/widgets/buttons/app_button";
-import { AppAttachmentImg } from "@/common/widgets/images/app_attachment_img";
-import { AppSpacer } from "@/common/widgets/misc/app_common";
-import { tr, trParams } from "@/platform/framework";
+import { FormPictures } from "@/hr/modules/common/hr_form";
+import { trParams } from "@/platform/framework";
 import "./timesheet_widgets.css";
 
 /** The most pictures an attendance entry carries. */
@@ -54,24 +52,6 @@ export function TSAttachments({
   const _removeAttachment = (image: AppImageKV) => onChanged(without(attachments, image));
 
   return (
-    <div className="ts-attachments">
-      <AppElevatedButton
-        enabled
-        onPressed={() => void _addAttachments()}
-        child={<AppElevatedButtonText text={tr("choose_image")} />}
-      />
-      <AppSpacer size={12} />
-      <div className="ts-attachments-images">
-        {attachments.map((image, i) => (
-          <AppAttachmentImg
-            // biome-ignore lint/suspicious/noArrayIndexKey: the same picture may be attached twice; thumbnails keep no state
-            key={i}
-            image={image}
-            removable
-            onRemove={() => _removeAttachment(image)}
-          />
-        ))}
-      </div>
-    </div>
+    <FormPictures images={attachments} onAdd={() => void _addAttachments()} onRemove={_removeAttachment} />
   );
 }
