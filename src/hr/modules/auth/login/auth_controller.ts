@@ -27,6 +27,8 @@ export class AuthController extends BaseController {
 
   override async onReady(): Promise<void> {
     this.isRememberMe.value = String(this.settingService.read("app_setting_remember_me")) === "true";
+    // The home page loads while the fields are typed, not on the tap, where it would hold up the sign-in.
+    currentNavigator().fetchAheadWhenIdle(HrPaths.HOME);
     await this._autoLogin();
   }
 
@@ -72,8 +74,6 @@ export class AuthController extends BaseController {
       const { companyCode, username, password, otp } = this.textController;
       const code = companyCode.text.trim();
       const user = username.text.trim();
-      // The home page loads while the account signs in.
-      currentNavigator().fetchAhead(HrPaths.HOME);
       await this.runUnderLoading(
         async () => {
           try {

@@ -3,7 +3,7 @@ import userEvent from "@testing-library/user-event";
 import { describe, expect, it, vi } from "vitest";
 import { HrPaths } from "@/hr/routes/hr_paths";
 import { currentCredential } from "@/hr/utils/http/current_credential";
-import { useRouteEntry } from "@/platform/framework";
+import { currentNavigator, useRouteEntry } from "@/platform/framework";
 import { hrSessionPerTest } from "@/test/hr_session";
 import { openRoute, renderRoute } from "@/test/render_route";
 import { stubRoute } from "@/test/session";
@@ -84,6 +84,17 @@ describe("the HR sign-in page against the stand-in", () => {
     expect(currentCredential.value?.userName).toBe("amy.tan");
     expect(ctx.app.settings.read("app_setting_remember_company_username")).toBe("KIVODEMO_amy.tan");
     expect(ctx.app.settings.read("app_system_notice")).toMatch(/^Scheduled maintenance - /);
+  });
+
+  it("fetches the home page ahead once the page is idle", async () => {
+    // The browser is idle at once.
+    vi.stubGlobal("requestIdleCallback", (task: () => void) => {
+      task();
+      return 0;
+    });
+    const ahead = vi.spyOn(currentNavigator(), "fetchAhead");
+    await open();
+    expect(ahead.mock.calls.map(([name]) => name)).toEqual([HrPaths.HOME]);
   });
 
   it("signs in by itself with the bound account, onto the start page", async () => {
