@@ -2,6 +2,7 @@ import type { ReactNode } from "react";
 import { AppBottomButtonApproveReject } from "@/common/widgets/buttons/app_bottom";
 import { tr, useWatch } from "@/platform/framework";
 import type { RowSelection } from "./approval_list_selection";
+import "./approval_list.css";
 
 /**
  * A row's tick box: it follows its own tick only, so a tick redraws one box and not the list. With
@@ -45,7 +46,7 @@ export function SelectAllBox({
 }): ReactNode {
   const all = useWatch(() => selection.isSelectAll.value);
   return (
-    <label className={className}>
+    <label className={`hr-select-all ${className}`}>
       <input type="checkbox" checked={all} onChange={(e) => selection.setAll(e.currentTarget.checked)} />
       {tr("select_all")}
     </label>
