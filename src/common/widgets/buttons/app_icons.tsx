@@ -30,96 +30,98 @@ export type AppIconGlyph =
   | "play";
 
 // Simple line glyphs of our own on a 24-unit grid, drawn with round caps and joins.
-const GLYPHS: Record<AppIconGlyph, ReactNode> = {
-  help: (
+// Made anew for each draw: the renderer writes into an element it draws, so one element kept here
+// would hold the closed page it was last drawn in.
+const GLYPHS: Record<AppIconGlyph, () => ReactNode> = {
+  help: () => (
     <>
       <circle cx="12" cy="12" r="9" />
       <path d="M9.5 9.5a2.5 2.5 0 1 1 3.5 2.3c-.6.3-1 .9-1 1.6v.6" />
       <path d="M12 17h.01" />
     </>
   ),
-  bolt: <path d="M13 3L5 13.5h6L10 21l8-10.5h-6L13 3z" />,
-  addCircle: (
+  bolt: () => <path d="M13 3L5 13.5h6L10 21l8-10.5h-6L13 3z" />,
+  addCircle: () => (
     <>
       <circle cx="12" cy="12" r="9" />
       <path d="M12 8v8M8 12h8" />
     </>
   ),
-  back: (
+  back: () => (
     <>
       <path d="M19 12H5" />
       <path d="M11 6l-6 6 6 6" />
     </>
   ),
-  forward: <path d="M9 5l7 7-7 7" />,
-  chevronLeft: <path d="M15 5l-7 7 7 7" />,
-  chevronRight: <path d="M9 5l7 7-7 7" />,
-  chevronDown: <path d="M5 9l7 7 7-7" />,
-  chevronUp: <path d="M5 15l7-7 7 7" />,
-  calendar: (
+  forward: () => <path d="M9 5l7 7-7 7" />,
+  chevronLeft: () => <path d="M15 5l-7 7 7 7" />,
+  chevronRight: () => <path d="M9 5l7 7-7 7" />,
+  chevronDown: () => <path d="M5 9l7 7 7-7" />,
+  chevronUp: () => <path d="M5 15l7-7 7 7" />,
+  calendar: () => (
     <>
       <rect x="4" y="5" width="16" height="15" rx="2.5" />
       <path d="M4 10h16M8 3v4M16 3v4" />
     </>
   ),
-  clear: <path d="M6 6l12 12M18 6L6 18" />,
-  email: (
+  clear: () => <path d="M6 6l12 12M18 6L6 18" />,
+  email: () => (
     <>
       <rect x="3" y="5" width="18" height="14" rx="2" />
       <path d="M3.5 6.5l8.5 6.5 8.5-6.5" />
     </>
   ),
-  visibility: (
+  visibility: () => (
     <>
       <path d="M2 12s3.6-6.5 10-6.5S22 12 22 12s-3.6 6.5-10 6.5S2 12 2 12z" />
       <circle cx="12" cy="12" r="3" />
     </>
   ),
-  visibilityOff: (
+  visibilityOff: () => (
     <>
       <path d="M2 12s3.6-6.5 10-6.5S22 12 22 12s-3.6 6.5-10 6.5S2 12 2 12z" />
       <circle cx="12" cy="12" r="3" />
       <path d="M4 3l16 18" />
     </>
   ),
-  warning: (
+  warning: () => (
     <>
       <path d="M12 3.5L21.5 20h-19z" />
       <path d="M12 10v4.5M12 17.2v.1" />
     </>
   ),
-  info: (
+  info: () => (
     <>
       <circle cx="12" cy="12" r="9" />
       <path d="M12 11v5.5M12 7.7v.1" />
     </>
   ),
-  search: (
+  search: () => (
     <>
       <circle cx="11" cy="11" r="6.5" />
       <path d="M16 16l4.5 4.5" />
     </>
   ),
-  check: <path d="M5 12.5l4.5 4.5L19 7.5" />,
-  pause: <path d="M9 5v14M15 5v14" />,
-  play: <path d="M8 5l11 7-11 7z" />,
-  download: <path d="M12 4v11M7 10l5 5 5-5M5 20h14" />,
-  undo: <path d="M9 14 4 9l5-5M4 9h10a6 6 0 0 1 0 12h-3" />,
-  delete: <path d="M4 7h16M10 11v6M14 11v6M6 7l1 13h10l1-13M9 7V4h6v3" />,
-  edit: <path d="M4 20h4L19 9l-4-4L4 16v4zM13 7l4 4" />,
-  beach: (
+  check: () => <path d="M5 12.5l4.5 4.5L19 7.5" />,
+  pause: () => <path d="M9 5v14M15 5v14" />,
+  play: () => <path d="M8 5l11 7-11 7z" />,
+  download: () => <path d="M12 4v11M7 10l5 5 5-5M5 20h14" />,
+  undo: () => <path d="M9 14 4 9l5-5M4 9h10a6 6 0 0 1 0 12h-3" />,
+  delete: () => <path d="M4 7h16M10 11v6M14 11v6M6 7l1 13h10l1-13M9 7V4h6v3" />,
+  edit: () => <path d="M4 20h4L19 9l-4-4L4 16v4zM13 7l4 4" />,
+  beach: () => (
     <>
       <path d="M3.5 11a9 9 0 0 1 17 0z" />
       <path d="M12 11v9M12 3v-.5M4 21h16" />
     </>
   ),
-  fileRefresh: (
+  fileRefresh: () => (
     <>
       <path d="M13 3H7a2 2 0 0 0-2 2v14a2 2 0 0 0 2 2h4M13 3l6 6M13 3v6h6" />
       <path d="M20 16a3.5 3.5 0 1 1-1-2.5M20 12.5V14h-1.5" />
     </>
   ),
-  timerPlus: (
+  timerPlus: () => (
     <>
       <circle cx="11" cy="13" r="7.5" />
       <path d="M11 9v4l2.5 2M9 2.5h4M19 3v4M17 5h4" />
@@ -182,7 +184,7 @@ export function AppIcon({
 }): ReactNode {
   return (
     <LineIcon className="app-icon" glyph={glyph} size={size} color={color} label={label}>
-      {GLYPHS[glyph]}
+      {GLYPHS[glyph]()}
     </LineIcon>
   );
 }

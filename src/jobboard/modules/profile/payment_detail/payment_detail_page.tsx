@@ -15,8 +15,10 @@ import { PaymentDetailController } from "./payment_detail_controller";
 import "./payment_detail.css";
 import { PALETTE } from "@/common/global/theme/palette";
 
-const PAYNOW_LOGO = <img className="jb-pay-logo" src={assetUrl("assets/jb/paynow.svg")} alt="" />;
-const CARD_ICON = <JBIcon glyph="creditCard" size={26} color={PALETTE.black} />;
+// Made anew for each draw: the renderer writes into an element it draws, so one element kept here
+// would hold the closed page it was last drawn in.
+const payNowLogo = () => <img className="jb-pay-logo" src={assetUrl("assets/jb/paynow.svg")} alt="" />;
+const cardIcon = () => <JBIcon glyph="creditCard" size={26} color={PALETTE.black} />;
 
 /** "Payment Details": the linked PayNow and bank account, and the buttons to add what is missing. */
 export function PaymentDetailPage(): ReactNode {
@@ -41,7 +43,7 @@ export function PaymentDetailPage(): ReactNode {
             <h2 className="jb-pay-heading">{tr("Currently linked")}</h2>
             {hasPayNow && (
               <PaymentMethodCard
-                icon={PAYNOW_LOGO}
+                icon={payNowLogo()}
                 title={tr("PayNow Account")}
                 subtitle={method?.payNowNumber ?? ""}
                 isPrimary={primary === InstantJobPayoutMethod.PayNow}
@@ -51,7 +53,7 @@ export function PaymentDetailPage(): ReactNode {
             )}
             {hasBank && (
               <PaymentMethodCard
-                icon={CARD_ICON}
+                icon={cardIcon()}
                 title={method?.bankAccount?.bankAccountHolderName ?? ""}
                 subtitle={method?.bankAccount?.bankAccountNumber ?? ""}
                 isPrimary={primary === InstantJobPayoutMethod.BankAccount}
@@ -66,14 +68,14 @@ export function PaymentDetailPage(): ReactNode {
             <h2 className="jb-pay-heading">{tr("Add payment method")}</h2>
             {!method?.bankAccount?.bankAccountNumber && (
               <AddPaymentMethodButton
-                icon={CARD_ICON}
+                icon={cardIcon()}
                 label={tr("Add Bank Account")}
                 onTap={() => void controller.navigateToAddBank(AddBankAccountPage)}
               />
             )}
             {!hasPayNow && (
               <AddPaymentMethodButton
-                icon={PAYNOW_LOGO}
+                icon={payNowLogo()}
                 label={tr("Link PayNow")}
                 onTap={() => void controller.navigateToLinkPayNow(LinkPayNowPage)}
               />
@@ -244,7 +246,7 @@ export function LinkPayNowPage(): ReactNode {
           <div className="jb-pay-equals" aria-hidden>
             <BorderIcon icon={<JBIcon glyph="smartphone" size={26} color={PALETTE.black} />} />
             <span className="jb-pay-equals-sign">=</span>
-            <BorderIcon icon={PAYNOW_LOGO} />
+            <BorderIcon icon={payNowLogo()} />
           </div>
           <p className="jb-pay-phone">
             {tr("Your phone number: ")}
