@@ -135,7 +135,7 @@ export function SubmissionDetailPage<S, D extends DatedDay>({
         <SubmissionDetailDays
           key="list"
           view={c.view}
-          className={daysClassName}
+          className={`ts-detail-days ${daysClassName}`}
           showRounded={showRounded}
           dateText={dateText}
         />,
