@@ -362,15 +362,17 @@ async function appRun(url: string, backends: Backends): Promise<AppRun> {
       await reached(page, HrPaths.HOME);
     }
 
-    await step("hrLanding", topShows(HrPaths.LEAVE_INDEX, ".hr-module-index-menu button"), () =>
-      top(page).locator(".hr-home-tiles").getByRole("button", { name: "Leave", exact: true }).click(),
-    );
-    // Ready: the approvers listed and the loading layer gone, which stays while the days are counted.
-    await step(
-      "leaveForm",
-      `${NO_LOADING} && ${topShows(HrPaths.LEAVE_APPLICATION, ".approver-levels > *")}`,
-      () => top(page).getByRole("button", { name: "Leave Application", exact: true }).click(),
-    );
+    if (wanted("hrLanding", "leaveForm")) {
+      await step("hrLanding", topShows(HrPaths.LEAVE_INDEX, ".hr-module-index-menu button"), () =>
+        top(page).locator(".hr-home-tiles").getByRole("button", { name: "Leave", exact: true }).click(),
+      );
+      // Ready: the approvers listed and the loading layer gone, which stays while the days are counted.
+      await step(
+        "leaveForm",
+        `${NO_LOADING} && ${topShows(HrPaths.LEAVE_APPLICATION, ".approver-levels > *")}`,
+        () => top(page).getByRole("button", { name: "Leave Application", exact: true }).click(),
+      );
+    }
     return { firstPage, steps };
   } finally {
     await browser.close();
