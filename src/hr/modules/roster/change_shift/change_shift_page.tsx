@@ -3,7 +3,7 @@ import { AppSelectionDate } from "@/common/widgets/selection/app_selection_date"
 import { HrForm } from "@/hr/modules/common/hr_form";
 import { HrPaths } from "@/hr/routes/hr_paths";
 import { useFind, useWatch } from "@/platform/framework";
-import { RequestFooter, RequestInfoRow, RequestPickRow } from "../common/roster_request_widgets";
+import { PlainValue, RequestFooter, RequestInfoRow, RequestPickRow } from "../common/roster_request_widgets";
 import { shiftLabel } from "../common/shift_label";
 import { ChangeShiftController } from "./change_shift_controller";
 
@@ -27,10 +27,7 @@ export function ChangeShiftView(): ReactNode {
         title="scheduled_date"
         child={<AppSelectionDate value={v.scheduledDate} enabled={false} onChanged={() => {}} />}
       />
-      <RequestInfoRow
-        title="scheduled_shift"
-        child={<div className="roster-plain-value">{v.scheduledShift}</div>}
-      />
+      <RequestInfoRow title="scheduled_shift" child={<PlainValue text={v.scheduledShift} />} />
       <RequestInfoRow
         title="requested_date"
         child={

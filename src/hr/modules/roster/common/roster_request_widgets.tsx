@@ -19,6 +19,11 @@ export function RequestInfoRow({ title, child }: { title: string; child: ReactNo
   );
 }
 
+/** A value the request shows and does not let change. */
+export function PlainValue({ text }: { text: string }): ReactNode {
+  return <div className="roster-plain-value">{text}</div>;
+}
+
 /** A request information row that picks one of a list; the picker wears the row's title. */
 export function RequestPickRow<T>(props: {
   title: string;

@@ -3,11 +3,10 @@ import { AppSelectionDate } from "@/common/widgets/selection/app_selection_date"
 import { HrForm } from "@/hr/modules/common/hr_form";
 import { HrPaths } from "@/hr/routes/hr_paths";
 import { useFind, useWatch } from "@/platform/framework";
-import { RequestFooter, RequestInfoRow, RequestPickRow } from "../common/roster_request_widgets";
+import { PlainValue, RequestFooter, RequestInfoRow, RequestPickRow } from "../common/roster_request_widgets";
 import { SwapShiftController } from "./swap_shift_controller";
 
 const ROUTE = HrPaths.ROSTER_SWAP_SHIFT;
-const plain = (text: string) => <div className="roster-plain-value">{text}</div>;
 
 /** The shift swap request: the own schedule, a colleague's published shift on a day up to 30 days on, a reason. */
 export function SwapShiftView(): ReactNode {
@@ -25,7 +24,7 @@ export function SwapShiftView(): ReactNode {
   }));
   return (
     <HrForm route={ROUTE} className="roster-request">
-      <RequestInfoRow title="employee" child={plain(v.fromName)} />
+      <RequestInfoRow title="employee" child={<PlainValue text={v.fromName} />} />
       <RequestInfoRow
         title="scheduled_date"
         child={
@@ -36,7 +35,7 @@ export function SwapShiftView(): ReactNode {
           />
         }
       />
-      <RequestInfoRow title="scheduled_shift" child={plain(v.fromShift)} />
+      <RequestInfoRow title="scheduled_shift" child={<PlainValue text={v.fromShift} />} />
       <RequestPickRow
         title="employee"
         label={v.toEmployee}
