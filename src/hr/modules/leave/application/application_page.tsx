@@ -180,10 +180,7 @@ function ApplicationDetail({ controller }: Props) {
       <AppListExpandable
         collapsed={
           <div className="leave-application-duration">
-            <div className="leave-application-duration-line">
-              <AppTitleText text={line} />
-              <AppIcon glyph="chevronDown" size={20} />
-            </div>
+            <DurationLine line={line} glyph="chevronDown" />
             <p className="leave-application-hint">
               {tr(s.hourly ? "leave_duration_desc_hourly" : "leave_duration_desc_daily")}
             </p>
@@ -191,10 +188,7 @@ function ApplicationDetail({ controller }: Props) {
         }
         expanded={
           <div className="leave-application-duration">
-            <div className="leave-application-duration-line">
-              <AppTitleText text={line} />
-              <AppIcon glyph="chevronUp" size={20} />
-            </div>
+            <DurationLine line={line} glyph="chevronUp" />
             {/* A tap on a day is no tap on the panel: it stays unfolded. */}
             {/* biome-ignore lint/a11y/noStaticElementInteractions: only stops the tap reaching the panel */}
             {/* biome-ignore lint/a11y/useKeyWithClickEvents: see above */}
@@ -222,6 +216,16 @@ function ApplicationDetail({ controller }: Props) {
           </div>
         }
       />
+    </div>
+  );
+}
+
+/** The duration line of the panel, with the chevron that says which way a tap folds it. */
+function DurationLine({ line, glyph }: { line: string; glyph: "chevronDown" | "chevronUp" }) {
+  return (
+    <div className="leave-application-duration-line">
+      <AppTitleText text={line} />
+      <AppIcon glyph={glyph} size={20} />
     </div>
   );
 }
