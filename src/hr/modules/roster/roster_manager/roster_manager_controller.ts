@@ -4,7 +4,7 @@ import { PickerList } from "@/hr/data/model/common/picker_list";
 import { SelectionItem } from "@/hr/data/model/common/selection_item";
 import type { SchedulingScheduleModel } from "@/hr/data/model/roster/scheduling_schedule_model";
 import { RosterAPIService } from "@/hr/services/kivo_hr/roster/roster_api_service";
-import { find, signal, tr } from "@/platform/framework";
+import { find, type Signal, signal, tr } from "@/platform/framework";
 import { LatestLoad } from "../common/request_period";
 import { attendanceEntryOf, schedulesOfMonth } from "./roster_manager_schedules";
 
@@ -53,21 +53,38 @@ export class RosterManagerController extends BaseController {
     });
   }
 
-  private async _loadCompany(): Promise<void> {
-    const current = this.latest.start();
-    this.companyList.value = new PickerList();
+  /** Fills one level's picker, then chooses its first entry; a failure empties what hangs on it. */
+  private async _loadLevel(
+    current: () => boolean,
+    picker: Signal<PickerList<SelectionItem>>,
+    fetch: () => Promise<SelectionItem[]>,
+    emptyBelow: () => void,
+    chooseFirst: () => Promise<void>,
+  ): Promise<void> {
     let loaded = false;
     await this._step(
       current,
       async () => {
-        const list = await this.rosterAPIService.getEmploymentCompanyList();
+        const list = await fetch();
         if (!current()) return;
-        this.companyList.value = new PickerList(list);
+        picker.value = new PickerList(list);
         loaded = true;
       },
-      () => this._emptyFrom("department"),
+      emptyBelow,
     );
-    if (loaded && current()) await this.setCompany(0);
+    if (loaded && current()) await chooseFirst();
+  }
+
+  private async _loadCompany(): Promise<void> {
+    const current = this.latest.start();
+    this.companyList.value = new PickerList();
+    await this._loadLevel(
+      current,
+      this.companyList,
+      () => this.rosterAPIService.getEmploymentCompanyList(),
+      () => this._emptyFrom("department"),
+      () => this.setCompany(0),
+    );
   }
 
   async setCompany(index: number): Promise<void> {
@@ -79,18 +96,13 @@ export class RosterManagerController extends BaseController {
 
   private async _loadDepartmentList(companyId: number, current: () => boolean): Promise<void> {
     this._emptyFrom("department");
-    let loaded = false;
-    await this._step(
+    await this._loadLevel(
       current,
-      async () => {
-        const list = await this.rosterAPIService.getDepartmentList(companyId);
-        if (!current()) return;
-        this.departmentList.value = new PickerList(list);
-        loaded = true;
-      },
+      this.departmentList,
+      () => this.rosterAPIService.getDepartmentList(companyId),
       () => this._emptyFrom("department"),
+      () => this._setDepartment(0, current),
     );
-    if (loaded && current()) await this._setDepartment(0, current);
   }
 
   setDepartment(index: number): Promise<void> {
@@ -113,18 +125,13 @@ export class RosterManagerController extends BaseController {
     current: () => boolean,
   ): Promise<void> {
     this._emptyFrom("location");
-    let loaded = false;
-    await this._step(
+    await this._loadLevel(
       current,
-      async () => {
-        const list = await this.rosterAPIService.getLocationList(companyId, departmentId);
-        if (!current()) return;
-        this.locationList.value = new PickerList(list);
-        loaded = true;
-      },
+      this.locationList,
+      () => this.rosterAPIService.getLocationList(companyId, departmentId),
       () => this._emptyFrom("location"),
+      () => this._setLocation(0, current),
     );
-    if (loaded && current()) await this._setLocation(0, current);
   }
 
   setLocation(index: number): Promise<void> {
