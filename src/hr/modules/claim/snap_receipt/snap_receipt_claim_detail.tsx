@@ -4,6 +4,7 @@ import { gstRateText } from "@/hr/data/model/claim/claim_gst";
 import { isTaxShown } from "@/hr/data/model/claim/claim_settings";
 import type { SelectionItem } from "@/hr/data/model/common/selection_item";
 import { tr, useWatch } from "@/platform/framework";
+import "@/hr/modules/common/hr_form.css";
 import { useRefresh } from "../widget/use_refresh";
 import type { SnapReceiptController } from "./snap_receipt_controller";
 import { digitsOnly, Field, FieldRow, Picker, Row, WHOLE_INPUT } from "./snap_receipt_fields";
@@ -201,7 +202,7 @@ function ExchangeRateRow({ c }: Props) {
   if (isLocal) return null;
   return (
     <Row label="claim_exchange_rate">
-      <div className="claim-snap-receipt-inline">
+      <div className="hr-form-inline claim-snap-receipt-inline">
         <Field
           c={c}
           controller={c.textController.exchangeRate}
@@ -235,9 +236,9 @@ function TaxRows({ c }: Props) {
         />
       </Row>
       <Row label="claim_gst_amount">
-        <div className="claim-snap-receipt-inline">
+        <div className="hr-form-inline claim-snap-receipt-inline">
           <span className="claim-snap-receipt-amount">{String(amount)}</span>
-          <label className="claim-snap-receipt-inline">
+          <label className="hr-form-inline claim-snap-receipt-inline">
             <input
               type="checkbox"
               checked={isInclusive}

@@ -243,14 +243,14 @@ function AppliedDay({
       <AppTitleText text={date} />
       {hourly ? (
         <>
-          <div className="leave-application-day-row">
+          <div className="hr-form-inline leave-application-day-row">
             <span>{`${tr("from")}: `}</span>
             <AppSelectionTime
               value={day.startTime}
               onChanged={(t) => void controller.setAppliedLeaveTime(index, { start: t })}
             />
           </div>
-          <div className="leave-application-day-row">
+          <div className="hr-form-inline leave-application-day-row">
             <span>{`${tr("to")}: `}</span>
             <AppSelectionTime
               value={day.endTime}
