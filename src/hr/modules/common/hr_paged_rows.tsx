@@ -1,5 +1,7 @@
 import type { ReactNode } from "react";
 import { AppListDecoration } from "@/common/widgets/lists/app_list_decoration";
+import { AppListItem } from "@/common/widgets/lists/app_list_item";
+import { AppListSlidable, type SlidableActions } from "@/common/widgets/lists/app_list_slidable";
 import {
   AppVirtualList,
   type AppVirtualListProps,
@@ -100,4 +102,20 @@ export function HrAnswerRows<T>({
 }): ReactNode {
   const s = useWatch(() => ({ rows: rows.value, loading: loading.value }));
   return <HrRows {...rest} rows={s.rows} loading={s.loading} showEmpty={!s.loading} onRefresh={onRefresh} />;
+}
+
+/** A row's card that slides open to its actions, with the swipe hint while it has any. */
+export function HrSlidableCard({
+  actions,
+  children,
+}: {
+  actions: readonly SlidableActions[];
+  children: ReactNode;
+}): ReactNode {
+  return (
+    <AppListSlidable
+      actions={actions}
+      child={<AppListItem slidable={actions.length > 0} child={children} />}
+    />
+  );
 }

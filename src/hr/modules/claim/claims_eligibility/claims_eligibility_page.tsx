@@ -3,13 +3,13 @@ import { PALETTE } from "@/common/global/theme/palette";
 import { MODULE_TYPE } from "@/common/utils/app_enums";
 import { realText } from "@/common/utils/helpers/util_helper";
 import { AppIcon } from "@/common/widgets/buttons/app_icons";
-import { AppListItem } from "@/common/widgets/lists/app_list_item";
 import { AppListItemPadding } from "@/common/widgets/lists/app_list_item_padding";
-import { AppListSlidable, SlidableActions } from "@/common/widgets/lists/app_list_slidable";
+import { SlidableActions } from "@/common/widgets/lists/app_list_slidable";
 import type { ClaimEligibility } from "@/hr/data/model/claim/claim_eligibility";
 import type { SelectionItemString } from "@/hr/data/model/common/selection_item";
 import * as HrFilter from "@/hr/modules/common/hr_filter_drawer";
 import { HrListPage } from "@/hr/modules/common/hr_list_page";
+import { HrSlidableCard } from "@/hr/modules/common/hr_paged_rows";
 import { HrPaths } from "@/hr/routes/hr_paths";
 import { tr, useWatch } from "@/platform/framework";
 import { ClaimRows } from "../widget/claim_list_parts";
@@ -53,7 +53,7 @@ function EligibilityRows({ c }: { c: C }) {
       renderItem={(r) => (
         <AppListItemPadding
           child={
-            <AppListSlidable
+            <HrSlidableCard
               actions={[
                 new SlidableActions(
                   VIEW_CYAN,
@@ -61,8 +61,9 @@ function EligibilityRows({ c }: { c: C }) {
                   () => void c.viewClaimsEligibilityDetails(r),
                 ),
               ]}
-              child={<AppListItem slidable child={<EligibilityRow c={c} row={r} />} />}
-            />
+            >
+              <EligibilityRow c={c} row={r} />
+            </HrSlidableCard>
           }
         />
       )}

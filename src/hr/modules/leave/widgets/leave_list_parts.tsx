@@ -1,9 +1,8 @@
 import type { Key, ReactNode } from "react";
-import { AppListItem } from "@/common/widgets/lists/app_list_item";
 import { AppListItemPadding } from "@/common/widgets/lists/app_list_item_padding";
-import { AppListSlidable, type SlidableActions } from "@/common/widgets/lists/app_list_slidable";
+import type { SlidableActions } from "@/common/widgets/lists/app_list_slidable";
 import * as HrFilter from "@/hr/modules/common/hr_filter_drawer";
-import { HrListRows } from "@/hr/modules/common/hr_paged_rows";
+import { HrListRows, HrSlidableCard } from "@/hr/modules/common/hr_paged_rows";
 import { tr } from "@/platform/framework";
 import type { LeaveEmploymentController } from "../base/leave_employment_controller";
 import "./leave_lists.css";
@@ -28,15 +27,9 @@ export function LeaveCardList<T>({
       empty={<p className="leave-list-empty">{tr("no_record")}</p>}
       footer={<div className="leave-list-end" />}
       renderItem={(item, index) => {
-        const offered = actions(item, index);
         return (
           <AppListItemPadding
-            child={
-              <AppListSlidable
-                actions={offered}
-                child={<AppListItem slidable={offered.length > 0} child={card(item)} />}
-              />
-            }
+            child={<HrSlidableCard actions={actions(item, index)}>{card(item)}</HrSlidableCard>}
           />
         );
       }}

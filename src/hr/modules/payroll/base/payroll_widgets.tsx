@@ -2,9 +2,8 @@ import type { ReactNode } from "react";
 import { AppIcon } from "@/common/widgets/buttons/app_icons";
 import { _AppDialog, _ScrollableContent } from "@/common/widgets/dialogs/app_dialog_frames";
 import { isDialogConfirmed, showAppDialog, useDialogClose } from "@/common/widgets/dialogs/show_app_dialog";
-import { AppListItem } from "@/common/widgets/lists/app_list_item";
-import { AppListSlidable, SlidableActions } from "@/common/widgets/lists/app_list_slidable";
-import { HrListRows } from "@/hr/modules/common/hr_paged_rows";
+import { SlidableActions } from "@/common/widgets/lists/app_list_slidable";
+import { HrListRows, HrSlidableCard } from "@/hr/modules/common/hr_paged_rows";
 import { tr } from "@/platform/framework";
 import "./payroll.css";
 import { PALETTE } from "@/common/global/theme/palette";
@@ -74,7 +73,7 @@ export function PayrollList<T>({
         empty={<p className="payroll-empty">{tr("no_record")}</p>}
         renderItem={(item) => (
           <div className="payroll-row">
-            <AppListSlidable actions={actionsOf(item)} child={<AppListItem slidable child={card(item)} />} />
+            <HrSlidableCard actions={actionsOf(item)}>{card(item)}</HrSlidableCard>
           </div>
         )}
       />

@@ -1,10 +1,9 @@
 import type { ReactNode } from "react";
 import { PALETTE } from "@/common/global/theme/palette";
 import { AppIcon } from "@/common/widgets/buttons/app_icons";
-import { AppListItem } from "@/common/widgets/lists/app_list_item";
-import { AppListSlidable, SlidableActions } from "@/common/widgets/lists/app_list_slidable";
+import { SlidableActions } from "@/common/widgets/lists/app_list_slidable";
 import type { SchedulingChangeRequestModel } from "@/hr/data/model/roster/scheduling_schedule_model";
-import { HrListRows } from "@/hr/modules/common/hr_paged_rows";
+import { HrListRows, HrSlidableCard } from "@/hr/modules/common/hr_paged_rows";
 import type { ReadonlySignal } from "@/platform/framework";
 import { tr, useWatch } from "@/platform/framework";
 
@@ -44,7 +43,7 @@ export function RequestList({
       estimateSize={200}
       renderItem={(row) => (
         <div className="change-request-row">
-          <AppListSlidable
+          <HrSlidableCard
             actions={[
               new SlidableActions(
                 VIEW_COLOUR,
@@ -53,8 +52,9 @@ export function RequestList({
                 tr("view"),
               ),
             ]}
-            child={<AppListItem slidable child={card(row)} />}
-          />
+          >
+            {card(row)}
+          </HrSlidableCard>
         </div>
       )}
       empty={loading ? null : <p className="change-request-empty">{tr("no_record_available")}</p>}

@@ -5,14 +5,13 @@ import { convertDTToDayString, DateToStringType } from "@/common/utils/helpers/u
 import { AppIcon } from "@/common/widgets/buttons/app_icons";
 import { AppAlertDialog } from "@/common/widgets/dialogs/app_dialog";
 import { isDialogConfirmed, showAppDialog } from "@/common/widgets/dialogs/show_app_dialog";
-import { AppListItem } from "@/common/widgets/lists/app_list_item";
-import { AppListSlidable, SlidableActions } from "@/common/widgets/lists/app_list_slidable";
+import { SlidableActions } from "@/common/widgets/lists/app_list_slidable";
 import type { PickerList } from "@/hr/data/model/common/picker_list";
 import type { SelectionItem } from "@/hr/data/model/common/selection_item";
 import type { SchedulingScheduleModel } from "@/hr/data/model/roster/scheduling_schedule_model";
 import * as HrFilter from "@/hr/modules/common/hr_filter_drawer";
 import { HrListPage } from "@/hr/modules/common/hr_list_page";
-import { HrListRows } from "@/hr/modules/common/hr_paged_rows";
+import { HrListRows, HrSlidableCard } from "@/hr/modules/common/hr_paged_rows";
 import { HrPaths } from "@/hr/routes/hr_paths";
 import { UtilTavixGroupHelper } from "@/hr/utils/util_tavixgroup_helper";
 import { type ReadonlySignal, tr, useWatch } from "@/platform/framework";
@@ -81,7 +80,7 @@ function Schedules({ c }: { c: C }) {
       estimateSize={190}
       renderItem={(row) => (
         <div className="change-request-row roster-manager-row">
-          <AppListSlidable
+          <HrSlidableCard
             actions={[
               new SlidableActions(
                 UNPUBLISH_COLOUR,
@@ -96,8 +95,9 @@ function Schedules({ c }: { c: C }) {
                 tr("roster_takeAttendance_title"),
               ),
             ]}
-            child={<AppListItem slidable child={<ScheduleCard s={row} />} />}
-          />
+          >
+            <ScheduleCard s={row} />
+          </HrSlidableCard>
         </div>
       )}
       empty={<p className="change-request-empty">{tr("no_record_available")}</p>}

@@ -1,14 +1,13 @@
 import type { ReactNode } from "react";
 import { MODULE_TYPE } from "@/common/utils/app_enums";
 import { AppIcon } from "@/common/widgets/buttons/app_icons";
-import { AppListItem } from "@/common/widgets/lists/app_list_item";
 import { AppListItemPadding } from "@/common/widgets/lists/app_list_item_padding";
-import { AppListSlidable, SlidableActions } from "@/common/widgets/lists/app_list_slidable";
+import { SlidableActions } from "@/common/widgets/lists/app_list_slidable";
 import { fromAttendanceStatusType } from "@/hr/data/model/timesheet/ts_enum";
 import type { SubmissionHistory } from "@/hr/data/model/timesheet/ts_submission_history";
 import * as HrFilter from "@/hr/modules/common/hr_filter_drawer";
 import { HrListPage } from "@/hr/modules/common/hr_list_page";
-import { HrPagedRows } from "@/hr/modules/common/hr_paged_rows";
+import { HrPagedRows, HrSlidableCard } from "@/hr/modules/common/hr_paged_rows";
 import { TsStatusChipView } from "@/hr/modules/timesheet/widgets/ts_submission_parts";
 import { HrPaths } from "@/hr/routes/hr_paths";
 import {
@@ -102,30 +101,22 @@ function Row({ c, row }: { c: C; row: SubmissionHistory }) {
     <div className="ts-history-row">
       <AppListItemPadding
         child={
-          <AppListSlidable
-            actions={actionsOf(c, row)}
-            child={
-              <AppListItem
-                slidable
-                child={
-                  <div className="ts-summary">
-                    <div className="ts-day-line">
-                      <span className="ts-history-id">{`${tr("id")}: ${row.id}`}</span>
-                      <TsStatusChipView chip={chip} />
-                    </div>
-                    <div className="ts-day-line">
-                      <span>{`${tr("ts_history_period")}: `}</span>
-                      <span>{periodText(row)}</span>
-                    </div>
-                    <div className="ts-day-line">
-                      <span>{`${tr("submitted_on")}:`}</span>
-                      <span>{submittedOnText(row.submittedDate)}</span>
-                    </div>
-                  </div>
-                }
-              />
-            }
-          />
+          <HrSlidableCard actions={actionsOf(c, row)}>
+            <div className="ts-summary">
+              <div className="ts-day-line">
+                <span className="ts-history-id">{`${tr("id")}: ${row.id}`}</span>
+                <TsStatusChipView chip={chip} />
+              </div>
+              <div className="ts-day-line">
+                <span>{`${tr("ts_history_period")}: `}</span>
+                <span>{periodText(row)}</span>
+              </div>
+              <div className="ts-day-line">
+                <span>{`${tr("submitted_on")}:`}</span>
+                <span>{submittedOnText(row.submittedDate)}</span>
+              </div>
+            </div>
+          </HrSlidableCard>
         }
       />
     </div>
