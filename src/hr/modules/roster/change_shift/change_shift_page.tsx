@@ -1,9 +1,13 @@
 import type { ReactNode } from "react";
 import { AppSelectionDate } from "@/common/widgets/selection/app_selection_date";
-import { HrForm } from "@/hr/modules/common/hr_form";
 import { HrPaths } from "@/hr/routes/hr_paths";
 import { useFind, useWatch } from "@/platform/framework";
-import { PlainValue, RequestFooter, RequestInfoRow, RequestPickRow } from "../common/roster_request_widgets";
+import {
+  PlainValue,
+  RequestInfoRow,
+  RequestPickRow,
+  RosterRequestForm,
+} from "../common/roster_request_widgets";
 import { shiftLabel } from "../common/shift_label";
 import { ChangeShiftController } from "./change_shift_controller";
 
@@ -22,7 +26,12 @@ export function ChangeShiftView(): ReactNode {
     canSubmit: controller.canSubmit.value,
   }));
   return (
-    <HrForm route={ROUTE} className="roster-request">
+    <RosterRequestForm
+      route={ROUTE}
+      controller={controller}
+      enabled={v.canSubmit}
+      onPressed={() => void controller.submitChangeShiftRequest()}
+    >
       <RequestInfoRow
         title="scheduled_date"
         child={<AppSelectionDate value={v.scheduledDate} enabled={false} onChanged={() => {}} />}
@@ -44,11 +53,6 @@ export function ChangeShiftView(): ReactNode {
         itemToString={shiftLabel}
         onChanged={(index) => controller.setRequestedShift(index)}
       />
-      <RequestFooter
-        controller={controller}
-        enabled={v.canSubmit}
-        onPressed={() => void controller.submitChangeShiftRequest()}
-      />
-    </HrForm>
+    </RosterRequestForm>
   );
 }

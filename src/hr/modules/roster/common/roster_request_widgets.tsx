@@ -3,7 +3,7 @@ import { AppSpacer } from "@/common/widgets/misc/app_common";
 import type { PickerListLike } from "@/common/widgets/selection/app_selection";
 import { AppTextField } from "@/common/widgets/text/app_textfield";
 import { ApproverLevels } from "@/hr/modules/common/approver_levels";
-import { FormPickRow, FormRow, type SubmitProps } from "@/hr/modules/common/hr_form";
+import { FormPickRow, FormRow, HrForm, type SubmitProps } from "@/hr/modules/common/hr_form";
 import { Themes } from "@/hr/modules/common/themes";
 import { tr, useWatch } from "@/platform/framework";
 import type { RosterRequestController } from "./roster_request_controller";
@@ -40,18 +40,21 @@ export function RequestPickRow<T>(props: {
   );
 }
 
-/** The end of a roster request: the reason, the approvers and the submit button. */
-export function RequestFooter({
+/** A roster request form: its rows, then the reason, the approvers and the submit button. */
+export function RosterRequestForm({
+  route,
   controller,
   enabled,
   onPressed,
-}: { controller: RosterRequestController } & SubmitProps): ReactNode {
+  children,
+}: { route: string; controller: RosterRequestController; children: ReactNode } & SubmitProps): ReactNode {
   return (
-    <>
+    <HrForm route={route} className="roster-request">
+      {children}
       <ReasonRow controller={controller} />
       <ApplicationApprover controller={controller} />
       <RosterSubmitButton controller={controller} enabled={enabled} onPressed={onPressed} />
-    </>
+    </HrForm>
   );
 }
 

@@ -1,9 +1,13 @@
 import type { ReactNode } from "react";
 import { AppSelectionDate } from "@/common/widgets/selection/app_selection_date";
-import { HrForm } from "@/hr/modules/common/hr_form";
 import { HrPaths } from "@/hr/routes/hr_paths";
 import { useFind, useWatch } from "@/platform/framework";
-import { PlainValue, RequestFooter, RequestInfoRow, RequestPickRow } from "../common/roster_request_widgets";
+import {
+  PlainValue,
+  RequestInfoRow,
+  RequestPickRow,
+  RosterRequestForm,
+} from "../common/roster_request_widgets";
 import { SwapShiftController } from "./swap_shift_controller";
 
 const ROUTE = HrPaths.ROSTER_SWAP_SHIFT;
@@ -23,7 +27,11 @@ export function SwapShiftView(): ReactNode {
     shifts: controller.toShifts.value,
   }));
   return (
-    <HrForm route={ROUTE} className="roster-request">
+    <RosterRequestForm
+      route={ROUTE}
+      controller={controller}
+      onPressed={() => void controller.submitSwapShiftRequest()}
+    >
       <RequestInfoRow title="employee" child={<PlainValue text={v.fromName} />} />
       <RequestInfoRow
         title="scheduled_date"
@@ -61,7 +69,6 @@ export function SwapShiftView(): ReactNode {
         itemToString={(s) => s.text}
         onChanged={(i) => controller.setToShift(i)}
       />
-      <RequestFooter controller={controller} onPressed={() => void controller.submitSwapShiftRequest()} />
-    </HrForm>
+    </RosterRequestForm>
   );
 }
