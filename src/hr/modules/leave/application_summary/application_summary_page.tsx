@@ -16,6 +16,7 @@ import {
   fromServerUtc,
   type LeaveRecordDetailView,
 } from "@/hr/data/model/leave/leave_record_detail_view";
+import { DetailAttachments } from "@/hr/modules/common/hr_detail_attachments";
 import { type DetailFooter, detailAction, HrDetailFooter } from "@/hr/modules/common/hr_detail_footer";
 import { HrPage } from "@/hr/modules/common/hr_page";
 import { HrPaths } from "@/hr/routes/hr_paths";
@@ -177,38 +178,25 @@ function OtherInfo({ c }: Props) {
 
 function SupportingDocuments({ c }: Props) {
   const s = useWatch(() => ({ images: c.imageFiles.value, documents: c.documents.value }));
-  if (s.images.length === 0 && s.documents.length === 0) return null;
   return (
-    <div className="leave-summary-block">
-      <AppWidgetWithTitle
-        title={tr("attachment")}
-        titleColor={TextColor.THEME}
-        child={
-          <>
-            <div className="leave-summary-images">
-              {s.images.map((file) => (
-                <AppImage
-                  key={localFiles.pathOf(file)}
-                  image={new AppImageKV(AppFileSource.File, localFiles.pathOf(file))}
-                  width={80}
-                  height={80}
-                  fit="cover"
-                  previewable
-                  alt={file.name}
-                />
-              ))}
-            </div>
-            {s.documents.map((d, i) => (
-              <AppTextButton
-                key={d.docID ?? i}
-                label={d.fileName ?? ""}
-                onPressed={() => void c.openFile(d)}
-              />
-            ))}
-          </>
-        }
-      />
-    </div>
+    <DetailAttachments
+      className="leave-summary-block"
+      picturesClassName="leave-summary-images"
+      pictures={s.images.map((file) => (
+        <AppImage
+          key={localFiles.pathOf(file)}
+          image={new AppImageKV(AppFileSource.File, localFiles.pathOf(file))}
+          width={80}
+          height={80}
+          fit="cover"
+          previewable
+          alt={file.name}
+        />
+      ))}
+      documents={s.documents.map((d, i) => (
+        <AppTextButton key={d.docID ?? i} label={d.fileName ?? ""} onPressed={() => void c.openFile(d)} />
+      ))}
+    />
   );
 }
 

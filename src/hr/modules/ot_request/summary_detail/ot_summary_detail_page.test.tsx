@@ -121,7 +121,7 @@ describe("opening a request", () => {
     expect(period.parentElement).toHaveClass("ot-amended");
     expect(screen.getByText("Total Hours: 1.5").querySelector(".ot-amended")?.textContent).toBe("*");
     expect(screen.getByText("* Last amended by Ben Lim")).toBeInTheDocument();
-    expect(document.querySelectorAll(".ot-detail-images img")).toHaveLength(1);
+    expect(document.querySelectorAll(".hr-detail-pictures img")).toHaveLength(1);
     for (const name of ["attach1.pdf", "scan"])
       expect(screen.getByRole("button", { name })).toBeInTheDocument();
   });
@@ -140,7 +140,7 @@ describe("opening a request", () => {
         });
       });
     });
-    expect(document.querySelectorAll(".ot-detail-images img")).toHaveLength(images);
+    expect(document.querySelectorAll(".hr-detail-pictures img")).toHaveLength(images);
     expect(ctrl().fileAttachments.value.map((a) => a.name)).toEqual(rows);
     expect(screen.queryByText("Attachment") === null).toBe(none === true);
   });

@@ -13,6 +13,7 @@ import { AppTextField } from "@/common/widgets/text/app_textfield";
 import { withBreakPoints } from "@/common/widgets/text/break_points";
 import { fromOTRequestStatusType } from "@/hr/data/model/ot_request/ot_request_enum";
 import type { OTRequestSummary } from "@/hr/data/model/ot_request/ot_request_summary";
+import { DetailAttachments } from "@/hr/modules/common/hr_detail_attachments";
 import { type DetailFooter, detailAction, HrDetailFooter } from "@/hr/modules/common/hr_detail_footer";
 import { HrPage } from "@/hr/modules/common/hr_page";
 import { HrPaths } from "@/hr/routes/hr_paths";
@@ -106,23 +107,14 @@ function RequestInfo({ r }: { r: OTRequestSummary }) {
 
 function SupportingDocuments({ c }: Props) {
   const s = useWatch(() => ({ images: c.imageAttachments.value, files: c.fileAttachments.value }));
-  if (s.images.length === 0 && s.files.length === 0) return null;
   return (
-    <AppWidgetWithTitle
-      title={tr("attachment")}
-      titleColor={TextColor.THEME}
-      child={
-        <>
-          <div className="ot-detail-images">
-            {s.images.map((a) => (
-              <AppAttachmentImg key={a.name} image={new AppImageKV(a.source, a.value)} />
-            ))}
-          </div>
-          {s.files.map((a) => (
-            <AppAttachmentText key={a.name} display={a.display} onOpen={() => void a.preview()} />
-          ))}
-        </>
-      }
+    <DetailAttachments
+      pictures={s.images.map((a) => (
+        <AppAttachmentImg key={a.name} image={new AppImageKV(a.source, a.value)} />
+      ))}
+      documents={s.files.map((a) => (
+        <AppAttachmentText key={a.name} display={a.display} onOpen={() => void a.preview()} />
+      ))}
     />
   );
 }
