@@ -1,8 +1,7 @@
 import { type ReactNode, useEffect, useRef } from "react";
 import { AppIcon } from "@/common/widgets/buttons/app_icons";
-import { AppScaffold } from "@/common/widgets/layouts/app_scaffold";
+import { AppTitledPage } from "@/common/widgets/layouts/app_titled_page";
 import { AppCircularProgressIndicator } from "@/common/widgets/misc/app_common";
-import { AppBackTitleBar } from "@/common/widgets/misc/app_web_view";
 import type { GeneralSettingsKivoMoneyTask } from "@/jobboard/data/model";
 import { LoadFailedRetry } from "@/jobboard/modules/profile/profile_load_gate";
 import { tr, useFind, useWatch } from "@/platform/framework";
@@ -29,43 +28,38 @@ export function KivoMoneyIntroductoryPage(): ReactNode {
     tr("jb_earning_kivo_dollar"),
   ];
   return (
-    <AppScaffold
-      appBar={<AppBackTitleBar title={tr("kivo_money_introductory")} />}
-      body={
-        <div className="jb-kvm-intro">
-          <div className="jb-kvm-intro-header" data-tab={tab}>
-            <h2>{HEADERS[tab]}</h2>
-          </div>
-          <div className="jb-kvm-intro-tabs" role="tablist">
-            {tabs.map((label, i) => (
-              <button
-                // biome-ignore lint/suspicious/noArrayIndexKey: two fixed tabs
-                key={i}
-                type="button"
-                role="tab"
-                id={`jb-kvm-intro-tab-${i}`}
-                aria-selected={tab === i}
-                aria-controls="jb-kvm-intro-panel"
-                className="jb-kvm-intro-tab"
-                onClick={() => {
-                  controller.tabIndex.value = i;
-                }}
-              >
-                {label}
-              </button>
-            ))}
-          </div>
-          <div
-            className="jb-kvm-intro-panel"
-            id="jb-kvm-intro-panel"
-            role="tabpanel"
-            aria-labelledby={`jb-kvm-intro-tab-${tab}`}
+    <AppTitledPage title={tr("kivo_money_introductory")} className="jb-kvm-intro">
+      <div className="jb-kvm-intro-header" data-tab={tab}>
+        <h2>{HEADERS[tab]}</h2>
+      </div>
+      <div className="jb-kvm-intro-tabs" role="tablist">
+        {tabs.map((label, i) => (
+          <button
+            // biome-ignore lint/suspicious/noArrayIndexKey: two fixed tabs
+            key={i}
+            type="button"
+            role="tab"
+            id={`jb-kvm-intro-tab-${i}`}
+            aria-selected={tab === i}
+            aria-controls="jb-kvm-intro-panel"
+            className="jb-kvm-intro-tab"
+            onClick={() => {
+              controller.tabIndex.value = i;
+            }}
           >
-            {tab === 0 ? <EarningDesc /> : <KivoMoneyDesc controller={controller} />}
-          </div>
-        </div>
-      }
-    />
+            {label}
+          </button>
+        ))}
+      </div>
+      <div
+        className="jb-kvm-intro-panel"
+        id="jb-kvm-intro-panel"
+        role="tabpanel"
+        aria-labelledby={`jb-kvm-intro-tab-${tab}`}
+      >
+        {tab === 0 ? <EarningDesc /> : <KivoMoneyDesc controller={controller} />}
+      </div>
+    </AppTitledPage>
   );
 }
 

@@ -1,8 +1,7 @@
 import type { ReactNode } from "react";
 import * as UtilHelper from "@/common/utils/helpers/util_helper";
-import { AppScaffold } from "@/common/widgets/layouts/app_scaffold";
+import { AppTitledPage } from "@/common/widgets/layouts/app_titled_page";
 import { useScrollerRef } from "@/common/widgets/lists/app_virtual_list";
-import { AppBackTitleBar } from "@/common/widgets/misc/app_web_view";
 import type { UserAccountsKivoMoneyKivoMoneyInvitedUserInfo } from "@/jobboard/data/model";
 import { PagedVirtualList } from "@/jobboard/modules/common_widgets/common/paged_virtual_list";
 import { tr, trParams, useFind, useWatch } from "@/platform/framework";
@@ -17,29 +16,24 @@ export function InviteeListingPage(): ReactNode {
   const earned = useWatch(() => controller.earned.value);
   const scrollRef = useScrollerRef(controller);
   return (
-    <AppScaffold
-      appBar={<AppBackTitleBar title={tr("jb_kvm_invitee_list_title")} />}
-      body={
-        <div className="jb-kvm-invitee-page">
-          <div className="jb-kvm-banner">
-            <p className="jb-kvm-summary">
-              <span>{trParams("kvm_total_invited", { val: total === null ? "" : String(total) })}</span>
-              <span>{trParams("kvm_total_earned", { val: earned === null ? "" : String(earned) })}</span>
-            </p>
-          </div>
-          <PagedVirtualList
-            className="jb-kvm-invitee-list"
-            scrollRef={scrollRef}
-            list={controller.invitees}
-            itemKey={(invitee, i) => invitee.userAccountId ?? `i${i}`}
-            estimateSize={64}
-            empty={<p className="jb-kvm-desc">{tr("no_record_available")}</p>}
-            onEndReached={controller.loadMoreInvitees}
-            renderItem={(invitee) => <Invitee controller={controller} invitee={invitee} />}
-          />
-        </div>
-      }
-    />
+    <AppTitledPage title={tr("jb_kvm_invitee_list_title")} className="jb-kvm-invitee-page">
+      <div className="jb-kvm-banner">
+        <p className="jb-kvm-summary">
+          <span>{trParams("kvm_total_invited", { val: total === null ? "" : String(total) })}</span>
+          <span>{trParams("kvm_total_earned", { val: earned === null ? "" : String(earned) })}</span>
+        </p>
+      </div>
+      <PagedVirtualList
+        className="jb-kvm-invitee-list"
+        scrollRef={scrollRef}
+        list={controller.invitees}
+        itemKey={(invitee, i) => invitee.userAccountId ?? `i${i}`}
+        estimateSize={64}
+        empty={<p className="jb-kvm-desc">{tr("no_record_available")}</p>}
+        onEndReached={controller.loadMoreInvitees}
+        renderItem={(invitee) => <Invitee controller={controller} invitee={invitee} />}
+      />
+    </AppTitledPage>
   );
 }
 
