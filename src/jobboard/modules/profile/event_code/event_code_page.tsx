@@ -1,7 +1,6 @@
 import type { ReactNode } from "react";
 import { AppIcon } from "@/common/widgets/buttons/app_icons";
-import { AppScaffold } from "@/common/widgets/layouts/app_scaffold";
-import { AppBackTitleBar } from "@/common/widgets/misc/app_web_view";
+import { AppTitledPage } from "@/common/widgets/layouts/app_titled_page";
 import { AppTextField } from "@/common/widgets/text/app_textfield";
 import { KivoFilledButton } from "@/jobboard/modules/common_widgets/button/kivo_buttons";
 import { JBIcon } from "@/jobboard/modules/common_widgets/common/jb_icons";
@@ -15,46 +14,41 @@ import "@/common/widgets/layouts/layouts.css";
 export function EventCodePage(): ReactNode {
   const controller = useFind(EventCodeController);
   return (
-    <AppScaffold
-      appBar={<AppBackTitleBar title={tr("jb_setting_set_event_code")} />}
-      body={
-        <div className="app-page-column jb-event-code">
-          <div className="jb-event-code-body">
-            <JBIcon glyph="money" size={50} />
-            <h2>{tr("jb_event_code_title")}</h2>
-            <div className="jb-event-code-row">
-              <div className="jb-event-code-field">
-                <AppTextField
-                  controller={controller.codeController}
-                  hintText={tr("jb_event_code_hint")}
-                  label={tr("jb_event_code_title")}
-                  filledColor={PALETTE.white}
-                  showBorder
-                  borderRadius={10}
-                  onSubmitted={() => void controller.redeemCode()}
-                />
-              </div>
-              <button
-                type="button"
-                className="jb-event-code-scan"
-                aria-label={tr("jb_scan_qr_code")}
-                onClick={() => void controller.onPressedQrCode()}
-              >
-                <JBIcon glyph="qrCode" size={28} />
-              </button>
-            </div>
-            <EventCodeResult controller={controller} />
-          </div>
-          <div className="jb-event-code-footer">
-            <KivoFilledButton
-              className="jb-event-code-redeem"
-              label={tr("redeem").toUpperCase()}
-              onTap={() => void controller.redeemCode()}
+    <AppTitledPage title={tr("jb_setting_set_event_code")} className="app-page-column jb-event-code">
+      <div className="jb-event-code-body">
+        <JBIcon glyph="money" size={50} />
+        <h2>{tr("jb_event_code_title")}</h2>
+        <div className="jb-event-code-row">
+          <div className="jb-event-code-field">
+            <AppTextField
+              controller={controller.codeController}
+              hintText={tr("jb_event_code_hint")}
+              label={tr("jb_event_code_title")}
+              filledColor={PALETTE.white}
+              showBorder
+              borderRadius={10}
+              onSubmitted={() => void controller.redeemCode()}
             />
           </div>
+          <button
+            type="button"
+            className="jb-event-code-scan"
+            aria-label={tr("jb_scan_qr_code")}
+            onClick={() => void controller.onPressedQrCode()}
+          >
+            <JBIcon glyph="qrCode" size={28} />
+          </button>
         </div>
-      }
-    />
+        <EventCodeResult controller={controller} />
+      </div>
+      <div className="jb-event-code-footer">
+        <KivoFilledButton
+          className="jb-event-code-redeem"
+          label={tr("redeem").toUpperCase()}
+          onTap={() => void controller.redeemCode()}
+        />
+      </div>
+    </AppTitledPage>
   );
 }
 

@@ -2,8 +2,7 @@ import { type ReactNode, useEffect, useRef, useState } from "react";
 import { NavigatorService } from "@/common/services/base/navigator_service";
 import { AppInputFormatterHepler, InputFormatterType } from "@/common/utils/app_input_formatter_helper";
 import * as UtilHelper from "@/common/utils/helpers/util_helper";
-import { AppScaffold } from "@/common/widgets/layouts/app_scaffold";
-import { AppBackTitleBar } from "@/common/widgets/misc/app_web_view";
+import { AppTitledPage } from "@/common/widgets/layouts/app_titled_page";
 import { TextEditingController } from "@/common/widgets/text/text_editing_controller";
 import { KivoFilledButton } from "@/jobboard/modules/common_widgets/button/kivo_buttons";
 import { JBIcon } from "@/jobboard/modules/common_widgets/common/jb_icons";
@@ -50,32 +49,27 @@ export function InviteCodeInputPage(): ReactNode {
   };
 
   return (
-    <AppScaffold
-      appBar={<AppBackTitleBar title={tr("jb_profile_input_invite_code_title")} />}
-      body={
-        <div className="jb-invite-input">
-          <h2 className="jb-single-page-title">{tr("jb_profile_input_invite_code_subtitle")}</h2>
-          <div className="jb-invite-input-picture" aria-hidden>
-            <JBIcon glyph="addCircle" size={96} />
-          </div>
-          <SinglePageTextField
-            controller={controller}
-            hintText={tr("jb_profile_input_invite_code_hint")}
-            autoFocus
-            keyboardType="email"
-            textInputAction="done"
-            inputFormatters={UPPER_CASE}
-            onSubmitted={() => void onInviteCodeSubmit()}
-            prefixIcon={<JBIcon glyph="money" size={24} />}
-          />
-          <span className="jb-invite-input-gap" />
-          <KivoFilledButton
-            className="jb-invite-input-submit"
-            label={tr("jb_profile_input_invite_code_button_confirm")}
-            onTap={() => void onInviteCodeSubmit()}
-          />
-        </div>
-      }
-    />
+    <AppTitledPage title={tr("jb_profile_input_invite_code_title")} className="jb-invite-input">
+      <h2 className="jb-single-page-title">{tr("jb_profile_input_invite_code_subtitle")}</h2>
+      <div className="jb-invite-input-picture" aria-hidden>
+        <JBIcon glyph="addCircle" size={96} />
+      </div>
+      <SinglePageTextField
+        controller={controller}
+        hintText={tr("jb_profile_input_invite_code_hint")}
+        autoFocus
+        keyboardType="email"
+        textInputAction="done"
+        inputFormatters={UPPER_CASE}
+        onSubmitted={() => void onInviteCodeSubmit()}
+        prefixIcon={<JBIcon glyph="money" size={24} />}
+      />
+      <span className="jb-invite-input-gap" />
+      <KivoFilledButton
+        className="jb-invite-input-submit"
+        label={tr("jb_profile_input_invite_code_button_confirm")}
+        onTap={() => void onInviteCodeSubmit()}
+      />
+    </AppTitledPage>
   );
 }
