@@ -1,28 +1,17 @@
 import * as UtilHelper from "@/common/utils/helpers/util_helper";
 import type { InstantPaymentTransaction, UserShiftBookingDetail } from "@/jobboard/data/model";
-import { BaseController } from "@/jobboard/modules/base/base_controller";
+import { IdPageController } from "@/jobboard/modules/base/id_page_controller";
 import { instantJobApi } from "@/jobboard/services/kivo_job_board/api/instant_job_api";
-import { type RouteEntry, signal } from "@/platform/framework";
+import { signal } from "@/platform/framework";
 
-/** The payment of one booked shift and the shift it pays for. */
-export class EarningsDetailController extends BaseController {
-  /** The booking id; the payment is looked up by it. */
-  readonly id: string;
+/** The payment of one booked shift, looked up by the booking id of the route, and the shift it pays for. */
+export class EarningsDetailController extends IdPageController {
   readonly display = {
     shiftDetail: signal<UserShiftBookingDetail | null>(null),
     payment: signal<InstantPaymentTransaction | null>(null),
     /** Why a record could not be loaded; null while none failed. */
     loadError: signal<string | null>(null),
   };
-
-  constructor(entry: RouteEntry) {
-    super();
-    this.id = entry.parameters.id ?? "";
-  }
-
-  override async onReady(): Promise<void> {
-    await this.load();
-  }
 
   /** Both records at once, each only while missing; a failure stays on the page with a retry. */
   load(): Promise<boolean> {

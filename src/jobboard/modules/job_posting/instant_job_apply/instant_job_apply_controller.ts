@@ -8,7 +8,7 @@ import {
   ContractsFormsResponsesSubmitResponseInput,
 } from "@/jobboard/data/model/forms";
 import type { AvailableJobShift, InstantJob } from "@/jobboard/data/model/instant_job";
-import { BaseController } from "@/jobboard/modules/base/base_controller";
+import { IdPageController } from "@/jobboard/modules/base/id_page_controller";
 import { EnumJBPage } from "@/jobboard/modules/index/index/enum_jb_page";
 import { IndexTabs } from "@/jobboard/modules/index/index/index_tabs";
 import type { ScreeningQuestionArguments } from "@/jobboard/modules/job_posting/screening_question/screening_question_controller";
@@ -46,8 +46,7 @@ const pause = (ms: number) => new Promise<void>((resolve) => setTimeout(resolve,
 type Answers = ContractsFormsResponsesSubmitResponseInput;
 
 /** Books shifts of one instant job: choose them, pass the checkpoint, review and submit. */
-export class InstantJobApplyController extends BaseController {
-  readonly id: string;
+export class InstantJobApplyController extends IdPageController {
   readonly lsStep: readonly InstantJobApplyType[] = [
     InstantJobApplyType.selectShift,
     InstantJobApplyType.eligibilityCheckpoint,
@@ -82,14 +81,9 @@ export class InstantJobApplyController extends BaseController {
     readonly payment: PaymentDetailController,
     readonly profile: ProfileManagementController,
   ) {
-    super();
-    this.id = entry.parameters.id ?? "";
+    super(entry);
     const args = entry.arguments as InstantJobApplyArguments | undefined;
     this.display.lsSelectedJobShift.value = [...(args?.lsSelectedJobShift ?? [])];
-  }
-
-  override async onReady(): Promise<void> {
-    await this.load();
   }
 
   /** The job, its shifts, the profile and the form; the job shows once all are in. */

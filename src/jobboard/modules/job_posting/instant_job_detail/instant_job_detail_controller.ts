@@ -2,7 +2,7 @@ import * as UtilHelper from "@/common/utils/helpers/util_helper";
 import { settle } from "@/common/utils/settle";
 import { EnumsEmploymentStatus } from "@/jobboard/data/model/enums";
 import type { AvailableJobShift, CompanyDetail, InstantJob } from "@/jobboard/data/model/instant_job";
-import { BaseController } from "@/jobboard/modules/base/base_controller";
+import { IdPageController } from "@/jobboard/modules/base/id_page_controller";
 import { passNotificationPrompt } from "@/jobboard/modules/common_widgets/job_posting/notification_prompt";
 import { APPLY_PROMPT_SHOWN } from "@/jobboard/modules/job_posting/job_detail/job_detail_controller";
 import { JobBoardPaths } from "@/jobboard/routes/job_board_paths";
@@ -10,7 +10,7 @@ import { instantJobApi } from "@/jobboard/services/kivo_job_board/api/instant_jo
 import { FirebaseAnalyticsService } from "@/jobboard/services/kivo_job_board/firebase_analytics_service";
 import { FirebaseAuthService } from "@/jobboard/services/kivo_job_board/firebase_auth_service";
 import { JBProfileService } from "@/jobboard/services/kivo_job_board/profile/jb_profile_service";
-import { find, type RouteEntry, signal, tr, trParams } from "@/platform/framework";
+import { find, signal, tr, trParams } from "@/platform/framework";
 
 /** The shifts the page asks for; the booking asks for more. */
 export const SHIFTS_SHOWN = 30;
@@ -22,8 +22,7 @@ const ELIGIBLE: readonly EnumsEmploymentStatus[] = [
 ];
 
 /** One instant job, its bookable shifts and its employer; a shift tap starts the booking. */
-export class InstantJobDetailController extends BaseController {
-  readonly id: string;
+export class InstantJobDetailController extends IdPageController {
   readonly display = {
     instantJob: signal<InstantJob | null>(null),
     company: signal<CompanyDetail | null>(null),
@@ -35,15 +34,6 @@ export class InstantJobDetailController extends BaseController {
   private readonly analytics = find(FirebaseAnalyticsService);
   private readonly profile = find(JBProfileService);
   private readonly auth = find(FirebaseAuthService);
-
-  constructor(entry: RouteEntry) {
-    super();
-    this.id = entry.parameters.id ?? "";
-  }
-
-  override async onReady(): Promise<void> {
-    await this.load();
-  }
 
   /** The job, its shifts and its employer; a failure is shown with a retry. */
   async load(): Promise<void> {

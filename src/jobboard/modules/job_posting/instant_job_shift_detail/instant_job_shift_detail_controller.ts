@@ -10,12 +10,12 @@ import {
   type UserShiftBookingDetail,
   UserShiftState,
 } from "@/jobboard/data/model";
-import { BaseController } from "@/jobboard/modules/base/base_controller";
+import { IdPageController } from "@/jobboard/modules/base/id_page_controller";
 import { scanQrCode } from "@/jobboard/modules/common_widgets/barcode_scanner/barcode_scanner";
 import { JobBoardPaths } from "@/jobboard/routes/job_board_paths";
 import { instantJobApi } from "@/jobboard/services/kivo_job_board/api/instant_job_api";
 import type { LocalFile } from "@/platform/device/local_file";
-import { type RouteEntry, signal, tr } from "@/platform/framework";
+import { signal, tr } from "@/platform/framework";
 import { openInstantJobTerms } from "../instant_job_terms";
 import {
   DANGER_RED,
@@ -37,8 +37,7 @@ export interface KnockKnockArguments {
 const PROOF_EXTENSIONS = ["png", "jpg", "jpeg", "pdf"] as const;
 
 /** One booked shift: confirm, time in and out, withdraw or cancel, rate, and the pages it leads to. */
-export class InstantJobShiftDetailController extends BaseController {
-  readonly id: string;
+export class InstantJobShiftDetailController extends IdPageController {
   readonly display = {
     shiftDetail: signal<UserShiftBookingDetail | null>(null),
     instantJob: signal<InstantJob | null>(null),
@@ -56,15 +55,6 @@ export class InstantJobShiftDetailController extends BaseController {
   /** The content of the last QR code verified here. */
   attendanceQRContent = "";
   isTimeIn = true;
-
-  constructor(entry: RouteEntry) {
-    super();
-    this.id = entry.parameters.id ?? "";
-  }
-
-  override async onReady(): Promise<void> {
-    await this.load();
-  }
 
   /** The shift, then its job, its attendance and its review, one after another. */
   async load(): Promise<void> {
