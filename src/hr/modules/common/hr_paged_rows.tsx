@@ -1,7 +1,9 @@
 import type { ReactNode } from "react";
+import { PALETTE } from "@/common/global/theme/palette";
+import { AppIcon, type AppIconGlyph } from "@/common/widgets/buttons/app_icons";
 import { AppListDecoration } from "@/common/widgets/lists/app_list_decoration";
 import { AppListItem } from "@/common/widgets/lists/app_list_item";
-import { AppListSlidable, type SlidableActions } from "@/common/widgets/lists/app_list_slidable";
+import { AppListSlidable, SlidableActions } from "@/common/widgets/lists/app_list_slidable";
 import {
   AppVirtualList,
   type AppVirtualListProps,
@@ -119,3 +121,12 @@ export function HrSlidableCard({
     />
   );
 }
+
+/** A row's slide action: its white icon over its label, on the action's colour. */
+export const slideAction = (
+  colour: string,
+  glyph: AppIconGlyph,
+  label: string,
+  onPressed: () => void,
+): SlidableActions =>
+  new SlidableActions(colour, <AppIcon glyph={glyph} color={PALETTE.white} label={label} />, onPressed);

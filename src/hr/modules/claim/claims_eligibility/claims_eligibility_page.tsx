@@ -2,14 +2,12 @@ import type { ReactNode } from "react";
 import { PALETTE } from "@/common/global/theme/palette";
 import { MODULE_TYPE } from "@/common/utils/app_enums";
 import { realText } from "@/common/utils/helpers/util_helper";
-import { AppIcon } from "@/common/widgets/buttons/app_icons";
 import { AppListItemPadding } from "@/common/widgets/lists/app_list_item_padding";
-import { SlidableActions } from "@/common/widgets/lists/app_list_slidable";
 import type { ClaimEligibility } from "@/hr/data/model/claim/claim_eligibility";
 import type { SelectionItemString } from "@/hr/data/model/common/selection_item";
 import * as HrFilter from "@/hr/modules/common/hr_filter_drawer";
 import { HrListPage } from "@/hr/modules/common/hr_list_page";
-import { HrSlidableCard } from "@/hr/modules/common/hr_paged_rows";
+import { HrSlidableCard, slideAction } from "@/hr/modules/common/hr_paged_rows";
 import { HrPaths } from "@/hr/routes/hr_paths";
 import { tr, useWatch } from "@/platform/framework";
 import { ClaimRows } from "../widget/claim_list_parts";
@@ -55,9 +53,10 @@ function EligibilityRows({ c }: { c: C }) {
           child={
             <HrSlidableCard
               actions={[
-                new SlidableActions(
+                slideAction(
                   VIEW_CYAN,
-                  <AppIcon glyph="visibility" color={PALETTE.white} label={tr("view")} />,
+                  "visibility",
+                  tr("view"),
                   () => void c.viewClaimsEligibilityDetails(r),
                 ),
               ]}

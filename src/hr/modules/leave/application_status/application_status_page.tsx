@@ -2,12 +2,11 @@ import type { ReactNode } from "react";
 import { PALETTE } from "@/common/global/theme/palette";
 import { MODULE_TYPE } from "@/common/utils/app_enums";
 import * as UtilHelper from "@/common/utils/helpers/util_helper";
-import { AppIcon } from "@/common/widgets/buttons/app_icons";
-import { SlidableActions } from "@/common/widgets/lists/app_list_slidable";
 import { AppTextIcon } from "@/common/widgets/text/app_text_icon";
 import type { LeaveApplicationView } from "@/hr/data/model/leave/leave_application_view";
 import * as HrFilter from "@/hr/modules/common/hr_filter_drawer";
 import { HrListPage } from "@/hr/modules/common/hr_list_page";
+import { slideAction } from "@/hr/modules/common/hr_paged_rows";
 import { HrPaths } from "@/hr/routes/hr_paths";
 import { tr, useWatch } from "@/platform/framework";
 import { employmentFilter, LeaveCardList } from "../widgets/leave_list_parts";
@@ -44,11 +43,7 @@ function Applications({ controller }: Props) {
       itemKey={(a) => a.leaveRecordID}
       estimateSize={110}
       actions={(_, index) => [
-        new SlidableActions(
-          VIEW_CYAN,
-          <AppIcon glyph="visibility" color={PALETTE.white} label={tr("view")} />,
-          () => void controller.viewApplication(index),
-        ),
+        slideAction(VIEW_CYAN, "visibility", tr("view"), () => void controller.viewApplication(index)),
       ]}
       card={(a) => <ListItem controller={controller} application={a} />}
     />

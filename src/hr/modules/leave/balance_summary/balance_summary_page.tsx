@@ -2,11 +2,10 @@ import type { ReactNode } from "react";
 import { PALETTE } from "@/common/global/theme/palette";
 import { MODULE_TYPE } from "@/common/utils/app_enums";
 import * as UtilHelper from "@/common/utils/helpers/util_helper";
-import { AppIcon } from "@/common/widgets/buttons/app_icons";
 import { HeaderImageLeaveSummary } from "@/common/widgets/headers/app_header_images";
-import { SlidableActions } from "@/common/widgets/lists/app_list_slidable";
 import type { LeaveBalanceSummary } from "@/hr/data/model/leave/leave_balance_summary";
 import { HrListPage } from "@/hr/modules/common/hr_list_page";
+import { slideAction } from "@/hr/modules/common/hr_paged_rows";
 import { HrPaths } from "@/hr/routes/hr_paths";
 import { tr, useWatch } from "@/platform/framework";
 import { employmentFilter, LeaveCardList } from "../widgets/leave_list_parts";
@@ -42,9 +41,10 @@ function Balances({ controller }: Props) {
       actions={(b, index) =>
         b.isAllowedApplyLeave
           ? [
-              new SlidableActions(
+              slideAction(
                 APPLY_GREEN,
-                <AppIcon glyph="addCircle" color={PALETTE.white} label={tr("leave_application")} />,
+                "addCircle",
+                tr("leave_application"),
                 () => void controller.applyLeave(index),
               ),
             ]

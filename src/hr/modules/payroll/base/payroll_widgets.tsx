@@ -1,9 +1,7 @@
 import type { ReactNode } from "react";
-import { AppIcon } from "@/common/widgets/buttons/app_icons";
 import { _AppDialog, _ScrollableContent } from "@/common/widgets/dialogs/app_dialog_frames";
 import { isDialogConfirmed, showAppDialog, useDialogClose } from "@/common/widgets/dialogs/show_app_dialog";
-import { SlidableActions } from "@/common/widgets/lists/app_list_slidable";
-import { HrListRows, HrSlidableCard } from "@/hr/modules/common/hr_paged_rows";
+import { HrListRows, HrSlidableCard, slideAction } from "@/hr/modules/common/hr_paged_rows";
 import { tr } from "@/platform/framework";
 import "./payroll.css";
 import { PALETTE } from "@/common/global/theme/palette";
@@ -52,16 +50,8 @@ export function PayrollList<T>({
       if (isDialogConfirmed(answer)) onEmail(item);
     };
     return [
-      new SlidableActions(
-        EMAIL_BLUE,
-        <AppIcon glyph="email" color={PALETTE.white} label={tr("payroll_email")} />,
-        () => void confirmEmail(),
-      ),
-      new SlidableActions(
-        DOWNLOAD_CYAN,
-        <AppIcon glyph="download" color={PALETTE.white} label={tr("download")} />,
-        () => onDownload(item),
-      ),
+      slideAction(EMAIL_BLUE, "email", tr("payroll_email"), () => void confirmEmail()),
+      slideAction(DOWNLOAD_CYAN, "download", tr("download"), () => onDownload(item)),
     ];
   };
   return (

@@ -1,13 +1,12 @@
 import type { ReactNode } from "react";
 import { MODULE_TYPE } from "@/common/utils/app_enums";
-import { AppIcon } from "@/common/widgets/buttons/app_icons";
 import { AppListItemPadding } from "@/common/widgets/lists/app_list_item_padding";
-import { SlidableActions } from "@/common/widgets/lists/app_list_slidable";
+import type { SlidableActions } from "@/common/widgets/lists/app_list_slidable";
 import { fromAttendanceStatusType } from "@/hr/data/model/timesheet/ts_enum";
 import type { SubmissionHistory } from "@/hr/data/model/timesheet/ts_submission_history";
 import * as HrFilter from "@/hr/modules/common/hr_filter_drawer";
 import { HrListPage } from "@/hr/modules/common/hr_list_page";
-import { HrPagedRows, HrSlidableCard } from "@/hr/modules/common/hr_paged_rows";
+import { HrPagedRows, HrSlidableCard, slideAction } from "@/hr/modules/common/hr_paged_rows";
 import { TsStatusChipView } from "@/hr/modules/timesheet/widgets/ts_submission_parts";
 import { HrPaths } from "@/hr/routes/hr_paths";
 import {
@@ -63,31 +62,13 @@ function Rows({ c }: { c: C }) {
 }
 
 function actionsOf(c: C, row: SubmissionHistory): SlidableActions[] {
-  const actions = [
-    new SlidableActions(
-      VIEW_BLUE,
-      <AppIcon glyph="visibility" color={PALETTE.white} label={tr("view")} />,
-      () => void c.viewSubmissionDetail(row),
-    ),
-  ];
+  const actions = [slideAction(VIEW_BLUE, "visibility", tr("view"), () => void c.viewSubmissionDetail(row))];
   // The labels are the server's words, shown as they stand.
   if (row.allowWithdrawal) {
-    actions.push(
-      new SlidableActions(
-        WITHDRAW_BLUE,
-        <AppIcon glyph="undo" color={PALETTE.white} label="withdraw" />,
-        () => void c.undoSubmission(row),
-      ),
-    );
+    actions.push(slideAction(WITHDRAW_BLUE, "undo", "withdraw", () => void c.undoSubmission(row)));
   }
   if (row.allowDelete) {
-    actions.push(
-      new SlidableActions(
-        DELETE_RED,
-        <AppIcon glyph="delete" color={PALETTE.white} label="delete" />,
-        () => void c.deleteSubmission(row),
-      ),
-    );
+    actions.push(slideAction(DELETE_RED, "delete", "delete", () => void c.deleteSubmission(row)));
   }
   return actions;
 }
