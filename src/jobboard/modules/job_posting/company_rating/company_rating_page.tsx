@@ -1,8 +1,7 @@
 import type { ReactNode } from "react";
-import { AppScaffold } from "@/common/widgets/layouts/app_scaffold";
+import { AppTitledPage } from "@/common/widgets/layouts/app_titled_page";
 import { AppVirtualList } from "@/common/widgets/lists/app_virtual_list";
 import { AppCircularProgressIndicator } from "@/common/widgets/misc/app_common";
-import { AppBackTitleBar } from "@/common/widgets/misc/app_web_view";
 import type { Review } from "@/jobboard/data/model";
 import { useFind, useWatch } from "@/platform/framework";
 import { CompanyRatingController } from "./company_rating_controller";
@@ -14,29 +13,24 @@ export function CompanyRatingPage(): ReactNode {
   const loading = useWatch(() => controller.display.isLoading.value);
   const ratings = useWatch(() => controller.display.ratings.value);
   return (
-    <AppScaffold
-      appBar={<AppBackTitleBar title="Company Rating" />}
-      body={
-        <div className="jb-rating-page">
-          {loading ? (
-            <AppCircularProgressIndicator />
-          ) : (
-            <AppVirtualList
-              className="jb-rating-list"
-              items={ratings}
-              itemKey={(r: Review) => r.id}
-              estimateSize={140}
-              empty={<NoRating />}
-              renderItem={(review) => (
-                <div className="jb-rating-row">
-                  <ReviewBox review={review} />
-                  {(review.disputeRemarks ?? "") !== "" && <ReviewComment review={review} />}
-                </div>
-              )}
-            />
+    <AppTitledPage title="Company Rating" className="jb-rating-page">
+      {loading ? (
+        <AppCircularProgressIndicator />
+      ) : (
+        <AppVirtualList
+          className="jb-rating-list"
+          items={ratings}
+          itemKey={(r: Review) => r.id}
+          estimateSize={140}
+          empty={<NoRating />}
+          renderItem={(review) => (
+            <div className="jb-rating-row">
+              <ReviewBox review={review} />
+              {(review.disputeRemarks ?? "") !== "" && <ReviewComment review={review} />}
+            </div>
           )}
-        </div>
-      }
-    />
+        />
+      )}
+    </AppTitledPage>
   );
 }

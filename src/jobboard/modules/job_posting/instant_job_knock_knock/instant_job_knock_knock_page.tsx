@@ -1,9 +1,9 @@
 import { type ReactNode, useEffect, useRef, useState } from "react";
 import { formatDate } from "@/common/utils/helpers/locale_format";
 import { AppScaffold } from "@/common/widgets/layouts/app_scaffold";
+import { AppTitledPage } from "@/common/widgets/layouts/app_titled_page";
 import { SinglePageSubmitButton } from "@/common/widgets/layouts/single_page_scafold";
 import { AppCircularProgressIndicator } from "@/common/widgets/misc/app_common";
-import { AppBackTitleBar } from "@/common/widgets/misc/app_web_view";
 import { JBIcon } from "@/jobboard/modules/common_widgets/common/jb_icons";
 import type { CameraController } from "@/platform/device/camera";
 import { tr, trParams, useFind, useWatch } from "@/platform/framework";
@@ -20,33 +20,24 @@ export function InstantJobKnockKnockPage(): ReactNode {
   if (!detail) return <AppScaffold body={<AppCircularProgressIndicator />} />;
   const action = tr(isTimeIn ? "clock_in" : "clock_out");
   return (
-    <AppScaffold
-      appBar={<AppBackTitleBar title={tr("jb_knock_knock_title")} />}
-      body={
-        <div className="jb-knock">
-          <div className="jb-knock-camera" data-ready={ready}>
-            {ready && <CameraPreview controller={c.cameraService.cameraController} />}
-          </div>
-          <div className="jb-knock-detail">
-            <h2>{trParams("jb_knock_shift", { action })}</h2>
-            <p className="jb-knock-title">{detail.jobTitle ?? ""}</p>
-            <p>
-              {`${tr(isTimeIn ? "jb_knock_expected_time_in" : "jb_knock_expected_time_out")} `}
-              {isTimeIn ? detail.formattedFrom : detail.formattedTo}
-            </p>
-            <p>{detail.companyName ?? ""}</p>
-          </div>
-          <div className="jb-knock-footer">
-            <ClockWidget />
-            <SinglePageSubmitButton
-              label={action.toUpperCase()}
-              width="90%"
-              onPressed={() => c.clockInOut()}
-            />
-          </div>
-        </div>
-      }
-    />
+    <AppTitledPage title={tr("jb_knock_knock_title")} className="jb-knock">
+      <div className="jb-knock-camera" data-ready={ready}>
+        {ready && <CameraPreview controller={c.cameraService.cameraController} />}
+      </div>
+      <div className="jb-knock-detail">
+        <h2>{trParams("jb_knock_shift", { action })}</h2>
+        <p className="jb-knock-title">{detail.jobTitle ?? ""}</p>
+        <p>
+          {`${tr(isTimeIn ? "jb_knock_expected_time_in" : "jb_knock_expected_time_out")} `}
+          {isTimeIn ? detail.formattedFrom : detail.formattedTo}
+        </p>
+        <p>{detail.companyName ?? ""}</p>
+      </div>
+      <div className="jb-knock-footer">
+        <ClockWidget />
+        <SinglePageSubmitButton label={action.toUpperCase()} width="90%" onPressed={() => c.clockInOut()} />
+      </div>
+    </AppTitledPage>
   );
 }
 

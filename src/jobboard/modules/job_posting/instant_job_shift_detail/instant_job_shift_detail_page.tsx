@@ -2,6 +2,7 @@ import type { ReactNode } from "react";
 import { formatDate } from "@/common/utils/helpers/locale_format";
 import { AppElevatedButton, AppElevatedButtonText } from "@/common/widgets/buttons/app_button";
 import { AppScaffold } from "@/common/widgets/layouts/app_scaffold";
+import { AppTitledPage } from "@/common/widgets/layouts/app_titled_page";
 import { AppCircularProgressIndicator } from "@/common/widgets/misc/app_common";
 import { AppBackTitleBar } from "@/common/widgets/misc/app_web_view";
 import { AppTextField } from "@/common/widgets/text/app_textfield";
@@ -63,17 +64,12 @@ export function InstantJobShiftDetailPage(): ReactNode {
     );
   }
   return (
-    <AppScaffold
-      appBar={<AppBackTitleBar title={detail.jobTitle || tr("jb_shift_detail_title")} />}
-      body={
-        <div className="jb-shift-detail">
-          <JobSummary c={c} detail={detail} />
-          {isShowKnockKnock(detail) && <KnockKnockCard c={c} detail={detail} />}
-          {isShowReview(detail) && <ReviewSection c={c} />}
-          <HelpInformation c={c} detail={detail} />
-        </div>
-      }
-    />
+    <AppTitledPage title={detail.jobTitle || tr("jb_shift_detail_title")} className="jb-shift-detail">
+      <JobSummary c={c} detail={detail} />
+      {isShowKnockKnock(detail) && <KnockKnockCard c={c} detail={detail} />}
+      {isShowReview(detail) && <ReviewSection c={c} />}
+      <HelpInformation c={c} detail={detail} />
+    </AppTitledPage>
   );
 }
 

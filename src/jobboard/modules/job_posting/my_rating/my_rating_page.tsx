@@ -1,7 +1,6 @@
 import type { ReactNode } from "react";
-import { AppScaffold } from "@/common/widgets/layouts/app_scaffold";
+import { AppTitledPage } from "@/common/widgets/layouts/app_titled_page";
 import { useScrollerRef } from "@/common/widgets/lists/app_virtual_list";
-import { AppBackTitleBar } from "@/common/widgets/misc/app_web_view";
 import type { Review } from "@/jobboard/data/model";
 import { KivoTextButton } from "@/jobboard/modules/common_widgets/button/kivo_buttons";
 import { PagedVirtualList } from "@/jobboard/modules/common_widgets/common/paged_virtual_list";
@@ -15,28 +14,23 @@ export function MyRatingPage(): ReactNode {
   const controller = useFind(MyRatingController);
   const scrollRef = useScrollerRef(controller);
   return (
-    <AppScaffold
-      appBar={<AppBackTitleBar title={tr("jb_setting_my_ratings")} />}
-      body={
-        <div className="jb-rating-page jb-my-rating-page">
-          <PagedVirtualList
-            className="jb-rating-list"
-            scrollRef={scrollRef}
-            list={controller.list}
-            itemKey={(r: Review) => r.id}
-            estimateSize={160}
-            empty={<NoRating />}
-            onEndReached={controller.loadMyRatings}
-            renderItem={(review) => (
-              <div className="jb-rating-row">
-                <ReviewBox review={review} />
-                <CommentSection controller={controller} review={review} />
-              </div>
-            )}
-          />
-        </div>
-      }
-    />
+    <AppTitledPage title={tr("jb_setting_my_ratings")} className="jb-rating-page jb-my-rating-page">
+      <PagedVirtualList
+        className="jb-rating-list"
+        scrollRef={scrollRef}
+        list={controller.list}
+        itemKey={(r: Review) => r.id}
+        estimateSize={160}
+        empty={<NoRating />}
+        onEndReached={controller.loadMyRatings}
+        renderItem={(review) => (
+          <div className="jb-rating-row">
+            <ReviewBox review={review} />
+            <CommentSection controller={controller} review={review} />
+          </div>
+        )}
+      />
+    </AppTitledPage>
   );
 }
 
