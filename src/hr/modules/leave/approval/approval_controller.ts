@@ -1,8 +1,5 @@
-import { createElement } from "react";
 import { ServerDateForm, serverDate } from "@/common/utils/helpers/server_date";
 import * as UtilHelper from "@/common/utils/helpers/util_helper";
-import { AppAlertDialog } from "@/common/widgets/dialogs/app_dialog";
-import { isDialogConfirmed, showAppDialog } from "@/common/widgets/dialogs/show_app_dialog";
 import { PickerList } from "@/hr/data/model/common/picker_list";
 import { SelectionItem } from "@/hr/data/model/common/selection_item";
 import {
@@ -11,6 +8,7 @@ import {
 } from "@/hr/data/model/leave/leave_application_approval_view";
 import { fromLeaveStatusType, LeaveStatusType } from "@/hr/data/model/leave/leave_enum";
 import { RowSelection } from "@/hr/modules/common/approval_list_selection";
+import { confirmDecision, decisionTexts } from "@/hr/modules/common/hr_decision_dialog";
 import { HrPaths } from "@/hr/routes/hr_paths";
 import { signal, tr } from "@/platform/framework";
 import { LeaveBaseController } from "../base/leave_base_controller";
@@ -162,13 +160,9 @@ export class LeaveApprovalController extends LeaveBaseController {
         : ids.length === 1
           ? `leave_${verb}_description`
           : `leave_${verb}s_description`;
-      const dialog = createElement(AppAlertDialog, {
-        title: tr(cancellation ? `leave_${verb}_cancellation_title` : `leave_${verb}_title`),
-        description: tr(description),
-        cancelLabel: tr(cancellation ? "no" : "cancel"),
-        confirmLabel: tr(cancellation ? "yes" : `leave_${verb}_confirmation`),
-      });
-      if (!isDialogConfirmed(await showAppDialog(dialog))) return;
+      const kind = cancellation ? `leave_${verb}_cancellation` : `leave_${verb}`;
+      const texts = decisionTexts(kind, `leave_${verb}_confirmation`, cancellation);
+      if (!(await confirmDecision({ ...texts, description }))) return;
       const done = await this.runUnderLoading(() =>
         this.leaveAPIService.processMassApproveReject(
           new LeaveMassApproval({ employeeLeaveRecordIDList: ids, isApproved }),

@@ -1,13 +1,11 @@
-import { createElement } from "react";
 import { AttachmentService } from "@/common/services/base/attachment_service";
 import * as UtilHelper from "@/common/utils/helpers/util_helper";
-import { AppAlertDialog } from "@/common/widgets/dialogs/app_dialog";
-import { isDialogConfirmed, showAppDialog } from "@/common/widgets/dialogs/show_app_dialog";
 import { TextEditingController } from "@/common/widgets/text/text_editing_controller";
 import { PickerList } from "@/hr/data/model/common/picker_list";
 import type { OTRequestApproval } from "@/hr/data/model/ot_request/ot_request_approval";
 import { fromOTRequestStatusType, OTRequestStatusType } from "@/hr/data/model/ot_request/ot_request_enum";
 import { ApprovalListController } from "@/hr/modules/common/approval_list_controller";
+import { confirmDecision, decisionTexts } from "@/hr/modules/common/hr_decision_dialog";
 import { HrPaths } from "@/hr/routes/hr_paths";
 import { OTRequestAPIService } from "@/hr/services/kivo_hr/ot_request/ot_request_api_service";
 import { find, signal, tr } from "@/platform/framework";
@@ -105,14 +103,10 @@ export class OTRequestApprovalController extends ApprovalListController<OTReques
     );
   }
 
-  protected override async _confirmDecision(isApprove: boolean): Promise<boolean> {
-    const dialog = createElement(AppAlertDialog, {
-      title: tr(isApprove ? "ot_request_title" : "ot_request_reject_title"),
-      description: tr(isApprove ? "ot_requests_descriptions" : "ot_request_rejects_description"),
-      cancelLabel: tr("cancel"),
-      confirmLabel: tr(isApprove ? "ot_request_confirm" : "ot_request_reject_confirm"),
-    });
-    return isDialogConfirmed(await showAppDialog(dialog));
+  protected override _confirmDecision(isApprove: boolean): Promise<boolean> {
+    const kind = isApprove ? "ot_request" : "ot_request_reject";
+    const description = isApprove ? "ot_requests_descriptions" : "ot_request_rejects_description";
+    return confirmDecision({ ...decisionTexts(kind, `${kind}_confirm`), description });
   }
 
   protected override async _sendDecision(
