@@ -1,7 +1,21 @@
-import type { Pager } from "@/common/utils/paged_list";
+import { isScrollerReachBottom, type ScrollerExtent } from "@/common/utils/helpers/util_helper_date";
+import { handleError } from "@/common/utils/helpers/util_helper_feedback";
+import { PagedList, type Pager } from "@/common/utils/paged_list";
 import { settle } from "@/common/utils/settle";
 import type { ReturnResult } from "./http/jb_api_helper";
 import { NewPageInfo, PageInfo } from "./http/page_info";
+
+/**
+ * A list of the pager's pages that fetches on while the scroll box `scroller` reads does not reach
+ * its end; a failure reaches the user, unless `onError` takes it.
+ */
+export function scrolledPagedList<T>(
+  pager: Pager<T>,
+  scroller: () => ScrollerExtent | null | undefined,
+  onError: (error: unknown) => void = (e) => handleError(e),
+): PagedList<T> {
+  return new PagedList(pager, () => isScrollerReachBottom(scroller()), onError);
+}
 
 /** Page-number paging: more remain while the page is below the total, or no total came yet. */
 export class PageNumberPager<T> implements Pager<T> {

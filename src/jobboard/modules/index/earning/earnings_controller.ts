@@ -1,7 +1,6 @@
 import type { JbDateTime } from "@/common/data/date_time";
 import type { ScrollerExtent } from "@/common/utils/helpers/util_helper";
 import * as UtilHelper from "@/common/utils/helpers/util_helper";
-import { PagedList } from "@/common/utils/paged_list";
 import { settle } from "@/common/utils/settle";
 import {
   type KivoMoneyTransaction,
@@ -19,7 +18,7 @@ import { jbKivoMoneyApi } from "@/jobboard/services/kivo_job_board/api/jb_kivo_m
 import { MessageTriggerType } from "@/jobboard/services/kivo_job_board/message_modal";
 import { JBProfileService } from "@/jobboard/services/kivo_job_board/profile/jb_profile_service";
 import { KivoJBHelper } from "@/jobboard/utils/kivo_jb_helper";
-import { PageNumberPager } from "@/jobboard/utils/pagers";
+import { PageNumberPager, scrolledPagedList } from "@/jobboard/utils/pagers";
 import { shiftBookingPager } from "@/jobboard/utils/shift_booking_pager";
 import { computed, find, signal, tr } from "@/platform/framework";
 import { EnumJBPage } from "../index/enum_jb_page";
@@ -79,12 +78,12 @@ export class EarningsController extends BaseController {
     else UtilHelper.handleError(e);
   };
 
-  readonly transactions = new PagedList<KivoMoneyTransaction>(
+  readonly transactions = scrolledPagedList<KivoMoneyTransaction>(
     new PageNumberPager((page) => jbKivoMoneyApi.getKivoMoneyTransactionList(page)),
-    () => UtilHelper.isScrollerReachBottom(this.transactionScroller),
+    () => this.transactionScroller,
     this.report,
   );
-  readonly payments = new PagedList<UserShiftBooking>(
+  readonly payments = scrolledPagedList<UserShiftBooking>(
     shiftBookingPager((...query) => instantJobApi.getCurrentShiftList(...query), {
       daysBack: PAYMENT_DAYS_BACK,
       filters: () => ({
@@ -93,7 +92,7 @@ export class EarningsController extends BaseController {
       }),
       pageSize: PAYMENT_PAGE_SIZE,
     }),
-    () => UtilHelper.isScrollerReachBottom(this.paymentScroller),
+    () => this.paymentScroller,
     this.report,
   );
   readonly transactionDays = computed(() => groupByDay(this.transactions.items.value));

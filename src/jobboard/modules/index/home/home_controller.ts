@@ -2,7 +2,6 @@ import { AppFileSource, AppImageKV } from "@/common/global/app_file";
 import { navigateUntilRootAndToNamed } from "@/common/services/base/navigate_until_root";
 import type { ScrollerExtent } from "@/common/utils/helpers/util_helper";
 import * as UtilHelper from "@/common/utils/helpers/util_helper";
-import { PagedList } from "@/common/utils/paged_list";
 import { AppProgressIndicatorController } from "@/common/widgets/misc/app_progress_indicator";
 import { appTour } from "@/common/widgets/tour/app_tour";
 import {
@@ -23,7 +22,7 @@ import { FirebaseAnalyticsService } from "@/jobboard/services/kivo_job_board/fir
 import { MessageTriggerType } from "@/jobboard/services/kivo_job_board/message_modal";
 import { JBProfileService } from "@/jobboard/services/kivo_job_board/profile/jb_profile_service";
 import { KivoJBHelper } from "@/jobboard/utils/kivo_jb_helper";
-import { PageNumberPager } from "@/jobboard/utils/pagers";
+import { PageNumberPager, scrolledPagedList } from "@/jobboard/utils/pagers";
 import { currentNavigator, find, signal, tr } from "@/platform/framework";
 import { switchIndexTab } from "../index/index_controller";
 import { parseBannerAction } from "./banner_action";
@@ -58,14 +57,14 @@ export class HomeController extends BaseController {
   readonly filterCondition = new FilterCondition();
   preferenceFilter: FilterCondition | null = null;
 
-  readonly jobRecommend = new PagedList<JobPostingsJobPosting>(
+  readonly jobRecommend = scrolledPagedList<JobPostingsJobPosting>(
     new PageNumberPager((page) => jbJobPostingApi.getJobPostingSummaryList(page, this.recommendRequest())),
-    () => UtilHelper.isScrollerReachBottom(this.ctrlScroll.page),
+    () => this.ctrlScroll.page,
     (e) => UtilHelper._logError(e),
   );
-  readonly employer = new PagedList<EmployersPublicCompanyDetail>(
+  readonly employer = scrolledPagedList<EmployersPublicCompanyDetail>(
     new PageNumberPager((page) => jbEmployerApi.getFeaturedEmployerList(page)),
-    () => UtilHelper.isScrollerReachBottom(this.ctrlScroll.employer),
+    () => this.ctrlScroll.employer,
     (e) => UtilHelper._logError(e),
   );
 

@@ -1,6 +1,5 @@
 import type { ScrollerExtent } from "@/common/utils/helpers/util_helper";
 import * as UtilHelper from "@/common/utils/helpers/util_helper";
-import { PagedList } from "@/common/utils/paged_list";
 import { settle } from "@/common/utils/settle";
 import type { EmployersCompanyDetail, JobPostingsJobPosting, Review } from "@/jobboard/data/model";
 import { BaseController } from "@/jobboard/modules/base/base_controller";
@@ -10,7 +9,7 @@ import { instantJobApi } from "@/jobboard/services/kivo_job_board/api/instant_jo
 import { jbEmployerApi } from "@/jobboard/services/kivo_job_board/api/jb_employer_api";
 import { FirebaseAnalyticsService } from "@/jobboard/services/kivo_job_board/firebase_analytics_service";
 import { FirebaseAuthService } from "@/jobboard/services/kivo_job_board/firebase_auth_service";
-import { PageNumberPager } from "@/jobboard/utils/pagers";
+import { PageNumberPager, scrolledPagedList } from "@/jobboard/utils/pagers";
 import { find, type RouteEntry, signal, tr } from "@/platform/framework";
 
 /** The rating section's progress shows this long after the reviews came, as a change. */
@@ -37,10 +36,9 @@ export class EmployerDetailController extends BaseController {
   aboutVisibleFraction = 0;
   jobsVisibleFraction = 0;
 
-  readonly jobs = new PagedList<JobPostingsJobPosting>(
+  readonly jobs = scrolledPagedList<JobPostingsJobPosting>(
     new PageNumberPager((page) => jbEmployerApi.getCompanyJobList(this.id, page)),
-    () => UtilHelper.isScrollerReachBottom(this.scroller),
-    (e) => UtilHelper.handleError(e),
+    () => this.scroller,
   );
   readonly saves = new JobListSaves(this.jobs, (action) => this.runUnderLoading(action));
 

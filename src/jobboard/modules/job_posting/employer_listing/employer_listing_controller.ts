@@ -1,20 +1,17 @@
 import type { ScrollerExtent } from "@/common/utils/helpers/util_helper";
-import * as UtilHelper from "@/common/utils/helpers/util_helper";
-import { PagedList } from "@/common/utils/paged_list";
 import type { EmployersPublicCompanyDetail } from "@/jobboard/data/model";
 import { BaseController } from "@/jobboard/modules/base/base_controller";
 import { JobBoardPaths } from "@/jobboard/routes/job_board_paths";
 import { jbEmployerApi } from "@/jobboard/services/kivo_job_board/api/jb_employer_api";
-import { PageNumberPager } from "@/jobboard/utils/pagers";
+import { PageNumberPager, scrolledPagedList } from "@/jobboard/utils/pagers";
 
 /** The featured employers, page by page. */
 export class EmployerListingController extends BaseController {
   /** The page hands in its scroll view once drawn. */
   scroller: ScrollerExtent | null = null;
-  readonly list = new PagedList<EmployersPublicCompanyDetail>(
+  readonly list = scrolledPagedList<EmployersPublicCompanyDetail>(
     new PageNumberPager((page) => jbEmployerApi.getEmployerList(page)),
-    () => UtilHelper.isScrollerReachBottom(this.scroller),
-    (e) => UtilHelper.handleError(e),
+    () => this.scroller,
   );
   readonly display = {
     employers: this.list.items,

@@ -1,7 +1,5 @@
 import { createElement } from "react";
 import type { ScrollerExtent } from "@/common/utils/helpers/util_helper";
-import * as UtilHelper from "@/common/utils/helpers/util_helper";
-import { PagedList } from "@/common/utils/paged_list";
 import { AppConfirmDialog } from "@/common/widgets/dialogs/app_dialog";
 import { showAppDialog } from "@/common/widgets/dialogs/show_app_dialog";
 import type { JobPostingsJobPosting } from "@/jobboard/data/model";
@@ -11,7 +9,7 @@ import { FilterCondition } from "@/jobboard/modules/job_posting/filter_condition
 import { SortBy } from "@/jobboard/modules/job_posting/sort_by";
 import { JobBoardPaths } from "@/jobboard/routes/job_board_paths";
 import { jbJobPostingApi } from "@/jobboard/services/kivo_job_board/api/jb_job_posting_api";
-import { PageNumberPager } from "@/jobboard/utils/pagers";
+import { PageNumberPager, scrolledPagedList } from "@/jobboard/utils/pagers";
 import { type RouteEntry, signal, tr } from "@/platform/framework";
 
 export const JOB_PREFERENCE_SETTING = "app_jb_preference";
@@ -22,15 +20,14 @@ export class JobListingController extends FilterConditionController {
   scroller: ScrollerExtent | null = null;
   private readonly sortBy = signal(SortBy.relevance);
 
-  readonly jobs = new PagedList<JobPostingsJobPosting>(
+  readonly jobs = scrolledPagedList<JobPostingsJobPosting>(
     new PageNumberPager((page) =>
       jbJobPostingApi.getJobPostingSummaryList(
         page,
         this.filterCondition.toRequest().copyWith({ jobPostingSortOrder: this.sortBy.value.sortOrder }),
       ),
     ),
-    () => UtilHelper.isScrollerReachBottom(this.scroller),
-    (e) => UtilHelper.handleError(e),
+    () => this.scroller,
   );
   readonly saves = new JobListSaves(this.jobs, (action) => this.runUnderLoading(action));
 

@@ -1,6 +1,5 @@
 import type { ScrollerExtent } from "@/common/utils/helpers/util_helper";
 import * as UtilHelper from "@/common/utils/helpers/util_helper";
-import { PagedList } from "@/common/utils/paged_list";
 import { settle } from "@/common/utils/settle";
 import { TextEditingController } from "@/common/widgets/text/text_editing_controller";
 import {
@@ -24,7 +23,7 @@ import { jbJobPostingApi } from "@/jobboard/services/kivo_job_board/api/jb_job_p
 import { FirebaseAnalyticsService } from "@/jobboard/services/kivo_job_board/firebase_analytics_service";
 import { JBProfileService } from "@/jobboard/services/kivo_job_board/profile/jb_profile_service";
 import type { PageInfo } from "@/jobboard/utils/http/page_info";
-import { PageNumberPager, SkipCountPager } from "@/jobboard/utils/pagers";
+import { PageNumberPager, SkipCountPager, scrolledPagedList } from "@/jobboard/utils/pagers";
 import { currentNavigator, find, type RouteEntry, signal, tr } from "@/platform/framework";
 import { clearSearchHistory, loadSearchHistory, saveSearchCondition } from "./job_search_history";
 import { jobSearchPrompts } from "./job_search_prompts";
@@ -63,12 +62,11 @@ export class JobSearchController extends FilterConditionController {
     instantJobs: null,
   };
 
-  readonly jobs = new PagedList<JobPostingsJobPosting>(
+  readonly jobs = scrolledPagedList<JobPostingsJobPosting>(
     new PageNumberPager((page) => this.fetchJobs(page)),
-    () => UtilHelper.isScrollerReachBottom(this.ctrlScroll.jobs),
-    (e) => UtilHelper.handleError(e),
+    () => this.ctrlScroll.jobs,
   );
-  readonly instantJobs = new PagedList<AvailableInstantJob>(
+  readonly instantJobs = scrolledPagedList<AvailableInstantJob>(
     new SkipCountPager(
       async (page) => {
         const d = this.display;
@@ -84,8 +82,7 @@ export class JobSearchController extends FilterConditionController {
       },
       { settleMs: PAGE_SETTLE_MS },
     ),
-    () => UtilHelper.isScrollerReachBottom(this.ctrlScroll.instantJobs),
-    (e) => UtilHelper.handleError(e),
+    () => this.ctrlScroll.instantJobs,
   );
 
   readonly display = {

@@ -1,11 +1,10 @@
 import type { ScrollerExtent } from "@/common/utils/helpers/util_helper";
 import * as UtilHelper from "@/common/utils/helpers/util_helper";
-import { PagedList } from "@/common/utils/paged_list";
 import { TextEditingController } from "@/common/widgets/text/text_editing_controller";
 import type { Review } from "@/jobboard/data/model";
 import { BaseController } from "@/jobboard/modules/base/base_controller";
 import { instantJobApi } from "@/jobboard/services/kivo_job_board/api/instant_job_api";
-import { SkipCountPager } from "@/jobboard/utils/pagers";
+import { SkipCountPager, scrolledPagedList } from "@/jobboard/utils/pagers";
 import { signal, tr } from "@/platform/framework";
 
 /** Each page stays on its loading row this long after its answer. */
@@ -19,12 +18,11 @@ export class MyRatingController extends BaseController {
   /** The review whose reply field is open; empty for none. */
   readonly editingReviewId = signal("");
 
-  readonly list = new PagedList<Review>(
+  readonly list = scrolledPagedList<Review>(
     new SkipCountPager((page) => instantJobApi.getAllCurrentUserReview(page.maxResultCount, page.skipCount), {
       settleMs: PAGE_SETTLE_MS,
     }),
-    () => UtilHelper.isScrollerReachBottom(this.scroller),
-    (e) => UtilHelper.handleError(e),
+    () => this.scroller,
   );
   readonly display = {
     ratings: this.list.items,

@@ -1,11 +1,10 @@
 import type { ScrollerExtent } from "@/common/utils/helpers/util_helper";
 import * as UtilHelper from "@/common/utils/helpers/util_helper";
-import { PagedList } from "@/common/utils/paged_list";
 import type { UserAccountsKivoMoneyKivoMoneyInvitedUserInfo } from "@/jobboard/data/model";
 import { BaseController } from "@/jobboard/modules/base/base_controller";
 import { jbKivoMoneyApi } from "@/jobboard/services/kivo_job_board/api/jb_kivo_money_api";
 import { KivoJBHelper } from "@/jobboard/utils/kivo_jb_helper";
-import { PageNumberPager } from "@/jobboard/utils/pagers";
+import { PageNumberPager, scrolledPagedList } from "@/jobboard/utils/pagers";
 import { signal } from "@/platform/framework";
 import { INVITE_REWARD } from "../kivo_money_texts";
 import { EnumInviteError } from "./invite_error";
@@ -18,10 +17,9 @@ export class InviteeListingController extends BaseController {
   readonly earned = signal<number | null>(null);
   private readonly reprocessing = new Set<UserAccountsKivoMoneyKivoMoneyInvitedUserInfo>();
 
-  readonly invitees = new PagedList<UserAccountsKivoMoneyKivoMoneyInvitedUserInfo>(
+  readonly invitees = scrolledPagedList<UserAccountsKivoMoneyKivoMoneyInvitedUserInfo>(
     new PageNumberPager((page) => jbKivoMoneyApi.getInviteeList(page)),
-    () => UtilHelper.isScrollerReachBottom(this.scroller),
-    (e) => UtilHelper.handleError(e),
+    () => this.scroller,
   );
 
   override onReady(): void {
