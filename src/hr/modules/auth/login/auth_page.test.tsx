@@ -3,7 +3,8 @@ import userEvent from "@testing-library/user-event";
 import { describe, expect, it, vi } from "vitest";
 import { HrPaths } from "@/hr/routes/hr_paths";
 import { currentCredential } from "@/hr/utils/http/current_credential";
-import { currentNavigator, useRouteEntry } from "@/platform/framework";
+import { useRouteEntry } from "@/platform/framework";
+import { watchFetchAhead } from "@/test/fetch_ahead";
 import { hrSessionPerTest } from "@/test/hr_session";
 import { openRoute, renderRoute } from "@/test/render_route";
 import { stubRoute } from "@/test/session";
@@ -87,14 +88,9 @@ describe("the HR sign-in page against the stand-in", () => {
   });
 
   it("fetches the home page ahead once the page is idle", async () => {
-    // The browser is idle at once.
-    vi.stubGlobal("requestIdleCallback", (task: () => void) => {
-      task();
-      return 0;
-    });
-    const ahead = vi.spyOn(currentNavigator(), "fetchAhead");
+    const fetchedAhead = watchFetchAhead();
     await open();
-    expect(ahead.mock.calls.map(([name]) => name)).toEqual([HrPaths.HOME]);
+    expect(fetchedAhead()).toEqual([HrPaths.HOME]);
   });
 
   it("signs in by itself with the bound account, onto the start page", async () => {

@@ -1,8 +1,9 @@
 import { screen, waitFor } from "@testing-library/react";
 import userEvent from "@testing-library/user-event";
-import { describe, expect, it, vi } from "vitest";
+import { describe, expect, it } from "vitest";
 import { HrPaths } from "@/hr/routes/hr_paths";
 import { currentNavigator } from "@/platform/framework";
+import { watchFetchAhead } from "@/test/fetch_ahead";
 import { hrSessionPerTest } from "@/test/hr_session";
 import { signInHrAs } from "@/test/hr_sign_in";
 import { renderRoute } from "@/test/render_route";
@@ -69,15 +70,10 @@ describe("module landing pages", () => {
     { name: "the claim landing fetches nothing ahead", route: HrPaths.CLAIM_INDEX, fetched: [] },
   ])("$name once idle", async ({ route, fetched }) => {
     signInHrAs(ctx.standin, "amy.tan");
-    // The browser is idle at once.
-    vi.stubGlobal("requestIdleCallback", (task: () => void) => {
-      task();
-      return 0;
-    });
-    const ahead = vi.spyOn(currentNavigator(), "fetchAhead");
+    const fetchedAhead = watchFetchAhead();
     await renderRoute(route);
     await screen.findByRole("heading", { name: /LEAVE|CLAIMS/ });
-    await waitFor(() => expect(ahead.mock.calls.map(([name]) => name)).toEqual(fetched));
+    await waitFor(() => expect(fetchedAhead()).toEqual(fetched));
   });
 
   it("lists only the entries the rights allow and opens an entry's page", async () => {
