@@ -20,6 +20,7 @@ import { openInstantJobTerms } from "../instant_job_terms";
 import {
   DANGER_RED,
   LateCancelForm,
+  openGiveUpSheet,
   openLocationGuide,
   openShiftSheet,
   type SheetHandle,
@@ -240,32 +241,26 @@ export class InstantJobShiftDetailController extends IdPageController {
   }
 
   showConfirmationWithdrawShift(): void {
-    openShiftSheet({
+    openGiveUpSheet({
       title: "Withdraw this booking?",
       message: "This will remove your shift booking and terminate any ongoing processes from the employer.",
-      submitLabel: "Never mind",
-      onSubmit: (sheet) => sheet.close(),
       textButtonLabel: "Withdraw Anyway",
-      textButtonColor: DANGER_RED,
       onTextButton: (sheet) => void this.withdrawShift(sheet),
     });
   }
 
   showConfirmationCancelShift(): void {
-    openShiftSheet({
+    openGiveUpSheet({
       title: "Cancel this shift?",
       message:
         "You’ll be removed from the shift roster and won’t be able to rebook for the same shift again. There are no penalties if you cancel now.",
-      submitLabel: "Never mind",
-      onSubmit: (sheet) => sheet.close(),
       textButtonLabel: "Yes, Cancel This Shift",
-      textButtonColor: DANGER_RED,
       onTextButton: (sheet) => void this.withdrawShift(sheet),
     });
   }
 
   showLateCancellation(): void {
-    openShiftSheet({
+    openGiveUpSheet({
       title: "Cancellation Penalty",
       message:
         "Canceling within 24 hours of a shift will result in a penalty. If you cancel late three times in 3 months, your account may be banned.",
@@ -274,10 +269,7 @@ export class InstantJobShiftDetailController extends IdPageController {
         document: this.display.supportingDocument,
         attach: () => this.attachDocument(),
       }),
-      submitLabel: "Never mind",
-      onSubmit: (sheet) => sheet.close(),
       textButtonLabel: "Yes, Cancel Anyway",
-      textButtonColor: DANGER_RED,
       onTextButton: (sheet) => void this.cancelShift24h(sheet),
     });
   }

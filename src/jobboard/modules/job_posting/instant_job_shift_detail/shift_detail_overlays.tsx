@@ -54,6 +54,21 @@ export function openShiftSheet(sheet: ShiftSheet): SheetHandle {
   return handle;
 }
 
+/** Asks before the shift is given up: "Never mind" keeps it, the red text button gives it up. */
+export function openGiveUpSheet(
+  sheet: Pick<ShiftSheet, "title" | "message" | "content"> & {
+    textButtonLabel: string;
+    onTextButton: (sheet: SheetHandle) => void;
+  },
+): SheetHandle {
+  return openShiftSheet({
+    ...sheet,
+    submitLabel: "Never mind",
+    onSubmit: (handle) => handle.close(),
+    textButtonColor: DANGER_RED,
+  });
+}
+
 /** The late cancellation's form: the reason and an optional proof document. */
 export function LateCancelForm({
   reason,
