@@ -49,6 +49,39 @@ export function ChoiceChip({
   );
 }
 
+/** A titled set of chips, one for each option: the chosen ones closeable, the others choosing. */
+export function ChoiceSection<T extends { name: string }>({
+  title,
+  options,
+  text,
+  selected,
+  onSelect,
+  onRemove,
+}: {
+  title: string;
+  options: readonly T[];
+  text: (option: T) => string;
+  selected: (option: T) => boolean;
+  onSelect: (option: T) => void;
+  onRemove: (option: T) => void;
+}): ReactNode {
+  return (
+    <FilterSection title={title}>
+      <ChipWrap>
+        {options.map((option) => (
+          <ChoiceChip
+            key={option.name}
+            text={text(option)}
+            selected={selected(option)}
+            onSelect={() => onSelect(option)}
+            onRemove={() => onRemove(option)}
+          />
+        ))}
+      </ChipWrap>
+    </FilterSection>
+  );
+}
+
 /** The small grey trash can that clears a section. */
 export function IconButtonTrashCan({
   onPressed,

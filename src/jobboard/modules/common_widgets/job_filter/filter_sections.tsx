@@ -12,7 +12,7 @@ import { tr, useWatch } from "@/platform/framework";
 import {
   CheckRow,
   ChipWrap,
-  ChoiceChip,
+  ChoiceSection,
   CloseableBubble,
   FilterSection,
   IconButtonTrashCan,
@@ -47,19 +47,14 @@ export function FilterRoleType({
 }: SectionProps & { options?: readonly EnumsEmploymentType[] }): ReactNode {
   const condition = useCondition(controller);
   return (
-    <FilterSection title={tr("jb_filter_role_type")}>
-      <ChipWrap>
-        {options.map((type) => (
-          <ChoiceChip
-            key={type.name}
-            text={toStringDisplay(type)}
-            selected={condition.roleType === type}
-            onSelect={() => controller.setRoleType(type)}
-            onRemove={() => controller.setRoleType(null)}
-          />
-        ))}
-      </ChipWrap>
-    </FilterSection>
+    <ChoiceSection
+      title={tr("jb_filter_role_type")}
+      options={options}
+      text={toStringDisplay}
+      selected={(type) => condition.roleType === type}
+      onSelect={(type) => controller.setRoleType(type)}
+      onRemove={() => controller.setRoleType(null)}
+    />
   );
 }
 
@@ -130,19 +125,14 @@ export function FilterExperience({
 }: SectionProps & { options?: readonly EnumsExperienceYearInRange[] }): ReactNode {
   const condition = useCondition(controller);
   return (
-    <FilterSection title={tr("jb_filter_job_experience")}>
-      <ChipWrap>
-        {options.map((range) => (
-          <ChoiceChip
-            key={range.name}
-            text={toStringDisplay(range)}
-            selected={condition.lsExperience.includes(range)}
-            onSelect={() => controller.setExperience(range)}
-            onRemove={() => controller.setExperience(range, { isDelete: true })}
-          />
-        ))}
-      </ChipWrap>
-    </FilterSection>
+    <ChoiceSection
+      title={tr("jb_filter_job_experience")}
+      options={options}
+      text={toStringDisplay}
+      selected={(range) => condition.lsExperience.includes(range)}
+      onSelect={(range) => controller.setExperience(range)}
+      onRemove={(range) => controller.setExperience(range, { isDelete: true })}
+    />
   );
 }
 

@@ -1,10 +1,6 @@
 import type { ReactNode } from "react";
 import { InstantJobCategory } from "@/jobboard/data/model";
-import {
-  ChipWrap,
-  ChoiceChip,
-  FilterSection,
-} from "@/jobboard/modules/common_widgets/job_filter/filter_chips";
+import { ChoiceSection, FilterSection } from "@/jobboard/modules/common_widgets/job_filter/filter_chips";
 import { SalaryRange } from "@/jobboard/modules/common_widgets/job_filter/filter_sections";
 import { tr, useWatch } from "@/platform/framework";
 import type { JobSearchController } from "./job_search_controller";
@@ -47,18 +43,13 @@ export function FilterRateInstantJob({ controller }: { controller: JobSearchCont
 export function FilterCategoryInstantJob({ controller }: { controller: JobSearchController }): ReactNode {
   const current = useWatch(() => controller.display.instantJobCategory.value);
   return (
-    <FilterSection title={tr("jb_filter_category")}>
-      <ChipWrap>
-        {controller.filterList.lsInstantJobCategory.map((category) => (
-          <ChoiceChip
-            key={category.name}
-            text={categoryLabel(category)}
-            selected={category === current}
-            onSelect={() => controller.setInstantJobCategory(category)}
-            onRemove={() => controller.setInstantJobCategory(InstantJobCategory.swaggerGeneratedUnknown)}
-          />
-        ))}
-      </ChipWrap>
-    </FilterSection>
+    <ChoiceSection
+      title={tr("jb_filter_category")}
+      options={controller.filterList.lsInstantJobCategory}
+      text={categoryLabel}
+      selected={(category) => category === current}
+      onSelect={(category) => controller.setInstantJobCategory(category)}
+      onRemove={() => controller.setInstantJobCategory(InstantJobCategory.swaggerGeneratedUnknown)}
+    />
   );
 }
