@@ -202,12 +202,7 @@ export class InstantJobShiftDetailController extends IdPageController {
 
   private _confirmShift(sheet: SheetHandle): Promise<void> {
     return this.once(async () => {
-      const done = await this.runUnderLoading(async () => {
-        await instantJobApi.confirmShift(this.id);
-        await this._loadShiftDetail();
-      });
-      if (!done) return;
-      sheet.close();
+      if (!(await this._changeBooking(sheet, () => instantJobApi.confirmShift(this.id)))) return;
       await sheet.closed;
       if (this.display.shiftDetail.value?.state === UserShiftState.Released) {
         openShiftSheet({
@@ -276,14 +271,19 @@ export class InstantJobShiftDetailController extends IdPageController {
 
   withdrawShift(sheet: SheetHandle): Promise<void> {
     return this.once(async () => {
-      const done = await this.runUnderLoading(async () => {
-        await instantJobApi.withdrawShift(this.id);
-        await this._loadShiftDetail();
-      });
-      if (!done) return;
-      sheet.close();
+      if (!(await this._changeBooking(sheet, () => instantJobApi.withdrawShift(this.id)))) return;
       void UtilHelper.showSuccess(tr("jb_message_withdraw_success"));
     });
+  }
+
+  /** Sends a change of the booking under the loading layer and reads the shift again; true once taken, the sheet closed. */
+  private async _changeBooking(sheet: SheetHandle, send: () => Promise<unknown>): Promise<boolean> {
+    const done = await this.runUnderLoading(async () => {
+      await send();
+      await this._loadShiftDetail();
+    });
+    if (done) sheet.close();
+    return done;
   }
 
   /** The proof document; the picker opens outside the overlay, so the user may take their time. */
@@ -303,12 +303,10 @@ export class InstantJobShiftDetailController extends IdPageController {
         void UtilHelper.showWarning(tr("jb_instant_shift_cancel_reason_err_empty"));
         return;
       }
-      const done = await this.runUnderLoading(async () => {
-        await instantJobApi.withdrawShift(this.id, { reason, file: this.display.supportingDocument.value });
-        await this._loadShiftDetail();
-      });
-      if (!done) return;
-      sheet.close();
+      const sent = await this._changeBooking(sheet, () =>
+        instantJobApi.withdrawShift(this.id, { reason, file: this.display.supportingDocument.value }),
+      );
+      if (!sent) return;
       void UtilHelper.showSuccess(tr("jb_message_withdraw_success"));
     });
   }
