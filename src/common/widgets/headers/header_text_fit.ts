@@ -27,7 +27,8 @@ export function useHeaderLinesFit<T extends HTMLElement>(): RefObject<T | null> 
         if (el.offsetHeight <= room) return;
       }
     };
-    return watchSize(frame, fitLines);
+    // Fitted once laid out, still before the first paint: the header's draw forces no layout.
+    return watchSize(frame, fitLines, { afterLayout: true });
   });
   return box;
 }
