@@ -1,10 +1,15 @@
 import { createElement, lazy, Suspense } from "react";
 import { installAppHooks } from "@/common/global/app_hooks";
 import { setAppParameters } from "@/common/global/app_parameters";
-import { followLanguageInDocument, localeOf, startLanguage } from "@/common/localizations/app_language";
+import {
+  followLanguageInDocument,
+  languageInForce,
+  languageTag,
+  localeOf,
+  startLanguage,
+} from "@/common/localizations/app_language";
 import { installTranslations } from "@/common/localizations/install_translations";
 import { navigateUntilRootAndToNamed } from "@/common/services/base/navigate_until_root";
-import { formatDateForm, formatNumber } from "@/common/utils/helpers/locale_format";
 import * as UtilHelper from "@/common/utils/helpers/util_helper_feedback";
 import { imageViewers } from "@/common/utils/helpers/util_helper_file";
 import { HR_ROOT_PAGES, HrPaths } from "@/hr/routes/hr_paths";
@@ -151,10 +156,12 @@ export async function run(draw: (initialRoute: string) => void, painted: () => P
   await painted();
   navigator.preloadWhenIdle();
   // The first date or amount written loads the runtime's locale data, a tenth of a second on a slow
-  // phone: paid while idle rather than in the first draw of the next screen's cards.
+  // phone: paid while idle rather than in the first draw of the next screen's cards. The runtime's
+  // own formats, so that the app's formatter and its date library stay out of the first screen.
   whenIdle(() => {
-    formatDateForm(new Date());
-    formatNumber(0);
+    const tag = languageTag(languageInForce());
+    new Intl.NumberFormat(tag).format(0);
+    new Intl.DateTimeFormat(tag, { year: "numeric", month: "short", day: "numeric" }).format(0);
   });
   await _initFirebaseFeatures().catch((e: unknown) =>
     UtilHelper.handleError(e, { isShowErrorMessage: false }),
