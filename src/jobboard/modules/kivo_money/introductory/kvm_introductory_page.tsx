@@ -7,6 +7,7 @@ import { LoadFailedRetry } from "@/jobboard/modules/profile/profile_load_gate";
 import { tr, useFind, useWatch } from "@/platform/framework";
 import { taskDesc, taskTitle } from "../kivo_money_texts";
 import { isTaskTappable, KivoMoneyIntroductoryController } from "./kvm_introductory_controller";
+import "../kivo_money.css";
 import "./kvm_introductory.css";
 
 const HEADERS = ["About Earnings", "About Kivo Dollars"] as const;
@@ -70,7 +71,7 @@ function EarningDesc(): ReactNode {
       <ol className="jb-kvm-intro-rows">
         {EARNING_ROWS.map((key, i) => (
           <li key={key}>
-            <span className="jb-kvm-intro-row-mark">{i + 1}</span>
+            <span className="jb-kvm-step-number jb-kvm-intro-row-mark">{i + 1}</span>
             {tr(key)}
           </li>
         ))}

@@ -75,7 +75,7 @@ export function KivoMoneyInviteCodePage(): ReactNode {
         <ol className="jb-kvm-flow">
           {FLOW_STEPS.map((n) => (
             <li key={n}>
-              <span className="jb-kvm-flow-number">{n}</span>
+              <span className="jb-kvm-step-number jb-kvm-flow-number">{n}</span>
               <span className="jb-kvm-flow-text">{tr(`jb_kvm_invite_code_flow_${n}`)}</span>
             </li>
           ))}
