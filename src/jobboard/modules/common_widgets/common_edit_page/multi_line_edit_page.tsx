@@ -10,6 +10,7 @@ import {
   WordCountLimit,
   withLengthLimit,
 } from "./edit_page_parts";
+import "../button/button.css";
 
 /** Full-screen editor of a free text, with an optional delete action and example. */
 export function MultiLineEditPage({
@@ -56,7 +57,7 @@ export function MultiLineEditPage({
         {onDelete ? (
           <button
             type="button"
-            className="jb-edit-text-button"
+            className="jb-link-button jb-edit-text-button"
             onClick={() => {
               onDelete();
               nav.back();
@@ -67,7 +68,11 @@ export function MultiLineEditPage({
         ) : (
           <span />
         )}
-        <button type="button" className="jb-edit-text-button" onClick={() => controller.clear()}>
+        <button
+          type="button"
+          className="jb-link-button jb-edit-text-button"
+          onClick={() => controller.clear()}
+        >
           {tr("edit_page_clear")}
         </button>
       </div>

@@ -13,6 +13,7 @@ import { SinglePageTitle } from "@/jobboard/modules/common_widgets/intro_step/si
 import { CustomTextField } from "@/jobboard/modules/common_widgets/text_field/custom_text_field";
 import { find, tr, useNavigator, useWatch } from "@/platform/framework";
 import type { AuthController } from "../auth_controller";
+import "@/jobboard/modules/common_widgets/button/button.css";
 
 /** The registration form: e-mail address, mobile number and a new password with its criteria. */
 export function RegisterPage({ controller }: { controller: AuthController }): ReactNode {
@@ -72,7 +73,7 @@ export function RegisterPage({ controller }: { controller: AuthController }): Re
       <div style={{ flex: 5 }} />
       <p className="jb-auth-terms">
         {tr("jb_register_accept_term_of_use")}{" "}
-        <button type="button" className="jb-auth-terms-link" onClick={openTerms}>
+        <button type="button" className="jb-link-button jb-auth-terms-link" onClick={openTerms}>
           {tr("jb_profile_section_terms_conditions")}
         </button>
       </p>
