@@ -3,12 +3,10 @@ import { COLOR_BUTTON_APPROVE, COLOR_BUTTON_SECONDARY } from "@/common/global/th
 import { MODULE_TYPE } from "@/common/utils/app_enums";
 import { AppBottom } from "@/common/widgets/buttons/app_bottom";
 import { AppElevatedButton, AppElevatedButtonText } from "@/common/widgets/buttons/app_button";
-import { AppIcon } from "@/common/widgets/buttons/app_icons";
 import { AppListItemPadding } from "@/common/widgets/lists/app_list_item_padding";
-import { AppListSlidable, SlidableActions } from "@/common/widgets/lists/app_list_slidable";
 import type { AttendanceSubmission } from "@/hr/data/model/timesheet/ts_attendance_submission";
 import * as HrFilter from "@/hr/modules/common/hr_filter_drawer";
-import { HrAnswerRows } from "@/hr/modules/common/hr_paged_rows";
+import { HrAnswerRows, HrSlidableCard, slideAction } from "@/hr/modules/common/hr_paged_rows";
 import { ListCardAttendance } from "@/hr/modules/timesheet/widgets/ts_list_card_attendance";
 import { HrPaths } from "@/hr/routes/hr_paths";
 import { tr, useFind, useWatch } from "@/platform/framework";
@@ -41,16 +39,8 @@ type Props = { controller: SubmissionController };
 function actionListItems(controller: SubmissionController, allowed: boolean, index: number) {
   if (!allowed) return [];
   return [
-    new SlidableActions(
-      EDIT_GREEN,
-      <AppIcon glyph="edit" color={PALETTE.white} label={tr("edit")} />,
-      () => void controller.editAttendance(index),
-    ),
-    new SlidableActions(
-      DELETE_RED,
-      <AppIcon glyph="delete" color={PALETTE.white} label={tr("delete")} />,
-      () => void controller.deleteAttendance(index),
-    ),
+    slideAction(EDIT_GREEN, "edit", tr("edit"), () => void controller.editAttendance(index)),
+    slideAction(DELETE_RED, "delete", tr("delete"), () => void controller.deleteAttendance(index)),
   ];
 }
 
@@ -68,22 +58,18 @@ function Entries({ controller }: Props) {
       renderItem={(e, index) => (
         <AppListItemPadding
           child={
-            <AppListSlidable
-              actions={actionListItems(controller, allowed, index)}
-              child={
-                <ListCardAttendance
-                  isSlidable={allowed}
-                  dayType={e.dayType}
-                  date={e.date.toDate()}
-                  timeIn={e.timeIn}
-                  timeOut={e.timeOut}
-                  totalHours={e.totalHours}
-                  breakTime={e.breakTime}
-                  departmentName=""
-                  locationName=""
-                />
-              }
-            />
+            <HrSlidableCard actions={actionListItems(controller, allowed, index)}>
+              <ListCardAttendance
+                dayType={e.dayType}
+                date={e.date.toDate()}
+                timeIn={e.timeIn}
+                timeOut={e.timeOut}
+                totalHours={e.totalHours}
+                breakTime={e.breakTime}
+                departmentName=""
+                locationName=""
+              />
+            </HrSlidableCard>
           }
         />
       )}

@@ -25,9 +25,8 @@ export function placeLine(
   return `${department} ${location}`;
 }
 
-/** One attendance entry in a list: date and times, break and hours, the place and the day's kind. */
+/** One attendance entry's card face: date and times, break and hours, the place and the day's kind. */
 export function ListCardAttendance({
-  isSlidable,
   dayType,
   date,
   timeIn,
@@ -37,7 +36,6 @@ export function ListCardAttendance({
   departmentName,
   locationName,
 }: {
-  isSlidable: boolean;
   dayType: DayType | null;
   date: Date | null;
   timeIn: string | null;
@@ -53,53 +51,51 @@ export function ListCardAttendance({
     type: DateToStringType.YEAR_ABBR_MONTH_WEEKDAY_DAY,
   });
   return (
-    <AppListItem
-      slidable={isSlidable}
-      child={
-        <div className="ts-card">
-          <div className="ts-card-row ts-card-head">
-            <AppFitText className="ts-card-date" text={dateText} />
-            <AppSpacer size={12} />
-            <span className="ts-card-times">{`${shortTime(timeIn)} - ${shortTime(timeOut)}`}</span>
-          </div>
+    <div className="ts-card">
+      <div className="ts-card-row ts-card-head">
+        <AppFitText className="ts-card-date" text={dateText} />
+        <AppSpacer size={12} />
+        <span className="ts-card-times">{`${shortTime(timeIn)} - ${shortTime(timeOut)}`}</span>
+      </div>
+      <AppListItemSpacer />
+      <div className="ts-card-row ts-card-figures">
+        <span>{`${tr("breaktime")}: ${breakTime ?? ""}`}</span>
+        <span>{`${tr("total_hours")}: ${totalHours ?? ""}`}</span>
+      </div>
+      {(place !== null || hasBadge) && (
+        <>
           <AppListItemSpacer />
-          <div className="ts-card-row ts-card-figures">
-            <span>{`${tr("breaktime")}: ${breakTime ?? ""}`}</span>
-            <span>{`${tr("total_hours")}: ${totalHours ?? ""}`}</span>
+          <div className="ts-card-row">
+            {place !== null && <span className="app-line-clamp ts-card-place">{place}</span>}
+            {hasBadge && <AppTextIcon text={fromDayType(dayType, { isNeedTranslate: true })} />}
           </div>
-          {(place !== null || hasBadge) && (
-            <>
-              <AppListItemSpacer />
-              <div className="ts-card-row">
-                {place !== null && <span className="app-line-clamp ts-card-place">{place}</span>}
-                {hasBadge && <AppTextIcon text={fromDayType(dayType, { isNeedTranslate: true })} />}
-              </div>
-            </>
-          )}
-        </div>
-      }
-    />
+        </>
+      )}
+    </div>
   );
 }
 
 /** An attendance record as its card reads it, whichever module's record it is. */
-type AttendanceRecord = Omit<Parameters<typeof ListCardAttendance>[0], "isSlidable" | "date"> & {
+type AttendanceRecord = Omit<Parameters<typeof ListCardAttendance>[0], "date"> & {
   readonly date: { toDate(): Date } | null;
 };
 
 /** The card of one attendance record in a list that offers no swipe actions. */
 export function AttendanceRecordCard({ entry }: { entry: AttendanceRecord }) {
   return (
-    <ListCardAttendance
-      isSlidable={false}
-      dayType={entry.dayType}
-      date={entry.date?.toDate() ?? null}
-      timeIn={entry.timeIn}
-      timeOut={entry.timeOut}
-      totalHours={entry.totalHours}
-      breakTime={entry.breakTime}
-      departmentName={entry.departmentName}
-      locationName={entry.locationName}
+    <AppListItem
+      child={
+        <ListCardAttendance
+          dayType={entry.dayType}
+          date={entry.date?.toDate() ?? null}
+          timeIn={entry.timeIn}
+          timeOut={entry.timeOut}
+          totalHours={entry.totalHours}
+          breakTime={entry.breakTime}
+          departmentName={entry.departmentName}
+          locationName={entry.locationName}
+        />
+      }
     />
   );
 }

@@ -74,7 +74,6 @@ describe("TSAttachments", () => {
 
 describe("ListCardAttendance", () => {
   const card = {
-    isSlidable: false,
     dayType: DayType.N,
     date: new Date(2026, 11, 21),
     timeIn: "08:30:00",
