@@ -6,10 +6,11 @@ import { AppElevatedButton, AppElevatedButtonText } from "@/common/widgets/butto
 import { AppListItemPadding } from "@/common/widgets/lists/app_list_item_padding";
 import type { AttendanceSubmission } from "@/hr/data/model/timesheet/ts_attendance_submission";
 import * as HrFilter from "@/hr/modules/common/hr_filter_drawer";
+import { HrListPage } from "@/hr/modules/common/hr_list_page";
 import { HrAnswerRows, HrSlidableCard, slideAction } from "@/hr/modules/common/hr_paged_rows";
 import { ListCardAttendance } from "@/hr/modules/timesheet/widgets/ts_list_card_attendance";
 import { HrPaths } from "@/hr/routes/hr_paths";
-import { tr, useFind, useWatch } from "@/platform/framework";
+import { tr, useWatch } from "@/platform/framework";
 import { SubmissionController } from "./submission_controller";
 import "./submission.css";
 import { PALETTE } from "@/common/global/theme/palette";
@@ -20,16 +21,18 @@ const DELETE_RED = PALETTE.red300;
 
 /** A period's attendance entries at a place, to add, change, delete and submit. */
 export function SubmissionView(): ReactNode {
-  const controller = useFind(SubmissionController);
-  const d = controller._display;
   return (
-    <HrFilter.Page
+    <HrListPage
+      of={SubmissionController}
       route={ROUTE}
       module={MODULE_TYPE.TIMESHEET}
-      filters={filters(controller)}
-      summary={() => [HrFilter.periodLine(d.startDate.value, d.endDate.value), d.locationText.value]}
-      slivers={[<Entries key="list" controller={controller} />]}
-      bottomNavigationBar={<BottomButtons controller={controller} />}
+      filters={filters}
+      summary={({ _display: d }) => [
+        HrFilter.periodLine(d.startDate.value, d.endDate.value),
+        d.locationText.value,
+      ]}
+      slivers={(c) => [<Entries key="list" controller={c} />]}
+      bottomNavigationBar={(c) => <BottomButtons controller={c} />}
     />
   );
 }
