@@ -48,7 +48,7 @@ function AnnouncementRows({ controller }: { controller: AnnouncementListControll
       itemKey={(row) => controller.announcementListService.getAnnouncementUpdateId(row.announcementID)}
       estimateSize={118}
       renderItem={(row) => <ListItemSelectable controller={controller} item={row} />}
-      empty={<p className="ann-list-empty">{tr("no_record_available")}</p>}
+      empty={<p className="hr-list-tight-empty">{tr("no_record_available")}</p>}
     />
   );
 }

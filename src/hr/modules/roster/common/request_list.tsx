@@ -22,7 +22,7 @@ export interface RequestListOwner {
 export function RequestList({
   owner,
   card,
-  className = "change-request-list",
+  className = "hr-list-tight",
   footer,
 }: {
   owner: RequestListOwner;
@@ -57,7 +57,7 @@ export function RequestList({
           </HrSlidableCard>
         </div>
       )}
-      empty={loading ? null : <p className="change-request-empty">{tr("no_record_available")}</p>}
+      empty={loading ? null : <p className="hr-list-tight-empty">{tr("no_record_available")}</p>}
       footer={footer}
     />
   );

@@ -34,7 +34,7 @@ export function RosterApprovalView(): ReactNode {
         <RequestList
           key="list"
           owner={c}
-          className="change-request-list change-request-list-with-bar"
+          className="hr-list-tight change-request-list-with-bar"
           card={(row) => <Card c={c} request={row} />}
           footer={<div style={{ height: 60 }} />}
         />,

@@ -74,7 +74,7 @@ function Schedules({ c }: { c: C }) {
   return (
     <HrListRows
       onRefresh={() => c.refreshList()}
-      className="change-request-list"
+      className="hr-list-tight"
       items={rows}
       itemKey={(row) => row.schedulePublishID}
       estimateSize={190}
@@ -100,7 +100,7 @@ function Schedules({ c }: { c: C }) {
           </HrSlidableCard>
         </div>
       )}
-      empty={<p className="change-request-empty">{tr("no_record_available")}</p>}
+      empty={<p className="hr-list-tight-empty">{tr("no_record_available")}</p>}
     />
   );
 }

@@ -48,7 +48,7 @@ function Rows({ c }: { c: C }) {
       itemKey={(row) => c.approvalService.getApprovalUpdateId(row.attendanceHeaderId)}
       estimateSize={170}
       renderItem={(row) => <Row c={c} item={row} />}
-      empty={<p className="ts-approval-empty">{tr("no_records")}</p>}
+      empty={<p className="hr-list-tight-empty">{tr("no_records")}</p>}
     />
   );
 }

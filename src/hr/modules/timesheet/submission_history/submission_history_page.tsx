@@ -52,11 +52,11 @@ function Rows({ c }: { c: C }) {
   return (
     <HrPagedRows
       list={c.list}
-      className="ts-history-list"
+      className="hr-list-tight"
       itemKey={(row) => String(row.id)}
       estimateSize={120}
       renderItem={(row) => <Row c={c} row={row} />}
-      empty={<p className="ts-history-empty">{tr("no_records")}</p>}
+      empty={<p className="hr-list-tight-empty">{tr("no_records")}</p>}
     />
   );
 }
