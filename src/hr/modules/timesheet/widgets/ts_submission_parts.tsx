@@ -1,11 +1,10 @@
 import type { ReactNode } from "react";
-import { AppListDecoration } from "@/common/widgets/lists/app_list_decoration";
 import { AppListItem } from "@/common/widgets/lists/app_list_item";
 import { AppListItemPadding } from "@/common/widgets/lists/app_list_item_padding";
-import { AppVirtualList } from "@/common/widgets/lists/app_virtual_list";
 import { AppTextIcon } from "@/common/widgets/text/app_text_icon";
 import { DayType, fromDayType } from "@/hr/data/model/timesheet/ts_enum";
 import { HrPage } from "@/hr/modules/common/hr_page";
+import { HrListRows } from "@/hr/modules/common/hr_paged_rows";
 import type { TsStatusChip } from "@/hr/services/kivo_hr/timesheet/ts_approval_service";
 import { type ReadonlySignal, tr, useWatch } from "@/platform/framework";
 import { shortTime } from "./ts_list_card_attendance";
@@ -187,26 +186,18 @@ function SubmissionDetailDays<D extends DatedDay>({
   const v = useWatch(() => view.value);
   if (!v) return null;
   return (
-    <AppListDecoration
-      child={
-        <AppVirtualList
-          className={className}
-          items={v.details}
-          itemKey={(day) => String(day.id)}
-          estimateSize={130}
-          renderItem={(day) => (
-            <AppListItemPadding
-              child={
-                <SubmittedDayCard
-                  day={day}
-                  showRounded={showRounded}
-                  dateText={dateText(day.date.toDate())}
-                />
-              }
-            />
-          )}
+    <HrListRows
+      className={className}
+      items={v.details}
+      itemKey={(day) => String(day.id)}
+      estimateSize={130}
+      renderItem={(day) => (
+        <AppListItemPadding
+          child={
+            <SubmittedDayCard day={day} showRounded={showRounded} dateText={dateText(day.date.toDate())} />
+          }
         />
-      }
+      )}
     />
   );
 }
