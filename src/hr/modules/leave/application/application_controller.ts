@@ -338,7 +338,8 @@ export class ApplicationController extends LeaveBaseController {
   private async _setPeriod(from: Date, to: Date): Promise<void> {
     this._calcAppliedDay(from, to);
     await this._loadLeaveCalcRes();
-    await this.runUnderLoading(() => this._loadSalesAndFunnel());
+    // The figures follow on their own: the form is ready with its days counted.
+    void this.runUnderLoading(() => this._loadSalesAndFunnel(), { overlay: false });
   }
 
   /** The days of the period shown anew, as for a change of leave type between days and hours. */

@@ -469,7 +469,31 @@ describe("sales and funnel figures", () => {
     await waitFor(() => expect(ctrl().salesAndFunnel.value).not.toBeNull());
     releaseFirst();
     await act(() => first);
+    // The late answer has come in and been dropped.
+    await act(async () => {
+      await spy.mock.results[0].value;
+    });
     expect(ctrl().salesAndFunnel.value?.employeeSeries).not.toBe("late");
+  });
+
+  it("leaves the form ready with its days counted while the figures are still asked", async () => {
+    await open();
+    let release: () => void = () => {};
+    const held = new Promise<void>((r) => {
+      release = r;
+    });
+    const api = find(LeaveAPIService);
+    const real = api.getSalesAndFunnel.bind(api);
+    vi.spyOn(api, "getSalesAndFunnel").mockImplementationOnce(async (apply) => {
+      await held;
+      return real(apply);
+    });
+    await act(() => ctrl().setLeaveDate(day(2026, 6, 1), day(2026, 6, 2)));
+    expect(ctrl().display.leaveDuration.value).toBe(2);
+    expect(overlays.loading.value).toBe(false);
+    expect(ctrl().salesAndFunnel.value).toBeNull();
+    release();
+    await waitFor(() => expect(ctrl().salesAndFunnel.value).not.toBeNull());
   });
 });
 
