@@ -122,11 +122,17 @@ export function HrSlidableCard({
   );
 }
 
-/** A row's slide action: its white icon over its label, on the action's colour. */
+/**
+ * A row's slide action on the action's colour: its white icon, named by its label, or with the label
+ * written under it (`caption`).
+ */
 export const slideAction = (
   colour: string,
   glyph: AppIconGlyph,
   label: string,
   onPressed: () => void,
+  { caption = false }: { caption?: boolean } = {},
 ): SlidableActions =>
-  new SlidableActions(colour, <AppIcon glyph={glyph} color={PALETTE.white} label={label} />, onPressed);
+  caption
+    ? new SlidableActions(colour, <AppIcon glyph={glyph} color={PALETTE.white} />, onPressed, label)
+    : new SlidableActions(colour, <AppIcon glyph={glyph} color={PALETTE.white} label={label} />, onPressed);

@@ -1,9 +1,7 @@
 import type { ReactNode } from "react";
 import { PALETTE } from "@/common/global/theme/palette";
-import { AppIcon } from "@/common/widgets/buttons/app_icons";
-import { SlidableActions } from "@/common/widgets/lists/app_list_slidable";
 import type { SchedulingChangeRequestModel } from "@/hr/data/model/roster/scheduling_schedule_model";
-import { HrListRows, HrSlidableCard } from "@/hr/modules/common/hr_paged_rows";
+import { HrListRows, HrSlidableCard, slideAction } from "@/hr/modules/common/hr_paged_rows";
 import type { ReadonlySignal } from "@/platform/framework";
 import { tr, useWatch } from "@/platform/framework";
 
@@ -45,11 +43,12 @@ export function RequestList({
         <div className="change-request-row">
           <HrSlidableCard
             actions={[
-              new SlidableActions(
+              slideAction(
                 VIEW_COLOUR,
-                <AppIcon glyph="visibility" color={PALETTE.white} />,
-                () => void owner.viewDetails(row.scheduleRequestID),
+                "visibility",
                 tr("view"),
+                () => void owner.viewDetails(row.scheduleRequestID),
+                { caption: true },
               ),
             ]}
           >

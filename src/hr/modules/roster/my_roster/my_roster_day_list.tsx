@@ -1,12 +1,12 @@
 import type { ReactNode } from "react";
 import { PALETTE } from "@/common/global/theme/palette";
-import { AppIcon } from "@/common/widgets/buttons/app_icons";
 import { AppConfirmDialogWithTopIcon } from "@/common/widgets/dialogs/app_dialog";
 import { isDialogConfirmed, showAppDialog } from "@/common/widgets/dialogs/show_app_dialog";
 import { AppListExpandable } from "@/common/widgets/lists/app_list_expandable";
 import { AppListItem } from "@/common/widgets/lists/app_list_item";
-import { AppListSlidable, SlidableActions } from "@/common/widgets/lists/app_list_slidable";
+import { AppListSlidable } from "@/common/widgets/lists/app_list_slidable";
 import { AppTextIcon } from "@/common/widgets/text/app_text_icon";
+import { slideAction } from "@/hr/modules/common/hr_paged_rows";
 import { tr, useFind, useWatch } from "@/platform/framework";
 import { RequestLine } from "../common/change_request_header";
 import { MyRosterController } from "./my_roster_controller";
@@ -39,20 +39,22 @@ export function MyRosterDayList(): ReactNode {
         const actions = hasPending
           ? request
             ? [
-                new SlidableActions(
+                slideAction(
                   ACTION_COLOUR,
-                  <AppIcon glyph="clear" color={PALETTE.white} />,
-                  () => void confirmWithdraw(controller, i),
+                  "clear",
                   tr("withdraw"),
+                  () => void confirmWithdraw(controller, i),
+                  { caption: true },
                 ),
               ]
             : []
           : [
-              new SlidableActions(
+              slideAction(
                 ACTION_COLOUR,
-                <AppIcon glyph="visibility" color={PALETTE.white} />,
-                () => void controller.viewScheduleDetail(i),
+                "visibility",
                 tr("view"),
+                () => void controller.viewScheduleDetail(i),
+                { caption: true },
               ),
             ];
         return (

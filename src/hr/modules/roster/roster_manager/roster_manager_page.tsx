@@ -5,13 +5,12 @@ import { convertDTToDayString, DateToStringType } from "@/common/utils/helpers/u
 import { AppIcon } from "@/common/widgets/buttons/app_icons";
 import { AppAlertDialog } from "@/common/widgets/dialogs/app_dialog";
 import { isDialogConfirmed, showAppDialog } from "@/common/widgets/dialogs/show_app_dialog";
-import { SlidableActions } from "@/common/widgets/lists/app_list_slidable";
 import type { PickerList } from "@/hr/data/model/common/picker_list";
 import type { SelectionItem } from "@/hr/data/model/common/selection_item";
 import type { SchedulingScheduleModel } from "@/hr/data/model/roster/scheduling_schedule_model";
 import * as HrFilter from "@/hr/modules/common/hr_filter_drawer";
 import { HrListPage } from "@/hr/modules/common/hr_list_page";
-import { HrListRows, HrSlidableCard } from "@/hr/modules/common/hr_paged_rows";
+import { HrListRows, HrSlidableCard, slideAction } from "@/hr/modules/common/hr_paged_rows";
 import { HrPaths } from "@/hr/routes/hr_paths";
 import { UtilTavixGroupHelper } from "@/hr/utils/util_tavixgroup_helper";
 import { type ReadonlySignal, tr, useWatch } from "@/platform/framework";
@@ -82,17 +81,19 @@ function Schedules({ c }: { c: C }) {
         <div className="change-request-row roster-manager-row">
           <HrSlidableCard
             actions={[
-              new SlidableActions(
+              slideAction(
                 UNPUBLISH_COLOUR,
-                <AppIcon glyph="clear" color={PALETTE.white} />,
-                () => void confirmUnpublish(c, row),
+                "clear",
                 tr("roster_unpublishSchedule_title"),
+                () => void confirmUnpublish(c, row),
+                { caption: true },
               ),
-              new SlidableActions(
+              slideAction(
                 ATTENDANCE_COLOUR,
-                <AppIcon glyph="calendar" color={PALETTE.white} />,
-                () => void confirmAttendance(c, row),
+                "calendar",
                 tr("roster_takeAttendance_title"),
+                () => void confirmAttendance(c, row),
+                { caption: true },
               ),
             ]}
           >
