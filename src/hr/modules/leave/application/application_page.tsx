@@ -4,8 +4,6 @@ import { AppIcon } from "@/common/widgets/buttons/app_icons";
 import { showAppDialog } from "@/common/widgets/dialogs/show_app_dialog";
 import { HeaderImageLeaveApplication } from "@/common/widgets/headers/app_header_images";
 import { AppListExpandable } from "@/common/widgets/lists/app_list_expandable";
-import { AppListItem } from "@/common/widgets/lists/app_list_item";
-import { AppListSlidable, SlidableActions } from "@/common/widgets/lists/app_list_slidable";
 import { AppSpacer } from "@/common/widgets/misc/app_common";
 import { AppSelection, AppSelectionFixTitle } from "@/common/widgets/selection/app_selection";
 import { AppSelectionDate } from "@/common/widgets/selection/app_selection_date";
@@ -16,6 +14,7 @@ import { AppTextField } from "@/common/widgets/text/app_textfield";
 import type { LeaveAppliedDay } from "@/hr/data/model/leave/leave_applied_day";
 import { ApproverLevels } from "@/hr/modules/common/approver_levels";
 import { FormPickRow, FormPictures, FormRow, FormSubmit, HrForm } from "@/hr/modules/common/hr_form";
+import { HrSlidableCard, slideAction } from "@/hr/modules/common/hr_paged_rows";
 import { HrPaths } from "@/hr/routes/hr_paths";
 import { UtilTavixGroupHelper } from "@/hr/utils/util_tavixgroup_helper";
 import { tr, useFind, useWatch } from "@/platform/framework";
@@ -194,23 +193,20 @@ function ApplicationDetail({ controller }: Props) {
             {/* biome-ignore lint/a11y/useKeyWithClickEvents: see above */}
             <div className="leave-application-days" onClick={(e) => e.stopPropagation()}>
               {s.days.map((day, i) => (
-                <AppListSlidable
+                <HrSlidableCard
                   // biome-ignore lint/suspicious/noArrayIndexKey: the days are rebuilt whole by every answer
                   key={i}
                   actions={[
-                    new SlidableActions(
+                    slideAction(
                       DELETE_RED,
-                      <AppIcon glyph="delete" color={PALETTE.white} label={tr("delete")} />,
+                      "delete",
+                      tr("delete"),
                       () => void controller.deleteAppliedDay(i),
                     ),
                   ]}
-                  child={
-                    <AppListItem
-                      slidable
-                      child={<AppliedDay controller={controller} day={day} index={i} hourly={s.hourly} />}
-                    />
-                  }
-                />
+                >
+                  <AppliedDay controller={controller} day={day} index={i} hourly={s.hourly} />
+                </HrSlidableCard>
               ))}
             </div>
           </div>
