@@ -27,8 +27,7 @@ export function useHeaderLinesFit<T extends HTMLElement>(): RefObject<T | null> 
         if (el.offsetHeight <= room) return;
       }
     };
-    // Fitted once laid out, still before the first paint: the header's draw forces no layout.
-    return watchSize(frame, fitLines, { afterLayout: true });
+    return watchSize(frame, fitLines);
   });
   return box;
 }
