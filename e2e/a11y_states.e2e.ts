@@ -6,7 +6,7 @@ import { JobBoardPaths } from "@/jobboard/routes/job_board_paths";
 import { postingId } from "../standin/seed/jb_jobs";
 import { type AppSession, createSeeker, openApp } from "./support/browser";
 import { createHrAccount, openHrRoute, signInJobBoardAndHr, tapHomeTile } from "./support/hr_account";
-import { formRow } from "./support/leave_form";
+import { formRow, pickFormDate } from "./support/leave_form";
 import { addFault } from "./support/standin_control";
 
 // The states a visit opens on top of a page, each checked with axe as it shows (app.shot): sheets,
@@ -59,7 +59,13 @@ describe("accessible in every state", () => {
       app.page.getByRole("dialog", { name: "Select date" }).getByRole("grid"),
       "a11y-4-date-picker",
     );
-    // Submitted without its days, the form says what is missing.
+    // Submitted without its days (a Saturday alone counts none, whatever today is), the form says
+    // what is missing.
+    const saturday = new Date();
+    do saturday.setDate(saturday.getDate() + 1);
+    while (saturday.getDay() !== 6);
+    await pickFormDate(app, "From", saturday);
+    await pickFormDate(app, "To", saturday);
     await top().getByRole("button", { name: "Submit" }).click();
     await app.page.getByText("You have not selected any day.").waitFor();
     await app.shot("a11y-5-form-refused");
