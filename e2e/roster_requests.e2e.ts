@@ -80,12 +80,14 @@ describe("roster requests", () => {
     const taken = rows.filter({ hasText: `ID: ${id}` });
     await taken.getByRole("img", { name: "Yes" }).waitFor();
     await app.shot("requests-10-attendance-taken");
-    const count = await rows.count();
     const other = rows.filter({ hasNotText: `ID: ${id}` }).first();
+    const otherId = (await other.textContent())?.match(/ID: (\d+)/)?.[1] ?? "";
     await slide(other, "Unpublish Schedule");
     await app.page.getByRole("button", { name: "OK" }).click();
     await app.page.getByText("Schedule has been unpublished.").waitFor();
-    await expect.poll(() => rows.count()).toBe(count - 1);
+    // The list draws only the rows in view, so the unpublished one is looked for by its ID.
+    await expect.poll(() => rows.filter({ hasText: `ID: ${otherId}` }).count()).toBe(0);
+    await taken.waitFor();
     await app.shot("requests-11-unpublished");
   });
 });
