@@ -13,7 +13,7 @@ import {
   type PasswordPrompt,
   SignInAuthenticator,
 } from "@/jobboard/services/kivo_job_board/profile/sign_in_authenticator";
-import { find, lazyPut } from "@/platform/framework";
+import { find, lazyPut, lazyPutAll } from "@/platform/framework";
 
 /** Registers every service of both halves, lazily: the shared ones, then the HR ones, then the job board's. */
 export function initServices(): void {
@@ -34,13 +34,15 @@ export function initZOLTService(): void {
 
 /** The job-board services, in the documented order. */
 export function initJBService(): void {
-  lazyPut(MessageBugService, () => new MessageBugService());
-  lazyPut(FirebaseAuthService, () => new FirebaseAuthService());
-  lazyPut(FirebaseMessagingService, () => new FirebaseMessagingService());
-  lazyPut(FirebaseDynamicLinkService, () => new FirebaseDynamicLinkService());
-  lazyPut(FirebaseAnalyticsService, () => new FirebaseAnalyticsService());
-  lazyPut(AnalyticsAPIService, () => new AnalyticsAPIService());
-  lazyPut(JobBoardConfigService, () => new JobBoardConfigService());
+  lazyPutAll([
+    MessageBugService,
+    FirebaseAuthService,
+    FirebaseMessagingService,
+    FirebaseDynamicLinkService,
+    FirebaseAnalyticsService,
+    AnalyticsAPIService,
+    JobBoardConfigService,
+  ]);
   // The owner check of account deletion: the user signs in again, the password through its prompt,
   // which loads when first asked so that it stays out of the first screen.
   const askPassword: PasswordPrompt = async (reason) =>

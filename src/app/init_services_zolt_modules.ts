@@ -19,7 +19,7 @@ import { TimesheetAPIService } from "@/hr/services/kivo_hr/timesheet/timesheet_a
 import { TimesheetApprovalService } from "@/hr/services/kivo_hr/timesheet/ts_approval_service";
 import { TimesheetDefaultValueService } from "@/hr/services/kivo_hr/timesheet/ts_default_value_service";
 import { TimesheetLocationService } from "@/hr/services/kivo_hr/timesheet/ts_location_service";
-import { lazyPut } from "@/platform/framework";
+import { lazyPutAll } from "@/platform/framework";
 
 /**
  * The services of the HR pages (password reset, claims, timesheet, leave, ...), each module adding its own in
@@ -27,27 +27,29 @@ import { lazyPut } from "@/platform/framework";
  * `loadHrModuleServices`.
  */
 export function initZOLTModuleServices(): void {
-  // The account's menu rights, which every HR route's guard asks, and the home's widgets.
-  lazyPut(ModuleService, () => new ModuleService());
-  lazyPut(HomeWidgetApiService, () => new HomeWidgetApiService());
-  // Shared services that only the attendance pages use.
-  lazyPut(CameraService, () => new CameraService());
-  lazyPut(GeoService, () => new GeoService());
-  lazyPut(PasswordResetService, () => new PasswordResetService());
-  lazyPut(ProfileAPIService, () => new ProfileAPIService());
-  lazyPut(ProfileService, () => new ProfileService());
-  lazyPut(ClaimAPIService, () => new ClaimAPIService());
-  lazyPut(ClaimService, () => new ClaimService());
-  lazyPut(TimesheetAPIService, () => new TimesheetAPIService());
-  lazyPut(TimesheetApprovalService, () => new TimesheetApprovalService());
-  lazyPut(TimesheetDefaultValueService, () => new TimesheetDefaultValueService());
-  lazyPut(TimesheetLocationService, () => new TimesheetLocationService());
-  lazyPut(OTRequestAPIService, () => new OTRequestAPIService());
-  lazyPut(RosterAPIService, () => new RosterAPIService());
-  lazyPut(PayrollAPIService, () => new PayrollAPIService());
-  lazyPut(PayrollService, () => new PayrollService());
-  lazyPut(AnnouncementListService, () => new AnnouncementListService());
-  lazyPut(LeaveAPIService, () => new LeaveAPIService());
-  lazyPut(LeaveApplicationService, () => new LeaveApplicationService());
-  lazyPut(DashboardService, () => new DashboardService());
+  lazyPutAll([
+    // The account's menu rights, which every HR route's guard asks, and the home's widgets.
+    ModuleService,
+    HomeWidgetApiService,
+    // Shared services that only the attendance pages use.
+    CameraService,
+    GeoService,
+    PasswordResetService,
+    ProfileAPIService,
+    ProfileService,
+    ClaimAPIService,
+    ClaimService,
+    TimesheetAPIService,
+    TimesheetApprovalService,
+    TimesheetDefaultValueService,
+    TimesheetLocationService,
+    OTRequestAPIService,
+    RosterAPIService,
+    PayrollAPIService,
+    PayrollService,
+    AnnouncementListService,
+    LeaveAPIService,
+    LeaveApplicationService,
+    DashboardService,
+  ]);
 }

@@ -1,4 +1,4 @@
-import { lazyPut } from "@/platform/framework";
+import { lazyPutAll } from "@/platform/framework";
 import { AttachmentService } from "./base/attachment_service";
 import { ImagePickerService } from "./base/image_picker_service";
 import { LogService } from "./base/log_service";
@@ -10,9 +10,5 @@ import { SettingService } from "./base/setting_service";
  * The camera and the position, which only the HR attendance pages use, come with the HR pages.
  */
 export function initCommonServices(): void {
-  lazyPut(AttachmentService, () => new AttachmentService());
-  lazyPut(ImagePickerService, () => new ImagePickerService());
-  lazyPut(LogService, () => new LogService());
-  lazyPut(NavigatorService, () => new NavigatorService());
-  lazyPut(SettingService, () => new SettingService());
+  lazyPutAll([AttachmentService, ImagePickerService, LogService, NavigatorService, SettingService]);
 }

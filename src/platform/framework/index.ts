@@ -39,6 +39,7 @@ export {
   find,
   isRegistered,
   lazyPut,
+  lazyPutAll,
   NotRegisteredError,
   type PutOptions,
   put,

@@ -254,6 +254,10 @@ export class Registry {
 export const registry = new Registry();
 
 export const lazyPut = registry.lazyPut.bind(registry);
+/** Registers services built without arguments, each lazily, in the order given. */
+export function lazyPutAll(types: readonly (new () => unknown)[]): void {
+  for (const type of types) registry.lazyPut(type, () => new type());
+}
 export const put = registry.put.bind(registry);
 export const find = registry.find.bind(registry);
 export const isRegistered = registry.isRegistered.bind(registry);
