@@ -1,25 +1,22 @@
-import { bool, orDefault, text } from "@/common/data/record_fields";
 import { plainRecord } from "@/common/data/record_schema";
-
-const TEXT = orDefault(text, "");
-const FLAG = orDefault(bool, false);
+import { false0, text0 } from "../common/empty_fields";
 
 /**
  * The forgotten-password request and answer, handed from page to page as route arguments; it
  * carries the one-time code, so it is never stored or logged.
  */
 export class ForgotPasswordModel extends plainRecord("ForgotPasswordModel", {
-  username: TEXT,
-  email: TEXT,
-  mobile: TEXT,
-  userCaptchaInput: TEXT,
-  isByEmail: FLAG,
-  isBySMS: FLAG,
-  securityCode: TEXT,
-  groupType: TEXT,
-  providerMsgId: TEXT,
-  newPassword: TEXT,
-  cfmPassword: TEXT,
-  phoneCountryCode: TEXT,
-  countryCode: TEXT,
+  username: text0,
+  email: text0,
+  mobile: text0,
+  userCaptchaInput: text0,
+  isByEmail: false0,
+  isBySMS: false0,
+  securityCode: text0,
+  groupType: text0,
+  providerMsgId: text0,
+  newPassword: text0,
+  cfmPassword: text0,
+  phoneCountryCode: text0,
+  countryCode: text0,
 }) {}

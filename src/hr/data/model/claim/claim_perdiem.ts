@@ -1,8 +1,8 @@
-import { bool, num, orDefault } from "@/common/data/record_fields";
 import { plainRecord } from "@/common/data/record_schema";
+import { false0, num0 } from "../common/empty_fields";
 
 /** The value of one per-diem allowance, and whether its rate may be changed. */
 export class ClaimPerdiem extends plainRecord("ClaimPerdiem", {
-  allowance: orDefault(num, 0),
-  canEdit: orDefault(bool, false),
+  allowance: num0,
+  canEdit: false0,
 }) {}

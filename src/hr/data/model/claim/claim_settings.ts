@@ -1,41 +1,39 @@
-import { bool, int, num, orDefault, text } from "@/common/data/record_fields";
+import { int, orDefault } from "@/common/data/record_fields";
 import { plainRecord } from "@/common/data/record_schema";
-
-const off = orDefault(bool, false);
-const empty = orDefault(text, "");
+import { false0, num0, text0 } from "../common/empty_fields";
 
 /** The settings of one claim item in one company: which receipt rows show and what is compulsory. */
 export class ClaimSettings extends plainRecord("ClaimSettings", {
-  enabledPresetReimbursementItems: off,
-  enabledPanelofDoctors: off,
-  enabledFamilyDetails: off,
-  enabledUsingPerDiemAllowance: off,
-  allowTaxAmount: off,
-  enableTaxAmount: off,
-  enabledForeignCurrency: off,
-  enabledDeclarationMessage: off,
-  allowToAttachDocument: off,
-  allowToEditExchangeRate: off,
-  isCompulsoryRemark: off,
-  isCompulsoryAttachDocument: off,
-  attachDocumentAmt: orDefault(num, 0),
-  allowForCostAllocation: off,
-  allowForCostAllocationByHeadcount: off,
-  excludeTaxFromCostAllocation: off,
+  enabledPresetReimbursementItems: false0,
+  enabledPanelofDoctors: false0,
+  enabledFamilyDetails: false0,
+  enabledUsingPerDiemAllowance: false0,
+  allowTaxAmount: false0,
+  enableTaxAmount: false0,
+  enabledForeignCurrency: false0,
+  enabledDeclarationMessage: false0,
+  allowToAttachDocument: false0,
+  allowToEditExchangeRate: false0,
+  isCompulsoryRemark: false0,
+  isCompulsoryAttachDocument: false0,
+  attachDocumentAmt: num0,
+  allowForCostAllocation: false0,
+  allowForCostAllocationByHeadcount: false0,
+  excludeTaxFromCostAllocation: false0,
   localCurrencyId: orDefault(int, 0),
-  currencyCode: empty,
+  currencyCode: text0,
   /** The declaration shown under the claim item. */
-  message: empty,
-  toRouteApprovalWorkflow: off,
-  declarationMessage: empty,
+  message: text0,
+  toRouteApprovalWorkflow: false0,
+  declarationMessage: text0,
   systemConfigId: orDefault(int, 0),
-  enableSnapReceipt: off,
-  instantClaimEnabled: off,
-  requireAdditionalField: off,
-  isAdditionalFieldCompulsory: off,
-  additionalFieldLabel: empty,
-  enforceAttendeeLimit: off,
-  attendeeLimitAmount: orDefault(num, 0),
+  enableSnapReceipt: false0,
+  instantClaimEnabled: false0,
+  requireAdditionalField: false0,
+  isAdditionalFieldCompulsory: false0,
+  additionalFieldLabel: text0,
+  enforceAttendeeLimit: false0,
+  attendeeLimitAmount: num0,
 }) {}
 
 /** Both tax switches on: the tax rows show and the tax is worked out; off without settings. */

@@ -1,8 +1,8 @@
-import { bool, orDefault, text } from "@/common/data/record_fields";
 import { plainRecord } from "@/common/data/record_schema";
+import { false0, text0 } from "../common/empty_fields";
 
 /** The server's check of a final-amount calculation. */
 export class ClaimValidate extends plainRecord("ClaimValidate", {
-  isValid: orDefault(bool, false),
-  errorCode: orDefault(text, ""),
+  isValid: false0,
+  errorCode: text0,
 }) {}

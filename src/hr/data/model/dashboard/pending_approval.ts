@@ -1,12 +1,10 @@
-import { integer, orDefault } from "@/common/data/record_fields";
 import { plainRecord } from "@/common/data/record_schema";
-
-const COUNT = orDefault(integer, 0);
+import { int0 } from "../common/empty_fields";
 
 /** The requests waiting for the signed-in approver, by list; a missing count is 0. */
 export class PendingApproval extends plainRecord("PendingApproval", {
-  timesheet: COUNT,
-  claim: COUNT,
-  leave: COUNT,
-  otRequest: COUNT,
+  timesheet: int0,
+  claim: int0,
+  leave: int0,
+  otRequest: int0,
 }) {}

@@ -1,7 +1,7 @@
 import { integer, utcDateTime } from "@/common/data/record_fields";
 import { plainRecord } from "@/common/data/record_schema";
+import { int0, num0, text0 } from "../common/empty_fields";
 import { dayTypeField } from "./ot_request_enum";
-import { int0, num0, text0 } from "./ot_request_fields";
 
 /** A new overtime request as the form submits it. */
 export class OTRequestApplication extends plainRecord("OTRequestApplication", {

@@ -2,6 +2,7 @@ import type { JsonMap } from "@/common/data/json_values";
 import { utcDateTime } from "@/common/data/record_fields";
 import { mismatch } from "@/common/data/record_read_error";
 import { plainRecord } from "@/common/data/record_schema";
+import { int0, num0, text0 } from "../common/empty_fields";
 import {
   fromOTRequestStatusType,
   fromOTRequestStatusTypeInt,
@@ -9,7 +10,7 @@ import {
   statusField,
   toOTRequestStatusTypeFromInt,
 } from "./ot_request_enum";
-import { attachmentFields, int0, num0, text0 } from "./ot_request_fields";
+import { attachmentFields } from "./ot_request_fields";
 
 const STATUS_INT = "otRequestStatusTypeInt";
 

@@ -1,7 +1,7 @@
 import { text, utcDateTime } from "@/common/data/record_fields";
 import { plainRecord } from "@/common/data/record_schema";
 import { defaultedDayTypeField } from "@/hr/data/model/timesheet/ts_enum";
-import { num0, text0 } from "./ot_request_fields";
+import { num0, text0 } from "../common/empty_fields";
 
 /** The ten keys of an attendance entry, with the day type the record reads it as. */
 export function attendanceFields<D>(dayType: D) {

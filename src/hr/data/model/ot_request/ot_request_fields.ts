@@ -1,11 +1,5 @@
-import { bool, integer, num, orDefault, text } from "@/common/data/record_fields";
+import { false0, int0, text0 } from "../common/empty_fields";
 import { roundingTypeField } from "./ot_request_enum";
-
-// The overtime records read a missing or null key as the type's empty value.
-export const int0 = orDefault(integer, 0);
-export const num0 = orDefault(num, 0);
-export const text0 = orDefault(text, "");
-export const false0 = orDefault(bool, false);
 
 /** The three attached files of a request, by name and as Base64. */
 export const attachmentFields = {

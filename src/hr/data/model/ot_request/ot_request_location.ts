@@ -2,8 +2,9 @@ import { defineEnumWithoutPlaceholder, type MemberOf } from "@/common/data/recor
 import { listOf, orDefault, record, utcDateTime } from "@/common/data/record_fields";
 import { plainRecord } from "@/common/data/record_schema";
 import { approvalWorkflowTypeField } from "../common/approval_workflow_type";
+import { false0, int0, text0 } from "../common/empty_fields";
 import { dayTypeField } from "./ot_request_enum";
-import { false0, int0, policyRuleFields, text0 } from "./ot_request_fields";
+import { policyRuleFields } from "./ot_request_fields";
 import { OTRequestSubmissionApprover } from "./ot_request_summary";
 
 /** One employment of the signed-in employee with the overtime policy that applies there. */

@@ -1,8 +1,9 @@
 import { listOf, orDefault, record, utcDateTime } from "@/common/data/record_fields";
 import { plainRecord } from "@/common/data/record_schema";
+import { false0, int0, num0, text0 } from "../common/empty_fields";
 import { attendanceFields } from "./ot_request_attendance";
 import { statusField } from "./ot_request_enum";
-import { attachmentFields, false0, int0, num0, policyRuleFields, text0 } from "./ot_request_fields";
+import { attachmentFields, policyRuleFields } from "./ot_request_fields";
 
 /** A field-by-field copy of a record, nulls included. */
 function copyOf<T extends object>(source: T, changes: Partial<T> = {}): T {

@@ -1,11 +1,9 @@
-import { orDefault, text } from "@/common/data/record_fields";
 import { plainRecord } from "@/common/data/record_schema";
-
-const TEXT = orDefault(text, "");
+import { text0 } from "../common/empty_fields";
 
 /** One tax form of the employee; an absent or null text reads as "". */
 export class PayrollTax extends plainRecord("PayrollTax", {
-  yearOfSubmission: TEXT,
-  taxType: TEXT,
-  taxNumber: TEXT,
+  yearOfSubmission: text0,
+  taxType: text0,
+  taxNumber: text0,
 }) {}

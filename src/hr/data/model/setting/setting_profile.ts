@@ -1,38 +1,27 @@
-import {
-  anyJson,
-  bool,
-  integer,
-  jsonObject,
-  listOf,
-  orDefault,
-  record,
-  text,
-} from "@/common/data/record_fields";
+import { anyJson, integer, jsonObject, listOf, record } from "@/common/data/record_fields";
 import { valueRecord } from "@/common/data/record_schema";
+import { false0, int0, text0 } from "@/hr/data/model/common/empty_fields";
 import { SelectionItemString } from "@/hr/data/model/common/selection_item";
 import { HRApiHelper } from "@/hr/utils/http/hr_api_helper";
 import { classificationField, fieldTypeField, pageFieldTypeField } from "./setting_enum";
 
 // The profile is only read: a missing key reads as the type's empty value, a wrong type fails.
-const TEXT = orDefault(text, "");
-const INT = orDefault(integer, 0);
-const BOOL = orDefault(bool, false);
 const READ_ONLY = { writer: false } as const;
 
 /** One labelled value of a section; `value` is the JSON value as the server sent it. */
 export class EmployeeDetailField extends valueRecord(
   "EmployeeDetailField",
   {
-    fieldId: INT,
+    fieldId: int0,
     pageFieldType: pageFieldTypeField,
-    label: TEXT,
+    label: text0,
     value: anyJson,
-    fieldName: TEXT,
+    fieldName: text0,
     fieldType: fieldTypeField,
     fieldLength: integer,
-    isMandatory: BOOL,
-    isReadOnly: BOOL,
-    optionListId: TEXT,
+    isMandatory: false0,
+    isReadOnly: false0,
+    optionListId: text0,
   },
   READ_ONLY,
 ) {}
@@ -44,9 +33,9 @@ export class EmployeeDetailField extends valueRecord(
 export class EmployeeDetailSection extends valueRecord(
   "EmployeeDetailSection",
   {
-    pageSectionId: INT,
-    label: TEXT,
-    isMultiValued: BOOL,
+    pageSectionId: int0,
+    label: text0,
+    isMultiValued: false0,
     multiValuedClassificationType: classificationField,
     fields: listOf(record(() => EmployeeDetailField)),
     multiValuedData: listOf(jsonObject),
@@ -58,9 +47,9 @@ export class EmployeeDetailSection extends valueRecord(
 export class EmployeeDetailTab extends valueRecord(
   "EmployeeDetailTab",
   {
-    id: TEXT,
-    pageId: INT,
-    label: TEXT,
+    id: text0,
+    pageId: int0,
+    label: text0,
     sections: listOf(record(() => EmployeeDetailSection)),
   },
   READ_ONLY,
@@ -69,7 +58,7 @@ export class EmployeeDetailTab extends valueRecord(
 /** An option list of the profile; its rows are checked when read, not kept. */
 export class EmployeeDetailOptionList extends valueRecord(
   "EmployeeDetailOptionList",
-  { id: TEXT },
+  { id: text0 },
   READ_ONLY,
 ) {}
 
@@ -77,11 +66,11 @@ export class EmployeeDetailOptionList extends valueRecord(
 export class UserProfile extends valueRecord(
   "UserProfile",
   {
-    employeeId: INT,
-    userRoleName: TEXT,
-    jobTitle: TEXT,
-    department: TEXT,
-    noOfChanges: INT,
+    employeeId: int0,
+    userRoleName: text0,
+    jobTitle: text0,
+    department: text0,
+    noOfChanges: int0,
     tabs: listOf(record(() => EmployeeDetailTab)),
     optionLists: listOf(record(() => EmployeeDetailOptionList)),
   },

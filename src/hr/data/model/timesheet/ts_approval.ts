@@ -1,16 +1,7 @@
 import type { JsonMap } from "@/common/data/json_values";
-import {
-  bool,
-  dateTime,
-  integer,
-  listOf,
-  num,
-  orDefault,
-  record,
-  required,
-  text,
-} from "@/common/data/record_fields";
+import { bool, dateTime, integer, listOf, num, record, required, text } from "@/common/data/record_fields";
 import { plainRecord } from "@/common/data/record_schema";
+import { text0 } from "../common/empty_fields";
 import {
   type AttendanceStatusType,
   attendanceStatusCodeField,
@@ -28,7 +19,7 @@ export const SUBMISSION_SUMMARY_FIELDS = {
   attendanceStatusType: attendanceStatusCodeField,
   workedHours: required(num),
   approvedRejectedDate: dateTime,
-  createdByUserName: orDefault(text, ""),
+  createdByUserName: text0,
 };
 
 /** A submission summary's JSON: the status travels as its number code. */

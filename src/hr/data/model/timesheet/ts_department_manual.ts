@@ -1,9 +1,5 @@
-import { bool, integer, orDefault, text } from "@/common/data/record_fields";
 import { plainRecord } from "@/common/data/record_schema";
-
-const int0 = orDefault(integer, 0);
-const flag = orDefault(bool, false);
-const empty = orDefault(text, "");
+import { false0, int0, text0 } from "../common/empty_fields";
 
 /** The employee's department settings for manual entry; a missing key takes its empty value, a mistyped one fails. */
 export class DepartmentManual extends plainRecord("DepartmentManual", {
@@ -11,34 +7,34 @@ export class DepartmentManual extends plainRecord("DepartmentManual", {
   employmentPayrollCompanyId: int0,
   employmentCompanyId: int0,
   departmentId: int0,
-  departmentName: empty,
-  displayName: empty,
-  photoCapturingRequired: flag,
-  gpsTrackingRequired: flag,
-  isAllowManualTimesheetEntry: flag,
-  approvalWorkflowRequired: flag,
-  enableSubmissionAlert: flag,
-  submissionAlertType: empty,
-  aoSubmissionAlertType: empty,
-  isWithinCoordinate: flag,
-  timeInOnlyMode: flag,
-  allowAttendanceTakingOutsideRange: flag,
+  departmentName: text0,
+  displayName: text0,
+  photoCapturingRequired: false0,
+  gpsTrackingRequired: false0,
+  isAllowManualTimesheetEntry: false0,
+  approvalWorkflowRequired: false0,
+  enableSubmissionAlert: false0,
+  submissionAlertType: text0,
+  aoSubmissionAlertType: text0,
+  isWithinCoordinate: false0,
+  timeInOnlyMode: false0,
+  allowAttendanceTakingOutsideRange: false0,
   coordinatesId: int0,
-  canOverwriteAutoPopulatedTime: flag,
-  enforceBreakInterval: flag,
-  endWorkTime: empty,
+  canOverwriteAutoPopulatedTime: false0,
+  enforceBreakInterval: false0,
+  endWorkTime: text0,
   breakInterval: int0,
-  isAttachmentCompulsary: flag,
-  isRemarksCompulsary: flag,
+  isAttachmentCompulsary: false0,
+  isRemarksCompulsary: false0,
   /** Put into the manual page's remark field. */
-  prefixRemarks: empty,
-  allowAttendanceAftEndWork: flag,
-  showLocationURL: flag,
-  allowToAssignSchedule: flag,
-  enableTraceTogetherApp: flag,
+  prefixRemarks: text0,
+  allowAttendanceAftEndWork: false0,
+  showLocationURL: false0,
+  allowToAssignSchedule: false0,
+  enableTraceTogetherApp: false0,
   approvalWorkflowType: int0,
-  instantPayEnabled: flag,
-  isVerified: flag,
-  schemeType: empty,
-  allowAttendance: flag,
+  instantPayEnabled: false0,
+  isVerified: false0,
+  schemeType: text0,
+  allowAttendance: false0,
 }) {}

@@ -1,5 +1,6 @@
-import { bool, integer, orDefault, required, text } from "@/common/data/record_fields";
+import { bool, integer, required, text } from "@/common/data/record_fields";
 import { plainRecord } from "@/common/data/record_schema";
+import { false0 } from "../common/empty_fields";
 import { defaultedDayTypeField } from "./ts_enum";
 
 /** The attendance policy of one location for the signed-in employee. */
@@ -15,8 +16,8 @@ export class PolicyValidationRes extends plainRecord("PolicyValidationRes", {
   clockTimeErrCode: text,
   clockTimeErrMsg: text,
   gpsTrackingRequired: required(bool),
-  enableTraceTogetherApp: orDefault(bool, false),
-  enableMySejahteraApp: orDefault(bool, false),
+  enableTraceTogetherApp: false0,
+  enableMySejahteraApp: false0,
   photoCapturingRequired: required(bool),
   isAttachmentCompulsary: required(bool),
   isRemarksCompulsary: required(bool),
@@ -30,5 +31,5 @@ export class PolicyValidationRes extends plainRecord("PolicyValidationRes", {
   defaultTimeIn: text,
   defaultTimeOut: text,
   defaultBreakTime: integer,
-  instantPayEnabled: orDefault(bool, false),
+  instantPayEnabled: false0,
 }) {}

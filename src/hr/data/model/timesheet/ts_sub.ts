@@ -1,6 +1,7 @@
 import type { JsonMap } from "@/common/data/json_values";
-import { listOf, orDefault, record, required, text } from "@/common/data/record_fields";
+import { listOf, record, required, text } from "@/common/data/record_fields";
 import { plainRecord } from "@/common/data/record_schema";
+import { text0 } from "../common/empty_fields";
 import { SUBMISSION_SUMMARY_FIELDS, SUBMITTED_DAY_FIELDS, submissionSummaryJson } from "./ts_approval";
 
 /** The summary of one of the employee's own submissions, from the approval list's query. */
@@ -11,9 +12,9 @@ export class SubListItem extends plainRecord("SubListItem", SUBMISSION_SUMMARY_F
 }
 
 export class SubHeader extends plainRecord("SubHeader", {
-  companyName: orDefault(text, ""),
+  companyName: text0,
   departmentName: required(text),
-  locationName: orDefault(text, ""),
+  locationName: text0,
 }) {}
 
 export class SubDetail extends plainRecord("SubDetail", SUBMITTED_DAY_FIELDS) {}
