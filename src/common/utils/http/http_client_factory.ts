@@ -31,3 +31,19 @@ export class HttpClientFactoryOf<T extends string> {
     return buildHttpClient(this.kinds[type]);
   }
 }
+
+/**
+ * A half's back ends from their client classes: each type is named after its key
+ * ("HTTP_TYPE.BASE"), and the factory hands out their clients.
+ */
+export function httpClientsOf<const K extends string>(kinds: Readonly<Record<K, HttpClientClass>>) {
+  const keys = Object.keys(kinds) as K[];
+  const types = Object.fromEntries(keys.map((k) => [k, `HTTP_TYPE.${k}`])) as {
+    readonly [P in K]: `HTTP_TYPE.${P}`;
+  };
+  const byType = Object.fromEntries(keys.map((k) => [types[k], kinds[k]])) as Record<
+    `HTTP_TYPE.${K}`,
+    HttpClientClass
+  >;
+  return { HTTP_TYPE: types, HttpClientFactory: new HttpClientFactoryOf(byType) };
+}
