@@ -19,14 +19,8 @@ export function getImage(image: AppImageKV, fit?: AppImageFit, width?: number, h
 
 /** A picture; a previewable one opens the full-screen zoomable preview on a tap. */
 export function AppImage({
-  image,
-  width,
-  height,
-  fit,
   previewable = false,
-  loading,
-  fetchPriority,
-  alt,
+  ...pictureProps
 }: {
   image: AppImageKV;
   width?: number;
@@ -38,17 +32,7 @@ export function AppImage({
   const navigator = useNavigator();
   // Each picture on a screen has its own tag, so two of the same image open their own previews.
   const [heroTag] = useState(getUUID);
-  const picture = (
-    <AppPicture
-      image={image}
-      fit={fit}
-      width={width}
-      height={height}
-      loading={loading}
-      fetchPriority={fetchPriority}
-      alt={alt}
-    />
-  );
+  const picture = <AppPicture {...pictureProps} />;
   if (!previewable) return picture;
   return (
     <button
@@ -56,7 +40,7 @@ export function AppImage({
       className="app-image-button"
       aria-label={tr("view")}
       data-hero-tag={heroTag}
-      onClick={() => void openImagePreview(navigator, image, heroTag)}
+      onClick={() => void openImagePreview(navigator, pictureProps.image, heroTag)}
     >
       {picture}
     </button>
