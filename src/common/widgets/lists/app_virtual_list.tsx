@@ -39,15 +39,19 @@ export interface AppVirtualListProps<T> {
   scrollRef?: Ref<HTMLDivElement>;
 }
 
-/** The list's scroll box, handed to the controller that pages it: its refresh asks whether the list scrolls yet. */
-export function useScrollerRef(owner: {
-  scroller: ScrollerExtent | null;
-}): (el: HTMLDivElement | null) => void {
+/**
+ * The list's scroll box, handed to the controller that pages it (in `owner[key]`, `scroller` by
+ * default): its refresh asks whether the list scrolls yet.
+ */
+export function useScrollerRef<K extends string = "scroller">(
+  owner: NoInfer<Record<K, ScrollerExtent | null>>,
+  key: K = "scroller" as K,
+): (el: HTMLDivElement | null) => void {
   return useCallback(
     (el: HTMLDivElement | null) => {
-      owner.scroller = el;
+      owner[key] = el;
     },
-    [owner],
+    [owner, key],
   );
 }
 

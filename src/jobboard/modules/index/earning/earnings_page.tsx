@@ -1,8 +1,8 @@
-import { type ReactNode, useCallback, useMemo } from "react";
+import { type ReactNode, useMemo } from "react";
 import * as UtilHelper from "@/common/utils/helpers/util_helper";
 import { DateToStringType } from "@/common/utils/helpers/util_helper";
 import { AppIcon } from "@/common/widgets/buttons/app_icons";
-import { AppVirtualList } from "@/common/widgets/lists/app_virtual_list";
+import { AppVirtualList, useScrollerRef } from "@/common/widgets/lists/app_virtual_list";
 import { AppCircularProgressIndicator, AppEmpty } from "@/common/widgets/misc/app_common";
 import {
   type KivoMoneyTransaction,
@@ -106,12 +106,7 @@ function TransactionList({ controller }: { controller: EarningsController }): Re
   const days = useWatch(() => controller.transactionDays.value);
   const loading = useWatch(() => controller.transactions.isLoading.value);
   const loaded = useWatch(() => controller.transactions.isLoaded.value);
-  const scrollRef = useCallback(
-    (el: HTMLDivElement | null) => {
-      controller.transactionScroller = el;
-    },
-    [controller],
-  );
+  const scrollRef = useScrollerRef(controller, "transactionScroller");
   const rows = useMemo<TransactionRow[]>(
     () =>
       days.flatMap(({ day, transactions }) => [
@@ -171,12 +166,7 @@ function TransactionItem({
 }
 
 function PaymentList({ controller }: { controller: EarningsController }): ReactNode {
-  const scrollRef = useCallback(
-    (el: HTMLDivElement | null) => {
-      controller.paymentScroller = el;
-    },
-    [controller],
-  );
+  const scrollRef = useScrollerRef(controller, "paymentScroller");
   return (
     <PagedVirtualList
       className="jb-earnings-list"

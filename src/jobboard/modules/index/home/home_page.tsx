@@ -1,5 +1,5 @@
-import { type ReactNode, useCallback } from "react";
-import { AppVirtualList } from "@/common/widgets/lists/app_virtual_list";
+import type { ReactNode } from "react";
+import { AppVirtualList, useScrollerRef } from "@/common/widgets/lists/app_virtual_list";
 import { AppCircularProgressIndicator } from "@/common/widgets/misc/app_common";
 import { AppProgressIndicator } from "@/common/widgets/misc/app_progress_indicator";
 import { AppSwiper, AppSwiperItem, AppSwiperItemImage } from "@/common/widgets/misc/app_swiper";
@@ -18,12 +18,7 @@ export function HomePage(): ReactNode {
   const controller = useFind(HomeController);
   const jobs = useWatch(() => controller.display.lsJobRecommend.value);
   const loading = useWatch(() => controller.display.isLoadingJobRecommend.value);
-  const scrollRef = useCallback(
-    (el: HTMLDivElement | null) => {
-      controller.ctrlScroll.page = el;
-    },
-    [controller],
-  );
+  const scrollRef = useScrollerRef(controller.ctrlScroll, "page");
   return (
     <div className="jb-home">
       <TitleBar controller={controller} />

@@ -1,6 +1,6 @@
-import { type ReactNode, useCallback } from "react";
+import type { ReactNode } from "react";
 import { AppListDecoration } from "@/common/widgets/lists/app_list_decoration";
-import { AppVirtualList } from "@/common/widgets/lists/app_virtual_list";
+import { AppVirtualList, useScrollerRef } from "@/common/widgets/lists/app_virtual_list";
 import { AppCircularProgressIndicator } from "@/common/widgets/misc/app_common";
 import { assetUrl } from "@/common/widgets/misc/asset_url";
 import { useHorizontalSwipe } from "@/common/widgets/misc/horizontal_swipe";
@@ -135,12 +135,7 @@ function TabList<T>({
   rowKey: (item: T, index: number) => string;
 }) {
   const key = (["saved", "applied", "shift"] as const)[section];
-  const scrollRef = useCallback(
-    (el: HTMLDivElement | null) => {
-      controller.ctrlScroll[key] = el;
-    },
-    [controller, key],
-  );
+  const scrollRef = useScrollerRef(controller.ctrlScroll, key);
   return (
     <AppListDecoration
       onRefresh={() => controller.onRefresh()}

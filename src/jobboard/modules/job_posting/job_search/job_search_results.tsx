@@ -1,6 +1,7 @@
-import { type ReactNode, useCallback } from "react";
+import type { ReactNode } from "react";
 import { convertDTToString } from "@/common/utils/helpers/util_helper";
 import type { PagedList } from "@/common/utils/paged_list";
+import { useScrollerRef } from "@/common/widgets/lists/app_virtual_list";
 import type { AvailableInstantJob, JobPostingsJobPosting } from "@/jobboard/data/model";
 import { JBIcon } from "@/jobboard/modules/common_widgets/common/jb_icons";
 import { PagedVirtualList } from "@/jobboard/modules/common_widgets/common/paged_virtual_list";
@@ -88,12 +89,7 @@ function ResultTab<T>({
   row: (item: T) => ReactNode;
   rowKey: (item: T, index: number) => string;
 }) {
-  const scrollRef = useCallback(
-    (el: HTMLDivElement | null) => {
-      controller.ctrlScroll[scroller] = el;
-    },
-    [controller, scroller],
-  );
+  const scrollRef = useScrollerRef(controller.ctrlScroll, scroller);
   return (
     <div className="jb-search-tab">
       {filterBar}
