@@ -17,7 +17,7 @@ export function ToggleFlashlightButton({ controller }: { controller: BarcodeScan
   if (s.torchState === "unavailable") {
     return (
       <span className="jb-scanner-button" data-testid="torch-unavailable">
-        <JBIcon glyph="noFlash" size={32} color={PALETTE.grey500} label="no torch" />
+        <JBIcon glyph="flashOff" size={32} color={PALETTE.grey500} label="no torch" />
       </span>
     );
   }

@@ -4,15 +4,18 @@ import { LineIcon } from "@/common/widgets/buttons/app_icons";
 
 // Glyphs of our own on the 24-unit grid of the app's line icons; solid ones fill instead of stroke.
 const SOLID = { fill: "currentColor", stroke: "none" } as const;
+// Outlines that more than one glyph draws.
+const STAR = "M12 2.5l2.9 6.1 6.6.8-4.9 4.6 1.3 6.6L12 17.3l-5.9 3.3 1.3-6.6L2.5 9.4l6.6-.8z";
+const BOOKMARK_OUTLINE = "M6.5 3.5h11v16.5L12 16l-5.5 4z";
 
 // Made anew for each draw: the renderer writes into an element it draws, so one element kept here
 // would hold the closed page it was last drawn in.
 const GLYPHS = {
   bookmark: () => <path {...SOLID} d="M6 3h12v18l-6-4.5L6 21z" />,
-  bookmarkBorder: () => <path d="M6.5 3.5h11v16.5L12 16l-5.5 4z" />,
+  bookmarkBorder: () => <path d={BOOKMARK_OUTLINE} />,
   bookmarkAdded: () => (
     <>
-      <path d="M6.5 3.5h11v16.5L12 16l-5.5 4z" />
+      <path d={BOOKMARK_OUTLINE} />
       <path d="M9 10l2.2 2.2L15.5 8" />
     </>
   ),
@@ -45,18 +48,14 @@ const GLYPHS = {
       />
     </>
   ),
-  star: () => (
-    <path {...SOLID} d="M12 2.5l2.9 6.1 6.6.8-4.9 4.6 1.3 6.6L12 17.3l-5.9 3.3 1.3-6.6L2.5 9.4l6.6-.8z" />
-  ),
+  star: () => <path {...SOLID} d={STAR} />,
   starHalf: () => (
     <>
-      <path d="M12 2.5l2.9 6.1 6.6.8-4.9 4.6 1.3 6.6L12 17.3l-5.9 3.3 1.3-6.6L2.5 9.4l6.6-.8z" />
+      <path d={STAR} />
       <path {...SOLID} d="M12 2.5v14.8l-5.9 3.3 1.3-6.6L2.5 9.4l6.6-.8z" />
     </>
   ),
-  starBorder: () => (
-    <path d="M12 2.5l2.9 6.1 6.6.8-4.9 4.6 1.3 6.6L12 17.3l-5.9 3.3 1.3-6.6L2.5 9.4l6.6-.8z" />
-  ),
+  starBorder: () => <path d={STAR} />,
   edit: () => <path d="M4 20h4L19 9l-4-4L4 16zM13.5 6.5l4 4" />,
   addCircle: () => (
     <>
@@ -90,7 +89,6 @@ const GLYPHS = {
   flashAuto: () => <path d="M7 2.5h8l-2.5 7H17L9 21.5l2-9H7zM17.5 15l2-5 2 5M18.2 13.5h2.6" />,
   flashOff: () => <path d="M7 2.5h8l-2.5 7H17l-2.2 3.2M10 17.5l-1 4 3.5-5M7 7v5.5h4M3 3l18 18" />,
   flashOn: () => <path {...SOLID} d="M7 2.5h9l-3 7h4.5L9 21.5l2-9H7z" />,
-  noFlash: () => <path d="M7 2.5h8l-2.5 7H17l-2.2 3.2M10 17.5l-1 4 3.5-5M7 7v5.5h4M3 3l18 18" />,
   cameraRear: () => (
     <>
       <rect x="6" y="2.5" width="12" height="19" rx="2.5" />
