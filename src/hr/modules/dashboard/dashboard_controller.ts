@@ -1,7 +1,7 @@
 import { BaseController } from "@/common/modules/base/base_controller";
 import * as UtilHelper from "@/common/utils/helpers/util_helper";
 import type { MenuAccess } from "@/hr/data/model/auth/user_credential";
-import { ClaimDetailSourceFrom, claimDetailSourceText } from "@/hr/data/model/claim/claim_detail_source_from";
+import { ClaimDetailSourceFrom, claimDetailParameters } from "@/hr/data/model/claim/claim_detail_source_from";
 import { type DashboardTodo, TodoTypes } from "@/hr/data/model/dashboard/dashboard_todo";
 import {
   OTSummaryDetailSourceFrom,
@@ -34,10 +34,7 @@ function detailOf(type: TodoTypes, id: string): [string, Record<string, string>]
         { leaveRecordId: id, source: "dashboard", isFromApproval: "true" },
       ];
     case TodoTypes.Claim:
-      return [
-        HrPaths.CLAIM_SUMMARY_DETAIL,
-        { id, source: claimDetailSourceText(ClaimDetailSourceFrom.APPROVAL) },
-      ];
+      return [HrPaths.CLAIM_SUMMARY_DETAIL, claimDetailParameters(id, ClaimDetailSourceFrom.APPROVAL)];
     case TodoTypes.OTRequest:
       return [
         HrPaths.OT_REQUEST_SUMMARY_DETAIL,

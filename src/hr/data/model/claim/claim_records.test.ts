@@ -1,7 +1,7 @@
 import { describe, expect, it, vi } from "vitest";
 import { installTranslations } from "@/common/localizations/install_translations";
 import { ClaimApprovalPage } from "./claim_approval";
-import { ClaimDetailSourceFrom, getClaimDetailType } from "./claim_detail_source_from";
+import { ClaimDetailSourceFrom, claimDetailParameters, getClaimDetailType } from "./claim_detail_source_from";
 import { ClaimFinalAmount } from "./claim_final_amount";
 import { ClaimGST, gstRateText } from "./claim_gst";
 import { ClaimReceiptDetail } from "./claim_receipt_detail";
@@ -62,6 +62,23 @@ describe("claim detail sources", () => {
     expect(getClaimDetailType("ClaimDetailSourceFrom.RECEIPT_ADD")).toBe(ClaimDetailSourceFrom.RECEIPT_ADD);
     expect(() => getClaimDetailType("ClaimDetailSourceFrom.claim")).toThrow();
     expect(() => getClaimDetailType(undefined)).toThrow();
+  });
+
+  it("makes each opening from the claims' own lists distinct, and no other", () => {
+    vi.setSystemTime(new Date(1_700_000_000_000));
+    try {
+      expect(claimDetailParameters(7, ClaimDetailSourceFrom.CLAIM)).toEqual({
+        id: "7",
+        source: "ClaimDetailSourceFrom.CLAIM",
+        uniqueId: "1700000000000",
+      });
+      expect(claimDetailParameters("7", ClaimDetailSourceFrom.APPROVAL)).toEqual({
+        id: "7",
+        source: "ClaimDetailSourceFrom.APPROVAL",
+      });
+    } finally {
+      vi.useRealTimers();
+    }
   });
 });
 

@@ -1,12 +1,11 @@
 import type { ClaimApproval } from "@/hr/data/model/claim/claim_approval";
-import { ClaimDetailSourceFrom, claimDetailSourceText } from "@/hr/data/model/claim/claim_detail_source_from";
+import { ClaimDetailSourceFrom } from "@/hr/data/model/claim/claim_detail_source_from";
 import {
   ClaimStatusApprovalTypes,
   fromClaimStatusApprovalTypes,
 } from "@/hr/data/model/claim/claim_status_approval_types";
 import { PickerList } from "@/hr/data/model/common/picker_list";
 import { SelectionItem } from "@/hr/data/model/common/selection_item";
-import { HrPaths } from "@/hr/routes/hr_paths";
 import { signal, tr } from "@/platform/framework";
 import { ClaimListController } from "../base/claim_list_controller";
 
@@ -118,17 +117,9 @@ export class ClaimApprovalController extends ClaimListController<ClaimApproval> 
     return this.employeePicker.value.index > 0;
   }
 
-  /** Opens the claim for a decision; whatever was decided, the list starts again when it closes. */
-  async viewCurrent(approval: ClaimApproval): Promise<void> {
-    await this.once(async () => {
-      await this.navigatorService.navigateTo(HrPaths.CLAIM_SUMMARY_DETAIL, {
-        parameters: {
-          id: String(approval.claimRequestId),
-          source: claimDetailSourceText(ClaimDetailSourceFrom.APPROVAL),
-        },
-      });
-      await this.refreshList();
-    });
+  /** Opens the claim for a decision. */
+  viewCurrent(approval: ClaimApproval): Promise<void> {
+    return this.viewClaim(approval.claimRequestId, ClaimDetailSourceFrom.APPROVAL);
   }
 
   private async _loadCompany(): Promise<void> {

@@ -1,6 +1,11 @@
 import type { AppAttachment } from "@/common/global/app_attachment";
 import { BaseController } from "@/common/modules/base/base_controller";
 import { AttachmentService } from "@/common/services/base/attachment_service";
+import {
+  type ClaimDetailSourceFrom,
+  claimDetailParameters,
+} from "@/hr/data/model/claim/claim_detail_source_from";
+import { HrPaths } from "@/hr/routes/hr_paths";
 import { ClaimAPIService } from "@/hr/services/kivo_hr/claim/claim_api_service";
 import { ClaimService } from "@/hr/services/kivo_hr/claim/claim_service";
 import { find } from "@/platform/framework";
@@ -12,6 +17,13 @@ export class ClaimBaseController extends BaseController {
   /** Looked up on use: the receipt screen never needs it. */
   get claimService(): ClaimService {
     return find(ClaimService);
+  }
+
+  /** Opens a claim's detail page as opened from `source`; resolves when it closes. */
+  openClaimDetail(claimRequestId: number, source: ClaimDetailSourceFrom): Promise<unknown> {
+    return this.navigatorService.navigateTo(HrPaths.CLAIM_SUMMARY_DETAIL, {
+      parameters: claimDetailParameters(claimRequestId, source),
+    });
   }
 
   /** Shows every document of a claim; nothing for a claim id of 0 or less. */

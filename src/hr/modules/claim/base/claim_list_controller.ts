@@ -1,3 +1,4 @@
+import type { ClaimDetailSourceFrom } from "@/hr/data/model/claim/claim_detail_source_from";
 import { HrPagedList } from "@/hr/modules/common/hr_paged_list";
 import { ClaimBaseController } from "./claim_base_controller";
 
@@ -18,6 +19,14 @@ export abstract class ClaimListController<T> extends ClaimBaseController {
   /** Starts the list again from its first page, under the loading overlay. */
   refreshList(): Promise<boolean> {
     return this.list.reload();
+  }
+
+  /** Opens a row's claim; whatever happened there, the list starts again when it closes. */
+  protected async viewClaim(claimRequestId: number, source: ClaimDetailSourceFrom): Promise<void> {
+    await this.once(async () => {
+      await this.openClaimDetail(claimRequestId, source);
+      await this.refreshList();
+    });
   }
 
   /** Whether the filters allow a load yet. */

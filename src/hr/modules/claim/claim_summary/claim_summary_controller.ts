@@ -2,14 +2,13 @@ import { createElement } from "react";
 import * as UtilHelper from "@/common/utils/helpers/util_helper";
 import { AppConfirmDialog } from "@/common/widgets/dialogs/app_dialog";
 import { isDialogConfirmed, showAppDialog } from "@/common/widgets/dialogs/show_app_dialog";
-import { ClaimDetailSourceFrom, claimDetailSourceText } from "@/hr/data/model/claim/claim_detail_source_from";
+import { ClaimDetailSourceFrom } from "@/hr/data/model/claim/claim_detail_source_from";
 import {
   ClaimStatusApprovalTypes,
   fromClaimStatusApprovalTypes,
 } from "@/hr/data/model/claim/claim_status_approval_types";
 import type { ClaimSummary } from "@/hr/data/model/claim/claim_summary";
 import { PickerList } from "@/hr/data/model/common/picker_list";
-import { HrPaths } from "@/hr/routes/hr_paths";
 import { signal, tr } from "@/platform/framework";
 import { ClaimListController } from "../base/claim_list_controller";
 
@@ -66,18 +65,8 @@ export class ClaimSummaryController extends ClaimListController<ClaimSummary> {
     });
   }
 
-  /** Opens the claim; whatever happened there, the list starts again when it closes. */
-  async viewCurrent(claim: ClaimSummary): Promise<void> {
-    await this.once(async () => {
-      await this.navigatorService.navigateTo(HrPaths.CLAIM_SUMMARY_DETAIL, {
-        parameters: {
-          id: String(claim.id),
-          source: claimDetailSourceText(ClaimDetailSourceFrom.CLAIM),
-          uniqueId: String(Date.now()),
-        },
-      });
-      await this.refreshList();
-    });
+  viewCurrent(claim: ClaimSummary): Promise<void> {
+    return this.viewClaim(claim.id, ClaimDetailSourceFrom.CLAIM);
   }
 
   viewAttachments(claim: ClaimSummary): Promise<boolean> {

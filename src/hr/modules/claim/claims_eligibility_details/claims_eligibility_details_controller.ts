@@ -1,10 +1,9 @@
 import { isEmptyS, toInt, wholeNumber } from "@/common/utils/extension/nullable_string_extension";
 import * as UtilHelper from "@/common/utils/helpers/util_helper";
-import { ClaimDetailSourceFrom, claimDetailSourceText } from "@/hr/data/model/claim/claim_detail_source_from";
+import { ClaimDetailSourceFrom } from "@/hr/data/model/claim/claim_detail_source_from";
 import type { ClaimRequestByEligibility } from "@/hr/data/model/claim/claim_eligibility";
 import { PickerList } from "@/hr/data/model/common/picker_list";
 import { SelectionItemString } from "@/hr/data/model/common/selection_item";
-import { HrPaths } from "@/hr/routes/hr_paths";
 import { signal, tr, trParams } from "@/platform/framework";
 import { ClaimBaseController } from "../base/claim_base_controller";
 import { eligibilityOption } from "../claims_eligibility/claims_eligibility_controller";
@@ -99,15 +98,7 @@ export class ClaimsEligibilityDetailsController extends ClaimBaseController {
 
   /** Opens the claim; the rows are not reloaded when it closes. */
   viewClaimRequestDetails(row: ClaimRequestByEligibility): Promise<void> {
-    return this.once(() =>
-      this.navigatorService.navigateTo(HrPaths.CLAIM_SUMMARY_DETAIL, {
-        parameters: {
-          id: String(row.claimRequestId),
-          source: claimDetailSourceText(ClaimDetailSourceFrom.CLAIM),
-          uniqueId: String(Date.now()),
-        },
-      }),
-    );
+    return this.once(() => this.openClaimDetail(row.claimRequestId, ClaimDetailSourceFrom.CLAIM));
   }
 
   private _showCategory(

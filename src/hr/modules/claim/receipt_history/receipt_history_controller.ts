@@ -3,7 +3,7 @@ import * as UtilHelper from "@/common/utils/helpers/util_helper";
 import { AppConfirmDialog } from "@/common/widgets/dialogs/app_dialog";
 import { isDialogConfirmed, showAppDialog } from "@/common/widgets/dialogs/show_app_dialog";
 import { showPicker } from "@/common/widgets/selection/pickers";
-import { ClaimDetailSourceFrom, claimDetailSourceText } from "@/hr/data/model/claim/claim_detail_source_from";
+import { ClaimDetailSourceFrom } from "@/hr/data/model/claim/claim_detail_source_from";
 import type { ClaimReceiptDetail } from "@/hr/data/model/claim/claim_receipt_detail";
 import { MassClaimModel } from "@/hr/data/model/claim/mass_claim";
 import { RowSelection } from "@/hr/modules/common/approval_list_selection";
@@ -172,9 +172,7 @@ export class ReceiptHistoryController extends ClaimBaseController {
   }
 
   private async _openClaim(claimId: number): Promise<void> {
-    await this.navigatorService.navigateTo(HrPaths.CLAIM_SUMMARY_DETAIL, {
-      parameters: { id: String(claimId), source: claimDetailSourceText(ClaimDetailSourceFrom.RECEIPT_ADD) },
-    });
+    await this.openClaimDetail(claimId, ClaimDetailSourceFrom.RECEIPT_ADD);
     await this.refreshList();
   }
 }

@@ -6,7 +6,7 @@ import { toInt } from "@/common/utils/extension/nullable_string_extension";
 import { ServerDateForm, serverDate } from "@/common/utils/helpers/server_date";
 import * as UtilHelper from "@/common/utils/helpers/util_helper";
 import { ClaimCostAllocated } from "@/hr/data/model/claim/claim_cost_allocated";
-import { ClaimDetailSourceFrom, claimDetailSourceText } from "@/hr/data/model/claim/claim_detail_source_from";
+import { ClaimDetailSourceFrom, claimDetailParameters } from "@/hr/data/model/claim/claim_detail_source_from";
 import { ClaimReceiptDetail } from "@/hr/data/model/claim/claim_receipt_detail";
 import { isTaxShown } from "@/hr/data/model/claim/claim_settings";
 import { MassClaimModel } from "@/hr/data/model/claim/mass_claim";
@@ -335,10 +335,10 @@ export class SnapReceiptController extends SnapReceiptCascade {
         if (claimId <= 0) throw new Error(tr("claim_receipt_add_fail"));
         void UtilHelper.showSuccess(tr("receipt_success_add"));
         // In place of this screen, so going back cannot save the receipt again.
-        this.leaveFor(HrPaths.CLAIM_SUMMARY_DETAIL, {
-          id: String(claimId),
-          source: claimDetailSourceText(ClaimDetailSourceFrom.RECEIPT_ADD),
-        });
+        this.leaveFor(
+          HrPaths.CLAIM_SUMMARY_DETAIL,
+          claimDetailParameters(claimId, ClaimDetailSourceFrom.RECEIPT_ADD),
+        );
       });
     });
   }
