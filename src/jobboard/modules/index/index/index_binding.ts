@@ -1,5 +1,5 @@
 import { BaseBindings } from "@/common/modules/base/base_bindings";
-import { find, lazyPut, put } from "@/platform/framework";
+import { find, lazyPut, lazyPutAll, put } from "@/platform/framework";
 import { EarningsController } from "../earning/earnings_controller";
 import { HomeController } from "../home/home_controller";
 import { MyJobListController } from "../my_job_list/my_job_list_controller";
@@ -15,11 +15,13 @@ import { KivoMoneyTransactionController } from "./tab_placeholders";
  */
 export class IndexBindings extends BaseBindings {
   dependencies(): void {
-    lazyPut(HomeController, () => new HomeController());
-    lazyPut(MyJobListController, () => new MyJobListController());
-    lazyPut(KivoMoneyTransactionController, () => new KivoMoneyTransactionController());
-    lazyPut(EarningsController, () => new EarningsController());
-    lazyPut(UserProfileController, () => new UserProfileController());
+    lazyPutAll([
+      HomeController,
+      MyJobListController,
+      KivoMoneyTransactionController,
+      EarningsController,
+      UserProfileController,
+    ]);
     put(IndexController, new IndexController(INDEX_TAB_PARTS));
     lazyPut(
       IndexTabs,

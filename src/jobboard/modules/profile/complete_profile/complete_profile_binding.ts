@@ -1,5 +1,5 @@
 import { BaseBindings } from "@/common/modules/base/base_bindings";
-import { lazyPut, put } from "@/platform/framework";
+import { lazyPutAll, put } from "@/platform/framework";
 import { CompleteProfileController } from "./complete_profile_controller";
 import { EducationController } from "./education/education_controller";
 import { SkillController } from "./skill/skill_controller";
@@ -9,8 +9,6 @@ import { WorkExperienceController } from "./work_experience/work_experience_cont
 export class CompleteProfileBindings extends BaseBindings {
   dependencies(): void {
     put(CompleteProfileController, new CompleteProfileController());
-    lazyPut(WorkExperienceController, () => new WorkExperienceController());
-    lazyPut(SkillController, () => new SkillController());
-    lazyPut(EducationController, () => new EducationController());
+    lazyPutAll([WorkExperienceController, SkillController, EducationController]);
   }
 }

@@ -1,5 +1,5 @@
 import { BaseBindings } from "@/common/modules/base/base_bindings";
-import { lazyPut, put } from "@/platform/framework";
+import { lazyPutAll, put } from "@/platform/framework";
 import { ProfileContactInfoController } from "../profile_contact_info/profile_contact_info_controller";
 import { ProfileEducationController } from "../profile_education/profile_education_controller";
 import { ProfileWorkExperienceController } from "../profile_work_experience/profile_work_experience_controller";
@@ -9,8 +9,6 @@ import { ProfileManagementController } from "./profile_management_controller";
 export class ProfileManagementBindings extends BaseBindings {
   dependencies(): void {
     put(ProfileManagementController, new ProfileManagementController());
-    lazyPut(ProfileContactInfoController, () => new ProfileContactInfoController());
-    lazyPut(ProfileWorkExperienceController, () => new ProfileWorkExperienceController());
-    lazyPut(ProfileEducationController, () => new ProfileEducationController());
+    lazyPutAll([ProfileContactInfoController, ProfileWorkExperienceController, ProfileEducationController]);
   }
 }
