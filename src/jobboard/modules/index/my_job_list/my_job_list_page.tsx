@@ -81,39 +81,31 @@ function TabButton({
 }
 
 /** A row of filter pills; the current one is orange and does nothing when tapped. */
-function FilterRow<F>({
+function FilterRow<F extends { toStringDisplay(): string }>({
   filters,
   current,
-  label,
   onChange,
 }: {
   filters: readonly F[];
   current: F;
-  label: (f: F) => string;
   onChange: (f: F) => unknown;
 }) {
   return (
     <div className="jb-my-jobs-filters">
-      {filters.map((f) => (
-        <span key={label(f)} className="jb-my-jobs-filter" data-current={f === current}>
-          {f === current ? (
+      {filters.map((f) => {
+        const isCurrent = f === current;
+        return (
+          <span key={f.toStringDisplay()} className="jb-my-jobs-filter" data-current={isCurrent}>
             <BubbleText
-              text={label(f)}
-              backgroundColor={0xcfff7b00}
-              borderColor={0xcfff7b00}
+              text={f.toStringDisplay()}
+              backgroundColor={isCurrent ? 0xcfff7b00 : 0xffeeeeee}
+              borderColor={isCurrent ? 0xcfff7b00 : 0xff9e9e9e}
               textColor={0xff000000}
+              onTap={isCurrent ? undefined : () => void onChange(f)}
             />
-          ) : (
-            <BubbleText
-              text={label(f)}
-              backgroundColor={0xffeeeeee}
-              borderColor={0xff9e9e9e}
-              textColor={0xff000000}
-              onTap={() => void onChange(f)}
-            />
-          )}
-        </span>
-      ))}
+          </span>
+        );
+      })}
     </div>
   );
 }
@@ -168,7 +160,6 @@ function SavedTab({ controller }: { controller: MyJobListController }) {
       <FilterRow
         filters={FilterSaved.values}
         current={filter}
-        label={(f) => f.toStringDisplay()}
         onChange={(f) => controller.changeFilterSaveTab(f)}
       />
       {filter === FilterSaved.Job ? (
@@ -201,12 +192,7 @@ function AppliedTab({ controller }: { controller: MyJobListController }) {
   const loading = useWatch(() => d.isLoadingJobApplied.value);
   return (
     <>
-      <FilterRow
-        filters={STATUS_FILTERS}
-        current={status}
-        label={(s) => s.toStringDisplay()}
-        onChange={(s) => controller.changeFilterJob(s)}
-      />
+      <FilterRow filters={STATUS_FILTERS} current={status} onChange={(s) => controller.changeFilterJob(s)} />
       <TabList
         controller={controller}
         section={MyJobSectionType.JobList}
@@ -229,7 +215,6 @@ function ShiftTab({ controller }: { controller: MyJobListController }) {
       <FilterRow
         filters={FilterInstantJobShift.values}
         current={filter}
-        label={(f) => f.toStringDisplay()}
         onChange={(f) => controller.changeFilterInstantJobShift(f)}
       />
       <TabList
