@@ -1,6 +1,7 @@
 import { createElement } from "react";
 import type { AppAttachment } from "@/common/global/app_attachment";
 import { CameraType, ImagePickerService } from "@/common/services/base/image_picker_service";
+import { toInt } from "@/common/utils/extension/nullable_string_extension";
 import * as UtilHelper from "@/common/utils/helpers/util_helper";
 import {
   AppConfirmDialog,
@@ -95,8 +96,7 @@ export class ClaimSummaryDetailController extends ClaimBaseController {
 
   private _init(): Promise<boolean> {
     return this.runUnderLoading(async () => {
-      const id = Number.parseInt(this.parameters.id ?? "", 10);
-      this._id = Number.isNaN(id) ? 0 : id;
+      this._id = toInt(this.parameters.id);
       this._claimDetailSourceFrom = getClaimDetailType(this.parameters.source);
       await this._loadClaimDetail();
       this.currencyCode.value = await this.claimAPIService.getCurrencyCodeByEmployeeId();

@@ -125,8 +125,8 @@ describe("the rules", () => {
     expect(bottomButtons()).toEqual([]);
   });
 
-  it("asks for no claim with id abc but still for the currency", async () => {
-    await openClaim("abc");
+  it.each(["abc", "601x"])("asks for no claim with id %s but still for the currency", async (id) => {
+    await openClaim(id);
     const asked = ctx.standin.state.requests.map((r) => r.path.split("/").pop());
     expect(asked).toEqual(["GetCurrencyCodeByEmployeeId"]);
   });

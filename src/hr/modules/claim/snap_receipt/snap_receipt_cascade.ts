@@ -1,5 +1,6 @@
 import type { AppImageKV } from "@/common/global/app_file";
 import { ImagePickerService } from "@/common/services/base/image_picker_service";
+import { wholeNumber } from "@/common/utils/extension/nullable_string_extension";
 import type { ClaimCurrency } from "@/hr/data/model/claim/claim_currency";
 import { type ClaimGST, gstRateText } from "@/hr/data/model/claim/claim_gst";
 import { ClaimPerdiem } from "@/hr/data/model/claim/claim_perdiem";
@@ -68,12 +69,8 @@ export abstract class SnapReceiptCascade extends ClaimBaseController {
   }
 
   _initParam(): void {
-    const whole = (text: string | undefined) => {
-      const n = Number.parseInt(text ?? "-1", 10);
-      return Number.isNaN(n) ? -1 : n;
-    };
-    this.id = whole(this.parameters.id);
-    this.claimNo = whole(this.parameters.claimNo);
+    this.id = wholeNumber(this.parameters.id) ?? -1;
+    this.claimNo = wholeNumber(this.parameters.claimNo) ?? -1;
   }
 
   get _receiptNo(): string {

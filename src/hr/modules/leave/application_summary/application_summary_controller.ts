@@ -1,5 +1,6 @@
 import { createElement } from "react";
 import { HintType } from "@/common/utils/app_enums";
+import { toInt } from "@/common/utils/extension/nullable_string_extension";
 import * as UtilHelper from "@/common/utils/helpers/util_helper";
 import { AppRemarkDialog } from "@/common/widgets/dialogs/app_dialog";
 import { isDialogConfirmed, showAppDialog } from "@/common/widgets/dialogs/show_app_dialog";
@@ -42,8 +43,7 @@ export class ApplicationSummaryController extends LeaveBaseController {
 
   constructor(parameters: Params = {}) {
     super();
-    const id = Number.parseInt(parameters.leaveRecordId ?? "", 10);
-    this.leaveRecordId = Number.isNaN(id) ? 0 : id;
+    this.leaveRecordId = toInt(parameters.leaveRecordId);
     this.source = parameters.source ?? "";
     this.isFromApproval = (parameters.isFromApproval ?? "").toLowerCase() === "true";
   }

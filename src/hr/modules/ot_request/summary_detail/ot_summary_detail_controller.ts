@@ -1,5 +1,6 @@
 import { createElement } from "react";
 import type { AppAttachment } from "@/common/global/app_attachment";
+import { toInt } from "@/common/utils/extension/nullable_string_extension";
 import * as UtilHelper from "@/common/utils/helpers/util_helper";
 import type { TimeOfDay } from "@/common/utils/helpers/util_helper_date";
 import { AppConfirmDialog } from "@/common/widgets/dialogs/app_dialog";
@@ -53,8 +54,7 @@ export class OTRequestSummaryDetailController extends OTBaseController {
 
   constructor(parameters: Params = {}) {
     super();
-    const id = Number(parameters.id ?? "0");
-    this.otRequestId = Number.isInteger(id) ? id : 0;
+    this.otRequestId = toInt(parameters.id);
     this._sourceText = parameters.source ?? "";
   }
 

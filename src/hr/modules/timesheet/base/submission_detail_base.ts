@@ -1,9 +1,10 @@
+import { toInt } from "@/common/utils/extension/nullable_string_extension";
 import { signal } from "@/platform/framework";
 import { TimesheetBaseController } from "./timesheet_base_controller";
 
 /** A header id of a route parameter: decimal digits, anything else counts as 0. */
 export function headerIdOf(value: string | undefined): number {
-  const id = Number.parseInt(value ?? "0", 10);
+  const id = toInt(value);
   return Number.isSafeInteger(id) ? id : 0;
 }
 

@@ -1,5 +1,6 @@
 import { createElement } from "react";
 import { BaseController } from "@/common/modules/base/base_controller";
+import { toInt } from "@/common/utils/extension/nullable_string_extension";
 import * as UtilHelper from "@/common/utils/helpers/util_helper";
 import {
   AppConfirmDialog,
@@ -42,7 +43,7 @@ export class AnnouncementDetailController extends BaseController {
 
   constructor(parameters: Readonly<Record<string, string>>) {
     super();
-    this.announcementID = Number.parseInt(parameters.announcementID ?? "0", 10) || 0;
+    this.announcementID = toInt(parameters.announcementID);
   }
 
   override async onReady(): Promise<void> {

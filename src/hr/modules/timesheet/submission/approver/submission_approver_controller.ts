@@ -67,8 +67,7 @@ export class SubmissionApproverController extends TimesheetBaseController {
     }
     const employmentId = wholeParameter(p, "employmentId");
     const departmentId = wholeParameter(p, "departmentId");
-    const parsed = Number.parseInt(p.locationId ?? "", 10);
-    const locationId = Number.isNaN(parsed) ? null : parsed;
+    const locationId = wholeNumber(p.locationId);
     const fromPeriod = new Date(wholeParameter(p, "fromPeriod"));
     const toPeriod = new Date(wholeParameter(p, "toPeriod"));
     this._processSubmissionApprover(await this.apiService.getSubmissionApprover(departmentId, locationId));

@@ -1,3 +1,4 @@
+import { toInt } from "@/common/utils/extension/nullable_string_extension";
 import { AttendanceStatusType, toAttendanceStatusTypeInt } from "@/hr/data/model/timesheet/ts_enum";
 import type { Sub, SubListItem } from "@/hr/data/model/timesheet/ts_sub";
 import { headerIdOf, SubmissionDetailBase } from "@/hr/modules/timesheet/base/submission_detail_base";
@@ -12,8 +13,7 @@ export class SubmissionDetailController extends SubmissionDetailBase<SubListItem
 
   constructor(parameters: Readonly<Record<string, string>> = {}) {
     super(headerIdOf(parameters.id));
-    const status = Number.parseInt(parameters.status ?? "", 10);
-    this.statusType = toAttendanceStatusTypeInt(Number.isInteger(status) ? status : 0);
+    this.statusType = toAttendanceStatusTypeInt(toInt(parameters.status));
   }
 
   /** Whether the withdraw button shows: judged on the summary as last loaded, not on the route. */
