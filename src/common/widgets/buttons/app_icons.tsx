@@ -32,6 +32,9 @@ export type AppIconGlyph =
 // Simple line glyphs of our own on a 24-unit grid, drawn with round caps and joins.
 // Made anew for each draw: the renderer writes into an element it draws, so one element kept here
 // would hold the closed page it was last drawn in.
+// Outlines that more than one glyph draws.
+const CHEVRON_RIGHT = "M9 5l7 7-7 7";
+const EYE = "M2 12s3.6-6.5 10-6.5S22 12 22 12s-3.6 6.5-10 6.5S2 12 2 12z";
 const GLYPHS: Record<AppIconGlyph, () => ReactNode> = {
   help: () => (
     <>
@@ -53,9 +56,9 @@ const GLYPHS: Record<AppIconGlyph, () => ReactNode> = {
       <path d="M11 6l-6 6 6 6" />
     </>
   ),
-  forward: () => <path d="M9 5l7 7-7 7" />,
+  forward: () => <path d={CHEVRON_RIGHT} />,
   chevronLeft: () => <path d="M15 5l-7 7 7 7" />,
-  chevronRight: () => <path d="M9 5l7 7-7 7" />,
+  chevronRight: () => <path d={CHEVRON_RIGHT} />,
   chevronDown: () => <path d="M5 9l7 7 7-7" />,
   chevronUp: () => <path d="M5 15l7-7 7 7" />,
   calendar: () => (
@@ -73,13 +76,13 @@ const GLYPHS: Record<AppIconGlyph, () => ReactNode> = {
   ),
   visibility: () => (
     <>
-      <path d="M2 12s3.6-6.5 10-6.5S22 12 22 12s-3.6 6.5-10 6.5S2 12 2 12z" />
+      <path d={EYE} />
       <circle cx="12" cy="12" r="3" />
     </>
   ),
   visibilityOff: () => (
     <>
-      <path d="M2 12s3.6-6.5 10-6.5S22 12 22 12s-3.6 6.5-10 6.5S2 12 2 12z" />
+      <path d={EYE} />
       <circle cx="12" cy="12" r="3" />
       <path d="M4 3l16 18" />
     </>
