@@ -139,10 +139,13 @@ export function LineIcon({
   label,
   className,
   glyph,
+  strokeWidth = 2,
   children,
 }: {
   size?: number;
   color?: string;
+  /** Finer lines for the larger drawings of some pages. */
+  strokeWidth?: number;
   /** Names the icon for assistive technology; without it the icon is decorative. */
   label?: string;
   className?: string;
@@ -159,7 +162,7 @@ export function LineIcon({
       viewBox="0 0 24 24"
       fill="none"
       stroke={color ?? "currentColor"}
-      strokeWidth={2}
+      strokeWidth={strokeWidth}
       strokeLinecap="round"
       strokeLinejoin="round"
       role={label ? "img" : undefined}

@@ -1,25 +1,15 @@
 import type { ReactNode } from "react";
-import { AppIcon } from "@/common/widgets/buttons/app_icons";
+import { AppIcon, LineIcon } from "@/common/widgets/buttons/app_icons";
 import { tr } from "@/platform/framework";
 
 /** The save icon of the edit and profile pages: an outlined disk. */
 export function IconSaved(): ReactNode {
   return (
-    <svg
-      viewBox="0 0 24 24"
-      width={24}
-      height={24}
-      fill="none"
-      stroke="currentColor"
-      strokeWidth={1.8}
-      strokeLinejoin="round"
-      role="img"
-      aria-label={tr("save")}
-    >
+    <LineIcon size={24} strokeWidth={1.8} label={tr("save")}>
       <path d="M4 4h12.5L20 7.5V20H4z" />
       <path d="M7.5 4v5h8V4" />
       <circle cx="12" cy="14.5" r="2.5" />
-    </svg>
+    </LineIcon>
   );
 }
 

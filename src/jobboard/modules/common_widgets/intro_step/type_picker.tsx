@@ -1,4 +1,5 @@
 import type { ReactNode } from "react";
+import { LineIcon } from "@/common/widgets/buttons/app_icons";
 import { tr } from "@/platform/framework";
 import { IntroStep } from "./intro_step_frame";
 import "./intro_step.css";
@@ -7,17 +8,9 @@ import "@/common/widgets/text/line_clamp.css";
 /** The line drawing on an option card. */
 function OptionIcon({ children }: { children: ReactNode }) {
   return (
-    <svg
-      viewBox="0 0 24 24"
-      width={48}
-      height={48}
-      fill="none"
-      stroke="currentColor"
-      strokeWidth={1.6}
-      aria-hidden
-    >
+    <LineIcon size={48} strokeWidth={1.6}>
       {children}
-    </svg>
+    </LineIcon>
   );
 }
 
@@ -25,7 +18,7 @@ function PhoneIcon() {
   return (
     <OptionIcon>
       <rect x="6.5" y="2.5" width="11" height="19" rx="2" />
-      <path d="M10.5 18.5h3" strokeLinecap="round" />
+      <path d="M10.5 18.5h3" />
     </OptionIcon>
   );
 }
@@ -34,7 +27,7 @@ function EnvelopeIcon() {
   return (
     <OptionIcon>
       <rect x="2.5" y="5" width="19" height="14" rx="2" />
-      <path d="M3 6l9 7 9-7" strokeLinejoin="round" />
+      <path d="M3 6l9 7 9-7" />
     </OptionIcon>
   );
 }
