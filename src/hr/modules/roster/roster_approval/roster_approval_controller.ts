@@ -1,4 +1,3 @@
-import { BaseController } from "@/common/modules/base/base_controller";
 import * as UtilHelper from "@/common/utils/helpers/util_helper";
 import { PickerList } from "@/hr/data/model/common/picker_list";
 import {
@@ -7,10 +6,9 @@ import {
 } from "@/hr/data/model/roster/roster_status_approval_types";
 import type { SchedulingChangeRequestModel } from "@/hr/data/model/roster/scheduling_schedule_model";
 import { RowSelection } from "@/hr/modules/common/approval_list_selection";
-import { AnswerList } from "@/hr/modules/common/hr_answer_list";
 import { HrPaths } from "@/hr/routes/hr_paths";
-import { RosterAPIService } from "@/hr/services/kivo_hr/roster/roster_api_service";
 import { find, signal, tr } from "@/platform/framework";
+import { RequestListController } from "../common/request_list_controller";
 import { RequestPeriod, threeMonthsBack, today } from "../common/request_period";
 import { RosterApprovalRequests } from "../common/roster_shared";
 
@@ -26,15 +24,12 @@ export const isPending = (request: SchedulingChangeRequestModel): boolean =>
   request.status === "ApprovalInProgress";
 
 /** Others' change and swap requests of a status and period, ticked and decided in one call. */
-export class RosterApprovalController extends BaseController {
+export class RosterApprovalController extends RequestListController {
   readonly display = new RequestPeriod(threeMonthsBack(), today());
-  readonly rosterAPIService = find(RosterAPIService);
   readonly pickerStatusType = signal(new PickerList(STATUSES, 1));
   readonly selectedStatusType = signal(
     fromRosterStatusApprovalTypes(true, RosterStatusApprovalTypes.ApprovalInProgress),
   );
-  // Kept where its details page reads it.
-  readonly changeRequestList = find(RosterApprovalRequests).rows;
   /** Select-all's box shows what it was set to, ticks or none. */
   readonly selection = new RowSelection<SchedulingChangeRequestModel>({
     idOf: (r) => r.scheduleRequestID,
@@ -42,27 +37,22 @@ export class RosterApprovalController extends BaseController {
     rows: () => this.changeRequestList.value,
     boxShowsChoice: true,
   });
-  private readonly requests = new AnswerList(this.changeRequestList);
-  readonly isLoading = this.requests.isLoading;
 
-  override async onReady(): Promise<void> {
-    await this.refreshList();
+  constructor() {
+    super(find(RosterApprovalRequests), HrPaths.ROSTER_APPROVAL_DETAIL);
   }
 
-  /** Reloads and clears the ticks; an answer for a status or period changed since is dropped. */
-  refreshList({ overlay = true }: { overlay?: boolean } = {}): Promise<boolean> {
+  /** Reloads and clears the ticks. */
+  override refreshList(options?: { overlay?: boolean }): Promise<boolean> {
     this.selection.clear();
-    const status = this.pickerStatusType.value.current ?? RosterStatusApprovalTypes.None;
-    return this.runUnderLoading(
-      () =>
-        this.requests.reload(() =>
-          this.rosterAPIService.getPendingChangeRequest(
-            this.display.fromDate.value,
-            this.display.toDate.value,
-            status,
-          ),
-        ),
-      { overlay },
+    return super.refreshList(options);
+  }
+
+  protected override _load() {
+    return this.rosterAPIService.getPendingChangeRequest(
+      this.display.fromDate.value,
+      this.display.toDate.value,
+      this.pickerStatusType.value.current ?? RosterStatusApprovalTypes.None,
     );
   }
 
@@ -105,15 +95,5 @@ export class RosterApprovalController extends BaseController {
       void UtilHelper.showSuccess(tr(approve ? "roster_success_approve" : "roster_success_reject"));
       await this.refreshList();
     });
-  }
-
-  async viewDetails(scheduleRequestID: number): Promise<void> {
-    try {
-      await this.navigatorService.navigateTo(HrPaths.ROSTER_APPROVAL_DETAIL, {
-        parameters: { scheduleRequestID: String(scheduleRequestID) },
-      });
-    } catch (e) {
-      UtilHelper.handleError(e);
-    }
   }
 }
