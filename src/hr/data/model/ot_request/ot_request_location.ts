@@ -2,6 +2,7 @@ import { defineEnumWithoutPlaceholder, type MemberOf } from "@/common/data/recor
 import { listOf, orDefault, record, utcDateTime } from "@/common/data/record_fields";
 import { plainRecord } from "@/common/data/record_schema";
 import { approvalWorkflowTypeField } from "../common/approval_workflow_type";
+import { employmentDepartmentFields } from "../common/employment_fields";
 import { false0, int0, text0 } from "../common/empty_fields";
 import { dayTypeField } from "./ot_request_enum";
 import { policyRuleFields } from "./ot_request_fields";
@@ -9,12 +10,7 @@ import { OTRequestSubmissionApprover } from "./ot_request_summary";
 
 /** One employment of the signed-in employee with the overtime policy that applies there. */
 export class OTRequestLocation extends plainRecord("OTRequestLocation", {
-  employmentId: int0,
-  employmentPayrollCompanyId: int0,
-  employmentCompanyId: int0,
-  departmentId: int0,
-  departmentName: text0,
-  displayName: text0,
+  ...employmentDepartmentFields,
   locationId: int0,
   locationName: text0,
   requiredApproval: false0,

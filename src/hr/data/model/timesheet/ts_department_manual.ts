@@ -1,14 +1,10 @@
 import { plainRecord } from "@/common/data/record_schema";
+import { employmentDepartmentFields } from "../common/employment_fields";
 import { false0, int0, text0 } from "../common/empty_fields";
 
 /** The employee's department settings for manual entry; a missing key takes its empty value, a mistyped one fails. */
 export class DepartmentManual extends plainRecord("DepartmentManual", {
-  employmentId: int0,
-  employmentPayrollCompanyId: int0,
-  employmentCompanyId: int0,
-  departmentId: int0,
-  departmentName: text0,
-  displayName: text0,
+  ...employmentDepartmentFields,
   photoCapturingRequired: false0,
   gpsTrackingRequired: false0,
   isAllowManualTimesheetEntry: false0,
