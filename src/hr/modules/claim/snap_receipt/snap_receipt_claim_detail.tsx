@@ -41,33 +41,30 @@ export function ClaimDetail({ c }: Props): ReactNode {
       />
       <ClaimItemRow c={c} />
       <LimitLines c={c} />
-      <Switched c={c} id="claim_reimbursement_item" on={(s) => s.enabledPresetReimbursementItems}>
-        <ListRow
-          c={c}
-          label="claim_reimbursement_item"
-          list={c.reimbursementList}
-          text={() => d.reimbursementText.value}
-          onChanged={(i) => c.setClaimReimbursement(i)}
-        />
-      </Switched>
-      <Switched c={c} id="claim_panel_of_doctor" on={(s) => s.enabledPanelofDoctors}>
-        <ListRow
-          c={c}
-          label="claim_panel_of_doctor"
-          list={c.panelOfDoctorList}
-          text={() => d.panelOfDoctorText.value}
-          onChanged={(i) => c.setPanelOfDoctor(i)}
-        />
-      </Switched>
-      <Switched c={c} id="claim_family_detail" on={(s) => s.enabledFamilyDetails}>
-        <ListRow
-          c={c}
-          label="claim_family_detail"
-          list={c.employeeFamilyList}
-          text={() => d.familyText.value}
-          onChanged={(i) => c.setEmployeeFamily(i)}
-        />
-      </Switched>
+      <SwitchedListRow
+        c={c}
+        label="claim_reimbursement_item"
+        on={(s) => s.enabledPresetReimbursementItems}
+        list={c.reimbursementList}
+        text={() => d.reimbursementText.value}
+        onChanged={(i) => c.setClaimReimbursement(i)}
+      />
+      <SwitchedListRow
+        c={c}
+        label="claim_panel_of_doctor"
+        on={(s) => s.enabledPanelofDoctors}
+        list={c.panelOfDoctorList}
+        text={() => d.panelOfDoctorText.value}
+        onChanged={(i) => c.setPanelOfDoctor(i)}
+      />
+      <SwitchedListRow
+        c={c}
+        label="claim_family_detail"
+        on={(s) => s.enabledFamilyDetails}
+        list={c.employeeFamilyList}
+        text={() => d.familyText.value}
+        onChanged={(i) => c.setEmployeeFamily(i)}
+      />
       <Switched c={c} id="claim_per_diem_allowance" on={(s) => s.enabledUsingPerDiemAllowance}>
         <ListRow
           c={c}
@@ -102,15 +99,14 @@ export function ClaimDetail({ c }: Props): ReactNode {
           controller={tc.additionalFieldValue}
         />
       </Switched>
-      <Switched c={c} id="claim_currency" on={(s) => s.enabledForeignCurrency}>
-        <ListRow
-          c={c}
-          label="claim_currency"
-          list={c.currencyList}
-          text={() => d.currencyText.value}
-          onChanged={(i) => c.setCurrency(i)}
-        />
-      </Switched>
+      <SwitchedListRow
+        c={c}
+        label="claim_currency"
+        on={(s) => s.enabledForeignCurrency}
+        list={c.currencyList}
+        text={() => d.currencyText.value}
+        onChanged={(i) => c.setCurrency(i)}
+      />
       <ExchangeRateRow c={c} />
       <Switched c={c} id="claim_gst" on={isTaxShown}>
         <TaxRows c={c} />
@@ -128,38 +124,33 @@ export function ClaimDetail({ c }: Props): ReactNode {
   );
 }
 
-/** Rows that show while a switch of the claim item's settings is on (never without settings). */
-function Switched({
-  c,
-  id,
-  on,
-  children,
-}: Props & {
-  id: string;
-  on: (s: NonNullable<SnapReceiptController["claimSettings"]>) => boolean;
-  children: ReactNode;
-}) {
-  useRefresh(c, id);
-  return c.claimSettings && on(c.claimSettings) ? children : null;
-}
+type SettingSwitch = (s: NonNullable<SnapReceiptController["claimSettings"]>) => boolean;
 
-/** A titled picker row; with `id`, hidden while its list is empty. */
-function ListRow({
-  c,
-  id,
-  label,
-  required = false,
-  list,
-  text,
-  onChanged,
-}: Props & {
-  id?: string;
+type ListRowProps = Props & {
   label: string;
   required?: boolean;
   list: SnapReceiptController["companyList"];
   text: () => string;
   onChanged: (index: number) => Promise<void>;
-}) {
+};
+
+/** Rows that show while a switch of the claim item's settings is on (never without settings). */
+function Switched({ c, id, on, children }: Props & { id: string; on: SettingSwitch; children: ReactNode }) {
+  useRefresh(c, id);
+  return c.claimSettings && on(c.claimSettings) ? children : null;
+}
+
+/** A picker row that shows while a switch of the claim item's settings is on; its label names its refresh. */
+function SwitchedListRow({ on, ...row }: ListRowProps & { on: SettingSwitch }) {
+  return (
+    <Switched c={row.c} id={row.label} on={on}>
+      <ListRow {...row} />
+    </Switched>
+  );
+}
+
+/** A titled picker row; with `id`, hidden while its list is empty. */
+function ListRow({ c, id, label, required = false, list, text, onChanged }: ListRowProps & { id?: string }) {
   useRefresh(c, ...(id ? [id] : []));
   const shown = useWatch(text);
   if (id && list.list.length === 0) return null;
