@@ -1,25 +1,28 @@
+import { MODULE_TYPE } from "@/common/utils/app_enums";
 import { HR_ROUTE_NAMES, HrPaths, type HrRouteName } from "./hr_paths";
 import type { HrRoute, HrRouteLooks, HrRouteRow } from "./hr_route";
 
-const looks = (image: string, theme?: HrRouteLooks["theme"]): HrRouteLooks => ({
+const looks = (image: string, theme?: HrRouteLooks["theme"], module?: MODULE_TYPE): HrRouteLooks => ({
   image: `assets/background/${image}.png`,
   theme,
+  module,
 });
-const TIMESHEET = looks("timesheet", "timesheetTheme");
-const CLAIM = looks("claim", "claimTheme");
-const LEAVE = looks("leave", "leaveTheme");
+const TIMESHEET = looks("timesheet", "timesheetTheme", MODULE_TYPE.TIMESHEET);
+const CLAIM = looks("claim", "claimTheme", MODULE_TYPE.CLAIM);
+const LEAVE = looks("leave", "leaveTheme", MODULE_TYPE.LEAVE);
+// The drawer has no pictures of its own for overtime: each overtime list names the module it borrows.
 const OT_REQUEST = looks("ot_request", "otRequestTheme");
-const PAYROLL = looks("payroll", "payrollTheme");
+const PAYROLL = looks("payroll", "payrollTheme", MODULE_TYPE.PAYROLL);
 // The announcement detail keeps the default theme, though it shares the list's picture.
-const ANNOUNCEMENT_LIST = looks("announcement", "announcementListTheme");
+const ANNOUNCEMENT_LIST = looks("announcement", "announcementListTheme", MODULE_TYPE.ANNOUNCEMENT);
 const ANNOUNCEMENT = looks("announcement");
-const ROSTER = looks("rostering", "rosterTheme");
+const ROSTER = looks("rostering", "rosterTheme", MODULE_TYPE.ROSTER);
 const HOME = looks("home");
 
 /**
  * The HR routes keyed by their paths, each loading its page and binding in its own chunk, with its
- * title key and the theme and bar picture of its module. Keyed by `HrRouteName`, so every HR route
- * the entry knows by name has a row, and no row lacks a name.
+ * title key and the theme, bar picture and filter drawer of its module. Keyed by `HrRouteName`, so
+ * every HR route the entry knows by name has a row, and no row lacks a name.
  */
 const HR_ROUTE_ROWS: { readonly [N in HrRouteName]: HrRouteRow } = {
   [HrPaths.LOGIN]: {

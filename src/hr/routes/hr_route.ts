@@ -1,3 +1,4 @@
+import type { MODULE_TYPE } from "@/common/utils/app_enums";
 import type { Themes } from "@/hr/modules/common/themes";
 import { type AppRoute, currentNavigator } from "@/platform/framework";
 
@@ -10,6 +11,8 @@ export interface HrRouteLooks {
   readonly theme?: keyof typeof Themes;
   /** The picture behind the page's bar; a plain placeholder without one. */
   readonly image?: string;
+  /** The module whose pictures the page's filter drawer shows, where the page has one. */
+  readonly module?: MODULE_TYPE;
 }
 
 /** A row of the HR route table: a new HR page is one of these. */

@@ -17,6 +17,7 @@ import { UtilTavixGroupHelper } from "@/hr/utils/util_tavixgroup_helper";
 import { type ReadonlySignal, type Signal, tr, useWatch } from "@/platform/framework";
 import { ApprovalBottomButtons, SelectAllBox, type TickedDecision } from "./approval_list_parts";
 import { HrPage } from "./hr_page";
+import { drawerModuleOf } from "./hr_route_looks";
 import "./hr_common.css";
 
 // The filter drawer and filter summary of every HR list (`import * as HrFilter`): the page declares
@@ -260,7 +261,8 @@ export interface Ticks {
 
 /**
  * An HR list page: the HR page of its route, the filter summary above its slivers, the drawer at its
- * end. An approver's list adds the select-all box above the rows and approve and reject at the bottom.
+ * end, in the pictures of its route's module unless the page borrows another's. An approver's list
+ * adds the select-all box above the rows and approve and reject at the bottom.
  */
 export function Page({
   module,
@@ -270,7 +272,7 @@ export function Page({
   ticks,
   ...page
 }: Omit<ComponentProps<typeof HrPage>, "endDrawer"> & {
-  module: MODULE_TYPE;
+  module?: MODULE_TYPE;
   filters: readonly Entry[];
   summary: () => readonly SummaryLine[];
   ticks?: Ticks;
@@ -283,7 +285,7 @@ export function Page({
   return (
     <HrPage
       {...page}
-      endDrawer={<Drawer module={module} entries={filters} />}
+      endDrawer={<Drawer module={module ?? drawerModuleOf(page.route)} entries={filters} />}
       bottomNavigationBar={ticks ? <ApprovalBottomButtons c={ticks.decision} /> : page.bottomNavigationBar}
       slivers={[...head, ...slivers]}
     />

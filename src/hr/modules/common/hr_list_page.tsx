@@ -4,7 +4,7 @@ import * as HrFilter from "./hr_filter_drawer";
 
 type Frame = ComponentProps<typeof HrFilter.Page>;
 
-/** What a list page declares beside its route and module: each part drawn from its controller. */
+/** What a list page declares beside its route: each part drawn from its controller. */
 interface PartsOf<C> {
   filters: (c: C) => readonly HrFilter.Entry[];
   summary: (c: C) => readonly HrFilter.SummaryLine[];

@@ -1,5 +1,4 @@
 import type { ReactNode } from "react";
-import { MODULE_TYPE } from "@/common/utils/app_enums";
 import { AppListItem } from "@/common/widgets/lists/app_list_item";
 import { AppListItemPadding } from "@/common/widgets/lists/app_list_item_padding";
 import type { AnnouncementListItem } from "@/hr/data/model/announce/announcement_list_item";
@@ -23,7 +22,6 @@ export function AnnouncementListView(): ReactNode {
     <HrListPage
       of={AnnouncementListController}
       route={ROUTE}
-      module={MODULE_TYPE.ANNOUNCEMENT}
       filters={filters}
       summary={summary}
       slivers={(c) => [<AnnouncementRows key="list" controller={c} />]}

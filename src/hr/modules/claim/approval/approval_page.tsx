@@ -1,5 +1,4 @@
 import type { ReactNode } from "react";
-import { MODULE_TYPE } from "@/common/utils/app_enums";
 import * as UtilHelper from "@/common/utils/helpers/util_helper";
 import { AppListTapCard } from "@/common/widgets/lists/app_list_tap_card";
 import { AppTextIcon } from "@/common/widgets/text/app_text_icon";
@@ -30,7 +29,6 @@ export function ClaimApprovalView(): ReactNode {
     <HrListPage
       of={ClaimApprovalController}
       route={ROUTE}
-      module={MODULE_TYPE.CLAIM}
       filters={filters}
       summary={summary}
       slivers={(c) => [

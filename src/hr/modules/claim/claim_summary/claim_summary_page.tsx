@@ -1,5 +1,4 @@
 import type { ReactNode } from "react";
-import { MODULE_TYPE } from "@/common/utils/app_enums";
 import * as UtilHelper from "@/common/utils/helpers/util_helper";
 import { AppTextButton } from "@/common/widgets/buttons/app_button";
 import { AppListTapCard } from "@/common/widgets/lists/app_list_tap_card";
@@ -30,7 +29,6 @@ export function ClaimSummaryView(): ReactNode {
     <HrListPage
       of={ClaimSummaryController}
       route={ROUTE}
-      module={MODULE_TYPE.CLAIM}
       filters={filters}
       summary={({ _display: d }) => [
         HrFilter.line("claim_status", d.status.value),

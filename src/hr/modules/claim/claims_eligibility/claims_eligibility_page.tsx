@@ -1,6 +1,5 @@
 import type { ReactNode } from "react";
 import { PALETTE } from "@/common/global/theme/palette";
-import { MODULE_TYPE } from "@/common/utils/app_enums";
 import { realText } from "@/common/utils/helpers/util_helper";
 import { AppListItemPadding } from "@/common/widgets/lists/app_list_item_padding";
 import type { ClaimEligibility } from "@/hr/data/model/claim/claim_eligibility";
@@ -24,7 +23,6 @@ export function ClaimsEligibilityView(): ReactNode {
     <HrListPage
       of={ClaimsEligibilityController}
       route={ROUTE}
-      module={MODULE_TYPE.CLAIM}
       filters={(c) => [
         HrFilter.pick({
           titleKey: "claim_year",

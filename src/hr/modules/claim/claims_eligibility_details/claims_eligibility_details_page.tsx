@@ -1,5 +1,4 @@
 import type { ReactNode } from "react";
-import { MODULE_TYPE } from "@/common/utils/app_enums";
 import { realText } from "@/common/utils/helpers/util_helper";
 import { AppListTapCard } from "@/common/widgets/lists/app_list_tap_card";
 import { AppTextIcon } from "@/common/widgets/text/app_text_icon";
@@ -29,7 +28,6 @@ export function ClaimsEligibilityDetailsView(): ReactNode {
     <HrListPage
       of={ClaimsEligibilityDetailsController}
       route={ROUTE}
-      module={MODULE_TYPE.CLAIM}
       filters={filters}
       summary={({ _display: d }) => [
         d.categoryName.value,

@@ -1,7 +1,6 @@
 import type { ReactNode } from "react";
 import { JbDateTime } from "@/common/data/date_time";
 import { COLOR_BUTTON_COMMON } from "@/common/global/theme/colors";
-import { MODULE_TYPE } from "@/common/utils/app_enums";
 import * as UtilHelper from "@/common/utils/helpers/util_helper";
 import { AppBottom } from "@/common/widgets/buttons/app_bottom";
 import { AppElevatedButton, AppElevatedButtonText, AppTextButton } from "@/common/widgets/buttons/app_button";
@@ -27,7 +26,6 @@ export function ReceiptHistoryView(): ReactNode {
     <HrListPage
       of={ReceiptHistoryController}
       route={ROUTE}
-      module={MODULE_TYPE.CLAIM}
       filters={filters}
       summary={summary}
       slivers={(c) => [<SelectAll key="all" c={c} />, <ReceiptRows key="list" c={c} />]}

@@ -1,6 +1,5 @@
 import type { ReactNode } from "react";
 import { PALETTE } from "@/common/global/theme/palette";
-import { MODULE_TYPE } from "@/common/utils/app_enums";
 import * as UtilHelper from "@/common/utils/helpers/util_helper";
 import { AppTextIcon } from "@/common/widgets/text/app_text_icon";
 import type { LeaveApplicationView } from "@/hr/data/model/leave/leave_application_view";
@@ -21,7 +20,6 @@ export function ApplicationStatusView(): ReactNode {
     <HrListPage
       of={ApplicationStatusController}
       route={ROUTE}
-      module={MODULE_TYPE.LEAVE}
       filters={filters}
       summary={(c) => [
         c.employmentText.value,

@@ -1,5 +1,4 @@
 import type { ReactNode } from "react";
-import { MODULE_TYPE } from "@/common/utils/app_enums";
 import * as UtilHelper from "@/common/utils/helpers/util_helper";
 import { HeaderImageLeaveApproval } from "@/common/widgets/headers/app_header_images";
 import type { LeaveApplicationApprovalView } from "@/hr/data/model/leave/leave_application_approval_view";
@@ -24,7 +23,6 @@ export function LeaveApprovalView(): ReactNode {
     <HrListPage
       of={LeaveApprovalController}
       route={ROUTE}
-      module={MODULE_TYPE.LEAVE}
       filters={filters}
       summary={summary}
       header={() => <Header />}

@@ -1,6 +1,5 @@
 import type { ReactNode } from "react";
 import { PALETTE } from "@/common/global/theme/palette";
-import { MODULE_TYPE } from "@/common/utils/app_enums";
 import * as UtilHelper from "@/common/utils/helpers/util_helper";
 import { HeaderImageLeaveSummary } from "@/common/widgets/headers/app_header_images";
 import type { LeaveBalanceSummary } from "@/hr/data/model/leave/leave_balance_summary";
@@ -20,7 +19,6 @@ export function BalanceSummaryView(): ReactNode {
     <HrListPage
       of={BalanceSummaryController}
       route={ROUTE}
-      module={MODULE_TYPE.LEAVE}
       filters={(c) => [employmentFilter(c)]}
       summary={(c) => [c.employmentText.value]}
       header={() => <HeaderImageLeaveSummary />}

@@ -1,6 +1,5 @@
 import type { ReactNode } from "react";
 import { COLOR_TEXTICON_COMMON, COLOR_TEXTICON_SUCCESS } from "@/common/global/theme/colors";
-import { MODULE_TYPE } from "@/common/utils/app_enums";
 import * as UtilHelper from "@/common/utils/helpers/util_helper";
 import type { CalendarDayState, CalendarMarker } from "@/common/widgets/calendar/app_month_calendar";
 import { AppTextIcon } from "@/common/widgets/text/app_text_icon";
@@ -22,7 +21,6 @@ export function LeaveCalendarView(): ReactNode {
     <HrListPage
       of={LeaveCalendarController}
       route={ROUTE}
-      module={MODULE_TYPE.LEAVE}
       filters={filters}
       summary={summary}
       slivers={(c) => [<Calendar key="calendar" controller={c} />, <DayList key="list" controller={c} />]}

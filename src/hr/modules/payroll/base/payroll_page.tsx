@@ -1,5 +1,4 @@
 import type { ReactNode } from "react";
-import { MODULE_TYPE } from "@/common/utils/app_enums";
 import { AppBackButton, AppElevatedButton, AppElevatedButtonText } from "@/common/widgets/buttons/app_button";
 import { HRAppScaffold } from "@/hr/modules/common/hr_app_scaffold";
 import * as HrFilter from "@/hr/modules/common/hr_filter_drawer";
@@ -29,13 +28,7 @@ export function PayrollPage({
   if (!isAuth) return <LockedView route={route} onAuth={() => void controller.auth()} />;
   if (!filters) return <HrPage route={route} slivers={slivers} />;
   return (
-    <HrFilter.Page
-      route={route}
-      module={MODULE_TYPE.PAYROLL}
-      filters={filters.entries}
-      summary={filters.summary}
-      slivers={slivers}
-    />
+    <HrFilter.Page route={route} filters={filters.entries} summary={filters.summary} slivers={slivers} />
   );
 }
 

@@ -1,5 +1,4 @@
 import type { ReactNode } from "react";
-import { MODULE_TYPE } from "@/common/utils/app_enums";
 import { HrListPage } from "@/hr/modules/common/hr_list_page";
 import { HrPaths } from "@/hr/routes/hr_paths";
 import { RequestLines } from "../common/change_request_header";
@@ -15,7 +14,6 @@ export function ChangeRequestSummaryView(): ReactNode {
     <HrListPage
       of={ChangeRequestSummaryController}
       route={ROUTE}
-      module={MODULE_TYPE.ROSTER}
       filters={(c) => requestPeriodFilters(c.display, () => void c.refreshList())}
       summary={(c) => [requestPeriodLine(c.display)]}
       slivers={(c) => [<RequestList key="list" owner={c} card={(row) => <RequestLines request={row} />} />]}

@@ -1,5 +1,4 @@
 import { type ReactNode, useEffect } from "react";
-import { MODULE_TYPE } from "@/common/utils/app_enums";
 import type { CalendarDayState, CalendarMarker } from "@/common/widgets/calendar/app_month_calendar";
 import * as HrFilter from "@/hr/modules/common/hr_filter_drawer";
 import { HrListPage } from "@/hr/modules/common/hr_list_page";
@@ -18,7 +17,6 @@ export function MyRosterView(): ReactNode {
     <HrListPage
       of={MyRosterController}
       route={ROUTE}
-      module={MODULE_TYPE.ROSTER}
       filters={(c) => [
         HrFilter.pick({
           titleKey: "employment",

@@ -1,6 +1,5 @@
 import type { ReactNode } from "react";
 import { PALETTE } from "@/common/global/theme/palette";
-import { MODULE_TYPE } from "@/common/utils/app_enums";
 import { SimpleAppConfirmDialog } from "@/common/widgets/dialogs/app_dialog";
 import { isDialogConfirmed, showAppDialog } from "@/common/widgets/dialogs/show_app_dialog";
 import { AppTextIcon } from "@/common/widgets/text/app_text_icon";
@@ -26,7 +25,6 @@ export function RosterApprovalView(): ReactNode {
     <HrListPage
       of={RosterApprovalController}
       route={ROUTE}
-      module={MODULE_TYPE.ROSTER}
       filters={filters}
       summary={(c) => [requestPeriodLine(c.display)]}
       ticks={(c) => ({ decision: confirmedDecision(c), selectAllClassName: "change-request-select-all" })}

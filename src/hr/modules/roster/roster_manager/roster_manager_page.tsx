@@ -1,6 +1,5 @@
 import type { ReactNode } from "react";
 import { PALETTE } from "@/common/global/theme/palette";
-import { MODULE_TYPE } from "@/common/utils/app_enums";
 import { convertDTToDayString, DateToStringType } from "@/common/utils/helpers/util_helper_date";
 import { AppIcon } from "@/common/widgets/buttons/app_icons";
 import { AppAlertDialog } from "@/common/widgets/dialogs/app_dialog";
@@ -28,7 +27,6 @@ export function RosterManagerView(): ReactNode {
     <HrListPage
       of={RosterManagerController}
       route={ROUTE}
-      module={MODULE_TYPE.ROSTER}
       filters={filters}
       summary={summary}
       slivers={(c) => [<Schedules key="list" c={c} />]}

@@ -1,5 +1,4 @@
 import type { ReactNode } from "react";
-import { MODULE_TYPE } from "@/common/utils/app_enums";
 import { AppListTapCard } from "@/common/widgets/lists/app_list_tap_card";
 import type { ApprovalListItem } from "@/hr/data/model/timesheet/ts_approval";
 import { fromAttendanceStatusType } from "@/hr/data/model/timesheet/ts_enum";
@@ -22,7 +21,6 @@ export function TimesheetApprovalView(): ReactNode {
     <HrListPage
       of={TimesheetApprovalController}
       route={ROUTE}
-      module={MODULE_TYPE.TIMESHEET}
       filters={filters}
       summary={summary}
       ticks={(c) => ({ decision: c, selectAllClassName: "ts-approval-select-all" })}

@@ -1,6 +1,5 @@
 import type { ReactNode } from "react";
 import { COLOR_BUTTON_APPROVE, COLOR_BUTTON_SECONDARY } from "@/common/global/theme/colors";
-import { MODULE_TYPE } from "@/common/utils/app_enums";
 import { AppBottom } from "@/common/widgets/buttons/app_bottom";
 import { AppElevatedButton, AppElevatedButtonText } from "@/common/widgets/buttons/app_button";
 import { AppListItemPadding } from "@/common/widgets/lists/app_list_item_padding";
@@ -25,7 +24,6 @@ export function SubmissionView(): ReactNode {
     <HrListPage
       of={SubmissionController}
       route={ROUTE}
-      module={MODULE_TYPE.TIMESHEET}
       filters={filters}
       summary={({ _display: d }) => [
         HrFilter.periodLine(d.startDate.value, d.endDate.value),

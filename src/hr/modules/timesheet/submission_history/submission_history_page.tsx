@@ -1,5 +1,4 @@
 import type { ReactNode } from "react";
-import { MODULE_TYPE } from "@/common/utils/app_enums";
 import { AppListItemPadding } from "@/common/widgets/lists/app_list_item_padding";
 import type { SlidableActions } from "@/common/widgets/lists/app_list_slidable";
 import { fromAttendanceStatusType } from "@/hr/data/model/timesheet/ts_enum";
@@ -32,7 +31,6 @@ export function SubmissionHistoryView(): ReactNode {
     <HrListPage
       of={SubmissionHistoryController}
       route={ROUTE}
-      module={MODULE_TYPE.TIMESHEET}
       filters={(c) => [
         HrFilter.pick({
           titleKey: "location",
