@@ -1,5 +1,6 @@
 import { act, fireEvent, render, screen } from "@testing-library/react";
 import userEvent from "@testing-library/user-event";
+import { useEffect } from "react";
 import { describe, expect, it, vi } from "vitest";
 import { Controller } from "./controller";
 import { FrameworkApp } from "./framework_app";
@@ -35,6 +36,21 @@ class BusyController extends Controller {
 function BusyPage() {
   useFind(BusyController);
   return <h1>busy</h1>;
+}
+
+const readyOrder: string[] = [];
+
+class EarlyController extends Controller {
+  override onReady() {
+    readyOrder.push("ready");
+  }
+}
+
+function EarlyPage() {
+  useFind(EarlyController);
+  // Passive effects run once the page is painted.
+  useEffect(() => void readyOrder.push("painted"), []);
+  return <h1>early</h1>;
 }
 
 /** The fault the rule keeps out: a dialog opened from onInit, inside the page's render. */
@@ -145,6 +161,27 @@ describe("pages on the stack", () => {
       overlays.closeAll();
       nav.reset();
     });
+  });
+
+  it("readies a page's controllers before the frame that shows it, ahead of the page's own effects", async () => {
+    readyOrder.length = 0;
+    const overlays = new Overlays();
+    const nav = new Navigator(overlays, registry);
+    nav.addRoutes([
+      {
+        name: "/early",
+        load: () => ({
+          page: EarlyPage,
+          binding: { dependencies: () => registry.lazyPut(EarlyController, () => new EarlyController()) },
+        }),
+      },
+    ]);
+    render(<FrameworkApp navigator={nav} overlays={overlays} />);
+    await act(async () => {
+      void nav.toNamed("/early");
+    });
+    expect(readyOrder).toEqual(["ready", "painted"]);
+    act(() => nav.reset());
   });
 
   it("reports a dialog opened from onInit, while the page renders, as an update of another component", async () => {

@@ -1,4 +1,4 @@
-import { type ReactNode, type RefObject, useEffect, useRef } from "react";
+import { type ReactNode, type RefObject, useEffect, useLayoutEffect, useRef } from "react";
 import { NavigatorContext, RouteEntryContext } from "./hooks";
 import type { Navigator, RouteEntry } from "./navigator";
 import { effect, useWatch } from "./observable";
@@ -22,8 +22,9 @@ function PageLayer({ entry, isTop, isFirst }: { entry: RouteEntry; isTop: boolea
   useWatch(() => translations.locale.value);
   const transition = isFirst ? "none" : (entry.route.transition ?? "native");
   // Controllers become ready once their page is committed, so an onReady that opens an overlay
-  // never updates another component while this page renders.
-  useEffect(() => entry.scope.markDrawn(), [entry]);
+  // never updates another component while this page renders; before the paint, so that the loads
+  // they start wait for no frame.
+  useLayoutEffect(() => entry.scope.markDrawn(), [entry]);
   const section = useRef<HTMLElement>(null);
   const lastFocused = useRef<HTMLElement | null>(null);
   usePageFocus(section, lastFocused, isTop);
