@@ -1,6 +1,7 @@
 import type { ReactNode } from "react";
 import { createElement } from "react";
-import { LineIcon } from "@/common/widgets/buttons/app_icons";
+import type { AppIconGlyph } from "@/common/widgets/buttons/app_icons";
+import { AppIconButton } from "@/common/widgets/buttons/icon_buttons";
 import { isDialogConfirmed, showAppDialog, useDialogClose } from "@/common/widgets/dialogs/show_app_dialog";
 import { HeaderImageSettingDocument } from "@/common/widgets/headers/app_header_images";
 import { AppListDecoration } from "@/common/widgets/lists/app_list_decoration";
@@ -73,26 +74,16 @@ function DocumentItem({ document, controller }: { document: Document; controller
           <div className="documents-item">
             <div className="documents-head">
               <span className="documents-name">{document.fileName}</span>
-              <button
-                type="button"
-                className="documents-icon"
-                aria-label={`${tr("view")} ${document.fileName}`}
-                onClick={() => void controller.viewDocument(document)}
-              >
-                <LineIcon size={22} color={ORANGE}>
-                  <path d={EYE} />
-                </LineIcon>
-              </button>
-              <button
-                type="button"
-                className="documents-icon"
-                aria-label={`${tr("download")} ${document.fileName}`}
-                onClick={() => void download()}
-              >
-                <LineIcon size={22} color={ORANGE}>
-                  <path d={DOWNLOAD} />
-                </LineIcon>
-              </button>
+              <DocumentButton
+                glyph="visibility"
+                label={`${tr("view")} ${document.fileName}`}
+                onPressed={() => void controller.viewDocument(document)}
+              />
+              <DocumentButton
+                glyph="download"
+                label={`${tr("download")} ${document.fileName}`}
+                onPressed={() => void download()}
+              />
             </div>
             <hr className="documents-divider" />
             <div className="documents-meta">
@@ -105,6 +96,10 @@ function DocumentItem({ document, controller }: { document: Document; controller
       />
     </div>
   );
+}
+
+function DocumentButton(props: { glyph: AppIconGlyph; label: string; onPressed: () => void }) {
+  return <AppIconButton {...props} size={22} color={ORANGE} className="documents-icon" />;
 }
 
 function DownloadDialog({ fileName }: { fileName: string }) {
@@ -127,6 +122,3 @@ function DownloadDialog({ fileName }: { fileName: string }) {
     </div>
   );
 }
-
-const EYE = "M2 12s3.6-7 10-7 10 7 10 7-3.6 7-10 7S2 12 2 12zM12 15a3 3 0 1 0 0-6 3 3 0 0 0 0 6z";
-const DOWNLOAD = "M12 4v11M7 10l5 5 5-5M5 20h14";
