@@ -5,12 +5,19 @@ import type { ClaimCurrency } from "@/hr/data/model/claim/claim_currency";
 import { type ClaimGST, gstRateText } from "@/hr/data/model/claim/claim_gst";
 import { ClaimPerdiem } from "@/hr/data/model/claim/claim_perdiem";
 import { DEFAULT_RECEIPT_NO } from "@/hr/data/model/claim/claim_receipt_detail";
-import { type ClaimSettings, isTaxShown } from "@/hr/data/model/claim/claim_settings";
+import type { ClaimSettings } from "@/hr/data/model/claim/claim_settings";
 import { PickerList } from "@/hr/data/model/common/picker_list";
 import type { SelectionItem } from "@/hr/data/model/common/selection_item";
 import { find } from "@/platform/framework";
 import { ClaimBaseController } from "../base/claim_base_controller";
-import { _Display, _TextController, numberOf, numberText } from "./snap_receipt_form";
+import {
+  _Display,
+  _TextController,
+  numberOf,
+  numberText,
+  SETTING_SWITCHES,
+  type SwitchedRow,
+} from "./snap_receipt_form";
 
 type Options = PickerList<SelectionItem>;
 
@@ -266,35 +273,30 @@ export abstract class SnapReceiptCascade extends ClaimBaseController {
       await Promise.all([
         this._loadDependent(
           this.reimbursementList,
-          settings.enabledPresetReimbursementItems,
           "claim_reimbursement_item",
           () => this.claimAPIService.getReimbursements(claimItemId),
           isSetDefault ? (i) => this.setClaimReimbursement(i) : null,
         ),
         this._loadDependent(
           this.panelOfDoctorList,
-          settings.enabledPanelofDoctors,
           "claim_panel_of_doctor",
           () => this.claimAPIService.getPanelOfDoctor(claimItemId),
           isSetDefault ? (i) => this.setPanelOfDoctor(i) : null,
         ),
         this._loadDependent(
           this.employeeFamilyList,
-          settings.enabledFamilyDetails,
           "claim_family_detail",
           () => this.claimAPIService.getEmployeeFamily(),
           isSetDefault ? (i) => this.setEmployeeFamily(i) : null,
         ),
         this._loadDependent(
           this.perDiemAllowanceList,
-          settings.enabledUsingPerDiemAllowance,
           "claim_per_diem_allowance",
           () => this.claimAPIService.getPerDiemAllowance(claimItemId),
           isSetDefault ? (i) => this.setPerDiemAllowance(i, { isNeedRecalculate: false }) : null,
         ),
         this._loadDependent(
           this.gstTaxCodeList,
-          isTaxShown(settings),
           "claim_gst",
           () => this.claimAPIService.getGstTaxCodes(settings.systemConfigId),
           isSetDefault ? (i) => this.setGstTaxCode(i) : null,
@@ -311,15 +313,16 @@ export abstract class SnapReceiptCascade extends ClaimBaseController {
     });
   }
 
-  /** Refills a list that a switch of the settings turns on, choosing a default when asked. */
+  /** Refills a list that a switch of the settings just loaded turns on, choosing a default when asked. */
   private async _loadDependent<T>(
     list: PickerList<T>,
-    isOn: boolean,
-    refreshId: string,
+    refreshId: SwitchedRow,
     fetch: () => Promise<T[]>,
     chooseDefault: ((index: number) => Promise<void> | void) | null,
     defaultIndex: (items: readonly T[]) => number = () => 0,
   ): Promise<void> {
+    const settings = this.claimSettings;
+    const isOn = settings !== null && SETTING_SWITCHES[refreshId](settings);
     await this.runUnderLoading(async () => {
       reset(list);
       if (isOn) list.list = await fetch();
@@ -370,14 +373,4 @@ export abstract class SnapReceiptCascade extends ClaimBaseController {
 }
 
 /** The rows that show by the claim item's settings. */
-const DEPENDENT_IDS = [
-  "claim_item",
-  "claim_reimbursement_item",
-  "claim_panel_of_doctor",
-  "claim_family_detail",
-  "claim_per_diem_allowance",
-  "claim_num_of_attendees",
-  "claim_candidate_client_name",
-  "claim_currency",
-  "claim_gst",
-];
+const DEPENDENT_IDS = ["claim_item", ...Object.keys(SETTING_SWITCHES)];

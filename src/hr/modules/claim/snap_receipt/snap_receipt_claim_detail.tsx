@@ -1,13 +1,13 @@
 import type { ReactNode } from "react";
 import { AppHint } from "@/common/widgets/text/app_hint";
 import { gstRateText } from "@/hr/data/model/claim/claim_gst";
-import { isTaxShown } from "@/hr/data/model/claim/claim_settings";
 import type { SelectionItem } from "@/hr/data/model/common/selection_item";
 import { tr, useWatch } from "@/platform/framework";
 import "@/hr/modules/common/hr_form.css";
 import { useRefresh } from "../widget/use_refresh";
 import type { SnapReceiptController } from "./snap_receipt_controller";
 import { digitsOnly, Field, FieldRow, Picker, Row, WHOLE_INPUT } from "./snap_receipt_fields";
+import { SETTING_SWITCHES, type SwitchedRow } from "./snap_receipt_form";
 
 type Props = { c: SnapReceiptController };
 const optionText = (item: SelectionItem) => item.text;
@@ -44,7 +44,6 @@ export function ClaimDetail({ c }: Props): ReactNode {
       <SwitchedListRow
         c={c}
         label="claim_reimbursement_item"
-        on={(s) => s.enabledPresetReimbursementItems}
         list={c.reimbursementList}
         text={() => d.reimbursementText.value}
         onChanged={(i) => c.setClaimReimbursement(i)}
@@ -52,7 +51,6 @@ export function ClaimDetail({ c }: Props): ReactNode {
       <SwitchedListRow
         c={c}
         label="claim_panel_of_doctor"
-        on={(s) => s.enabledPanelofDoctors}
         list={c.panelOfDoctorList}
         text={() => d.panelOfDoctorText.value}
         onChanged={(i) => c.setPanelOfDoctor(i)}
@@ -60,12 +58,11 @@ export function ClaimDetail({ c }: Props): ReactNode {
       <SwitchedListRow
         c={c}
         label="claim_family_detail"
-        on={(s) => s.enabledFamilyDetails}
         list={c.employeeFamilyList}
         text={() => d.familyText.value}
         onChanged={(i) => c.setEmployeeFamily(i)}
       />
-      <Switched c={c} id="claim_per_diem_allowance" on={(s) => s.enabledUsingPerDiemAllowance}>
+      <Switched c={c} id="claim_per_diem_allowance">
         <ListRow
           c={c}
           label="claim_per_diem_allowance"
@@ -82,7 +79,7 @@ export function ClaimDetail({ c }: Props): ReactNode {
         />
         <FieldRow c={c} label="claim_per_diem_qty" controller={tc.perDiemQuantity} {...WHOLE_INPUT} />
       </Switched>
-      <Switched c={c} id="claim_num_of_attendees" on={(s) => s.enforceAttendeeLimit}>
+      <Switched c={c} id="claim_num_of_attendees">
         <FieldRow
           c={c}
           label="claim_num_of_attendees"
@@ -91,7 +88,7 @@ export function ClaimDetail({ c }: Props): ReactNode {
           {...WHOLE_INPUT}
         />
       </Switched>
-      <Switched c={c} id="claim_candidate_client_name" on={(s) => s.requireAdditionalField}>
+      <Switched c={c} id="claim_candidate_client_name">
         <FieldRow
           c={c}
           label="claim_candidate_client_name"
@@ -102,13 +99,12 @@ export function ClaimDetail({ c }: Props): ReactNode {
       <SwitchedListRow
         c={c}
         label="claim_currency"
-        on={(s) => s.enabledForeignCurrency}
         list={c.currencyList}
         text={() => d.currencyText.value}
         onChanged={(i) => c.setCurrency(i)}
       />
       <ExchangeRateRow c={c} />
-      <Switched c={c} id="claim_gst" on={isTaxShown}>
+      <Switched c={c} id="claim_gst">
         <TaxRows c={c} />
       </Switched>
       <Row label="claim_receipt_description">
@@ -124,8 +120,6 @@ export function ClaimDetail({ c }: Props): ReactNode {
   );
 }
 
-type SettingSwitch = (s: NonNullable<SnapReceiptController["claimSettings"]>) => boolean;
-
 type ListRowProps = Props & {
   label: string;
   required?: boolean;
@@ -134,16 +128,16 @@ type ListRowProps = Props & {
   onChanged: (index: number) => Promise<void>;
 };
 
-/** Rows that show while a switch of the claim item's settings is on (never without settings). */
-function Switched({ c, id, on, children }: Props & { id: string; on: SettingSwitch; children: ReactNode }) {
+/** Rows that show while the claim item's settings switch their id on. */
+function Switched({ c, id, children }: Props & { id: SwitchedRow; children: ReactNode }) {
   useRefresh(c, id);
-  return c.claimSettings && on(c.claimSettings) ? children : null;
+  return c.claimSettings && SETTING_SWITCHES[id](c.claimSettings) ? children : null;
 }
 
 /** A picker row that shows while a switch of the claim item's settings is on; its label names its refresh. */
-function SwitchedListRow({ on, ...row }: ListRowProps & { on: SettingSwitch }) {
+function SwitchedListRow(row: ListRowProps & { label: SwitchedRow }) {
   return (
-    <Switched c={row.c} id={row.label} on={on}>
+    <Switched c={row.c} id={row.label}>
       <ListRow {...row} />
     </Switched>
   );

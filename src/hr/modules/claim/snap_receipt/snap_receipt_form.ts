@@ -1,4 +1,5 @@
 import { TextEditingController } from "@/common/widgets/text/text_editing_controller";
+import { type ClaimSettings, isTaxShown } from "@/hr/data/model/claim/claim_settings";
 import { type Signal, signal } from "@/platform/framework";
 
 /** The ten typed fields of the receipt form. */
@@ -42,6 +43,19 @@ export class _Display {
   /** The final amount is worked out for the entries shown: "save" instead of "next". */
   readonly isCalculated = signal(false);
 }
+
+/** The rows a switch of the claim item's settings shows, by their refresh id; none shows without settings. */
+export const SETTING_SWITCHES = {
+  claim_reimbursement_item: (s) => s.enabledPresetReimbursementItems,
+  claim_panel_of_doctor: (s) => s.enabledPanelofDoctors,
+  claim_family_detail: (s) => s.enabledFamilyDetails,
+  claim_per_diem_allowance: (s) => s.enabledUsingPerDiemAllowance,
+  claim_num_of_attendees: (s) => s.enforceAttendeeLimit,
+  claim_candidate_client_name: (s) => s.requireAdditionalField,
+  claim_currency: (s) => s.enabledForeignCurrency,
+  claim_gst: isTaxShown,
+} satisfies Record<string, (s: ClaimSettings) => boolean>;
+export type SwitchedRow = keyof typeof SETTING_SWITCHES;
 
 /** A number field's value: leniently parsed, 0 when it is not a number. */
 export function numberOf(text: string): number {
