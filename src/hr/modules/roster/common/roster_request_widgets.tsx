@@ -30,6 +30,7 @@ export function RequestPickRow<T>(props: {
   label: string;
   list: PickerListLike<T>;
   itemToString: (item: T) => string;
+  enabled?: boolean;
   onChanged: (index: number) => void;
 }): ReactNode {
   return (

@@ -27,6 +27,8 @@ export class SwapShiftController extends RosterRequestController {
   scheduleDetail: SchedulingScheduleModel | undefined;
   readonly employees = signal(new PickerList<SelectionValue>());
   readonly toShifts = signal(new PickerList<SelectionValue>());
+  /** The colleague's shifts are on their way: a tap now would find none and say there are none. */
+  readonly shiftsLoading = signal(false);
   // Bumped by each reload of the colleague's shifts: an older answer is dropped.
   private _shiftsGeneration = 0;
 
@@ -91,14 +93,19 @@ export class SwapShiftController extends RosterRequestController {
     const colleague = this.employees.value.current;
     if (!schedule || !colleague) return;
     const generation = ++this._shiftsGeneration;
-    const shifts = await this.rosterAPIService.GetPublishedShifts(
-      schedule.companyID,
-      toInt(colleague.value),
-      this.display.toScheduledDate.value,
-    );
-    if (generation !== this._shiftsGeneration) return;
-    this.toShifts.value = new PickerList(shifts);
-    this.setToShift(0);
+    this.shiftsLoading.value = true;
+    try {
+      const shifts = await this.rosterAPIService.GetPublishedShifts(
+        schedule.companyID,
+        toInt(colleague.value),
+        this.display.toScheduledDate.value,
+      );
+      if (generation !== this._shiftsGeneration) return;
+      this.toShifts.value = new PickerList(shifts);
+      this.setToShift(0);
+    } finally {
+      if (generation === this._shiftsGeneration) this.shiftsLoading.value = false;
+    }
   }
 
   setToShift(index: number): void {

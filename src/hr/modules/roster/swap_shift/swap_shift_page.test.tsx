@@ -41,6 +41,32 @@ it("clears the colleague's shift before a reload and shows a failed one", async 
   expect(t.session.bars()).toContain("roster offline");
 });
 
+it("keeps the colleague's shift row shut while their shifts load, so a tap finds them rather than none", async () => {
+  const { t, controller } = await openSwap();
+  const api = find(RosterAPIService);
+  const answer = api.GetPublishedShifts.bind(api);
+  let release = () => {};
+  vi.spyOn(api, "GetPublishedShifts").mockImplementation(async (...args) => {
+    await new Promise<void>((resolve) => {
+      release = resolve;
+    });
+    return answer(...args);
+  });
+  const shiftRow = () => screen.getByRole("button", { name: /^Scheduled Shift/ });
+  const reload = controller.setToEmployee(0);
+  await act(async () => {});
+  fireEvent.click(shiftRow());
+  await act(async () => {});
+  expect(t.session.bars()).toEqual([]);
+  expect(shiftRow()).toHaveAttribute("aria-disabled", "true");
+
+  release();
+  await reload;
+  await waitFor(() => expect(shiftRow()).toHaveAttribute("aria-disabled", "false"));
+  fireEvent.click(shiftRow());
+  expect(await screen.findByRole("option", { name: "N1 - Night 22:00-06:00" })).toBeInTheDocument();
+});
+
 it("refuses a colleague without a shift that day, and a shift whose id is not a number", async () => {
   const { t, controller } = await openSwap();
   fireEvent.input(screen.getByRole("textbox"), { target: { value: "family" } });

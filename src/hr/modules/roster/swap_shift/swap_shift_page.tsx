@@ -25,6 +25,7 @@ export function SwapShiftView(): ReactNode {
     toShift: d.toScheduledShift.value,
     employees: controller.employees.value,
     shifts: controller.toShifts.value,
+    shiftsLoading: controller.shiftsLoading.value,
   }));
   return (
     <RosterRequestForm
@@ -67,6 +68,7 @@ export function SwapShiftView(): ReactNode {
         label={v.toShift}
         list={v.shifts}
         itemToString={(s) => s.text}
+        enabled={!v.shiftsLoading}
         onChanged={(i) => controller.setToShift(i)}
       />
     </RosterRequestForm>
