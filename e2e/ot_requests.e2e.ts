@@ -50,13 +50,9 @@ describe("overtime requests", () => {
     await app.page.getByText("OT request has been approved.").waitFor();
     await expect.poll(() => top().getByRole("checkbox", { name: "Ben Lim #9101" }).count()).toBe(0);
 
-    await card("#9103")
-      .first()
-      .waitFor({ state: "attached" })
-      .catch(() => {});
+    // The row is found by its tick box's name: its number shows nowhere else on the card.
     await top()
-      .locator(".ot-row")
-      .first()
+      .locator(".ot-row", { has: app.page.getByRole("checkbox", { name: "Dev Raj #9103" }) })
       .getByText(/^Submitted On/)
       .click();
     await app.reached(HrPaths.OT_REQUEST_SUMMARY_DETAIL);
