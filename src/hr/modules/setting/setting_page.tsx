@@ -65,9 +65,7 @@ function Avatar({ controller }: Props) {
           <span className="setting-avatar-job">{`${profile.jobTitle}(${profile.department})`}</span>
         )}
       </span>
-      <LineIcon size={22} color={PALETTE.grey600}>
-        <path d={EDIT} />
-      </LineIcon>
+      <AppIcon glyph="edit" size={22} color={PALETTE.grey600} />
     </button>
   );
 }
@@ -176,5 +174,4 @@ function SwitchAccount({ controller }: Props) {
 }
 
 const REFRESH = "M20 12a8 8 0 1 1-2.3-5.6M20 4v4h-4";
-const EDIT = "M4 20h4L19 9l-4-4L4 16zM13.5 6.5l4 4";
 const GLOBE = "M12 3a9 9 0 1 0 0 18 9 9 0 0 0 0-18zM3 12h18M12 3c3 3.5 3 14.5 0 18M12 3c-3 3.5-3 14.5 0 18";
