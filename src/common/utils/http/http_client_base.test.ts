@@ -168,6 +168,18 @@ describe("request", () => {
     expect(seen[0].headers.charset).toBe("charset=utf-8");
   });
 
+  it("sends in the same step when its headers need no wait, so a redraw queued before waits for it", async () => {
+    const sent = vi.spyOn(globalThis, "fetch");
+    const plain = new HttpClientBase().get(`${base}/x`);
+    expect(sent).toHaveBeenCalledTimes(1);
+    const tokened = new TokenClient().post(`${base}/x`);
+    expect(sent).toHaveBeenCalledTimes(1);
+    await Promise.all([plain, tokened]);
+    expect(seen.map((s) => s.headers.authorization)).toEqual(
+      expect.arrayContaining([undefined, "Bearer old"]),
+    );
+  });
+
   it("keeps a Content-Type the caller set", async () => {
     await new HttpClientBase().post(`${base}/x`, { header: { "Content-Type": "text/plain" } });
     expect(seen[0].headers["content-type"]).toBe("text/plain");

@@ -62,15 +62,33 @@ export class HttpClientBase extends HttpClient {
     this.timeout = options.timeout ?? 60_000;
   }
 
-  /** The headers of one attempt; back ends add their authorisation and paging. */
-  async processRequestHeader(
+  /**
+   * The headers of one attempt; back ends add their authorisation and paging. Headers that need no
+   * wait are given at once, so the request leaves before a redraw queued meanwhile.
+   */
+  processRequestHeader(
     header: HeaderMap | undefined,
     _options: RequestHeaderOptions = {},
-  ): Promise<HeaderMap> {
+  ): HeaderMap | Promise<HeaderMap> {
+    return this.jsonHeaders(header);
+  }
+
+  /** The JSON content headers every back end sends, unless the caller gave its own. */
+  protected jsonHeaders(header: HeaderMap | undefined): HeaderMap {
     const map = header ?? {};
     if (!("Content-Type" in map)) map["Content-Type"] = "application/json";
     if (!("charset" in map)) map.charset = "charset=utf-8";
     return map;
+  }
+
+  /** Runs `attempt` with the attempt's headers: in the same step when they are in hand. */
+  private async withHeaders<T>(
+    header: HeaderMap | undefined,
+    options: RequestHeaderOptions,
+    attempt: (headers: HeaderMap) => Promise<T>,
+  ): Promise<T> {
+    const headers = this.processRequestHeader(header, options);
+    return attempt(headers instanceof Promise ? await headers : headers);
   }
 
   /** The error of an answer whose status is 400 or more. */
@@ -103,55 +121,58 @@ export class HttpClientBase extends HttpClient {
   }
 
   get(url: string, { header, pageInfo, queryParameters }: GetOptions = {}): Promise<HttpResponse> {
-    return this.retry(this.retryCount, async () => {
-      const headers = await this.processRequestHeader(copy(header), { pageInfo, url });
-      return this.attempt(
-        "GET request to",
-        url,
-        { method: "GET", url: buildUri(url, queryParameters), headers },
-        true,
-      );
-    });
+    return this.retry(this.retryCount, () =>
+      this.withHeaders(copy(header), { pageInfo, url }, async (headers) => {
+        return this.attempt(
+          "GET request to",
+          url,
+          { method: "GET", url: buildUri(url, queryParameters), headers },
+          true,
+        );
+      }),
+    );
   }
 
   post(url: string, { data, header, pageInfo, queryParameters }: PostOptions = {}): Promise<HttpResponse> {
     return this.retry(
       this.retryCount,
-      async () => {
-        const headers = await this.processRequestHeader(copy(header), { pageInfo, url });
-        const out = {
-          method: "POST",
-          url: buildUri(url, queryParameters),
-          headers,
-          body: this.processData(data),
-        };
-        return this.attempt("POST request to", url, out, true);
-      },
+      () =>
+        this.withHeaders(copy(header), { pageInfo, url }, async (headers) => {
+          const out = {
+            method: "POST",
+            url: buildUri(url, queryParameters),
+            headers,
+            body: this.processData(data),
+          };
+          return this.attempt("POST request to", url, out, true);
+        }),
       this.afterSignIn,
     );
   }
 
   put(data: unknown, url: string): Promise<HttpResponse> {
-    return this.retry(this.retryCount, async () => {
-      const headers = await this.processRequestHeader(undefined, { url });
-      return this.attempt(
-        "PUT request to",
-        url,
-        { method: "PUT", url, headers, body: this.processData(data) },
-        true,
-      );
-    });
+    return this.retry(this.retryCount, () =>
+      this.withHeaders(undefined, { url }, async (headers) => {
+        return this.attempt(
+          "PUT request to",
+          url,
+          { method: "PUT", url, headers, body: this.processData(data) },
+          true,
+        );
+      }),
+    );
   }
 
   delete(
     url: string,
     { queryParameters }: { queryParameters?: QueryParameters } = {},
   ): Promise<HttpResponse> {
-    return this.retry(this.retryCount, async () => {
-      const headers = await this.processRequestHeader(undefined, { url });
-      const out = { method: "DELETE", url: buildUri(url, queryParameters), headers };
-      return this.attempt("DELETE request to", url, out, true);
-    });
+    return this.retry(this.retryCount, () =>
+      this.withHeaders(undefined, { url }, async (headers) => {
+        const out = { method: "DELETE", url: buildUri(url, queryParameters), headers };
+        return this.attempt("DELETE request to", url, out, true);
+      }),
+    );
   }
 
   uploadFiles(
@@ -161,17 +182,17 @@ export class HttpClientBase extends HttpClient {
   ): Promise<HttpResponse> {
     return this.retry(
       this.retryCount,
-      async () => {
-        const headers = await this.processRequestHeader(undefined, { url });
-        const form = await buildMultipart(Object.entries(data ?? {}), Object.entries(files));
-        const out = {
-          method: "POST",
-          url,
-          headers: withContentType(headers, form.contentType),
-          body: form.body,
-        };
-        return this.attempt("File upload to", url, out, true);
-      },
+      () =>
+        this.withHeaders(undefined, { url }, async (headers) => {
+          const form = await buildMultipart(Object.entries(data ?? {}), Object.entries(files));
+          const out = {
+            method: "POST",
+            url,
+            headers: withContentType(headers, form.contentType),
+            body: form.body,
+          };
+          return this.attempt("File upload to", url, out, true);
+        }),
       this.afterSignIn,
     );
   }
@@ -180,15 +201,16 @@ export class HttpClientBase extends HttpClient {
     url: string,
     { pageInfo, queryParameters }: { pageInfo?: RequestPageInfo; queryParameters?: QueryParameters } = {},
   ): Promise<HttpResponse> {
-    return this.retry(this.retryCount, async () => {
-      const headers = await this.processRequestHeader(undefined, { pageInfo, url });
-      return this.attempt(
-        "GET request to",
-        url,
-        { method: "GET", url: buildUri(url, queryParameters), headers },
-        false,
-      );
-    });
+    return this.retry(this.retryCount, () =>
+      this.withHeaders(undefined, { pageInfo, url }, async (headers) => {
+        return this.attempt(
+          "GET request to",
+          url,
+          { method: "GET", url: buildUri(url, queryParameters), headers },
+          false,
+        );
+      }),
+    );
   }
 
   /** Job-board POSTs submit actions and have no status check, so a failure is never sent again. */
@@ -198,22 +220,22 @@ export class HttpClientBase extends HttpClient {
   ): Promise<HttpResponse> {
     return this.retry(
       this.retryCount,
-      async () => {
-        const headers = await this.processRequestHeader(undefined, { url });
-        const target = buildUri(url, queryParameters);
-        if (useMultipart && isPlainMap(data)) {
-          const form = await multipartOfMap(data);
-          const out = { method: "POST", url: target, headers: withContentType(headers, form.contentType) };
-          // The CV parser may take long to answer; this form waits as long as it takes.
-          return this.attempt("POST request to", url, { ...out, body: form.body }, false, null);
-        }
-        return this.attempt(
-          "POST request to",
-          url,
-          { method: "POST", url: target, headers, body: this.processData(data) },
-          false,
-        );
-      },
+      () =>
+        this.withHeaders(undefined, { url }, async (headers) => {
+          const target = buildUri(url, queryParameters);
+          if (useMultipart && isPlainMap(data)) {
+            const form = await multipartOfMap(data);
+            const out = { method: "POST", url: target, headers: withContentType(headers, form.contentType) };
+            // The CV parser may take long to answer; this form waits as long as it takes.
+            return this.attempt("POST request to", url, { ...out, body: form.body }, false, null);
+          }
+          return this.attempt(
+            "POST request to",
+            url,
+            { method: "POST", url: target, headers, body: this.processData(data) },
+            false,
+          );
+        }),
       () => false,
     );
   }

@@ -8,11 +8,11 @@ import { currentCredential, isUnderCredentialBase } from "./current_credential";
 
 /** The client of the company's HR API: bearer token of the current HR credential. */
 export class HttpClientZOLT extends HttpClientBase {
-  override async processRequestHeader(
+  override processRequestHeader(
     header: HeaderMap | undefined,
     options: RequestHeaderOptions = {},
-  ): Promise<HeaderMap> {
-    const map = await super.processRequestHeader(header, options);
+  ): HeaderMap {
+    const map = this.jsonHeaders(header);
     // Read at every request, so a new sign-in counts from the next request on; the token goes
     // only to the company it was issued for, whatever address a caller builds.
     const credential = currentCredential.value;
