@@ -22,6 +22,8 @@ export type AppIconGlyph =
   | "help"
   | "bolt"
   | "undo"
+  | "refresh"
+  | "swap"
   | "addCircle"
   | "beach"
   | "fileRefresh"
@@ -110,6 +112,8 @@ const GLYPHS: Record<AppIconGlyph, () => ReactNode> = {
   play: () => <path d="M8 5l11 7-11 7z" />,
   download: () => <path d="M12 4v11M7 10l5 5 5-5M5 20h14" />,
   undo: () => <path d="M9 14 4 9l5-5M4 9h10a6 6 0 0 1 0 12h-3" />,
+  refresh: () => <path d="M20 12a8 8 0 1 1-2.3-5.6M20 4v4h-4" />,
+  swap: () => <path d="M4 8h14l-3-3M20 16H6l3 3" />,
   delete: () => <path d="M4 7h16M10 11v6M14 11v6M6 7l1 13h10l1-13M9 7V4h6v3" />,
   edit: () => <path d="M4 20h4L19 9l-4-4L4 16v4zM13 7l4 4" />,
   beach: () => (

@@ -32,9 +32,7 @@ export function SettingView(): ReactNode {
           className="setting-reset"
           onPressed={() => void controller.reset()}
         >
-          <LineIcon size={22} color={PALETTE.white}>
-            <path d={REFRESH} />
-          </LineIcon>
+          <AppIcon glyph="refresh" size={22} color={PALETTE.white} />
         </AppFloatingButton>
       }
       bottomNavigationBar={<SwitchAccount controller={controller} />}
@@ -173,5 +171,4 @@ function SwitchAccount({ controller }: Props) {
   );
 }
 
-const REFRESH = "M20 12a8 8 0 1 1-2.3-5.6M20 4v4h-4";
 const GLOBE = "M12 3a9 9 0 1 0 0 18 9 9 0 0 0 0-18zM3 12h18M12 3c3 3.5 3 14.5 0 18M12 3c-3 3.5-3 14.5 0 18";

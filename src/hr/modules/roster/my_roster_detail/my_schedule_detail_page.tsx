@@ -1,7 +1,7 @@
 import type { ReactNode } from "react";
 import { convertDTToDayString } from "@/common/utils/helpers/util_helper_date";
 import { AppElevatedButton } from "@/common/widgets/buttons/app_button";
-import { AppIcon, LineIcon } from "@/common/widgets/buttons/app_icons";
+import { AppIcon } from "@/common/widgets/buttons/app_icons";
 import { AppListItem } from "@/common/widgets/lists/app_list_item";
 import { Themes } from "@/hr/modules/common/themes";
 import { HrPaths } from "@/hr/routes/hr_paths";
@@ -26,7 +26,7 @@ export function MyScheduleDetailView(): ReactNode {
       />
       <ActionButton
         label={tr("change shift")}
-        glyph="change"
+        glyph="refresh"
         enabled={controller.canChangeShift}
         onPressed={() => controller.changeShift()}
       />
@@ -90,7 +90,7 @@ function ActionButton({
   onPressed,
 }: {
   label: string;
-  glyph: "calendar" | "change" | "swap";
+  glyph: "calendar" | "refresh" | "swap";
   enabled: ReadonlySignal<boolean>;
   onPressed: () => void;
 }) {
@@ -103,25 +103,11 @@ function ActionButton({
         onPressed={onPressed}
         child={
           <span className="schedule-detail-action-label">
-            <ActionGlyph glyph={glyph} />
+            <AppIcon glyph={glyph} size={20} color={PALETTE.white} />
             {label}
           </span>
         }
       />
     </div>
-  );
-}
-
-const GLYPHS = {
-  calendar: "M4 6h16v14H4zM4 10h16M8 3v4M16 3v4",
-  change: "M20 12a8 8 0 1 1-2.3-5.6M20 4v4h-4",
-  swap: "M4 8h14l-3-3M20 16H6l3 3",
-} as const;
-
-function ActionGlyph({ glyph }: { glyph: keyof typeof GLYPHS }) {
-  return (
-    <LineIcon size={20} color={PALETTE.white}>
-      <path d={GLYPHS[glyph]} />
-    </LineIcon>
   );
 }
