@@ -4,7 +4,14 @@ import { useEffect } from "react";
 import { describe, expect, it, vi } from "vitest";
 import { Controller } from "./controller";
 import { FrameworkApp } from "./framework_app";
-import { useBackHandler, useFind, useNavigator, useRouteEntry } from "./hooks";
+import {
+  PageRouteContext,
+  useBackHandler,
+  useFind,
+  useNavigator,
+  usePageRoute,
+  useRouteEntry,
+} from "./hooks";
 import { Navigator, type RouteEntry } from "./navigator";
 import { signal, useWatch } from "./observable";
 import { Overlays } from "./overlays";
@@ -91,6 +98,18 @@ function FormPage() {
     </>
   );
 }
+
+const Route = ({ label }: { label: string }) => <p>{`${label} ${usePageRoute()}`}</p>;
+
+/** A page that draws another inside it, under that one's route. */
+const HubPage = () => (
+  <>
+    <Route label="hub" />
+    <PageRouteContext.Provider value="/tab">
+      <Route label="tab" />
+    </PageRouteContext.Provider>
+  </>
+);
 
 const ClaimPage = () => <h1>detail {useRouteEntry().parameters.id}</h1>;
 
@@ -271,6 +290,20 @@ describe("pages on the stack", () => {
     expect(address()).toBe("/home");
     act(() => nav.reset());
     window.history.replaceState(null, "", "/");
+  });
+
+  it("gives a page its entry's route, a page drawn inside another the route it is named, and fails outside a page", async () => {
+    const nav = new Navigator(new Overlays(), registry);
+    nav.addRoutes([{ name: "/hub", load: () => ({ page: HubPage }) }]);
+    render(<FrameworkApp navigator={nav} overlays={new Overlays()} />);
+    await act(async () => void nav.toNamed("/hub?id=1"));
+    expect(screen.getByText("hub /hub")).toBeVisible();
+    expect(screen.getByText("tab /tab")).toBeVisible();
+    act(() => nav.reset());
+
+    vi.spyOn(console, "error").mockImplementation(() => {});
+    expect(() => render(<Route label="alone" />)).toThrow("usePageRoute is called outside a page");
+    vi.restoreAllMocks();
   });
 
   it("moves the focus to a new page's title, and back to the row that opened it on Back", async () => {

@@ -5,12 +5,21 @@ import { registry, type ServiceType } from "./registry";
 
 export const NavigatorContext = createContext<Navigator | undefined>(undefined);
 export const RouteEntryContext = createContext<RouteEntry | undefined>(undefined);
+/** The route a page is drawn for: its entry's, or the one a page that draws it inside names. */
+export const PageRouteContext = createContext<string | undefined>(undefined);
 
 /** The route entry the calling page stands in. */
 export function useRouteEntry(): RouteEntry {
   const entry = useContext(RouteEntryContext);
   if (!entry) throw new Error("useRouteEntry is called outside a page of the navigator");
   return entry;
+}
+
+/** The route the calling page is drawn for, which picks its looks. */
+export function usePageRoute(): string {
+  const route = useContext(PageRouteContext);
+  if (route === undefined) throw new Error("usePageRoute is called outside a page of the navigator");
+  return route;
 }
 
 /** The navigator the calling page stands in; outside the page stack (a dialog, say), the current one. */

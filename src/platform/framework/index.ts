@@ -3,11 +3,13 @@ export { Controller, Service } from "./controller";
 export { FrameworkApp } from "./framework_app";
 export {
   NavigatorContext,
+  PageRouteContext,
   RouteEntryContext,
   useBackHandler,
   useFind,
   useLatest,
   useNavigator,
+  usePageRoute,
   useRouteEntry,
 } from "./hooks";
 export { type Lifecycle, setLifecycleErrorSink } from "./lifecycle";

@@ -1,5 +1,5 @@
 import { type ReactNode, type RefObject, useEffect, useLayoutEffect, useRef } from "react";
-import { NavigatorContext, RouteEntryContext } from "./hooks";
+import { NavigatorContext, PageRouteContext, RouteEntryContext } from "./hooks";
 import type { Navigator, RouteEntry } from "./navigator";
 import { effect, useWatch } from "./observable";
 import { translations } from "./translations";
@@ -41,7 +41,9 @@ function PageLayer({ entry, isTop, isFirst }: { entry: RouteEntry; isTop: boolea
       style={isTop ? undefined : { visibility: "hidden" }}
     >
       <RouteEntryContext.Provider value={entry}>
-        <Page />
+        <PageRouteContext.Provider value={entry.name}>
+          <Page />
+        </PageRouteContext.Provider>
       </RouteEntryContext.Provider>
     </section>
   );
