@@ -14,7 +14,7 @@ import { AppWidgetWithTitle } from "@/common/widgets/text/app_text";
 import { AppTextField } from "@/common/widgets/text/app_textfield";
 import type { TextEditingController } from "@/common/widgets/text/text_editing_controller";
 import { UtilTavixGroupHelper } from "@/hr/utils/util_tavixgroup_helper";
-import { type ReadonlySignal, type Signal, tr, useWatch } from "@/platform/framework";
+import { type ReadonlySignal, type Signal, tr, usePageRoute, useWatch } from "@/platform/framework";
 import { ApprovalBottomButtons, SelectAllBox, type TickedDecision } from "./approval_list_parts";
 import { HrPage } from "./hr_page";
 import { drawerModuleOf } from "./hr_route_looks";
@@ -277,6 +277,7 @@ export function Page({
   summary: () => readonly SummaryLine[];
   ticks?: Ticks;
 }): ReactNode {
+  const route = usePageRoute();
   const head = [<Summary key="summary" lines={summary} />];
   if (ticks)
     head.push(
@@ -285,7 +286,7 @@ export function Page({
   return (
     <HrPage
       {...page}
-      endDrawer={<Drawer module={module ?? drawerModuleOf(page.route)} entries={filters} />}
+      endDrawer={<Drawer module={module ?? drawerModuleOf(route)} entries={filters} />}
       bottomNavigationBar={ticks ? <ApprovalBottomButtons c={ticks.decision} /> : page.bottomNavigationBar}
       slivers={[...head, ...slivers]}
     />

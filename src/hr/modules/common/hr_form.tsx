@@ -17,19 +17,16 @@ import "./hr_form.css";
 
 /** An HR form page: the HR page of its route with the form's rows as its one sliver. */
 export function HrForm({
-  route,
   header,
   className,
   children,
 }: {
-  route: string;
   header?: ReactNode;
   className: string;
   children: ReactNode;
 }): ReactNode {
   return (
     <HrPage
-      route={route}
       header={header}
       slivers={[
         <div key="form" className={className}>

@@ -25,7 +25,7 @@ export function HrListPage<C>({
   header,
   bottomNavigationBar,
   ...frame
-}: Pick<Frame, "route" | "module"> & PartsOf<C> & { of: ServiceType<C> }): ReactNode {
+}: Pick<Frame, "module"> & PartsOf<C> & { of: ServiceType<C> }): ReactNode {
   const c = useFind(of);
   return (
     <HrFilter.Page

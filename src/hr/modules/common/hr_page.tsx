@@ -1,4 +1,5 @@
 import type { ComponentProps, ReactNode } from "react";
+import { usePageRoute } from "@/platform/framework";
 import { HRAppScaffold } from "./hr_app_scaffold";
 import { HRAppSliverLayout } from "./hr_app_sliver_layout";
 
@@ -10,12 +11,12 @@ type Layout = Omit<ComponentProps<typeof HRAppSliverLayout>, "routeName">;
 
 /** An HR page: the HR frame of its route around that route's collapsing layout and slivers. */
 export function HrPage({
-  route,
   endDrawer,
   floatingActionButton,
   bottomNavigationBar,
   ...layout
-}: Frame & Layout & { route: string }): ReactNode {
+}: Frame & Layout): ReactNode {
+  const route = usePageRoute();
   return (
     <HRAppScaffold
       routeName={route}

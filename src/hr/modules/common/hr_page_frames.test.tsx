@@ -8,7 +8,15 @@ import { MODULE_TYPE } from "@/common/utils/app_enums";
 import { HrPaths } from "@/hr/routes/hr_paths";
 import { MENU_MODULE, type MenuCredentialLike } from "@/hr/services/kivo_hr/module/menu";
 import { ModuleService } from "@/hr/services/kivo_hr/module/module_service";
-import { FrameworkApp, Navigator, Overlays, put, registry, setCurrentNavigator } from "@/platform/framework";
+import {
+  FrameworkApp,
+  Navigator,
+  Overlays,
+  PageRouteContext,
+  put,
+  registry,
+  setCurrentNavigator,
+} from "@/platform/framework";
 import { stubRoute } from "@/test/session";
 import { HRAppScaffold } from "./hr_app_scaffold";
 import { HRAppSliverLayout } from "./hr_app_sliver_layout";
@@ -163,7 +171,9 @@ describe("HR page frames", () => {
     },
   ])("draws a list page's filter drawer in the pictures of $name", async ({ route, module, picture }) => {
     await show(() => (
-      <HrFilter.Page route={route} module={module} filters={[]} summary={() => []} slivers={[]} />
+      <PageRouteContext.Provider value={route}>
+        <HrFilter.Page module={module} filters={[]} summary={() => []} slivers={[]} />
+      </PageRouteContext.Provider>
     ));
     const drawer = document.querySelector<HTMLElement>(".app-drawer-filter");
     expect(drawer?.style.backgroundImage).toContain(`assets/background/${picture}.`);

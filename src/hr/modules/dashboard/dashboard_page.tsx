@@ -8,14 +8,12 @@ import { getTextColor } from "@/common/widgets/text/app_text";
 import { withBreakPoints } from "@/common/widgets/text/break_points";
 import { type DashboardTodo, fromTodoTypes, type TodoTypes } from "@/hr/data/model/dashboard/dashboard_todo";
 import { HrPage } from "@/hr/modules/common/hr_page";
-import { HrPaths } from "@/hr/routes/hr_paths";
 import { currentCredential, greetingName } from "@/hr/utils/http/current_credential";
 import { tr, useFind, useWatch } from "@/platform/framework";
 import { DashboardController } from "./dashboard_controller";
 import { getDescription } from "./todo_description";
 import "./dashboard.css";
 
-const ROUTE = HrPaths.DASHBOARD;
 type Props = { c: DashboardController };
 
 /** The employee's to-dos, one group per kind the menu rights allow. */
@@ -23,11 +21,7 @@ export function DashboardView(): ReactNode {
   const c = useFind(DashboardController);
   const name = useWatch(() => greetingName(currentCredential.value));
   return (
-    <HrPage
-      route={ROUTE}
-      header={<HeaderImageDashboard name={name} />}
-      slivers={[<TodoGroups key="todos" c={c} />]}
-    />
+    <HrPage header={<HeaderImageDashboard name={name} />} slivers={[<TodoGroups key="todos" c={c} />]} />
   );
 }
 

@@ -9,7 +9,6 @@ import { AppSelectionChildTitleFixedCenter, SelectionRow } from "@/common/widget
 import { AppWidgetWithTitle } from "@/common/widgets/text/app_text";
 import { HrPage } from "@/hr/modules/common/hr_page";
 import { Themes } from "@/hr/modules/common/themes";
-import { HrPaths } from "@/hr/routes/hr_paths";
 import { RoutesHR } from "@/hr/routes/hr_route_titles";
 import { currentCredential } from "@/hr/utils/http/current_credential";
 import { tr, useFind, useWatch } from "@/platform/framework";
@@ -17,7 +16,6 @@ import { SettingController } from "./setting_controller";
 import "./setting.css";
 import { PALETTE } from "@/common/global/theme/palette";
 
-const ROUTE = HrPaths.SETTING;
 const PRIMARY = Themes.defaultTheme.primaryColor;
 
 /** The HR settings page: name and photo, language, start page, particulars, reset and sign-out. */
@@ -25,7 +23,6 @@ export function SettingView(): ReactNode {
   const controller = useFind(SettingController);
   return (
     <HrPage
-      route={ROUTE}
       floatingActionButton={
         <AppFloatingButton
           label={tr("setting_reset")}

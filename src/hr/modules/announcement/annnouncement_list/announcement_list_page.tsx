@@ -9,19 +9,15 @@ import {
 import * as HrFilter from "@/hr/modules/common/hr_filter_drawer";
 import { HrListPage } from "@/hr/modules/common/hr_list_page";
 import { HrPagedRows } from "@/hr/modules/common/hr_paged_rows";
-import { HrPaths } from "@/hr/routes/hr_paths";
 import { tr } from "@/platform/framework";
 import { AnnouncementListController } from "./announcement_list_controller";
 import "./announcement_list.css";
-
-const ROUTE = HrPaths.ANNOUNCEMENT_LIST;
 
 /** The employee's announcements, filtered from the end drawer, one page at a time. */
 export function AnnouncementListView(): ReactNode {
   return (
     <HrListPage
       of={AnnouncementListController}
-      route={ROUTE}
       filters={filters}
       summary={summary}
       slivers={(c) => [<AnnouncementRows key="list" controller={c} />]}

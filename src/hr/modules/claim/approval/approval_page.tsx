@@ -10,14 +10,12 @@ import {
 import type { SelectionItem } from "@/hr/data/model/common/selection_item";
 import * as HrFilter from "@/hr/modules/common/hr_filter_drawer";
 import { HrListPage } from "@/hr/modules/common/hr_list_page";
-import { HrPaths } from "@/hr/routes/hr_paths";
 import { UtilTavixGroupHelper } from "@/hr/utils/util_tavixgroup_helper";
 import { tr } from "@/platform/framework";
 import { ClaimBlock, ClaimPagedRows } from "../widget/claim_list_parts";
 import { ListDivider } from "../widget/listdivider";
 import { ClaimApprovalController } from "./approval_controller";
 
-const ROUTE = HrPaths.CLAIM_APPROVAL;
 type C = ClaimApprovalController;
 
 const day = (d: Date) => UtilTavixGroupHelper.convertDTToStringByLanguage(d);
@@ -28,7 +26,6 @@ export function ClaimApprovalView(): ReactNode {
   return (
     <HrListPage
       of={ClaimApprovalController}
-      route={ROUTE}
       filters={filters}
       summary={summary}
       slivers={(c) => [

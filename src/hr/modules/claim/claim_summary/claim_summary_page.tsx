@@ -10,7 +10,6 @@ import {
 import type { ClaimSummary } from "@/hr/data/model/claim/claim_summary";
 import * as HrFilter from "@/hr/modules/common/hr_filter_drawer";
 import { HrListPage } from "@/hr/modules/common/hr_list_page";
-import { HrPaths } from "@/hr/routes/hr_paths";
 import { UtilTavixGroupHelper } from "@/hr/utils/util_tavixgroup_helper";
 import { tr } from "@/platform/framework";
 import { ClaimBlock, ClaimPagedRows } from "../widget/claim_list_parts";
@@ -18,7 +17,6 @@ import { ListDivider } from "../widget/listdivider";
 import { ClaimSummaryController, claimCardAction } from "./claim_summary_controller";
 import "../widget/claim_list.css";
 
-const ROUTE = HrPaths.CLAIM_SUMMARY;
 type C = ClaimSummaryController;
 
 const day = (d: Date) => UtilTavixGroupHelper.convertDTToStringByLanguage(d);
@@ -28,7 +26,6 @@ export function ClaimSummaryView(): ReactNode {
   return (
     <HrListPage
       of={ClaimSummaryController}
-      route={ROUTE}
       filters={filters}
       summary={({ _display: d }) => [
         HrFilter.line("claim_status", d.status.value),

@@ -25,7 +25,6 @@ import {
   HrDetailFooter,
 } from "@/hr/modules/common/hr_detail_footer";
 import { HrPage } from "@/hr/modules/common/hr_page";
-import { HrPaths } from "@/hr/routes/hr_paths";
 import { UtilTavixGroupHelper } from "@/hr/utils/util_tavixgroup_helper";
 import { tr, trParams, useBackHandler, useFind, useWatch } from "@/platform/framework";
 import { ListDivider } from "../widget/listdivider";
@@ -35,7 +34,6 @@ import { claimDescriptionText, receiptNumberText, shortDisplay } from "./claim_s
 import "./claim_summary_detail.css";
 import { PALETTE } from "@/common/global/theme/palette";
 
-const ROUTE = HrPaths.CLAIM_SUMMARY_DETAIL;
 type C = ClaimSummaryDetailController;
 
 /** One claim request: its lines, documents and approvers, with the actions its rules open. */
@@ -57,7 +55,7 @@ export function ClaimSummaryDetailView(): ReactNode {
         <InstantClaimInfo key="instant" c={c} />,
       ]
     : [<div key="empty" />];
-  return <HrPage route={ROUTE} slivers={slivers} bottomNavigationBar={<BottomButton c={c} />} />;
+  return <HrPage slivers={slivers} bottomNavigationBar={<BottomButton c={c} />} />;
 }
 
 function InstantIcon({ transparent = false }: { transparent?: boolean }) {

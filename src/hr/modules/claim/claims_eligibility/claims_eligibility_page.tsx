@@ -7,12 +7,10 @@ import type { SelectionItemString } from "@/hr/data/model/common/selection_item"
 import * as HrFilter from "@/hr/modules/common/hr_filter_drawer";
 import { HrListPage } from "@/hr/modules/common/hr_list_page";
 import { HrSlidableCard, slideAction } from "@/hr/modules/common/hr_paged_rows";
-import { HrPaths } from "@/hr/routes/hr_paths";
 import { tr, useWatch } from "@/platform/framework";
 import { ClaimRows } from "../widget/claim_list_parts";
 import { ClaimsEligibilityController } from "./claims_eligibility_controller";
 
-const ROUTE = HrPaths.CLAIMS_ELIGIBILITY;
 type C = ClaimsEligibilityController;
 const VIEW_CYAN = PALETTE.cyan200;
 const optionText = (o: SelectionItemString) => o.text ?? "";
@@ -22,7 +20,6 @@ export function ClaimsEligibilityView(): ReactNode {
   return (
     <HrListPage
       of={ClaimsEligibilityController}
-      route={ROUTE}
       filters={(c) => [
         HrFilter.pick({
           titleKey: "claim_year",

@@ -11,14 +11,12 @@ import {
 import type { SelectionItemString } from "@/hr/data/model/common/selection_item";
 import * as HrFilter from "@/hr/modules/common/hr_filter_drawer";
 import { HrListPage } from "@/hr/modules/common/hr_list_page";
-import { HrPaths } from "@/hr/routes/hr_paths";
 import { UtilTavixGroupHelper } from "@/hr/utils/util_tavixgroup_helper";
 import { tr, useWatch } from "@/platform/framework";
 import { ClaimBlock, ClaimRows } from "../widget/claim_list_parts";
 import { ListDivider } from "../widget/listdivider";
 import { ClaimsEligibilityDetailsController } from "./claims_eligibility_details_controller";
 
-const ROUTE = HrPaths.CLAIMS_ELIGIBILITY_DETAIL;
 type C = ClaimsEligibilityDetailsController;
 const optionText = (o: SelectionItemString) => o.text ?? "";
 
@@ -27,7 +25,6 @@ export function ClaimsEligibilityDetailsView(): ReactNode {
   return (
     <HrListPage
       of={ClaimsEligibilityDetailsController}
-      route={ROUTE}
       filters={filters}
       summary={({ _display: d }) => [
         d.categoryName.value,

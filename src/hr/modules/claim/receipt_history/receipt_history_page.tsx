@@ -10,14 +10,12 @@ import { SelectAllBox, SelectionTickBox } from "@/hr/modules/common/approval_lis
 import * as HrFilter from "@/hr/modules/common/hr_filter_drawer";
 import { HrListPage } from "@/hr/modules/common/hr_list_page";
 import { HrAnswerRows } from "@/hr/modules/common/hr_paged_rows";
-import { HrPaths } from "@/hr/routes/hr_paths";
 import { UtilTavixGroupHelper } from "@/hr/utils/util_tavixgroup_helper";
 import { tr, useWatch } from "@/platform/framework";
 import { ClaimBlock } from "../widget/claim_list_parts";
 import { isSelectable, ReceiptHistoryController } from "./receipt_history_controller";
 import "./receipt_history.css";
 
-const ROUTE = HrPaths.CLAIM_RECEIPT_HISTORY;
 type C = ReceiptHistoryController;
 
 /** The uploaded receipts of a period, new or used, with the claim actions on the selected ones. */
@@ -25,7 +23,6 @@ export function ReceiptHistoryView(): ReactNode {
   return (
     <HrListPage
       of={ReceiptHistoryController}
-      route={ROUTE}
       filters={filters}
       summary={summary}
       slivers={(c) => [<SelectAll key="all" c={c} />, <ReceiptRows key="list" c={c} />]}

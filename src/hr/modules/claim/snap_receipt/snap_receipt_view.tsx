@@ -7,7 +7,6 @@ import { AppSpacer } from "@/common/widgets/misc/app_common";
 import { AppSelectionDate } from "@/common/widgets/selection/app_selection_date";
 import { DEFAULT_RECEIPT_NO } from "@/hr/data/model/claim/claim_receipt_detail";
 import { FormSubmit, HrForm } from "@/hr/modules/common/hr_form";
-import { HrPaths } from "@/hr/routes/hr_paths";
 import { tr, useFind, useWatch } from "@/platform/framework";
 import { useRefresh } from "../widget/use_refresh";
 import { ClaimDetail } from "./snap_receipt_claim_detail";
@@ -15,13 +14,11 @@ import { SnapReceiptController } from "./snap_receipt_controller";
 import { AMOUNT_INPUT, FieldRow, Row, useOnTyped } from "./snap_receipt_fields";
 import "./snap_receipt.css";
 
-const ROUTE = HrPaths.CLAIM_SNAP_RECEIPT;
-
 /** The receipt screen: photo, receipt, claim and the "next" or "save" button. */
 export function SnapReceiptView(): ReactNode {
   const c = useFind(SnapReceiptController);
   return (
-    <HrForm route={ROUTE} className="claim-snap-receipt">
+    <HrForm className="claim-snap-receipt">
       <Attachment c={c} />
       <ReceiptDetail c={c} />
       <ClaimDetail c={c} />

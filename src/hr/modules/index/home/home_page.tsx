@@ -36,7 +36,6 @@ export function IndexHomeView(): ReactNode {
   return (
     <StoreUpdatePrompt checker={controller.upgrader}>
       <HrPage
-        route={HrPaths.HOME}
         header={
           <HeaderImageIndex name={greetingName(credential)} avatar={credential?.profileImgBase64 ?? ""} />
         }

@@ -15,7 +15,6 @@ import type { LeaveAppliedDay } from "@/hr/data/model/leave/leave_applied_day";
 import { ApproverLevels } from "@/hr/modules/common/approver_levels";
 import { FormPickRow, FormPictures, FormRow, FormSubmit, HrForm } from "@/hr/modules/common/hr_form";
 import { HrSlidableCard, slideAction } from "@/hr/modules/common/hr_paged_rows";
-import { HrPaths } from "@/hr/routes/hr_paths";
 import { UtilTavixGroupHelper } from "@/hr/utils/util_tavixgroup_helper";
 import { tr, useFind, useWatch } from "@/platform/framework";
 import { LeaveSalesAndFunnel } from "../widgets/leave_sales_and_funnel";
@@ -24,7 +23,6 @@ import { aboutLines, durationText } from "./application_texts";
 import "./application.css";
 import { PALETTE } from "@/common/global/theme/palette";
 
-const ROUTE = HrPaths.LEAVE_APPLICATION;
 const DELETE_RED = PALETTE.red400;
 
 type Props = { controller: ApplicationController };
@@ -33,7 +31,7 @@ type Props = { controller: ApplicationController };
 export function ApplicationView(): ReactNode {
   const controller = useFind(ApplicationController);
   return (
-    <HrForm route={ROUTE} header={<HeaderImageLeaveApplication />} className="leave-application">
+    <HrForm header={<HeaderImageLeaveApplication />} className="leave-application">
       <ApplicationBase controller={controller} />
       <AppSpacer size={12} />
       <ApplicationDetail controller={controller} />

@@ -6,12 +6,10 @@ import type { LeaveApplicationView } from "@/hr/data/model/leave/leave_applicati
 import * as HrFilter from "@/hr/modules/common/hr_filter_drawer";
 import { HrListPage } from "@/hr/modules/common/hr_list_page";
 import { slideAction } from "@/hr/modules/common/hr_paged_rows";
-import { HrPaths } from "@/hr/routes/hr_paths";
 import { tr, useWatch } from "@/platform/framework";
 import { employmentFilter, LeaveCardList } from "../widgets/leave_list_parts";
 import { ApplicationStatusController } from "./application_status_controller";
 
-const ROUTE = HrPaths.LEAVE_APPLICATION_STATUS;
 const VIEW_CYAN = PALETTE.cyan200;
 
 /** The employee's leave applications of one employment, with the type and status filters. */
@@ -19,7 +17,6 @@ export function ApplicationStatusView(): ReactNode {
   return (
     <HrListPage
       of={ApplicationStatusController}
-      route={ROUTE}
       filters={filters}
       summary={(c) => [
         c.employmentText.value,

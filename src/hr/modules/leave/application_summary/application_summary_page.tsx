@@ -19,7 +19,6 @@ import {
 import { DetailAttachments } from "@/hr/modules/common/hr_detail_attachments";
 import { type DetailFooter, detailAction, HrDetailFooter } from "@/hr/modules/common/hr_detail_footer";
 import { HrPage } from "@/hr/modules/common/hr_page";
-import { HrPaths } from "@/hr/routes/hr_paths";
 import { UtilTavixGroupHelper } from "@/hr/utils/util_tavixgroup_helper";
 import { localFiles } from "@/platform/device/local_file";
 import { tr, useFind, useWatch } from "@/platform/framework";
@@ -27,7 +26,6 @@ import { LeaveSalesAndFunnel } from "../widgets/leave_sales_and_funnel";
 import { ApplicationSummaryController } from "./application_summary_controller";
 import "./application_summary.css";
 
-const ROUTE = HrPaths.LEAVE_APPLICATION_SUMMARY;
 type Props = { c: ApplicationSummaryController };
 
 /** One leave record in full, with the cancellation or the decision its opener allows. */
@@ -35,7 +33,6 @@ export function ApplicationSummaryView(): ReactNode {
   const c = useFind(ApplicationSummaryController);
   return (
     <HrPage
-      route={ROUTE}
       bottomNavigationBar={<HrDetailFooter of={() => footer(c)} />}
       slivers={[
         <StatusMessage key="message" c={c} />,

@@ -6,7 +6,6 @@ import { fromLeaveStatusType, LeaveStatusType } from "@/hr/data/model/leave/leav
 import { SelectionTickBox } from "@/hr/modules/common/approval_list_parts";
 import * as HrFilter from "@/hr/modules/common/hr_filter_drawer";
 import { HrListPage } from "@/hr/modules/common/hr_list_page";
-import { HrPaths } from "@/hr/routes/hr_paths";
 import { currentCredential, greetingName } from "@/hr/utils/http/current_credential";
 import { UtilTavixGroupHelper } from "@/hr/utils/util_tavixgroup_helper";
 import { tr, useWatch } from "@/platform/framework";
@@ -14,7 +13,6 @@ import { LeaveCardList } from "../widgets/leave_list_parts";
 import { isSelectable, LeaveApprovalController } from "./approval_controller";
 import "./approval.css";
 
-const ROUTE = HrPaths.LEAVE_APPROVAL;
 const day = (d: Date | null | undefined) => UtilTavixGroupHelper.convertDTToStringByLanguage(d);
 
 /** The approver's leave applications: ticked ones decided at once, a tapped one opened. */
@@ -22,7 +20,6 @@ export function LeaveApprovalView(): ReactNode {
   return (
     <HrListPage
       of={LeaveApprovalController}
-      route={ROUTE}
       filters={filters}
       summary={summary}
       header={() => <Header />}

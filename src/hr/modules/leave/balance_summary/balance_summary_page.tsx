@@ -5,12 +5,10 @@ import { HeaderImageLeaveSummary } from "@/common/widgets/headers/app_header_ima
 import type { LeaveBalanceSummary } from "@/hr/data/model/leave/leave_balance_summary";
 import { HrListPage } from "@/hr/modules/common/hr_list_page";
 import { slideAction } from "@/hr/modules/common/hr_paged_rows";
-import { HrPaths } from "@/hr/routes/hr_paths";
 import { tr, useWatch } from "@/platform/framework";
 import { employmentFilter, LeaveCardList } from "../widgets/leave_list_parts";
 import { BalanceSummaryController } from "./balance_summary_controller";
 
-const ROUTE = HrPaths.LEAVE_BALANCE_SUMMARY;
 const APPLY_GREEN = PALETTE.green200;
 
 /** The balances of each leave type within one employment. */
@@ -18,7 +16,6 @@ export function BalanceSummaryView(): ReactNode {
   return (
     <HrListPage
       of={BalanceSummaryController}
-      route={ROUTE}
       filters={(c) => [employmentFilter(c)]}
       summary={(c) => [c.employmentText.value]}
       header={() => <HeaderImageLeaveSummary />}

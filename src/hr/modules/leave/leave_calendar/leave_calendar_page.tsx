@@ -7,20 +7,16 @@ import { fromLeaveCalendarApplicationStatus } from "@/hr/data/model/leave/leave_
 import * as HrFilter from "@/hr/modules/common/hr_filter_drawer";
 import { HrListPage } from "@/hr/modules/common/hr_list_page";
 import { CALENDAR_COUNT, CALENDAR_HOLIDAY, HrMonthCalendar } from "@/hr/modules/common/hr_month_calendar";
-import { HrPaths } from "@/hr/routes/hr_paths";
 import { tr, useWatch } from "@/platform/framework";
 import { LeaveCardList } from "../widgets/leave_list_parts";
 import { type Event, LeaveCalendarController } from "./leave_calendar_controller";
 import "./leave_calendar.css";
-
-const ROUTE = HrPaths.LEAVE_CALENDAR;
 
 /** The month calendar of colleagues' leave and public holidays, with the chosen day's entries below. */
 export function LeaveCalendarView(): ReactNode {
   return (
     <HrListPage
       of={LeaveCalendarController}
-      route={ROUTE}
       filters={filters}
       summary={summary}
       slivers={(c) => [<Calendar key="calendar" controller={c} />, <DayList key="list" controller={c} />]}

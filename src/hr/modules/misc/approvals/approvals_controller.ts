@@ -7,12 +7,13 @@ import type { MENU_MODULE } from "@/hr/services/kivo_hr/module/menu";
 import { ModuleService } from "@/hr/services/kivo_hr/module/module_service";
 import { find, signal } from "@/platform/framework";
 
-/** One tab of the hub: its approval page, icon and text, the requests waiting and whether it was opened. */
+/** One tab of the hub: its approval page and that page's route, icon, text, the requests waiting and whether it was opened. */
 export class ApprovalItems {
   isVisited = false;
 
   constructor(
     readonly page: ComponentType,
+    readonly route: string,
     readonly icon: AppIconGlyph,
     readonly text: string,
     public count: number,
@@ -66,7 +67,7 @@ export class ApprovalsController extends BaseController {
     const asked = this._counts ?? this.getApprovalEmployees();
     const modules = find(ModuleService);
     const tabs = this.tabs.filter((t) => modules.getMenuAccess(t.module).some((m) => m.route === t.route));
-    this.approvalItems.value = tabs.map((t) => new ApprovalItems(t.page, t.icon, t.text(), 0));
+    this.approvalItems.value = tabs.map((t) => new ApprovalItems(t.page, t.route, t.icon, t.text(), 0));
     this.isReady.value = true;
     this.onTabChanged(0);
     let counts = null as PendingApproval | null;

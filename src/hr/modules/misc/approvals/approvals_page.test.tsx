@@ -3,6 +3,7 @@ import userEvent from "@testing-library/user-event";
 import { beforeEach, describe, expect, it, vi } from "vitest";
 import { AttachmentService } from "@/common/services/base/attachment_service";
 import { ClaimApprovalController } from "@/hr/modules/claim/approval/approval_controller";
+import { type HRTheme, Themes } from "@/hr/modules/common/themes";
 import { LeaveApprovalController } from "@/hr/modules/leave/approval/approval_controller";
 import { OTRequestApprovalController } from "@/hr/modules/ot_request/approval/ot_approval_controller";
 import { TimesheetApprovalController } from "@/hr/modules/timesheet/approval/approval_controller";
@@ -76,6 +77,27 @@ describe("the approvals hub", () => {
     expect(tab("Claims")).toHaveAttribute("aria-current", "page");
     const pages = [...document.querySelectorAll("section.approvals-page")];
     expect(pages.map((p) => (p as HTMLElement).hidden)).toEqual([true, false, true, true]);
+  });
+
+  it("draws each tab's page in its own module's theme, bar picture and drawer pictures", async () => {
+    await open();
+    const looks = [...document.querySelectorAll<HTMLElement>("section.approvals-page")].map((page) => ({
+      primary: page.querySelector<HTMLElement>(".app-scaffold")?.style.getPropertyValue("--kivo-primary"),
+      bar: page.querySelector<HTMLElement>(".app-sliver-bar-image")?.style.backgroundImage,
+      drawer: page.querySelector<HTMLElement>(".app-drawer-filter")?.style.backgroundImage,
+    }));
+    const look = (theme: HRTheme, bar: string, drawer: string) => ({
+      primary: theme.primaryColor,
+      bar: expect.stringContaining(`assets/background/${bar}.`),
+      drawer: expect.stringContaining(`assets/background/${drawer}.`),
+    });
+    expect(looks).toEqual([
+      look(Themes.timesheetTheme, "timesheet", "timesheet"),
+      look(Themes.claimTheme, "claim", "claim"),
+      look(Themes.leaveTheme, "leave", "leave"),
+      // The overtime list borrows the timesheet's drawer pictures.
+      look(Themes.otRequestTheme, "ot_request", "timesheet"),
+    ]);
   });
 
   it("loads all four lists at once and never dots the first tab, however many wait there", async () => {

@@ -4,8 +4,7 @@ import { AppBottomTabBar } from "@/common/widgets/layouts/app_bottom_tab_bar";
 import { AppCircularProgressIndicator } from "@/common/widgets/misc/app_common";
 import { HRAppScaffold } from "@/hr/modules/common/hr_app_scaffold";
 import { HrPage } from "@/hr/modules/common/hr_page";
-import { HrPaths } from "@/hr/routes/hr_paths";
-import { tr, useFind, useWatch } from "@/platform/framework";
+import { PageRouteContext, tr, useFind, usePageRoute, useWatch } from "@/platform/framework";
 import { ApprovalsController } from "./approvals_controller";
 import "./approvals.css";
 
@@ -17,6 +16,7 @@ type Props = { c: ApprovalsController };
  */
 export function ApprovalsView(): ReactNode {
   const c = useFind(ApprovalsController);
+  const route = usePageRoute();
   const { items, current, ready } = useWatch(() => ({
     items: c.approvalItems.value,
     current: c.currentIndex.value,
@@ -25,7 +25,6 @@ export function ApprovalsView(): ReactNode {
   if (ready && items.length === 0)
     return (
       <HrPage
-        route={HrPaths.APPROVALS}
         slivers={[
           <p key="none" className="approvals-none">
             {tr("no_record_approve")}
@@ -36,7 +35,7 @@ export function ApprovalsView(): ReactNode {
   if (items.length === 0)
     return (
       <HRAppScaffold
-        routeName={HrPaths.APPROVALS}
+        routeName={route}
         body={
           <div className="approvals-waiting">
             <AppCircularProgressIndicator />
@@ -48,7 +47,13 @@ export function ApprovalsView(): ReactNode {
     <div className="approvals">
       <div className="approvals-pages">
         {items.map((item, i) => (
-          <TabPage key={item.text} page={item.page} text={item.text} hidden={i !== current} />
+          <TabPage
+            key={item.text}
+            page={item.page}
+            route={item.route}
+            text={item.text}
+            hidden={i !== current}
+          />
         ))}
       </div>
       <TabBar c={c} />
@@ -56,13 +61,18 @@ export function ApprovalsView(): ReactNode {
   );
 }
 
-/** One tab's page, drawn again only when it is shown or hidden, not when the dots change. */
+/**
+ * One tab's page, under its own route so that it wears its module's looks; drawn again only when it
+ * is shown or hidden, not when the dots change.
+ */
 const TabPage = memo(function TabPage({
   page: Page,
+  route,
   text,
   hidden,
 }: {
   page: ComponentType;
+  route: string;
   text: string;
   hidden: boolean;
 }) {
@@ -70,7 +80,9 @@ const TabPage = memo(function TabPage({
     // A group, not a region: the page inside brings its own main landmark, which must stay top level.
     // biome-ignore lint/a11y/useSemanticElements: a fieldset is for form controls, this holds a page
     <section className="approvals-page" hidden={hidden} role="group" aria-label={text}>
-      <Page />
+      <PageRouteContext.Provider value={route}>
+        <Page />
+      </PageRouteContext.Provider>
     </section>
   );
 });

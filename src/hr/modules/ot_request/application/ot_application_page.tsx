@@ -13,20 +13,17 @@ import {
   RequestApprovers,
 } from "@/hr/modules/common/hr_form";
 import { TSAttachments } from "@/hr/modules/timesheet/widgets/ts_attachments";
-import { HrPaths } from "@/hr/routes/hr_paths";
 import { find, trParams, useFind, useWatch } from "@/platform/framework";
 import { OTAttendanceSection } from "../widgets/ot_attendance_section";
 import { OTApplicationController } from "./ot_application_controller";
 import "./ot_application.css";
 import { getNumToTwofixed } from "@/common/utils/helpers/util_helper_date";
 
-const ROUTE = HrPaths.OT_REQUEST_APPLICATION;
-
 /** The overtime request form: clock, request rows, the day's attendance, approvers and submit. */
 export function OTApplicationView(): ReactNode {
   const controller = useFind(OTApplicationController);
   return (
-    <HrForm route={ROUTE} className="ot-application">
+    <HrForm className="ot-application">
       <Clocker controller={controller} />
       <RequestInfo controller={controller} />
       <OTAttendanceSection

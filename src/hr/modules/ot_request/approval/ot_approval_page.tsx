@@ -10,12 +10,10 @@ import { SelectionTickBox } from "@/hr/modules/common/approval_list_parts";
 import * as HrFilter from "@/hr/modules/common/hr_filter_drawer";
 import { HrListPage } from "@/hr/modules/common/hr_list_page";
 import { HrPagedRows } from "@/hr/modules/common/hr_paged_rows";
-import { HrPaths } from "@/hr/routes/hr_paths";
 import { tr } from "@/platform/framework";
 import { OTListEmpty, otDay, otPeriodText, otTotalHoursText, statusColour } from "../widgets/ot_list_parts";
 import { isPending, OTRequestApprovalController } from "./ot_approval_controller";
 
-const ROUTE = HrPaths.OT_REQUEST_APPROVAL;
 type Props = { c: OTRequestApprovalController };
 
 /** The overtime requests the user approves, with ticks and bulk decisions. */
@@ -23,7 +21,6 @@ export function OTRequestApprovalView(): ReactNode {
   return (
     <HrListPage
       of={OTRequestApprovalController}
-      route={ROUTE}
       module={MODULE_TYPE.TIMESHEET}
       filters={filters}
       summary={summary}

@@ -8,12 +8,10 @@ import type { OTRequestSummary } from "@/hr/data/model/ot_request/ot_request_sum
 import * as HrFilter from "@/hr/modules/common/hr_filter_drawer";
 import { HrListPage } from "@/hr/modules/common/hr_list_page";
 import { HrListRows } from "@/hr/modules/common/hr_paged_rows";
-import { HrPaths } from "@/hr/routes/hr_paths";
 import { tr, useWatch } from "@/platform/framework";
 import { OTListEmpty, otDay, otPeriodText, otTotalHoursText, statusColour } from "../widgets/ot_list_parts";
 import { OTRequestSummaryController } from "./ot_summary_controller";
 
-const ROUTE = HrPaths.OT_REQUEST_SUMMARY;
 type Props = { c: OTRequestSummaryController };
 
 /** The employee's own overtime requests of one assignment and period. */
@@ -21,7 +19,6 @@ export function OTRequestSummaryView(): ReactNode {
   return (
     <HrListPage
       of={OTRequestSummaryController}
-      route={ROUTE}
       module={MODULE_TYPE.CLAIM}
       filters={filters}
       summary={({ display: d }) => [

@@ -16,7 +16,6 @@ import type { OTRequestSummary } from "@/hr/data/model/ot_request/ot_request_sum
 import { DetailAttachments } from "@/hr/modules/common/hr_detail_attachments";
 import { type DetailFooter, detailAction, HrDetailFooter } from "@/hr/modules/common/hr_detail_footer";
 import { HrPage } from "@/hr/modules/common/hr_page";
-import { HrPaths } from "@/hr/routes/hr_paths";
 import { tr, trParams, useFind, useWatch } from "@/platform/framework";
 import { OTAttendanceSection } from "../widgets/ot_attendance_section";
 import { otDay, otTime, statusColour } from "../widgets/ot_list_parts";
@@ -24,7 +23,6 @@ import { OTRequestSummaryDetailController } from "./ot_summary_detail_controller
 import "./ot_summary_detail.css";
 import "@/common/widgets/text/line_clamp.css";
 
-const ROUTE = HrPaths.OT_REQUEST_SUMMARY_DETAIL;
 type Props = { c: OTRequestSummaryDetailController };
 
 /** One overtime request in full, with the withdrawal or the decision its opener allows. */
@@ -32,7 +30,6 @@ export function OTRequestSummaryDetailView(): ReactNode {
   const c = useFind(OTRequestSummaryDetailController);
   return (
     <HrPage
-      route={ROUTE}
       bottomNavigationBar={<HrDetailFooter of={() => footer(c)} />}
       slivers={[<Body key="body" c={c} />]}
     />

@@ -4,7 +4,7 @@ import { HRAppScaffold } from "@/hr/modules/common/hr_app_scaffold";
 import * as HrFilter from "@/hr/modules/common/hr_filter_drawer";
 import { HrPage } from "@/hr/modules/common/hr_page";
 import { RoutesHR } from "@/hr/routes/hr_route_titles";
-import { tr, useWatch } from "@/platform/framework";
+import { tr, usePageRoute, useWatch } from "@/platform/framework";
 import type { PayrollBaseController } from "./payroll_base_controller";
 import "./payroll.css";
 import { PALETTE } from "@/common/global/theme/palette";
@@ -15,24 +15,21 @@ import { PALETTE } from "@/common/global/theme/palette";
  */
 export function PayrollPage({
   controller,
-  route,
   slivers,
   filters,
 }: {
   controller: PayrollBaseController & { auth(): Promise<void> };
-  route: string;
   slivers: readonly ReactNode[];
   filters?: { entries: readonly HrFilter.Entry[]; summary: () => readonly HrFilter.SummaryLine[] };
 }): ReactNode {
   const isAuth = useWatch(() => controller.isAuth.value);
-  if (!isAuth) return <LockedView route={route} onAuth={() => void controller.auth()} />;
-  if (!filters) return <HrPage route={route} slivers={slivers} />;
-  return (
-    <HrFilter.Page route={route} filters={filters.entries} summary={filters.summary} slivers={slivers} />
-  );
+  if (!isAuth) return <LockedView onAuth={() => void controller.auth()} />;
+  if (!filters) return <HrPage slivers={slivers} />;
+  return <HrFilter.Page filters={filters.entries} summary={filters.summary} slivers={slivers} />;
 }
 
-function LockedView({ route, onAuth }: { route: string; onAuth: () => void }) {
+function LockedView({ onAuth }: { onAuth: () => void }) {
+  const route = usePageRoute();
   return (
     <HRAppScaffold
       routeName={route}

@@ -2,14 +2,11 @@ import type { ReactNode } from "react";
 import { DateToStringType, getNumToTwofixed } from "@/common/utils/helpers/util_helper_date";
 import type { PayrollPayslip } from "@/hr/data/model/payroll/payroll_payslip";
 import * as HrFilter from "@/hr/modules/common/hr_filter_drawer";
-import { HrPaths } from "@/hr/routes/hr_paths";
 import { UtilTavixGroupHelper } from "@/hr/utils/util_tavixgroup_helper";
 import { tr, useFind, useWatch } from "@/platform/framework";
 import { PayrollPage } from "../base/payroll_page";
 import { PayrollList } from "../base/payroll_widgets";
 import { PayslipController } from "./payslip_controller";
-
-const ROUTE = HrPaths.PAYROLL_PAYSLIP;
 
 const monthText = (d: Date) =>
   UtilTavixGroupHelper.convertDTToStringByLanguage(d, { type: DateToStringType.YEAR_MONTH });
@@ -26,7 +23,6 @@ export function PayslipView(): ReactNode {
   return (
     <PayrollPage
       controller={controller}
-      route={ROUTE}
       filters={{ entries: filters(controller), summary: () => summary(controller) }}
       slivers={[<List key="list" controller={controller} />]}
     />

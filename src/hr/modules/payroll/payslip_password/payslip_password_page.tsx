@@ -7,12 +7,10 @@ import {
 import { AppElevatedButton, AppElevatedButtonText } from "@/common/widgets/buttons/app_button";
 import { assetUrl } from "@/common/widgets/misc/asset_url";
 import { AppTextField } from "@/common/widgets/text/app_textfield";
-import { HrPaths } from "@/hr/routes/hr_paths";
 import { tr, useFind, useWatch } from "@/platform/framework";
 import { PayrollPage } from "../base/payroll_page";
 import { PayslipPasswordController } from "./payslip_password_controller";
 
-const ROUTE = HrPaths.PAYROLL_PASSWORD;
 const FORMATTERS = [
   new DigitsOnlyTextFormatter(),
   AppInputFormatterHepler.getInputFormatter(InputFormatterType.allCharacters, { lengthForAllCharaters: 6 }),
@@ -22,11 +20,7 @@ const FORMATTERS = [
 export function PayslipPasswordView(): ReactNode {
   const controller = useFind(PayslipPasswordController);
   return (
-    <PayrollPage
-      controller={controller}
-      route={ROUTE}
-      slivers={[<PasswordForm key="form" controller={controller} />]}
-    />
+    <PayrollPage controller={controller} slivers={[<PasswordForm key="form" controller={controller} />]} />
   );
 }
 

@@ -1,13 +1,10 @@
 import type { ReactNode } from "react";
 import type { PayrollTax } from "@/hr/data/model/payroll/payroll_tax";
 import * as HrFilter from "@/hr/modules/common/hr_filter_drawer";
-import { HrPaths } from "@/hr/routes/hr_paths";
 import { tr, useFind, useWatch } from "@/platform/framework";
 import { PayrollPage } from "../base/payroll_page";
 import { PayrollList } from "../base/payroll_widgets";
 import { TaxController } from "./tax_controller";
-
-const ROUTE = HrPaths.PAYROLL_TAX;
 
 /** The employee's tax forms behind the payroll gate, with the year and type filters. */
 export function TaxView(): ReactNode {
@@ -16,7 +13,6 @@ export function TaxView(): ReactNode {
   return (
     <PayrollPage
       controller={controller}
-      route={ROUTE}
       filters={{
         entries: filters(controller),
         summary: () => [

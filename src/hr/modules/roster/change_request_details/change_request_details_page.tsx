@@ -3,13 +3,10 @@ import { AppConfirmDialogWithTopIcon } from "@/common/widgets/dialogs/app_dialog
 import { isDialogConfirmed, showAppDialog } from "@/common/widgets/dialogs/show_app_dialog";
 import { DetailActionButton } from "@/hr/modules/common/hr_detail_footer";
 import { Themes } from "@/hr/modules/common/themes";
-import { HrPaths } from "@/hr/routes/hr_paths";
 import { tr, useFind, useWatch } from "@/platform/framework";
 import { ChangeRequestHeader } from "../common/change_request_header";
 import { RosterDetailPage } from "../common/roster_detail_page";
 import { ChangeRequestDetailsController } from "./change_request_details_controller";
-
-const ROUTE = HrPaths.ROSTER_CHANGE_REQUEST_DETAILS;
 
 /** One of the employee's requests in full, with its withdraw button. */
 export function ChangeRequestDetailsView(): ReactNode {
@@ -19,7 +16,7 @@ export function ChangeRequestDetailsView(): ReactNode {
     canWithdraw: controller.canWithdraw.value,
   }));
   return (
-    <RosterDetailPage route={ROUTE} card={<ChangeRequestHeader request={request} />}>
+    <RosterDetailPage card={<ChangeRequestHeader request={request} />}>
       <DetailActionButton
         textKey="withdraw"
         enabled={canWithdraw}

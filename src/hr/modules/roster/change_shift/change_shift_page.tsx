@@ -1,6 +1,5 @@
 import type { ReactNode } from "react";
 import { AppSelectionDate } from "@/common/widgets/selection/app_selection_date";
-import { HrPaths } from "@/hr/routes/hr_paths";
 import { useFind, useWatch } from "@/platform/framework";
 import {
   PlainValue,
@@ -10,8 +9,6 @@ import {
 } from "../common/roster_request_widgets";
 import { shiftLabel } from "../common/shift_label";
 import { ChangeShiftController } from "./change_shift_controller";
-
-const ROUTE = HrPaths.ROSTER_CHANGE_SHIFT;
 
 /** The shift change request: the schedule, the shift and day asked for, a reason and the approvers. */
 export function ChangeShiftView(): ReactNode {
@@ -27,7 +24,6 @@ export function ChangeShiftView(): ReactNode {
   }));
   return (
     <RosterRequestForm
-      route={ROUTE}
       controller={controller}
       enabled={v.canSubmit}
       onPressed={() => void controller.submitChangeShiftRequest()}

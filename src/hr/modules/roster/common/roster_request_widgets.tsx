@@ -43,14 +43,13 @@ export function RequestPickRow<T>(props: {
 
 /** A roster request form: its rows, then the reason, the approvers and the submit button. */
 export function RosterRequestForm({
-  route,
   controller,
   enabled,
   onPressed,
   children,
-}: { route: string; controller: RosterRequestController; children: ReactNode } & SubmitProps): ReactNode {
+}: { controller: RosterRequestController; children: ReactNode } & SubmitProps): ReactNode {
   return (
-    <HrForm route={route} className="roster-request">
+    <HrForm className="roster-request">
       {children}
       <ReasonRow controller={controller} />
       <ApplicationApprover controller={controller} />

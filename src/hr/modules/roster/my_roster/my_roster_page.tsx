@@ -3,20 +3,16 @@ import type { CalendarDayState, CalendarMarker } from "@/common/widgets/calendar
 import * as HrFilter from "@/hr/modules/common/hr_filter_drawer";
 import { HrListPage } from "@/hr/modules/common/hr_list_page";
 import { CALENDAR_COUNT, CALENDAR_HOLIDAY, HrMonthCalendar } from "@/hr/modules/common/hr_month_calendar";
-import { HrPaths } from "@/hr/routes/hr_paths";
 import { useWatch } from "@/platform/framework";
 import { MyRosterController } from "./my_roster_controller";
 import { MyRosterDayList } from "./my_roster_day_list";
 import "./my_roster.css";
-
-const ROUTE = HrPaths.ROSTER_MY_ROSTER;
 
 /** The employee's roster: an employment filter, the month calendar and the selected day's schedules. */
 export function MyRosterView(): ReactNode {
   return (
     <HrListPage
       of={MyRosterController}
-      route={ROUTE}
       filters={(c) => [
         HrFilter.pick({
           titleKey: "employment",

@@ -4,20 +4,17 @@ import { AppElevatedButton } from "@/common/widgets/buttons/app_button";
 import { AppIcon } from "@/common/widgets/buttons/app_icons";
 import { AppListItem } from "@/common/widgets/lists/app_list_item";
 import { Themes } from "@/hr/modules/common/themes";
-import { HrPaths } from "@/hr/routes/hr_paths";
 import { type ReadonlySignal, tr, trParams, useFind, useWatch } from "@/platform/framework";
 import { RosterDetailPage } from "../common/roster_detail_page";
 import { MyScheduleDetailController } from "./my_schedule_detail_controller";
 import "./my_schedule_detail.css";
 import { PALETTE } from "@/common/global/theme/palette";
 
-const ROUTE = HrPaths.ROSTER_MY_ROSTER_DETAIL;
-
 /** One schedule's details and the attendance, change and swap actions it allows. */
 export function MyScheduleDetailView(): ReactNode {
   const controller = useFind(MyScheduleDetailController);
   return (
-    <RosterDetailPage route={ROUTE} card={<Header controller={controller} />}>
+    <RosterDetailPage card={<Header controller={controller} />}>
       <ActionButton
         label={tr("roster_takeAttendance_title")}
         glyph="calendar"

@@ -8,14 +8,12 @@ import type { SchedulingChangeRequestModel } from "@/hr/data/model/roster/schedu
 import { SelectionTickBox, type TickedDecision } from "@/hr/modules/common/approval_list_parts";
 import * as HrFilter from "@/hr/modules/common/hr_filter_drawer";
 import { HrListPage } from "@/hr/modules/common/hr_list_page";
-import { HrPaths } from "@/hr/routes/hr_paths";
 import { tr } from "@/platform/framework";
 import { RequestLines } from "../common/change_request_header";
 import { RequestList } from "../common/request_list";
 import { requestPeriodFilters, requestPeriodLine } from "../common/request_period_drawer";
 import { isPending, RosterApprovalController } from "./roster_approval_controller";
 
-const ROUTE = HrPaths.ROSTER_APPROVAL;
 const STATUS_BADGE = PALETTE.amberA200;
 type C = RosterApprovalController;
 
@@ -24,7 +22,6 @@ export function RosterApprovalView(): ReactNode {
   return (
     <HrListPage
       of={RosterApprovalController}
-      route={ROUTE}
       filters={filters}
       summary={(c) => [requestPeriodLine(c.display)]}
       ticks={(c) => ({ decision: confirmedDecision(c), selectAllClassName: "change-request-select-all" })}

@@ -1,12 +1,9 @@
 import type { ReactNode } from "react";
 import { AppSpacer } from "@/common/widgets/misc/app_common";
 import { HrPage } from "@/hr/modules/common/hr_page";
-import { HrPaths } from "@/hr/routes/hr_paths";
 import { useFind, useWatch } from "@/platform/framework";
 import { ChangeRequestHeader } from "../common/change_request_header";
 import { RosterApprovalDetailsController } from "./roster_approval_detail_controller";
-
-const ROUTE = HrPaths.ROSTER_APPROVAL_DETAIL;
 
 /** A request awaiting the approver, in full. */
 export function RosterApprovalDetailsView(): ReactNode {
@@ -14,7 +11,6 @@ export function RosterApprovalDetailsView(): ReactNode {
   const request = useWatch(() => controller.schedulingChangeRequestModel.value);
   return (
     <HrPage
-      route={ROUTE}
       slivers={[
         <div key="body">
           <AppSpacer size={12} />

@@ -10,13 +10,11 @@ import type { SchedulingScheduleModel } from "@/hr/data/model/roster/scheduling_
 import * as HrFilter from "@/hr/modules/common/hr_filter_drawer";
 import { HrListPage } from "@/hr/modules/common/hr_list_page";
 import { HrListRows, HrSlidableCard, slideAction } from "@/hr/modules/common/hr_paged_rows";
-import { HrPaths } from "@/hr/routes/hr_paths";
 import { UtilTavixGroupHelper } from "@/hr/utils/util_tavixgroup_helper";
 import { type ReadonlySignal, tr, useWatch } from "@/platform/framework";
 import { RequestLine } from "../common/change_request_header";
 import { RosterManagerController } from "./roster_manager_controller";
 
-const ROUTE = HrPaths.ROSTER_MANAGER;
 const UNPUBLISH_COLOUR = PALETTE.blue200;
 const ATTENDANCE_COLOUR = PALETTE.cyan200;
 type C = RosterManagerController;
@@ -26,7 +24,6 @@ export function RosterManagerView(): ReactNode {
   return (
     <HrListPage
       of={RosterManagerController}
-      route={ROUTE}
       filters={filters}
       summary={summary}
       slivers={(c) => [<Schedules key="list" c={c} />]}

@@ -1,6 +1,5 @@
 import type { ReactNode } from "react";
 import { AppSelectionDate } from "@/common/widgets/selection/app_selection_date";
-import { HrPaths } from "@/hr/routes/hr_paths";
 import { useFind, useWatch } from "@/platform/framework";
 import {
   PlainValue,
@@ -9,8 +8,6 @@ import {
   RosterRequestForm,
 } from "../common/roster_request_widgets";
 import { SwapShiftController } from "./swap_shift_controller";
-
-const ROUTE = HrPaths.ROSTER_SWAP_SHIFT;
 
 /** The shift swap request: the own schedule, a colleague's published shift on a day up to 30 days on, a reason. */
 export function SwapShiftView(): ReactNode {
@@ -28,11 +25,7 @@ export function SwapShiftView(): ReactNode {
     shiftsLoading: controller.shiftsLoading.value,
   }));
   return (
-    <RosterRequestForm
-      route={ROUTE}
-      controller={controller}
-      onPressed={() => void controller.submitSwapShiftRequest()}
-    >
+    <RosterRequestForm controller={controller} onPressed={() => void controller.submitSwapShiftRequest()}>
       <RequestInfoRow title="employee" child={<PlainValue text={v.fromName} />} />
       <RequestInfoRow
         title="scheduled_date"

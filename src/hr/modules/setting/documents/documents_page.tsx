@@ -10,14 +10,12 @@ import { AppListItemPadding } from "@/common/widgets/lists/app_list_item_padding
 import { AppVirtualList } from "@/common/widgets/lists/app_virtual_list";
 import type { Document } from "@/hr/data/model/setting/document";
 import { HrPage } from "@/hr/modules/common/hr_page";
-import { HrPaths } from "@/hr/routes/hr_paths";
 import { UtilTavixGroupHelper } from "@/hr/utils/util_tavixgroup_helper";
 import { tr, useFind, useWatch } from "@/platform/framework";
 import { DocumentsController } from "./documents_controller";
 import "./documents.css";
 import { PALETTE } from "@/common/global/theme/palette";
 
-const ROUTE = HrPaths.SETTING_DOCUMENTS;
 const ORANGE = PALETTE.orange600;
 
 /** The employee's documents, each to view at once or download after a confirmation. */
@@ -25,7 +23,6 @@ export function DocumentsView(): ReactNode {
   const controller = useFind(DocumentsController);
   return (
     <HrPage
-      route={ROUTE}
       header={<HeaderImageSettingDocument />}
       title={tr("documents")}
       slivers={[<DocumentList key="list" controller={controller} />]}

@@ -6,13 +6,11 @@ import { SelectionTickBox } from "@/hr/modules/common/approval_list_parts";
 import * as HrFilter from "@/hr/modules/common/hr_filter_drawer";
 import { HrListPage } from "@/hr/modules/common/hr_list_page";
 import { HrPagedRows } from "@/hr/modules/common/hr_paged_rows";
-import { HrPaths } from "@/hr/routes/hr_paths";
 import { tr } from "@/platform/framework";
 import { isPending, TimesheetApprovalController } from "./approval_controller";
 import { ApprovalSummary } from "./approval_summary";
 import "./approval.css";
 
-const ROUTE = HrPaths.TIMESHEET_APPROVAL;
 type C = TimesheetApprovalController;
 
 /** The approver's timesheets: filters in the end drawer, ticks, and approve or reject at the bottom. */
@@ -20,7 +18,6 @@ export function TimesheetApprovalView(): ReactNode {
   return (
     <HrListPage
       of={TimesheetApprovalController}
-      route={ROUTE}
       filters={filters}
       summary={summary}
       ticks={(c) => ({ decision: c, selectAllClassName: "ts-approval-select-all" })}

@@ -8,12 +8,10 @@ import { AppTextField } from "@/common/widgets/text/app_textfield";
 import { fromDayType } from "@/hr/data/model/timesheet/ts_enum";
 import { FormPickRow, FormRow, FormSubmit, HrForm } from "@/hr/modules/common/hr_form";
 import { TSAttachments } from "@/hr/modules/timesheet/widgets/ts_attachments";
-import { HrPaths } from "@/hr/routes/hr_paths";
 import { find, type Signal, tr, useFind, useWatch } from "@/platform/framework";
 import { ManualAttendanceController } from "./manual_attendance_controller";
 import "./manual_attendance.css";
 
-const ROUTE = HrPaths.TIMESHEET_MANUAL_ATTENDANCE;
 const DIGITS = [new DigitsOnlyTextFormatter()];
 const YEARS = 50;
 
@@ -21,7 +19,7 @@ const YEARS = 50;
 export function ManualAttendanceView(): ReactNode {
   const controller = useFind(ManualAttendanceController);
   return (
-    <HrForm route={ROUTE} className="manual-attendance">
+    <HrForm className="manual-attendance">
       <Pickers controller={controller} />
       <Times controller={controller} />
       <FormRow title="breaktime">

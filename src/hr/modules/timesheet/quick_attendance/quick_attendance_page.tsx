@@ -15,20 +15,16 @@ import { ClockLine, FormPickRow } from "@/hr/modules/common/hr_form";
 import { HrPage } from "@/hr/modules/common/hr_page";
 import { TSAttachments } from "@/hr/modules/timesheet/widgets/ts_attachments";
 import { AttendanceRecordCard } from "@/hr/modules/timesheet/widgets/ts_list_card_attendance";
-import { HrPaths } from "@/hr/routes/hr_paths";
 import { find, tr, useFind, useWatch } from "@/platform/framework";
 import { CameraArea, isClockEnabled } from "./quick_attendance_camera";
 import { QuickAttendanceController } from "./quick_attendance_controller";
 import "./quick_attendance.css";
-
-const ROUTE = HrPaths.TIMESHEET_QUICK_ATTENDANCE;
 
 /** Clocking in and out at a place, with the running clock, the photo preview and the recent entries. */
 export function QuickAttendanceView() {
   const controller = useFind(QuickAttendanceController);
   return (
     <HrPage
-      route={ROUTE}
       header={<HeaderImageQuickAttendance />}
       slivers={[
         <Sections key="sections" controller={controller} />,

@@ -8,13 +8,11 @@ import * as HrFilter from "@/hr/modules/common/hr_filter_drawer";
 import { HrListPage } from "@/hr/modules/common/hr_list_page";
 import { HrAnswerRows, HrSlidableCard, slideAction } from "@/hr/modules/common/hr_paged_rows";
 import { ListCardAttendance } from "@/hr/modules/timesheet/widgets/ts_list_card_attendance";
-import { HrPaths } from "@/hr/routes/hr_paths";
 import { tr, useWatch } from "@/platform/framework";
 import { SubmissionController } from "./submission_controller";
 import "./submission.css";
 import { PALETTE } from "@/common/global/theme/palette";
 
-const ROUTE = HrPaths.TIMESHEET_SUBMISSION;
 const EDIT_GREEN = PALETTE.green300;
 const DELETE_RED = PALETTE.red300;
 
@@ -23,7 +21,6 @@ export function SubmissionView(): ReactNode {
   return (
     <HrListPage
       of={SubmissionController}
-      route={ROUTE}
       filters={filters}
       summary={({ _display: d }) => [
         HrFilter.periodLine(d.startDate.value, d.endDate.value),

@@ -7,7 +7,6 @@ import * as HrFilter from "@/hr/modules/common/hr_filter_drawer";
 import { HrListPage } from "@/hr/modules/common/hr_list_page";
 import { HrPagedRows, HrSlidableCard, slideAction } from "@/hr/modules/common/hr_paged_rows";
 import { TsStatusChipView } from "@/hr/modules/timesheet/widgets/ts_submission_parts";
-import { HrPaths } from "@/hr/routes/hr_paths";
 import {
   periodText,
   statusColour,
@@ -18,7 +17,6 @@ import { SubmissionHistoryController } from "./submission_history_controller";
 import "./submission_history.css";
 import { PALETTE } from "@/common/global/theme/palette";
 
-const ROUTE = HrPaths.TIMESHEET_SUBMISSION_HISTORY;
 type C = SubmissionHistoryController;
 
 const VIEW_BLUE = PALETTE.lightBlue300;
@@ -30,7 +28,6 @@ export function SubmissionHistoryView(): ReactNode {
   return (
     <HrListPage
       of={SubmissionHistoryController}
-      route={ROUTE}
       filters={(c) => [
         HrFilter.pick({
           titleKey: "location",

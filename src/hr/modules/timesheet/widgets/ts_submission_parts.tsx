@@ -100,7 +100,7 @@ type DatedDay = SubmittedDay & { id: number; date: { toDate(): Date } };
  * page writes dates, and the page's own footer.
  */
 export function SubmissionDetailPage<S, D extends DatedDay>({
-  route,
+  title,
   c,
   footer,
   daysClassName,
@@ -108,7 +108,7 @@ export function SubmissionDetailPage<S, D extends DatedDay>({
   showRounded,
   dateText,
 }: {
-  route: string;
+  title?: string;
   c: {
     summary: ReadonlySignal<S | null>;
     view: ReadonlySignal<Submission<D> | null>;
@@ -121,7 +121,7 @@ export function SubmissionDetailPage<S, D extends DatedDay>({
 }): ReactNode {
   return (
     <HrPage
-      route={route}
+      title={title}
       bottomNavigationBar={footer}
       slivers={[
         <SubmissionDetailHeader

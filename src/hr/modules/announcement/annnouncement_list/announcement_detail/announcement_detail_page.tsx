@@ -3,19 +3,15 @@ import { COLOR_BUTTON_SECONDARY } from "@/common/global/theme/colors";
 import { AppHtml } from "@/common/widgets/text/app_html";
 import { DetailActionButton } from "@/hr/modules/common/hr_detail_footer";
 import { HrPage } from "@/hr/modules/common/hr_page";
-import { HrPaths } from "@/hr/routes/hr_paths";
 import { tr, useFind, useWatch } from "@/platform/framework";
 import { AnnouncementDetailController } from "./announcement_detail_controller";
 import "./announcement_detail.css";
-
-const ROUTE = HrPaths.ANNOUNCEMENT_DETAIL;
 
 /** One announcement: its body, its files to download and the acknowledgement button. */
 export function AnnouncementDetailView(): ReactNode {
   const controller = useFind(AnnouncementDetailController);
   return (
     <HrPage
-      route={ROUTE}
       slivers={[<Content key="content" controller={controller} />]}
       bottomNavigationBar={<BottomButton controller={controller} />}
     />

@@ -6,21 +6,19 @@ import { AppText, AppWidgetWithTitle } from "@/common/widgets/text/app_text";
 import type { EmployeeDetailSection } from "@/hr/data/model/setting/setting_profile";
 import { HRAppScaffold } from "@/hr/modules/common/hr_app_scaffold";
 import { HRAppSliverLayout } from "@/hr/modules/common/hr_app_sliver_layout";
-import { HrPaths } from "@/hr/routes/hr_paths";
-import { useFind, useWatch } from "@/platform/framework";
+import { useFind, usePageRoute, useWatch } from "@/platform/framework";
 import { displayText, ProfileParticularController } from "./profile_particular_controller";
 import "./profile_particular.css";
-
-const ROUTE = HrPaths.PROFILE_PARTICULAR;
 
 /** One tab of the particulars, drawn from whatever sections and fields the server sends. */
 export function ProfileParticularView(): ReactNode {
   const controller = useFind(ProfileParticularController);
   useWatch(() => controller.refreshSignal("profile_particular").value);
   const tab = controller.currentTab;
+  const route = usePageRoute();
   return (
     <HRAppScaffold
-      routeName={ROUTE}
+      routeName={route}
       body={
         tab === null ? (
           <div className="particular-waiting">
@@ -28,7 +26,7 @@ export function ProfileParticularView(): ReactNode {
           </div>
         ) : (
           <HRAppSliverLayout
-            routeName={ROUTE}
+            routeName={route}
             title={tab.label}
             slivers={tab.sections.map((section, i) => (
               // biome-ignore lint/suspicious/noArrayIndexKey: sections keep the server's order

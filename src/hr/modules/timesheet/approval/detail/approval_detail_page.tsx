@@ -4,20 +4,19 @@ import { AppBottomButtonApproveReject } from "@/common/widgets/buttons/app_botto
 import { ApprovalSummary } from "@/hr/modules/timesheet/approval/approval_summary";
 import { SubmissionDetailPage } from "@/hr/modules/timesheet/widgets/ts_submission_parts";
 import { HrPaths } from "@/hr/routes/hr_paths";
+import { RoutesHR } from "@/hr/routes/hr_route_titles";
 import { UtilTavixGroupHelper } from "@/hr/utils/util_tavixgroup_helper";
 import { useFind } from "@/platform/framework";
 import { ApprovalDetailController } from "./approval_detail_controller";
 import "../approval.css";
-
-// The detail wears the list's looks and title.
-const ROUTE = HrPaths.TIMESHEET_APPROVAL;
 
 /** One submission for its approver, approved or rejected from the bottom bar. */
 export function ApprovalDetailView(): ReactNode {
   const c = useFind(ApprovalDetailController);
   return (
     <SubmissionDetailPage
-      route={ROUTE}
+      // The detail wears the list's title.
+      title={RoutesHR.routesName(HrPaths.TIMESHEET_APPROVAL)}
       c={c}
       footer={
         <AppBottomButtonApproveReject

@@ -4,7 +4,6 @@ import { AppIcon } from "@/common/widgets/buttons/app_icons";
 import { AppFloatingButton } from "@/common/widgets/buttons/icon_buttons";
 import { RequestApprovers } from "@/hr/modules/common/hr_form";
 import { HrPage } from "@/hr/modules/common/hr_page";
-import { HrPaths } from "@/hr/routes/hr_paths";
 import { tr, trParams, useFind, useWatch } from "@/platform/framework";
 import {
   SubmissionApproverController,
@@ -13,14 +12,11 @@ import {
 import "./submission_approver.css";
 import { PALETTE } from "@/common/global/theme/palette";
 
-const ROUTE = HrPaths.TIMESHEET_SUBMISSION_APPROVER;
-
 /** The approval workflow of a submission: approvers per stage or an ad hoc e-mail, and instant pay. */
 export function SubmissionApproverView(): ReactNode {
   const controller = useFind(SubmissionApproverController);
   return (
     <HrPage
-      route={ROUTE}
       floatingActionButton={
         <AppFloatingButton label={tr("submit")} onPressed={() => void controller.confirmApprover()}>
           <AppIcon glyph="forward" size={24} color={PALETTE.white} />

@@ -5,7 +5,6 @@ import { AttendanceStatusType } from "@/hr/data/model/timesheet/ts_enum";
 import type { SubListItem } from "@/hr/data/model/timesheet/ts_sub";
 import { type DetailFooter, detailAction, HrDetailFooter } from "@/hr/modules/common/hr_detail_footer";
 import { SubmissionDetailPage, TsStatusChipView } from "@/hr/modules/timesheet/widgets/ts_submission_parts";
-import { HrPaths } from "@/hr/routes/hr_paths";
 import {
   periodText,
   submissionStatusChip,
@@ -15,7 +14,6 @@ import { tr, useFind } from "@/platform/framework";
 import { SubmissionDetailController } from "./submission_detail_controller";
 import "../submission_history.css";
 
-const ROUTE = HrPaths.TIMESHEET_SUBMISSION_DETAIL;
 type C = SubmissionDetailController;
 
 /** One of the employee's submissions, withdrawn from the bottom while it is pending. */
@@ -23,7 +21,6 @@ export function SubmissionDetailView(): ReactNode {
   const c = useFind(SubmissionDetailController);
   return (
     <SubmissionDetailPage
-      route={ROUTE}
       c={c}
       footer={<HrDetailFooter of={() => footer(c)} />}
       daysClassName="ts-history-days"
