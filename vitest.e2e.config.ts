@@ -2,9 +2,12 @@ import { availableParallelism } from "node:os";
 import { fileURLToPath } from "node:url";
 import { defineConfig } from "vitest/config";
 
-// Journey files side by side, each worker with a stand-in and dev server of its own; a phone's
-// Chromium and its servers keep about a core busy each, and the runner and emulator want the rest.
-const workers = Number(process.env.KIVO_E2E_WORKERS) || Math.max(1, Math.min(6, availableParallelism() - 2));
+// Journey files side by side, each worker with a stand-in and dev server of its own. A phone's
+// Chromium and its servers keep more than a core busy each (a task journey drives three phones):
+// on 8 cores, 6 workers made each journey a third slower than 4 did and pushed the long ones past
+// their time, for a tenth less time in all.
+const workers =
+  Number(process.env.KIVO_E2E_WORKERS) || Math.max(1, Math.min(6, Math.floor(availableParallelism() * 0.6)));
 
 // Journeys in Chromium against the app, the stand-in back end and the sign-in emulator.
 export default defineConfig({
