@@ -16,7 +16,7 @@ describe("leave approval", () => {
   });
   afterEach(() => app?.close());
 
-  it("approves from the dashboard and in bulk from the hub, then finds a holiday next month", async () => {
+  it("approves from the dashboard and in bulk from the hub", async () => {
     await signInJobBoardAndHr(app, seededHrAccount("amy.tan"));
 
     // The dashboard: a leave to-do approved from its summary leaves the list.
@@ -66,8 +66,10 @@ describe("leave approval", () => {
     await app.shot("leave-approval-7-approved");
     await leavePage.getByRole("button", { name: "Back" }).click();
     await app.reached(HrPaths.HOME);
+  });
 
-    // The leave calendar, swiped to next month, where a holiday has colleagues away.
+  it("finds colleagues away on a holiday next month, swiping the leave calendar on", async () => {
+    await signInJobBoardAndHr(app, seededHrAccount("amy.tan"));
     await tapHomeTile(app, "Leave", HrPaths.LEAVE_INDEX);
     await top().getByRole("button", { name: "Leave Calendar", exact: true }).click();
     await app.reached(HrPaths.LEAVE_CALENDAR);
