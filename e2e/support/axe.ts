@@ -41,11 +41,7 @@ async function settle(page: Page): Promise<void> {
 
 async function blockingViolations(page: Page, screen: string) {
   await settle(page);
-  // A page without frames is checked where it is: the other way opens a blank page for each check.
-  const { violations } = await new AxeBuilder({ page })
-    .withTags(TAGS)
-    .setLegacyMode(page.frames().length === 1)
-    .analyze();
+  const { violations } = await new AxeBuilder({ page }).withTags(TAGS).analyze();
   const counts: Record<string, number> = {};
   const rules: Record<string, { impact: string; nodes: number }> = {};
   const blocking: string[] = [];
