@@ -17,6 +17,7 @@ import { signal, useWatch } from "./observable";
 import { Overlays } from "./overlays";
 import { registry } from "./registry";
 import { addressOf } from "./route_address";
+import { translations } from "./translations";
 
 class DetailController extends Controller {
   readonly title = signal("");
@@ -58,6 +59,13 @@ function EarlyPage() {
   // Passive effects run once the page is painted.
   useEffect(() => void readyOrder.push("painted"), []);
   return <h1>early</h1>;
+}
+
+let belowDrawn = 0;
+
+function BelowPage() {
+  belowDrawn++;
+  return <h1>{translations.tr("below_title")}</h1>;
 }
 
 /** The fault the rule keeps out: a dialog opened from onInit, inside the page's render. */
@@ -200,6 +208,23 @@ describe("pages on the stack", () => {
       void nav.toNamed("/early");
     });
     expect(readyOrder).toEqual(["ready", "painted"]);
+    act(() => nav.reset());
+  });
+
+  it("draws a page under others again for a new locale only, not as pages open and close over it", async () => {
+    const nav = new Navigator(new Overlays(), registry);
+    nav.addRoutes([
+      { name: "/below", load: () => ({ page: BelowPage }) },
+      { name: "/above", load: () => ({ page: () => <h1>above</h1> }) },
+    ]);
+    render(<FrameworkApp navigator={nav} overlays={new Overlays()} />);
+    await act(async () => void nav.toNamed("/below"));
+    const drawn = belowDrawn;
+    await act(async () => void nav.toNamed("/above"));
+    await act(async () => nav.back());
+    expect(belowDrawn).toBe(drawn);
+    act(() => translations.addTexts("en_SG", { below_title: "Below" }));
+    expect(screen.getByRole("heading")).toHaveTextContent("Below");
     act(() => nav.reset());
   });
 

@@ -1,4 +1,12 @@
-import { type ReactNode, type RefObject, useEffect, useLayoutEffect, useRef } from "react";
+import {
+  type ComponentType,
+  memo,
+  type ReactNode,
+  type RefObject,
+  useEffect,
+  useLayoutEffect,
+  useRef,
+} from "react";
 import { NavigatorContext, PageRouteContext, RouteEntryContext } from "./hooks";
 import type { Navigator, RouteEntry } from "./navigator";
 import { effect, useWatch } from "./observable";
@@ -17,9 +25,7 @@ export function NavigatorHost({ navigator }: { navigator: Navigator }): ReactNod
 }
 
 function PageLayer({ entry, isTop, isFirst }: { entry: RouteEntry; isTop: boolean; isFirst: boolean }) {
-  const Page = entry.page;
-  // Texts are looked up while rendering: a new locale redraws every page, keeping its state.
-  useWatch(() => translations.locale.value);
+  const locale = useWatch(() => translations.locale.value);
   const transition = isFirst ? "none" : (entry.route.transition ?? "native");
   // Controllers become ready once their page is committed, so an onReady that opens an overlay
   // never updates another component while this page renders; before the paint, so that the loads
@@ -42,12 +48,20 @@ function PageLayer({ entry, isTop, isFirst }: { entry: RouteEntry; isTop: boolea
     >
       <RouteEntryContext.Provider value={entry}>
         <PageRouteContext.Provider value={entry.name}>
-          <Page />
+          <PageBody page={entry.page} locale={locale} />
         </PageRouteContext.Provider>
       </RouteEntryContext.Provider>
     </section>
   );
 }
+
+/**
+ * The page itself: a change of the stack redraws the layers, never the pages under them. Texts are
+ * looked up while rendering, so a new locale redraws every page, keeping its state.
+ */
+const PageBody = memo(function PageBody({ page: Page }: { page: ComponentType; locale: object }) {
+  return <Page />;
+});
 
 /**
  * Focus follows the page on top: a page that comes up takes it on its title (its `<h1>`), so a
