@@ -92,20 +92,10 @@ describe("times of day", () => {
     expect(UtilHelper.convertTODToStandardString(undefined)).toBe("");
   });
 
-  it("moves between dates and times of day", () => {
-    expect(UtilHelper.convertDTToTOD(friday)).toEqual({ hour: 10, minute: 30 });
-    expect(UtilHelper.convertDTToTOD(null)).toBeUndefined();
+  it("moves a time of day onto a date", () => {
     expect(UtilHelper.convertTODToDT({ hour: 7, minute: 45 }, friday)).toEqual(
       new Date(2024, 0, 5, 7, 45, 0),
     );
-    expect(UtilHelper.copyDateTime(friday, { minute: 0 })).toEqual(new Date(2024, 0, 5, 10, 0, 15));
-    expect(friday).toEqual(new Date(2024, 0, 5, 10, 30, 15));
-  });
-
-  it("compares instants only when both are there", () => {
-    expect(UtilHelper.isEquialDT(friday, new Date(friday.getTime()))).toBe(true);
-    expect(UtilHelper.isEquialDT(friday, new Date(2024, 0, 5))).toBe(false);
-    expect(UtilHelper.isEquialDT(null, null)).toBe(false);
   });
 });
 
@@ -151,15 +141,6 @@ describe("calendar defaults", () => {
     expect(UtilHelper.currentYear()).toBe(2024);
   });
 
-  it("truncates the zone's offset toward zero", () => {
-    expect(UtilHelper.getTimeZoneHOurOffset()).toBe(5);
-    process.env.TZ = "Pacific/Marquesas";
-    try {
-      expect(UtilHelper.getTimeZoneHOurOffset()).toBe(-9);
-    } finally {
-      process.env.TZ = "Asia/Kolkata";
-    }
-  });
 });
 
 describe("numbers", () => {

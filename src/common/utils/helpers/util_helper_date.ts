@@ -75,26 +75,9 @@ export function convertToTOD(text: string): TimeOfDay {
   return { hour, minute };
 }
 
-/** The date's hour and minute; nothing when there is no date. */
-export function convertDTToTOD(date: Date | null | undefined): TimeOfDay | undefined {
-  return date ? { hour: date.getHours(), minute: date.getMinutes() } : undefined;
-}
-
 /** The given day (default today) at the time's hour and minute, seconds 0. */
 export function convertTODToDT(time: TimeOfDay, date: Date = new Date()): Date {
   return new Date(date.getFullYear(), date.getMonth(), date.getDate(), time.hour, time.minute);
-}
-
-/** A copy of the date with its hour and/or minute replaced; everything else kept. */
-export function copyDateTime(date: Date, { hour, minute }: { hour?: number; minute?: number } = {}): Date {
-  const copy = new Date(date.getTime());
-  copy.setHours(hour ?? date.getHours(), minute ?? date.getMinutes());
-  return copy;
-}
-
-/** True only when both dates are there and denote the same instant. */
-export function isEquialDT(a: Date | null | undefined, b: Date | null | undefined): boolean {
-  return !!a && !!b && a.getTime() === b.getTime();
 }
 
 // Built from year, month and day so that an out-of-range month or day rolls over like the calendar.
@@ -121,12 +104,6 @@ export function ldom(): Date {
 /** The first day of the month n months from this one (back for negative n). */
 export function fdomDiff(n: number): Date {
   return dayAt(0, n, 1);
-}
-
-/** The whole hours of the device's UTC offset, truncated toward zero (UTC+5:30 gives 5). */
-export function getTimeZoneHOurOffset(): number {
-  // getTimezoneOffset counts minutes west of UTC; `|| 0` turns -0 into 0.
-  return Math.trunc(-new Date().getTimezoneOffset() / 60) || 0;
 }
 
 /** Default "to" of the HR list filters: today. */
