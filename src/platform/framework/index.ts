@@ -29,7 +29,6 @@ export {
   batch,
   computed,
   effect,
-  Obx,
   type ReadonlySignal,
   type Signal,
   signal,

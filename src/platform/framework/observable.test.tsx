@@ -1,7 +1,7 @@
 import { act, render, screen } from "@testing-library/react";
 import { useLayoutEffect } from "react";
 import { describe, expect, it } from "vitest";
-import { Obx, signal, useWatch } from "./observable";
+import { signal, useWatch } from "./observable";
 
 const a = signal("a1");
 const b = signal("b1");
@@ -48,9 +48,12 @@ describe("observable values in pages", () => {
     expect(screen.getByText("b2")).toBeInTheDocument();
   });
 
-  it("re-renders an Obx block when a list is replaced", () => {
+  it("re-renders when a list is replaced", () => {
     const items = signal<string[]>([]);
-    render(<Obx>{() => <p>{items.value.length} rows</p>}</Obx>);
+    function Rows() {
+      return <p>{useWatch(() => items.value.length)} rows</p>;
+    }
+    render(<Rows />);
     act(() => {
       items.value = [...items.value, "x"];
     });

@@ -1,5 +1,5 @@
 import { effect } from "@preact/signals-core";
-import { type ReactNode, useState, useSyncExternalStore } from "react";
+import { useState, useSyncExternalStore } from "react";
 
 export {
   batch,
@@ -72,7 +72,3 @@ export function useWatch<T>(read: () => T): T {
   return store.track(read);
 }
 
-/** Renders its child function and re-renders it when an observable value it read changes. */
-export function Obx({ children }: { children: () => ReactNode }): ReactNode {
-  return useWatch(children);
-}

@@ -1,6 +1,6 @@
 import { act, render, screen } from "@testing-library/react";
 import { describe, expect, it } from "vitest";
-import { Obx } from "./observable";
+import { useWatch } from "./observable";
 import { type Locale, Translations } from "./translations";
 
 const ZH: Locale = { languageCode: "zh", countryCode: "CN" };
@@ -58,7 +58,10 @@ describe("a locale whose table is not loaded yet", () => {
     const ms = laterTable({ hello: "Helo" });
     // zh and zh_CN share one loader, as the app's Simplified Chinese table does.
     t.setTables({ en: { hello: "Hello" }, zh: zh.loader, zh_CN: zh.loader, ms: ms.loader });
-    render(<Obx>{() => <p>{t.tr("hello")}</p>}</Obx>);
+    function Hello() {
+      return <p>{useWatch(() => t.tr("hello"))}</p>;
+    }
+    render(<Hello />);
     const shown = () => screen.getByRole("paragraph").textContent;
     return { t, zh, ms, shown };
   };
