@@ -3,6 +3,7 @@ import { HrPaths } from "@/hr/routes/hr_paths";
 import { JobBoardPaths } from "@/jobboard/routes/job_board_paths";
 import { type AppSession, answerSheets, openApp } from "./support/browser";
 import { seededHrAccount, signInJobBoard, signInJobBoardAndHr, tapHomeTile } from "./support/hr_account";
+import { appUrl } from "./support/stack";
 
 // A reload, or a tab the phone's browser discarded, opens the page the user was on again, signed in,
 // over its half's first page.
@@ -66,4 +67,35 @@ describe("a reload keeps the user's place", () => {
     await app.reached(HrPaths.HOME);
     expect(app.errors).toEqual([]);
   });
+
+  it.each([
+    {
+      name: "a start on the job board, then Profile and Kivo HR",
+      start: "/?redirect=leave",
+      viaProfile: true,
+    },
+    {
+      name: "a development start at the HR sign-in",
+      start: "/?dev=/kivo_hr/login&redirect=leave",
+      viaProfile: false,
+    },
+  ])(
+    "opens the page the start link names once the HR home is reached: $name",
+    async ({ start, viaProfile }) => {
+      await signInJobBoardAndHr(app);
+      await app.page.goto(new URL(start, appUrl()).href);
+      if (viaProfile) {
+        await app.reached(JobBoardPaths.INDEX);
+        await answerSheets(app, ["No, thanks", "Not Now"]);
+        await top().getByRole("button", { name: "Profile", exact: true }).click();
+        await top().getByText("Kivo HR", { exact: true }).click();
+      }
+      await app.reached(HrPaths.LEAVE_INDEX);
+      expect(address()).toBe(HrPaths.LEAVE_INDEX);
+      await app.shot(`start-link-leave-${viaProfile ? "profile" : "dev"}`);
+      await app.page.goBack();
+      await app.reached(HrPaths.HOME);
+      expect(app.errors).toEqual([]);
+    },
+  );
 });

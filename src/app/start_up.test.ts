@@ -3,6 +3,7 @@ import { LogService } from "@/common/services/base/log_service";
 import { FirebaseAnalyticsService } from "@/jobboard/services/kivo_job_board/firebase_analytics_service";
 import { FirebaseAuthService } from "@/jobboard/services/kivo_job_board/firebase_auth_service";
 import { FirebaseMessagingService } from "@/jobboard/services/kivo_job_board/firebase_messaging_service";
+import { createDynamicLinkGateway, linkParameters } from "@/platform/firebase/dynamic_link_gateway";
 import { Navigator, overlays, registry, tr } from "@/platform/framework";
 import { AppPages } from "./app_pages";
 import { run } from "./start_up";
@@ -49,6 +50,29 @@ describe("start-up", () => {
     expect(ahead).toHaveBeenCalledOnce();
     expect(app.order.slice(1).sort()).toEqual(["app open", "messaging", "sign-in state"]);
   });
+
+  it.each([
+    { name: "an HR page", address: "/?redirect=leave", link: { redirect: "leave" } },
+    {
+      name: "a development start",
+      address: "/?dev=/kivo_hr/login&redirect=leave",
+      link: { dev: "/kivo_hr/login", redirect: "leave" },
+    },
+    { name: "a shared job", address: "/?action=2&jobPostingId=7", link: { action: "2", jobPostingId: "7" } },
+  ])(
+    "keeps the start link of $name for the halves that ask once pages moved the address on",
+    async ({ address, link }) => {
+      window.history.replaceState(null, "", address);
+      const app = await startUntilDrawn();
+      // The first pages write their own addresses.
+      window.history.replaceState(null, "", "/kivo_hr/home");
+      const started = await createDynamicLinkGateway().getInitialLink();
+      expect(started && Object.fromEntries(linkParameters(started))).toEqual(link);
+      window.history.replaceState(null, "", "/");
+      app.paint();
+      await app.started;
+    },
+  );
 
   it("draws in the device's language, its table loaded first", async () => {
     vi.spyOn(window.navigator, "language", "get").mockReturnValue("zh-CN");

@@ -23,6 +23,7 @@ import { FirebaseMessagingService } from "@/jobboard/services/kivo_job_board/fir
 import { JBProfileService } from "@/jobboard/services/kivo_job_board/profile/jb_profile_service";
 import { buildSettings } from "@/platform/build_settings";
 import { crashReports } from "@/platform/firebase/crash_reports";
+import { keepStartAddress } from "@/platform/firebase/dynamic_link_gateway";
 import { initializeFirebase } from "@/platform/firebase/firebase_app";
 import { currentNavigator, find, setLifecycleErrorSink, translations } from "@/platform/framework";
 import { whenIdle } from "@/platform/framework/route_modules";
@@ -133,6 +134,9 @@ async function _initFirebaseFeatures(): Promise<void> {
  * The remembered user is restored when the welcome page's automatic sign-in asks for it.
  */
 export async function run(draw: (initialRoute: string) => void, painted: () => Promise<void>): Promise<void> {
+  // Before the first page writes its own address over the link the app was opened with.
+  const start = new URL(window.location.href);
+  keepStartAddress(start.href);
   await lockPortrait();
   installTranslations();
   installImageViewers();
@@ -146,10 +150,10 @@ export async function run(draw: (initialRoute: string) => void, painted: () => P
   navigator.addRoutes(AppPages.ALL);
   navigator.addLazyRoutes(AppPages.HR);
   navigator.addObserver(new FirebaseAnalyticsRouterObserver());
-  const initialRoute = await _initialRoute();
+  const initialRoute = await _initialRoute(start);
   reopener = undefined;
   if (initialRoute === AppPages.INITIAL) {
-    reopener = new PlaceReopener(navigator, placeToReopen(window.location));
+    reopener = new PlaceReopener(navigator, placeToReopen(start));
     navigator.addObserver(reopener);
   }
   draw(initialRoute);
@@ -168,10 +172,10 @@ export async function run(draw: (initialRoute: string) => void, painted: () => P
   );
 }
 
-async function _initialRoute(): Promise<string> {
+async function _initialRoute(start: URL): Promise<string> {
   if (!import.meta.env.DEV) return AppPages.INITIAL;
   // Development builds also serve the component gallery, opened by ?dev=/dev/gallery.
   const dev = await import("./dev/dev_routes");
   currentNavigator().addRoutes(dev.DEV_ROUTES);
-  return dev.devStartRoute(window.location.search) ?? AppPages.INITIAL;
+  return dev.devStartRoute(start.search) ?? AppPages.INITIAL;
 }

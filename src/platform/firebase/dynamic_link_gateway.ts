@@ -24,19 +24,33 @@ function hasQuery(link: URL): boolean {
   return [...linkParameters(link).keys()].length > 0;
 }
 
+/** The address the page was opened with, kept before the app writes its pages' addresses there. */
+let startAddress: string | undefined;
+
 /**
- * Reads links from the browser's address: at start, and whenever the address changes within the
- * page (history steps and fragment changes).
+ * Keeps the address the page was opened with; start-up calls it first. The address follows the
+ * current page, so by the time a half asks for the link it started with, it names a page instead.
+ */
+export function keepStartAddress(href: string): void {
+  startAddress = href;
+}
+
+/**
+ * Reads links from the browser's address: the one the page was opened with, and each one the
+ * address changes to within the page (history steps and fragment changes).
  */
 export class BrowserDynamicLinkGateway implements DynamicLinkGateway {
   private lastHref: string;
 
-  constructor(private readonly win: Window = window) {
+  constructor(
+    private readonly win: Window = window,
+    private readonly startHref: string = startAddress ?? win.location.href,
+  ) {
     this.lastHref = win.location.href;
   }
 
   async getInitialLink(): Promise<URL | null> {
-    const link = new URL(this.win.location.href);
+    const link = new URL(this.startHref);
     return hasQuery(link) ? link : null;
   }
 
