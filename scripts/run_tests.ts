@@ -65,11 +65,15 @@ async function vitest(name: string, config: string, env: NodeJS.ProcessEnv): Pro
   }
 }
 
-const checks = [
-  { name: "typecheck", status: run("node_modules/.bin/tsc", ["--noEmit"]) },
-  // Biome, then the layers' dependency check.
-  { name: "lint", status: run("npm", ["run", "--silent", "lint"]) },
-];
+// CI runs the checks itself before the build, so that a failed one stops it in its first minutes.
+const checks =
+  process.env.KIVO_CHECKS_DONE === "1"
+    ? []
+    : [
+        { name: "typecheck", status: run("node_modules/.bin/tsc", ["--noEmit"]) },
+        // Biome, then the layers' dependency check.
+        { name: "lint", status: run("npm", ["run", "--silent", "lint"]) },
+      ];
 // One emulator of this run's own, on a free port, for every runner; stopped at the end, or when the
 // run is interrupted.
 const emulator = await startEmulator();
