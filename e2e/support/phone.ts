@@ -18,6 +18,19 @@ export function chromiumPath(): string {
   throw new Error("No Chromium found: install Debian's chromium or set KIVO_CHROMIUM to its path");
 }
 
+/** The company's zone, which its employees' phones keep. */
+export const COMPANY_ZONE = "Asia/Singapore";
+
+let phoneZone = COMPANY_ZONE;
+
+/** The zone the phones of this file keep from now on (a journey file of another zone sets it first). */
+export function setPhoneZone(zone: string): void {
+  phoneZone = zone;
+}
+
+/** The zone the phones of this file keep. */
+export const currentPhoneZone = (): string => phoneZone;
+
 /** What the phone offers a journey besides its screen. */
 export interface DeviceOptions {
   /** Chromium's test camera, with the camera allowed. */
@@ -61,6 +74,7 @@ export async function launchPhone(
     hasTouch: true,
     permissions: [...(device.camera ? ["camera"] : []), ...(device.position ? ["geolocation"] : [])],
     geolocation: device.position,
+    timezoneId: phoneZone,
   });
   return { browser, context };
 }

@@ -23,7 +23,9 @@ function startOne(emulatorUrl: string, worker: number, children: ChildProcess[])
       emulatorUrl,
       `${worker}`,
     ],
-    { cwd: ROOT, stdio: ["pipe", "pipe", "inherit"] },
+    // The stand-in runs on a machine in UTC, whatever this one's zone, and the phones keep the
+    // company's: what it does with days and times must not hang on the two being one.
+    { cwd: ROOT, stdio: ["pipe", "pipe", "inherit"], env: { ...process.env, TZ: "UTC" } },
   );
   children.push(child);
   return new Promise((resolve, reject) => {

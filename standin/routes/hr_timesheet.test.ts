@@ -1,4 +1,5 @@
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from "vitest";
+import { addDays, companyDay, companyInstant } from "../lib/company_time";
 import { createStandin, type RunningStandin } from "../standin";
 
 let standin: RunningStandin;
@@ -124,10 +125,9 @@ describe("hours", () => {
     const text = await res.text();
     return text === "" ? null : JSON.parse(text);
   }
-  const at = (daysAgo: number, hour: number) => {
-    const d = new Date();
-    return new Date(d.getFullYear(), d.getMonth(), d.getDate() - daysAgo, hour).toISOString();
-  };
+  // The hour of a day on the company's clock, as a phone in the company's zone sends it.
+  const at = (daysAgo: number, hour: number) =>
+    companyInstant(addDays(companyDay(new Date()), -daysAgo), `${hour}:00`).toISOString();
   const warehouse = { departmentId: 21, locationId: 31 };
   const day = (daysAgo: number) => ({
     ...warehouse,

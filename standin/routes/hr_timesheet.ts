@@ -1,4 +1,5 @@
 import { asBody, readJson } from "../lib/body";
+import { addDays, companyDay, companyTime, readCompanyDate } from "../lib/company_time";
 import type { Ctx, Mount } from "../lib/context";
 import { problem } from "../lib/envelope";
 import {
@@ -11,7 +12,6 @@ import {
   workedHours,
 } from "../seed/hr_timesheet";
 import { currentHrEmployee, HR_BASE, ownRequestRefused, requireHrMenu, requireHrModule } from "./hr_base";
-import { localDay, pad } from "./hr_timesheet_state";
 
 function metresBetween(
   a: { latitude: number; longitude: number },
@@ -26,7 +26,6 @@ function metresBetween(
   return 2 * 6_371_000 * Math.asin(Math.sqrt(h));
 }
 
-const localTime = (d: Date) => `${pad(d.getHours())}:${pad(d.getMinutes())}:${pad(d.getSeconds())}`;
 const samePlace = (e: HrTsEntry, departmentId: unknown, locationId: unknown) =>
   e.departmentId === departmentId && e.locationId === (locationId ?? null);
 
@@ -36,7 +35,7 @@ function todaysEntry(
   departmentId: unknown,
   locationId: unknown,
 ): HrTsEntry | undefined {
-  const today = localDay(now);
+  const today = companyDay(now);
   return list.find((e) => e.date.startsWith(today) && samePlace(e, departmentId, locationId));
 }
 
@@ -70,11 +69,11 @@ function showJson(e: HrTsEntry) {
   return { id, dayType, date, timeIn, timeOut, totalHours, breakTime, departmentName, locationName };
 }
 
-/** The entries not yet submitted whose day lies within the period. */
-function periodEntries(list: HrTsEntry[], from: Date, to: Date): HrTsEntry[] {
+/** The entries not yet submitted whose day lies within the period, from and to days of the company. */
+function periodEntries(list: HrTsEntry[], from: string, to: string): HrTsEntry[] {
   return list.filter((e) => {
-    const day = new Date(e.date).getTime();
-    return !e.headerId && day >= from.getTime() && day <= to.getTime();
+    const day = e.date.slice(0, 10);
+    return !e.headerId && day >= from && day <= to;
   });
 }
 
@@ -215,24 +214,24 @@ export const mountHrTimesheet: Mount = (app, state) => {
     const old = body.id === null || body.id === undefined ? undefined : list.find((e) => e.id === body.id);
     if (body.id !== null && body.id !== undefined && !old) return problem(c, "Attendance not found", 404);
     if (old?.headerId) return problem(c, "A submitted attendance cannot be changed");
-    const timeIn = new Date(body.timeIn);
-    const timeOut = typeof body.timeOut === "string" ? new Date(body.timeOut) : null;
-    if (Number.isNaN(timeIn.getTime()) || (timeOut && Number.isNaN(timeOut.getTime())))
+    const timeIn = readCompanyDate(body.timeIn);
+    const timeOut = typeof body.timeOut === "string" ? readCompanyDate(body.timeOut) : null;
+    if (!timeIn || (typeof body.timeOut === "string" && !timeOut))
       return problem(c, "timeIn and timeOut must be dates");
     const breakTime = intOrNull(body.breakTime) ?? 0;
     const place = ts().locations.find((l) => l.departmentId === body.departmentId);
     const entry: HrTsEntry = {
       id: old?.id ?? ts().newId(),
-      date: `${localDay(timeIn)}T00:00:00`,
+      date: `${companyDay(timeIn)}T00:00:00`,
       departmentId: body.departmentId as number,
       ...placeNames(place),
       locationId: intOrNull(body.locationId),
-      timeIn: localTime(timeIn),
-      timeOut: timeOut && localTime(timeOut),
+      timeIn: companyTime(timeIn),
+      timeOut: timeOut && companyTime(timeOut),
       breakTime,
       remark: typeof body.remark === "string" ? body.remark : null,
       dayType: typeof body.dayType === "string" ? body.dayType : "N",
-      totalHours: workedHours(localTime(timeIn), timeOut && localTime(timeOut), breakTime),
+      totalHours: workedHours(companyTime(timeIn), timeOut && companyTime(timeOut), breakTime),
       workHourId: intOrNull(body.workHourId),
       attachments: Array.isArray(body.attachmentsBase64) ? body.attachmentsBase64.map(String) : [],
     };
@@ -258,35 +257,37 @@ export const mountHrTimesheet: Mount = (app, state) => {
   // Department and location 0 stand for every place; submitted entries are left out.
   app.get(`${attendance}/Wechat/Attendance/Department`, (c) => {
     const q = (key: string) => c.req.query(key);
-    const from = new Date(q("fromPeriod") ?? "");
-    const to = new Date(q("toPeriod") ?? "");
-    if (Number.isNaN(from.getTime()) || Number.isNaN(to.getTime()))
-      return problem(c, "fromPeriod and toPeriod must be dates");
+    const from = readCompanyDate(q("fromPeriod"));
+    const to = readCompanyDate(q("toPeriod"));
+    if (!from || !to) return problem(c, "fromPeriod and toPeriod must be dates");
     const everywhere = q("departmentId") === "0" && q("locationId") === "0";
     const departmentId = parseQueryNumber(q("departmentId"));
     const locationId = parseQueryNumber(q("locationId"));
-    const rows = periodEntries(ts().entriesOf(currentHrEmployee(c).employeeId), from, to).filter(
-      (e) => everywhere || samePlace(e, departmentId, locationId),
-    );
+    const rows = periodEntries(
+      ts().entriesOf(currentHrEmployee(c).employeeId),
+      companyDay(from),
+      companyDay(to),
+    ).filter((e) => everywhere || samePlace(e, departmentId, locationId));
     return c.json(rows.map(showJson));
   });
 
   app.post(`${attendance}/Wechat/Timesheet`, async (c) => {
     const body = asBody(await readJson(c));
     const employee = currentHrEmployee(c);
-    const sentFrom = new Date(String(body.fromPeriod));
-    const sentTo = new Date(String(body.toPeriod));
-    if (Number.isNaN(sentFrom.getTime()) || Number.isNaN(sentTo.getTime()))
-      return problem(c, "fromPeriod and toPeriod must be dates");
+    const sentFrom = readCompanyDate(String(body.fromPeriod));
+    const sentTo = readCompanyDate(String(body.toPeriod));
+    if (!sentFrom || !sentTo) return problem(c, "fromPeriod and toPeriod must be dates");
     // The app sends the first and the last day of the list, which lists the newest first.
     const [from, to] = sentFrom <= sentTo ? [sentFrom, sentTo] : [sentTo, sentFrom];
     const found = ts().policyOf(body.departmentId, body.locationId);
     if (!found) return problem(c, "Unknown location");
     if (found.rule?.instantPayEnabled && ts().unverified.has(employee.employeeId))
       return problem(c, "Your profile is pending verification", 403);
-    const entries = periodEntries(ts().entriesOf(employee.employeeId), from, to).filter((e) =>
-      samePlace(e, body.departmentId, body.locationId),
-    );
+    const entries = periodEntries(
+      ts().entriesOf(employee.employeeId),
+      companyDay(from),
+      companyDay(to),
+    ).filter((e) => samePlace(e, body.departmentId, body.locationId));
     if (entries.length === 0) return problem(c, "Nothing to submit");
     if (entries.some((e) => !e.timeOut)) return problem(c, "Every entry needs a time out");
     const headerId = `tsh-${ts().submissions.length + 1}`;
@@ -356,11 +357,11 @@ export const mountHrTimesheet: Mount = (app, state) => {
       const place = ts().locations.find((l) => l.departmentId === body.departmentId);
       list.unshift({
         id: ts().newId(),
-        date: `${localDay(now)}T00:00:00`,
+        date: `${companyDay(now)}T00:00:00`,
         departmentId: body.departmentId as number,
         ...placeNames(place),
         locationId: intOrNull(body.locationId),
-        timeIn: localTime(now),
+        timeIn: companyTime(now),
         timeOut: null,
         breakTime: intOrNull(body.breakTime) ?? 0,
         remark: typeof body.remark === "string" ? body.remark : null,
@@ -372,19 +373,18 @@ export const mountHrTimesheet: Mount = (app, state) => {
       return c.text("true");
     }
     if (!entry || entry.timeOut) return c.text("You have [Time Out] today.", 400);
-    entry.timeOut = localTime(now);
+    entry.timeOut = companyTime(now);
     entry.totalHours = workedHours(entry.timeIn, entry.timeOut, entry.breakTime);
     return c.text("true");
   });
 
   // The recent list: the last week's entries.
   app.get(`${attendance}/Attendance`, (c) => {
-    const now = state.clock.now();
-    const weekAgo = new Date(now.getFullYear(), now.getMonth(), now.getDate() - 7).getTime();
+    const weekAgo = addDays(companyDay(state.clock.now()), -7);
     return c.json(
       ts()
         .entriesOf(currentHrEmployee(c).employeeId)
-        .filter((e) => new Date(e.date).getTime() > weekAgo),
+        .filter((e) => e.date.slice(0, 10) > weekAgo),
     );
   });
 
@@ -403,16 +403,19 @@ export const mountHrTimesheet: Mount = (app, state) => {
     if (!ownQuery && !me.menuUrls.includes("ts-approval")) return problem(c, "Forbidden", 403);
     const status = queryInt(q("attendanceStatus")) ?? 0;
     const name = (q("employeeName") ?? "").toLowerCase();
-    const from = q("periodFrom") ? new Date(q("periodFrom") as string) : null;
-    const to = q("periodTo") ? new Date(q("periodTo") as string) : null;
+    // A period day as the company reads the instant sent; the headers hold the company's days.
+    const from = q("periodFrom") ? readCompanyDate(q("periodFrom")) : null;
+    const to = q("periodTo") ? readCompanyDate(q("periodTo")) : null;
+    const fromDay = from && companyDay(from);
+    const toDay = to && companyDay(to);
     const rows = headers().filter(
       (h) =>
         (ownQuery ? h.employeeId === me.employeeId : h.approverIds.includes(me.employeeId)) &&
         (headerId === null || h.attendanceHeaderId === headerId) &&
         (status === 0 || h.attendanceStatusType === status) &&
         h.employeeName.toLowerCase().includes(name) &&
-        (!from || Number.isNaN(from.getTime()) || new Date(h.periodTo).getTime() >= from.getTime()) &&
-        (!to || Number.isNaN(to.getTime()) || new Date(h.periodFrom).getTime() <= to.getTime()),
+        (!fromDay || h.periodTo.slice(0, 10) >= fromDay) &&
+        (!toDay || h.periodFrom.slice(0, 10) <= toDay),
     );
     return c.json(pageOf(rows, queryInt(q("pageStart")), queryInt(q("pageSize"))).map(approvalJson));
   });
@@ -429,7 +432,7 @@ export const mountHrTimesheet: Mount = (app, state) => {
       return problem(c, "You are not an approver of this timesheet", 403);
     if (chosen.some((h) => h?.attendanceStatusType !== PENDING))
       return problem(c, "This timesheet is no longer pending");
-    const today = localDay(state.clock.now());
+    const today = companyDay(state.clock.now());
     for (const h of chosen as HrTsHeader[]) {
       h.attendanceStatusType = approve ? 3 : 4;
       h.approvedRejectedDate = `${today}T00:00:00`;

@@ -1,3 +1,4 @@
+import { companyDay } from "../lib/company_time";
 import {
   HR_TS_UNVERIFIED,
   type HrTsDetail,
@@ -14,10 +15,6 @@ import {
   seedHrTsSchedules,
   seedHrTsWorkflows,
 } from "../seed/hr_timesheet";
-
-export const pad = (n: number) => String(n).padStart(2, "0");
-/** The local day of `d` as "yyyy-MM-dd". */
-export const localDay = (d: Date) => `${d.getFullYear()}-${pad(d.getMonth() + 1)}-${pad(d.getDate())}`;
 
 /** A timesheet sent for approval: the place, the period and the approvers chosen. */
 export interface HrTsSubmission {
@@ -102,8 +99,8 @@ export class HrTimesheetState {
       departmentId: place.departmentId,
       locationId: place.locationId ?? null,
       // The days of the period as the server writes them: local, without a zone.
-      periodFrom: `${localDay(sent.from)}T00:00:00`,
-      periodTo: `${localDay(sent.to)}T00:00:00`,
+      periodFrom: `${companyDay(sent.from)}T00:00:00`,
+      periodTo: `${companyDay(sent.to)}T00:00:00`,
       submittedDate: sent.now.toISOString().slice(0, 19),
       attendanceStatusType: 2,
       ...hoursOf(details),

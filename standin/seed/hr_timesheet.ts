@@ -1,3 +1,5 @@
+import { addDays, companyDay, weekdayOf } from "../lib/company_time";
+
 /** An attendance place as the HR server lists it, with the point whose surroundings count as inside. */
 export interface HrTsLocation {
   policyId: number;
@@ -197,10 +199,9 @@ export function seedHrTsDepartmentManual(): object {
   };
 }
 
+/** The company's day `daysAgo` days before now, as the server writes a day. */
 function isoDay(daysAgo: number, now: Date): string {
-  const d = new Date(now.getFullYear(), now.getMonth(), now.getDate() - daysAgo);
-  const pad = (n: number) => String(n).padStart(2, "0");
-  return `${d.getFullYear()}-${pad(d.getMonth() + 1)}-${pad(d.getDate())}T00:00:00`;
+  return `${addDays(companyDay(now), -daysAgo)}T00:00:00`;
 }
 
 /**
@@ -264,7 +265,7 @@ export function seedHrTsEntries(now = new Date()): Map<number, HrTsEntry[]> {
 function warehouseDays(now: Date): number[] {
   const days: number[] = [];
   for (let daysAgo = 8; daysAgo <= 24; daysAgo++) {
-    const weekday = new Date(now.getFullYear(), now.getMonth(), now.getDate() - daysAgo).getDay();
+    const weekday = weekdayOf(isoDay(daysAgo, now));
     if (weekday !== 0 && weekday !== 6) days.push(daysAgo);
   }
   return days;
