@@ -6,7 +6,8 @@ import { spawnSync } from "node:child_process";
 import * as chromeLauncher from "chrome-launcher";
 import lighthouse from "lighthouse";
 import { chromiumPath } from "../e2e/support/phone";
-import { buildForProduction, EMPTY_PATH, startBuildServer } from "./lib/build_server";
+import { buildForProduction } from "../scripts/production_build";
+import { EMPTY_PATH, startBuildServer } from "./lib/build_server";
 
 const RUNS = 3;
 const ROOT = new URL("..", import.meta.url).pathname;

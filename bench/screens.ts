@@ -8,12 +8,13 @@
 // Run: npm run bench -- screens
 import { randomUUID } from "node:crypto";
 import type { CDPSession, Page } from "playwright-core";
-import { launchPhone } from "../e2e/support/phone";
+import { launchPhone, SLOW_PHONE, throttleLikeSlowPhone } from "../e2e/support/phone";
+import { buildForProduction } from "../scripts/production_build";
 import { backendEnv, freePorts, type Running, startEmulator, startVite } from "../scripts/services";
 import { HrPaths } from "../src/hr/routes/hr_paths";
 import { JobBoardPaths } from "../src/jobboard/routes/job_board_paths";
 import { createStandin, type RunningStandin } from "../standin/standin";
-import { buildForProduction, EMPTY_PATH, startBuildServer } from "./lib/build_server";
+import { EMPTY_PATH, startBuildServer } from "./lib/build_server";
 
 const RUNS = Number(process.env.BENCH_RUNS ?? 5);
 /** Prints each timed step's requests of the last run: what the step waited for. */
@@ -23,7 +24,6 @@ const CYCLES = Number(process.env.BENCH_CYCLES ?? 100);
 const STEPS = process.env.BENCH_STEPS?.split(",");
 const wanted = (...names: string[]) => !STEPS || names.some((n) => STEPS.includes(n));
 const OUT_DIR = ".tmp/bench-screens";
-const PROFILE = { latencyMs: 150, downKbps: 1600, upKbps: 750, cpuSlowdown: 4 };
 const TARGETS = {
   firstPageMs: 1200,
   firstPageRatio: 4.5,
@@ -163,18 +163,6 @@ class NetworkLog {
   }
 }
 
-async function throttle(cdp: CDPSession): Promise<void> {
-  await cdp.send("Network.enable");
-  await cdp.send("Network.setCacheDisabled", { cacheDisabled: false });
-  await cdp.send("Network.emulateNetworkConditions", {
-    offline: false,
-    latency: PROFILE.latencyMs,
-    downloadThroughput: (PROFILE.downKbps * 1000) / 8,
-    uploadThroughput: (PROFILE.upKbps * 1000) / 8,
-  });
-  await cdp.send("Emulation.setCPUThrottlingRate", { rate: PROFILE.cpuSlowdown });
-}
-
 /**
  * In the page: from the next pointer-down (or from navigation), the time of the first animation
  * frame in which the condition holds (its rendering shows what the DOM then holds). Source text, so
@@ -270,7 +258,7 @@ async function emptyLoad(url: string): Promise<number> {
   const { browser, context } = await launchPhone();
   try {
     const page = await context.newPage();
-    await throttle(await context.newCDPSession(page));
+    await throttleLikeSlowPhone(await context.newCDPSession(page));
     await page.goto(`${url}${EMPTY_PATH}`, { waitUntil: "load" });
     return await page.evaluate(
       () => (performance.getEntriesByType("navigation")[0] as PerformanceNavigationTiming).loadEventEnd,
@@ -288,7 +276,7 @@ async function appRun(url: string, backends: Backends): Promise<AppRun> {
     const page = await context.newPage();
     const cdp = await context.newCDPSession(page);
     const log = new NetworkLog(cdp);
-    await throttle(cdp);
+    await throttleLikeSlowPhone(cdp);
     await page.addInitScript(`${WATCH_FRAME}; window.__benchWatch(${JSON.stringify(WELCOME_DRAWN)}, false);`);
     await page.goto(url, { waitUntil: "commit" });
     const first = await frameTimes(page);
@@ -405,7 +393,7 @@ function report(empty: number[], runs: AppRun[]): void {
   const ms = (v: number) => `${Math.round(v)} ms`;
   const ratio = (v: number) => `${(v / e).toFixed(2)}x`;
   console.log(
-    `profile: ${PROFILE.latencyMs} ms latency, ${PROFILE.downKbps / 1000} Mbps down, ${PROFILE.upKbps} kbps up, CPU ${PROFILE.cpuSlowdown}x slower; median of ${runs.length}`,
+    `profile: ${SLOW_PHONE.latencyMs} ms latency, ${SLOW_PHONE.downKbps / 1000} Mbps down, ${SLOW_PHONE.upKbps} kbps up, CPU ${SLOW_PHONE.cpuSlowdown}x slower; median of ${runs.length}`,
   );
   console.log(`empty page load           ${ms(e)}`);
   const first = median(runs.map((r) => r.firstPage.ms));

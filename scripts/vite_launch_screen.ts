@@ -138,6 +138,31 @@ function showLaunchFrame(scripts: AppScripts): void {
 }
 
 /**
+ * Runs inline with the launch screen: a tap on one of the frame's marked controls (Skip, the sign-up
+ * button) is kept on the root element for the app to carry out once its page is up
+ * (src/app/launch_screen.ts); only the first, while the launch screen shows. The screen itself is
+ * inert, so taps reach the page below it: the control is found by where the tap landed.
+ */
+function keepLaunchTaps(taps: LaunchScreenMarkup["taps"]): void {
+  const screen = document.getElementById("launch-screen");
+  if (!screen) return;
+  const keep = (event: MouseEvent) => {
+    if (!screen.isConnected) return removeEventListener("click", keep, true);
+    for (const control of screen.querySelectorAll(`[${taps.control}]`)) {
+      const button = control.matches("button") ? control : control.querySelector("button");
+      const box = button?.getBoundingClientRect();
+      if (!box) continue;
+      const { clientX: x, clientY: y } = event;
+      if (x < box.left || x > box.right || y < box.top || y > box.bottom) continue;
+      document.documentElement.setAttribute(taps.kept, control.getAttribute(taps.control) ?? "");
+      removeEventListener("click", keep, true);
+      return;
+    }
+  };
+  addEventListener("click", keep, true);
+}
+
+/**
  * A frame as the launch screen shows it: without its lazily loaded pictures, which are off the
  * screen (the pager's next pages) and would only take the network from the app's script.
  */
@@ -268,7 +293,7 @@ export function launchScreen(): Plugin {
           `<div id="launch-screen" aria-hidden="true" inert style="position:fixed;inset:0;z-index:2147483647"></div>` +
           `<template id="launch-first-run">${firstRun.html}</template>` +
           `<template id="launch-neutral">${neutral.html}</template>` +
-          `<script>(${showLaunchFrame})(${JSON.stringify(app.scripts)})</script>`;
+          `<script>(${showLaunchFrame})(${JSON.stringify(app.scripts)});(${keepLaunchTaps})(${JSON.stringify(markup.taps)})</script>`;
         return app.html
           .replace("<html ", `<html style="${markup.rootStyle.replaceAll('"', "&quot;")}" `)
           .replace("<title>", `${choose}<title>`)

@@ -31,13 +31,26 @@ export interface AppSession {
   close(): Promise<void>;
 }
 
+/** How a journey opens the app, when not plainly. */
+export interface OpenOptions {
+  /** Runs on the new page before it opens the app: scripts to add, requests to hold. */
+  beforeOpen?: (page: Page) => Promise<void>;
+  /** Returns once the page's first answer is in rather than at its load: its requests may be held. */
+  atCommit?: boolean;
+}
+
 /** Opens the app in a phone-sized Chromium window. */
-export async function openApp(path = "/", device: DeviceOptions = {}): Promise<AppSession> {
+export async function openApp(
+  path = "/",
+  device: DeviceOptions = {},
+  { beforeOpen, atCommit = false }: OpenOptions = {},
+): Promise<AppSession> {
   const { browser, context } = await launchPhone(device);
   const page = await context.newPage();
   const errors: string[] = [];
   page.on("pageerror", (e) => errors.push(e.message));
-  await page.goto(new URL(path, appUrl()).href);
+  await beforeOpen?.(page);
+  await page.goto(new URL(path, appUrl()).href, { waitUntil: atCommit ? "commit" : "load" });
   mkdirSync(SHOTS, { recursive: true });
   const top = () => page.locator("[data-route]:not([aria-hidden=true])").last();
   const route = () => top().getAttribute("data-route");

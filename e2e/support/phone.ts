@@ -1,7 +1,7 @@
 // The phone-sized Chromium of the journeys and the benchmarks; apart from the test runner, so that
 // a benchmark run by node alone can use it.
 import { execFileSync } from "node:child_process";
-import { type Browser, type BrowserContext, chromium } from "playwright-core";
+import { type Browser, type BrowserContext, type CDPSession, chromium } from "playwright-core";
 
 export const VIEWPORT = { width: 390, height: 844 };
 
@@ -77,4 +77,20 @@ export async function launchPhone(
     timezoneId: phoneZone,
   });
   return { browser, context };
+}
+
+/** The slow phone the benchmarks measure on: its network's latency and speeds, and its processor. */
+export const SLOW_PHONE = { latencyMs: 150, downKbps: 1600, upKbps: 750, cpuSlowdown: 4 };
+
+/** Makes the page of `cdp` as slow as SLOW_PHONE, its cache kept. */
+export async function throttleLikeSlowPhone(cdp: CDPSession): Promise<void> {
+  await cdp.send("Network.enable");
+  await cdp.send("Network.setCacheDisabled", { cacheDisabled: false });
+  await cdp.send("Network.emulateNetworkConditions", {
+    offline: false,
+    latency: SLOW_PHONE.latencyMs,
+    downloadThroughput: (SLOW_PHONE.downKbps * 1000) / 8,
+    uploadThroughput: (SLOW_PHONE.upKbps * 1000) / 8,
+  });
+  await cdp.send("Emulation.setCPUThrottlingRate", { rate: SLOW_PHONE.cpuSlowdown });
 }

@@ -1,6 +1,7 @@
 // Run at build time only (the launch screen plugin in vite.config.ts), never in the browser.
 import type { ReactNode } from "react";
 import { renderToStaticMarkup } from "react-dom/server";
+import { LAUNCH_TAPS } from "@/common/global/launch_control";
 import { applyKivoTheme } from "@/common/global/theme/kivo_theme";
 import { installTranslations } from "@/common/localizations/install_translations";
 import { FIRST_TIME_KEY } from "@/jobboard/modules/index/welcome/welcome_controller";
@@ -17,6 +18,8 @@ export interface LaunchScreenMarkup {
   rootStyle: string;
   /** The settings the choice between the two reads, by their keys in the browser's storage. */
   keys: { firstTime: string; language: string };
+  /** The attributes of the taps the launch screen keeps for the app. */
+  taps: typeof LAUNCH_TAPS;
 }
 
 /** The welcome page in the phone frame, as the navigator shows a first page. */
@@ -63,5 +66,6 @@ export function launchScreenMarkup(): LaunchScreenMarkup {
     ),
     rootStyle: style.join(";"),
     keys: { firstTime: STORAGE_PREFIX + FIRST_TIME_KEY, language: `${STORAGE_PREFIX}app_setting_language` },
+    taps: LAUNCH_TAPS,
   };
 }

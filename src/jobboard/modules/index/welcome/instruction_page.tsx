@@ -1,5 +1,6 @@
 import { useState } from "react";
 import { appHooks } from "@/common/global/app_hooks";
+import { LAUNCH_TAPS } from "@/common/global/launch_control";
 import { SinglePageSubmitButton } from "@/common/widgets/layouts/single_page_scafold";
 import { JBProfileService } from "@/jobboard/services/kivo_job_board/profile/jb_profile_service";
 import { find, signal, tr, useWatch } from "@/platform/framework";
@@ -36,7 +37,12 @@ export function InstructionPage() {
 
 function ButtonSkip() {
   return (
-    <button type="button" className="instruction-skip" onClick={() => appHooks.jobBoardHome()}>
+    <button
+      type="button"
+      className="instruction-skip"
+      {...{ [LAUNCH_TAPS.control]: "skip" }}
+      onClick={() => appHooks.jobBoardHome()}
+    >
       {tr("button_skip")}
     </button>
   );
@@ -67,7 +73,7 @@ function InstructionIndicator({
 /** Signs up a new user; someone already signed in goes straight home. */
 function ButtonSignUp() {
   return (
-    <div className="instruction-sign-up">
+    <div className="instruction-sign-up" {...{ [LAUNCH_TAPS.control]: "sign-up" }}>
       <SinglePageSubmitButton
         label={tr("jb_welcome_sign_up")}
         // A share of the page, not a measured width: the launch screen is drawn without a window.
