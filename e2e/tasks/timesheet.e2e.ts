@@ -3,11 +3,19 @@ import { afterAll, beforeAll, describe, expect, it } from "vitest";
 import { HrPaths } from "@/hr/routes/hr_paths";
 import { type AppSession, openApp, slideRow } from "../support/browser";
 import { closeFilterDrawer } from "../support/filter_drawer";
-import { createHrAccount, seededHrAccount, signInJobBoardAndHr, tapHomeTile } from "../support/hr_account";
+import {
+  createHrAccount,
+  type HrAccount,
+  seededHrAccount,
+  signInJobBoardAndHr,
+  tapHomeTile,
+} from "../support/hr_account";
 import { pickRowTime } from "../support/time_picker";
 import { taskDevice, taskStep } from "./task_checks";
 
 const WAREHOUSE = "Warehouse - Jurong";
+/** The second stage's manager, who signs in through the company's directory. */
+const RAJ: HrAccount = { ...seededHrAccount("raj.kumar"), password: "Directory#1" };
 
 /** Monday to Friday of the last whole working week before today. */
 function lastWorkingWeek(): Date[] {
@@ -38,11 +46,13 @@ async function pickDate(app: AppSession, field: Locator, date: Date): Promise<vo
   await app.page.getByRole("button", { name: "OK" }).click();
 }
 
-// An employee enters a week by hand at the warehouse and submits it; her supervisor approves it from
-// the approvals hub; her history shows it approved, with the week's hours.
+// An employee enters a week by hand at the warehouse and submits it; her supervisor and then the
+// manager approve it from the approvals hub, stage by stage; her history shows it approved, with the
+// week's hours.
 describe("a timesheet week, from manual entries to its approval", () => {
   let employee: AppSession;
   let supervisor: AppSession;
+  let manager: AppSession;
   const week = lastWorkingWeek();
 
   /** Checks the screen shows no fault and keeps a screenshot, checked with axe. */
@@ -53,11 +63,42 @@ describe("a timesheet week, from manual entries to its approval", () => {
     app.top().locator(".app-widget-with-title", { has: app.page.getByText(title, { exact: true }) });
 
   beforeAll(async () => {
-    [employee, supervisor] = await Promise.all([openApp("/", taskDevice), openApp("/", taskDevice)]);
+    [employee, supervisor, manager] = await Promise.all([
+      openApp("/", taskDevice),
+      openApp("/", taskDevice),
+      openApp("/", taskDevice),
+    ]);
   });
   afterAll(async () => {
-    await Promise.all([employee?.close(), supervisor?.close()]);
+    await Promise.all([employee?.close(), supervisor?.close(), manager?.close()]);
   });
+
+  /** An approver signs in, finds Tom Yeo's week on the hub's timesheet tab and approves it. */
+  const approveFromHub = async (app: AppSession, who: HrAccount, found: string, approved: string) => {
+    await signInJobBoardAndHr(app, who);
+    await tapHomeTile(app, "For Approval", HrPaths.APPROVALS);
+    await app
+      .top()
+      .getByRole("navigation", { name: "For Approval" })
+      .getByRole("button", { name: "Time Sheet" })
+      .click();
+    const tab = app.top().getByRole("group", { name: "Time Sheet" });
+    await tab.locator(".app-filter-summary").click();
+    await titled(app, "Employee Name").getByRole("textbox").fill("Tom Yeo");
+    await titled(app, "Employee Name").getByRole("textbox").press("Enter");
+    await closeFilterDrawer(app);
+    const row = tab.locator(".ts-approval-row", { hasText: "Tom Yeo" });
+    await row.waitFor();
+    await row.getByText("Total Hours: 45.00").waitFor();
+    await expect.poll(() => tab.locator(".ts-approval-row").count()).toBe(1);
+    await step(app, found);
+    await row.getByRole("checkbox").check();
+    await tab.getByRole("button", { name: "Approve", exact: true }).last().click();
+    await app.page.getByRole("button", { name: "Yes, approve it!" }).click();
+    await app.page.getByText("Timesheet has been approved.").waitFor();
+    await expect.poll(() => row.count()).toBe(0);
+    await step(app, approved);
+  };
 
   it("enters five days, submits them, is approved from the hub and sees the week approved", async () => {
     await signInJobBoardAndHr(employee, await createHrAccount("amy.tan", "Tom Yeo"));
@@ -115,30 +156,15 @@ describe("a timesheet week, from manual entries to its approval", () => {
     await expect.poll(() => employee.top().locator(".ts-card").count()).toBe(0);
     await step(employee, "5-submitted");
 
-    // The supervisor finds it on the hub's timesheet tab and approves it there.
-    await signInJobBoardAndHr(supervisor, seededHrAccount("amy.tan"));
-    await tapHomeTile(supervisor, "For Approval", HrPaths.APPROVALS);
-    await supervisor
-      .top()
-      .getByRole("navigation", { name: "For Approval" })
-      .getByRole("button", { name: "Time Sheet" })
-      .click();
-    const tab = supervisor.top().getByRole("group", { name: "Time Sheet" });
-    await tab.locator(".app-filter-summary").click();
-    await titled(supervisor, "Employee Name").getByRole("textbox").fill("Tom Yeo");
-    await titled(supervisor, "Employee Name").getByRole("textbox").press("Enter");
-    await closeFilterDrawer(supervisor);
-    const row = tab.locator(".ts-approval-row", { hasText: "Tom Yeo" });
-    await row.waitFor();
-    await row.getByText("Total Hours: 45.00").waitFor();
-    await expect.poll(() => tab.locator(".ts-approval-row").count()).toBe(1);
-    await step(supervisor, "6-hub-timesheet");
-    await row.getByRole("checkbox").check();
-    await tab.getByRole("button", { name: "Approve", exact: true }).last().click();
-    await supervisor.page.getByRole("button", { name: "Yes, approve it!" }).click();
-    await supervisor.page.getByText("Timesheet has been approved.").waitFor();
-    await expect.poll(() => row.count()).toBe(0);
-    await step(supervisor, "7-hub-approved");
+    // The supervisor, the first stage, finds it on the hub's timesheet tab and approves it there;
+    // it waits for the second stage then.
+    await approveFromHub(supervisor, seededHrAccount("amy.tan"), "6-hub-timesheet", "7-hub-approved");
+    await employee.page.goBack();
+    await employee.reached(HrPaths.TIMESHEET_INDEX);
+    await employee.top().getByRole("button", { name: "History", exact: true }).click();
+    await employee.reached(HrPaths.TIMESHEET_SUBMISSION_HISTORY);
+    await employee.top().locator(".ts-history-row").first().getByText("Pending", { exact: true }).waitFor();
+    await approveFromHub(manager, RAJ, "7-manager-hub", "7-manager-approved");
 
     // Her history shows the week approved, and its days with their hours.
     await employee.page.goBack();
@@ -153,6 +179,6 @@ describe("a timesheet week, from manual entries to its approval", () => {
     await employee.top().getByText("Total Hours: 45", { exact: true }).waitFor();
     await expect.poll(() => employee.top().getByText("Total Hours: 9", { exact: true }).count()).toBe(5);
     await step(employee, "9-submission-detail");
-    expect([...employee.errors, ...supervisor.errors]).toEqual([]);
+    expect([...employee.errors, ...supervisor.errors, ...manager.errors]).toEqual([]);
   }, 300_000);
 });

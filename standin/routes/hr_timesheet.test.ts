@@ -179,3 +179,86 @@ describe("hours", () => {
     });
   });
 });
+
+describe("a timesheet of two stages", () => {
+  const submitAs = async (userName: string, approverIds: string) => {
+    const employee = standin.state.hrm.employees.find((e) => e.userName === userName);
+    if (!employee) throw new Error(`The seed lacks ${userName}`);
+    const d = new Date();
+    const at = (hour: number) => new Date(d.getFullYear(), d.getMonth(), d.getDate() - 1, hour).toISOString();
+    const place = { departmentId: 21, locationId: 31 };
+    const entry = { ...place, dayType: "N", timeIn: at(9), timeOut: at(18), breakTime: 60 };
+    expect(await call(userName, "POST", "/Timesheet/EmployeeAttendance/Wechat/Attendance", entry)).toBe(200);
+    const submission = { ...place, fromPeriod: at(0), toPeriod: at(0), approverIds, AdhocAOEmail: "" };
+    expect(await call(userName, "POST", "/Timesheet/EmployeeAttendance/Wechat/Timesheet", submission)).toBe(
+      204,
+    );
+    const made = standin.state.hrTimesheet.headers.at(-1);
+    if (made?.employeeId !== employee.employeeId) throw new Error("Nothing was submitted");
+    return made.attendanceHeaderId;
+  };
+  /** Who sees it among their pending timesheets. */
+  const pendingFor = async (userName: string, id: number) => {
+    const employee = standin.state.hrm.employees.find((e) => e.userName === userName);
+    const token = crypto.randomUUID();
+    if (employee) standin.state.hrm.tokens.set(token, employee);
+    const res = await fetch(`${standin.url}${api}/Timesheet/Approval/List?attendanceStatus=2`, {
+      headers: { Authorization: `Bearer ${token}` },
+    });
+    return ((await res.json()) as { attendanceHeaderId: number }[]).some((h) => h.attendanceHeaderId === id);
+  };
+  const decide = (userName: string, id: number, approve: boolean) =>
+    call(userName, "POST", `/Timesheet/Approval/${approve ? "Approve" : "Reject"}Multiple`, [
+      { attendanceHeaderId: id },
+    ]);
+
+  beforeEach(() => {
+    // Ben Lim decides the second stage here.
+    standin.state.hrm.employees.find((e) => e.userName === "ben.lim")?.menuUrls.push("ts-approval");
+  });
+
+  it.each([
+    {
+      name: "the first stage's approval leaves it pending with the second, whose approval approves it",
+      decisions: [
+        { who: "amy.tan", approve: true, status: 204, after: 2 },
+        { who: "ben.lim", approve: true, status: 204, after: 3 },
+      ],
+    },
+    {
+      name: "the second stage cannot decide before the first",
+      decisions: [
+        { who: "ben.lim", approve: true, status: 403, after: 2 },
+        { who: "amy.tan", approve: true, status: 204, after: 2 },
+      ],
+    },
+    {
+      name: "a rejection at the first stage rejects it, and the second has nothing left to decide",
+      decisions: [
+        { who: "amy.tan", approve: false, status: 204, after: 4 },
+        { who: "ben.lim", approve: true, status: 400, after: 4 },
+      ],
+    },
+    {
+      name: "a rejection at the second stage rejects it",
+      decisions: [
+        { who: "amy.tan", approve: true, status: 204, after: 2 },
+        { who: "ben.lim", approve: false, status: 204, after: 4 },
+      ],
+    },
+  ])("$name", async ({ decisions }) => {
+    // The stages as the app may send them: the second's row first.
+    const id = await submitAs("cara.ng", "ao-2-1002,ao-1-1001");
+    for (const d of decisions) {
+      expect(await decide(d.who, id, d.approve)).toBe(d.status);
+      expect(header(id)?.attendanceStatusType).toBe(d.after);
+    }
+  });
+
+  it("reaches each stage's approver in turn", async () => {
+    const id = await submitAs("cara.ng", "ao-1-1001,ao-2-1002");
+    expect([await pendingFor("amy.tan", id), await pendingFor("ben.lim", id)]).toEqual([true, false]);
+    await decide("amy.tan", id, true);
+    expect([await pendingFor("amy.tan", id), await pendingFor("ben.lim", id)]).toEqual([false, true]);
+  });
+});

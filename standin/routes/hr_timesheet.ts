@@ -2,6 +2,7 @@ import { asBody, readJson } from "../lib/body";
 import { addDays, companyDay, companyTime, readCompanyDate } from "../lib/company_time";
 import type { Ctx, Mount } from "../lib/context";
 import { problem } from "../lib/envelope";
+import { byStage, currentApprover, decideStage } from "../lib/stages";
 import {
   HR_TS_STATUS_TEXTS,
   HR_TS_TWO_STAGES,
@@ -292,11 +293,13 @@ export const mountHrTimesheet: Mount = (app, state) => {
     if (entries.some((e) => !e.timeOut)) return problem(c, "Every entry needs a time out");
     const headerId = `tsh-${ts().submissions.length + 1}`;
     for (const e of entries) e.headerId = headerId;
-    // The app names the workflow's approver rows; the timesheet waits for their employees.
+    // The app names the workflow's approver rows; their employees decide stage by stage.
     const workflow = ts().workflows.get(body.departmentId as number) ?? HR_TS_TWO_STAGES;
-    const approverIds = String(body.approverIds ?? "")
-      .split(",")
-      .flatMap((id) => workflow.submissionApprover.filter((a) => a.id === id).map((a) => a.mainApproverId));
+    const sent = String(body.approverIds ?? "").split(",");
+    const approverIds = byStage(
+      workflow.submissionApprover.filter((a) => sent.includes(a.id)),
+      (a) => a.approvingLevel,
+    ).map((a) => a.mainApproverId);
     ts().headers.push(
       ts().headerOf(employee, found.place, entries, {
         from,
@@ -392,6 +395,12 @@ export const mountHrTimesheet: Mount = (app, state) => {
   const headers = () => ts().headers;
   app.use(`${approval}/*`, requireHrModule("timesheet"));
 
+  // A pending timesheet reaches each stage's approver in turn; a decided one, all of them.
+  const sentTo = (h: HrTsHeader, employeeId: number) =>
+    h.attendanceStatusType === PENDING
+      ? currentApprover(h) === employeeId
+      : h.approverIds.includes(employeeId);
+
   // The caller's pending decisions, or, by header id, one of the caller's own submissions.
   app.get(`${approval}/List`, (c) => {
     const me = currentHrEmployee(c);
@@ -410,7 +419,7 @@ export const mountHrTimesheet: Mount = (app, state) => {
     const toDay = to && companyDay(to);
     const rows = headers().filter(
       (h) =>
-        (ownQuery ? h.employeeId === me.employeeId : h.approverIds.includes(me.employeeId)) &&
+        (ownQuery ? h.employeeId === me.employeeId : sentTo(h, me.employeeId)) &&
         (headerId === null || h.attendanceHeaderId === headerId) &&
         (status === 0 || h.attendanceStatusType === status) &&
         h.employeeName.toLowerCase().includes(name) &&
@@ -420,7 +429,7 @@ export const mountHrTimesheet: Mount = (app, state) => {
     return c.json(pageOf(rows, queryInt(q("pageStart")), queryInt(q("pageSize"))).map(approvalJson));
   });
 
-  // Only pending submissions the caller approves; one that is not refuses the whole decision.
+  // Only pending submissions at the caller's stage; one that is not refuses the whole decision.
   const decide = (approve: boolean) => async (c: Ctx) => {
     const me = currentHrEmployee(c);
     const body = await readJson(c);
@@ -432,9 +441,13 @@ export const mountHrTimesheet: Mount = (app, state) => {
       return problem(c, "You are not an approver of this timesheet", 403);
     if (chosen.some((h) => h?.attendanceStatusType !== PENDING))
       return problem(c, "This timesheet is no longer pending");
+    if (chosen.some((h) => h && currentApprover(h) !== me.employeeId))
+      return problem(c, "This timesheet waits for another stage", 403);
     const today = companyDay(state.clock.now());
     for (const h of chosen as HrTsHeader[]) {
-      h.attendanceStatusType = approve ? 3 : 4;
+      const now = decideStage(h, approve);
+      if (now === "pending") continue;
+      h.attendanceStatusType = now === "approved" ? 3 : 4;
       h.approvedRejectedDate = `${today}T00:00:00`;
       h.allowWithdrawal = false;
     }

@@ -114,7 +114,8 @@ export function seedHrEmployees(): HrEmployee[] {
       firstName: "Raj",
       // Signs in through the company's directory: the app cannot reset the password.
       isDirectoryUser: true,
-      menuUrls: ["announcement-employee"],
+      // The timesheets' second stage.
+      menuUrls: ["announcement-employee", "ts-approval"],
     },
     {
       companyCode: "KIVODEMO",

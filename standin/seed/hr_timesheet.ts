@@ -311,7 +311,7 @@ export const HR_TS_ADHOC = { approvalWorkflowType: 2, submissionApprover: [] };
 /** A department's approval workflow as the server answers it: 1 by stages, 2 ad hoc. */
 export interface HrTsWorkflow {
   approvalWorkflowType: number;
-  submissionApprover: readonly { id: string; mainApproverId: number }[];
+  submissionApprover: readonly { id: string; mainApproverId: number; approvingLevel: number }[];
 }
 
 /** The approval workflow of each department. */
@@ -353,7 +353,9 @@ export interface HrTsHeader {
   instantPayStatus: string;
   approvedRejectedDate: string | null;
   createdByUserName: string;
+  /** Its approvers, stage by stage; `stage` is the one deciding now (the first when not given). */
   approverIds: number[];
+  stage?: number;
   allowWithdrawal: boolean;
   allowDelete: boolean;
   header: { companyName: string; departmentName: string; locationName: string };

@@ -1,0 +1,26 @@
+/**
+ * A request its approvers decide one after another, stage by stage: `approverIds` in the order of
+ * their stages, `stage` the index of the one who decides now (the first when not given).
+ */
+export interface Staged {
+  approverIds: readonly number[];
+  stage?: number;
+}
+
+/** The approver the request waits for; none once every stage has approved. */
+export const currentApprover = (r: Staged): number | undefined => r.approverIds[r.stage ?? 0];
+
+/**
+ * One stage's decision: an approval passes the request on to the next stage and, at the last,
+ * approves it; a rejection at any stage rejects it. Answers what the request now is.
+ */
+export function decideStage(r: Staged, approve: boolean): "pending" | "approved" | "rejected" {
+  if (!approve) return "rejected";
+  r.stage = (r.stage ?? 0) + 1;
+  return r.stage >= r.approverIds.length ? "approved" : "pending";
+}
+
+/** Rows sorted by their stage's level; rows of one level keep their order. */
+export function byStage<T>(rows: readonly T[], level: (row: T) => number): T[] {
+  return [...rows].sort((a, b) => level(a) - level(b));
+}
