@@ -155,8 +155,113 @@ describe("receipts", () => {
     expect(claim.totalClaimAmount).toBe(33.64);
   });
 
+  it("lists a receipt with its final amount as the amount claimed, and keeps the amount typed", async () => {
+    const id = (
+      await call("dina.koh", "POST", "/SnapReceipt/SaveReceiptWithFileBase64", receipt("12/04/2026"))
+    ).body;
+    const year = `fromDate=${new Date(2026, 0, 1).toISOString()}&toDate=${new Date(2026, 11, 31).toISOString()}`;
+    const listed = await call(
+      "dina.koh",
+      "GET",
+      `/SnapReceipt/GetReceipts?statusType=true&employeeId=0&${year}`,
+    );
+    expect(listed.body.find((r: { id: number }) => r.id === id)).toMatchObject({
+      receiptAmount: 48.3,
+      claimAmount: 33.64,
+    });
+    const saved = await call("dina.koh", "GET", `/SnapReceipt/GetReceipt?receiptId=${id}`);
+    expect(saved.body).toMatchObject({ claimAmount: 48.3, finalAmount: 33.64 });
+  });
+
   it.each(["2026-04-12", "12/4/2026", "31/02/2026", ""])("refuses the receipt date %j", async (date) => {
     const answer = await call("dina.koh", "POST", "/SnapReceipt/SaveReceiptWithFileBase64", receipt(date));
     expect(answer.status).toBe(400);
+  });
+});
+
+describe("an approver's decision on the lines", () => {
+  /** dina.koh's lunch (30.00) and taxi home (T-1102, 18.40) in one claim, for amy.tan, then eli.wong. */
+  const submitted = async () => {
+    const claimRequestId = (
+      await call("dina.koh", "POST", "/ClaimSummary/MassClaim", {
+        receiptIds: [503, 504],
+        claimRequestId: 0,
+        employeeId: 0,
+      })
+    ).body;
+    const approver = (approvingLevel: number, mainApproverId: number) => ({
+      approvingLevel,
+      mainApproverId,
+      mainApproverPhotoBase64int: null,
+    });
+    const answer = await call("dina.koh", "POST", "/ClaimSummary/SubmitClaimMobile", {
+      claimRequestId,
+      claimRequestTitle: "Lunch and taxi",
+      selectedApprovers: [approver(1, 1001), approver(2, 1006)],
+      isOptForInstantClaim: false,
+    });
+    expect(answer.body.isValid).toBe(true);
+    return claimRequestId as number;
+  };
+  const detail = async (who: string, id: number) =>
+    (await call(who, "GET", `/ClaimSummary/GetClaimSummary?claimRequestId=${id}`)).body as {
+      status: string;
+      totalApprovedAmount: number;
+      requestItems: Record<string, unknown>[];
+    };
+  /** What the claim detail sends: every line as it loaded, `ticked` with their receipt numbers. */
+  const decide = async (who: string, id: number, path: string, ticked: string[], amounts = {}) => {
+    const claim = await detail(who, id);
+    const requestItems = claim.requestItems.map((l) => {
+      const receiptNo = String(l.receiptNoAndDescription).split(" /")[0];
+      const amount = (amounts as Record<string, number>)[receiptNo];
+      return {
+        ...l,
+        photo: null,
+        isApproved: ticked.includes(receiptNo),
+        ...(amount === undefined ? {} : { approvedAmount: amount }),
+      };
+    });
+    const answer = await call(who, "POST", `/ClaimApprover/${path}`, {
+      claimRequestId: id,
+      remarks: "",
+      requestItems,
+      claimStatus: 1,
+    });
+    expect(answer.status).toBe(200);
+  };
+  const approved = async (id: number) => {
+    const claim = await detail("dina.koh", id);
+    const byReceipt = Object.fromEntries(
+      claim.requestItems.map((l) => [String(l.receiptNoAndDescription).split(" /")[0], l.approvedAmount]),
+    );
+    return { status: claim.status, total: claim.totalApprovedAmount, ...byReceipt };
+  };
+
+  it.each([
+    {
+      name: "a line the first approver unticked is not approved, whatever the second ticks",
+      first: { ticked: ["L-0310"] },
+      second: { ticked: ["L-0310", "T-1102"] },
+      after: { status: "Approved", total: 30, "L-0310": 30, "T-1102": 0 },
+    },
+    {
+      name: "every line ticked is approved at its amount",
+      first: { ticked: ["L-0310", "T-1102"] },
+      second: { ticked: ["L-0310", "T-1102"] },
+      after: { status: "Approved", total: 48.4, "L-0310": 30, "T-1102": 18.4 },
+    },
+    {
+      name: "a ticked line takes the amount its approver gave it",
+      first: { ticked: ["L-0310", "T-1102"], amounts: { "T-1102": 10 } },
+      second: { ticked: ["L-0310", "T-1102"] },
+      after: { status: "Approved", total: 40, "L-0310": 30, "T-1102": 10 },
+    },
+  ])("$name", async ({ first, second, after }) => {
+    const id = await submitted();
+    await decide("amy.tan", id, "ApproveClaim", first.ticked, first.amounts);
+    expect((await approved(id)).status).toBe("ApprovalInProgress");
+    await decide("eli.wong", id, "ApproveClaim", second.ticked);
+    expect(await approved(id)).toEqual(after);
   });
 });

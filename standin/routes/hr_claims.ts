@@ -204,7 +204,9 @@ export const mountHrClaims: Mount = (app, state) => {
           const day = Date.parse(String(r.record.receiptDate ?? ""));
           return day >= from && day <= to;
         })
-        .map((r) => withNames(r.record)),
+        // The list claims what each receipt may claim, as its claim line does; the receipt itself
+        // keeps the amount typed.
+        .map((r) => ({ ...withNames(r.record), claimAmount: r.record.finalAmount ?? r.record.claimAmount })),
     );
   });
   app.delete(`${base}/SnapReceipt/DeleteReceipt/:id`, (c) => {
@@ -455,10 +457,13 @@ export const mountHrClaims: Mount = (app, state) => {
       if (body.claimStatus !== code) return problem(c, `claimStatus must be ${code}`);
       const items = Array.isArray(body.requestItems) ? body.requestItems.map(asBody) : [];
       if (items.some((i) => i.photo !== null)) return problem(c, "photos are not sent back");
+      // An approval approves the lines ticked, at the amounts sent, and none of the others.
+      const approving = path === "ApproveClaim" && claim.status === "ApprovalInProgress";
       for (const item of items) {
         const line = claim.lines.find((l) => l.claimRequestItemId === item.claimRequestItemId);
         if (line && item.isApproved === true && typeof item.approvedAmount === "number")
           line.approvedAmount = item.approvedAmount;
+        else if (line && approving && item.isApproved !== true) line.approvedAmount = 0;
       }
       decide(claim, me(c));
       return c.json(true);
