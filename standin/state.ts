@@ -127,7 +127,7 @@ export class StandinState implements Parts {
     const employeeId = Math.max(...employees.map((e) => e.employeeId)) + 1;
     const made = { ...like, userName, employeeId, email: `${userName}@hr.example` };
     employees.push(made);
-    this.hrRoster.addEmployee(made);
+    this.hrRoster.addEmployee(made, like.employeeId);
     this.hrOtRequest.addEmployee(employeeId);
     this.hrLeave.addEmployee(employeeId);
     return made;

@@ -2,6 +2,12 @@ import { afterAll, beforeAll, beforeEach, describe, expect, it } from "vitest";
 import { createStandin, type RunningStandin } from "../standin";
 
 let standin: RunningStandin;
+/** A seeded HR employee. */
+const seeded = (userName: string) => {
+  const employee = standin.state.hrm.employees.find((e) => e.userName === userName);
+  if (!employee) throw new Error(`The seed lacks ${userName}`);
+  return employee;
+};
 beforeAll(async () => {
   standin = await createStandin();
 });
@@ -174,6 +180,39 @@ describe("a roster manager", () => {
     expect([hq.hasAttendance, warehouse.hasAttendance]).toEqual([false, false]);
     expect(await take(hq)).toEqual({ status: 200, body: true });
     expect(hq.hasAttendance).toBe(true);
+  });
+});
+
+describe("a roster manager made like a seeded one", () => {
+  const master = "/Scheduling/SchedulingMasterSchedule";
+  /** What the manager page's chain of loads gives, from the companies to the first location's schedules. */
+  const chain = async (userName: string) => {
+    const companies = (await call(userName, "GET", `${master}/GetEmploymentCompany`)).body;
+    const company = companies[0]?.value ?? 0;
+    const departments = (
+      await call(userName, "GET", `${master}/GetDepartmentListFromApprovalWorkflow?CompanyID=${company}`)
+    ).body;
+    const department = departments[0]?.value ?? 0;
+    const query = `CompanyID=${company}&DepartmentID=${department}`;
+    const locations = (await call(userName, "GET", `${master}/GetLocationListFromApprovalWorkflow?${query}`))
+      .body;
+    const schedules = await call(
+      userName,
+      "GET",
+      `${master}/GetPublishedScheduleByLocation?${query}&LocationID=${locations[0]?.value ?? 0}`,
+    );
+    return { companies, locations, schedules: schedules.status };
+  };
+
+  it("manages what the one it copies manages", async () => {
+    const made = standin.state.addHrEmployee(seeded("amy.tan"));
+    expect(await chain(made.userName)).toEqual(await chain("amy.tan"));
+    expect((await chain(made.userName)).schedules).toBe(200);
+  });
+
+  it("with nothing to manage, is answered no schedules for the location the app asks without one", async () => {
+    standin.state.hrm.employees.push({ ...seeded("amy.tan"), userName: "nobody.here", employeeId: 1999 });
+    expect(await chain("nobody.here")).toEqual({ companies: [], locations: [], schedules: 200 });
   });
 });
 

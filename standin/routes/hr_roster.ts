@@ -298,6 +298,8 @@ export const mountHrRoster: Mount = (app, state) => {
       const [company, department, location] = ["CompanyID", "DepartmentID", "LocationID"].map((k) =>
         intQuery(c, k),
       );
+      // Location 0 is none chosen, as the app asks with nothing to choose from: no schedules.
+      if (location === 0) return c.json([]);
       if (!managed(c).includes(location)) return problem(c, "Forbidden", 403);
       return c.json(
         roster()

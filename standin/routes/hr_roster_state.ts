@@ -87,8 +87,18 @@ export class HrRosterState {
     return this.people.get(employeeId) ?? String(employeeId);
   }
 
-  /** Gives an employee the seed does not name its default employment and schedules. */
-  addEmployee(employee: { employeeId: number; displayName: string }): void {
+  /** The locations each manager manages, the seed's and those of the employees made like them. */
+  private readonly managed = new Map(
+    Object.entries(ROSTER_MANAGED_LOCATIONS).map(([id, locations]) => [Number(id), locations]),
+  );
+
+  /**
+   * Gives an employee the seed does not name its default employment and schedules, and the
+   * locations that the employee it was made like manages.
+   */
+  addEmployee(employee: { employeeId: number; displayName: string }, likeEmployeeId?: number): void {
+    const managed = likeEmployeeId === undefined ? undefined : this.managed.get(likeEmployeeId);
+    if (managed) this.managed.set(employee.employeeId, managed);
     if (this.employments.some((e) => e.employeeID === employee.employeeId)) return;
     const last = Math.max(...this.schedules.map((s) => s.schedulePublishID));
     const { employment, schedules } = seedRosterDefaults(employee, this.clock.now(), last);
@@ -98,7 +108,7 @@ export class HrRosterState {
   }
 
   managedLocations(employeeId: number): readonly number[] {
-    return ROSTER_MANAGED_LOCATIONS[employeeId] ?? [];
+    return this.managed.get(employeeId) ?? [];
   }
 
   companyOf(schedule: RosterSchedule): number {
