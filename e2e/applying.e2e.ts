@@ -5,6 +5,7 @@ import { jobId } from "../standin/seed/jb_instant_jobs";
 import { postingId } from "../standin/seed/jb_jobs";
 
 import { type AppSession, answerSheets, createSeeker, openApp } from "./support/browser";
+import { addFault } from "./support/standin_control";
 
 // A new seeker with a complete profile follows a shared job link, signs in from its Apply and goes
 // through the wizard: profile, screening questions, two locations, the review, and "Applied".
@@ -177,7 +178,7 @@ describe("booking shifts of an instant job, as a new user does", () => {
     await passed("Supporting Documents");
   });
 
-  it("accepts the terms, books the shift and lands on My Jobs' instant jobs", async () => {
+  it("accepts the terms and stays on the review when the booking's answer cannot be read", async () => {
     await button("NEXT").click();
     await top().getByText("You are booking the following shifts:").waitFor();
     await top()
@@ -187,6 +188,17 @@ describe("booking shifts of an instant job, as a new user does", () => {
       .getByRole("checkbox", { name: /agree and accept/ })
       .check();
     await app.shot("booking-6-review");
+    // A 200 cut short on the way: nothing says the shift was booked.
+    await addFault({ method: "POST", path: "/**/InstantJob/apply-shift", status: 200, body: '{"data": {' });
+    await button("SUBMIT").click();
+    await app.page.getByText("The server's answer could not be read. Please try again.").waitFor();
+    await app.shot("booking-6a-answer-unreadable");
+    expect(await app.route()).toBe(JobBoardPaths.INSTANT_JOB_APPLY);
+    expect(await app.page.getByText("Application Successful!").count()).toBe(0);
+    await top().getByText("You are booking the following shifts:").waitFor();
+  });
+
+  it("books the shift and lands on My Jobs' instant jobs", async () => {
     await button("SUBMIT").click();
     await app.page.getByText("Application Successful!").waitFor();
     await app.reached(JobBoardPaths.INDEX);

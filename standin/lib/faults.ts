@@ -8,10 +8,12 @@ import type { StandinMiddleware } from "./standin_env";
  * left out) of that method whose path matches `path`: in it `*` stands for any text within one
  * segment and `**` for any text at all, letters of either case. The answer is `status`, or after
  * `timeoutMs` a 504 the client has usually given up on by then; the endpoint never runs either way.
+ * With `body`, that text is the answer's body (as `contentType`, JSON when left out), and the status
+ * may be a success: an answer cut short on the way, or a Wi-Fi sign-in page in place of the server.
  */
 export type StandinFault = { method: string; path: string; count?: number } & (
-  | { status: number; timeoutMs?: never }
-  | { timeoutMs: number; status?: never }
+  | { status: number; body?: string; contentType?: string; timeoutMs?: never }
+  | { timeoutMs: number; status?: never; body?: never; contentType?: never }
 );
 
 const METHODS = ["GET", "POST", "PUT", "DELETE", "PATCH"];
@@ -21,6 +23,7 @@ interface ArmedFault {
   method: string;
   path: RegExp;
   status?: ContentfulStatusCode;
+  body?: { text: string; contentType: string };
   timeoutMs?: number;
   left: number;
 }
@@ -54,7 +57,14 @@ export class FaultState {
     if (!isWhole(count, 1, 1000)) return "count must be a whole number from 1";
     const hasStatus = b.status !== undefined;
     if (hasStatus === (b.timeoutMs !== undefined)) return "give either status or timeoutMs";
-    if (hasStatus && !isWhole(b.status, 400, 599)) return "status must be from 400 to 599";
+    const hasBody = b.body !== undefined;
+    if (hasBody && (!hasStatus || typeof b.body !== "string")) return "body must be a text, with a status";
+    if (b.contentType !== undefined && (!hasBody || typeof b.contentType !== "string")) {
+      return "contentType must be a text, with a body";
+    }
+    if (hasStatus && !isWhole(b.status, hasBody ? 200 : 400, 599)) {
+      return hasBody ? "status must be from 200 to 599" : "status must be from 400 to 599";
+    }
     if (!hasStatus && !isWhole(b.timeoutMs, 1, LONGEST_TIMEOUT_MS)) {
       return `timeoutMs must be from 1 to ${LONGEST_TIMEOUT_MS}`;
     }
@@ -62,6 +72,9 @@ export class FaultState {
       method,
       path: pathPattern(b.path),
       status: hasStatus ? (b.status as ContentfulStatusCode) : undefined,
+      body: hasBody
+        ? { text: b.body as string, contentType: (b.contentType as string | undefined) ?? "application/json" }
+        : undefined,
       timeoutMs: hasStatus ? undefined : (b.timeoutMs as number),
       left: count,
     });
@@ -79,6 +92,8 @@ export class FaultState {
       if (!fault) return next();
       fault.left -= 1;
       if (fault.left === 0) this.armed.splice(this.armed.indexOf(fault), 1);
+      if (fault.body)
+        return c.body(fault.body.text, fault.status, { "Content-Type": fault.body.contentType });
       if (fault.status !== undefined) return problem(c, "Stand-in fault", fault.status);
       // Waits no longer than the client does, so that no timer outlives the request.
       const signal = c.req.raw.signal;

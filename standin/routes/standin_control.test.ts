@@ -241,6 +241,20 @@ describe("faults", () => {
   });
 
   it.each([
+    { name: "JSON cut short", given: { body: '{"data": {' }, type: "application/json" },
+    {
+      name: "a sign-in page",
+      given: { body: "<html>Sign in</html>", contentType: "text/html" },
+      type: "text/html",
+    },
+  ])("answers $name with a success status and the body as given", async ({ given, type }) => {
+    await call("POST", "/__standin/faults", { method: "POST", path: upload, status: 200, ...given });
+    const res = await sendUpload();
+    expect([res.status, res.headers.get("Content-Type"), await res.text()]).toEqual([200, type, given.body]);
+    expect(standin.state.errorLog.uploads).toEqual([]);
+  });
+
+  it.each([
     { name: "DELETE", clear: () => call("DELETE", "/__standin/faults") },
     { name: "a reset", clear: () => call("POST", "/__standin/reset") },
   ])("is cleared by $name", async ({ clear }) => {
@@ -264,6 +278,9 @@ describe("faults", () => {
     { name: "a success status", fault: { status: 200 } },
     { name: "a count of none", fault: { status: 500, count: 0 } },
     { name: "an endless time-out", fault: { timeoutMs: 1e9 } },
+    { name: "a body with a time-out", fault: { timeoutMs: 9, body: "{" } },
+    { name: "a body that is no text", fault: { status: 200, body: { a: 1 } } },
+    { name: "a content type without a body", fault: { status: 500, contentType: "text/html" } },
   ])("refuses $name and sets nothing", async ({ fault }) => {
     const res = await call("POST", "/__standin/faults", { method: "POST", path: upload, ...fault });
     expect(res.status).toBe(400);

@@ -156,6 +156,7 @@ export const enGeneral: Readonly<Record<string, string>> = {
   error_not_found: "This could not be found. It may have been removed.",
   error_server_failed: "Something went wrong on our side. Please try again later.",
   error_request_failed: "Your request could not be completed. Please try again.",
+  error_answer_unreadable: "The server's answer could not be read. Please try again.",
   share_copied: "Copied to the clipboard",
   error_url_not_supported: "The url is not supported. Please contact the support for further help.",
   File_Size: "File Size",

@@ -151,6 +151,7 @@ export const idGeneral: Readonly<Record<string, string>> = {
   error_not_found: "Ini tidak dapat ditemukan. Mungkin sudah dihapus.",
   error_server_failed: "Terjadi masalah di pihak kami. Silakan coba lagi nanti.",
   error_request_failed: "Permintaan Anda tidak dapat diselesaikan. Silakan coba lagi.",
+  error_answer_unreadable: "Jawaban server tidak dapat dibaca. Silakan coba lagi.",
   share_copied: "Disalin ke papan klip",
   error_url_not_supported: "URL ini tidak didukung. Silakan hubungi tim dukungan untuk bantuan lebih lanjut.",
   File_Size: "Ukuran File",

@@ -139,6 +139,7 @@ export const zhTwGeneral: Readonly<Record<string, string>> = {
   error_not_found: "找不到相關內容，可能已被刪除。",
   error_server_failed: "伺服器發生問題，請稍後重試。",
   error_request_failed: "您的請求無法完成，請重試。",
+  error_answer_unreadable: "無法讀取伺服器的回覆，請重試。",
   share_copied: "已複製到剪貼簿",
   error_url_not_supported: "不支援此網址，請聯絡客服取得協助。",
   File_Size: "檔案大小",

@@ -95,6 +95,16 @@ describe("the error a user sees for a failed request", () => {
       "Something went wrong on our side. Please try again later.",
     ],
     [
+      "a success answer cut short",
+      { status: 200, body: '{"data": {' },
+      "The server's answer could not be read. Please try again.",
+    ],
+    [
+      "a Wi-Fi sign-in page in place of the answer",
+      { status: 200, body: "<html><body>Sign in to continue</body></html>", type: "text/html" },
+      "The server's answer could not be read. Please try again.",
+    ],
+    [
       "a server that does not answer in time",
       "hang",
       "The server took too long to answer. Please try again.",
@@ -108,6 +118,25 @@ describe("the error a user sees for a failed request", () => {
     expect(await shownFor(`${closedPort}/api/x`)).toBe(
       "No connection. Please check your internet connection and try again.",
     );
+  });
+
+  it.each([
+    {
+      name: "Indonesian",
+      languageCode: "id",
+      countryCode: "ID",
+      shown: "Jawaban server tidak dapat dibaca. Silakan coba lagi.",
+    },
+    {
+      name: "Traditional Chinese",
+      languageCode: "zh",
+      countryCode: "TW",
+      shown: "無法讀取伺服器的回覆，請重試。",
+    },
+  ])("says in $name that an answer could not be read", async ({ languageCode, countryCode, shown }) => {
+    await translations.updateLocale({ languageCode, countryCode });
+    answer = { status: 200, body: "[1, 2" };
+    expect(await shownFor()).toBe(shown);
   });
 
   it("says it in the user's language", async () => {

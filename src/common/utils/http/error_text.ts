@@ -2,6 +2,7 @@ import { APP_ERROR_STATUS, AppHttpException } from "@/common/global/exception/ap
 import { BaseException } from "@/common/global/exception/base_exception";
 import { ConnectionException } from "@/common/global/exception/connection_exception";
 import { TimeoutException } from "@/common/global/exception/timeout_exception";
+import { UnreadableAnswerException } from "@/common/global/exception/unreadable_answer_exception";
 import { tr } from "@/platform/framework";
 
 /** The app's own words for a failed answer that carries no message of the server's. */
@@ -24,6 +25,8 @@ export function errorText(error: unknown): string {
     return error.serverMessage ?? statusText(error.statusCode);
   }
   if (error instanceof TimeoutException) return tr("error_timeout");
+  // Its message is for the error log: the body it quotes means nothing to the user.
+  if (error instanceof UnreadableAnswerException) return tr("error_answer_unreadable");
   if (error instanceof ConnectionException) return tr("error_no_connection");
   if (error instanceof BaseException) return error.toString();
   if (error instanceof Error) return error.message || error.name;

@@ -4,8 +4,10 @@ import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } 
 import { setAppParameters } from "@/common/global/app_parameters";
 import { AppHttpException } from "@/common/global/exception/app_http_exception";
 import { TimeoutException } from "@/common/global/exception/timeout_exception";
+import { UnreadableAnswerException } from "@/common/global/exception/unreadable_answer_exception";
 import type { HeaderMap, HttpResponse } from "./http_client";
 import { HttpClientBase } from "./http_client_base";
+import { answerRecord } from "./plain_answer";
 
 interface Seen {
   method: string;
@@ -152,6 +154,137 @@ describe("attempts", () => {
     expect(error).toBeInstanceOf(TimeoutException);
     expect((error as Error).message).toBe(`The request to ${url} timed out after 60 seconds`);
     expect(seen).toHaveLength(3);
+  });
+});
+
+describe("success answers", () => {
+  const json = { "Content-Type": "application/json; charset=utf-8" };
+  const text = { "Content-Type": "text/plain; charset=utf-8" };
+  const html = { "Content-Type": "text/html" };
+  // A call that reads only the status, and one that reads a record from the body.
+  const statusOnly = (call: Call) => async (c: HttpClientBase) => (await call(c)).statusCode;
+  const record = (call: Call) => async (c: HttpClientBase) => answerRecord((j) => j, await call(c));
+
+  it.each([
+    { name: "JSON cut short", answer: { body: '{"data": {', headers: json }, read: statusOnly(calls.post) },
+    {
+      name: "JSON cut short to a job-board POST",
+      answer: { body: '{"data": {', headers: json },
+      read: statusOnly(calls.postJb),
+    },
+    {
+      name: "JSON cut short to a job-board GET",
+      answer: { body: '[{"id": 1},', headers: json },
+      read: statusOnly(calls.getJb),
+    },
+    {
+      name: "JSON cut short, sent as text",
+      answer: { body: '{"data": {', headers: text },
+      read: statusOnly(calls.put),
+    },
+    {
+      name: "a text in quotes cut short",
+      answer: { body: '"https://hr.exa', headers: text },
+      read: statusOnly(calls.get),
+    },
+    {
+      name: "a Wi-Fi sign-in page",
+      answer: { body: "<!DOCTYPE html><html><body>Sign in to the Wi-Fi</body></html>", headers: html },
+      read: statusOnly(calls.delete),
+    },
+    {
+      name: "a page without a content type",
+      answer: { body: "\n<html><body>Sign in</body></html>" },
+      read: statusOnly(calls.get),
+    },
+    {
+      name: "a page to an upload",
+      answer: { body: "<html></html>", headers: html },
+      read: statusOnly(calls.uploadFiles),
+    },
+    {
+      name: "a bare word that says it is JSON",
+      answer: { body: "TRUE", headers: json },
+      read: statusOnly(calls.get),
+    },
+    { name: "no body where a record is read", answer: { body: "", headers: json }, read: record(calls.get) },
+    {
+      name: "only spaces where a record is read",
+      answer: { body: " \n", headers: json },
+      read: record(calls.post),
+    },
+  ])("fails for $name, whatever the call reads of it", async ({ answer, read }) => {
+    script = [{ status: 200, ...answer }];
+    const error = await read(new HttpClientBase()).then(
+      () => undefined,
+      (e: unknown) => e,
+    );
+    expect(error).toBeInstanceOf(UnreadableAnswerException);
+    expect((error as Error).message).toContain(`${base}/x`);
+  });
+
+  it.each([
+    { name: "no body", answer: { status: 200, body: "" }, read: statusOnly(calls.post), gives: 200 },
+    {
+      name: "no body, no content",
+      answer: { status: 204, body: "" },
+      read: statusOnly(calls.postJb),
+      gives: 204,
+    },
+    {
+      name: "JSON",
+      answer: { status: 200, body: '{"id":7}', headers: json },
+      read: record(calls.get),
+      gives: { id: 7 },
+    },
+    {
+      name: "a plain-text truth",
+      answer: { status: 200, body: "TRUE", headers: text },
+      read: statusOnly(calls.get),
+      gives: 200,
+    },
+    {
+      name: "a plain-text address",
+      answer: { status: 200, body: "https://hr.example/KIVODEMO", headers: text },
+      read: async (c: HttpClientBase) => (await calls.get(c)).body,
+      gives: "https://hr.example/KIVODEMO",
+    },
+    {
+      name: "a file",
+      answer: {
+        status: 200,
+        body: "%PDF-1.4 <</Type /Catalog>>",
+        headers: { "Content-Type": "application/pdf" },
+      },
+      read: async (c: HttpClientBase) => (await calls.get(c)).bodyBytes.length,
+      gives: 27,
+    },
+    {
+      name: "an error page under an error status, read by the status check",
+      answer: { status: 502, body: "<html>Bad gateway</html>", headers: html },
+      read: (c: HttpClientBase) => calls.getJb(c).then((r) => r.statusCode),
+      gives: 502,
+    },
+  ])("passes $name", async ({ answer, read, gives }) => {
+    script = [answer];
+    await expect(read(new HttpClientBase())).resolves.toEqual(gives);
+  });
+
+  it("asks a GET again after an answer cut short, and never sends a POST again for one", async () => {
+    script = [
+      { status: 200, body: '{"id":', headers: json },
+      { status: 200, body: '{"id":7}', headers: json },
+    ];
+    await expect(record(calls.get)(new HttpClientBase())).resolves.toEqual({ id: 7 });
+    expect(seen).toHaveLength(2);
+
+    seen = [];
+    script = [
+      { status: 200, body: '{"id":', headers: json },
+      { status: 200, body: '{"id":7}', headers: json },
+    ];
+    await expect(calls.post(new HttpClientBase())).rejects.toBeInstanceOf(UnreadableAnswerException);
+    expect(seen).toHaveLength(1);
   });
 });
 

@@ -2,6 +2,7 @@ import { appParameters } from "@/common/global/app_parameters";
 import { AppHttpException } from "@/common/global/exception/app_http_exception";
 import { ConnectionException } from "@/common/global/exception/connection_exception";
 import { TimeoutException } from "@/common/global/exception/timeout_exception";
+import { checkAnswerBody } from "./answer_body";
 import {
   type GetOptions,
   type HeaderMap,
@@ -44,7 +45,7 @@ const always: RepeatRule = () => true;
 const utf8 = new TextDecoder();
 
 /**
- * The request pipeline of every back end: headers, time-out, status rules and attempts. Each back
+ * The request pipeline of every back end: headers, time-out, status and body rules, attempts. Each back
  * end's client overrides `processRequestHeader`, `getHttpException` and `autoLogin`.
  */
 export class HttpClientBase extends HttpClient {
@@ -270,6 +271,8 @@ export class HttpClientBase extends HttpClient {
   ): Promise<HttpResponse> {
     try {
       const response = await this.send(out, url, timeout);
+      // Also for the calls that read only the status: a success whose body is unreadable is none.
+      if (response.statusCode >= 200 && response.statusCode < 300) checkAnswerBody(response);
       return checkStatus ? await this._processResponse(response) : response;
     } catch (error) {
       if (!(error instanceof TimeoutException)) {

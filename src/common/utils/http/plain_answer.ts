@@ -1,6 +1,7 @@
 // Readers of answers without an envelope, one per shape; both halves' API helpers expose them.
 import { mismatch, RecordReadError } from "@/common/data/record_read_error";
 import { wholeNumber } from "@/common/utils/extension/nullable_string_extension";
+import { answerJson } from "./answer_body";
 import type { HttpResponse } from "./http_client";
 
 /** Reads a decoded JSON value; `where` names it in a read error ("answer", "answer.items"). */
@@ -42,12 +43,12 @@ export const readNumber: ValueReader<number> = (value, where) => {
 
 /** The answer's one record. */
 export function answerRecord<T>(fromJson: (json: unknown) => T, response: HttpResponse): T {
-  return fromJson(JSON.parse(response.body));
+  return fromJson(answerJson(response));
 }
 
 /** The answer's list of records, in the server's order. */
 export function answerRows<T>(fromJson: (json: unknown) => T, response: HttpResponse): T[] {
-  return readRows(fromJson, JSON.parse(response.body));
+  return readRows(fromJson, answerJson(response));
 }
 
 /**
@@ -55,7 +56,7 @@ export function answerRows<T>(fromJson: (json: unknown) => T, response: HttpResp
  * that is no object fails.
  */
 export function answerField<T>(key: string, read: ValueReader<T>, response: HttpResponse): T {
-  const answer: unknown = JSON.parse(response.body);
+  const answer: unknown = answerJson(response);
   if (typeof answer !== "object" || answer === null || Array.isArray(answer))
     throw mismatch(`an object with ${key}`, answer).within("answer");
   return read((answer as Record<string, unknown>)[key], `answer.${key}`);
@@ -92,7 +93,7 @@ export function answerTrue(response: HttpResponse): boolean {
 export function answerText(response: HttpResponse): string {
   const text = response.body.trim();
   if (!text.startsWith('"')) return response.body;
-  const value: unknown = JSON.parse(text);
+  const value: unknown = answerJson(response);
   return typeof value === "string" ? value : response.body;
 }
 
@@ -103,7 +104,7 @@ const JSON_STRING = /"(?:[^"\\]|\\.)*"/g;
  * would move keys that look like numbers (bank codes) to the front.
  */
 export function answerTextMap(response: HttpResponse): Map<string, string> {
-  const answer: unknown = JSON.parse(response.body);
+  const answer: unknown = answerJson(response);
   if (typeof answer !== "object" || answer === null || Array.isArray(answer))
     throw mismatch("an object of texts", answer).within("answer");
   const texts = answer as Record<string, unknown>;

@@ -1,5 +1,6 @@
 import { describe, expect, it } from "vitest";
 import { RecordReadError } from "@/common/data/record_read_error";
+import { UnreadableAnswerException } from "@/common/global/exception/unreadable_answer_exception";
 import { httpAnswer } from "@/common/utils/http/http_answer_test_support";
 import { SelectionItem } from "@/hr/data/model/common/selection_item";
 import { HRApiHelper } from "./hr_api_helper";
@@ -44,7 +45,9 @@ describe("HR API answers", () => {
   });
 
   it("fails on an answer that is no JSON", () => {
-    expect(() => HRApiHelper.processResponse(SelectionItem.fromJson, answer("<html>"))).toThrow(SyntaxError);
+    expect(() => HRApiHelper.processResponse(SelectionItem.fromJson, answer("<html>"))).toThrow(
+      UnreadableAnswerException,
+    );
   });
 });
 

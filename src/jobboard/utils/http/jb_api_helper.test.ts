@@ -7,6 +7,7 @@ import { StandinState } from "@standin/state";
 import { Hono } from "hono";
 import { afterAll, beforeAll, describe, expect, it } from "vitest";
 import { AppHttpException } from "@/common/global/exception/app_http_exception";
+import { UnreadableAnswerException } from "@/common/global/exception/unreadable_answer_exception";
 import { installTranslations } from "@/common/localizations/install_translations";
 import type { HttpResponse } from "@/common/utils/http/http_client";
 import { ExternalAccountsHRMAccount, RecordReadError } from "@/jobboard/data/model";
@@ -101,7 +102,7 @@ describe("envelope results", () => {
   });
 
   it.each([
-    ["a body that is no JSON", answer("<html>"), SyntaxError],
+    ["a body that is no JSON", answer("<html>"), UnreadableAnswerException],
     ["a body that is no object", answer("[1]"), RecordReadError],
     ["a list result that is an object", answer(ok(row)), RecordReadError],
     [

@@ -1,6 +1,7 @@
 import type { JsonMap } from "@/common/data/json_values";
 import { RecordReadError } from "@/common/data/record_read_error";
 import { APP_ERROR_STATUS, AppHttpException } from "@/common/global/exception/app_http_exception";
+import { answerJson } from "@/common/utils/http/answer_body";
 import type { HttpResponse } from "@/common/utils/http/http_client";
 import {
   answerField,
@@ -31,7 +32,7 @@ type Reader<T> = (json: JsonMap) => T;
 export const JBApiHelper = {
   /** The envelope, or an `AppHttpException` 999 with the translated message when it is no success. */
   processResponse(response: HttpResponse): ReturnObject {
-    const envelope = ReturnObject.fromJson(JSON.parse(response.body));
+    const envelope = ReturnObject.fromJson(answerJson(response));
     if (envelope.statusCode === EnumsStatusCode.Success) return envelope;
     // Shown as it stands and not uploaded: the server has already said what went wrong.
     throw new AppHttpException(APP_ERROR_STATUS, _getErrorMessage(envelope.message ?? ""), {

@@ -36,7 +36,7 @@ describe("photo attendance answers", () => {
     ],
     ["200, another message", 200, json({ message: "Saved" }), "done"],
     ["200, a list", 200, "[1]", "done"],
-    ["200, no JSON", 200, "OK", "SyntaxError"],
+    ["200, no JSON", 200, "OK", "UnreadableAnswerException"],
     [
       "409 with a message",
       409,

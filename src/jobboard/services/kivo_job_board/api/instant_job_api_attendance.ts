@@ -1,4 +1,5 @@
 import { APP_ERROR_STATUS } from "@/common/global/exception/app_http_exception";
+import { answerJson } from "@/common/utils/http/answer_body";
 import type { HttpResponse } from "@/common/utils/http/http_client";
 import { answerMessage, instantJobError, isObject } from "./instant_job_api_answers";
 
@@ -21,7 +22,7 @@ export function submitTimeAnswer(response: HttpResponse): void {
     throw instantJobError(APP_ERROR_STATUS, answerMessage(response) ?? SUBMIT_TIME_FAILED);
   }
   if (response.body === "") return;
-  const json: unknown = JSON.parse(response.body);
+  const json: unknown = answerJson(response);
   if (isObject(json) && json.message === ENTITY_SAVE_FAILED)
     throw instantJobError(APP_ERROR_STATUS, ENTITY_SAVE_FAILED);
 }

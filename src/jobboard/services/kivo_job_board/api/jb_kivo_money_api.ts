@@ -1,5 +1,6 @@
 import { SettingService } from "@/common/services/base/setting_service";
 import * as UtilHelper from "@/common/utils/helpers/util_helper_feedback";
+import { answerJson } from "@/common/utils/http/answer_body";
 import type { RequestPageInfo } from "@/common/utils/http/http_client";
 import { EnumsEnumKivoMoneyTask, EnumsStatusCode } from "@/jobboard/data/model/enums";
 import { GeneralSettingsKivoMoneyTask } from "@/jobboard/data/model/general_settings";
@@ -153,7 +154,7 @@ class JBKivoMoneyAPI {
     const response = await jbClient().post(jbApiUrl("/api/CurrentUser/KivoMoney/ReprocessInvitation"), {
       data: new UserAccountsKivoMoneyKivoMoneyReprocessInvitationRequest({ inviteeId }),
     });
-    const envelope = ReturnObject.fromJson(JSON.parse(response.body));
+    const envelope = ReturnObject.fromJson(answerJson(response));
     const isSuccess = envelope.statusCode === EnumsStatusCode.Success;
     if (!isSuccess) console.debug(`Reprocess invitation refused: ${envelope.message}`);
     return [isSuccess, envelope.message];

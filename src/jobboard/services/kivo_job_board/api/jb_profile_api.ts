@@ -1,5 +1,6 @@
 import { APP_ERROR_STATUS, AppHttpException } from "@/common/global/exception/app_http_exception";
 import * as UtilHelper from "@/common/utils/helpers/util_helper_file";
+import { answerJson } from "@/common/utils/http/answer_body";
 import { UserAccountsCurrentUserUpdateFirebaseRegistrationTokenRequest } from "@/jobboard/data/model/current_user";
 import {
   type UserAccountsCreateCurrentUserEducationRequest,
@@ -128,7 +129,7 @@ class JBProfileAPI {
       useMultipart: true,
     });
     if (response.statusCode !== 200) throw failure();
-    const answer: unknown = JSON.parse(response.body);
+    const answer: unknown = answerJson(response);
     if (isObject(answer) && answer.message === PARSER_NULL_REFERENCE) throw failure();
     return ResumeParser.fromJson(answer);
   }
