@@ -1,4 +1,4 @@
-import { seedPayslips, seedTaxForms } from "../seed/hr_payroll";
+import { SEED_PAYSLIP_PASSWORDS, seedPayslips, seedTaxForms } from "../seed/hr_payroll";
 
 /** An e-mail the payroll module sent, kept for tests. */
 export interface PayrollEmail {
@@ -11,8 +11,8 @@ export interface PayrollEmail {
 export class HrPayrollState {
   readonly payslips;
   readonly taxForms = seedTaxForms();
-  /** Payslip passwords by user name; unset at first. */
-  readonly payslipPasswords = new Map<string, string>();
+  /** Payslip passwords by user name; unset at first but for the seed's. */
+  readonly payslipPasswords = new Map(SEED_PAYSLIP_PASSWORDS);
   readonly emails: PayrollEmail[] = [];
 
   constructor(today = new Date()) {

@@ -153,7 +153,9 @@ describe("a roster manager", () => {
       403,
     );
     const hq = await call("amy.tan", "GET", `${master}/GetPublishedScheduleByLocation?${query}31`);
-    expect(hq.body.length).toBe(at(1001, 31).length + at(1002, 31).length + at(1004, 31).length);
+    expect(hq.body.length).toBe(
+      at(1001, 31).length + at(1002, 31).length + at(1004, 31).length + at(1009, 31).length,
+    );
   });
 
   it("unpublishes schedules at a managed location, and none of a list reaching another", async () => {

@@ -12,7 +12,7 @@ export function seedHrDashboardTodos(today: Date): HrTodo[] {
   const todo = (more: HrTodo): HrTodo => ({
     employeeId: 1006,
     employeePhotoBase64: null,
-    employeeName: "Hana Lee",
+    employeeName: "Eli Wong",
     todoPeriodFrom: null,
     todoPeriodTo: null,
     todoDescriptionBeforePeriod: null,

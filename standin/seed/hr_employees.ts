@@ -126,8 +126,8 @@ export function seedHrEmployees(): HrEmployee[] {
       employeeId: 1006,
       displayName: "Eli Wong",
       firstName: "Eli",
-      // The claims' second approver: finance, after the reporting officer.
-      menuUrls: ["landing-page", "claims-summary", "claims-approver"],
+      // The second level of claims (finance) and of leave (HR), after the reporting officer.
+      menuUrls: ["landing-page", "claims-summary", "claims-approver", "leave-approval-history"],
     },
     {
       companyCode: "KIVODEMO",
@@ -140,6 +140,30 @@ export function seedHrEmployees(): HrEmployee[] {
       firstName: "Gwen",
       // Reads her own roster only: no approving, no managing.
       menuUrls: ["scheduling-schedule-calendar"],
+    },
+    {
+      companyCode: "KIVODEMO",
+      userName: "fiona.lee",
+      password: "Demo#2026",
+      email: "fiona.lee@kivodemo.example",
+      mobile: "98901234",
+      employeeId: 1009,
+      displayName: "Fiona Lee",
+      firstName: "Fiona",
+      // Works shifts at the head office: timesheets, overtime, her roster and payslips, approving nothing.
+      menuUrls: [
+        "ts-attendance",
+        "ts-submission",
+        "ts-history",
+        "otrequest-apply",
+        "otrequest-summary",
+        "scheduling-schedule-calendar",
+        "scheduling-request-history",
+        "py-payslip",
+        "py-tax",
+        "set-payslip-pwd",
+        "announcement-employee",
+      ],
     },
     {
       companyCode: "DEMO",
@@ -165,3 +189,26 @@ export function seedHrEmployees(): HrEmployee[] {
     },
   ];
 }
+
+/** One task of the demo walked across its roles by seeded accounts, named by user name. */
+export interface HrDemoWalk {
+  task: string;
+  module: HrModule;
+  applicant: string;
+  /** Who decides each level, the first level first; nobody for a task without approval. */
+  levels: readonly string[];
+}
+
+/**
+ * The demo's tasks, as the README's "Try it" lists them: ben.lim's seeded leave and dina.koh's
+ * seeded claim wait for amy.tan and then eli.wong; fiona.lee's timesheets go to amy.tan and then
+ * raj.kumar, her overtime and roster requests to amy.tan.
+ */
+export const HR_DEMO_WALKS: readonly HrDemoWalk[] = [
+  { task: "Leave", module: "leave", applicant: "ben.lim", levels: ["amy.tan", "eli.wong"] },
+  { task: "Claim", module: "claims", applicant: "dina.koh", levels: ["amy.tan", "eli.wong"] },
+  { task: "Timesheet", module: "timesheet", applicant: "fiona.lee", levels: ["amy.tan", "raj.kumar"] },
+  { task: "Overtime", module: "ot_request", applicant: "fiona.lee", levels: ["amy.tan"] },
+  { task: "Roster change and swap", module: "roster", applicant: "fiona.lee", levels: ["amy.tan"] },
+  { task: "Payslip", module: "payroll", applicant: "fiona.lee", levels: [] },
+];

@@ -148,9 +148,9 @@ export const POSITION_TYPES: Readonly<Record<number, number[]>> = { 502: [1, 4] 
 /** The starting balance of each leave type, in its own unit. */
 export const LEAVE_BALANCES: Readonly<Record<number, number>> = { 1: 14, 2: 14, 3: 5, 4: 16 };
 
-const HANA: LeaveApproverSeed = {
+const ELI: LeaveApproverSeed = {
   mainApproverId: 1006,
-  mainApproverName: "Hana Lee",
+  mainApproverName: "Eli Wong",
   approvingLevel: 2,
   approvalRole: "HR",
 };
@@ -172,12 +172,12 @@ const TWO_LEVELS = [1002, 1003, 1004, 1005];
 
 /**
  * An employee's approval workflow, level 2 listed first as the server does: amy.tan's goes to Omar
- * Said and Hana Lee, her colleagues' of the seed to amy.tan or Omar Said and then Hana Lee, and
+ * Said and Eli Wong, her colleagues' of the seed to amy.tan or Omar Said and then Eli Wong, and
  * everyone else's to amy.tan alone. Nobody approves their own leave.
  */
 export function seedLeaveWorkflow(employeeId: number): LeaveApproverSeed[] {
-  if (employeeId === AMY.mainApproverId) return [HANA, OMAR];
-  return TWO_LEVELS.includes(employeeId) ? [HANA, AMY, OMAR] : [AMY];
+  if (employeeId === AMY.mainApproverId) return [ELI, OMAR];
+  return TWO_LEVELS.includes(employeeId) ? [ELI, AMY, OMAR] : [AMY];
 }
 
 export const LEAVE_COUNTRIES = [
@@ -251,8 +251,9 @@ const by = (
 ): LeaveRecordApprover => ({ employeeId, name, level, decision, cancelDecision, remark });
 
 /**
- * amy.tan's leave in every status (Omar Said and Hana Lee approve it), two of ben.lim's that wait
- * for amy.tan (an application and a cancellation request), and the rest of her approval history.
+ * amy.tan's leave in every status (Omar Said and Eli Wong approve it), two of ben.lim's that wait
+ * for amy.tan and then Eli Wong (an application and a cancellation request), and the rest of her
+ * approval history.
  */
 export function seedLeaveRecords(): LeaveRecordSeed[] {
   const amy = { employeeId: 1001, positionID: 501, countryIDList: [] as number[] };
@@ -261,11 +262,11 @@ export function seedLeaveRecords(): LeaveRecordSeed[] {
     remark = "",
     c: LeaveRecordApprover["cancelDecision"] = null,
   ) => by(1007, "Omar Said", 1, d, remark, c);
-  const hana = (
+  const eli = (
     d: LeaveRecordApprover["decision"],
     remark = "",
     c: LeaveRecordApprover["cancelDecision"] = null,
-  ) => by(1006, "Hana Lee", 2, d, remark, c);
+  ) => by(1006, "Eli Wong", 2, d, remark, c);
   const amyRecord = (
     status: number,
     startIn: number,
@@ -277,7 +278,7 @@ export function seedLeaveRecords(): LeaveRecordSeed[] {
     startIn,
     length: 1,
     remarks: "",
-    approvers: [omar(null), hana(null)],
+    approvers: [omar(null), eli(null)],
     ...more,
   });
   return [
@@ -291,23 +292,23 @@ export function seedLeaveRecords(): LeaveRecordSeed[] {
       ],
     }),
     amyRecord(1, -40, {
-      approvers: [omar("rejected", "Peak season, please pick other dates"), hana(null)],
+      approvers: [omar("rejected", "Peak season, please pick other dates"), eli(null)],
       approvedDaysAgo: 45,
     }),
     amyRecord(2, 20, {
       leaveTypeID: 3,
-      approvers: [omar("approved", "Congratulations"), hana("approved")],
+      approvers: [omar("approved", "Congratulations"), eli("approved")],
       approvedDaysAgo: 2,
     }),
     amyRecord(3, 25, {
-      approvers: [omar("approved", "", null), hana("approved", "", null)],
+      approvers: [omar("approved", "", null), eli("approved", "", null)],
       approvedDaysAgo: 5,
       cancelRequestedDaysAgo: 1,
       cancelReason: "Plans changed",
     }),
     amyRecord(4, 60),
     amyRecord(5, 35, {
-      approvers: [omar("approved", "", "approved"), hana("approved", "", "approved")],
+      approvers: [omar("approved", "", "approved"), eli("approved", "", "approved")],
       approvedDaysAgo: 9,
       cancelRequestedDaysAgo: 6,
       cancelReason: "Project deadline",
@@ -316,7 +317,7 @@ export function seedLeaveRecords(): LeaveRecordSeed[] {
     amyRecord(6, -70),
     amyRecord(7, -90),
     amyRecord(8, -20, {
-      approvers: [omar("approved", "", "rejected"), hana("approved")],
+      approvers: [omar("approved", "", "rejected"), eli("approved")],
       approvedDaysAgo: 30,
       cancelRequestedDaysAgo: 25,
       cancelReason: "Not needed",
@@ -333,7 +334,7 @@ export function seedLeaveRecords(): LeaveRecordSeed[] {
       length: 3,
       remarks: "Wedding abroad",
       countryIDList: [21],
-      approvers: [by(1001, "Amy Tan", 1), by(1006, "Hana Lee", 2)],
+      approvers: [by(1001, "Amy Tan", 1), by(1006, "Eli Wong", 2)],
     },
     {
       employeeId: 1002,
@@ -344,7 +345,7 @@ export function seedLeaveRecords(): LeaveRecordSeed[] {
       length: 1,
       remarks: "",
       countryIDList: [],
-      approvers: [by(1001, "Amy Tan", 1, "approved"), by(1006, "Hana Lee", 2, "approved")],
+      approvers: [by(1001, "Amy Tan", 1, "approved"), by(1006, "Eli Wong", 2, "approved")],
       approvedDaysAgo: 3,
       cancelRequestedDaysAgo: 1,
       cancelReason: "Client visit moved",
@@ -377,7 +378,7 @@ function seedApprovalHistory(): LeaveRecordSeed[] {
     countryIDList: [],
     approvers: [
       by(1001, "Amy Tan", 1, amy.decision, "", amy.cancelDecision),
-      by(1006, "Hana Lee", 2, amy.decision === "approved" && status !== 10 ? "approved" : null),
+      by(1006, "Eli Wong", 2, amy.decision === "approved" && status !== 10 ? "approved" : null),
     ],
     ...more,
   });

@@ -1,5 +1,6 @@
 // Overtime seed of the demo company: three assignments of amy.tan with different policies, her
-// attendance, her requests in every status, and requests of others waiting for her approval.
+// attendance, her requests in every status, and requests of others waiting for her approval;
+// fiona.lee's assignment, whose requests amy.tan decides.
 import { HR_SEED_DEFAULTS } from "./hr_employees";
 
 /** The company's zone: the server reads a date-time as a day of this zone. */
@@ -112,7 +113,10 @@ export function seedOtDefaultAssignment(employeeId: number): OtAssignment {
   };
 }
 
-/** The three assignments of amy.tan: breaks and rounding (A), two approval levels (B), ad hoc (C). */
+/**
+ * The three assignments of amy.tan: breaks and rounding (A), two approval levels (B), ad hoc (C);
+ * fiona.lee's one at the default place.
+ */
 export function seedOtAssignments(now = Date.now()): OtAssignment[] {
   const company: [number, string] = [11, "Kivo Demo"];
   return [
@@ -168,6 +172,7 @@ export function seedOtAssignments(now = Date.now()): OtAssignment[] {
       workflowType: 2,
       approvers: [],
     },
+    seedOtDefaultAssignment(1009),
   ];
 }
 

@@ -1,6 +1,9 @@
 /** A payslip row as the HR API lists it; absent keys are left out of the JSON. */
 export type PayslipRow = Record<string, string | number | null>;
 
+/** Payslip passwords set before the start, by user name: fiona.lee's; everyone else sets one first. */
+export const SEED_PAYSLIP_PASSWORDS: ReadonlyMap<string, string> = new Map([["fiona.lee", "246810"]]);
+
 /** A tax form row as the HR API lists it. */
 export interface TaxRow {
   yearOfSubmission: string;

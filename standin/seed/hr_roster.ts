@@ -107,6 +107,7 @@ export function seedRosterEmployments(): RosterEmployment[] {
     { employmentId: 601, employeeID: 1002, companyID: 11, text: "KIVO Demo Pte Ltd - Warehouse Lead" },
     { employmentId: 701, employeeID: 1003, companyID: 11, text: "KIVO Demo Pte Ltd - Trainee" },
     { employmentId: 801, employeeID: 1004, companyID: 11, text: "KIVO Demo Pte Ltd - Night Crew" },
+    { employmentId: 901, employeeID: 1009, companyID: 11, text: "KIVO Demo Pte Ltd - Store Assistant" },
   ];
 }
 
@@ -127,6 +128,7 @@ export const ROSTER_PEOPLE: Readonly<Record<number, string>> = {
   1002: "Ben Lim",
   1003: "Chloe Ng",
   1004: "Dev Raj",
+  1009: "Fiona Lee",
 };
 
 const pad = (n: number) => String(n).padStart(2, "0");
@@ -204,6 +206,17 @@ export function seedRosterSchedules(today: Date): RosterSchedule[] {
       departmentID: ROSTER_DEPARTMENT.departmentID,
       hasAttendance: false,
       refusesChange: next === 1,
+    })),
+    // Fiona works the day shift at HQ for a fortnight from today, beside Ben's afternoons.
+    ...Array.from({ length: 14 }, (_, offset) => ({
+      schedulePublishID: ++id,
+      employmentId: 901,
+      employeeID: 1009,
+      employeeName: "Fiona Lee",
+      date: dayText(today, offset),
+      shiftID: 1,
+      departmentID: ROSTER_DEPARTMENT.departmentID,
+      hasAttendance: false,
     })),
   ];
 }

@@ -12,7 +12,7 @@ describe("the HR home once drawn", () => {
 
   it.each([
     { name: "an approver", user: "amy.tan", fetched: [HrPaths.APPROVALS] },
-    { name: "an employee offered no approvals", user: "raj.kumar", fetched: [] },
+    { name: "an employee offered no approvals", user: "gwen.teo", fetched: [] },
   ])("fetches the approvals hub ahead for $name", async ({ user, fetched }) => {
     signInHrAs(ctx.standin, user);
     const fetchedAhead = watchFetchAhead();

@@ -107,7 +107,7 @@ describe("the requests sent", () => {
     expect([hours.satEnd?.hour, hours.monStart]).toEqual([13, null]);
     // Level 2 first, as the server lists it; amy.tan's own leave goes to others.
     expect(workflow.map((a) => [a.approvingLevel, a.mainApproverName])).toEqual([
-      [2, "Hana Lee"],
+      [2, "Eli Wong"],
       [1, "Omar Said"],
     ]);
   });
