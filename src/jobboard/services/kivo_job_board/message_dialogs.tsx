@@ -1,7 +1,7 @@
 import type { ReactNode } from "react";
 import { AppFileSource, AppImageKV } from "@/common/global/app_file";
+import { AppIcon } from "@/common/widgets/buttons/app_icons";
 import { getImage } from "@/common/widgets/images/app_image";
-import { assetUrl } from "@/common/widgets/misc/asset_url";
 import { useScreenSize } from "@/common/widgets/misc/screen_size";
 import "@/common/widgets/dialogs/dialogs.css";
 import "./message_dialogs.css";
@@ -59,7 +59,7 @@ export function ImageMessageDialog({ modal, close }: { modal: ImageMessage; clos
         <div className="message-image">{picture}</div>
       )}
       <button type="button" className="message-image-close" aria-label="close" onClick={close}>
-        <img src={assetUrl("assets/icons/close.png")} alt="" width={40} height={40} />
+        <AppIcon glyph="clear" size={24} />
       </button>
     </div>
   );

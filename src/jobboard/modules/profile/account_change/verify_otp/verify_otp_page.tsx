@@ -66,7 +66,7 @@ export function VerifyOTP({ onResend, onConfirm, controller }: VerifyOTPProps) {
     <div className="account-change-column">
       <img
         className="verify-otp-image"
-        src={assetUrl("assets/jb/otp.png")}
+        src={assetUrl("assets/jb/otp.svg")}
         alt=""
         onError={(e) => {
           e.currentTarget.style.visibility = "hidden";
