@@ -12,11 +12,7 @@ export function requestNotifications(): Promise<boolean> {
   return notificationDevices.permissions.request("notifications");
 }
 
-function askAgain(): void {
-  requestNotifications().catch((e: unknown) => UtilHelper.handleError(e, { isShowErrorMessage: false }));
-}
-
-/** The sheet that asks a user who refused notifications to allow them. */
+/** The sheet that asks a user who refused notifications to allow them; settles once it is answered. */
 export async function showEnableNotification(): Promise<void> {
   const enable = await overlays.showBottomSheet<boolean>(
     (close) => (
@@ -32,15 +28,21 @@ export async function showEnableNotification(): Promise<void> {
     ),
     { scrollControlled: true },
   );
+  if (enable !== true) return;
   // A browser has no settings page to send the user to: it is asked again, which it may refuse itself.
-  if (enable === true) askAgain();
+  try {
+    await requestNotifications();
+  } catch (e) {
+    UtilHelper.handleError(e, { isShowErrorMessage: false });
+  }
 }
 
 /**
  * Asks for notifications before an action goes on. A refusal shows the prompt instead, once per
- * installation (the setting `shownKey`); the user then starts the action again. True: go on.
+ * installation (the setting `shownKey`); the action goes on once the prompt is answered, either way,
+ * so the user never taps twice for one action.
  */
-export async function passNotificationPrompt(shownKey: string): Promise<boolean> {
+export async function passNotificationPrompt(shownKey: string): Promise<void> {
   let granted = false;
   try {
     granted = await notificationDevices.permissions.request("notifications");
@@ -48,9 +50,8 @@ export async function passNotificationPrompt(shownKey: string): Promise<boolean>
     UtilHelper._logError(e);
   }
   const settings = find(SettingService);
-  if (granted || settings.read<boolean>(shownKey)) return true;
+  if (granted || settings.read<boolean>(shownKey)) return;
   // Written first, so the prompt shows once even when the sheet is never answered.
   await settings.write(shownKey, true);
-  void showEnableNotification();
-  return false;
+  await showEnableNotification();
 }

@@ -74,7 +74,7 @@ export class InstantJobDetailController extends IdPageController {
 
   private async _checkAndBook(): Promise<void> {
     try {
-      if (!(await passNotificationPrompt(APPLY_PROMPT_SHOWN))) return;
+      await passNotificationPrompt(APPLY_PROMPT_SHOWN);
       if (!this.profile.checkLogined()) return;
       // Read fresh: a user must not be refused because no profile was held yet.
       const user = await this.profile.getProfile();
