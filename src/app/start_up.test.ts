@@ -3,10 +3,11 @@ import { LogService } from "@/common/services/base/log_service";
 import { FirebaseAnalyticsService } from "@/jobboard/services/kivo_job_board/firebase_analytics_service";
 import { FirebaseAuthService } from "@/jobboard/services/kivo_job_board/firebase_auth_service";
 import { FirebaseMessagingService } from "@/jobboard/services/kivo_job_board/firebase_messaging_service";
+import { crashReports } from "@/platform/firebase/crash_reports";
 import { createDynamicLinkGateway, linkParameters } from "@/platform/firebase/dynamic_link_gateway";
-import { Navigator, overlays, registry, tr } from "@/platform/framework";
+import { Navigator, overlays, registry, setLifecycleErrorSink, tr } from "@/platform/framework";
 import { AppPages } from "./app_pages";
-import { run } from "./start_up";
+import { installCrashHandlers, run } from "./start_up";
 
 /** Runs start-up until it draws, with the first paint held back until `paint()` is called. */
 async function startUntilDrawn() {
@@ -90,5 +91,54 @@ describe("start-up", () => {
     await expect(app.started).resolves.toBeUndefined();
     expect(logged.mock.calls.map(([, message]) => message).join()).toContain("push down");
     expect(overlays.bars.value).toEqual([]);
+  });
+});
+
+describe("the crash handlers", () => {
+  afterEach(() => {
+    vi.restoreAllMocks();
+    setLifecycleErrorSink((error) => console.error(error));
+  });
+
+  it.each([
+    {
+      name: "the browser's notice of delayed size changes",
+      event: { message: "ResizeObserver loop completed with undelivered notifications." },
+      fatal: [],
+    },
+    {
+      name: "the notice in its older wording",
+      event: { message: "ResizeObserver loop limit exceeded" },
+      fatal: [],
+    },
+    {
+      name: "an error thrown with the notice's words",
+      event: {
+        message: "ResizeObserver loop completed with undelivered notifications.",
+        error: new Error("ResizeObserver loop completed with undelivered notifications."),
+      },
+      fatal: ["ResizeObserver loop completed with undelivered notifications."],
+    },
+    {
+      name: "another message without an error",
+      event: { message: "Script error." },
+      fatal: ["Script error."],
+    },
+    {
+      name: "a thrown error",
+      event: { message: "Uncaught TypeError: x is undefined", error: new TypeError("x is undefined") },
+      fatal: ["x is undefined"],
+    },
+  ])("tells $name from the app's own failures", ({ event, fatal }) => {
+    vi.spyOn(console, "error").mockImplementation(() => {});
+    const recorded = vi.spyOn(crashReports, "recordError").mockImplementation(() => {});
+    const target = new EventTarget();
+    installCrashHandlers(target as Window);
+    target.dispatchEvent(new ErrorEvent("error", event));
+    expect(
+      recorded.mock.calls
+        .filter(([, , options]) => options?.fatal)
+        .map(([error]) => (error instanceof Error ? error.message : error)),
+    ).toEqual(fatal);
   });
 });

@@ -33,13 +33,25 @@ import { DefaultFirebaseOptions } from "./firebase_options";
 import { bindHRMAccount, goToJobBoardHome, hrmAccountLogin } from "./hr_account_hooks_impl";
 import { initServices } from "./init_services";
 
+// The browser's notice that it put off some size changes to the next frame: nothing failed, and it
+// comes with no error of its own. Its older wording is the same notice.
+const RESIZE_OBSERVER_NOTICE =
+  /^ResizeObserver loop (completed with undelivered notifications|limit exceeded)\.?$/;
+
+/** Whether an error event is only the browser's notice about delayed size changes. */
+function isBenignBrowserNotice(e: Pick<ErrorEvent, "error" | "message">): boolean {
+  return e.error == null && RESIZE_OBSERVER_NOTICE.test(e.message);
+}
+
 /** Sends errors nobody caught to the log and the crash reports, as a phone app's zone handler would. */
 export function installCrashHandlers(target: Window = window): void {
   const report = (error: unknown, fatal: boolean) => {
     console.error("unexpected error: ", error);
     crashReports.recordError(error, error instanceof Error ? error.stack : undefined, { fatal });
   };
-  target.addEventListener("error", (e) => report(e.error ?? e.message, true));
+  target.addEventListener("error", (e) => {
+    if (!isBenignBrowserNotice(e)) report(e.error ?? e.message, true);
+  });
   target.addEventListener("unhandledrejection", (e) => report(e.reason, false));
   setLifecycleErrorSink((error) => report(error, false));
 }
