@@ -80,7 +80,11 @@ describe("the profile pages", () => {
     await top().getByPlaceholder("Company").fill("Harbour Kopi");
     await top().getByPlaceholder("Job Title").fill("Barista");
     await pickMonth("Experience Start Date");
-    await top().getByRole("checkbox", { name: "I am currently working here" }).check();
+    // The box's label ticks it too.
+    await top().getByText("I am currently working here", { exact: true }).click();
+    await expect
+      .poll(() => top().getByRole("checkbox", { name: "I am currently working here" }).isChecked())
+      .toBe(true);
     await top().getByPlaceholder("Monthly Salary").fill("2400");
     await top().getByPlaceholder("Job Scope").fill("Coffee bar and opening shifts");
     await app.shot("profile-3-wizard-experience");
@@ -106,11 +110,17 @@ describe("the profile pages", () => {
     await editRow("Institute", "East Coast Polytechnic");
     await editRow("Course", "Diploma in Hospitality");
     await pickMonth("Education Start Date");
-    await top().getByRole("checkbox", { name: "I am currently studying here" }).check();
+    await top().getByText("I am currently studying here", { exact: true }).click();
+    await expect
+      .poll(() => top().getByRole("checkbox", { name: "I am currently studying here" }).isChecked())
+      .toBe(true);
     await app.shot("profile-6-wizard-education");
     await save();
 
     await top().getByText("RESUME", { exact: true }).waitFor();
+    // Before the upload there is nothing to download: the row offers only the upload.
+    expect(await top().getByRole("img", { name: "download" }).count()).toBe(0);
+    await app.shot("profile-7-wizard-resume-empty");
     const chooser = app.page.waitForEvent("filechooser");
     await top().getByText("Resume", { exact: true }).click();
     await (await chooser).setFiles({

@@ -1,4 +1,4 @@
-import type { ReactNode } from "react";
+import { type ReactNode, useId } from "react";
 import { convertDTToString, DateToStringType } from "@/common/utils/helpers/util_helper";
 import { AppSimpleOpenContainer } from "@/common/widgets/misc/app_open_container";
 import { AppDefaultSelectionSingleItem } from "@/common/widgets/selection/app_default_selection_item";
@@ -122,13 +122,15 @@ export function ConfigSectionItemEditCheckBox({
   value?: boolean | null;
   onChanged: (checked: boolean) => void;
 }): ReactNode {
+  const id = useId();
   return (
     <ConfigSectionItem
       title={item}
+      titleFor={id}
       action={
         <input
+          id={id}
           type="checkbox"
-          aria-label={item}
           checked={value ?? false}
           onChange={(e) => onChanged(e.currentTarget.checked)}
         />

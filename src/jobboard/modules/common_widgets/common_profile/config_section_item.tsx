@@ -12,8 +12,14 @@ export function getDisplayWidget(hint: string, value: string): ReactNode {
   return null;
 }
 
-/** A profile title in bold black, cut with an ellipsis. */
-export function JBProfileTitleText({ text }: { text: string }): ReactNode {
+/** A profile title in bold black, cut with an ellipsis; with `labelFor`, the label of that control. */
+export function JBProfileTitleText({ text, labelFor }: { text: string; labelFor?: string }): ReactNode {
+  if (labelFor)
+    return (
+      <label className="jb-profile-title-text" htmlFor={labelFor}>
+        {text}
+      </label>
+    );
   return <span className="jb-profile-title-text">{text}</span>;
 }
 
@@ -27,6 +33,7 @@ export function ConfigSectionItem({
   flag,
   description = "",
   action,
+  titleFor,
 }: {
   title: string;
   showTitle?: boolean;
@@ -36,13 +43,15 @@ export function ConfigSectionItem({
   flag?: ReactNode;
   description?: string;
   action?: ReactNode;
+  /** The id of the action's control that the title labels: a tap on the title works it. */
+  titleFor?: string;
 }): ReactNode {
   const line = getDisplayWidget(hint, value);
   return (
     <div className="jb-profile-row">
       {avatar && <span className="jb-profile-row-avatar">{avatar}</span>}
       <div className="jb-profile-row-body">
-        {showTitle && title !== "" && <JBProfileTitleText text={title} />}
+        {showTitle && title !== "" && <JBProfileTitleText text={title} labelFor={titleFor} />}
         {(flag || line) && (
           <span className="jb-profile-value-line">
             {flag}
@@ -56,7 +65,7 @@ export function ConfigSectionItem({
   );
 }
 
-/** A document row: a title line that uploads and a file line that downloads. */
+/** A document row: a title line that uploads and, once there is a file, a line that downloads it. */
 export function ConfigSectionItemEditFile({
   title,
   fileName,
@@ -77,16 +86,20 @@ export function ConfigSectionItemEditFile({
           <ConfigSectionItem title={title} action={<ConfigIconUpload />} />
         </div>
       )}
-      <AppNoHeightDivider />
-      {/* The file line stays even when empty: its download icon is still there. */}
-      <div {...tapProps(onDownload)}>
-        <ConfigSectionItem
-          title=""
-          value={fileName}
-          description={description}
-          action={<ConfigIconDownload />}
-        />
-      </div>
+      {/* No file line until there is a file: an empty one would offer a download of nothing. */}
+      {(fileName !== "" || description !== "") && (
+        <>
+          <AppNoHeightDivider />
+          <div {...tapProps(onDownload)}>
+            <ConfigSectionItem
+              title=""
+              value={fileName}
+              description={description}
+              action={<ConfigIconDownload />}
+            />
+          </div>
+        </>
+      )}
     </div>
   );
 }

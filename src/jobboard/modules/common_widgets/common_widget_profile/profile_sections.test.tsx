@@ -44,6 +44,33 @@ describe("the profile row", () => {
     expect(onChanged).toHaveBeenCalledWith(true);
   });
 
+  it.each([
+    {
+      name: "the label",
+      value: null,
+      tap: () => screen.getByText("I am currently working here"),
+      next: true,
+    },
+    {
+      name: "the label of a ticked box",
+      value: true,
+      tap: () => screen.getByText("I am currently working here"),
+      next: false,
+    },
+  ])("turns the checkbox row over on a tap on $name", async ({ value, tap, next }) => {
+    const onChanged = vi.fn();
+    render(
+      <ConfigSectionItemEditCheckBox
+        item="I am currently working here"
+        value={value}
+        onChanged={onChanged}
+      />,
+    );
+    expect(screen.getByRole("checkbox", { name: "I am currently working here" })).toBeTruthy();
+    await userEvent.click(tap());
+    expect(onChanged.mock.calls).toEqual([[next]]);
+  });
+
   it("opens the month picker at this month without a value, and hands on the month picked", async () => {
     vi.mocked(showMonthPicker)
       .mockResolvedValueOnce(new Date(2021, 2, 1))
@@ -66,10 +93,21 @@ describe("the profile row", () => {
 
 describe("JBSectionResume", () => {
   it.each([
-    ["cv.pdf", new Date(2024, 4, 1, 8, 30), "Resumecv.pdf", /^Uploaded on /],
-    ["cv.pdf", null, "Resumecv.pdf", null],
-    [null, null, null, null],
-  ])("for %j uploaded %j shows the file line %j", (fileName, updatedTime, line, description) => {
+    {
+      name: "a file with its upload time",
+      fileName: "cv.pdf",
+      updatedTime: new Date(2024, 4, 1, 8, 30),
+      line: "Resumecv.pdf",
+      description: /^Uploaded on /,
+    },
+    {
+      name: "a file without a time",
+      fileName: "cv.pdf",
+      updatedTime: null,
+      line: "Resumecv.pdf",
+      description: null,
+    },
+  ])("shows $name on a file line that downloads it", ({ fileName, updatedTime, line, description }) => {
     const { container } = render(
       <JBSectionResume
         fileName={fileName}
@@ -84,6 +122,19 @@ describe("JBSectionResume", () => {
     if (description) expect(shown).toMatch(description);
     else expect(shown).toBeNull();
     expect(fileLine.querySelector("[aria-label=download]")).toBeInTheDocument();
+  });
+
+  it.each([
+    { name: "no file", fileName: null },
+    { name: "an empty file type", fileName: "" },
+  ])("offers only the upload with $name, no empty line to download", ({ fileName }) => {
+    const { container } = render(
+      <JBSectionResume fileName={fileName} updatedTime={null} onUpload={() => {}} onDownload={() => {}} />,
+    );
+    const rows = container.querySelectorAll(".jb-profile-row");
+    expect([...rows].map((r) => r.textContent)).toEqual(["Resume"]);
+    expect(container.querySelector("[aria-label=download]")).toBeNull();
+    expect(container.querySelector("[aria-label=upload]")).toBeInTheDocument();
   });
 });
 
