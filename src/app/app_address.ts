@@ -1,16 +1,18 @@
 import { NavigatorService } from "@/common/services/base/navigator_service";
 import * as UtilHelper from "@/common/utils/helpers/util_helper_feedback";
 import { HR_ROOT_PAGES, HR_ROUTE_NAMES, HrPaths } from "@/hr/routes/hr_paths";
+import { EnumJBPage } from "@/jobboard/modules/index/index/enum_jb_page";
 import { JOB_BOARD_ROOT_PAGES, JobBoardPaths } from "@/jobboard/routes/job_board_paths";
+import { KivoJBHelper } from "@/jobboard/utils/kivo_jb_helper";
 import {
   addressOf,
   find,
   type Navigator,
   type NavigatorObserver,
   type Place,
-  placeOf,
-  placeOfStack,
   type RouteEntry,
+  wayOf,
+  wayOfStack,
 } from "@/platform/framework";
 import { AppPages } from "./app_pages";
 
@@ -24,6 +26,7 @@ const HALVES: Record<Half, ReadonlySet<string>> = {
 /** The page each half's other pages stand on once the user is in. */
 const HALF_ROOTS: Record<Half, string> = { hr: HrPaths.HOME, jobBoard: JobBoardPaths.INDEX };
 const ROOT_PAGES = new Set([...HR_ROOT_PAGES, ...JOB_BOARD_ROOT_PAGES]);
+const isRoot = (path: string) => ROOT_PAGES.has(path);
 
 function halfOf(path: string): Half | undefined {
   return (Object.keys(HALVES) as Half[]).find((half) => HALVES[half].has(path));
@@ -33,45 +36,78 @@ function halfOf(path: string): Half | undefined {
 const travels = (entry: RouteEntry) => entry.name !== AppPages.INITIAL && halfOf(entry.name) !== undefined;
 
 /**
- * The address of the stack: the nearest page that can be opened from it again; undefined (the
- * address left as it is) while only the start page or pages of no half stand.
+ * A root page as the address keeps it: the start opens the page again, so of its parameters only
+ * what the user chose on it counts, the index's tab.
  */
-export function appAddressOf(stack: readonly RouteEntry[]): string | undefined {
-  const place = placeOfStack(stack, travels);
-  return place && addressOf(place);
-}
-
-/** A page to reopen after a reload, with its half. */
-export interface PlaceToReopen extends Place {
-  readonly half: Half;
-}
-
-/** The page the address names, when it is one of the halves' pages that a reload reopens. */
-export function placeToReopen({
-  pathname,
-  hash,
-}: {
-  pathname: string;
-  hash: string;
-}): PlaceToReopen | undefined {
-  const place = placeOf(pathname, hash);
-  const half = halfOf(place.path);
-  if (half === undefined || place.path === AppPages.INITIAL) return undefined;
-  return { ...place, half };
+function rootPlace(path: string, indexTab: number): Place {
+  const tab = path === JobBoardPaths.INDEX && indexTab !== 0;
+  return { path, parameters: tab ? { tab: String(indexTab) } : {} };
 }
 
 /**
- * Reopens the page of a reload once the start-up has gone its usual way to that page's half: over
+ * The address of the stack: the way of pages above its last root page that can be opened from the
+ * address again, over what the root keeps when it keeps something; undefined (the address left as
+ * it is) while only the start page or pages of no half stand.
+ */
+export function appAddressOf(
+  stack: readonly RouteEntry[],
+  indexTab: number = KivoJBHelper.jbTabIndex,
+): string | undefined {
+  let last = stack.length - 1;
+  while (last >= 0 && !isRoot(stack[last].name)) last--;
+  const above = wayOfStack(stack.slice(last + 1), travels);
+  const root = last >= 0 && travels(stack[last]) ? rootPlace(stack[last].name, indexTab) : undefined;
+  const keepsRoot = root && (above.length === 0 || Object.keys(root.parameters).length > 0);
+  const way = keepsRoot ? [root, ...above] : above;
+  return way.length > 0 ? addressOf(way) : undefined;
+}
+
+/** The way of pages to reopen after a reload, over its half's root. */
+export interface WayToReopen {
+  readonly half: Half;
+  /** The index's tab to show, for the job board. */
+  readonly indexTab?: number;
+  /** The pages to open over the root, bottom first. */
+  readonly pages: readonly Place[];
+}
+
+/** The tab the address keeps for the index; none for one that names no tab of it. */
+function indexTabOf(way: readonly Place[]): number | undefined {
+  const tab = way.find((place) => place.path === JobBoardPaths.INDEX)?.parameters.tab;
+  const index = EnumJBPage.values.findIndex((member) => String(member.index) === tab);
+  return index > 0 ? index : undefined;
+}
+
+/**
+ * The way the address names, when its top page is one of the halves' pages that a reload reopens.
+ * Its pages are taken as the address names them only where they are pages of the top one's half
+ * above its roots; any other is dropped. Each is then opened as any route, its guard asked.
+ */
+export function wayToReopen({ pathname, hash }: { pathname: string; hash: string }): WayToReopen | undefined {
+  const way = wayOf(pathname, hash);
+  const top = way[way.length - 1];
+  const half = halfOf(top.path);
+  if (half === undefined || top.path === AppPages.INITIAL) return undefined;
+  const pages = way.filter((place) => halfOf(place.path) === half && !isRoot(place.path));
+  const indexTab = half === "jobBoard" ? indexTabOf(way) : undefined;
+  return indexTab === undefined ? { half, pages } : { half, indexTab, pages };
+}
+
+/**
+ * Reopens the way of a reload once the start-up has gone its usual way to that way's half: over
  * the job-board index, or over the HR home that the HR sign-in leads to (signed in as before). A
  * start that ends elsewhere (a signed-out user at the sign-in) keeps it until the user gets there,
- * and drops it once the other half's root is reached.
+ * and drops it once the other half's root is reached. The pages open one after another, each over
+ * the one before, so that Back goes the way the user came.
  */
-export class PlaceReopener implements NavigatorObserver {
+export class WayReopener implements NavigatorObserver {
   private startTaken = false;
+  /** The pages still to open, and the one whose opening is under way. */
+  private opening: { rest: Place[]; path: string; opened: boolean } | undefined;
 
   constructor(
     private readonly navigator: Navigator,
-    private place: PlaceToReopen | undefined,
+    private way: WayToReopen | undefined,
   ) {}
 
   /**
@@ -79,7 +115,7 @@ export class PlaceReopener implements NavigatorObserver {
    * of the HR half.
    */
   takesHrStart(): boolean {
-    if (this.startTaken || this.place?.half !== "hr") return false;
+    if (this.startTaken || this.way?.half !== "hr") return false;
     this.startTaken = true;
     return true;
   }
@@ -93,13 +129,37 @@ export class PlaceReopener implements NavigatorObserver {
   }
 
   private reached(entry: RouteEntry): void {
-    const place = this.place;
-    if (!place || !Object.values(HALF_ROOTS).includes(entry.name)) return;
-    this.place = undefined;
-    if (entry.name !== HALF_ROOTS[place.half] || ROOT_PAGES.has(place.path)) return;
-    // After the step that put the root on the stack, so the page opens over it.
+    const opening = this.opening;
+    if (opening && !opening.opened && entry.name === opening.path) {
+      opening.opened = true;
+      this.openNext(opening.rest);
+      return;
+    }
+    const way = this.way;
+    if (!way || !Object.values(HALF_ROOTS).includes(entry.name)) return;
+    this.way = undefined;
+    if (entry.name !== HALF_ROOTS[way.half]) return;
+    // Before the index's controller reads which tab to show.
+    if (way.indexTab !== undefined) KivoJBHelper.jbTabIndex = way.indexTab;
+    this.openNext([...way.pages]);
+  }
+
+  /** Opens the next page after the step that put the one below it on the stack. */
+  private openNext(rest: Place[]): void {
+    const place = rest.shift();
+    if (!place) {
+      this.opening = undefined;
+      return;
+    }
+    const opening = { rest, path: place.path, opened: false };
+    this.opening = opening;
     queueMicrotask(() => {
-      void this.navigator.toNamed(place.path, { parameters: { ...place.parameters } });
+      // A page that opens nothing (its guard refused it, say) leaves the way to the next one.
+      void this.navigator.toNamed(place.path, { parameters: { ...place.parameters } }).then(() => {
+        if (opening.opened || this.opening !== opening) return;
+        opening.opened = true;
+        this.openNext(rest);
+      });
     });
   }
 }

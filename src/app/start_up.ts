@@ -27,7 +27,7 @@ import { keepStartAddress } from "@/platform/firebase/dynamic_link_gateway";
 import { initializeFirebase } from "@/platform/firebase/firebase_app";
 import { currentNavigator, find, setLifecycleErrorSink, translations } from "@/platform/framework";
 import { whenIdle } from "@/platform/framework/route_modules";
-import { goToHrSignIn, PlaceReopener, placeToReopen } from "./app_address";
+import { goToHrSignIn, WayReopener, wayToReopen } from "./app_address";
 import { AppPages } from "./app_pages";
 import { DefaultFirebaseOptions } from "./firebase_options";
 import { bindHRMAccount, goToJobBoardHome, hrmAccountLogin } from "./hr_account_hooks_impl";
@@ -97,7 +97,7 @@ function _initParameter(): void {
 }
 
 /** Reopens the page of a reload; set when the start-up draws, none for a development start page. */
-let reopener: PlaceReopener | undefined;
+let reopener: WayReopener | undefined;
 
 /** Fills the hook slots (src/common/global/app_hooks.ts) through which the halves and the pages reach each other. */
 function _initFuncImplementation(): void {
@@ -165,7 +165,7 @@ export async function run(draw: (initialRoute: string) => void, painted: () => P
   const initialRoute = await _initialRoute(start);
   reopener = undefined;
   if (initialRoute === AppPages.INITIAL) {
-    reopener = new PlaceReopener(navigator, placeToReopen(start));
+    reopener = new WayReopener(navigator, wayToReopen(start));
     navigator.addObserver(reopener);
   }
   draw(initialRoute);

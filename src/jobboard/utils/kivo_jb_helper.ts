@@ -6,16 +6,24 @@ import {
   jbMrtStationList,
 } from "@/jobboard/services/kivo_job_board/api/jb_general_api_cache";
 import { JobBoardConfig, JobBoardConfigService } from "@/jobboard/services/kivo_job_board/jb_config_service";
-import { find } from "@/platform/framework";
+import { find, signal } from "@/platform/framework";
 import { isNeedUpdate } from "./app_version";
 import { Observer } from "./observer";
 
 export { isNeedUpdate, Observer };
 
+// A signal, so that the address follows the tab.
+const jbTab = signal(0);
+
 /** The job board's values that outlive every screen, and its small shared actions. */
 export const KivoJBHelper = {
   /** The job-board index's current tab: 0 home, 1 my jobs, 2 reward currency, 3 profile. */
-  jbTabIndex: 0,
+  get jbTabIndex(): number {
+    return jbTab.value;
+  },
+  set jbTabIndex(index: number) {
+    jbTab.value = index;
+  },
 
   /** MRT lines and stations, filled once from the server; the same list the API caches. */
   get jbMrtStationList() {

@@ -16,7 +16,7 @@ import { Navigator, type RouteEntry } from "./navigator";
 import { signal, useWatch } from "./observable";
 import { Overlays } from "./overlays";
 import { registry } from "./registry";
-import { addressOf } from "./route_address";
+import { addressOf, wayOfStack } from "./route_address";
 import { translations } from "./translations";
 
 class DetailController extends Controller {
@@ -286,7 +286,7 @@ describe("pages on the stack", () => {
     act(() => nav.reset());
   });
 
-  it("keeps the address on the stack's place, through pushes and the browser's back action", async () => {
+  it("keeps the address on the stack's place, through pushes, restated parameters and the browser's back action", async () => {
     window.history.replaceState(null, "", "/?action=4&instantJobId=9");
     const overlays = new Overlays();
     const nav = new Navigator(overlays, registry);
@@ -295,10 +295,11 @@ describe("pages on the stack", () => {
       { name: "/start", ...page },
       { name: "/home", ...page },
       { name: "/job", ...page },
+      { name: "/search", ...page },
     ]);
     const addressOfStack = (stack: readonly RouteEntry[]) => {
-      const top = stack.filter((e) => e.name !== "/start").at(-1);
-      return top && addressOf({ path: top.name, parameters: top.parameters });
+      const way = wayOfStack(stack, (e) => e.name !== "/start");
+      return way.length > 0 ? addressOf(way) : undefined;
     };
     render(<FrameworkApp navigator={nav} overlays={overlays} addressOf={addressOfStack} />);
     const address = () => `${window.location.pathname}${window.location.search}${window.location.hash}`;
@@ -309,7 +310,13 @@ describe("pages on the stack", () => {
       void nav.offAllNamed("/home");
       void nav.toNamed("/job?id=7");
     });
-    expect(address()).toBe("/job#id=7");
+    expect(address()).toBe("/job#id=7&via=/home");
+    // A page handed a record in memory is left out, until it restates what it shows.
+    await act(async () => void nav.toNamed("/search", { arguments: { condition: {} } }));
+    expect(address()).toBe("/job#id=7&via=/home");
+    act(() => nav.top?.restate({ q: "cash" }));
+    expect(address()).toBe("/search#q=cash&via=/home&via=/job%3Fid%3D7");
+    await act(async () => window.dispatchEvent(new PopStateEvent("popstate")));
     await act(async () => window.dispatchEvent(new PopStateEvent("popstate")));
     expect(nav.current).toBe("/home");
     expect(address()).toBe("/home");

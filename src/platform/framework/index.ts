@@ -59,7 +59,7 @@ export {
   type RouteModule,
   type Transition,
 } from "./route";
-export { addressOf, type Place, placeOf, placeOfStack } from "./route_address";
+export { addressOf, type Place, wayOf, wayOfStack } from "./route_address";
 export {
   type Locale,
   localeTag,

@@ -1,3 +1,4 @@
+import { type Signal, signal } from "@preact/signals-core";
 import type { ComponentType } from "react";
 import type { Scope } from "./registry";
 
@@ -64,6 +65,8 @@ export class RouteEntry {
   readonly result: Promise<unknown>;
   private settle!: (value: unknown) => void;
   settled = false;
+  /** The parameters, and whether the page has restated what it shows in them. */
+  private readonly _state: Signal<{ parameters: Readonly<Record<string, string>>; restated: boolean }>;
 
   constructor(
     readonly key: number,
@@ -71,12 +74,31 @@ export class RouteEntry {
     readonly page: ComponentType,
     readonly name: string,
     readonly arguments_: unknown,
-    readonly parameters: Readonly<Record<string, string>>,
+    parameters: Readonly<Record<string, string>>,
     readonly scope: Scope,
   ) {
+    this._state = signal({ parameters, restated: false });
     this.result = new Promise((resolve) => {
       this.settle = resolve;
     });
+  }
+
+  /** What the page was opened with, or what it has restated since; read as a signal. */
+  get parameters(): Readonly<Record<string, string>> {
+    return this._state.value.parameters;
+  }
+
+  /** Whether the page has restated what it shows in its parameters; read as a signal. */
+  get restated(): boolean {
+    return this._state.value.restated;
+  }
+
+  /**
+   * The page's own account of what it shows now (a search's words), in place of its parameters:
+   * the address follows, and the page opens again from them without what it was handed in memory.
+   */
+  restate(parameters: Readonly<Record<string, string>>): void {
+    this._state.value = { parameters: { ...parameters }, restated: true };
   }
 
   /** What the opener handed over (`arguments` is reserved in strict code). */

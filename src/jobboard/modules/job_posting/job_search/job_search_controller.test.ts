@@ -23,7 +23,13 @@ describe("the job search's controller", () => {
     scroller: typeof NOT_SCROLLING | typeof FILLED = NOT_SCROLLING,
   ) => {
     await ctx.start({ who, stubs: [stubRoute(JobBoardPaths.LOGIN)] });
-    const entry = { parameters: route.parameters ?? {}, arguments: route.arguments } as RouteEntry;
+    const entry = {
+      parameters: route.parameters ?? {},
+      arguments: route.arguments,
+      restate(parameters: Record<string, string>) {
+        Object.assign(this, { parameters });
+      },
+    } as RouteEntry;
     const c = new JobSearchController(entry);
     c.ctrlScroll.jobs = scroller;
     c.ctrlScroll.instantJobs = scroller;
@@ -186,6 +192,56 @@ describe("the job search's controller", () => {
         ["b", null],
       ]);
       await settle(c);
+    });
+  });
+
+  describe("keeps the search in its page's parameters, for the address", () => {
+    const listing = new FilterCondition({ keyword: "cook" }).toJson();
+    it.each<{
+      name: string;
+      opened: Record<string, string>;
+      words: string;
+      tab: number;
+      parameters: Record<string, string>;
+    }>([
+      { name: "its words", opened: {}, words: "cash", tab: 0, parameters: { keyword: "cash" } },
+      { name: "no words when none are searched", opened: {}, words: "", tab: 0, parameters: {} },
+      {
+        name: "the instant-job tab",
+        opened: { isInstantJob: "1" },
+        words: "cash",
+        tab: 1,
+        parameters: { keyword: "cash", isInstantJob: "1" },
+      },
+      {
+        name: "the jobs tab, chosen after the instant-job shortcut",
+        opened: { isInstantJob: "1" },
+        words: "cash",
+        tab: 0,
+        parameters: { keyword: "cash" },
+      },
+      {
+        name: "the listing's condition it was opened with, beside the new words",
+        opened: { filterCondition: listing, isFromFilter: "1" },
+        words: "nurse",
+        tab: 0,
+        parameters: { filterCondition: listing, isFromFilter: "1", keyword: "nurse" },
+      },
+    ])("$name", async ({ opened, words, tab, parameters }) => {
+      const c = await open({ parameters: opened, arguments: { filterCondition: undefined } });
+      c.keywordController.text = words;
+      c.search();
+      c.showTab(tab);
+      expect(c.entry.parameters).toEqual(parameters);
+      await settle(c);
+    });
+
+    it("searches the words its parameters hold again when it opens from them", async () => {
+      const c = await open({ parameters: { keyword: "nurse" } });
+      expect(c.keywordController.text).toBe("nurse");
+      await c.onReady();
+      expect(jobQueries().map((q) => q.keyWord)).toEqual(["nurse"]);
+      expect(c.display.jobList.value.map((j) => j.jobTitle)).toEqual(["Staff Nurse"]);
     });
   });
 

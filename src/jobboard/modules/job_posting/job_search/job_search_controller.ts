@@ -102,7 +102,7 @@ export class JobSearchController extends FilterConditionController {
 
   private readonly jobSaves = new JobListSaves(this.jobs, (action) => this.runUnderLoading(action));
 
-  constructor(private readonly entry: RouteEntry) {
+  constructor(readonly entry: RouteEntry) {
     super();
   }
 
@@ -111,7 +111,10 @@ export class JobSearchController extends FilterConditionController {
     this.initParam();
   }
 
-  /** The route's condition is copied: whoever passed it keeps theirs as it was. */
+  /**
+   * The route's condition is copied: whoever passed it keeps theirs as it was. The words the page
+   * restated (`keyword`) are searched again, so a reload finds the search it left.
+   */
   initParam(): void {
     const { parameters } = this.entry;
     const args = this.entry.arguments as { filterCondition?: unknown } | null | undefined;
@@ -121,12 +124,14 @@ export class JobSearchController extends FilterConditionController {
     else if (parameters.filterCondition)
       this.filterCondition = FilterCondition.fromJson(parameters.filterCondition);
     else this.filterCondition = new FilterCondition();
+    if (parameters.keyword !== undefined) this.filterCondition.keyword = parameters.keyword;
     this.keywordController.text = this.filterCondition.keyword ?? "";
     this.tabIndex.value = this.isInstantJob ? 1 : 0;
     this.rebuildMiscConditionDisplay();
   }
 
   override async onReady(): Promise<void> {
+    this.restateSearch();
     this.loadHistory();
     void this.loadIndustryList();
     void this.loadMRTStations();
@@ -159,10 +164,32 @@ export class JobSearchController extends FilterConditionController {
     }
   }
 
+  /** Shows the jobs (0) or the instant jobs (1). */
+  showTab(index: number): void {
+    this.tabIndex.value = index;
+    this.restateSearch();
+  }
+
+  /**
+   * Puts the words searched and the tab shown in the page's parameters, beside those it was opened
+   * with, so that the address keeps the search; the rest of a condition handed in memory does not
+   * travel.
+   */
+  private restateSearch(): void {
+    const { keyword: _words, isInstantJob: _tab, ...opened } = this.entry.parameters;
+    const keyword = this.filterCondition.keyword ?? "";
+    this.entry.restate({
+      ...opened,
+      ...(keyword === "" ? {} : { keyword }),
+      ...(this.tabIndex.value === 1 ? { isInstantJob: "1" } : {}),
+    });
+  }
+
   /** Searches with the typed keyword: records it, logs it and reloads both lists. */
   search(): void {
     const keyword = this.keywordController.text;
     this.filterCondition.keyword = keyword;
+    this.restateSearch();
     void this.saveFilterCondition();
     this.logSearchEvent();
     void this._refreshJobs();

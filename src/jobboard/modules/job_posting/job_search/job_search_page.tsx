@@ -59,9 +59,7 @@ function Tab({
   current: number;
   children: ReactNode;
 }) {
-  const select = () => {
-    controller.tabIndex.value = index;
-  };
+  const select = () => controller.showTab(index);
   return (
     <JBTabButton selected={index === current} className="jb-search-tab-button" onSelect={select}>
       {children}
