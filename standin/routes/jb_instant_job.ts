@@ -28,9 +28,22 @@ export const mountJbInstantJob: Mount = (app, state) => {
       .sort((a, b) => (a.startDate + a.from).localeCompare(b.startDate + b.from));
   // These paths are outside /CurrentUser, so each speaks for the user only when one signed in.
   const signedIn = (c: Ctx): TokenUser | undefined => c.get("user");
+  // The shifts the caller may still book: the upcoming ones, less those the caller holds already.
+  // A job's detail lists them all, the full ones as full; its card, those with places left.
+  const bookableShifts = (jobId: string, uid: string | undefined) => {
+    const held = new Set(
+      uid
+        ? ij
+            .worker(uid)
+            .bookings.filter(holdsPlace)
+            .map((b) => b.shiftId)
+        : [],
+    );
+    return openShifts(jobId).filter((s) => !held.has(s.id));
+  };
 
   const summary = (j: IjJob, uid: string | undefined) => {
-    const open = openShifts(j.id).filter((s) => s.availableQuantity > 0);
+    const open = bookableShifts(j.id, uid).filter((s) => s.availableQuantity > 0);
     const rates = open.map((s) => s.ratePerHour);
     const co = companyOf(j);
     return {
@@ -95,22 +108,10 @@ export const mountJbInstantJob: Mount = (app, state) => {
     if (!j) return problem(c, "Instant job not found", 404);
     if (skip === undefined || max === undefined)
       return problem(c, "SkipCount and MaxResultCount must be numbers");
-    // A shift the caller holds already is no longer one they can book.
-    const uid = signedIn(c)?.uid;
-    const held = new Set(
-      uid
-        ? ij
-            .worker(uid)
-            .bookings.filter(holdsPlace)
-            .map((b) => b.shiftId)
-        : [],
-    );
-    const rows = openShifts(j.id)
-      .filter((s) => !held.has(s.id))
-      .map(({ instantJobId: _j, qrToken: _q, ...s }) => ({
-        ...s,
-        total: Math.round(paidHours(s) * s.ratePerHour * 100) / 100,
-      }));
+    const rows = bookableShifts(j.id, signedIn(c)?.uid).map(({ instantJobId: _j, qrToken: _q, ...s }) => ({
+      ...s,
+      total: Math.round(paidHours(s) * s.ratePerHour * 100) / 100,
+    }));
     return c.json(skipPage(rows, skip, max));
   });
 
