@@ -1,5 +1,6 @@
 import { afterAll, beforeAll, describe, expect, it } from "vitest";
-import { jobId } from "../seed/jb_instant_jobs";
+import { jobId, localDay, seedInstantJobs } from "../seed/jb_instant_jobs";
+import { seedWorkerHistory } from "../seed/jb_instant_jobs_workers";
 import { createStandin, type RunningStandin } from "../standin";
 import { emulatorToken } from "../test_tokens";
 
@@ -43,5 +44,63 @@ describe("the shifts a worker can book", () => {
     expect(booked.status).toBe(200);
     const b = standin.state.jbInstantJob.worker("farah").bookings.find((x) => x.shiftId === shiftId);
     expect(b).toMatchObject({ state: 1, status: 1 });
+  });
+});
+
+describe("a job's card and its detail", () => {
+  let standin: RunningStandin;
+  const PACKER = jobId(3);
+  beforeAll(async () => {
+    standin = await createStandin();
+  });
+  afterAll(() => standin.close());
+
+  const get = async (path: string, uid?: string) => {
+    const headers: Record<string, string> = uid ? { Authorization: `Bearer ${emulatorToken(uid)}` } : {};
+    return (await (await fetch(`${standin.url}/jb/api/InstantJob/${path}`, { headers })).json()) as {
+      items: Record<string, unknown>[];
+    };
+  };
+
+  it.each([
+    { name: "a worker who holds one of its shifts already", uid: "worker-card" },
+    { name: "a visitor", uid: undefined },
+  ])("list the same shifts for $name, the card those with places left", async ({ uid }) => {
+    const jobs = await get(
+      "get-all-available-instant-job?FilterText=Warehouse&SkipCount=0&MaxResultCount=5",
+      uid,
+    );
+    const card = jobs.items.find((j) => j.id === PACKER);
+    const detail = await get(
+      `get-all-available-shift?InstantJobId=${PACKER}&FilterDateTo&SkipCount=null&MaxResultCount=30`,
+      uid,
+    );
+    const open = detail.items.filter((s) => Number(s.availableQuantity) > 0);
+    expect(card?.availableStartDate).toEqual(open.map((s) => s.startDate));
+    expect(card?.shiftAvailable).toBe(open.length);
+    // The detail shows the full one too, as full.
+    expect(detail.items.some((s) => s.availableQuantity === 0)).toBe(true);
+    const held = uid
+      ? standin.state.jbInstantJob
+          .worker(uid)
+          .bookings.filter((b) => b.shiftId.startsWith(PACKER.slice(0, -2)) && b.state <= 1)
+      : [];
+    for (const b of held) expect(detail.items.map((s) => s.id)).not.toContain(b.shiftId);
+  });
+});
+
+describe("a new worker's bookings", () => {
+  const now = Date.now();
+  const { shifts } = seedInstantJobs(now);
+  const today = localDay(0, now);
+  const dayOf = (shiftId: string) => shifts.find((s) => s.id === shiftId)?.startDate ?? "";
+
+  it.each([
+    { name: "not shown up for", is: (b: { state: number; status: number }) => b.status === 3 },
+    { name: "worked and submitted", is: (b: { state: number; status: number }) => b.state === 6 },
+  ])("are on shifts already past where $name", ({ is }) => {
+    const bookings = seedWorkerHistory("worker", shifts, now).bookings.filter(is);
+    expect(bookings.length).toBeGreaterThan(0);
+    for (const b of bookings) expect(dayOf(b.shiftId) < today, b.id).toBe(true);
   });
 });

@@ -160,7 +160,8 @@ export function seedWorkerHistory(
     booking(9, pick(3, 1), { state: 3, status: 1, creationTime: ago(10) }),
     booking(10, pick(3, 2), { state: 4, status: 1, creationTime: ago(9) }),
     booking(11, pick(3, 3), { state: 5, status: 1, creationTime: ago(8) }),
-    booking(12, pick(4, 1), { state: 7, status: 3, creationTime: ago(20) }),
+    // A shift not shown up for is one already past.
+    booking(12, pick(4, 4), { state: 7, status: 3, creationTime: ago(20) }),
     // What the shift detail offers: today's shift by photo and by QR code, one starting within a
     // day, an offer someone else takes first, and submitted shifts paid to a bank or not at all.
     booking("today-photo", pick(6, 4), { state: 1, status: 1, creationTime: ago(4) }),
