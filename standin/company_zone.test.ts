@@ -1,4 +1,5 @@
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from "vitest";
+import { localDay } from "./seed/jb_instant_jobs";
 import { createStandin, type RunningStandin } from "./standin";
 
 // The stand-in keeps the company's days and times (Singapore) on a machine whose clock is in
@@ -124,6 +125,111 @@ const cases: ZoneCase[] = [
     },
     want: { day: "2026-12-21T00:00:00", clock: "COMPLETED" },
   },
+  {
+    name: "the leave calendar's day is the company's day of the phone's midnight",
+    now: "2026-12-10T04:00:00.000Z",
+    act: async () => {
+      const { json } = await hr("amy.tan", "POST", "/Leave/LeaveCalendar/GetLeaveCalendarByPositionID", {
+        startDate: "2026-12-05T16:00:00.000Z",
+        endDate: "2026-12-05T16:00:00.000Z",
+        positionID: 501,
+        selectedCompanyAccess: [11],
+        selectedDepartmentAccess: [21],
+      });
+      return (json as { dailyList: { date: string; employeeName: string }[] }).dailyList;
+    },
+    want: [expect.objectContaining({ date: "2026-12-06T00:00:00", employeeName: "Ben Lim" })],
+  },
+  {
+    name: "a leave sent before the company's 5 am is listed and dated on that day",
+    now: "2026-12-20T20:00:00.000Z",
+    act: async () => {
+      const { json } = await hr(
+        "amy.tan",
+        "POST",
+        "/Leave/LeaveApplicationHistory/GetEmployeeLeaveApprovalHistory?Start=2026-12-11&End=2026-12-11&LeaveStatus=-1",
+      );
+      const sent = new Set((json as { dateSubmitted: string }[]).map((r) => r.dateSubmitted));
+      return [...sent];
+    },
+    want: ["2026-12-11T04:00:00"],
+  },
+  {
+    name: "the receipts of a day are those of the company's day the phone asks for",
+    now: "2026-12-20T20:00:00.000Z",
+    act: async () => {
+      const { json } = await hr(
+        "dina.koh",
+        "GET",
+        "/claims/SnapReceipt/GetReceipts?employeeId=0&fromDate=2026-12-11T16:00:00.000Z&toDate=2026-12-11T16:00:00.000Z&statusType=true",
+      );
+      return (json as { receiptNo: string; receiptDate: string }[]).map((r) => [r.receiptNo, r.receiptDate]);
+    },
+    want: [["L-0310", "2026-12-12T00:00:00"]],
+  },
+  {
+    name: "an attendance taken in UTC counts for the shift of the company's day",
+    act: async () => {
+      const shift = standin.state.hrRoster.schedules.find(
+        (s) => s.employeeID === 1002 && standin.state.hrRoster.shift(s.shiftID)?.locationID === 31,
+      );
+      if (!shift) throw new Error("The seed lacks Ben's shift at HQ");
+      const day = shift.date.slice(0, 10);
+      // 7:00 am in Singapore is 23:00 UTC the day before.
+      const [y, m, d] = day.split("-").map(Number);
+      const timeIn = new Date(Date.UTC(y, m - 1, d, -1)).toISOString();
+      const { json } = await hr("amy.tan", "POST", "/timesheet/EmployeeAttendance/MassAttendance", {
+        MassAttendanceEntryList: [{ employeeid: 1002, timeIn }],
+      });
+      return { taken: json, marked: shift.hasAttendance };
+    },
+    want: { taken: true, marked: true },
+  },
+];
+
+/** What the seed holds when it is dated at 1:00 am on New Year's Day in Singapore, still the old year in UTC. */
+const newYear = "2026-12-31T17:00:00.000Z";
+const seedCases: { name: string; read: () => unknown; want: unknown }[] = [
+  {
+    name: "the timesheet's today",
+    read: () => standin.state.hrTimesheet.entriesOf(1001)[0].date,
+    want: "2027-01-01T00:00:00",
+  },
+  {
+    name: "the leave calendar's holiday of this month",
+    read: () => standin.state.hrLeave.calendarHolidays[0].date,
+    want: "2027-01-25",
+  },
+  {
+    name: "this year's payslips",
+    read: () => String(standin.state.hrPayroll.payslips[0].payDate).slice(0, 4),
+    want: "2027",
+  },
+  {
+    name: "the roster's holidays of this year",
+    read: () => standin.state.hrRoster.holidays.get(11)?.[0].date,
+    want: "2027-01-01T00:00:00",
+  },
+  {
+    name: "the claim years, this one first",
+    read: () => standin.state.hrClaims.eligibilityYears()[0].value,
+    want: 2027,
+  },
+  {
+    name: "today's announcement",
+    read: () => standin.state.hrAnnouncement.announcements[0].scheduledStartDate,
+    want: "2027-01-01T09:00:00",
+  },
+  {
+    name: "yesterday's to-dos",
+    read: () => standin.state.hrDashboard.todos[0].submittedOn,
+    want: "2026-12-31T09:00:00Z",
+  },
+  {
+    name: "the instant jobs' shift of today",
+    read: () => localDay(0, Date.parse(newYear)),
+    want: "2027-01-01T00:00:00",
+  },
 ];
 
 describe.each(["UTC", "America/New_York"])("with the machine's clock in %s", (zone) => {
@@ -135,5 +241,10 @@ describe.each(["UTC", "America/New_York"])("with the machine's clock in %s", (zo
   it.each(cases)("$name", async ({ now, act, want }) => {
     standin.state.reset(now ? new Date(now) : null);
     expect(await act()).toEqual(want);
+  });
+
+  it.each(seedCases)("dates $name on the company's new year", ({ read, want }) => {
+    standin.state.reset(new Date(newYear));
+    expect(read()).toEqual(want);
   });
 });

@@ -1,5 +1,6 @@
 import type { Context } from "hono";
 import { asBody, isUploadedFile, readJson } from "../lib/body";
+import { calendarDay, companyDay, companyDayOf, readCompanyDate } from "../lib/company_time";
 import type { Mount } from "../lib/context";
 import { problem } from "../lib/envelope";
 import { pageRows } from "../lib/paging";
@@ -19,22 +20,22 @@ const DAY_MS = 24 * 60 * 60 * 1000;
 /** The claim lists' page size, the server's own: the app does not send one. */
 export const CLAIM_PAGE_SIZE = 10;
 
-/** The day a "dd/MM/yyyy" text names; none for another text or a day no calendar has. */
-function sentDay(text: unknown): Date | undefined {
+/** The day ("yyyy-MM-dd") a "dd/MM/yyyy" text names; none for another text or a day no calendar has. */
+function sentDay(text: unknown): string | undefined {
   const parts = typeof text === "string" ? SENT_DATE.exec(text) : null;
   if (!parts) return undefined;
-  const [day, month, year] = parts.slice(1).map(Number);
-  const date = new Date(year, month - 1, day);
-  return date.getDate() === day && date.getMonth() === month - 1 ? date : undefined;
+  const [dd, mm, yyyy] = parts.slice(1);
+  const day = `${yyyy}-${mm}-${dd}`;
+  return calendarDay(Number(yyyy), Number(mm), Number(dd)) === day ? day : undefined;
 }
 
 /** The day of a receipt body of the shape the server reads, or why it is refused. */
-function receiptDay(body: Record<string, unknown>): Date | string {
+function receiptDay(body: Record<string, unknown>): { day: string } | string {
   const day = sentDay(body.receiptDate);
   if (!day) return "receiptDate must be a date written dd/MM/yyyy";
   if (!Array.isArray(body.allocateCosts)) return "allocateCosts must be a list";
   if (body.employeeId !== 0) return "employeeId must be 0";
-  return day;
+  return { day };
 }
 
 /** The claims module of the HR API, open to employees with a claims right; the employee is the token's. */
@@ -122,8 +123,8 @@ export const mountHrClaims: Mount = (app, state) => {
   });
   app.post(`${base}/SnapReceipt/CalculateReceiptFinalAmount`, async (c) => {
     const body = asBody(await readJson(c));
-    const day = receiptDay(body);
-    return typeof day === "string" ? problem(c, day) : c.json(claims().finalAmount(body, day));
+    const sent = receiptDay(body);
+    return typeof sent === "string" ? problem(c, sent) : c.json(claims().finalAmount(body, sent.day));
   });
 
   app.post(`${base}/SnapReceipt/SnapReceipt`, async (c) => {
@@ -144,23 +145,23 @@ export const mountHrClaims: Mount = (app, state) => {
   });
   app.post(`${base}/SnapReceipt/SaveReceiptWithFileBase64`, async (c) => {
     const body = asBody(await readJson(c));
-    const day = receiptDay(body);
-    if (typeof day === "string") return problem(c, day);
+    const sent = receiptDay(body);
+    if (typeof sent === "string") return problem(c, sent);
     if (body.id !== 0) return problem(c, "a new receipt has id 0");
     const photo = typeof body.photoData === "string" && body.photoData !== "" ? body.photoData : undefined;
     const fileName = typeof body.fileName === "string" ? body.fileName : "";
     const document = photo ? { fileName, bytes: Uint8Array.from(Buffer.from(photo, "base64")) } : undefined;
-    return c.json(claims().addReceipt(me(c), body, day, document));
+    return c.json(claims().addReceipt(me(c), body, sent.day, document));
   });
   app.post(`${base}/SnapReceipt/UpdateReceiptMobile`, async (c) => {
     const body = asBody(await readJson(c));
-    const day = receiptDay(body);
-    if (typeof day === "string") return problem(c, day);
+    const sent = receiptDay(body);
+    if (typeof sent === "string") return problem(c, sent);
     const saved = claims().receiptOf(me(c), Number(body.id));
     if (!saved) return problem(c, "Receipt not found", 404);
     // A receipt in a claim is not changed any more.
     if (saved.record.status === true) return c.json(false);
-    claims().updateReceipt(saved, body, day);
+    claims().updateReceipt(saved, body, sent.day);
     return c.json(true);
   });
   app.get(`${base}/SnapReceipt/GetReceipt`, (c) => {
@@ -192,16 +193,17 @@ export const mountHrClaims: Mount = (app, state) => {
   });
   app.get(`${base}/SnapReceipt/GetReceipts`, (c) => {
     if (c.req.query("employeeId") !== "0") return problem(c, "employeeId must be 0");
-    const from = Date.parse(c.req.query("fromDate") ?? "");
-    const to = Date.parse(c.req.query("toDate") ?? "");
     if (!UTC_DATE.test(c.req.query("fromDate") ?? "") || !UTC_DATE.test(c.req.query("toDate") ?? ""))
       return problem(c, "fromDate and toDate must be ISO-8601 UTC times");
+    // The phone's midnights: the company's days of those instants.
+    const from = companyDayOf(c.req.query("fromDate")) ?? "";
+    const to = companyDayOf(c.req.query("toDate")) ?? "";
     const isNew = c.req.query("statusType") === "true";
     return c.json(
       claims()
         .receipts.filter((r) => r.employeeId === me(c) && (r.record.status === true) !== isNew)
         .filter((r) => {
-          const day = Date.parse(String(r.record.receiptDate ?? ""));
+          const day = String(r.record.receiptDate ?? "").slice(0, 10);
           return day >= from && day <= to;
         })
         // The list claims what each receipt may claim, as its claim line does; the receipt itself
@@ -307,7 +309,7 @@ export const mountHrClaims: Mount = (app, state) => {
   // The day a claim was submitted, within a period whose last day counts whole; a saved claim is in every period.
   const inPeriod = (claim: HrClaim, from: number, to: number) => {
     if (claim.submittedDate === null) return true;
-    const at = Date.parse(claim.submittedDate);
+    const at = readCompanyDate(claim.submittedDate)?.getTime() ?? Number.NaN;
     return at >= from && at < to + DAY_MS;
   };
   const period = (c: Context, fromKey: string, toKey: string) => {
@@ -442,7 +444,7 @@ export const mountHrClaims: Mount = (app, state) => {
       );
     if (companyId !== client.value) return c.json([]);
     return c.json(
-      claims().claimsByEligibilityJson(me(c), categoryId, year, dates.from, dates.to + DAY_MS - 1),
+      claims().claimsByEligibilityJson(me(c), categoryId, year, companyDay(dates.from), companyDay(dates.to)),
     );
   });
 

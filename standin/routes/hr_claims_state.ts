@@ -1,4 +1,5 @@
 import { StandinClock } from "../lib/clock";
+import { companyDay } from "../lib/company_time";
 import {
   BU_CURRENCY,
   ELIGIBILITY_YEARS,
@@ -12,7 +13,6 @@ import {
   type HrSelectionItem,
   newHrClaim,
   PAYROLL_COMPANY_ID,
-  seedDayText,
   seedHrClaimCategories,
   seedHrClaimCompanies,
   seedHrClaimEntitlements,
@@ -105,7 +105,7 @@ export class HrClaimsState {
   addReceipt(
     employeeId: number,
     record: Record<string, unknown>,
-    day: Date,
+    day: string,
     document?: HrReceipt["document"],
   ): number {
     const id = this.nextReceiptId++;
@@ -115,7 +115,7 @@ export class HrClaimsState {
   }
 
   /** Changes a saved receipt, dated `day`; its document stays. */
-  updateReceipt(saved: HrReceipt, record: Record<string, unknown>, day: Date): void {
+  updateReceipt(saved: HrReceipt, record: Record<string, unknown>, day: string): void {
     saved.record = {
       ...this.asKept(record, day),
       status: false,
@@ -129,12 +129,12 @@ export class HrClaimsState {
    * its currency's code and its final amount worked out by its claim item's rule, whatever the app
    * sent for them.
    */
-  private asKept(record: Record<string, unknown>, day: Date): Record<string, unknown> {
+  private asKept(record: Record<string, unknown>, day: string): Record<string, unknown> {
     const final = this.finalAmount(record, day).claimAmountInfo;
     const currencyCode = this.currencies.find((c) => c.value === record.currencyId)?.text ?? "";
     return {
       ...record,
-      receiptDate: seedDayText(day),
+      receiptDate: `${day}T00:00:00`,
       currencyCode,
       finalAmount: final,
       allowableClaimAmount: final,
@@ -143,9 +143,7 @@ export class HrClaimsState {
 
   /** What the photo of a receipt reads: today's invoice, in the upload answer's "MM-dd-yyyy". */
   readReceipt(): { receiptNo: string; receiptDate: string; receiptAmount: number } {
-    const t = this.today;
-    const pad = (n: number) => String(n).padStart(2, "0");
-    const [y, m, d] = [String(t.getFullYear()), pad(t.getMonth() + 1), pad(t.getDate())];
+    const [y, m, d] = companyDay(this.today).split("-");
     return { receiptNo: `INV-${y}${m}${d}`, receiptDate: `${m}-${d}-${y}`, receiptAmount: 48.3 };
   }
 
@@ -451,7 +449,7 @@ export class HrClaimsState {
 
   /** The years of claims, this year first. */
   eligibilityYears(): { value: number; text: string }[] {
-    const year = this.today.getFullYear();
+    const year = Number(companyDay(this.today).slice(0, 4));
     return Array.from({ length: ELIGIBILITY_YEARS }, (_, i) => ({ value: year - i, text: String(year - i) }));
   }
 
@@ -460,7 +458,7 @@ export class HrClaimsState {
     return this.claims.filter(
       (k) =>
         k.employeeId === employeeId &&
-        k.lines.some((l) => l.categoryId === categoryId && new Date(l.receiptDate).getFullYear() === year),
+        k.lines.some((l) => l.categoryId === categoryId && l.receiptDate.startsWith(`${year}-`)),
     );
   }
 
@@ -489,18 +487,18 @@ export class HrClaimsState {
     });
   }
 
-  /** The employee's claims of a category in a year, whose receipts of it fall in the period. */
+  /** The employee's claims of a category in a year, whose receipts of it fall in the period, from and to days. */
   claimsByEligibilityJson(
     employeeId: number,
     categoryId: number,
     year: number,
-    from: number,
-    to: number,
+    from: string,
+    to: string,
   ): Record<string, unknown>[] {
     return this.claimsOfCategory(employeeId, categoryId, year).flatMap((k) => {
       const lines = k.lines.filter((l) => {
-        const at = Date.parse(l.receiptDate);
-        return l.categoryId === categoryId && at >= from && at <= to;
+        const day = l.receiptDate.slice(0, 10);
+        return l.categoryId === categoryId && day >= from && day <= to;
       });
       if (lines.length === 0) return [];
       const flags = this.flagsOf(k);
@@ -657,7 +655,7 @@ export class HrClaimsState {
   }
 
   /** The final amount and limit lines of a receipt of `day` by its claim item's rule. */
-  finalAmount(receipt: Record<string, unknown>, day: Date): Record<string, unknown> {
+  finalAmount(receipt: Record<string, unknown>, day: string): Record<string, unknown> {
     const rule = this.claimItems.find((i) => i.value === receipt.claimItemId)?.rule ?? {};
     const rate = Number(receipt.exchangeRate) || 1;
     const claimed = (Number(receipt.claimAmount) || 0) * rate;
@@ -678,7 +676,7 @@ export class HrClaimsState {
       limitAmount: text(rule.limitAmount),
       coPaymentAmount: text(rule.coPaymentAmount),
       limitEligibilityBalance: text(rule.yearBalance?.balance),
-      entitlementYear: rule.yearBalance ? String(day.getFullYear()) : "",
+      entitlementYear: rule.yearBalance ? day.slice(0, 4) : "",
       pendingMonthlyAmt: "",
       month: "",
       year: "",

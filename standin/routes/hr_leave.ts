@@ -1,5 +1,6 @@
 import type { Context } from "hono";
 import { asBody, isUploadedFile, readJson } from "../lib/body";
+import { companyDateTime, companyDay, companyDayOf } from "../lib/company_time";
 import type { Mount } from "../lib/context";
 import { problem } from "../lib/envelope";
 import { HR_SEED_DEFAULTS } from "../seed/hr_employees";
@@ -356,7 +357,7 @@ const mountLeaveRecords: Mount = (app, state) => {
       })),
       remarks: r.remarks,
       countries: countries.map((x) => x.text).join(", "),
-      submissionDate: r.createdDate.slice(0, 19),
+      submissionDate: companyDateTime(new Date(r.createdDate)),
       approvedDate: r.approvedDate,
       approvedCancellationBy: null,
       approvedCancellationDate: r.cancelApprovedDate,
@@ -435,7 +436,10 @@ const mountLeaveRecords: Mount = (app, state) => {
         .records.filter((r) => addressedTo(r, me(c)))
         .filter((r) => !statuses || statuses.includes(r.status))
         // The range is of the submission dates: a request sent today shows whatever days it asks for.
-        .filter((r) => r.createdDate.slice(0, 10) >= start && r.createdDate.slice(0, 10) <= end)
+        .filter((r) => {
+          const sent = companyDay(new Date(r.createdDate));
+          return sent >= start && sent <= end;
+        })
         .map((r) => {
           const current = leave().currentApprover(r);
           const dates = r.days.map(dateOf).sort();
@@ -455,7 +459,7 @@ const mountLeaveRecords: Mount = (app, state) => {
             leaveFromAMPM: null,
             leaveToAMPM: null,
             leaveTaken: r.total,
-            dateSubmitted: r.createdDate.slice(0, 19),
+            dateSubmitted: companyDateTime(new Date(r.createdDate)),
             statusEmployeeName: current?.name ?? last?.name ?? null,
             remarks: r.remarks || null,
             isCurrentApprover: current?.employeeId === me(c),
@@ -525,10 +529,10 @@ const mountLeaveCalendar: Mount = (app, state) => {
 
   app.post(`${calendar}/GetLeaveCalendarByPositionID`, async (c) => {
     const body = asBody(await readJson(c));
-    const start = typeof body.startDate === "string" ? body.startDate.slice(0, 10) : "";
-    const end = typeof body.endDate === "string" ? body.endDate.slice(0, 10) : "";
-    if (!/^\d{4}-\d{2}-\d{2}$/.test(start) || !/^\d{4}-\d{2}-\d{2}$/.test(end))
-      return problem(c, "startDate and endDate are required", 400);
+    // The phone's midnights in UTC: the company's days of those instants.
+    const start = typeof body.startDate === "string" ? companyDayOf(body.startDate) : null;
+    const end = typeof body.endDate === "string" ? companyDayOf(body.endDate) : null;
+    if (!start || !end) return problem(c, "startDate and endDate are required", 400);
     if (!employments(me(c)).some((e) => e.positionID === body.positionID))
       return problem(c, "Forbidden", 403);
     const companies = integers(body.selectedCompanyAccess);

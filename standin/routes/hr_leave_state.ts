@@ -1,8 +1,8 @@
 import { StandinClock } from "../lib/clock";
+import { addDays, companyDay } from "../lib/company_time";
 import { SEED_PDF, SEED_PNG } from "../seed/hr_claims";
 import {
   DEFAULT_POSITION_TYPES,
-  dayText,
   LEAVE_BALANCES,
   LEAVE_CALENDAR_EMPLOYMENTS,
   type LeaveApproverSeed,
@@ -41,6 +41,7 @@ export interface LeaveRecord {
   selectedApproverList: number[];
   /** 0 Pending, as the status numbers go. */
   status: number;
+  /** When it was sent, an ISO instant in UTC. */
   createdDate: string;
   /** Names and sizes of the documents uploaded for it. */
   uploads: { name: string; size: number }[];
@@ -93,10 +94,8 @@ export class HrLeaveState {
       // The first `length` days from the start that count: rest days and holidays are passed over.
       const days: LeaveDay[] = [];
       for (let i = 0; days.length < seed.length && i < seed.length + 14; i++) {
-        const day = new Date(now.getFullYear(), now.getMonth(), now.getDate() + seed.startIn + i);
-        days.push(
-          ...this.calculate(type, [{ date: `${dayText(day)}T00:00:00`, fromAMPM: "AM", toAMPM: "PM" }]),
-        );
+        const day = addDays(companyDay(now), seed.startIn + i);
+        days.push(...this.calculate(type, [{ date: `${day}T00:00:00`, fromAMPM: "AM", toAMPM: "PM" }]));
       }
       return {
         leaveRecordID: ++this.nextRecordId,
@@ -110,7 +109,7 @@ export class HrLeaveState {
         countryIDList: seed.countryIDList,
         selectedApproverList: seed.approvers.map((a) => a.employeeId),
         status: seed.status,
-        createdDate: daysAgo(10) ?? "",
+        createdDate: new Date(now.getTime() - 10 * 86_400_000).toISOString(),
         uploads: [],
         approvers: seed.approvers.map((a) => ({ ...a })),
         documents: (seed.documents ?? []).map((d) => ({

@@ -1,8 +1,9 @@
 import type { Context } from "hono";
 import { asBody, readJson } from "../lib/body";
+import { companyDayOf } from "../lib/company_time";
 import type { Mount } from "../lib/context";
 import { problem } from "../lib/envelope";
-import { companyDay, type Json, OT_EMAILS, type OtRequest, otSummary } from "../seed/hr_ot_request";
+import { type Json, OT_EMAILS, type OtRequest, otSummary } from "../seed/hr_ot_request";
 import { currentHrEmployee, HR_BASE, ownRequestRefused, requireHrMenu, requireHrModule } from "./hr_base";
 
 const STATUS_NUMBERS = [
@@ -21,15 +22,6 @@ const DOC_KEYS = ["attachment", "attachment1", "attachment2"].flatMap((k) => [k,
 const pick = (from: Json, keys: readonly string[]) =>
   Object.fromEntries(keys.filter((k) => from[k] !== undefined).map((k) => [k, from[k]]));
 const EMAIL = /^[^\s@]+@[^\s@]+\.[^\s@]+$/;
-
-/** The company day of a date-time text: bare texts are the company's own time. */
-function dayOfText(text: string | undefined): string | undefined {
-  if (!text) return undefined;
-  const zoned = /[zZ]|[+-]\d{2}:?\d{2}$/.test(text.slice(10));
-  if (!zoned) return /^\d{4}-\d{2}-\d{2}/.exec(text)?.[0];
-  const ms = Date.parse(text);
-  return Number.isNaN(ms) ? undefined : companyDay(0, ms);
-}
 
 /** "HH:mm" rounded to the quarter hour: up for a time in, down for a time out, to the nearest otherwise. */
 function roundTime(time: string, type: string, followTimesheet: boolean): string | undefined {
@@ -75,7 +67,7 @@ export const mountHrOtRequest: Mount = (app, state) => {
   });
 
   app.get(`${emp}/Attendance`, (c) => {
-    const day = dayOfText(c.req.query("otRequestDate"));
+    const day = companyDayOf(c.req.query("otRequestDate"));
     const asked = int(c, "employeeId");
     // 0 is the caller; someone else's only for an approver of one of their requests.
     const who = asked > 0 ? asked : me(c);
@@ -104,7 +96,7 @@ export const mountHrOtRequest: Mount = (app, state) => {
     const body = asBody(await readJson(c));
     const a = byPlace(c, Number(body.companyId), Number(body.departmentId), Number(body.locationId));
     if (!a) return problem(c, "Forbidden", 403);
-    const day = dayOfText(typeof body.requestDate === "string" ? body.requestDate : undefined);
+    const day = companyDayOf(typeof body.requestDate === "string" ? body.requestDate : undefined);
     if (!day || typeof body.timeFrom !== "string" || typeof body.timeTo !== "string") {
       return problem(c, "The request date and times are required", 400);
     }
@@ -141,8 +133,8 @@ export const mountHrOtRequest: Mount = (app, state) => {
   });
 
   app.get(`${emp}/List`, (c) => {
-    const from = dayOfText(c.req.query("periodFrom"));
-    const to = dayOfText(c.req.query("periodTo"));
+    const from = companyDayOf(c.req.query("periodFrom"));
+    const to = companyDayOf(c.req.query("periodTo"));
     const company = int(c, "companyId");
     return c.json(
       ot()
@@ -175,8 +167,8 @@ export const mountHrOtRequest: Mount = (app, state) => {
     const status = STATUS_NUMBERS[int(c, "otRequestStatus")] ?? "";
     const size = int(c, "pageSize") || 10;
     const start = int(c, "pageStart") || 0;
-    const from = dayOfText(c.req.query("periodFrom"));
-    const to = dayOfText(c.req.query("periodTo"));
+    const from = companyDayOf(c.req.query("periodFrom"));
+    const to = companyDayOf(c.req.query("periodTo"));
     const rows = ot()
       .requests.filter((r) => r.awaiting.includes(me(c)) || approvedBy(r, me(c)))
       .filter((r) => !status || r.summary.otRequestStatusType === status)

@@ -1,5 +1,6 @@
 import type { Context } from "hono";
 import { asBody, readJson } from "../lib/body";
+import { companyDayOf } from "../lib/company_time";
 import type { Mount } from "../lib/context";
 import { problem } from "../lib/envelope";
 import { type PayslipRow, tinyPdf } from "../seed/hr_payroll";
@@ -7,8 +8,6 @@ import { currentHrEmployee, HR_BASE, requireHrModule } from "./hr_base";
 
 const LANGUAGES = ["en", "zh-Hant", "zh-Hans", "ms", "id"];
 const SIX_DIGITS = /^\d{6}$/;
-// The company keeps Singapore time: a pay date is that day there.
-const COMPANY_OFFSET_MS = 8 * 3_600_000;
 
 /** Whether a listed payslip matches the one query key that has a value. */
 function matches(p: PayslipRow, c: Context): boolean {
@@ -18,10 +17,8 @@ function matches(p: PayslipRow, c: Context): boolean {
   const day = String(p.payDate ?? "").slice(0, 10);
   if (year) return day.startsWith(`${year}-`);
   if (period) return p.payPeriod === period;
-  if (payDate) {
-    const ms = Date.parse(payDate);
-    return !Number.isNaN(ms) && new Date(ms + COMPANY_OFFSET_MS).toISOString().slice(0, 10) === day;
-  }
+  // A pay date is that day on the company's clock.
+  if (payDate) return companyDayOf(payDate) === day;
   return false;
 }
 

@@ -1,3 +1,4 @@
+import { companyDay } from "../lib/company_time";
 import { SEED_PAYSLIP_PASSWORDS, seedPayslips, seedTaxForms } from "../seed/hr_payroll";
 
 /** An e-mail the payroll module sent, kept for tests. */
@@ -16,6 +17,6 @@ export class HrPayrollState {
   readonly emails: PayrollEmail[] = [];
 
   constructor(today = new Date()) {
-    this.payslips = seedPayslips(today.getFullYear());
+    this.payslips = seedPayslips(Number(companyDay(today).slice(0, 4)));
   }
 }

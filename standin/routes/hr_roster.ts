@@ -1,6 +1,7 @@
 import type { Context } from "hono";
 import { every } from "hono/combine";
 import { asBody, readBody } from "../lib/body";
+import { companyDayOf, readCompanyDate } from "../lib/company_time";
 import type { Mount, StandinMiddleware } from "../lib/context";
 import { problem } from "../lib/envelope";
 import {
@@ -33,8 +34,8 @@ const DAY_MS = 86_400_000;
 function submittedWithin(c: Context): (r: RosterRequest) => boolean {
   // An end not given does not bound the period.
   const [fromText, toText] = [c.req.query("periodFrom"), c.req.query("periodTo")];
-  const from = fromText ? Date.parse(fromText) : Number.NEGATIVE_INFINITY;
-  const to = toText ? Date.parse(toText) + DAY_MS : Number.POSITIVE_INFINITY;
+  const from = fromText ? (readCompanyDate(fromText)?.getTime() ?? Number.NaN) : Number.NEGATIVE_INFINITY;
+  const to = toText ? (readCompanyDate(toText)?.getTime() ?? Number.NaN) + DAY_MS : Number.POSITIVE_INFINITY;
   // The stored time has no zone: it is UTC.
   return (r) => {
     const at = Date.parse(`${r.createdDate}Z`);
@@ -339,7 +340,8 @@ export const mountHrRoster: Mount = (app, state) => {
         : [];
       const picked: RosterSchedule[] = [];
       for (const entry of entries) {
-        const day = typeof entry.timeIn === "string" ? entry.timeIn.slice(0, 10) : "";
+        // The time in is sent in UTC: the shift is on its day on the company's clock.
+        const day = typeof entry.timeIn === "string" ? (companyDayOf(entry.timeIn) ?? "") : "";
         const schedule = roster().schedules.find(
           (s) =>
             s.employeeID === Number(entry.employeeid) &&

@@ -1,6 +1,7 @@
 import { randomUUID } from "node:crypto";
 import type { TokenUser } from "../auth";
 import { isUploadedFile, readBody, readJson } from "../lib/body";
+import { companyDateTime, readCompanyDate } from "../lib/company_time";
 import type { Ctx, StandinApp, StandinMiddleware } from "../lib/context";
 import { problem } from "../lib/envelope";
 import { intQuery, skipPage } from "../lib/paging";
@@ -21,11 +22,9 @@ const INT = /^\d+$/;
 const BASE64 = /^(?:[A-Za-z0-9+/]{4})*(?:[A-Za-z0-9+/]{2}==|[A-Za-z0-9+/]{3}=)?$/;
 const LOCAL_DATE_TIME = /^(\d{4}-\d{2}-\d{2}) (\d{2}:\d{2}:\d{2})(\.\d+)?$/;
 
-/** Now as the server writes local times: "yyyy-MM-ddTHH:mm:ss". */
+/** Now as the server writes local times: "yyyy-MM-ddTHH:mm:ss" on the company's clock. */
 export function localNow(): string {
-  const now = new Date();
-  const p = (n: number) => String(n).padStart(2, "0");
-  return `${localDay(0).slice(0, 10)}T${p(now.getHours())}:${p(now.getMinutes())}:${p(now.getSeconds())}`;
+  return companyDateTime(Date.now());
 }
 
 /** Repeated filter values; "null" (the catch-all) filters nothing. Undefined when one is no number. */
@@ -206,7 +205,8 @@ export function mountIjBookings(
       b.cancelReason = form.reason;
       b.cancelFileName = isUploadedFile(form.file) ? form.file.name : null;
       // Withdrawing within a day of the shift counts against the worker.
-      b.isCancelViolation = new Date(atTime(shift, shift.from)).getTime() - Date.now() < 24 * 3600_000;
+      const starts = readCompanyDate(atTime(shift, shift.from))?.getTime() ?? Number.NaN;
+      b.isCancelViolation = starts - Date.now() < 24 * 3600_000;
       b.lastModificationTime = new Date().toISOString();
       return c.body(null, 200);
     }),

@@ -1,3 +1,5 @@
+import { addDays, companyDay } from "../lib/company_time";
+
 /** One announcement as the stand-in keeps it; dates are zone-less local texts, as the HR API sends them. */
 export interface HrAnnouncement {
   announcementID: number;
@@ -21,7 +23,6 @@ export interface HrAnnouncement {
 
 const AMY = 1001;
 const BEN = 1002;
-const DAY_MS = 24 * 60 * 60 * 1000;
 
 const TINY_PDF = `%PDF-1.4
 1 0 obj<</Type/Catalog/Pages 2 0 R>>endobj
@@ -36,10 +37,9 @@ const TINY_PNG =
 
 const pad = (n: number) => String(n).padStart(2, "0");
 
-/** The local time `daysAgo` days before `today` at `hour`, zone-less. */
+/** The company's time `daysAgo` days before `today` at `hour`, zone-less. */
 function localText(today: Date, daysAgo: number, hour: number): string {
-  const d = new Date(today.getTime() - daysAgo * DAY_MS);
-  return `${d.getFullYear()}-${pad(d.getMonth() + 1)}-${pad(d.getDate())}T${pad(hour)}:00:00`;
+  return `${addDays(companyDay(today), -daysAgo)}T${pad(hour)}:00:00`;
 }
 
 const TOPICS = [

@@ -1,3 +1,5 @@
+import { addDays, companyDay } from "../lib/company_time";
+
 /** A choice in an HR list: its value and the text shown. */
 export interface HrSelectionItem {
   value: number;
@@ -280,14 +282,9 @@ export function seedHrReceipts(today: Date): HrReceipt[] {
 
 /** Midnight `daysBack` days before `today`, but within today's year, as the server writes a receipt date. */
 export function seedDay(today: Date, daysBack: number): string {
-  const day = new Date(today.getFullYear(), today.getMonth(), today.getDate() - daysBack);
-  return seedDayText(day.getFullYear() < today.getFullYear() ? new Date(today.getFullYear(), 0, 1) : day);
-}
-
-/** A day as the server writes a receipt date: its midnight in ISO-8601, without a zone. */
-export function seedDayText(day: Date): string {
-  const pad = (n: number) => String(n).padStart(2, "0");
-  return `${day.getFullYear()}-${pad(day.getMonth() + 1)}-${pad(day.getDate())}T00:00:00`;
+  const now = companyDay(today);
+  const day = addDays(now, -daysBack);
+  return `${day.slice(0, 4) < now.slice(0, 4) ? `${now.slice(0, 4)}-01-01` : day}T00:00:00`;
 }
 
 /** Each seeded employee's claims still open to more receipts, by employee id. */

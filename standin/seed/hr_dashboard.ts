@@ -1,8 +1,9 @@
+import { addDays, companyDay } from "../lib/company_time";
+
 /** A to-do as the dashboard answers it. */
 export type HrTodo = Record<string, unknown>;
 
-const dayAgo = (today: Date, n: number) =>
-  new Date(today.getTime() - n * 86_400_000).toISOString().slice(0, 10);
+const dayAgo = (today: Date, n: number) => addDays(companyDay(today), -n);
 
 /**
  * The to-dos the stand-in keeps apart from the modules' own requests: two announcements the

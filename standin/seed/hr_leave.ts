@@ -1,3 +1,4 @@
+import { addDays, calendarDay, companyDay, dayParts, weekdayOf } from "../lib/company_time";
 import { HR_SEED_DEFAULTS } from "./hr_employees";
 
 /** One employment as the leave form offers it: "position|apply flag|open date|closed date". */
@@ -201,13 +202,15 @@ export const LEAVE_WORK_HOURS: Readonly<Record<string, string | null>> = {
 
 /** Public holidays as "yyyy-MM-dd": the first Wednesday at least two weeks after `today`. */
 export function seedLeaveHolidays(today: Date): string[] {
-  const day = new Date(today.getFullYear(), today.getMonth(), today.getDate() + 14);
-  while (day.getDay() !== 3) day.setDate(day.getDate() + 1);
-  return [dayText(day)];
+  let day = addDays(companyDay(today), 14);
+  while (weekdayOf(day) !== 3) day = addDays(day, 1);
+  return [day];
 }
 
-export function dayText(d: Date): string {
-  return `${d.getFullYear()}-${String(d.getMonth() + 1).padStart(2, "0")}-${String(d.getDate()).padStart(2, "0")}`;
+/** The company's day `day` of the month `month` months after this one (the day may roll over). */
+function dayOfMonth(today: Date, month: number, day: number): string {
+  const [y, m] = dayParts(companyDay(today));
+  return calendarDay(y, m + month, day);
 }
 
 /** One approver of a recorded leave at one level, with the decisions taken so far. */
@@ -416,7 +419,7 @@ export const LEAVE_GROUP_SERIES = "KVG";
 
 /** Figures by employee: amy.tan of the group series, ben.lim of another; no one else has any. */
 export function seedSalesAndFunnel(now: Date): Record<number, Record<string, unknown>> {
-  const month = (n: number) => new Date(Date.UTC(now.getFullYear(), now.getMonth() + n, 1)).toISOString();
+  const month = (n: number) => `${dayOfMonth(now, n, 1)}T00:00:00.000Z`;
   const common = {
     period: "Q",
     month: month(0),
@@ -537,9 +540,9 @@ export const LEAVE_CALENDAR_DEFAULT_ACCESS: LeaveCalendarAccess = {
  */
 export function seedLeaveCalendarHolidays(today: Date): { date: string; holidayName: string }[] {
   return [
-    { date: dayText(new Date(today.getFullYear(), today.getMonth(), 25)), holidayName: "Founders' Day" },
+    { date: dayOfMonth(today, 0, 25), holidayName: "Founders' Day" },
     {
-      date: dayText(new Date(today.getFullYear(), today.getMonth() + 1, 10)),
+      date: dayOfMonth(today, 1, 10),
       holidayName: "Harvest Festival",
     },
   ];
@@ -547,8 +550,7 @@ export function seedLeaveCalendarHolidays(today: Date): { date: string; holidayN
 
 /** Colleagues' leave this month and next, in every company and department, pending, approved and unknown. */
 export function seedLeaveCalendarEntries(today: Date): LeaveCalendarEntrySeed[] {
-  const on = (month: number, day: number) =>
-    `${dayText(new Date(today.getFullYear(), today.getMonth() + month, day))}T00:00:00`;
+  const on = (month: number, day: number) => `${dayOfMonth(today, month, day)}T00:00:00`;
   const entry = (
     month: number,
     day: number,

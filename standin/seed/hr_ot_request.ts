@@ -1,10 +1,8 @@
 // Overtime seed of the demo company: three assignments of amy.tan with different policies, her
 // attendance, her requests in every status, and requests of others waiting for her approval;
 // fiona.lee's assignment, whose requests amy.tan decides.
+import { addDays, companyDay } from "../lib/company_time";
 import { HR_SEED_DEFAULTS } from "./hr_employees";
-
-/** The company's zone: the server reads a date-time as a day of this zone. */
-export const COMPANY_UTC_OFFSET_HOURS = 8;
 
 const GREEN_PHOTO =
   "iVBORw0KGgoAAAANSUhEUgAAAAgAAAAICAIAAABLbSncAAAAEUlEQVR4nGPQqzXCihiGlgQAlgM3QfcSdGIAAAAASUVORK5CYII=";
@@ -13,9 +11,8 @@ const BLUE_PHOTO =
 const TINY_PDF = "JVBERi0xLjQKMSAwIG9iajw8Pj5lbmRvYmoKdHJhaWxlcjw8Pj4KJSVFT0YK";
 
 /** The company's day `offset` days from today, "yyyy-MM-dd". */
-export function companyDay(offset = 0, now = Date.now()): string {
-  const d = new Date(now + COMPANY_UTC_OFFSET_HOURS * 3_600_000 + offset * 86_400_000);
-  return d.toISOString().slice(0, 10);
+export function otDay(offset = 0, now = Date.now()): string {
+  return addDays(companyDay(now), offset);
 }
 
 /** The seeded employees' e-mail addresses, by employee id. */
@@ -135,7 +132,7 @@ export function seedOtAssignments(now = Date.now()): OtAssignment[] {
         roundingType: "FollowTimesheet",
         enableLockPeriod: true,
         lockPeriodString: "Weekly",
-        lockDate: `${companyDay(-7, now)}T00:00:00`,
+        lockDate: `${otDay(-7, now)}T00:00:00`,
       },
       workflowType: 1,
       approvers: [approver("41", 1, [1002, "Ben Lim"], "Team Lead")],
@@ -191,7 +188,7 @@ export function seedOtAttendance(now = Date.now()): { employeeId: number; day: s
     locationName: "Main Office",
   });
   return [0, -1, -3].map((offset, i) => {
-    const day = companyDay(offset, now);
+    const day = otDay(offset, now);
     return {
       employeeId: 1001,
       day,
@@ -279,7 +276,7 @@ export function otSummary(id: number, employee: [number, string], day: string, f
 export function seedOtRequests(now = Date.now()): OtRequest[] {
   const amy: [number, string] = [1001, "Amy Tan"];
   const own = STATUSES.map((status, i) => ({
-    summary: otSummary(9001 + i, amy, companyDay(-2 - i * 3, now), {
+    summary: otSummary(9001 + i, amy, otDay(-2 - i * 3, now), {
       otRequestStatusType: status,
       canWithdraw: status === "ApprovalInProgress" || status === "Saved",
       approvers: [approver("41", 1, [1002, "Ben Lim"], "Team Lead", GREEN_PHOTO)],
@@ -289,7 +286,7 @@ export function seedOtRequests(now = Date.now()): OtRequest[] {
   own.push(
     {
       // Amended by the approver, with a picture and a PDF attached.
-      summary: otSummary(9007, amy, companyDay(-20, now), {
+      summary: otSummary(9007, amy, otDay(-20, now), {
         otRequestStatusType: "Approved",
         approvedTimeFrom: "18:00",
         approvedTimeTo: "19:30",
@@ -306,7 +303,7 @@ export function seedOtRequests(now = Date.now()): OtRequest[] {
     },
     {
       // Not decided yet: no approved times.
-      summary: otSummary(9008, amy, companyDay(-1, now), {
+      summary: otSummary(9008, amy, otDay(-1, now), {
         approvedTimeFrom: "",
         approvedTimeTo: "",
         approvedTotalHours: 0,
@@ -322,7 +319,7 @@ export function seedOtRequests(now = Date.now()): OtRequest[] {
     [1004, "Dev Raj"],
   ];
   const waiting = Array.from({ length: 23 }, (_, i) => ({
-    summary: otSummary(9101 + i, others[i % others.length], companyDay(-1 - i, now), {
+    summary: otSummary(9101 + i, others[i % others.length], otDay(-1 - i, now), {
       timeTo: i % 2 ? "21:00" : "20:00",
       totalHours: i % 2 ? 3 : 2,
     }),

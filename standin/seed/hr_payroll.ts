@@ -15,7 +15,7 @@ export interface TaxRow {
  * Payslips of this year and the last, the same for every employee with the payroll right: bank and
  * cash payments, a bonus run without nett pay and a run whose period has only its year.
  */
-export function seedPayslips(thisYear = new Date().getFullYear()): PayslipRow[] {
+export function seedPayslips(thisYear: number): PayslipRow[] {
   const y = thisYear;
   const last = y - 1;
   const bank = { paymentMode: "BANK", bankName: "DBS Bank", bankAccountNo: "012-345678-9" };

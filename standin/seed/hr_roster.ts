@@ -1,4 +1,5 @@
 // Roster seed, dated around the day it is given, so every screen has something to show.
+import { addDays, calendarDay, companyDay, dayParts } from "../lib/company_time";
 import { HR_SEED_DEFAULTS } from "./hr_employees";
 
 /** A shift a company defines. */
@@ -131,18 +132,15 @@ export const ROSTER_PEOPLE: Readonly<Record<number, string>> = {
   1009: "Fiona Lee",
 };
 
-const pad = (n: number) => String(n).padStart(2, "0");
-
-/** The local day `offset` days from `today`, at the given time, as a zone-less text. */
+/** The company's day `offset` days from `today`, at the given time, as a zone-less text. */
 export function dayText(today: Date, offset: number, time = "00:00:00"): string {
-  const d = new Date(today.getFullYear(), today.getMonth(), today.getDate() + offset);
-  return `${d.getFullYear()}-${pad(d.getMonth() + 1)}-${pad(d.getDate())}T${time}`;
+  return `${addDays(companyDay(today), offset)}T${time}`;
 }
 
 /** The last day of `today`'s month (`next` 0) or the first of the next (`next` 1), as a schedule's date. */
 function monthEdge(today: Date, next: number): string {
-  const d = new Date(today.getFullYear(), today.getMonth() + 1, next === 0 ? 0 : 1);
-  return `${d.getFullYear()}-${pad(d.getMonth() + 1)}-${pad(d.getDate())}T00:00:00`;
+  const [y, m] = dayParts(companyDay(today));
+  return `${calendarDay(y, m + 1, next === 0 ? 0 : 1)}T00:00:00`;
 }
 
 export function seedRosterSchedules(today: Date): RosterSchedule[] {
@@ -311,7 +309,7 @@ export function seedRosterPolicy(companyID: number): Record<string, unknown> {
 }
 
 export function seedRosterHolidays(today: Date): Map<number, { date: string; holidayName: string }[]> {
-  const year = today.getFullYear();
+  const year = companyDay(today).slice(0, 4);
   return new Map([
     [
       11,

@@ -1,3 +1,4 @@
+import { addDays, companyDay } from "../lib/company_time";
 import { FORMS, seedId } from "./jb_jobs";
 
 // Instant jobs of a Singapore-style job board: employers, jobs with several shifts each, reviews,
@@ -65,11 +66,9 @@ export interface IjReview {
   lastModificationTime: string | null;
 }
 
-/** The shift's day relative to today, as the server writes dates without a zone. */
+/** The shift's day relative to today on the company's clock, as the server writes dates without a zone. */
 export function localDay(offsetDays: number, now = Date.now()): string {
-  const d = new Date(now + offsetDays * DAY_MS);
-  const p = (n: number) => String(n).padStart(2, "0");
-  return `${d.getFullYear()}-${p(d.getMonth() + 1)}-${p(d.getDate())}T00:00:00`;
+  return `${addDays(companyDay(now), offsetDays)}T00:00:00`;
 }
 
 const company = (n: number, companyName: string, branch: string | null, overview: string): IjCompany => ({

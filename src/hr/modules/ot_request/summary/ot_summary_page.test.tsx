@@ -1,4 +1,4 @@
-import { companyDay } from "@standin/seed/hr_ot_request";
+import { otDay } from "@standin/seed/hr_ot_request";
 import { act, screen, waitFor, within } from "@testing-library/react";
 import userEvent from "@testing-library/user-event";
 import { beforeEach, describe, expect, it, vi } from "vitest";
@@ -68,8 +68,8 @@ describe("the list", () => {
 
   it.each([
     { name: "the lock date a week back", prepare: () => {}, rows: ["ID: 9002", "ID: 9008"] },
-    { name: "the lock date on the latest pending request's day", prepare: lockOn(companyDay(-1)), rows: [] },
-    { name: "the lock date the day before it", prepare: lockOn(companyDay(-2)), rows: ["ID: 9008"] },
+    { name: "the lock date on the latest pending request's day", prepare: lockOn(otDay(-1)), rows: [] },
+    { name: "the lock date the day before it", prepare: lockOn(otDay(-2)), rows: ["ID: 9008"] },
     { name: "no lock date", prepare: lockOn(null), rows: ["ID: 9002", "ID: 9008"] },
   ])("offers withdrawal on pending requests only, with $name", async ({ prepare, rows }) => {
     await open(prepare);
