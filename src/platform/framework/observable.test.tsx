@@ -1,7 +1,7 @@
 import { act, render, screen } from "@testing-library/react";
 import { useLayoutEffect } from "react";
 import { describe, expect, it } from "vitest";
-import { signal, useWatch } from "./observable";
+import { type Signal, signal, useWatch } from "./observable";
 
 const a = signal("a1");
 const b = signal("b1");
@@ -34,6 +34,10 @@ function Counted() {
   return <p>{n} items</p>;
 }
 
+function Rows({ items }: { items: Signal<string[]> }) {
+  return <p>{useWatch(() => items.value.length)} rows</p>;
+}
+
 describe("observable values in pages", () => {
   it("re-renders a watcher when a value it read changes, following a switch of what it reads", () => {
     const { rerender } = render(<View useB={false} />);
@@ -50,10 +54,7 @@ describe("observable values in pages", () => {
 
   it("re-renders when a list is replaced", () => {
     const items = signal<string[]>([]);
-    function Rows() {
-      return <p>{useWatch(() => items.value.length)} rows</p>;
-    }
-    render(<Rows />);
+    render(<Rows items={items} />);
     act(() => {
       items.value = [...items.value, "x"];
     });

@@ -71,4 +71,3 @@ export function useWatch<T>(read: () => T): T {
   useSyncExternalStore(store.subscribe, store.getSnapshot, store.getSnapshot);
   return store.track(read);
 }
-

@@ -51,6 +51,10 @@ function laterTable(table: Record<string, string>) {
   return { loader, arrive: () => act(async () => arrive()), fail: (e: Error) => act(async () => fail(e)) };
 }
 
+function Hello({ t }: { t: Translations }) {
+  return <p>{useWatch(() => t.tr("hello"))}</p>;
+}
+
 describe("a locale whose table is not loaded yet", () => {
   const setUp = () => {
     const t = new Translations();
@@ -58,10 +62,7 @@ describe("a locale whose table is not loaded yet", () => {
     const ms = laterTable({ hello: "Helo" });
     // zh and zh_CN share one loader, as the app's Simplified Chinese table does.
     t.setTables({ en: { hello: "Hello" }, zh: zh.loader, zh_CN: zh.loader, ms: ms.loader });
-    function Hello() {
-      return <p>{useWatch(() => t.tr("hello"))}</p>;
-    }
-    render(<Hello />);
+    render(<Hello t={t} />);
     const shown = () => screen.getByRole("paragraph").textContent;
     return { t, zh, ms, shown };
   };

@@ -140,7 +140,6 @@ describe("calendar defaults", () => {
     ]);
     expect(UtilHelper.currentYear()).toBe(2024);
   });
-
 });
 
 describe("numbers", () => {
