@@ -154,8 +154,21 @@ describe("a reload keeps the user's place", () => {
     expect(app.errors).toEqual([]);
   });
 
-  it("reopens the leave form over the Leave menu, where Back leads", async () => {
+  it("reopens the leave form over the Leave menu, not the start page chosen, and Back leads there", async () => {
     await signInJobBoardAndHr(app);
+    // The start page the HR sign-in opens over the home, which a reload's way replaces.
+    await top().getByRole("button", { name: "Settings" }).click();
+    await app.reached(HrPaths.SETTING);
+    await top()
+      .getByRole("button", { name: /startup page/ })
+      .click();
+    await app.page.getByRole("option", { name: "For Approval" }).click();
+    await app.page.getByRole("button", { name: "OK" }).click();
+    await top()
+      .getByRole("button", { name: /For Approval/ })
+      .waitFor();
+    await app.page.goBack();
+    await app.reached(HrPaths.HOME);
     await tapHomeTile(app, "Leave", HrPaths.LEAVE_INDEX);
     await top().getByRole("button", { name: "Leave Application", exact: true }).click();
     await app.reached(HrPaths.LEAVE_APPLICATION);
@@ -167,6 +180,7 @@ describe("a reload keeps the user's place", () => {
     await app.reached(HrPaths.LEAVE_APPLICATION);
     await form.waitFor();
     await app.shot("reload-6-leave-form-again");
+    expect(address()).toBe(`${HrPaths.LEAVE_APPLICATION}#via=${HrPaths.LEAVE_INDEX}`);
     await app.page.goBack();
     await app.reached(HrPaths.LEAVE_INDEX);
     await app.page.goBack();

@@ -189,6 +189,23 @@ describe("reopening the way of a reload", () => {
     await vi.waitFor(async () => expect(await names()).toEqual([INDEX, SHIFT]));
   });
 
+  it.each([
+    {
+      name: "drops the start page the HR home was to open, when a way is reopened",
+      address: `${CLAIM}#id=601`,
+      kept: {},
+    },
+    {
+      name: "leaves it to the HR home when only the home is reopened",
+      address: HrPaths.HOME,
+      kept: { redirect: LEAVE },
+    },
+  ])("$name", async ({ address, kept }) => {
+    const { nav } = start(address);
+    void nav.offAllNamed(HrPaths.HOME, { parameters: { redirect: LEAVE } });
+    await vi.waitFor(() => expect(nav.stack.value[0]?.parameters).toEqual(kept));
+  });
+
   it("goes on past a page whose guard refuses it, as for any route", async () => {
     vi.spyOn(console, "warn").mockImplementation(() => {});
     const { nav, places } = start(`${CLAIM}#id=601&via=${LEAVE}`);

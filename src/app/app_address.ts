@@ -141,6 +141,8 @@ export class WayReopener implements NavigatorObserver {
     if (entry.name !== HALF_ROOTS[way.half]) return;
     // Before the index's controller reads which tab to show.
     if (way.indexTab !== undefined) KivoJBHelper.jbTabIndex = way.indexTab;
+    // The way replaces the start page the root was to open over itself (the HR start page).
+    if (way.pages.length > 0) entry.restate({});
     this.openNext([...way.pages]);
   }
 

@@ -6,6 +6,6 @@ import { IndexHomeController } from "./home_controller";
 /** The HR home's binding: its controller starts as soon as the home is opened. */
 export class IndexHomeBinding extends BaseBindings {
   dependencies(entry: RouteEntry): void {
-    put(IndexHomeController, new IndexHomeController(entry.parameters));
+    put(IndexHomeController, new IndexHomeController(entry));
   }
 }

@@ -28,7 +28,8 @@ export class IndexHomeController extends BaseController {
   readonly systemNoticeText = signal("");
 
   constructor(
-    private readonly parameters: Readonly<Record<string, string>> = {},
+    /** The home's route entry; its parameters are read once the home is drawn. */
+    private readonly route: { readonly parameters: Readonly<Record<string, string>> } = { parameters: {} },
     { appLinks = hrAppLinks, upgrader }: { appLinks?: HrAppLinks; upgrader?: StoreUpdateChecker } = {},
   ) {
     super();
@@ -43,7 +44,8 @@ export class IndexHomeController extends BaseController {
     await this.appLinks.initDeepLinks();
     this.homeWidgetApiService.setAppGroupId();
     this.homeWidgetApiService.updateHeadline(new NewsArticle(currentCredential.peek()?.displayName));
-    this.redictPageTO(this.parameters);
+    // Read now: a reload that reopens the pages the user was on drops the start page.
+    this.redictPageTO(this.route.parameters);
     this._fetchHubAhead();
   }
 

@@ -126,7 +126,10 @@ describe("the HR home", () => {
       // Registered first, so the home's binding keeps it.
       put(
         IndexHomeController,
-        new IndexHomeController({}, { upgrader: new StoreUpdateChecker(new CustomMessages(), store) }),
+        new IndexHomeController(
+          { parameters: {} },
+          { upgrader: new StoreUpdateChecker(new CustomMessages(), store) },
+        ),
       );
       await renderRoute(HrPaths.HOME);
       await waitFor(() => expect(store.lookups).toBe(1));
