@@ -1,10 +1,12 @@
 import { fileURLToPath } from "node:url";
 import react from "@vitejs/plugin-react";
 import { defineConfig } from "vite";
+import { contentPolicy } from "./scripts/vite_content_policy.ts";
 import { firstPageChunk, launchScreen } from "./scripts/vite_launch_screen.ts";
 
 export default defineConfig({
-  plugins: [react(), launchScreen()],
+  // The content policy hashes the page's inline code as the launch screen leaves it: after it.
+  plugins: [react(), launchScreen(), contentPolicy()],
   resolve: { alias: { "@": fileURLToPath(new URL("./src", import.meta.url)) } },
   // The manifest tells the size budget which chunks the first screen loads before it is drawn.
   // Every browser the app supports preloads modules itself: no polyfill in the entry.

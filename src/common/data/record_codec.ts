@@ -95,13 +95,21 @@ function writeLoop(codec: Codec, rec: Record<string, unknown>): JsonMap {
 // alone, reading the postings of bench/read_job_postings.ts takes 2.5 to 3.2 times as long as
 // JSON.parse, past the 2x budget; with these functions 1.6 to 1.8 times. They are built from the
 // declared field names only (checked to be identifiers), never from data. Where the page's
-// security policy forbids building functions (no 'unsafe-eval'), the loops above do the same work.
+// security policy forbids building functions (no 'unsafe-eval'), as the app's production build
+// does, the loops above do the same work: trying anyway would report a violation for every record.
 const IDENTIFIER = /^[A-Za-z_$][A-Za-z0-9_$]*$/;
-let straightLineAllowed = true;
+let straightLineAllowed: boolean | undefined;
 
-/** @internal Tests run the loops instead. */
-export function useStraightLineCode(allowed: boolean): void {
+/** @internal Tests run the loops instead; `undefined` leaves it to the page's policy again. */
+export function useStraightLineCode(allowed: boolean | undefined): void {
   straightLineAllowed = allowed;
+}
+
+/** Whether the page's own security policy (its meta tag) lets code build functions from text. */
+function pageMayBuildFunctions(): boolean {
+  if (typeof document === "undefined") return true;
+  const policies = document.querySelectorAll('meta[http-equiv="Content-Security-Policy" i]');
+  return [...policies].every((meta) => (meta.getAttribute("content") ?? "").includes("'unsafe-eval'"));
 }
 
 function straightLineReader(codec: Codec, proto: object): ((json: JsonMap) => object) | undefined {
@@ -122,6 +130,7 @@ function straightLineWriter(codec: Codec): ((rec: Record<string, unknown>) => Js
 
 function build<F>(codec: Codec, source: string, proto: object | null): F | undefined {
   const keys = [...codec.names, ...codec.fallbackKeys.filter((k) => k !== undefined)];
+  straightLineAllowed ??= pageMayBuildFunctions();
   if (!straightLineAllowed || !keys.every((k) => IDENTIFIER.test(k))) return undefined;
   const params = codec.names.flatMap((_, i) => [`r${i}`, `w${i}`]);
   const args = codec.names.flatMap((_, i) => [codec.readers[i], codec.writers[i]]);

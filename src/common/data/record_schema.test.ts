@@ -1,4 +1,4 @@
-import { afterAll, beforeAll, describe, expect, it } from "vitest";
+import { afterAll, afterEach, beforeAll, describe, expect, it, vi } from "vitest";
 import { JbDateTime } from "./date_time";
 import type { JsonMap } from "./json_values";
 import { useStraightLineCode } from "./record_codec";
@@ -311,5 +311,37 @@ describe.each([
       expect(rec.toJson().tod).toBe("08:00:00");
       expect(readError(() => Instant.fromJson({ tod: "8 am" })).key).toBe("tod");
     });
+  });
+});
+
+describe("records under the page's security policy", () => {
+  afterEach(() => {
+    for (const meta of document.head.querySelectorAll("meta[http-equiv]")) meta.remove();
+    vi.restoreAllMocks();
+    useStraightLineCode(true);
+  });
+
+  // A function built where the policy forbids it fails, and the browser reports a violation each time.
+  it.each([
+    { name: "no policy", policy: undefined, builds: true },
+    {
+      name: "a policy without 'unsafe-eval'",
+      policy: "default-src 'self'; script-src 'self'",
+      builds: false,
+    },
+    { name: "a policy that allows it", policy: "script-src 'self' 'unsafe-eval'", builds: true },
+  ])("builds its readers from text only where the page allows it: $name", ({ policy, builds }) => {
+    if (policy) {
+      const meta = Object.assign(document.createElement("meta"), { httpEquiv: "Content-Security-Policy" });
+      meta.content = policy;
+      document.head.append(meta);
+    }
+    useStraightLineCode(undefined);
+    const built = vi.spyOn(globalThis, "Function");
+    const Posting = valueRecord("Posting", { title: text, count: int });
+    const rec = Posting.fromJson({ title: "Barista", count: 2 });
+    expect([rec.title, rec.count]).toEqual(["Barista", 2]);
+    expect(rec.toJson()).toEqual({ title: "Barista", count: 2 });
+    expect(built.mock.calls.length > 0).toBe(builds);
   });
 });

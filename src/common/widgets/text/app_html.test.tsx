@@ -60,8 +60,9 @@ describe("server HTML", () => {
     const head = document.head.innerHTML;
     const { host, root } = draw(html);
     expect(root.textContent).toContain(text);
-    // The only style sheet is the component's own.
-    expect(root.querySelectorAll("style")).toHaveLength(1);
+    // The only style sheet is the component's own, built by script: no <style> for the page's policy to refuse.
+    expect(root.querySelectorAll("style")).toHaveLength(0);
+    expect(root.adoptedStyleSheets).toHaveLength(1);
     expect(root.querySelectorAll("[style], svg, form, input, button, script, [onload]")).toHaveLength(0);
     expect(root.querySelector('[href^="javascript"]')).toBeNull();
     expect(loadedAddresses(root)).toEqual([]);

@@ -4,12 +4,22 @@ import { useLatest } from "@/platform/framework";
 import { sanitiseServerHtml } from "./server_html";
 
 // The body's own rules: it sits in a shadow root, so neither its rules nor the app's cross over.
-// Fonts and colours are inherited from the host.
+// Fonts and colours are inherited from the host. A sheet built by script rather than a <style> in
+// the root, which the page's security policy would refuse; one for every body.
 const BODY_RULES = `
 :host { display: block; overflow-wrap: anywhere; }
 img { max-width: 100%; height: auto; }
 li { margin-bottom: 2px; }
 `;
+let bodySheet: CSSStyleSheet | undefined;
+
+function bodyRules(): CSSStyleSheet {
+  if (!bodySheet) {
+    bodySheet = new CSSStyleSheet();
+    bodySheet.replaceSync(BODY_RULES);
+  }
+  return bodySheet;
+}
 
 /** A tapped link's address; by default it leaves the app as a website. */
 export type AppHtmlLinkHandler = (url: string) => void;
@@ -36,7 +46,8 @@ export function AppHtml({
     const element = host.current;
     if (!element) return;
     const root = element.shadowRoot ?? element.attachShadow({ mode: "open" });
-    root.innerHTML = `<style>${BODY_RULES}</style>${safe}`;
+    root.adoptedStyleSheets = [bodyRules()];
+    root.innerHTML = safe;
   }, [safe]);
 
   useEffect(() => {
