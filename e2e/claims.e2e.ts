@@ -85,6 +85,8 @@ describe("creating a claim", () => {
     await app.page.getByRole("button", { name: "From Album" }).click();
     await (await chooser).setFiles({ name: "boarding.png", mimeType: "image/png", buffer: png() });
     await top().locator(".claim-detail-pictures img").waitFor();
+    // Of two lines, the claim has no title of its own: the claimant gives it one.
+    await top().getByPlaceholder("Claim Title").fill("Lunch and the taxi home");
     await app.shot("claims-8-supporting-picture");
     await top().getByRole("button", { name: "Submit" }).click();
     await app.page.getByRole("button", { name: "OK" }).click();

@@ -265,3 +265,32 @@ describe("an approver's decision on the lines", () => {
     expect(await approved(id)).toEqual(after);
   });
 });
+
+describe("a submission", () => {
+  const submit = (claimRequestTitle: string) =>
+    call("dina.koh", "POST", "/ClaimSummary/SubmitClaimMobile", {
+      claimRequestId: 602,
+      claimRequestTitle,
+      // Both levels of travel's workflow, then of entertainment's.
+      selectedApprovers: [1, 2, 1, 2].map((approvingLevel) => ({
+        approvingLevel,
+        mainApproverId: approvingLevel === 1 ? 1001 : 1006,
+        mainApproverPhotoBase64int: null,
+      })),
+      isOptForInstantClaim: false,
+    });
+
+  it.each([
+    { name: "without a title is refused", title: "", answer: { isValid: false }, status: "Saved" },
+    { name: "with a blank title is refused", title: "  ", answer: { isValid: false }, status: "Saved" },
+    {
+      name: "with a title goes to its approvers",
+      title: "Client dinner",
+      answer: { isValid: true },
+      status: "ApprovalInProgress",
+    },
+  ])("$name", async ({ title, answer, status }) => {
+    expect((await submit(title)).body).toMatchObject(answer);
+    expect(standin.state.hrClaims.claimOf(602)?.status).toBe(status);
+  });
+});

@@ -47,6 +47,9 @@ export const STATUS_ORDER = [
 
 const round2 = (n: number) => Math.round(n * 100) / 100;
 
+/** What a submission without a title is answered, shown as it is. */
+export const CLAIM_TITLE_MISSING = "Please enter the claim title.";
+
 function documentJson(d: HrClaimDocument): Record<string, unknown> {
   return {
     docId: d.docId,
@@ -250,6 +253,8 @@ export class HrClaimsState {
   /** Takes the chosen officers of a saved claim; why it is refused, or undefined once it is submitted. */
   submit(claim: HrClaim, title: string, optIn: boolean, selected: unknown[]): string | undefined {
     if (claim.lines.length === 0) return "claim_no_items";
+    // A claim goes to its approvers by its title, as their lists and to-dos name it.
+    if (title.trim() === "") return CLAIM_TITLE_MISSING;
     const chosen = new Map<string, HrClaimOfficer>();
     for (const row of selected) {
       const r = (row ?? {}) as Record<string, unknown>;

@@ -245,6 +245,8 @@ describe("submitting", () => {
     await answerDialog("OK");
     await settled();
     expect(c.approversByWorkflow.size).toBe(1);
+    // Of two lines, the claim has no title of its own: the claimant gives it one.
+    await userEvent.type(screen.getByPlaceholderText("Claim Title"), "Taxi to client");
     await userEvent.click(screen.getByRole("button", { name: "Submit" }));
     await answerDialog("OK");
     await settled();
