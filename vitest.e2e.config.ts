@@ -1,6 +1,7 @@
 import { availableParallelism } from "node:os";
 import { fileURLToPath } from "node:url";
 import { defineConfig } from "vitest/config";
+import { COMPANY_ZONE } from "./e2e/support/phone";
 
 // Journey files side by side, each worker with a stand-in and dev server of its own. A phone's
 // Chromium and its servers keep more than a core busy each (a task journey drives three phones):
@@ -15,6 +16,8 @@ export default defineConfig({
   test: {
     include: ["e2e/**/*.e2e.ts"],
     environment: "node",
+    // The journeys reckon days as the phones do, which keep the company's zone.
+    env: { TZ: COMPANY_ZONE },
     globalSetup: ["./e2e/support/global_setup.ts"],
     testTimeout: 60_000,
     hookTimeout: 120_000,

@@ -1,19 +1,42 @@
 import { mkdirSync } from "node:fs";
 import type { Browser, Locator, Page } from "playwright-core";
-import { expect } from "vitest";
+import { afterAll, beforeAll, expect } from "vitest";
 import { JobBoardPaths } from "@/jobboard/routes/job_board_paths";
 import { createEmulatorUser } from "@/test/emulator";
-import { type DeviceOptions, launchPhone } from "./phone";
+import { COMPANY_ZONE, currentPhoneZone, type DeviceOptions, launchPhone, setPhoneZone } from "./phone";
 
 export { chromiumPath, cssViewport, type DeviceOptions, launchPhone, VIEWPORT } from "./phone";
 
 import { checkAxe } from "./axe";
 import { appUrl, standinUrl } from "./stack";
+import { setMachineZone } from "./standin_control";
 
 const SHOTS = new URL("../screenshots/", import.meta.url);
 
-/** Where a journey's screenshot of that name is kept. */
-export const screenshotPath = (name: string) => new URL(`${name}.png`, SHOTS).pathname;
+/** Where a journey's screenshot of that name is kept; one of another zone's run has the zone's city in it. */
+export const screenshotPath = (name: string) => {
+  const zone = currentPhoneZone();
+  const city = zone === COMPANY_ZONE ? "" : `-${zone.split("/").at(-1)?.toLowerCase()}`;
+  return new URL(`${name}${city}.png`, SHOTS).pathname;
+};
+
+/**
+ * The journeys of this file run with the phones, the journey's own clock and the stand-in's machine
+ * all in `zone`, instead of the phones in the company's zone and the stand-in's machine in UTC. Call
+ * it before the journeys are declared: a file of its own imports another file's journeys after it.
+ */
+export function journeysInZone(zone: string): void {
+  const ownZone = process.env.TZ;
+  setPhoneZone(zone);
+  process.env.TZ = zone;
+  beforeAll(() => setMachineZone(zone));
+  afterAll(async () => {
+    await setMachineZone(null);
+    setPhoneZone(COMPANY_ZONE);
+    if (ownZone === undefined) delete process.env.TZ;
+    else process.env.TZ = ownZone;
+  });
+}
 
 export interface AppSession {
   browser: Browser;

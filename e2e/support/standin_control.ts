@@ -13,3 +13,6 @@ export const clearFaults = () => control.clearFaults(standinUrl());
  * (set the page's clock to match), else from the real time.
  */
 export const resetStandin = (now?: Date) => control.resetStandin(standinUrl(), now);
+
+/** The journeys' stand-in as if its machine ran in `zone`; null, back to the zone it started in. */
+export const setMachineZone = (zone: string | null) => control.setMachineZone(standinUrl(), zone);

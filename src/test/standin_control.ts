@@ -26,3 +26,8 @@ export function clearFaults(standinUrl: string): Promise<void> {
 export function resetStandin(standinUrl: string, now?: Date): Promise<void> {
   return control(standinUrl, "POST", "reset", now && { now: now.toISOString() });
 }
+
+/** Moves the clock of the stand-in's machine to `zone`; null, back to the zone it started in. */
+export function setMachineZone(standinUrl: string, zone: string | null): Promise<void> {
+  return control(standinUrl, "PUT", "machine-zone", { zone });
+}

@@ -362,3 +362,28 @@ describe("an HR account made over HTTP", () => {
     expect(colleagues.map((c: { text: string }) => c.text)).toContain("Nora Lim");
   });
 });
+
+describe("the machine's zone", () => {
+  const hourHere = () => new Date("2026-12-21T01:00:00.000Z").getHours();
+  afterAll(async () => {
+    await call("PUT", "/__standin/machine-zone", { zone: null });
+  });
+
+  it("moves the process's clock to a zone and back to the one it started in", async () => {
+    const own = hourHere();
+    expect((await call("PUT", "/__standin/machine-zone", { zone: "America/New_York" })).status).toBe(200);
+    expect(hourHere()).toBe(20);
+    await call("PUT", "/__standin/machine-zone", { zone: null });
+    expect(hourHere()).toBe(own);
+  });
+
+  it.each([
+    { name: "a zone no clock keeps", zone: "Mars/Olympus" },
+    { name: "a number", zone: 8 },
+    { name: "nothing", zone: undefined },
+  ])("refuses $name, the clock kept", async ({ zone }) => {
+    const own = hourHere();
+    expect((await call("PUT", "/__standin/machine-zone", { zone })).status).toBe(400);
+    expect(hourHere()).toBe(own);
+  });
+});

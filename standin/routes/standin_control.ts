@@ -36,6 +36,18 @@ function isTaskAnswer(value: unknown): value is ForcedTaskAnswer {
  * what the stand-in received and sent, and the canned answers and downed servers that unit tests
  * set on `standin.state`. They write and read that same state.
  */
+/** The zone the process started in, which a machine-zone of null goes back to. */
+const STARTED_IN = process.env.TZ;
+
+function isZone(zone: string): boolean {
+  try {
+    new Intl.DateTimeFormat("en", { timeZone: zone });
+    return true;
+  } catch {
+    return false;
+  }
+}
+
 export function mountStandinControl(
   app: StandinApp,
   state: StandinState,
@@ -72,6 +84,18 @@ export function mountStandinControl(
     if (typeof down !== "boolean") return problem(c, "down must be true or false");
     turn(state, down);
     return c.json({ down });
+  });
+  // {"zone": "America/New_York"} moves the clock of the machine the stand-in runs on to that zone,
+  // as if it ran elsewhere; {"zone": null} moves it back to the zone it started in.
+  app.put(`${base}/machine-zone`, async (c) => {
+    const { zone } = await readBody(c);
+    if (zone !== null && (typeof zone !== "string" || !isZone(zone)))
+      return problem(c, "zone must be a time zone such as America/New_York, or null");
+    if (zone === null) {
+      if (STARTED_IN === undefined) delete process.env.TZ;
+      else process.env.TZ = STARTED_IN;
+    } else process.env.TZ = zone;
+    return c.json({ zone: process.env.TZ ?? null });
   });
   app.get(`${base}/errorlog/uploads`, (c) => c.json(state.errorLog.uploads));
   app.get(`${base}/analytics/calls`, (c) => c.json(state.analytics.calls));
