@@ -59,7 +59,7 @@ describe("the production build's content security policy", () => {
     }
   });
 
-  it("is met by the job board: the welcome, the search, a job with its server text and pictures, the sign-in", async () => {
+  it("is met by the job board: the welcome, the search, a job with its server text and pictures, the sign-in, a web page", async () => {
     const { app, violations } = await openWatched();
     try {
       const top = app.top;
@@ -85,6 +85,14 @@ describe("the production build's content security policy", () => {
       await top().getByRole("button", { name: "Profile", exact: true }).click();
       await app.reached(JobBoardPaths.LOGIN);
       await app.shot("content-policy-2-sign-in");
+      // The website's page in the in-app web view, framed.
+      await top().getByRole("button", { name: "Don't have an account? Sign up" }).click();
+      await top().getByRole("button", { name: "Terms of Use" }).click();
+      await top()
+        .frameLocator("iframe[title='Terms of Use']")
+        .getByRole("heading", { name: "Terms of Use" })
+        .waitFor();
+      await app.shot("content-policy-3-web-view");
       expect(violations).toEqual([]);
       expect(app.errors).toEqual([]);
     } finally {
@@ -109,7 +117,7 @@ describe("the production build's content security policy", () => {
       await top().getByRole("button", { name: "Leave Application", exact: true }).click();
       await app.reached(HrPaths.LEAVE_APPLICATION);
       await top().locator(".approver-levels > *").first().waitFor();
-      await app.shot("content-policy-3-leave-form");
+      await app.shot("content-policy-4-leave-form");
       await app.page.goBack();
       await app.reached(HrPaths.LEAVE_INDEX);
       await app.page.goBack();
@@ -123,7 +131,7 @@ describe("the production build's content security policy", () => {
       await top()
         .getByText(/We move to Tower B between/)
         .waitFor();
-      await app.shot("content-policy-4-announcement");
+      await app.shot("content-policy-5-announcement");
       expect(violations).toEqual([]);
       expect(app.errors).toEqual([]);
     } finally {
