@@ -157,6 +157,8 @@ export const enGeneral: Readonly<Record<string, string>> = {
   error_server_failed: "Something went wrong on our side. Please try again later.",
   error_request_failed: "Your request could not be completed. Please try again.",
   error_answer_unreadable: "The server's answer could not be read. Please try again.",
+  decimal_input_refused:
+    'Only digits can be entered here, with "@separator" before at most @decimals decimals.',
   share_copied: "Copied to the clipboard",
   error_url_not_supported: "The url is not supported. Please contact the support for further help.",
   File_Size: "File Size",

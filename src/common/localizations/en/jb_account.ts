@@ -146,6 +146,7 @@ export const enJbAccount: Readonly<Record<string, string>> = {
   jb_register_basic_profile_error_last_name: "Please input last name",
   jb_register_basic_profile_error_mobile_country: "Please choose mobile region",
   jb_register_basic_profile_error_mobile_no: "Please input mobile number",
+  jb_register_basic_profile_error_mobile_digits: "Please input the mobile number in digits only",
   jb_register_basic_profile_error_right_to_work: "Please input Right-to-Work Status",
   jb_register_basic_profile_hint_first_name: "First name",
   jb_register_basic_profile_hint_invite_code: "Referral code (optional)",

@@ -152,6 +152,8 @@ export const idGeneral: Readonly<Record<string, string>> = {
   error_server_failed: "Terjadi masalah di pihak kami. Silakan coba lagi nanti.",
   error_request_failed: "Permintaan Anda tidak dapat diselesaikan. Silakan coba lagi.",
   error_answer_unreadable: "Jawaban server tidak dapat dibaca. Silakan coba lagi.",
+  decimal_input_refused:
+    'Hanya angka yang dapat dimasukkan di sini, dengan "@separator" sebelum paling banyak @decimals angka desimal.',
   share_copied: "Disalin ke papan klip",
   error_url_not_supported: "URL ini tidak didukung. Silakan hubungi tim dukungan untuk bantuan lebih lanjut.",
   File_Size: "Ukuran File",

@@ -65,6 +65,7 @@ export const idJbAccount: Readonly<Record<string, string>> = {
   firebase_error_login_auth_faild: "Email atau kata sandi salah.",
   jb_register_basic_profile_error_email: "Silakan masukkan email",
   jb_register_basic_profile_error_mobile_no: "Silakan masukkan nomor ponsel",
+  jb_register_basic_profile_error_mobile_digits: "Silakan masukkan nomor ponsel hanya dengan angka",
   jb_login_email_hint: "Alamat email",
   jb_login_password_hint: "Kata sandi",
   jb_login_password_button_forgot_password: "Lupa kata sandi?",

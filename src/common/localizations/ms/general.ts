@@ -141,6 +141,8 @@ export const msGeneral: Readonly<Record<string, string>> = {
   error_server_failed: "Berlaku masalah di pihak kami. Sila cuba lagi nanti.",
   error_request_failed: "Permintaan anda tidak dapat diselesaikan. Sila cuba lagi.",
   error_answer_unreadable: "Jawapan pelayan tidak dapat dibaca. Sila cuba lagi.",
+  decimal_input_refused:
+    'Hanya digit boleh dimasukkan di sini, dengan "@separator" sebelum paling banyak @decimals tempat perpuluhan.',
   share_copied: "Disalin ke papan keratan",
   error_url_not_supported: "URL ini tidak disokong. Sila hubungi pihak sokongan untuk bantuan lanjut.",
   File_Size: "Saiz Fail",

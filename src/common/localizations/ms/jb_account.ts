@@ -67,6 +67,7 @@ export const msJbAccount: Readonly<Record<string, string>> = {
   firebase_error_login_auth_faild: "E-mel atau kata laluan tidak betul.",
   jb_register_basic_profile_error_email: "Sila masukkan e-mel",
   jb_register_basic_profile_error_mobile_no: "Sila masukkan nombor telefon bimbit",
+  jb_register_basic_profile_error_mobile_digits: "Sila masukkan nombor telefon bimbit dalam digit sahaja",
   jb_login_email_hint: "Alamat e-mel",
   jb_login_password_hint: "Kata laluan",
   jb_login_password_button_forgot_password: "Lupa kata laluan?",

@@ -151,6 +151,7 @@ export const zhGeneral: Readonly<Record<string, string>> = {
   error_server_failed: "服务器出现问题，请稍后重试。",
   error_request_failed: "您的请求无法完成，请重试。",
   error_answer_unreadable: "无法读取服务器的回复，请重试。",
+  decimal_input_refused: "此处只能输入数字，小数点用“@separator”，最多 @decimals 位小数。",
   share_copied: "已复制到剪贴板",
   error_url_not_supported: "不支持此网址，请联系客服获取帮助。",
   File_Size: "文件大小",

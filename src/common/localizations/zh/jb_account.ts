@@ -144,6 +144,7 @@ export const zhJbAccount: Readonly<Record<string, string>> = {
   jb_register_basic_profile_error_last_name: "请输入姓",
   jb_register_basic_profile_error_mobile_country: "请选择手机号码所属地区",
   jb_register_basic_profile_error_mobile_no: "请输入手机号码",
+  jb_register_basic_profile_error_mobile_digits: "手机号码只能输入数字",
   jb_register_basic_profile_error_right_to_work: "请输入工作许可状态",
   jb_register_basic_profile_hint_first_name: "名",
   jb_register_basic_profile_hint_invite_code: "推荐码（选填）",

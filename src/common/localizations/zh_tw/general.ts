@@ -140,6 +140,7 @@ export const zhTwGeneral: Readonly<Record<string, string>> = {
   error_server_failed: "伺服器發生問題，請稍後重試。",
   error_request_failed: "您的請求無法完成，請重試。",
   error_answer_unreadable: "無法讀取伺服器的回覆，請重試。",
+  decimal_input_refused: "此處只能輸入數字，小數點用「@separator」，最多 @decimals 位小數。",
   share_copied: "已複製到剪貼簿",
   error_url_not_supported: "不支援此網址，請聯絡客服取得協助。",
   File_Size: "檔案大小",

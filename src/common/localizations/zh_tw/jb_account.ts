@@ -65,6 +65,7 @@ export const zhTwJbAccount: Readonly<Record<string, string>> = {
   firebase_error_login_auth_faild: "電郵或密碼不正確。",
   jb_register_basic_profile_error_email: "請輸入電郵",
   jb_register_basic_profile_error_mobile_no: "請輸入手機號碼",
+  jb_register_basic_profile_error_mobile_digits: "手機號碼只能輸入數字",
   jb_login_email_hint: "電郵地址",
   jb_login_password_hint: "密碼",
   jb_login_password_button_forgot_password: "忘記密碼？",

@@ -1,5 +1,12 @@
 import { describe, expect, it } from "vitest";
-import { isEmptyS, toBool, toInt, wholeNumber } from "./nullable_string_extension";
+import {
+  hasInvisibleCharacter,
+  isBlankText,
+  isEmptyS,
+  toBool,
+  toInt,
+  wholeNumber,
+} from "./nullable_string_extension";
 
 describe("optional texts", () => {
   it.each([
@@ -35,6 +42,32 @@ describe("optional texts", () => {
     [null, false],
   ])("toBool(%j) is %s", (text, expected) => {
     expect(toBool(text)).toBe(expected);
+  });
+
+  it.each([
+    { name: "nothing", text: null, blank: true, invisible: false },
+    { name: "spaces and a line break", text: " \n\t", blank: true, invisible: false },
+    { name: "zero-width spaces", text: "\u200B\u200B", blank: true, invisible: true },
+    {
+      name: "a no-break space, a word joiner and a byte-order mark",
+      text: "\u00A0\u2060\uFEFF",
+      blank: true,
+      invisible: true,
+    },
+    {
+      name: "zero-width joiners and direction marks",
+      text: "\u200D\u200C\u200E\u200F",
+      blank: true,
+      invisible: true,
+    },
+    { name: "a Hangul filler", text: "\u3164", blank: true, invisible: true },
+    { name: "a lone variation selector", text: "\uFE0F", blank: true, invisible: true },
+    { name: "a word", text: "Sick", blank: false, invisible: false },
+    { name: "a word behind a zero-width space", text: "\u200BSick", blank: false, invisible: true },
+    { name: "an emoji", text: "🤒", blank: false, invisible: false },
+    { name: "a full stop", text: ".", blank: false, invisible: false },
+  ])("reads $name as blank: $blank", ({ text, blank, invisible }) => {
+    expect([isBlankText(text), hasInvisibleCharacter(text ?? "")]).toEqual([blank, invisible]);
   });
 
   it("counts only a missing or empty text as empty", () => {

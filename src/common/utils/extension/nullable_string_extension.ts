@@ -27,3 +27,19 @@ export function toInt(text: string | null | undefined): number {
 export function toBool(text: string | null | undefined): boolean {
   return (text ?? "").toLowerCase() === "true";
 }
+
+// Characters that show nothing: format characters (zero-width spaces and joiners, direction marks,
+// the byte-order mark, the soft hyphen), variation selectors, and the fillers that draw as blanks.
+const INVISIBLE = "\\p{Cf}\\uFE00-\\uFE0F\\u115F\\u1160\\u3164\\uFFA0\\u2800";
+const BLANK = new RegExp(`^[\\s${INVISIBLE}]*$`, "u");
+const HAS_INVISIBLE = new RegExp(`[${INVISIBLE}]`, "u");
+
+/** True for a missing text, or one of nothing but white space and invisible characters: no entry at all. */
+export function isBlankText(text: string | null | undefined): boolean {
+  return BLANK.test(text ?? "");
+}
+
+/** True when the text holds a character that shows nothing, such as a zero-width space. */
+export function hasInvisibleCharacter(text: string): boolean {
+  return HAS_INVISIBLE.test(text);
+}

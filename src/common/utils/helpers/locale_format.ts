@@ -71,16 +71,25 @@ export function formatTimeOfDay(hour: number, minute: number): string {
   );
 }
 
-/** A number or amount with the language's separators; `decimals` fixes the places, else at most two. */
+/**
+ * A number or amount with the language's separators; `decimals` fixes the places, else at most
+ * `atMost` (two).
+ */
 export function formatNumber(
   n: number,
-  { decimals, grouping = true }: { decimals?: number; grouping?: boolean } = {},
+  { decimals, atMost = 2, grouping = true }: { decimals?: number; atMost?: number; grouping?: boolean } = {},
 ): string {
-  const key = `n${decimals ?? "-"}${grouping}`;
+  const key = `n${decimals ?? `-${atMost}`}${grouping}`;
   const options: Intl.NumberFormatOptions = {
     minimumFractionDigits: decimals ?? 0,
-    maximumFractionDigits: decimals ?? 2,
+    maximumFractionDigits: decimals ?? atMost,
     useGrouping: grouping,
   };
   return cached(intlNumbers, key, (tag) => new Intl.NumberFormat(tag, options)).format(n);
+}
+
+/** The mark between whole units and decimals in the language in force: "," in Indonesian, "." in the others. */
+export function decimalSeparator(): string {
+  const parts = cached(intlNumbers, "sep", (tag) => new Intl.NumberFormat(tag)).formatToParts(1.5);
+  return parts.find((p) => p.type === "decimal")?.value ?? ".";
 }

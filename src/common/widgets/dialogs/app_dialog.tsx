@@ -1,5 +1,5 @@
 import { type ReactNode, useState } from "react";
-import { AppInputFormatterHepler, InputFormatterType } from "@/common/utils/app_input_formatter_helper";
+import { DecimalTextFormatter } from "@/common/utils/decimal_input";
 import { tr } from "@/platform/framework";
 import { AppTextField, type AppTextFieldProps } from "../text/app_textfield";
 import { TextEditingController } from "../text/text_editing_controller";
@@ -217,7 +217,7 @@ export function AppNumberDialog({
       field={{
         hintText: hint,
         keyboardType: "decimal",
-        inputFormatters: [AppInputFormatterHepler.getInputFormatter(InputFormatterType.digitOnly)],
+        inputFormatters: [new DecimalTextFormatter()],
       }}
     />
   );

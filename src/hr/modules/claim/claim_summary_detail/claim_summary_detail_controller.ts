@@ -1,6 +1,7 @@
 import { createElement } from "react";
 import type { AppAttachment } from "@/common/global/app_attachment";
 import { CameraType, ImagePickerService } from "@/common/services/base/image_picker_service";
+import { decimalOf } from "@/common/utils/decimal_input";
 import { toInt } from "@/common/utils/extension/nullable_string_extension";
 import * as UtilHelper from "@/common/utils/helpers/util_helper";
 import {
@@ -403,7 +404,7 @@ export class ClaimSummaryDetailController extends ClaimBaseController {
     });
   }
 
-  /** Asks for a line's approved amount; it travels with the decision, rounded to cents. */
+  /** Asks for a line's approved amount, in cents as typed; it travels with the decision. */
   async changeApprovedAmount(item: ClaimRequestItem): Promise<void> {
     if (!this.claimSummaryDetail.value || !this.isApprovalable) return;
     const controller = new TextEditingController();
@@ -414,10 +415,9 @@ export class ClaimSummaryDetailController extends ClaimBaseController {
     });
     const answer = await showAppDialog<{ isConfirmed: boolean; val: string }>(dialog);
     if (!isDialogConfirmed(answer) || !answer) return;
-    const text = answer.val.trim();
-    const amount = Number(text);
-    if (text === "" || !Number.isFinite(amount)) return;
-    this.approvedAmounts.set(item.claimRequestItemId, Number(amount.toFixed(2)));
+    const amount = decimalOf(answer.val);
+    if (amount === null) return;
+    this.approvedAmounts.set(item.claimRequestItemId, amount);
     this.update([this.getClaimItemUpdateId(item.claimRequestItemId)]);
   }
 

@@ -277,7 +277,7 @@ describe("cancelling and withdrawing", () => {
 describe("deciding", () => {
   beforeEach(() => signIn("amy.tan"));
 
-  it("sends every line with its selection and a changed amount rounded to cents, then leaves", async () => {
+  it("sends every line with its selection and a changed amount as typed, to the cent, then leaves", async () => {
     const c = await openClaim(605, "APPROVAL");
     const claim = claims().claimOf(605);
     claim?.lines.push({ ...(claim.lines[0] ?? {}), claimRequestItemId: 99, receiptNo: "T-0699" });
@@ -286,9 +286,12 @@ describe("deciding", () => {
     expect(boxes.map((b) => (b as HTMLInputElement).checked)).toEqual([true, true]);
     await userEvent.click(boxes[1]);
     await userEvent.click(screen.getAllByRole("button", { name: "SGD 58.00" })[0]);
+    // A third decimal is refused as it is typed, with a word on what the field takes.
     await userEvent.type(await screen.findByRole("textbox"), "12.345");
+    expect(await screen.findByRole("textbox")).toHaveValue("12.34");
+    expect(bars()).toContain('Only digits can be entered here, with "." before at most 2 decimals.');
     await answerDialog("OK");
-    expect(await screen.findByRole("button", { name: "SGD 12.35" })).toBeInTheDocument();
+    expect(await screen.findByRole("button", { name: "SGD 12.34" })).toBeInTheDocument();
     const back = vi.spyOn(currentNavigator(), "back");
     await userEvent.click(screen.getByRole("button", { name: "Approve" }));
     await answerDialog("Yes, approve it!");
@@ -303,7 +306,7 @@ describe("deciding", () => {
         i.approvedAmount,
       ]),
     ).toEqual([
-      [true, 12.35],
+      [true, 12.34],
       [false, 58],
     ]);
     expect(back).toHaveBeenCalledWith(true, expect.anything());

@@ -1,5 +1,6 @@
 import type { AppImageKV } from "@/common/global/app_file";
 import { ImagePickerService } from "@/common/services/base/image_picker_service";
+import { decimalOf } from "@/common/utils/decimal_input";
 import { wholeNumber } from "@/common/utils/extension/nullable_string_extension";
 import type { ClaimCurrency } from "@/hr/data/model/claim/claim_currency";
 import { type ClaimGST, gstRateText } from "@/hr/data/model/claim/claim_gst";
@@ -13,7 +14,6 @@ import { ClaimBaseController } from "../base/claim_base_controller";
 import {
   _Display,
   _TextController,
-  numberOf,
   numberText,
   SETTING_SWITCHES,
   type SwitchedRow,
@@ -85,10 +85,10 @@ export abstract class SnapReceiptCascade extends ClaimBaseController {
     return text === "" ? DEFAULT_RECEIPT_NO() : text;
   }
   get _receiptAmount(): number {
-    return numberOf(this.textController.receiptAmount.text);
+    return decimalOf(this.textController.receiptAmount.text) ?? 0;
   }
   get _claimAmount(): number {
-    return numberOf(this.textController.claimAmount.text);
+    return decimalOf(this.textController.claimAmount.text) ?? 0;
   }
   get _currencyId(): number | null {
     return this.currencyList.current?.value ?? null;

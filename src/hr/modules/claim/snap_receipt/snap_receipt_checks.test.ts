@@ -77,6 +77,16 @@ describe("the receipt checks, in their order", () => {
       "claim_additional_remarks_compulsory",
     ],
     [
+      "remarks of zero-width spaces only where they are compulsory",
+      { additionalRemarks: "\u200B\u200B", settings: strict },
+      "claim_additional_remarks_compulsory",
+    ],
+    [
+      "a candidate of spaces only where it is compulsory",
+      { additionalFieldValue: "  ", settings: strict },
+      "claim_additional_field_compulsory",
+    ],
+    [
       "no settings: the photo, attendee, candidate and remark checks pass",
       {
         hasAttachment: false,

@@ -1,3 +1,4 @@
+import { isBlankText } from "@/common/utils/extension/nullable_string_extension";
 import type { ClaimFinalAmount } from "@/hr/data/model/claim/claim_final_amount";
 import type { ClaimSettings } from "@/hr/data/model/claim/claim_settings";
 import { trParams } from "@/platform/framework";
@@ -37,13 +38,13 @@ const CHECKS: readonly (readonly [string, (e: ReceiptEntries) => boolean])[] = [
     "claim_additional_field_compulsory",
     (e) =>
       !!e.settings?.requireAdditionalField &&
-      e.additionalFieldValue === "" &&
+      isBlankText(e.additionalFieldValue) &&
       e.settings.isAdditionalFieldCompulsory,
   ],
   ["claim_company_compulsory", (e) => below1(e.companyId)],
   [
     "claim_additional_remarks_compulsory",
-    (e) => !!e.settings?.isCompulsoryRemark && e.additionalRemarks === "",
+    (e) => !!e.settings?.isCompulsoryRemark && isBlankText(e.additionalRemarks),
   ],
 ];
 

@@ -6,7 +6,7 @@ import { tr, useWatch } from "@/platform/framework";
 import "@/hr/modules/common/hr_form.css";
 import { useRefresh } from "../widget/use_refresh";
 import type { SnapReceiptController } from "./snap_receipt_controller";
-import { digitsOnly, Field, FieldRow, Picker, Row, WHOLE_INPUT } from "./snap_receipt_fields";
+import { Field, FieldRow, Picker, RATE_INPUT, Row, WHOLE_INPUT } from "./snap_receipt_fields";
 import { SETTING_SWITCHES, type SwitchedRow } from "./snap_receipt_form";
 
 type Props = { c: SnapReceiptController };
@@ -193,7 +193,7 @@ function ExchangeRateRow({ c }: Props) {
           controller={c.textController.exchangeRate}
           hintText={tr("claim_exchange_rate")}
           keyboardType="number"
-          inputFormatters={digitsOnly(6)}
+          inputFormatters={RATE_INPUT}
           enabled={!!c.claimSettings?.allowToEditExchangeRate}
           onLostFocus={() => c.onEntryChanged()}
         />

@@ -2,6 +2,7 @@ import { isValid, parse } from "date-fns";
 import { JbDateTime } from "@/common/data/date_time";
 import { AppFileSource, AppImageKV } from "@/common/global/app_file";
 import { CameraType } from "@/common/services/base/image_picker_service";
+import { decimalOf, decimalText } from "@/common/utils/decimal_input";
 import { toInt } from "@/common/utils/extension/nullable_string_extension";
 import { ServerDateForm, serverDate } from "@/common/utils/helpers/server_date";
 import * as UtilHelper from "@/common/utils/helpers/util_helper";
@@ -15,7 +16,7 @@ import { baseFileName, localFiles } from "@/platform/device/local_file";
 import { tr } from "@/platform/framework";
 import { SnapReceiptCascade } from "./snap_receipt_cascade";
 import { claimAmountAlertText, firstFailedCheck } from "./snap_receipt_checks";
-import { numberOf, numberText } from "./snap_receipt_form";
+import { numberOf, numberText, RATE_DECIMALS } from "./snap_receipt_form";
 
 type ReceiptInit = ConstructorParameters<typeof ClaimReceiptDetail>[0];
 
@@ -85,7 +86,7 @@ export class SnapReceiptController extends SnapReceiptCascade {
       receiptDescription: tc.receiptDescription.text,
       currencyId: this._currencyId,
       currencyCode: "",
-      exchangeRate: numberOf(tc.exchangeRate.text),
+      exchangeRate: decimalOf(tc.exchangeRate.text, RATE_DECIMALS) ?? 0,
       isIncludeGST: d.isIncludeGST.value,
       gstAmount: d.gstAmount.value,
       allowableClaimAmount: finalAmount,
@@ -139,14 +140,14 @@ export class SnapReceiptController extends SnapReceiptCascade {
       const date = this.display.receiptDate.value;
       if (!this.claimSettings || currencyId === null || !date) return;
       const rate = await this.claimAPIService.getExchangeRate(currencyId, this.payrollCompanyId, date);
-      this.textController.exchangeRate.text = numberText(UtilHelper.roundDecimal(rate));
+      this.textController.exchangeRate.text = decimalText(UtilHelper.roundDecimal(rate), RATE_DECIMALS);
     });
   }
 
   /** The receipt amount, as typed, becomes the claim amount too. */
   copyToClaimAmount(): void {
     const amount = this._receiptAmount;
-    if (amount >= 0) this.textController.claimAmount.text = numberText(amount);
+    if (amount >= 0) this.textController.claimAmount.text = decimalText(amount);
   }
 
   /** An entry the amounts depend on changed: "next" must work them out again. */
@@ -201,11 +202,11 @@ export class SnapReceiptController extends SnapReceiptCascade {
     );
     const tc = this.textController;
     tc.receiptNo.text = r.receiptNo ?? "";
-    tc.receiptAmount.text = numberText(r.receiptAmount);
-    tc.claimAmount.text = numberText(r.claimAmount);
+    tc.receiptAmount.text = decimalText(r.receiptAmount);
+    tc.claimAmount.text = decimalText(r.claimAmount);
     tc.perDiemRate.text = numberText(r.perDiemRate);
     tc.perDiemQuantity.text = numberText(r.perDiemQuantity);
-    tc.exchangeRate.text = numberText(r.exchangeRate);
+    tc.exchangeRate.text = decimalText(r.exchangeRate, RATE_DECIMALS);
     tc.additionalFieldValue.text = r.additionalFieldValue ?? "";
     tc.attendeeCount.text = numberText(r.attendeeCount);
     tc.receiptDescription.text = r.receiptDescription ?? "";
@@ -274,8 +275,8 @@ export class SnapReceiptController extends SnapReceiptCascade {
       if (!isValid(date)) throw new Error(`The receipt date ${answer.receiptDate} is not MM-dd-yyyy`);
       this.display.receiptDate.value = date;
     }
-    tc.receiptAmount.text = numberText(answer.receiptAmount);
-    tc.claimAmount.text = numberText(answer.receiptAmount);
+    tc.receiptAmount.text = decimalText(answer.receiptAmount);
+    tc.claimAmount.text = decimalText(answer.receiptAmount);
     this.receiptImage = new AppImageKV(AppFileSource.Base64, answer.photoData);
     this.photoFileName = baseFileName(fileName);
     this.update(["receipt_detail", "attachment"]);

@@ -1,19 +1,27 @@
 import { type ReactNode, useRef } from "react";
 import { AppInputFormatterHepler, InputFormatterType } from "@/common/utils/app_input_formatter_helper";
+import { DecimalTextFormatter } from "@/common/utils/decimal_input";
 import { AppSelection, type PickerListLike } from "@/common/widgets/selection/app_selection";
 import { AppWidgetWithTitle } from "@/common/widgets/text/app_text";
 import { AppTextField, type AppTextFieldProps } from "@/common/widgets/text/app_textfield";
 import type { TextEditingController } from "@/common/widgets/text/text_editing_controller";
 import { tr, useWatch } from "@/platform/framework";
 import type { SnapReceiptController } from "./snap_receipt_controller";
+import { RATE_DECIMALS } from "./snap_receipt_form";
 
 /** The number inputs of the form: any decimals, or at most `digit`. */
 export function digitsOnly(digit?: number) {
   return [AppInputFormatterHepler.getInputFormatter(InputFormatterType.digitOnly, { digit })];
 }
 
-/** The inputs of an amount: a decimal keyboard, any decimals. */
-export const AMOUNT_INPUT = { keyboardType: "decimal", inputFormatters: digitsOnly() } as const;
+/** The inputs of an amount: a decimal keyboard, the language's separator, two decimals. */
+export const AMOUNT_INPUT = {
+  keyboardType: "decimal",
+  inputFormatters: [new DecimalTextFormatter()],
+} as const;
+
+/** The exchange rate's input: the language's separator, six decimals. */
+export const RATE_INPUT = [new DecimalTextFormatter(RATE_DECIMALS)];
 
 /** The inputs of a count or a rate in whole units. */
 export const WHOLE_INPUT = { keyboardType: "number", inputFormatters: digitsOnly(0) } as const;

@@ -57,7 +57,10 @@ export const SETTING_SWITCHES = {
 } satisfies Record<string, (s: ClaimSettings) => boolean>;
 export type SwitchedRow = keyof typeof SETTING_SWITCHES;
 
-/** A number field's value: leniently parsed, 0 when it is not a number. */
+/** The decimals of the exchange rate field. */
+export const RATE_DECIMALS = 6;
+
+/** A whole-number field's value: leniently parsed, 0 when it is not a number. */
 export function numberOf(text: string): number {
   const n = Number(text.trim());
   return Number.isFinite(n) ? n : 0;

@@ -1,6 +1,7 @@
-import { screen, waitFor, within } from "@testing-library/react";
+import { act, screen, waitFor, within } from "@testing-library/react";
 import userEvent from "@testing-library/user-event";
-import { beforeEach, describe, expect, it } from "vitest";
+import { afterEach, beforeEach, describe, expect, it } from "vitest";
+import { type AppLanguage, chooseLanguage } from "@/common/localizations/app_language";
 import { HrPaths } from "@/hr/routes/hr_paths";
 import { ClaimAPIService } from "@/hr/services/kivo_hr/claim/claim_api_service";
 import { put } from "@/platform/framework";
@@ -38,6 +39,34 @@ async function pick(title: string, option: string) {
   await userEvent.click(screen.getByRole("button", { name: "OK" }));
   await settled();
 }
+
+describe("the receipt's amounts", () => {
+  afterEach(() => act(() => chooseLanguage("en")));
+
+  it.each<{ name: string; language: AppLanguage; labels: [string, string]; typed: string; shows: string }>([
+    {
+      name: "a third decimal in English",
+      language: "en",
+      labels: ["Receipt Amount", "Claim Amount"],
+      typed: "12.345",
+      shows: "12.34",
+    },
+    {
+      name: "Indonesian thousands with a point and cents with a comma",
+      language: "id_ID",
+      labels: ["Jumlah Kuitansi", "Jumlah Klaim"],
+      typed: "1.234,56",
+      shows: "1234,56",
+    },
+  ])("keep to what the language writes for $name, and say so", async ({ language, labels, typed, shows }) => {
+    await openScreen();
+    await act(() => chooseLanguage(language));
+    const [receipt, claim] = labels.map((name) => screen.getByRole("textbox", { name }));
+    await userEvent.type(receipt, typed);
+    expect([receipt, claim].map((f) => (f as HTMLInputElement).value)).toEqual([shows, shows]);
+    expect(ctx.app.bars()).toHaveLength(1);
+  });
+});
 
 describe("the receipt screen", () => {
   it("shows additional remarks only once a category is chosen, with the rows its claim item turns on", async () => {

@@ -146,6 +146,11 @@ describe("the checks before sending", () => {
       key: "leave_apply_error_remark_compulsory",
     },
     {
+      name: "a remark of zero-width spaces only",
+      form: form({ settings: settings({ isCompulsoryRemark: true }), remark: "\u200B\u200B" }),
+      key: "leave_apply_error_remark_compulsory",
+    },
+    {
       name: "2 days without remark, from 3 days",
       form: form({ settings: settings({ isCompulsoryRemark: true, remarkDayOrMore: 3 }), duration: 2 }),
       key: null,

@@ -1,5 +1,5 @@
 import { JbDateTime } from "@/common/data/date_time";
-import { wholeNumber } from "@/common/utils/extension/nullable_string_extension";
+import { isBlankText, wholeNumber } from "@/common/utils/extension/nullable_string_extension";
 import type { TimeOfDay } from "@/common/utils/helpers/util_helper_date";
 import { LeaveAppliedDay } from "@/hr/data/model/leave/leave_applied_day";
 import type { LeaveCompanyWorkHour } from "@/hr/data/model/leave/leave_company_work_hour";
@@ -117,7 +117,7 @@ export function firstBrokenRule(
   const s = form.settings;
   if (!s) return { key: "leave_type_error" };
   if (form.duration <= 0) return { key: "leave_apply_error_duration_invalid" };
-  const blank = form.remark.trim() === "";
+  const blank = isBlankText(form.remark);
   if (
     s.isCompulsoryRemark === true &&
     blank &&

@@ -1,5 +1,6 @@
 import { JbDateTime } from "@/common/data/date_time";
 import type { AppImageKV } from "@/common/global/app_file";
+import { isBlankText } from "@/common/utils/extension/nullable_string_extension";
 import { getFileExtension, isImageFile } from "@/common/utils/helpers/util_helper";
 import type { OTRequestLocation } from "@/hr/data/model/ot_request/ot_request_location";
 import { UtilTavixGroupHelper } from "@/hr/utils/util_tavixgroup_helper";
@@ -88,8 +89,7 @@ export function firstBrokenRule(f: OTForm): { message: string; title: string } |
     return broken(trParams("ot_period_lock_message", { lock_date: lockDate }), "error");
   }
   if (!f.hasDayType) return broken(tr("need_select_daytype"), "day_type");
-  if (p?.isRemarksCompulsary && f.remark.trimStart() === "")
-    return broken(tr("need_select_remarks"), "remark");
+  if (p?.isRemarksCompulsary && isBlankText(f.remark)) return broken(tr("need_select_remarks"), "remark");
   if (p?.isAttachmentCompulsary && f.attachmentCount === 0) {
     return broken(tr("need_select_attachment"), "attachment");
   }

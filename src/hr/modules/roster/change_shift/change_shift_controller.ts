@@ -1,4 +1,5 @@
 import { JbDateTime } from "@/common/data/date_time";
+import { isBlankText } from "@/common/utils/extension/nullable_string_extension";
 import { dateOnly, isSameDay } from "@/common/widgets/selection/calendar_dates";
 import { PickerList } from "@/hr/data/model/common/picker_list";
 import type { SchedulingShiftModel } from "@/hr/data/model/roster/roster_options";
@@ -65,7 +66,7 @@ export class ChangeShiftController extends RosterRequestController {
     const schedule = this.scheduleDetail;
     const shift = this.requestedShifts.value.current;
     if (!shift || !schedule) return void this.refuse("need_select_shift");
-    if (this.reason.text.trim() === "") return void this.refuse("reason_hint");
+    if (isBlankText(this.reason.text)) return void this.refuse("reason_hint");
     const to = this.display.toDate;
     await this._submit(
       () =>

@@ -1,4 +1,4 @@
-import { toInt, wholeNumber } from "@/common/utils/extension/nullable_string_extension";
+import { isBlankText, toInt, wholeNumber } from "@/common/utils/extension/nullable_string_extension";
 import * as UtilHelper from "@/common/utils/helpers/util_helper";
 import { PickerList } from "@/hr/data/model/common/picker_list";
 import type { SelectionValue } from "@/hr/data/model/common/selection_item";
@@ -120,7 +120,7 @@ export class SwapShiftController extends RosterRequestController {
     // A shift id that is not a whole number names no schedule: refused rather than sent as 0.
     if (!shift || wholeNumber(shift.value, { unsigned: true }) === null || !schedule)
       return void this.refuse("please_select_shift");
-    if (this.reason.text.trim() === "") return void this.refuse("reason_hint");
+    if (isBlankText(this.reason.text)) return void this.refuse("reason_hint");
     await this._submit(
       () =>
         this.rosterAPIService.SubmitSwapShiftRequest(

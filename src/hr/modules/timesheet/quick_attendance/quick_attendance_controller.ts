@@ -3,6 +3,7 @@ import { AppFileSource, AppImageKV } from "@/common/global/app_file";
 import { AppHttpException } from "@/common/global/exception/app_http_exception";
 import { CameraService } from "@/common/services/native/camera_service";
 import { GeoService } from "@/common/services/native/geo_service";
+import { isBlankText } from "@/common/utils/extension/nullable_string_extension";
 import * as UtilHelper from "@/common/utils/helpers/util_helper";
 import { TextEditingController } from "@/common/widgets/text/text_editing_controller";
 import { PickerList } from "@/hr/data/model/common/picker_list";
@@ -177,7 +178,7 @@ export class QuickAttendanceController extends TimesheetBaseController {
       return fail("need_select_schedule", "schedule");
     if (policy.isAttachmentCompulsary && this.attachments.length === 0)
       return fail("need_select_attachment", "attachment");
-    if (policy.isRemarksCompulsary && this.remarkController.text.trimStart() === "")
+    if (policy.isRemarksCompulsary && isBlankText(this.remarkController.text))
       return fail("need_select_remarks", "remark");
     return true;
   }

@@ -1,4 +1,5 @@
 import { createElement } from "react";
+import { isBlankText } from "@/common/utils/extension/nullable_string_extension";
 import * as UtilHelper from "@/common/utils/helpers/util_helper";
 import { TextEditingController } from "@/common/widgets/text/text_editing_controller";
 import {
@@ -299,7 +300,7 @@ export class InstantJobShiftDetailController extends IdPageController {
   cancelShift24h(sheet: SheetHandle): Promise<void> {
     return this.once(async () => {
       const reason = this.cancelReason.text;
-      if (reason === "") {
+      if (isBlankText(reason)) {
         void UtilHelper.showWarning(tr("jb_instant_shift_cancel_reason_err_empty"));
         return;
       }

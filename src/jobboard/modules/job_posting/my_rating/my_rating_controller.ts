@@ -1,3 +1,4 @@
+import { isBlankText } from "@/common/utils/extension/nullable_string_extension";
 import type { ScrollerExtent } from "@/common/utils/helpers/util_helper";
 import * as UtilHelper from "@/common/utils/helpers/util_helper";
 import { TextEditingController } from "@/common/widgets/text/text_editing_controller";
@@ -47,7 +48,7 @@ export class MyRatingController extends BaseController {
   submitComment(reviewId: string): Promise<void> {
     return this.once(async () => {
       const remarks = this.replyController.text.trim();
-      if (remarks === "") {
+      if (isBlankText(remarks)) {
         void UtilHelper.showWarning(tr("jb_rating_empty_reply_field"));
         return;
       }

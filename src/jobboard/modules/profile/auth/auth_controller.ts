@@ -1,4 +1,5 @@
 import { appHooks } from "@/common/global/app_hooks";
+import { hasInvisibleCharacter } from "@/common/utils/extension/nullable_string_extension";
 import * as PasswordHelper from "@/common/utils/helpers/password_helper";
 import * as UtilHelper from "@/common/utils/helpers/util_helper";
 import { type GeneralSettingsCountry, RegisterEmail, VerifyRegisterEmail } from "@/jobboard/data/model";
@@ -13,6 +14,8 @@ import { _Display, _OtpController, _TextController, AuthPageType } from "./auth_
 /** The profile tab's place in the index's tab order: home, my jobs, reward currency, profile. */
 const PROFILE_TAB_INDEX = 3;
 const JOB_DETAIL_DELAY_MS = 2000;
+/** Digits, a leading + allowed. */
+const MOBILE_NUMBER = /^\+?\d+$/;
 
 const logQuietly = (error: unknown) => UtilHelper.handleError(error, { isShowErrorMessage: false });
 /** Shows the message of a refused form and answers false, for checks that stop at the first. */
@@ -185,10 +188,20 @@ export class AuthController extends JBProfileBaseController {
     return verifyNewPassword(this._passwordNew, this.textController.passwordConfirmed.text);
   }
 
-  /** The registration form's checks in order: address, number, its country, then the password rules. */
+  /**
+   * The registration form's checks in order: address, number, its country, then the password rules.
+   * The address and number lose the spaces around them in their fields, so that what is sent is
+   * what the form shows; an address with a character that shows nothing, or a number of anything
+   * but digits, is refused before it is sent.
+   */
   private _checkRegisterForm(): boolean {
+    const { email, mobileNo } = this.textController;
+    email.text = email.text.trim();
+    mobileNo.text = mobileNo.text.trim();
     if (this._email === "") return refuse("jb_register_basic_profile_error_email");
+    if (hasInvisibleCharacter(this._email)) return refuse("email_invalid");
     if (this._mobileNo === "") return refuse("jb_register_basic_profile_error_mobile_no");
+    if (!MOBILE_NUMBER.test(this._mobileNo)) return refuse("jb_register_basic_profile_error_mobile_digits");
     if (this._mobileCountryId === "") return refuse("jb_register_basic_profile_error_mobile_country");
     return this.verifyRegisterPassword();
   }

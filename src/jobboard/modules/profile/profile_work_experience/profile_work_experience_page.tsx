@@ -1,6 +1,6 @@
 import type { ReactNode } from "react";
 import { JbDateTime } from "@/common/data/date_time";
-import { AppInputFormatterHepler, InputFormatterType } from "@/common/utils/app_input_formatter_helper";
+import { DecimalTextFormatter, decimalOf } from "@/common/utils/decimal_input";
 import { UserAccountsUserExp } from "@/jobboard/data/model";
 import { SAMPLE_ACHIEVEMENTS } from "@/jobboard/modules/common_widgets/common_edit_page/edit_page_parts";
 import { ConfigSectionItemEditText } from "@/jobboard/modules/common_widgets/common_profile/common_profile";
@@ -10,7 +10,7 @@ import { EXPERIENCE_PERIOD, PeriodRows } from "../period_rows";
 import { RecordDeleteLink, RecordPage, useRecordForm } from "../profile_record_parts";
 import { ProfileWorkExperienceController } from "./profile_work_experience_controller";
 
-const SALARY_INPUT = [AppInputFormatterHepler.getInputFormatter(InputFormatterType.digitOnly, { digit: 2 })];
+const SALARY_INPUT = [new DecimalTextFormatter()];
 const EMPTY_RECORD = new UserAccountsUserExp();
 
 /** Adds a work experience, or edits and deletes one of the profile's. */
@@ -57,8 +57,8 @@ function SectionWorkExperience({ controller }: { controller: ProfileWorkExperien
         keyboardType="decimal"
         inputFormatters={SALARY_INPUT}
         onChanged={(text) => {
-          const salary = Number.parseFloat(text);
-          if (!Number.isNaN(salary)) edit({ monthlySalary: salary });
+          const salary = decimalOf(text);
+          if (salary !== null) edit({ monthlySalary: salary });
         }}
       />
       <ConfigSectionItemEditText

@@ -152,6 +152,86 @@ describe("registering with an e-mail code against the stand-in and the emulator"
     expect(field("Email address")).toHaveValue(email);
   });
 
+  /** Fills the form with its own address and number, and a password that passes. */
+  const fillWith = async (email: string, mobile: string) => {
+    await userEvent.type(field("Email address"), email);
+    await userEvent.type(field("Mobile number"), mobile);
+    await userEvent.type(field("New password"), PASSWORD);
+    await userEvent.type(field("Confirm new password"), PASSWORD);
+  };
+
+  it.each([
+    {
+      name: "an address with a zero-width space",
+      email: "amy\u200B@x.test",
+      mobile: "91234567",
+      says: "Invalid email address!",
+    },
+    {
+      name: "an address of invisible characters only",
+      email: "\u200B\u2060",
+      mobile: "91234567",
+      says: "Invalid email address!",
+    },
+    {
+      name: "a number with a letter",
+      email: "amy@x.test",
+      mobile: "9123O567",
+      says: "Please input the mobile number in digits only",
+    },
+    {
+      name: "a number with a space inside",
+      email: "amy@x.test",
+      mobile: "9123 4567",
+      says: "Please input the mobile number in digits only",
+    },
+    {
+      name: "a plus inside a number",
+      email: "amy@x.test",
+      mobile: "65+91234567",
+      says: "Please input the mobile number in digits only",
+    },
+    {
+      name: "digits of another script",
+      email: "amy@x.test",
+      mobile: "٩١٢٣٤٥٦٧",
+      says: "Please input the mobile number in digits only",
+    },
+  ])("refuses $name before anything is sent", async ({ email, mobile, says }) => {
+    await signUpLine();
+    await countryShown();
+    await fillWith(email, mobile);
+    const before = requests();
+    await signUp();
+    expect(app.bars()).toEqual([says]);
+    expect(requests()).toBe(before);
+  });
+
+  it.each([
+    { name: "spaces around the address", around: ["  ", " "], mobile: "91234567", sends: "91234567" },
+    {
+      name: "a number with its leading plus",
+      around: ["", ""],
+      mobile: " +6591234567",
+      sends: "+6591234567",
+    },
+  ])(
+    "sends the address and number without the spaces around them, for $name",
+    async ({ around, mobile, sends }) => {
+      const email = address("amy");
+      await signUpLine();
+      await countryShown();
+      await fillWith(`${around[0]}${email}${around[1]}`, mobile);
+      await signUp();
+      expect(await screen.findByText(`An OTP has been sent to your email: ${email}`)).toBeVisible();
+      const sent = JSON.parse(
+        ctx.standin.state.requests.filter((r) => r.path.endsWith("/RegisterEmail/Request")).at(-1)?.body ??
+          "{}",
+      );
+      expect([sent.emailAddress, sent.mobileNo]).toEqual([email, sends]);
+    },
+  );
+
   it("refuses a number without its country when no country could be loaded", async () => {
     setJobBoardBaseUrl(`${ctx.standin.url}/jb-down`);
     await signUpLine();
