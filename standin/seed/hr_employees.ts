@@ -127,7 +127,14 @@ export function seedHrEmployees(): HrEmployee[] {
       displayName: "Eli Wong",
       firstName: "Eli",
       // The second level of claims (finance) and of leave (HR), after the reporting officer.
-      menuUrls: ["landing-page", "claims-summary", "claims-approver", "leave-approval-history"],
+      menuUrls: [
+        "landing-page",
+        "claims-summary",
+        "claims-approver",
+        "leave-apply",
+        "leave-summary",
+        "leave-approval-history",
+      ],
     },
     {
       companyCode: "KIVODEMO",
