@@ -30,16 +30,16 @@ async function watchViolations(page: Page): Promise<string[]> {
       true,
     );
   });
-  page.on("console", (message) => {
+  context.on("console", (message) => {
     if (/Content Security Policy|Content-Security-Policy/i.test(message.text())) seen.push(message.text());
   });
   return seen;
 }
 
-async function openWatched(path = "/"): Promise<{ app: AppSession; violations: string[] }> {
+async function openWatched(): Promise<{ app: AppSession; violations: string[] }> {
   let violations: string[] = [];
   const app = await openApp(
-    path,
+    "/",
     {},
     {
       beforeOpen: async (page) => {
