@@ -2,8 +2,14 @@ import type { Page } from "playwright-core";
 import { describe, expect, it } from "vitest";
 import { HrPaths } from "@/hr/routes/hr_paths";
 import { JobBoardPaths } from "@/jobboard/routes/job_board_paths";
-import { type AppSession, answerSheets, openApp } from "./support/browser";
-import { createHrAccount, signInJobBoard, submitHrSignIn, tapHomeTile } from "./support/hr_account";
+import { type AppSession, answerSheets, type DeviceOptions, openApp } from "./support/browser";
+import {
+  createHrAccount,
+  type HrAccount,
+  signInJobBoard,
+  submitHrSignIn,
+  tapHomeTile,
+} from "./support/hr_account";
 import { onProductionBuild } from "./support/production_build";
 
 // A picture on the web, as server HTML names them: the policy must let it load (this machine may
@@ -36,20 +42,27 @@ async function watchViolations(page: Page): Promise<string[]> {
   return seen;
 }
 
-async function openWatched(): Promise<{ app: AppSession; violations: string[] }> {
+async function openWatched(device: DeviceOptions = {}): Promise<{ app: AppSession; violations: string[] }> {
   let violations: string[] = [];
-  const app = await openApp(
-    "/",
-    {},
-    {
-      beforeOpen: async (page) => {
-        violations = await watchViolations(page);
-      },
+  const app = await openApp("/", device, {
+    beforeOpen: async (page) => {
+      violations = await watchViolations(page);
     },
-  );
+  });
   const policy = await app.page.locator('meta[http-equiv="Content-Security-Policy"]').getAttribute("content");
   expect(policy).toContain("script-src 'self'");
   return { app, violations };
+}
+
+/** From the first start: signed in on the job board, then on HR through Profile and Kivo HR. */
+async function signInHr(app: AppSession, account: HrAccount): Promise<void> {
+  await signInJobBoard(app);
+  await answerSheets(app, ["No, thanks", "Not Now"]);
+  await app.top().getByRole("button", { name: "Profile", exact: true }).click();
+  await app.top().getByText("Kivo HR", { exact: true }).click();
+  await app.reached(HrPaths.LOGIN);
+  await submitHrSignIn(app, account.companyCode, account);
+  await app.reached(HrPaths.HOME);
 }
 
 describe("the production build's content security policy", () => {
@@ -104,14 +117,7 @@ describe("the production build's content security policy", () => {
     const { app, violations } = await openWatched();
     try {
       const top = app.top;
-      const account = await createHrAccount("amy.tan");
-      await signInJobBoard(app);
-      await answerSheets(app, ["No, thanks", "Not Now"]);
-      await top().getByRole("button", { name: "Profile", exact: true }).click();
-      await top().getByText("Kivo HR", { exact: true }).click();
-      await app.reached(HrPaths.LOGIN);
-      await submitHrSignIn(app, account.companyCode, account);
-      await app.reached(HrPaths.HOME);
+      await signInHr(app, await createHrAccount("amy.tan"));
 
       await tapHomeTile(app, "Leave", HrPaths.LEAVE_INDEX);
       await top().getByRole("button", { name: "Leave Application", exact: true }).click();
@@ -132,6 +138,28 @@ describe("the production build's content security policy", () => {
         .getByText(/We move to Tower B between/)
         .waitFor();
       await app.shot("content-policy-5-announcement");
+      expect(violations).toEqual([]);
+      expect(app.errors).toEqual([]);
+    } finally {
+      await app.close();
+    }
+  });
+
+  it("is met by the attendance camera: its preview with the face analysis, and a time in with the photo", async () => {
+    const { app, violations } = await openWatched({
+      camera: true,
+      position: { latitude: 1.284, longitude: 103.8514 },
+    });
+    try {
+      const top = app.top;
+      await signInHr(app, await createHrAccount("cara.ng"));
+      await top().getByRole("button", { name: "Knock Knock", exact: true }).click();
+      await app.reached(HrPaths.TIMESHEET_QUICK_ATTENDANCE);
+      const video = top().locator(".camera-preview video");
+      await expect.poll(() => video.evaluate((v: HTMLVideoElement) => v.videoWidth)).toBeGreaterThan(0);
+      await top().getByRole("button", { name: "Time In" }).click();
+      await app.page.getByText("Time In/Out Success!").waitFor();
+      await app.shot("content-policy-6-attendance");
       expect(violations).toEqual([]);
       expect(app.errors).toEqual([]);
     } finally {
