@@ -1,3 +1,5 @@
+import { RouteCodes } from "@/hr/data/model/common/route_codes";
+
 /** Why the claim detail was opened, which decides the actions it offers. */
 export enum ClaimDetailSourceFrom {
   RECEIPT_ADD = "RECEIPT_ADD",
@@ -5,9 +7,15 @@ export enum ClaimDetailSourceFrom {
   APPROVAL = "APPROVAL",
 }
 
-/** The route text of a source, as the claim detail's `source` parameter carries it. */
+const SOURCE_CODES = new RouteCodes<ClaimDetailSourceFrom>("claim detail source", {
+  [ClaimDetailSourceFrom.RECEIPT_ADD]: "receipt",
+  [ClaimDetailSourceFrom.CLAIM]: "claim",
+  [ClaimDetailSourceFrom.APPROVAL]: "approval",
+});
+
+/** The code of a source, as the claim detail's `source` parameter carries it. */
 export function claimDetailSourceText(source: ClaimDetailSourceFrom): string {
-  return `ClaimDetailSourceFrom.${source}`;
+  return SOURCE_CODES.code(source);
 }
 
 /**
@@ -24,9 +32,7 @@ export function claimDetailParameters(
     : parameters;
 }
 
-/** The source whose route text is exactly `source`; any other text is an error. */
+/** The source whose code is exactly `source`; any other text is an error. */
 export function getClaimDetailType(source: string | null | undefined): ClaimDetailSourceFrom {
-  const found = Object.values(ClaimDetailSourceFrom).find((m) => claimDetailSourceText(m) === source);
-  if (found === undefined) throw new Error(`Unknown claim detail source: ${source}`);
-  return found;
+  return SOURCE_CODES.member(source);
 }
