@@ -163,4 +163,23 @@ describe("job and employer pages, as a new user meets them", () => {
     await top().getByRole("heading", { name: "Lion City Mart" }).waitFor();
     expect(app.errors).toEqual([]);
   });
+
+  it("shows a picture message with a close button that shows its cross and closes it", async () => {
+    await app.page.evaluate(() => {
+      window.localPush?.send({
+        title: "",
+        body: "",
+        data: { modal_type: "2", trigger_type: "0", image_url: "/assets/jb/hero.png", actions: "[]" },
+      });
+    });
+    const dialog = app.page.getByRole("dialog");
+    await dialog.locator(".message-image img").waitFor();
+    const close = dialog.getByRole("button", { name: "Close" });
+    expect(await close.locator("svg path").count()).toBeGreaterThan(0);
+    expect(await close.evaluate((b) => getComputedStyle(b).backgroundColor)).toBe("rgb(255, 255, 255)");
+    await app.shot("job-pages-14-picture-message");
+    await close.click();
+    await expect.poll(() => app.page.getByRole("dialog").count()).toBe(0);
+    expect(app.errors).toEqual([]);
+  });
 });

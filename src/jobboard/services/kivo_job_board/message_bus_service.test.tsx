@@ -1,5 +1,6 @@
 import { act, fireEvent, render, screen } from "@testing-library/react";
 import { afterEach, beforeAll, describe, expect, it, vi } from "vitest";
+import { installTranslations } from "@/common/localizations/install_translations";
 import { Overlays } from "@/platform/framework";
 import { OverlayHost } from "@/platform/framework/overlay_host";
 import { MessageBugService } from "./message_bus_service";
@@ -34,7 +35,10 @@ function openTitles(overlays: Overlays): string[] {
 }
 
 // The dialogs' chunk is transformed on its first load under test, slower than the waits below.
-beforeAll(() => loadMessageDialogs());
+beforeAll(() => {
+  installTranslations();
+  return loadMessageDialogs();
+});
 afterEach(() => vi.useRealTimers());
 
 describe("the message queue of a trigger", () => {
@@ -126,10 +130,18 @@ describe("message dialogs", () => {
     const { overlays, popped } = show(new ImageMessageModal(home, "https://cdn.test/p.png", undefined));
     const dialog = await screen.findByRole("dialog");
     expect(dialog.querySelector("img[src='https://cdn.test/p.png']")).not.toBeNull();
-    expect(screen.getAllByRole("button").map((b) => b.getAttribute("aria-label"))).toEqual(["close"]);
-    fireEvent.click(screen.getByRole("button", { name: "close" }));
+    expect(screen.getAllByRole("button").map((b) => b.getAttribute("aria-label"))).toEqual(["Close"]);
+    fireEvent.click(screen.getByRole("button", { name: "Close" }));
     await expect(popped).resolves.toBeInstanceOf(ImageMessageModal);
     expect(overlays.modals.value).toEqual([]);
+  });
+
+  it.each([
+    { name: "by the message's title", title: "Weekend offer", label: "Weekend offer" },
+    { name: "as a notice without one", title: "", label: "NOTICE" },
+  ])("names an image message's dialog $name", async ({ title, label }) => {
+    show(new ImageMessageModal(home, "https://cdn.test/p.png", undefined, title));
+    expect(await screen.findByRole("dialog", { name: label })).toBeInTheDocument();
   });
 
   it("runs an image message's action when the image is tapped", async () => {

@@ -51,7 +51,10 @@ export class MessageBugService extends Service {
         const modal = this.queues.get(triggerType)?.pop();
         if (!modal) return undefined;
         if (!(modal instanceof TextMessageModal && modal.body === CONFIRM_IN_APP)) {
-          await this.overlays.showDialog((close) => modal.getDialog(() => close()), { dismissible: true });
+          await this.overlays.showDialog((close) => modal.getDialog(() => close()), {
+            dismissible: true,
+            label: modal.dialogLabel,
+          });
         }
         return modal;
       });

@@ -3,6 +3,7 @@ import { AppFileSource, AppImageKV } from "@/common/global/app_file";
 import { AppIcon } from "@/common/widgets/buttons/app_icons";
 import { getImage } from "@/common/widgets/images/app_image";
 import { useScreenSize } from "@/common/widgets/misc/screen_size";
+import { tr } from "@/platform/framework";
 import "@/common/widgets/dialogs/dialogs.css";
 import "./message_dialogs.css";
 
@@ -58,7 +59,7 @@ export function ImageMessageDialog({ modal, close }: { modal: ImageMessage; clos
       ) : (
         <div className="message-image">{picture}</div>
       )}
-      <button type="button" className="message-image-close" aria-label="close" onClick={close}>
+      <button type="button" className="message-image-close" aria-label={tr("close")} onClick={close}>
         <AppIcon glyph="clear" size={24} />
       </button>
     </div>

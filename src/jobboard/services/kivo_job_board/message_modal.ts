@@ -3,6 +3,7 @@ import { defineEnumWithoutPlaceholder, type MemberOf } from "@/common/data/recor
 import { wholeNumber } from "@/common/utils/extension/nullable_string_extension";
 import { UserAccountsCurrentUserFirebaseMessagingAction } from "@/jobboard/data/model/current_user";
 import type { PushMessage } from "@/platform/firebase/messaging";
+import { tr } from "@/platform/framework";
 import { type MessageNavigation, messageNavigation, runMessageAction } from "./message_actions";
 
 type MessageDialogs = typeof import("./message_dialogs");
@@ -52,6 +53,11 @@ export abstract class MessageModal {
   /** The dialog to show; `close` closes it. */
   abstract getDialog(close: () => void): ReactNode;
 
+  /** The dialog's name for assistive technology, where it draws no heading of its own. */
+  get dialogLabel(): string | undefined {
+    return undefined;
+  }
+
   /** Reads a push message; one without "modal_type" or "trigger_type", or with bad "actions", throws. */
   static fromFCM(message: PushMessage, navigation?: MessageNavigation): MessageModal {
     const data = message.data;
@@ -70,7 +76,7 @@ export abstract class MessageModal {
         ),
     );
     if (modalType === MessageModalType.image_message) {
-      return new ImageMessageModal(triggerType, imageUrl, buttons[0]?.action);
+      return new ImageMessageModal(triggerType, imageUrl, buttons[0]?.action, message.title ?? "");
     }
     return new TextMessageModal(triggerType, message.title ?? "", message.body, buttons);
   }
@@ -98,12 +104,18 @@ export class ImageMessageModal extends MessageModal {
     triggerType: MessageTriggerType,
     readonly imageUrl: string,
     readonly tapAction: (() => void) | undefined,
+    /** The message's title, which the picture does not show. */
+    readonly title = "",
   ) {
     super(triggerType);
   }
 
   getDialog(close: () => void): ReactNode {
     return createElement(loadedDialogs().ImageMessageDialog, { modal: this, close });
+  }
+
+  override get dialogLabel(): string {
+    return this.title !== "" ? this.title : tr("alert_notice");
   }
 }
 
