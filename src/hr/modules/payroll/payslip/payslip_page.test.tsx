@@ -94,8 +94,9 @@ describe("the payslip list", () => {
     pressAction("E-mail");
     fireEvent.click(await screen.findByRole("button", { name: "Yes, Send it!" }));
     await waitFor(() => expect(currentNavigator().current).toBe(HrPaths.PAYROLL_PASSWORD));
+    // The form shows only once the page counts as past its gate; no password dialog comes up over it.
     expect(await screen.findByPlaceholderText("Enter a 6 digit password")).toBeInTheDocument();
-    expect(screen.queryByRole("dialog")).toBeNull();
+    await waitFor(() => expect(screen.queryByRole("dialog")).toBeNull());
     expect(check).toHaveBeenCalledOnce();
     expect(ctx.app.bars()).toEqual(["Password has not been set."]);
     // Back there and in again from the page itself, the gate asks as it always does.
