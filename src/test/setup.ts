@@ -6,6 +6,8 @@ import { afterAll, afterEach, beforeEach, vi } from "vitest";
 import { loadHrTexts, loadJbTexts } from "@/common/localizations/localization";
 import { setSettleWait } from "@/common/utils/settle";
 import { installAutoFocus } from "@/platform/framework/renderer_autofocus";
+import { logOutput } from "@/platform/log";
+import { captureLog } from "./log";
 import { reportRenderUpdates } from "./render_updates";
 import { giveListsHeight } from "./scroller";
 
@@ -28,7 +30,11 @@ function guardedError(...args: unknown[]): void {
   consoleError.apply(console, args);
 }
 
+// The app's log lines reach no console: a test that checks one reads it through `logSpy`.
+captureLog();
+
 beforeEach(() => {
+  captureLog();
   renderUpdates = [];
   renderUpdateReports.forget();
   console.error = guardedError;
@@ -51,6 +57,7 @@ afterEach(() => {
 // Requests still under way when a file's stand-in closes fail and trace it in debug lines; traced
 // while the runner shuts the file's worker down, they would fail the run, so they go nowhere.
 afterAll(() => {
+  logOutput.threshold = "off";
   const quiet = () => {};
   console.debug = quiet;
   console.log = quiet;
