@@ -1,4 +1,5 @@
 import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from "vitest";
+import { UnreadableAnswerException } from "@/common/global/exception/unreadable_answer_exception";
 import { NavigatorService } from "@/common/services/base/navigator_service";
 import { SettingService } from "@/common/services/base/setting_service";
 import { HrPaths } from "@/hr/routes/hr_paths";
@@ -109,6 +110,23 @@ describe("HR account hooks against the stand-in", () => {
     goToJobBoardHome();
     expect(KivoJBHelper.jbTabIndex).toBe(0);
     expect(nav.stack.value.map((e) => e.name)).toEqual([JobBoardPaths.INDEX]);
+  });
+
+  it.each([
+    { name: "a credential cut short", result: '{"tokenString": "ab' },
+    { name: "no credential", result: null },
+  ])("fails a binding whose answer holds $name as an answer that could not be read", async ({ result }) => {
+    standin.state.jbUsers.cannedAnswers.set("/api/CurrentUser/HRMBindAccount", {
+      status: 200,
+      body: { statusCode: 1, message: null, result, pageInfo: null },
+    });
+    try {
+      await expect(bindHRMAccount("KIVODEMO", "amy.tan", "Demo#2026", "")).rejects.toBeInstanceOf(
+        UnreadableAnswerException,
+      );
+    } finally {
+      standin.state.jbUsers.cannedAnswers.clear();
+    }
   });
 
   it("shows the server's refusal of a wrong password", async () => {

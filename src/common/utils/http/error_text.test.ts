@@ -1,11 +1,13 @@
 import { createServer, type Server } from "node:http";
 import type { AddressInfo } from "node:net";
 import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from "vitest";
+import { RecordReadError } from "@/common/data/record_read_error";
 import { APP_ERROR_STATUS, AppHttpException } from "@/common/global/exception/app_http_exception";
 import { installTranslations } from "@/common/localizations/install_translations";
 import * as UtilHelper from "@/common/utils/helpers/util_helper";
 import { overlays, translations } from "@/platform/framework";
 import { HttpClientBase } from "./http_client_base";
+import { AnswerFormatError } from "./plain_answer";
 
 /** A server that gives every request the one answer set for the case, or none at all. */
 let answer: { status: number; body: string; type?: string } | "hang" = { status: 200, body: "" };
@@ -151,6 +153,19 @@ describe("the error a user sees for a failed request", () => {
   ])("keeps %s as it stands", (_kind, error) => {
     UtilHelper.handleError(error);
     expect(overlays.bars.value.map((b) => b.message)).toEqual(["Failed to load shifts"]);
+  });
+
+  it.each([
+    { name: "a record of the wrong shape", error: new RecordReadError("expected a JSON list, found object") },
+    {
+      name: "a text that is not the number asked for",
+      error: new AnswerFormatError("a whole number", "<html>"),
+    },
+  ])("says the server's answer could not be read for $name", ({ error }) => {
+    UtilHelper.handleError(error);
+    expect(overlays.bars.value.map((b) => b.message)).toEqual([
+      "The server's answer could not be read. Please try again.",
+    ]);
   });
 
   it("says the request failed for an envelope's refusal without a message", () => {

@@ -333,7 +333,7 @@ describe("clocking", () => {
     vi.mocked(overlays.showMessageBar).mockClear();
     await controller.clockInOut();
     expect(device.bars()[0]).toBe("SUCCESS: Time In/Out Success!");
-    expect(device.bars()[1]).toMatch(/^ERROR: Cannot read answer\[\d+\] > AttendanceView.dayType/);
+    expect(device.bars()[1]).toBe("ERROR: The server's answer could not be read. Please try again.");
     expect(controller._display.isLoadingRecent.value).toBe(false);
   });
 

@@ -1,3 +1,5 @@
+import { UnreadableAnswerException } from "@/common/global/exception/unreadable_answer_exception";
+import type { HttpResponse } from "@/common/utils/http/http_client";
 import {
   ExternalAccountsHRMAccount,
   type ExternalAccountsHRMBindAccountRequest,
@@ -10,9 +12,14 @@ import { jbApiUrl, jbClient, jbGetList } from "./api_base";
  * The HR credential the envelope carries as a JSON text, parsed; start-up's HR hooks read it, as the
  * job board knows nothing of HR's records.
  */
-function credentialJsonOf(result: unknown): unknown {
-  if (typeof result !== "string") throw new Error("The HR sign-in answer holds no credential");
-  return JSON.parse(result);
+function credentialJsonOf(response: HttpResponse): unknown {
+  const { result } = JBApiHelper.processResponse(response);
+  try {
+    if (typeof result === "string") return JSON.parse(result);
+  } catch {
+    // Falls through: a credential cut short is as unreadable as an answer cut short.
+  }
+  throw new UnreadableAnswerException(response.statusCode, response.request.url, response.body);
 }
 
 /** Job-board API calls of binding and signing in to HR accounts. */
@@ -23,14 +30,14 @@ class JBHRMApi {
 
   async bindHRMAccount(request: ExternalAccountsHRMBindAccountRequest): Promise<unknown> {
     const response = await jbClient().post(jbApiUrl("/api/CurrentUser/HRMBindAccount"), { data: request });
-    return credentialJsonOf(JBApiHelper.processResponse(response).result);
+    return credentialJsonOf(response);
   }
 
   async loginHRMAccount(hrmId: string): Promise<unknown> {
     const response = await jbClient().post(jbApiUrl("/api/CurrentUser/HRMLoginAccount"), {
       data: new ExternalAccountsHRMLoginRequest({ hrmId }),
     });
-    return credentialJsonOf(JBApiHelper.processResponse(response).result);
+    return credentialJsonOf(response);
   }
 }
 

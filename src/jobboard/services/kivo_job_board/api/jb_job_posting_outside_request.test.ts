@@ -1,5 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { AppHttpException } from "@/common/global/exception/app_http_exception";
+import { UnreadableAnswerException } from "@/common/global/exception/unreadable_answer_exception";
 import { JobPostingsJobPostingDetailMapping } from "@/jobboard/data/model";
 import { fetchExternalJobInfo, MAPPING_FAILED } from "./jb_job_posting_outside_request";
 
@@ -148,5 +149,14 @@ describe("what is read", () => {
   it("fails an answer that is not one JSON object", async () => {
     answer = () => Response.json([{ description: "x" }]);
     await expect(fetchExternalJobInfo(mapping(GET))).rejects.toThrow("expected a JSON object");
+  });
+
+  it.each([
+    { name: "JSON cut short", body: '{"description": "<p>De' },
+    { name: "a sign-in page", body: "<html><body>Sign in to the Wi-Fi</body></html>" },
+    { name: "no body", body: "" },
+  ])("fails $name as an answer that could not be read", async ({ body }) => {
+    answer = () => new Response(body, { status: 200 });
+    await expect(fetchExternalJobInfo(mapping(GET))).rejects.toBeInstanceOf(UnreadableAnswerException);
   });
 });

@@ -1,4 +1,5 @@
 import { AppHttpException } from "@/common/global/exception/app_http_exception";
+import { UnreadableAnswerException } from "@/common/global/exception/unreadable_answer_exception";
 import type { HeaderMap } from "@/common/utils/http/http_client";
 import { encodeJsonBody } from "@/common/utils/http/request_parts";
 import {
@@ -141,7 +142,13 @@ export async function fetchExternalJobInfo(
   if (response.status !== 200) {
     throw new AppHttpException(response.status, MAPPING_FAILED, { isReport: false });
   }
-  const answer: unknown = JSON.parse(response.body);
+  let answer: unknown;
+  try {
+    answer = JSON.parse(response.body);
+  } catch {
+    // Outside the pipeline, read as it reads every answer: a body cut short or a page is none.
+    throw new UnreadableAnswerException(response.status, url, response.body);
+  }
   if (typeof answer !== "object" || answer === null || Array.isArray(answer)) {
     throw new RecordReadError("expected a JSON object").within("JobPostingsExternalJobInfo");
   }
