@@ -1,23 +1,28 @@
 /**
- * A request its approvers decide one after another, stage by stage: `approverIds` in the order of
- * their stages, `stage` the index of the one who decides now (the first when not given).
+ * A request its approvers decide one after another, stage by stage: `stage` counts the stages
+ * that have approved it (none when not given). Its approvers, in the order of their stages, are
+ * kept by the request itself and handed in.
  */
 export interface Staged {
-  approverIds: readonly number[];
   stage?: number;
 }
 
 /** The approver the request waits for; none once every stage has approved. */
-export const currentApprover = (r: Staged): number | undefined => r.approverIds[r.stage ?? 0];
+export const currentApprover = (r: Staged, approverIds: readonly number[]): number | undefined =>
+  approverIds[r.stage ?? 0];
 
 /**
  * One stage's decision: an approval passes the request on to the next stage and, at the last,
  * approves it; a rejection at any stage rejects it. Answers what the request now is.
  */
-export function decideStage(r: Staged, approve: boolean): "pending" | "approved" | "rejected" {
+export function decideStage(
+  r: Staged,
+  approverIds: readonly number[],
+  approve: boolean,
+): "pending" | "approved" | "rejected" {
   if (!approve) return "rejected";
   r.stage = (r.stage ?? 0) + 1;
-  return r.stage >= r.approverIds.length ? "approved" : "pending";
+  return r.stage >= approverIds.length ? "approved" : "pending";
 }
 
 /** Rows sorted by their stage's level; rows of one level keep their order. */

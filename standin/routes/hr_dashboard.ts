@@ -1,5 +1,6 @@
 import type { Context } from "hono";
 import type { Mount } from "../lib/context";
+import { currentApprover } from "../lib/stages";
 import type { HrTodo } from "../seed/hr_dashboard";
 import type { HrMenuCode } from "../seed/hr_employees";
 import { currentHrEmployee, HR_BASE } from "./hr_base";
@@ -79,7 +80,7 @@ export const mountHrDashboard: Mount = (app, state) => {
       );
     // The server's OT texts stand around the date: "<place> on " and " from <time> to <time> (...)".
     const overtime = state.hrOtRequest.requests
-      .filter((r) => r.awaiting.includes(id))
+      .filter((r) => currentApprover(r, r.awaiting) === id)
       .map(({ summary: s }) =>
         todo("OTRequest", {
           employeeId: s.employeeId,

@@ -3,6 +3,7 @@ import { asBody, readJson } from "../lib/body";
 import { companyDayOf } from "../lib/company_time";
 import type { Mount } from "../lib/context";
 import { problem } from "../lib/envelope";
+import { byStage, currentApprover, decideStage } from "../lib/stages";
 import { type Json, OT_EMAILS, type OtRequest, otSummary } from "../seed/hr_ot_request";
 import { currentHrEmployee, HR_BASE, ownRequestRefused, requireHrMenu, requireHrModule } from "./hr_base";
 
@@ -109,7 +110,10 @@ export const mountHrOtRequest: Mount = (app, state) => {
     const id = ot().nextId++;
     const employee = currentHrEmployee(c);
     const ids = typeof body.approverIds === "string" && body.approverIds ? body.approverIds.split(",") : [];
-    const approvers = a.approvers.filter((x) => ids.includes(String(x.id)));
+    const approvers = byStage(
+      a.approvers.filter((x) => ids.includes(String(x.id))),
+      (x) => Number(x.approvingLevel),
+    );
     ot().requests.unshift({
       summary: otSummary(id, [employee.employeeId, employee.displayName], day, {
         ...pick(a.policy, POLICY_KEYS),
@@ -170,7 +174,7 @@ export const mountHrOtRequest: Mount = (app, state) => {
     const from = companyDayOf(c.req.query("periodFrom"));
     const to = companyDayOf(c.req.query("periodTo"));
     const rows = ot()
-      .requests.filter((r) => r.awaiting.includes(me(c)) || approvedBy(r, me(c)))
+      .requests.filter((r) => currentApprover(r, r.awaiting) === me(c) || approvedBy(r, me(c)))
       .filter((r) => !status || r.summary.otRequestStatusType === status)
       .filter((r) => {
         const day = String(r.summary.requestDate).slice(0, 10);
@@ -187,14 +191,17 @@ export const mountHrOtRequest: Mount = (app, state) => {
     const asked = ot().requests.filter((r) => ids.includes(String(r.summary.id)));
     // An approver of the request decides, never its requester.
     if (asked.some((r) => r.summary.employeeId === me(c))) return ownRequestRefused(c, approved);
-    const targets = asked.filter((r) => r.awaiting.includes(me(c)));
+    // Each stage decides in turn: only the stage the request waits for.
+    const targets = asked.filter((r) => currentApprover(r, r.awaiting) === me(c));
     if (targets.length !== ids.length) return problem(c, "Not awaiting you", 403);
     for (const r of targets) {
-      r.awaiting = r.awaiting.filter((x) => x !== me(c));
-      r.summary.otRequestStatusType = approved ? "Approved" : "Rejected";
-      r.summary.canWithdraw = false;
       const item = items.find((x) => String(x.otRequestId ?? x.id) === String(r.summary.id));
       if (item) storeDecision(r.summary, item, me(c));
+      const now = decideStage(r, r.awaiting, approved);
+      if (now === "pending") continue;
+      r.awaiting = [];
+      r.summary.otRequestStatusType = now === "approved" ? "Approved" : "Rejected";
+      r.summary.canWithdraw = false;
     }
     return c.json(true);
   };

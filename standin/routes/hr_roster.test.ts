@@ -90,6 +90,76 @@ describe("decisions on change and swap requests", () => {
   }
 });
 
+describe("a request of two stages", () => {
+  // amy.tan's workflow: Henry Ong (2002) at the first level, Grace Lee (2001) at the second.
+  beforeEach(() => {
+    const menuUrls = ["scheduling-schedule-calendar", "scheduling-approval"];
+    for (const [employeeId, userName] of [
+      [2001, "grace.lee"],
+      [2002, "henry.ong"],
+    ] as const)
+      standin.state.hrm.employees.push({ ...seeded("amy.tan"), userName, employeeId, menuUrls });
+  });
+  const requestChange = async () => {
+    const schedule = roster().schedules.filter((s) => s.employeeID === 1001 && s.employmentId === 501)[5];
+    const sent = await call("amy.tan", "POST", "/Scheduling/SchedulingSchedule/SubmitScheduleRequest", {
+      schedulePublishID: schedule.schedulePublishID,
+      toShiftID: 2,
+      toDate: schedule.date,
+      reason: "Dentist",
+      // The second level's approver first, as the app may send them.
+      selectedApproverList: [2001, 2002],
+    });
+    expect(sent.body.isSucessful).toBe(true);
+    return sent.body.scheduleRequestID as number;
+  };
+  const decide = (userName: string, id: number, isApproved: boolean) =>
+    call(userName, "POST", "/Scheduling/SchedulingScheduleApproval/MassApproveReject", {
+      scheduleRequestIDList: [id],
+      isApproved,
+    });
+  const pendingFor = async (userName: string, id: number) =>
+    (
+      await call(
+        userName,
+        "GET",
+        "/Scheduling/SchedulingScheduleApproval/GetPendingChangeRequest?scheduleRequestStatus=1",
+      )
+    ).body.some((r: { scheduleRequestID: number }) => r.scheduleRequestID === id);
+  const statusOf = (id: number) => roster().requests.find((r) => r.scheduleRequestID === id)?.status;
+
+  it.each([
+    {
+      name: "the first stage's approval leaves it pending with the second, whose approval approves it",
+      decisions: [
+        { who: "henry.ong", approve: true, status: 200, after: "ApprovalInProgress" },
+        { who: "grace.lee", approve: true, status: 200, after: "Approved" },
+      ],
+    },
+    {
+      name: "the second stage cannot decide before the first",
+      decisions: [{ who: "grace.lee", approve: true, status: 403, after: "ApprovalInProgress" }],
+    },
+    {
+      name: "a rejection at the first stage rejects it",
+      decisions: [{ who: "henry.ong", approve: false, status: 200, after: "Rejected" }],
+    },
+  ])("$name", async ({ decisions }) => {
+    const id = await requestChange();
+    for (const d of decisions) {
+      expect((await decide(d.who, id, d.approve)).status).toBe(d.status);
+      expect(statusOf(id)).toBe(d.after);
+    }
+  });
+
+  it("reaches each stage's approver in turn", async () => {
+    const id = await requestChange();
+    expect([await pendingFor("henry.ong", id), await pendingFor("grace.lee", id)]).toEqual([true, false]);
+    await decide("henry.ong", id, true);
+    expect([await pendingFor("henry.ong", id), await pendingFor("grace.lee", id)]).toEqual([false, true]);
+  });
+});
+
 describe("an approved request on the published schedules", () => {
   /** Two colleagues made one after the other, on the day and the afternoon shift, and amy.tan's approval. */
   function colleagues() {

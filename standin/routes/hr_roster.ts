@@ -4,6 +4,7 @@ import { asBody, readBody } from "../lib/body";
 import { companyDayOf, readCompanyDate } from "../lib/company_time";
 import type { Mount, StandinMiddleware } from "../lib/context";
 import { problem } from "../lib/envelope";
+import { byStage, currentApprover, decideStage } from "../lib/stages";
 import {
   COMPANIES,
   ROSTER_DEPARTMENT,
@@ -49,6 +50,14 @@ const ok = (c: Context, request: RosterRequest, message: string) =>
   c.json({ isSucessful: true, message, scheduleRequestID: request.scheduleRequestID });
 const refused = (c: Context, message: string) =>
   c.json({ isSucessful: false, message, scheduleRequestID: 0 });
+
+/** The approvers chosen, in the order of their levels in the company's workflow for the employee. */
+function inStageOrder(chosen: number[], companyID: number, employeeId: number): number[] {
+  const levels = new Map(
+    seedRosterWorkflow(companyID, employeeId).map((a) => [Number(a.mainApproverId), Number(a.approvalLevel)]),
+  );
+  return byStage(chosen, (id) => levels.get(id) ?? 0);
+}
 
 /** The roster module of the HR API: employments, schedules, shifts and change, swap and approval requests. */
 export const mountHrRoster: Mount = (app, state) => {
@@ -165,7 +174,7 @@ export const mountHrRoster: Mount = (app, state) => {
     const request = roster().addRequest(schedule, toShift.shiftID, "Change", {
       toDate: typeof body.toDate === "string" ? body.toDate.replace(/Z$/, "") : schedule.date,
       reason: body.reason,
-      selectedApproverList: numbers(body.selectedApproverList),
+      selectedApproverList: inStageOrder(numbers(body.selectedApproverList), toShift.companyID, me(c)),
     });
     return ok(c, request, "Change request submitted.");
   });
@@ -186,7 +195,7 @@ export const mountHrRoster: Mount = (app, state) => {
       toSchedulePublishID: to.schedulePublishID,
       toDate: to.date,
       reason: body.reason,
-      selectedApproverList: numbers(body.selectedApproverList),
+      selectedApproverList: inStageOrder(numbers(body.selectedApproverList), roster().companyOf(from), me(c)),
     });
     return ok(c, request, "Swap request submitted.");
   });
@@ -211,6 +220,10 @@ export const mountHrRoster: Mount = (app, state) => {
   // Others' requests that name the caller among their approvers.
   const approvable = (c: Context) =>
     roster().requests.filter((r) => r.employeeID !== me(c) && r.selectedApproverList.includes(me(c)));
+  // A pending request reaches each stage's approver in turn; a decided one, all of them.
+  const pending = (r: RosterRequest) => r.status === "ApprovalInProgress";
+  const sentTo = (c: Context) =>
+    approvable(c).filter((r) => !pending(r) || currentApprover(r, r.selectedApproverList) === me(c));
 
   get(
     "/Scheduling/SchedulingScheduleApproval/GetPendingChangeRequest",
@@ -218,7 +231,7 @@ export const mountHrRoster: Mount = (app, state) => {
       const status = STATUS_BY_NUMBER[c.req.query("scheduleRequestStatus") ?? ""];
       const submitted = submittedWithin(c);
       return c.json(
-        approvable(c)
+        sentTo(c)
           .filter((r) => submitted(r) && (status === undefined || r.status === status))
           .map((r) => roster().requestJson(r)),
       );
@@ -235,13 +248,17 @@ export const mountHrRoster: Mount = (app, state) => {
       if (own) return ownRequestRefused(c, body.isApproved === true);
       const mine = approvable(c).filter((r) => ids.includes(r.scheduleRequestID));
       if (mine.length !== new Set(ids).size) return problem(c, "Not awaiting you", 403);
+      if (mine.some((r) => pending(r) && currentApprover(r, r.selectedApproverList) !== me(c)))
+        return problem(c, "Not awaiting you", 403);
       if (mine.some((r) => r.refusesDecision)) return c.json(false);
-      const pending = mine.filter((r) => r.status === "ApprovalInProgress");
-      for (const r of pending) {
-        r.status = body.isApproved === true ? "Approved" : "Rejected";
+      const deciding = mine.filter(pending);
+      for (const r of deciding) {
+        const now = decideStage(r, r.selectedApproverList, body.isApproved === true);
+        if (now === "pending") continue;
+        r.status = now === "approved" ? "Approved" : "Rejected";
         if (r.status === "Approved") roster().applyApproved(r);
       }
-      return c.json(pending.length > 0);
+      return c.json(deciding.length > 0);
     },
     approver,
   );

@@ -27,7 +27,9 @@ export interface RosterRequest {
   // The server has been seen to send the pending state in another letter case.
   status: "ApprovalInProgress" | "approvalInProgress" | "Approved" | "Rejected" | "Cancelled";
   createdDate: string;
+  /** Its approvers, stage by stage; `stage` is the one deciding now (the first when not given). */
   selectedApproverList: number[];
+  stage?: number;
   /** The server answers false to a decision on it and keeps it as it is. */
   refusesDecision?: boolean;
 }

@@ -398,7 +398,7 @@ export const mountHrTimesheet: Mount = (app, state) => {
   // A pending timesheet reaches each stage's approver in turn; a decided one, all of them.
   const sentTo = (h: HrTsHeader, employeeId: number) =>
     h.attendanceStatusType === PENDING
-      ? currentApprover(h) === employeeId
+      ? currentApprover(h, h.approverIds) === employeeId
       : h.approverIds.includes(employeeId);
 
   // The caller's pending decisions, or, by header id, one of the caller's own submissions.
@@ -441,11 +441,11 @@ export const mountHrTimesheet: Mount = (app, state) => {
       return problem(c, "You are not an approver of this timesheet", 403);
     if (chosen.some((h) => h?.attendanceStatusType !== PENDING))
       return problem(c, "This timesheet is no longer pending");
-    if (chosen.some((h) => h && currentApprover(h) !== me.employeeId))
+    if (chosen.some((h) => h && currentApprover(h, h.approverIds) !== me.employeeId))
       return problem(c, "This timesheet waits for another stage", 403);
     const today = companyDay(state.clock.now());
     for (const h of chosen as HrTsHeader[]) {
-      const now = decideStage(h, approve);
+      const now = decideStage(h, h.approverIds, approve);
       if (now === "pending") continue;
       h.attendanceStatusType = now === "approved" ? 3 : 4;
       h.approvedRejectedDate = `${today}T00:00:00`;

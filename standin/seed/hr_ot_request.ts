@@ -200,8 +200,9 @@ export function seedOtAttendance(now = Date.now()): { employeeId: number; day: s
 /** One request as the summary and details calls answer it; `approverIds` say who decides. */
 export interface OtRequest {
   summary: Json;
-  /** Employee ids of the approvers still to decide. */
+  /** Employee ids of its approvers, stage by stage, while it waits for them; `stage` is the one deciding now. */
   awaiting: number[];
+  stage?: number;
 }
 
 const STATUSES = [

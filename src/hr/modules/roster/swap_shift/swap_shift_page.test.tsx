@@ -95,8 +95,10 @@ it("sends the swap of the two published schedules and returns to My roster", asy
     employeeID: 1001,
     toEmployeeID: 1002,
     fromSchedulePublishID: roster.schedules[AHEAD].schedulePublishID,
-    selectedApproverList: [2001, 2002],
   });
+  // The approvers as the workflow lists them; the server keeps them by their levels.
+  const sent = t.standin.state.requests.find((r) => r.path.endsWith("/SubmitSwapRequest"));
+  expect(JSON.parse(sent?.body ?? "{}").selectedApproverList).toEqual([2001, 2002]);
   expect(controller.submitting.value).toBe(false);
   expect(t.session.bars()).toContain("Swap Shift Request has been submitted successfully.");
   await waitFor(() => expect(t.roster.pendingChangeRequestList).toHaveLength(3));
