@@ -2,6 +2,7 @@ import { fileURLToPath } from "node:url";
 import react from "@vitejs/plugin-react";
 import type { Plugin } from "vite";
 import { defineConfig } from "vitest/config";
+import { COMPANY_ZONE } from "./standin/lib/company_time";
 
 // React's modules as the app and Testing Library name them, and what stands in for each.
 const RENDERER: Record<string, string> = {
@@ -48,6 +49,9 @@ export default defineConfig({
   test: {
     include: ["src/**/*.test.{ts,tsx}", "standin/**/*.test.ts", "scripts/**/*.test.ts"],
     environment: "jsdom",
+    // The app under test keeps the company's zone, as its employees' phones and the stand-in do:
+    // on a machine elsewhere, the app's today would not be the stand-in's for part of each day.
+    env: { TZ: COMPANY_ZONE },
     setupFiles: ["./src/test/setup.ts"],
     globalSetup: ["./src/test/global_setup.ts"],
     // Testing Library ships CommonJS, which Node would load past the aliases. Bundled, it goes

@@ -18,8 +18,10 @@ export function chromiumPath(): string {
   throw new Error("No Chromium found: install Debian's chromium or set KIVO_CHROMIUM to its path");
 }
 
+import { COMPANY_ZONE } from "../../standin/lib/company_time";
+
 /** The company's zone, which its employees' phones keep. */
-export const COMPANY_ZONE = "Asia/Singapore";
+export { COMPANY_ZONE };
 
 let phoneZone = COMPANY_ZONE;
 
