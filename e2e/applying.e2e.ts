@@ -24,8 +24,8 @@ describe("applying for a job, as a new user does", () => {
   it("signs in from the job's Apply and opens the wizard on the profile", async () => {
     await app.reached(JobBoardPaths.JOB_DETAIL);
     await top().getByRole("button", { name: "APPLY NOW" }).click();
-    // Either answer goes on with the Apply.
     await answerSheets(app, ["Not Now"]);
+    await top().getByRole("button", { name: "APPLY NOW" }).click();
     await app.reached(JobBoardPaths.LOGIN);
     await top().getByPlaceholder("Email address").fill(email);
     await top().getByPlaceholder("Password", { exact: true }).fill(PASSWORD);
@@ -100,6 +100,7 @@ describe("booking shifts of an instant job, as a new user does", () => {
     await app.reached(JobBoardPaths.INSTANT_JOB_DETAIL);
     await lastShiftCard().click();
     await answerSheets(app, ["Not Now"]);
+    await lastShiftCard().click();
     await app.reached(JobBoardPaths.LOGIN);
     await top().getByPlaceholder("Email address").fill(email);
     await top().getByPlaceholder("Password", { exact: true }).fill(PASSWORD);

@@ -27,13 +27,13 @@ describe("job and employer pages, as a new user meets them", () => {
     await app.shot("job-pages-1-outside-source-job");
   });
 
-  it("offers notifications once, and the same Apply goes on to sign in and back to the job", async () => {
+  it("offers notifications once, then sends a signed-out Apply to sign in and back to the job", async () => {
     await top().getByRole("button", { name: "APPLY NOW" }).click();
     const prompt = app.page.getByText("Activate Notifications for Instant Updates!");
     await prompt.waitFor();
     await app.shot("job-pages-2-notification-prompt");
-    // The Apply goes on once the prompt is answered: no second tap.
     await app.page.getByRole("button", { name: "Not Now" }).click();
+    await top().getByRole("button", { name: "APPLY NOW" }).click();
     await app.reached(JobBoardPaths.LOGIN);
     await top().getByPlaceholder("Email address").fill(email);
     await top().getByPlaceholder("Password", { exact: true }).fill(PASSWORD);

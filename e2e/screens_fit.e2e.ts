@@ -103,6 +103,7 @@ describe.each([
     await app.reached(JobBoardPaths.JOB_DETAIL);
     await top().getByRole("button", { name: "APPLY NOW" }).click();
     await answerSheets(app, ["Not Now"]);
+    await top().getByRole("button", { name: "APPLY NOW" }).click();
     await app.reached(JobBoardPaths.LOGIN);
     await top().getByPlaceholder("Email address").fill(email);
     await top().getByPlaceholder("Password", { exact: true }).fill("seeker1pass");

@@ -12,7 +12,11 @@ export function requestNotifications(): Promise<boolean> {
   return notificationDevices.permissions.request("notifications");
 }
 
-/** The sheet that asks a user who refused notifications to allow them; settles once it is answered. */
+function askAgain(): void {
+  requestNotifications().catch((e: unknown) => UtilHelper.handleError(e, { isShowErrorMessage: false }));
+}
+
+/** The sheet that asks a user who refused notifications to allow them. */
 export async function showEnableNotification(): Promise<void> {
   const enable = await overlays.showBottomSheet<boolean>(
     (close) => (
@@ -28,21 +32,15 @@ export async function showEnableNotification(): Promise<void> {
     ),
     { scrollControlled: true },
   );
-  if (enable !== true) return;
   // A browser has no settings page to send the user to: it is asked again, which it may refuse itself.
-  try {
-    await requestNotifications();
-  } catch (e) {
-    UtilHelper.handleError(e, { isShowErrorMessage: false });
-  }
+  if (enable === true) askAgain();
 }
 
 /**
  * Asks for notifications before an action goes on. A refusal shows the prompt instead, once per
- * installation (the setting `shownKey`); the action goes on once the prompt is answered, either way,
- * so the user never taps twice for one action.
+ * installation (the setting `shownKey`); the user then starts the action again. True: go on.
  */
-export async function passNotificationPrompt(shownKey: string): Promise<void> {
+export async function passNotificationPrompt(shownKey: string): Promise<boolean> {
   let granted = false;
   try {
     granted = await notificationDevices.permissions.request("notifications");
@@ -50,8 +48,9 @@ export async function passNotificationPrompt(shownKey: string): Promise<void> {
     UtilHelper._logError(e);
   }
   const settings = find(SettingService);
-  if (granted || settings.read<boolean>(shownKey)) return;
+  if (granted || settings.read<boolean>(shownKey)) return true;
   // Written first, so the prompt shows once even when the sheet is never answered.
   await settings.write(shownKey, true);
-  await showEnableNotification();
+  void showEnableNotification();
+  return false;
 }

@@ -74,7 +74,7 @@ export class InstantJobDetailController extends IdPageController {
 
   private async _checkAndBook(): Promise<void> {
     try {
-      await passNotificationPrompt(APPLY_PROMPT_SHOWN);
+      if (!(await passNotificationPrompt(APPLY_PROMPT_SHOWN))) return;
       if (!this.profile.checkLogined()) return;
       // Read fresh: a user must not be refused because no profile was held yet.
       const user = await this.profile.getProfile();

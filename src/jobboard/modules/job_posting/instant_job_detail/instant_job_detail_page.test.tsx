@@ -1,5 +1,5 @@
 import { jobId } from "@standin/seed/jb_instant_jobs";
-import { act, screen, waitFor } from "@testing-library/react";
+import { screen, waitFor } from "@testing-library/react";
 import userEvent from "@testing-library/user-event";
 import { beforeEach, describe, expect, it } from "vitest";
 import type { AvailableJobShift } from "@/jobboard/data/model/instant_job";
@@ -63,7 +63,7 @@ describe("the instant-job detail page", () => {
     expect(top()?.parameters).toEqual({ id: BARISTA });
   });
 
-  it("books the tapped shift once the notification prompt is answered, and a later tap carries only its own", async () => {
+  it("prompts for notifications once, and a later tap carries only its own shift", async () => {
     await open(CREW);
     permissions.granted.notifications = false;
     const [first, second] = shiftCards();
@@ -71,14 +71,9 @@ describe("the instant-job detail page", () => {
     expect(await screen.findByText("Activate Notifications for Instant Updates!")).toBeTruthy();
     expect(ctx.app.settings.read<boolean>(APPLY_PROMPT_SHOWN)).toBe(true);
     await userEvent.click(screen.getByRole("button", { name: "Not Now" }));
-    await waitFor(() => expect(top()?.name).toBe(JobBoardPaths.INSTANT_JOB_APPLY));
-    expect(handed()).toHaveLength(1);
-    expect(first.textContent).toContain(handed()[0].formattedFrom);
-    act(() => currentNavigator().back());
-    await waitFor(() => expect(top()?.name).toBe(JobBoardPaths.INSTANT_JOB_DETAIL));
+    expect(top()?.name).toBe(JobBoardPaths.INSTANT_JOB_DETAIL);
     await userEvent.click(second);
     await waitFor(() => expect(top()?.name).toBe(JobBoardPaths.INSTANT_JOB_APPLY));
-    expect(screen.queryByText("Activate Notifications for Instant Updates!")).toBeNull();
     const list = handed();
     expect(list).toHaveLength(1);
     expect(second.textContent).toContain(list[0].formattedFrom);

@@ -163,7 +163,7 @@ export class JobDetailController extends BaseController {
   /** The Apply button: the notification prompt, the sign-in, then the way this posting is applied for. */
   applyJobValidation(): Promise<void> {
     return this.once(async () => {
-      await passNotificationPrompt(APPLY_PROMPT_SHOWN);
+      if (!(await passNotificationPrompt(APPLY_PROMPT_SHOWN))) return;
       if (!this.profile.isLogined) {
         await this.navigatorService.navigateOffAll(JobBoardPaths.LOGIN, { arguments: { jobId: this.id } });
         return;

@@ -193,37 +193,19 @@ describe("the job detail page", () => {
     }
   });
 
-  it.each([
+  it("offers the notification prompt once, on the first Apply while notifications are refused", async () => {
+    permissions.granted.notifications = false;
+    await open(2);
+    await press(/APPLY NOW/);
+    expect(await screen.findByText("Activate Notifications for Instant Updates!")).toBeTruthy();
+    expect(ctx.app.settings.read(APPLY_PROMPT_SHOWN)).toBe(true);
+    await userEvent.click(screen.getByRole("button", { name: "Enable Notifications" }));
     // The browser is asked again; it may answer no once more.
-    { name: "Enable Notifications", requests: ["notifications", "notifications"] },
-    { name: "Not Now", requests: ["notifications"] },
-  ])(
-    "goes on to the application once the notification prompt is answered with $name",
-    async ({ name, requests }) => {
-      permissions.granted.notifications = false;
-      await open(2);
-      await press(/APPLY NOW/);
-      expect(await screen.findByText("Activate Notifications for Instant Updates!")).toBeTruthy();
-      expect(ctx.app.settings.read(APPLY_PROMPT_SHOWN)).toBe(true);
-      await userEvent.click(screen.getByRole("button", { name }));
-      await waitFor(() => expect(top()?.name).toBe(JobBoardPaths.JOB_APPLY));
-      expect(permissions.requests).toEqual(requests);
-      // Offered once per installation: the next Apply goes straight on.
-      const reloads = vi.spyOn(controller(), "_loadJobPosting");
-      const leaveApplication = async () => {
-        const before = reloads.mock.calls.length;
-        act(() => currentNavigator().back());
-        // Back on the posting, which is read again.
-        await waitFor(() => expect(reloads.mock.results[before]?.type).toBe("return"));
-        await reloads.mock.results[before].value;
-      };
-      await leaveApplication();
-      await press(/APPLY NOW/);
-      await waitFor(() => expect(top()?.name).toBe(JobBoardPaths.JOB_APPLY));
-      expect(screen.queryByText("Activate Notifications for Instant Updates!")).toBeNull();
-      await leaveApplication();
-    },
-  );
+    await waitFor(() => expect(permissions.requests).toEqual(["notifications", "notifications"]));
+    expect(top()?.name).toBe(JobBoardPaths.JOB_DETAIL);
+    await press(/APPLY NOW/);
+    await waitFor(() => expect(top()?.name).toBe(JobBoardPaths.JOB_APPLY));
+  });
 
   it("shows Applied for an applied posting, whose Save still works", async () => {
     await open(3);
