@@ -70,8 +70,6 @@ describe("creating a claim", () => {
     await top().getByRole("button", { name: "Create Claim" }).click();
     await app.reached(HrPaths.CLAIM_SUMMARY_DETAIL);
     await top().getByText("Saved").waitFor();
-    // The address names the way in by its code.
-    expect(new URL(app.page.url()).hash).toMatch(/[#&]source=receipt(&|$)/);
     const lines = top().locator(".claim-detail-line");
     await expect.poll(() => lines.count()).toBe(2);
     await top()

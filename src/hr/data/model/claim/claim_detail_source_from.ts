@@ -1,5 +1,3 @@
-import { RouteCodes } from "@/hr/data/model/common/route_codes";
-
 /** Why the claim detail was opened, which decides the actions it offers. */
 export enum ClaimDetailSourceFrom {
   RECEIPT_ADD = "RECEIPT_ADD",
@@ -7,15 +5,9 @@ export enum ClaimDetailSourceFrom {
   APPROVAL = "APPROVAL",
 }
 
-const SOURCE_CODES = new RouteCodes<ClaimDetailSourceFrom>("claim detail source", {
-  [ClaimDetailSourceFrom.RECEIPT_ADD]: "receipt",
-  [ClaimDetailSourceFrom.CLAIM]: "claim",
-  [ClaimDetailSourceFrom.APPROVAL]: "approval",
-});
-
-/** The code of a source, as the claim detail's `source` parameter carries it. */
+/** The route text of a source, as the claim detail's `source` parameter carries it. */
 export function claimDetailSourceText(source: ClaimDetailSourceFrom): string {
-  return SOURCE_CODES.code(source);
+  return `ClaimDetailSourceFrom.${source}`;
 }
 
 /**
@@ -32,7 +24,9 @@ export function claimDetailParameters(
     : parameters;
 }
 
-/** The source whose code is exactly `source`; any other text is an error. */
+/** The source whose route text is exactly `source`; any other text is an error. */
 export function getClaimDetailType(source: string | null | undefined): ClaimDetailSourceFrom {
-  return SOURCE_CODES.member(source);
+  const found = Object.values(ClaimDetailSourceFrom).find((m) => claimDetailSourceText(m) === source);
+  if (found === undefined) throw new Error(`Unknown claim detail source: ${source}`);
+  return found;
 }

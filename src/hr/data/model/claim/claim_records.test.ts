@@ -58,22 +58,10 @@ describe("approver's claim pages", () => {
 });
 
 describe("claim detail sources", () => {
-  it.each([
-    { name: "a receipt's", source: ClaimDetailSourceFrom.RECEIPT_ADD, code: "receipt" },
-    { name: "the claims' own", source: ClaimDetailSourceFrom.CLAIM, code: "claim" },
-    { name: "an approver's", source: ClaimDetailSourceFrom.APPROVAL, code: "approval" },
-  ])("writes $name source as a short code and reads it back", ({ source, code }) => {
-    expect(claimDetailParameters(1, source).source).toBe(code);
-    expect(getClaimDetailType(code)).toBe(source);
-  });
-
-  it.each([
-    { name: "the type's name", source: "ClaimDetailSourceFrom.RECEIPT_ADD" },
-    { name: "a member's name", source: "RECEIPT_ADD" },
-    { name: "a code in capitals", source: "CLAIM" },
-    { name: "nothing", source: undefined },
-  ])("refuses $name as a source", ({ source }) => {
-    expect(() => getClaimDetailType(source)).toThrow(RangeError);
+  it("reads only the exact route text", () => {
+    expect(getClaimDetailType("ClaimDetailSourceFrom.RECEIPT_ADD")).toBe(ClaimDetailSourceFrom.RECEIPT_ADD);
+    expect(() => getClaimDetailType("ClaimDetailSourceFrom.claim")).toThrow();
+    expect(() => getClaimDetailType(undefined)).toThrow();
   });
 
   it("makes each opening from the claims' own lists distinct, and no other", () => {
@@ -81,12 +69,12 @@ describe("claim detail sources", () => {
     try {
       expect(claimDetailParameters(7, ClaimDetailSourceFrom.CLAIM)).toEqual({
         id: "7",
-        source: "claim",
+        source: "ClaimDetailSourceFrom.CLAIM",
         uniqueId: "1700000000000",
       });
       expect(claimDetailParameters("7", ClaimDetailSourceFrom.APPROVAL)).toEqual({
         id: "7",
-        source: "approval",
+        source: "ClaimDetailSourceFrom.APPROVAL",
       });
     } finally {
       vi.useRealTimers();

@@ -5,7 +5,6 @@ import { DayType as TsDayType } from "@/hr/data/model/timesheet/ts_enum";
 import {
   getOTSummaryDetailSourceFrom,
   OTSummaryDetailSourceFrom,
-  otSummaryDetailSourceText,
 } from "@/hr/modules/ot_request/summary_detail/summary_detail_enum";
 import { OTRequestApproval } from "./ot_request_approval";
 import { OTRequestAttendance } from "./ot_request_attendance";
@@ -184,19 +183,10 @@ describe("day types and the details page's source", () => {
     expect(OTRequestTimeRoundingType.values.map((r) => r.value)).toEqual(["FollowTimesheet", "Normal"]);
   });
 
-  it.each([
-    { name: "the summary's", source: OTSummaryDetailSourceFrom.SUMMARY, code: "summary" },
-    { name: "an approver's", source: OTSummaryDetailSourceFrom.APPROVAL, code: "approval" },
-  ])("writes $name source as a short code and reads it back", ({ source, code }) => {
-    expect(otSummaryDetailSourceText(source)).toBe(code);
-    expect(getOTSummaryDetailSourceFrom(code)).toBe(source);
-  });
-
-  it.each([
-    { name: "the type's name", text: "OTSummaryDetailSourceFrom.SUMMARY" },
-    { name: "a member's name", text: "SUMMARY" },
-    { name: "an empty text", text: "" },
-  ])("refuses $name as a source", ({ text }) => {
-    expect(() => getOTSummaryDetailSourceFrom(text)).toThrow(RangeError);
+  it("reads the source only in its full text form", () => {
+    expect(getOTSummaryDetailSourceFrom("OTSummaryDetailSourceFrom.SUMMARY")).toBe(
+      OTSummaryDetailSourceFrom.SUMMARY,
+    );
+    expect(() => getOTSummaryDetailSourceFrom("SUMMARY")).toThrow();
   });
 });

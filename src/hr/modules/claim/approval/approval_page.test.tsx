@@ -113,7 +113,7 @@ describe("the list", () => {
     await openApprovals();
     const before = listRequests().length;
     await userEvent.click(screen.getByText("605"));
-    await screen.findByText("claim 605 approval");
+    await screen.findByText("claim 605 ClaimDetailSourceFrom.APPROVAL");
     currentNavigator().back();
     await waitFor(() => expect(listRequests().length).toBeGreaterThan(before));
     await settled();

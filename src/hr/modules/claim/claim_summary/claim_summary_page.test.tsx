@@ -97,7 +97,7 @@ describe("the list", () => {
     await c.list.loadNext();
     const before = listRequests().length;
     await userEvent.click(card(605).getByText("Airport transfer"));
-    await screen.findByText("claim 605 claim");
+    await screen.findByText("claim 605 ClaimDetailSourceFrom.CLAIM");
     currentNavigator().back();
     await waitFor(() => expect(listRequests().length).toBeGreaterThan(before));
     await settled();

@@ -74,7 +74,7 @@ describe("the eligibility details", () => {
     expect([c.categories.value.index, summary()[0]]).toEqual([-1, "Travel"]);
     const before = requests("GetClaimRequestByEmployeeEligibility").length;
     await userEvent.click(screen.getByText("605"));
-    await screen.findByText("claim 605 claim");
+    await screen.findByText("claim 605 ClaimDetailSourceFrom.CLAIM");
     currentNavigator().back();
     await screen.findByText("605");
     expect(requests("GetClaimRequestByEmployeeEligibility")).toHaveLength(before);

@@ -324,7 +324,7 @@ describe("saving", () => {
     await c.submitReceipt();
     expect(lastBodyTo("MassClaim")).toMatchObject({ claimRequestId: 601, employeeId: 0 });
     await vi.waitFor(() => expect(top()?.name).toBe(HrPaths.CLAIM_SUMMARY_DETAIL));
-    expect(top()?.parameters).toEqual({ id: "601", source: "receipt" });
+    expect(top()?.parameters).toEqual({ id: "601", source: "ClaimDetailSourceFrom.RECEIPT_ADD" });
     expect(session.bars()).toContain("Receipt has been added.");
   });
 

@@ -151,7 +151,7 @@ describe("ticks", () => {
     await waitFor(() => expect(currentNavigator().current).toBe(HrPaths.OT_REQUEST_SUMMARY_DETAIL));
     expect(currentNavigator().top?.parameters).toEqual({
       id: "9101",
-      source: "approval",
+      source: "OTSummaryDetailSourceFrom.APPROVAL",
     });
     act(() => {
       void currentNavigator().back();

@@ -140,7 +140,7 @@ describe("rows", () => {
     await waitFor(() => expect(currentNavigator().current).toBe(HrPaths.OT_REQUEST_SUMMARY_DETAIL));
     expect(currentNavigator().top?.parameters).toEqual({
       id: "9003",
-      source: "summary",
+      source: "OTSummaryDetailSourceFrom.SUMMARY",
     });
     act(() => {
       void currentNavigator().back();

@@ -28,8 +28,8 @@ const summaryOf = (id: number) => {
 };
 const sent = (end: string) =>
   ctx.standin.state.requests.filter((r) => r.path.endsWith(end)).map((r) => JSON.parse(r.body ?? "null"));
-const APPROVAL = "approval";
-const SUMMARY = "summary";
+const APPROVAL = "OTSummaryDetailSourceFrom.APPROVAL";
+const SUMMARY = "OTSummaryDetailSourceFrom.SUMMARY";
 
 beforeEach(() => {
   vi.spyOn(console, "log").mockImplementation(() => {});
@@ -94,8 +94,7 @@ describe("opening a request", () => {
 
   it.each([
     { name: "missing", source: undefined },
-    { name: "unknown", source: "dashboard" },
-    { name: "type's name for a", source: "OTSummaryDetailSourceFrom.SUMMARY" },
+    { name: "unknown", source: "OTSummaryDetailSourceFrom.DASHBOARD" },
   ])("shows the error and nothing else for a $name source", async ({ source }) => {
     await open(9101, source);
     expect(bars().length).toBe(1);
