@@ -55,14 +55,10 @@ describe("requesting overtime", () => {
     app.page.on("request", (r) => {
       if (r.method() === "POST" && new URL(r.url()).pathname.endsWith("/mobile/OTRequest")) sent++;
     });
-    // Tapped twice: one request goes, and the form starts over for the next.
+    // Tapped twice: one request goes; the form keeps its values for the next.
     await top().getByRole("button", { name: "Submit" }).dblclick();
     await app.page.getByText("Time In/Out Success!").waitFor();
-    await top().getByText("0.00 h").waitFor();
-    expect(
-      await top().locator(".app-widget-with-title", { hasText: "Remarks" }).locator("textarea").inputValue(),
-    ).toBe("");
-    await expect.poll(() => top().locator(".hr-form-pictures-images img").count()).toBe(0);
+    await expect.poll(() => top().locator(".hr-form-pictures-images img").count()).toBe(1);
     expect(sent).toBe(1);
     await app.shot("ot-application-4-sent");
 

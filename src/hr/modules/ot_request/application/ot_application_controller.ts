@@ -276,17 +276,7 @@ export class OTApplicationController extends OTBaseController {
     return broken === null;
   }
 
-  /** After a request has gone: the form starts over as on a new visit, so the same one is not sent twice. */
-  private async _resetPage(): Promise<void> {
-    this.display.timeFrom.value = MIDNIGHT;
-    this.display.timeTo.value = MIDNIGHT;
-    this.display.totalHours.value = 0;
-    this.textController.remarkController.clear();
-    this.textController.adhocEmailController.clear();
-    await this._init();
-  }
-
-  /** Validates and sends the request; a refused one keeps every value, a sent one clears the form. */
+  /** Validates and sends the request; the form keeps every value whatever the outcome. */
   submitOTRequest(): Promise<void> {
     return this.once(async () => {
       if (!this._validateOTRequest()) return;
@@ -306,7 +296,6 @@ export class OTApplicationController extends OTBaseController {
           new OTRequestApplication({ ...this.otRequestApplication, ...documents }),
         );
         void UtilHelper.showSuccess(tr("clock_in_success"), { title: tr("success") });
-        await this._resetPage();
       });
     });
   }

@@ -1,7 +1,6 @@
 import { act, fireEvent, screen, waitFor } from "@testing-library/react";
 import { describe, expect, it, vi } from "vitest";
 import { AppFileSource, AppImageKV } from "@/common/global/app_file";
-import { today } from "@/common/utils/helpers/util_helper_date";
 import { OTRequestLocation } from "@/hr/data/model/ot_request/ot_request_location";
 import { HrPaths } from "@/hr/routes/hr_paths";
 import { OTRequestAPIService } from "@/hr/services/kivo_hr/ot_request/ot_request_api_service";
@@ -157,44 +156,9 @@ describe("submitting", () => {
       totalHours: 2,
     });
     expect(session.bars()).toContain("Time In/Out Success!");
-    // The request joins the employee's list.
+    // The form keeps its values, and the request joins the employee's list.
+    expect(ctrl().attachments.value).toHaveLength(3);
     expect(standin.state.hrOtRequest.requests[0].summary.approvers).toHaveLength(2);
-  });
-
-  it("starts the form over once a request has gone, so a second tap cannot send it again", async () => {
-    await open();
-    await chooseLocation(1);
-    await waitFor(() => expect(screen.getByText("Level 2 - Manager officer")).toBeInTheDocument());
-    await act(() => ctrl().setOTRequestDate(new Date(2026, 0, 5)));
-    await times([18, 0], [20, 0]);
-    fireEvent.input(screen.getByRole("textbox", { name: "Remarks" }), { target: { value: "Stocktake" } });
-    act(() => ctrl().setAttachments([picture("a.jpg")]));
-    await act(() => ctrl().submitOTRequest());
-    expect(posted()).toHaveLength(1);
-    const d = ctrl().display;
-    await waitFor(() => expect(d.isAttendanceLoading.value).toBe(false));
-    expect({
-      date: d.otRequestDate.value,
-      location: ctrl().pickerLocation.value.index,
-      from: d.timeFrom.value,
-      to: d.timeTo.value,
-      total: d.totalHours.value,
-      remark: ctrl().textController.remarkController.text,
-      attachments: ctrl().attachments.value.length,
-    }).toEqual({
-      date: today(),
-      location: 0,
-      from: { hour: 0, minute: 0 },
-      to: { hour: 0, minute: 0 },
-      total: 0,
-      remark: "",
-      attachments: 0,
-    });
-    expect((screen.getByRole("textbox", { name: "Remarks" }) as HTMLTextAreaElement).value).toBe("");
-    // The first assignment asks for a remark: the emptied form is refused, nothing more is sent.
-    await act(() => ctrl().submitOTRequest());
-    expect(posted()).toHaveLength(1);
-    expect(session.bars()).toContain("Please key in remarks");
   });
 
   it("refuses a document that is no picture before reading it", async () => {
