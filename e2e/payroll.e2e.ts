@@ -67,11 +67,8 @@ describe("payroll", () => {
     await app.shot("payroll-4-confirm-email");
     await app.page.getByRole("button", { name: "Yes, Send it!" }).click();
     await app.reached(HrPaths.PAYROLL_PASSWORD);
-    // The payslips' gate was passed a moment ago: the form shows at once, the warning saying why.
-    await top().getByPlaceholder("Enter a 6 digit password").waitFor();
-    await app.page.getByText("Password has not been set.").first().waitFor();
-    expect(await app.page.getByRole("dialog").count()).toBe(0);
-    await app.shot("payroll-5-password-page");
+    await passGate("payroll-5-password-page-gate");
+    await top().getByText("Password has not been set.").waitFor();
     await top().getByPlaceholder("Enter a 6 digit password").fill("135790");
     await top().getByRole("button", { name: "Save" }).click();
     await top().getByText("Password has been set.").waitFor();

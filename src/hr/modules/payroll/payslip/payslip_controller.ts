@@ -5,7 +5,6 @@ import type { PayrollPayslip } from "@/hr/data/model/payroll/payroll_payslip";
 import { HrPaths } from "@/hr/routes/hr_paths";
 import { signal, tr } from "@/platform/framework";
 import { PayrollBaseController } from "../base/payroll_base_controller";
-import type { PayslipPasswordArguments } from "../payslip_password/payslip_password_controller";
 import { payslipLanguageCode } from "./payslip_language";
 
 // The server's answer when the employee has no payslip password yet.
@@ -121,11 +120,8 @@ export class PayslipController extends PayrollBaseController {
             .includes(NO_PASSWORD_YET)
         )
           throw e;
-        // This page passed the gate a moment ago: the password page opens on its form, without asking
-        // again, and the warning shows over it.
-        const args: PayslipPasswordArguments = { gatePassed: true };
-        void this.navigatorService.navigateTo(HrPaths.PAYROLL_PASSWORD, { arguments: args });
         void UtilHelper.showWarning(tr("isPayslipPwdNotExist"));
+        void this.navigatorService.navigateTo(HrPaths.PAYROLL_PASSWORD);
       }
     });
   }

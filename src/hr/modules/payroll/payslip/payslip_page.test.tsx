@@ -84,28 +84,6 @@ describe("the payslip list", () => {
     expect(ctx.standin.state.hrPayroll.emails).toEqual([]);
   });
 
-  it("leads an e-mail without a payslip password straight to the form that sets one", async () => {
-    vi.spyOn(console, "debug").mockImplementation(() => {});
-    const check = vi.spyOn(PayrollAPIService.prototype, "verifyPassword");
-    // No biometrics: the gate asks for the HR password, once for this page.
-    const controller = await open(HrPaths.PAYROLL_PAYSLIP, PayslipController, "refuse");
-    await answerPasswordDialog("Demo#2026");
-    await waitFor(() => expect(controller.payslipList.value).toHaveLength(4));
-    pressAction("E-mail");
-    fireEvent.click(await screen.findByRole("button", { name: "Yes, Send it!" }));
-    await waitFor(() => expect(currentNavigator().current).toBe(HrPaths.PAYROLL_PASSWORD));
-    // The form shows only once the page counts as past its gate; no password dialog comes up over it.
-    expect(await screen.findByPlaceholderText("Enter a 6 digit password")).toBeInTheDocument();
-    await waitFor(() => expect(screen.queryByRole("dialog")).toBeNull());
-    expect(check).toHaveBeenCalledOnce();
-    expect(ctx.app.bars()).toEqual(["Password has not been set."]);
-    // Back there and in again from the page itself, the gate asks as it always does.
-    act(() => currentNavigator().back());
-    await waitFor(() => expect(currentNavigator().current).toBe(HrPaths.PAYROLL_PAYSLIP));
-    act(() => void controller.navigatorService.navigateTo(HrPaths.PAYROLL_PASSWORD));
-    expect(await screen.findByRole("dialog")).toBeInTheDocument();
-  });
-
   it("stays locked with its button when the password check fails, and loads once passed", async () => {
     vi.spyOn(console, "debug").mockImplementation(() => {});
     const check = vi

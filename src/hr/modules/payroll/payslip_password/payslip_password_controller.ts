@@ -10,22 +10,10 @@ class _TextController {
   readonly password = new TextEditingController();
 }
 
-/** What a payroll page hands on when it opens this one. */
-export interface PayslipPasswordArguments {
-  /** The opening page passed the gate just now: the first visit does not ask again. */
-  gatePassed?: boolean;
-}
-
 /** Sets or changes the six-digit payslip password, behind the payroll gate. */
 export class PayslipPasswordController extends PayrollBaseController {
   readonly isPwdExist = signal(false);
   readonly text = new _TextController();
-  private _gatePassed: boolean;
-
-  constructor(args?: unknown) {
-    super();
-    this._gatePassed = (args as PayslipPasswordArguments | undefined)?.gatePassed === true;
-  }
 
   override async onReady(): Promise<void> {
     await this.auth();
@@ -39,9 +27,7 @@ export class PayslipPasswordController extends PayrollBaseController {
 
   /** Runs the gate, then asks whether a payslip password is set; a failure leaves the page locked. */
   async auth(): Promise<void> {
-    const passed = this._gatePassed || (await this._passGate());
-    this._gatePassed = false;
-    if (!passed) {
+    if (!(await this._passGate())) {
       this.isAuth.value = false;
       return;
     }
