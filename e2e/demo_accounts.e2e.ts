@@ -1,4 +1,3 @@
-import type { Locator } from "playwright-core";
 import { afterAll, beforeAll, describe, expect, inject, it } from "vitest";
 import { HrPaths } from "@/hr/routes/hr_paths";
 import { JobBoardPaths } from "@/jobboard/routes/job_board_paths";
@@ -7,11 +6,28 @@ import { HR_DEMO_WALKS, seedHrEmployees } from "../standin/seed/hr_employees";
 import { SEED_SEEKER_PASSWORD } from "../standin/seed/jb_users";
 import { createSeedAccounts } from "../standin/seed_accounts";
 import { type AppSession, openApp, slideRow } from "./support/browser";
-import { closeFilterDrawer, pickFilter } from "./support/filter_drawer";
+import { closeFilterDrawer } from "./support/filter_drawer";
 import { tapHomeTile } from "./support/hr_account";
 import { COMPANY_ZONE } from "./support/phone";
 import { resetStandin } from "./support/standin_control";
 import { pickRowTime } from "./support/time_picker";
+import {
+  approveOpenClaim,
+  approveOpenLeave,
+  approveOpenOvertime,
+  approveTickedRosterRequests,
+  approveTimesheetRow,
+  chooseInRow,
+  claimRow,
+  dashboardTodo,
+  findClaimToApprove,
+  findOvertimeToApprove,
+  findTimesheetOnHub,
+  openClaimToApprove,
+  openLeaveTodo,
+  openOvertimeToApprove,
+  tickRosterRequests,
+} from "./tasks/approver_steps";
 import { expectNoFault, taskStep } from "./tasks/task_checks";
 
 /** The seeded seeker whose job-board sign-in opens the way to HR, as the README says. */
@@ -84,19 +100,6 @@ async function backToHrHome(app: AppSession): Promise<void> {
   await app.reached(HrPaths.HOME);
 }
 
-/** Opens a form row's picker under its title, chooses the option and confirms. */
-async function choose(app: AppSession, title: string, nth: number, option: string | RegExp): Promise<void> {
-  await app
-    .top()
-    .locator(".app-widget-with-title", { hasText: title })
-    .nth(nth)
-    .getByRole("button")
-    .first()
-    .click();
-  await app.page.getByRole("option", { name: option }).first().click();
-  await app.page.getByRole("button", { name: "OK" }).click();
-}
-
 // A newcomer follows the README's "Try it": the seeded accounts that npm start makes, the way from
 // the job board's profile tab to the HR half, and each task walked across its roles by the seeded
 // HR accounts, every approver on a phone of their own.
@@ -163,22 +166,12 @@ describe("each task of the README's table, walked by the demo accounts", () => {
 
     for (const [i, userName] of levels.entries()) {
       const approver = await phoneOf(userName);
-      await tapHomeTile(approver, "Dashboard", HrPaths.DASHBOARD);
-      const todo = approver.top().getByRole("button", { name: /^Ben Lim has submitted a Leave Application/ });
-      await todo.click();
-      await approver.reached(HrPaths.LEAVE_APPLICATION_SUMMARY);
-      await approver
-        .top()
-        .getByText("This Leave Application is currently pending for your approval")
-        .waitFor();
+      const todo = await dashboardTodo(approver, /^Ben Lim has submitted a Leave Application/);
+      await openLeaveTodo(approver, todo);
       // Shown as drawn, not reflowed: at 200 % text the box of Ben's sales figures cuts a line.
       await expectNoFault(approver);
       await approver.shot(`demo-walk-leave-${i + 1}-${userName}`);
-      await approver.top().getByRole("button", { name: "Approve" }).click();
-      await approver.page.getByRole("button", { name: "Yes, approve it!" }).click();
-      await approver.reached(HrPaths.DASHBOARD);
-      await approver.page.getByText("Process Success!").waitFor();
-      await todo.waitFor({ state: "detached" });
+      await approveOpenLeave(approver, todo);
     }
 
     await backToHrHome(ben);
@@ -192,36 +185,26 @@ describe("each task of the README's table, walked by the demo accounts", () => {
     const { applicant, levels } = walkOf("Claim");
     const title = "Airport transfer";
     const dina = await phoneOf(applicant);
-    const claimRow = (phone: AppSession) => phone.top().locator(".claim-list-row", { hasText: title });
     const openAllClaims = async () => {
       await tapHomeTile(dina, "Claims", HrPaths.CLAIM_INDEX);
       await dina.top().getByRole("button", { name: "All Claims" }).click();
       await dina.reached(HrPaths.CLAIM_SUMMARY);
     };
     await openAllClaims();
-    await claimRow(dina).getByText("Approval In Progress").waitFor();
+    await claimRow(dina, title).getByText("Approval In Progress").waitFor();
     await expectNoFault(dina);
 
     for (const [i, userName] of levels.entries()) {
       const approver = await phoneOf(userName);
-      await tapHomeTile(approver, "Claims", HrPaths.CLAIM_INDEX);
-      await approver.top().getByRole("button", { name: "Claims for your Approval" }).click();
-      await approver.reached(HrPaths.CLAIM_APPROVAL);
-      await pickFilter(approver, "Employee", "Dina Koh");
-      await approver.top().getByText("Employee: Dina Koh").waitFor();
-      await claimRow(approver).click();
-      await approver.reached(HrPaths.CLAIM_SUMMARY_DETAIL);
-      await approver.top().getByText(title).first().waitFor();
+      await findClaimToApprove(approver, "Dina Koh", title);
+      await openClaimToApprove(approver, title);
       await step(approver, `claim-${i + 1}-${userName}`);
-      await approver.top().getByRole("button", { name: "Approve" }).click();
-      await approver.page.getByRole("button", { name: "Yes, approve it!" }).click();
-      await approver.reached(HrPaths.CLAIM_APPROVAL);
-      await expect.poll(() => claimRow(approver).count()).toBe(0);
+      await approveOpenClaim(approver, title);
     }
 
     await backToHrHome(dina);
     await openAllClaims();
-    await claimRow(dina).getByText("Approved", { exact: true }).waitFor();
+    await claimRow(dina, title).getByText("Approved", { exact: true }).waitFor();
     await step(dina, "claim-3-approved");
     expectNoErrors();
   }, 180_000);
@@ -262,29 +245,9 @@ describe("each task of the README's table, walked by the demo accounts", () => {
 
     for (const [i, userName] of levels.entries()) {
       const approver = await phoneOf(userName);
-      await tapHomeTile(approver, "For Approval", HrPaths.APPROVALS);
-      await approver
-        .top()
-        .getByRole("navigation", { name: "For Approval" })
-        .getByRole("button", { name: "Time Sheet" })
-        .click();
-      const tab = approver.top().getByRole("group", { name: "Time Sheet" });
-      const name = approver
-        .top()
-        .locator(".app-widget-with-title", { has: approver.page.getByText("Employee Name", { exact: true }) })
-        .getByRole("textbox");
-      await tab.locator(".app-filter-summary").click();
-      await name.fill("Fiona Lee");
-      await name.press("Enter");
-      await closeFilterDrawer(approver);
-      const row = tab.locator(".ts-approval-row", { hasText: "Fiona Lee" });
-      await row.getByText("Total Hours: 8.00").waitFor();
+      const timesheet = await findTimesheetOnHub(approver, "Fiona Lee", "8.00");
       await step(approver, `timesheet-${i + 2}-${userName}`);
-      await row.getByRole("checkbox").check();
-      await tab.getByRole("button", { name: "Approve", exact: true }).last().click();
-      await approver.page.getByRole("button", { name: "Yes, approve it!" }).click();
-      await approver.page.getByText("Timesheet has been approved.").waitFor();
-      await expect.poll(() => row.count()).toBe(0);
+      await approveTimesheetRow(approver, timesheet);
     }
 
     await backToHrHome(fiona);
@@ -326,20 +289,10 @@ describe("each task of the README's table, walked by the demo accounts", () => {
 
     for (const [i, userName] of levels.entries()) {
       const approver = await phoneOf(userName);
-      await tapHomeTile(approver, "OT Request", HrPaths.OT_REQUEST_INDEX);
-      await approver.top().getByRole("button", { name: "Approval", exact: true }).click();
-      await approver.reached(HrPaths.OT_REQUEST_APPROVAL);
-      const waiting = approver
-        .top()
-        .locator(".ot-row", { has: approver.page.getByRole("checkbox", { name: `Fiona Lee #${id}` }) });
-      await waiting.getByText(/^Submitted On/).click();
-      await approver.reached(HrPaths.OT_REQUEST_SUMMARY_DETAIL);
-      await approver.top().getByText(`#${id}`).waitFor();
+      const waiting = await findOvertimeToApprove(approver, "Fiona Lee", String(id));
+      await openOvertimeToApprove(approver, waiting, String(id));
       await step(approver, `overtime-${i + 1}-${userName}`);
-      await approver.page.locator(".app-bottom").getByRole("button", { name: "Approve" }).click();
-      await approver.page.getByRole("button", { name: "Yes, approve it!" }).click();
-      await approver.reached(HrPaths.OT_REQUEST_APPROVAL);
-      await expect.poll(() => waiting.count()).toBe(0);
+      await approveOpenOvertime(approver, waiting);
     }
 
     await backToHrHome(fiona);
@@ -383,7 +336,7 @@ describe("each task of the README's table, walked by the demo accounts", () => {
     await fiona.top().getByRole("button", { name: "Change Shift" }).click();
     await fiona.reached(HrPaths.ROSTER_CHANGE_SHIFT);
     await fiona.top().getByText("Amy Tan").first().waitFor();
-    await choose(fiona, "Requested Shift", 0, /^A1 - Afternoon/);
+    await chooseInRow(fiona, "Requested Shift", 0, /^A1 - Afternoon/);
     await fiona.top().getByPlaceholder("Reason").fill("Evening class moved");
     await fiona.top().getByRole("button", { name: "Submit" }).click();
     await fiona.reached(HrPaths.ROSTER_MY_ROSTER);
@@ -392,8 +345,8 @@ describe("each task of the README's table, walked by the demo accounts", () => {
     await viewDayShift(swapped);
     await fiona.top().getByRole("button", { name: "Swap Shift" }).click();
     await fiona.reached(HrPaths.ROSTER_SWAP_SHIFT);
-    await choose(fiona, "Employee", 1, "Ben Lim");
-    await choose(fiona, "Scheduled Shift", 1, /^A1 - Afternoon/);
+    await chooseInRow(fiona, "Employee", 1, "Ben Lim");
+    await chooseInRow(fiona, "Scheduled Shift", 1, /^A1 - Afternoon/);
     await fiona.top().getByPlaceholder("Reason").fill("Family dinner");
     await fiona.top().getByRole("button", { name: "Submit" }).click();
     await fiona.reached(HrPaths.ROSTER_MY_ROSTER);
@@ -401,18 +354,10 @@ describe("each task of the README's table, walked by the demo accounts", () => {
 
     for (const [i, userName] of levels.entries()) {
       const approver = await phoneOf(userName);
-      await tapHomeTile(approver, "Rostering", HrPaths.ROSTER_INDEX);
-      await approver.top().getByRole("button", { name: "Roster Approval" }).click();
-      await approver.reached(HrPaths.ROSTER_APPROVAL);
-      const requests: Locator[] = ["Evening class moved", "Family dinner"].map((reason) =>
-        approver.top().locator(".change-request-card", { hasText: reason }),
-      );
-      for (const request of requests) await request.getByRole("checkbox").check();
+      const reasons = ["Evening class moved", "Family dinner"];
+      await tickRosterRequests(approver, reasons);
       await step(approver, `roster-${i + 1}-${userName}`);
-      await approver.top().getByRole("button", { name: "Approve" }).click();
-      await approver.page.getByText("Approve These Requests?").waitFor();
-      await approver.page.getByRole("button", { name: "OK" }).click();
-      await approver.page.getByText("Request(s) has been approved.").waitFor();
+      await approveTickedRosterRequests(approver, reasons.length);
     }
 
     // Both days are afternoons now: the one changed, and the one taken from Ben.

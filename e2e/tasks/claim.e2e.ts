@@ -1,9 +1,9 @@
 import { afterAll, beforeAll, describe, expect, it } from "vitest";
 import { HrPaths } from "@/hr/routes/hr_paths";
 import { type AppSession, openApp } from "../support/browser";
-import { pickFilter } from "../support/filter_drawer";
 import { createHrAccount, seededHrAccount, signInJobBoardAndHr, tapHomeTile } from "../support/hr_account";
 import { png } from "../support/png";
+import { approveOpenClaim, claimRow, findClaimToApprove, openClaimToApprove } from "./approver_steps";
 import { taskDevice, taskStep } from "./task_checks";
 
 // An employee snaps a clinic receipt, saves it, makes a claim of it and submits it; her reporting
@@ -20,28 +20,16 @@ describe("a claim, from a new receipt to its approval", () => {
   };
   const row = (app: AppSession, heading: string) =>
     app.top().locator(".app-widget-with-title", { hasText: heading }).getByRole("button").first();
-  const listRow = (app: AppSession) => app.top().locator(".claim-list-row", { hasText: title });
+  const listRow = (app: AppSession) => claimRow(app, title);
 
-  /** An approver opens the claim from the claims waiting for them and approves every line as it stands. */
+  /** An approver opens the claim from the claims waiting for them. */
   const openToApprove = async (app: AppSession, who: string, name: string) => {
     await signInJobBoardAndHr(app, seededHrAccount(who));
-    await tapHomeTile(app, "Claims", HrPaths.CLAIM_INDEX);
-    await app.top().getByRole("button", { name: "Claims for your Approval" }).click();
-    await app.reached(HrPaths.CLAIM_APPROVAL);
-    await pickFilter(app, "Employee", "Nora Lee");
-    await app.top().getByText("Employee: Nora Lee").waitFor();
-    await listRow(app).waitFor();
+    await findClaimToApprove(app, "Nora Lee", title);
     await step(app, `${name}-list`);
-    await listRow(app).click();
-    await app.reached(HrPaths.CLAIM_SUMMARY_DETAIL);
-    await app.top().getByText(title).first().waitFor();
+    await openClaimToApprove(app, title);
   };
-  const approve = async (app: AppSession) => {
-    await app.top().getByRole("button", { name: "Approve" }).click();
-    await app.page.getByRole("button", { name: "Yes, approve it!" }).click();
-    await app.reached(HrPaths.CLAIM_APPROVAL);
-    await expect.poll(() => listRow(app).count()).toBe(0);
-  };
+  const approve = (app: AppSession) => approveOpenClaim(app, title);
 
   beforeAll(async () => {
     [claimant, officer, finance] = await Promise.all([

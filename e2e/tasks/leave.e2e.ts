@@ -5,6 +5,7 @@ import { type AppSession, openApp, slideRow } from "../support/browser";
 import { createHrAccount, seededHrAccount, signInJobBoardAndHr, tapHomeTile } from "../support/hr_account";
 import { pickFormDate } from "../support/leave_form";
 import { resetStandin } from "../support/standin_control";
+import { approveOpenLeave, dashboardTodo, openLeaveTodo } from "./approver_steps";
 import { taskDevice, taskStep } from "./task_checks";
 
 /** The next Friday at least two days away, and the Monday after it. */
@@ -69,21 +70,14 @@ describe("leave, from the application to its approved cancellation", () => {
 
     // The approver finds it among her to-dos and approves it there.
     await signInJobBoardAndHr(approver, seededHrAccount("amy.tan"));
-    await tapHomeTile(approver, "Dashboard", HrPaths.DASHBOARD);
-    const applied = approver
-      .top()
-      .getByRole("button", { name: new RegExp(`Nora Lim has submitted a Leave Application ${period}`) });
-    await applied.waitFor();
+    const applied = await dashboardTodo(
+      approver,
+      new RegExp(`Nora Lim has submitted a Leave Application ${period}`),
+    );
     await step(approver, "3-dashboard");
-    await applied.click();
-    await approver.reached(HrPaths.LEAVE_APPLICATION_SUMMARY);
-    await approver.top().getByText("This Leave Application is currently pending for your approval").waitFor();
+    await openLeaveTodo(approver, applied);
     await step(approver, "4-summary-to-approve");
-    await approver.top().getByRole("button", { name: "Approve" }).click();
-    await approver.page.getByRole("button", { name: "Yes, approve it!" }).click();
-    await approver.reached(HrPaths.DASHBOARD);
-    await approver.page.getByText("Process Success!").waitFor();
-    await applied.waitFor({ state: "detached" });
+    await approveOpenLeave(approver, applied);
     await step(approver, "5-dashboard-approved");
 
     // The applicant sees it taken from her balance and approved in her list.

@@ -4,6 +4,7 @@ import { type AppSession, openApp } from "../support/browser";
 import { createHrAccount, seededHrAccount, signInJobBoardAndHr, tapHomeTile } from "../support/hr_account";
 import { resetStandin } from "../support/standin_control";
 import { pickRowTime } from "../support/time_picker";
+import { approveOpenOvertime, findOvertimeToApprove, openOvertimeToApprove } from "./approver_steps";
 import { taskDevice, taskStep } from "./task_checks";
 
 // An employee requests overtime for this evening; her approver amends the end time and approves
@@ -58,26 +59,15 @@ describe("overtime, from the request to its approved times", () => {
 
     // The approver finds it in her list, moves its end half an hour later and approves it.
     await signInJobBoardAndHr(approver, seededHrAccount("amy.tan"));
-    await tapHomeTile(approver, "OT Request", HrPaths.OT_REQUEST_INDEX);
-    await approver.top().getByRole("button", { name: "Approval", exact: true }).click();
-    await approver.reached(HrPaths.OT_REQUEST_APPROVAL);
-    const waiting = approver
-      .top()
-      .locator(".ot-row", { has: approver.page.getByRole("checkbox", { name: `Lina Chua #${id}` }) });
-    await waiting.waitFor();
+    const waiting = await findOvertimeToApprove(approver, "Lina Chua", String(id));
     await step(approver, "4-approval-list");
-    await waiting.getByText(/^Submitted On/).click();
-    await approver.reached(HrPaths.OT_REQUEST_SUMMARY_DETAIL);
-    await approver.top().getByText(`#${id}`).waitFor();
+    await openOvertimeToApprove(approver, waiting, String(id));
     await approver.top().getByText("2.00 h").waitFor();
     await step(approver, "5-details");
     await pickRowTime(approver, "Approved Time To", "9", "30", "PM");
     await approver.top().getByText("2.50 h").waitFor();
     await step(approver, "6-amended");
-    await approver.page.locator(".app-bottom").getByRole("button", { name: "Approve" }).click();
-    await approver.page.getByRole("button", { name: "Yes, approve it!" }).click();
-    await approver.reached(HrPaths.OT_REQUEST_APPROVAL);
-    await expect.poll(() => waiting.count()).toBe(0);
+    await approveOpenOvertime(approver, waiting);
     await step(approver, "7-approved");
 
     // Her summary shows the times approved, marked as amended.

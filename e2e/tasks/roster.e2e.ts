@@ -10,6 +10,7 @@ import {
   tapHomeTile,
 } from "../support/hr_account";
 import { resetStandin } from "../support/standin_control";
+import { approveTickedRosterRequests, chooseInRow as choose, tickRosterRequests } from "./approver_steps";
 import { taskDevice, taskStep } from "./task_checks";
 
 const IN_DAYS = 2;
@@ -44,19 +45,6 @@ describe("a shift swap, from the request to both rosters", () => {
     await cell.click();
   };
   const dayShifts = (app: AppSession) => app.top().locator(".my-roster-row");
-  /** Opens a row's picker, chooses the option and confirms. */
-  const choose = async (app: AppSession, title: string, nth: number, option: string | RegExp) => {
-    await app
-      .top()
-      .locator(".app-widget-with-title", { hasText: title })
-      .nth(nth)
-      .getByRole("button")
-      .first()
-      .click();
-    await app.page.getByRole("option", { name: option }).first().click();
-    await app.page.getByRole("button", { name: "OK" }).click();
-  };
-
   beforeAll(async () => {
     await resetStandin();
     // Made one after the other: Rosa works the day shift, Kai the afternoon one.
@@ -94,17 +82,9 @@ describe("a shift swap, from the request to both rosters", () => {
 
     // The roster manager approves it from her list.
     await signInJobBoardAndHr(manager, seededHrAccount("amy.tan"));
-    await tapHomeTile(manager, "Rostering", HrPaths.ROSTER_INDEX);
-    await manager.top().getByRole("button", { name: "Roster Approval" }).click();
-    await manager.reached(HrPaths.ROSTER_APPROVAL);
-    const request = manager.top().locator(".change-request-card", { hasText: "Dentist in the morning" });
-    await request.waitFor();
+    await tickRosterRequests(manager, ["Dentist in the morning"]);
     await step(manager, "4-approval-list");
-    await request.getByRole("checkbox").check();
-    await manager.top().getByRole("button", { name: "Approve" }).click();
-    await manager.page.getByText("Approve This Request?").waitFor();
-    await manager.page.getByRole("button", { name: "OK" }).click();
-    await manager.page.getByText("Request(s) has been approved.").waitFor();
+    await approveTickedRosterRequests(manager, 1);
     await step(manager, "5-approved");
 
     // Rosa now works the afternoon that day, and Kai the day shift.

@@ -11,6 +11,7 @@ import {
   tapHomeTile,
 } from "../support/hr_account";
 import { pickRowTime } from "../support/time_picker";
+import { approveTimesheetRow, findTimesheetOnHub } from "./approver_steps";
 import { taskDevice, taskStep } from "./task_checks";
 
 const WAREHOUSE = "Warehouse - Jurong";
@@ -76,27 +77,9 @@ describe("a timesheet week, from manual entries to its approval", () => {
   /** An approver signs in, finds Tom Yeo's week on the hub's timesheet tab and approves it. */
   const approveFromHub = async (app: AppSession, who: HrAccount, found: string, approved: string) => {
     await signInJobBoardAndHr(app, who);
-    await tapHomeTile(app, "For Approval", HrPaths.APPROVALS);
-    await app
-      .top()
-      .getByRole("navigation", { name: "For Approval" })
-      .getByRole("button", { name: "Time Sheet" })
-      .click();
-    const tab = app.top().getByRole("group", { name: "Time Sheet" });
-    await tab.locator(".app-filter-summary").click();
-    await titled(app, "Employee Name").getByRole("textbox").fill("Tom Yeo");
-    await titled(app, "Employee Name").getByRole("textbox").press("Enter");
-    await closeFilterDrawer(app);
-    const row = tab.locator(".ts-approval-row", { hasText: "Tom Yeo" });
-    await row.waitFor();
-    await row.getByText("Total Hours: 45.00").waitFor();
-    await expect.poll(() => tab.locator(".ts-approval-row").count()).toBe(1);
+    const timesheet = await findTimesheetOnHub(app, "Tom Yeo", "45.00");
     await step(app, found);
-    await row.getByRole("checkbox").check();
-    await tab.getByRole("button", { name: "Approve", exact: true }).last().click();
-    await app.page.getByRole("button", { name: "Yes, approve it!" }).click();
-    await app.page.getByText("Timesheet has been approved.").waitFor();
-    await expect.poll(() => row.count()).toBe(0);
+    await approveTimesheetRow(app, timesheet);
     await step(app, approved);
   };
 
