@@ -1,6 +1,8 @@
 import { render, screen } from "@testing-library/react";
 import { afterEach, describe, expect, it, vi } from "vitest";
 import { crashReports } from "@/platform/firebase/crash_reports";
+import { logger } from "@/platform/log";
+import { logSpy } from "@/test/log";
 import { FrameworkErrorBoundary, markStartUpFinished } from "./framework_error_boundary";
 
 function Broken(): never {
@@ -15,7 +17,7 @@ describe("errors while drawing the screens", () => {
     vi.restoreAllMocks();
   });
 
-  it("records one during start-up as fatal, silences debug output and offers a retry", () => {
+  it("records one during start-up as fatal, ends the debug lines and offers a retry", () => {
     vi.spyOn(console, "error").mockImplementation(() => {});
     render(
       <FrameworkErrorBoundary>
@@ -25,7 +27,13 @@ describe("errors while drawing the screens", () => {
     expect(screen.getByRole("alert")).toHaveTextContent("drawing failed");
     expect(screen.getByRole("button", { name: "Try again" })).toBeInTheDocument();
     expect(crashReports.records.map((r) => [r.framework, r.fatal])).toEqual([[true, true]]);
-    expect(console.debug).not.toBe(debug);
+    const log = logger("after");
+    log.debug("dropped");
+    log.info("kept");
+    expect(logSpy("debug")).not.toHaveBeenCalled();
+    expect(logSpy("info")).toHaveBeenCalledWith("kept");
+    // The console itself stays whole for everything else that writes to it.
+    expect(console.debug).toBe(debug);
   });
 
   it("records a later one as not fatal", () => {
@@ -37,6 +45,8 @@ describe("errors while drawing the screens", () => {
       </FrameworkErrorBoundary>,
     );
     expect(crashReports.records.filter((r) => r.framework).map((r) => r.fatal)).toEqual([false]);
+    logger("after").debug("kept");
+    expect(logSpy("debug")).toHaveBeenCalledWith("kept");
     expect(console.debug).toBe(debug);
   });
 });

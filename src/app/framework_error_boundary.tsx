@@ -1,5 +1,6 @@
 import { Component, type ErrorInfo, type ReactNode } from "react";
 import { crashReports } from "@/platform/firebase/crash_reports";
+import { raiseLogThreshold } from "@/platform/log";
 import { StartupErrorScreen } from "./startup_error_screen";
 
 let startUpFinished = false;
@@ -10,8 +11,9 @@ export function markStartUpFinished(): void {
 }
 
 /**
- * Catches errors thrown while drawing the screens. One during start-up is fatal and silences the
- * debug output from then on; a later one is recorded as not fatal. Either way the user gets a retry.
+ * Catches errors thrown while drawing the screens. One during start-up is fatal: the app's debug
+ * lines stop there, so the crash stays the last thing in the log rather than under the traces of a
+ * half-started app. A later one is recorded as not fatal. Either way the user gets a retry.
  */
 export class FrameworkErrorBoundary extends Component<{ children: ReactNode }, { error: unknown }> {
   override state: { error: unknown } = { error: undefined };
@@ -27,7 +29,7 @@ export class FrameworkErrorBoundary extends Component<{ children: ReactNode }, {
       return;
     }
     crashReports.recordFrameworkError(error, stack, { fatal: true });
-    console.debug = () => {};
+    raiseLogThreshold("info");
   }
 
   override render(): ReactNode {

@@ -11,6 +11,7 @@ import { FirebaseAuthGateway } from "@/platform/firebase/firebase_auth_gateway";
 import { Navigator, Overlays, put, registry, setCurrentNavigator } from "@/platform/framework";
 import { MemoryStore } from "@/platform/storage/key_value_store";
 import { createEmulatorUser, EMULATOR_URL, testFirebaseApp } from "@/test/emulator";
+import { logSpy } from "@/test/log";
 import { type RunningStandin, startStandin } from "@/test/standin";
 import {
   bindHRMAccount,
@@ -78,8 +79,7 @@ describe("HR account hooks against the stand-in", () => {
   it("keeps a binding whose account list failed, finding its id at the next automatic sign-in", async () => {
     await bindHRMAccount("KIVODEMO", "amy.tan", "Demo#2026", "");
     accountsDown(true);
-    vi.spyOn(console, "debug").mockImplementation(() => {});
-    const logged = vi.spyOn(console, "error").mockImplementation(() => {});
+    const logged = logSpy("error");
     const credential = await bindHRMAccount("KIVODEMO", "ben.lim", "Demo#2026", "");
     expect(credential.userName).toBe("ben.lim");
     expect(logged).toHaveBeenCalledWith(expect.stringContaining("AppHttpException"));

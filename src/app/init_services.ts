@@ -14,14 +14,17 @@ import {
   SignInAuthenticator,
 } from "@/jobboard/services/kivo_job_board/profile/sign_in_authenticator";
 import { find, lazyPut, lazyPutAll } from "@/platform/framework";
+import { logger } from "@/platform/log";
+
+const log = logger("services");
 
 /** Registers every service of both halves, lazily: the shared ones, then the HR ones, then the job board's. */
 export function initServices(): void {
-  console.debug("starting services ...");
+  log.debug("starting services ...");
   initCommonServices();
   initZOLTService();
   initJBService();
-  console.debug("service started successed!");
+  log.debug("service started successed!");
 }
 
 /**

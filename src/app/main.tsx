@@ -2,12 +2,15 @@ import { StrictMode } from "react";
 import { createRoot } from "react-dom/client";
 import "@/platform/framework/framework.css";
 import { installAutoFocus } from "@/platform/framework/renderer_autofocus";
+import { logger } from "@/platform/log";
 import { firstPageFrame } from "./first_page_painted";
 import { FrameworkErrorBoundary, markStartUpFinished } from "./framework_error_boundary";
 import { hideLaunchScreenWhenDrawn } from "./launch_screen";
 import { MyApp } from "./my_app";
 import { installCrashHandlers, run } from "./start_up";
 import { StartupErrorScreen } from "./startup_error_screen";
+
+const log = logger("start-up");
 
 installAutoFocus();
 const container = document.getElementById("root");
@@ -28,7 +31,7 @@ if (container) {
     },
     () => hideLaunchScreenWhenDrawn(firstPageFrame()),
   ).catch((error: unknown) => {
-    console.error("unexpected error: ", error);
+    log.error("unexpected error: ", error);
     root.render(<StartupErrorScreen error={error} onRetry={() => window.location.reload()} />);
   });
 }

@@ -6,6 +6,7 @@ import { FirebaseMessagingService } from "@/jobboard/services/kivo_job_board/fir
 import { crashReports } from "@/platform/firebase/crash_reports";
 import { createDynamicLinkGateway, linkParameters } from "@/platform/firebase/dynamic_link_gateway";
 import { Navigator, overlays, registry, setLifecycleErrorSink, tr } from "@/platform/framework";
+import { logger } from "@/platform/log";
 import { AppPages } from "./app_pages";
 import { installCrashHandlers, run } from "./start_up";
 
@@ -97,7 +98,7 @@ describe("start-up", () => {
 describe("the crash handlers", () => {
   afterEach(() => {
     vi.restoreAllMocks();
-    setLifecycleErrorSink((error) => console.error(error));
+    setLifecycleErrorSink((error) => logger("lifecycle").error(error));
   });
 
   it.each([

@@ -27,11 +27,14 @@ import { keepStartAddress } from "@/platform/firebase/dynamic_link_gateway";
 import { initializeFirebase } from "@/platform/firebase/firebase_app";
 import { currentNavigator, find, setLifecycleErrorSink, translations } from "@/platform/framework";
 import { whenIdle } from "@/platform/framework/route_modules";
+import { logger } from "@/platform/log";
 import { goToHrSignIn, WayReopener, wayToReopen } from "./app_address";
 import { AppPages } from "./app_pages";
 import { DefaultFirebaseOptions } from "./firebase_options";
 import { bindHRMAccount, goToJobBoardHome, hrmAccountLogin } from "./hr_account_hooks_impl";
 import { initServices } from "./init_services";
+
+const log = logger("start-up");
 
 // The browser's notice that it put off some size changes to the next frame: nothing failed, and it
 // comes with no error of its own. Its older wording is the same notice.
@@ -46,7 +49,7 @@ function isBenignBrowserNotice(e: Pick<ErrorEvent, "error" | "message">): boolea
 /** Sends errors nobody caught to the log and the crash reports, as a phone app's zone handler would. */
 export function installCrashHandlers(target: Window = window): void {
   const report = (error: unknown, fatal: boolean) => {
-    console.error("unexpected error: ", error);
+    log.error("unexpected error: ", error);
     crashReports.recordError(error, error instanceof Error ? error.stack : undefined, { fatal });
   };
   target.addEventListener("error", (e) => {

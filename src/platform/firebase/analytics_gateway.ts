@@ -3,6 +3,9 @@
 import type { Analytics } from "firebase/analytics";
 import type { FirebaseApp } from "firebase/app";
 import { buildSettings } from "@/platform/build_settings";
+import { logger } from "@/platform/log";
+
+const log = logger("analytics");
 
 /** Event parameters: texts and numbers, as the analytics service accepts them. */
 export type AnalyticsParameters = Readonly<Record<string, string | number>>;
@@ -47,7 +50,7 @@ export class RecordingAnalyticsGateway implements AnalyticsGateway {
 
   async logEvent(name: string, parameters: AnalyticsParameters): Promise<void> {
     this.events.push({ name, parameters: { ...parameters } });
-    console.debug("analytics event", name, parameters);
+    log.debug("analytics event", name, parameters);
   }
 }
 
@@ -77,7 +80,7 @@ export class FirebaseAnalyticsGateway implements AnalyticsGateway {
   constructor(app: () => Promise<FirebaseApp>, measurementId: string) {
     this.sdk = import("firebase/analytics").then(async ({ initializeAnalytics, isSupported, logEvent }) => {
       const ok = await isSupported().catch(() => false);
-      if (!ok) console.debug("Firebase Analytics is not supported in this browser");
+      if (!ok) log.debug("Firebase Analytics is not supported in this browser");
       if (!ok) return null;
       return {
         analytics: initializeAnalytics(await appWithMeasurementId(await app(), measurementId)),

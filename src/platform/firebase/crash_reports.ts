@@ -1,3 +1,7 @@
+import { logger } from "@/platform/log";
+
+const log = logger("crash-reports");
+
 /** One error as the crash reports keep it. */
 export interface CrashRecord {
   error: unknown;
@@ -9,19 +13,19 @@ export interface CrashRecord {
 
 /**
  * Crash reports. The web SDK has no crash-report service, so what is recorded is kept here (where
- * tests read it) and written to the console.
+ * tests read it) and written to the log.
  */
 export class CrashReports {
   readonly records: CrashRecord[] = [];
 
   recordError(error: unknown, stack?: string, { fatal = false } = {}): void {
     this.records.push({ error, stack, fatal, framework: false });
-    console.error(fatal ? "fatal:" : "non-fatal:", error);
+    log.error(fatal ? "fatal:" : "non-fatal:", error);
   }
 
   recordFrameworkError(error: unknown, stack?: string, { fatal = false } = {}): void {
     this.records.push({ error, stack, fatal, framework: true });
-    console.error(fatal ? "fatal framework error:" : "framework error:", error);
+    log.error(fatal ? "fatal framework error:" : "framework error:", error);
   }
 }
 

@@ -1,3 +1,7 @@
+import { logger } from "@/platform/log";
+
+const log = logger("lifecycle");
+
 /**
  * Hooks the registry runs on what it builds: onInit at once; onReady after the page of its scope is
  * drawn (in the next microtask outside any page, or once the page already stands); onClose on removal.
@@ -9,7 +13,7 @@ export interface Lifecycle {
 }
 
 /** Where a lifecycle hook that fails without a caller to catch it is reported. */
-let lifecycleErrorSink: (error: unknown) => void = (error) => console.error(error);
+let lifecycleErrorSink: (error: unknown) => void = (error) => log.error(error);
 
 export function setLifecycleErrorSink(sink: (error: unknown) => void): void {
   lifecycleErrorSink = sink;

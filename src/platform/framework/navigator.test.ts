@@ -1,4 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
+import { logSpy } from "@/test/log";
 import { Controller } from "./controller";
 import { Navigator, SLOW_LOAD_MS, withName } from "./navigator";
 import { Overlays } from "./overlays";
@@ -165,7 +166,7 @@ describe("navigator", () => {
         expect(names()).toEqual(["/a"]);
         // No tables are set here, so the text shows as its key.
         expect(overlays.bars.value.map((b) => b.message)).toEqual(["page_not_available"]);
-        expect(console.warn).toHaveBeenCalledWith(expect.stringContaining(`"${path}"`));
+        expect(logSpy("warn")).toHaveBeenCalledWith(expect.stringContaining(`"${path}"`));
       },
     );
 
@@ -390,7 +391,7 @@ describe("routes loaded on their first open", () => {
   });
 
   it("logs a failed load and drops the open, with nothing thrown, when the failure is dismissed", async () => {
-    const warn = vi.spyOn(console, "warn").mockImplementation(() => {});
+    const warn = logSpy("warn");
     const detail = lazy("/detail");
     nav.addRoutes([detail.route]);
     const opened = nav.toNamed("/detail");

@@ -1,5 +1,6 @@
 import { type Signal, signal } from "@preact/signals-core";
 import { createElement } from "react";
+import { logger } from "@/platform/log";
 import type { Overlays } from "./overlays";
 import { registry as appRegistry, type Registry } from "./registry";
 import {
@@ -13,6 +14,8 @@ import {
 import { RouteLoadError } from "./route_load_error";
 import { isPending, RouteModules, whenIdle } from "./route_modules";
 import { tr } from "./translations";
+
+const log = logger("navigator");
 
 export { type BackHandler, RouteEntry } from "./route";
 
@@ -279,7 +282,7 @@ export class Navigator {
    * why; the open resolves with nothing, so no tap handler meets an error.
    */
   refuse(path: string, why: string, error?: unknown): Promise<undefined> {
-    console.warn(`The page "${path}" was not opened: ${why}`, ...(error === undefined ? [] : [error]));
+    log.warn(`The page "${path}" was not opened: ${why}`, ...(error === undefined ? [] : [error]));
     void this.overlays?.showMessageBar({ message: tr("page_not_available") });
     return Promise.resolve(undefined);
   }
@@ -411,7 +414,7 @@ export class Navigator {
 
   /** Shows the failure with a retry: retry loads again and opens the page, anything else drops it. */
   private async reportLoadFailure(step: Step, error: unknown): Promise<void> {
-    console.warn(`The page "${step.path}" could not be loaded`, error);
+    log.warn(`The page "${step.path}" could not be loaded`, error);
     if (!this.overlays) {
       this.dropPending(error);
       return;

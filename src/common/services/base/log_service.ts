@@ -2,6 +2,9 @@ import { appParameters } from "@/common/global/app_parameters";
 import { HttpClientBase } from "@/common/utils/http/http_client_base";
 import { buildHttpClient } from "@/common/utils/http/http_client_factory";
 import { Service } from "@/platform/framework";
+import { logger } from "@/platform/log";
+
+const log = logger("error-log");
 
 export const ERROR_LOG_PATH = "/api/MobileErrorLog/UploadErrorLog";
 
@@ -21,6 +24,6 @@ export class LogService extends Service {
   }
 
   printError(): void {
-    console.debug("\x1b[31mError Log Server Down\x1b[0m");
+    log.debug("\x1b[31mError Log Server Down\x1b[0m");
   }
 }

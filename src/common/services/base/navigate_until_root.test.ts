@@ -1,6 +1,7 @@
 import { beforeAll, beforeEach, describe, expect, it, vi } from "vitest";
 import { appHooks } from "@/common/global/app_hooks";
 import { Navigator, Overlays, Registry, setCurrentNavigator } from "@/platform/framework";
+import { logSpy } from "@/test/log";
 import { navigateUntilRootAndToNamed } from "./navigate_until_root";
 
 const Page = () => null;
@@ -48,13 +49,12 @@ describe("returning to a root page", () => {
   });
 
   it("says a page the app lacks is not available without leaving the page the user is on", async () => {
-    vi.spyOn(console, "warn").mockImplementation(() => {});
     for (const p of [INDEX, LISTING]) void nav.toNamed(p);
     await expect(
       navigateUntilRootAndToNamed("/board/employer", { parameters: { id: "9" } }),
     ).resolves.toBeUndefined();
     expect(names()).toEqual([INDEX, LISTING]);
-    expect(console.warn).toHaveBeenCalledWith(expect.stringContaining('"/board/employer"'));
+    expect(logSpy("warn")).toHaveBeenCalledWith(expect.stringContaining('"/board/employer"'));
     vi.restoreAllMocks();
   });
 

@@ -3,6 +3,7 @@ import { AppHttpException } from "@/common/global/exception/app_http_exception";
 import { installTranslations } from "@/common/localizations/install_translations";
 import { LogService } from "@/common/services/base/log_service";
 import { lazyPut, overlays, registry } from "@/platform/framework";
+import { logSpy } from "@/test/log";
 import { type RunningStandin, startStandin } from "@/test/standin";
 import * as UtilHelper from "./util_helper";
 
@@ -171,7 +172,7 @@ describe("handleError", () => {
 
   it("survives a down error-log server: one try, a red debug line, no message bar", async () => {
     standin.state.errorLog.down = true;
-    const debug = vi.spyOn(console, "debug").mockImplementation(() => {});
+    const debug = logSpy("debug");
     const before = standin.state.requests.length;
     await new LogService().error("Error", "boom");
     expect(standin.state.requests.slice(before)).toHaveLength(1);

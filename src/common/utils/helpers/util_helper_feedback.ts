@@ -5,6 +5,9 @@ import { LogService } from "@/common/services/base/log_service";
 import { errorText } from "@/common/utils/http/error_text";
 import { onColour } from "@/common/widgets/misc/colour";
 import { find, isRegistered, overlays, signal, tr } from "@/platform/framework";
+import { logger } from "@/platform/log";
+
+const log = logger("errors");
 
 /** The text a user sees for an error; a page that shows a failure in place of its content uses it too. */
 export { errorText };
@@ -182,7 +185,7 @@ export function _logError(error: unknown, stackTrace?: string): void {
   if (error instanceof BaseException && !error.isReport) return;
   // Early in start-up, or in a test without services, there is no one to upload to.
   if (!isRegistered(LogService)) {
-    console.error(_errorToString(error, stackTrace));
+    log.error(_errorToString(error, stackTrace));
     return;
   }
   void find(LogService).error(errorTypeName(error), _errorToString(error, stackTrace));

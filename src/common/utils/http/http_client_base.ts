@@ -2,6 +2,7 @@ import { appParameters } from "@/common/global/app_parameters";
 import { AppHttpException } from "@/common/global/exception/app_http_exception";
 import { ConnectionException } from "@/common/global/exception/connection_exception";
 import { TimeoutException } from "@/common/global/exception/timeout_exception";
+import { logger } from "@/platform/log";
 import { checkAnswerBody } from "./answer_body";
 import {
   type GetOptions,
@@ -17,6 +18,8 @@ import {
 } from "./http_client";
 import { buildMultipart, buildUri, encodeJsonBody } from "./request_parts";
 import { serverMessageOf } from "./server_message";
+
+const log = logger("http");
 
 export interface HttpClientOptions {
   /** Attempts per call for requests that may be repeated. */
@@ -247,7 +250,7 @@ export class HttpClientBase extends HttpClient {
       try {
         return await body();
       } catch (error) {
-        console.debug(`Request failed: ${error}\nStackTrace: ${(error as Error)?.stack ?? ""}`);
+        log.debug(`Request failed: ${error}\nStackTrace: ${(error as Error)?.stack ?? ""}`);
         if (left < 2 || !mayRepeat(error)) throw error;
       }
     }
@@ -276,7 +279,7 @@ export class HttpClientBase extends HttpClient {
       return checkStatus ? await this._processResponse(response) : response;
     } catch (error) {
       if (!(error instanceof TimeoutException)) {
-        console.debug(`${debugPrefix} ${url} failed: ${error}`);
+        log.debug(`${debugPrefix} ${url} failed: ${error}`);
       }
       throw error;
     }

@@ -11,6 +11,9 @@ import { HrPaths } from "@/hr/routes/hr_paths";
 import { DashboardService } from "@/hr/services/kivo_hr/dashboard/dashboard_service";
 import { currentCredential } from "@/hr/utils/http/current_credential";
 import { find, signal, tr } from "@/platform/framework";
+import { logger } from "@/platform/log";
+
+const log = logger("hr-dashboard");
 
 /** The to-do groups in screen order, each with the menu right that shows it. */
 export const TODO_GROUPS: readonly { readonly type: TodoTypes; readonly menuUrl: string }[] = [
@@ -94,7 +97,7 @@ export class DashboardController extends BaseController {
       const id = String(headerId);
       const target = detailOf(type, id);
       if (!target) {
-        console.debug(`A to-do of no known kind: ${id}`);
+        log.debug(`A to-do of no known kind: ${id}`);
         await this._loadTodos();
         return;
       }

@@ -4,7 +4,10 @@ import type { HeaderMap } from "@/common/utils/http/http_client";
 import { HttpClientBase, type RequestHeaderOptions } from "@/common/utils/http/http_client_base";
 import { HrPaths } from "@/hr/routes/hr_paths";
 import { currentNavigator } from "@/platform/framework";
+import { logger } from "@/platform/log";
 import { currentCredential, isUnderCredentialBase } from "./current_credential";
+
+const log = logger("hr-http");
 
 /** The client of the company's HR API: bearer token of the current HR credential. */
 export class HttpClientZOLT extends HttpClientBase {
@@ -30,7 +33,7 @@ export class HttpClientZOLT extends HttpClientBase {
       return true;
     } catch (error) {
       // The request that got the 401 fails with its own error; the sign-in page is the answer here.
-      console.debug(`HR sign-in again failed: ${error}`);
+      log.debug(`HR sign-in again failed: ${error}`);
       // Not awaited: the navigator resolves only when the sign-in page is closed again.
       currentNavigator()
         .offAllNamed(HrPaths.LOGIN)

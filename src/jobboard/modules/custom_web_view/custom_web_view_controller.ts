@@ -3,8 +3,11 @@ import { webViewAddress } from "@/common/widgets/misc/app_web_view";
 import { JBProfileBaseController } from "@/jobboard/modules/profile/profile_base_controller";
 import { crashReports } from "@/platform/firebase/crash_reports";
 import { currentNavigator, type Navigator, type RouteEntry, signal } from "@/platform/framework";
+import { logger } from "@/platform/log";
 import { showAppNotInstalled } from "./app_not_installed_dialog";
 import { classifyNavigation, hasSuccessMarker, hostOnly, IDENTITY_APP_PACKAGE } from "./web_view_links";
+
+const log = logger("web-view");
 
 const VIEW_ACTION = "android.intent.action.VIEW";
 const FLAG_ACTIVITY_NEW_TASK = 268435456;
@@ -77,10 +80,10 @@ export class CustomWebViewController extends JBProfileBaseController {
 
   /** Hands an intent to the identity app, else its https fallback, else says the app is missing. */
   async handleCustomScheme(context: Navigator, address: string): Promise<void> {
-    console.debug(`handleCustomScheme: ${hostOnly(address)}`);
+    log.debug(`handleCustomScheme: ${hostOnly(address)}`);
     const url = new URL(address);
     if (url.protocol !== "intent:") {
-      console.debug(`Could not launch URL: ${hostOnly(address)}`);
+      log.debug(`Could not launch URL: ${hostOnly(address)}`);
       throw new Error(`Could not launch ${hostOnly(address)}`);
     }
     const pkg = url.searchParams.get("package") ?? IDENTITY_APP_PACKAGE;
@@ -95,7 +98,7 @@ export class CustomWebViewController extends JBProfileBaseController {
         package: pkg,
       }));
     if (launched) return;
-    console.debug(`Error launching intent: ${pkg}`);
+    log.debug(`Error launching intent: ${pkg}`);
     if (fallback && webViewAddress(fallback)?.protocol === "https:") await this.launchFallbackUrl(fallback);
     else await showAppNotInstalled(context);
   }
@@ -103,7 +106,7 @@ export class CustomWebViewController extends JBProfileBaseController {
   async launchFallbackUrl(address: string): Promise<void> {
     const launcher = fileDevices.urlLauncher;
     if (await launcher.canLaunch(address)) await launcher.launch(address);
-    else console.debug(`Could not launch fallback URL: ${hostOnly(address)}`);
+    else log.debug(`Could not launch fallback URL: ${hostOnly(address)}`);
   }
 
   /** Pops this page once, however many events ask for it. */

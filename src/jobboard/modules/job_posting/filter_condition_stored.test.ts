@@ -1,5 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { EnumsEmploymentType, EnumsExperienceYearInRange, EnumsJobLevel } from "@/jobboard/data/model";
+import { logSpy } from "@/test/log";
 import { FilterCondition, type FilterConditionValues } from "./filter_condition";
 import { full } from "./filter_condition_test_data";
 import { SalaryType } from "./salary_type";
@@ -113,10 +114,10 @@ describe("stored form", () => {
   });
 
   describe("a stored text that does not read", () => {
-    // Without a log service the error log writes to the console.
+    // Without a log service the error log writes to the app's log.
     const logged = vi.fn();
     beforeEach(() => {
-      vi.spyOn(console, "error").mockImplementation(logged);
+      logSpy("error").mockImplementation(logged);
     });
     afterEach(() => {
       vi.restoreAllMocks();

@@ -1,7 +1,10 @@
 import { assetUrl } from "@/common/widgets/misc/asset_url";
 import { EnumsEducationLevel } from "@/jobboard/data/model";
 import { type ServiceType, signal } from "@/platform/framework";
+import { logger } from "@/platform/log";
 import type { JBProfileBaseController } from "./profile_base_controller";
+
+const log = logger("education");
 
 /** The education levels offered, in the order shown; "no requirement" is for postings only. */
 export const EDUCATION_LEVELS: readonly EnumsEducationLevel[] = [
@@ -26,7 +29,7 @@ export async function loadInstitutes(): Promise<string[]> {
     const json = (await response.json()) as { institutes?: unknown };
     return Array.isArray(json.institutes) ? json.institutes.map((i) => String(i)) : [];
   } catch (e) {
-    console.debug(`institutes not loaded: ${e}`);
+    log.debug(`institutes not loaded: ${e}`);
     return [];
   }
 }

@@ -17,7 +17,10 @@ import { JBProfileService } from "@/jobboard/services/kivo_job_board/profile/jb_
 import { localFiles } from "@/platform/device/local_file";
 import { BrowserWindowOpener, type WindowOpener } from "@/platform/device/window_opener";
 import { find, overlays, signal, tr } from "@/platform/framework";
+import { logger } from "@/platform/log";
 import type { MaskedContacts } from "./account_change/wizard/masked_contacts";
+
+const log = logger("profile");
 
 const RESUME_EXTENSIONS = ["doc", "docx", "pdf"] as const;
 
@@ -173,7 +176,7 @@ export class JBProfileBaseController extends BaseController {
       await this.firebaseAuthService.reload();
       await this.onEditEnd();
     } catch (e) {
-      console.debug(`${e} ${e instanceof Error ? (e.stack ?? "") : ""}`);
+      log.debug(`${e} ${e instanceof Error ? (e.stack ?? "") : ""}`);
     }
     if (!this.svcProfile.isLogined) await this.logout();
   }

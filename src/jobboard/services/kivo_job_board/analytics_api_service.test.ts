@@ -4,6 +4,7 @@ import type { AuthGateway } from "@/platform/firebase/auth_gateway";
 import { FirebaseAuthGateway } from "@/platform/firebase/firebase_auth_gateway";
 import { put, registry } from "@/platform/framework";
 import { createEmulatorUser, EMULATOR_URL, testFirebaseApp } from "@/test/emulator";
+import { logSpy } from "@/test/log";
 import { type RunningStandin, startStandin } from "@/test/standin";
 import { AnalyticsAPIService, setAnalyticsBaseUrl } from "./analytics_api_service";
 import { FirebaseAuthService } from "./firebase_auth_service";
@@ -14,7 +15,6 @@ function nobodySignedIn(): void {
 }
 
 let standin: RunningStandin;
-let debug: ReturnType<typeof vi.spyOn>;
 beforeAll(async () => {
   standin = await startStandin();
 });
@@ -23,7 +23,6 @@ beforeEach(() => {
   setAnalyticsBaseUrl(`${standin.url}/analytics`);
   standin.state.analytics.calls.length = 0;
   standin.state.analytics.down = false;
-  debug = vi.spyOn(console, "debug").mockImplementation(() => {});
 });
 afterEach(() => {
   vi.restoreAllMocks();
@@ -85,10 +84,10 @@ describe("analytics failures are only written to the debug log", () => {
     ],
   ])("%s", async (_label, make) => {
     nobodySignedIn();
-    const error = vi.spyOn(console, "error");
+    const error = logSpy("error");
     await expect(make().logEventApplyJob("job-7")).resolves.toBeUndefined();
     expect(standin.state.analytics.calls).toEqual([]);
-    expect(debug).toHaveBeenCalledWith(
+    expect(logSpy("debug")).toHaveBeenCalledWith(
       expect.stringContaining("/api/Analytics/LogApplyJob"),
       expect.anything(),
     );

@@ -2,6 +2,9 @@ import type { HttpClient } from "@/common/utils/http/http_client";
 import { HTTP_TYPE, HttpClientFactory } from "@/jobboard/utils/http/http_client_factory";
 import { buildSettings } from "@/platform/build_settings";
 import { Service } from "@/platform/framework";
+import { logger } from "@/platform/log";
+
+const log = logger("analytics-api");
 
 let baseUrl = buildSettings.VITE_ANALYTICS_BASE_URL ?? "";
 
@@ -39,7 +42,7 @@ export class AnalyticsAPIService extends Service {
     try {
       await this.client().post(`${baseUrl}${path}`, { data });
     } catch (e) {
-      console.debug(`analytics ${path} failed:`, e instanceof Error ? e.message : e);
+      log.debug(`analytics ${path} failed:`, e instanceof Error ? e.message : e);
     }
   }
 }

@@ -5,7 +5,10 @@ import {
 } from "@/platform/firebase/analytics_gateway";
 import { defaultFirebaseApp } from "@/platform/firebase/firebase_app";
 import { find, Service } from "@/platform/framework";
+import { logger } from "@/platform/log";
 import { AnalyticsAPIService } from "./analytics_api_service";
+
+const log = logger("analytics");
 
 /** What the job-board screens record: Firebase events, and the app's own analytics API beside them. */
 export class FirebaseAnalyticsService extends Service {
@@ -102,7 +105,7 @@ export class FirebaseAnalyticsService extends Service {
   }
 
   async logAdClicked(): Promise<void> {
-    console.debug(
+    log.debug(
       `ad clicked: utm_source ${this.utmSource}, utm_medium ${this.utmMedium}, utm_campaign ${this.utmCampaign}`,
     );
   }

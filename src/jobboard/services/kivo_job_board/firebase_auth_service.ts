@@ -8,7 +8,10 @@ import {
 } from "@/platform/firebase/auth_gateway";
 import { authEmulatorUrl, defaultFirebaseApp } from "@/platform/firebase/firebase_app";
 import { Service, signal, tr, trParams } from "@/platform/framework";
+import { logger } from "@/platform/log";
 import type { EnumFirebaseProvider } from "./enum_firebase_provider";
+
+const log = logger("firebase-auth");
 
 export const LOGIN_CANCELLED = "Login cancelled by user";
 
@@ -192,7 +195,7 @@ export class FirebaseAuthService extends Service {
   /** Start-up draws the first screen before the remembered user is restored: an action waits for it. */
   private async ready(): Promise<boolean> {
     await this.initService();
-    if (!this.initialised) console.debug("init FirebaseAuthService");
+    if (!this.initialised) log.debug("init FirebaseAuthService");
     return this.initialised;
   }
 

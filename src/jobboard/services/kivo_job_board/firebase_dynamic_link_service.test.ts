@@ -8,6 +8,7 @@ import { RecordingAnalyticsGateway } from "@/platform/firebase/analytics_gateway
 import type { AuthGateway, AuthUser } from "@/platform/firebase/auth_gateway";
 import { LocalDynamicLinkGateway } from "@/platform/firebase/dynamic_link_gateway";
 import { Navigator, put, Registry, registry, remove, setCurrentNavigator } from "@/platform/framework";
+import { logSpy } from "@/test/log";
 import { FirebaseAnalyticsService } from "./firebase_analytics_service";
 import { FirebaseAuthService } from "./firebase_auth_service";
 import { FirebaseDynamicLinkService, DYNAMIC_LINK_ROUTES as R } from "./firebase_dynamic_link_service";
@@ -90,11 +91,11 @@ describe("links that open a page", () => {
     expect(top()?.name).toBe(R.company);
     expect(top()?.parameters).toEqual({ id: "C9" });
     links.emitError(new Error("stream broke"));
-    expect(console.debug).toHaveBeenCalledWith("onLink error", "stream broke");
+    expect(logSpy("debug")).toHaveBeenCalledWith("onLink error", "stream broke");
   });
 
   it("logs a page that cannot open and goes on", async () => {
-    const warn = vi.spyOn(console, "warn").mockImplementation(() => {});
+    const warn = logSpy("warn");
     const s = service([]);
     await expect(s._processDynamicLink(new URL(`${APP}?action=3&companyId=C3`))).resolves.toBe(false);
     expect(names()).toEqual([WELCOME]);

@@ -10,10 +10,13 @@ import {
   linkParameters,
 } from "@/platform/firebase/dynamic_link_gateway";
 import { find, Service } from "@/platform/framework";
+import { logger } from "@/platform/log";
 import { linkSearchCondition } from "./dynamic_link_search";
 import { EnumDynamicLinkAction } from "./enum_dynamic_link_action";
 import { FirebaseAnalyticsService } from "./firebase_analytics_service";
 import { FirebaseAuthService } from "./firebase_auth_service";
+
+const log = logger("dynamic-links");
 
 /** The routes a link may open; nothing from the link is ever part of a path. */
 export const DYNAMIC_LINK_ROUTES = {
@@ -45,7 +48,7 @@ export class FirebaseDynamicLinkService extends Service {
       const result = await this._processDynamicLink(await this.gateway.getInitialLink());
       this.gateway.onLink(
         (link) => void this._processDynamicLink(link),
-        (e) => console.debug("onLink error", e instanceof Error ? e.message : e),
+        (e) => log.debug("onLink error", e instanceof Error ? e.message : e),
       );
       this.initialized = true;
       return result;
@@ -73,7 +76,7 @@ export class FirebaseDynamicLinkService extends Service {
       const code = get("action");
       if (code === null) return false;
       const action = EnumDynamicLinkAction.fromCode(code);
-      console.debug(`dynamic link ${action ?? code}:`, Object.fromEntries(params));
+      log.debug(`dynamic link ${action ?? code}:`, Object.fromEntries(params));
       switch (action) {
         case EnumDynamicLinkAction.Invite:
           await this._dynamicLinkInviteNewUser();
@@ -159,7 +162,7 @@ export class FirebaseDynamicLinkService extends Service {
 
   async _dynamicLinkSearch(search: string, jobTag: string, experience: string, type: string): Promise<void> {
     await this.guarded(async () => {
-      console.debug("dynamic link search:", { search, jobTag, experience, type });
+      log.debug("dynamic link search:", { search, jobTag, experience, type });
       const filterCondition = await linkSearchCondition({ search, jobTag, experience, type });
       return find(NavigatorService).navigateTo(DYNAMIC_LINK_ROUTES.search, {
         arguments: { filterCondition },

@@ -2,6 +2,7 @@ import { afterEach, describe, expect, it, vi } from "vitest";
 import { crashReports } from "@/platform/firebase/crash_reports";
 import { LocalMessagingGateway, type MessagingGateway } from "@/platform/firebase/messaging";
 import { Overlays } from "@/platform/framework";
+import { logSpy } from "@/test/log";
 import { FirebaseMessagingService } from "./firebase_messaging_service";
 import { MessageBugService } from "./message_bus_service";
 import { MessageTriggerType, type TextMessageModal } from "./message_modal";
@@ -22,14 +23,11 @@ function setUp(gateway: MessagingGateway | (() => MessagingGateway)) {
   return { service, pushed, titles };
 }
 
-/** Every console line written during the test, as one text. */
-function captureConsole(): () => string {
-  const spies = (["log", "debug", "info", "warn", "error"] as const).map((level) =>
-    vi.spyOn(console, level).mockImplementation(() => {}),
-  );
+/** Every log line written during the test, as one text. */
+function loggedText(): () => string {
   return () =>
-    spies
-      .flatMap((s) => s.mock.calls.flat())
+    (["debug", "info", "warn", "error"] as const)
+      .flatMap((level) => logSpy(level).mock.calls.flat())
       .map((arg) => (arg instanceof Error ? `${arg.message} ${arg.stack}` : String(arg)))
       .join("\n");
 }
@@ -38,7 +36,6 @@ afterEach(() => vi.restoreAllMocks());
 
 describe("FirebaseMessagingService", () => {
   it("queues launching, foreground and opened messages under their trigger", async () => {
-    captureConsole();
     const gateway = new LocalMessagingGateway({ initialMessage: message("launch") });
     const { service, pushed, titles } = setUp(gateway);
     await service.initService();
@@ -54,7 +51,7 @@ describe("FirebaseMessagingService", () => {
   });
 
   it("still delivers messages when the token cannot be fetched, and logs the failure", async () => {
-    const output = captureConsole();
+    const output = loggedText();
     const gateway = new LocalMessagingGateway({ tokenError: new Error("no push service") });
     const { service, titles } = setUp(gateway);
     const listener = vi.fn();
@@ -71,7 +68,7 @@ describe("FirebaseMessagingService", () => {
   });
 
   it("never writes the token to the log, on fetch, refresh or a failing refresh", async () => {
-    const output = captureConsole();
+    const output = loggedText();
     const gateway = new LocalMessagingGateway({ token: "secret-token-1" });
     const { service } = setUp(gateway);
     const calls: string[] = [];
@@ -88,7 +85,7 @@ describe("FirebaseMessagingService", () => {
   });
 
   it("logs a messaging start that fails and lets start-up go on", async () => {
-    const output = captureConsole();
+    const output = loggedText();
     const { service } = setUp(() => {
       throw new Error("messaging is not supported here");
     });
@@ -97,7 +94,6 @@ describe("FirebaseMessagingService", () => {
   });
 
   it("drops a message without trigger_type and reports it with the unexpected errors", async () => {
-    captureConsole();
     const gateway = new LocalMessagingGateway();
     const { service, pushed } = setUp(gateway);
     await service.initService();

@@ -8,8 +8,11 @@ import {
   type Unsubscribe,
 } from "@/platform/firebase/messaging";
 import { find, Service } from "@/platform/framework";
+import { logger } from "@/platform/log";
 import { MessageBugService } from "./message_bus_service";
 import { MessageModal } from "./message_modal";
+
+const log = logger("messaging");
 
 const logQuietly = (e: unknown) => UtilHelper.handleError(e, { isShowErrorMessage: false });
 
@@ -52,14 +55,14 @@ export class FirebaseMessagingService extends Service {
       this.unsubscribe = [
         gateway.onTokenRefresh(
           (token) => this.takeToken(token),
-          (e) => console.error("new token error: ", e),
+          (e) => log.error("new token error: ", e),
         ),
         gateway.onMessage((message) => {
-          console.debug("Got a message notification whilst in the foreground!");
+          log.debug("Got a message notification whilst in the foreground!");
           void this.process(message);
         }),
         gateway.onMessageOpenedApp((message) => {
-          console.debug("Handling a opened message notification!");
+          log.debug("Handling a opened message notification!");
           void this.process(message);
         }),
       ];
@@ -72,17 +75,17 @@ export class FirebaseMessagingService extends Service {
     const start = <T>(step: () => Promise<T>) => Promise.resolve().then(step);
     const steps = await Promise.allSettled([
       start(() => gateway.setForegroundPresentationOptions({ alert: false, badge: false, sound: false })),
-      start(() => gateway.requestPermission()).then((status) => console.debug(`settings: ${status}`)),
+      start(() => gateway.requestPermission()).then((status) => log.debug(`settings: ${status}`)),
       start(() => gateway.getInitialMessage()).then((message) =>
         message ? this.process(message) : undefined,
       ),
       start(() => gateway.getToken()).then((token) => {
         this.takeToken(token ?? undefined, true);
-        console.debug(token ? "token: received" : "token: none");
+        log.debug(token ? "token: received" : "token: none");
       }),
     ]);
     for (const step of steps) if (step.status === "rejected") logQuietly(step.reason);
-    console.debug("init FirebaseMessagingService");
+    log.debug("init FirebaseMessagingService");
   }
 
   override onClose(): void {
@@ -103,14 +106,14 @@ export class FirebaseMessagingService extends Service {
   }
 
   private async process(message: PushMessage): Promise<void> {
-    console.debug(`Message: ${message.messageId ?? ""}`);
-    console.debug(`Message data: ${JSON.stringify(message.data)}`);
+    log.debug(`Message: ${message.messageId ?? ""}`);
+    log.debug(`Message data: ${JSON.stringify(message.data)}`);
     let modal: MessageModal;
     try {
       modal = MessageModal.fromFCM(message);
     } catch (e) {
       // A message the app cannot read goes where unexpected errors go, and is dropped.
-      console.error("unexpected error: ", e);
+      log.error("unexpected error: ", e);
       crashReports.recordError(e, e instanceof Error ? e.stack : undefined);
       return;
     }

@@ -5,6 +5,9 @@ import type { UserAccountsCurrentUserFirebaseMessagingAction } from "@/jobboard/
 import { EnumsMessageActionType } from "@/jobboard/data/model/enums";
 import { JobBoardPaths } from "@/jobboard/routes/job_board_paths";
 import { currentNavigator, overlays } from "@/platform/framework";
+import { logger } from "@/platform/log";
+
+const log = logger("messaging");
 
 /** The name texts of the job-board index tabs, in tab order; an action may name one instead of a path. */
 export const INDEX_TAB_NAMES = [
@@ -74,7 +77,7 @@ function openPage(action: UserAccountsCurrentUserFirebaseMessagingAction, nav: M
   // A query in the path would hand the page parameters past the rule above.
   const path = target.split("?")[0];
   if (!path.startsWith("/") || !nav.hasRoute(path)) {
-    console.warn(`message action ignored: "${target}" is no page of the app`);
+    log.warn(`message action ignored: "${target}" is no page of the app`);
     return;
   }
   nav.closeDialog();
@@ -84,7 +87,7 @@ function openPage(action: UserAccountsCurrentUserFirebaseMessagingAction, nav: M
 function openWebsite(action: UserAccountsCurrentUserFirebaseMessagingAction, nav: MessageNavigation): void {
   const address = action.actionReference ?? "";
   if (!isHttpsUrl(address)) {
-    console.warn(`message action ignored: "${address}" is no https address`);
+    log.warn(`message action ignored: "${address}" is no https address`);
     return;
   }
   nav.closeDialog();

@@ -1,6 +1,7 @@
 import { describe, expect, it, vi } from "vitest";
 import { JobBoardPaths } from "@/jobboard/routes/job_board_paths";
 import type { PushMessage } from "@/platform/firebase/messaging";
+import { logSpy } from "@/test/log";
 import type { MessageNavigation } from "./message_actions";
 import { ImageMessageModal, MessageModal, MessageTriggerType, TextMessageModal } from "./message_modal";
 
@@ -142,13 +143,12 @@ describe("pressing a message button", () => {
     ["a script address", { actionType: 1, actionReference: "javascript:alert(1)" }, true],
     ["an unknown action type", { actionType: 9, actionReference: "https://kivo.test" }, false],
   ])("ignores %s", (_label, action, logged) => {
-    const warn = vi.spyOn(console, "warn").mockImplementation(() => {});
+    const warn = logSpy("warn");
     const nav = fakeNavigation([JobBoardPaths.INDEX]);
     press(action, nav);
     expect(nav.openRoute).not.toHaveBeenCalled();
     expect(nav.openWebView).not.toHaveBeenCalled();
     expect(nav.closeDialog).not.toHaveBeenCalled();
     expect(warn.mock.calls.length > 0).toBe(logged);
-    warn.mockRestore();
   });
 });

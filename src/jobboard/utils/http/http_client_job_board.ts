@@ -5,7 +5,10 @@ import { HttpClientBase } from "@/common/utils/http/http_client_base";
 import { JobBoardPaths } from "@/jobboard/routes/job_board_paths";
 import { FirebaseAuthService } from "@/jobboard/services/kivo_job_board/firebase_auth_service";
 import { currentNavigator, find } from "@/platform/framework";
+import { logger } from "@/platform/log";
 import { _getErrorMessage } from "./jb_api_helper";
+
+const log = logger("jb-http");
 
 /** The client of the job-board API: the user's ID token as bearer, list paging in headers. */
 export class HttpClientJobBoard extends HttpClientBase {
@@ -43,7 +46,7 @@ export class HttpClientJobBoard extends HttpClientBase {
       return true;
     } catch (error) {
       // The request that got the 401 fails with its own error; the sign-in page is the answer here.
-      console.debug(`Job-board sign-in again failed: ${error}`);
+      log.debug(`Job-board sign-in again failed: ${error}`);
       // Not awaited: the navigator resolves only when the sign-in page is closed again.
       currentNavigator()
         .offAllNamed(JobBoardPaths.LOGIN)

@@ -1,11 +1,12 @@
 import { screen, waitFor } from "@testing-library/react";
 import userEvent from "@testing-library/user-event";
-import { describe, expect, it, vi } from "vitest";
+import { describe, expect, it } from "vitest";
 import { HrPaths } from "@/hr/routes/hr_paths";
 import { currentCredential } from "@/hr/utils/http/current_credential";
 import { useRouteEntry } from "@/platform/framework";
 import { watchFetchAhead } from "@/test/fetch_ahead";
 import { hrSessionPerTest } from "@/test/hr_session";
+import { logSpy } from "@/test/log";
 import { openRoute, renderRoute } from "@/test/render_route";
 import { stubRoute } from "@/test/session";
 import { companyCodeSuggestions } from "./company_code_field";
@@ -109,7 +110,7 @@ describe("the HR sign-in page against the stand-in", () => {
     ["remember-me on", "true", "KIVO_LAB_amy_tan", "KIVO", "LAB_amy_tan"],
     ["remember-me off", "false", "KIVODEMO_amy.tan", "", ""],
   ])("without a bound account logs only and, with %s, fills in", async (_l, remember, stored, code, user) => {
-    const logged = vi.spyOn(console, "error").mockImplementation(() => {});
+    const logged = logSpy("error");
     await ctx.app.settings.write("app_setting_remember_me", remember);
     await ctx.app.settings.write("app_setting_remember_company_username", stored);
     await ctx.app.settings.write("app_system_notice", "Notice - kept");

@@ -7,8 +7,11 @@ import type { SchedulingChangeRequestModel } from "@/hr/data/model/roster/schedu
 import { HrPaths } from "@/hr/routes/hr_paths";
 import { RosterAPIService } from "@/hr/services/kivo_hr/roster/roster_api_service";
 import { find, signal } from "@/platform/framework";
+import { logger } from "@/platform/log";
 import { MyRosterState } from "../common/roster_shared";
 import { Event, placeSchedulesByDay } from "./roster_event";
+
+const log = logger("my-roster");
 
 const DAY_MS = 86_400_000;
 
@@ -126,7 +129,7 @@ export class MyRosterController extends BaseController {
 
   async getSchedulingPolicyByCompany(companyId: number): Promise<void> {
     const policy = await this.rosterAPIService.getSchedulingPolicyByCompany(companyId);
-    console.debug("schedulingPolicy: ", policy);
+    log.debug("schedulingPolicy: ", policy);
   }
 
   async GetPendingChangeRequestEmployeeCompany(companyId: number, current = () => true): Promise<void> {

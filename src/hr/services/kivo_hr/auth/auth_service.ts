@@ -8,7 +8,10 @@ import { HRApiHelper } from "@/hr/utils/http/hr_api_helper";
 import { HTTP_TYPE, HttpClientFactory } from "@/hr/utils/http/http_client_factory";
 import { KivoHRHelper } from "@/hr/utils/kivo_hr_helper";
 import { Service, tr } from "@/platform/framework";
+import { logger } from "@/platform/log";
 import { hrApiUrls, hrAuthParameters, lookupHrApiUrl } from "./hr_api_urls";
+
+const log = logger("hr-auth");
 
 /** The message the HR sign-in page recognises as already shown to the user. */
 export const INVALID_COMPANY_CODE = "Invalid company code";
@@ -77,7 +80,7 @@ export class AuthService extends Service {
       if (systemNotice.message !== "") notice = `${systemNotice.title} - ${systemNotice.message}`;
     } catch (error) {
       // The notice is a nicety: without it the sign-in goes on.
-      console.debug(`The company's system notice could not be read: ${error}`);
+      log.debug(`The company's system notice could not be read: ${error}`);
     }
     await this.settingService.write("app_system_notice", notice);
   }

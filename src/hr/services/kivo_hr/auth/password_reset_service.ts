@@ -2,8 +2,11 @@ import { ForgotPasswordModel } from "@/hr/data/model/auth/forgot_password_model"
 import { UserAccountPolicy } from "@/hr/data/model/auth/user_account_policy";
 import { HRApiHelper } from "@/hr/utils/http/hr_api_helper";
 import { Service } from "@/platform/framework";
+import { logger } from "@/platform/log";
 import { type HrGuestCompany, hrGet, hrPost } from "../api/api_base";
 import { lookupHrApiUrl } from "./hr_api_urls";
+
+const log = logger("hr-password-reset");
 
 const isTrue = HRApiHelper.processResponseTrue;
 
@@ -22,7 +25,7 @@ export class PasswordResetService extends Service {
       this.company = { apiBaseUrl: web };
       return true;
     } catch (e) {
-      console.debug(`The reset's company lookup failed: ${e}`);
+      log.debug(`The reset's company lookup failed: ${e}`);
       return false;
     }
   }

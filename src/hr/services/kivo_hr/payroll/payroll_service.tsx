@@ -4,7 +4,10 @@ import { showAppDialog } from "@/common/widgets/dialogs/show_app_dialog";
 import { TextEditingController } from "@/common/widgets/text/text_editing_controller";
 import { type DeviceAuthenticator, noDeviceAuthenticator } from "@/platform/device/local_auth";
 import { find, Service, tr } from "@/platform/framework";
+import { logger } from "@/platform/log";
 import { PayrollAPIService } from "./payroll_api_service";
+
+const log = logger("payroll");
 
 /** The gate in front of every payroll screen: the device's biometrics, else the HR password checked by the server. */
 export class PayrollService extends Service {
@@ -41,7 +44,7 @@ export class PayrollService extends Service {
         sensitiveTransaction: true,
       });
     } catch (e) {
-      console.debug(`Payroll biometrics failed: ${e}`);
+      log.debug(`Payroll biometrics failed: ${e}`);
       UtilHelper._logError(e);
       return false;
     }

@@ -5,6 +5,7 @@ import { installTranslations } from "@/common/localizations/install_translations
 import { TextEditingController } from "@/common/widgets/text/text_editing_controller";
 import type { GeneralSettingsCountry } from "@/jobboard/data/model";
 import { setJobBoardBaseUrl } from "@/jobboard/services/kivo_job_board/api/api_base";
+import { logSpy } from "@/test/log";
 import { renderRoute } from "@/test/render_route";
 import { type Session, stubRoute } from "@/test/session";
 import { jbSessionPerTest } from "@/test/session_per_test";
@@ -133,7 +134,7 @@ describe("the mobile-number step against the stand-in", () => {
 
   it("without countries shows no code and refuses the number until a country could be chosen", async () => {
     setJobBoardBaseUrl(`${ctx.standin.url}/jb-down`);
-    const debug = vi.spyOn(console, "debug").mockImplementation(() => {});
+    const debug = logSpy("debug");
     await open();
     await vi.waitFor(() => expect(reported).toEqual([null]));
     expect(debug).toHaveBeenCalledWith(expect.stringMatching(/^country list not loaded: /));

@@ -6,6 +6,9 @@ import { JBProfileService } from "@/jobboard/services/kivo_job_board/profile/jb_
 import { find, tr, useLatest, useNavigator } from "@/platform/framework";
 import { CountryFlag } from "./country_flag";
 import "./intro_step.css";
+import { logger } from "@/platform/log";
+
+const log = logger("mobile-number");
 
 /** Whether the search text is in the country's ISO code, name or calling code, ignoring case. */
 export function _filterByKeyword(country: GeneralSettingsCountry, keyword: string): boolean {
@@ -64,7 +67,7 @@ export function MobileNoInputPrefix({
       setCountries(list);
       setCurrentCountry(preferred);
     } catch (e) {
-      console.debug(`country list not loaded: ${e}`);
+      log.debug(`country list not loaded: ${e}`);
       setCurrentCountry(null);
     }
   };

@@ -24,11 +24,14 @@ import { JBProfileService } from "@/jobboard/services/kivo_job_board/profile/jb_
 import { KivoJBHelper } from "@/jobboard/utils/kivo_jb_helper";
 import { PageNumberPager, scrolledPagedList } from "@/jobboard/utils/pagers";
 import { currentNavigator, find, signal, tr } from "@/platform/framework";
+import { logger } from "@/platform/log";
 import { switchIndexTab } from "../index/index_controller";
 import { parseBannerAction } from "./banner_action";
 import { homePrompts } from "./home_prompts";
 import { TOUR_GROUP } from "./home_tour";
 import { preferenceChanged, readPreference } from "./preference_poll";
+
+const log = logger("home");
 
 const POLL_MS = 1000;
 const TOUR_OFFER_DELAY_MS = 1000;
@@ -167,7 +170,7 @@ export class HomeController extends BaseController {
     const version = await jbEmployerApi.getMobileVersion();
     const isNeedUpdate = KivoJBHelper.isNeedUpdate(version.minimumVersion ?? "");
     const isMustUpdate = KivoJBHelper.isNeedUpdate(version.currentVersion ?? "");
-    console.debug("mobile version", { version, isNeedUpdate, isMustUpdate });
+    log.debug("mobile version", { version, isNeedUpdate, isMustUpdate });
     if (isMustUpdate) homePrompts.showUpdate({ canLater: false });
     else if (isNeedUpdate) homePrompts.showUpdate({ canLater: true });
   }
@@ -224,7 +227,7 @@ export class HomeController extends BaseController {
     const parsed = parseBannerAction(action);
     switch (parsed.kind) {
       case "none":
-        console.debug(parsed.reason);
+        log.debug(parsed.reason);
         return;
       case "whatsApp":
         void UtilHelper.sendWhatsApp(parsed.phone, parsed.text);
@@ -240,7 +243,7 @@ export class HomeController extends BaseController {
       case "route": {
         const route = this.knownRoute(parsed.route);
         if (!route) {
-          console.warn(`banner action ignored: "${parsed.route}" is no page of the app`);
+          log.warn(`banner action ignored: "${parsed.route}" is no page of the app`);
           return;
         }
         void navigateUntilRootAndToNamed(route, { parameters: { id: parsed.id } }).catch((e: unknown) =>
@@ -295,7 +298,7 @@ export class HomeController extends BaseController {
 
   onBannerTap(banner: ContractsContentsMobileBanner): void {
     if (banner.action) this.handleAction(banner.action);
-    else console.debug("Action is null or empty for the banner item");
+    else log.debug("Action is null or empty for the banner item");
   }
 
   /** Offers the tour once the search bar is laid out, until the user answers either way. */

@@ -5,9 +5,12 @@ import { MessageTriggerType } from "@/jobboard/services/kivo_job_board/message_m
 import { JBProfileService } from "@/jobboard/services/kivo_job_board/profile/jb_profile_service";
 import { KivoJBHelper } from "@/jobboard/utils/kivo_jb_helper";
 import { find, isRegistered, signal } from "@/platform/framework";
+import { logger } from "@/platform/log";
 import { EnumJBPage } from "./enum_jb_page";
 import { IndexTab, type IndexTabParts } from "./index_tab";
 import { type IndexTabOptions, IndexTabs } from "./index_tabs";
+
+const log = logger("index");
 
 const MESSAGE_POLL_MS = 1000;
 /** The My Jobs tab's inner tab of instant jobs. */
@@ -76,7 +79,7 @@ export class IndexController extends BaseController {
   ): Promise<void> {
     const tab = this.lsIndexTab[index];
     if (!tab) {
-      console.warn(`No index tab ${index}`);
+      log.warn(`No index tab ${index}`);
       return;
     }
     this.currentIndex.value = index;

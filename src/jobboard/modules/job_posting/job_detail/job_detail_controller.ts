@@ -14,7 +14,10 @@ import { FirebaseAnalyticsService } from "@/jobboard/services/kivo_job_board/fir
 import { FirebaseAuthService } from "@/jobboard/services/kivo_job_board/firebase_auth_service";
 import { JBProfileService } from "@/jobboard/services/kivo_job_board/profile/jb_profile_service";
 import { currentNavigator, find, type RouteEntry, signal, tr, trParams } from "@/platform/framework";
+import { logger } from "@/platform/log";
 import { JobApplyRedirectPage } from "./job_apply_redirect_page";
+
+const log = logger("job-detail");
 
 export const APPLY_PROMPT_SHOWN = "notification_apply_job_prompt_shown";
 
@@ -111,7 +114,7 @@ export class JobDetailController extends BaseController {
       if (!info) return posting;
       return posting.copyWith({ jobDesc: info.jobDesc, jobRequirements: info.jobRequirements });
     } catch (e) {
-      console.warn("The posting's outside texts could not be read; the job board's are shown.", e);
+      log.warn("The posting's outside texts could not be read; the job board's are shown.", e);
       UtilHelper._logError(e);
       return posting;
     }

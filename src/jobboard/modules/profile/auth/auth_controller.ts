@@ -7,9 +7,12 @@ import { JobBoardPaths } from "@/jobboard/routes/job_board_paths";
 import { jbAccountApi } from "@/jobboard/services/kivo_job_board/api/jb_account_api";
 import { KivoJBHelper } from "@/jobboard/utils/kivo_jb_helper";
 import { tr } from "@/platform/framework";
+import { logger } from "@/platform/log";
 import { passwordCriteria, verifyNewPassword } from "../account_change/new_password/password_criteria";
 import { JBProfileBaseController } from "../profile_base_controller";
 import { _Display, _OtpController, _TextController, AuthPageType } from "./auth_texts";
+
+const log = logger("jb-auth");
 
 /** The profile tab's place in the index's tab order: home, my jobs, reward currency, profile. */
 const PROFILE_TAB_INDEX = 3;
@@ -137,7 +140,7 @@ export class AuthController extends JBProfileBaseController {
       await this.navigatorService.navigateTo(JobBoardPaths.FORGOT_PASSWORD);
       await this.firebaseAuthService.reload();
     } catch (e) {
-      console.debug(`forgot password: ${e}`);
+      log.debug(`forgot password: ${e}`);
     }
   }
 

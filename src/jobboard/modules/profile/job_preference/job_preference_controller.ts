@@ -5,6 +5,9 @@ import {
 } from "@/jobboard/modules/common_widgets/job_filter/filter_condition_controller";
 import { FilterCondition } from "@/jobboard/modules/job_posting/filter_condition";
 import { tr } from "@/platform/framework";
+import { logger } from "@/platform/log";
+
+const log = logger("job-preference");
 
 const PREFERENCE_KEY = "app_jb_preference";
 
@@ -32,7 +35,7 @@ export class JobPreferenceController extends FilterConditionController {
   getJobPreference(): void {
     this.filterCondition = FilterCondition.fromJson(this.settingService.read<string>(PREFERENCE_KEY) ?? "{}");
     this.rebuildMiscConditionDisplay();
-    console.debug(`filterCondition: ${this.filterCondition.toJson()}`);
+    log.debug(`filterCondition: ${this.filterCondition.toJson()}`);
   }
 
   get rangeStartLabel(): string {

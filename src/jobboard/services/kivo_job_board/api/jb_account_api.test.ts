@@ -3,6 +3,7 @@ import type { RunningStandin } from "@standin/standin";
 import { afterAll, afterEach, beforeAll, describe, expect, it, vi } from "vitest";
 import { EnumsMessageSender, RegisterEmail, VerifyRegisterEmail } from "@/jobboard/data/model";
 import { createEmulatorUser } from "@/test/emulator";
+import { logSpy } from "@/test/log";
 import type { FirebaseAuthService } from "../firebase_auth_service";
 import { jbAccountApi } from "./jb_account_api";
 import {
@@ -233,7 +234,7 @@ describe("contact changes", () => {
 
   it("reports the change as done when a reward task fails afterwards, logging the task's error", async () => {
     const { email } = await signInAsSeeker();
-    const logged = vi.spyOn(console, "error").mockImplementation(() => {});
+    const logged = logSpy("error");
     const calls = rewardTasks(async () => {
       throw new Error("reward server down");
     });

@@ -9,7 +9,10 @@ import {
 } from "@/jobboard/data/model";
 import { JBApiHelper, type ReturnResult } from "@/jobboard/utils/http/jb_api_helper";
 import type { PageInfo } from "@/jobboard/utils/http/page_info";
+import { logger } from "@/platform/log";
 import { jbApiUrl, jbClient, jbGetPage, jbGetRecord } from "./api_base";
+
+const log = logger("employer-api");
 
 /** The most job tags the search filter offers; the list is not paged further. */
 const JOB_TAG_LIMIT = 50;
@@ -86,7 +89,7 @@ class JBEmployerApi {
       );
       return JBApiHelper.processPlainList(textOf, response);
     } catch (error) {
-      console.debug(`Job title suggestions failed: ${error}`);
+      log.debug(`Job title suggestions failed: ${error}`);
       return [];
     }
   }

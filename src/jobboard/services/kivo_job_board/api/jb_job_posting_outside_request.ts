@@ -10,6 +10,9 @@ import {
   RecordReadError,
 } from "@/jobboard/data/model";
 import { buildSettings } from "@/platform/build_settings";
+import { logger } from "@/platform/log";
+
+const log = logger("outside-jobs");
 
 export const MAPPING_FAILED = "external job detail mapping failed";
 
@@ -112,7 +115,7 @@ async function send(url: string, init: RequestInit, attempts: number): Promise<O
     try {
       return await sendOnce(url, init);
     } catch (error) {
-      console.debug(`Outside job detail request to ${url} failed: ${error}`);
+      log.debug(`Outside job detail request to ${url} failed: ${error}`);
       if (left < 2) throw error;
     }
   }

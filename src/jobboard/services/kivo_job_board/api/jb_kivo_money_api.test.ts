@@ -4,6 +4,7 @@ import { APP_ERROR_STATUS } from "@/common/global/exception/app_http_exception";
 import { EnumsEnumKivoMoneyRedeemMethod, EnumsEnumKivoMoneyTask } from "@/jobboard/data/model";
 import { PageInfo } from "@/jobboard/utils/http/page_info";
 import { trParams } from "@/platform/framework";
+import { logSpy } from "@/test/log";
 import { httpFailure, type SignedInStandin, sentTo, startSignedIn } from "./jb_api_test_support";
 import { jbKivoMoneyApi, KVM_TASK_COMPLETED_KEY, kivoMoneyTaskKey } from "./jb_kivo_money_api";
 
@@ -132,8 +133,7 @@ describe("invitations", () => {
 
   it("still succeeds when the being-invited task fails, which is only logged", async () => {
     kvm().forcedTaskAnswers.set(22, "fail");
-    vi.spyOn(console, "debug").mockImplementation(() => {});
-    const logged = vi.spyOn(console, "error").mockImplementation(() => {});
+    const logged = logSpy("error");
     await jbKivoMoneyApi.setInviteBy(SEED_INVITER.inviteCode);
     expect(await jbKivoMoneyApi.getInviteBy()).toBe(SEED_INVITER.inviteCode);
     expect(ledger()).toEqual([]);

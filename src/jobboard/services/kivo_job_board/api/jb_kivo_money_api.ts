@@ -19,7 +19,10 @@ import { KivoMoneyTransaction } from "@/jobboard/data/model/payments";
 import { ReturnObject } from "@/jobboard/data/model/return_object";
 import { JBApiHelper, type ReturnResult } from "@/jobboard/utils/http/jb_api_helper";
 import { find } from "@/platform/framework";
+import { logger } from "@/platform/log";
 import { jbApiUrl, jbClient, jbGetList, jbGetPage, jbGetRecord } from "./api_base";
+
+const log = logger("kivo-money-api");
 
 /** The setting that lists the one-off tasks this device has already reported. */
 export const KVM_TASK_COMPLETED_KEY = "app_jb_kvm_task_completed";
@@ -156,7 +159,7 @@ class JBKivoMoneyAPI {
     });
     const envelope = ReturnObject.fromJson(answerJson(response));
     const isSuccess = envelope.statusCode === EnumsStatusCode.Success;
-    if (!isSuccess) console.debug(`Reprocess invitation refused: ${envelope.message}`);
+    if (!isSuccess) log.debug(`Reprocess invitation refused: ${envelope.message}`);
     return [isSuccess, envelope.message];
   }
 

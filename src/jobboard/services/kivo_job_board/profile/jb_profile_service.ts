@@ -14,10 +14,13 @@ import { jbProfileApi } from "@/jobboard/services/kivo_job_board/api/jb_profile_
 import { KivoJBHelper } from "@/jobboard/utils/kivo_jb_helper";
 import { type DeviceAuthenticator, noDeviceAuthenticator } from "@/platform/device/local_auth";
 import { find, type Navigator, Service, signal, tr } from "@/platform/framework";
+import { logger } from "@/platform/log";
 import { KVM_TASK_COMPLETED_KEY } from "../api/jb_kivo_money_api";
 import { FirebaseAnalyticsService } from "../firebase_analytics_service";
 import { FirebaseAuthService } from "../firebase_auth_service";
 import { FirebaseMessagingService } from "../firebase_messaging_service";
+
+const log = logger("jb-profile");
 
 export const FCM_TOKEN_KEY = "app_jb_firebase_messaging_token";
 /** The server's answer for an account that no longer exists: the app signs out. */
@@ -95,9 +98,9 @@ export class JBProfileService extends Service {
       // A sign-out while the answer was on its way keeps the profile cleared.
       if (this.isLogined) this.currentUser.value = user;
     } catch (e) {
-      console.debug(`getCurrentUserProfile error: ${UtilHelper.errorText(e)}`);
+      log.debug(`getCurrentUserProfile error: ${UtilHelper.errorText(e)}`);
       if (UtilHelper.errorText(e) === USER_NOT_FOUND) {
-        console.debug("Force logout user");
+        log.debug("Force logout user");
         await this.logout();
       }
       // Shown after the sign-out, whose page change would close the message at once.
@@ -131,9 +134,7 @@ export class JBProfileService extends Service {
   /** Signs the remembered user in again: at start and when the server refused the token. */
   async autoLogin(): Promise<void> {
     // processLogin reloads again and reports a failure; this early start only saves time.
-    this.auth
-      .reload()
-      .catch((e: unknown) => console.debug(`early reload failed: ${UtilHelper.errorText(e)}`));
+    this.auth.reload().catch((e: unknown) => log.debug(`early reload failed: ${UtilHelper.errorText(e)}`));
     await this.processLogin();
   }
 
@@ -185,7 +186,7 @@ export class JBProfileService extends Service {
     if (invited) return;
     const inviteCodeInputPage = appHooks.inviteCodeInputPage;
     if (!inviteCodeInputPage) {
-      console.warn("The invite-code input page is not installed");
+      log.warn("The invite-code input page is not installed");
       return;
     }
     await find(NavigatorService).navigateToWidget(context, { page: inviteCodeInputPage });
@@ -239,7 +240,7 @@ export class JBProfileService extends Service {
       });
       return passed ? null : tr("jb_profile_message_auth_refused");
     } catch (e) {
-      console.debug(`verifyAuth error: ${UtilHelper.errorText(e)}`);
+      log.debug(`verifyAuth error: ${UtilHelper.errorText(e)}`);
       return UtilHelper.errorText(e);
     }
   }

@@ -14,6 +14,9 @@ import { CustomTextField } from "@/jobboard/modules/common_widgets/text_field/cu
 import { find, tr, useNavigator, useWatch } from "@/platform/framework";
 import type { AuthController } from "../auth_controller";
 import "@/jobboard/modules/common_widgets/button/button.css";
+import { logger } from "@/platform/log";
+
+const log = logger("register");
 
 /** The registration form: e-mail address, mobile number and a new password with its criteria. */
 export function RegisterPage({ controller }: { controller: AuthController }): ReactNode {
@@ -24,7 +27,7 @@ export function RegisterPage({ controller }: { controller: AuthController }): Re
   const openTerms = () => {
     const terms = appHooks.termsPage;
     if (terms) void find(NavigatorService).navigateToWidget(navigator, { page: terms });
-    else console.warn("The terms-of-use page is not installed");
+    else log.warn("The terms-of-use page is not installed");
   };
 
   const body = (
