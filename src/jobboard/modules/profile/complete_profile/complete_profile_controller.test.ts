@@ -1,5 +1,6 @@
 import { KVM_TASK } from "@standin/seed/jb_kivo_money";
 import { describe, expect, it, vi } from "vitest";
+import { type AppLanguage, chooseLanguage } from "@/common/localizations/app_language";
 import { UserAccountsUserDetail } from "@/jobboard/data/model";
 import { JobBoardPaths } from "@/jobboard/routes/job_board_paths";
 import { find } from "@/platform/framework";
@@ -94,6 +95,31 @@ describe("the complete-profile wizard", () => {
     await Promise.all([step.onContinueStep(), step.onContinueStep()]);
     expect(created("/UserExperience/Create").map((r) => JSON.parse(r.body).monthlySalary)).toEqual([2500.5]);
     expect(c.currentStep.value).toBe(CompleteProfileType.experienceSpotlight);
+  });
+
+  it.each<{ name: string; language: AppLanguage; salary: string; sends: number | null }>([
+    { name: "cents in Indonesian", language: "id_ID", salary: "2500,50", sends: 2500.5 },
+    { name: "a salary with letters after it", language: "en", salary: "2500abc", sends: null },
+    { name: "a point where Indonesian writes a comma", language: "id_ID", salary: "2.500", sends: null },
+  ])("sends the salary the field shows, or refuses it, for $name", async ({ language, salary, sends }) => {
+    await chooseLanguage(language);
+    try {
+      await open((u) => {
+        u.experiences.length = 0;
+      });
+      const step = find(WorkExperienceController);
+      step.editors.company.text = "Cafe";
+      step.editors.jobTitle.text = "Cook";
+      step.state.from.value = new Date(2022, 0, 1);
+      step.state.isCurrentJob.value = true;
+      step.editors.monthlySalary.text = salary;
+      step.editors.jobScope.text = "Grill";
+      await step.onContinueStep();
+      const sent = created("/UserExperience/Create").map((r) => JSON.parse(r.body).monthlySalary);
+      expect(sent).toEqual(sends === null ? [] : [sends]);
+    } finally {
+      await chooseLanguage("en");
+    }
   });
 
   it("keeps a refused skill in its field, and empties it once one is stored", async () => {

@@ -1,5 +1,6 @@
 import type { ComponentType } from "react";
 import { JbDateTime } from "@/common/data/date_time";
+import { decimalOf, decimalText } from "@/common/utils/decimal_input";
 import * as UtilHelper from "@/common/utils/helpers/util_helper";
 import { TextEditingController } from "@/common/widgets/text/text_editing_controller";
 import {
@@ -235,7 +236,7 @@ export class CVParserController extends JBProfileBaseController {
     this.text.company.text = entry.companyName ?? "";
     this.text.jobTitle.text = entry.jobTitle ?? "";
     this.text.jobScope.text = entry.jobDesc ?? "";
-    this.text.monthlySalary.text = entry.monthlySalary === null ? "" : String(entry.monthlySalary);
+    this.text.monthlySalary.text = entry.monthlySalary === null ? "" : decimalText(entry.monthlySalary);
   }
 
   editEducation(entry: Education, position: number): void {
@@ -278,14 +279,14 @@ export class CVParserController extends JBProfileBaseController {
     const d = this.display;
     const t = this.text;
     const salaryText = t.monthlySalary.text.trim();
-    const salary = salaryText === "" ? null : Number(salaryText);
+    const salary = salaryText === "" ? null : decimalOf(salaryText);
     const valid = checkCompulsory([
       [t.company.text === "", "jb_profile_working_experience_company"],
       [t.jobTitle.text === "", "jb_profile_working_experience_job_title"],
       [d.dateFrom.value === null, "jb_profile_working_experience_from"],
       [!d.isCurrent.value && d.dateTo.value === null, "jb_profile_working_experience_to"],
-      // A salary that is not a number is refused as a missing one: nothing else could be sent.
-      [salary !== null && !Number.isFinite(salary), "jb_profile_working_experience_monthly_salary"],
+      // A salary that is not an amount is refused as a missing one: nothing else could be sent.
+      [salaryText !== "" && salary === null, "jb_profile_working_experience_monthly_salary"],
       [t.jobScope.text === "", "jb_profile_working_experience_job_scope"],
     ]);
     if (!valid) return null;

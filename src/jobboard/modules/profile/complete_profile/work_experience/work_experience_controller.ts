@@ -1,4 +1,5 @@
 import { JbDateTime } from "@/common/data/date_time";
+import { decimalOf } from "@/common/utils/decimal_input";
 import { TextEditingController } from "@/common/widgets/text/text_editing_controller";
 import { EnumsJobLevel, UserAccountsCreateCurrentUserExperienceRequest } from "@/jobboard/data/model";
 import { jbProfileApi } from "@/jobboard/services/kivo_job_board/api/jb_profile_api";
@@ -21,8 +22,9 @@ export class WorkExperienceController extends JBProfileBaseController {
     isCurrentJob: signal(false),
   };
 
-  get _monthlySalary(): string {
-    return this.editors.monthlySalary.text;
+  /** The salary the field shows; null when it holds none. */
+  get _monthlySalary(): number | null {
+    return decimalOf(this.editors.monthlySalary.text);
   }
 
   get _jobDesc(): string {
@@ -35,7 +37,7 @@ export class WorkExperienceController extends JBProfileBaseController {
 
   _validateWorkExperience(): boolean {
     const { company, jobTitle } = this.editors;
-    const salary = Number.parseFloat(this._monthlySalary);
+    const salary = this._monthlySalary ?? 0;
     return checkCompulsory([
       [company.text === "", "jb_profile_working_experience_company"],
       [jobTitle.text === "", "jb_profile_working_experience_job_title"],
@@ -59,7 +61,7 @@ export class WorkExperienceController extends JBProfileBaseController {
         cityId: null,
         jobLevel: EnumsJobLevel.Expert,
         salaryCurrencyId: null,
-        monthlySalary: Number.parseFloat(this._monthlySalary),
+        monthlySalary: this._monthlySalary,
         jobDesc: this._jobDesc,
         isCurrentJob: isCurrentJob.value,
       });
