@@ -2,13 +2,13 @@ import { afterAll, beforeAll, describe, expect, inject, it } from "vitest";
 import { HrPaths } from "@/hr/routes/hr_paths";
 import { JobBoardPaths } from "@/jobboard/routes/job_board_paths";
 import { DEFAULT_CONFIG } from "../standin/config";
+import { addDays, companyDay, dayParts } from "../standin/lib/company_time";
 import { HR_DEMO_WALKS, seedHrEmployees } from "../standin/seed/hr_employees";
 import { SEED_SEEKER_PASSWORD } from "../standin/seed/jb_users";
 import { createSeedAccounts } from "../standin/seed_accounts";
 import { type AppSession, openApp, slideRow } from "./support/browser";
 import { closeFilterDrawer } from "./support/filter_drawer";
 import { tapHomeTile } from "./support/hr_account";
-import { COMPANY_ZONE } from "./support/phone";
 import { resetStandin } from "./support/standin_control";
 import { pickRowTime } from "./support/time_picker";
 import {
@@ -48,11 +48,8 @@ function walkOf(task: string) {
 }
 
 /** The company's day `offset` days from today, as a date of this process: the phones keep the company's zone. */
-function companyDay(offset = 0): Date {
-  const text = new Intl.DateTimeFormat("en-CA", { timeZone: COMPANY_ZONE }).format(
-    new Date(Date.now() + offset * 86_400_000),
-  );
-  const [year, month, day] = text.split("-").map(Number);
+function companyDate(offset = 0): Date {
+  const [year, month, day] = dayParts(addDays(companyDay(Date.now()), offset));
   return new Date(year, month - 1, day);
 }
 
@@ -168,9 +165,8 @@ describe("each task of the README's table, walked by the demo accounts", () => {
       const approver = await phoneOf(userName);
       const todo = await dashboardTodo(approver, /^Ben Lim has submitted a Leave Application/);
       await openLeaveTodo(approver, todo);
-      // Shown as drawn, not reflowed: at 200 % text the box of Ben's sales figures cuts a line.
-      await expectNoFault(approver);
-      await approver.shot(`demo-walk-leave-${i + 1}-${userName}`);
+      // Ben's summary holds his sales figures, whose lines wrap at 200 % text.
+      await step(approver, `leave-${i + 1}-${userName}`);
       await approveOpenLeave(approver, todo);
     }
 
@@ -309,7 +305,7 @@ describe("each task of the README's table, walked by the demo accounts", () => {
   it("Roster: fiona.lee's change and her swap with Ben Lim are approved by amy.tan and show on her roster", async () => {
     const { applicant, levels } = walkOf("Roster change and swap");
     const fiona = await phoneOf(applicant);
-    const [changed, swapped] = [companyDay(2), companyDay(3)];
+    const [changed, swapped] = [companyDate(2), companyDate(3)];
     const shifts = () => fiona.top().locator(".my-roster-row");
     const openMyRoster = async () => {
       await tapHomeTile(fiona, "Rostering", HrPaths.ROSTER_INDEX);
