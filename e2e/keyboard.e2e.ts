@@ -12,6 +12,7 @@ describe("the app by keyboard alone", () => {
   const PASSWORD = "keyboard12";
   const email = `keys-${randomUUID().slice(0, 8)}@x.test`;
   let app: AppSession;
+  let hrPassword = "";
   const top = () => app.top();
   const focused = (target: Locator) =>
     target.evaluate((el) => el === document.activeElement || el.contains(document.activeElement));
@@ -63,6 +64,24 @@ describe("the app by keyboard alone", () => {
     await app.reached("/kivo_job_board/index");
   });
 
+  it("keeps the focus in the sheets the home offers after the sign-in, and closes them on Escape", async () => {
+    // The tour offer, and the mobile number prompt of a seeker without one, in whichever order.
+    const sheet = app.page.getByRole("dialog");
+    await app.page.getByRole("dialog", { name: /quick tour/ }).waitFor();
+    for (let open = await sheet.count(); open > 0; open = await sheet.count()) {
+      const top = sheet.last();
+      await expect.poll(() => focused(top)).toBe(true);
+      for (const key of ["Tab", "Tab", "Tab", "Shift+Tab", "Shift+Tab", "Shift+Tab", "Shift+Tab"]) {
+        await app.page.keyboard.press(key);
+        expect(await focused(top)).toBe(true);
+      }
+      if (open === 1) await app.shot("keyboard-0-tour-offer");
+      await app.page.keyboard.press("Escape");
+      await expect.poll(() => sheet.count()).toBe(open - 1);
+    }
+    expect(await app.page.evaluate(() => document.activeElement === document.body)).toBe(false);
+  });
+
   it("signs in to the HR half, the company code's suggestions leaving Tab to the user name", async () => {
     const account = await createHrAccount();
     await openHrSignIn(app);
@@ -77,6 +96,7 @@ describe("the app by keyboard alone", () => {
     await app.page.keyboard.press("Tab");
     expect(await focused(top().getByPlaceholder("Password"))).toBe(true);
     await app.page.keyboard.type(account.password);
+    hrPassword = account.password;
     await app.shot("keyboard-1-hr-sign-in");
     await app.page.keyboard.press("Enter");
     await app.reached("/kivo_hr/home");
@@ -156,8 +176,114 @@ describe("the app by keyboard alone", () => {
     expect(app.errors).toEqual([]);
   });
 
-  it("under reduced motion shows a page and a sheet at once", async () => {
+  it("gives the focus to the payslips' title when the password is not given, and picks a pay period by keys", async () => {
+    await openHrRoute(app, HrPaths.PAYROLL_INDEX);
+    const entry = top().getByRole("button", { name: "Payslip", exact: true });
+    await tabTo(entry);
+    await app.page.keyboard.press("Enter");
+    await app.reached(HrPaths.PAYROLL_PAYSLIP);
+    const gate = app.page.getByRole("dialog");
+    await gate.locator("input").waitFor();
+    expect(await focused(gate)).toBe(true);
+    await app.page.keyboard.press("Escape");
+    await expect.poll(() => gate.count()).toBe(0);
+    await expect.poll(() => focused(top().getByRole("heading", { level: 1 }))).toBe(true);
+
+    await tabTo(top().getByRole("button", { name: "Please auth to show payroll info" }));
+    await app.page.keyboard.press("Enter");
+    await gate.locator("input").waitFor();
+    await tabTo(gate.locator("input"));
+    await app.page.keyboard.type(hrPassword);
+    await tabTo(gate.getByRole("button", { name: "OK" }), 4);
+    await app.page.keyboard.press("Enter");
+    await expect.poll(() => gate.count()).toBe(0);
+    await tabTo(top().getByRole("button", { name: /^Filters/ }));
+    await app.page.keyboard.press("Enter");
+    const drawer = app.page.getByRole("dialog");
+    const period = drawer.locator(".app-widget-with-title", { hasText: "Pay Period" }).getByRole("button");
+    await tabTo(period.first());
+    await app.page.keyboard.press("Enter");
+    const picker = app.page.getByRole("dialog", { name: "Select month" });
+    const grid = picker.getByRole("grid");
+    await grid.waitFor();
+    const thisYear = new Date().getFullYear();
+    const rowStart = new Date().getMonth() - (new Date().getMonth() % 3);
+    // One Tab stop for the twelve months; the arrows and the page keys move it, Enter picks it.
+    await tabTo(grid.locator('button[tabindex="0"]'), 6);
+    expect(await grid.locator('button[tabindex="0"]').count()).toBe(1);
+    for (const key of ["PageUp", "Home", "ArrowRight", "ArrowLeft"]) await app.page.keyboard.press(key);
+    expect(await focused(grid.getByRole("button").nth(rowStart))).toBe(true);
+    expect(await picker.getByText(String(thisYear - 1), { exact: true }).count()).toBe(1);
+    await app.shot("keyboard-6-month-picker");
+    await app.page.keyboard.press("Enter");
+    await expect.poll(() => picker.count()).toBe(0);
+    await expect.poll(() => period.first().innerText()).toMatch(new RegExp(`\\b${thisYear - 1}\\b`));
+    await app.page.keyboard.press("Escape");
+    expect(app.errors).toEqual([]);
+  });
+
+  it("turns the time picker's hour, minute and day-period lists by the arrow keys", async () => {
+    await openHrRoute(app, HrPaths.OT_REQUEST_APPLICATION);
+    const from = top()
+      .locator(".app-widget-with-title", { hasText: "Time From" })
+      .getByRole("button")
+      .first();
+    await tabTo(from, 40);
+    await app.page.keyboard.press("Enter");
+    const picker = app.page.getByRole("dialog", { name: "Select time" });
+    const lists = picker.getByRole("listbox");
+    await lists.first().waitFor();
+    const value = (list: Locator) =>
+      list.evaluate(
+        (el) => document.getElementById(el.getAttribute("aria-activedescendant") ?? "")?.textContent,
+      );
+    const count = await lists.count();
+    const before: (string | null | undefined)[] = [];
+    for (let i = 0; i < count; i++) {
+      const list = lists.nth(i);
+      await tabTo(list, 8);
+      // From the first row, so that the next one is there whatever the time was.
+      await app.page.keyboard.press("Home");
+      before.push(await value(list));
+      await app.page.keyboard.press("ArrowDown");
+      await expect.poll(() => value(list)).not.toBe(before[i]);
+      expect(await list.locator('[role=option][aria-selected="true"]').innerText()).toBe(await value(list));
+      await app.page.keyboard.press("ArrowUp");
+      await expect.poll(() => value(list)).toBe(before[i]);
+    }
+    await app.shot("keyboard-7-time-picker");
+    await app.page.keyboard.press("Escape");
+    await expect.poll(() => picker.count()).toBe(0);
+    expect(await focused(from)).toBe(true);
+  });
+
+  it("under reduced motion shows a page and a sheet at once, spinners pulse and the bookmark pops in no more", async () => {
+    // Each piece as the app draws it: its motion by default, and what it does under reduced motion.
+    const MOTIONS = [
+      { piece: "fw-spinner", normal: "fw-spin", reduced: "fw-pulse" },
+      { piece: "app-circular-progress", normal: "app-circular-spin", reduced: "app-pulse" },
+      { piece: "app-refresh-spin", normal: "app-refresh-spin", reduced: "app-pulse" },
+      { piece: "jb-card-bookmark-icon", normal: "jb-card-scale", reduced: "none" },
+    ];
+    const motions = () =>
+      app.page.evaluate(
+        (pieces) =>
+          pieces.map((piece) => {
+            const el = document.createElement("span");
+            el.className = piece;
+            document.body.append(el);
+            const { animationName, animationDuration } = getComputedStyle(el);
+            el.remove();
+            return { name: animationName, seconds: Number.parseFloat(animationDuration) };
+          }),
+        MOTIONS.map((m) => m.piece),
+      );
+    expect((await motions()).map((m) => m.name)).toEqual(MOTIONS.map((m) => m.normal));
     await app.page.emulateMedia({ reducedMotion: "reduce" });
+    const reduced = await motions();
+    expect(reduced.map((m) => m.name)).toEqual(MOTIONS.map((m) => m.reduced));
+    // A pulse is slow: a second or more each way.
+    expect(reduced.filter((m) => m.name !== "none" && m.seconds < 1)).toEqual([]);
     const animation = (target: Locator) => target.evaluate((el) => getComputedStyle(el).animationName);
     await openHrRoute(app, HrPaths.SETTING);
     expect(await animation(top())).toBe("none");

@@ -49,7 +49,7 @@ describe("leave approval", () => {
     expect(await leaveTab.locator(".app-bottom-tab-dot").count()).toBe(1);
     await leaveTab.click();
     expect(await leaveTab.locator(".app-bottom-tab-dot").count()).toBe(0);
-    const leavePage = top().getByRole("group", { name: "Leave" });
+    const leavePage = top().locator(".approvals-page:not([hidden])");
     await leavePage.getByText("Cara Ng").first().waitFor();
     await app.shot("leave-approval-5-hub-leave");
 

@@ -91,7 +91,7 @@ export async function findTimesheetOnHub(
     .getByRole("navigation", { name: "For Approval" })
     .getByRole("button", { name: "Time Sheet" })
     .click();
-  const tab = app.top().getByRole("group", { name: "Time Sheet" });
+  const tab = app.top().locator(".approvals-page:not([hidden])");
   const name = app
     .top()
     .locator(".app-widget-with-title", { has: app.page.getByText("Employee Name", { exact: true }) })

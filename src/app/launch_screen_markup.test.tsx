@@ -12,9 +12,12 @@ import { launchScreenMarkup } from "./launch_screen_markup";
 /** An element as drawn: tags, attributes and styles as the browser reads them, texts; no navigator marks. */
 function drawn(el: Element): string {
   const style = (el as HTMLElement).style?.cssText ?? "";
+  // The navigator marks the page and the title it puts the focus on.
   const skipped = el.matches(".fw-page")
     ? ["style", "data-route", "aria-hidden", "inert", "tabindex"]
-    : ["style"];
+    : el.matches("h1")
+      ? ["style", "tabindex"]
+      : ["style"];
   const attrs = [...el.attributes]
     .filter((a) => !skipped.includes(a.name))
     .map((a) => `${a.name.toLowerCase()}="${a.value}"`)

@@ -26,7 +26,7 @@ export interface LaunchScreenMarkup {
 function InFrame({ children }: { children: ReactNode }) {
   return (
     <div className="fw-frame">
-      <section className="fw-page fw-enter-none">{children}</section>
+      <div className="fw-page fw-enter-none">{children}</div>
     </div>
   );
 }

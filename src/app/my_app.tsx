@@ -35,14 +35,13 @@ export function MyApp({ initialRoute }: { initialRoute: string }): ReactNode {
   // Opened as the root is committed, not a frame later as an effect would be.
   const opened = useRef(false);
   useLayoutEffect(() => {
-    document.title = "KIVO";
     applyKivoTheme();
     if (!opened.current && navigator.stack.value.length === 0) void navigator.toNamed(initialRoute);
     opened.current = true;
   }, [initialRoute, navigator]);
   return (
     <div className="app-root" style={{ fontSize: "1rem", height: "100%" }} onPointerDown={dismissKeyboard}>
-      <FrameworkApp navigator={navigator} overlays={overlays} addressOf={appAddressOf}>
+      <FrameworkApp navigator={navigator} overlays={overlays} addressOf={appAddressOf} appName="KIVO">
         <TourLayer />
       </FrameworkApp>
     </div>

@@ -1,4 +1,4 @@
-import { act, fireEvent, render, screen } from "@testing-library/react";
+import { act, fireEvent, render, screen, waitFor } from "@testing-library/react";
 import userEvent from "@testing-library/user-event";
 import { useEffect } from "react";
 import { describe, expect, it, vi } from "vitest";
@@ -121,6 +121,69 @@ const HubPage = () => (
 
 const ClaimPage = () => <h1>detail {useRouteEntry().parameters.id}</h1>;
 
+/** Asks for a password as soon as it is ready, over the page that opened it too. */
+class GateController extends Controller {
+  constructor(private readonly overlays: Overlays) {
+    super();
+  }
+  override onReady() {
+    void this.overlays.showDialog(() => <input aria-label="password" />);
+  }
+}
+
+function GatePage() {
+  useFind(GateController);
+  return <h1>payslips</h1>;
+}
+
+/** Tabs of one page, the one shown titled in capitals. */
+const TabsPage = () => (
+  <>
+    <section hidden>
+      <h1>Earnings</h1>
+    </section>
+    <section>
+      <h1 data-title="Leave">LEAVE</h1>
+    </section>
+  </>
+);
+
+const hubReady = signal(false);
+
+/** A page that draws its tabs, each with its title, once they have loaded. */
+function HubTabsPage() {
+  const ready = useWatch(() => hubReady.value);
+  return (
+    <>
+      <button type="button">refresh</button>
+      {ready && (
+        <>
+          <section hidden>
+            <h1>leave</h1>
+          </section>
+          <section>
+            <h1>claims to approve</h1>
+          </section>
+        </>
+      )}
+    </>
+  );
+}
+
+const framed = signal(false);
+
+/** A page drawn bare while it loads, then in a frame of its own with its main landmark. */
+function FramedLaterPage() {
+  const inFrame = useWatch(() => framed.value);
+  return inFrame ? (
+    <main>
+      <h1>claims</h1>
+    </main>
+  ) : (
+    <h1>claims</h1>
+  );
+}
+
 describe("pages on the stack", () => {
   it("shows the top page with its own controller and takes the browser's back action as the back key", async () => {
     const overlays = new Overlays();
@@ -228,6 +291,30 @@ describe("pages on the stack", () => {
     act(() => nav.reset());
   });
 
+  it("names the document after the top page's title, its shown tab's, in the language in force", async () => {
+    const nav = new Navigator(new Overlays(), registry);
+    nav.addRoutes([
+      { name: "/below", load: () => ({ page: BelowPage }) },
+      { name: "/tabs", load: () => ({ page: TabsPage }) },
+      { name: "/bare", load: () => ({ page: () => <p>no title</p> }) },
+    ]);
+    act(() => translations.addTexts("en_SG", { below_title: "Leave Application" }));
+    render(<FrameworkApp navigator={nav} overlays={new Overlays()} appName="KIVO" />);
+    expect(document.title).toBe("KIVO");
+    await act(async () => void nav.toNamed("/below"));
+    await waitFor(() => expect(document.title).toBe("Leave Application – KIVO"));
+    await act(async () => void nav.toNamed("/tabs"));
+    await waitFor(() => expect(document.title).toBe("Leave – KIVO"));
+    await act(async () => void nav.toNamed("/bare"));
+    await waitFor(() => expect(document.title).toBe("KIVO"));
+    await act(async () => nav.back());
+    await act(async () => nav.back());
+    await waitFor(() => expect(document.title).toBe("Leave Application – KIVO"));
+    act(() => translations.addTexts("en_SG", { below_title: "Cuti" }));
+    await waitFor(() => expect(document.title).toBe("Cuti – KIVO"));
+    act(() => nav.reset());
+  });
+
   it("reports a dialog opened from onInit, while the page renders, as an update of another component", async () => {
     const overlays = new Overlays();
     const nav = new Navigator(overlays, registry);
@@ -277,9 +364,9 @@ describe("pages on the stack", () => {
       void nav.toNamed("/home");
       void nav.toNamed("/late");
     });
-    expect(screen.getByRole("alert")).toHaveTextContent("page_load_failed");
+    expect(screen.getByRole("dialog", { name: "error" })).toHaveTextContent("page_load_failed");
     await act(async () => fireEvent.click(screen.getByRole("button", { name: "retry" })));
-    expect(screen.queryByRole("alert")).toBeNull();
+    expect(screen.queryByRole("dialog")).toBeNull();
     expect(load).toHaveBeenCalledTimes(2);
     expect(nav.current).toBe("/late");
     expect(await screen.findByRole("heading", { name: "loaded" })).toBeVisible();
@@ -338,6 +425,43 @@ describe("pages on the stack", () => {
     vi.restoreAllMocks();
   });
 
+  it("makes a page without a main landmark of its own one, and leaves one with its own alone", async () => {
+    const nav = new Navigator(new Overlays(), registry);
+    nav.addRoutes([{ name: "/framed", load: () => ({ page: FramedLaterPage }) }]);
+    render(<FrameworkApp navigator={nav} overlays={new Overlays()} />);
+    framed.value = false;
+    await act(async () => void nav.toNamed("/framed"));
+    expect(screen.getAllByRole("main")).toEqual([document.querySelector(".fw-page")]);
+    act(() => {
+      framed.value = true;
+    });
+    await waitFor(() => expect(screen.getAllByRole("main")).toEqual([document.querySelector("main")]));
+    act(() => nav.reset());
+  });
+
+  it("moves the focus to a page's title drawn with its content, unless the user moved on meanwhile", async () => {
+    const nav = new Navigator(new Overlays(), registry);
+    nav.addRoutes([{ name: "/hub", load: () => ({ page: HubTabsPage }) }]);
+    render(<FrameworkApp navigator={nav} overlays={new Overlays()} />);
+    hubReady.value = false;
+    await act(async () => void nav.toNamed("/hub"));
+    act(() => {
+      hubReady.value = true;
+    });
+    await waitFor(() => expect(screen.getByRole("heading", { name: "claims to approve" })).toHaveFocus());
+
+    act(() => nav.reset());
+    hubReady.value = false;
+    await act(async () => void nav.toNamed("/hub"));
+    act(() => {
+      screen.getByRole("button", { name: "refresh" }).focus();
+      hubReady.value = true;
+    });
+    await screen.findByRole("heading", { name: "claims to approve" });
+    expect(screen.getByRole("button", { name: "refresh" })).toHaveFocus();
+    act(() => nav.reset());
+  });
+
   it("moves the focus to a new page's title, and back to the row that opened it on Back", async () => {
     const user = userEvent.setup();
     const overlays = new Overlays();
@@ -346,6 +470,15 @@ describe("pages on the stack", () => {
       { name: "/list", load: () => ({ page: ListPage }) },
       { name: "/detail", load: () => ({ page: ClaimPage }) },
       { name: "/form", load: () => ({ page: FormPage }) },
+      {
+        name: "/gate",
+        load: () => ({
+          page: GatePage,
+          binding: {
+            dependencies: () => registry.lazyPut(GateController, () => new GateController(overlays)),
+          },
+        }),
+      },
     ]);
     render(<FrameworkApp navigator={nav} overlays={overlays} />);
     await act(async () => void nav.toNamed("/list"));
@@ -362,6 +495,16 @@ describe("pages on the stack", () => {
     expect(screen.getByRole("textbox", { name: "amount" })).toHaveFocus();
     await act(async () => window.dispatchEvent(new PopStateEvent("popstate")));
     expect(screen.getByRole("button", { name: "claim 2" })).toHaveFocus();
+
+    // A dialog asked as its page opens, closed: the row under the page cannot take the focus back.
+    act(() => screen.getByRole("button", { name: "claim 3" }).focus());
+    await act(async () => void nav.toNamed("/gate"));
+    expect(screen.getByRole("dialog")).toHaveFocus();
+    await user.keyboard("{Escape}");
+    expect(screen.queryByRole("dialog")).toBeNull();
+    expect(screen.getByRole("heading", { name: "payslips" })).toHaveFocus();
+    await act(async () => window.dispatchEvent(new PopStateEvent("popstate")));
+    expect(screen.getByRole("button", { name: "claim 3" })).toHaveFocus();
     act(() => nav.reset());
   });
 });

@@ -1,4 +1,5 @@
 import { type KeyboardEvent, type RefObject, useEffect, useLayoutEffect, useState } from "react";
+import { focusPageTitle, topPage } from "./page_title";
 
 const FOCUSABLE =
   'a[href], button:not([disabled]), input:not([disabled]):not([type="hidden"]), select:not([disabled]), textarea:not([disabled]), [tabindex]:not([tabindex="-1"]), [contenteditable="true"]';
@@ -29,7 +30,7 @@ const focusedElement = () => (document.activeElement instanceof HTMLElement ? do
 /**
  * Focus for a dialog, sheet or drawer drawn in `ref`: focus moves in when it opens (unless its
  * content took it), Tab stays inside, Escape calls `onEscape`, and focus goes back to the opener
- * when it closes. A box that stays drawn while closed, as a drawer, passes `open`.
+ * when it closes (to the top page's title where the opener cannot take it). A box that stays drawn while closed, as a drawer, passes `open`.
  * Returns the key handler for the box and the id of its title (its first heading) for `aria-labelledby`.
  */
 export function useModalFocus(
@@ -50,9 +51,15 @@ export function useModalFocus(
     const box = ref.current;
     if (!open) return;
     if (box && !box.contains(document.activeElement)) box.focus({ preventScroll: true });
+    const frame = box?.closest(".fw-frame");
     return () => {
       // After the layer is gone and the page under it is no longer inert.
       if (opener?.isConnected && !opener.closest("[inert]")) opener.focus({ preventScroll: true });
+      if (document.activeElement !== document.body && document.activeElement !== null) return;
+      // An opener under a page that came up meanwhile (a gate asked as its page opens) cannot take
+      // it back: the page on top does, on its title.
+      const page = frame && topPage(frame);
+      if (page) focusPageTitle(page);
     };
   }, [ref, opener, open]);
 

@@ -10,6 +10,7 @@ import {
 import { NavigatorContext, PageRouteContext, RouteEntryContext } from "./hooks";
 import type { Navigator, RouteEntry } from "./navigator";
 import { effect, useWatch } from "./observable";
+import { focusPageTitle, pageHeading } from "./page_title";
 import { translations } from "./translations";
 
 /** Shows the stack: every entry stays mounted (state and scroll kept), only the top one is visible. */
@@ -31,11 +32,13 @@ function PageLayer({ entry, isTop, isFirst }: { entry: RouteEntry; isTop: boolea
   // never updates another component while this page renders; before the paint, so that the loads
   // they start wait for no frame.
   useLayoutEffect(() => entry.scope.markDrawn(), [entry]);
-  const section = useRef<HTMLElement>(null);
+  const section = useRef<HTMLDivElement>(null);
   const lastFocused = useRef<HTMLElement | null>(null);
   usePageFocus(section, lastFocused, isTop);
+  usePageLandmark(section);
+  // A plain box, not a <section>: inside one, a page's <header> would be no banner landmark.
   return (
-    <section
+    <div
       ref={section}
       onFocus={(e) => {
         lastFocused.current = e.target;
@@ -51,7 +54,7 @@ function PageLayer({ entry, isTop, isFirst }: { entry: RouteEntry; isTop: boolea
           <PageBody page={entry.page} locale={locale} />
         </PageRouteContext.Provider>
       </RouteEntryContext.Provider>
-    </section>
+    </div>
   );
 }
 
@@ -64,9 +67,30 @@ const PageBody = memo(function PageBody({ page: Page }: { page: ComponentType; l
 });
 
 /**
+ * A page that brings no main landmark of its own is one, so that none of its content lies outside
+ * every landmark; one that draws its own (its frame's `<main>`) keeps that one alone.
+ */
+function usePageLandmark(section: RefObject<HTMLElement | null>): void {
+  useLayoutEffect(() => {
+    const page = section.current;
+    if (!page) return;
+    const mark = () => {
+      const own = page.querySelector("main, [role=main]") !== null;
+      if (own && page.hasAttribute("role")) page.removeAttribute("role");
+      else if (!own && page.getAttribute("role") !== "main") page.setAttribute("role", "main");
+    };
+    mark();
+    const watch = new MutationObserver(mark);
+    watch.observe(page, { subtree: true, childList: true });
+    return () => watch.disconnect();
+  }, [section]);
+}
+
+/**
  * Focus follows the page on top: a page that comes up takes it on its title (its `<h1>`), so a
  * screen reader reads where the user is; a page uncovered again gives it back to what had it
- * before, as the row that opened the page above. A control the page focused itself keeps it.
+ * before, as the row that opened the page above. A control the page focused itself keeps it; a
+ * page whose title comes with its content takes it on the title once drawn.
  */
 function usePageFocus(
   section: RefObject<HTMLElement | null>,
@@ -87,17 +111,19 @@ function usePageFocus(
       back.focus({ preventScroll: true });
       if (document.activeElement === back) return;
     }
-    const target = pageTitle(page) ?? page;
-    if (!target.hasAttribute("tabindex")) target.tabIndex = -1;
-    target.focus({ preventScroll: true });
+    focusPageTitle(page);
+    if (pageHeading(page)) return;
+    // A page that draws its title once its content is there takes the focus on it then, unless the
+    // user has moved on meanwhile.
+    const watch = new MutationObserver(() => {
+      if (document.activeElement !== page) return watch.disconnect();
+      if (!pageHeading(page)) return;
+      watch.disconnect();
+      focusPageTitle(page);
+    });
+    watch.observe(page, { subtree: true, childList: true, attributes: true, attributeFilter: ["hidden"] });
+    return () => watch.disconnect();
   }, [section, lastFocused, isTop]);
-}
-
-/** The page's title: its first heading shown, the bar's `<h1>` where it has one. */
-function pageTitle(page: HTMLElement): HTMLElement | undefined {
-  const shown = (el: HTMLElement) => !el.closest("[inert], [hidden], [aria-hidden=true]");
-  const pick = (selector: string) => [...page.querySelectorAll<HTMLElement>(selector)].find(shown);
-  return pick("h1") ?? pick("h2, h3, h4, h5, h6");
 }
 
 /** The address that shows a stack; undefined leaves the address as it is. */

@@ -19,7 +19,11 @@ export function OverlayHost({ overlays }: { overlays: Overlays }): ReactNode {
       {modals.map((m) => (
         <ModalLayer key={m.id} modal={m} overlays={overlays} />
       ))}
-      {bar && <Bar key={bar.id} bar={bar} />}
+      {/* One live region, in the page before any message: a bar's text arriving in it is read out,
+          where a region inserted with its text already in it is missed by some screen readers. */}
+      <div className="fw-bars" role="alert">
+        {bar && <Bar key={bar.id} bar={bar} />}
+      </div>
       {loading && (
         <div className="fw-loading" role="progressbar" aria-label="loading">
           <div className="fw-spinner" />
@@ -48,10 +52,11 @@ function Bar({ bar }: { bar: MessageBar }) {
     };
   }, [bar]);
   return (
+    // A tap anywhere on it closes it, as on the phone; keys reach its close button.
+    // biome-ignore lint/a11y/noStaticElementInteractions: the live region around it is what is read
     <div
       ref={box}
       className={bar.untilAction ? "fw-bar fw-bar-kept" : "fw-bar"}
-      role="alert"
       style={{ background: bar.backgroundColor, color: bar.textColor }}
       onClick={bar.close}
       onKeyDown={(e) => e.key === "Escape" && bar.close()}

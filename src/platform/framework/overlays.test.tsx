@@ -87,10 +87,30 @@ describe("overlays", () => {
     expect(screen.getByRole("button", { name: "Stay" })).toBeInTheDocument();
   });
 
-  it("shows a message bar at the top until its time is up", async () => {
+  it("keeps a sheet that only an answer or the back key closes on a tap beside it, and closes it on Escape", async () => {
+    const overlays = new Overlays();
+    render(<OverlayHost overlays={overlays} />);
+    let answer: Promise<unknown> = Promise.resolve("open");
+    act(() => {
+      answer = overlays.showBottomSheet(() => <button type="button">Later</button>, {
+        dismissible: false,
+        closesOnBackKey: true,
+      });
+    });
+    await userEvent.click(screen.getByTestId("overlay-barrier"));
+    const later = screen.getByRole("button", { name: "Later" });
+    act(() => later.focus());
+    await userEvent.keyboard("{Escape}");
+    await expect(answer).resolves.toBeUndefined();
+    expect(screen.queryByRole("dialog")).toBeNull();
+  });
+
+  it("shows a message bar at the top until its time is up, in the live region that stood there before", async () => {
     vi.useFakeTimers();
     const overlays = new Overlays();
     render(<OverlayHost overlays={overlays} />);
+    const region = screen.getByRole("alert");
+    expect(region).toBeEmptyDOMElement();
     let closed = false;
     act(
       () =>
@@ -98,9 +118,10 @@ describe("overlays", () => {
           .showMessageBar({ title: "error", message: "Boom", duration: 5000 })
           .then(() => (closed = true)),
     );
-    expect(screen.getByRole("alert")).toHaveTextContent("errorBoom");
+    expect(screen.getByRole("alert")).toBe(region);
+    expect(region).toHaveTextContent("errorBoom");
     await act(async () => vi.advanceTimersByTime(5000));
-    expect(screen.queryByRole("alert")).toBeNull();
+    expect(screen.getByRole("alert")).toBeEmptyDOMElement();
     expect(closed).toBe(true);
   });
 
@@ -125,16 +146,16 @@ describe("overlays", () => {
     fireEvent.keyDown(retry, { key: "Tab" });
     expect(screen.getByRole("alert")).toBeInTheDocument();
     act(() => void fireEvent.pointerDown(retry));
-    expect(screen.queryByRole("alert")).toBeNull();
+    expect(screen.getByRole("alert")).toBeEmptyDOMElement();
 
     show();
     await act(async () => vi.advanceTimersByTime(5000));
     act(() => void fireEvent.keyDown(retry, { key: "a" }));
-    expect(screen.queryByRole("alert")).toBeNull();
+    expect(screen.getByRole("alert")).toBeEmptyDOMElement();
 
     show();
     act(() => void fireEvent.click(screen.getByRole("button", { name: "close" })));
-    expect(screen.queryByRole("alert")).toBeNull();
+    expect(screen.getByRole("alert")).toBeEmptyDOMElement();
   });
 
   it("replaces the bar on screen with a new one, resolving the replaced bar's promise", async () => {
@@ -154,7 +175,7 @@ describe("overlays", () => {
     await act(async () => vi.advanceTimersByTime(1000));
     expect(screen.getByRole("alert")).toHaveTextContent("New error");
     await act(async () => vi.advanceTimersByTime(4000));
-    expect(screen.queryByRole("alert")).toBeNull();
+    expect(screen.getByRole("alert")).toBeEmptyDOMElement();
     expect(closed).toEqual(["Old error", "New error"]);
   });
 });

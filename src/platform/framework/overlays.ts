@@ -28,6 +28,8 @@ export type ModalKind = "dialog" | "bottomSheet";
 export interface ModalOptions {
   /** Whether a tap outside (or the back key) closes it, yielding nothing. */
   dismissible?: boolean;
+  /** Whether the back key (Escape) closes it, yielding nothing; as `dismissible` unless given. */
+  closesOnBackKey?: boolean;
   /** Bottom sheets: let the content take the height it needs, up to the full screen. */
   scrollControlled?: boolean;
   barrierColor?: string;
@@ -108,13 +110,13 @@ export class Overlays {
   }
 
   /**
-   * Closes the top dialog or sheet with `result`; `byBackKey` respects a modal that is not
-   * dismissible. Returns whether one was closed.
+   * Closes the top dialog or sheet with `result`; `byBackKey` respects a modal that the back key
+   * does not close. Returns whether one was closed.
    */
   closeTopModal(result?: unknown, byBackKey = false): boolean {
     const top = this.modals.value[this.modals.value.length - 1];
     if (!top) return false;
-    if (byBackKey && top.options.dismissible === false) return true;
+    if (byBackKey && !(top.options.closesOnBackKey ?? top.options.dismissible !== false)) return true;
     top.close(result);
     return true;
   }

@@ -10,8 +10,11 @@ export function RouteLoadError({
   onCancel: () => void;
 }): ReactNode {
   return (
-    <div className="fw-load-error" role="alert">
-      <div className="fw-load-error-title">{tr("error")}</div>
+    // A dialog named by its title takes the focus and is read out as it opens: no alert of its own.
+    <div className="fw-load-error">
+      <div className="fw-load-error-title" data-dialog-title>
+        {tr("error")}
+      </div>
       <p>{tr("page_load_failed")}</p>
       <div className="fw-load-error-actions">
         <button type="button" onClick={onCancel}>

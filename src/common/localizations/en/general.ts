@@ -244,6 +244,7 @@ export const enGeneral: Readonly<Record<string, string>> = {
     "Earn Kivo Dollars. Check in daily, invite friends and complete your profile to earn rewards.",
   jb_otp_check_spam_email: "Please make sure to check your spam/junk folder if you haven’t received the OTP",
   jb_welcome_sign_up: "GET STARTED",
+  jb_welcome_title: "Welcome",
   video_play_hint_brightness: "Brightness: @brightness%",
   video_play_hint_fast_forward: "Fast Forward @speedX",
   video_play_hint_volume: "Volume: @volume%",

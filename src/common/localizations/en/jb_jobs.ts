@@ -44,6 +44,7 @@ export const enJbJobs: Readonly<Record<string, string>> = {
   jb_filter_salary: "Salary",
   jb_filter_salary_unlimited: "Unlimited",
   jb_filter_search: "Search",
+  jb_search_results: "Search Results",
   jb_filter_search_conditions: "Search Conditions",
   jb_filter_shortlisted: "Shortlisted",
   jb_filter_specializations: "Specializations",

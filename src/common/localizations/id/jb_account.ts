@@ -33,6 +33,7 @@ export const idJbAccount: Readonly<Record<string, string>> = {
   jb_profile_section_contact_us: "Hubungi Kami",
   jb_profile_section_app_version: "Versi Aplikasi @version",
   jb_welcome_sign_up: "MULAI",
+  jb_welcome_title: "Selamat Datang",
   jb_right_to_work_sg: "Warga Negara Singapura",
   jb_right_to_work_sg_pr: "Penduduk Tetap Singapura",
   jb_right_to_work_emp_pass: "Employment Pass",

@@ -193,6 +193,7 @@ export const idJbJobs: Readonly<Record<string, string>> = {
   jb_filter_popular: "Populer",
   jb_filter_rejected: "Ditolak",
   jb_filter_search: "Cari",
+  jb_search_results: "Hasil Pencarian",
   jb_filter_shortlisted: "Masuk daftar pendek",
   jb_scanner_camera_missing: "Tidak ada kamera di perangkat ini.",
   jb_scanner_camera_refused: "Akses kamera ditolak. Izinkan kamera di browser Anda untuk memindai kode.",

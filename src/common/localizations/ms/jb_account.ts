@@ -35,6 +35,7 @@ export const msJbAccount: Readonly<Record<string, string>> = {
   jb_profile_section_contact_us: "Hubungi Kami",
   jb_profile_section_app_version: "Versi Aplikasi @version",
   jb_welcome_sign_up: "MULAKAN",
+  jb_welcome_title: "Selamat Datang",
   jb_right_to_work_sg: "Warganegara Singapura",
   jb_right_to_work_sg_pr: "PR Singapura",
   jb_right_to_work_emp_pass: "Pas Pekerjaan",

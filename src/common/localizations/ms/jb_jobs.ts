@@ -193,6 +193,7 @@ export const msJbJobs: Readonly<Record<string, string>> = {
   jb_filter_popular: "Popular",
   jb_filter_rejected: "Ditolak",
   jb_filter_search: "Cari",
+  jb_search_results: "Hasil Carian",
   jb_filter_shortlisted: "Disenarai pendek",
   jb_scanner_camera_missing: "Tiada kamera ditemui pada peranti ini.",
   jb_scanner_camera_refused: "Akses kamera ditolak. Benarkan kamera dalam pelayar anda untuk mengimbas kod.",

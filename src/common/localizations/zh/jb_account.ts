@@ -200,6 +200,7 @@ export const zhJbAccount: Readonly<Record<string, string>> = {
   jb_phone_number: "手机号码",
   jb_social_login_fail: "使用@provider登录失败",
   jb_welcome_sign_up: "开始使用",
+  jb_welcome_title: "欢迎",
   jb_register_terms_conditions_2: "及隐私政策",
   Welcome: "欢迎",
   "Or continue with": "或通过以下方式继续",

@@ -44,6 +44,7 @@ export const zhJbJobs: Readonly<Record<string, string>> = {
   jb_filter_salary: "薪资",
   jb_filter_salary_unlimited: "不限",
   jb_filter_search: "搜索",
+  jb_search_results: "搜索结果",
   jb_filter_search_conditions: "搜索条件",
   jb_filter_shortlisted: "已入围",
   jb_filter_specializations: "专业领域",

@@ -33,6 +33,7 @@ export const zhTwJbAccount: Readonly<Record<string, string>> = {
   jb_profile_section_contact_us: "聯絡我們",
   jb_profile_section_app_version: "應用程式版本 @version",
   jb_welcome_sign_up: "開始使用",
+  jb_welcome_title: "歡迎",
   jb_right_to_work_sg: "新加坡公民",
   jb_right_to_work_sg_pr: "新加坡永久居民",
   jb_right_to_work_emp_pass: "就業準證",

@@ -187,6 +187,7 @@ export const zhTwJbJobs: Readonly<Record<string, string>> = {
   jb_filter_popular: "熱門",
   jb_filter_rejected: "已拒絕",
   jb_filter_search: "搜尋",
+  jb_search_results: "搜尋結果",
   jb_filter_shortlisted: "已入選",
   jb_scanner_camera_missing: "此裝置上找不到相機。",
   jb_scanner_camera_refused: "相機存取遭拒。請在瀏覽器中允許使用相機以掃描條碼。",

@@ -41,7 +41,9 @@ async function onPage(content: () => ReactNode) {
 }
 
 /** What the top page shows (pages below stay mounted but hidden). */
-const topPage = () => within(document.querySelector("section.fw-page:last-of-type") as HTMLElement);
+const topPageElement = () =>
+  [...document.querySelectorAll<HTMLElement>(".fw-page:not([aria-hidden=true])")].at(-1) as HTMLElement;
+const topPage = () => within(topPageElement());
 
 describe("picture addresses", () => {
   it.each([
@@ -108,7 +110,7 @@ describe("pictures", () => {
       await user.click(picture);
       // The preview is a route of its own, drawn once its chunk has come.
       await waitFor(() => expect(topPage().getByRole("button", { name: "close" })).toBeInTheDocument());
-      const shown = document.querySelector("section.fw-page:last-of-type [data-hero-tag]") as HTMLElement;
+      const shown = topPageElement().querySelector("[data-hero-tag]") as HTMLElement;
       expect(shown.getAttribute("src")).toBe(RECEIPT.value);
       tags.push(shown.dataset.heroTag ?? null);
       expect(tags.at(-1)).toBe(picture.dataset.heroTag);

@@ -2,14 +2,26 @@ import type { ReactNode } from "react";
 import { type Navigator, useNavigator, useRouteEntry } from "@/platform/framework";
 import "./misc.css";
 
-// The open page travels as the route's arguments, so one page component serves every container.
-function OpenContainerPage() {
-  return <div className="app-open-container-page">{useRouteEntry().arguments as ReactNode}</div>;
+interface Opened {
+  page: ReactNode;
+  title?: string;
 }
 
-/** Opens `openPage` as a full page with a fade-through; resolves when it closes. */
-export async function openInContainer(nav: Navigator, openPage: ReactNode): Promise<void> {
-  await nav.to({ page: OpenContainerPage, transition: "none" }, { arguments: openPage });
+// The open page travels as the route's arguments, so one page component serves every container;
+// a page without a title of its own is given one for those who do not see it.
+function OpenContainerPage() {
+  const { page, title } = useRouteEntry().arguments as Opened;
+  return (
+    <div className="app-open-container-page">
+      {title !== undefined && <h1 className="app-visually-hidden">{title}</h1>}
+      {page}
+    </div>
+  );
+}
+
+/** Opens `openPage` as a full page with a fade-through, under `title` where it has none; resolves when it closes. */
+export async function openInContainer(nav: Navigator, openPage: ReactNode, title?: string): Promise<void> {
+  await nav.to({ page: OpenContainerPage, transition: "none" }, { arguments: { page: openPage, title } });
 }
 
 /** Shows the closed view; a tap opens the open page over it with a fade-through, and its closing is reported. */

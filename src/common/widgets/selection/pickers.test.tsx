@@ -257,6 +257,34 @@ describe("AppSelectionPeriod", () => {
     expect(onChanged).toHaveBeenCalledExactlyOnceWith(new Date(2025, 1, 1));
   });
 
+  it("is one Tab stop whose arrow and page keys move the month across years, and Enter picks it", async () => {
+    const onChanged = vi.fn();
+    withHost(<AppSelectionPeriod value={new Date(2024, 10, 20)} onChanged={onChanged} />);
+    await userEvent.click(screen.getByRole("button", { name: /Nov 2024/ }));
+    const grid = () => screen.getByRole("grid");
+    const stops = within(grid())
+      .getAllByRole("button")
+      .filter((month) => month.tabIndex === 0);
+    expect(stops).toEqual([screen.getByRole("button", { name: "Nov" })]);
+    stops[0].focus();
+    const press = async (keys: string, focused: string, year: string) => {
+      await userEvent.keyboard(keys);
+      expect(document.activeElement).toHaveAccessibleName(focused);
+      expect(grid()).toHaveAccessibleName(year);
+    };
+    // A step past December turns the year, as a step before January does.
+    await press("{ArrowRight}", "Dec", "2024");
+    await press("{ArrowDown}", "Mar", "2025");
+    await press("{ArrowUp}", "Dec", "2024");
+    await press("{Home}", "Oct", "2024");
+    await press("{End}", "Dec", "2024");
+    await press("{PageDown}", "Dec", "2025");
+    await press("{ArrowLeft}", "Nov", "2025");
+    await userEvent.keyboard("{Enter}");
+    expect(onChanged).toHaveBeenCalledExactlyOnceWith(new Date(2025, 10, 1));
+    expect(screen.queryByRole("dialog")).toBeNull();
+  });
+
   it("shows the period hint without a month and reports nothing when cancelled", async () => {
     const onChanged = vi.fn();
     withHost(<AppSelectionPeriod onChanged={onChanged} />);

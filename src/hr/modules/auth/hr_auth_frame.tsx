@@ -6,18 +6,24 @@ import { LayoutIcon } from "@/common/widgets/layouts/layout_icons";
 import { assetUrl } from "@/common/widgets/misc/asset_url";
 import { AppTextField, type AppTextFieldProps } from "@/common/widgets/text/app_textfield";
 import type { TextEditingController } from "@/common/widgets/text/text_editing_controller";
-import { tr } from "@/platform/framework";
+import { RoutesHR } from "@/hr/routes/hr_route_titles";
+import { tr, usePageRoute } from "@/platform/framework";
 import "./hr_auth.css";
 import { PALETTE } from "@/common/global/theme/palette";
 
-/** The frame of the HR sign-in and reset pages: the logo with a home button over the home background. */
+/**
+ * The frame of the HR sign-in and reset pages: the logo with a home button over the home background,
+ * under the page's title for those who do not see it.
+ */
 export function HrAuthFrame({ children }: { children: ReactNode }): ReactNode {
+  const route = usePageRoute();
   return (
     <AppHRRootPageProcess>
       <AppIndex
         backgroundImage="assets/background/home.png"
         body={
           <div className="hr-auth">
+            <h1 className="app-visually-hidden">{RoutesHR.routesName(route)}</h1>
             <div className="hr-auth-logo">
               <img src={assetUrl("assets/logo.png")} alt="Kivo" />
               <JobBoardHomeButton className="hr-auth-home" icon={<LayoutIcon glyph="home" size={28} />} />

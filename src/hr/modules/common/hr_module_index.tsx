@@ -58,7 +58,9 @@ export function HRModuleIndex({
             alt=""
             style={{ width: `${imageScaleRatio(height) * 100}%` }}
           />
-          <h1 className="hr-module-index-title">{title.toUpperCase()}</h1>
+          <h1 className="hr-module-index-title" data-title={title}>
+            {title.toUpperCase()}
+          </h1>
           {subtitles.map((line) => (
             <p key={line} className="hr-module-index-subtitle">
               {line}

@@ -54,7 +54,9 @@ describe("the in-app web view", () => {
 
   it("refuses an address of another scheme", async () => {
     await open("javascript:alert(1)");
-    await waitFor(() => expect(screen.getByRole("alert")).toHaveTextContent("The url is not supported"));
+    await waitFor(() =>
+      expect(screen.getByText("The url is not supported", { exact: false })).toHaveAttribute("role", "alert"),
+    );
     expect(frame()).toBeNull();
   });
 

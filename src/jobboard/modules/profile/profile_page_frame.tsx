@@ -8,12 +8,17 @@ import type { JBProfileBaseController } from "./profile_base_controller";
 import { ProfileLoadGate } from "./profile_load_gate";
 import "./profile_pages.css";
 
-/** A profile page over the profile background: the name-card header, then its groups once the profile loaded. */
+/**
+ * A profile page over the profile background: the name-card header, then its groups once the profile
+ * loaded; the bar shows the user, the page's title is there for those who do not see it.
+ */
 export function ProfilePageFrame({
+  title,
   controller,
   children,
   floating,
 }: {
+  title: string;
   controller: JBProfileBaseController;
   children: ReactNode;
   floating?: ReactNode;
@@ -25,6 +30,7 @@ export function ProfilePageFrame({
       style={{ backgroundImage: `url(${assetUrl("assets/jb/profile_background.png")})` }}
     >
       <div className="jb-profile-page-scroll">
+        <h1 className="app-visually-hidden">{title}</h1>
         <JBSliverHeaderWithBack titleBar={<JBProfileTitleBar avatarUrl={card.photoUrl} name={card.name} />} />
         <ProfileLoadGate controller={controller}>
           <div className="jb-profile-page-groups">{children}</div>

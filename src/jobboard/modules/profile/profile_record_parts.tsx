@@ -7,11 +7,13 @@ import type { EditableRecord, ProfileRecordController } from "./profile_record_c
 
 /** A record page: reset once per opening, its form, the save button and the leave guard. */
 export function RecordPage<R extends EditableRecord<R>>({
+  title,
   controller,
   rebuild,
   onSave,
   children,
 }: {
+  title: string;
   controller: ProfileRecordController<R>;
   rebuild: () => Promise<void>;
   onSave: () => void;
@@ -27,6 +29,7 @@ export function RecordPage<R extends EditableRecord<R>>({
       hasChanges={() => controller.isEditButNotSaved()}
       child={
         <ProfilePageFrame
+          title={title}
           controller={controller}
           floating={<RecordSaveButton controller={controller} onSave={onSave} />}
         >

@@ -29,7 +29,7 @@ const show = (json: Record<string, unknown>) =>
   render(<LeaveSalesAndFunnel model={SalesAndFunnelModel.fromJson(json)} />);
 const lines = () =>
   [...document.querySelectorAll(".leave-sf-expanded .leave-sf-line")].map((e) => e.textContent);
-const sections = () => [...document.querySelectorAll(".leave-sf-expanded h3")].map((e) => e.textContent);
+const sections = () => [...document.querySelectorAll(".leave-sf-expanded h2")].map((e) => e.textContent);
 
 describe("the sales and funnel panel", () => {
   it("lays out another series: This Quarter, both funnels, no temp margin, numbers as #,###.##", () => {

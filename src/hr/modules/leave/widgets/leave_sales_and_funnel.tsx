@@ -52,7 +52,7 @@ type Line = [label: string, value: number | null];
 function Section({ m, titleKey, rows }: { m: Model; titleKey: string; rows: Line[][] }) {
   return (
     <section className="leave-sf-section">
-      <h3 className="leave-sf-section-title">{tr(titleKey)}</h3>
+      <h2 className="leave-sf-section-title">{tr(titleKey)}</h2>
       {rows.map((row) => (
         <div key={row.map(([label]) => label).join("|")} className="leave-sf-row">
           {row.map(([label, value]) => (

@@ -75,13 +75,13 @@ describe("the approvals hub", () => {
     await userEvent.click(tab("Claims"));
     expect(dotted()).toEqual(["Overtime Req"]);
     expect(tab("Claims")).toHaveAttribute("aria-current", "page");
-    const pages = [...document.querySelectorAll("section.approvals-page")];
+    const pages = [...document.querySelectorAll(".approvals-page")];
     expect(pages.map((p) => (p as HTMLElement).hidden)).toEqual([true, false, true, true]);
   });
 
   it("draws each tab's page in its own module's theme, bar picture and drawer pictures", async () => {
     await open();
-    const looks = [...document.querySelectorAll<HTMLElement>("section.approvals-page")].map((page) => ({
+    const looks = [...document.querySelectorAll<HTMLElement>(".approvals-page")].map((page) => ({
       primary: page.querySelector<HTMLElement>(".app-scaffold")?.style.getPropertyValue("--kivo-primary"),
       bar: page.querySelector<HTMLElement>(".app-sliver-bar-image")?.style.backgroundImage,
       drawer: page.querySelector<HTMLElement>(".app-drawer-filter")?.style.backgroundImage,

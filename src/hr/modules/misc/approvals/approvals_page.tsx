@@ -47,13 +47,7 @@ export function ApprovalsView(): ReactNode {
     <div className="approvals">
       <div className="approvals-pages">
         {items.map((item, i) => (
-          <TabPage
-            key={item.text}
-            page={item.page}
-            route={item.route}
-            text={item.text}
-            hidden={i !== current}
-          />
+          <TabPage key={item.text} page={item.page} route={item.route} hidden={i !== current} />
         ))}
       </div>
       <TabBar c={c} />
@@ -68,22 +62,20 @@ export function ApprovalsView(): ReactNode {
 const TabPage = memo(function TabPage({
   page: Page,
   route,
-  text,
   hidden,
 }: {
   page: ComponentType;
   route: string;
-  text: string;
   hidden: boolean;
 }) {
   return (
-    // A group, not a region: the page inside brings its own main landmark, which must stay top level.
-    // biome-ignore lint/a11y/useSemanticElements: a fieldset is for form controls, this holds a page
-    <section className="approvals-page" hidden={hidden} role="group" aria-label={text}>
+    // A plain box: the page inside brings its own landmarks and title, and a named box around them
+    // would be content outside any landmark.
+    <div className="approvals-page" hidden={hidden}>
       <PageRouteContext.Provider value={route}>
         <Page />
       </PageRouteContext.Provider>
-    </section>
+    </div>
   );
 });
 

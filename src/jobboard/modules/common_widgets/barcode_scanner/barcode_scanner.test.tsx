@@ -82,7 +82,7 @@ describe("BarcodeScanner", () => {
     ["missing", "No camera was found"],
   ])("says so when the camera is %s, and hands nothing back", async (error, line) => {
     const { onDetect } = await open({ isRunning: false, error });
-    expect(screen.getByRole("alert")).toHaveTextContent(line);
+    expect(screen.getByText(line, { exact: false })).toHaveAttribute("role", "alert");
     expect(screen.queryAllByRole("button", { name: /torch|switch/ })).toEqual([]);
     expect(onDetect).not.toHaveBeenCalled();
   });

@@ -113,11 +113,11 @@ export function BarcodeScanner({
             <BarcodeOverlay corners={first.corners} preview={state.size} layer={layer} />
           )}
           {running && sized && <ScannerOverlay scanWindow={scanWindowIn(layer)} layer={layer} />}
-          {state.error !== null && (
-            <p className="jb-scanner-error" role="alert">
-              {tr(state.error === "refused" ? "jb_scanner_camera_refused" : "jb_scanner_camera_missing")}
-            </p>
-          )}
+          {/* There before the camera answers, so that its refusal arriving in it is read out. */}
+          <p className="jb-scanner-error" role="alert">
+            {state.error !== null &&
+              tr(state.error === "refused" ? "jb_scanner_camera_refused" : "jb_scanner_camera_missing")}
+          </p>
           {controller && (
             <div className="jb-scanner-buttons">
               <ToggleFlashlightButton controller={controller} />

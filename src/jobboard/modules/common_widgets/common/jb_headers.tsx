@@ -161,7 +161,11 @@ export interface TitledBlockProps {
 export function JBPageTitleBar({ title = "", row }: { title?: string; row?: ReactNode }): ReactNode {
   return (
     <div className="jb-page-title-bar">
-      {row ?? <AppFitText text={title} className="jb-page-title-text" style={{ color: JB_ACCENT_TEXT }} />}
+      {row ?? (
+        <h1 className="jb-page-title-heading">
+          <AppFitText text={title} className="jb-page-title-text" style={{ color: JB_ACCENT_TEXT }} />
+        </h1>
+      )}
     </div>
   );
 }
@@ -169,9 +173,9 @@ export function JBPageTitleBar({ title = "", row }: { title?: string; row?: Reac
 /** A page title in the accent orange, bold. */
 export function JBPageTitleText({ text }: { text: string }): ReactNode {
   return (
-    <span className="jb-page-title-text" style={{ color: JB_ACCENT_TEXT }}>
+    <h1 className="jb-page-title-text" style={{ color: JB_ACCENT_TEXT }}>
       {text}
-    </span>
+    </h1>
   );
 }
 

@@ -1,4 +1,4 @@
-import type { ReactNode } from "react";
+import { createContext, type ReactNode, useContext } from "react";
 import { BubbleText } from "@/jobboard/modules/common_widgets/common/bubble_text";
 import type { TitledBlockProps } from "@/jobboard/modules/common_widgets/common/jb_headers";
 import { JBIcon } from "@/jobboard/modules/common_widgets/common/jb_icons";
@@ -97,12 +97,19 @@ export function IconButtonTrashCan({
   );
 }
 
+/**
+ * The level of the filters' titles: under a sheet's own title by default, straight under the page's
+ * where the filters are the page.
+ */
+export const FilterTitleLevel = createContext<"h2" | "h3">("h3");
+
 /** A titled block of the filters; `action` sits at the end of the title row. */
 export function FilterSection({ title, action, children }: TitledBlockProps): ReactNode {
+  const Title = useContext(FilterTitleLevel);
   return (
     <section className="jb-filter-section" aria-label={title}>
       <div className="jb-filter-section-title">
-        <h3>{title}</h3>
+        <Title>{title}</Title>
         {action}
       </div>
       {children}

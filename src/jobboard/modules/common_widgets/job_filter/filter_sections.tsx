@@ -27,8 +27,8 @@ import {
 import { MrtSelection } from "./mrt_selection";
 import { RangeSlider, roundBound } from "./range_slider";
 
-/** Shows a picker as a full page; resolves once it has closed. */
-export type OpenPage = (page: ReactNode) => Promise<void>;
+/** Shows a picker as a full page under its title; resolves once it has closed. */
+export type OpenPage = (page: ReactNode, title: string) => Promise<void>;
 
 interface SectionProps {
   controller: FilterConditionController;
@@ -157,6 +157,7 @@ export function FilterSpecialization({
         itemBuilder={(i, _, isSelected) => <CheckRow text={i.value} checked={isSelected} />}
         onSelected={(list) => controller.setIndustryList(list)}
       />,
+      tr("jb_filter_specializations"),
     );
   };
   return (
@@ -180,6 +181,7 @@ export function FilterMRTStation({ controller, openPage }: SectionProps & { open
         lsSelectedStation={chosen}
         onSelected={(stations) => controller.setMRTStationList(stations)}
       />,
+      tr("jb_filter_mrt_stations"),
     );
   return (
     <PickedSection

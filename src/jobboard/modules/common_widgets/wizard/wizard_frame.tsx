@@ -7,10 +7,12 @@ import { tr, useBackHandler } from "@/platform/framework";
 import "./wizard_frame.css";
 
 /**
- * A wizard's page: the back button and a dot per step over the current step. The back key and the
- * button both go one step back; until loaded it shows progress, or the failure with a retry.
+ * A wizard's page: the back button and a dot per step over the current step, under the wizard's
+ * title for those who do not see it. The back key and the button both go one step back; until
+ * loaded it shows progress, or the failure with a retry.
  */
 export function WizardFrame({
+  title,
   stepCount,
   current,
   onBack,
@@ -19,6 +21,7 @@ export function WizardFrame({
   onRetry,
   children,
 }: {
+  title: string;
   stepCount: number;
   current: number;
   onBack: () => void;
@@ -34,6 +37,7 @@ export function WizardFrame({
   return (
     <div className="jb-apply-page app-safe-area">
       <header className="jb-apply-top">
+        <h1 className="app-visually-hidden">{title}</h1>
         <SinglePageButtonBack onPressed={onBack} />
         <ol className="jb-apply-stepper" aria-label={`${current + 1} / ${stepCount}`}>
           {Array.from({ length: stepCount }, (_, i) => (

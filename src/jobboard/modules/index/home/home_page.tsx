@@ -51,6 +51,7 @@ export function HomePage(): ReactNode {
 function TitleBar({ controller }: { controller: HomeController }) {
   return (
     <header className="jb-home-title-bar">
+      <h1 className="app-visually-hidden">{tr("home")}</h1>
       <HomeTourStep order={1} onLaidOut={() => void controller.startIntroduction()}>
         <div className="jb-home-title-row">
           <button type="button" className="jb-home-logo" onClick={() => controller.scrollToTop()}>

@@ -50,7 +50,8 @@ function askOnSheet<T>(
         onTextButton={() => close(textButton)}
       />
     ),
-    { dismissible: false, scrollControlled: true },
+    // A tap beside it does not close it; the back key does, leaving the question for another visit.
+    { dismissible: false, closesOnBackKey: true, scrollControlled: true },
   );
 }
 

@@ -50,6 +50,14 @@ export function MyJobListPage(): ReactNode {
         </TabButton>
       </div>
       <div className="jb-my-jobs-pages" role="tabpanel" {...swipe}>
+        {/* The tab's name heads its cards, as the tab row is no heading. */}
+        <h2 className="app-visually-hidden">
+          {tab === MyJobSectionType.JobSaved
+            ? tr("jb_tab_saved")
+            : tab === MyJobSectionType.JobList
+              ? tr("jb_my_job_job_list")
+              : tr("jb_my_job_instant_job_list")}
+        </h2>
         {tab === MyJobSectionType.JobSaved && <SavedTab controller={controller} />}
         {tab === MyJobSectionType.JobList && <AppliedTab controller={controller} />}
         {tab === MyJobSectionType.InstantJobList && <ShiftTab controller={controller} />}

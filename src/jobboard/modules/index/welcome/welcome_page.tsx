@@ -1,5 +1,5 @@
 import { assetUrl } from "@/common/widgets/misc/asset_url";
-import { useFind, useWatch } from "@/platform/framework";
+import { tr, useFind, useWatch } from "@/platform/framework";
 import { InstructionPage } from "./instruction_page";
 import { WelcomeController } from "./welcome_controller";
 import "./welcome.css";
@@ -15,6 +15,7 @@ export function WelcomePage() {
 export function WelcomeView({ isShowInstruction }: { isShowInstruction: boolean }) {
   return (
     <main className="welcome-page">
+      <h1 className="app-visually-hidden">{tr("jb_welcome_title")}</h1>
       {isShowInstruction ? (
         <InstructionPage />
       ) : (

@@ -19,6 +19,7 @@ export function InstantJobApplyPage(): ReactNode {
   const error = useWatch(() => c.display.loadError.value);
   return (
     <WizardFrame
+      title={tr("jb_instant_apply_preview_heading")}
       stepCount={c.lsStep.length}
       current={c.lsStep.indexOf(step)}
       onBack={() => c.onPrevStep()}

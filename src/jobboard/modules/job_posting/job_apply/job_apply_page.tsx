@@ -20,6 +20,7 @@ export function JobApplyPage(): ReactNode {
   const error = useWatch(() => c.display.loadError.value);
   return (
     <WizardFrame
+      title={tr("jb_apply")}
       stepCount={steps.length}
       current={steps.indexOf(step)}
       onBack={() => c.onPrevStep()}

@@ -48,6 +48,7 @@ function TitleBar({ controller }: { controller: JobListingController }): ReactNo
   const keyword = useWatch(() => controller.display.keyword.value);
   return (
     <>
+      <h1 className="app-visually-hidden">{tr("jb_search_results")}</h1>
       <JBSearchBar keyword={keyword} onTap={() => controller.filter()} />
       <button
         type="button"

@@ -18,6 +18,7 @@ export function JobSearchPage(): ReactNode {
   const body = (
     <div className="app-page-column jb-search">
       <header className="jb-search-title-bar">
+        <h1 className="app-visually-hidden">{tr("jb_search_results")}</h1>
         <div className="jb-search-title-row">
           <AppBackButton />
           <AutocompleteSearch

@@ -21,7 +21,7 @@ import { currentNavigator, overlays, tr, useWatch } from "@/platform/framework";
 import { FilterCategoryInstantJob, FilterRateInstantJob } from "./instant_job_filters";
 import type { JobSearchController } from "./job_search_controller";
 
-type SheetAnswer = "apply" | { picker: ReactNode };
+type SheetAnswer = "apply" | { picker: ReactNode; title: string };
 
 /**
  * Shows a filter sheet until it is applied or closed. A picker opened from it closes the sheet, as
@@ -37,13 +37,13 @@ async function runFilterSheet(
     const answer = await overlays.showBottomSheet<SheetAnswer>(
       (close) => (
         <FilterSheet controller={controller} scroll={scroll} onApply={() => close("apply")}>
-          {sections(async (picker) => close({ picker }))}
+          {sections(async (picker, title) => close({ picker, title }))}
         </FilterSheet>
       ),
       { scrollControlled: true },
     );
     if (typeof answer === "object") {
-      await openInContainer(currentNavigator(), answer.picker);
+      await openInContainer(currentNavigator(), answer.picker, answer.title);
       continue;
     }
     if (answer === "apply") controller.search();

@@ -13,7 +13,7 @@ import "../learn_video.css";
 export function LearnVideoListingPage(): ReactNode {
   const controller = useFind(LearnVideoListingController);
   return (
-    <div className="jb-learn">
+    <main className="jb-learn">
       <AppVirtualList
         className="jb-learn-scroll"
         items={controller.lsLearnVideo}
@@ -28,7 +28,7 @@ export function LearnVideoListingPage(): ReactNode {
         )}
         renderItem={(video) => <VideoItem video={video} onTap={() => void controller.onVideoTap(video)} />}
       />
-    </div>
+    </main>
   );
 }
 

@@ -2,7 +2,7 @@ import type { ReactNode } from "react";
 import { AppBackButton } from "@/common/widgets/buttons/app_button";
 import { AppCircularProgressIndicator } from "@/common/widgets/misc/app_common";
 import { AppVideoPlayer } from "@/common/widgets/video_player/app_video_player";
-import { useFind } from "@/platform/framework";
+import { tr, useFind } from "@/platform/framework";
 import { LearnVideoPlayController } from "./learn_video_play_controller";
 import "../learn_video.css";
 
@@ -13,6 +13,7 @@ export function LearnVideoPlayPage(): ReactNode {
     <div className="jb-learn-play-page">
       <header className="jb-learn-bar">
         <AppBackButton />
+        <h1 className="app-visually-hidden">{tr("learning_video_listing")}</h1>
       </header>
       {url === "" ? <AppCircularProgressIndicator /> : <AppVideoPlayer url={url} />}
     </div>

@@ -35,9 +35,9 @@ export function StepsFrame<Step extends PropertyKey>({
         <SinglePageButtonBack onPressed={onBack} />
         <StepDots count={steps.length} reached={steps.indexOf(step)} />
       </header>
-      <div className="jb-cp-body">
+      <main className="jb-cp-body">
         <Body />
-      </div>
+      </main>
     </div>
   );
 }
@@ -126,11 +126,13 @@ export function ProfileSuccessStep({
 }): ReactNode {
   return (
     <div className="jb-cp-step jb-cp-success">
-      <AppFitText
-        text={tr("jb_register_success_title")}
-        className="jb-cp-success-title"
-        style={{ color: JB_ACCENT_TEXT }}
-      />
+      <h1 className="jb-cp-success-heading">
+        <AppFitText
+          text={tr("jb_register_success_title")}
+          className="jb-cp-success-title"
+          style={{ color: JB_ACCENT_TEXT }}
+        />
+      </h1>
       <img
         src={assetUrl("assets/jb/complete_profile_success.png")}
         alt=""

@@ -3,6 +3,7 @@ import { SinglePageSubmitButton } from "@/common/widgets/layouts/single_page_sca
 import { openInContainer } from "@/common/widgets/misc/app_open_container";
 import { AppBackTitleBar } from "@/common/widgets/misc/app_web_view";
 import { SimpleBottomSheet } from "@/jobboard/modules/common_widgets/bottom_sheet/simple_bottom_sheet";
+import { FilterTitleLevel } from "@/jobboard/modules/common_widgets/job_filter/filter_chips";
 import {
   JobFilterSections,
   type OpenPage,
@@ -15,19 +16,23 @@ import "./job_preference.css";
 export function JobPreferencePage(): ReactNode {
   const controller = useFind(JobPreferenceController);
   const nav = useNavigator();
-  const openPage: OpenPage = (page) => openInContainer(nav, page);
+  const openPage: OpenPage = (page, title) => openInContainer(nav, page, title);
   return (
     <div className="jb-pref-page">
-      <AppBackTitleBar title={tr("jb_setting_job_preference")} />
-      <div className="jb-pref-body">
-        <JobFilterSections controller={controller} openPage={openPage} />
-      </div>
-      <div className="jb-pref-apply">
+      <header>
+        <AppBackTitleBar title={tr("jb_setting_job_preference")} />
+      </header>
+      <main className="jb-pref-body">
+        <FilterTitleLevel.Provider value="h2">
+          <JobFilterSections controller={controller} openPage={openPage} />
+        </FilterTitleLevel.Provider>
+      </main>
+      <footer className="jb-pref-apply">
         <SinglePageSubmitButton
           label={tr("selection_action_apply")}
           onPressed={() => void setFilterAsPreference(controller)}
         />
-      </div>
+      </footer>
     </div>
   );
 }

@@ -21,7 +21,7 @@ export function ProfileContactInfoPage(): ReactNode {
   const controller = useFind(ProfileContactInfoController);
   const user = useWatch(() => controller.userDetail.value);
   return (
-    <ProfilePageFrame controller={controller}>
+    <ProfilePageFrame title={tr("jb_profile_contact")} controller={controller}>
       <ConfigSectionNoDivider>
         <JBSectionAvatar avatarUrl={user?.userPhotoUrl} onTap={() => void controller.takeSelfie()} />
       </ConfigSectionNoDivider>

@@ -18,6 +18,7 @@ export function ProfileEducationPage({ id, isEdit }: { id: string; isEdit: boole
   const controller = useFind(ProfileEducationController);
   return (
     <RecordPage
+      title={tr("jb_profile_education")}
       controller={controller}
       rebuild={() => controller.rebuildEducation(id, isEdit)}
       onSave={() => void controller.updateEducation()}

@@ -18,6 +18,7 @@ export function ProfileWorkExperiencePage({ id, isEdit }: { id: string; isEdit: 
   const controller = useFind(ProfileWorkExperienceController);
   return (
     <RecordPage
+      title={tr("jb_profile_working_experience")}
       controller={controller}
       rebuild={() => controller.rebuildWorkExperience(isEdit, id)}
       onSave={() => void controller.updateWorkExperience()}
