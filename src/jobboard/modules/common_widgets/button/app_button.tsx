@@ -36,5 +36,5 @@ export function AppButton({
 
 /** The job detail's apply button. */
 export function AppButtonApplyNow({ onPressed }: { onPressed: () => void }): ReactNode {
-  return <AppButton label={tr("jb_apply").toUpperCase()} onTap={onPressed} />;
+  return <AppButton label={tr("jb_apply").toUpperCase()} horizontalPadding={16} onTap={onPressed} />;
 }

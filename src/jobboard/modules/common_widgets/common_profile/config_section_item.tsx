@@ -1,5 +1,6 @@
 import type { ReactNode } from "react";
 import { AppNoHeightDivider } from "@/common/widgets/misc/app_common";
+import { withBreakPoints } from "@/common/widgets/text/break_points";
 import { ConfigIconDownload, ConfigIconUpload } from "../config/config";
 import { tapProps } from "../job_posting_card/card_parts";
 import "../config/config.css";
@@ -7,7 +8,7 @@ import "@/common/widgets/text/line_clamp.css";
 
 /** A row's value line: the value, else the hint in grey, else nothing. */
 export function getDisplayWidget(hint: string, value: string): ReactNode {
-  if (value !== "") return <span className="jb-profile-value">{value}</span>;
+  if (value !== "") return <span className="jb-profile-value">{withBreakPoints(value)}</span>;
   if (hint !== "") return <span className="jb-profile-hint">{hint}</span>;
   return null;
 }

@@ -3,6 +3,7 @@ import { AppFileSource, AppImageKV } from "@/common/global/app_file";
 import { convertDTToString, DateToStringType } from "@/common/utils/helpers/util_helper";
 import { AppImageAvatar } from "@/common/widgets/images/app_image";
 import { AppFitText } from "@/common/widgets/misc/app_fit_text";
+import { withBreakPoints } from "@/common/widgets/text/break_points";
 import type { JBProfileBaseController } from "@/jobboard/modules/profile/profile_base_controller";
 import { tr, trParams, useWatch } from "@/platform/framework";
 import { JB_ACCENT_TEXT } from "../common/jb_colors";
@@ -127,7 +128,7 @@ export function NameCardExperienceSection({
   return (
     <div className="jb-name-card-line">
       <AppFitText text={title} className="jb-name-card-title" style={{ color: JB_ACCENT_TEXT }} />
-      <span className="jb-name-card-subtitle">{experience.subtitle}</span>
+      <span className="jb-name-card-subtitle">{withBreakPoints(experience.subtitle)}</span>
     </div>
   );
 }

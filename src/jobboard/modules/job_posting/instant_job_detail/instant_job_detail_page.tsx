@@ -120,7 +120,11 @@ function BottomActions({ c, job }: { c: InstantJobDetailController; job: Instant
   return (
     <JobDetailActions saved={saved} onSave={() => void c.saveInstantJob()}>
       <div className="jb-job-detail-apply">
-        <AppButton label={tr("jb_book").toUpperCase()} onTap={() => void c.applyJobValidation()} />
+        <AppButton
+          label={tr("jb_book").toUpperCase()}
+          horizontalPadding={16}
+          onTap={() => void c.applyJobValidation()}
+        />
       </div>
     </JobDetailActions>
   );

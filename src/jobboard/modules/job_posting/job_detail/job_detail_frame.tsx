@@ -96,7 +96,7 @@ export function JobDetailActions({
     <div className="jb-job-detail-actions">
       <button type="button" className="jb-job-detail-save" onClick={onSave}>
         {saved ? <JobPostingIconSaved /> : <JobPostingIconSave />}
-        <span>{tr(saved ? "jb_job_saved" : "jb_job_save")}</span>
+        <span className="jb-job-detail-save-label">{tr(saved ? "jb_job_saved" : "jb_job_save")}</span>
       </button>
       {children}
     </div>

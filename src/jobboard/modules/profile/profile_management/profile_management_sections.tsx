@@ -2,6 +2,7 @@ import type { ReactNode } from "react";
 import { PALETTE } from "@/common/global/theme/palette";
 import { AppNoHeightDivider } from "@/common/widgets/misc/app_common";
 import { AppSimpleOpenContainer } from "@/common/widgets/misc/app_open_container";
+import { withBreakPoints } from "@/common/widgets/text/break_points";
 import type { UserAccountsUserDetail } from "@/jobboard/data/model";
 import { JB_ACCENT_TEXT } from "@/jobboard/modules/common_widgets/common/jb_colors";
 import { SAMPLE_ACHIEVEMENTS } from "@/jobboard/modules/common_widgets/common_edit_page/edit_page_parts";
@@ -69,7 +70,7 @@ export function SectionContactInfo({ controller, user }: Props): ReactNode {
                 <span className="jb-pm-name" style={{ color: JB_ACCENT_TEXT }}>
                   {name}
                 </span>
-                <span>{user?.emailAddress ?? ""}</span>
+                <span>{withBreakPoints(user?.emailAddress ?? "")}</span>
                 <span>{statusText}</span>
                 <span>{controller.mobileNoNoMasking ?? ""}</span>
               </div>
