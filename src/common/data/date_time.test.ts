@@ -1,10 +1,6 @@
-import { afterEach, describe, expect, it } from "vitest";
+import { describe, expect, it } from "vitest";
+import { useTimeZone } from "@/test/time_zone";
 import { JbDateTime, JbDateTimeFormatError } from "./date_time";
-
-const originalTz = process.env.TZ;
-afterEach(() => {
-  process.env.TZ = originalTz;
-});
 
 describe("JbDateTime", () => {
   it.each([
@@ -51,7 +47,7 @@ describe("JbDateTime", () => {
   });
 
   it("reads a text without a zone as the device's local time, and one with a zone as UTC", () => {
-    process.env.TZ = "Asia/Singapore";
+    useTimeZone("Asia/Singapore");
     const local = JbDateTime.parse("2024-05-01T08:00:00");
     const utc = JbDateTime.parse("2024-05-01T00:00:00Z");
     expect(local.isUtc).toBe(false);
@@ -62,7 +58,7 @@ describe("JbDateTime", () => {
   });
 
   it("is equal only at the same instant with the same zone flag", () => {
-    process.env.TZ = "Asia/Singapore";
+    useTimeZone("Asia/Singapore");
     const utc = JbDateTime.parse("2024-05-01T00:00:00Z");
     const sameInstantLocal = JbDateTime.parse("2024-05-01T08:00:00");
     expect(utc.equals(JbDateTime.parse("2024-05-01T08:00:00+08:00"))).toBe(true);

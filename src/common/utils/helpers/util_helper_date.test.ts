@@ -1,14 +1,15 @@
-// UTC+5:30 with no summer time: local and UTC dates differ, and the offset has a half hour to truncate.
-process.env.TZ = "Asia/Kolkata";
-
 import { afterEach, beforeAll, describe, expect, it, vi } from "vitest";
 import { chooseLanguage } from "@/common/localizations/app_language";
 import { installTranslations } from "@/common/localizations/install_translations";
 import { translations } from "@/platform/framework";
+import { timeZoneForAll } from "@/test/time_zone";
 import * as UtilHelper from "./util_helper_date";
 import { DateToStringType } from "./util_helper_date";
 
-const friday = new Date(2024, 0, 5, 10, 30, 15);
+// UTC+5:30 with no summer time: local and UTC dates differ, and the offset has a half hour to truncate.
+timeZoneForAll("Asia/Kolkata");
+// Made in each test, in the file's zone.
+const friday = () => new Date(2024, 0, 5, 10, 30, 15);
 
 beforeAll(() => installTranslations());
 afterEach(async () => {
@@ -19,18 +20,22 @@ afterEach(async () => {
 
 describe("date texts", () => {
   it.each([
-    ["day", UtilHelper.convertDTToDayString(friday), "05-Jan-2024"],
-    ["full", UtilHelper.convertDTToFullString(friday), "05-Jan-2024 10:30 AM"],
-    ["full, evening", UtilHelper.convertDTToFullString(new Date(2024, 0, 5, 22, 5)), "05-Jan-2024 10:05 PM"],
+    ["day", () => UtilHelper.convertDTToDayString(friday()), "05-Jan-2024"],
+    ["full", () => UtilHelper.convertDTToFullString(friday()), "05-Jan-2024 10:30 AM"],
+    [
+      "full, evening",
+      () => UtilHelper.convertDTToFullString(new Date(2024, 0, 5, 22, 5)),
+      "05-Jan-2024 10:05 PM",
+    ],
     [
       "full, just after midnight",
-      UtilHelper.convertDTToFullString(new Date(2024, 0, 5, 0, 5)),
+      () => UtilHelper.convertDTToFullString(new Date(2024, 0, 5, 0, 5)),
       "05-Jan-2024 12:05 AM",
     ],
-    ["with seconds", UtilHelper.convertDTToSecond(friday), "05-Jan-2024 10:30:15 AM"],
-    ["weekday", UtilHelper.convertDTToWeekdayString(friday), "Fri"],
+    ["with seconds", () => UtilHelper.convertDTToSecond(friday()), "05-Jan-2024 10:30:15 AM"],
+    ["weekday", () => UtilHelper.convertDTToWeekdayString(friday()), "Fri"],
   ])("%s", (_, actual, expected) => {
-    expect(actual).toBe(expected);
+    expect(actual()).toBe(expected);
   });
 
   it.each([
@@ -42,16 +47,16 @@ describe("date texts", () => {
     [DateToStringType.YEAR_ABBR_MONTH_WEEKDAY_DAY, "Fri, 5 Jan 2024"],
     [DateToStringType.HOUR_GENERIC_TZ, "10:30:15 am"],
   ])("form %i in en_SG", (type, expected) => {
-    expect(UtilHelper.convertDTToString(friday, { type })).toBe(expected);
+    expect(UtilHelper.convertDTToString(friday(), { type })).toBe(expected);
   });
 
   it("follows the language in force, not the device's", async () => {
     vi.spyOn(window.navigator, "language", "get").mockReturnValue("en-US");
     await chooseLanguage("zh_CN");
-    expect(UtilHelper.convertDTToString(friday)).toBe("2024年1月5日");
-    expect(UtilHelper.convertDTToDayString(friday)).toBe("05-1月-2024");
+    expect(UtilHelper.convertDTToString(friday())).toBe("2024年1月5日");
+    expect(UtilHelper.convertDTToDayString(friday())).toBe("05-1月-2024");
     await chooseLanguage("en");
-    expect(UtilHelper.convertDTToString(friday)).toBe("5 Jan 2024");
+    expect(UtilHelper.convertDTToString(friday())).toBe("5 Jan 2024");
   });
 
   it("gives the default for a missing date", () => {
@@ -93,7 +98,7 @@ describe("times of day", () => {
   });
 
   it("moves a time of day onto a date", () => {
-    expect(UtilHelper.convertTODToDT({ hour: 7, minute: 45 }, friday)).toEqual(
+    expect(UtilHelper.convertTODToDT({ hour: 7, minute: 45 }, friday())).toEqual(
       new Date(2024, 0, 5, 7, 45, 0),
     );
   });

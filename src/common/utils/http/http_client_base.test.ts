@@ -5,6 +5,7 @@ import { setAppParameters } from "@/common/global/app_parameters";
 import { AppHttpException } from "@/common/global/exception/app_http_exception";
 import { TimeoutException } from "@/common/global/exception/timeout_exception";
 import { UnreadableAnswerException } from "@/common/global/exception/unreadable_answer_exception";
+import { useTimeZone } from "@/test/time_zone";
 import type { HeaderMap, HttpResponse } from "./http_client";
 import { HttpClientBase } from "./http_client_base";
 import { answerRecord } from "./plain_answer";
@@ -319,14 +320,9 @@ describe("request", () => {
   });
 
   it("sends a local date-time query value as its UTC instant, and a missing value as the bare key", async () => {
-    const tz = process.env.TZ;
-    process.env.TZ = "Asia/Singapore";
-    try {
-      const at = new Date(2024, 0, 5, 10, 30);
-      await new HttpClientBase().get(`${base}/x?old=1`, { queryParameters: { at, none: null, n: 5 } });
-    } finally {
-      process.env.TZ = tz;
-    }
+    useTimeZone("Asia/Singapore");
+    const at = new Date(2024, 0, 5, 10, 30);
+    await new HttpClientBase().get(`${base}/x?old=1`, { queryParameters: { at, none: null, n: 5 } });
     const query = new URL(seen[0].url, base).searchParams;
     expect(query.get("at")).toBe("2024-01-05T02:30:00.000Z");
     expect(seen[0].url).toMatch(/&none&n=5$/);

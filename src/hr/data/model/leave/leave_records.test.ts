@@ -1,6 +1,7 @@
-import { afterEach, beforeAll, describe, expect, it } from "vitest";
+import { beforeAll, describe, expect, it } from "vitest";
 import { JbDateTime } from "@/common/data/date_time";
 import { installTranslations } from "@/common/localizations/install_translations";
+import { useTimeZone } from "@/test/time_zone";
 import { LeaveAppliedDay, LeaveApply } from "./leave_applied_day";
 import { LeaveApproval } from "./leave_approval";
 import {
@@ -22,11 +23,7 @@ import {
 } from "./leave_enum";
 import { LeaveTypeSettings } from "./leave_type_settings";
 
-const zone = process.env.TZ;
 beforeAll(() => installTranslations());
-afterEach(() => {
-  process.env.TZ = zone;
-});
 
 describe("leave statuses", () => {
   it.each([
@@ -76,7 +73,7 @@ describe("work hours", () => {
   it.each(["Asia/Singapore", "America/New_York"])(
     "keep the wall-clock time a zone suffix gives, in %s",
     (tz) => {
-      process.env.TZ = tz;
+      useTimeZone(tz);
       const hours = LeaveCompanyWorkHour.fromJson({
         fullStart: "1900-01-01T09:00:00Z",
         satEnd: "1900-01-01T13:30:00",
@@ -98,7 +95,7 @@ describe("applied days", () => {
   it.each(["Asia/Singapore", "America/New_York"])(
     "write the day local without zone and the times in UTC, in %s",
     (tz) => {
-      process.env.TZ = tz;
+      useTimeZone(tz);
       const day = new LeaveAppliedDay({
         date: JbDateTime.local(2026, 3, 8),
         fromAMPM: "AM",
@@ -154,7 +151,7 @@ describe("applied days", () => {
 
 describe("approvers", () => {
   it("write their dates as read, the cancellation decision's in UTC", () => {
-    process.env.TZ = "Asia/Singapore";
+    useTimeZone("Asia/Singapore");
     const json = LeaveApproval.fromJson({
       approvingLevel: 1,
       approvedDate: "2026-06-05T10:00:00",

@@ -1,4 +1,4 @@
-import { afterEach, beforeAll, describe, expect, it } from "vitest";
+import { beforeAll, describe, expect, it } from "vitest";
 import { RecordReadError } from "@/common/data/record_read_error";
 import { installTranslations } from "@/common/localizations/install_translations";
 import { DayType as TsDayType } from "@/hr/data/model/timesheet/ts_enum";
@@ -6,6 +6,7 @@ import {
   getOTSummaryDetailSourceFrom,
   OTSummaryDetailSourceFrom,
 } from "@/hr/modules/ot_request/summary_detail/summary_detail_enum";
+import { useTimeZone } from "@/test/time_zone";
 import { OTRequestApproval } from "./ot_request_approval";
 import { OTRequestAttendance } from "./ot_request_attendance";
 import {
@@ -28,11 +29,7 @@ import {
   OTRequestSummary,
 } from "./ot_request_summary";
 
-const zone = process.env.TZ;
 beforeAll(() => installTranslations());
-afterEach(() => {
-  process.env.TZ = zone;
-});
 
 describe("status of a summary, read from its text", () => {
   it.each([
@@ -123,7 +120,7 @@ describe("attendance", () => {
 
 describe("dates", () => {
   it("a bare date is local midnight, written as its UTC moment", () => {
-    process.env.TZ = "Asia/Singapore";
+    useTimeZone("Asia/Singapore");
     const s = OTRequestSummary.fromJson({ requestDate: "2026-05-10" });
     expect([s.requestDate?.day, s.requestDate?.hour]).toEqual([10, 0]);
     expect(s.toJson().requestDate).toBe("2026-05-09T16:00:00.000Z");

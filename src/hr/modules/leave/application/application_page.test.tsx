@@ -1,6 +1,6 @@
 import { act, screen, waitFor, within } from "@testing-library/react";
 import userEvent from "@testing-library/user-event";
-import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
+import { beforeEach, describe, expect, it, vi } from "vitest";
 import { AppFileSource, AppImageKV } from "@/common/global/app_file";
 import { LeaveAppliedDay } from "@/hr/data/model/leave/leave_applied_day";
 import { LeaveApplyAnswer } from "@/hr/data/model/leave/leave_apply_answer";
@@ -13,20 +13,17 @@ import { hrSessionPerTest } from "@/test/hr_session";
 import { signInHrAs } from "@/test/hr_sign_in";
 import { renderRoute } from "@/test/render_route";
 import { addFault } from "@/test/standin_control";
+import { useTimeZone } from "@/test/time_zone";
 import { ApplicationController } from "./application_controller";
 
 const ctx = hrSessionPerTest({ who: "nobody", routes: [HrPaths.LEAVE_APPLICATION] });
 const ctrl = () => find(ApplicationController);
-const zone = process.env.TZ;
 const AMY = 1001;
 
 beforeEach(() => {
   vi.spyOn(console, "log").mockImplementation(() => {});
   put(LeaveAPIService, new LeaveAPIService());
   put(LeaveApplicationService, new LeaveApplicationService());
-});
-afterEach(() => {
-  process.env.TZ = zone;
 });
 
 const bodiesTo = (end: string) =>
@@ -189,7 +186,7 @@ describe("the period and its days", () => {
   it.each(["Asia/Singapore", "America/New_York"])(
     "sends Friday to Monday as four days at their weekday's hours in UTC, and shows the days the answer keeps, in %s",
     async (tz) => {
-      process.env.TZ = tz;
+      useTimeZone(tz);
       await open("amy.tan", { leaveTypeId: "4" });
       // 6 to 9 March 2026: New York moves its clocks on the Sunday.
       await act(() => ctrl().setLeaveFromDate(day(2026, 3, 6)));

@@ -1,7 +1,8 @@
-import { afterEach, describe, expect, it } from "vitest";
+import { describe, expect, it } from "vitest";
 import { LeaveAppliedDay } from "@/hr/data/model/leave/leave_applied_day";
 import { LeaveCompanyWorkHour } from "@/hr/data/model/leave/leave_company_work_hour";
 import { LeaveTypeSettings } from "@/hr/data/model/leave/leave_type_settings";
+import { useTimeZone } from "@/test/time_zone";
 import {
   buildDays,
   durationOf,
@@ -11,11 +12,6 @@ import {
   refusalKey,
   type SubmissionForm,
 } from "./application_rules";
-
-const zone = process.env.TZ;
-afterEach(() => {
-  process.env.TZ = zone;
-});
 
 const june = (d: number) => new Date(2026, 5, d);
 const hours = () =>
@@ -44,7 +40,7 @@ describe("building the days", () => {
   it.each(["Asia/Singapore", "America/New_York", "Europe/London"])(
     "gives Friday to Monday one day each at its weekday's hours, in %s",
     (tz) => {
-      process.env.TZ = tz;
+      useTimeZone(tz);
       const days = buildDays(june(5), june(8), hours());
       expect(
         days.map((d) => [
@@ -67,7 +63,7 @@ describe("building the days", () => {
     { name: "spring forward", tz: "America/New_York", month: 3, from: 7, to: 9 },
     { name: "fall back", tz: "Europe/London", month: 10, from: 24, to: 26 },
   ])("has no doubled or missing day across a $name", ({ tz, month, from, to }) => {
-    process.env.TZ = tz;
+    useTimeZone(tz);
     const days = buildDays(
       new Date(2026, month - 1, from),
       new Date(2026, month - 1, to),

@@ -1,6 +1,6 @@
 import { act, screen, waitFor } from "@testing-library/react";
 import userEvent from "@testing-library/user-event";
-import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
+import { beforeEach, describe, expect, it, vi } from "vitest";
 import { HrPaths } from "@/hr/routes/hr_paths";
 import { LeaveAPIService } from "@/hr/services/kivo_hr/leave/leave_api_service";
 import { currentNavigator, find, overlays, put } from "@/platform/framework";
@@ -9,6 +9,7 @@ import { signInHrAs } from "@/test/hr_sign_in";
 import { renderRoute, settled } from "@/test/render_route";
 import { stubRoute } from "@/test/session";
 import { addFault } from "@/test/standin_control";
+import { useTimeZone } from "@/test/time_zone";
 import { ApplicationSummaryController } from "./application_summary_controller";
 
 const ctx = hrSessionPerTest({
@@ -21,7 +22,6 @@ const leave = () => ctx.standin.state.hrLeave;
 const bottomButtons = () =>
   [...document.querySelectorAll(".app-bottom button")].map((b) => b.textContent?.trim() ?? "");
 const bars = () => overlays.bars.value.map((b) => b.message);
-const zone = process.env.TZ;
 const recordOf = (employeeId: number, status: number) => {
   const r = leave().records.find((x) => x.employeeId === employeeId && x.status === status);
   if (!r) throw new Error(`No record of ${employeeId} in status ${status}`);
@@ -31,9 +31,6 @@ const recordOf = (employeeId: number, status: number) => {
 beforeEach(() => {
   vi.spyOn(console, "log").mockImplementation(() => {});
   put(LeaveAPIService, new LeaveAPIService());
-});
-afterEach(() => {
-  process.env.TZ = zone;
 });
 
 /** Opens a record as `user` above the leave landing page; resolves to the page's result when it closes. */
@@ -136,7 +133,7 @@ describe("opening a record", () => {
       shown: "01-Jul-2024 03:00:00 AM",
     },
   ])("shows the approval date in local time $name", async ({ tz, at, shown }) => {
-    process.env.TZ = tz;
+    useTimeZone(tz);
     const r = recordOf(1001, 2);
     r.approvedDate = at;
     await open("amy.tan", r.leaveRecordID);

@@ -9,6 +9,7 @@ import { hrSessionPerTest } from "@/test/hr_session";
 import { signInHrAs } from "@/test/hr_sign_in";
 import { renderRoute, settled } from "@/test/render_route";
 import { addFault } from "@/test/standin_control";
+import { useTimeZone } from "@/test/time_zone";
 import { LeaveCalendarController } from "./leave_calendar_controller";
 
 const ctx = hrSessionPerTest({ who: "nobody", routes: [HrPaths.LEAVE_CALENDAR] });
@@ -16,7 +17,6 @@ const ctrl = () => find(LeaveCalendarController);
 const calendarRequests = () =>
   ctx.standin.state.requests.filter((r) => r.path.endsWith("/GetLeaveCalendarByPositionID"));
 const lastBody = () => JSON.parse(calendarRequests().at(-1)?.body ?? "null");
-const zone = process.env.TZ;
 
 beforeEach(() => {
   vi.spyOn(console, "log").mockImplementation(() => {});
@@ -24,7 +24,6 @@ beforeEach(() => {
 });
 afterEach(() => {
   vi.useRealTimers();
-  process.env.TZ = zone;
 });
 
 async function open(who = "amy.tan") {
@@ -181,7 +180,7 @@ describe("the leave calendar", () => {
   });
 
   it("keeps an entry on its own day under a zone west of UTC", async () => {
-    process.env.TZ = "America/New_York";
+    useTimeZone("America/New_York");
     const [first] = ctx.standin.state.hrLeave.calendarEntries;
     first.date = `${first.date.slice(0, 10)}T00:00:00Z`;
     await open();

@@ -1,9 +1,10 @@
-import { afterEach, beforeAll, describe, expect, it } from "vitest";
+import { beforeAll, describe, expect, it } from "vitest";
 import { JbDateTime } from "@/common/data/date_time";
 import { AppFileSource, AppImageKV } from "@/common/global/app_file";
 import { installTranslations } from "@/common/localizations/install_translations";
 import { OTRequestLocation } from "@/hr/data/model/ot_request/ot_request_location";
 import { localFiles } from "@/platform/device/local_file";
+import { useTimeZone } from "@/test/time_zone";
 import {
   allPictures,
   attachmentExtension,
@@ -14,11 +15,7 @@ import {
   requestDateOf,
 } from "./ot_application_rules";
 
-const zone = process.env.TZ;
 beforeAll(() => installTranslations());
-afterEach(() => {
-  process.env.TZ = zone;
-});
 
 const at = (hhmm: string, nextDay = false) => {
   const [h, m] = hhmm.split(":").map(Number);
@@ -65,7 +62,7 @@ describe("request date", () => {
   it.each(["Asia/Singapore", "America/New_York", "Asia/Kolkata"])(
     "10 May stays 10 May at 00:00 UTC in %s",
     (tz) => {
-      process.env.TZ = tz;
+      useTimeZone(tz);
       expect(requestDateOf(new Date(2026, 4, 10)).toIso8601String()).toBe("2026-05-10T00:00:00.000Z");
     },
   );

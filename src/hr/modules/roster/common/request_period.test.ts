@@ -1,5 +1,6 @@
-import { afterEach, describe, expect, it } from "vitest";
+import { describe, expect, it } from "vitest";
 import { JbDateTime } from "@/common/data/date_time";
+import { useTimeZone } from "@/test/time_zone";
 import { firstOfMonth, RequestPeriod, threeMonthsBack } from "./request_period";
 import { submittedOn } from "./submitted_on";
 
@@ -37,11 +38,6 @@ describe("request periods", () => {
 });
 
 describe("submitted on", () => {
-  const zone = process.env.TZ;
-  afterEach(() => {
-    process.env.TZ = zone;
-  });
-
   it.each([
     {
       name: "UTC+8, zone-less",
@@ -62,7 +58,7 @@ describe("submitted on", () => {
       shown: "04-May-2026 04:40 AM",
     },
   ])("shows the server's moment in local time at $name", ({ tz, text, shown }) => {
-    process.env.TZ = tz;
+    useTimeZone(tz);
     expect(submittedOn(JbDateTime.parse(text))).toBe(shown);
   });
 });

@@ -1,6 +1,6 @@
 import { act, fireEvent, screen, waitFor, within } from "@testing-library/react";
 import { format } from "date-fns";
-import { afterEach, beforeAll, describe, expect, it, vi } from "vitest";
+import { describe, expect, it, vi } from "vitest";
 import { dayKeyOf } from "@/common/widgets/calendar/calendar_days";
 import { HrPaths } from "@/hr/routes/hr_paths";
 import { RosterAPIService } from "@/hr/services/kivo_hr/roster/roster_api_service";
@@ -8,6 +8,7 @@ import { find } from "@/platform/framework";
 import type { Session } from "@/test/session";
 import { stubRoute } from "@/test/session";
 import type { RunningStandin } from "@/test/standin";
+import { timeZoneForAll } from "@/test/time_zone";
 import { rosterPagesPerTest } from "../roster_page_test_support";
 import { MyRosterController } from "./my_roster_controller";
 
@@ -16,7 +17,6 @@ let session: Session;
 const { open: openMyRoster } = rosterPagesPerTest({
   stubs: [stubRoute(HrPaths.ROSTER_MY_ROSTER_DETAIL, () => <p>details</p>)],
 });
-const zone = process.env.TZ;
 
 async function open(seed?: (s: RunningStandin) => void, pending = 2) {
   ({ standin, session } = await openMyRoster({ seed, pending }));
@@ -51,16 +51,10 @@ const swipeActions = (row: Element) =>
     (b) => b.textContent,
   );
 
-afterEach(() => {
-  process.env.TZ = zone;
-});
-
 describe.each(["Asia/Singapore", "Asia/Kolkata"])("My roster at %s", (tz) => {
   // Before the seed is made for the test, so that its days and the user's are of one zone at any
   // hour (on another UTC day than the zone's, they would be a day apart).
-  beforeAll(() => {
-    process.env.TZ = tz;
-  });
+  timeZoneForAll(tz);
   it("places schedules on their own day and a pending request under its day with the shift asked for", async () => {
     await open();
     // The late shift starts at 23:30 on its day: its marker is on that day, not the next.

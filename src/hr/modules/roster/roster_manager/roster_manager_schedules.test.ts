@@ -1,11 +1,7 @@
-import { afterEach, describe, expect, it } from "vitest";
+import { describe, expect, it } from "vitest";
 import { SchedulingScheduleModel } from "@/hr/data/model/roster/scheduling_schedule_model";
+import { useTimeZone } from "@/test/time_zone";
 import { attendanceEntryOf, schedulesOfMonth } from "./roster_manager_schedules";
-
-const zone = process.env.TZ;
-afterEach(() => {
-  process.env.TZ = zone;
-});
 
 const schedule = (date: string, more: Record<string, unknown> = {}) =>
   SchedulingScheduleModel.fromJson({
@@ -50,7 +46,7 @@ describe("the manager's attendance entry", () => {
       times: ["2026-05-03T01:00:00.000Z", "2026-05-03T10:00:00.000Z"],
     },
   ])("at UTC+8: $name", ({ more, times }) => {
-    process.env.TZ = "Asia/Singapore";
+    useTimeZone("Asia/Singapore");
     const json = attendanceEntryOf(schedule("2026-05-03T00:00:00", more)).toJson();
     expect([json.timeIn, json.timeOut]).toEqual(times);
   });

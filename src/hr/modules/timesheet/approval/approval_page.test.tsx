@@ -1,6 +1,6 @@
 import { act, screen, waitFor } from "@testing-library/react";
 import userEvent from "@testing-library/user-event";
-import { afterAll, beforeAll, beforeEach, describe, expect, it, vi } from "vitest";
+import { beforeEach, describe, expect, it, vi } from "vitest";
 import { AttendanceStatusType } from "@/hr/data/model/timesheet/ts_enum";
 import { HrPaths } from "@/hr/routes/hr_paths";
 import { TimesheetAPIService } from "@/hr/services/kivo_hr/timesheet/timesheet_api_service";
@@ -21,14 +21,6 @@ const ctx = hrSessionPerTest({
   who: "nobody",
   routes: [HrPaths.TIMESHEET_APPROVAL],
   stubs: [stubRoute(HrPaths.TIMESHEET_APPROVAL_DETAIL, Opened)],
-});
-
-const tz = process.env.TZ;
-beforeAll(() => {
-  process.env.TZ = "Asia/Singapore";
-});
-afterAll(() => {
-  process.env.TZ = tz;
 });
 
 beforeEach(() => {

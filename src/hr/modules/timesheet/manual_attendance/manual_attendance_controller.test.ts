@@ -1,5 +1,5 @@
 import { act, screen, waitFor } from "@testing-library/react";
-import { afterEach, beforeEach, describe, expect, it } from "vitest";
+import { beforeEach, describe, expect, it } from "vitest";
 import { AppFileSource, AppImageKV } from "@/common/global/app_file";
 import { DayType } from "@/hr/data/model/timesheet/ts_enum";
 import { HrPaths } from "@/hr/routes/hr_paths";
@@ -13,6 +13,7 @@ import { signInHrAs } from "@/test/hr_sign_in";
 import { renderRoute, settled } from "@/test/render_route";
 import { stubRoute } from "@/test/session";
 import { addFault } from "@/test/standin_control";
+import { useTimeZone } from "@/test/time_zone";
 import { entryTimes, ManualAttendanceController, rosterTime } from "./manual_attendance_controller";
 
 const ctx = hrSessionPerTest({
@@ -26,11 +27,6 @@ beforeEach(() => {
   put(TimesheetDefaultValueService, new TimesheetDefaultValueService());
   put(TimesheetLocationService, new TimesheetLocationService());
   signInHrAs(ctx.standin, "amy.tan");
-});
-
-const zone = process.env.TZ;
-afterEach(() => {
-  process.env.TZ = zone;
 });
 
 // The seeded places, in the order the server lists them.
@@ -155,7 +151,7 @@ describe("the entry sent", () => {
   });
 
   it("goes out in UTC, the previous UTC day just after midnight at UTC+8, with no hidden schedule", async () => {
-    process.env.TZ = "Asia/Singapore";
+    useTimeZone("Asia/Singapore");
     const { controller } = await open();
     const d = controller._display;
     act(() => {

@@ -1,6 +1,6 @@
 import { act, screen, waitFor, within } from "@testing-library/react";
 import userEvent from "@testing-library/user-event";
-import { afterAll, beforeAll, beforeEach, describe, expect, it, vi } from "vitest";
+import { beforeEach, describe, expect, it, vi } from "vitest";
 import { HrPaths } from "@/hr/routes/hr_paths";
 import { TimesheetAPIService } from "@/hr/services/kivo_hr/timesheet/timesheet_api_service";
 import { TimesheetDefaultValueService } from "@/hr/services/kivo_hr/timesheet/ts_default_value_service";
@@ -21,14 +21,6 @@ const ctx = hrSessionPerTest({
   who: "nobody",
   routes: [HrPaths.TIMESHEET_SUBMISSION_HISTORY],
   stubs: [stubRoute(HrPaths.TIMESHEET_SUBMISSION_DETAIL, Opened)],
-});
-
-const tz = process.env.TZ;
-beforeAll(() => {
-  process.env.TZ = "Asia/Singapore";
-});
-afterAll(() => {
-  process.env.TZ = tz;
 });
 
 beforeEach(() => {
