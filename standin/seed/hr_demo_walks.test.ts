@@ -1,3 +1,4 @@
+import { readFileSync } from "node:fs";
 import { describe, expect, it } from "vitest";
 import { seedHrClaimWorkflows } from "./hr_claims";
 import {
@@ -73,6 +74,8 @@ const WORKFLOWS: Record<HrModule, { approve?: HrMenuCode; steps: (employeeId: nu
 };
 
 const employees = seedHrEmployees();
+// Tests run from the repository root.
+const README = readFileSync("README.md", "utf8");
 const account = (userName: string) => {
   const found = employees.find((e) => e.companyCode === "KIVODEMO" && e.userName === userName);
   if (!found) throw new Error(`no seeded account ${userName}`);
@@ -107,6 +110,29 @@ describe("the demo's walks across roles", () => {
 
   it("gives the payslip's employee the password the README lists", () => {
     const payslip = HR_DEMO_WALKS.find((w) => w.module === "payroll");
-    expect(SEED_PAYSLIP_PASSWORDS.get(payslip?.applicant ?? "")).toMatch(/^\d{6}$/);
+    const password = SEED_PAYSLIP_PASSWORDS.get(payslip?.applicant ?? "") ?? "";
+    expect(password).toMatch(/^\d{6}$/);
+    expect(README).toContain(
+      `\`${payslip?.applicant}\`'s payslip password, which e-mailed payslips need, is \`${password}\``,
+    );
+  });
+
+  it("are the README's table, row by row", () => {
+    // | Task | who applies | level 1 | level 2 |, each account in backticks.
+    const rows = README.split("\n")
+      .filter((line) => /^\| [A-Z]/.test(line) && !line.startsWith("| Task"))
+      .map((line) => {
+        const [task, applies, ...levels] = line
+          .split("|")
+          .slice(1, -1)
+          .map((cell) => cell.trim());
+        const account = (cell: string) => cell.match(/`([a-z.]+)`/)?.[1];
+        return {
+          task,
+          applicant: account(applies),
+          levels: levels.map(account).filter((a): a is string => a !== undefined),
+        };
+      });
+    expect(rows).toEqual(HR_DEMO_WALKS.map(({ task, applicant, levels }) => ({ task, applicant, levels })));
   });
 });
