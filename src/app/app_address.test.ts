@@ -207,7 +207,6 @@ describe("reopening the way of a reload", () => {
   });
 
   it("goes on past a page whose guard refuses it, as for any route", async () => {
-    vi.spyOn(console, "warn").mockImplementation(() => {});
     const { nav, places } = start(`${CLAIM}#id=601&via=${LEAVE}`);
     void nav.offAllNamed(HrPaths.HOME);
     await vi.waitFor(() =>

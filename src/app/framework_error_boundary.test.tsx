@@ -10,6 +10,7 @@ function Broken(): never {
 }
 
 describe("errors while drawing the screens", () => {
+  // biome-ignore lint/suspicious/noConsole: the console itself must stay whole
   const debug = console.debug;
   afterEach(() => {
     console.debug = debug;
@@ -32,7 +33,8 @@ describe("errors while drawing the screens", () => {
     log.info("kept");
     expect(logSpy("debug")).not.toHaveBeenCalled();
     expect(logSpy("info")).toHaveBeenCalledWith("kept");
-    // The console itself stays whole for everything else that writes to it.
+    // The console stays whole for everything else that writes to it.
+    // biome-ignore lint/suspicious/noConsole: the console itself must stay whole
     expect(console.debug).toBe(debug);
   });
 
@@ -47,6 +49,7 @@ describe("errors while drawing the screens", () => {
     expect(crashReports.records.filter((r) => r.framework).map((r) => r.fatal)).toEqual([false]);
     logger("after").debug("kept");
     expect(logSpy("debug")).toHaveBeenCalledWith("kept");
+    // biome-ignore lint/suspicious/noConsole: the console itself must stay whole
     expect(console.debug).toBe(debug);
   });
 });

@@ -1,18 +1,22 @@
-import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
+import { afterEach, describe, expect, it, vi } from "vitest";
 import { ImagePickerService } from "@/common/services/base/image_picker_service";
 import { SettingService } from "@/common/services/base/setting_service";
 import { FirebaseAuthService } from "@/jobboard/services/kivo_job_board/firebase_auth_service";
 import { FirebaseMessagingService } from "@/jobboard/services/kivo_job_board/firebase_messaging_service";
 import { JBProfileService } from "@/jobboard/services/kivo_job_board/profile/jb_profile_service";
 import { find, isRegistered, lazyPut, registry, Service, type ServiceType } from "@/platform/framework";
+import { logSpy } from "@/test/log";
 import { initServices } from "./init_services";
 
 describe("service registration", () => {
-  // Start-up announces itself in debug lines.
-  beforeEach(() => void vi.spyOn(console, "debug").mockImplementation(() => {}));
   afterEach(() => {
     vi.restoreAllMocks();
     registry.reset();
+  });
+
+  it("announces the start and the end in its debug lines", () => {
+    initServices();
+    expect(logSpy("debug").mock.calls).toEqual([["starting services ..."], ["service started successed!"]]);
   });
 
   it("registers every service lazily, building none until it is looked up", () => {

@@ -40,7 +40,6 @@ describe("the launch screen's frame", () => {
   beforeAll(() => installTranslations());
   beforeEach(async () => {
     standin = await startStandin();
-    vi.spyOn(console, "debug").mockImplementation(() => {});
   });
   afterEach(async () => {
     vi.restoreAllMocks();

@@ -39,8 +39,6 @@ export function sessionPerTest(
   });
   afterAll(() => ctx.standin.close());
   beforeEach(async () => {
-    // The services trace their work in debug lines; none of them is checked.
-    vi.spyOn(console, "debug").mockImplementation(() => {});
     // Through the stand-in's own reset: its routers keep the parts they serve, so they are built anew.
     await resetStandin(ctx.standin.url);
     if (!later) await ctx.start();

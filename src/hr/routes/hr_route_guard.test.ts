@@ -1,4 +1,4 @@
-import { afterEach, describe, expect, it, vi } from "vitest";
+import { afterEach, describe, expect, it } from "vitest";
 import { HrPaths } from "@/hr/routes/hr_paths";
 import { MENU_MODULE, type MenuCredentialLike } from "@/hr/services/kivo_hr/module/menu";
 import { MODULE_MENUS } from "@/hr/services/kivo_hr/module/module_menu_table";
@@ -64,8 +64,6 @@ describe("HR route guard", () => {
         { name: HrPaths.LEAVE_APPLICATION, load: () => ({ page: () => null }), guard },
       ]);
       void nav.toNamed(HrPaths.HOME);
-
-      vi.spyOn(console, "warn").mockImplementation(() => {});
       await expect(nav.toNamed(HrPaths.LEAVE_APPLICATION)).resolves.toBeUndefined();
       expect(nav.current).toBe(HrPaths.HOME);
 

@@ -138,7 +138,6 @@ describe("navigator", () => {
       guard: (_p: string, q: Readonly<Record<string, string>>) => q.ok === "1",
     };
     beforeEach(() => {
-      vi.spyOn(console, "warn").mockImplementation(() => {});
       nav.addRoutes([
         {
           name: "/guarded",
@@ -375,7 +374,6 @@ describe("routes loaded on their first open", () => {
   });
 
   it("reports a failed load with a retry that loads again and opens the page", async () => {
-    vi.spyOn(console, "warn").mockImplementation(() => {});
     const detail = lazy("/detail");
     nav.addRoutes([detail.route]);
     const opened = nav.toNamed<string>("/detail");
@@ -458,7 +456,6 @@ describe("routes loaded on their first open", () => {
     });
 
     it("offers the retry when the table fails to load, and loads it again", async () => {
-      vi.spyOn(console, "warn").mockImplementation(() => {});
       const table = laterTable();
       const opened = nav.toNamed<string>("/later/a");
       await table.fail();
@@ -473,7 +470,6 @@ describe("routes loaded on their first open", () => {
     });
 
     it("asks a row's guard once the row is in, and loads no page it refuses", async () => {
-      vi.spyOn(console, "warn").mockImplementation(() => {});
       const table = laterTable((_path, parameters) => parameters.allowed === "yes");
       const refused = nav.toNamed("/later/a");
       await table.release();

@@ -34,7 +34,6 @@ afterAll(() => {
   server.close();
 });
 beforeEach(() => {
-  vi.spyOn(console, "debug").mockImplementation(() => {});
   vi.spyOn(console, "error").mockImplementation(() => {});
 });
 afterEach(async () => {

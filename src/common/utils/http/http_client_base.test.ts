@@ -52,7 +52,6 @@ beforeEach(() => {
   script = [];
   hang = false;
   seen = [];
-  vi.spyOn(console, "debug").mockImplementation(() => {});
 });
 afterEach(() => {
   vi.restoreAllMocks();

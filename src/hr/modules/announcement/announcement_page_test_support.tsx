@@ -1,5 +1,3 @@
-// Test support: an announcement page opened against the stand-in as a seeded employee.
-import { beforeEach, vi } from "vitest";
 import { AnnouncementListService } from "@/hr/services/kivo_hr/announce/announcement_list_service";
 import { type AppRoute, put } from "@/platform/framework";
 import { hrSessionPerTest } from "@/test/hr_session";
@@ -26,10 +24,6 @@ export function announcementPagesPerTest({
   routes: readonly string[];
 }) {
   const ctx = hrSessionPerTest({ who: "nobody", stubs, routes });
-  beforeEach(() => {
-    // The services trace their work in log lines; none of them is checked here.
-    vi.spyOn(console, "log").mockImplementation(() => {});
-  });
   const openPage = async (
     route: string,
     {

@@ -1,6 +1,6 @@
 import { screen, waitFor, within } from "@testing-library/react";
 import userEvent from "@testing-library/user-event";
-import { beforeEach, describe, expect, it, vi } from "vitest";
+import { beforeEach, describe, expect, it } from "vitest";
 import { TodoTypes } from "@/hr/data/model/dashboard/dashboard_todo";
 import { HrPaths } from "@/hr/routes/hr_paths";
 import { ClaimAPIService } from "@/hr/services/kivo_hr/claim/claim_api_service";
@@ -23,7 +23,6 @@ const bars = () => overlays.bars.value.map((b) => b.message);
 const listOf = (type: TodoTypes) => find(DashboardController).todoMap.value.get(type) ?? [];
 
 beforeEach(() => {
-  vi.spyOn(console, "log").mockImplementation(() => {});
   put(DashboardService, new DashboardService());
   put(LeaveAPIService, new LeaveAPIService());
   put(ClaimAPIService, new ClaimAPIService());

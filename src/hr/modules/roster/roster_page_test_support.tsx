@@ -1,6 +1,6 @@
 // Test support: My roster opened against the stand-in as the seeded employee, for the roster page tests.
 import { act, screen, waitFor } from "@testing-library/react";
-import { beforeEach, expect, vi } from "vitest";
+import { expect } from "vitest";
 import { HrPaths } from "@/hr/routes/hr_paths";
 import { RosterAPIService } from "@/hr/services/kivo_hr/roster/roster_api_service";
 import { TimesheetAPIService } from "@/hr/services/kivo_hr/timesheet/timesheet_api_service";
@@ -36,10 +36,6 @@ const ROSTER_ROUTES = [
  */
 export function rosterPagesPerTest({ stubs = [] }: { stubs?: readonly AppRoute[] } = {}) {
   const ctx = hrSessionPerTest({ who: "nobody", stubs, routes: ROSTER_ROUTES });
-  beforeEach(() => {
-    // The services trace their work in log lines; none of them is checked here.
-    vi.spyOn(console, "log").mockImplementation(() => {});
-  });
   const open = async ({
     seed = () => {},
     pending = 2,
@@ -78,9 +74,6 @@ export async function openRequestPage(test: RosterTest, route: string, index: nu
  */
 export function rosterMenuPagesPerTest(routes: readonly string[]) {
   const ctx = hrSessionPerTest({ who: "nobody", routes });
-  beforeEach(() => {
-    vi.spyOn(console, "log").mockImplementation(() => {});
-  });
   const open = async (route: string, seed: (s: RunningStandin) => void = () => {}) => {
     seed(ctx.standin);
     signInHrAs(ctx.standin);

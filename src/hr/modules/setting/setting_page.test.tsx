@@ -26,7 +26,6 @@ const realCropper: ImageCropper = settingDevices.cropper;
 let cropper: FakeImageCropper;
 
 beforeEach(() => {
-  vi.spyOn(console, "log").mockImplementation(() => {});
   signInHrAs(ctx.standin);
   KivoHRHelper.employeeId = 1001;
   put(ProfileAPIService, new ProfileAPIService());

@@ -18,7 +18,6 @@ beforeAll(async () => {
 });
 afterAll(() => standin.close());
 beforeEach(() => {
-  vi.spyOn(console, "debug").mockImplementation(() => {});
   setAnalyticsBaseUrl(`${standin.url}/analytics`);
   standin.state.analytics.calls.length = 0;
   const auth = { currentUser: () => null, getIdToken: async () => null } as unknown as AuthGateway;

@@ -49,7 +49,6 @@ const top = () => nav.top;
 const names = () => nav.stack.value.map((e) => e.name);
 
 beforeEach(async () => {
-  vi.spyOn(console, "debug").mockImplementation(() => {});
   links = new LocalDynamicLinkGateway();
   analytics = new FirebaseAnalyticsService(() => new RecordingAnalyticsGateway());
   put(FirebaseAnalyticsService, analytics);

@@ -29,7 +29,6 @@ function signIn(who: string) {
 }
 
 beforeEach(() => {
-  vi.spyOn(console, "log").mockImplementation(() => {});
   put(ClaimAPIService, new ClaimAPIService());
   put(ClaimService, new ClaimService());
   put(AttachmentService, new AttachmentService());

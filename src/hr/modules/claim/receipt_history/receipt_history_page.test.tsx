@@ -27,7 +27,6 @@ const ctx = hrSessionPerTest({
 });
 
 beforeEach(() => {
-  vi.spyOn(console, "log").mockImplementation(() => {});
   put(ClaimAPIService, new ClaimAPIService());
   put(ClaimService, new ClaimService());
   put(AttachmentService, new AttachmentService());

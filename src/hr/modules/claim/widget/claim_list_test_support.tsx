@@ -1,5 +1,5 @@
 import { waitFor } from "@testing-library/react";
-import { beforeEach, expect, vi } from "vitest";
+import { beforeEach, expect } from "vitest";
 import { AttachmentService } from "@/common/services/base/attachment_service";
 import { HrPaths } from "@/hr/routes/hr_paths";
 import { ClaimAPIService } from "@/hr/services/kivo_hr/claim/claim_api_service";
@@ -26,7 +26,6 @@ export function claimListSessionPerTest(route: string, who: string, stubs: AppRo
     stubs: [stubRoute(HrPaths.CLAIM_SUMMARY_DETAIL, ClaimStub), ...stubs],
   });
   beforeEach(() => {
-    vi.spyOn(console, "log").mockImplementation(() => {});
     put(ClaimAPIService, new ClaimAPIService());
     put(ClaimService, new ClaimService());
     put(AttachmentService, new AttachmentService());

@@ -21,7 +21,6 @@ const ctrl = () => find(ApplicationController);
 const AMY = 1001;
 
 beforeEach(() => {
-  vi.spyOn(console, "log").mockImplementation(() => {});
   put(LeaveAPIService, new LeaveAPIService());
   put(LeaveApplicationService, new LeaveApplicationService());
 });

@@ -1,5 +1,5 @@
 import { act, screen, waitFor, within } from "@testing-library/react";
-import { beforeEach, describe, expect, it, vi } from "vitest";
+import { beforeEach, describe, expect, it } from "vitest";
 import { HrPaths } from "@/hr/routes/hr_paths";
 import { LeaveAPIService } from "@/hr/services/kivo_hr/leave/leave_api_service";
 import { LeaveApplicationService } from "@/hr/services/kivo_hr/leave/leave_application_service";
@@ -22,7 +22,6 @@ const listRequests = () =>
 const amyRecords = () => leave().records.filter((r) => r.employeeId === 1001 && r.positionID === 501);
 
 beforeEach(() => {
-  vi.spyOn(console, "log").mockImplementation(() => {});
   put(LeaveAPIService, new LeaveAPIService());
   put(LeaveApplicationService, new LeaveApplicationService());
 });

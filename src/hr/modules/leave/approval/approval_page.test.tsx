@@ -20,7 +20,6 @@ const requests = (end: string) => ctx.standin.state.requests.filter((r) => r.pat
 const forAmy = () => leave().records.filter((r) => r.approvers.some((a) => a.employeeId === 1001));
 
 beforeEach(() => {
-  vi.spyOn(console, "log").mockImplementation(() => {});
   put(LeaveAPIService, new LeaveAPIService());
 });
 

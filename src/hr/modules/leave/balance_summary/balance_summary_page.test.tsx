@@ -20,7 +20,6 @@ const balanceRequests = () =>
   ctx.standin.state.requests.filter((r) => r.path.endsWith("/GetBalanceSummaryByEmploymentPosition"));
 
 beforeEach(() => {
-  vi.spyOn(console, "log").mockImplementation(() => {});
   put(LeaveAPIService, new LeaveAPIService());
 });
 

@@ -19,7 +19,6 @@ const calendarRequests = () =>
 const lastBody = () => JSON.parse(calendarRequests().at(-1)?.body ?? "null");
 
 beforeEach(() => {
-  vi.spyOn(console, "log").mockImplementation(() => {});
   put(LeaveAPIService, new LeaveAPIService());
 });
 afterEach(() => {

@@ -26,7 +26,6 @@ const dotted = () =>
 const bars = () => overlays.bars.value.map((b) => b.message);
 
 beforeEach(() => {
-  vi.spyOn(console, "log").mockImplementation(() => {});
   registerHrModuleServices();
   put(AttachmentService, new AttachmentService());
   signInHrAs(ctx.standin, "amy.tan");

@@ -30,7 +30,6 @@ const summaryOf = (id: number) => {
 const ids = () => ctrl().list.items.value.map((r) => r.otRequestId);
 
 beforeEach(() => {
-  vi.spyOn(console, "log").mockImplementation(() => {});
   put(OTRequestAPIService, new OTRequestAPIService());
   put(AttachmentService, new AttachmentService());
 });

@@ -38,7 +38,6 @@ const withdrawable = () =>
     .map((row) => row.querySelector("span")?.textContent);
 
 beforeEach(() => {
-  vi.spyOn(console, "log").mockImplementation(() => {});
   put(OTRequestAPIService, new OTRequestAPIService());
 });
 

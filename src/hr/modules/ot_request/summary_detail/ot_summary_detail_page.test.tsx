@@ -1,6 +1,6 @@
 import { act, screen, waitFor } from "@testing-library/react";
 import userEvent from "@testing-library/user-event";
-import { beforeEach, describe, expect, it, vi } from "vitest";
+import { beforeEach, describe, expect, it } from "vitest";
 import { HrPaths } from "@/hr/routes/hr_paths";
 import { OTRequestAPIService } from "@/hr/services/kivo_hr/ot_request/ot_request_api_service";
 import { currentNavigator, find, overlays, put } from "@/platform/framework";
@@ -32,7 +32,6 @@ const APPROVAL = "OTSummaryDetailSourceFrom.APPROVAL";
 const SUMMARY = "OTSummaryDetailSourceFrom.SUMMARY";
 
 beforeEach(() => {
-  vi.spyOn(console, "log").mockImplementation(() => {});
   put(OTRequestAPIService, new OTRequestAPIService());
 });
 

@@ -1,6 +1,6 @@
 // Test support: a payroll page opened against the stand-in as the seeded employee, past or before its gate.
 import { act, fireEvent, screen, waitFor } from "@testing-library/react";
-import { afterEach, beforeEach, expect, vi } from "vitest";
+import { afterEach, beforeEach, expect } from "vitest";
 import * as UtilHelper from "@/common/utils/helpers/util_helper";
 import { HrPaths } from "@/hr/routes/hr_paths";
 import { PayrollAPIService } from "@/hr/services/kivo_hr/payroll/payroll_api_service";
@@ -24,7 +24,6 @@ export function payrollPagesPerTest() {
   const viewer = { opener: new FakeFileOpener() };
   let before = UtilHelper.fileDevices.opener;
   beforeEach(() => {
-    vi.spyOn(console, "log").mockImplementation(() => {});
     before = UtilHelper.fileDevices.opener;
     viewer.opener = new FakeFileOpener();
     UtilHelper.fileDevices.opener = viewer.opener;

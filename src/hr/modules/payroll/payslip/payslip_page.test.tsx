@@ -85,7 +85,6 @@ describe("the payslip list", () => {
   });
 
   it("stays locked with its button when the password check fails, and loads once passed", async () => {
-    vi.spyOn(console, "debug").mockImplementation(() => {});
     const check = vi
       .spyOn(PayrollAPIService.prototype, "verifyPassword")
       .mockRejectedValueOnce(new Error("no network"));

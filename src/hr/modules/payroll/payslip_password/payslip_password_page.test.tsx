@@ -45,7 +45,6 @@ it("saves six digits, then says a password is set, keeping the text", async () =
 });
 
 it("shows only the error when the save fails", async () => {
-  vi.spyOn(console, "debug").mockImplementation(() => {});
   vi.spyOn(PayrollAPIService.prototype, "setPayslipPwd").mockRejectedValue(new Error("server away"));
   const { field } = await openPage();
   await userEvent.type(field, "246810");
@@ -59,8 +58,6 @@ it("asks nothing when the gate fails, and stays locked when the state cannot be 
   const locked = await open(HrPaths.PAYROLL_PASSWORD, PayslipPasswordController, "refuse");
   await answerPasswordDialog("", "Cancel");
   expect([locked.isAuth.value, exists.mock.calls.length]).toEqual([false, 0]);
-
-  vi.spyOn(console, "debug").mockImplementation(() => {});
   exists.mockRejectedValueOnce(new Error("state unknown"));
   await userEvent.click(screen.getByRole("button", { name: "Please auth to show payroll info" }));
   await answerPasswordDialog("Demo#2026");

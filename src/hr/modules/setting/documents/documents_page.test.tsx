@@ -18,7 +18,6 @@ let saver: FakeFileSaver;
 let profiles: ProfileService;
 
 beforeEach(() => {
-  vi.spyOn(console, "log").mockImplementation(() => {});
   signInHrAs(ctx.standin);
   saver = new FakeFileSaver();
   put(ProfileAPIService, new ProfileAPIService(saver));

@@ -1,6 +1,6 @@
 import { act, screen, waitFor } from "@testing-library/react";
 import userEvent from "@testing-library/user-event";
-import { beforeEach, describe, expect, it, vi } from "vitest";
+import { beforeEach, describe, expect, it } from "vitest";
 import { AttendanceStatusType } from "@/hr/data/model/timesheet/ts_enum";
 import { HrPaths } from "@/hr/routes/hr_paths";
 import { TimesheetAPIService } from "@/hr/services/kivo_hr/timesheet/timesheet_api_service";
@@ -24,7 +24,6 @@ const ctx = hrSessionPerTest({
 });
 
 beforeEach(() => {
-  vi.spyOn(console, "log").mockImplementation(() => {});
   put(TimesheetAPIService, new TimesheetAPIService());
   put(TimesheetApprovalService, new TimesheetApprovalService());
 });

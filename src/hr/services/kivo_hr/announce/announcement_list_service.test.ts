@@ -136,7 +136,6 @@ describe("one announcement", () => {
   });
 
   it("refuses an announcement to someone it is not addressed to", async () => {
-    vi.spyOn(console, "debug").mockImplementation(() => {});
     signInHrAs(standin, "ben.lim");
     const refused = await api.acknowledgeAnn(5003, "").catch((e: unknown) => e);
     expect((refused as AppHttpException).statusCode).toBe(403);

@@ -68,7 +68,6 @@ afterAll(async () => {
   await new Promise((done) => company.server.close(done));
 });
 beforeEach(() => {
-  vi.spyOn(console, "debug").mockImplementation(() => {});
   setAppParameters({ urlLookupBaseUrl: standin.url });
   hrAuthParameters.demoWebHost = `${company.url}/demo`;
   settings = put(SettingService, new SettingService(() => new MemoryStore()));

@@ -28,9 +28,6 @@ afterEach(() => {
   vi.restoreAllMocks();
 });
 
-/** The request pipeline notes each failed attempt; the failing cases expect those notes. */
-const expectFailureNotes = () => vi.spyOn(console, "debug").mockImplementation(() => {});
-
 it("asks for the signed-in employee's open claims with the HR token and reads them as option rows", async () => {
   signInAs("amy.tan");
   standin.state.hrClaims.existingClaims.set(1001, [
@@ -58,7 +55,6 @@ it.each([
   ["saving a receipt", () => api.saveReceipt(new ClaimReceiptDetail({ id: 0 }))],
 ])("refuses %s to an employee without a claims right", async (_what, call) => {
   signInAs("ben.lim");
-  expectFailureNotes();
   const error = await call().catch((e: unknown) => e);
   expect(error).toBeInstanceOf(AppHttpException);
   expect((error as AppHttpException).statusCode).toBe(403);
@@ -178,7 +174,6 @@ describe("receipts", () => {
   });
 
   it("serves only the caller's own receipts", async () => {
-    expectFailureNotes();
     const error = await api.getReceipt(501).catch((e: unknown) => e);
     expect((error as AppHttpException).statusCode).toBe(404);
   });
@@ -233,7 +228,6 @@ describe("the claim detail's calls", () => {
     { name: "an approver named in none of its steps", who: "eli.wong", claim: 602, status: 403 },
   ])("refuses a decision by $name", async ({ who, claim, status }) => {
     signInAs(who);
-    expectFailureNotes();
     const error = await api.approveClaim(claim, S.ApprovalInProgress, []).catch((e: unknown) => e);
     expect((error as AppHttpException).statusCode).toBe(status);
     expect(standin.state.hrClaims.claimOf(claim)?.status).not.toBe("Approved");
@@ -255,7 +249,6 @@ describe("the claim detail's calls", () => {
     expect(doc.fileName).toBe("receipt.png");
     expect(await api.deleteClaimDocument(doc.docId)).toBe(true);
     expect(await api.getDocumentsByClaimId(601)).toEqual([]);
-    expectFailureNotes();
     await api.deleteClaimDocument("../601/x").catch(() => {});
     expect(standin.state.requests.at(-1)?.path).toMatch(/DeleteDocument\/\.\.%2F601%2Fx$/);
   });

@@ -167,7 +167,6 @@ describe("submission", () => {
   });
 
   it("refuses with a key written with full stops, and fails an upload once all have finished", async () => {
-    vi.spyOn(console, "log").mockImplementation(() => {});
     signInHrAs(standin);
     const answer = await api.postLeaveApplication(
       apply(1, [day(2026, 6, 6)], { selectedApproverList: [1007, 1006] }),

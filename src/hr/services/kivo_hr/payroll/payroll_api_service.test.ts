@@ -104,7 +104,6 @@ describe("documents", () => {
   });
 
   it("refuses to e-mail a payslip before a payslip password is set, then sends it", async () => {
-    vi.spyOn(console, "debug").mockImplementation(() => {});
     signInHrAs(standin);
     const args = { employeePayHeaderID: 7102, payPeriod: `${new Date().getFullYear()}01`, payrollRun: "1" };
     const error = (await api.emailPayslip(args).catch((e: unknown) => e)) as AppHttpException;
@@ -128,7 +127,6 @@ describe("documents", () => {
   });
 
   it("refuses an employee without a payroll right", async () => {
-    vi.spyOn(console, "debug").mockImplementation(() => {});
     signInHrAs(standin, "ben.lim");
     const error = await api.getTax().catch((e: unknown) => e);
     expect((error as AppHttpException).statusCode).toBe(403);

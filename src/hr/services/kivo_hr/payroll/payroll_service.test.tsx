@@ -76,7 +76,6 @@ describe("the payroll gate", () => {
   });
 
   it("shows a failed check as such, not as a wrong password, and gives false", async () => {
-    vi.spyOn(console, "debug").mockImplementation(() => {});
     ctx.standin.state.hrm.tokens.clear();
     expect(await gate(new FakeDeviceAuthenticator("cancel"), "Demo#2026")).toBe(false);
     expect(ctx.app.bars()).toHaveLength(1);

@@ -104,7 +104,6 @@ describe("the queries sent", () => {
   });
 
   it("refuses an employee without a roster right", async () => {
-    vi.spyOn(console, "debug").mockImplementation(() => {});
     signInHrAs(standin, "ben.lim");
     const error = await api.getEmploymentList().catch((e: unknown) => e);
     expect((error as AppHttpException).statusCode).toBe(403);
@@ -149,7 +148,6 @@ describe("the requests posted", () => {
     ["a colleague's schedule as one's own", (colleague: number, _own: number) => [colleague, _own]],
     ["a made-up schedule", (_c: number, _own: number) => [999999, _own]],
   ])("is refused when swapping %s", async (_, ids) => {
-    vi.spyOn(console, "debug").mockImplementation(() => {});
     signInHrAs(standin);
     const colleague =
       standin.state.hrRoster.schedules.find((s) => s.employeeID === 1002)?.schedulePublishID ?? 0;

@@ -212,7 +212,6 @@ describe("the home tab's controller", () => {
     { name: "a page the app does not have", action: "/kivo_job_board/nowhere/42", page: JobBoardPaths.INDEX },
   ])("opens $name from a banner only when the app knows the page", async ({ action, page, id }) => {
     await open();
-    vi.spyOn(console, "warn").mockImplementation(() => {});
     // The index's chunk loads first; on a busy machine that alone can take seconds.
     await openRoute(JobBoardPaths.INDEX);
     home.handleAction(action);

@@ -59,7 +59,6 @@ describe("the job detail page", () => {
     // Start-up's slots; every session's end puts them back.
     appHooks.rootPages = JOB_BOARD_ROOT_PAGES;
     appHooks.pageRefreshers = jobBoardRefreshers();
-    vi.spyOn(console, "warn").mockImplementation(() => {});
     permissions = new FakePermissions();
     notificationDevices.permissions = permissions;
     launcher = new FakeUrlLauncher();

@@ -1,5 +1,5 @@
 import { fireEvent, screen, waitFor } from "@testing-library/react";
-import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
+import { afterEach, describe, expect, it, vi } from "vitest";
 import { JobBoardPaths } from "@/jobboard/routes/job_board_paths";
 import { KivoJBHelper } from "@/jobboard/utils/kivo_jb_helper";
 import { currentNavigator } from "@/platform/framework";
@@ -31,8 +31,6 @@ describe("the reward-currency introduction", () => {
     fireEvent.click(await screen.findByRole("tab", { name: "Kivo Dollar" }));
     return screen.findByText("Daily check-in");
   };
-
-  beforeEach(() => vi.spyOn(console, "debug").mockImplementation(() => {}));
   afterEach(() => {
     KivoJBHelper.jbTabIndex = 0;
   });

@@ -1,5 +1,5 @@
 import { fireEvent, screen, waitFor } from "@testing-library/react";
-import { beforeEach, describe, expect, it, vi } from "vitest";
+import { describe, expect, it, vi } from "vitest";
 import { GeneralSettingsCountry, UserAccountsUserDetail } from "@/jobboard/data/model";
 import { JobBoardPaths } from "@/jobboard/routes/job_board_paths";
 import { currentNavigator, registry } from "@/platform/framework";
@@ -33,8 +33,6 @@ describe("the K$ redemption", () => {
     await waitFor(() => expect(top()).toBe(shown));
   };
   const account = () => ctx.standin.state.jbKivoMoney.account(ctx.app.auth.firebaseId ?? "");
-
-  beforeEach(() => vi.spyOn(console, "debug").mockImplementation(() => {}));
 
   it("sends one redemption for a double tap, closes, then says it succeeded", async () => {
     await open();

@@ -128,7 +128,6 @@ describe("search helpers", () => {
     ["a server error", 500, { message: "down" }],
     ["an answer that is no list", 200, { titles: [] }],
   ])("suggests nothing after %s, and shows nothing", async (_label, status, body) => {
-    vi.spyOn(console, "debug").mockImplementation(() => {});
     canned("/api/JobPostingAppService/get-suggestion-for-job-title", status, body);
     expect(await jbEmployerApi.getSuggestion("bar")).toEqual([]);
   });

@@ -171,7 +171,6 @@ describe("screening questions", () => {
       400,
     ],
   ])("fails %s with the status", async (_label, call, status) => {
-    vi.spyOn(console, "debug").mockImplementation(() => {});
     expect((await failure(call())).statusCode).toBe(status);
   });
 });

@@ -12,7 +12,6 @@ let answer: () => Response;
 beforeEach(() => {
   sent = [];
   answer = () => Response.json({ description: "<p>Desc</p>", requirements: "<ul><li>Req</li></ul>" });
-  vi.spyOn(console, "debug").mockImplementation(() => {});
   vi.spyOn(globalThis, "fetch").mockImplementation(async (input, init) => {
     sent.push({ url: String(input), init: init ?? {} });
     return answer();

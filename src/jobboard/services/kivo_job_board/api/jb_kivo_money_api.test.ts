@@ -110,7 +110,6 @@ describe("one-off tasks, reported once per device", () => {
 
   it("passes a failed check on to the caller", async () => {
     kvm().forcedTaskAnswers.set(11, "fail");
-    vi.spyOn(console, "debug").mockImplementation(() => {});
     expect((await httpFailure(jbKivoMoneyApi.kvmCompleteBasicProfile())).statusCode).toBe(500);
   });
 
@@ -163,7 +162,6 @@ describe("invitations", () => {
     ["grants the bonus", "inv-2", true, null],
     ["tells a refusal without throwing", "inv-3", false, "kivo_money_invite_incomplete_basic_profile"],
   ])("reprocessing an invitation %s", async (_label, invitee, ok, message) => {
-    vi.spyOn(console, "debug").mockImplementation(() => {});
     expect(await jbKivoMoneyApi.reprocessInvitation(`${uid}-${invitee}`)).toEqual([ok, message]);
     expect(JSON.parse(sent("/KivoMoney/ReprocessInvitation").at(-1)?.body ?? "")).toEqual({
       inviteeId: `${uid}-${invitee}`,

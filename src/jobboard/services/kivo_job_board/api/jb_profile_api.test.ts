@@ -255,7 +255,6 @@ describe("the stored résumé", () => {
 
   it("fails with the status when there is none", async () => {
     seeker.resume = null;
-    vi.spyOn(console, "debug").mockImplementation(() => {});
     expect((await failure(jbProfileApi.downloadResume(".pdf"))).statusCode).toBe(404);
   });
 });

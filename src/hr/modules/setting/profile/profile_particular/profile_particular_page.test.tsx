@@ -1,5 +1,5 @@
 import { screen, waitFor, within } from "@testing-library/react";
-import { beforeEach, describe, expect, it, vi } from "vitest";
+import { beforeEach, describe, expect, it } from "vitest";
 import { EmployeeFieldTypes } from "@/hr/data/model/setting/setting_enum";
 import { readUserProfile } from "@/hr/data/model/setting/setting_profile";
 import { HrPaths } from "@/hr/routes/hr_paths";
@@ -49,7 +49,6 @@ const PROFILE = {
 };
 
 beforeEach(() => {
-  vi.spyOn(console, "log").mockImplementation(() => {});
   put(ProfileAPIService, new ProfileAPIService());
   profiles = put(ProfileService, new ProfileService());
 });

@@ -14,7 +14,6 @@ import { ApprovalDetailController } from "./approval_detail_controller";
 const ctx = hrSessionPerTest({ who: "nobody", routes: [HrPaths.TIMESHEET_APPROVAL_DETAIL] });
 
 beforeEach(() => {
-  vi.spyOn(console, "log").mockImplementation(() => {});
   put(TimesheetAPIService, new TimesheetAPIService());
   put(TimesheetApprovalService, new TimesheetApprovalService());
 });

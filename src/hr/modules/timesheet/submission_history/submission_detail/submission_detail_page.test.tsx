@@ -12,7 +12,6 @@ import { SubmissionDetailController } from "./submission_detail_controller";
 const ctx = hrSessionPerTest({ who: "nobody", routes: [HrPaths.TIMESHEET_SUBMISSION_DETAIL] });
 
 beforeEach(() => {
-  vi.spyOn(console, "log").mockImplementation(() => {});
   put(TimesheetAPIService, new TimesheetAPIService());
 });
 

@@ -197,7 +197,6 @@ describe("signed-in changes", () => {
 
   it("replaces the mobile number and reports it done though the reward tasks that follow fail", async () => {
     standin.state.jbKivoMoney.forcedTaskAnswers.set(11, "fail");
-    vi.spyOn(console, "debug").mockImplementation(() => {});
     try {
       const c = new ChangeMobileNoController(masked());
       await c.setSenderTypeAndForward(Email);
