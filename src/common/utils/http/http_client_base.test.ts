@@ -5,6 +5,7 @@ import { setAppParameters } from "@/common/global/app_parameters";
 import { AppHttpException } from "@/common/global/exception/app_http_exception";
 import { TimeoutException } from "@/common/global/exception/timeout_exception";
 import { UnreadableAnswerException } from "@/common/global/exception/unreadable_answer_exception";
+import { logSpy } from "@/test/log";
 import { useTimeZone } from "@/test/time_zone";
 import type { HeaderMap, HttpResponse } from "./http_client";
 import { HttpClientBase } from "./http_client_base";
@@ -111,6 +112,20 @@ describe("attempts", () => {
     expect(seen).toHaveLength(attempts);
     if (verb.includes("Jb")) expect(outcome).toBe(status);
     else expect(String(outcome)).toBe(status >= 500 ? "server error: boom" : "request error: boom");
+  });
+
+  it.each([
+    { name: "get", words: "GET request to" },
+    { name: "post", words: "POST request to" },
+    { name: "put", words: "PUT request to" },
+    { name: "delete", words: "DELETE request to" },
+    { name: "uploadFiles", words: "File upload to" },
+  ])("$name notes each failed attempt in debug lines with its words", async ({ name, words }) => {
+    script = [{ status: 500, body: "boom" }];
+    await calls[name](new HttpClientBase()).catch(() => {});
+    const lines = logSpy("debug").mock.calls.map(([line]) => String(line));
+    expect(lines).toContain(`${words} ${base}/x failed: server error: boom`);
+    expect(lines).toContainEqual(expect.stringMatching(/^Request failed: server error: boom\nStackTrace: /));
   });
 
   it.each(["get", "post", "put", "delete", "uploadFiles"])(
