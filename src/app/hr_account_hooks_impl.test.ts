@@ -1,4 +1,4 @@
-import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from "vitest";
+import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { UnreadableAnswerException } from "@/common/global/exception/unreadable_answer_exception";
 import { NavigatorService } from "@/common/services/base/navigator_service";
 import { SettingService } from "@/common/services/base/setting_service";
@@ -12,7 +12,7 @@ import { Navigator, Overlays, put, registry, setCurrentNavigator } from "@/platf
 import { MemoryStore } from "@/platform/storage/key_value_store";
 import { createEmulatorUser, EMULATOR_URL, testFirebaseApp } from "@/test/emulator";
 import { logSpy } from "@/test/log";
-import { type RunningStandin, startStandin } from "@/test/standin";
+import { standinPerFile } from "@/test/standin";
 import {
   bindHRMAccount,
   goToJobBoardHome,
@@ -23,17 +23,13 @@ import {
 const Page = () => null;
 
 describe("HR account hooks against the stand-in", () => {
-  let standin: RunningStandin;
   let settings: SettingService;
   const gateway = () => new FirebaseAuthGateway(testFirebaseApp(), EMULATOR_URL);
   const accountsDown = (down: boolean) => {
-    standin.state.hrm.accountsDown = down;
+    ctx.standin.state.hrm.accountsDown = down;
   };
 
-  beforeAll(async () => {
-    standin = await startStandin();
-  });
-  afterAll(() => standin.close());
+  const ctx = standinPerFile();
 
   beforeEach(async () => {
     // Each test its own seeker: test files share the emulator and run side by side.
@@ -56,7 +52,7 @@ describe("HR account hooks against the stand-in", () => {
     const credential = await bindHRMAccount("kivodemo", "AMY.TAN", "Demo#2026", "");
     expect(credential.displayName).toBe("Amy Tan");
     expect(settings.read("app_setting_current_company")).toBe("kivodemo");
-    const [bound] = standin.state.hrm.bindings.values().next().value ?? [];
+    const [bound] = ctx.standin.state.hrm.bindings.values().next().value ?? [];
     expect(settings.read("app_setting_current_hrm_account_id")).toBe(bound.id);
   });
 
@@ -116,7 +112,7 @@ describe("HR account hooks against the stand-in", () => {
     { name: "a credential cut short", result: '{"tokenString": "ab' },
     { name: "no credential", result: null },
   ])("fails a binding whose answer holds $name as an answer that could not be read", async ({ result }) => {
-    standin.state.jbUsers.cannedAnswers.set("/api/CurrentUser/HRMBindAccount", {
+    ctx.standin.state.jbUsers.cannedAnswers.set("/api/CurrentUser/HRMBindAccount", {
       status: 200,
       body: { statusCode: 1, message: null, result, pageInfo: null },
     });
@@ -125,7 +121,7 @@ describe("HR account hooks against the stand-in", () => {
         UnreadableAnswerException,
       );
     } finally {
-      standin.state.jbUsers.cannedAnswers.clear();
+      ctx.standin.state.jbUsers.cannedAnswers.clear();
     }
   });
 

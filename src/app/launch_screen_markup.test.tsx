@@ -1,4 +1,4 @@
-import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from "vitest";
+import { afterEach, beforeAll, describe, expect, it, vi } from "vitest";
 import { installTranslations } from "@/common/localizations/install_translations";
 import { JobBoardPaths } from "@/jobboard/routes/job_board_paths";
 import { FirebaseDynamicLinkService } from "@/jobboard/services/kivo_job_board/firebase_dynamic_link_service";
@@ -6,7 +6,7 @@ import { LocalDynamicLinkGateway } from "@/platform/firebase/dynamic_link_gatewa
 import { put } from "@/platform/framework";
 import { renderRoute } from "@/test/render_route";
 import { endSession, startSession } from "@/test/session";
-import { type RunningStandin, startStandin } from "@/test/standin";
+import { standinPerFile } from "@/test/standin";
 import { launchScreenMarkup } from "./launch_screen_markup";
 
 /** An element as drawn: tags, attributes and styles as the browser reads them, texts; no navigator marks. */
@@ -35,20 +35,15 @@ const pageIn = (root: ParentNode) => {
 };
 
 describe("the launch screen's frame", () => {
-  let standin: RunningStandin;
-
   beforeAll(() => installTranslations());
-  beforeEach(async () => {
-    standin = await startStandin();
-  });
+  const ctx = standinPerFile();
   afterEach(async () => {
     vi.restoreAllMocks();
     await endSession();
-    await standin.close();
   });
 
   it("is the welcome page's first frame on a first start, as the app draws it", async () => {
-    await startSession(standin, { who: "nobody" });
+    await startSession(ctx.standin, { who: "nobody" });
     put(FirebaseDynamicLinkService, new FirebaseDynamicLinkService(new LocalDynamicLinkGateway()));
     const { container } = await renderRoute(JobBoardPaths.WELCOME);
     await vi.waitFor(() => expect(container.querySelector(".instruction-page")).not.toBeNull());

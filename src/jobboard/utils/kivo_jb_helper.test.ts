@@ -1,25 +1,19 @@
-import { afterAll, beforeAll, describe, expect, it } from "vitest";
+import { beforeAll, describe, expect, it } from "vitest";
 import { fileDevices } from "@/common/utils/helpers/util_helper_file";
 import { FilterCondition } from "@/jobboard/modules/job_posting/filter_condition";
 import { jbGeneralApi } from "@/jobboard/services/kivo_job_board/api/jb_general_api";
 import { FakeUrlLauncher } from "@/platform/device/url_launcher";
 import { put } from "@/platform/framework";
-import {
-  type SignedInStandin,
-  sentTo,
-  startSignedIn,
-} from "../services/kivo_job_board/api/jb_api_test_support";
+import { standinPerFile } from "@/test/standin";
+import { sentTo, startSignedIn } from "../services/kivo_job_board/api/jb_api_test_support";
 import { JobBoardConfigService } from "../services/kivo_job_board/jb_config_service";
 import { KivoJBHelper } from "./kivo_jb_helper";
 
 describe("KivoJBHelper", () => {
-  let env: SignedInStandin;
-
+  const env = standinPerFile(startSignedIn);
   beforeAll(async () => {
-    env = await startSignedIn();
     put(JobBoardConfigService, new JobBoardConfigService());
   });
-  afterAll(() => env.standin.close());
 
   it("opens the support chat with the configured number and greeting, fetching each entry once", async () => {
     const launcher = new FakeUrlLauncher(["whatsapp:"]);

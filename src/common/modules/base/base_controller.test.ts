@@ -1,6 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it } from "vitest";
 import { endSession, startSession } from "@/test/session";
-import { type RunningStandin, startStandin } from "@/test/standin";
+import { standinPerFile } from "@/test/standin";
 import { BaseController } from "./base_controller";
 
 /** Exposes the guard, and an action that runs until the test lets it go. */
@@ -20,14 +20,12 @@ class Probe extends BaseController {
 }
 
 describe("BaseController.once", () => {
-  let standin: RunningStandin;
+  const ctx = standinPerFile();
   beforeEach(async () => {
-    standin = await startStandin();
-    await startSession(standin);
+    await startSession(ctx.standin);
   });
   afterEach(async () => {
     await endSession();
-    await standin.close();
   });
 
   it("drops a second action of the same kind while the first runs, and lets other kinds run beside it", async () => {

@@ -1,18 +1,16 @@
-import { afterAll, afterEach, beforeAll, describe, expect, it, vi } from "vitest";
+import { afterEach, beforeAll, describe, expect, it, vi } from "vitest";
 import { setAppParameters } from "@/common/global/app_parameters";
 import { lazyPut, registry } from "@/platform/framework";
 import { MemoryStore } from "@/platform/storage/key_value_store";
-import { type RunningStandin, startStandin } from "@/test/standin";
+import { standinPerFile } from "@/test/standin";
 import { LogService } from "./log_service";
 import { SettingService } from "./setting_service";
 
 const HOME_PAGE = "/hr/home";
-let standin: RunningStandin;
+const ctx = standinPerFile();
 beforeAll(async () => {
-  standin = await startStandin();
-  setAppParameters({ errorLogBaseUrl: `${standin.url}/errorlog`, defaultHrHomePage: HOME_PAGE });
+  setAppParameters({ errorLogBaseUrl: `${ctx.standin.url}/errorlog`, defaultHrHomePage: HOME_PAGE });
 });
-afterAll(() => standin.close());
 afterEach(() => registry.reset());
 
 function open(stored: Record<string, unknown> = {}) {
@@ -46,8 +44,8 @@ describe("SettingService", () => {
     lazyPut(LogService, () => new LogService());
     expect(settings.read<number>("app_jb_first_time")).toBe(1);
     expect(store.read("app_jb_first_time")).toBe(1);
-    await vi.waitFor(() => expect(standin.state.errorLog.uploads).toHaveLength(1));
-    const [upload] = standin.state.errorLog.uploads;
+    await vi.waitFor(() => expect(ctx.standin.state.errorLog.uploads).toHaveLength(1));
+    const [upload] = ctx.standin.state.errorLog.uploads;
     expect(upload.errorType).toBe("TypeError");
     expect(upload.errorMessage).toContain(
       'Setting "app_jb_first_time" holds a value of type string, expected integer',

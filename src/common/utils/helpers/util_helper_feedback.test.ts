@@ -1,22 +1,20 @@
-import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from "vitest";
+import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from "vitest";
 import { AppHttpException } from "@/common/global/exception/app_http_exception";
 import { installTranslations } from "@/common/localizations/install_translations";
 import { LogService } from "@/common/services/base/log_service";
 import { lazyPut, overlays, registry } from "@/platform/framework";
 import { logSpy } from "@/test/log";
-import { type RunningStandin, startStandin } from "@/test/standin";
+import { standinPerFile } from "@/test/standin";
 import * as UtilHelper from "./util_helper";
 
-let standin: RunningStandin;
+const ctx = standinPerFile();
 beforeAll(async () => {
   installTranslations();
-  standin = await startStandin();
 });
-afterAll(() => standin.close());
 beforeEach(() => {
   lazyPut(LogService, () => new LogService());
-  standin.state.errorLog.uploads.length = 0;
-  standin.state.errorLog.down = false;
+  ctx.standin.state.errorLog.uploads.length = 0;
+  ctx.standin.state.errorLog.down = false;
 });
 afterEach(() => {
   vi.useRealTimers();
@@ -85,7 +83,7 @@ describe("runUnderLoading", () => {
     expect(loadingWhileRunning).toBe(true);
     expect(overlays.loading.value).toBe(false);
     expect(bars()).toEqual(shown);
-    await vi.waitFor(() => expect(standin.state.errorLog.uploads).toHaveLength(uploads));
+    await vi.waitFor(() => expect(ctx.standin.state.errorLog.uploads).toHaveLength(uploads));
   });
 
   it.each([
@@ -119,7 +117,7 @@ describe("runUnderLoading", () => {
   ])("reports a failure of $name", async ({ action, options }) => {
     expect(await UtilHelper.runUnderLoading(action, options)).toBe(false);
     expect(bars()).toEqual(shownFailure);
-    await vi.waitFor(() => expect(standin.state.errorLog.uploads).toHaveLength(1));
+    await vi.waitFor(() => expect(ctx.standin.state.errorLog.uploads).toHaveLength(1));
   });
 
   it("closes its overlay early when asked, and then leaves a newer one open", async () => {
@@ -150,8 +148,8 @@ describe("handleError", () => {
   ])("shows %s in the red bar and uploads it", async (_label, error, shown, logged, type) => {
     UtilHelper.handleError(error, "at trace line");
     expect(bars()).toEqual([["ERROR", shown]]);
-    await vi.waitFor(() => expect(standin.state.errorLog.uploads).toHaveLength(1));
-    expect(standin.state.errorLog.uploads[0]).toEqual({
+    await vi.waitFor(() => expect(ctx.standin.state.errorLog.uploads).toHaveLength(1));
+    expect(ctx.standin.state.errorLog.uploads[0]).toEqual({
       errorType: type,
       errorMessage: `${type}:\n  Message: ${logged}\n  StackTrace:\nat trace line\n`,
     });
@@ -166,16 +164,16 @@ describe("handleError", () => {
 
   it("uploads but shows nothing when asked not to show", async () => {
     UtilHelper.handleError(new Error("quiet"), { isShowErrorMessage: false });
-    await vi.waitFor(() => expect(standin.state.errorLog.uploads).toHaveLength(1));
+    await vi.waitFor(() => expect(ctx.standin.state.errorLog.uploads).toHaveLength(1));
     expect(bars()).toEqual([]);
   });
 
   it("survives a down error-log server: one try, a red debug line, no message bar", async () => {
-    standin.state.errorLog.down = true;
+    ctx.standin.state.errorLog.down = true;
     const debug = logSpy("debug");
-    const before = standin.state.requests.length;
+    const before = ctx.standin.state.requests.length;
     await new LogService().error("Error", "boom");
-    expect(standin.state.requests.slice(before)).toHaveLength(1);
+    expect(ctx.standin.state.requests.slice(before)).toHaveLength(1);
     expect(debug).toHaveBeenLastCalledWith("\x1b[31mError Log Server Down\x1b[0m");
     expect(bars()).toEqual([]);
   });

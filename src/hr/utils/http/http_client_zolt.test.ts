@@ -1,18 +1,14 @@
-import { afterAll, afterEach, beforeAll, describe, expect, it, vi } from "vitest";
+import { afterEach, describe, expect, it, vi } from "vitest";
 import { appHooks, resetAppHooks } from "@/common/global/app_hooks";
 import { AppHttpException } from "@/common/global/exception/app_http_exception";
 import { UserCredential } from "@/hr/data/model/auth/user_credential";
 import { HrPaths } from "@/hr/routes/hr_paths";
 import { currentNavigator } from "@/platform/framework";
-import { type RunningStandin, startStandin } from "@/test/standin";
+import { standinPerFile } from "@/test/standin";
 import { setCurrentCredential } from "./current_credential";
 import { HttpClientZOLT } from "./http_client_zolt";
 
-let standin: RunningStandin;
-beforeAll(async () => {
-  standin = await startStandin();
-});
-afterAll(() => standin.close());
+const ctx = standinPerFile();
 afterEach(() => {
   vi.restoreAllMocks();
   setCurrentCredential(null);
@@ -49,8 +45,8 @@ describe("HR request headers", () => {
 
 describe("HR sign-in again after a 401 answer", () => {
   // The job-board API's current-user paths refuse any token the stand-in did not issue.
-  const refused = () => `${standin.url}/jb/api/CurrentUser/User`;
-  const sent = () => standin.state.requests.filter((r) => r.path === "/jb/api/CurrentUser/User").length;
+  const refused = () => `${ctx.standin.url}/jb/api/CurrentUser/User`;
+  const sent = () => ctx.standin.state.requests.filter((r) => r.path === "/jb/api/CurrentUser/User").length;
 
   it.each([
     ["get", true, 3, false],

@@ -1,18 +1,16 @@
 import { render, screen } from "@testing-library/react";
-import { afterAll, beforeAll, describe, expect, it } from "vitest";
+import { beforeAll, describe, expect, it } from "vitest";
 import { installTranslations } from "@/common/localizations/install_translations";
-import { type RunningStandin, startStandin } from "@/test/standin";
+import { standinPerFile } from "@/test/standin";
 import { JB_WEBSITE } from "./jb_website";
 import { PrivacyPolicy } from "./privacy_policy";
 import { TermsConditions } from "./terms_conditions";
 
-let standin: RunningStandin;
+const ctx = standinPerFile();
 beforeAll(async () => {
   installTranslations();
-  standin = await startStandin();
-  JB_WEBSITE.baseUrl = `${standin.url}/website/`;
+  JB_WEBSITE.baseUrl = `${ctx.standin.url}/website/`;
 });
-afterAll(() => standin.close());
 
 describe("the legal pages", () => {
   it.each([
@@ -22,7 +20,7 @@ describe("the legal pages", () => {
     render(<Page />);
     expect(screen.getByRole("heading", { name: title })).toBeInTheDocument();
     const src = screen.getByTitle(title).getAttribute("src") ?? "";
-    expect(src).toBe(`${standin.url}/website${path}`);
+    expect(src).toBe(`${ctx.standin.url}/website${path}`);
     const answer = await fetch(src);
     expect(answer.headers.get("content-type")).toMatch(/^text\/html/);
     expect(await answer.text()).toContain(`<h1>${title}</h1>`);

@@ -1,11 +1,11 @@
-import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from "vitest";
+import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { HttpClientAnalytics } from "@/jobboard/utils/http/http_client_analytics";
 import type { AuthGateway } from "@/platform/firebase/auth_gateway";
 import { FirebaseAuthGateway } from "@/platform/firebase/firebase_auth_gateway";
 import { put, registry } from "@/platform/framework";
 import { createEmulatorUser, EMULATOR_URL, testFirebaseApp } from "@/test/emulator";
 import { logSpy } from "@/test/log";
-import { type RunningStandin, startStandin } from "@/test/standin";
+import { standinPerFile } from "@/test/standin";
 import { AnalyticsAPIService, setAnalyticsBaseUrl } from "./analytics_api_service";
 import { FirebaseAuthService } from "./firebase_auth_service";
 
@@ -14,15 +14,11 @@ function nobodySignedIn(): void {
   put(FirebaseAuthService, new FirebaseAuthService(gateway));
 }
 
-let standin: RunningStandin;
-beforeAll(async () => {
-  standin = await startStandin();
-});
-afterAll(() => standin.close());
+const ctx = standinPerFile();
 beforeEach(() => {
-  setAnalyticsBaseUrl(`${standin.url}/analytics`);
-  standin.state.analytics.calls.length = 0;
-  standin.state.analytics.down = false;
+  setAnalyticsBaseUrl(`${ctx.standin.url}/analytics`);
+  ctx.standin.state.analytics.calls.length = 0;
+  ctx.standin.state.analytics.down = false;
 });
 afterEach(() => {
   vi.restoreAllMocks();
@@ -42,7 +38,7 @@ describe("analytics API requests", () => {
   ])("%s posts its body with the access value when nobody is signed in", async (kind, call, body) => {
     nobodySignedIn();
     await call(new AnalyticsAPIService());
-    expect(standin.state.analytics.calls).toEqual([{ kind, body, uid: undefined }]);
+    expect(ctx.standin.state.analytics.calls).toEqual([{ kind, body, uid: undefined }]);
   });
 
   it("sends the signed-in user's ID token", async () => {
@@ -53,7 +49,7 @@ describe("analytics API requests", () => {
     put(FirebaseAuthService, new FirebaseAuthService(gateway));
     try {
       await new AnalyticsAPIService().logEventViewJob("job-7");
-      expect(standin.state.analytics.calls).toEqual([
+      expect(ctx.standin.state.analytics.calls).toEqual([
         { kind: "LogViewJob", body: { jobPostingId: "job-7" }, uid },
       ]);
     } finally {
@@ -67,7 +63,7 @@ describe("analytics failures are only written to the debug log", () => {
     [
       "the server is down",
       () => {
-        standin.state.analytics.down = true;
+        ctx.standin.state.analytics.down = true;
         return new AnalyticsAPIService();
       },
     ],
@@ -86,7 +82,7 @@ describe("analytics failures are only written to the debug log", () => {
     nobodySignedIn();
     const error = logSpy("error");
     await expect(make().logEventApplyJob("job-7")).resolves.toBeUndefined();
-    expect(standin.state.analytics.calls).toEqual([]);
+    expect(ctx.standin.state.analytics.calls).toEqual([]);
     expect(logSpy("debug")).toHaveBeenCalledWith(
       expect.stringContaining("/api/Analytics/LogApplyJob"),
       expect.anything(),

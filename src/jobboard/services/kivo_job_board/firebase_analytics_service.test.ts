@@ -1,25 +1,21 @@
-import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from "vitest";
+import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { JobBoardPaths } from "@/jobboard/routes/job_board_paths";
 import { RecordingAnalyticsGateway } from "@/platform/firebase/analytics_gateway";
 import type { AuthGateway } from "@/platform/firebase/auth_gateway";
 import { Navigator, put, Registry, registry } from "@/platform/framework";
-import { type RunningStandin, startStandin } from "@/test/standin";
+import { standinPerFile } from "@/test/standin";
 import { AnalyticsAPIService, setAnalyticsBaseUrl } from "./analytics_api_service";
 import { FirebaseAnalyticsRouterObserver } from "./firebase_analytics_router_observer";
 import { FirebaseAnalyticsService } from "./firebase_analytics_service";
 import { FirebaseAuthService } from "./firebase_auth_service";
 
-let standin: RunningStandin;
 let recorded: RecordingAnalyticsGateway;
 let service: FirebaseAnalyticsService;
 
-beforeAll(async () => {
-  standin = await startStandin();
-});
-afterAll(() => standin.close());
+const ctx = standinPerFile();
 beforeEach(() => {
-  setAnalyticsBaseUrl(`${standin.url}/analytics`);
-  standin.state.analytics.calls.length = 0;
+  setAnalyticsBaseUrl(`${ctx.standin.url}/analytics`);
+  ctx.standin.state.analytics.calls.length = 0;
   const auth = { currentUser: () => null, getIdToken: async () => null } as unknown as AuthGateway;
   put(FirebaseAuthService, new FirebaseAuthService(auth));
   put(AnalyticsAPIService, new AnalyticsAPIService());
@@ -92,7 +88,7 @@ describe("events and the analytics API calls beside them", () => {
     service.utmCampaign = "spring";
     await log(service);
     expect(recorded.events).toEqual([{ name, parameters }]);
-    expect(standin.state.analytics.calls.map(({ kind, body }) => ({ kind, body }))).toEqual(calls);
+    expect(ctx.standin.state.analytics.calls.map(({ kind, body }) => ({ kind, body }))).toEqual(calls);
   });
 
   it("completes a job view once the event is logged while the analytics API is unreachable", async () => {
@@ -104,7 +100,7 @@ describe("events and the analytics API calls beside them", () => {
   it("passes a Firebase failure on, after the analytics API call is done", async () => {
     vi.spyOn(recorded, "logEvent").mockRejectedValue(new Error("analytics down"));
     await expect(service.logApplyJob("u1", "j1")).rejects.toThrow("analytics down");
-    expect(standin.state.analytics.calls.map((c) => c.kind)).toEqual(["LogApplyJob"]);
+    expect(ctx.standin.state.analytics.calls.map((c) => c.kind)).toEqual(["LogApplyJob"]);
   });
 });
 

@@ -1,9 +1,10 @@
 import { seedSystemConfigs } from "@standin/seed/jb_general";
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from "vitest";
+import { beforeEach, describe, expect, it } from "vitest";
 import { AppHttpException } from "@/common/global/exception/app_http_exception";
 import { MIN_DATE_VALUE } from "@/common/global/theme/configuration";
 import { EnumsConfigValueType, GeneralSettingsSystemConfigRes } from "@/jobboard/data/model";
-import { type SignedInStandin, sentTo, startSignedIn } from "./api/jb_api_test_support";
+import { standinPerFile } from "@/test/standin";
+import { sentTo, startSignedIn } from "./api/jb_api_test_support";
 import { convertConfigValue, JobBoardConfig, JobBoardConfigService } from "./jb_config_service";
 
 const T = EnumsConfigValueType;
@@ -44,14 +45,10 @@ describe("a configuration value by its value type", () => {
 });
 
 describe("JobBoardConfigService", () => {
-  let env: SignedInStandin;
   const sent = () => sentTo(env.standin.state.jbGeneral.received, "/api/GeneralSetting/SystemConfig").length;
   const configs = () => env.standin.state.jbGeneral.systemConfigs;
 
-  beforeAll(async () => {
-    env = await startSignedIn();
-  });
-  afterAll(() => env.standin.close());
+  const env = standinPerFile(startSignedIn);
   beforeEach(() => {
     configs().splice(0, configs().length, ...seedSystemConfigs());
   });

@@ -1,4 +1,4 @@
-import { afterAll, afterEach, beforeAll, describe, expect, it, vi } from "vitest";
+import { afterEach, describe, expect, it, vi } from "vitest";
 import { appHooks, resetAppHooks } from "@/common/global/app_hooks";
 import { AppHttpException } from "@/common/global/exception/app_http_exception";
 import { installTranslations } from "@/common/localizations/install_translations";
@@ -10,7 +10,7 @@ import type { AuthGateway } from "@/platform/firebase/auth_gateway";
 import { FirebaseAuthGateway } from "@/platform/firebase/firebase_auth_gateway";
 import { currentNavigator, put, registry } from "@/platform/framework";
 import { createEmulatorUser, EMULATOR_URL, testFirebaseApp } from "@/test/emulator";
-import { type RunningStandin, startStandin } from "@/test/standin";
+import { standinPerFile } from "@/test/standin";
 import { FirebaseAuthService } from "../../services/kivo_job_board/firebase_auth_service";
 import { HttpClientAnalytics } from "./http_client_analytics";
 import { HttpClientJobBoard } from "./http_client_job_board";
@@ -25,11 +25,7 @@ function signedIn(token: string | null | (() => Promise<string>)): void {
   put(FirebaseAuthService, new FirebaseAuthService(gateway));
 }
 
-let standin: RunningStandin;
-beforeAll(async () => {
-  standin = await startStandin();
-});
-afterAll(() => standin.close());
+const ctx = standinPerFile();
 afterEach(() => {
   vi.restoreAllMocks();
   registry.reset();
@@ -116,9 +112,9 @@ describe("job-board and analytics request headers", () => {
 
 describe("job-board sign-in again after a 401 answer", () => {
   // A path behind the sign-in check that no endpoint answers.
-  const refused = () => `${standin.url}/jb/api/CurrentUser/NoSuchThing`;
+  const refused = () => `${ctx.standin.url}/jb/api/CurrentUser/NoSuchThing`;
   const sent = () =>
-    standin.state.requests.filter((r) => r.path === "/jb/api/CurrentUser/NoSuchThing").length;
+    ctx.standin.state.requests.filter((r) => r.path === "/jb/api/CurrentUser/NoSuchThing").length;
 
   it.each([
     ["get", true, 3, false],
@@ -169,7 +165,7 @@ describe("job-board refusals outside a success answer", () => {
   it("shows an envelope's error code as the envelope of a success answer reads it", async () => {
     installTranslations();
     signedIn(null);
-    const url = `${standin.url}/jb/api/GeneralSetting/Countries?CountrySupportOption=9`;
+    const url = `${ctx.standin.url}/jb/api/GeneralSetting/Countries?CountrySupportOption=9`;
     const error = await new HttpClientJobBoard({ retryCount: 1 }).get(url).catch((e: unknown) => e);
     expect([(error as AppHttpException).statusCode, UtilHelper.errorText(error)]).toEqual([
       400,

@@ -1,4 +1,4 @@
-import { afterAll, afterEach, beforeAll, describe, expect, it, vi } from "vitest";
+import { afterEach, beforeAll, describe, expect, it, vi } from "vitest";
 import type { AppHttpException } from "@/common/global/exception/app_http_exception";
 import { installTranslations } from "@/common/localizations/install_translations";
 import { httpAnswer } from "@/common/utils/http/http_answer_test_support";
@@ -11,12 +11,11 @@ import {
 import { currentCredential } from "@/hr/utils/http/current_credential";
 import { HTTP_TYPE, HttpClientFactory } from "@/hr/utils/http/http_client_factory";
 import { signInHrAs } from "@/test/hr_sign_in";
-import { type RunningStandin, startStandin } from "@/test/standin";
+import { standinPerFile } from "@/test/standin";
 import { AnnouncementListService } from "./announcement_list_service";
 
-let standin: RunningStandin;
 const api = new AnnouncementListService();
-const lastQuery = () => decodeURIComponent(standin.state.requests.at(-1)?.query ?? "");
+const lastQuery = () => decodeURIComponent(ctx.standin.state.requests.at(-1)?.query ?? "");
 const answer = (body: string) =>
   vi.spyOn(HttpClientFactory.getClient(HTTP_TYPE.ZOLT), "get").mockResolvedValue(httpAnswer(200, body));
 const query = (pageNo: number, readStatus = AnnouncementReadStatusType.All) => ({
@@ -41,20 +40,19 @@ const row = (over: Record<string, unknown> = {}) =>
     ...over,
   });
 
+const ctx = standinPerFile();
 beforeAll(async () => {
   installTranslations();
-  standin = await startStandin();
 });
-afterAll(() => standin.close());
 afterEach(() => {
   vi.restoreAllMocks();
-  standin.state.reset();
+  ctx.standin.state.reset();
   currentCredential.value = null;
 });
 
 describe("the list", () => {
   it("asks with the filter keys in order and the dates as local time without zone", async () => {
-    signInHrAs(standin);
+    signInHrAs(ctx.standin);
     await api.getAnnouncements({
       ...query(0, AnnouncementReadStatusType.Unread),
       startDate: new Date(2025, 11, 1),
@@ -68,7 +66,7 @@ describe("the list", () => {
   });
 
   it("pages through the 25 announcements of the employee until an empty page", async () => {
-    signInHrAs(standin);
+    signInHrAs(ctx.standin);
     const sizes = [];
     for (let page = 0; page < 4; page++) sizes.push((await api.getAnnouncements(query(page))).length);
     expect(sizes).toEqual([10, 10, 5, 0]);
@@ -85,7 +83,7 @@ describe("the list", () => {
     ["an object without results", '{"total":0}'],
     ["a row missing a key", '{"results":[{"announcementID":1}]}'],
   ])("fails a page that is %s", async (_, body) => {
-    signInHrAs(standin);
+    signInHrAs(ctx.standin);
     answer(body);
     await expect(api.getAnnouncements(query(0))).rejects.toThrow();
   });
@@ -104,7 +102,7 @@ describe("the list", () => {
 
 describe("one announcement", () => {
   it("reads the detail with its two files and the checks of an unread one", async () => {
-    signInHrAs(standin);
+    signInHrAs(ctx.standin);
     const detail = await api.getAnnouncementDetail(5001);
     expect([1, 2, 3].map((n) => announcementAttachment(detail, n)?.fileName ?? null)).toEqual([
       "floor_plan.final.pdf",
@@ -121,24 +119,24 @@ describe("one announcement", () => {
     { name: "a quoted true", body: '"true"', read: true },
     { name: "false", body: "false", read: false },
   ])("counts an answer $name as read: $read", async ({ body, read }) => {
-    signInHrAs(standin);
+    signInHrAs(ctx.standin);
     answer(body);
     expect(await api.checkRead(5001)).toBe(read);
   });
 
   it("acknowledges once with an empty comment, and the stand-in keeps it", async () => {
-    signInHrAs(standin);
+    signInHrAs(ctx.standin);
     expect(await api.acknowledgeAnn(5001, "")).toBe(true);
     expect(lastQuery()).toBe("announcementID=5001&comments=");
     expect(await api.checkRead(5001)).toBe(true);
     expect(await api.acknowledgeAnn(5001, "again")).toBe(false);
-    expect(standin.state.hrAnnouncement.acknowledgements.get(5001)?.get(1001)).toBe("");
+    expect(ctx.standin.state.hrAnnouncement.acknowledgements.get(5001)?.get(1001)).toBe("");
   });
 
   it("refuses an announcement to someone it is not addressed to", async () => {
-    signInHrAs(standin, "ben.lim");
+    signInHrAs(ctx.standin, "ben.lim");
     const refused = await api.acknowledgeAnn(5003, "").catch((e: unknown) => e);
     expect((refused as AppHttpException).statusCode).toBe(403);
-    expect(standin.state.hrAnnouncement.isRead(5003, 1002)).toBe(false);
+    expect(ctx.standin.state.hrAnnouncement.isRead(5003, 1002)).toBe(false);
   });
 });

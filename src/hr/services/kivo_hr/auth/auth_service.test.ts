@@ -14,7 +14,7 @@ import { HttpClientZOLT } from "@/hr/utils/http/http_client_zolt";
 import { KivoHRHelper } from "@/hr/utils/kivo_hr_helper";
 import { find, overlays, put, registry } from "@/platform/framework";
 import { MemoryStore } from "@/platform/storage/key_value_store";
-import { type RunningStandin, startStandin } from "@/test/standin";
+import { standinPerFile } from "@/test/standin";
 import { hrApiUrl, hrClient } from "../api/api_base";
 import { AuthService, appConfigAddress } from "./auth_service";
 import { hrApiUrls, hrAuthParameters } from "./hr_api_urls";
@@ -37,14 +37,13 @@ function startCompanyServer(): Promise<{
   );
 }
 
-let standin: RunningStandin;
 let company: Awaited<ReturnType<typeof startCompanyServer>>;
 let settings: SettingService;
 let service: AuthService;
 
 const bars = () => overlays.bars.value.map((b) => [b.title, b.message]);
 const lookups = () =>
-  standin.state.requests.filter((r) => r.path.startsWith("/kivo_url/")).map((r) => r.path);
+  ctx.standin.state.requests.filter((r) => r.path.startsWith("/kivo_url/")).map((r) => r.path);
 const credential = (extra: Record<string, unknown> = {}) =>
   UserCredential.fromJson({ userName: "amy.tan", tokenString: "t-1", tokenTimestamp: 1, ...extra });
 type ConfigFile = Record<string, Record<string, unknown>>;
@@ -58,21 +57,20 @@ const seedNotice = (() => {
   return `${title} - ${message}`;
 })();
 
+const ctx = standinPerFile();
 beforeAll(async () => {
   installTranslations();
-  standin = await startStandin();
   company = await startCompanyServer();
 });
 afterAll(async () => {
-  await standin.close();
   await new Promise((done) => company.server.close(done));
 });
 beforeEach(() => {
-  setAppParameters({ urlLookupBaseUrl: standin.url });
+  setAppParameters({ urlLookupBaseUrl: ctx.standin.url });
   hrAuthParameters.demoWebHost = `${company.url}/demo`;
   settings = put(SettingService, new SettingService(() => new MemoryStore()));
   service = put(AuthService, new AuthService(settings));
-  standin.state.requests.length = 0;
+  ctx.standin.state.requests.length = 0;
   company.answers.clear();
 });
 afterEach(() => {
@@ -89,8 +87,8 @@ afterEach(() => {
 describe("company lookup", () => {
   it("gives both HR bases of a known company, committing neither", async () => {
     expect(await service.setApiUrl("KIVODEMO")).toEqual({
-      hrApiBaseUrl: `${standin.url}/hr/KIVODEMO`,
-      hrReportApiBaseUrl: `${standin.url}/hr/KIVODEMO`,
+      hrApiBaseUrl: `${ctx.standin.url}/hr/KIVODEMO`,
+      hrReportApiBaseUrl: `${ctx.standin.url}/hr/KIVODEMO`,
     });
     expect(hrApiUrls.hrApiBaseUrl).toBe("");
     expect(bars()).toEqual([]);
@@ -229,7 +227,7 @@ describe("system notice", () => {
     ["a missing file", 404, "gone", ""],
   ])("stores for %s what it holds", async (_label, status, body, stored) => {
     await settings.write("app_system_notice", "an older notice");
-    hrApiUrls.hrApiBaseUrl = `${standin.url}/hr/KIVODEMO`;
+    hrApiUrls.hrApiBaseUrl = `${ctx.standin.url}/hr/KIVODEMO`;
     company.answers.set("/demo/appconfig.json", [status, body]);
     await service.getSystemNotice("Demo");
     expect(settings.read("app_system_notice")).toBe(stored);
@@ -244,7 +242,7 @@ describe("manual sign-in", () => {
     expect(bind).toHaveBeenCalledWith("KIVODEMO", "amy.tan", "Demo#2026", "");
     expect(currentCredential.value?.tokenString).toBe("t-1");
     expect(KivoHRHelper.employeeId).toBe(1001);
-    expect(hrApiUrls.hrApiBaseUrl).toBe(`${standin.url}/hr/KIVODEMO`);
+    expect(hrApiUrls.hrApiBaseUrl).toBe(`${ctx.standin.url}/hr/KIVODEMO`);
     expect(settings.read("app_system_notice")).not.toBe("");
   });
 
@@ -306,8 +304,8 @@ describe("automatic sign-in", () => {
     const code = settings.read<string>("app_setting_current_company");
     if (!hrmId || !code) throw new Error("There is no auto login account");
     await setApiUrl(code);
-    const amy = standin.state.hrm.employees[0];
-    standin.state.hrm.tokens.set(`fresh-${hrmId}`, amy);
+    const amy = ctx.standin.state.hrm.employees[0];
+    ctx.standin.state.hrm.tokens.set(`fresh-${hrmId}`, amy);
     return credential({ tokenString: `fresh-${hrmId}`, employeeId: amy.employeeId });
   });
   beforeEach(() => {
@@ -320,7 +318,7 @@ describe("automatic sign-in", () => {
     await settings.write("app_setting_current_hrm_account_id", "h-1");
     await service.autoLogin();
     expect(loginHook).toHaveBeenCalledWith("h-1", expect.any(Function));
-    expect(hrApiUrls.hrApiBaseUrl).toBe(`${standin.url}/hr/KIVODEMO`);
+    expect(hrApiUrls.hrApiBaseUrl).toBe(`${ctx.standin.url}/hr/KIVODEMO`);
     expect(KivoHRHelper.employeeId).toBe(1001);
   });
 
@@ -336,7 +334,7 @@ describe("automatic sign-in", () => {
     appHooks.hrAutoLogin = () => find(AuthService).autoLogin();
     await settings.write("app_setting_current_company", "KIVODEMO");
     await settings.write("app_setting_current_hrm_account_id", "h-2");
-    hrApiUrls.hrApiBaseUrl = `${standin.url}/hr/KIVODEMO`;
+    hrApiUrls.hrApiBaseUrl = `${ctx.standin.url}/hr/KIVODEMO`;
     setCurrentCredential(credential({ tokenString: "expired" }), [hrApiUrls.hrApiBaseUrl]);
     const request = hrClient().get(hrApiUrl("/api/Nothing"));
     // Past the token check: no endpoint lives at this path.

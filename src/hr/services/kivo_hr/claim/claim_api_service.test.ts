@@ -1,4 +1,4 @@
-import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from "vitest";
+import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { AppHttpException } from "@/common/global/exception/app_http_exception";
 import { ClaimReceiptDetail } from "@/hr/data/model/claim/claim_receipt_detail";
 import { ClaimStatusApprovalTypes as S } from "@/hr/data/model/claim/claim_status_approval_types";
@@ -7,22 +7,18 @@ import { SelectionItem } from "@/hr/data/model/common/selection_item";
 import { setCurrentCredential } from "@/hr/utils/http/current_credential";
 import { localFiles } from "@/platform/device/local_file";
 import { signInHrAs } from "@/test/hr_sign_in";
-import { type RunningStandin, startStandin } from "@/test/standin";
+import { standinPerFile } from "@/test/standin";
 import { ClaimAPIService } from "./claim_api_service";
 
-let standin: RunningStandin;
 const api = new ClaimAPIService();
 
-const signInAs = (userName: string) => signInHrAs(standin, userName);
+const signInAs = (userName: string) => signInHrAs(ctx.standin, userName);
 
-const lastRequest = () => standin.state.requests.at(-1);
+const lastRequest = () => ctx.standin.state.requests.at(-1);
 const sentQuery = () => decodeURIComponent(lastRequest()?.query ?? "");
 
-beforeAll(async () => {
-  standin = await startStandin();
-});
-afterAll(() => standin.close());
-beforeEach(() => standin.state.reset());
+const ctx = standinPerFile();
+beforeEach(() => ctx.standin.state.reset());
 afterEach(() => {
   setCurrentCredential(null);
   vi.restoreAllMocks();
@@ -30,7 +26,7 @@ afterEach(() => {
 
 it("asks for the signed-in employee's open claims with the HR token and reads them as option rows", async () => {
   signInAs("amy.tan");
-  standin.state.hrClaims.existingClaims.set(1001, [
+  ctx.standin.state.hrClaims.existingClaims.set(1001, [
     { value: 41, text: "May travel" },
     { value: 38, text: "April meals" },
   ]);
@@ -70,12 +66,12 @@ describe("the receipt form's reads", () => {
     expect(await api.getIsUsingSnapReceipt()).toBe(true);
     // The bare key, not "employeeId=" or "employeeId=0".
     expect(lastRequest()?.query).toBe("employeeId");
-    standin.state.hrClaims.withoutSnapReceipt.add(1004);
+    ctx.standin.state.hrClaims.withoutSnapReceipt.add(1004);
     expect(await api.getIsUsingSnapReceipt()).toBe(false);
   });
 
   it("fails on a plain-text answer that is not a number", async () => {
-    standin.state.hrClaims.payrollCompanyId = Number.NaN;
+    ctx.standin.state.hrClaims.payrollCompanyId = Number.NaN;
     await expect(api.getPayrollCompanyId()).rejects.toThrow(/not a whole number/);
   });
 
@@ -108,7 +104,7 @@ describe("receipts", () => {
   beforeEach(() => signInAs("dina.koh"));
 
   it("reads the photo the server read, with its number, month-first date of its today and amount", async () => {
-    standin.state.reset(new Date(2027, 0, 5, 9));
+    ctx.standin.state.reset(new Date(2027, 0, 5, 9));
     signInAs("dina.koh");
     const photo = new File([new Uint8Array([1, 2, 3])], "taxi.jpg");
     const read = await api.uploadReceiptDocument(photo);
@@ -148,7 +144,7 @@ describe("receipts", () => {
     const file = await api.downloadReceiptAttachment(503);
     expect(file.name).toBe("503-lunch-0310.pdf");
     expect(new TextDecoder().decode(await file.arrayBuffer())).toMatch(/^%PDF/);
-    expect(standin.state.requests.map((r) => r.path.split("/").pop())).toEqual([
+    expect(ctx.standin.state.requests.map((r) => r.path.split("/").pop())).toEqual([
       "GetReceipt",
       "DownloadOriginalDocument",
     ]);
@@ -181,7 +177,7 @@ describe("receipts", () => {
 
 describe("the claim detail's calls", () => {
   const bodyOf = (action: string) =>
-    JSON.parse(standin.state.requests.filter((r) => r.path.endsWith(action)).at(-1)?.body ?? "null");
+    JSON.parse(ctx.standin.state.requests.filter((r) => r.path.endsWith(action)).at(-1)?.body ?? "null");
 
   it("submits only the title, the opt-in and the approvers, photos left out, and the claim goes under approval", async () => {
     signInAs("dina.koh");
@@ -230,7 +226,7 @@ describe("the claim detail's calls", () => {
     signInAs(who);
     const error = await api.approveClaim(claim, S.ApprovalInProgress, []).catch((e: unknown) => e);
     expect((error as AppHttpException).statusCode).toBe(status);
-    expect(standin.state.hrClaims.claimOf(claim)?.status).not.toBe("Approved");
+    expect(ctx.standin.state.hrClaims.claimOf(claim)?.status).not.toBe("Approved");
   });
 
   it("moves a claim on level by level, then approves it", async () => {
@@ -238,7 +234,7 @@ describe("the claim detail's calls", () => {
     await api.approveClaim(605, S.ApprovalInProgress, []);
     signInAs("eli.wong");
     await api.approveClaim(605, S.ApprovalInProgress, []);
-    expect(standin.state.hrClaims.claimOf(605)?.status).toBe("Approved");
+    expect(ctx.standin.state.hrClaims.claimOf(605)?.status).toBe("Approved");
   });
 
   it("takes a supporting document and removes it with plain-text answers, the id as one path segment", async () => {
@@ -250,6 +246,6 @@ describe("the claim detail's calls", () => {
     expect(await api.deleteClaimDocument(doc.docId)).toBe(true);
     expect(await api.getDocumentsByClaimId(601)).toEqual([]);
     await api.deleteClaimDocument("../601/x").catch(() => {});
-    expect(standin.state.requests.at(-1)?.path).toMatch(/DeleteDocument\/\.\.%2F601%2Fx$/);
+    expect(ctx.standin.state.requests.at(-1)?.path).toMatch(/DeleteDocument\/\.\.%2F601%2Fx$/);
   });
 });

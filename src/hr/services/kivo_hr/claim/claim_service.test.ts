@@ -1,26 +1,24 @@
-import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from "vitest";
+import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from "vitest";
 import { installTranslations } from "@/common/localizations/install_translations";
 import { setCurrentCredential } from "@/hr/utils/http/current_credential";
 import { put, registry } from "@/platform/framework";
 import { signInHrAs } from "@/test/hr_sign_in";
-import { type RunningStandin, startStandin } from "@/test/standin";
+import { standinPerFile } from "@/test/standin";
 import { ClaimAPIService } from "./claim_api_service";
 import { ClaimService } from "./claim_service";
 
-let standin: RunningStandin;
 let api: ClaimAPIService;
 let service: ClaimService;
 
+const ctx = standinPerFile();
 beforeAll(async () => {
   installTranslations();
-  standin = await startStandin();
 });
-afterAll(() => standin.close());
 beforeEach(() => {
-  standin.state.reset();
+  ctx.standin.state.reset();
   api = put(ClaimAPIService, new ClaimAPIService());
   service = new ClaimService();
-  signInHrAs(standin, "dina.koh");
+  signInHrAs(ctx.standin, "dina.koh");
 });
 afterEach(() => {
   setCurrentCredential(null);
@@ -28,11 +26,11 @@ afterEach(() => {
   registry.reset();
 });
 
-const paths = () => standin.state.requests.map((r) => r.path.split("/").pop());
+const paths = () => ctx.standin.state.requests.map((r) => r.path.split("/").pop());
 
 describe("a claim's documents", () => {
   it("keeps item order when the first item's look-up answers last, supporting documents at the end", async () => {
-    standin.state.hrClaims.claimOf(602)?.lines[1].documents.push({
+    ctx.standin.state.hrClaims.claimOf(602)?.lines[1].documents.push({
       docId: "D-L2",
       fileName: "menu.pdf",
       bytes: new Uint8Array([1]),
@@ -70,14 +68,14 @@ describe("a claim's documents", () => {
   it("asks nothing for a claim id of 0 or less", async () => {
     expect(await service.getClaimDocuments(0)).toEqual([]);
     expect(await service.getClaimDocuments(-3)).toEqual([]);
-    expect(standin.state.requests).toHaveLength(0);
+    expect(ctx.standin.state.requests).toHaveLength(0);
   });
 
   it("downloads a row's file when it is opened", async () => {
     const [, , itinerary] = await service.getClaimDocuments(602);
     await itinerary.downloadFile();
     expect(itinerary.value).not.toBe("");
-    const sent = standin.state.requests.at(-1);
+    const sent = ctx.standin.state.requests.at(-1);
     expect([sent?.path.split("/").pop(), sent?.body]).toEqual(["DownloadDocument", '"D-6021"']);
   });
 });
@@ -95,16 +93,16 @@ describe("a receipt's documents", () => {
     { name: "an empty file name gives no receipt row", fileName: "", displays: [] },
     { name: "a name without a dot gives no extension", fileName: "scan", displays: ["Travel - Taxi"] },
   ])("$name", async ({ fileName, displays }) => {
-    const receipt = standin.state.hrClaims.receiptOf(1004, 504);
+    const receipt = ctx.standin.state.hrClaims.receiptOf(1004, 504);
     if (receipt) receipt.record.fileName = fileName;
     const rows = await service.getReceiptDocuments({ receiptId: 504 });
     expect(rows.map((r) => r.display)).toEqual(displays);
   });
 
   it("loads receipt 0 for an item without a receipt, adding no row for its empty answer", async () => {
-    const line = standin.state.hrClaims.claimOf(601)?.lines[0];
+    const line = ctx.standin.state.hrClaims.claimOf(601)?.lines[0];
     if (line) line.receiptId = 0;
     expect(await service.getReceiptDocuments({ claimRequestItemId: 11, receiptId: 999 })).toEqual([]);
-    expect(standin.state.requests.at(-1)?.query).toBe("receiptId=0");
+    expect(ctx.standin.state.requests.at(-1)?.query).toBe("receiptId=0");
   });
 });

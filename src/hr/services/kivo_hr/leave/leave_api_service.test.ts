@@ -1,17 +1,16 @@
-import { afterAll, afterEach, beforeAll, describe, expect, it, vi } from "vitest";
+import { afterEach, describe, expect, it, vi } from "vitest";
 import { JbDateTime } from "@/common/data/date_time";
 import { httpAnswer } from "@/common/utils/http/http_answer_test_support";
 import { LeaveAppliedDay, LeaveApply } from "@/hr/data/model/leave/leave_applied_day";
 import { currentCredential } from "@/hr/utils/http/current_credential";
 import { HTTP_TYPE, HttpClientFactory } from "@/hr/utils/http/http_client_factory";
 import { signInHrAs } from "@/test/hr_sign_in";
-import { type RunningStandin, startStandin } from "@/test/standin";
+import { standinPerFile } from "@/test/standin";
 import { LeaveAPIService } from "./leave_api_service";
 
-let standin: RunningStandin;
 const api = new LeaveAPIService();
 const last = () => {
-  const r = standin.state.requests.at(-1);
+  const r = ctx.standin.state.requests.at(-1);
   return {
     method: r?.method,
     path: r?.path.replace("/hr/KIVODEMO", ""),
@@ -21,13 +20,10 @@ const last = () => {
 };
 const APPLY = "/api/Leave/LeaveApply";
 
-beforeAll(async () => {
-  standin = await startStandin();
-});
-afterAll(() => standin.close());
+const ctx = standinPerFile();
 afterEach(() => {
   vi.restoreAllMocks();
-  standin.state.reset();
+  ctx.standin.state.reset();
   currentCredential.value = null;
 });
 
@@ -84,13 +80,13 @@ describe("the requests sent", () => {
       query: "PositionID=501&LeaveTypeID=1",
     },
   ])("$name", async ({ call, path, query, body }) => {
-    signInHrAs(standin);
+    signInHrAs(ctx.standin);
     await call();
     expect(last()).toMatchObject({ path: `${APPLY}/${path}`, query, ...(body ? { body } : {}) });
   });
 
   it("reads the seed's answers into records", async () => {
-    signInHrAs(standin);
+    signInHrAs(ctx.standin);
     const [employments, balance, rules, hours, workflow] = await Promise.all([
       api.getApplicationEmployments(),
       api.getBalanceByLeaveTypeID("31-Dec-2099", 1, "01-Jan-2020", 501),
@@ -113,7 +109,7 @@ describe("the requests sent", () => {
   });
 
   it("refuses another employee's position", async () => {
-    signInHrAs(standin, "ben.lim");
+    signInHrAs(ctx.standin, "ben.lim");
     await expect(api.getLeaveTypes(501)).rejects.toMatchObject({ statusCode: 403 });
   });
 
@@ -125,7 +121,7 @@ describe("the requests sent", () => {
 
 describe("the stand-in's calculation", () => {
   it("drops a weekend and counts halves for a working-day type, and counts hours for an hourly one", async () => {
-    signInHrAs(standin);
+    signInHrAs(ctx.standin);
     // Friday 5 June 2026 to Monday 8 June, the Monday a morning only.
     const daily = await api.getLeaveAppliedDayCalculationRes(
       apply(1, [day(2026, 6, 5), day(2026, 6, 6), day(2026, 6, 7), day(2026, 6, 8, { toAMPM: "AM" })]),
@@ -150,7 +146,7 @@ describe("the stand-in's calculation", () => {
 
 describe("submission", () => {
   it("records a Pending application and keeps each uploaded document with it", async () => {
-    signInHrAs(standin);
+    signInHrAs(ctx.standin);
     const answer = await api.postLeaveApplication(
       apply(2, [day(2026, 6, 5)], { selectedApproverList: [1007, 1006], remarks: " flu " }),
     );
@@ -158,23 +154,23 @@ describe("submission", () => {
     const id = answer.leaveRecordID as number;
     const files = ["a.jpg", "b.png", "c.jpg"].map((n) => new File([new Uint8Array([1, 2])], n));
     await expect(api.uploadDocument(files, id)).resolves.toBe(true);
-    const uploads = standin.state.requests.filter((r) => r.path.endsWith("/UploadDocument"));
+    const uploads = ctx.standin.state.requests.filter((r) => r.path.endsWith("/UploadDocument"));
     expect(uploads).toHaveLength(3);
-    const record = standin.state.hrLeave.records.find((r) => r.leaveRecordID === id);
+    const record = ctx.standin.state.hrLeave.records.find((r) => r.leaveRecordID === id);
     if (!record) throw new Error(`No record ${id}`);
     expect(record).toMatchObject({ leaveRecordID: id, status: 0, remarks: " flu ", total: 1 });
     expect(record.uploads.map((u) => u.name).sort()).toEqual(["a.jpg", "b.png", "c.jpg"]);
   });
 
   it("refuses with a key written with full stops, and fails an upload once all have finished", async () => {
-    signInHrAs(standin);
+    signInHrAs(ctx.standin);
     const answer = await api.postLeaveApplication(
       apply(1, [day(2026, 6, 6)], { selectedApproverList: [1007, 1006] }),
     );
     expect(answer).toMatchObject({ isSucessful: false, message: "LeaveApplyError.NoDaySelected." });
     const files = ["a.jpg", "b.jpg"].map((n) => new File([new Uint8Array([1])], n));
     await expect(api.uploadDocument(files, 424242)).rejects.toMatchObject({ statusCode: 404 });
-    expect(standin.state.requests.filter((r) => r.path.endsWith("/UploadDocument"))).toHaveLength(2);
+    expect(ctx.standin.state.requests.filter((r) => r.path.endsWith("/UploadDocument"))).toHaveLength(2);
   });
 });
 
@@ -184,7 +180,7 @@ describe("sales and funnel figures", () => {
     { name: "status absent", body: '{"result":{"billed_MTD":1}}', figures: null },
     { name: "status true", body: '{"status":true,"result":{"billed_MTD":1.5}}', figures: 1.5 },
   ])("reads $name", async ({ body, figures }) => {
-    signInHrAs(standin, "amy.tan");
+    signInHrAs(ctx.standin, "amy.tan");
     vi.spyOn(HttpClientFactory.getClient(HTTP_TYPE.ZOLT), "post").mockResolvedValue(httpAnswer(200, body));
     const answer = await api.getSalesAndFunnel(apply(1, [day(2026, 6, 1)]));
     expect(answer?.billed_MTD ?? null).toBe(figures);
@@ -194,7 +190,7 @@ describe("sales and funnel figures", () => {
     { name: "a result that is no object", body: '{"status":true,"result":[1]}' },
     { name: "a month that does not parse", body: '{"status":true,"result":{"month":"soon"}}' },
   ])("fails on $name", async ({ body }) => {
-    signInHrAs(standin, "amy.tan");
+    signInHrAs(ctx.standin, "amy.tan");
     vi.spyOn(HttpClientFactory.getClient(HTTP_TYPE.ZOLT), "post").mockResolvedValue(httpAnswer(200, body));
     await expect(api.getSalesAndFunnel(apply(1, [day(2026, 6, 1)]))).rejects.toThrow();
   });

@@ -1,4 +1,4 @@
-import { afterAll, afterEach, beforeAll, describe, expect, it, vi } from "vitest";
+import { afterEach, describe, expect, it, vi } from "vitest";
 import { JbDateTime } from "@/common/data/date_time";
 import { httpAnswer } from "@/common/utils/http/http_answer_test_support";
 import { OTRequestApplication } from "@/hr/data/model/ot_request/ot_request_application";
@@ -11,31 +11,27 @@ import { OTRequestLocation } from "@/hr/data/model/ot_request/ot_request_locatio
 import { currentCredential } from "@/hr/utils/http/current_credential";
 import { HTTP_TYPE, HttpClientFactory } from "@/hr/utils/http/http_client_factory";
 import { signInHrAs } from "@/test/hr_sign_in";
-import { type RunningStandin, startStandin } from "@/test/standin";
+import { standinPerFile } from "@/test/standin";
 import { OTRequestAPIService } from "./ot_request_api_service";
 
-let standin: RunningStandin;
 const api = new OTRequestAPIService();
 const last = () => {
-  const r = standin.state.requests.at(-1);
+  const r = ctx.standin.state.requests.at(-1);
   return { path: r?.path.replace("/hr/KIVODEMO/api/OTRequest", ""), query: r?.query ?? "", body: r?.body };
 };
 const answer = (method: "get" | "post", body: string) =>
   vi.spyOn(HttpClientFactory.getClient(HTTP_TYPE.ZOLT), method).mockResolvedValue(httpAnswer(200, body));
 
-beforeAll(async () => {
-  standin = await startStandin();
-});
-afterAll(() => standin.close());
+const ctx = standinPerFile();
 afterEach(() => {
   vi.restoreAllMocks();
-  standin.state.reset();
+  ctx.standin.state.reset();
   currentCredential.value = null;
 });
 
 describe("queries", () => {
   it("echo the employment's 28 policy keys, empty ones bare, to get its policy", async () => {
-    signInHrAs(standin);
+    signInHrAs(ctx.standin);
     const [first] = await api.getOTRequestDepartmentList();
     const bare = new OTRequestLocation({ ...first, approvalType: "", lockPeriodString: "", lockDate: null });
     const policy = await api.getOTRequestLocationDetail(bare);
@@ -93,7 +89,7 @@ describe("queries", () => {
       "companyId=11&departmentId=21&periodFrom&periodTo&locationId=31",
     ],
   ])("%s", async (_, call, path, query) => {
-    signInHrAs(standin);
+    signInHrAs(ctx.standin);
     await call();
     expect([last().path, last().query]).toEqual([path, query]);
   });
@@ -108,7 +104,7 @@ describe("queries", () => {
 
 describe("bodies", () => {
   it("withdraws with the id in the query and the JSON text null as body", async () => {
-    signInHrAs(standin);
+    signInHrAs(ctx.standin);
     await api.withdrawOTRquest(9002);
     expect(last()).toEqual({
       path: "/EmployeeOTRequest/WithdrawOTRequest",
@@ -118,7 +114,7 @@ describe("bodies", () => {
   });
 
   it("approves a request without its documents' and approvers' Base64 texts", async () => {
-    signInHrAs(standin);
+    signInHrAs(ctx.standin);
     const summary = await api.getOTRequestSummary(9101);
     const decision = summary.copyWith("18:00", "19:00", 1);
     Object.assign(decision, { attachment: "attach.png", attachmentBase64: "QUJD" });
@@ -138,7 +134,7 @@ describe("bodies", () => {
   });
 
   it("approves several rows as an array holding both status keys", async () => {
-    signInHrAs(standin);
+    signInHrAs(ctx.standin);
     const [row] = await api.getApprovalList("", 10, 0, null, null, OTRequestStatusType.All);
     await api.approveMultiple([row]);
     const body = JSON.parse(last().body ?? "");
@@ -148,7 +144,7 @@ describe("bodies", () => {
 
   it("accepts an empty 200 answer where none is read, not where one is", async () => {
     const summary = await (async () => {
-      signInHrAs(standin);
+      signInHrAs(ctx.standin);
       return api.getOTRequestSummary(9101);
     })();
     answer("post", "");
@@ -174,7 +170,7 @@ describe("submitting", () => {
     });
 
   it("joins the employee's list", async () => {
-    signInHrAs(standin);
+    signInHrAs(ctx.standin);
     const sent = await api.submitOTRequest(application({ remark: "Stock count" }));
     const body = JSON.parse(last().body ?? "");
     expect(Object.keys(body)).toHaveLength(21);
@@ -188,14 +184,14 @@ describe("submitting", () => {
     ["the requester's own address", "amy.tan@kivodemo.test"],
     ["no address", "amy"],
   ])("refuses an ad-hoc request to %s", async (_, adhocAOEmail) => {
-    signInHrAs(standin);
+    signInHrAs(ctx.standin);
     await expect(
       api.submitOTRequest(application({ departmentId: 23, locationId: 33, approverIds: "", adhocAOEmail })),
     ).rejects.toMatchObject({ statusCode: 400 });
   });
 
   it("refuses an employee without an overtime right", async () => {
-    signInHrAs(standin, "ben.lim");
+    signInHrAs(ctx.standin, "ben.lim");
     await expect(api.getOTRequestDepartmentList()).rejects.toMatchObject({ statusCode: 403 });
   });
 });

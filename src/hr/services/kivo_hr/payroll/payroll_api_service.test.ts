@@ -1,27 +1,23 @@
-import { afterAll, afterEach, beforeAll, describe, expect, it, vi } from "vitest";
+import { afterEach, describe, expect, it, vi } from "vitest";
 import type { AppHttpException } from "@/common/global/exception/app_http_exception";
 import { httpAnswer } from "@/common/utils/http/http_answer_test_support";
 import { setCurrentCredential } from "@/hr/utils/http/current_credential";
 import { HTTP_TYPE, HttpClientFactory } from "@/hr/utils/http/http_client_factory";
 import { localFiles } from "@/platform/device/local_file";
 import { signInHrAs } from "@/test/hr_sign_in";
-import { type RunningStandin, startStandin } from "@/test/standin";
+import { standinPerFile } from "@/test/standin";
 import { PayrollAPIService } from "./payroll_api_service";
 
-let standin: RunningStandin;
 const api = new PayrollAPIService();
 const last = () => {
-  const r = standin.state.requests.at(-1);
+  const r = ctx.standin.state.requests.at(-1);
   return { method: r?.method, path: r?.path.replace("/hr/KIVODEMO", ""), query: r?.query, body: r?.body };
 };
 
-beforeAll(async () => {
-  standin = await startStandin();
-});
-afterAll(() => standin.close());
+const ctx = standinPerFile();
 afterEach(() => {
   vi.restoreAllMocks();
-  standin.state.reset();
+  ctx.standin.state.reset();
   setCurrentCredential(null);
 });
 
@@ -39,13 +35,13 @@ describe("the payslip query", () => {
       "year&payPeriod&payDate=2024-01-04T16%3A00%3A00.000Z",
     ],
   ])("%s: every key in order, empty ones bare", async (_, args, query) => {
-    signInHrAs(standin);
+    signInHrAs(ctx.standin);
     await api.getPayslip(args);
     expect(last()).toMatchObject({ path: "/api/Payroll/Payslips/List", query });
   });
 
   it("lists the year's payslips in the server's order", async () => {
-    signInHrAs(standin);
+    signInHrAs(ctx.standin);
     const rows = await api.getPayslip({ year: thisYear, payPeriod: "" });
     expect(rows.map((p) => p.employeePayHeaderID)).toEqual([7101, 7102, 7103, 7104]);
   });
@@ -59,20 +55,20 @@ describe("truth answers", () => {
     { name: "an empty body", body: "", expected: false },
     { name: "false", body: "false", expected: false },
   ])("a password check answered $name is $expected", async ({ body, expected }) => {
-    signInHrAs(standin);
+    signInHrAs(ctx.standin);
     vi.spyOn(HttpClientFactory.getClient(HTTP_TYPE.ZOLT), "post").mockResolvedValue(httpAnswer(200, body));
     expect(await api.verifyPassword("x")).toBe(expected);
   });
 
   it("checks the HR password as typed, sent as a JSON string", async () => {
-    signInHrAs(standin);
+    signInHrAs(ctx.standin);
     expect(await api.verifyPassword("Demo#2026")).toBe(true);
     expect(last()).toMatchObject({ method: "POST", path: "/api/Auth/VerifyPassword", body: '"Demo#2026"' });
     expect(await api.verifyPassword(" Demo#2026")).toBe(false);
   });
 
   it("knows the payslip password once it is set", async () => {
-    signInHrAs(standin);
+    signInHrAs(ctx.standin);
     expect(await api.isPayslipPwdExist()).toBe(false);
     await api.setPayslipPwd("123456");
     expect(last()).toMatchObject({ method: "PUT", body: '"123456"' });
@@ -84,7 +80,7 @@ describe("documents", () => {
   const payslip = { employeePayHeaderID: 7001, payPeriod: "", payrollRun: "1", language: "en" };
 
   it("saves a payslip as <user>-<period>(<run>).pdf, replacing the earlier download", async () => {
-    signInHrAs(standin);
+    signInHrAs(ctx.standin);
     const period = `${new Date().getFullYear() - 1}12`;
     const first = await api.downloadPayslip({ ...payslip, payPeriod: period });
     expect(JSON.parse(last().body ?? "")).toEqual({ ...payslip, payPeriod: period, userName: "amy.tan" });
@@ -97,14 +93,14 @@ describe("documents", () => {
   });
 
   it("keeps a file name with separators inside the temporary directory", async () => {
-    signInHrAs(standin);
+    signInHrAs(ctx.standin);
     vi.spyOn(HttpClientFactory.getClient(HTTP_TYPE.ZOLT), "post").mockResolvedValue(httpAnswer(200, "%PDF-"));
     const file = await api.downloadTax({ taxType: "../IR8A", yearOfSubmission: "2023/24" });
     expect(file.name).toBe("amy.tan-2023_24(.._IR8A).pdf");
   });
 
   it("refuses to e-mail a payslip before a payslip password is set, then sends it", async () => {
-    signInHrAs(standin);
+    signInHrAs(ctx.standin);
     const args = { employeePayHeaderID: 7102, payPeriod: `${new Date().getFullYear()}01`, payrollRun: "1" };
     const error = (await api.emailPayslip(args).catch((e: unknown) => e)) as AppHttpException;
     expect([error.statusCode, error.message]).toEqual([
@@ -114,11 +110,11 @@ describe("documents", () => {
     await api.setPayslipPwd("123456");
     await api.emailPayslip(args);
     expect(JSON.parse(last().body ?? "")).toEqual({ ...args, userName: "amy.tan" });
-    expect(standin.state.hrPayroll.emails).toHaveLength(1);
+    expect(ctx.standin.state.hrPayroll.emails).toHaveLength(1);
   });
 
   it("sends a tax form's year and type with the user name", async () => {
-    signInHrAs(standin);
+    signInHrAs(ctx.standin);
     await api.emailTax({ taxType: "", yearOfSubmission: "2023" });
     expect(last()).toMatchObject({
       path: "/api/TaxReport/SendToEmail",
@@ -127,7 +123,7 @@ describe("documents", () => {
   });
 
   it("refuses an employee without a payroll right", async () => {
-    signInHrAs(standin, "ben.lim");
+    signInHrAs(ctx.standin, "ben.lim");
     const error = await api.getTax().catch((e: unknown) => e);
     expect((error as AppHttpException).statusCode).toBe(403);
   });

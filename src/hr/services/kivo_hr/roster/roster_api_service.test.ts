@@ -1,4 +1,4 @@
-import { afterAll, afterEach, beforeAll, describe, expect, it, vi } from "vitest";
+import { afterEach, describe, expect, it, vi } from "vitest";
 import { JbDateTime } from "@/common/data/date_time";
 import type { AppHttpException } from "@/common/global/exception/app_http_exception";
 import { httpAnswer } from "@/common/utils/http/http_answer_test_support";
@@ -6,13 +6,12 @@ import { ChangeRequestSubmission, SwapShiftRequestSub } from "@/hr/data/model/ro
 import { currentCredential } from "@/hr/utils/http/current_credential";
 import { HTTP_TYPE, HttpClientFactory } from "@/hr/utils/http/http_client_factory";
 import { signInHrAs } from "@/test/hr_sign_in";
-import { type RunningStandin, startStandin } from "@/test/standin";
+import { standinPerFile } from "@/test/standin";
 import { RosterAPIService } from "./roster_api_service";
 
-let standin: RunningStandin;
 const api = new RosterAPIService();
 const last = () => {
-  const r = standin.state.requests.at(-1);
+  const r = ctx.standin.state.requests.at(-1);
   return {
     path: r?.path.replace("/hr/KIVODEMO", ""),
     query: decodeURIComponent(r?.query ?? ""),
@@ -22,13 +21,10 @@ const last = () => {
 const answer = (body: string) =>
   vi.spyOn(HttpClientFactory.getClient(HTTP_TYPE.ZOLT), "get").mockResolvedValue(httpAnswer(200, body));
 
-beforeAll(async () => {
-  standin = await startStandin();
-});
-afterAll(() => standin.close());
+const ctx = standinPerFile();
 afterEach(() => {
   vi.restoreAllMocks();
-  standin.state.reset();
+  ctx.standin.state.reset();
   currentCredential.value = null;
 });
 
@@ -77,7 +73,7 @@ describe("the queries sent", () => {
       `periodFrom=${new Date(2026, 2, 1).toISOString()}&periodTo=${new Date(2026, 2, 31, 23, 59).toISOString()}&scheduleRequestStatus=1`,
     ],
   ])("%s: keys in their order and case", async (_, call, path, query) => {
-    signInHrAs(standin);
+    signInHrAs(ctx.standin);
     await call();
     expect(last()).toMatchObject({ path, query });
   });
@@ -89,13 +85,13 @@ describe("the queries sent", () => {
     ['""', 0],
     ['"abc"', 0],
   ])("reads the company of an employment answered %s as %d", async (body, id) => {
-    signInHrAs(standin);
+    signInHrAs(ctx.standin);
     answer(body);
     expect(await api.getCompanyIdByEECompanyId(501)).toBe(id);
   });
 
   it("reads the employments from optionList, and fails an answer without it", async () => {
-    signInHrAs(standin);
+    signInHrAs(ctx.standin);
     expect((await api.getEmploymentList()).map((e) => e.value)).toEqual([501, 502]);
     answer('{"optionList":[]}');
     expect(await api.getEmploymentList()).toEqual([]);
@@ -104,7 +100,7 @@ describe("the queries sent", () => {
   });
 
   it("refuses an employee without a roster right", async () => {
-    signInHrAs(standin, "ben.lim");
+    signInHrAs(ctx.standin, "ben.lim");
     const error = await api.getEmploymentList().catch((e: unknown) => e);
     expect((error as AppHttpException).statusCode).toBe(403);
   });
@@ -112,19 +108,19 @@ describe("the queries sent", () => {
 
 describe("the requests posted", () => {
   const own = () =>
-    standin.state.hrRoster.schedules.find((s) => s.employeeID === 1001 && s.date.includes("T00"));
+    ctx.standin.state.hrRoster.schedules.find((s) => s.employeeID === 1001 && s.date.includes("T00"));
 
   it("withdraws with the id in the query only and the JSON literal null as body", async () => {
-    signInHrAs(standin);
-    const pending = standin.state.hrRoster.requests[0];
+    signInHrAs(ctx.standin);
+    const pending = ctx.standin.state.hrRoster.requests[0];
     const result = await api.cancelScheduleRequest(pending.scheduleRequestID);
     expect(last()).toMatchObject({ query: `scheduleRequestId=${pending.scheduleRequestID}`, body: "null" });
     expect([result.isSucessful, pending.status]).toEqual([true, "Cancelled"]);
   });
 
   it("sends a change request as written and returns a refusal with its message", async () => {
-    signInHrAs(standin);
-    const schedule = standin.state.hrRoster.schedules[12];
+    signInHrAs(ctx.standin);
+    const schedule = ctx.standin.state.hrRoster.schedules[12];
     const submission = new ChangeRequestSubmission({
       scheduleRequestID: 0,
       employeeID: 0,
@@ -148,9 +144,9 @@ describe("the requests posted", () => {
     ["a colleague's schedule as one's own", (colleague: number, _own: number) => [colleague, _own]],
     ["a made-up schedule", (_c: number, _own: number) => [999999, _own]],
   ])("is refused when swapping %s", async (_, ids) => {
-    signInHrAs(standin);
+    signInHrAs(ctx.standin);
     const colleague =
-      standin.state.hrRoster.schedules.find((s) => s.employeeID === 1002)?.schedulePublishID ?? 0;
+      ctx.standin.state.hrRoster.schedules.find((s) => s.employeeID === 1002)?.schedulePublishID ?? 0;
     const [from, to] = ids(colleague, own()?.schedulePublishID ?? 0);
     const swap = new SwapShiftRequestSub({
       swapRequestID: 0,
@@ -166,7 +162,7 @@ describe("the requests posted", () => {
   });
 
   it("sends one-element lists to the endpoints that take many", async () => {
-    signInHrAs(standin);
+    signInHrAs(ctx.standin);
     const post = vi.spyOn(HttpClientFactory.getClient(HTTP_TYPE.ZOLT), "post");
     post.mockResolvedValue(httpAnswer(200, "true"));
     await api.unpublishSchedule(7);

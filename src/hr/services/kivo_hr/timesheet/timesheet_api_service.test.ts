@@ -1,4 +1,4 @@
-import { afterAll, afterEach, beforeAll, describe, expect, it } from "vitest";
+import { afterEach, describe, expect, it } from "vitest";
 import { JbDateTime } from "@/common/data/date_time";
 import { RecordReadError } from "@/common/data/record_read_error";
 import type { AppHttpException } from "@/common/global/exception/app_http_exception";
@@ -7,13 +7,12 @@ import { DayType } from "@/hr/data/model/timesheet/ts_enum";
 import type { TimesheetLocation } from "@/hr/data/model/timesheet/ts_location";
 import { currentCredential } from "@/hr/utils/http/current_credential";
 import { signInHrAs } from "@/test/hr_sign_in";
-import { type RunningStandin, startStandin } from "@/test/standin";
+import { standinPerFile } from "@/test/standin";
 import { pathId } from "../api/api_base";
 import { TimesheetAPIService } from "./timesheet_api_service";
 
-let standin: RunningStandin;
 const api = new TimesheetAPIService();
-const lastRequest = () => standin.state.requests.at(-1);
+const lastRequest = () => ctx.standin.state.requests.at(-1);
 
 function placeOf(places: TimesheetLocation[], policyId: number): TimesheetLocation {
   const place = places.find((p) => p.policyId === policyId);
@@ -21,18 +20,15 @@ function placeOf(places: TimesheetLocation[], policyId: number): TimesheetLocati
   return place;
 }
 
-beforeAll(async () => {
-  standin = await startStandin();
-});
-afterAll(() => standin.close());
+const ctx = standinPerFile();
 afterEach(() => {
   currentCredential.value = null;
-  standin.state.reset();
+  ctx.standin.state.reset();
 });
 
 describe("locations and policies", () => {
   it("sends both coordinates as bare keys without a position and reads a place without locationId", async () => {
-    signInHrAs(standin, "amy.tan");
+    signInHrAs(ctx.standin, "amy.tan");
     const places = await api.getLocations();
     expect(lastRequest()?.query).toBe("latitude&longitude");
     const field = placeOf(places, 13);
@@ -43,7 +39,7 @@ describe("locations and policies", () => {
   });
 
   it("marks the place near the position as inside", async () => {
-    signInHrAs(standin, "amy.tan");
+    signInHrAs(ctx.standin, "amy.tan");
     const places = await api.getLocations(1.284, 103.8514);
     expect(lastRequest()?.query).toBe("latitude=1.284&longitude=103.8514");
     expect(places.filter((p) => p.isWithinCoordinate).map((p) => p.displayName)).toEqual([
@@ -52,7 +48,7 @@ describe("locations and policies", () => {
   });
 
   it("reads the clock type and what the policy asks, defaulting the day type and the optional flags", async () => {
-    signInHrAs(standin, "amy.tan");
+    signInHrAs(ctx.standin, "amy.tan");
     const office = placeOf(await api.getLocations(), 12);
     const policy = await api.getPolicyValidationRes(office);
     expect([policy.clockTimeType, policy.photoCapturingRequired, policy.defaultDayType]).toEqual([
@@ -63,10 +59,10 @@ describe("locations and policies", () => {
   });
 
   it("fails the whole list when one place lacks a required key", async () => {
-    signInHrAs(standin, "amy.tan");
-    const places = standin.state.hrTimesheet.locations.map((p) => ({ ...p }));
+    signInHrAs(ctx.standin, "amy.tan");
+    const places = ctx.standin.state.hrTimesheet.locations.map((p) => ({ ...p }));
     delete (places[1] as Partial<(typeof places)[1]>).employmentId;
-    standin.state.hrTimesheet.locations.splice(0, places.length, ...places);
+    ctx.standin.state.hrTimesheet.locations.splice(0, places.length, ...places);
     const error = await api.getLocations().catch((e: unknown) => e);
     expect(error).toBeInstanceOf(RecordReadError);
     expect((error as RecordReadError).message).toContain("answer[1]");
@@ -75,7 +71,7 @@ describe("locations and policies", () => {
 
 describe("attendance", () => {
   it("clocks in, refuses a second clock-in with the server's text, then clocks out and lists the day", async () => {
-    signInHrAs(standin, "cara.ng");
+    signInHrAs(ctx.standin, "cara.ng");
     const clockIn = new AttendanceEntryForCreate({
       departmentId: 22,
       locationId: 32,
@@ -100,7 +96,7 @@ describe("attendance", () => {
   });
 
   it("asks for schedules and entries by path, and reads the first department setting", async () => {
-    signInHrAs(standin, "amy.tan");
+    signInHrAs(ctx.standin, "amy.tan");
     const schedules = await api.getScheduleTemplates(12, 34);
     expect(lastRequest()?.path).toBe("/hr/KIVODEMO/api/timesheetSystemManage/ScheduleTemplate/12/34");
     expect(schedules.map((s) => s.id)).toEqual([701, 702]);
@@ -114,7 +110,7 @@ describe("attendance", () => {
   });
 
   it("fails with 403 for an employee without a timesheet right", async () => {
-    signInHrAs(standin, "ben.lim");
+    signInHrAs(ctx.standin, "ben.lim");
     const error = await api.getRecentAttendance().catch((e: unknown) => e);
     expect((error as AppHttpException).statusCode).toBe(403);
   });
@@ -129,12 +125,12 @@ describe("submission calls", () => {
     { name: "a verified employee", user: "amy.tan", verified: true },
     { name: "an unverified one", user: "cara.ng", verified: false },
   ])("reads the verification of $name from its text", async ({ user, verified }) => {
-    signInHrAs(standin, user);
+    signInHrAs(ctx.standin, user);
     expect(await api.checkTimesheetSubmitPermit()).toBe(verified);
   });
 
   it("asks for a place's entries, the workflow and the instant pay with a bare key for no location", async () => {
-    signInHrAs(standin, "amy.tan");
+    signInHrAs(ctx.standin, "amy.tan");
     const from = new Date(Date.UTC(2026, 4, 1));
     const to = new Date(Date.UTC(2026, 4, 31));
     await api.getAttendanceSubmissionList(23, from, to, null);
@@ -155,10 +151,10 @@ describe("submission calls", () => {
   });
 
   it("refuses to change or delete another's entry or a submitted one", async () => {
-    signInHrAs(standin, "cara.ng");
+    signInHrAs(ctx.standin, "cara.ng");
     await expect(api.deleteAttendance("ts-1001-3")).rejects.toMatchObject({ statusCode: 404 });
-    signInHrAs(standin, "amy.tan");
-    const entry = standin.state.hrTimesheet.entriesOf(1001).find((e) => e.id === "ts-1001-3");
+    signInHrAs(ctx.standin, "amy.tan");
+    const entry = ctx.standin.state.hrTimesheet.entriesOf(1001).find((e) => e.id === "ts-1001-3");
     if (entry) entry.headerId = "tsh-0";
     await expect(api.deleteAttendance("ts-1001-3")).rejects.toMatchObject({ statusCode: 400 });
     await expect(api.deleteAttendance("../1001")).rejects.toMatchObject({ statusCode: 404 });

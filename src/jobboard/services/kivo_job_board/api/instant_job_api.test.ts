@@ -1,5 +1,5 @@
 import { format } from "date-fns";
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from "vitest";
+import { beforeEach, describe, expect, it } from "vitest";
 import { APP_ERROR_STATUS } from "@/common/global/exception/app_http_exception";
 import {
   ApplicationApprovalProcess,
@@ -13,17 +13,11 @@ import {
   UserShiftBookingStatus,
   UserShiftState,
 } from "@/jobboard/data/model";
+import { standinPerFile } from "@/test/standin";
 import { instantJobApi } from "./instant_job_api";
 import { ENTITY_SAVE_FAILED, INVALID_QR_ATTENDANCE } from "./instant_job_api_attendance";
-import {
-  httpFailure,
-  type SignedInStandin,
-  sentTo,
-  signInAsSeekerCopy,
-  startSignedIn,
-} from "./jb_api_test_support";
+import { httpFailure, sentTo, signInAsSeekerCopy, startSignedIn } from "./jb_api_test_support";
 
-let env: SignedInStandin;
 let uid: string;
 const ij = () => env.standin.state.jbInstantJob;
 const last = (path: string) => sentTo(ij().received, path).at(-1);
@@ -39,10 +33,7 @@ const signInAsWorker = async () => {
   uid = env.auth.firebaseId ?? "";
 };
 
-beforeAll(async () => {
-  env = await startSignedIn();
-});
-afterAll(() => env.standin.close());
+const env = standinPerFile(startSignedIn);
 beforeEach(async () => {
   uid = await env.signInNewUser();
 });

@@ -1,10 +1,9 @@
 import type { SentCode } from "@standin/seed/jb_users";
-import type { RunningStandin } from "@standin/standin";
-import { afterAll, afterEach, beforeAll, describe, expect, it, vi } from "vitest";
+import { afterEach, describe, expect, it, vi } from "vitest";
 import { EnumsMessageSender, RegisterEmail, VerifyRegisterEmail } from "@/jobboard/data/model";
 import { createEmulatorUser } from "@/test/emulator";
 import { logSpy } from "@/test/log";
-import type { FirebaseAuthService } from "../firebase_auth_service";
+import { standinPerFile } from "@/test/standin";
 import { jbAccountApi } from "./jb_account_api";
 import {
   httpFailure as failure,
@@ -19,8 +18,6 @@ import { jbProfileApi } from "./jb_profile_api";
 const SG = "c0a80000-0000-4000-8000-000000000001";
 const PASSWORD = SEEKER_PASSWORD;
 
-let standin: RunningStandin;
-let auth: FirebaseAuthService;
 const newEmail = () => `seeker-${crypto.randomUUID()}@example.com`;
 
 let numbers = 0;
@@ -28,17 +25,14 @@ let numbers = 0;
 /** A new emulator account with a job-board profile copied from Wei Ming's and a number of its own, signed in. */
 async function signInAsSeeker(): Promise<{ email: string; mobileNo: string }> {
   const mobileNo = `8${String(++numbers).padStart(7, "0")}`;
-  const seeker = await signInAsSeekerCopy({ standin, auth }, { mobileNo });
+  const seeker = await signInAsSeekerCopy(ctx, { mobileNo });
   return { email: seeker.detail.emailAddress as string, mobileNo };
 }
 
-const lastCode = (target: string): Promise<SentCode> => lastSentCode(standin, target);
-const lastBody = () => standin.state.jbUsers.received.at(-1)?.body;
+const lastCode = (target: string): Promise<SentCode> => lastSentCode(ctx.standin, target);
+const lastBody = () => ctx.standin.state.jbUsers.received.at(-1)?.body;
 
-beforeAll(async () => {
-  ({ standin, auth } = await startStandin());
-});
-afterAll(() => standin.close());
+const ctx = standinPerFile(startStandin);
 afterEach(() => vi.restoreAllMocks());
 
 describe("registration", () => {
@@ -71,7 +65,7 @@ describe("registration", () => {
         token: sent.code,
       }),
     );
-    await auth.login(email, PASSWORD);
+    await ctx.auth.login(email, PASSWORD);
     const profile = await jbProfileApi.getCurrentUserProfile();
     expect([profile.emailAddress, profile.mobileNo]).toEqual([email, "87654321"]);
     expect(await jbAccountApi.isAccountExists(email)).toBe(true);
@@ -105,7 +99,7 @@ describe("registration", () => {
   it("registers a Google or Facebook user from the bearer token, sending the body null", async () => {
     const email = newEmail();
     await createEmulatorUser(email, PASSWORD);
-    await auth.login(email, PASSWORD);
+    await ctx.auth.login(email, PASSWORD);
     expect((await failure(jbProfileApi.getCurrentUserProfile())).message).toBe("The User is not found.");
     await jbAccountApi.registerByFirebase();
     expect(lastBody()).toBe("null");
@@ -127,7 +121,7 @@ describe("registration", () => {
 
 describe("passwords", () => {
   it("refuses a channel that is neither e-mail nor mobile before sending anything", async () => {
-    const before = standin.state.requests.length;
+    const before = ctx.standin.state.requests.length;
     for (const call of [
       () => jbAccountApi.changePasswordRequest(EnumsMessageSender.swaggerGeneratedUnknown),
       () => jbAccountApi.changePasswordTokenCheck("1234", EnumsMessageSender.swaggerGeneratedUnknown),
@@ -135,7 +129,7 @@ describe("passwords", () => {
     ]) {
       await expect(call()).rejects.toThrow("invalid_type");
     }
-    expect(standin.state.requests.length).toBe(before);
+    expect(ctx.standin.state.requests.length).toBe(before);
   });
 
   it.each([
@@ -151,8 +145,8 @@ describe("passwords", () => {
     await jbAccountApi.changePasswordTokenCheck(sent.code, channel);
     await jbAccountApi.changePasswordConfirm("NewSecret#1", sent.code, channel);
     expect(JSON.parse(lastBody() ?? "")).toEqual({ token: sent.code, newPassword: "NewSecret#1" });
-    await auth.login(email, "NewSecret#1");
-    expect(auth.firebaseUser?.email).toBe(email);
+    await ctx.auth.login(email, "NewSecret#1");
+    expect(ctx.auth.firebaseUser?.email).toBe(email);
   });
 
   type Seeker = { email: string; mobileNo: string };
@@ -174,14 +168,14 @@ describe("passwords", () => {
     ],
   ])("resets a forgotten password by %s code", async (_label, request, check, confirm, target) => {
     const seeker = await signInAsSeeker();
-    await auth.logout();
+    await ctx.auth.logout();
     await request(seeker);
     const { code } = await lastCode(target(seeker));
     await expect(check(seeker, code === "9999" ? "8888" : "9999")).rejects.toThrow("The OTP is invalid.");
     await check(seeker, code);
     await confirm(seeker, code);
-    await auth.login(seeker.email, "Reset#2025");
-    expect(auth.firebaseUser?.email).toBe(seeker.email);
+    await ctx.auth.login(seeker.email, "Reset#2025");
+    expect(ctx.auth.firebaseUser?.email).toBe(seeker.email);
   });
 });
 
@@ -282,7 +276,7 @@ describe("contact changes", () => {
       newEmailAddress: renewed,
       newToken: sent.code,
     });
-    await auth.login(renewed, PASSWORD);
+    await ctx.auth.login(renewed, PASSWORD);
     expect((await jbProfileApi.getCurrentUserProfile()).emailAddress).toBe(renewed);
     expect(await jbAccountApi.isAccountExists(email)).toBe(false);
   });

@@ -1,10 +1,10 @@
 import { JOB_TAGS, seedId } from "@standin/seed/jb_jobs";
-import type { RunningStandin } from "@standin/standin";
-import { afterAll, afterEach, beforeAll, describe, expect, it, vi } from "vitest";
+import { afterEach, describe, expect, it, vi } from "vitest";
 import { AppHttpException } from "@/common/global/exception/app_http_exception";
 import { EnumBannerType, EnumsJobPostingSource } from "@/jobboard/data/model";
 import { JobBoardPaths } from "@/jobboard/routes/job_board_paths";
 import { PageInfo } from "@/jobboard/utils/http/page_info";
+import { standinPerFile } from "@/test/standin";
 import { startStandin } from "./jb_api_test_support";
 import { jbEmployerApi } from "./jb_employer_api";
 
@@ -12,17 +12,13 @@ import { jbEmployerApi } from "./jb_employer_api";
 const KOPI = seedId("c0000000", 1);
 const ORCHID = seedId("c0000000", 7);
 
-let standin: RunningStandin;
 const page = (pageNumber: number, pageSize = 5) => new PageInfo(pageSize, pageNumber, -1, -1);
 const canned = (path: string, status: number, body: unknown) =>
-  standin.state.jbUsers.cannedAnswers.set(path, { status, body });
+  ctx.standin.state.jbUsers.cannedAnswers.set(path, { status, body });
 
-beforeAll(async () => {
-  ({ standin } = await startStandin());
-});
-afterAll(() => standin.close());
+const ctx = standinPerFile(startStandin);
 afterEach(() => {
-  standin.state.jbUsers.cannedAnswers.clear();
+  ctx.standin.state.jbUsers.cannedAnswers.clear();
   vi.restoreAllMocks();
 });
 
@@ -42,7 +38,7 @@ describe("employers", () => {
 
   it("lists a company's postings, outside ones included, asking for nothing else", async () => {
     const result = await jbEmployerApi.getCompanyJobList(ORCHID, page(1));
-    expect(JSON.parse(standin.state.jbJobs.received.at(-1)?.body ?? "")).toEqual({
+    expect(JSON.parse(ctx.standin.state.jbJobs.received.at(-1)?.body ?? "")).toEqual({
       pageNumber: 1,
       pageSize: 5,
       companyId: ORCHID,

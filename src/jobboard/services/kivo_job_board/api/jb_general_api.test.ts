@@ -1,19 +1,16 @@
 import { seedIndustries, seedMrtLines } from "@standin/seed/jb_general";
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from "vitest";
+import { beforeEach, describe, expect, it } from "vitest";
 import { APP_ERROR_STATUS } from "@/common/global/exception/app_http_exception";
 import { EnumsCountrySupportOption, EnumsDocumentType } from "@/jobboard/data/model";
-import { httpFailure, type SignedInStandin, sentTo, startSignedIn } from "./jb_api_test_support";
+import { standinPerFile } from "@/test/standin";
+import { httpFailure, sentTo, startSignedIn } from "./jb_api_test_support";
 import { jbGeneralApi } from "./jb_general_api";
 import { jbIndustryList, jbMrtStationList } from "./jb_general_api_cache";
 
-let env: SignedInStandin;
 const general = () => env.standin.state.jbGeneral;
 const sent = (path: string) => sentTo(general().received, `/api/GeneralSetting/${path}`);
 
-beforeAll(async () => {
-  env = await startSignedIn();
-});
-afterAll(() => env.standin.close());
+const env = standinPerFile(startSignedIn);
 
 describe("country list", () => {
   it.each([

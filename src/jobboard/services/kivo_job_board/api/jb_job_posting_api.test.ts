@@ -1,7 +1,6 @@
 import { FORMS, postingId } from "@standin/seed/jb_jobs";
 import type { JbUser } from "@standin/seed/jb_users";
-import type { RunningStandin } from "@standin/standin";
-import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from "vitest";
+import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { appHooks, resetAppHooks } from "@/common/global/app_hooks";
 import {
   ContractsFormsResponsesAnswerInput,
@@ -13,28 +12,23 @@ import {
   JobPostingsGetJobPostingsRequest,
 } from "@/jobboard/data/model";
 import { PageInfo } from "@/jobboard/utils/http/page_info";
-import type { FirebaseAuthService } from "../firebase_auth_service";
+import { standinPerFile } from "@/test/standin";
 import { httpFailure as failure, signInAsSeekerCopy, startStandin } from "./jb_api_test_support";
 import { jbJobPostingApi } from "./jb_job_posting_api";
 
 const PARTNER_POSTING = postingId(21);
 const FORM = String(FORMS[0].id);
 
-let standin: RunningStandin;
-let auth: FirebaseAuthService;
 let seeker: JbUser;
 const page = (pageNumber: number, pageSize = 5) => new PageInfo(pageSize, pageNumber, -1, -1);
-const last = () => standin.state.jbJobs.received.at(-1);
+const last = () => ctx.standin.state.jbJobs.received.at(-1);
 
-beforeAll(async () => {
-  ({ standin, auth } = await startStandin());
-});
-afterAll(() => standin.close());
+const ctx = standinPerFile(startStandin);
 afterEach(() => vi.restoreAllMocks());
 
 // A fresh copy of Wei Ming: saved postings 1 and 24, applied to 3 (shortlisted), 13 and 20 (not selected).
 beforeEach(async () => {
-  seeker = await signInAsSeekerCopy({ standin, auth });
+  seeker = await signInAsSeekerCopy(ctx);
 });
 
 describe("posting lists", () => {
@@ -57,7 +51,9 @@ describe("posting lists", () => {
       includeExternalJobs: null,
       tags: null,
     });
-    const own = standin.state.jbJobs.postings.filter((p) => p.detail.isActivated && p.detail.source === 0);
+    const own = ctx.standin.state.jbJobs.postings.filter(
+      (p) => p.detail.isActivated && p.detail.source === 0,
+    );
     expect(result.result?.map((p) => p.jobPostingId)).toEqual(
       own.slice(5, 10).map((p) => p.detail.jobPostingId),
     );
@@ -117,16 +113,16 @@ describe("one posting", () => {
     );
 
     // The stand-in serves the partner portal too, under its own address.
-    expect(mapping?.httpRequest?.url).toBe(`${standin.url}/outside/brindlepath/v2/jobs/BP-48230`);
+    expect(mapping?.httpRequest?.url).toBe(`${ctx.standin.url}/outside/brindlepath/v2/jobs/BP-48230`);
     const info = await jbJobPostingApi.getJobPostingDetailFromMapping(mapping);
     expect(info?.jobDesc).toContain("first face our guests meet");
     expect(info?.jobRequirements).toContain("hotel front desk");
   });
 
   it("sends nothing for an absent mapping", async () => {
-    const before = standin.state.requests.length;
+    const before = ctx.standin.state.requests.length;
     expect(await jbJobPostingApi.getJobPostingDetailFromMapping(null)).toBeNull();
-    expect(standin.state.requests.length).toBe(before);
+    expect(ctx.standin.state.requests.length).toBe(before);
   });
 
   it("gives the share link of a posting", async () => {
@@ -151,7 +147,7 @@ describe("screening questions", () => {
     ];
     const input = new ContractsFormsResponsesSubmitResponseInput({ formId: form.id, answers });
     expect(await jbJobPostingApi.submitScreeningQuestions(input)).toBe(true);
-    expect(standin.state.jbJobs.submissions.at(-1)).toMatchObject({
+    expect(ctx.standin.state.jbJobs.submissions.at(-1)).toMatchObject({
       userAccountId: seeker.userAccountId,
       body: {
         formId: FORM,
@@ -189,7 +185,7 @@ describe("the user's jobs", () => {
   });
 
   it("applies once with the chosen locations; a second application is refused", async () => {
-    const locations = standin.state.jbJobs.posting(postingId(5))?.detail.jobPostingLocations as {
+    const locations = ctx.standin.state.jbJobs.posting(postingId(5))?.detail.jobPostingLocations as {
       id: string;
     }[];
     const location = locations[0].id;
@@ -222,7 +218,7 @@ describe("the user's jobs", () => {
   it("reads the saved-job error answer as an envelope, without signing in again", async () => {
     const signInAgain = vi.fn(async () => {});
     appHooks.jobBoardAutoLogin = signInAgain;
-    await auth.logout();
+    await ctx.auth.logout();
     const error = await failure(jbJobPostingApi.getSavedJobList(page(1)));
     expect([error.statusCode, error.message]).toEqual([999, "Unauthorized"]);
     expect(signInAgain).not.toHaveBeenCalled();

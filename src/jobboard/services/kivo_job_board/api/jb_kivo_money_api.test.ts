@@ -1,23 +1,20 @@
 import { SEED_INVITER } from "@standin/seed/jb_kivo_money";
-import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from "vitest";
+import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { APP_ERROR_STATUS } from "@/common/global/exception/app_http_exception";
 import { EnumsEnumKivoMoneyRedeemMethod, EnumsEnumKivoMoneyTask } from "@/jobboard/data/model";
 import { PageInfo } from "@/jobboard/utils/http/page_info";
 import { trParams } from "@/platform/framework";
 import { logSpy } from "@/test/log";
-import { httpFailure, type SignedInStandin, sentTo, startSignedIn } from "./jb_api_test_support";
+import { standinPerFile } from "@/test/standin";
+import { httpFailure, sentTo, startSignedIn } from "./jb_api_test_support";
 import { jbKivoMoneyApi, KVM_TASK_COMPLETED_KEY, kivoMoneyTaskKey } from "./jb_kivo_money_api";
 
-let env: SignedInStandin;
 let uid: string;
 const kvm = () => env.standin.state.jbKivoMoney;
 const sent = (path: string) => sentTo(kvm().received, `/api/CurrentUser${path}`);
 const ledger = () => env.settings.read<string[]>(KVM_TASK_COMPLETED_KEY);
 
-beforeAll(async () => {
-  env = await startSignedIn();
-});
-afterAll(() => env.standin.close());
+const env = standinPerFile(startSignedIn);
 beforeEach(async () => {
   uid = await env.signInNewUser();
   await env.settings.write(KVM_TASK_COMPLETED_KEY, null);

@@ -1,6 +1,5 @@
 import type { JbUser } from "@standin/seed/jb_users";
-import type { RunningStandin } from "@standin/standin";
-import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from "vitest";
+import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import {
   EnumsEducationLevel,
   EnumsEmploymentStatus,
@@ -16,7 +15,7 @@ import {
   UserAccountsUpdateUserJobSkillRequest,
   type UserAccountsUserExp,
 } from "@/jobboard/data/model";
-import type { FirebaseAuthService } from "../firebase_auth_service";
+import { standinPerFile } from "@/test/standin";
 import { httpFailure as failure, signInAsSeekerCopy, startStandin } from "./jb_api_test_support";
 import { jbProfileApi } from "./jb_profile_api";
 
@@ -24,21 +23,16 @@ const MY = "c0a80000-0000-4000-8000-000000000002";
 const KUALA_LUMPUR = "c1d2e3f4-0000-4a00-8000-000000000002";
 const CV_FAILED = "We were unable to process your resume. Please use another file and try again";
 
-let standin: RunningStandin;
-let auth: FirebaseAuthService;
 let seeker: JbUser;
 
-const lastBody = () => JSON.parse(standin.state.jbUsers.received.at(-1)?.body ?? "");
+const lastBody = () => JSON.parse(ctx.standin.state.jbUsers.received.at(-1)?.body ?? "");
 
-beforeAll(async () => {
-  ({ standin, auth } = await startStandin());
-});
-afterAll(() => standin.close());
+const ctx = standinPerFile(startStandin);
 
 afterEach(() => vi.restoreAllMocks());
 // Each test edits a fresh copy of Wei Ming's profile under an account of its own.
 beforeEach(async () => {
-  seeker = await signInAsSeekerCopy({ standin, auth });
+  seeker = await signInAsSeekerCopy(ctx);
 });
 
 describe("the user detail", () => {
@@ -260,7 +254,7 @@ describe("the stored résumé", () => {
 });
 
 describe("the CV parser", () => {
-  beforeEach(() => standin.state.jbUsers.cannedAnswers.clear());
+  beforeEach(() => ctx.standin.state.jbUsers.cannedAnswers.clear());
 
   it("uploads the document as the part named file and reads the parsed CV", async () => {
     const parsed = await jbProfileApi.parseResume(new File(["%PDF-1.4 cv"], "my cv.pdf"));
@@ -276,13 +270,13 @@ describe("the CV parser", () => {
     ["a failed parse", 500, { message: "Internal error" }],
     ["the null-reference answer", 200, { message: "Object reference not set to an instance of an object." }],
   ])("turns %s into the one translated error, not reported", async (_label, status, body) => {
-    standin.state.jbUsers.cannedAnswers.set("/parse-resume", { status, body });
+    ctx.standin.state.jbUsers.cannedAnswers.set("/parse-resume", { status, body });
     const error = await failure(jbProfileApi.parseResume(new File(["x"], "cv.pdf")));
     expect([error.statusCode, error.message, error.isReport]).toEqual([999, CV_FAILED, false]);
   });
 
   it("reads any other message as a CV with nothing in it", async () => {
-    standin.state.jbUsers.cannedAnswers.set("/parse-resume", { status: 200, body: { message: "other" } });
+    ctx.standin.state.jbUsers.cannedAnswers.set("/parse-resume", { status: 200, body: { message: "other" } });
     const parsed = await jbProfileApi.parseResume(new File(["x"], "cv.pdf"));
     expect([parsed.jobs, parsed.educations, parsed.skills, parsed.awards, parsed.name]).toEqual([
       null,

@@ -1,6 +1,6 @@
 import { randomInt, randomUUID } from "node:crypto";
 import { SG } from "@standin/seed/jb_users";
-import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from "vitest";
+import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from "vitest";
 import { installTranslations } from "@/common/localizations/install_translations";
 import { LogService } from "@/common/services/base/log_service";
 import { NavigatorService } from "@/common/services/base/navigator_service";
@@ -13,7 +13,7 @@ import { FirebaseAuthGateway } from "@/platform/firebase/firebase_auth_gateway";
 import { Navigator, overlays, put, registry, setCurrentNavigator } from "@/platform/framework";
 import { MemoryStore } from "@/platform/storage/key_value_store";
 import { createEmulatorUser, EMULATOR_URL, testFirebaseApp } from "@/test/emulator";
-import { type RunningStandin, startStandin } from "@/test/standin";
+import { standinPerFile } from "@/test/standin";
 import { ChangeEmailController } from "../change_email/change_email_controller";
 import { ChangeMobileNoController } from "../change_mobile_no/change_mobile_no_controller";
 import { ChangePasswordController } from "../change_password/change_password_controller";
@@ -23,15 +23,13 @@ const { Email, MobileNo } = EnumsMessageSender;
 const PASSWORD = "oldpass12";
 const NEW_PASSWORD = "newpass34";
 
-let standin: RunningStandin;
 let nav: Navigator;
 let auth: FirebaseAuthService;
 
+const ctx = standinPerFile();
 beforeAll(async () => {
   installTranslations();
-  standin = await startStandin();
 });
-afterAll(() => standin.close());
 
 beforeEach(async () => {
   put(SettingService, new SettingService(() => new MemoryStore()));
@@ -61,13 +59,13 @@ afterEach(async () => {
 async function newSeeker() {
   const email = `seeker-${randomUUID().slice(0, 8)}@x.test`;
   const mobileNo = `8${String(randomInt(0, 10_000_000)).padStart(7, "0")}`;
-  standin.state.jbUsers.addUser({ emailAddress: email, mobileCountryId: SG.countryId, mobileNo });
+  ctx.standin.state.jbUsers.addUser({ emailAddress: email, mobileCountryId: SG.countryId, mobileNo });
   await createEmulatorUser(email, PASSWORD);
   return { email, mobileNo };
 }
 
 /** The last code the board sent to an address or number, as a person reads it off the message. */
-const lastCode = (target: string) => lastSentCode(standin, target);
+const lastCode = (target: string) => lastSentCode(ctx.standin, target);
 
 const wrongCode = (code: string) => (code === "0000" ? "1111" : "0000");
 const errors = () => overlays.bars.value.map((bar) => bar.message);
@@ -192,11 +190,11 @@ describe("signed-in changes", () => {
 
     await c.onVerifyNewEmailConfirm(sent.code);
     expect(closed()).toBe(true);
-    expect(standin.state.jbUsers.byEmail(newEmail)).toBeDefined();
+    expect(ctx.standin.state.jbUsers.byEmail(newEmail)).toBeDefined();
   });
 
   it("replaces the mobile number and reports it done though the reward tasks that follow fail", async () => {
-    standin.state.jbKivoMoney.forcedTaskAnswers.set(11, "fail");
+    ctx.standin.state.jbKivoMoney.forcedTaskAnswers.set(11, "fail");
     try {
       const c = new ChangeMobileNoController(masked());
       await c.setSenderTypeAndForward(Email);
@@ -221,15 +219,17 @@ describe("signed-in changes", () => {
       expect(Date.now() - started).toBeGreaterThanOrEqual(1000);
       expect(closed()).toBe(true);
       expect(errors()).toEqual([]);
-      expect(standin.state.jbUsers.byMobile(SG.countryId, newNumber)?.detail.emailAddress).toBe(seeker.email);
+      expect(ctx.standin.state.jbUsers.byMobile(SG.countryId, newNumber)?.detail.emailAddress).toBe(
+        seeker.email,
+      );
     } finally {
-      standin.state.jbKivoMoney.forcedTaskAnswers.delete(11);
+      ctx.standin.state.jbKivoMoney.forcedTaskAnswers.delete(11);
     }
   });
 
   it("stays on the first step when no code can go to the chosen contact", async () => {
     const c = new ChangeEmailController(masked());
-    const user = standin.state.jbUsers.byEmail(seeker.email);
+    const user = ctx.standin.state.jbUsers.byEmail(seeker.email);
     if (user) user.detail.mobileNo = null;
     await c.setSenderTypeAndForward(MobileNo);
     expect(c.currentStep.value).toBe("typePicker");
