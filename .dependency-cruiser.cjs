@@ -1,6 +1,7 @@
 // The app's layers: platform <- common <- jobboard, hr <- app. The two halves never import each
-// other (the job board reaches HR only through the hooks start-up installs), the stand-in stays
-// apart from the app, and no import goes round in a circle. `npm run deps` checks them (`npm run lint` and `npm test` run it).
+// other (the job board reaches HR only through the hooks start-up installs), a feature folder of a
+// half imports only itself and the half's shared folders, the stand-in stays apart from the app, and
+// no import goes round in a circle. `npm run deps` checks them (`npm run lint` and `npm test` run it).
 // Tests keep the layers of the files they test; only the test support of src/test assembles the
 // whole app (as src/app does, whose tests are free to join the halves too).
 const TEST_SUPPORT = ["^src/test/"];
@@ -13,6 +14,40 @@ const layer = (name, comment, from, to) => ({
   from: { path: from, pathNot: TEST_SUPPORT },
   to: { path: `^src/(${to.join("|")})/` },
 });
+
+/**
+ * A feature folder under a half's `modules/` imports only itself, the half's shared folders and
+ * what lies outside `modules/`; a shared folder imports no feature. Each exception is a page that
+ * draws another feature's page or controller by design: `feature` and `files` name the importers
+ * (below `modules/<feature>/`), `to` what they may import (below `modules/`), `why` the reason.
+ */
+const featuresApart = (half, shared, exceptions) => {
+  const modules = `^src/${half}/modules/`;
+  const sharedPath = `${modules}(${shared.join("|")})/`;
+  const rule = (comment, fromPath, fromNot, allowed) => ({
+    name: `${half}-features-apart`,
+    comment,
+    severity: "error",
+    from: { path: fromPath, pathNot: [sharedPath, ...fromNot] },
+    to: { path: modules, pathNot: [`${modules}$1/`, sharedPath, ...allowed] },
+  });
+  return [
+    rule(
+      `a feature of ${half}/modules imports only itself and ${shared.join(", ")}: what features share lives there`,
+      `${modules}([^/]+)/`,
+      exceptions.map((e) => `${modules}${e.feature}/${e.files}`),
+      [],
+    ),
+    ...exceptions.map((e) => rule(e.why, `${modules}(${e.feature})/${e.files}`, [], [`${modules}${e.to}`])),
+    {
+      name: `${half}-shared-knows-no-feature`,
+      comment: `the shared folders of ${half}/modules import no feature`,
+      severity: "error",
+      from: { path: sharedPath },
+      to: { path: modules, pathNot: [sharedPath] },
+    },
+  ];
+};
 
 module.exports = {
   forbidden: [
@@ -39,6 +74,54 @@ module.exports = {
       "HR reaches the job board only through the hooks that start-up (src/app) installs",
       "^src/hr/",
       ["jobboard", "app"],
+    ),
+    ...featuresApart(
+      "hr",
+      ["common"],
+      [
+        {
+          feature: "misc",
+          files: "approvals/",
+          to: "(claim|leave|ot_request|timesheet)/approval/",
+          why: "the approvals hub draws each module's approval list as one of its tabs, with that list's binding",
+        },
+        {
+          feature: "roster",
+          files: "my_roster_detail/my_schedule_detail_page\\.test\\.tsx$",
+          to: "timesheet/manual_attendance/manual_attendance_controller\\.ts$",
+          why: "a shift's detail opens the attendance form for it; its test checks what the form was handed",
+        },
+      ],
+    ),
+    ...featuresApart(
+      "jobboard",
+      ["common_widgets", "base"],
+      [
+        {
+          feature: "index",
+          files: "user_profile/",
+          to: "profile/(privacy_policy|terms_conditions|profile_setting/profile_setting_page)\\.tsx$",
+          why: "the Profile tab opens the legal pages and the settings, pages that no route names",
+        },
+        {
+          feature: "job_posting",
+          files: "(job_apply|instant_job_apply)/",
+          to: "profile/(profile_management|payment_detail)/[a-z_]+_controller\\.ts$",
+          why: "an application checks the profile's completeness and the payment detail with those pages' controllers",
+        },
+        {
+          feature: "job_posting",
+          files: "job_detail/",
+          to: "misc/page_report_job/report_job\\.tsx$",
+          why: "the job detail opens the report page, which no route names",
+        },
+        {
+          feature: "test",
+          files: "",
+          to: "profile/invite_code_input/invite_code_input_page\\.tsx$",
+          why: "the test page draws the invite-code input under a route of its own",
+        },
+      ],
     ),
     {
       name: "route-tables-only-in-app",

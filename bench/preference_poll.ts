@@ -6,8 +6,10 @@ import { GeneralSettingsGeneralSetting, GeneralSettingsMrtStation } from "@/jobb
 // The condition's helpers look for the page's document when they load; a tick never uses it.
 (globalThis as { document?: unknown }).document ??= {};
 const { preferenceChanged, readPreference } = await import("@/jobboard/modules/index/home/preference_poll");
-const { FilterCondition } = await import("@/jobboard/modules/job_posting/filter_condition");
-const { writeStoredForm } = await import("@/jobboard/modules/job_posting/filter_condition_stored");
+const { FilterCondition } = await import("@/jobboard/modules/common_widgets/job_filter/filter_condition");
+const { writeStoredForm } = await import(
+  "@/jobboard/modules/common_widgets/job_filter/filter_condition_stored"
+);
 
 const TICKS = 10_000;
 const TARGET_MS = 1;

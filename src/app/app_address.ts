@@ -1,7 +1,7 @@
 import { NavigatorService } from "@/common/services/base/navigator_service";
 import * as UtilHelper from "@/common/utils/helpers/util_helper_feedback";
 import { HR_ROOT_PAGES, HR_ROUTE_NAMES, HrPaths } from "@/hr/routes/hr_paths";
-import { EnumJBPage } from "@/jobboard/modules/index/index/enum_jb_page";
+import { EnumJBPage } from "@/jobboard/modules/common_widgets/index_tabs/enum_jb_page";
 import { JOB_BOARD_ROOT_PAGES, JobBoardPaths } from "@/jobboard/routes/job_board_paths";
 import { KivoJBHelper } from "@/jobboard/utils/kivo_jb_helper";
 import {

@@ -116,9 +116,9 @@ function _initFuncImplementation(): void {
     inviteCodeInput: () => find(JBProfileService).goInviteCodeInput(currentNavigator()),
     termsPage: TermsPage,
     inviteCodeInputPage: InviteCodeInputPage,
-    // The index's controller comes in the index page's chunk, not in the first screen's.
+    // The index's tab switch comes with the pages that need it, not in the first screen.
     switchIndexTab: (tab) => {
-      import("@/jobboard/modules/index/index/index_controller")
+      import("@/jobboard/modules/common_widgets/index_tabs/index_tabs")
         .then((m) => m.switchIndexTab(tab))
         .catch((e: unknown) => UtilHelper.handleError(e, { isShowErrorMessage: false }));
     },

@@ -1,6 +1,6 @@
 import { beforeAll, describe, expect, it } from "vitest";
 import { fileDevices } from "@/common/utils/helpers/util_helper_file";
-import { FilterCondition } from "@/jobboard/modules/job_posting/filter_condition";
+import { FilterCondition } from "@/jobboard/modules/common_widgets/job_filter/filter_condition";
 import { jbGeneralApi } from "@/jobboard/services/kivo_job_board/api/jb_general_api";
 import { FakeUrlLauncher } from "@/platform/device/url_launcher";
 import { put } from "@/platform/framework";

@@ -1,6 +1,6 @@
 import * as UtilHelper from "@/common/utils/helpers/util_helper_file";
 import { EnumsEmploymentStatus } from "@/jobboard/data/model/enums";
-import type { FilterCondition } from "@/jobboard/modules/job_posting/filter_condition";
+import type { FilterCondition } from "@/jobboard/modules/common_widgets/job_filter/filter_condition";
 import {
   jbIndustryList,
   jbMrtStationList,

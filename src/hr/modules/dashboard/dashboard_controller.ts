@@ -6,7 +6,7 @@ import { type DashboardTodo, TodoTypes } from "@/hr/data/model/dashboard/dashboa
 import {
   OTSummaryDetailSourceFrom,
   otSummaryDetailSourceText,
-} from "@/hr/modules/ot_request/summary_detail/summary_detail_enum";
+} from "@/hr/modules/common/summary_detail_enum";
 import { HrPaths } from "@/hr/routes/hr_paths";
 import { DashboardService } from "@/hr/services/kivo_hr/dashboard/dashboard_service";
 import { currentCredential } from "@/hr/utils/http/current_credential";

@@ -1,6 +1,6 @@
 import { fileDevices } from "@/common/utils/helpers/util_helper";
 import { webViewAddress } from "@/common/widgets/misc/app_web_view";
-import { JBProfileBaseController } from "@/jobboard/modules/profile/profile_base_controller";
+import { JBProfileBaseController } from "@/jobboard/modules/base/profile_base_controller";
 import { crashReports } from "@/platform/firebase/crash_reports";
 import { currentNavigator, type Navigator, type RouteEntry, signal } from "@/platform/framework";
 import { logger } from "@/platform/log";

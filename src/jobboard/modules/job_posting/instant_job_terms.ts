@@ -1,6 +1,6 @@
 import type { NavigatorService } from "@/common/services/base/navigator_service";
-import { jbWebsiteUrl } from "@/jobboard/modules/profile/jb_website";
 import { JobBoardPaths } from "@/jobboard/routes/job_board_paths";
+import { jbWebsiteUrl } from "@/jobboard/utils/jb_website";
 import { tr } from "@/platform/framework";
 
 /** Opens the instant-job terms in the in-app web view, from the booking wizard and a booked shift alike. */

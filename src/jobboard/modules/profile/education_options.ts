@@ -1,8 +1,8 @@
 import { assetUrl } from "@/common/widgets/misc/asset_url";
 import { EnumsEducationLevel } from "@/jobboard/data/model";
+import type { JBProfileBaseController } from "@/jobboard/modules/base/profile_base_controller";
 import { type ServiceType, signal } from "@/platform/framework";
 import { logger } from "@/platform/log";
-import type { JBProfileBaseController } from "./profile_base_controller";
 
 const log = logger("education");
 

@@ -1,8 +1,8 @@
 import { render, screen } from "@testing-library/react";
 import { beforeAll, describe, expect, it } from "vitest";
 import { installTranslations } from "@/common/localizations/install_translations";
+import { JB_WEBSITE } from "@/jobboard/utils/jb_website";
 import { standinPerFile } from "@/test/standin";
-import { JB_WEBSITE } from "./jb_website";
 import { PrivacyPolicy } from "./privacy_policy";
 import { TermsConditions } from "./terms_conditions";
 

@@ -1,7 +1,7 @@
 import type { ReactNode } from "react";
 import { AppWebView } from "@/common/widgets/misc/app_web_view";
+import { jbWebsiteUrl } from "@/jobboard/utils/jb_website";
 import { tr } from "@/platform/framework";
-import { jbWebsiteUrl } from "./jb_website";
 
 /** The job board's privacy policy from its website, read-only. */
 export function PrivacyPolicy(): ReactNode {

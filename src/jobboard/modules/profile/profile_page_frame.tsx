@@ -1,11 +1,11 @@
 import type { ReactNode } from "react";
 import { assetUrl } from "@/common/widgets/misc/asset_url";
+import type { JBProfileBaseController } from "@/jobboard/modules/base/profile_base_controller";
 import { JBSliverHeaderWithBack } from "@/jobboard/modules/common_widgets/common/jb_headers";
 import { NameCard } from "@/jobboard/modules/common_widgets/common_profile/name_card";
+import { ProfileLoadGate } from "@/jobboard/modules/common_widgets/common_profile/profile_load_gate";
 import { JBProfileTitleBar } from "@/jobboard/modules/common_widgets/common_widget_profile/jb_sections";
 import { useWatch } from "@/platform/framework";
-import type { JBProfileBaseController } from "./profile_base_controller";
-import { ProfileLoadGate } from "./profile_load_gate";
 import "./profile_pages.css";
 
 /**

@@ -2,8 +2,8 @@ import { createElement } from "react";
 import * as UtilHelper from "@/common/utils/helpers/util_helper";
 import { AppConfirmDialog } from "@/common/widgets/dialogs/app_dialog";
 import { isDialogConfirmed, showAppDialog } from "@/common/widgets/dialogs/show_app_dialog";
+import { JBProfileBaseController } from "@/jobboard/modules/base/profile_base_controller";
 import { signal, tr, trParams } from "@/platform/framework";
-import { JBProfileBaseController } from "./profile_base_controller";
 
 /** A profile record as the record pages edit it: value equality and field-wise copies. */
 export interface EditableRecord<R> {

@@ -1,7 +1,7 @@
 import { type ReactNode, useEffect, useRef } from "react";
+import { IconSave } from "@/jobboard/modules/common_widgets/common_profile/profile_icons";
 import { JBProfileSaveConfirm } from "@/jobboard/modules/common_widgets/common_widget_profile/jb_profile_save_confirm";
 import { tr, useWatch } from "@/platform/framework";
-import { IconSave } from "./profile_icons";
 import { ProfilePageFrame } from "./profile_page_frame";
 import type { EditableRecord, ProfileRecordController } from "./profile_record_controller";
 

@@ -30,6 +30,6 @@ export function linkSearchValues({ search, jobTag, experience, type }: LinkSearc
 
 /** The search condition a search link opens the job search with; its record comes in the job search's chunk. */
 export async function linkSearchCondition(link: LinkSearch): Promise<unknown> {
-  const { filterConditionOf } = await import("@/jobboard/modules/job_posting/filter_condition");
+  const { filterConditionOf } = await import("@/jobboard/modules/common_widgets/job_filter/filter_condition");
   return filterConditionOf(linkSearchValues(link));
 }

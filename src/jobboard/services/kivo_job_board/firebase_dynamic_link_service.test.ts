@@ -158,7 +158,7 @@ describe("invitation links", () => {
 
 describe("search links", () => {
   // The condition comes in the job search's chunk: load it once, so the first case does not pay for it.
-  beforeAll(() => import("@/jobboard/modules/job_posting/filter_condition"));
+  beforeAll(() => import("@/jobboard/modules/common_widgets/job_filter/filter_condition"));
 
   const E = EnumsExperienceYearInRange;
   const T = EnumsEmploymentType;

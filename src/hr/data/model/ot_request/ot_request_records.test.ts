@@ -5,7 +5,7 @@ import { DayType as TsDayType } from "@/hr/data/model/timesheet/ts_enum";
 import {
   getOTSummaryDetailSourceFrom,
   OTSummaryDetailSourceFrom,
-} from "@/hr/modules/ot_request/summary_detail/summary_detail_enum";
+} from "@/hr/modules/common/summary_detail_enum";
 import { useTimeZone } from "@/test/time_zone";
 import { OTRequestApproval } from "./ot_request_approval";
 import { OTRequestAttendance } from "./ot_request_attendance";

@@ -10,7 +10,7 @@ import { LeaveCompanyWorkHour } from "@/hr/data/model/leave/leave_company_work_h
 import { LeaveCalculationBasedOn } from "@/hr/data/model/leave/leave_enum";
 import type { SalesAndFunnelModel } from "@/hr/data/model/leave/leave_record_detail_view";
 import type { LeaveTypeSettings } from "@/hr/data/model/leave/leave_type_settings";
-import { without } from "@/hr/modules/timesheet/widgets/ts_attachments";
+import { without } from "@/hr/modules/common/ts_attachments";
 import { HrPaths } from "@/hr/routes/hr_paths";
 import { KivoHRHelper } from "@/hr/utils/kivo_hr_helper";
 import { computed, type ReadonlySignal, signal, tr } from "@/platform/framework";

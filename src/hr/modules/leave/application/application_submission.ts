@@ -6,7 +6,7 @@ import type { PickerList } from "@/hr/data/model/common/picker_list";
 import type { SelectionItemString } from "@/hr/data/model/common/selection_item";
 import { type LeaveAppliedDay, LeaveApply } from "@/hr/data/model/leave/leave_applied_day";
 import type { LeaveApproval } from "@/hr/data/model/leave/leave_approval";
-import { withPicked } from "@/hr/modules/timesheet/widgets/ts_attachments";
+import { withPicked } from "@/hr/modules/common/ts_attachments";
 import type { LeaveAPIService } from "@/hr/services/kivo_hr/leave/leave_api_service";
 import { localFiles } from "@/platform/device/local_file";
 import { find, tr, trParams } from "@/platform/framework";

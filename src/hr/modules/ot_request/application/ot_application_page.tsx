@@ -12,7 +12,7 @@ import {
   HrForm,
   RequestApprovers,
 } from "@/hr/modules/common/hr_form";
-import { TSAttachments } from "@/hr/modules/timesheet/widgets/ts_attachments";
+import { TSAttachments } from "@/hr/modules/common/ts_attachments";
 import { find, trParams, useFind, useWatch } from "@/platform/framework";
 import { OTAttendanceSection } from "../widgets/ot_attendance_section";
 import { OTApplicationController } from "./ot_application_controller";

@@ -6,13 +6,15 @@ import type { OTRequestApproval } from "@/hr/data/model/ot_request/ot_request_ap
 import { fromOTRequestStatusType, OTRequestStatusType } from "@/hr/data/model/ot_request/ot_request_enum";
 import { ApprovalListController } from "@/hr/modules/common/approval_list_controller";
 import { confirmDecision, decisionTexts } from "@/hr/modules/common/hr_decision_dialog";
+import {
+  OTSummaryDetailSourceFrom,
+  otSummaryDetailSourceText,
+} from "@/hr/modules/common/summary_detail_enum";
 import { HrPaths } from "@/hr/routes/hr_paths";
 import { OTRequestAPIService } from "@/hr/services/kivo_hr/ot_request/ot_request_api_service";
 import { find, signal, tr } from "@/platform/framework";
 import { requestDateOf } from "../application/ot_application_rules";
 import { requestAttachments } from "../base/ot_attachments";
-
-import { OTSummaryDetailSourceFrom, otSummaryDetailSourceText } from "../summary_detail/summary_detail_enum";
 
 const STATUSES = [
   OTRequestStatusType.All,

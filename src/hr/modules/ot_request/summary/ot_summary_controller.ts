@@ -6,11 +6,14 @@ import { PickerList } from "@/hr/data/model/common/picker_list";
 import { OTRequestStatusType } from "@/hr/data/model/ot_request/ot_request_enum";
 import type { OTRequestLocation } from "@/hr/data/model/ot_request/ot_request_location";
 import type { OTRequestSummary } from "@/hr/data/model/ot_request/ot_request_summary";
+import {
+  OTSummaryDetailSourceFrom,
+  otSummaryDetailSourceText,
+} from "@/hr/modules/common/summary_detail_enum";
 import { HrPaths } from "@/hr/routes/hr_paths";
 import { signal, tr } from "@/platform/framework";
 import { isLocked, requestDateOf } from "../application/ot_application_rules";
 import { OTBaseController } from "../base/ot_base_controller";
-import { OTSummaryDetailSourceFrom, otSummaryDetailSourceText } from "../summary_detail/summary_detail_enum";
 
 /** The chosen assignment's text and the period. */
 class _Display {

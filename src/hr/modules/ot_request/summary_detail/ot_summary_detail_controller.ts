@@ -10,13 +10,16 @@ import type { OTRequestAttendance } from "@/hr/data/model/ot_request/ot_request_
 import { OTRequestStatusType } from "@/hr/data/model/ot_request/ot_request_enum";
 import type { OTRequestSummary } from "@/hr/data/model/ot_request/ot_request_summary";
 import { confirmDecision, decisionTexts } from "@/hr/modules/common/hr_decision_dialog";
+import {
+  getOTSummaryDetailSourceFrom,
+  OTSummaryDetailSourceFrom,
+} from "@/hr/modules/common/summary_detail_enum";
 import { MENU_MODULE } from "@/hr/services/kivo_hr/module/menu";
 import { ModuleService } from "@/hr/services/kivo_hr/module/module_service";
 import { find, signal, tr } from "@/platform/framework";
 import { calculateTotalHours } from "../application/ot_application_rules";
 import { requestAttachments } from "../base/ot_attachments";
 import { OTBaseController } from "../base/ot_base_controller";
-import { getOTSummaryDetailSourceFrom, OTSummaryDetailSourceFrom } from "./summary_detail_enum";
 
 type Params = Record<string, string | null | undefined>;
 

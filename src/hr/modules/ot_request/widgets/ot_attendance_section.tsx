@@ -3,7 +3,7 @@ import { TextColor } from "@/common/utils/app_enums";
 import { AppCircularProgressIndicator } from "@/common/widgets/misc/app_common";
 import { AppWidgetWithTitle } from "@/common/widgets/text/app_text";
 import type { OTRequestAttendance } from "@/hr/data/model/ot_request/ot_request_attendance";
-import { AttendanceRecordCard } from "@/hr/modules/timesheet/widgets/ts_list_card_attendance";
+import { AttendanceRecordCard } from "@/hr/modules/common/ts_list_card_attendance";
 import { type ReadonlySignal, tr, useWatch } from "@/platform/framework";
 import "./ot_widgets.css";
 

@@ -5,10 +5,10 @@ import { PickerList, pickersByLevel } from "@/hr/data/model/common/picker_list";
 import type { ChangeShiftSubApprover } from "@/hr/data/model/roster/roster_options";
 import type { RosteringSubResponse } from "@/hr/data/model/roster/roster_requests";
 import type { SchedulingScheduleModel } from "@/hr/data/model/roster/scheduling_schedule_model";
+import { MyRosterState } from "@/hr/modules/common/my_roster_state";
 import { HrPaths } from "@/hr/routes/hr_paths";
 import { RosterAPIService } from "@/hr/services/kivo_hr/roster/roster_api_service";
 import { currentNavigator, find, signal, tr, withName } from "@/platform/framework";
-import { MyRosterState } from "./roster_shared";
 
 /** The schedule a change or swap page was opened for; it cannot work without one. */
 export function scheduleOf(args: unknown): SchedulingScheduleModel {

@@ -4,11 +4,11 @@ import { type CalendarFormat, dayKeyOf, recordDayKey } from "@/common/widgets/ca
 import { PickerList } from "@/hr/data/model/common/picker_list";
 import type { SelectionItem } from "@/hr/data/model/common/selection_item";
 import type { SchedulingChangeRequestModel } from "@/hr/data/model/roster/scheduling_schedule_model";
+import { MyRosterState } from "@/hr/modules/common/my_roster_state";
 import { HrPaths } from "@/hr/routes/hr_paths";
 import { RosterAPIService } from "@/hr/services/kivo_hr/roster/roster_api_service";
 import { find, signal } from "@/platform/framework";
 import { logger } from "@/platform/log";
-import { MyRosterState } from "../common/roster_shared";
 import { Event, placeSchedulesByDay } from "./roster_event";
 
 const log = logger("my-roster");

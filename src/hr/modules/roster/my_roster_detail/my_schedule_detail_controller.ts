@@ -1,10 +1,10 @@
 import { wholeNumber } from "@/common/utils/extension/nullable_string_extension";
 import * as UtilHelper from "@/common/utils/helpers/util_helper";
 import type { SchedulingScheduleModel } from "@/hr/data/model/roster/scheduling_schedule_model";
+import { MyRosterState } from "@/hr/modules/common/my_roster_state";
 import { HrPaths } from "@/hr/routes/hr_paths";
 import { find, signal } from "@/platform/framework";
 import { RosterPageController } from "../common/roster_page_controller";
-import { MyRosterState } from "../common/roster_shared";
 
 /** The route arguments the change, swap and attendance pages take a schedule by. */
 export interface RosterScheduleArguments {

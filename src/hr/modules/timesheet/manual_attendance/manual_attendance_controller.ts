@@ -11,7 +11,7 @@ import { DayType, fromDayType } from "@/hr/data/model/timesheet/ts_enum";
 import type { TimesheetLocation } from "@/hr/data/model/timesheet/ts_location";
 import type { PolicyValidationRes } from "@/hr/data/model/timesheet/ts_policy_validation";
 import type { ScheduleTemplateWorkHour } from "@/hr/data/model/timesheet/ts_schedule_template";
-import { MyRosterState } from "@/hr/modules/roster/common/roster_shared";
+import { MyRosterState } from "@/hr/modules/common/my_roster_state";
 import { TimesheetBaseController } from "@/hr/modules/timesheet/base/timesheet_base_controller";
 import { HrPaths } from "@/hr/routes/hr_paths";
 import { TimesheetService } from "@/hr/services/kivo_hr/timesheet/timesheet_services";

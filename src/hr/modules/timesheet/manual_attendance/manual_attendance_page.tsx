@@ -7,7 +7,7 @@ import { AppSelectionTime } from "@/common/widgets/selection/app_selection_time"
 import { AppTextField } from "@/common/widgets/text/app_textfield";
 import { fromDayType } from "@/hr/data/model/timesheet/ts_enum";
 import { FormPickRow, FormRow, FormSubmit, HrForm } from "@/hr/modules/common/hr_form";
-import { TSAttachments } from "@/hr/modules/timesheet/widgets/ts_attachments";
+import { TSAttachments } from "@/hr/modules/common/ts_attachments";
 import { find, type Signal, tr, useFind, useWatch } from "@/platform/framework";
 import { ManualAttendanceController } from "./manual_attendance_controller";
 import "./manual_attendance.css";

@@ -7,7 +7,7 @@ import type { AttendanceSubmission } from "@/hr/data/model/timesheet/ts_attendan
 import * as HrFilter from "@/hr/modules/common/hr_filter_drawer";
 import { HrListPage } from "@/hr/modules/common/hr_list_page";
 import { HrAnswerRows, HrSlidableCard, slideAction } from "@/hr/modules/common/hr_paged_rows";
-import { ListCardAttendance } from "@/hr/modules/timesheet/widgets/ts_list_card_attendance";
+import { ListCardAttendance } from "@/hr/modules/common/ts_list_card_attendance";
 import { tr, useWatch } from "@/platform/framework";
 import { SubmissionController } from "./submission_controller";
 import "./submission.css";

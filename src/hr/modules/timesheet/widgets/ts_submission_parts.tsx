@@ -5,9 +5,9 @@ import { AppTextIcon } from "@/common/widgets/text/app_text_icon";
 import { DayType, fromDayType } from "@/hr/data/model/timesheet/ts_enum";
 import { HrPage } from "@/hr/modules/common/hr_page";
 import { HrListRows } from "@/hr/modules/common/hr_paged_rows";
+import { shortTime } from "@/hr/modules/common/ts_list_card_attendance";
 import type { TsStatusChip } from "@/hr/services/kivo_hr/timesheet/ts_approval_service";
 import { type ReadonlySignal, tr, useWatch } from "@/platform/framework";
-import { shortTime } from "./ts_list_card_attendance";
 import "./timesheet_widgets.css";
 
 export function TsStatusChipView({ chip }: { chip: TsStatusChip }): ReactNode {

@@ -4,7 +4,7 @@ import { convertDTToString, DateToStringType } from "@/common/utils/helpers/util
 import { AppImageAvatar } from "@/common/widgets/images/app_image";
 import { AppFitText } from "@/common/widgets/misc/app_fit_text";
 import { withBreakPoints } from "@/common/widgets/text/break_points";
-import type { JBProfileBaseController } from "@/jobboard/modules/profile/profile_base_controller";
+import type { JBProfileBaseController } from "@/jobboard/modules/base/profile_base_controller";
 import { tr, trParams, useWatch } from "@/platform/framework";
 import { JB_ACCENT_TEXT } from "../common/jb_colors";
 import { JBIcon } from "../common/jb_icons";

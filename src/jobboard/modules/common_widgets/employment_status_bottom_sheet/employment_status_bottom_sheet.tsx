@@ -3,7 +3,7 @@ import * as UtilHelper from "@/common/utils/helpers/util_helper";
 import { SinglePageSubmitButton } from "@/common/widgets/layouts/single_page_scafold";
 import { AppNoHeightDivider } from "@/common/widgets/misc/app_common";
 import type { EnumsEmploymentStatus } from "@/jobboard/data/model";
-import { employmentStatusDisplay } from "@/jobboard/modules/job_posting/enum_display";
+import { employmentStatusDisplay } from "@/jobboard/modules/common_widgets/job_posting/enum_display";
 import { KivoJBHelper } from "@/jobboard/utils/kivo_jb_helper";
 import { tr } from "@/platform/framework";
 import { RadioRows } from "../common/radio_rows";

@@ -7,10 +7,10 @@ import {
   GeneralSettingsGeneralSetting,
   GeneralSettingsMrtStation,
 } from "@/jobboard/data/model";
-import { SalaryType } from "@/jobboard/modules/job_posting/salary_type";
 import { registry } from "@/platform/framework";
 import { putControllerServices } from "@/test/jb_controller_services";
 import { FILTER_CONDITION, FilterConditionController } from "./filter_condition_controller";
+import { SalaryType } from "./salary_type";
 
 let c: FilterConditionController;
 const labels = () => c.filterDisplay.miscConditions.value.map((b) => b.label);

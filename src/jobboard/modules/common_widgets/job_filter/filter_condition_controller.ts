@@ -8,11 +8,11 @@ import {
   type GeneralSettingsMrtStation,
 } from "@/jobboard/data/model";
 import { BaseController } from "@/jobboard/modules/base/base_controller";
-import { toStringDisplay } from "@/jobboard/modules/job_posting/enum_display";
-import { FilterCondition, FilterConditionDisplay } from "@/jobboard/modules/job_posting/filter_condition";
-import { SalaryType } from "@/jobboard/modules/job_posting/salary_type";
+import { toStringDisplay } from "@/jobboard/modules/common_widgets/job_posting/enum_display";
 import { jbGeneralApi } from "@/jobboard/services/kivo_job_board/api/jb_general_api";
 import { signal, tr, trParams } from "@/platform/framework";
+import { FilterCondition, FilterConditionDisplay } from "./filter_condition";
+import { SalaryType } from "./salary_type";
 
 /** The refresh id of every view that reads the condition itself. */
 export const FILTER_CONDITION = "filter_condition";

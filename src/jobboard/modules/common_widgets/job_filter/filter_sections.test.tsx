@@ -8,7 +8,6 @@ import {
   GeneralSettingsGeneralSetting,
   GeneralSettingsMrtStation,
 } from "@/jobboard/data/model";
-import { SalaryType } from "@/jobboard/modules/job_posting/salary_type";
 import { jbIndustryList } from "@/jobboard/services/kivo_job_board/api/jb_general_api_cache";
 import { FrameworkApp, Navigator, Overlays, registry, setCurrentNavigator } from "@/platform/framework";
 import { putControllerServices } from "@/test/jb_controller_services";
@@ -21,6 +20,7 @@ import {
   FilterSpecialization,
   type OpenPage,
 } from "./filter_sections";
+import { SalaryType } from "./salary_type";
 
 let nav: Navigator;
 let c: FilterConditionController;

@@ -5,8 +5,7 @@ import type {
   EnumsExperienceYearInRange,
   GeneralSettingsGeneralSetting,
 } from "@/jobboard/data/model";
-import { toStringDisplay } from "@/jobboard/modules/job_posting/enum_display";
-import { SalaryType } from "@/jobboard/modules/job_posting/salary_type";
+import { toStringDisplay } from "@/jobboard/modules/common_widgets/job_posting/enum_display";
 import { KivoJBHelper } from "@/jobboard/utils/kivo_jb_helper";
 import { tr, useWatch } from "@/platform/framework";
 import {
@@ -26,6 +25,7 @@ import {
 } from "./filter_condition_controller";
 import { MrtSelection } from "./mrt_selection";
 import { RangeSlider, roundBound } from "./range_slider";
+import { SalaryType } from "./salary_type";
 
 /** Shows a picker as a full page under its title; resolves once it has closed. */
 export type OpenPage = (page: ReactNode, title: string) => Promise<void>;

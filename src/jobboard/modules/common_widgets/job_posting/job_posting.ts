@@ -8,11 +8,11 @@ import {
   type JobPostingsJobPosting,
   type JobPostingsJobPostingDetail,
 } from "@/jobboard/data/model";
-import { toStringDisplay } from "@/jobboard/modules/job_posting/enum_display";
 import { JobBoardPaths } from "@/jobboard/routes/job_board_paths";
 import { jbJobPostingApi } from "@/jobboard/services/kivo_job_board/api/jb_job_posting_api";
 import { JBProfileService } from "@/jobboard/services/kivo_job_board/profile/jb_profile_service";
 import { find } from "@/platform/framework";
+import { toStringDisplay } from "./enum_display";
 import { SalaryText } from "./salary_text";
 
 /** Days to expiry of a posting without an expiry date: never close enough for a banner. */

@@ -1,6 +1,6 @@
 import { memo, type ReactNode } from "react";
 import type { JobPostingsJobPosting } from "@/jobboard/data/model";
-import { toStringDisplay } from "@/jobboard/modules/job_posting/enum_display";
+import { toStringDisplay } from "@/jobboard/modules/common_widgets/job_posting/enum_display";
 import { JobPosting } from "../job_posting/job_posting";
 import { postingCardFace } from "./card_parts";
 import { JobPostingCard } from "./job_posting_card";

@@ -2,7 +2,7 @@ import type { ReactNode } from "react";
 import { AppButton, AppCancelButton } from "@/common/widgets/buttons/app_button";
 import { SinglePageButtonBack } from "@/common/widgets/layouts/single_page_scafold";
 import { AppCircularProgressIndicator } from "@/common/widgets/misc/app_common";
-import { LoadFailedRetry } from "@/jobboard/modules/profile/profile_load_gate";
+import { LoadFailedRetry } from "@/jobboard/modules/common_widgets/common_profile/profile_load_gate";
 import { tr, useBackHandler } from "@/platform/framework";
 import "./wizard_frame.css";
 

@@ -1,7 +1,7 @@
 import { fireEvent, screen, waitFor, within } from "@testing-library/react";
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { KivoMoneyTransaction, UserAccountsKivoMoneyKivoMoneyUserProfileRes } from "@/jobboard/data/model";
-import { JBProfileBaseController } from "@/jobboard/modules/profile/profile_base_controller";
+import { JBProfileBaseController } from "@/jobboard/modules/base/profile_base_controller";
 import { JobBoardPaths } from "@/jobboard/routes/job_board_paths";
 import { MessageBugService } from "@/jobboard/services/kivo_job_board/message_bus_service";
 import { MessageTriggerType } from "@/jobboard/services/kivo_job_board/message_modal";

@@ -10,8 +10,9 @@ import {
   UserShiftState,
 } from "@/jobboard/data/model";
 import { BaseController } from "@/jobboard/modules/base/base_controller";
-import { JBProfileBaseController } from "@/jobboard/modules/profile/profile_base_controller";
-import { askToVerifyMobileNo } from "@/jobboard/modules/profile/verify_mobile_prompt";
+import { JBProfileBaseController } from "@/jobboard/modules/base/profile_base_controller";
+import { askToVerifyMobileNo } from "@/jobboard/modules/common_widgets/common_profile/verify_mobile_prompt";
+import { EnumJBPage } from "@/jobboard/modules/common_widgets/index_tabs/enum_jb_page";
 import { JobBoardPaths } from "@/jobboard/routes/job_board_paths";
 import { instantJobApi } from "@/jobboard/services/kivo_job_board/api/instant_job_api";
 import { jbKivoMoneyApi } from "@/jobboard/services/kivo_job_board/api/jb_kivo_money_api";
@@ -21,7 +22,6 @@ import { KivoJBHelper } from "@/jobboard/utils/kivo_jb_helper";
 import { PageNumberPager, scrolledPagedList } from "@/jobboard/utils/pagers";
 import { shiftBookingPager } from "@/jobboard/utils/shift_booking_pager";
 import { computed, find, signal, tr } from "@/platform/framework";
-import { EnumJBPage } from "../index/enum_jb_page";
 import { FilterEarning } from "./filter_earning";
 
 /** The setting that is 1 until the tab's introduction has been shown once. */

@@ -5,7 +5,10 @@ import {
   UserAccountsKivoMoneyKivoMoneyRedeemTransaction,
   UserShiftBooking,
 } from "@/jobboard/data/model";
-import { hasRedemptionStatus, transactionText } from "@/jobboard/modules/kivo_money/kivo_money_texts";
+import {
+  hasRedemptionStatus,
+  transactionText,
+} from "@/jobboard/modules/common_widgets/kivo_money/kivo_money_texts";
 import { JobBoardPaths } from "@/jobboard/routes/job_board_paths";
 import { JBProfileService } from "@/jobboard/services/kivo_job_board/profile/jb_profile_service";
 import { KivoJBHelper } from "@/jobboard/utils/kivo_jb_helper";

@@ -13,12 +13,15 @@ import { KivoFilledButton } from "@/jobboard/modules/common_widgets/button/kivo_
 import { JBIconButton } from "@/jobboard/modules/common_widgets/common/jb_icon_button";
 import { JBIcon } from "@/jobboard/modules/common_widgets/common/jb_icons";
 import { PagedVirtualList } from "@/jobboard/modules/common_widgets/common/paged_virtual_list";
-import { hasRedemptionStatus, transactionText } from "@/jobboard/modules/kivo_money/kivo_money_texts";
+import {
+  hasRedemptionStatus,
+  transactionText,
+} from "@/jobboard/modules/common_widgets/kivo_money/kivo_money_texts";
 import { tr, useFind, useWatch } from "@/platform/framework";
 import { IndexTabPage } from "../index/index_tab_page";
 import { EarningsController } from "./earnings_controller";
 import { FilterEarning } from "./filter_earning";
-import "@/jobboard/modules/kivo_money/kivo_money.css";
+import "@/jobboard/modules/common_widgets/kivo_money/kivo_money.css";
 import "./earnings.css";
 import { formatNumber } from "@/common/utils/helpers/locale_format";
 import "@/common/widgets/text/line_clamp.css";

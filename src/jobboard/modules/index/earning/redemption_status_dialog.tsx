@@ -13,9 +13,9 @@ import {
   isPaymentFailed,
   paymentStatusText,
   redemptionReasonText,
-} from "@/jobboard/modules/kivo_money/kivo_money_texts";
+} from "@/jobboard/modules/common_widgets/kivo_money/kivo_money_texts";
 import { tr } from "@/platform/framework";
-import "@/jobboard/modules/kivo_money/kivo_money.css";
+import "@/jobboard/modules/common_widgets/kivo_money/kivo_money.css";
 import "./earnings.css";
 
 /** One stage of a redemption, as its dialog shows it. */

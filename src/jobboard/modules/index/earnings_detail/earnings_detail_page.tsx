@@ -10,7 +10,7 @@ import {
   type UserShiftBookingDetail,
 } from "@/jobboard/data/model";
 import { JBIcon, type JBIconGlyph } from "@/jobboard/modules/common_widgets/common/jb_icons";
-import { LoadFailedRetry } from "@/jobboard/modules/profile/profile_load_gate";
+import { LoadFailedRetry } from "@/jobboard/modules/common_widgets/common_profile/profile_load_gate";
 import { numberText } from "@/jobboard/utils/number_text";
 import { tr, trParams, useFind, useWatch } from "@/platform/framework";
 import { EarningsDetailController } from "./earnings_detail_controller";

@@ -1,6 +1,6 @@
 import { beforeAll, describe, expect, it } from "vitest";
 import { installTranslations } from "@/common/localizations/install_translations";
-import { EnumJBPage } from "../index/enum_jb_page";
+import { EnumJBPage } from "@/jobboard/modules/common_widgets/index_tabs/enum_jb_page";
 import { isValidUrl, parseBannerAction } from "./banner_action";
 
 describe("banner actions", () => {

@@ -1,4 +1,4 @@
-import { EnumJBPage } from "../index/enum_jb_page";
+import { EnumJBPage } from "@/jobboard/modules/common_widgets/index_tabs/enum_jb_page";
 
 // WhatsApp's public click-to-chat links: the send link and the short link.
 const WHATSAPP_SEND_HOSTS = ["api.whatsapp.com", "wa.whatsapp.com", "web.whatsapp.com", "whatsapp.com"];

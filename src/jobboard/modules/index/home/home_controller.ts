@@ -13,8 +13,9 @@ import {
   type JobPostingsJobPosting,
 } from "@/jobboard/data/model";
 import { BaseController } from "@/jobboard/modules/base/base_controller";
+import { switchIndexTab } from "@/jobboard/modules/common_widgets/index_tabs/index_tabs";
+import { FilterCondition } from "@/jobboard/modules/common_widgets/job_filter/filter_condition";
 import { JobListSaves } from "@/jobboard/modules/common_widgets/job_posting/job_list_saves";
-import { FilterCondition } from "@/jobboard/modules/job_posting/filter_condition";
 import { JobBoardPaths } from "@/jobboard/routes/job_board_paths";
 import { jbEmployerApi } from "@/jobboard/services/kivo_job_board/api/jb_employer_api";
 import { jbJobPostingApi } from "@/jobboard/services/kivo_job_board/api/jb_job_posting_api";
@@ -25,7 +26,6 @@ import { KivoJBHelper } from "@/jobboard/utils/kivo_jb_helper";
 import { PageNumberPager, scrolledPagedList } from "@/jobboard/utils/pagers";
 import { currentNavigator, find, signal, tr } from "@/platform/framework";
 import { logger } from "@/platform/log";
-import { switchIndexTab } from "../index/index_controller";
 import { parseBannerAction } from "./banner_action";
 import { homePrompts } from "./home_prompts";
 import { TOUR_GROUP } from "./home_tour";

@@ -1,4 +1,4 @@
-import { FilterCondition } from "@/jobboard/modules/job_posting/filter_condition";
+import { FilterCondition } from "@/jobboard/modules/common_widgets/job_filter/filter_condition";
 
 /** The stored job preference as a condition; unreadable JSON counts as no preference. */
 export function readPreference(text: string): FilterCondition {

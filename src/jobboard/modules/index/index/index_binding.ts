@@ -1,4 +1,5 @@
 import { BaseBindings } from "@/common/modules/base/base_bindings";
+import { IndexTabs } from "@/jobboard/modules/common_widgets/index_tabs/index_tabs";
 import { find, lazyPut, lazyPutAll, put } from "@/platform/framework";
 import { EarningsController } from "../earning/earnings_controller";
 import { HomeController } from "../home/home_controller";
@@ -6,7 +7,6 @@ import { MyJobListController } from "../my_job_list/my_job_list_controller";
 import { UserProfileController } from "../user_profile/user_profile_controller";
 import { IndexController } from "./index_controller";
 import { INDEX_TAB_PARTS } from "./index_tab_parts";
-import { IndexTabs } from "./index_tabs";
 import { KivoMoneyTransactionController } from "./tab_placeholders";
 
 /**

@@ -1,14 +1,14 @@
 import * as UtilHelper from "@/common/utils/helpers/util_helper";
 import { BaseController } from "@/jobboard/modules/base/base_controller";
+import { EnumJBPage } from "@/jobboard/modules/common_widgets/index_tabs/enum_jb_page";
+import type { IndexTabOptions } from "@/jobboard/modules/common_widgets/index_tabs/index_tabs";
 import { jbKivoMoneyApi } from "@/jobboard/services/kivo_job_board/api/jb_kivo_money_api";
 import { MessageTriggerType } from "@/jobboard/services/kivo_job_board/message_modal";
 import { JBProfileService } from "@/jobboard/services/kivo_job_board/profile/jb_profile_service";
 import { KivoJBHelper } from "@/jobboard/utils/kivo_jb_helper";
-import { find, isRegistered, signal } from "@/platform/framework";
+import { find, signal } from "@/platform/framework";
 import { logger } from "@/platform/log";
-import { EnumJBPage } from "./enum_jb_page";
 import { IndexTab, type IndexTabParts } from "./index_tab";
-import { type IndexTabOptions, IndexTabs } from "./index_tabs";
 
 const log = logger("index");
 
@@ -99,10 +99,4 @@ export class IndexController extends BaseController {
       logQuietly(e);
     }
   }
-}
-
-/** Switches the open index to a tab; with no index open, the next one opens on it. */
-export function switchIndexTab(index: number): void {
-  if (isRegistered(IndexTabs)) void find(IndexTabs).show(index);
-  else KivoJBHelper.jbTabIndex = index;
 }

@@ -1,7 +1,7 @@
 import type { ComponentType } from "react";
 import type { BaseController } from "@/jobboard/modules/base/base_controller";
+import type { EnumJBPage } from "@/jobboard/modules/common_widgets/index_tabs/enum_jb_page";
 import { find, type ServiceType, signal } from "@/platform/framework";
-import type { EnumJBPage } from "./enum_jb_page";
 
 // Here, not beside the table of the tabs, which imports their pages (and they the index).
 /** A tab's controller and its page; a tab without a page yet shows nothing. */

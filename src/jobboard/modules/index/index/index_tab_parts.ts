@@ -1,3 +1,4 @@
+import { EnumJBPage } from "@/jobboard/modules/common_widgets/index_tabs/enum_jb_page";
 import { EarningsController } from "../earning/earnings_controller";
 import { EarningsTabPage } from "../earning/earnings_tab";
 import { HomeController } from "../home/home_controller";
@@ -6,7 +7,6 @@ import { MyJobListController } from "../my_job_list/my_job_list_controller";
 import { MyJobListPage } from "../my_job_list/my_job_list_page";
 import { UserProfileController } from "../user_profile/user_profile_controller";
 import { UserProfileTabPage } from "../user_profile/user_profile_tab";
-import { EnumJBPage } from "./enum_jb_page";
 import type { IndexTabParts } from "./index_tab";
 
 /** The index tabs' controllers and pages; only the binding joins them in. */

@@ -10,6 +10,7 @@ import {
   type UserShiftBooking,
 } from "@/jobboard/data/model";
 import { BaseController } from "@/jobboard/modules/base/base_controller";
+import { EnumJBPage } from "@/jobboard/modules/common_widgets/index_tabs/enum_jb_page";
 import { JobBoardPaths } from "@/jobboard/routes/job_board_paths";
 import { instantJobApi } from "@/jobboard/services/kivo_job_board/api/instant_job_api";
 import { jbJobPostingApi } from "@/jobboard/services/kivo_job_board/api/jb_job_posting_api";
@@ -18,7 +19,6 @@ import { KivoJBHelper } from "@/jobboard/utils/kivo_jb_helper";
 import { PageNumberPager } from "@/jobboard/utils/pagers";
 import { shiftBookingPager } from "@/jobboard/utils/shift_booking_pager";
 import { find, signal, tr } from "@/platform/framework";
-import { EnumJBPage } from "../index/enum_jb_page";
 import { FilterInstantJobShift, FilterSaved, MyJobSectionType } from "./my_job_list_enums";
 import { getStatusMessage } from "./shift_status";
 

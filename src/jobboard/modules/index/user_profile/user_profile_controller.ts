@@ -1,11 +1,11 @@
 import { appParameters } from "@/common/global/app_parameters";
 import * as UtilHelper from "@/common/utils/helpers/util_helper";
-import { JBProfileBaseController } from "@/jobboard/modules/profile/profile_base_controller";
+import { JBProfileBaseController } from "@/jobboard/modules/base/profile_base_controller";
+import { EnumJBPage } from "@/jobboard/modules/common_widgets/index_tabs/enum_jb_page";
 import { JobBoardPaths } from "@/jobboard/routes/job_board_paths";
 import { MessageTriggerType } from "@/jobboard/services/kivo_job_board/message_modal";
 import { KivoJBHelper } from "@/jobboard/utils/kivo_jb_helper";
 import { currentNavigator, type Navigator, type RouteEntry } from "@/platform/framework";
-import { EnumJBPage } from "../index/enum_jb_page";
 
 /** The profile tab: the user's card and the account, referral and help entries. */
 export class UserProfileController extends JBProfileBaseController {

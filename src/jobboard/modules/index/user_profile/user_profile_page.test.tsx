@@ -1,7 +1,7 @@
 import { act, fireEvent, screen, waitFor } from "@testing-library/react";
 import { afterEach, beforeAll, beforeEach, describe, expect, it } from "vitest";
 import { chooseLanguage } from "@/common/localizations/app_language";
-import { profileDevices } from "@/jobboard/modules/profile/profile_base_controller";
+import { profileDevices } from "@/jobboard/modules/base/profile_base_controller";
 import { JobBoardPaths } from "@/jobboard/routes/job_board_paths";
 import { KivoJBHelper } from "@/jobboard/utils/kivo_jb_helper";
 import { FakeWindowOpener } from "@/platform/device/window_opener";

@@ -4,6 +4,7 @@ import { AppIcon } from "@/common/widgets/buttons/app_icons";
 import { assetUrl } from "@/common/widgets/misc/asset_url";
 import type { UserAccountsUserDetail } from "@/jobboard/data/model";
 import { JB_ACCENT_TEXT } from "@/jobboard/modules/common_widgets/common/jb_colors";
+import { IconCheckCircle } from "@/jobboard/modules/common_widgets/common_profile/profile_icons";
 import {
   JBAvatarCacheNetwork,
   JBSectionProfileManagement,
@@ -13,9 +14,8 @@ import {
   ConfigSection,
   ConfigSectionNoDivider,
 } from "@/jobboard/modules/common_widgets/config/config";
+import { employmentStatusDisplay } from "@/jobboard/modules/common_widgets/job_posting/enum_display";
 import { tapProps } from "@/jobboard/modules/common_widgets/job_posting_card/card_parts";
-import { employmentStatusDisplay } from "@/jobboard/modules/job_posting/enum_display";
-import { IconCheckCircle } from "@/jobboard/modules/profile/profile_icons";
 import { find, type Navigator, tr, trParams, useFind, useNavigator, useWatch } from "@/platform/framework";
 import { IndexTabPage } from "../index/index_tab_page";
 import { UserProfileController } from "./user_profile_controller";

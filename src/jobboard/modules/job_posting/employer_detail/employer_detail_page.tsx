@@ -12,8 +12,8 @@ import { HiringImage } from "@/jobboard/modules/common_widgets/common/hiring_ima
 import { JBSectionTitle } from "@/jobboard/modules/common_widgets/common/jb_headers";
 import { JBHtml } from "@/jobboard/modules/common_widgets/common/jb_html";
 import { PagedVirtualList } from "@/jobboard/modules/common_widgets/common/paged_virtual_list";
+import { LoadFailedRetry } from "@/jobboard/modules/common_widgets/common_profile/profile_load_gate";
 import { JobPostingEntityCard } from "@/jobboard/modules/common_widgets/job_posting_card/job_posting_entity_card";
-import { LoadFailedRetry } from "@/jobboard/modules/profile/profile_load_gate";
 import { tr, useFind, useWatch } from "@/platform/framework";
 import { NoRating, ReviewBox } from "../company_rating/review_parts";
 import { CAROUSEL_REVIEWS, EmployerDetailController } from "./employer_detail_controller";

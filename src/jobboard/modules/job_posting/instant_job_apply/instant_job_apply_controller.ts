@@ -9,11 +9,11 @@ import {
 } from "@/jobboard/data/model/forms";
 import type { AvailableJobShift, InstantJob } from "@/jobboard/data/model/instant_job";
 import { IdPageController } from "@/jobboard/modules/base/id_page_controller";
-import { EnumJBPage } from "@/jobboard/modules/index/index/enum_jb_page";
-import { IndexTabs } from "@/jobboard/modules/index/index/index_tabs";
+import { JBProfileBaseController } from "@/jobboard/modules/base/profile_base_controller";
+import { EnumJBPage } from "@/jobboard/modules/common_widgets/index_tabs/enum_jb_page";
+import { IndexTabs } from "@/jobboard/modules/common_widgets/index_tabs/index_tabs";
 import type { ScreeningQuestionArguments } from "@/jobboard/modules/job_posting/screening_question/screening_question_controller";
 import type { PaymentDetailController } from "@/jobboard/modules/profile/payment_detail/payment_detail_controller";
-import { JBProfileBaseController } from "@/jobboard/modules/profile/profile_base_controller";
 import type { ProfileManagementController } from "@/jobboard/modules/profile/profile_management/profile_management_controller";
 import { JobBoardPaths } from "@/jobboard/routes/job_board_paths";
 import { instantJobApi } from "@/jobboard/services/kivo_job_board/api/instant_job_api";

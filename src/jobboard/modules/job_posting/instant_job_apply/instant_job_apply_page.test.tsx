@@ -11,7 +11,7 @@ import {
   ContractsFormsResponsesSubmitResponseInput,
 } from "@/jobboard/data/model/forms";
 import { AvailableJobShift } from "@/jobboard/data/model/instant_job";
-import { IndexTabs } from "@/jobboard/modules/index/index/index_tabs";
+import { IndexTabs } from "@/jobboard/modules/common_widgets/index_tabs/index_tabs";
 import { JobBoardPaths } from "@/jobboard/routes/job_board_paths";
 import { instantJobApi } from "@/jobboard/services/kivo_job_board/api/instant_job_api";
 import { JBProfileService } from "@/jobboard/services/kivo_job_board/profile/jb_profile_service";

@@ -14,8 +14,8 @@ import {
 } from "@/jobboard/data/model";
 import { AppButton } from "@/jobboard/modules/common_widgets/button/app_button";
 import { JBIcon } from "@/jobboard/modules/common_widgets/common/jb_icons";
+import { LoadFailedRetry } from "@/jobboard/modules/common_widgets/common_profile/profile_load_gate";
 import { ReviewFeedback, SimpleRating } from "@/jobboard/modules/common_widgets/rating/rating";
-import { LoadFailedRetry } from "@/jobboard/modules/profile/profile_load_gate";
 import { numberText } from "@/jobboard/utils/number_text";
 import { tr, trParams, useFind, useWatch } from "@/platform/framework";
 import { InstantJobShiftDetailController } from "./instant_job_shift_detail_controller";

@@ -8,8 +8,8 @@ import type {
   JobPostingsJobPostingDetail,
   JobPostingsJobPostingLocationBase,
 } from "@/jobboard/data/model/job_posting_detail";
+import { JBProfileBaseController } from "@/jobboard/modules/base/profile_base_controller";
 import type { ScreeningQuestionController } from "@/jobboard/modules/job_posting/screening_question/screening_question_controller";
-import { JBProfileBaseController } from "@/jobboard/modules/profile/profile_base_controller";
 import type { ProfileManagementController } from "@/jobboard/modules/profile/profile_management/profile_management_controller";
 import { jbJobPostingApi } from "@/jobboard/services/kivo_job_board/api/jb_job_posting_api";
 import { type RouteEntry, signal, tr } from "@/platform/framework";

@@ -4,12 +4,12 @@ import { AppCircularProgressIndicator } from "@/common/widgets/misc/app_common";
 import { AppBackTitleBar } from "@/common/widgets/misc/app_web_view";
 import { JBSectionTitle } from "@/jobboard/modules/common_widgets/common/jb_headers";
 import { JBHtml } from "@/jobboard/modules/common_widgets/common/jb_html";
+import { LoadFailedRetry } from "@/jobboard/modules/common_widgets/common_profile/profile_load_gate";
 import {
   JobPostingIconSave,
   JobPostingIconSaved,
   JobPostingIconShare,
 } from "@/jobboard/modules/common_widgets/job_posting_card/job_posting_icons";
-import { LoadFailedRetry } from "@/jobboard/modules/profile/profile_load_gate";
 import { tr } from "@/platform/framework";
 import "./job_detail.css";
 

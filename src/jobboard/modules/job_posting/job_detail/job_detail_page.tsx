@@ -9,9 +9,9 @@ import { AppButtonApplyNow } from "@/jobboard/modules/common_widgets/button/app_
 import { BubbleText } from "@/jobboard/modules/common_widgets/common/bubble_text";
 import { JBSectionTitle } from "@/jobboard/modules/common_widgets/common/jb_headers";
 import { JBHtml } from "@/jobboard/modules/common_widgets/common/jb_html";
+import { toStringDisplay } from "@/jobboard/modules/common_widgets/job_posting/enum_display";
 import { JobPosting } from "@/jobboard/modules/common_widgets/job_posting/job_posting";
 import { JobPostingIcon } from "@/jobboard/modules/common_widgets/job_posting_card/job_posting_icons";
-import { toStringDisplay } from "@/jobboard/modules/job_posting/enum_display";
 import { tr, useFind, useWatch } from "@/platform/framework";
 import { JobDetailController } from "./job_detail_controller";
 import { JobDetailActions, JobDetailFrame, JobHtmlSection } from "./job_detail_frame";

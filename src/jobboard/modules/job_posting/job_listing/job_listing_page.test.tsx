@@ -1,7 +1,7 @@
 import { screen, waitFor } from "@testing-library/react";
 import userEvent from "@testing-library/user-event";
 import { describe, expect, it } from "vitest";
-import { FilterCondition } from "@/jobboard/modules/job_posting/filter_condition";
+import { FilterCondition } from "@/jobboard/modules/common_widgets/job_filter/filter_condition";
 import { JobBoardPaths } from "@/jobboard/routes/job_board_paths";
 import { currentNavigator, registry } from "@/platform/framework";
 import { renderRoute, topPage } from "@/test/render_route";

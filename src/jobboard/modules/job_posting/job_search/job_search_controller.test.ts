@@ -1,7 +1,7 @@
 import { beforeEach, describe, expect, it, vi } from "vitest";
 import { EnumsEmploymentType } from "@/jobboard/data/model";
-import { FilterCondition } from "@/jobboard/modules/job_posting/filter_condition";
-import { SalaryType } from "@/jobboard/modules/job_posting/salary_type";
+import { FilterCondition } from "@/jobboard/modules/common_widgets/job_filter/filter_condition";
+import { SalaryType } from "@/jobboard/modules/common_widgets/job_filter/salary_type";
 import { JobBoardPaths } from "@/jobboard/routes/job_board_paths";
 import { KivoJBHelper } from "@/jobboard/utils/kivo_jb_helper";
 import { currentNavigator, type RouteEntry } from "@/platform/framework";

@@ -8,13 +8,13 @@ import {
   InstantJobCategory,
   type JobPostingsJobPosting,
 } from "@/jobboard/data/model";
+import { FilterCondition } from "@/jobboard/modules/common_widgets/job_filter/filter_condition";
 import {
   FilterConditionController,
   JOB_FILTER_OPTIONS,
 } from "@/jobboard/modules/common_widgets/job_filter/filter_condition_controller";
+import { SalaryType } from "@/jobboard/modules/common_widgets/job_filter/salary_type";
 import { JobListSaves } from "@/jobboard/modules/common_widgets/job_posting/job_list_saves";
-import { FilterCondition } from "@/jobboard/modules/job_posting/filter_condition";
-import { SalaryType } from "@/jobboard/modules/job_posting/salary_type";
 import { SortBy } from "@/jobboard/modules/job_posting/sort_by";
 import { JobBoardPaths } from "@/jobboard/routes/job_board_paths";
 import { instantJobApi } from "@/jobboard/services/kivo_job_board/api/instant_job_api";

@@ -1,7 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { SettingService } from "@/common/services/base/setting_service";
-import { FilterCondition } from "@/jobboard/modules/job_posting/filter_condition";
-import { SalaryType } from "@/jobboard/modules/job_posting/salary_type";
+import { FilterCondition } from "@/jobboard/modules/common_widgets/job_filter/filter_condition";
+import { SalaryType } from "@/jobboard/modules/common_widgets/job_filter/salary_type";
 import { KivoJBHelper } from "@/jobboard/utils/kivo_jb_helper";
 import { put, registry } from "@/platform/framework";
 import { MemoryStore } from "@/platform/storage/key_value_store";

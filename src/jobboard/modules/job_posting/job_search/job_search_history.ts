@@ -1,6 +1,6 @@
 import type { SettingService } from "@/common/services/base/setting_service";
 import * as UtilHelper from "@/common/utils/helpers/util_helper";
-import { FilterCondition } from "@/jobboard/modules/job_posting/filter_condition";
+import { FilterCondition } from "@/jobboard/modules/common_widgets/job_filter/filter_condition";
 import { KivoJBHelper } from "@/jobboard/utils/kivo_jb_helper";
 
 const HISTORY_KEY = "app_jb_search_history";

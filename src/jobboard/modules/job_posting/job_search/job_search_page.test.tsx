@@ -2,7 +2,7 @@ import { screen, waitFor, within } from "@testing-library/react";
 import userEvent from "@testing-library/user-event";
 import { afterEach, beforeEach, describe, expect, it } from "vitest";
 import { InstantJobCategory } from "@/jobboard/data/model";
-import { FilterCondition } from "@/jobboard/modules/job_posting/filter_condition";
+import { FilterCondition } from "@/jobboard/modules/common_widgets/job_filter/filter_condition";
 import { JobBoardPaths } from "@/jobboard/routes/job_board_paths";
 import { KivoJBHelper } from "@/jobboard/utils/kivo_jb_helper";
 import { currentNavigator, registry } from "@/platform/framework";

@@ -6,7 +6,7 @@ import {
   ContractsFormsResponsesAnswerInput,
   ContractsFormsResponsesSubmitResponseInput,
 } from "@/jobboard/data/model/forms";
-import { JBProfileBaseController } from "@/jobboard/modules/profile/profile_base_controller";
+import { JBProfileBaseController } from "@/jobboard/modules/base/profile_base_controller";
 import { instantJobApi } from "@/jobboard/services/kivo_job_board/api/instant_job_api";
 import { jbJobPostingApi } from "@/jobboard/services/kivo_job_board/api/jb_job_posting_api";
 import { type RouteEntry, signal, tr } from "@/platform/framework";

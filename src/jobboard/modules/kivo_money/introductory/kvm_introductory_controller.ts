@@ -2,12 +2,13 @@ import * as UtilHelper from "@/common/utils/helpers/util_helper";
 import { settle } from "@/common/utils/settle";
 import { EnumsEnumKivoMoneyTask, type GeneralSettingsKivoMoneyTask } from "@/jobboard/data/model";
 import { BaseController } from "@/jobboard/modules/base/base_controller";
+import { EnumJBPage } from "@/jobboard/modules/common_widgets/index_tabs/enum_jb_page";
+import { switchIndexTab } from "@/jobboard/modules/common_widgets/index_tabs/index_tabs";
 import { JobBoardPaths } from "@/jobboard/routes/job_board_paths";
 import { jbKivoMoneyApi } from "@/jobboard/services/kivo_job_board/api/jb_kivo_money_api";
 import { KivoJBHelper } from "@/jobboard/utils/kivo_jb_helper";
 import { buildSettings } from "@/platform/build_settings";
 import { type RouteEntry, signal } from "@/platform/framework";
-import { EnumJBPage } from "../../index/index/enum_jb_page";
 
 const HELP_ARTICLE_PATH = "/hc/en-us/articles/36056080805145-How-Kivo-Rivuz";
 /** The task list is brought into view this long after the tasks arrive, once the tab has switched. */
@@ -92,7 +93,6 @@ export class KivoMoneyIntroductoryController extends BaseController {
   /** Back to the index, on its home tab. */
   async onPressedJobListing(): Promise<void> {
     this.navigatorService.navigateBack();
-    const { switchIndexTab } = await import("../../index/index/index_controller");
     switchIndexTab(EnumJBPage.home.index);
   }
 }

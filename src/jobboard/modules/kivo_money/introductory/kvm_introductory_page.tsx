@@ -3,11 +3,11 @@ import { AppIcon } from "@/common/widgets/buttons/app_icons";
 import { AppTitledPage } from "@/common/widgets/layouts/app_titled_page";
 import { AppCircularProgressIndicator } from "@/common/widgets/misc/app_common";
 import type { GeneralSettingsKivoMoneyTask } from "@/jobboard/data/model";
-import { LoadFailedRetry } from "@/jobboard/modules/profile/profile_load_gate";
+import { LoadFailedRetry } from "@/jobboard/modules/common_widgets/common_profile/profile_load_gate";
+import { taskDesc, taskTitle } from "@/jobboard/modules/common_widgets/kivo_money/kivo_money_texts";
 import { tr, useFind, useWatch } from "@/platform/framework";
-import { taskDesc, taskTitle } from "../kivo_money_texts";
 import { isTaskTappable, KivoMoneyIntroductoryController } from "./kvm_introductory_controller";
-import "../kivo_money.css";
+import "@/jobboard/modules/common_widgets/kivo_money/kivo_money.css";
 import "./kvm_introductory.css";
 
 const HEADERS = ["About Earnings", "About Kivo Dollars"] as const;

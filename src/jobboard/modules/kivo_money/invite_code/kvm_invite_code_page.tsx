@@ -4,10 +4,10 @@ import { AppTitledPage } from "@/common/widgets/layouts/app_titled_page";
 import type { UserAccountsKivoMoneyKivoMoneyInvitedUserInfo } from "@/jobboard/data/model";
 import { JBIconButton } from "@/jobboard/modules/common_widgets/common/jb_icon_button";
 import { JBIcon } from "@/jobboard/modules/common_widgets/common/jb_icons";
-import { LoadFailedRetry } from "@/jobboard/modules/profile/profile_load_gate";
+import { LoadFailedRetry } from "@/jobboard/modules/common_widgets/common_profile/profile_load_gate";
 import { tr, useFind, useWatch } from "@/platform/framework";
 import { KivoMoneyInviteCodeController } from "./kvm_invite_code_controller";
-import "../kivo_money.css";
+import "@/jobboard/modules/common_widgets/kivo_money/kivo_money.css";
 
 const FLOW_STEPS = [1, 2, 3, 4] as const;
 

@@ -4,7 +4,7 @@ import { KivoFilledButton } from "@/jobboard/modules/common_widgets/button/kivo_
 import { JBIconButton } from "@/jobboard/modules/common_widgets/common/jb_icon_button";
 import { tr } from "@/platform/framework";
 import { EnumInviteError } from "./invite_error";
-import "../kivo_money.css";
+import "@/jobboard/modules/common_widgets/kivo_money/kivo_money.css";
 
 function InviteErrorPopup({
   reason,

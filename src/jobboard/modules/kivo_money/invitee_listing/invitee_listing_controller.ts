@@ -2,11 +2,11 @@ import type { ScrollerExtent } from "@/common/utils/helpers/util_helper";
 import * as UtilHelper from "@/common/utils/helpers/util_helper";
 import type { UserAccountsKivoMoneyKivoMoneyInvitedUserInfo } from "@/jobboard/data/model";
 import { BaseController } from "@/jobboard/modules/base/base_controller";
+import { INVITE_REWARD } from "@/jobboard/modules/common_widgets/kivo_money/kivo_money_texts";
 import { jbKivoMoneyApi } from "@/jobboard/services/kivo_job_board/api/jb_kivo_money_api";
 import { KivoJBHelper } from "@/jobboard/utils/kivo_jb_helper";
 import { PageNumberPager, scrolledPagedList } from "@/jobboard/utils/pagers";
 import { signal } from "@/platform/framework";
-import { INVITE_REWARD } from "../kivo_money_texts";
 import { EnumInviteError } from "./invite_error";
 
 /** The user's invitees page by page, with how many were invited and what the completed ones earned. */

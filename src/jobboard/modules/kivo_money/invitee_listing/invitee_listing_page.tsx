@@ -6,7 +6,7 @@ import type { UserAccountsKivoMoneyKivoMoneyInvitedUserInfo } from "@/jobboard/d
 import { PagedVirtualList } from "@/jobboard/modules/common_widgets/common/paged_virtual_list";
 import { tr, trParams, useFind, useWatch } from "@/platform/framework";
 import { InviteeListingController } from "./invitee_listing_controller";
-import "../kivo_money.css";
+import "@/jobboard/modules/common_widgets/kivo_money/kivo_money.css";
 import "@/common/widgets/text/line_clamp.css";
 
 /** The user's invitees with the summary of invitations and their K$. */

@@ -1,6 +1,6 @@
 import * as UtilHelper from "@/common/utils/helpers/util_helper";
 import type { GeneralSettingsCountry, UserAccountsUserDetail } from "@/jobboard/data/model";
-import { JBProfileBaseController } from "@/jobboard/modules/profile/profile_base_controller";
+import { JBProfileBaseController } from "@/jobboard/modules/base/profile_base_controller";
 import { JobBoardPaths } from "@/jobboard/routes/job_board_paths";
 import { jbKivoMoneyApi } from "@/jobboard/services/kivo_job_board/api/jb_kivo_money_api";
 import { computed, signal, tr } from "@/platform/framework";

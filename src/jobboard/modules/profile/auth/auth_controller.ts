@@ -3,13 +3,13 @@ import { hasInvisibleCharacter } from "@/common/utils/extension/nullable_string_
 import * as PasswordHelper from "@/common/utils/helpers/password_helper";
 import * as UtilHelper from "@/common/utils/helpers/util_helper";
 import { type GeneralSettingsCountry, RegisterEmail, VerifyRegisterEmail } from "@/jobboard/data/model";
+import { JBProfileBaseController } from "@/jobboard/modules/base/profile_base_controller";
 import { JobBoardPaths } from "@/jobboard/routes/job_board_paths";
 import { jbAccountApi } from "@/jobboard/services/kivo_job_board/api/jb_account_api";
 import { KivoJBHelper } from "@/jobboard/utils/kivo_jb_helper";
 import { tr } from "@/platform/framework";
 import { logger } from "@/platform/log";
 import { passwordCriteria, verifyNewPassword } from "../account_change/new_password/password_criteria";
-import { JBProfileBaseController } from "../profile_base_controller";
 import { _Display, _OtpController, _TextController, AuthPageType } from "./auth_texts";
 
 const log = logger("jb-auth");

@@ -1,8 +1,8 @@
 import * as UtilHelper from "@/common/utils/helpers/util_helper";
 import { TextEditingController } from "@/common/widgets/text/text_editing_controller";
+import { JBProfileBaseController } from "@/jobboard/modules/base/profile_base_controller";
 import { JobBoardPaths } from "@/jobboard/routes/job_board_paths";
 import { find, signal, tr } from "@/platform/framework";
-import { JBProfileBaseController } from "../profile_base_controller";
 import { CompleteProfileType, decideStep, INDICATOR_STEPS } from "./complete_profile_type";
 
 /** The complete-profile wizard: which part the profile misses next, and the steps it runs itself. */

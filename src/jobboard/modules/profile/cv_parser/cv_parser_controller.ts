@@ -11,11 +11,11 @@ import {
   UserAccountsCreateCurrentUserExperienceRequest,
   UserAccountsCreateCurrentUserJobSkillRequest,
 } from "@/jobboard/data/model";
+import { JBProfileBaseController } from "@/jobboard/modules/base/profile_base_controller";
 import { jbProfileApi } from "@/jobboard/services/kivo_job_board/api/jb_profile_api";
 import type { LocalFile } from "@/platform/device/local_file";
 import { currentNavigator, find, type Signal, signal, tr } from "@/platform/framework";
 import { EducationController } from "../complete_profile/education/education_controller";
-import { JBProfileBaseController } from "../profile_base_controller";
 import { checkCompulsory } from "../profile_record_controller";
 import { convertResumeParser } from "./cv_parser_conversion";
 

@@ -1,8 +1,8 @@
 import { AppHttpException } from "@/common/global/exception/app_http_exception";
 import * as UtilHelper from "@/common/utils/helpers/util_helper";
 import { TextEditingController } from "@/common/widgets/text/text_editing_controller";
+import { JBProfileBaseController } from "@/jobboard/modules/base/profile_base_controller";
 import { scanQrCode } from "@/jobboard/modules/common_widgets/barcode_scanner/barcode_scanner";
-import { JBProfileBaseController } from "@/jobboard/modules/profile/profile_base_controller";
 import { jbJobPostingApi } from "@/jobboard/services/kivo_job_board/api/jb_job_posting_api";
 import { CAMPAIGN_REDEEM_FAILED } from "@/jobboard/services/kivo_job_board/api/jb_kivo_money_api_campaign";
 import { type RouteEntry, signal, tr } from "@/platform/framework";

@@ -1,9 +1,9 @@
 import * as UtilHelper from "@/common/utils/helpers/util_helper";
+import { FilterCondition } from "@/jobboard/modules/common_widgets/job_filter/filter_condition";
 import {
   boundLabel,
   FilterConditionController,
 } from "@/jobboard/modules/common_widgets/job_filter/filter_condition_controller";
-import { FilterCondition } from "@/jobboard/modules/job_posting/filter_condition";
 import { tr } from "@/platform/framework";
 import { logger } from "@/platform/log";
 

@@ -7,10 +7,10 @@ import {
   type PreferredPayoutMethod,
   PreferredPayoutMethodInput,
 } from "@/jobboard/data/model";
+import { JBProfileBaseController } from "@/jobboard/modules/base/profile_base_controller";
+import { askToVerifyMobileNo } from "@/jobboard/modules/common_widgets/common_profile/verify_mobile_prompt";
 import { instantJobApi } from "@/jobboard/services/kivo_job_board/api/instant_job_api";
 import { currentNavigator, type Signal, signal, tr } from "@/platform/framework";
-import { JBProfileBaseController } from "../profile_base_controller";
-import { askToVerifyMobileNo } from "../verify_mobile_prompt";
 
 /** The worker's payout details: PayNow and a bank account, one of them primary, each change sent whole. */
 export class PaymentDetailController extends JBProfileBaseController {

@@ -1,5 +1,5 @@
 import type { EnumsEmploymentStatus } from "@/jobboard/data/model";
-import { JBProfileBaseController } from "../profile_base_controller";
+import { JBProfileBaseController } from "@/jobboard/modules/base/profile_base_controller";
 
 /** The contact page: names and right-to-work status through the profile save, the rest through the base. */
 export class ProfileContactInfoController extends JBProfileBaseController {

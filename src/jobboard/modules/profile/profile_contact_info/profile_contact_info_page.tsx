@@ -8,8 +8,8 @@ import {
 } from "@/jobboard/modules/common_widgets/common_widget_profile/jb_sections";
 import { ConfigIconEdit, ConfigSectionNoDivider } from "@/jobboard/modules/common_widgets/config/config";
 import { EmploymentStatusBottomSheet } from "@/jobboard/modules/common_widgets/employment_status_bottom_sheet/employment_status_bottom_sheet";
+import { employmentStatusDisplay } from "@/jobboard/modules/common_widgets/job_posting/enum_display";
 import { tapProps } from "@/jobboard/modules/common_widgets/job_posting_card/card_parts";
-import { employmentStatusDisplay } from "@/jobboard/modules/job_posting/enum_display";
 import { overlays, tr, trParams, useFind, useWatch } from "@/platform/framework";
 import { ProfilePageFrame } from "../profile_page_frame";
 import { ProfileContactInfoController } from "./profile_contact_info_controller";

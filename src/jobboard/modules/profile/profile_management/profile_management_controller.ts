@@ -5,10 +5,10 @@ import {
   UserAccountsUpdateUserJobSkillRequest,
   type UserAccountsUserDetail,
 } from "@/jobboard/data/model";
+import { JBProfileBaseController } from "@/jobboard/modules/base/profile_base_controller";
 import { JobBoardPaths } from "@/jobboard/routes/job_board_paths";
 import { jbProfileApi } from "@/jobboard/services/kivo_job_board/api/jb_profile_api";
 import { tr } from "@/platform/framework";
-import { JBProfileBaseController } from "../profile_base_controller";
 
 /** The completeness of a profile, 0 to 100; 0 while none is loaded. */
 export function completeProfilePercentage(user: UserAccountsUserDetail | null | undefined): number {

@@ -1,8 +1,8 @@
 import type { ReactNode } from "react";
 import { AppBackTitleBar } from "@/common/widgets/misc/app_web_view";
 import { NameCard } from "@/jobboard/modules/common_widgets/common_profile/name_card";
+import { ProfileLoadGate } from "@/jobboard/modules/common_widgets/common_profile/profile_load_gate";
 import { tr, useFind, useWatch } from "@/platform/framework";
-import { ProfileLoadGate } from "../profile_load_gate";
 import { ProfileManagementController } from "./profile_management_controller";
 import {
   SectionCompleteProfile,

@@ -12,6 +12,7 @@ import type {
   NameCard,
   NameCardExperience,
 } from "@/jobboard/modules/common_widgets/common_profile/name_card";
+import { IconCheckCircle } from "@/jobboard/modules/common_widgets/common_profile/profile_icons";
 import {
   JBAvatarCacheNetwork,
   JBSectionResume,
@@ -22,12 +23,11 @@ import {
   ConfigIconEdit,
   ConfigSectionTitle,
 } from "@/jobboard/modules/common_widgets/config/config";
+import { employmentStatusDisplay } from "@/jobboard/modules/common_widgets/job_posting/enum_display";
 import { tapProps } from "@/jobboard/modules/common_widgets/job_posting_card/card_parts";
-import { employmentStatusDisplay } from "@/jobboard/modules/job_posting/enum_display";
 import { tr, trParams } from "@/platform/framework";
 import { ProfileContactInfoPage } from "../profile_contact_info/profile_contact_info_page";
 import { ProfileEducationPage } from "../profile_education/profile_education_page";
-import { IconCheckCircle } from "../profile_icons";
 import { ProfileWorkExperiencePage } from "../profile_work_experience/profile_work_experience_page";
 import type { ProfileManagementController } from "./profile_management_controller";
 

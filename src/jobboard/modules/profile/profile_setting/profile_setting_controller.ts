@@ -3,11 +3,11 @@ import { type AppLanguage, chooseLanguage, languageInForce } from "@/common/loca
 import * as UtilHelper from "@/common/utils/helpers/util_helper";
 import { AppConfirmDialog } from "@/common/widgets/dialogs/app_dialog";
 import { isDialogConfirmed, showAppDialog } from "@/common/widgets/dialogs/show_app_dialog";
+import { JBProfileBaseController } from "@/jobboard/modules/base/profile_base_controller";
 import { JobBoardPaths } from "@/jobboard/routes/job_board_paths";
 import { jbAccountApi } from "@/jobboard/services/kivo_job_board/api/jb_account_api";
 import { EnumFirebaseProvider } from "@/jobboard/services/kivo_job_board/enum_firebase_provider";
 import { computed, signal, tr } from "@/platform/framework";
-import { JBProfileBaseController } from "../profile_base_controller";
 
 /** The job board offers these two; the page still names a language the HR half chose. */
 export const JB_LANGUAGES: readonly AppLanguage[] = ["en", "zh_CN"];

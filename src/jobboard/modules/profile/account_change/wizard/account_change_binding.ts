@@ -1,7 +1,7 @@
 import { BaseBindings } from "@/common/modules/base/base_bindings";
+import type { MaskedContacts } from "@/jobboard/modules/base/masked_contacts";
 import { lazyPut, type RouteEntry, type ServiceType } from "@/platform/framework";
 import type { AccountChangeWizard } from "./account_change_wizard";
-import type { MaskedContacts } from "./masked_contacts";
 
 /**
  * Registers an account-change page's wizard in the page's own entry, built with the masked contacts

@@ -3,6 +3,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { NavigatorService } from "@/common/services/base/navigator_service";
 import * as UtilHelper from "@/common/utils/helpers/util_helper";
 import { CommonsTokenActivityOtpTokenResponse, EnumsMessageSender } from "@/jobboard/data/model";
+import type { MaskedContacts } from "@/jobboard/modules/base/masked_contacts";
 import { JobBoardPaths } from "@/jobboard/routes/job_board_paths";
 import { jbAccountApi } from "@/jobboard/services/kivo_job_board/api/jb_account_api";
 import { currentNavigator, find, registry, tr } from "@/platform/framework";
@@ -10,7 +11,6 @@ import { renderRoute } from "@/test/render_route";
 import { endSession, stubRoute } from "@/test/session";
 import { jbSessionPerTest } from "@/test/session_per_test";
 import { ChangeEmailController } from "../change_email/change_email_controller";
-import type { MaskedContacts } from "./masked_contacts";
 
 const EMAIL = "j***n@mail.com";
 const MOBILE = "+65-****5678";

@@ -1,10 +1,10 @@
 import type { TextEditingController } from "@/common/widgets/text/text_editing_controller";
 import type { CommonsTokenActivityOtpTokenResponse, EnumsMessageSender } from "@/jobboard/data/model";
+import type { MaskedContacts } from "@/jobboard/modules/base/masked_contacts";
 import { jbAccountApi } from "@/jobboard/services/kivo_job_board/api/jb_account_api";
 import { effect } from "@/platform/framework";
 import { OtpController } from "../verify_otp/otp_controller";
 import { AccountChangeWizard } from "./account_change_wizard";
-import type { MaskedContacts } from "./masked_contacts";
 
 /**
  * A signed-in user's change, made only after the user proves one of the current contacts: picks

@@ -1,7 +1,7 @@
 import { EnumsMessageSender } from "@/jobboard/data/model";
+import { isOffered, type MaskedContacts } from "@/jobboard/modules/base/masked_contacts";
 import { TypePicker } from "@/jobboard/modules/common_widgets/intro_step/type_picker";
 import { tr } from "@/platform/framework";
-import { isOffered, type MaskedContacts } from "./masked_contacts";
 
 /** The first step of a signed-in change: a code to one of the user's verified contacts. */
 export function ContactTypePicker({

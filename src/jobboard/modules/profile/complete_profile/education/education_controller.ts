@@ -3,10 +3,10 @@ import {
   type EnumsEducationLevel,
   UserAccountsCreateCurrentUserEducationRequest,
 } from "@/jobboard/data/model";
+import { JBProfileBaseController } from "@/jobboard/modules/base/profile_base_controller";
 import { jbProfileApi } from "@/jobboard/services/kivo_job_board/api/jb_profile_api";
 import { signal } from "@/platform/framework";
 import { withEducationOptions } from "../../education_options";
-import { JBProfileBaseController } from "../../profile_base_controller";
 import { checkCompulsory } from "../../profile_record_controller";
 import { continueWizard } from "../complete_profile_controller";
 

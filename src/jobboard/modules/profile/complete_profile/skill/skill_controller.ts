@@ -1,9 +1,9 @@
 import * as UtilHelper from "@/common/utils/helpers/util_helper";
 import { TextEditingController } from "@/common/widgets/text/text_editing_controller";
 import { EnumsProficiency, UserAccountsCreateCurrentUserJobSkillRequest } from "@/jobboard/data/model";
+import { JBProfileBaseController } from "@/jobboard/modules/base/profile_base_controller";
 import { jbProfileApi } from "@/jobboard/services/kivo_job_board/api/jb_profile_api";
 import { tr } from "@/platform/framework";
-import { JBProfileBaseController } from "../../profile_base_controller";
 import { continueWizard } from "../complete_profile_controller";
 
 /** The wizard's skills step: skills added and removed until the profile has three. */

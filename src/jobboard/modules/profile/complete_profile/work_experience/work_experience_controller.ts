@@ -2,9 +2,9 @@ import { JbDateTime } from "@/common/data/date_time";
 import { decimalOf } from "@/common/utils/decimal_input";
 import { TextEditingController } from "@/common/widgets/text/text_editing_controller";
 import { EnumsJobLevel, UserAccountsCreateCurrentUserExperienceRequest } from "@/jobboard/data/model";
+import { JBProfileBaseController } from "@/jobboard/modules/base/profile_base_controller";
 import { jbProfileApi } from "@/jobboard/services/kivo_job_board/api/jb_profile_api";
 import { signal } from "@/platform/framework";
-import { JBProfileBaseController } from "../../profile_base_controller";
 import { checkCompulsory } from "../../profile_record_controller";
 import { continueWizard } from "../complete_profile_controller";
 

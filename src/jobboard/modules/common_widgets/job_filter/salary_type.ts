@@ -1,6 +1,6 @@
 import { formatNumber } from "@/common/utils/helpers/locale_format";
 import { EnumsWagePeriod } from "@/jobboard/data/model";
-import { toStringDisplay } from "./enum_display";
+import { toStringDisplay } from "@/jobboard/modules/common_widgets/job_posting/enum_display";
 
 /** The two ends of a salary range. */
 export interface SalaryRange {

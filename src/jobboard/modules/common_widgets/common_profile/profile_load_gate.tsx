@@ -1,8 +1,8 @@
 import type { ReactNode } from "react";
 import { AppCircularProgressIndicator } from "@/common/widgets/misc/app_common";
+import type { JBProfileBaseController } from "@/jobboard/modules/base/profile_base_controller";
 import { tr, useWatch } from "@/platform/framework";
-import type { JBProfileBaseController } from "./profile_base_controller";
-import "./profile_pages.css";
+import "./profile_load_gate.css";
 
 /** Shows its content once the profile is loaded: a progress indicator before, a retry after a failed load. */
 export function ProfileLoadGate({

@@ -1,9 +1,8 @@
 import { AppFileSource, AppImageKV } from "@/common/global/app_file";
 import type { ImagePickerService } from "@/common/services/base/image_picker_service";
 import * as UtilHelper from "@/common/utils/helpers/util_helper";
-import { FormPictures } from "@/hr/modules/common/hr_form";
 import { trParams } from "@/platform/framework";
-import "./timesheet_widgets.css";
+import { FormPictures } from "./hr_form";
 
 /** The most pictures an attendance entry carries. */
 export const MAX_ATTACHMENTS = 3;

@@ -11,8 +11,8 @@ import {
   type JsonMap,
   RecordReadError,
 } from "@/jobboard/data/model";
+import { toStringDisplay } from "@/jobboard/modules/common_widgets/job_posting/enum_display";
 import type { LinkSearchValues } from "@/jobboard/services/kivo_job_board/link_search_values";
-import { toStringDisplay } from "./enum_display";
 import { readStoredForm, StoredFormError, writeStoredForm } from "./filter_condition_stored";
 import type { FilterConditionFields, FilterConditionValues } from "./filter_condition_values";
 import { SalaryType } from "./salary_type";

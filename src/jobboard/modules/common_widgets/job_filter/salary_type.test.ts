@@ -1,9 +1,8 @@
 import { afterAll, beforeAll, describe, expect, it } from "vitest";
 import { installTranslations } from "@/common/localizations/install_translations";
-import { EnumsJobPostingSortOrder, EnumsWagePeriod } from "@/jobboard/data/model";
+import { EnumsWagePeriod } from "@/jobboard/data/model";
 import { translations } from "@/platform/framework";
 import { SalaryType } from "./salary_type";
-import { SortBy } from "./sort_by";
 
 beforeAll(() => installTranslations());
 afterAll(() => translations.setTables({}));
@@ -63,14 +62,5 @@ describe("salary types", () => {
     [SalaryType.hourly, 12.4, "12"],
   ])("labels %s %d as %s", (type, value, label) => {
     expect(type.getLabel(value)).toBe(label);
-  });
-});
-
-describe("list orders", () => {
-  it("are relevance then date, labelled and sent as the server's sort orders", () => {
-    expect(SortBy.values.map((s) => [String(s), s.sortOrder])).toEqual([
-      ["Sort By Relevance", EnumsJobPostingSortOrder.Relevant],
-      ["Sort By Date", EnumsJobPostingSortOrder.Latest],
-    ]);
   });
 });

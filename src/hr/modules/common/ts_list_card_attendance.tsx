@@ -6,7 +6,7 @@ import { AppTextIcon } from "@/common/widgets/text/app_text_icon";
 import { type DayType, DayType as DayTypes, fromDayType } from "@/hr/data/model/timesheet/ts_enum";
 import { UtilTavixGroupHelper } from "@/hr/utils/util_tavixgroup_helper";
 import { tr } from "@/platform/framework";
-import "./timesheet_widgets.css";
+import "./ts_list_card_attendance.css";
 import "@/common/widgets/text/line_clamp.css";
 
 /** A time text as the cards show it: hours and minutes, without seconds. */

@@ -6,7 +6,6 @@ import {
   UserAccountsUpdateCurrentUserRequest,
   type UserAccountsUserDetail,
 } from "@/jobboard/data/model";
-import { BaseController } from "@/jobboard/modules/base/base_controller";
 import { JobBoardPaths } from "@/jobboard/routes/job_board_paths";
 import { instantJobApi } from "@/jobboard/services/kivo_job_board/api/instant_job_api";
 import { jbGeneralApi } from "@/jobboard/services/kivo_job_board/api/jb_general_api";
@@ -18,7 +17,8 @@ import { localFiles } from "@/platform/device/local_file";
 import { BrowserWindowOpener, type WindowOpener } from "@/platform/device/window_opener";
 import { find, overlays, signal, tr } from "@/platform/framework";
 import { logger } from "@/platform/log";
-import type { MaskedContacts } from "./account_change/wizard/masked_contacts";
+import { BaseController } from "./base_controller";
+import type { MaskedContacts } from "./masked_contacts";
 
 const log = logger("profile");
 

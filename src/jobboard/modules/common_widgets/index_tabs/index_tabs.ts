@@ -1,3 +1,6 @@
+import { KivoJBHelper } from "@/jobboard/utils/kivo_jb_helper";
+import { find, isRegistered } from "@/platform/framework";
+
 /** How another page asks the index for a tab: the instant jobs of My jobs, or a tab without a reload jump. */
 export interface IndexTabOptions {
   isInstantJob?: boolean;
@@ -10,4 +13,10 @@ export interface IndexTabOptions {
  */
 export class IndexTabs {
   constructor(readonly show: (index: number, options?: IndexTabOptions) => Promise<void>) {}
+}
+
+/** Switches the open index to a tab; with no index open, the next one opens on it. */
+export function switchIndexTab(index: number): void {
+  if (isRegistered(IndexTabs)) void find(IndexTabs).show(index);
+  else KivoJBHelper.jbTabIndex = index;
 }
