@@ -3,6 +3,7 @@ import { MODULE_TYPE } from "@/common/utils/app_enums";
 import { AppListItemHeader } from "@/common/widgets/lists/app_list_item_header";
 import { assetUrl } from "@/common/widgets/misc/asset_url";
 import { withOpacity } from "@/common/widgets/misc/colour";
+import { withBreakPoints } from "@/common/widgets/text/break_points";
 import { tr } from "@/platform/framework";
 import { useAppTheme } from "./app_theme_scope";
 import { LayoutIcon } from "./layout_icons";
@@ -108,5 +109,5 @@ export function AppFilterSummary({ children }: { children: ReactNode }) {
 
 /** One line of bold filter summary, cut with an ellipsis. */
 export function AppFilterSummaryText({ text }: { text: string }) {
-  return <div className="app-filter-summary-text">{text}</div>;
+  return <div className="app-filter-summary-text">{withBreakPoints(text)}</div>;
 }

@@ -13,7 +13,11 @@ function OpenContainerPage() {
   const { page, title } = useRouteEntry().arguments as Opened;
   return (
     <div className="app-open-container-page">
-      {title !== undefined && <h1 className="app-visually-hidden">{title}</h1>}
+      {title !== undefined && (
+        <header>
+          <h1 className="app-visually-hidden">{title}</h1>
+        </header>
+      )}
       {page}
     </div>
   );

@@ -45,17 +45,19 @@ export function AppWebView({
 }) {
   // Read once it is known, like the phone's web view loading its address.
   const url = useMemo(() => (address === null ? null : webViewAddress(address)), [address]);
-  if (address === null) return <AppScaffold appBar={<AppBackTitleBar title={title} />} body={null} />;
+  // A page handed no title is named by its site, as a browser names it.
+  const named = title || url?.hostname || "";
+  if (address === null) return <AppScaffold appBar={<AppBackTitleBar title={named} />} body={null} />;
   return (
     <AppScaffold
-      appBar={<AppBackTitleBar title={title} />}
+      appBar={<AppBackTitleBar title={named} />}
       body={
         url ? (
           <div className="app-web-view">
             {overlay}
             <iframe
               className="app-web-view-frame"
-              title={title || url.hostname}
+              title={named}
               src={url.href}
               sandbox={scripts ? "allow-scripts allow-forms" : ""}
               referrerPolicy="no-referrer"

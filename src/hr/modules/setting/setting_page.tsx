@@ -7,6 +7,7 @@ import { AppSpacer } from "@/common/widgets/misc/app_common";
 import { onColour } from "@/common/widgets/misc/colour";
 import { AppSelectionChildTitleFixedCenter, SelectionRow } from "@/common/widgets/selection/app_selection";
 import { AppWidgetWithTitle } from "@/common/widgets/text/app_text";
+import { withBreakPoints } from "@/common/widgets/text/break_points";
 import { HrPage } from "@/hr/modules/common/hr_page";
 import { Themes } from "@/hr/modules/common/themes";
 import { RoutesHR } from "@/hr/routes/hr_route_titles";
@@ -57,7 +58,9 @@ function Avatar({ controller }: Props) {
       <span className="setting-avatar-text">
         <span className="setting-avatar-name">{credential?.displayName}</span>
         {profile && (
-          <span className="setting-avatar-job">{`${profile.jobTitle}(${profile.department})`}</span>
+          <span className="setting-avatar-job">
+            {withBreakPoints(`${profile.jobTitle}(${profile.department})`)}
+          </span>
         )}
       </span>
       <AppIcon glyph="edit" size={22} color={PALETTE.grey600} />

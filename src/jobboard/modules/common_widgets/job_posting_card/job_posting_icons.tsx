@@ -1,5 +1,6 @@
 import type { ReactNode } from "react";
 import { assetUrl } from "@/common/widgets/misc/asset_url";
+import { withBreakPoints } from "@/common/widgets/text/break_points";
 import { tr } from "@/platform/framework";
 import { JB_ACCENT } from "../common/jb_colors";
 import { JBIcon, type JBIconGlyph } from "../common/jb_icons";
@@ -38,7 +39,7 @@ export function JobPostingIcon({
         className="app-line-clamp jb-posting-icon-label"
         style={{ ["--app-line-clamp" as string]: maxLines }}
       >
-        {label}
+        {typeof label === "string" ? withBreakPoints(label) : label}
       </span>
     </div>
   );

@@ -29,6 +29,8 @@ export function JobListingPage(): ReactNode {
       around={(rows) => (
         <>
           <SortRow controller={controller} />
+          {/* The list's name heads its cards, under the page's title. */}
+          <h2 className="app-visually-hidden">{tr("jb_my_job_job_list")}</h2>
           <div className="jb-job-listing-rows">{rows}</div>
         </>
       )}

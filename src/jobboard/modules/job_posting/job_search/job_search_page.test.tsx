@@ -127,7 +127,8 @@ describe("the job search screen", () => {
     const jobs = within(topPage().getAllByRole("tabpanel", { hidden: true })[0]);
     expect(jobs.getByText("No record available")).toBeTruthy();
     expect(jobs.getByRole("button", { name: "Filter" })).toBeTruthy();
-    expect(jobs.queryAllByRole("heading")).toEqual([]);
+    // Only the tab's name heads it: no list of results.
+    expect(jobs.queryAllByRole("heading").map((h) => h.textContent)).toEqual(["Jobs"]);
   });
 
   it("takes no room for hot searches when the server has none", async () => {

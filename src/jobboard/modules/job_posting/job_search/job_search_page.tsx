@@ -38,10 +38,13 @@ export function JobSearchPage(): ReactNode {
         </div>
       </header>
       {/* Both tabs stay drawn, so each keeps its scroll position. */}
+      {/* Each tab's name heads its cards, as the tab row is no heading. */}
       <div className="jb-search-tab-view" role="tabpanel" hidden={tab !== 0}>
+        <h2 className="app-visually-hidden">{tr("jb_my_job_job_list")}</h2>
         <JobResult controller={controller} />
       </div>
       <div className="jb-search-tab-view" role="tabpanel" hidden={tab !== 1}>
+        <h2 className="app-visually-hidden">{tr("jb_my_job_instant_job_list")}</h2>
         <InstantJobResult controller={controller} />
       </div>
     </div>

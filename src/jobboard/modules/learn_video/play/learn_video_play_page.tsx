@@ -15,7 +15,9 @@ export function LearnVideoPlayPage(): ReactNode {
         <AppBackButton />
         <h1 className="app-visually-hidden">{tr("learning_video_listing")}</h1>
       </header>
-      {url === "" ? <AppCircularProgressIndicator /> : <AppVideoPlayer url={url} />}
+      <main className="jb-learn-play-main">
+        {url === "" ? <AppCircularProgressIndicator /> : <AppVideoPlayer url={url} />}
+      </main>
     </div>
   );
 }
