@@ -125,7 +125,8 @@ describe("a timesheet week, from manual entries to its approval", () => {
       await employee.reached(HrPaths.TIMESHEET_SUBMISSION);
       await expect.poll(() => employee.top().locator(".ts-card").count()).toBe(i + 1);
     }
-    // Each day: 08:00 to 18:00 less an hour's break.
+    // Each day: 08:00 to 18:00 as entered on the phone, less an hour's break.
+    await expect.poll(() => employee.top().getByText("08:00 - 18:00", { exact: true }).count()).toBe(5);
     await expect.poll(() => employee.top().getByText("Total Hours: 9").count()).toBe(5);
     await step(employee, "3-week-entered");
 
