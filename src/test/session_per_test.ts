@@ -1,6 +1,7 @@
 // Test support: one stand-in for a test file and a fresh seed and session for each of its tests.
 import { afterAll, afterEach, beforeAll, beforeEach, vi } from "vitest";
 import { installTranslations } from "@/common/localizations/install_translations";
+import { put } from "@/platform/framework";
 import { loadRoutes } from "./render_route";
 import { endSession, type Session, type SessionOptions, startSession } from "./session";
 import { type RunningStandin, startStandin } from "./standin";
@@ -11,6 +12,8 @@ export interface PerTestOptions extends SessionOptions {
   routes?: readonly string[];
   /** Each test starts its session itself with `start`, once it has set up the seed. */
   later?: boolean;
+  /** The services the file's pages need beyond the session's, each put anew for every test. */
+  services?: readonly (new () => unknown)[];
 }
 
 /** What a file's tests read inside them: `app` is the session of the running test. */
@@ -25,7 +28,7 @@ export interface PerTest {
 export function sessionPerTest(
   begin: (standin: RunningStandin, options: SessionOptions) => Promise<Session>,
   end: () => Promise<void>,
-  { routes = [], later = false, ...options }: PerTestOptions,
+  { routes = [], later = false, services = [], ...options }: PerTestOptions,
 ): PerTest {
   const ctx = {
     start: async (more: SessionOptions = {}) => {
@@ -42,6 +45,7 @@ export function sessionPerTest(
     // Through the stand-in's own reset: its routers keep the parts they serve, so they are built anew.
     await resetStandin(ctx.standin.url);
     if (!later) await ctx.start();
+    for (const Service of services) put(Service, new Service());
   });
   afterEach(async () => {
     vi.restoreAllMocks();

@@ -1,5 +1,5 @@
 import { AnnouncementListService } from "@/hr/services/kivo_hr/announce/announcement_list_service";
-import { type AppRoute, put } from "@/platform/framework";
+import type { AppRoute } from "@/platform/framework";
 import { hrSessionPerTest } from "@/test/hr_session";
 import { signInHrAs } from "@/test/hr_sign_in";
 import { renderRoute } from "@/test/render_route";
@@ -23,7 +23,7 @@ export function announcementPagesPerTest({
   stubs?: readonly AppRoute[];
   routes: readonly string[];
 }) {
-  const ctx = hrSessionPerTest({ who: "nobody", stubs, routes });
+  const ctx = hrSessionPerTest({ who: "nobody", stubs, routes, services: [AnnouncementListService] });
   const openPage = async (
     route: string,
     {
@@ -34,7 +34,6 @@ export function announcementPagesPerTest({
   ): Promise<AnnouncementTest> => {
     seed(ctx.standin);
     signInHrAs(ctx.standin, userName);
-    put(AnnouncementListService, new AnnouncementListService());
     await renderRoute(route, { parameters });
     return { standin: ctx.standin, session: ctx.app };
   };

@@ -1,12 +1,12 @@
 import { screen, waitFor, within } from "@testing-library/react";
 import userEvent from "@testing-library/user-event";
-import { beforeEach, describe, expect, it } from "vitest";
+import { describe, expect, it } from "vitest";
 import { TodoTypes } from "@/hr/data/model/dashboard/dashboard_todo";
 import { HrPaths } from "@/hr/routes/hr_paths";
 import { ClaimAPIService } from "@/hr/services/kivo_hr/claim/claim_api_service";
 import { DashboardService } from "@/hr/services/kivo_hr/dashboard/dashboard_service";
 import { LeaveAPIService } from "@/hr/services/kivo_hr/leave/leave_api_service";
-import { currentNavigator, find, overlays, put } from "@/platform/framework";
+import { currentNavigator, find, overlays } from "@/platform/framework";
 import { hrSessionPerTest } from "@/test/hr_session";
 import { signInHrAs } from "@/test/hr_sign_in";
 import { renderRoute, settled } from "@/test/render_route";
@@ -16,17 +16,12 @@ import { DashboardController } from "./dashboard_controller";
 const ctx = hrSessionPerTest({
   who: "nobody",
   routes: [HrPaths.DASHBOARD, HrPaths.LEAVE_APPLICATION_SUMMARY, HrPaths.CLAIM_SUMMARY_DETAIL],
+  services: [DashboardService, LeaveAPIService, ClaimAPIService],
 });
 const todoRequests = () => ctx.standin.state.requests.filter((r) => r.path.endsWith("/TodosForMobile"));
 const titles = () => screen.getAllByRole("heading", { level: 2 }).map((h) => h.textContent);
 const bars = () => overlays.bars.value.map((b) => b.message);
 const listOf = (type: TodoTypes) => find(DashboardController).todoMap.value.get(type) ?? [];
-
-beforeEach(() => {
-  put(DashboardService, new DashboardService());
-  put(LeaveAPIService, new LeaveAPIService());
-  put(ClaimAPIService, new ClaimAPIService());
-});
 
 async function open(user: string) {
   signInHrAs(ctx.standin, user);

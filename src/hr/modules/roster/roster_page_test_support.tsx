@@ -6,7 +6,7 @@ import { RosterAPIService } from "@/hr/services/kivo_hr/roster/roster_api_servic
 import { TimesheetAPIService } from "@/hr/services/kivo_hr/timesheet/timesheet_api_service";
 import { TimesheetDefaultValueService } from "@/hr/services/kivo_hr/timesheet/ts_default_value_service";
 import { TimesheetLocationService } from "@/hr/services/kivo_hr/timesheet/ts_location_service";
-import { type AppRoute, find, put } from "@/platform/framework";
+import { type AppRoute, find } from "@/platform/framework";
 import { hrSessionPerTest } from "@/test/hr_session";
 import { signInHrAs } from "@/test/hr_sign_in";
 import { renderRoute } from "@/test/render_route";
@@ -35,7 +35,12 @@ const ROSTER_ROUTES = [
  * loads are done (`pending` requests placed).
  */
 export function rosterPagesPerTest({ stubs = [] }: { stubs?: readonly AppRoute[] } = {}) {
-  const ctx = hrSessionPerTest({ who: "nobody", stubs, routes: ROSTER_ROUTES });
+  const ctx = hrSessionPerTest({
+    who: "nobody",
+    stubs,
+    routes: ROSTER_ROUTES,
+    services: [RosterAPIService, TimesheetAPIService, TimesheetDefaultValueService, TimesheetLocationService],
+  });
   const open = async ({
     seed = () => {},
     pending = 2,
@@ -45,10 +50,6 @@ export function rosterPagesPerTest({ stubs = [] }: { stubs?: readonly AppRoute[]
   } = {}): Promise<RosterTest> => {
     seed(ctx.standin);
     signInHrAs(ctx.standin);
-    put(RosterAPIService, new RosterAPIService());
-    put(TimesheetAPIService, new TimesheetAPIService());
-    put(TimesheetDefaultValueService, new TimesheetDefaultValueService());
-    put(TimesheetLocationService, new TimesheetLocationService());
     await renderRoute(HrPaths.ROSTER_MY_ROSTER);
     await waitFor(() => expect(screen.getAllByText(/Operations Executive/)[0]).toBeInTheDocument());
     await waitFor(() => expect(find(MyRosterController).pendingChangeRequestList).toHaveLength(pending));
@@ -73,11 +74,10 @@ export async function openRequestPage(test: RosterTest, route: string, index: nu
  * which changes the stand-in with `seed`, signs amy.tan in and opens `route`.
  */
 export function rosterMenuPagesPerTest(routes: readonly string[]) {
-  const ctx = hrSessionPerTest({ who: "nobody", routes });
+  const ctx = hrSessionPerTest({ who: "nobody", routes, services: [RosterAPIService] });
   const open = async (route: string, seed: (s: RunningStandin) => void = () => {}) => {
     seed(ctx.standin);
     signInHrAs(ctx.standin);
-    put(RosterAPIService, new RosterAPIService());
     await renderRoute(route);
     return { standin: ctx.standin, session: ctx.app };
   };

@@ -10,7 +10,7 @@ import { ProfileService } from "@/hr/services/kivo_hr/profile/profile_service";
 import { currentCredential } from "@/hr/utils/http/current_credential";
 import { KivoHRHelper } from "@/hr/utils/kivo_hr_helper";
 import { FakeImageCropper, type ImageCropper } from "@/platform/device/image_cropper";
-import { find, overlays, put, translations } from "@/platform/framework";
+import { find, overlays, translations } from "@/platform/framework";
 import { hrSessionPerTest } from "@/test/hr_session";
 import { signInHrAs } from "@/test/hr_sign_in";
 import { renderRoute } from "@/test/render_route";
@@ -21,6 +21,7 @@ const ctx = hrSessionPerTest({
   who: "nobody",
   stubs: [stubRoute(HrPaths.LOGIN, () => <p>HR sign-in</p>)],
   routes: [HrPaths.SETTING],
+  services: [ProfileAPIService, ProfileService],
 });
 const realCropper: ImageCropper = settingDevices.cropper;
 let cropper: FakeImageCropper;
@@ -28,8 +29,6 @@ let cropper: FakeImageCropper;
 beforeEach(() => {
   signInHrAs(ctx.standin);
   KivoHRHelper.employeeId = 1001;
-  put(ProfileAPIService, new ProfileAPIService());
-  put(ProfileService, new ProfileService());
   cropper = new FakeImageCropper();
   settingDevices.cropper = cropper;
 });

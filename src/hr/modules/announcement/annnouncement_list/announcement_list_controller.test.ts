@@ -1,12 +1,12 @@
 import { afterEach, beforeEach, describe, expect, it } from "vitest";
 import { AnnouncementListService } from "@/hr/services/kivo_hr/announce/announcement_list_service";
-import { overlays, put } from "@/platform/framework";
+import { overlays } from "@/platform/framework";
 import { hrSessionPerTest } from "@/test/hr_session";
 import { signInHrAs } from "@/test/hr_sign_in";
 import { queriesTo } from "../announcement_page_test_support";
 import { AnnouncementListController } from "./announcement_list_controller";
 
-const ctx = hrSessionPerTest({ who: "nobody" });
+const ctx = hrSessionPerTest({ who: "nobody", services: [AnnouncementListService] });
 let controller: AnnouncementListController;
 const pagesAsked = () => queriesTo(ctx.standin, "/ListByEmployeeForMobile").map((q) => q.get("pageNo"));
 /** A list that does not scroll, and one that does and is not at its end. */
@@ -22,7 +22,6 @@ const longList = { ...shortList, scrollHeight: 2000, scrollWidth: 390, clientWid
 
 beforeEach(() => {
   signInHrAs(ctx.standin);
-  put(AnnouncementListService, new AnnouncementListService());
   controller = new AnnouncementListController();
   controller.onInit();
   controller.list.scroller = longList;

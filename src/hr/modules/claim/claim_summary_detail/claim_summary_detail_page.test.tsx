@@ -7,7 +7,7 @@ import { HrPaths } from "@/hr/routes/hr_paths";
 import { ClaimAPIService } from "@/hr/services/kivo_hr/claim/claim_api_service";
 import { ClaimService } from "@/hr/services/kivo_hr/claim/claim_service";
 import { KivoHRHelper } from "@/hr/utils/kivo_hr_helper";
-import { currentNavigator, find, overlays, put } from "@/platform/framework";
+import { currentNavigator, find, overlays } from "@/platform/framework";
 import { hrSessionPerTest } from "@/test/hr_session";
 import { signInHrAs } from "@/test/hr_sign_in";
 import { renderRoute, settled, topPage } from "@/test/render_route";
@@ -19,6 +19,7 @@ const ctx = hrSessionPerTest({
   who: "nobody",
   routes: [HrPaths.CLAIM_SUMMARY_DETAIL],
   stubs: [stubRoute(HrPaths.CLAIM_SNAP_RECEIPT, () => <p>new receipt</p>)],
+  services: [ClaimAPIService, ClaimService, AttachmentService],
 });
 
 const EMPLOYEE_IDS: Record<string, number> = { "amy.tan": 1001, "dina.koh": 1004, "eli.wong": 1006 };
@@ -29,9 +30,6 @@ function signIn(who: string) {
 }
 
 beforeEach(() => {
-  put(ClaimAPIService, new ClaimAPIService());
-  put(ClaimService, new ClaimService());
-  put(AttachmentService, new AttachmentService());
   signIn("dina.koh");
 });
 

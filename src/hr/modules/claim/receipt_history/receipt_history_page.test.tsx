@@ -5,7 +5,7 @@ import { AttachmentService } from "@/common/services/base/attachment_service";
 import { HrPaths } from "@/hr/routes/hr_paths";
 import { ClaimAPIService } from "@/hr/services/kivo_hr/claim/claim_api_service";
 import { ClaimService } from "@/hr/services/kivo_hr/claim/claim_service";
-import { currentNavigator, find, overlays, put, useRouteEntry } from "@/platform/framework";
+import { currentNavigator, find, overlays, useRouteEntry } from "@/platform/framework";
 import { hrSessionPerTest } from "@/test/hr_session";
 import { signInHrAs } from "@/test/hr_sign_in";
 import { renderRoute, settled } from "@/test/render_route";
@@ -24,12 +24,10 @@ const ctx = hrSessionPerTest({
     stubRoute(HrPaths.CLAIM_SUMMARY_DETAIL, ClaimStub),
     stubRoute(HrPaths.CLAIM_SNAP_RECEIPT, () => <p>receipt screen</p>),
   ],
+  services: [ClaimAPIService, ClaimService, AttachmentService],
 });
 
 beforeEach(() => {
-  put(ClaimAPIService, new ClaimAPIService());
-  put(ClaimService, new ClaimService());
-  put(AttachmentService, new AttachmentService());
   signInHrAs(ctx.standin, "dina.koh");
 });
 

@@ -3,7 +3,6 @@ import * as UtilHelper from "@/common/utils/helpers/util_helper";
 import { HrPaths } from "@/hr/routes/hr_paths";
 import { ClaimAPIService } from "@/hr/services/kivo_hr/claim/claim_api_service";
 import { FakeFileOpener } from "@/platform/device/file_opener";
-import { put } from "@/platform/framework";
 import { hrSessionPerTest } from "@/test/hr_session";
 import { signInHrAs } from "@/test/hr_sign_in";
 import { type Session, stubRoute } from "@/test/session";
@@ -13,12 +12,12 @@ import { SnapReceiptController } from "./snap_receipt_controller";
 const ctx = hrSessionPerTest({
   who: "nobody",
   stubs: [stubRoute(HrPaths.CLAIM_RECEIPT_HISTORY), stubRoute(HrPaths.CLAIM_SUMMARY_DETAIL)],
+  services: [ClaimAPIService],
 });
 let standin: RunningStandin;
 let session: Session;
 beforeEach(() => {
   ({ standin, app: session } = ctx);
-  put(ClaimAPIService, new ClaimAPIService());
   signInHrAs(standin, "dina.koh");
 });
 

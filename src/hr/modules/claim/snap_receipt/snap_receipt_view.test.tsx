@@ -4,7 +4,6 @@ import { afterEach, beforeEach, describe, expect, it } from "vitest";
 import { type AppLanguage, chooseLanguage } from "@/common/localizations/app_language";
 import { HrPaths } from "@/hr/routes/hr_paths";
 import { ClaimAPIService } from "@/hr/services/kivo_hr/claim/claim_api_service";
-import { put } from "@/platform/framework";
 import { hrSessionPerTest } from "@/test/hr_session";
 import { signInHrAs } from "@/test/hr_sign_in";
 import { renderRoute, settled } from "@/test/render_route";
@@ -14,9 +13,9 @@ const ctx = hrSessionPerTest({
   who: "nobody",
   stubs: [stubRoute(HrPaths.CLAIM_RECEIPT_HISTORY, () => <p>uploaded receipts</p>)],
   routes: [HrPaths.CLAIM_SNAP_RECEIPT],
+  services: [ClaimAPIService],
 });
 beforeEach(() => {
-  put(ClaimAPIService, new ClaimAPIService());
   signInHrAs(ctx.standin, "dina.koh");
 });
 

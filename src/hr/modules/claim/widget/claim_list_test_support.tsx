@@ -5,7 +5,7 @@ import { HrPaths } from "@/hr/routes/hr_paths";
 import { ClaimAPIService } from "@/hr/services/kivo_hr/claim/claim_api_service";
 import { ClaimService } from "@/hr/services/kivo_hr/claim/claim_service";
 import type { AppRoute } from "@/platform/framework";
-import { overlays, put, useRouteEntry } from "@/platform/framework";
+import { overlays, useRouteEntry } from "@/platform/framework";
 import { hrSessionPerTest } from "@/test/hr_session";
 import { signInHrAs } from "@/test/hr_sign_in";
 import { stubRoute } from "@/test/session";
@@ -24,11 +24,9 @@ export function claimListSessionPerTest(route: string, who: string, stubs: AppRo
     who: "nobody",
     routes: [route],
     stubs: [stubRoute(HrPaths.CLAIM_SUMMARY_DETAIL, ClaimStub), ...stubs],
+    services: [ClaimAPIService, ClaimService, AttachmentService],
   });
   beforeEach(() => {
-    put(ClaimAPIService, new ClaimAPIService());
-    put(ClaimService, new ClaimService());
-    put(AttachmentService, new AttachmentService());
     signInHrAs(ctx.standin, who);
   });
   return {

@@ -1,6 +1,6 @@
 import { act, screen, waitFor, within } from "@testing-library/react";
 import userEvent from "@testing-library/user-event";
-import { beforeEach, describe, expect, it, vi } from "vitest";
+import { describe, expect, it, vi } from "vitest";
 import { AppFileSource, AppImageKV } from "@/common/global/app_file";
 import { LeaveAppliedDay } from "@/hr/data/model/leave/leave_applied_day";
 import { LeaveApplyAnswer } from "@/hr/data/model/leave/leave_apply_answer";
@@ -8,7 +8,7 @@ import { HrPaths } from "@/hr/routes/hr_paths";
 import { LeaveAPIService } from "@/hr/services/kivo_hr/leave/leave_api_service";
 import { LeaveApplicationService } from "@/hr/services/kivo_hr/leave/leave_application_service";
 import { localFiles } from "@/platform/device/local_file";
-import { currentNavigator, find, overlays, put } from "@/platform/framework";
+import { currentNavigator, find, overlays } from "@/platform/framework";
 import { hrSessionPerTest } from "@/test/hr_session";
 import { signInHrAs } from "@/test/hr_sign_in";
 import { renderRoute } from "@/test/render_route";
@@ -16,14 +16,13 @@ import { addFault } from "@/test/standin_control";
 import { useTimeZone } from "@/test/time_zone";
 import { ApplicationController } from "./application_controller";
 
-const ctx = hrSessionPerTest({ who: "nobody", routes: [HrPaths.LEAVE_APPLICATION] });
+const ctx = hrSessionPerTest({
+  who: "nobody",
+  routes: [HrPaths.LEAVE_APPLICATION],
+  services: [LeaveAPIService, LeaveApplicationService],
+});
 const ctrl = () => find(ApplicationController);
 const AMY = 1001;
-
-beforeEach(() => {
-  put(LeaveAPIService, new LeaveAPIService());
-  put(LeaveApplicationService, new LeaveApplicationService());
-});
 
 const bodiesTo = (end: string) =>
   ctx.standin.state.requests.filter((r) => r.path.endsWith(end)).map((r) => JSON.parse(r.body ?? "null"));

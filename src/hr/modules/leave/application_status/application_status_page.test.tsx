@@ -1,9 +1,9 @@
 import { act, screen, waitFor, within } from "@testing-library/react";
-import { beforeEach, describe, expect, it } from "vitest";
+import { describe, expect, it } from "vitest";
 import { HrPaths } from "@/hr/routes/hr_paths";
 import { LeaveAPIService } from "@/hr/services/kivo_hr/leave/leave_api_service";
 import { LeaveApplicationService } from "@/hr/services/kivo_hr/leave/leave_application_service";
-import { currentNavigator, find, put } from "@/platform/framework";
+import { currentNavigator, find } from "@/platform/framework";
 import { hrSessionPerTest } from "@/test/hr_session";
 import { signInHrAs } from "@/test/hr_sign_in";
 import { renderRoute, settled, topPage } from "@/test/render_route";
@@ -13,6 +13,7 @@ import { ApplicationStatusController } from "./application_status_controller";
 const ctx = hrSessionPerTest({
   who: "nobody",
   routes: [HrPaths.LEAVE_APPLICATION_STATUS, HrPaths.LEAVE_APPLICATION_SUMMARY],
+  services: [LeaveAPIService, LeaveApplicationService],
 });
 const ctrl = () => find(ApplicationStatusController);
 const leave = () => ctx.standin.state.hrLeave;
@@ -20,11 +21,6 @@ const texts = (picker: { list: { text: string }[] }) => picker.list.map((o) => o
 const listRequests = () =>
   ctx.standin.state.requests.filter((r) => r.path.endsWith("/GetEmployeeLeaveApplication")).length;
 const amyRecords = () => leave().records.filter((r) => r.employeeId === 1001 && r.positionID === 501);
-
-beforeEach(() => {
-  put(LeaveAPIService, new LeaveAPIService());
-  put(LeaveApplicationService, new LeaveApplicationService());
-});
 
 async function open(user = "amy.tan") {
   signInHrAs(ctx.standin, user);

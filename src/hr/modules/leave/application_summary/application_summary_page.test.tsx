@@ -1,9 +1,9 @@
 import { act, screen, waitFor } from "@testing-library/react";
 import userEvent from "@testing-library/user-event";
-import { beforeEach, describe, expect, it } from "vitest";
+import { describe, expect, it } from "vitest";
 import { HrPaths } from "@/hr/routes/hr_paths";
 import { LeaveAPIService } from "@/hr/services/kivo_hr/leave/leave_api_service";
-import { currentNavigator, find, overlays, put } from "@/platform/framework";
+import { currentNavigator, find, overlays } from "@/platform/framework";
 import { hrSessionPerTest } from "@/test/hr_session";
 import { signInHrAs } from "@/test/hr_sign_in";
 import { renderRoute, settled } from "@/test/render_route";
@@ -16,6 +16,7 @@ const ctx = hrSessionPerTest({
   who: "nobody",
   stubs: [stubRoute(HrPaths.LEAVE_INDEX, () => <p>leave</p>)],
   routes: [HrPaths.LEAVE_APPLICATION_SUMMARY],
+  services: [LeaveAPIService],
 });
 const ctrl = () => find(ApplicationSummaryController);
 const leave = () => ctx.standin.state.hrLeave;
@@ -27,10 +28,6 @@ const recordOf = (employeeId: number, status: number) => {
   if (!r) throw new Error(`No record of ${employeeId} in status ${status}`);
   return r;
 };
-
-beforeEach(() => {
-  put(LeaveAPIService, new LeaveAPIService());
-});
 
 /** Opens a record as `user` above the leave landing page; resolves to the page's result when it closes. */
 async function open(user: string, id: number, parameters: Record<string, string> = {}) {

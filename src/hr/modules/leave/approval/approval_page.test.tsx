@@ -1,10 +1,10 @@
 import { act, fireEvent, screen, waitFor } from "@testing-library/react";
 import { format, subMonths } from "date-fns";
-import { beforeEach, describe, expect, it, vi } from "vitest";
+import { describe, expect, it, vi } from "vitest";
 import { LeaveStatusType } from "@/hr/data/model/leave/leave_enum";
 import { HrPaths } from "@/hr/routes/hr_paths";
 import { LeaveAPIService } from "@/hr/services/kivo_hr/leave/leave_api_service";
-import { find, overlays, put } from "@/platform/framework";
+import { find, overlays } from "@/platform/framework";
 import { hrSessionPerTest } from "@/test/hr_session";
 import { signInHrAs } from "@/test/hr_sign_in";
 import { renderRoute, settled } from "@/test/render_route";
@@ -13,15 +13,12 @@ import { approvalStatusWire, LeaveApprovalController } from "./approval_controll
 const ctx = hrSessionPerTest({
   who: "nobody",
   routes: [HrPaths.LEAVE_APPROVAL, HrPaths.LEAVE_APPLICATION_SUMMARY],
+  services: [LeaveAPIService],
 });
 const ctrl = () => find(LeaveApprovalController);
 const leave = () => ctx.standin.state.hrLeave;
 const requests = (end: string) => ctx.standin.state.requests.filter((r) => r.path.endsWith(end));
 const forAmy = () => leave().records.filter((r) => r.approvers.some((a) => a.employeeId === 1001));
-
-beforeEach(() => {
-  put(LeaveAPIService, new LeaveAPIService());
-});
 
 async function open() {
   signInHrAs(ctx.standin, "amy.tan");

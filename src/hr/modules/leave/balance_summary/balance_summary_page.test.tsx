@@ -1,8 +1,8 @@
 import { act, screen, waitFor } from "@testing-library/react";
-import { beforeEach, describe, expect, it, vi } from "vitest";
+import { describe, expect, it, vi } from "vitest";
 import { HrPaths } from "@/hr/routes/hr_paths";
 import { LeaveAPIService } from "@/hr/services/kivo_hr/leave/leave_api_service";
-import { currentNavigator, find, put } from "@/platform/framework";
+import { currentNavigator, find } from "@/platform/framework";
 import { hrSessionPerTest } from "@/test/hr_session";
 import { signInHrAs } from "@/test/hr_sign_in";
 import { renderRoute, settled } from "@/test/render_route";
@@ -13,15 +13,12 @@ const ctx = hrSessionPerTest({
   who: "nobody",
   stubs: [stubRoute(HrPaths.LEAVE_APPLICATION, () => <p>form</p>)],
   routes: [HrPaths.LEAVE_BALANCE_SUMMARY],
+  services: [LeaveAPIService],
 });
 const ctrl = () => find(BalanceSummaryController);
 const leave = () => ctx.standin.state.hrLeave;
 const balanceRequests = () =>
   ctx.standin.state.requests.filter((r) => r.path.endsWith("/GetBalanceSummaryByEmploymentPosition"));
-
-beforeEach(() => {
-  put(LeaveAPIService, new LeaveAPIService());
-});
 
 async function open(user = "amy.tan") {
   signInHrAs(ctx.standin, user);

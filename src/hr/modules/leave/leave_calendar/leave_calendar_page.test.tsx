@@ -1,10 +1,10 @@
 import { act, fireEvent, screen, waitFor } from "@testing-library/react";
 import { format, parse } from "date-fns";
-import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
+import { afterEach, describe, expect, it, vi } from "vitest";
 import { LeaveCalendarApplicationStatus } from "@/hr/data/model/leave/leave_enum";
 import { HrPaths } from "@/hr/routes/hr_paths";
 import { LeaveAPIService } from "@/hr/services/kivo_hr/leave/leave_api_service";
-import { find, put } from "@/platform/framework";
+import { find } from "@/platform/framework";
 import { hrSessionPerTest } from "@/test/hr_session";
 import { signInHrAs } from "@/test/hr_sign_in";
 import { renderRoute, settled } from "@/test/render_route";
@@ -12,15 +12,16 @@ import { addFault } from "@/test/standin_control";
 import { useTimeZone } from "@/test/time_zone";
 import { LeaveCalendarController } from "./leave_calendar_controller";
 
-const ctx = hrSessionPerTest({ who: "nobody", routes: [HrPaths.LEAVE_CALENDAR] });
+const ctx = hrSessionPerTest({
+  who: "nobody",
+  routes: [HrPaths.LEAVE_CALENDAR],
+  services: [LeaveAPIService],
+});
 const ctrl = () => find(LeaveCalendarController);
 const calendarRequests = () =>
   ctx.standin.state.requests.filter((r) => r.path.endsWith("/GetLeaveCalendarByPositionID"));
 const lastBody = () => JSON.parse(calendarRequests().at(-1)?.body ?? "null");
 
-beforeEach(() => {
-  put(LeaveAPIService, new LeaveAPIService());
-});
 afterEach(() => {
   vi.useRealTimers();
 });

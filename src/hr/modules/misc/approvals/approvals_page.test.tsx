@@ -8,14 +8,14 @@ import { LeaveApprovalController } from "@/hr/modules/leave/approval/approval_co
 import { OTRequestApprovalController } from "@/hr/modules/ot_request/approval/ot_approval_controller";
 import { TimesheetApprovalController } from "@/hr/modules/timesheet/approval/approval_controller";
 import { HrPaths } from "@/hr/routes/hr_paths";
-import { find, overlays, put } from "@/platform/framework";
+import { find, overlays } from "@/platform/framework";
 import { hrSessionPerTest, registerHrModuleServices } from "@/test/hr_session";
 import { signInHrAs } from "@/test/hr_sign_in";
 import { renderRoute } from "@/test/render_route";
 import { addFault } from "@/test/standin_control";
 import { ApprovalsController } from "./approvals_controller";
 
-const ctx = hrSessionPerTest({ who: "nobody", routes: [HrPaths.APPROVALS] });
+const ctx = hrSessionPerTest({ who: "nobody", routes: [HrPaths.APPROVALS], services: [AttachmentService] });
 const AMY = 1001;
 const tab = (name: string) => within(screen.getByRole("navigation")).getByRole("button", { name });
 const dotted = () =>
@@ -27,7 +27,6 @@ const bars = () => overlays.bars.value.map((b) => b.message);
 
 beforeEach(() => {
   registerHrModuleServices();
-  put(AttachmentService, new AttachmentService());
   signInHrAs(ctx.standin, "amy.tan");
 });
 

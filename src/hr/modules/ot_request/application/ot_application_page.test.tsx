@@ -5,7 +5,7 @@ import { OTRequestLocation } from "@/hr/data/model/ot_request/ot_request_locatio
 import { HrPaths } from "@/hr/routes/hr_paths";
 import { OTRequestAPIService } from "@/hr/services/kivo_hr/ot_request/ot_request_api_service";
 import { localFiles } from "@/platform/device/local_file";
-import { currentNavigator, find, put } from "@/platform/framework";
+import { currentNavigator, find } from "@/platform/framework";
 import { hrSessionPerTest } from "@/test/hr_session";
 import { signInHrAs } from "@/test/hr_sign_in";
 import { renderRoute } from "@/test/render_route";
@@ -13,7 +13,11 @@ import type { Session } from "@/test/session";
 import type { RunningStandin } from "@/test/standin";
 import { OTApplicationController } from "./ot_application_controller";
 
-const ctx = hrSessionPerTest({ who: "nobody", routes: [HrPaths.OT_REQUEST_APPLICATION] });
+const ctx = hrSessionPerTest({
+  who: "nobody",
+  routes: [HrPaths.OT_REQUEST_APPLICATION],
+  services: [OTRequestAPIService],
+});
 let standin: RunningStandin;
 let session: Session;
 let api: OTRequestAPIService;
@@ -31,7 +35,7 @@ const picture = (name: string) =>
 async function open(prepare: () => void = () => {}) {
   ({ standin, app: session } = ctx);
   signInHrAs(standin);
-  api = put(OTRequestAPIService, new OTRequestAPIService());
+  api = find(OTRequestAPIService);
   prepare();
   await renderRoute(HrPaths.OT_REQUEST_APPLICATION);
   await waitFor(() => expect(screen.getByText("Ben Lim")).toBeInTheDocument());

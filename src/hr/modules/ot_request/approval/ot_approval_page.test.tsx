@@ -1,10 +1,10 @@
 import { act, screen, waitFor } from "@testing-library/react";
 import userEvent from "@testing-library/user-event";
-import { beforeEach, describe, expect, it, vi } from "vitest";
+import { describe, expect, it, vi } from "vitest";
 import { AttachmentService } from "@/common/services/base/attachment_service";
 import { HrPaths } from "@/hr/routes/hr_paths";
 import { OTRequestAPIService } from "@/hr/services/kivo_hr/ot_request/ot_request_api_service";
-import { currentNavigator, find, overlays, put } from "@/platform/framework";
+import { currentNavigator, find, overlays } from "@/platform/framework";
 import { hrSessionPerTest } from "@/test/hr_session";
 import { signInHrAs } from "@/test/hr_sign_in";
 import { renderRoute, settled } from "@/test/render_route";
@@ -15,6 +15,7 @@ const ctx = hrSessionPerTest({
   who: "nobody",
   stubs: [stubRoute(HrPaths.OT_REQUEST_SUMMARY_DETAIL, () => <p>details</p>)],
   routes: [HrPaths.OT_REQUEST_APPROVAL],
+  services: [OTRequestAPIService, AttachmentService],
 });
 const ctrl = () => find(OTRequestApprovalController);
 const ot = () => ctx.standin.state.hrOtRequest;
@@ -28,11 +29,6 @@ const summaryOf = (id: number) => {
   return r;
 };
 const ids = () => ctrl().list.items.value.map((r) => r.otRequestId);
-
-beforeEach(() => {
-  put(OTRequestAPIService, new OTRequestAPIService());
-  put(AttachmentService, new AttachmentService());
-});
 
 async function open(prepare: () => void = () => {}) {
   prepare();

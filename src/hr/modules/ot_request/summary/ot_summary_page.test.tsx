@@ -1,11 +1,11 @@
 import { otDay } from "@standin/seed/hr_ot_request";
 import { act, screen, waitFor, within } from "@testing-library/react";
 import userEvent from "@testing-library/user-event";
-import { beforeEach, describe, expect, it, vi } from "vitest";
+import { describe, expect, it, vi } from "vitest";
 import type { OTRequestSummary } from "@/hr/data/model/ot_request/ot_request_summary";
 import { HrPaths } from "@/hr/routes/hr_paths";
 import { OTRequestAPIService } from "@/hr/services/kivo_hr/ot_request/ot_request_api_service";
-import { currentNavigator, find, overlays, put } from "@/platform/framework";
+import { currentNavigator, find, overlays } from "@/platform/framework";
 import { hrSessionPerTest } from "@/test/hr_session";
 import { signInHrAs } from "@/test/hr_sign_in";
 import { renderRoute, settled } from "@/test/render_route";
@@ -17,6 +17,7 @@ const ctx = hrSessionPerTest({
   who: "nobody",
   stubs: [stubRoute(HrPaths.OT_REQUEST_SUMMARY_DETAIL, () => <p>details</p>)],
   routes: [HrPaths.OT_REQUEST_SUMMARY],
+  services: [OTRequestAPIService],
 });
 const ctrl = () => find(OTRequestSummaryController);
 const ot = () => ctx.standin.state.hrOtRequest;
@@ -36,10 +37,6 @@ const withdrawable = () =>
   [...document.querySelectorAll(".ot-row")]
     .filter((row) => within(row as HTMLElement).queryByRole("button", { name: "Withdraw" }))
     .map((row) => row.querySelector("span")?.textContent);
-
-beforeEach(() => {
-  put(OTRequestAPIService, new OTRequestAPIService());
-});
 
 async function open(prepare: () => void = () => {}) {
   prepare();

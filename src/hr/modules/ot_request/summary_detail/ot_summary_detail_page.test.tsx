@@ -1,9 +1,9 @@
 import { act, screen, waitFor } from "@testing-library/react";
 import userEvent from "@testing-library/user-event";
-import { beforeEach, describe, expect, it } from "vitest";
+import { describe, expect, it } from "vitest";
 import { HrPaths } from "@/hr/routes/hr_paths";
 import { OTRequestAPIService } from "@/hr/services/kivo_hr/ot_request/ot_request_api_service";
-import { currentNavigator, find, overlays, put } from "@/platform/framework";
+import { currentNavigator, find, overlays } from "@/platform/framework";
 import { hrSessionPerTest } from "@/test/hr_session";
 import { signInHrAs } from "@/test/hr_sign_in";
 import { renderRoute, settled } from "@/test/render_route";
@@ -15,6 +15,7 @@ const ctx = hrSessionPerTest({
   who: "nobody",
   stubs: [stubRoute(HrPaths.OT_REQUEST_INDEX, () => <p>overtime</p>)],
   routes: [HrPaths.OT_REQUEST_SUMMARY_DETAIL],
+  services: [OTRequestAPIService],
 });
 const ctrl = () => find(OTRequestSummaryDetailController);
 const ot = () => ctx.standin.state.hrOtRequest;
@@ -30,10 +31,6 @@ const sent = (end: string) =>
   ctx.standin.state.requests.filter((r) => r.path.endsWith(end)).map((r) => JSON.parse(r.body ?? "null"));
 const APPROVAL = "OTSummaryDetailSourceFrom.APPROVAL";
 const SUMMARY = "OTSummaryDetailSourceFrom.SUMMARY";
-
-beforeEach(() => {
-  put(OTRequestAPIService, new OTRequestAPIService());
-});
 
 /** Opens a request as amy.tan above the overtime landing page; `closed` settles with the page's result. */
 async function open(id: number | string, source: string | undefined, prepare: () => void = () => {}) {

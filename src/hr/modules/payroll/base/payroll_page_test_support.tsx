@@ -20,6 +20,7 @@ export function payrollPagesPerTest() {
     who: "nobody",
     stubs: [stubRoute(HrPaths.HOME)],
     routes: [HrPaths.PAYROLL_PAYSLIP, HrPaths.PAYROLL_TAX, HrPaths.PAYROLL_PASSWORD],
+    services: [PayrollAPIService],
   });
   const viewer = { opener: new FakeFileOpener() };
   let before = UtilHelper.fileDevices.opener;
@@ -38,7 +39,6 @@ export function payrollPagesPerTest() {
     outcome: FakeAuthOutcome = "pass",
   ) => {
     signInHrAs(ctx.standin);
-    put(PayrollAPIService, new PayrollAPIService());
     put(PayrollService, new PayrollService(new FakeDeviceAuthenticator(outcome)));
     await renderRoute(route);
     await waitFor(() => expect(currentNavigator().current).toBe(route));

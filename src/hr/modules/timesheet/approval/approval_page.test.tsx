@@ -1,11 +1,11 @@
 import { act, screen, waitFor } from "@testing-library/react";
 import userEvent from "@testing-library/user-event";
-import { beforeEach, describe, expect, it } from "vitest";
+import { describe, expect, it } from "vitest";
 import { AttendanceStatusType } from "@/hr/data/model/timesheet/ts_enum";
 import { HrPaths } from "@/hr/routes/hr_paths";
 import { TimesheetAPIService } from "@/hr/services/kivo_hr/timesheet/timesheet_api_service";
 import { TimesheetApprovalService } from "@/hr/services/kivo_hr/timesheet/ts_approval_service";
-import { find, overlays, put, useRouteEntry } from "@/platform/framework";
+import { find, overlays, useRouteEntry } from "@/platform/framework";
 import { hrSessionPerTest } from "@/test/hr_session";
 import { signInHrAs } from "@/test/hr_sign_in";
 import { renderRoute } from "@/test/render_route";
@@ -21,11 +21,7 @@ const ctx = hrSessionPerTest({
   who: "nobody",
   routes: [HrPaths.TIMESHEET_APPROVAL],
   stubs: [stubRoute(HrPaths.TIMESHEET_APPROVAL_DETAIL, Opened)],
-});
-
-beforeEach(() => {
-  put(TimesheetAPIService, new TimesheetAPIService());
-  put(TimesheetApprovalService, new TimesheetApprovalService());
+  services: [TimesheetAPIService, TimesheetApprovalService],
 });
 
 const lists = () => ctx.standin.state.requests.filter((r) => r.path.endsWith("/Approval/List"));

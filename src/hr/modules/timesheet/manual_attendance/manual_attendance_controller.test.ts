@@ -7,7 +7,7 @@ import { TimesheetAPIService } from "@/hr/services/kivo_hr/timesheet/timesheet_a
 import { TimesheetDefaultValueService } from "@/hr/services/kivo_hr/timesheet/ts_default_value_service";
 import { TimesheetLocationService } from "@/hr/services/kivo_hr/timesheet/ts_location_service";
 import { localFiles } from "@/platform/device/local_file";
-import { find, put } from "@/platform/framework";
+import { find } from "@/platform/framework";
 import { hrSessionPerTest } from "@/test/hr_session";
 import { signInHrAs } from "@/test/hr_sign_in";
 import { renderRoute, settled } from "@/test/render_route";
@@ -20,12 +20,10 @@ const ctx = hrSessionPerTest({
   who: "nobody",
   routes: [HrPaths.TIMESHEET_MANUAL_ATTENDANCE],
   stubs: [stubRoute(HrPaths.TIMESHEET_INDEX)],
+  services: [TimesheetAPIService, TimesheetDefaultValueService, TimesheetLocationService],
 });
 
 beforeEach(() => {
-  put(TimesheetAPIService, new TimesheetAPIService());
-  put(TimesheetDefaultValueService, new TimesheetDefaultValueService());
-  put(TimesheetLocationService, new TimesheetLocationService());
   signInHrAs(ctx.standin, "amy.tan");
 });
 

@@ -27,7 +27,7 @@ export interface AttendanceDevice {
   bars(): string[];
 }
 
-/** Registers the screen's services with a fake camera and position, beside the session's fake picker. */
+/** Registers the camera and position services on fakes, beside the session's fake picker. */
 function putAttendanceServices(picker: FakeImagePicker): AttendanceDevice {
   const camera = new FakeCamera();
   const location = new FakeLocation();
@@ -35,9 +35,6 @@ function putAttendanceServices(picker: FakeImagePicker): AttendanceDevice {
   const permissions = new FakePermissions();
   put(CameraService, new CameraService(camera, permissions));
   put(GeoService, new GeoService(location, permissions));
-  put(TimesheetAPIService, new TimesheetAPIService());
-  put(TimesheetDefaultValueService, new TimesheetDefaultValueService());
-  put(TimesheetLocationService, new TimesheetLocationService());
   // A new bar replaces the one shown, so every bar is counted as it is asked for.
   const shown = vi.spyOn(overlays, "showMessageBar");
   const bars = () => shown.mock.calls.map(([bar]) => `${bar.title ?? ""}: ${bar.message}`);
@@ -49,7 +46,11 @@ function putAttendanceServices(picker: FakeImagePicker): AttendanceDevice {
  * services on fresh fakes.
  */
 export function attendanceTestBed(): { standin(): RunningStandin; device(): AttendanceDevice } {
-  const ctx = hrSessionPerTest({ who: "nobody", routes: [HrPaths.TIMESHEET_QUICK_ATTENDANCE] });
+  const ctx = hrSessionPerTest({
+    who: "nobody",
+    routes: [HrPaths.TIMESHEET_QUICK_ATTENDANCE],
+    services: [TimesheetAPIService, TimesheetDefaultValueService, TimesheetLocationService],
+  });
   let device: AttendanceDevice | undefined;
   beforeEach(() => {
     device = putAttendanceServices(ctx.app.picker);

@@ -1,14 +1,14 @@
 import type { HrTsEntry } from "@standin/seed/hr_timesheet";
 import { act, screen, waitFor } from "@testing-library/react";
 import userEvent from "@testing-library/user-event";
-import { beforeEach, describe, expect, it, vi } from "vitest";
+import { describe, expect, it, vi } from "vitest";
 import { AttendanceSubmission } from "@/hr/data/model/timesheet/ts_attendance_submission";
 import { HrPaths } from "@/hr/routes/hr_paths";
 import { hrApiUrls } from "@/hr/services/kivo_hr/auth/hr_api_urls";
 import { TimesheetAPIService } from "@/hr/services/kivo_hr/timesheet/timesheet_api_service";
 import { TimesheetDefaultValueService } from "@/hr/services/kivo_hr/timesheet/ts_default_value_service";
 import { TimesheetLocationService } from "@/hr/services/kivo_hr/timesheet/ts_location_service";
-import { find, overlays, put, useRouteEntry } from "@/platform/framework";
+import { find, overlays, useRouteEntry } from "@/platform/framework";
 import { hrSessionPerTest } from "@/test/hr_session";
 import { signInHrAs } from "@/test/hr_sign_in";
 import { renderRoute, settled } from "@/test/render_route";
@@ -31,12 +31,7 @@ const ctx = hrSessionPerTest({
     stubRoute(HrPaths.TIMESHEET_MANUAL_ATTENDANCE, Opened),
     stubRoute(HrPaths.TIMESHEET_SUBMISSION_APPROVER, Opened),
   ],
-});
-
-beforeEach(() => {
-  put(TimesheetAPIService, new TimesheetAPIService());
-  put(TimesheetDefaultValueService, new TimesheetDefaultValueService());
-  put(TimesheetLocationService, new TimesheetLocationService());
+  services: [TimesheetAPIService, TimesheetDefaultValueService, TimesheetLocationService],
 });
 
 const WAREHOUSE = 0;

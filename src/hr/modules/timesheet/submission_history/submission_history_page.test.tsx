@@ -1,11 +1,11 @@
 import { act, screen, waitFor, within } from "@testing-library/react";
 import userEvent from "@testing-library/user-event";
-import { beforeEach, describe, expect, it } from "vitest";
+import { describe, expect, it } from "vitest";
 import { HrPaths } from "@/hr/routes/hr_paths";
 import { TimesheetAPIService } from "@/hr/services/kivo_hr/timesheet/timesheet_api_service";
 import { TimesheetDefaultValueService } from "@/hr/services/kivo_hr/timesheet/ts_default_value_service";
 import { TimesheetLocationService } from "@/hr/services/kivo_hr/timesheet/ts_location_service";
-import { find, overlays, put, useRouteEntry } from "@/platform/framework";
+import { find, overlays, useRouteEntry } from "@/platform/framework";
 import { hrSessionPerTest } from "@/test/hr_session";
 import { signInHrAs } from "@/test/hr_sign_in";
 import { renderRoute } from "@/test/render_route";
@@ -21,12 +21,7 @@ const ctx = hrSessionPerTest({
   who: "nobody",
   routes: [HrPaths.TIMESHEET_SUBMISSION_HISTORY],
   stubs: [stubRoute(HrPaths.TIMESHEET_SUBMISSION_DETAIL, Opened)],
-});
-
-beforeEach(() => {
-  put(TimesheetAPIService, new TimesheetAPIService());
-  put(TimesheetDefaultValueService, new TimesheetDefaultValueService());
-  put(TimesheetLocationService, new TimesheetLocationService());
+  services: [TimesheetAPIService, TimesheetDefaultValueService, TimesheetLocationService],
 });
 
 const pages = () =>

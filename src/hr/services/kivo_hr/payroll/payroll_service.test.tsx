@@ -1,19 +1,18 @@
 import { act, fireEvent, render, screen, waitFor } from "@testing-library/react";
 import { beforeEach, describe, expect, it, vi } from "vitest";
 import { FakeDeviceAuthenticator } from "@/platform/device/local_auth";
-import { overlays, put } from "@/platform/framework";
+import { overlays } from "@/platform/framework";
 import { OverlayHost } from "@/platform/framework/overlay_host";
 import { hrSessionPerTest } from "@/test/hr_session";
 import { signInHrAs } from "@/test/hr_sign_in";
 import { PayrollAPIService } from "./payroll_api_service";
 import { PayrollService } from "./payroll_service";
 
-const ctx = hrSessionPerTest({ who: "nobody" });
+const ctx = hrSessionPerTest({ who: "nobody", services: [PayrollAPIService] });
 const checks = () => ctx.standin.state.requests.filter((r) => r.path.endsWith("/VerifyPassword"));
 
 beforeEach(() => {
   signInHrAs(ctx.standin);
-  put(PayrollAPIService, new PayrollAPIService());
   render(<OverlayHost overlays={overlays} />);
 });
 

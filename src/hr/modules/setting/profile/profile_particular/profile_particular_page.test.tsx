@@ -5,12 +5,16 @@ import { readUserProfile } from "@/hr/data/model/setting/setting_profile";
 import { HrPaths } from "@/hr/routes/hr_paths";
 import { ProfileAPIService } from "@/hr/services/kivo_hr/profile/profile_api_service";
 import { ProfileService } from "@/hr/services/kivo_hr/profile/profile_service";
-import { overlays, put } from "@/platform/framework";
+import { find, overlays } from "@/platform/framework";
 import { hrSessionPerTest } from "@/test/hr_session";
 import { renderRoute } from "@/test/render_route";
 import { displayText } from "./profile_particular_controller";
 
-const ctx = hrSessionPerTest({ who: "nobody", routes: [HrPaths.PROFILE_PARTICULAR] });
+const ctx = hrSessionPerTest({
+  who: "nobody",
+  routes: [HrPaths.PROFILE_PARTICULAR],
+  services: [ProfileAPIService, ProfileService],
+});
 let profiles: ProfileService;
 
 const field = (label: string, fieldName: string, value: unknown = null, fieldType = "TEXT") => ({
@@ -49,8 +53,7 @@ const PROFILE = {
 };
 
 beforeEach(() => {
-  put(ProfileAPIService, new ProfileAPIService());
-  profiles = put(ProfileService, new ProfileService());
+  profiles = find(ProfileService);
 });
 
 async function openTab(id: string) {

@@ -1,21 +1,20 @@
 import { act, screen, waitFor } from "@testing-library/react";
 import userEvent from "@testing-library/user-event";
-import { beforeEach, describe, expect, it, vi } from "vitest";
+import { describe, expect, it, vi } from "vitest";
 import { HrPaths } from "@/hr/routes/hr_paths";
 import { TimesheetAPIService } from "@/hr/services/kivo_hr/timesheet/timesheet_api_service";
 import { TimesheetApprovalService } from "@/hr/services/kivo_hr/timesheet/ts_approval_service";
-import { find, overlays, put } from "@/platform/framework";
+import { find, overlays } from "@/platform/framework";
 import { hrSessionPerTest } from "@/test/hr_session";
 import { signInHrAs } from "@/test/hr_sign_in";
 import { renderRoute } from "@/test/render_route";
 import { addFault } from "@/test/standin_control";
 import { ApprovalDetailController } from "./approval_detail_controller";
 
-const ctx = hrSessionPerTest({ who: "nobody", routes: [HrPaths.TIMESHEET_APPROVAL_DETAIL] });
-
-beforeEach(() => {
-  put(TimesheetAPIService, new TimesheetAPIService());
-  put(TimesheetApprovalService, new TimesheetApprovalService());
+const ctx = hrSessionPerTest({
+  who: "nobody",
+  routes: [HrPaths.TIMESHEET_APPROVAL_DETAIL],
+  services: [TimesheetAPIService, TimesheetApprovalService],
 });
 
 const lists = () => ctx.standin.state.requests.filter((r) => r.path.endsWith("/Approval/List"));

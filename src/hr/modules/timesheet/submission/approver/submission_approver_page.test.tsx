@@ -4,7 +4,7 @@ import userEvent from "@testing-library/user-event";
 import { beforeEach, describe, expect, it } from "vitest";
 import { HrPaths } from "@/hr/routes/hr_paths";
 import { TimesheetAPIService } from "@/hr/services/kivo_hr/timesheet/timesheet_api_service";
-import { find, overlays, put } from "@/platform/framework";
+import { find, overlays } from "@/platform/framework";
 import { hrSessionPerTest } from "@/test/hr_session";
 import { signInHrAs } from "@/test/hr_sign_in";
 import { renderRoute } from "@/test/render_route";
@@ -16,10 +16,10 @@ const ctx = hrSessionPerTest({
   who: "nobody",
   routes: [HrPaths.TIMESHEET_SUBMISSION_APPROVER],
   stubs: [stubRoute(HrPaths.TIMESHEET_INDEX), stubRoute(HrPaths.TIMESHEET_SUBMISSION)],
+  services: [TimesheetAPIService],
 });
 
 beforeEach(() => {
-  put(TimesheetAPIService, new TimesheetAPIService());
   signInHrAs(ctx.standin, "amy.tan");
 });
 
