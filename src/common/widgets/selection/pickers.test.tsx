@@ -1,5 +1,6 @@
-import { act, render, screen, within } from "@testing-library/react";
+import { act, fireEvent, render, screen, within } from "@testing-library/react";
 import userEvent from "@testing-library/user-event";
+import * as React from "react";
 import { afterEach, beforeAll, describe, expect, it, vi } from "vitest";
 import { installTranslations } from "@/common/localizations/install_translations";
 import { overlays } from "@/platform/framework";
@@ -11,6 +12,7 @@ import { AppSelectionTime } from "./app_selection_time";
 import { AppTimePicker } from "./app_time_picker";
 import { datePickerRange } from "./calendar_dates";
 import { showDatePicker, showPicker } from "./pickers";
+import { WHEEL_ITEM_HEIGHT, WheelPicker } from "./wheel_picker";
 
 beforeAll(() => installTranslations());
 afterEach(() => act(() => overlays.closeAll()));
@@ -202,6 +204,54 @@ describe("wheel picker sheet", () => {
     await userEvent.keyboard("{ArrowDown}");
     await userEvent.click(screen.getByRole("button", { name: "OK" }));
     expect(onConfirm).toHaveBeenCalledExactlyOnceWith([1]);
+  });
+});
+
+/** A wheel that owns its choice, as a picker sheet does, writing down each row chosen. */
+function LetterWheel({ picked }: { picked: number[] }) {
+  const [selected, setSelected] = React.useState(0);
+  return (
+    <WheelPicker
+      items={["A", "B", "C", "D", "E"]}
+      selected={selected}
+      label="Letter"
+      onSelected={(i) => {
+        picked.push(i);
+        setSelected(i);
+      }}
+    />
+  );
+}
+
+describe("wheel picker", () => {
+  it("keeps a tapped row through a pause on the way there, and follows the hand that turns it after", () => {
+    vi.useFakeTimers();
+    const scrollTo = vi.fn();
+    HTMLElement.prototype.scrollTo = scrollTo;
+    try {
+      const picked: number[] = [];
+      render(<LetterWheel picked={picked} />);
+      const list = screen.getByRole("listbox", { name: "Letter" });
+      const scrolledTo = (row: number) => {
+        list.scrollTop = row * WHEEL_ITEM_HEIGHT;
+        fireEvent.scroll(list);
+        act(() => vi.advanceTimersByTime(500));
+      };
+      fireEvent.click(screen.getByRole("option", { name: "D" }));
+      expect(scrollTo).toHaveBeenCalledWith({ top: 3 * WHEEL_ITEM_HEIGHT, behavior: "smooth" });
+      // A slow frame stops the smooth turn at B for a while: D stays chosen.
+      scrolledTo(1);
+      scrolledTo(3);
+      expect(picked).toEqual([3]);
+      // Then a finger turns it on to E.
+      fireEvent.pointerDown(list);
+      scrolledTo(4);
+      expect(picked).toEqual([3, 4]);
+      expect(screen.getByRole("option", { selected: true })).toHaveTextContent("E");
+    } finally {
+      vi.useRealTimers();
+      delete (HTMLElement.prototype as { scrollTo?: unknown }).scrollTo;
+    }
   });
 });
 

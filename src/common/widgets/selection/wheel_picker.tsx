@@ -33,6 +33,8 @@ export function WheelPicker({
   const settle = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
 
   const mounted = useRef(false);
+  // The row a turn the wheel makes itself is heading for: a pause on the way, as on slow frames, is no choice.
+  const turningTo = useRef<number | undefined>(undefined);
   const optionId = useId();
 
   // Follows the selection made by a tap, a key or the owner; a matching position does not scroll.
@@ -40,8 +42,10 @@ export function WheelPicker({
     const el = ref.current;
     if (el && Math.round(el.scrollTop / WHEEL_ITEM_HEIGHT) !== selected) {
       const top = selected * WHEEL_ITEM_HEIGHT;
-      if (mounted.current && typeof el.scrollTo === "function") el.scrollTo({ top, behavior: "smooth" });
-      else el.scrollTop = top;
+      if (mounted.current && typeof el.scrollTo === "function") {
+        turningTo.current = selected;
+        el.scrollTo({ top, behavior: "smooth" });
+      } else el.scrollTop = top;
     }
     mounted.current = true;
   }, [selected]);
@@ -53,8 +57,16 @@ export function WheelPicker({
       const el = ref.current;
       if (!el) return;
       const index = Math.min(items.length - 1, Math.max(0, Math.round(el.scrollTop / WHEEL_ITEM_HEIGHT)));
+      if (turningTo.current !== undefined) {
+        if (index === turningTo.current) turningTo.current = undefined;
+        return;
+      }
       if (index !== selected) onSelected(index);
     }, SETTLE_MS);
+  };
+  // The user's own hand on the wheel ends a turn the wheel was making.
+  const userTurns = () => {
+    turningTo.current = undefined;
   };
   const onKeyDown = (e: KeyboardEvent) => {
     const target = KEY_TARGETS[e.key]?.(selected, items.length);
@@ -77,6 +89,9 @@ export function WheelPicker({
         aria-activedescendant={items.length > 0 ? `${optionId}-${selected}` : undefined}
         tabIndex={0}
         onScroll={onScroll}
+        onPointerDown={userTurns}
+        onWheel={userTurns}
+        onTouchStart={userTurns}
         onKeyDown={onKeyDown}
       >
         {items.map((text, i) => (
