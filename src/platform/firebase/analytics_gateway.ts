@@ -27,7 +27,7 @@ export interface AnalyticsGateway {
 }
 
 /** The measurement id of the build (VITE_FIREBASE_MEASUREMENT_ID), when it sets one. */
-export function measurementIdOfBuild(): string | undefined {
+function measurementIdOfBuild(): string | undefined {
   const id = buildSettings.VITE_FIREBASE_MEASUREMENT_ID;
   return typeof id === "string" && id.trim() !== "" ? id.trim() : undefined;
 }
@@ -74,7 +74,7 @@ type LogEvent = typeof import("firebase/analytics").logEvent;
  * The gateway over the Firebase JS SDK in a browser, loaded in a chunk of its own on the first
  * event; where analytics cannot run, events are dropped.
  */
-export class FirebaseAnalyticsGateway implements AnalyticsGateway {
+class FirebaseAnalyticsGateway implements AnalyticsGateway {
   private readonly sdk: Promise<{ analytics: Analytics; logEvent: LogEvent } | null>;
 
   constructor(app: () => Promise<FirebaseApp>, measurementId: string) {

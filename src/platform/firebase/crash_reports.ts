@@ -3,7 +3,7 @@ import { logger } from "@/platform/log";
 const log = logger("crash-reports");
 
 /** One error as the crash reports keep it. */
-export interface CrashRecord {
+interface CrashRecord {
   error: unknown;
   stack?: string;
   fatal: boolean;
@@ -15,7 +15,7 @@ export interface CrashRecord {
  * Crash reports. The web SDK has no crash-report service, so what is recorded is kept here (where
  * tests read it) and written to the log.
  */
-export class CrashReports {
+class CrashReports {
   readonly records: CrashRecord[] = [];
 
   recordError(error: unknown, stack?: string, { fatal = false } = {}): void {

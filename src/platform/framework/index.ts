@@ -12,19 +12,15 @@ export {
   usePageRoute,
   useRouteEntry,
 } from "./hooks";
-export { type Lifecycle, setLifecycleErrorSink } from "./lifecycle";
+export { setLifecycleErrorSink } from "./lifecycle";
 export { useModalFocus } from "./modal_focus";
 export {
-  type BackHandler,
   type NavigationOptions,
   Navigator,
   type NavigatorObserver,
   RouteEntry,
-  type RoutePredicate,
-  SLOW_LOAD_MS,
   withName,
 } from "./navigator";
-export type { AddressOfStack } from "./navigator_host";
 export {
   batch,
   computed,
@@ -32,32 +28,26 @@ export {
   type ReadonlySignal,
   type Signal,
   signal,
-  untracked,
   useWatch,
 } from "./observable";
-export { type MessageBarOptions, type ModalOptions, Overlays } from "./overlays";
+export { Overlays } from "./overlays";
 export {
   find,
   isRegistered,
   lazyPut,
   lazyPutAll,
-  NotRegisteredError,
-  type PutOptions,
   put,
   Registry,
   registry,
   remove,
   type ServiceType,
 } from "./registry";
-export {
-  type AppRoute,
-  type Binding,
-  type LazyRouteTable,
-  type PageRoute,
-  parseRouteName,
-  type RouteLoader,
-  type RouteModule,
-  type Transition,
+export type {
+  AppRoute,
+  Binding,
+  LazyRouteTable,
+  PageRoute,
+  RouteModule,
 } from "./route";
 export { addressOf, type Place, wayOf, wayOfStack } from "./route_address";
 export {

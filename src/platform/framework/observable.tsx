@@ -8,7 +8,6 @@ export {
   type ReadonlySignal,
   type Signal,
   signal,
-  untracked,
 } from "@preact/signals-core";
 
 /**

@@ -1,7 +1,7 @@
 import { type RefObject, useEffect } from "react";
 
 /** Whether an element of a page shows: not in a hidden tab, a page below or a closed part. */
-export const shownInPage = (el: Element): boolean => !el.closest("[inert], [hidden], [aria-hidden=true]");
+const shownInPage = (el: Element): boolean => !el.closest("[inert], [hidden], [aria-hidden=true]");
 
 /** The page on top of the stack drawn in `root`. */
 export function topPage(root: ParentNode): HTMLElement | undefined {
@@ -26,7 +26,7 @@ export function focusPageTitle(page: HTMLElement): void {
  * The name of the page on top: the text of its `<h1>` shown (its `data-title` where the heading is
  * drawn in another form, such as capitals); empty without one.
  */
-export function topPageTitle(frame: HTMLElement): string {
+function topPageTitle(frame: HTMLElement): string {
   const page = topPage(frame);
   const heading = page && [...page.querySelectorAll<HTMLElement>("h1")].find(shownInPage);
   if (!heading) return "";

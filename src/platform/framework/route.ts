@@ -17,10 +17,10 @@ export interface RouteModule {
  * Brings a route's module, usually in its own chunk (`() => import("./x_route")`). A loader that
  * answers at once, without a promise, opens its route at once.
  */
-export type RouteLoader = () => RouteModule | Promise<RouteModule>;
+type RouteLoader = () => RouteModule | Promise<RouteModule>;
 
 /** fade: the job-board routes; native: the platform's own slide, the default of every other route. */
-export type Transition = "fade" | "native" | "none";
+type Transition = "fade" | "native" | "none";
 
 /** How a page is shown, whether named in a table or pushed with `to`. */
 interface RouteOptions {

@@ -15,7 +15,7 @@ export interface CameraDescription {
 /** How large the pictures of a controller are. */
 export type ResolutionPreset = "low" | "medium" | "high";
 /** How the pictures are encoded. */
-export type ImageFormat = "jpeg";
+type ImageFormat = "jpeg";
 /** The light a camera gives while it takes pictures. */
 export type FlashMode = "off" | "auto" | "always" | "torch";
 

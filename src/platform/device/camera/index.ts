@@ -3,10 +3,6 @@ export type {
   Camera,
   CameraController,
   CameraDescription,
-  CameraImage,
-  FlashMode,
-  ImageFormat,
   LensDirection,
-  ResolutionPreset,
 } from "./camera";
 export { FakeCamera, FakeCameraController } from "./fake_camera";

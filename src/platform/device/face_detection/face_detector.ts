@@ -5,14 +5,14 @@ export interface FacePoint {
 }
 
 /** A face's box in the analysed image's pixels. */
-export interface FaceBox {
+interface FaceBox {
   readonly left: number;
   readonly top: number;
   readonly right: number;
   readonly bottom: number;
 }
 
-export type FaceLandmarkType =
+type FaceLandmarkType =
   "leftEye" | "rightEye" | "noseBase" | "leftMouth" | "rightMouth" | "leftEar" | "rightEar";
 
 /** One detected face; a probability is absent where the detector could not judge it. */

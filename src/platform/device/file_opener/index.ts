@@ -1,3 +1,3 @@
 export { BrowserFileOpener } from "./browser_file_opener";
 export { FakeFileOpener } from "./fake_file_opener";
-export type { FileOpener, OpenResult } from "./file_opener";
+export type { FileOpener } from "./file_opener";

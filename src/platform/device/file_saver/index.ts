@@ -1,8 +1,7 @@
-export { BrowserFileSaver, saveFileName, splitSaveName } from "./browser_file_saver";
+export { BrowserFileSaver, splitSaveName } from "./browser_file_saver";
 export { FakeFileSaver } from "./fake_file_saver";
 export {
   type FileSaver,
-  SAVE_FILE_TYPES,
   type SaveFileType,
   type SaveRequest,
   saveFileTypeNamed,

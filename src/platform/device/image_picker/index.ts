@@ -1,3 +1,3 @@
 export { BrowserImagePicker } from "./browser_image_picker";
 export { FakeImagePicker } from "./fake_image_picker";
-export type { ImagePicker, ImageSource, PreferredCamera } from "./image_picker";
+export type { ImagePicker } from "./image_picker";

@@ -29,7 +29,7 @@ export interface BarcodeCapture {
   barcodes: readonly Barcode[];
 }
 
-export type TorchState = "auto" | "off" | "on" | "unavailable";
+type TorchState = "auto" | "off" | "on" | "unavailable";
 export type CameraFacing = "front" | "back";
 
 /** What the scanner is doing, as its page draws it. */

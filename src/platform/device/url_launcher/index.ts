@@ -1,3 +1,3 @@
 export { BrowserUrlLauncher } from "./browser_url_launcher";
 export { FakeUrlLauncher } from "./fake_url_launcher";
-export type { AndroidIntent, UrlLauncher } from "./url_launcher";
+export type { UrlLauncher } from "./url_launcher";

@@ -6,7 +6,7 @@ export * from "./local_messaging_gateway";
 export * from "./messaging_gateway";
 
 /** The VAPID key of the build (VITE_FIREBASE_VAPID_KEY), when it sets one. */
-export function vapidKeyOfBuild(): string | undefined {
+function vapidKeyOfBuild(): string | undefined {
   // Read defensively: the setting is optional, and outside Vite there is no env at all.
   const env = (import.meta as { env?: Record<string, unknown> }).env;
   const key = env?.VITE_FIREBASE_VAPID_KEY;

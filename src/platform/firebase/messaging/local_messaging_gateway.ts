@@ -7,7 +7,7 @@ import type {
 } from "./messaging_gateway";
 
 /** What a test page reaches as `window.localPush` to deliver push messages to the running app. */
-export interface LocalPushChannel {
+interface LocalPushChannel {
   /** A message arriving while the app is in front. */
   send(message: unknown): void;
   /** A message whose notification the user tapped while the app was in the background. */
@@ -23,12 +23,12 @@ declare global {
   }
 }
 
-export const LOCAL_PUSH_TOKEN = "local-push-token";
+const LOCAL_PUSH_TOKEN = "local-push-token";
 
 type Listener<T> = (value: T) => void;
 
 /** Reads a message handed over from outside, where nothing checks its shape. */
-export function toPushMessage(raw: unknown): PushMessage {
+function toPushMessage(raw: unknown): PushMessage {
   const m = (typeof raw === "object" && raw !== null ? raw : {}) as Record<string, unknown>;
   const textOf = (v: unknown) => (typeof v === "string" ? v : undefined);
   const data = typeof m.data === "object" && m.data !== null ? (m.data as Record<string, unknown>) : {};
