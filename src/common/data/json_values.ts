@@ -78,7 +78,7 @@ export function hashText(text: string): number {
   return h | 0;
 }
 
-export function hashNumber(n: number): number {
+function hashNumber(n: number): number {
   if (Number.isInteger(n) && Math.abs(n) <= 0x7fffffff) return n | 0;
   return hashText(String(n));
 }

@@ -5,7 +5,7 @@ import { hashText } from "./json_values";
 export type WireValue = number | string;
 
 /** The member of every enumeration with a catch-all that stands for a value the app does not know. */
-export const UNKNOWN_MEMBER = "swaggerGeneratedUnknown";
+const UNKNOWN_MEMBER = "swaggerGeneratedUnknown";
 type Unknown = typeof UNKNOWN_MEMBER;
 
 /** One member of an enumeration: a constant, compared by identity. */
@@ -52,7 +52,7 @@ export class EnumMember<N extends string = string, M extends string = string> {
   }
 }
 
-export type EnumMembers<N extends string, M extends string> = { readonly [K in M]: EnumMember<N, K> };
+type EnumMembers<N extends string, M extends string> = { readonly [K in M]: EnumMember<N, K> };
 
 /** What every enumeration offers besides its members. */
 export interface EnumOps<N extends string, M extends string> {

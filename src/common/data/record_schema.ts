@@ -36,10 +36,10 @@ type RequiredKeys<S extends Fields> = {
 }[keyof S];
 
 /** The fields of a record as its instances hold them. */
-export type RecordValues<S extends Fields, M extends Mode> = { readonly [K in keyof S]: ValueOf<S[K], M> };
+type RecordValues<S extends Fields, M extends Mode> = { readonly [K in keyof S]: ValueOf<S[K], M> };
 
 /** Construction by name: every field optional (missing means empty) except required ones. */
-export type RecordInit<S extends Fields, M extends Mode> = {
+type RecordInit<S extends Fields, M extends Mode> = {
   readonly [K in keyof S as K extends RequiredKeys<S> ? never : K]?: ValueOf<S[K], M> | null;
 } & { readonly [K in RequiredKeys<S>]: ValueOf<S[K], M> };
 
@@ -52,12 +52,12 @@ type Constructor<S extends Fields, M extends Mode, I> = [RequiredKeys<S>] extend
     ) => I;
 
 /** Every record: its name and its writer. */
-export interface RecordBase<N extends string> {
+interface RecordBase<N extends string> {
   /** The record's type name, as the server's schema gives it. */
   readonly recordName: N;
 }
 
-export interface Writable {
+interface Writable {
   /** The record as a JSON map: every key in declaration order, nulls included. */
   toJson(): JsonMap;
   /** Lets JSON.stringify encode a record, nested ones included. */
@@ -65,17 +65,17 @@ export interface Writable {
 }
 
 /** Value equality over every field in declaration order, and a hash consistent with it. */
-export interface ValueRecord {
+interface ValueRecord {
   equals(other: unknown): boolean;
   readonly hashCode: number;
 }
 
 /** A copy where each given, non-null argument replaces its field; nothing can be cleared. */
-export interface CopyWith<S extends Fields, M extends Mode> {
+interface CopyWith<S extends Fields, M extends Mode> {
   copyWith(changes: { readonly [K in keyof S]?: ValueOf<S[K], M> | null }): this;
 }
 
-export interface Readable<I> {
+interface Readable<I> {
   /**
    * Reads a decoded JSON object; any other value fails with a RecordReadError. A plain function,
    * safe to pass as a value.

@@ -1,7 +1,7 @@
 import type { ComponentType } from "react";
 
 /** Binds an HR account to the signed-in job-board user; answers the HR credential as the job board hands it on, as JSON. */
-export type BindHrAccount = (
+type BindHrAccount = (
   companyCode: string,
   userName: string,
   password: string,
@@ -9,10 +9,7 @@ export type BindHrAccount = (
 ) => Promise<unknown>;
 
 /** Signs in with a bound HR account once `setApiUrl` has looked up the company's HR addresses; answers the credential's JSON. */
-export type HrAccountLogin = (
-  hrmId: string,
-  setApiUrl: (companyCode: string) => Promise<void>,
-) => Promise<unknown>;
+type HrAccountLogin = (hrmId: string, setApiUrl: (companyCode: string) => Promise<void>) => Promise<unknown>;
 
 /** The slots start-up fills, each read where it is used. */
 export interface AppHooks {

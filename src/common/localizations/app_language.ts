@@ -27,7 +27,7 @@ export function isAppLanguage(code: unknown): code is AppLanguage {
  * The app language a locale is shown in. The tables hold five languages, so any other reads as
  * English, as its texts do; Chinese is Traditional for Taiwan, Hong Kong and Macau, else Simplified.
  */
-export function languageOfLocale(locale: Locale): AppLanguage {
+function languageOfLocale(locale: Locale): AppLanguage {
   switch (locale.languageCode.toLowerCase()) {
     case "zh":
       return TRADITIONAL.has((locale.countryCode ?? "").toUpperCase()) ? "zh_TW" : "zh_CN";

@@ -7,7 +7,7 @@ import { trParams } from "@/platform/framework";
 // decimal separator, the language's own, so that what is sent is what the field shows.
 
 /** The decimals of a money amount. */
-export const AMOUNT_DECIMALS = 2;
+const AMOUNT_DECIMALS = 2;
 
 // Fifteen digits in all keep a number exactly as typed; more would be sent rounded, or as 1e+30.
 const ALL_DIGITS = 15;

@@ -4,7 +4,7 @@ import type { Pager } from "./paged_list";
 export type PageLoader<T> = (pageIndex: number, pageSize: number) => Promise<readonly T[]>;
 
 /** The page size of the HR lists when the setting holds none. */
-export const DEFAULT_PAGE_SIZE = 10;
+const DEFAULT_PAGE_SIZE = 10;
 
 /** Loads a list page by page until a page comes back empty. */
 export class Pagination<T> implements Pager<T> {

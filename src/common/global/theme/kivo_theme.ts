@@ -92,7 +92,7 @@ export const KIVO_THEME = {
 export type KivoTheme = typeof KIVO_THEME;
 
 /** A size in CSS pixels at the usual 16 px text as `rem`, so that it follows the user's text size. */
-export function rem(px: number): string {
+function rem(px: number): string {
   return `${px / 16}rem`;
 }
 

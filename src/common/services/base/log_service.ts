@@ -6,7 +6,7 @@ import { logger } from "@/platform/log";
 
 const log = logger("error-log");
 
-export const ERROR_LOG_PATH = "/api/MobileErrorLog/UploadErrorLog";
+const ERROR_LOG_PATH = "/api/MobileErrorLog/UploadErrorLog";
 
 /** Uploads client errors to the error-log server. */
 export class LogService extends Service {

@@ -2,13 +2,13 @@ import { appHooks } from "@/common/global/app_hooks";
 import { currentNavigator, type RouteEntry } from "@/platform/framework";
 
 /** A route test: true for a page whose name, up to the first "?", equals `name`. */
-export function _withName(name: string): (entry: RouteEntry) => boolean {
+function _withName(name: string): (entry: RouteEntry) => boolean {
   const path = name.split("?")[0];
   return (entry) => entry.name.split("?")[0] === path;
 }
 
 /** Refreshes a page already on the stack in place; true when one did. */
-export function _processSpecialPage(url: string, parameters: Record<string, string>): boolean {
+function _processSpecialPage(url: string, parameters: Record<string, string>): boolean {
   // Each half names its own pages at start-up, so this shared code names none of their paths.
   for (const [prefix, refresh] of appHooks.pageRefreshers) {
     if (url.startsWith(prefix)) {

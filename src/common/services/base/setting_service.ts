@@ -15,7 +15,7 @@ interface KeySpec {
 const text = (defaultValue = ""): KeySpec => ({ kind: "string", defaultValue: () => defaultValue });
 
 /** Every key the app keeps, with the shape and default of its value. */
-export const SETTING_KEYS = {
+const SETTING_KEYS = {
   app_setting_home_page: { kind: "string", defaultValue: () => appParameters.defaultHrHomePage },
   app_setting_accounts: { kind: "map", defaultValue: () => ({}) },
   app_setting_current_company: text(),
@@ -37,7 +37,7 @@ export const SETTING_KEYS = {
   app_jb_firebase_messaging_token: text(),
 } satisfies Record<string, KeySpec>;
 
-export type SettingKey = keyof typeof SETTING_KEYS;
+type SettingKey = keyof typeof SETTING_KEYS;
 
 function specOf(key: string): KeySpec | undefined {
   return Object.hasOwn(SETTING_KEYS, key) ? SETTING_KEYS[key as SettingKey] : undefined;

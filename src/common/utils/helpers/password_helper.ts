@@ -44,7 +44,7 @@ export function validatePasswordJobBoard(password: string): PasswordValidateRes 
 }
 
 /** Checks the rules in order and shows only the first one that fails. */
-export function _validatePassword(password: string, rules: readonly PasswordPolicy[]): PasswordValidateRes {
+function _validatePassword(password: string, rules: readonly PasswordPolicy[]): PasswordValidateRes {
   const broken = rules.find((rule) => !rule.check(password));
   if (broken) {
     void showError(broken.message());

@@ -13,7 +13,7 @@ const log = logger("errors");
 export { errorText };
 
 /** How long the loading overlay may stay before it gives up on the action. */
-export const LOADING_GUARD_MS = 60_000;
+const LOADING_GUARD_MS = 60_000;
 const LOADING_A_WHILE_MS = 2_000;
 
 const WHITE = PALETTE.white;
@@ -26,7 +26,7 @@ const TOAST_GREY = PALETTE.greyL20;
 let currentLoaderToken = "";
 
 /** The label of the loading overlay on screen, for the overlay's look to show. */
-export const loadingLabel = signal("");
+const loadingLabel = signal("");
 
 /** A new random (version 4) UUID. */
 export function getUUID(): string {
@@ -192,7 +192,7 @@ export function _logError(error: unknown, stackTrace?: string): void {
 }
 
 /** The uploaded text: type, message and stack trace on their own lines. */
-export function _errorToString(error: unknown, stackTrace?: string): string {
+function _errorToString(error: unknown, stackTrace?: string): string {
   const trace = stackTrace ?? (error instanceof Error ? (error.stack ?? "") : "");
   return `${errorTypeName(error)}:\n  Message: ${loggedText(error)}\n  StackTrace:\n${trace}\n`;
 }

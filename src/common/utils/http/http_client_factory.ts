@@ -13,7 +13,7 @@ export function buildHttpClient(kind: HttpClientClass): HttpClient {
  * The clients of one half: one per back-end type, built on the type's first request from the
  * type's client class and kept for the life of the app.
  */
-export class HttpClientFactoryOf<T extends string> {
+class HttpClientFactoryOf<T extends string> {
   private readonly clients = new Map<T, HttpClient>();
 
   constructor(private readonly kinds: Readonly<Record<T, HttpClientClass>>) {}

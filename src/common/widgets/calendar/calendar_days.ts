@@ -7,7 +7,7 @@ export type CalendarFormat = "month" | "twoWeeks" | "week";
 const pad = (n: number) => String(n).padStart(2, "0");
 
 /** The key of a calendar day from its year, month (1-12) and day. */
-export function dayKey(year: number, month: number, day: number): string {
+function dayKey(year: number, month: number, day: number): string {
   return `${year}-${pad(month)}-${pad(day)}`;
 }
 

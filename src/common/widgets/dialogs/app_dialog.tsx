@@ -22,11 +22,6 @@ export interface AppRemarkDialogResult {
   isConfirmed: boolean;
   remark: string;
 }
-export interface AppNumberDialogResult {
-  isConfirmed: boolean;
-  val: string;
-}
-
 function useYesNo() {
   const close = useDialogClose<boolean>();
   return {

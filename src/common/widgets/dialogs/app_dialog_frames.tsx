@@ -8,7 +8,7 @@ import "./dialogs.css";
 // The frames every dialog of the app is drawn in: a head, a content box at most 300 px high that
 // scrolls on its own, and a row of the cancel and confirm buttons.
 
-export interface _ButtonAction {
+interface _ButtonAction {
   label: string;
   onPressed: () => void;
 }

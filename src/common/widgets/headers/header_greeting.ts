@@ -1,7 +1,7 @@
 import { tr } from "@/platform/framework";
 
 /** The translation key of the greeting for an hour of the day (0 to 23). */
-export function greetingKey(hour: number): "good_morning" | "good_afternoon" | "good_evening" {
+function greetingKey(hour: number): "good_morning" | "good_afternoon" | "good_evening" {
   if (hour < 12) return "good_morning";
   if (hour < 18) return "good_afternoon";
   return "good_evening";

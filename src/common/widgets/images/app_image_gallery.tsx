@@ -5,7 +5,7 @@ import { ImageIcon } from "./image_glyphs";
 import { ZoomablePicture } from "./zoomable_picture";
 import "./images.css";
 
-export { AppImageGalleryController, AppImageGalleryItem } from "./app_image_gallery_controller";
+export { AppImageGalleryController } from "./app_image_gallery_controller";
 
 const SLOP_PX = 10;
 const PAGE_TURN_FRACTION = 0.2;

@@ -12,7 +12,7 @@ import "../buttons/buttons.css";
 import "./layouts.css";
 
 /** A drawer whose surface lets the page show through. */
-export function AppDrawer({ children }: { children: ReactNode }) {
+function AppDrawer({ children }: { children: ReactNode }) {
   const theme = useAppTheme();
   return (
     <div className="app-drawer" style={{ background: withOpacity(theme.colorScheme.background, 0.8) }}>

@@ -38,7 +38,7 @@ export function AppJBScaffold({
 }
 
 /** Asks before the back key at the navigator's root leaves the app. */
-export function AppQuitConfirm({ children }: { children: ReactNode }) {
+function AppQuitConfirm({ children }: { children: ReactNode }) {
   const nav = useNavigator();
   useBackHandler(async () => {
     if (nav.canPop()) return true;

@@ -60,7 +60,7 @@ function dropFocus(e: MouseEvent) {
 }
 
 /** The pinned bar of `AppSliverLayout`, shrinking from the header's height to 56 px as the page scrolls. */
-export function AppSliverAppBar({ offset, ...bar }: BarProps & { offset: number }) {
+function AppSliverAppBar({ offset, ...bar }: BarProps & { offset: number }) {
   const { width } = useScreenSize();
   const expanded = sliverBarExpandedHeight(width, bar.header !== undefined && bar.header !== null);
   const nav = useNavigator();

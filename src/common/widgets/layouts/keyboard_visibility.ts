@@ -2,7 +2,7 @@
 const KEYBOARD_MIN_PX = 150;
 
 /** Whether the on-screen keyboard seems to be up: the visual viewport is much lower than the window. */
-export function isKeyboardVisible(): boolean {
+function isKeyboardVisible(): boolean {
   const vv = window.visualViewport;
   if (!vv) return false;
   return window.innerHeight - vv.height > KEYBOARD_MIN_PX;

@@ -33,7 +33,7 @@ export class DovetailBannerPath {
 const CUT = new DovetailBannerPath();
 
 /** A ribbon of the colour with a dovetail cut, holding the child clear of the notch and the fold. */
-export function DovetailBanner({ colour, children }: { colour: string; children: ReactNode }) {
+function DovetailBanner({ colour, children }: { colour: string; children: ReactNode }) {
   const ref = useRef<HTMLDivElement>(null);
   const [path, setPath] = useState<string | undefined>(undefined);
 

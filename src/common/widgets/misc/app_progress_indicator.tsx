@@ -13,7 +13,7 @@ export class AppProgressIndicatorController {
 }
 
 /** Left offset of the thumb, half the track wide, for a progress on a track of the given width. */
-export function progressThumbLeft(progress: number, trackWidth: number): number {
+function progressThumbLeft(progress: number, trackWidth: number): number {
   return (progress * trackWidth) / 2;
 }
 

@@ -32,7 +32,7 @@ export function AppSwiperItemImage({ image }: { image: AppImageKV }) {
   return <AppImage image={image} fit="cover" />;
 }
 
-export const SWIPER_INTERVAL_MS = 5000;
+const SWIPER_INTERVAL_MS = 5000;
 const AUTO_ANIMATION_MS = 800;
 const SETTLE_ANIMATION_MS = 300;
 const PAGE_FRACTION = 0.8;

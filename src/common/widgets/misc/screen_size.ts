@@ -8,7 +8,7 @@ export interface ScreenSize {
 let cached: ScreenSize = { width: 0, height: 0 };
 
 /** The size of the phone frame the app is drawn in (the window when there is no frame yet). */
-export function readScreenSize(): ScreenSize {
+function readScreenSize(): ScreenSize {
   const frame = typeof document === "undefined" ? null : document.querySelector<HTMLElement>(".fw-frame");
   const width = frame?.clientWidth || (typeof window === "undefined" ? 0 : window.innerWidth);
   const height = frame?.clientHeight || (typeof window === "undefined" ? 0 : window.innerHeight);

@@ -5,12 +5,12 @@ import "./selection.css";
 import { PALETTE } from "@/common/global/theme/palette";
 
 /** The text of a ready-made selection row. */
-export function AppDefaultSelectionText({ text }: { text: string }): ReactNode {
+function AppDefaultSelectionText({ text }: { text: string }): ReactNode {
   return <span className="app-default-selection-text">{text}</span>;
 }
 
 /** An indented row that lets taps through to the list row around it. */
-export function AppDefaultSelectionItemLayout({ child }: { child: ReactNode }): ReactNode {
+function AppDefaultSelectionItemLayout({ child }: { child: ReactNode }): ReactNode {
   return <div className="app-default-selection-item">{child}</div>;
 }
 

@@ -5,7 +5,7 @@ import { WheelPicker } from "./wheel_picker";
 import "./selection.css";
 
 /** The cancel and confirm buttons of a picker around its title. */
-export function PickerHeader({
+function PickerHeader({
   title,
   titleId,
   onCancel,

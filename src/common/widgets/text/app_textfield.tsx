@@ -21,7 +21,7 @@ import "./text.css";
 export type KeyboardType = "text" | "multiline" | "number" | "decimal" | "phone" | "email" | "url";
 
 /** The keyboard's action button. */
-export type TextInputAction = "done" | "go" | "next" | "previous" | "search" | "send" | "newline";
+type TextInputAction = "done" | "go" | "next" | "previous" | "search" | "send" | "newline";
 
 const INPUT_MODE: Record<KeyboardType, "text" | "numeric" | "decimal" | "tel" | "email" | "url"> = {
   text: "text",
@@ -84,7 +84,7 @@ export interface AppTextFieldProps {
 }
 
 /** A suggestion list the field controls: it keeps the focus while its keys move through the list. */
-export interface TextFieldCombobox {
+interface TextFieldCombobox {
   listId: string;
   expanded: boolean;
   /** The id of the suggestion the keys have reached. */

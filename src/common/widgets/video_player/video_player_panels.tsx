@@ -61,7 +61,7 @@ export function BottomPanel({ controller: c }: Props): ReactNode {
 }
 
 /** Pause while playing, play otherwise. */
-export function PlayButton({ controller: c }: Props): ReactNode {
+function PlayButton({ controller: c }: Props): ReactNode {
   const playing = useWatch(() => c.video.state.value === VideoPlayerState.playing);
   return (
     <VideoButton
@@ -73,7 +73,7 @@ export function PlayButton({ controller: c }: Props): ReactNode {
 }
 
 /** The slide bar: follows the video, and seeks where it is let go. */
-export function SlideBar({ controller: c }: Props): ReactNode {
+function SlideBar({ controller: c }: Props): ReactNode {
   const progress = useWatch(() => c.video.progress.value);
   const input = useRef<HTMLInputElement>(null);
   const sliding = useRef(false);
