@@ -30,7 +30,7 @@ const MODULE_PREFIXES: readonly (readonly [string, MENU_MODULE])[] = [
 ];
 
 /** The module whose rights an HR page needs; none for the pages that need no right. */
-export function hrRouteModule(path: string): MENU_MODULE | undefined {
+function hrRouteModule(path: string): MENU_MODULE | undefined {
   return MODULE_PREFIXES.find(([prefix]) => path.startsWith(prefix))?.[1];
 }
 

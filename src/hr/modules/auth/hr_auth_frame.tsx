@@ -37,7 +37,7 @@ export function HrAuthFrame({ children }: { children: ReactNode }): ReactNode {
 }
 
 /** The small picture in front of an input of these pages, 16 by 16. */
-export function TextPrefixIcon({ asset }: { asset: string }): ReactNode {
+function TextPrefixIcon({ asset }: { asset: string }): ReactNode {
   return <img className="hr-auth-prefix" src={assetUrl(asset)} alt="" width={16} height={16} />;
 }
 

@@ -2,7 +2,7 @@ import { KIVO_THEME } from "@/common/global/theme/kivo_theme";
 import type { ScopeTheme } from "@/common/widgets/layouts/app_theme_scope";
 
 /** A colour palette, lightest (50) to darkest (900). */
-export type Swatch = Readonly<Record<50 | 100 | 200 | 300 | 400 | 500 | 600 | 700 | 800 | 900, string>>;
+type Swatch = Readonly<Record<50 | 100 | 200 | 300 | 400 | 500 | 600 | 700 | 800 | 900, string>>;
 
 // The standard palettes the HR modules are coloured from.
 const SWATCHES = {

@@ -5,7 +5,7 @@ import { trParams } from "@/platform/framework";
 import { FormPictures } from "./hr_form";
 
 /** The most pictures an attendance entry carries. */
-export const MAX_ATTACHMENTS = 3;
+const MAX_ATTACHMENTS = 3;
 
 /** The pictures after a pick: as many of the picked ones, in order, as there is room for within `limit`. */
 export function withPicked(

@@ -15,10 +15,7 @@ export function shortTime(time: string | null | undefined): string {
 }
 
 /** The place line, or null when both names are blank. */
-export function placeLine(
-  departmentName: string | null | undefined,
-  locationName: string | null | undefined,
-) {
+function placeLine(departmentName: string | null | undefined, locationName: string | null | undefined) {
   const department = departmentName ?? "";
   const location = locationName ?? "";
   if (department.trim() === "" && location.trim() === "") return null;

@@ -16,7 +16,7 @@ import { logger } from "@/platform/log";
 const log = logger("hr-dashboard");
 
 /** The to-do groups in screen order, each with the menu right that shows it. */
-export const TODO_GROUPS: readonly { readonly type: TodoTypes; readonly menuUrl: string }[] = [
+const TODO_GROUPS: readonly { readonly type: TodoTypes; readonly menuUrl: string }[] = [
   { type: TodoTypes.Timesheet, menuUrl: "ts-attendance" },
   { type: TodoTypes.Leave, menuUrl: "leave-apply" },
   { type: TodoTypes.Claim, menuUrl: "claims-summary" },

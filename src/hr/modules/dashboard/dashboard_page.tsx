@@ -64,7 +64,7 @@ function TodoEntry({ c, entry }: Props & { entry: Entry }) {
 }
 
 /** One to-do: the requester's photo and its text; a tap opens its request. */
-export function TodoRow({ c, todo }: Props & { todo: DashboardTodo }) {
+function TodoRow({ c, todo }: Props & { todo: DashboardTodo }) {
   const photo = todo.employeePhotoBase64;
   return (
     <button

@@ -17,7 +17,7 @@ const day = (d: DashboardTodo["todoPeriodFrom"]) =>
  * The OT times and place, cut from the texts the server sends around the OT date ("Site A on ",
  * " from 09:00 to 18:00 (1 hr break)"); texts not in that shape give empty times.
  */
-export function otParts(todo: DashboardTodo): { from: string; to: string; location: string } {
+function otParts(todo: DashboardTodo): { from: string; to: string; location: string } {
   const after = todo.todoDescriptionAfterPeriod ?? "";
   const location = (todo.todoDescriptionBeforePeriod ?? "").replaceAll(" on ", "");
   const pieces = after.split(" to ");

@@ -23,10 +23,10 @@ import { find, tr } from "@/platform/framework";
 import { settingDevices } from "./setting_devices";
 
 /** The language codes the app offers, in the order the picker lists them. */
-export const LANGUAGES = APP_LANGUAGES;
+const LANGUAGES = APP_LANGUAGES;
 
 /** The pages an HR sign-in may start on, in the picker's order; the same for every account. */
-export const START_PAGES: readonly string[] = [
+const START_PAGES: readonly string[] = [
   HrPaths.HOME,
   HrPaths.TIMESHEET_QUICK_ATTENDANCE,
   HrPaths.TIMESHEET_INDEX,
@@ -36,7 +36,7 @@ export const START_PAGES: readonly string[] = [
 ];
 
 /** The keys a reset removes; the remember-me and job-board keys stay. */
-export const RESET_KEYS = [
+const RESET_KEYS = [
   "app_setting_home_page",
   "app_setting_accounts",
   "app_setting_current_company",

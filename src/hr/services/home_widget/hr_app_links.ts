@@ -9,7 +9,7 @@ import {
 import { currentNavigator } from "@/platform/framework";
 
 /** The HR page an app link opens, by its `redirect` parameter; any other value opens nothing. */
-export const APP_LINK_ROUTES: Readonly<Record<string, string>> = {
+const APP_LINK_ROUTES: Readonly<Record<string, string>> = {
   approvals: HrPaths.APPROVALS,
   timesheet: HrPaths.TIMESHEET_QUICK_ATTENDANCE,
   leave: HrPaths.LEAVE_INDEX,

@@ -4,7 +4,7 @@ import { plainRecord } from "@/common/data/record_schema";
 // Every key of the configuration file is required: one missing or mistyped key makes it unreadable.
 
 /** One region of the company's servers, as the configuration file lists it. */
-export class Region extends plainRecord("Region", {
+class Region extends plainRecord("Region", {
   name: required(text),
   apiUrl: required(text),
   reportingApiUrl: required(text),
@@ -13,19 +13,19 @@ export class Region extends plainRecord("Region", {
 }) {}
 
 /** The company's notice that the HR sign-in page and home scroll across. */
-export class SystemNotice extends plainRecord("SystemNotice", {
+class SystemNotice extends plainRecord("SystemNotice", {
   title: required(text),
   message: required(text),
 }) {}
 
 /** The store texts of the mobile app. */
-export class MobileApp extends plainRecord("MobileApp", {
+class MobileApp extends plainRecord("MobileApp", {
   appStore: required(text),
   googlePlay: required(text),
 }) {}
 
 /** A system-wide announcement; the file spells its flag `showAnnoucement`. */
-export class SystemAnnounce extends plainRecord("SystemAnnounce", {
+class SystemAnnounce extends plainRecord("SystemAnnounce", {
   title: required(text),
   message: required(text),
   showAnnoucement: required(bool),

@@ -20,7 +20,7 @@ export class MenuAccess extends plainRecord("MenuAccess", {
 }) {}
 
 /** One company an HR account may see. */
-export class CoyAccess extends plainRecord("CoyAccess", {
+class CoyAccess extends plainRecord("CoyAccess", {
   pyCoyID: required(integer),
   pyCoyName: text,
   coyCode: text,

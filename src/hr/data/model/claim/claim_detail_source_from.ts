@@ -6,7 +6,7 @@ export enum ClaimDetailSourceFrom {
 }
 
 /** The route text of a source, as the claim detail's `source` parameter carries it. */
-export function claimDetailSourceText(source: ClaimDetailSourceFrom): string {
+function claimDetailSourceText(source: ClaimDetailSourceFrom): string {
   return `ClaimDetailSourceFrom.${source}`;
 }
 

@@ -8,7 +8,7 @@ const listOfRecords = <R extends object>(target: () => { readonly prototype: R }
   orDefault(eager(listOf(record(target))), []);
 
 /** The definition and limits of a claim item; the screens read `allowInstantClaim`, the rest travels back. */
-export class ClaimItem extends plainRecord("ClaimItem", {
+class ClaimItem extends plainRecord("ClaimItem", {
   claimItemId: int0,
   companyId: int0,
   categoryId: int0,

@@ -13,7 +13,7 @@ export class EmploymentListModel extends plainRecord("EmploymentListModel", {
 }) {}
 
 /** One leave entry of one day; every key may be missing. The date is read as sent. */
-export class LeaveCalendarItemViewDaily extends plainRecord("LeaveCalendarItemViewDaily", {
+class LeaveCalendarItemViewDaily extends plainRecord("LeaveCalendarItemViewDaily", {
   date: dateTime,
   fromAMPM: text,
   toAMPM: text,

@@ -76,7 +76,7 @@ export class LeaveAttachmentViewModel extends plainRecord("LeaveAttachmentViewMo
   uploadedOn: dateTime,
 }) {}
 
-export class LeaveOverlappingViewModel extends plainRecord("LeaveOverlappingViewModel", {
+class LeaveOverlappingViewModel extends plainRecord("LeaveOverlappingViewModel", {
   employeeName: text,
   leaveTypeDesc: text,
   leaveTypeCode: text,

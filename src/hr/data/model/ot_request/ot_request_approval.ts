@@ -6,7 +6,6 @@ import { int0, num0, text0 } from "../common/empty_fields";
 import {
   fromOTRequestStatusType,
   fromOTRequestStatusTypeInt,
-  OTRequestStatusType,
   statusField,
   toOTRequestStatusTypeFromInt,
 } from "./ot_request_enum";
@@ -61,5 +60,3 @@ export class OTRequestApproval extends plainRecord("OTRequestApproval", {
     return out as JsonMap;
   }
 }
-
-export { OTRequestStatusType };

@@ -96,6 +96,3 @@ export class SchedulingChangeRequestModel extends plainRecord("SchedulingChangeR
   scheduleRequestApprovalWorkflowTypeInt: int0,
   canWithdraw: false0,
 }) {}
-
-/** The status text of a request still waiting for approval. */
-export const STATUS_APPROVAL_IN_PROGRESS = "ApprovalInProgress";

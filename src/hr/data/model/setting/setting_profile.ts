@@ -56,11 +56,7 @@ export class EmployeeDetailTab extends valueRecord(
 ) {}
 
 /** An option list of the profile; its rows are checked when read, not kept. */
-export class EmployeeDetailOptionList extends valueRecord(
-  "EmployeeDetailOptionList",
-  { id: text0 },
-  READ_ONLY,
-) {}
+class EmployeeDetailOptionList extends valueRecord("EmployeeDetailOptionList", { id: text0 }, READ_ONLY) {}
 
 /** The signed-in employee's profile as the HR server describes it. */
 export class UserProfile extends valueRecord(

@@ -48,7 +48,7 @@ export class ApprovalListItem extends plainRecord("ApprovalListItem", {
 }
 
 /** The place a submission belongs to. */
-export class ApprovalHeader extends plainRecord("ApprovalHeader", {
+class ApprovalHeader extends plainRecord("ApprovalHeader", {
   companyName: required(text),
   departmentName: required(text),
   locationName: required(text),
@@ -71,7 +71,7 @@ export const SUBMITTED_DAY_FIELDS = {
   ot: required(num),
 };
 
-export class ApprovalDetail extends plainRecord("ApprovalDetail", SUBMITTED_DAY_FIELDS) {}
+class ApprovalDetail extends plainRecord("ApprovalDetail", SUBMITTED_DAY_FIELDS) {}
 
 /** A submission with its days, as its approver reads it. */
 export class Approval extends plainRecord("Approval", {

@@ -11,13 +11,13 @@ export class SubListItem extends plainRecord("SubListItem", SUBMISSION_SUMMARY_F
   }
 }
 
-export class SubHeader extends plainRecord("SubHeader", {
+class SubHeader extends plainRecord("SubHeader", {
   companyName: text0,
   departmentName: required(text),
   locationName: text0,
 }) {}
 
-export class SubDetail extends plainRecord("SubDetail", SUBMITTED_DAY_FIELDS) {}
+class SubDetail extends plainRecord("SubDetail", SUBMITTED_DAY_FIELDS) {}
 
 /** One of the employee's submissions with its days. */
 export class Sub extends plainRecord("Sub", {

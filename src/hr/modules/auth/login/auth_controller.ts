@@ -7,7 +7,7 @@ import { hrAuthParameters } from "@/hr/services/kivo_hr/auth/hr_api_urls";
 import { currentNavigator, find, signal, tr, trParams } from "@/platform/framework";
 
 /** The texts of the sign-in page; the one-time code is never shown, so every sign-in sends "". */
-export class _TextController {
+class _TextController {
   readonly username = new TextEditingController();
   readonly password = new TextEditingController();
   readonly companyCode = new TextEditingController();

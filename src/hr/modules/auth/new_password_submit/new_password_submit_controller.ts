@@ -8,7 +8,7 @@ import { backToLogin } from "../back_to_login";
 import { brokenPasswordRule, type PasswordRules } from "./password_rules";
 
 /** The new password and its confirmation. */
-export class _TextController {
+class _TextController {
   readonly newPassword = new TextEditingController();
   readonly confirmPassword = new TextEditingController();
 

@@ -10,7 +10,7 @@ export interface PasswordRules {
 }
 
 /** Every password must stay within this many characters, whatever the policy. */
-export const MAXIMUM_LENGTH = 25;
+const MAXIMUM_LENGTH = 25;
 
 /**
  * The message of the first rule the (trimmed) new password breaks, in the order the rules are

@@ -10,7 +10,7 @@ import { backToLogin } from "../back_to_login";
 const COUNTDOWN_SECONDS = 60;
 
 /** The code page's one text. */
-export class _TextController {
+class _TextController {
   readonly otp = new TextEditingController();
 }
 

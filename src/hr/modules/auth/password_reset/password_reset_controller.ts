@@ -9,7 +9,7 @@ import { find, signal, tr, trParams } from "@/platform/framework";
 import { backToLogin } from "../back_to_login";
 
 /** The reset page's four texts; the contact field that is hidden keeps its text. */
-export class _TextController {
+class _TextController {
   readonly companyCode = new TextEditingController();
   readonly username = new TextEditingController();
   readonly email = new TextEditingController();

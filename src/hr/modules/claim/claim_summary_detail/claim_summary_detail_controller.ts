@@ -30,7 +30,7 @@ import { find, signal, tr } from "@/platform/framework";
 import { ClaimBaseController } from "../base/claim_base_controller";
 
 /** The claim that was shown before one of its possible duplicates was opened; 0 when none. */
-export class DuplicateCheckingParames {
+class DuplicateCheckingParames {
   returnClaimRequestId = 0;
 }
 

@@ -366,13 +366,7 @@ function footer(c: C): DetailFooter {
 }
 
 /** Shows its children one after another, each for `intervalMs`, while it is on screen. */
-export function BlinkWidget({
-  children,
-  intervalMs,
-}: {
-  children: readonly ReactNode[];
-  intervalMs: number;
-}) {
+function BlinkWidget({ children, intervalMs }: { children: readonly ReactNode[]; intervalMs: number }) {
   const [currentIndex, setCurrentIndex] = useState(0);
   useEffect(() => {
     const timer = setInterval(

@@ -12,7 +12,7 @@ export function eligibilityOption(o: SelectionValueForClient): SelectionItemStri
 }
 
 /** Rows by category code, compared character by character. */
-export function sortByCategoryCode(rows: readonly ClaimEligibility[]): ClaimEligibility[] {
+function sortByCategoryCode(rows: readonly ClaimEligibility[]): ClaimEligibility[] {
   const code = (r: ClaimEligibility) => r.claimCategoryCode;
   return [...rows].sort((a, b) => (code(a) < code(b) ? -1 : code(a) > code(b) ? 1 : 0));
 }

@@ -34,7 +34,7 @@ export function ReceiptHistoryView(): ReactNode {
 const day = (d: Date) => UtilTavixGroupHelper.convertDTToStringByLanguage(d);
 
 /** The receipt's date as a day when the server's text is an ISO-8601 time, else the text as sent. */
-export function receiptDateText(text: string | null): string {
+function receiptDateText(text: string | null): string {
   const parsed = text ? JbDateTime.tryParse(text) : null;
   return parsed ? day(parsed.toDate()) : (text ?? "");
 }

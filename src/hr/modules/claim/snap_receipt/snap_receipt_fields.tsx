@@ -10,7 +10,7 @@ import type { SnapReceiptController } from "./snap_receipt_controller";
 import { RATE_DECIMALS } from "./snap_receipt_form";
 
 /** The number inputs of the form: any decimals, or at most `digit`. */
-export function digitsOnly(digit?: number) {
+function digitsOnly(digit?: number) {
   return [AppInputFormatterHepler.getInputFormatter(InputFormatterType.digitOnly, { digit })];
 }
 

@@ -14,7 +14,7 @@ export function dayAt(day: JbDateTime, time: TimeOfDay | JbDateTime | null | und
 }
 
 /** The local midnight of a date, as the days carry it. */
-export function localDay(date: Date): JbDateTime {
+function localDay(date: Date): JbDateTime {
   return JbDateTime.local(date.getFullYear(), date.getMonth() + 1, date.getDate());
 }
 
@@ -94,7 +94,7 @@ export function durationOf(days: readonly LeaveAppliedDay[], hourly: boolean): n
 const MINUTE_TOLERANCE = 1e-6;
 
 /** Whether a day's hours fall into whole blocks; a block of 0 minutes sets no rule. */
-export function fitsBlocks(durationHours: number, minutesPerBlock: number): boolean {
+function fitsBlocks(durationHours: number, minutesPerBlock: number): boolean {
   if (minutesPerBlock <= 0) return true;
   const remainder = (durationHours * 60) % minutesPerBlock;
   return remainder <= MINUTE_TOLERANCE || minutesPerBlock - remainder <= MINUTE_TOLERANCE;

@@ -13,7 +13,7 @@ import { find, tr, trParams } from "@/platform/framework";
 import { firstBrokenRule, type SubmissionForm } from "./application_rules";
 
 /** The most documents one application carries. */
-export const MAX_LEAVE_DOCUMENTS = 10;
+const MAX_LEAVE_DOCUMENTS = 10;
 
 /** The chosen employment and leave type with the days of the period. */
 export interface CountedDays {

@@ -24,7 +24,7 @@ export class Event {
 }
 
 /** Whether the status filter keeps an entry; one whose state is unknown is always kept. */
-export function keptByStatus(status: Status | undefined, isPending: boolean | null): boolean {
+function keptByStatus(status: Status | undefined, isPending: boolean | null): boolean {
   if (isPending === null) return true;
   if (status === LeaveCalendarApplicationStatus.Pending) return isPending;
   if (status === LeaveCalendarApplicationStatus.Approved) return !isPending;

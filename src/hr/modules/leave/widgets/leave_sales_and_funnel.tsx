@@ -14,11 +14,11 @@ export const GROUP_SERIES = buildSettings.VITE_HR_GROUP_SERIES ?? "KVG";
 
 type Model = SalesAndFunnelModel;
 
-export function isGroupSeries(m: Model): boolean {
+function isGroupSeries(m: Model): boolean {
   return (m.employeeSeries ?? "") === GROUP_SERIES;
 }
 
-export function totalGroupSeriesThisMonth(m: Model): number {
+function totalGroupSeriesThisMonth(m: Model): number {
   return (
     (m.billed_MTD ?? 0) +
     (m.funnel_PendLA_TQ ?? 0) +
@@ -32,7 +32,7 @@ const monthText = (d: Model["month"], type?: DateToStringType) =>
 const abbr = (d: Model["month"]) => monthText(d, DateToStringType.ABBR_MONTH);
 
 /** "label: CUR value": no currency leaves two blanks after the colon. */
-export function figureLine(label: string, currency: string | null, value: number | null): string {
+function figureLine(label: string, currency: string | null, value: number | null): string {
   return `${label}: ${currency ?? ""} ${UtilHelper.getNum2Decimal(value)}`;
 }
 

@@ -12,7 +12,7 @@ const monthText = (d: Date) =>
   UtilTavixGroupHelper.convertDTToStringByLanguage(d, { type: DateToStringType.YEAR_MONTH });
 
 /** The payslip's period as month and year, or "-" unless it is six digits. */
-export function payPeriodText(payPeriod: string | null): string {
+function payPeriodText(payPeriod: string | null): string {
   if (!payPeriod || !/^\d{6}$/.test(payPeriod)) return "-";
   return monthText(new Date(Number(payPeriod.slice(0, 4)), Number(payPeriod.slice(4)) - 1, 1));
 }

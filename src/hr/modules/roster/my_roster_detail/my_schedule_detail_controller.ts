@@ -7,7 +7,7 @@ import { find, signal } from "@/platform/framework";
 import { RosterPageController } from "../common/roster_page_controller";
 
 /** The route arguments the change, swap and attendance pages take a schedule by. */
-export interface RosterScheduleArguments {
+interface RosterScheduleArguments {
   scheduleDetail: SchedulingScheduleModel;
   isFromRostering: "rostering";
 }

@@ -17,7 +17,7 @@ export function schedulesOfMonth(
 }
 
 /** "HH:mm" on the local day of `date`; throws for any other text. */
-export function convertTimeFromDate(time: string, date: Date): Date {
+function convertTimeFromDate(time: string, date: Date): Date {
   const m = /^(\d{1,2}):(\d{2})$/.exec(time);
   if (!m) throw new TypeError(`"${time}" is not a time of day`);
   return new Date(date.getFullYear(), date.getMonth(), date.getDate(), Number(m[1]), Number(m[2]));

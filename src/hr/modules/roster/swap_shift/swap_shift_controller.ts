@@ -9,7 +9,7 @@ import { RosterRequestController, scheduleOf } from "../common/roster_request_co
 import { shiftLabel } from "../common/shift_label";
 
 /** How far past the own schedule's day a swap may reach. */
-export const SWAP_DAYS = 30;
+const SWAP_DAYS = 30;
 
 /** The swap page's values. */
 class _Display {

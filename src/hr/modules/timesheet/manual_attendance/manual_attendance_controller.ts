@@ -49,11 +49,7 @@ export interface ManualAttendanceInputs {
 }
 
 /** The position of the place with these ids, written as the routes write them ("-1" for no location). */
-export function indexOfPlace(
-  locations: readonly TimesheetLocation[],
-  departmentId: string,
-  locationId: string,
-) {
+function indexOfPlace(locations: readonly TimesheetLocation[], departmentId: string, locationId: string) {
   return locations.findIndex(
     (l) => String(l.departmentId) === departmentId && String(l.locationId ?? -1) === locationId,
   );

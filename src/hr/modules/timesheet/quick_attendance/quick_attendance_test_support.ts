@@ -16,7 +16,7 @@ import { hrSessionPerTest } from "@/test/hr_session";
 import type { RunningStandin } from "@/test/standin";
 
 /** Beside the office's set point: that place counts as inside. */
-export const AT_THE_OFFICE = fakePosition(1.284, 103.8514);
+const AT_THE_OFFICE = fakePosition(1.284, 103.8514);
 
 export interface AttendanceDevice {
   camera: FakeCamera;

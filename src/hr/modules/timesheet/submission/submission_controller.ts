@@ -27,7 +27,7 @@ export function showPermissionError(): string {
 }
 
 /** The earliest and latest days among the entries. */
-export function periodOf(entries: readonly AttendanceSubmission[]): [Date, Date] {
+function periodOf(entries: readonly AttendanceSubmission[]): [Date, Date] {
   const days = entries.map((e) => e.date.toDate().getTime());
   return [new Date(Math.min(...days)), new Date(Math.max(...days))];
 }

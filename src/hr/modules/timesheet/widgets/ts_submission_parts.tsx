@@ -15,7 +15,7 @@ export function TsStatusChipView({ chip }: { chip: TsStatusChip }): ReactNode {
 }
 
 /** One day of a submitted timesheet, as its approver and its submitter read it. */
-export interface SubmittedDay {
+interface SubmittedDay {
   dayType: DayType;
   timeIn: string;
   roundedTimeIn: string;
@@ -35,7 +35,7 @@ function Line({ left, right }: { left: string; right?: string }) {
   );
 }
 
-export function SubmittedDayCard({
+function SubmittedDayCard({
   day,
   dateText,
   showRounded,
@@ -73,7 +73,7 @@ export function SubmittedDayCard({
 }
 
 /** The place a submission belongs to, under its summary. */
-export function SubmissionPlaceLines({
+function SubmissionPlaceLines({
   companyName,
   departmentName,
   locationName,

@@ -64,7 +64,7 @@ export const hrAuthParameters = {
 };
 
 /** Raised when a company's base cannot be looked up or the answer is no usable address. */
-export class ApiUrlLookupError extends Error {
+class ApiUrlLookupError extends Error {
   override readonly name = "ApiUrlLookupError";
 }
 
@@ -78,7 +78,7 @@ function allowsPlainHttp(): boolean {
  * The looked-up text as it stands, when it is an absolute http(s) address (https only outside
  * development and local preview builds): it becomes the prefix of every HR request, bearer token included.
  */
-export function checkedBaseUrl(body: string): string | undefined {
+function checkedBaseUrl(body: string): string | undefined {
   let url: URL;
   try {
     url = new URL(body);
@@ -93,7 +93,7 @@ export function checkedBaseUrl(body: string): string | undefined {
 }
 
 /** The lookup address of a company's base; the code stays one path segment whatever is typed. */
-export function lookupAddress(companyCode: string, isReport: boolean): string {
+function lookupAddress(companyCode: string, isReport: boolean): string {
   const segment = encodeURIComponent(companyCode);
   // "." and ".." survive encoding and would climb the path: no company has such a code.
   if (segment === "" || segment === "." || segment === "..") {

@@ -32,7 +32,7 @@ const IMAGE_EXTENSIONS = new Set([
 ]);
 
 /** The text after the last "." of a name; the whole name when it has none. */
-export function extensionOf(fileName: string): string {
+function extensionOf(fileName: string): string {
   return fileName.slice(fileName.lastIndexOf(".") + 1);
 }
 

@@ -14,7 +14,7 @@ const ESCAPES: Record<string, string> = {
 };
 
 /** Text placed into the server's HTML: it can never add markup of its own. */
-export function escapeHtml(text: string): string {
+function escapeHtml(text: string): string {
   return text.replace(/[&<>"']/g, (c) => ESCAPES[c]);
 }
 
