@@ -1,5 +1,5 @@
 /** The app's own version, compared with the one the server asks for. */
-export const APP_VERSION = "2.1.2";
+const APP_VERSION = "2.1.2";
 
 /** Whether `version` is newer than the app's: the first three numeric parts decide, a non-number counts 0. */
 export function isNeedUpdate(version: string, own: string = APP_VERSION): boolean {

@@ -10,8 +10,6 @@ import { find, signal } from "@/platform/framework";
 import { isNeedUpdate } from "./app_version";
 import { Observer } from "./observer";
 
-export { isNeedUpdate, Observer };
-
 // A signal, so that the address follows the tab.
 const jbTab = signal(0);
 

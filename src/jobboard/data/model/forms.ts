@@ -4,7 +4,7 @@ import { EnumsFormsQuestionTypes, enumFormsQuestionTypesFromJson } from "./enums
 
 // A posting's screening form and the applicant's answers.
 
-export class ContractsFormsChoiceDto extends valueRecord("ContractsFormsChoiceDto", {
+class ContractsFormsChoiceDto extends valueRecord("ContractsFormsChoiceDto", {
   /** A choice answer carries it. */
   id: text,
   index: int,

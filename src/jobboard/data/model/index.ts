@@ -2,13 +2,6 @@
 
 export * from "@/common/data/date_time";
 export type { JsonMap } from "@/common/data/json_values";
-export {
-  EnumMember,
-  EnumValueError,
-  type MemberOf,
-  UNKNOWN_MEMBER,
-  type WireValue,
-} from "@/common/data/record_enum";
 export { RecordReadError } from "@/common/data/record_read_error";
 export * from "./commons_token_activity";
 export * from "./current_user";

@@ -92,7 +92,7 @@ export class GetAllAvailableJobShift extends plainRecord(
 ) {}
 
 /** Bonus promised for completing enough hours. */
-export class CompletionBonus extends plainRecord("CompletionBonus", {
+class CompletionBonus extends plainRecord("CompletionBonus", {
   bonus: real,
   totalHourRequired: int,
 }) {}

@@ -4,7 +4,7 @@ import { valueRecord } from "@/common/data/record_schema";
 import { CommonsHttpHttpRequest } from "./hrm_account_document_http";
 
 /** Where the two texts stand in the outside answer: names of its top-level keys. */
-export class JobPostingsResponseFieldMap extends valueRecord("JobPostingsResponseFieldMap", {
+class JobPostingsResponseFieldMap extends valueRecord("JobPostingsResponseFieldMap", {
   jobDesc: text,
   jobRequirements: text,
 }) {}

@@ -17,32 +17,32 @@ export class JobPostingsJobPostingLocationBase extends valueRecord("JobPostingsJ
   postcode: text,
 }) {}
 
-export class JobPostingsJobPostingIndustry extends valueRecord("JobPostingsJobPostingIndustry", {
+class JobPostingsJobPostingIndustry extends valueRecord("JobPostingsJobPostingIndustry", {
   jobIndustryId: text,
   jobIndustry2Id: text,
   jobIndustryLabel: text,
   jobIndustry2Label: text,
 }) {}
 
-export class JobPostingsJobPostingFunction extends valueRecord("JobPostingsJobPostingFunction", {
+class JobPostingsJobPostingFunction extends valueRecord("JobPostingsJobPostingFunction", {
   jobFunctionId: text,
   jobFunction2Id: text,
   jobFunctionLabel: text,
   jobFunction2Label: text,
 }) {}
 
-export class JobPostingsJobPostingBenefit extends valueRecord("JobPostingsJobPostingBenefit", {
+class JobPostingsJobPostingBenefit extends valueRecord("JobPostingsJobPostingBenefit", {
   jobBenefitId: text,
   benefit: text,
 }) {}
 
-export class JobPostingsJobPostingLanguage extends valueRecord("JobPostingsJobPostingLanguage", {
+class JobPostingsJobPostingLanguage extends valueRecord("JobPostingsJobPostingLanguage", {
   languageId: text,
   languageName: text,
 }) {}
 
 /** The company's profile inside a posting detail. */
-export class JobPostingsCompanyDetail extends valueRecord("JobPostingsCompanyDetail", {
+class JobPostingsCompanyDetail extends valueRecord("JobPostingsCompanyDetail", {
   isActivated: bool,
   companyOverview: text,
   registrationNo: text,

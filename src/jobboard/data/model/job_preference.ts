@@ -3,13 +3,13 @@ import { valueRecord } from "@/common/data/record_schema";
 
 // The user's job preference, carried with the user detail; no screen reads or sends it.
 
-export class UserAccountsJobPreferenceLocation extends valueRecord("UserAccountsJobPreferenceLocation", {
+class UserAccountsJobPreferenceLocation extends valueRecord("UserAccountsJobPreferenceLocation", {
   jobPreferenceLocationId: text,
   jobPreferenceId: text,
   locationReference: text,
 }) {}
 
-export class UserAccountsJobPreferenceIndustry extends valueRecord("UserAccountsJobPreferenceIndustry", {
+class UserAccountsJobPreferenceIndustry extends valueRecord("UserAccountsJobPreferenceIndustry", {
   jobPreferenceIndustryId: text,
   jobPreferenceId: text,
   jobIndustryId: text,
@@ -18,7 +18,7 @@ export class UserAccountsJobPreferenceIndustry extends valueRecord("UserAccounts
   jobIndustry2Label: text,
 }) {}
 
-export class UserAccountsJobPreferenceFunction extends valueRecord("UserAccountsJobPreferenceFunction", {
+class UserAccountsJobPreferenceFunction extends valueRecord("UserAccountsJobPreferenceFunction", {
   jobPreferenceFunctionId: text,
   jobPreferenceId: text,
   jobFunctionId: text,

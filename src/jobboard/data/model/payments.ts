@@ -63,7 +63,7 @@ export class PreferredPayoutMethodInput extends plainRequest("PreferredPayoutMet
 }
 
 /** The receiving side of a transfer. */
-export class PaymentsPayee extends plainRecord("PaymentsPayee", {
+class PaymentsPayee extends plainRecord("PaymentsPayee", {
   name: text,
   phoneNumber: text,
   bankAccountNumber: text,
@@ -88,7 +88,7 @@ export class InstantPaymentTransaction extends plainRecord("InstantPaymentTransa
 }) {}
 
 /** A reward granted by a campaign. */
-export class CampaignsReward extends plainRecord("CampaignsReward", {
+class CampaignsReward extends plainRecord("CampaignsReward", {
   campaignName: text,
   campaignCode: text,
   rewardId: text,

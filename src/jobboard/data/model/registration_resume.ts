@@ -23,7 +23,7 @@ export class VerifyRegisterEmail extends plainRequest("VerifyRegisterEmail", {
 }) {}
 
 /** One job of a parsed CV. `year` is "start - end"; the end may say "present". */
-export class ResumeParserResumeJob extends plainRecord("ResumeParserResumeJob", {
+class ResumeParserResumeJob extends plainRecord("ResumeParserResumeJob", {
   title: text,
   year: text,
   summary: text,
@@ -31,7 +31,7 @@ export class ResumeParserResumeJob extends plainRecord("ResumeParserResumeJob", 
 }) {}
 
 /** One education entry of a parsed CV. */
-export class ResumeParserResumeEducation extends plainRecord("ResumeParserResumeEducation", {
+class ResumeParserResumeEducation extends plainRecord("ResumeParserResumeEducation", {
   school: text,
   course: text,
   year: text,

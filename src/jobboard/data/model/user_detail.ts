@@ -56,14 +56,14 @@ export class UserAccountsUserEducation extends valueRecord(
   { copyWith: true },
 ) {}
 
-export class UserAccountsUserJobSkill extends valueRecord("UserAccountsUserJobSkill", {
+class UserAccountsUserJobSkill extends valueRecord("UserAccountsUserJobSkill", {
   userJobSkillId: text,
   userAccountId: text,
   skill: text,
   proficiency: enumOf(EnumsProficiency),
 }) {}
 
-export class UserAccountsUserLanguageSkill extends valueRecord("UserAccountsUserLanguageSkill", {
+class UserAccountsUserLanguageSkill extends valueRecord("UserAccountsUserLanguageSkill", {
   userLanguageSkillId: text,
   userAccountId: text,
   languageId: text,
@@ -73,7 +73,7 @@ export class UserAccountsUserLanguageSkill extends valueRecord("UserAccountsUser
   writtenLevel: enumOf(EnumsProficiency),
 }) {}
 
-export class UserAccountsUserSpotlight extends valueRecord("UserAccountsUserSpotlight", {
+class UserAccountsUserSpotlight extends valueRecord("UserAccountsUserSpotlight", {
   userSpotlightId: text,
   userAccountId: text,
   spotlight: text,

@@ -25,15 +25,10 @@ const log = logger("profile");
 const RESUME_EXTENSIONS = ["doc", "docx", "pdf"] as const;
 
 /** Crops a picked picture (a local path); null when the user cancels. */
-export type ImageCropper = (path: string) => Promise<string | null>;
+type ImageCropper = (path: string) => Promise<string | null>;
 
 // No cropper is offered by the browser layer yet: the picture goes up as picked.
-let selfieCropper: ImageCropper = async (path) => path;
-
-/** Sets the cropper the selfie goes through: square to start, aspect ratio locked. */
-export function setSelfieCropper(cropper: ImageCropper): void {
-  selfieCropper = cropper;
-}
+const selfieCropper: ImageCropper = async (path) => path;
 
 const logQuietly = (error: unknown) => UtilHelper.handleError(error, { isShowErrorMessage: false });
 

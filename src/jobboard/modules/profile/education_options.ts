@@ -7,7 +7,7 @@ import { logger } from "@/platform/log";
 const log = logger("education");
 
 /** The education levels offered, in the order shown; "no requirement" is for postings only. */
-export const EDUCATION_LEVELS: readonly EnumsEducationLevel[] = [
+const EDUCATION_LEVELS: readonly EnumsEducationLevel[] = [
   EnumsEducationLevel.PriSecSchOLvl,
   EnumsEducationLevel.HigherSchPreUALvl,
   EnumsEducationLevel.ProfCertNiTEC,
@@ -23,7 +23,7 @@ export function educationLevelMatches(level: EnumsEducationLevel, query: string)
 }
 
 /** The institute suggestions of the app's own list; empty when it cannot be read, as free text still works. */
-export async function loadInstitutes(): Promise<string[]> {
+async function loadInstitutes(): Promise<string[]> {
   try {
     const response = await fetch(assetUrl("assets/file/institutes.json"));
     const json = (await response.json()) as { institutes?: unknown };

@@ -8,7 +8,7 @@ import { type ReadonlySignal, tr, useWatch } from "@/platform/framework";
 import { educationLevelMatches } from "./education_options";
 
 /** What an education form's controller offers: the levels and the institute suggestions. */
-export interface EducationChoices {
+interface EducationChoices {
   readonly levels: readonly EnumsEducationLevel[];
   readonly institutes: ReadonlySignal<readonly string[]>;
 }

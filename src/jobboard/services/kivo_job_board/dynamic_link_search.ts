@@ -15,7 +15,7 @@ export interface LinkSearch {
  * names one: an empty tag would go to the server as a search for the tag "", and the experience
  * list may hold only members with a wire value.
  */
-export function linkSearchValues({ search, jobTag, experience, type }: LinkSearch): LinkSearchValues {
+function linkSearchValues({ search, jobTag, experience, type }: LinkSearch): LinkSearchValues {
   const range = EnumsExperienceYearInRange.values.find(
     (m) => m.value !== null && String(m.value) === experience,
   );

@@ -10,7 +10,7 @@ import { logger } from "@/platform/log";
 const log = logger("messaging");
 
 /** The name texts of the job-board index tabs, in tab order; an action may name one instead of a path. */
-export const INDEX_TAB_NAMES = [
+const INDEX_TAB_NAMES = [
   "jb_enum_page_name_home",
   "jb_enum_page_name_my_jobs",
   "jb_enum_page_name_kivo_money",

@@ -23,11 +23,10 @@ function loadedDialogs(): MessageDialogs {
 }
 
 /** The kind of dialog a push message asks for. */
-export const MessageModalType = defineEnumWithoutPlaceholder("MessageModalType", {
+const MessageModalType = defineEnumWithoutPlaceholder("MessageModalType", {
   text_message: 1,
   image_message: 2,
 });
-export type MessageModalType = MemberOf<typeof MessageModalType>;
 
 /** Where a message's dialog is shown. */
 export const MessageTriggerType = defineEnumWithoutPlaceholder("MessageTriggerType", {

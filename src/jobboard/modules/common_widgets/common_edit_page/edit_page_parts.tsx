@@ -44,7 +44,7 @@ export function withLengthLimit(
 
 let graphemes: Intl.Segmenter | undefined;
 /** Characters as the length limit counts them: a composed emoji is one. */
-export function characterCount(text: string): number {
+function characterCount(text: string): number {
   graphemes ??= new Intl.Segmenter(undefined, { granularity: "grapheme" });
   return [...graphemes.segment(text)].length;
 }

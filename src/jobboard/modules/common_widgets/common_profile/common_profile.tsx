@@ -14,8 +14,6 @@ import { ConfigIconCamera, ConfigIconEdit } from "../config/config";
 import { tapProps } from "../job_posting_card/card_parts";
 import { ConfigSectionItem } from "./config_section_item";
 
-export { ConfigSectionItem, getDisplayWidget } from "./config_section_item";
-
 /** A text row that opens the one-line or many-line editor; the new text goes to `onChanged`. */
 export function ConfigSectionItemEditText({
   item,

@@ -7,7 +7,7 @@ import "../config/config.css";
 import "@/common/widgets/text/line_clamp.css";
 
 /** A row's value line: the value, else the hint in grey, else nothing. */
-export function getDisplayWidget(hint: string, value: string): ReactNode {
+function getDisplayWidget(hint: string, value: string): ReactNode {
   if (value !== "") return <span className="jb-profile-value">{withBreakPoints(value)}</span>;
   if (hint !== "") return <span className="jb-profile-hint">{hint}</span>;
   return null;

@@ -11,7 +11,7 @@ import { logger } from "@/platform/log";
 const log = logger("mobile-number");
 
 /** Whether the search text is in the country's ISO code, name or calling code, ignoring case. */
-export function _filterByKeyword(country: GeneralSettingsCountry, keyword: string): boolean {
+function _filterByKeyword(country: GeneralSettingsCountry, keyword: string): boolean {
   const text = keyword.toLowerCase();
   return [country.countryISOCode, country.countryName, country.phoneCountryCode].some(
     (field) => field?.toLowerCase().includes(text) ?? false,

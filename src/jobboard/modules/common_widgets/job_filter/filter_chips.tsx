@@ -31,7 +31,7 @@ export function OptionBubble({ text, onTap }: { text: string; onTap: () => void 
 }
 
 /** One option as a chip: closeable when chosen, plain otherwise. */
-export function ChoiceChip({
+function ChoiceChip({
   text,
   selected,
   onSelect,

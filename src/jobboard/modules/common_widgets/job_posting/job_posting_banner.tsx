@@ -6,7 +6,7 @@ import { JB_ACCENT } from "../common/jb_colors";
 
 const EXPIRED_GREY = PALETTE.grey500;
 /** A posting this many days or fewer from expiry carries the ribbon. */
-export const EXPIRY_BANNER_DAYS = 7;
+const EXPIRY_BANNER_DAYS = 7;
 
 /** The right-aligned ribbon of a posting about to expire, or expired; nothing further out. */
 export function JobPostingBannerExpiry({ expireInDays }: { expireInDays: number }): ReactNode {

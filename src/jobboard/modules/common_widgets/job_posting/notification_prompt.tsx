@@ -17,7 +17,7 @@ function askAgain(): void {
 }
 
 /** The sheet that asks a user who refused notifications to allow them. */
-export async function showEnableNotification(): Promise<void> {
+async function showEnableNotification(): Promise<void> {
   const enable = await overlays.showBottomSheet<boolean>(
     (close) => (
       <SimpleBottomSheet

@@ -23,7 +23,7 @@ export function taskDesc(task: EnumsEnumKivoMoneyTask): string {
 }
 
 /** How a redemption was paid out, as its row names it. */
-export function redeemMethodText(method: EnumsEnumKivoMoneyRedeemMethod): string {
+function redeemMethodText(method: EnumsEnumKivoMoneyRedeemMethod): string {
   return tr(`jb_enum_kivo_money_redeem_${method.value}`);
 }
 

@@ -9,7 +9,7 @@ import "@/common/widgets/text/line_clamp.css";
 const STAR_COUNT = 5;
 
 /** Star `i` (0 to 4) of a value: empty at or below i, half inside (i, i + 1), full from i + 1. */
-export function starGlyph(rating: number, i: number): JBIconGlyph {
+function starGlyph(rating: number, i: number): JBIconGlyph {
   if (rating <= i) return "starBorder";
   return rating < i + 1 ? "starHalf" : "star";
 }

@@ -27,7 +27,7 @@ import { FilterEarning } from "./filter_earning";
 /** The setting that is 1 until the tab's introduction has been shown once. */
 export const KVM_FIRST_TIME_KEY = "app_jb_kvm_first_time";
 /** The fewest K$ a redemption takes. */
-export const MIN_REDEMPTION = 50;
+const MIN_REDEMPTION = 50;
 const PAYMENT_DAYS_BACK = 60;
 const PAYMENT_PAGE_SIZE = 30;
 /** A switch of the activity list shows the loading layer this long as a change. */

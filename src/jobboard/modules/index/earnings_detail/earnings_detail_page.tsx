@@ -17,12 +17,12 @@ import { EarningsDetailController } from "./earnings_detail_controller";
 import "./earnings_detail.css";
 
 /** "SGD 25.0"; a payment without an amount shows a dash rather than a made-up zero. */
-export function amountText(amount: number | null | undefined): string {
+function amountText(amount: number | null | undefined): string {
   return amount == null ? "SGD -" : `SGD ${numberText(amount)}`;
 }
 
 /** Where the money went: "Bank" also for an account since removed. */
-export function recipientText(method: InstantJobPayoutMethod | null | undefined): string {
+function recipientText(method: InstantJobPayoutMethod | null | undefined): string {
   if (method === InstantJobPayoutMethod.PayNow) return "PayNow";
   if (method === InstantJobPayoutMethod.BankAccount || method === InstantJobPayoutMethod.Delete)
     return tr("jb_earning_detail_bank");
@@ -89,7 +89,7 @@ const TRANSFER_TITLE_KEYS: Record<TransferKind, string> = {
 };
 
 /** Completed, failed, or else in progress (pending, unknown or no status). */
-export function TransferStatus({ payment }: { payment: InstantPaymentTransaction }): ReactNode {
+function TransferStatus({ payment }: { payment: InstantPaymentTransaction }): ReactNode {
   const kind =
     payment.status === InstantPaymentStatus.Completed
       ? "done"

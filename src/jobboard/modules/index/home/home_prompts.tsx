@@ -6,7 +6,7 @@ import { buildSettings } from "@/platform/build_settings";
 
 const HERO = "assets/jb/hero.png";
 /** The store page of the app, a build setting; it opens outside the app. */
-export async function openStore(): Promise<void> {
+async function openStore(): Promise<void> {
   try {
     await UtilHelper.launchWebsiteUrl(buildSettings.VITE_APP_STORE_URL ?? "");
   } catch {

@@ -15,7 +15,7 @@ const TOUR_STEPS = {
 } as const;
 
 /** A tour step's explanation box: icon, title and text above its buttons. */
-export function IntroWidget({ title, text, child }: { title: string; text: string; child: ReactNode }) {
+function IntroWidget({ title, text, child }: { title: string; text: string; child: ReactNode }) {
   return (
     <div className="jb-intro">
       <div className="jb-intro-row">
@@ -33,7 +33,7 @@ export function IntroWidget({ title, text, child }: { title: string; text: strin
 }
 
 /** "Next" with an arrow, or "Finish tour" on the last step. */
-export function IntroNextButton({ onTap, isNext }: { onTap: () => void; isNext: boolean }) {
+function IntroNextButton({ onTap, isNext }: { onTap: () => void; isNext: boolean }) {
   return (
     <button type="button" className="jb-intro-next" onClick={onTap}>
       {tr(isNext ? "jb_home_tour_next" : "jb_home_tour_finish")}
@@ -42,7 +42,7 @@ export function IntroNextButton({ onTap, isNext }: { onTap: () => void; isNext: 
 }
 
 /** Ends the tour from any step before the last. */
-export function IntroQuitTourButton({ onTap }: { onTap: () => void }) {
+function IntroQuitTourButton({ onTap }: { onTap: () => void }) {
   return (
     <button type="button" className="jb-intro-quit" onClick={onTap}>
       {tr("jb_home_tour_quit")}{" "}

@@ -53,18 +53,12 @@ function ShiftStrip({ controller, booking }: { controller: MyJobListController; 
 }
 
 /** The grey strip with the booking's status sentence. */
-export function ShiftInfo({
-  booking,
-  controller,
-}: {
-  booking: UserShiftBooking;
-  controller: MyJobListController;
-}) {
+function ShiftInfo({ booking, controller }: { booking: UserShiftBooking; controller: MyJobListController }) {
   return <Strip className="jb-shift-strip-info" icon="i" text={controller.getStatusMessage(booking)} />;
 }
 
 /** The light-orange strip of a shift the worker got. */
-export function ShiftInfoHired({
+function ShiftInfoHired({
   controller,
   booking,
 }: {
@@ -75,7 +69,7 @@ export function ShiftInfoHired({
 }
 
 /** The orange strip that asks the worker to confirm. */
-export function ShiftInfoNeedConfirm({ booking }: { booking: UserShiftBooking }) {
+function ShiftInfoNeedConfirm({ booking }: { booking: UserShiftBooking }) {
   const text = booking.status === UserShiftBookingStatus.Active ? timeChangedText() : offeredText();
   return <Strip className="jb-shift-strip-confirm" icon="!" text={text} />;
 }

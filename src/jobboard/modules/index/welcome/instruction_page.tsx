@@ -7,7 +7,7 @@ import { find, signal, tr, useWatch } from "@/platform/framework";
 import { InstructionPager } from "./instruction_pager";
 import "./welcome.css";
 
-export const INSTRUCTION_PICTURES = [
+const INSTRUCTION_PICTURES = [
   { src: "assets/jb/instruction_1.webp", altKey: "jb_instruction_1" },
   { src: "assets/jb/instruction_2.webp", altKey: "jb_instruction_2" },
   { src: "assets/jb/instruction_3.webp", altKey: "jb_instruction_3" },

@@ -32,12 +32,12 @@ export enum InstantJobApplyType {
 }
 
 /** What the instant-job detail hands over: the shifts to preselect. */
-export interface InstantJobApplyArguments {
+interface InstantJobApplyArguments {
   lsSelectedJobShift?: readonly AvailableJobShift[];
 }
 
 /** The shifts the wizard offers; the detail page shows fewer. */
-export const SHIFTS_OFFERED = 99;
+const SHIFTS_OFFERED = 99;
 /** The pause after each booking request, so the server takes them one at a time. */
 export const BOOKING_GAP_MS = 200;
 
@@ -382,14 +382,11 @@ function formWith(
   });
 }
 
-export function isFormMandatory(form: ContractsFormsFormDto | null): boolean {
+function isFormMandatory(form: ContractsFormsFormDto | null): boolean {
   return form?.questions.some((q) => q.isRequired === true) === true;
 }
 
-export function hasAnsweredMandatoryQuestions(
-  form: ContractsFormsFormDto | null,
-  answers: Answers | null,
-): boolean {
+function hasAnsweredMandatoryQuestions(form: ContractsFormsFormDto | null, answers: Answers | null): boolean {
   if (!form || !answers) return false;
   const answered = new Set((answers.answers ?? []).map((a) => a.questionId));
   return form.questions.filter((q) => q.isRequired === true).every((q) => answered.has(q.id));

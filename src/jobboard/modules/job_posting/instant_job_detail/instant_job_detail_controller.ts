@@ -13,7 +13,7 @@ import { JBProfileService } from "@/jobboard/services/kivo_job_board/profile/jb_
 import { find, signal, tr, trParams } from "@/platform/framework";
 
 /** The shifts the page asks for; the booking asks for more. */
-export const SHIFTS_SHOWN = 30;
+const SHIFTS_SHOWN = 30;
 /** How long the save message stays before the job is read again. */
 const SAVE_SETTLE_MS = 500;
 const ELIGIBLE: readonly EnumsEmploymentStatus[] = [

@@ -93,13 +93,7 @@ function AvailableShifts({ c }: { c: InstantJobDetailController }): ReactNode {
 }
 
 /** One bookable shift: its day, hours and rate, and whether places are left. */
-export function InstantJobShift({
-  shift,
-  onTap,
-}: {
-  shift: AvailableJobShift;
-  onTap?: () => void;
-}): ReactNode {
+function InstantJobShift({ shift, onTap }: { shift: AvailableJobShift; onTap?: () => void }): ReactNode {
   const full = (shift.availableQuantity ?? 0) < 1;
   const day = shift.startDate ? formatDate(shift.startDate.toDate(), "EEE, dd MMM") : "";
   return (

@@ -22,7 +22,7 @@ const log = logger("job-detail");
 export const APPLY_PROMPT_SHOWN = "notification_apply_job_prompt_shown";
 
 /** Whether an address from the server is a web address, the only kind the apply steps open. */
-export function isWebAddress(url: string): boolean {
+function isWebAddress(url: string): boolean {
   try {
     return ["http:", "https:"].includes(new URL(url).protocol);
   } catch {

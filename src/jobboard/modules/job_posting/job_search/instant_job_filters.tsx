@@ -16,7 +16,7 @@ const CATEGORY_LABELS = new Map<InstantJobCategory, string>([
 ]);
 
 /** A category's label; "Other" for the rest, the catch-all included. */
-export function categoryLabel(category: InstantJobCategory): string {
+function categoryLabel(category: InstantJobCategory): string {
   return CATEGORY_LABELS.get(category) ?? "Other";
 }
 

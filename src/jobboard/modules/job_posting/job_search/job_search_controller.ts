@@ -29,12 +29,12 @@ import { clearSearchHistory, loadSearchHistory, saveSearchCondition } from "./jo
 import { jobSearchPrompts } from "./job_search_prompts";
 
 /** Each page stays on its loading row this long after its answer, so a fast fill reads as paging. */
-export const PAGE_SETTLE_MS = 500;
+const PAGE_SETTLE_MS = 500;
 /** The loading layer of a save stays this long, so its success message shows before the card changes. */
 const SAVE_SETTLE_MS = 500;
 
 /** The fixed choices the filter sheets offer. */
-export const FILTER_LIST = {
+const FILTER_LIST = {
   ...JOB_FILTER_OPTIONS,
   lsInstantJobCategory: [
     InstantJobCategory.FnB,

@@ -109,7 +109,7 @@ function ResultTab<T>({
 }
 
 /** The bar at the top of a result tab: the filter button and, for jobs, the sort button. */
-export function SearchFilter({ onFilter, onSort }: { onFilter: () => void; onSort?: () => void }): ReactNode {
+function SearchFilter({ onFilter, onSort }: { onFilter: () => void; onSort?: () => void }): ReactNode {
   return (
     <div className="jb-search-filter-bar">
       <FilterButton

@@ -15,7 +15,7 @@ const HELP_ARTICLE_PATH = "/hc/en-us/articles/36056080805145-How-Kivo-Rivuz";
 const TASK_LIST_SETTLE_MS = 300;
 
 /** The help centre's article on the reward currency, under the build's help-centre address. */
-export function helpArticleUrl(base = buildSettings.VITE_JB_HELP_CENTRE_BASE_URL ?? ""): string {
+function helpArticleUrl(base = buildSettings.VITE_JB_HELP_CENTRE_BASE_URL ?? ""): string {
   return `${base.replace(/\/+$/, "")}${HELP_ARTICLE_PATH}`;
 }
 

@@ -64,7 +64,7 @@ export function StepLayout({
 }
 
 /** A typed field of a record form in its box, its label as the hint. */
-export function StepTextField({
+function StepTextField({
   controller,
   hintKey,
   decimal = false,

@@ -179,7 +179,7 @@ function PayField({ controller, hint }: { controller: TextEditingController; hin
 }
 
 /** The bank-account form: the bank, the holder's name and the account number. */
-export function AddBankAccountPage(): ReactNode {
+function AddBankAccountPage(): ReactNode {
   const controller = useFind(PaymentDetailController);
   return (
     <div className="jb-pay-page">
@@ -231,7 +231,7 @@ function BankCodeDropDown({ controller }: { controller: PaymentDetailController 
 }
 
 /** Links the registered mobile number as the PayNow account, or sends the user to change it. */
-export function LinkPayNowPage(): ReactNode {
+function LinkPayNowPage(): ReactNode {
   const controller = useFind(PaymentDetailController);
   const phone = useWatch(() => controller.mobileNoNoMasking);
   return (

@@ -10,7 +10,7 @@ import { EnumFirebaseProvider } from "@/jobboard/services/kivo_job_board/enum_fi
 import { computed, signal, tr } from "@/platform/framework";
 
 /** The job board offers these two; the page still names a language the HR half chose. */
-export const JB_LANGUAGES: readonly AppLanguage[] = ["en", "zh_CN"];
+const JB_LANGUAGES: readonly AppLanguage[] = ["en", "zh_CN"];
 
 /** The job seeker's settings: language, linked sign-in methods, password, sign-out and deleting the account. */
 export class ProfileSettingController extends JBProfileBaseController {

@@ -42,7 +42,7 @@ function ActionCard({
 }
 
 /** "Settings": language, linked sign-in methods, notifications, password, sign-out and deleting the account. */
-export function ProfileSettingPage(): ReactNode {
+function ProfileSettingPage(): ReactNode {
   const c = useFind(ProfileSettingController);
   const google = useWatch(() => c.display.isGoogleLinked.value);
   const facebook = useWatch(() => c.display.isFacebookLinked.value);

@@ -24,7 +24,7 @@ const log = logger("jb-profile");
 
 export const FCM_TOKEN_KEY = "app_jb_firebase_messaging_token";
 /** The server's answer for an account that no longer exists: the app signs out. */
-export const USER_NOT_FOUND = "The User is not found.";
+const USER_NOT_FOUND = "The User is not found.";
 const INVITE_CODE_MIN_LENGTH = 8;
 
 const logQuietly = (error: unknown) => UtilHelper.handleError(error, { isShowErrorMessage: false });

@@ -6,7 +6,7 @@ import { ChangeContactWizard } from "../wizard/change_contact_wizard";
 export type ChangeMobileNoStep = "typePicker" | "verifyOldContact" | "phoneNoInput" | "verifyNewContact";
 
 /** How long the page stays after the number was changed. */
-export const CLOSE_AFTER_CHANGE_MS = 1000;
+const CLOSE_AFTER_CHANGE_MS = 1000;
 
 /** Replaces the signed-in user's mobile number: prove the current contact, then the new number. */
 export class ChangeMobileNoController extends ChangeContactWizard<ChangeMobileNoStep> {

@@ -2,7 +2,7 @@ import * as UtilHelper from "@/common/utils/helpers/util_helper";
 import { type ReadonlySignal, signal } from "@/platform/framework";
 
 /** Seconds before a new code may be asked for. */
-export const OTP_RESEND_SECONDS = 60;
+const OTP_RESEND_SECONDS = 60;
 
 /**
  * The wait before a code may be sent again. Each tick reads the clock, so late ticks (a page in

@@ -6,7 +6,7 @@ import type { AccountChangeWizard } from "./account_change_wizard";
 import "./account_change.css";
 
 /** The frame of every step: the back button and the back key go one step back. */
-export function AccountChangeScaffold({
+function AccountChangeScaffold({
   wizard,
   children,
 }: {
