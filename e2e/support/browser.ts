@@ -5,7 +5,7 @@ import { JobBoardPaths } from "@/jobboard/routes/job_board_paths";
 import { createEmulatorUser } from "@/test/emulator";
 import { COMPANY_ZONE, currentPhoneZone, type DeviceOptions, launchPhone, setPhoneZone } from "./phone";
 
-export { chromiumPath, cssViewport, type DeviceOptions, launchPhone, VIEWPORT } from "./phone";
+export { cssViewport, type DeviceOptions } from "./phone";
 
 import { checkAxe } from "./axe";
 import { appUrl, standinUrl } from "./stack";

@@ -3,7 +3,7 @@
 import { execFileSync } from "node:child_process";
 import { type Browser, type BrowserContext, type CDPSession, chromium } from "playwright-core";
 
-export const VIEWPORT = { width: 390, height: 844 };
+const VIEWPORT = { width: 390, height: 844 };
 
 /** Debian's Chromium, or the one a setting names (KIVO_CHROMIUM). */
 export function chromiumPath(): string {

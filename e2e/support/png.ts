@@ -83,7 +83,7 @@ export function readPng(file: Buffer): {
 }
 
 /** The relative luminance of an sRGB colour, as contrast ratios are worked out from it. */
-export function luminance([r, g, b]: number[]): number {
+function luminance([r, g, b]: number[]): number {
   const lin = (v: number) => {
     const s = v / 255;
     return s <= 0.04045 ? s / 12.92 : ((s + 0.055) / 1.055) ** 2.4;

@@ -1,12 +1,8 @@
 import * as control from "@/test/standin_control";
 import { standinUrl } from "./stack";
 
-export type { StandinFault } from "@/test/standin_control";
-
 /** Makes the journeys' stand-in fail the next matching requests, e.g. a submit with a 500 or a time-out. */
 export const addFault = (fault: control.StandinFault) => control.addFault(standinUrl(), fault);
-
-export const clearFaults = () => control.clearFaults(standinUrl());
 
 /**
  * The journeys' stand-in back to its seed, dated from `now` where a journey needs a day of its own

@@ -16,7 +16,7 @@ import {
 } from "@/platform/framework";
 import { AppPages } from "./app_pages";
 
-export type Half = "hr" | "jobBoard";
+type Half = "hr" | "jobBoard";
 
 const HALVES: Record<Half, ReadonlySet<string>> = {
   hr: new Set(HR_ROUTE_NAMES),

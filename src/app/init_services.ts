@@ -31,12 +31,12 @@ export function initServices(): void {
  * The HR services start-up calls: the HR sign-in, which the job board's automatic sign-in runs.
  * The menu rights and the home's widgets come with the HR pages (`initZOLTModuleServices`).
  */
-export function initZOLTService(): void {
+function initZOLTService(): void {
   lazyPut(AuthService, () => new AuthService(find(SettingService)));
 }
 
 /** The job-board services, in the documented order. */
-export function initJBService(): void {
+function initJBService(): void {
   lazyPutAll([
     MessageBugService,
     FirebaseAuthService,

@@ -7,7 +7,7 @@ import { makeFirebaseApp } from "@/platform/firebase/firebase_sdk_app";
 
 /** The emulator this test run started (its global set-up provides the address). */
 export const EMULATOR_URL = inject("emulatorUrl");
-export const PROJECT_ID = "demo-kivo";
+const PROJECT_ID = "demo-kivo";
 
 const TEST_OPTIONS = {
   apiKey: "test-api-key",
@@ -32,11 +32,6 @@ export async function createEmulatorUser(email: string, password: string): Promi
   });
   if (!res.ok) throw new Error(`emulator sign-up failed: ${await res.text()}`);
   return ((await res.json()) as { localId: string }).localId;
-}
-
-/** Deletes every account: only for a run that owns the emulator alone (test files share it). */
-export async function clearEmulatorAccounts(): Promise<void> {
-  await fetch(`${EMULATOR_URL}/emulator/v1/projects/${PROJECT_ID}/accounts`, { method: "DELETE" });
 }
 
 /** Signs in through a made-up identity-provider credential, which only the emulator accepts. */

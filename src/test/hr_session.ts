@@ -16,10 +16,7 @@ import type { RunningStandin } from "./standin";
 export const JOB_BOARD_HOME = JobBoardPaths.INDEX;
 
 /** A job-board session with the HR services and the hooks start-up installs. */
-export async function startHrSession(
-  standin: RunningStandin,
-  options: SessionOptions = {},
-): Promise<Session> {
+async function startHrSession(standin: RunningStandin, options: SessionOptions = {}): Promise<Session> {
   const session = await startSession(standin, options);
   hrAuthParameters.demoWebHost = `${standin.url}/demo`;
   put(ModuleService, new ModuleService());
@@ -38,7 +35,7 @@ export function registerHrModuleServices(): void {
 }
 
 /** Ends the session and forgets the HR sign-in with it. */
-export async function endHrSession(): Promise<void> {
+async function endHrSession(): Promise<void> {
   if (isRegistered(AuthService)) find(AuthService).clearSignIn();
   await endSession();
 }

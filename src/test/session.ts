@@ -35,7 +35,7 @@ import { createEmulatorUser, EMULATOR_URL, testFirebaseApp } from "./emulator";
 import type { RunningStandin } from "./standin";
 
 /** A seeker of the stand-in's seed data; each session signs in as a copy under an address of its own. */
-export const SEED_SEEKER = "weiming.tan@example.com";
+const SEED_SEEKER = "weiming.tan@example.com";
 export const PASSWORD = "secret-1";
 
 /** Who signs in: a copy of the seed seeker, someone the job board does not know, or nobody. */

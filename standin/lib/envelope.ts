@@ -3,8 +3,8 @@ import type { ContentfulStatusCode } from "hono/utils/http-status";
 import { headerPage } from "./paging";
 
 /** The job-board envelope's status: its wire values, never names. */
-export const JB_SUCCESS = 1;
-export const JB_ERROR = 0;
+const JB_SUCCESS = 1;
+const JB_ERROR = 0;
 
 /** A success envelope around `result`. */
 export function jbOk(c: Context, result: unknown = null): Response {

@@ -7,11 +7,11 @@ export interface JbPaging {
 }
 
 /** The paging a request asks for; the first page of 10 rows when its headers say nothing usable. */
-export const DEFAULT_PAGING: JbPaging = { pageNumber: 1, pageSize: 10 };
+const DEFAULT_PAGING: JbPaging = { pageNumber: 1, pageSize: 10 };
 
 const INT = /^\d+$/;
 
-export function requestedPaging(c: Context): JbPaging {
+function requestedPaging(c: Context): JbPaging {
   return {
     pageNumber: positiveInt(c.req.header("PageNumber")) ?? DEFAULT_PAGING.pageNumber,
     pageSize: positiveInt(c.req.header("PageSize")) ?? DEFAULT_PAGING.pageSize,

@@ -5,7 +5,7 @@ import type { Mount } from "../lib/context";
 import { problem } from "../lib/envelope";
 
 /** Base path of the analytics API on the stand-in. */
-export const ANALYTICS_BASE = "/analytics";
+const ANALYTICS_BASE = "/analytics";
 
 /** The access value the app sends in "KIVO-Secret"; the same as the app's build setting. */
 export const ANALYTICS_SECRET = process.env.KIVO_ANALYTICS_SECRET ?? "local-standin-secret";

@@ -6,11 +6,9 @@ import { problem } from "../lib/envelope";
 import { pageRows } from "../lib/paging";
 import { BU_CURRENCY } from "../seed/hr_claims";
 import { currentHrEmployee, HR_BASE, ownRequestRefused, requireHrMenu, requireHrModule } from "./hr_base";
-import { type HrClaim, HrClaimsState, STATUS_ORDER as STATUS_CODES } from "./hr_claims_state";
+import { type HrClaim, STATUS_ORDER as STATUS_CODES } from "./hr_claims_state";
 
 const BU_CURRENCY_CODE = BU_CURRENCY.currencyCode;
-
-export { HrClaimsState };
 
 const numberQuery = (c: Context, key: string) => Number(c.req.query(key));
 const SENT_DATE = /^(\d{2})\/(\d{2})\/(\d{4})$/;
@@ -18,7 +16,7 @@ const DAY_DATE = /^\d{2}-[A-Z][a-z]{2}-\d{4}$/;
 const UTC_DATE = /^\d{4}-\d{2}-\d{2}T\d{2}:\d{2}:\d{2}\.\d{3}Z$/;
 const DAY_MS = 24 * 60 * 60 * 1000;
 /** The claim lists' page size, the server's own: the app does not send one. */
-export const CLAIM_PAGE_SIZE = 10;
+const CLAIM_PAGE_SIZE = 10;
 
 /** The day ("yyyy-MM-dd") a "dd/MM/yyyy" text names; none for another text or a day no calendar has. */
 function sentDay(text: unknown): string | undefined {

@@ -48,7 +48,7 @@ export const STATUS_ORDER = [
 const round2 = (n: number) => Math.round(n * 100) / 100;
 
 /** What a submission without a title is answered, shown as it is. */
-export const CLAIM_TITLE_MISSING = "Please enter the claim title.";
+const CLAIM_TITLE_MISSING = "Please enter the claim title.";
 
 function documentJson(d: HrClaimDocument): Record<string, unknown> {
   return {

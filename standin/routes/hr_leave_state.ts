@@ -56,9 +56,9 @@ export interface LeaveRecord {
 }
 
 /** The statuses a cancellation or a decision acts on. */
-export const LEAVE_PENDING = 0;
-export const LEAVE_APPROVED = 2;
-export const LEAVE_CANCELLATION_PENDING = 3;
+const LEAVE_PENDING = 0;
+const LEAVE_APPROVED = 2;
+const LEAVE_CANCELLATION_PENDING = 3;
 
 /** Leave: employments, leave types with their rules, balances, the workflow and the applications. */
 export class HrLeaveState {

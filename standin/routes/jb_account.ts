@@ -10,11 +10,11 @@ import type { JbUserState } from "./jb_account_state";
 import { currentUser, JB_BASE } from "./job_board";
 
 /** The board's answer for a token whose user has no job-board account: the app signs out on it. */
-export const USER_NOT_FOUND = "The User is not found.";
+const USER_NOT_FOUND = "The User is not found.";
 
 /** The job seeker of a /jb/api/CurrentUser/* request, or the answer that there is none. */
 const RECENT_SIGN_IN_S = 5 * 60;
-export const SIGN_IN_AGAIN = "Please sign in again to delete your account.";
+const SIGN_IN_AGAIN = "Please sign in again to delete your account.";
 
 export function seekerOf(c: Ctx, users: JbUserState): JbUser | Response {
   return users.userFor(currentUser(c)) ?? jbError(c, USER_NOT_FOUND);

@@ -11,9 +11,9 @@ import type { IjState } from "./jb_instant_job_state";
 import { JB_BASE } from "./job_board";
 
 /** The texts the attendance endpoints answer with status 200 when they stored nothing. */
-export const ENTITY_SAVE_FAILED =
+const ENTITY_SAVE_FAILED =
   "An error occurred while saving the entity changes. See the inner exception for details.";
-export const NOT_BASE64 =
+const NOT_BASE64 =
   "The input is not a valid Base-64 string as it contains a non-base 64 character, more than two padding characters, or an illegal character among the padding characters.";
 
 /** "Not timed in yet", as the server writes an empty date. */
@@ -23,7 +23,7 @@ const BASE64 = /^(?:[A-Za-z0-9+/]{4})*(?:[A-Za-z0-9+/]{2}==|[A-Za-z0-9+/]{3}=)?$
 const LOCAL_DATE_TIME = /^(\d{4}-\d{2}-\d{2}) (\d{2}:\d{2}:\d{2})(\.\d+)?$/;
 
 /** Now as the server writes local times: "yyyy-MM-ddTHH:mm:ss" on the company's clock. */
-export function localNow(): string {
+function localNow(): string {
   return companyDateTime(Date.now());
 }
 

@@ -7,7 +7,7 @@ import { required, seekerOf } from "./jb_account";
 import { JB_BASE } from "./job_board";
 
 /** The signed-in seeker's profile as the board answers it: personal data with every section. */
-export function userDetailJson(user: JbUser): JbRow {
+function userDetailJson(user: JbUser): JbRow {
   const newestFirst = (key: string) => (a: JbRow, b: JbRow) =>
     String(b[key] ?? "").localeCompare(String(a[key] ?? ""));
   return {

@@ -3,7 +3,7 @@ import { bearerAuth, type TokenUser } from "../auth";
 import type { Ctx, Mount } from "../lib/context";
 
 // Tests outside standin/ import the envelopes from here; their home is lib/envelope.
-export { jbError, jbOk, jbPage } from "../lib/envelope";
+export { jbError, jbPage } from "../lib/envelope";
 
 /** Base path of the job-board API on the stand-in. */
 export const JB_BASE = "/jb";

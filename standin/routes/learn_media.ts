@@ -3,7 +3,7 @@ import { join } from "node:path";
 import type { Mount } from "../lib/context";
 
 /** Base path of the stand-in's storage host for the learning videos. */
-export const MEDIA_BASE = "/media";
+const MEDIA_BASE = "/media";
 
 // One short clip of the project's own serves every video name; the pictures are drawn here. The
 // stand-in runs from the project's folder (npm start, the tests).

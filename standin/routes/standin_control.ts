@@ -7,7 +7,7 @@ import { isEmail } from "./jb_account";
 import { type ForcedTaskAnswer, KVM_PROFILES, type KvmProfile } from "./jb_kivo_money_state";
 
 /** Base of the endpoints only tests call; the app never does. */
-export const CONTROL_BASE = "/__standin";
+const CONTROL_BASE = "/__standin";
 
 /** The servers a test can take down, each by its own switch in the state. */
 const SWITCHES: Record<string, (state: StandinState, down: boolean) => void> = {

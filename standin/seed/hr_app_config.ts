@@ -42,7 +42,7 @@ export function seedHrAppConfig(): Record<string, unknown> {
 }
 
 /** Companies whose configuration file lacks the store text `googlePlay`: the app reads no notice from it. */
-export const HR_COMPANIES_WITHOUT_GOOGLE_PLAY: readonly string[] = ["KIVOOLD"];
+const HR_COMPANIES_WITHOUT_GOOGLE_PLAY: readonly string[] = ["KIVOOLD"];
 
 /** The configuration file a company's web host serves. */
 export function seedHrAppConfigOf(companyCode: string): Record<string, unknown> {

@@ -7,10 +7,10 @@ export interface HrSelectionItem {
 }
 
 /** The switches of a claim item in a company, as GetConfig answers them (missing ones are off). */
-export type HrClaimSettings = Record<string, boolean | number | string>;
+type HrClaimSettings = Record<string, boolean | number | string>;
 
 /** How the stand-in works out a claim item's final amount, with the limit lines it answers. */
-export interface HrClaimRule {
+interface HrClaimRule {
   /** Percent of the receipt amount that may be claimed. */
   percentage?: number;
   limitAmount?: number;
@@ -281,7 +281,7 @@ export function seedHrReceipts(today: Date): HrReceipt[] {
 }
 
 /** Midnight `daysBack` days before `today`, but within today's year, as the server writes a receipt date. */
-export function seedDay(today: Date, daysBack: number): string {
+function seedDay(today: Date, daysBack: number): string {
   const now = companyDay(today);
   const day = addDays(now, -daysBack);
   return `${day.slice(0, 4) < now.slice(0, 4) ? `${now.slice(0, 4)}-01-01` : day}T00:00:00`;

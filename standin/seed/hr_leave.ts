@@ -415,7 +415,7 @@ function seedApprovalHistory(): LeaveRecordSeed[] {
 }
 
 /** The sibling brand's series whose figures are laid out for the group; the app's build names it too. */
-export const LEAVE_GROUP_SERIES = "KVG";
+const LEAVE_GROUP_SERIES = "KVG";
 
 /** Figures by employee: amy.tan of the group series, ben.lim of another; no one else has any. */
 export function seedSalesAndFunnel(now: Date): Record<number, Record<string, unknown>> {

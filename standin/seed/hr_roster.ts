@@ -133,7 +133,7 @@ export const ROSTER_PEOPLE: Readonly<Record<number, string>> = {
 };
 
 /** The company's day `offset` days from `today`, at the given time, as a zone-less text. */
-export function dayText(today: Date, offset: number, time = "00:00:00"): string {
+function dayText(today: Date, offset: number, time = "00:00:00"): string {
   return `${addDays(companyDay(today), offset)}T${time}`;
 }
 

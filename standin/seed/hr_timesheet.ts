@@ -65,7 +65,7 @@ export function workedHours(timeIn: string, timeOut: string | null, breakTime: n
 }
 
 /** The set point of the office: a position within 500 m of it is inside. */
-export const OFFICE_POINT = { latitude: 1.2839, longitude: 103.8515 };
+const OFFICE_POINT = { latitude: 1.2839, longitude: 103.8515 };
 export const INSIDE_METRES = 500;
 
 /** The places every timesheet employee may take attendance at. */
@@ -306,7 +306,7 @@ export const HR_TS_TWO_STAGES = {
 };
 
 /** Field Service's timesheets go to an approver typed by e-mail. */
-export const HR_TS_ADHOC = { approvalWorkflowType: 2, submissionApprover: [] };
+const HR_TS_ADHOC = { approvalWorkflowType: 2, submissionApprover: [] };
 
 /** A department's approval workflow as the server answers it: 1 by stages, 2 ad hoc. */
 export interface HrTsWorkflow {

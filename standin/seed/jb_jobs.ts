@@ -18,7 +18,7 @@ const industry = (n: number, jobIndustryLabel: string) => ({
   jobIndustryId: seedId("1d000000", n),
   jobIndustryLabel,
 });
-export const INDUSTRIES = {
+const INDUSTRIES = {
   fnb: industry(1, "Food & Beverage"),
   hotel: industry(2, "Hospitality"),
   retail: industry(3, "Retail"),
