@@ -2,9 +2,13 @@
 // drawn at build time from the page's own components, shown before any script has run and taken away
 // once the app has painted its first page (src/app/launch_screen.ts).
 import { createRequire } from "node:module";
-import type { CodeSplittingGroup, OutputBundle, OutputChunk } from "rolldown";
-import { createServer, type Plugin } from "vite";
+import { createServer, type Plugin, type Rolldown } from "vite";
 import type { LaunchScreenMarkup } from "../src/app/launch_screen_markup";
+
+// The bundler's own types, as vite hands them on.
+type CodeSplittingGroup = Rolldown.CodeSplittingGroup;
+type OutputBundle = Rolldown.OutputBundle;
+type OutputChunk = Rolldown.OutputChunk;
 
 export const WELCOME_ROUTE = "src/jobboard/modules/index/welcome/welcome_route.ts";
 

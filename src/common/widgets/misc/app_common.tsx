@@ -16,12 +16,18 @@ export function AppListItemSpacer() {
   return <AppSpacer size={8} />;
 }
 
-/** A small gap: 8 wide, 2 high. */
+/**
+ * A small gap: 8 wide, 2 high.
+ * @contract
+ */
 export function AppListItemSmallSpacer() {
   return <div className="app-spacer" style={{ width: 8, height: 2 }} />;
 }
 
-/** A 12 px gap among the parts of a sliver layout. */
+/**
+ * A 12 px gap among the parts of a sliver layout.
+ * @contract
+ */
 export function SliverAppSpacer() {
   return <AppSpacer size={12} />;
 }
@@ -31,7 +37,10 @@ export function AppEmpty() {
   return null;
 }
 
-/** Nothing, in place of a part of a sliver layout. */
+/**
+ * Nothing, in place of a part of a sliver layout.
+ * @contract
+ */
 export function SliverAppEmpty() {
   return <AppEmpty />;
 }
@@ -51,7 +60,10 @@ export function AppCircularProgressIndicator() {
   );
 }
 
-/** The circular loading indicator in place of a part of a sliver layout. */
+/**
+ * The circular loading indicator in place of a part of a sliver layout.
+ * @contract
+ */
 export function SliverAppCircularProgressIndicator() {
   return <AppCircularProgressIndicator />;
 }

@@ -14,7 +14,10 @@ export function AppText({ text, style }: { text: string; style?: CSSProperties }
   );
 }
 
-/** A menu text, slightly indented from the left. */
+/**
+ * A menu text, slightly indented from the left.
+ * @contract
+ */
 export function AppTextMenuWithPadding({ text, style }: { text: string; style?: CSSProperties }): ReactNode {
   return (
     <p className="app-text-menu" style={style}>

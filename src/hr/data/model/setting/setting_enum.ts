@@ -83,17 +83,19 @@ const exactly =
   (value: unknown): M =>
     (def.fromJsonNullable(value) as M | null) ?? fallback;
 
-export const toEmployeeFieldClassificationTypes = exactly(
+const toEmployeeFieldClassificationTypes = exactly(
   EmployeeFieldClassificationTypes,
   EmployeeFieldClassificationTypes.None,
 );
-export const toEmployeeFieldTypes = exactly(EmployeeFieldTypes, EmployeeFieldTypes.TEXT);
-export const toEmployeePageFieldTypes = exactly(EmployeePageFieldTypes, EmployeePageFieldTypes.System);
+const toEmployeeFieldTypes = exactly(EmployeeFieldTypes, EmployeeFieldTypes.TEXT);
+const toEmployeePageFieldTypes = exactly(EmployeePageFieldTypes, EmployeePageFieldTypes.System);
 
+/** @contract */
 export function fromEmployeeFieldClassificationTypes(member: EmployeeFieldClassificationTypes): string {
   return member.name;
 }
 
+/** @contract */
 export function fromEmployeeFieldTypes(member: EmployeeFieldTypes): string {
   return member.name;
 }

@@ -13,7 +13,10 @@ export function IconSaved(): ReactNode {
   );
 }
 
-/** The confirm icon of the edit and profile pages: a check mark. */
+/**
+ * The confirm icon of the edit and profile pages: a check mark.
+ * @contract
+ */
 export function IconChecked(): ReactNode {
   return <AppIcon glyph="check" size={24} label={tr("confirm")} />;
 }

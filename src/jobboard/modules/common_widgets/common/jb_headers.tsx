@@ -127,7 +127,10 @@ export function JBSliverHeaderWithBack({ titleBar }: { titleBar: ReactNode }): R
   return <PinnedHeader expanded={titleBar} collapsed={titleBar} maxExtent={h} minExtent={h} />;
 }
 
-/** A pinned header whose content is built from how far it has been pushed up. */
+/**
+ * A pinned header whose content is built from how far it has been pushed up.
+ * @contract
+ */
 export function SimplePersistentHeaderBuilder({
   maxExtent,
   minExtent,
@@ -198,7 +201,7 @@ export function JBSectionTitle({
 }
 
 /** "See More" with a small arrow, as a text button. */
-export function JBSeeMore({ onTap, color = SEE_MORE }: { onTap?: () => void; color?: string }): ReactNode {
+function JBSeeMore({ onTap, color = SEE_MORE }: { onTap?: () => void; color?: string }): ReactNode {
   return (
     <button type="button" className="jb-see-more" style={{ color }} onClick={onTap}>
       {tr("see_more")}

@@ -6,7 +6,10 @@ import { tapProps } from "../job_posting_card/card_parts";
 import "./config.css";
 import { PALETTE } from "@/common/global/theme/palette";
 
-/** The left indent of the name-card lines inside the profile management sections. */
+/**
+ * The left indent of the name-card lines inside the profile management sections.
+ * @contract
+ */
 export const configItemPaddingDiff: CSSProperties = { paddingLeft: 12 };
 
 export const ConfigIconAdd = () => <JBIcon glyph="addCircle" size={20} label="add" />;

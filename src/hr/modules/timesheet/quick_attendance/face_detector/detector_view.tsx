@@ -6,6 +6,7 @@ import { CameraView } from "./camera_view";
 /** Where a detector's pictures come from; only the live feed is used. */
 export enum DetectorViewMode {
   liveFeed = 0,
+  /** @contract */
   gallery = 1,
 }
 
