@@ -1,7 +1,7 @@
 import { type KeyboardEvent, type ReactNode, useEffect, useId, useRef } from "react";
 import "./selection.css";
 
-const WHEEL_ITEM_HEIGHT = 40;
+export const WHEEL_ITEM_HEIGHT = 40;
 const SETTLE_MS = 120;
 
 // Where a key of the listbox turns the wheel to, from the selected row and the row count.
