@@ -51,6 +51,8 @@ describe("the app by keyboard alone", () => {
   afterAll(() => app?.close());
 
   it("signs in to the job board", async () => {
+    // The first page, as every page, puts the focus on its title.
+    await expect.poll(() => focused(top().getByRole("heading", { level: 1 }))).toBe(true);
     await tabTo(top().getByRole("button", { name: "GET STARTED" }));
     await app.page.keyboard.press("Enter");
     await app.reached("/kivo_job_board/login");
@@ -174,6 +176,13 @@ describe("the app by keyboard alone", () => {
     await expect.poll(() => from.innerText()).toContain(String(target.getFullYear()));
     expect(await from.innerText()).toMatch(new RegExp(`\\b${target.getDate()}\\b`));
     expect(app.errors).toEqual([]);
+  });
+
+  it("puts the focus on the approvals hub's title once its tabs are drawn", async () => {
+    await openHrRoute(app, HrPaths.APPROVALS);
+    const title = top().getByRole("heading", { level: 1 });
+    await title.waitFor();
+    await expect.poll(() => focused(title)).toBe(true);
   });
 
   it("gives the focus to the payslips' title when the password is not given, and picks a pay period by keys", async () => {

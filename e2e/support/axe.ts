@@ -3,9 +3,9 @@ import AxeBuilder from "@axe-core/playwright";
 import type { Page } from "playwright-core";
 import { AXE_EXCEPTIONS } from "./axe_exceptions";
 
-// WCAG 2.0, 2.1 and 2.2 at A and AA, and axe's best practices.
-const TAGS = ["wcag2a", "wcag2aa", "wcag21a", "wcag21aa", "wcag22aa", "best-practice"];
-const BLOCKING = new Set(["critical", "serious"]);
+// Every rule axe runs by default (every WCAG level and version it checks, its best practices and the
+// other standards' rules); any finding but a minor one fails.
+const BLOCKING = new Set(["critical", "serious", "moderate"]);
 const COUNTS = new URL("../screenshots/axe_counts.jsonl", import.meta.url);
 
 function excepted(rule: string, screen: string, target: string): boolean {
@@ -41,7 +41,7 @@ async function settle(page: Page): Promise<void> {
 
 async function blockingViolations(page: Page, screen: string) {
   await settle(page);
-  const { violations } = await new AxeBuilder({ page }).withTags(TAGS).analyze();
+  const { violations } = await new AxeBuilder({ page }).analyze();
   const counts: Record<string, number> = {};
   const rules: Record<string, { impact: string; nodes: number }> = {};
   const blocking: string[] = [];
@@ -56,14 +56,39 @@ async function blockingViolations(page: Page, screen: string) {
       blocking.push(`${impact} ${v.id} (${v.help}) at ${target}: ${node.failureSummary ?? ""}`);
     }
   }
+  for (const [rule, fault] of await namingFaults(page)) if (!excepted(rule, screen, "")) blocking.push(fault);
   return { counts, rules, blocking };
 }
 
 /**
- * Runs axe on what the page shows and throws on a critical or serious violation that no exception
- * names; every run's counts go to e2e/screenshots/axe_counts.jsonl. A run that finds one is
- * repeated once after a pause: a dialog opened by a late answer may have been caught mid-fade,
- * while a real fault is still there the second time.
+ * What names the screen: one `<h1>` on the top page, whatever it looks like, and a title of its own in
+ * the document rather than the app's name alone. A screen with no page (the closed app) has neither.
+ */
+async function namingFaults(page: Page): Promise<[rule: string, fault: string][]> {
+  return page.evaluate(() => {
+    const top = [...document.querySelectorAll("[data-route]:not([aria-hidden=true])")].at(-1);
+    if (!top) return [];
+    const faults: [string, string][] = [];
+    const headings = [...top.querySelectorAll("h1")].filter(
+      (h) => !h.closest("[hidden], [inert], [aria-hidden=true]") && h.getClientRects().length > 0,
+    );
+    if (headings.length !== 1)
+      faults.push([
+        "one-h1",
+        `${headings.length} h1 on the page: ${headings.map((h) => `"${h.textContent?.trim()}"`).join(", ")}`,
+      ]);
+    const title = document.title.trim();
+    if (title === "" || title === "KIVO")
+      faults.push(["document-title", `the document's title is "${title}"`]);
+    return faults;
+  });
+}
+
+/**
+ * Runs axe on what the page shows and throws on a violation above minor that no exception names, or
+ * on a screen that does not name itself; every run's counts go to e2e/screenshots/axe_counts.jsonl.
+ * A run that finds one is repeated once after a pause: a dialog opened by a late answer may have
+ * been caught mid-fade, while a real fault is still there the second time.
  */
 export async function checkAxe(page: Page, screen: string): Promise<void> {
   let run = await blockingViolations(page, screen);

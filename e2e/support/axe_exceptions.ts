@@ -1,4 +1,7 @@
-/** A violation an exception lets pass: its rule, on the screens matching `screen`, for the reason given. */
+/**
+ * A violation an exception lets pass: its rule (an axe rule, or "one-h1" and "document-title" of the
+ * screen's naming), on the screens matching `screen`, for the reason given.
+ */
 export interface AxeException {
   rule: string;
   screen: RegExp;
@@ -7,7 +10,7 @@ export interface AxeException {
   reason: string;
 }
 
-/** The critical and serious axe findings the journeys let pass, each with its reason. */
+/** The axe findings above minor that the journeys let pass, each with its reason. */
 export const AXE_EXCEPTIONS: readonly AxeException[] = [
   {
     rule: "color-contrast",
@@ -22,6 +25,47 @@ export const AXE_EXCEPTIONS: readonly AxeException[] = [
     target: ".app-selection-label",
     reason:
       "The gallery shows the white picker label on a flat orange; the screens put it on their header picture.",
+  },
+  {
+    rule: "landmark-one-main",
+    screen: /launch-screen$/,
+    reason:
+      "The launch screen is the first page's picture, drawn before the app runs and hidden from screen readers until the page itself comes.",
+  },
+  {
+    rule: "page-has-heading-one",
+    screen: /launch-screen$/,
+    reason: "As above: the launch screen's heading is the first page's, read once the page itself comes.",
+  },
+  {
+    rule: "region",
+    screen: /^\/dev\/gallery/,
+    reason: "The gallery, a page for developers, lays its samples out bare, page frames among them.",
+  },
+  {
+    rule: "one-h1",
+    screen: /^\/dev\/gallery/,
+    reason: "The gallery's samples include page frames, each with the title bar it gives a page.",
+  },
+  {
+    rule: "document-title",
+    screen: /^\/dev\/gallery/,
+    reason: "The gallery is a page for developers, named by the app's name alone.",
+  },
+  {
+    rule: "landmark-no-duplicate-main",
+    screen: /^\/dev\/gallery/,
+    reason: "The gallery draws page frames side by side as samples, each with its main landmark.",
+  },
+  {
+    rule: "landmark-unique",
+    screen: /^\/dev\/gallery/,
+    reason: "The gallery's sample frames are alike, their landmarks named alike.",
+  },
+  {
+    rule: "heading-order",
+    screen: /^\/dev\/gallery/,
+    reason: "The gallery's samples are headings of every level, shown under the gallery's own.",
   },
   {
     rule: "scrollable-region-focusable",
