@@ -8,7 +8,7 @@ import { SEED_SEEKER_PASSWORD } from "../standin/seed/jb_users";
 import { createSeedAccounts } from "../standin/seed_accounts";
 import { type AppSession, openApp, slideRow } from "./support/browser";
 import { closeFilterDrawer } from "./support/filter_drawer";
-import { tapHomeTile } from "./support/hr_account";
+import { openTimesheetEntry, tapHomeTile } from "./support/hr_account";
 import { resetStandin } from "./support/standin_control";
 import { pickRowTime } from "./support/time_picker";
 import {
@@ -28,7 +28,7 @@ import {
   openOvertimeToApprove,
   tickRosterRequests,
 } from "./tasks/approver_steps";
-import { expectNoFault, taskStep } from "./tasks/task_checks";
+import { expectNoFault, taskPhones, taskStep } from "./tasks/task_checks";
 
 /** The seeded seeker whose job-board sign-in opens the way to HR, as the README says. */
 const SEEKER = "weiming.tan@example.com";
@@ -120,33 +120,22 @@ describe("the README's demo accounts", () => {
 
 describe("each task of the README's table, walked by the demo accounts", () => {
   /** One phone per account, signed in once and kept for the tasks after. */
-  const phones = new Map<string, AppSession>();
-
+  const phones = taskPhones();
   const phoneOf = async (userName: string): Promise<AppSession> => {
-    const kept = phones.get(userName);
-    if (kept) {
-      await backToHrHome(kept);
-      return kept;
-    }
-    const phone = await openApp("/");
-    phones.set(userName, phone);
-    await signInSeeker(phone);
-    await openHrFromProfile(phone);
-    await signInHr(phone, userName);
+    const phone = await phones.open(userName, async (opened) => {
+      await signInSeeker(opened);
+      await openHrFromProfile(opened);
+      await signInHr(opened, userName);
+    });
+    await backToHrHome(phone);
     return phone;
   };
   const step = (phone: AppSession, name: string) => taskStep(phone, `demo-walk-${name}`);
-  /** No phone met an uncaught error. */
-  const expectNoErrors = () => {
-    for (const [userName, phone] of phones) expect(phone.errors, userName).toEqual([]);
-  };
+  const expectNoErrors = () => phones.expectNoErrors();
 
   beforeAll(async () => {
     await createSeedAccounts({ emulatorUrl: inject("emulatorUrl"), projectId: DEFAULT_CONFIG.projectId });
     await resetStandin();
-  });
-  afterAll(async () => {
-    await Promise.all([...phones.values()].map((phone) => phone.close()));
   });
 
   it("Leave: ben.lim's pending leave is approved at both levels and shows approved to him", async () => {
@@ -210,9 +199,7 @@ describe("each task of the README's table, walked by the demo accounts", () => {
     const fiona = await phoneOf(applicant);
     const titled = (title: string) =>
       fiona.top().locator(".app-widget-with-title", { has: fiona.page.getByText(title, { exact: true }) });
-    await tapHomeTile(fiona, "Time Sheet", HrPaths.TIMESHEET_INDEX);
-    await fiona.top().getByRole("button", { name: "Submission", exact: true }).click();
-    await fiona.reached(HrPaths.TIMESHEET_SUBMISSION);
+    await openTimesheetEntry(fiona, "Submission", HrPaths.TIMESHEET_SUBMISSION);
     await fiona.top().locator(".app-filter-summary").click();
     await fiona.page.locator(".app-drawer-filter").getByText("All", { exact: true }).click();
     await fiona.page.getByRole("option", { name: "Warehouse - Jurong" }).click();
@@ -247,9 +234,7 @@ describe("each task of the README's table, walked by the demo accounts", () => {
     }
 
     await backToHrHome(fiona);
-    await tapHomeTile(fiona, "Time Sheet", HrPaths.TIMESHEET_INDEX);
-    await fiona.top().getByRole("button", { name: "History", exact: true }).click();
-    await fiona.reached(HrPaths.TIMESHEET_SUBMISSION_HISTORY);
+    await openTimesheetEntry(fiona, "History", HrPaths.TIMESHEET_SUBMISSION_HISTORY);
     await fiona.top().locator(".ts-history-row").first().getByText("Approved", { exact: true }).waitFor();
     await step(fiona, "timesheet-4-approved");
     expectNoErrors();

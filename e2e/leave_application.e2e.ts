@@ -4,6 +4,7 @@ import { type HrAccount, signInJobBoardAndHr, tapHomeTile } from "./support/hr_a
 import { formRow, pickFormDate } from "./support/leave_form";
 import { png } from "./support/png";
 import { standinUrl } from "./support/stack";
+import { pickRowTime } from "./support/time_picker";
 
 const FORM = "/kivo_hr/leave/application";
 
@@ -25,25 +26,6 @@ describe("applying for leave", () => {
   const [friday, monday] = fridayToMonday();
 
   const pickDate = (title: string, date: Date) => pickFormDate(app, title, date);
-  const pickTime = async (index: number, hour: string, minute: string, period: string) => {
-    await top()
-      .locator(".leave-application .app-selection-row")
-      .filter({ hasText: /Please select a time|:/ })
-      .nth(index)
-      .click();
-    const sheet = app.page.locator(".app-time-picker");
-    await sheet
-      .getByRole("listbox", { name: "Hour(s)" })
-      .getByRole("option", { name: hour, exact: true })
-      .click();
-    await sheet
-      .getByRole("listbox", { name: "Minute(s)" })
-      .getByRole("option", { name: minute, exact: true })
-      .click();
-    const periods = sheet.getByRole("listbox", { name: /AM/ });
-    if (await periods.count()) await periods.getByRole("option", { name: period, exact: true }).click();
-    await app.page.getByRole("button", { name: "OK" }).click();
-  };
   const chooseType = async (name: string) => {
     await row("Type").click();
     await app.page.getByRole("option", { name, exact: true }).click();
@@ -107,8 +89,8 @@ describe("applying for leave", () => {
 
     await chooseType("Time Off");
     await pickDate("To", friday);
-    await pickTime(0, "10", "00", "AM");
-    await pickTime(1, "12", "30", "PM");
+    await pickRowTime(app, "From", "10", "00", "AM");
+    await pickRowTime(app, "To", "12", "30", "PM");
     await duration("2.5 Hour(s)");
     await app.shot("leave-application-4-hours");
 

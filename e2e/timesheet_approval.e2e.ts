@@ -1,7 +1,7 @@
 import { afterAll, beforeAll, describe, expect, it } from "vitest";
 import { HrPaths } from "@/hr/routes/hr_paths";
 import { type AppSession, openApp, slideRow } from "./support/browser";
-import { seededHrAccount, signInJobBoardAndHr, tapHomeTile } from "./support/hr_account";
+import { openTimesheetEntry, seededHrAccount, signInJobBoardAndHr } from "./support/hr_account";
 
 // amy.tan decides timesheets waiting for her, then follows and withdraws one of her own. The steps
 // build on each other.
@@ -9,11 +9,6 @@ describe("timesheet approval and history", () => {
   let app: AppSession;
   const top = () => app.top();
   const rows = () => top().locator(".ts-approval-row");
-  const openEntry = async (entry: string, route: string) => {
-    await tapHomeTile(app, "Time Sheet", HrPaths.TIMESHEET_INDEX);
-    await top().getByRole("button", { name: entry, exact: true }).click();
-    await app.reached(route);
-  };
 
   beforeAll(async () => {
     app = await openApp("/");
@@ -22,7 +17,7 @@ describe("timesheet approval and history", () => {
 
   it("approves two ticked timesheets, then rejects one from its detail", async () => {
     await signInJobBoardAndHr(app, seededHrAccount("amy.tan"));
-    await openEntry("Approval", HrPaths.TIMESHEET_APPROVAL);
+    await openTimesheetEntry(app, "Approval", HrPaths.TIMESHEET_APPROVAL);
     await expect.poll(() => rows().count()).toBeGreaterThan(2);
     await app.shot("tsa-1-pending");
     const names = await rows().locator(".ts-summary-name").allTextContents();
@@ -56,7 +51,7 @@ describe("timesheet approval and history", () => {
     await app.reached(HrPaths.TIMESHEET_INDEX);
     await app.page.goBack();
     await app.reached(HrPaths.HOME);
-    await openEntry("History", HrPaths.TIMESHEET_SUBMISSION_HISTORY);
+    await openTimesheetEntry(app, "History", HrPaths.TIMESHEET_SUBMISSION_HISTORY);
     await top().getByText("ID: 8001").waitFor();
     await app.shot("tsa-7-history");
     await slideRow(app, top().locator(".ts-history-row", { hasText: "ID: 8001" }), "View");

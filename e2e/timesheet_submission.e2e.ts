@@ -1,8 +1,9 @@
 import { afterAll, beforeAll, describe, expect, it } from "vitest";
 import { HrPaths } from "@/hr/routes/hr_paths";
 import { type AppSession, openApp } from "./support/browser";
-import { signInJobBoardAndHr, tapHomeTile } from "./support/hr_account";
+import { openTimesheetEntry, signInJobBoardAndHr } from "./support/hr_account";
 import { png } from "./support/png";
+import { pickRowTime } from "./support/time_picker";
 
 // A new employee enters a day by hand, then adds another from the submission list and submits the
 // period to two stages of approvers. The steps build on each other.
@@ -19,22 +20,6 @@ describe("timesheet submission", () => {
     await app.page.getByRole("option", { name: option }).first().click();
     await app.page.getByRole("button", { name: "OK" }).click();
   };
-  const pickTime = async (title: string, hour: string, period: string) => {
-    await row(title).click();
-    const sheet = app.page.locator(".app-time-picker");
-    await sheet
-      .getByRole("listbox", { name: "Hour(s)" })
-      .getByRole("option", { name: hour, exact: true })
-      .click();
-    const periods = sheet.getByRole("listbox", { name: /AM/ });
-    if (await periods.count()) await periods.getByRole("option", { name: period, exact: true }).click();
-    await app.page.getByRole("button", { name: "OK" }).click();
-  };
-  const openEntry = async (entry: string, route: string) => {
-    await tapHomeTile(app, "Time Sheet", HrPaths.TIMESHEET_INDEX);
-    await top().getByRole("button", { name: entry, exact: true }).click();
-    await app.reached(route);
-  };
 
   beforeAll(async () => {
     app = await openApp("/");
@@ -43,14 +28,14 @@ describe("timesheet submission", () => {
 
   it("enters a day by hand and sees the page start over", async () => {
     await signInJobBoardAndHr(app, "amy.tan");
-    await openEntry("Manual Entry", HrPaths.TIMESHEET_MANUAL_ATTENDANCE);
+    await openTimesheetEntry(app, "Manual Entry", HrPaths.TIMESHEET_MANUAL_ATTENDANCE);
     await top().getByText("Warehouse - Jurong").waitFor();
     await app.shot("ts-1-manual-entry");
     await choose(row("Category"), OFFICE);
     await top().getByText(OFFICE, { exact: true }).waitFor();
     await choose(row("Type"), "Normal");
-    await pickTime("Time In", "8", "AM");
-    await pickTime("Time Out", "5", "PM");
+    await pickRowTime(app, "Time In", "8", "00", "AM");
+    await pickRowTime(app, "Time Out", "5", "00", "PM");
     const chooser = app.page.waitForEvent("filechooser");
     await top().getByRole("button", { name: "Upload Image" }).click();
     await (await chooser).setFiles({ name: "site.png", mimeType: "image/png", buffer: png() });
@@ -68,7 +53,7 @@ describe("timesheet submission", () => {
     await app.reached(HrPaths.TIMESHEET_INDEX);
     await app.page.goBack();
     await app.reached(HrPaths.HOME);
-    await openEntry("Submission", HrPaths.TIMESHEET_SUBMISSION);
+    await openTimesheetEntry(app, "Submission", HrPaths.TIMESHEET_SUBMISSION);
     await expect.poll(() => top().locator(".ts-card").count()).toBe(1);
     await app.shot("ts-4-submission-all");
 
@@ -82,8 +67,8 @@ describe("timesheet submission", () => {
     await top().getByRole("button", { name: "Add", exact: true }).click();
     await app.reached(HrPaths.TIMESHEET_MANUAL_ATTENDANCE);
     await top().getByText(OFFICE, { exact: true }).waitFor();
-    await pickTime("Time In", "9", "AM");
-    await pickTime("Time Out", "6", "PM");
+    await pickRowTime(app, "Time In", "9", "00", "AM");
+    await pickRowTime(app, "Time Out", "6", "00", "PM");
     await app.shot("ts-5-add-locked");
     await top().getByRole("button", { name: "Save" }).click();
     await app.reached(HrPaths.TIMESHEET_SUBMISSION);

@@ -103,6 +103,13 @@ export async function tapHomeTile(app: AppSession, title: string, landingPage: s
   await app.reached(landingPage);
 }
 
+/** From the HR home: the Time Sheet tile, then its entry `entry`, onto `route`. */
+export async function openTimesheetEntry(app: AppSession, entry: string, route: string): Promise<void> {
+  await tapHomeTile(app, "Time Sheet", HrPaths.TIMESHEET_INDEX);
+  await app.top().getByRole("button", { name: entry, exact: true }).click();
+  await app.reached(route);
+}
+
 /**
  * Opens an HR page by its route, skipping the taps that lead there, for journeys about the page
  * itself. A text, so that the test runner leaves the browser's own dynamic import alone.

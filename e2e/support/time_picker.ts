@@ -1,6 +1,9 @@
 import type { AppSession } from "./browser";
 
-/** Opens the time row titled `title` and picks a time on the time sheet. */
+/**
+ * Opens the time of the form row titled `title` and picks a time on the time sheet. The time is the
+ * row's last button: a period's end shows its date before it.
+ */
 export async function pickRowTime(
   app: AppSession,
   title: string,
@@ -8,7 +11,12 @@ export async function pickRowTime(
   minute: string,
   period: string,
 ): Promise<void> {
-  await app.top().locator(".app-widget-with-title", { hasText: title }).getByRole("button").first().click();
+  await app
+    .top()
+    .locator(".app-widget-with-title", { has: app.page.getByText(title, { exact: true }) })
+    .getByRole("button")
+    .last()
+    .click();
   const sheet = app.page.locator(".app-time-picker");
   await sheet
     .getByRole("listbox", { name: "Hour(s)" })

@@ -1,17 +1,14 @@
-import { afterAll, beforeAll, describe, expect, it } from "vitest";
+import { describe, expect, it } from "vitest";
 import { HrPaths } from "@/hr/routes/hr_paths";
-import { type AppSession, openApp } from "../support/browser";
+import type { AppSession } from "../support/browser";
 import { createHrAccount, seededHrAccount, signInJobBoardAndHr, tapHomeTile } from "../support/hr_account";
 import { png } from "../support/png";
 import { approveOpenClaim, claimRow, findClaimToApprove, openClaimToApprove } from "./approver_steps";
-import { taskDevice, taskStep } from "./task_checks";
+import { taskPhones, taskStep } from "./task_checks";
 
 // An employee snaps a clinic receipt, saves it, makes a claim of it and submits it; her reporting
 // officer approves it with the amount lowered, finance approves it, and she sees the approved figures.
 describe("a claim, from a new receipt to its approval", () => {
-  let claimant: AppSession;
-  let officer: AppSession;
-  let finance: AppSession;
   const title = `Clinic visit ${Date.now() % 100_000}`;
 
   /** Checks the screen shows no fault and keeps a screenshot, checked with axe. */
@@ -31,18 +28,10 @@ describe("a claim, from a new receipt to its approval", () => {
   };
   const approve = (app: AppSession) => approveOpenClaim(app, title);
 
-  beforeAll(async () => {
-    [claimant, officer, finance] = await Promise.all([
-      openApp("/", taskDevice),
-      openApp("/", taskDevice),
-      openApp("/", taskDevice),
-    ]);
-  });
-  afterAll(async () => {
-    await Promise.all([claimant?.close(), officer?.close(), finance?.close()]);
-  });
+  const phones = taskPhones("claimant", "officer", "finance");
 
   it("snaps, saves, claims, submits, is approved at both levels and shows the approved figures", async () => {
+    const { claimant, officer, finance } = phones;
     // A claimant of her own, whose medical claims Amy Tan and then Eli Wong approve.
     await signInJobBoardAndHr(claimant, await createHrAccount("dina.koh", "Nora Lee"));
     await tapHomeTile(claimant, "Claims", HrPaths.CLAIM_INDEX);
@@ -129,6 +118,6 @@ describe("a claim, from a new receipt to its approval", () => {
     await claimant.top().getByText("Approved Amount:").first().waitFor();
     await claimant.top().getByText("SGD 30.00").first().waitFor();
     await step(claimant, "12-detail-approved");
-    expect([...claimant.errors, ...officer.errors, ...finance.errors]).toEqual([]);
+    phones.expectNoErrors();
   }, 240_000);
 });

@@ -1,12 +1,12 @@
 import type { Locator } from "playwright-core";
-import { afterAll, beforeAll, describe, expect, it } from "vitest";
+import { beforeAll, describe, it } from "vitest";
 import { HrPaths } from "@/hr/routes/hr_paths";
-import { type AppSession, openApp, slideRow } from "../support/browser";
+import { type AppSession, slideRow } from "../support/browser";
 import { createHrAccount, seededHrAccount, signInJobBoardAndHr, tapHomeTile } from "../support/hr_account";
 import { pickFormDate } from "../support/leave_form";
 import { resetStandin } from "../support/standin_control";
 import { approveOpenLeave, dashboardTodo, openLeaveTodo } from "./approver_steps";
-import { taskDevice, taskStep } from "./task_checks";
+import { taskPhones, taskStep } from "./task_checks";
 
 /** The next Friday at least two days away, and the Monday after it. */
 function fridayToMonday(): [Date, Date] {
@@ -26,8 +26,6 @@ function dayText(d: Date): string {
 // An employee applies for leave over a weekend, her approver approves it from the dashboard, she
 // sees it taken, cancels it, and the approver approves the cancellation.
 describe("leave, from the application to its approved cancellation", () => {
-  let applicant: AppSession;
-  let approver: AppSession;
   const [friday, monday] = fridayToMonday();
   const period = `from ${dayText(friday)}\\W+\\d{4} to ${dayText(monday)}`;
 
@@ -39,17 +37,11 @@ describe("leave, from the application to its approved cancellation", () => {
     app.top().locator(".app-list-item", { hasText: "Annual Leave" }).first();
   const figure = (card: Locator, text: string) => card.getByText(text, { exact: true }).waitFor();
 
-  beforeAll(async () => {
-    await resetStandin();
-    applicant = await openApp("/", taskDevice);
-    approver = await openApp("/", taskDevice);
-  });
-  afterAll(async () => {
-    await applicant?.close();
-    await approver?.close();
-  });
+  beforeAll(() => resetStandin());
+  const phones = taskPhones("applicant", "approver");
 
   it("applies for Friday to Monday, is approved, sees it taken, cancels it and the cancellation is approved", async () => {
+    const { applicant, approver } = phones;
     // A plain employee of her own, whose leave amy.tan approves.
     await signInJobBoardAndHr(applicant, await createHrAccount("ben.lim", "Nora Lim"));
     await tapHomeTile(applicant, "Leave", HrPaths.LEAVE_INDEX);
@@ -140,6 +132,6 @@ describe("leave, from the application to its approved cancellation", () => {
     await figure(annualCard(applicant), "Taken: 0.0");
     await figure(annualCard(applicant), "Bal (YTD): 14.0");
     await step(applicant, "14-balance-restored");
-    expect([...applicant.errors, ...approver.errors]).toEqual([]);
+    phones.expectNoErrors();
   }, 180_000);
 });

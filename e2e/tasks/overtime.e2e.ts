@@ -1,33 +1,24 @@
-import { afterAll, beforeAll, describe, expect, it } from "vitest";
+import { beforeAll, describe, expect, it } from "vitest";
 import { HrPaths } from "@/hr/routes/hr_paths";
-import { type AppSession, openApp } from "../support/browser";
+import type { AppSession } from "../support/browser";
 import { createHrAccount, seededHrAccount, signInJobBoardAndHr, tapHomeTile } from "../support/hr_account";
 import { resetStandin } from "../support/standin_control";
 import { pickRowTime } from "../support/time_picker";
 import { approveOpenOvertime, findOvertimeToApprove, openOvertimeToApprove } from "./approver_steps";
-import { taskDevice, taskStep } from "./task_checks";
+import { taskPhones, taskStep } from "./task_checks";
 
 // An employee requests overtime for this evening; her approver amends the end time and approves
 // it, and her summary then shows the approved times.
 describe("overtime, from the request to its approved times", () => {
-  let applicant: AppSession;
-  let approver: AppSession;
-
   const step = async (app: AppSession, name: string) => {
     await taskStep(app, `task-overtime-${name}`);
   };
 
-  beforeAll(async () => {
-    await resetStandin();
-    applicant = await openApp("/", taskDevice);
-    approver = await openApp("/", taskDevice);
-  });
-  afterAll(async () => {
-    await applicant?.close();
-    await approver?.close();
-  });
+  beforeAll(() => resetStandin());
+  const phones = taskPhones("applicant", "approver");
 
   it("is applied for, amended and approved by the approver, and summed up with the approved times", async () => {
+    const { applicant, approver } = phones;
     await signInJobBoardAndHr(applicant, await createHrAccount("amy.tan", "Lina Chua"));
     await tapHomeTile(applicant, "OT Request", HrPaths.OT_REQUEST_INDEX);
     await applicant.top().getByRole("button", { name: "Apply", exact: true }).click();
@@ -88,6 +79,6 @@ describe("overtime, from the request to its approved times", () => {
       .first()
       .waitFor();
     await step(applicant, "9-details-approved");
-    expect([...applicant.errors, ...approver.errors]).toEqual([]);
+    phones.expectNoErrors();
   }, 180_000);
 });

@@ -1,7 +1,7 @@
 import { format } from "date-fns";
-import { afterAll, beforeAll, describe, expect, it } from "vitest";
+import { beforeAll, describe, expect, it } from "vitest";
 import { HrPaths } from "@/hr/routes/hr_paths";
-import { type AppSession, openApp, slideRow } from "../support/browser";
+import { type AppSession, slideRow } from "../support/browser";
 import {
   createHrAccount,
   type HrAccount,
@@ -11,7 +11,7 @@ import {
 } from "../support/hr_account";
 import { resetStandin } from "../support/standin_control";
 import { approveTickedRosterRequests, chooseInRow as choose, tickRosterRequests } from "./approver_steps";
-import { taskDevice, taskStep } from "./task_checks";
+import { taskPhones, taskStep } from "./task_checks";
 
 const IN_DAYS = 2;
 /** The date that starts the calendar's name of the day IN_DAYS from today ("5 March 2026"). */
@@ -23,9 +23,6 @@ const dayLabel = () => {
 // Two colleagues on the day and the afternoon shift: one asks to swap hers for the other's, the
 // roster manager approves it, and each finds the other's shift on that day in her own roster.
 describe("a shift swap, from the request to both rosters", () => {
-  let rosa: AppSession;
-  let kai: AppSession;
-  let manager: AppSession;
   let rosaAccount: HrAccount;
   let kaiAccount: HrAccount;
 
@@ -50,17 +47,11 @@ describe("a shift swap, from the request to both rosters", () => {
     // Made one after the other: Rosa works the day shift, Kai the afternoon one.
     rosaAccount = await createHrAccount("gwen.teo", "Rosa Tan");
     kaiAccount = await createHrAccount("gwen.teo", "Kai Ong");
-    [rosa, kai, manager] = await Promise.all([
-      openApp("/", taskDevice),
-      openApp("/", taskDevice),
-      openApp("/", taskDevice),
-    ]);
   });
-  afterAll(async () => {
-    await Promise.all([rosa?.close(), kai?.close(), manager?.close()]);
-  });
+  const phones = taskPhones("rosa", "kai", "manager");
 
   it("is requested, approved by the manager and shown on both employees' rosters", async () => {
+    const { rosa, kai, manager } = phones;
     await signInJobBoardAndHr(rosa, rosaAccount);
     await tapHomeTile(rosa, "Rostering", HrPaths.ROSTER_INDEX);
     await openDay(rosa);
@@ -108,6 +99,6 @@ describe("a shift swap, from the request to both rosters", () => {
     await dayShifts(kai).getByText("D1-Day", { exact: true }).first().waitFor();
     await expect.poll(() => dayShifts(kai).getByText("A1-Afternoon", { exact: true }).count()).toBe(0);
     await step(kai, "7-kai-roster");
-    expect([...rosa.errors, ...kai.errors, ...manager.errors]).toEqual([]);
+    phones.expectNoErrors();
   }, 180_000);
 });

@@ -1,6 +1,12 @@
 import type { Page } from "playwright-core";
-import { expect } from "vitest";
-import { type AppSession, cssViewport, type DeviceOptions, screenshotPath } from "../support/browser";
+import { afterAll, beforeAll, expect } from "vitest";
+import {
+  type AppSession,
+  cssViewport,
+  type DeviceOptions,
+  openApp,
+  screenshotPath,
+} from "../support/browser";
 import { layoutFaults, splitWords } from "../support/layout_faults";
 
 // What no step of a task may show: a record the app could not read, a server's raw text or JSON,
@@ -87,4 +93,41 @@ export async function taskStep(app: AppSession, name: string): Promise<void> {
   await settled(app.page);
   expect.soft(await reflowFaults(app, name), name).toEqual([]);
   await app.shot(chosen ? `${name}-on-${chosen}` : name);
+}
+
+/** The phones of a task's people by name, with the ones the task opens as it goes. */
+export type TaskPhones<Name extends string> = Readonly<Record<Name, AppSession>> & {
+  /** The phone of `name`, opened and readied with `ready` the first time it is asked for. */
+  open(name: string, ready?: (phone: AppSession) => Promise<void>): Promise<AppSession>;
+  /** Fails when a phone met an uncaught error, naming whose. */
+  expectNoErrors(): void;
+};
+
+/**
+ * For a task's `describe`: a phone each for `names`, opened on the task's device before its steps,
+ * and every phone it opens closed after them. Read the phones inside the steps.
+ */
+export function taskPhones<const Name extends string>(...names: Name[]): TaskPhones<Name> {
+  const opened = new Map<string, AppSession>();
+  const phones = {
+    async open(name: string, ready?: (phone: AppSession) => Promise<void>) {
+      const kept = opened.get(name);
+      if (kept) return kept;
+      const phone = await openApp("/", taskDevice);
+      opened.set(name, phone);
+      await ready?.(phone);
+      return phone;
+    },
+    expectNoErrors() {
+      for (const [name, phone] of opened) expect(phone.errors, name).toEqual([]);
+    },
+  } as TaskPhones<Name>;
+  beforeAll(async () => {
+    const open = await Promise.all(names.map((name) => phones.open(name)));
+    Object.assign(phones, Object.fromEntries(names.map((name, i) => [name, open[i]])));
+  });
+  afterAll(async () => {
+    await Promise.all([...opened.values()].map((phone) => phone.close()));
+  });
+  return phones;
 }

@@ -1,18 +1,18 @@
 import type { Locator } from "playwright-core";
-import { afterAll, beforeAll, describe, expect, it } from "vitest";
+import { describe, expect, it } from "vitest";
 import { HrPaths } from "@/hr/routes/hr_paths";
-import { type AppSession, openApp, slideRow } from "../support/browser";
+import { type AppSession, slideRow } from "../support/browser";
 import { closeFilterDrawer } from "../support/filter_drawer";
 import {
   createHrAccount,
   type HrAccount,
+  openTimesheetEntry,
   seededHrAccount,
   signInJobBoardAndHr,
-  tapHomeTile,
 } from "../support/hr_account";
 import { pickRowTime } from "../support/time_picker";
 import { approveTimesheetRow, findTimesheetOnHub } from "./approver_steps";
-import { taskDevice, taskStep } from "./task_checks";
+import { taskPhones, taskStep } from "./task_checks";
 
 const WAREHOUSE = "Warehouse - Jurong";
 /** The second stage's manager, who signs in through the company's directory. */
@@ -51,9 +51,6 @@ async function pickDate(app: AppSession, field: Locator, date: Date): Promise<vo
 // manager approve it from the approvals hub, stage by stage; her history shows it approved, with the
 // week's hours.
 describe("a timesheet week, from manual entries to its approval", () => {
-  let employee: AppSession;
-  let supervisor: AppSession;
-  let manager: AppSession;
   const week = lastWorkingWeek();
 
   /** Checks the screen shows no fault and keeps a screenshot, checked with axe. */
@@ -63,16 +60,7 @@ describe("a timesheet week, from manual entries to its approval", () => {
   const titled = (app: AppSession, title: string) =>
     app.top().locator(".app-widget-with-title", { has: app.page.getByText(title, { exact: true }) });
 
-  beforeAll(async () => {
-    [employee, supervisor, manager] = await Promise.all([
-      openApp("/", taskDevice),
-      openApp("/", taskDevice),
-      openApp("/", taskDevice),
-    ]);
-  });
-  afterAll(async () => {
-    await Promise.all([employee?.close(), supervisor?.close(), manager?.close()]);
-  });
+  const phones = taskPhones("employee", "supervisor", "manager");
 
   /** An approver signs in, finds Tom Yeo's week on the hub's timesheet tab and approves it. */
   const approveFromHub = async (app: AppSession, who: HrAccount, found: string, approved: string) => {
@@ -84,10 +72,9 @@ describe("a timesheet week, from manual entries to its approval", () => {
   };
 
   it("enters five days, submits them, is approved from the hub and sees the week approved", async () => {
+    const { employee, supervisor, manager } = phones;
     await signInJobBoardAndHr(employee, await createHrAccount("amy.tan", "Tom Yeo"));
-    await tapHomeTile(employee, "Time Sheet", HrPaths.TIMESHEET_INDEX);
-    await employee.top().getByRole("button", { name: "Submission", exact: true }).click();
-    await employee.reached(HrPaths.TIMESHEET_SUBMISSION);
+    await openTimesheetEntry(employee, "Submission", HrPaths.TIMESHEET_SUBMISSION);
 
     // With every place shown, the page says where a place is chosen.
     await employee.top().getByRole("button", { name: "Add", exact: true }).click();
@@ -163,6 +150,6 @@ describe("a timesheet week, from manual entries to its approval", () => {
     await employee.top().getByText("Total Hours: 45", { exact: true }).waitFor();
     await expect.poll(() => employee.top().getByText("Total Hours: 9", { exact: true }).count()).toBe(5);
     await step(employee, "9-submission-detail");
-    expect([...employee.errors, ...supervisor.errors, ...manager.errors]).toEqual([]);
+    phones.expectNoErrors();
   }, 300_000);
 });
