@@ -46,7 +46,7 @@ function summary(name: string, runs: Run[]): Run {
   return m;
 }
 
-buildForProduction();
+await buildForProduction();
 const server = await startBuildServer();
 const flags = [
   "--headless",

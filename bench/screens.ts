@@ -594,7 +594,10 @@ const emulator = await startEmulator();
 const standin = await createStandin({ config: { appOrigins, emulatorUrl: emulator.url } });
 const backends = { standin, emulator };
 try {
-  buildForProduction(OUT_DIR, { ...backendEnv(standin.url, emulator.url), VITE_HR_ALLOW_PLAIN_HTTP: "true" });
+  await buildForProduction(OUT_DIR, {
+    ...backendEnv(standin.url, emulator.url),
+    VITE_HR_ALLOW_PLAIN_HTTP: "true",
+  });
   const server = await startBuildServer(OUT_DIR, serverPort);
   try {
     const empty: number[] = [];

@@ -10,7 +10,7 @@ import {
   submitHrSignIn,
   tapHomeTile,
 } from "./support/hr_account";
-import { onProductionBuild } from "./support/production_build";
+import { onStandinOfItsOwn } from "./support/own_standin";
 
 // A picture on the web, as server HTML names them: the policy must let it load (this machine may
 // not reach it, which the browser reports as a failed load, not as a violation).
@@ -66,7 +66,7 @@ async function signInHr(app: AppSession, account: HrAccount): Promise<void> {
 }
 
 describe("the production build's content security policy", () => {
-  onProductionBuild((state) => {
+  onStandinOfItsOwn((state) => {
     for (const posting of state.jbJobs.postings) {
       posting.detail.jobDesc = `${posting.detail.jobDesc}<p><img src="${WEB_PICTURE}" alt="The team"></p>`;
     }

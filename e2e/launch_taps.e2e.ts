@@ -2,7 +2,7 @@ import type { Page } from "playwright-core";
 import { describe, expect, it } from "vitest";
 import { JobBoardPaths } from "@/jobboard/routes/job_board_paths";
 import { openApp } from "./support/browser";
-import { onProductionBuild } from "./support/production_build";
+import { onStandinOfItsOwn } from "./support/own_standin";
 
 // The app's scripts, held until the tap is made: the launch screen shows for as long as a slow
 // phone takes to fetch and run them, so the tap lands on it whatever the machine's speed.
@@ -22,7 +22,7 @@ async function holdAppScripts(page: Page): Promise<() => void> {
 }
 
 describe("taps on the launch screen of the production build", () => {
-  onProductionBuild();
+  onStandinOfItsOwn();
 
   it.each([
     { name: "Skip goes on to Home", target: ".instruction-skip", route: JobBoardPaths.INDEX },

@@ -123,7 +123,9 @@ describe.each([
   const middleLightness = async (control: ReturnType<AppSession["top"]>) => {
     const png = (await control.screenshot()).toString("base64");
     return app.page.evaluate(async (data) => {
-      const picture = await createImageBitmap(await (await fetch(`data:image/png;base64,${data}`)).blob());
+      // Decoded in place: the page's policy lets no fetch of a data: address through.
+      const bytes = Uint8Array.from(atob(data), (c) => c.charCodeAt(0));
+      const picture = await createImageBitmap(new Blob([bytes], { type: "image/png" }));
       const canvas = new OffscreenCanvas(picture.width, picture.height);
       const context = canvas.getContext("2d");
       context?.drawImage(picture, 0, 0);

@@ -39,8 +39,20 @@ describe("the production build's content security policy", () => {
       },
     },
     {
+      name: "the journeys' build lets in its hosts' plain http on any port, not other hosts'",
+      settings: LOCAL,
+      anyLocalPort: true,
+      expected: {
+        "connect-src": ["'self'", "https:", "http://127.0.0.1:*"],
+        "img-src": ["'self'", "data:", "blob:", "https:", "http://127.0.0.1:*"],
+        "frame-src": ["https:", "http://127.0.0.1:*"],
+        "media-src": ["'self'", "blob:", "http://127.0.0.1:*"],
+      },
+    },
+    {
       name: "a deployed build on https names no host where https is let in, and loads the analytics tag",
       settings: DEPLOYED,
+      anyLocalPort: true,
       expected: {
         "connect-src": ["'self'", "https:"],
         "img-src": ["'self'", "data:", "blob:", "https:"],
@@ -49,8 +61,8 @@ describe("the production build's content security policy", () => {
         "script-src": ["'self'", "https://apis.google.com", "https://www.googletagmanager.com"],
       },
     },
-  ])("$name", async ({ settings, expected }) => {
-    const policy = directives(await contentSecurityPolicy(settings, NO_CODE));
+  ])("$name", async ({ settings, anyLocalPort, expected }) => {
+    const policy = directives(await contentSecurityPolicy(settings, NO_CODE, { anyLocalPort }));
     expect(policy).toMatchObject(expected);
     expect(policy).toMatchObject({
       "default-src": ["'self'"],

@@ -68,9 +68,22 @@ export async function hashSource(text: string): Promise<string> {
   return `'sha256-${Buffer.from(digest).toString("base64")}'`;
 }
 
-/** The content security policy of a build with these settings and this inline code. */
-export async function contentSecurityPolicy(settings: PolicySettings, inline: InlineCode): Promise<string> {
-  const local = origins(settings, BACK_END_SETTINGS, "http:");
+/** A plain-http origin on whatever port: `http://127.0.0.1:4010` becomes `http://127.0.0.1:*`. */
+const onAnyPort = (origin: string) => `${new URL(origin).protocol}//${new URL(origin).hostname}:*`;
+
+/**
+ * The content security policy of a build with these settings and this inline code. With
+ * `anyLocalPort` (the journeys' build, whose workers' stand-ins take free ports), the plain-http
+ * back ends and video hosts are let in on any port of their hosts.
+ */
+export async function contentSecurityPolicy(
+  settings: PolicySettings,
+  inline: InlineCode,
+  { anyLocalPort = false }: { anyLocalPort?: boolean } = {},
+): Promise<string> {
+  const widened = (found: string[]) =>
+    anyLocalPort ? [...new Set(found.map((o) => (o.startsWith("http:") ? onAnyPort(o) : o)))] : found;
+  const local = widened(origins(settings, BACK_END_SETTINGS, "http:"));
   const scriptHashes = await Promise.all([...new Set(inline.scripts)].map(hashSource));
   const styleHashes = await Promise.all([...new Set(inline.styles)].map(hashSource));
   const analytics = settings.VITE_FIREBASE_MEASUREMENT_ID ? [ANALYTICS_TAG] : [];
@@ -81,7 +94,7 @@ export async function contentSecurityPolicy(settings: PolicySettings, inline: In
     ["style-src-attr", "'unsafe-inline'"],
     ["connect-src", "'self'", "https:", ...local],
     ["img-src", "'self'", "data:", "blob:", "https:", ...local],
-    ["media-src", "'self'", "blob:", ...origins(settings, VIDEO_SETTINGS)],
+    ["media-src", "'self'", "blob:", ...widened(origins(settings, VIDEO_SETTINGS))],
     ["frame-src", "https:", ...local],
     ["worker-src", "'self'"],
     ["object-src", "'none'"],

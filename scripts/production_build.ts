@@ -2,7 +2,7 @@
 // Authentication emulator, served with gzip as a real host sends, every other address answered
 // with index.html as a single-page app's host does. The benchmarks and the journeys on the
 // production build share it.
-import { spawnSync } from "node:child_process";
+import { spawn } from "node:child_process";
 import { mkdtempSync, rmSync } from "node:fs";
 import { tmpdir } from "node:os";
 import { join } from "node:path";
@@ -19,14 +19,26 @@ export interface BuildServer {
   close: () => void;
 }
 
-/** Builds the app for production into `outDir` (relative to the repository) with extra build settings. */
-export function buildForProduction(outDir = "dist", env: Record<string, string> = {}): void {
-  const build = spawnSync("npx", ["vite", "build", "--outDir", outDir, "--emptyOutDir"], {
-    cwd: ROOT,
-    env: { ...process.env, ...env },
-    stdio: ["ignore", "ignore", "inherit"],
+/**
+ * Builds the app for production into `outDir` (relative to the repository, or absolute) with extra
+ * build settings; `mode` names another build mode, such as the journeys' (JOURNEY_MODE).
+ */
+export function buildForProduction(
+  outDir = "dist",
+  env: Record<string, string> = {},
+  mode = "production",
+): Promise<void> {
+  const build = spawn(
+    `${ROOT}node_modules/.bin/vite`,
+    ["build", "--mode", mode, "--outDir", outDir, "--emptyOutDir"],
+    { cwd: ROOT, env: { ...process.env, ...env }, stdio: ["ignore", "ignore", "inherit"] },
+  );
+  return new Promise((resolve, reject) => {
+    build.once("error", reject);
+    build.once("exit", (code) =>
+      code === 0 ? resolve() : reject(new Error(`the ${mode} build failed (${code})`)),
+    );
   });
-  if (build.status !== 0) throw new Error(`the production build failed (${build.status})`);
 }
 
 /**
@@ -77,7 +89,10 @@ export async function startProductionApp({
   try {
     seed(standin.state);
     // The stand-in's HR bases are plain http, which a production build refuses unless told.
-    buildForProduction(dist, { ...backendEnv(standin.url, emulatorUrl), VITE_HR_ALLOW_PLAIN_HTTP: "true" });
+    await buildForProduction(dist, {
+      ...backendEnv(standin.url, emulatorUrl),
+      VITE_HR_ALLOW_PLAIN_HTTP: "true",
+    });
     const server = await serveBuild(dist, { port: appPort });
     return {
       url,

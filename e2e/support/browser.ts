@@ -1,6 +1,8 @@
 import { mkdirSync } from "node:fs";
 import type { Browser, Locator, Page } from "playwright-core";
 import { afterAll, beforeAll, expect } from "vitest";
+import type { DevControls } from "@/app/dev/dev_routes";
+import type { AppLanguage } from "@/common/localizations/app_language";
 import { JobBoardPaths } from "@/jobboard/routes/job_board_paths";
 import { createEmulatorUser } from "@/test/emulator";
 import { COMPANY_ZONE, currentPhoneZone, type DeviceOptions, launchPhone, setPhoneZone } from "./phone";
@@ -8,7 +10,7 @@ import { COMPANY_ZONE, currentPhoneZone, type DeviceOptions, launchPhone, setPho
 export { cssViewport, type DeviceOptions } from "./phone";
 
 import { checkAxe } from "./axe";
-import { appUrl, standinUrl } from "./stack";
+import { appUrl, pageSettings, standinUrl } from "./stack";
 import { setMachineZone } from "./standin_control";
 
 const SHOTS = new URL("../screenshots/", import.meta.url);
@@ -69,6 +71,10 @@ export async function openApp(
   { beforeOpen, atCommit = false }: OpenOptions = {},
 ): Promise<AppSession> {
   const { browser, context } = await launchPhone(device);
+  // Before any of the app's code runs: the page reaches this worker's own stand-in.
+  await context.addInitScript(({ key, settings }) => {
+    (window as unknown as Record<string, unknown>)[key] = settings;
+  }, pageSettings());
   const page = await context.newPage();
   const errors: string[] = [];
   page.on("pageerror", (e) => errors.push(e.message));
@@ -103,6 +109,26 @@ export async function openApp(
     },
     close: () => browser.close(),
   };
+}
+
+type WithDevControls = { kivoDev: DevControls };
+
+/** Opens a page by its route through the app's development hooks, as a tap that leads there would. */
+export function openRoute(
+  page: Page,
+  name: string,
+  how: "toNamed" | "offAllNamed" = "toNamed",
+  parameters: Record<string, string> = {},
+): Promise<void> {
+  return page.evaluate(
+    (to) => (window as unknown as WithDevControls).kivoDev.open(to.name, to.how, to.parameters),
+    { name, how, parameters },
+  );
+}
+
+/** Switches the app's language through the development hooks, as the settings pages do. */
+export function chooseLanguage(page: Page, language: AppLanguage): Promise<void> {
+  return page.evaluate((to) => (window as unknown as WithDevControls).kivoDev.chooseLanguage(to), language);
 }
 
 /** The last one-time code the stand-in sent to an e-mail address or number. */

@@ -8,8 +8,9 @@ declare module "vitest" {
   }
 }
 
-// One sign-in emulator for the run (journeys make accounts of their own), and a stand-in and dev
-// server per worker. `emulatorUrl` is declared with the unit runner's set-up, which provides it too.
+// One sign-in emulator for the run (journeys make accounts of their own), the app built once and
+// served to every worker, and a stand-in per worker. `emulatorUrl` is declared with the unit
+// runner's set-up, which provides it too.
 export default async function setup(project: TestProject): Promise<() => Promise<void>> {
   const emulator = await testEmulator();
   try {

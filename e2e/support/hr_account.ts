@@ -2,7 +2,7 @@ import { randomUUID } from "node:crypto";
 import { expect } from "vitest";
 import { HrPaths } from "@/hr/routes/hr_paths";
 import { JobBoardPaths } from "@/jobboard/routes/job_board_paths";
-import { type AppSession, createSeeker } from "./browser";
+import { type AppSession, createSeeker, openRoute } from "./browser";
 import { appUrl, standinUrl } from "./stack";
 
 /** An HR account of the stand-in's own, a copy of a seeded employee under a new user name. */
@@ -110,13 +110,8 @@ export async function openTimesheetEntry(app: AppSession, entry: string, route: 
   await app.reached(route);
 }
 
-/**
- * Opens an HR page by its route, skipping the taps that lead there, for journeys about the page
- * itself. A text, so that the test runner leaves the browser's own dynamic import alone.
- */
+/** Opens an HR page by its route, skipping the taps that lead there, for journeys about the page itself. */
 export async function openHrRoute(app: AppSession, name: string): Promise<void> {
-  await app.page.evaluate(
-    `import("/src/platform/framework/index.ts").then((m) => void m.currentNavigator().toNamed(${JSON.stringify(name)}))`,
-  );
+  await openRoute(app.page, name);
   await app.reached(name);
 }

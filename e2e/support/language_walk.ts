@@ -13,7 +13,7 @@ import { HrPaths } from "@/hr/routes/hr_paths";
 import { JobBoardPaths } from "@/jobboard/routes/job_board_paths";
 import { jobId } from "../../standin/seed/jb_instant_jobs";
 import { postingId } from "../../standin/seed/jb_jobs";
-import { type AppSession, openApp } from "./browser";
+import { type AppSession, chooseLanguage, openApp, openRoute } from "./browser";
 import { signInJobBoardAndHr } from "./hr_account";
 import { png } from "./png";
 import { standinUrl } from "./stack";
@@ -237,9 +237,7 @@ export function walkScreensIn(language: AppLanguage): void {
       how: "toNamed" | "offAllNamed" = "toNamed",
       parameters: Record<string, string> = {},
     ) => {
-      await app.page.evaluate(
-        `import("/src/platform/framework/index.ts").then((m) => void m.currentNavigator().${how}(${JSON.stringify(name)}, { parameters: ${JSON.stringify(parameters)} }))`,
-      );
+      await openRoute(app.page, name, how, parameters);
       await expect.poll(app.route).toBe(name);
     };
 
@@ -255,17 +253,7 @@ export function walkScreensIn(language: AppLanguage): void {
 
     it("is switched to from an account signed in to both halves", async () => {
       await signInJobBoardAndHr(app, "amy.tan", "farah.hassan@example.com");
-      const choose = () =>
-        app.page.evaluate(
-          `import("/src/common/localizations/app_language.ts").then((m) => m.chooseLanguage(${JSON.stringify(language)}))`,
-        );
-      // The dev server may prepare a language's date names on their first use and reload the page
-      // meanwhile; the choice is then made again on the reloaded page.
-      await choose().catch(async () => {
-        await app.page.reload();
-        await expect.poll(app.route).toBe(HrPaths.HOME);
-        await choose();
-      });
+      await chooseLanguage(app.page, language);
       await expect
         .poll(() => app.page.evaluate(() => document.documentElement.lang))
         .toBe(language === "en" ? "en-SG" : language === "ms" ? "ms" : language.replace("_", "-"));

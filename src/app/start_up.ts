@@ -188,9 +188,13 @@ export async function run(draw: (initialRoute: string) => void, painted: () => P
 }
 
 async function _initialRoute(start: URL): Promise<string> {
-  if (!import.meta.env.DEV) return AppPages.INITIAL;
-  // Development builds also serve the component gallery, opened by ?dev=/dev/gallery.
+  // The journeys' mode (JOURNEY_MODE) written out, so that a production build drops the branch and
+  // its chunk: the build folds only what it reads here.
+  if (!import.meta.env.DEV && import.meta.env.MODE !== "journeys") return AppPages.INITIAL;
+  // Development builds and the journeys' build also serve the component gallery, opened by
+  // ?dev=/dev/gallery, and the controls the journeys drive the app with.
   const dev = await import("./dev/dev_routes");
   currentNavigator().addRoutes(dev.DEV_ROUTES);
+  dev.exposeDevControls(window);
   return dev.devStartRoute(start.search) ?? AppPages.INITIAL;
 }

@@ -1,5 +1,6 @@
+import { type AppLanguage, chooseLanguage } from "@/common/localizations/app_language";
 import { HrPaths } from "@/hr/routes/hr_paths";
-import type { AppRoute } from "@/platform/framework";
+import { type AppRoute, currentNavigator } from "@/platform/framework";
 
 /** Pages that only a development build serves. */
 export const DEV_ROUTES: readonly AppRoute[] = [
@@ -18,4 +19,20 @@ export function devStartRoute(search: string): string | undefined {
   if (!DEV_ROUTES.some((r) => r.name === route)) return undefined;
   const group = params.get("group");
   return group ? `${route}?group=${encodeURIComponent(group)}` : route;
+}
+
+/** What a journey drives the app with where no tap leads yet: `window.kivoDev` in the page. */
+export interface DevControls {
+  /** Opens a page by its route, over the top page (`toNamed`) or in place of every page (`offAllNamed`). */
+  open(name: string, how?: "toNamed" | "offAllNamed", parameters?: Record<string, string>): void;
+  /** Switches the app's language as the settings pages do. */
+  chooseLanguage(language: AppLanguage): Promise<void>;
+}
+
+export function exposeDevControls(target: Window): void {
+  const controls: DevControls = {
+    open: (name, how = "toNamed", parameters = {}) => void currentNavigator()[how](name, { parameters }),
+    chooseLanguage,
+  };
+  (target as Window & { kivoDev?: DevControls }).kivoDev = controls;
 }

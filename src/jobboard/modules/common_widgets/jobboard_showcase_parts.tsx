@@ -1,6 +1,7 @@
 import { type ReactNode, useState } from "react";
 import { NavigatorService } from "@/common/services/base/navigator_service";
 import { EnumsEmploymentStatus } from "@/jobboard/data/model";
+import { buildSettings } from "@/platform/build_settings";
 import { find, overlays, useNavigator } from "@/platform/framework";
 import { BarcodeScanner } from "./barcode_scanner/barcode_scanner";
 import { SimpleBottomSheet } from "./bottom_sheet/simple_bottom_sheet";
@@ -23,7 +24,7 @@ import { ConfigItem, ConfigSection } from "./config/config";
 import { EmploymentStatusBottomSheet } from "./employment_status_bottom_sheet/employment_status_bottom_sheet";
 import { Rating, ReviewFeedback } from "./rating/rating";
 
-const WEBSITE = import.meta.env.VITE_JB_WEBSITE_BASE_URL ?? "";
+const WEBSITE = buildSettings.VITE_JB_WEBSITE_BASE_URL ?? "";
 // What a server text may not bring: a sheet hiding the page, an outside style, a full-screen
 // layer, an http picture and a form; the component draws only its words.
 const HOSTILE_TEXT =

@@ -9,7 +9,7 @@ import {
   type JsonMap,
   RecordReadError,
 } from "@/jobboard/data/model";
-import { buildSettings } from "@/platform/build_settings";
+import { buildSettings, JOURNEY_MODE } from "@/platform/build_settings";
 import { logger } from "@/platform/log";
 
 const log = logger("outside-jobs");
@@ -68,10 +68,10 @@ function outsideHeaders(given: JsonMap | null): HeaderMap {
   return headers;
 }
 
-/** A development build reaches the stand-in's outside source on this machine, over plain http. */
+/** A development build, or the journeys', reaches the stand-in's outside source here over plain http. */
 function isDevLoopback(parsed: URL): boolean {
   return (
-    buildSettings.DEV === true &&
+    (buildSettings.DEV === true || buildSettings.MODE === JOURNEY_MODE) &&
     parsed.protocol === "http:" &&
     ["127.0.0.1", "localhost"].includes(parsed.hostname)
   );
