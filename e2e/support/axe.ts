@@ -1,7 +1,10 @@
-import { appendFileSync, mkdirSync } from "node:fs";
+import { appendFileSync, existsSync, mkdirSync, readFileSync } from "node:fs";
+import { join } from "node:path";
 import AxeBuilder from "@axe-core/playwright";
 import type { Page } from "playwright-core";
+import { inject } from "vitest";
 import { AXE_EXCEPTIONS } from "./axe_exceptions";
+import { currentPhoneZone } from "./phone";
 
 // Every rule axe runs by default (every WCAG level and version it checks, its best practices and the
 // other standards' rules); any finding but a minor one fails.
@@ -85,12 +88,31 @@ async function namingFaults(page: Page): Promise<[rule: string, fault: string][]
 }
 
 /**
+ * What tells one check from another of the same screen: the page's language, the phone's zone
+ * (dates) and its screen (layout).
+ */
+async function stateOf(page: Page, screen: string): Promise<string> {
+  const lang = await page.evaluate(() => document.documentElement.lang);
+  const size = page.viewportSize();
+  return [screen, lang, currentPhoneZone(), `${size?.width}x${size?.height}`].join(" | ");
+}
+
+// The screens this worker has checked in this run, a line each: a worker runs its files one after
+// another, each with modules of its own, so the list is kept in a file.
+const checkedList = () => join(inject("axeChecked"), `${process.env.VITEST_POOL_ID ?? 1}.txt`);
+const checkedBefore = (state: string) =>
+  existsSync(checkedList()) && readFileSync(checkedList(), "utf8").split("\n").includes(state);
+
+/**
  * Runs axe on what the page shows and throws on a violation above minor that no exception names, or
  * on a screen that does not name itself; every run's counts go to e2e/screenshots/axe_counts.jsonl.
  * A run that finds one is repeated once after a pause: a dialog opened by a late answer may have
  * been caught mid-fade, while a real fault is still there the second time.
+ * A screen in a state this worker has already found clean is not checked again.
  */
 export async function checkAxe(page: Page, screen: string): Promise<void> {
+  const state = await stateOf(page, screen);
+  if (checkedBefore(state)) return;
   let run = await blockingViolations(page, screen);
   if (run.blocking.length > 0) {
     await page.waitForTimeout(400);
@@ -100,4 +122,5 @@ export async function checkAxe(page: Page, screen: string): Promise<void> {
   mkdirSync(new URL(".", COUNTS), { recursive: true });
   appendFileSync(COUNTS, `${JSON.stringify({ screen, counts, rules })}\n`);
   if (blocking.length > 0) throw new Error(`axe on ${screen}:\n${blocking.join("\n")}`);
+  appendFileSync(checkedList(), `${state}\n`);
 }

@@ -47,11 +47,11 @@ export interface AppSession {
   top(): Locator;
   /** The route of the top page. */
   route(): Promise<string | null>;
-  /** Waits until the top page is the named route; the first time, checks it with axe. */
+  /** Waits until the top page is the named route and checks it with axe, once a worker (`checkAxe`). */
   reached(name: string): Promise<void>;
   /** Uncaught errors of the page since it opened. */
   errors: string[];
-  /** Checks the page with axe and saves a screenshot of it as e2e/screenshots/<name>.png. */
+  /** Checks the page with axe (once a worker) and saves a screenshot of it as e2e/screenshots/<name>.png. */
   shot(name: string): Promise<void>;
   close(): Promise<void>;
 }
@@ -83,7 +83,6 @@ export async function openApp(
   mkdirSync(SHOTS, { recursive: true });
   const top = () => page.locator("[data-route]:not([aria-hidden=true])").last();
   const route = () => top().getAttribute("data-route");
-  const checked = new Set<string>();
   return {
     browser,
     page,
@@ -91,8 +90,6 @@ export async function openApp(
     route,
     reached: async (name) => {
       await expect.poll(route, { timeout: 10_000 }).toBe(name);
-      if (checked.has(name)) return;
-      checked.add(name);
       await checkAxe(page, name);
     },
     errors,

@@ -1,3 +1,6 @@
+import { mkdtempSync, rmSync } from "node:fs";
+import { tmpdir } from "node:os";
+import { join } from "node:path";
 import type { TestProject } from "vitest/node";
 import { testEmulator } from "../../scripts/services";
 import { startWorkerStacks, type WorkerStack } from "./worker_stacks";
@@ -5,12 +8,14 @@ import { startWorkerStacks, type WorkerStack } from "./worker_stacks";
 declare module "vitest" {
   export interface ProvidedContext {
     stacks: WorkerStack[];
+    /** Where each worker lists the screens it has checked with axe (e2e/support/axe.ts). */
+    axeChecked: string;
   }
 }
 
 // One sign-in emulator for the run (journeys make accounts of their own), the app built once and
-// served to every worker, and a stand-in per worker. `emulatorUrl` is declared with the unit
-// runner's set-up, which provides it too.
+// served to every worker, a stand-in per worker, and a folder for the screens each has checked.
+// `emulatorUrl` is declared with the unit runner's set-up, which provides it too.
 export default async function setup(project: TestProject): Promise<() => Promise<void>> {
   const emulator = await testEmulator();
   try {
@@ -18,9 +23,12 @@ export default async function setup(project: TestProject): Promise<() => Promise
     const running = await startWorkerStacks(workers, emulator.url);
     project.provide("stacks", running.stacks);
     project.provide("emulatorUrl", emulator.url);
+    const axeChecked = mkdtempSync(join(tmpdir(), "kivo-axe-"));
+    project.provide("axeChecked", axeChecked);
     return async () => {
       await running.stop();
       await emulator.stop();
+      rmSync(axeChecked, { recursive: true, force: true });
     };
   } catch (e) {
     await emulator.stop();
