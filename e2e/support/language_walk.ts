@@ -202,8 +202,9 @@ export function walkScreensIn(language: AppLanguage): void {
       await closeSheets();
     };
     // Sheets offered on arrival (the tour, the registration) are put off as a user puts them off.
+    // Only the open ones, by their role: a closed filter drawer stays in the page, hidden, as a dialog.
     const closeSheets = async () => {
-      const dialogs = app.page.locator("[role=dialog]");
+      const dialogs = app.page.getByRole("dialog");
       const putOff = [TABLES[language].jb_home_tour_offer_no, TABLES[language].jb_home_mobile_not_now];
       for (let open = await dialogs.count(); open > 0; open = await dialogs.count()) {
         const button = dialogs.last().getByRole("button", { name: new RegExp(`^(${putOff.join("|")})$`) });
