@@ -3,10 +3,10 @@ import { fileURLToPath } from "node:url";
 import { defineConfig } from "vitest/config";
 import { COMPANY_ZONE } from "./e2e/support/phone";
 
-// Journey files side by side, each worker with a stand-in and dev server of its own. A phone's
-// Chromium and its servers keep more than a core busy each (a task journey drives three phones):
-// on 8 cores, 6 workers made each journey a third slower than 4 did and pushed the long ones past
-// their time, for a tenth less time in all.
+// Journey files side by side, each worker with a stand-in of its own and all on one build of the
+// app (e2e/support/worker_stacks.ts). A phone's Chromium keeps more than a core busy (a task journey
+// drives three phones): on 8 cores, 6 workers made each journey a third slower than 4 did and
+// pushed the long ones past their time, for a tenth less time in all.
 const workers =
   Number(process.env.KIVO_E2E_WORKERS) || Math.max(1, Math.min(6, Math.floor(availableParallelism() * 0.6)));
 
