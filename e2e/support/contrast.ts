@@ -46,15 +46,24 @@ export async function textContrast(control: Locator): Promise<TextContrast[]> {
     }
     return { found, width: origin.width };
   });
-  await control.evaluate((el) => el.setAttribute("data-contrast-probe", ""));
-  const shot = readPng(
-    await control.screenshot({
-      animations: "disabled",
-      style:
-        "[data-contrast-probe], [data-contrast-probe] * { -webkit-text-fill-color: transparent !important; text-shadow: none !important; }",
-    }),
-  );
-  await control.evaluate((el) => el.removeAttribute("data-contrast-probe"));
+  // The text hidden by inline styles, which the page's policy lets in (a style sheet added now it
+  // refuses), and each element's own put back after.
+  await control.evaluate((el) => {
+    for (const e of [el, ...el.querySelectorAll<HTMLElement | SVGElement>("*")]) {
+      e.setAttribute("data-contrast-style", e.getAttribute("style") ?? "");
+      e.style.setProperty("-webkit-text-fill-color", "transparent", "important");
+      e.style.setProperty("text-shadow", "none", "important");
+    }
+  });
+  const shot = readPng(await control.screenshot({ animations: "disabled" }));
+  await control.evaluate((el) => {
+    for (const e of [el, ...el.querySelectorAll("[data-contrast-style]")]) {
+      const own = e.getAttribute("data-contrast-style");
+      if (own) e.setAttribute("style", own);
+      else e.removeAttribute("style");
+      e.removeAttribute("data-contrast-style");
+    }
+  });
   const scale = shot.width / lines.width;
   return lines.found.map(({ text, colour, large, boxes }) => {
     let worst = 21;
