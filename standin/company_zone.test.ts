@@ -1,6 +1,7 @@
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from "vitest";
 import { localDay } from "./seed/jb_instant_jobs";
 import { createStandin, type RunningStandin } from "./standin";
+import { hrCallAs } from "./test_hr_calls";
 
 // The stand-in keeps the company's days and times (Singapore) on a machine whose clock is in
 // another zone. The requests are those of a phone in Singapore: its local midnight of a day is the
@@ -15,19 +16,9 @@ afterAll(async () => {
   await standin.close();
 });
 
-const api = "/hr/KIVODEMO/api";
-
 /** Calls the HR API as a seeded employee; the status and the answer's JSON, if any. */
 async function hr(userName: string, method: string, path: string, body?: unknown) {
-  const employee = standin.state.hrm.employees.find((e) => e.userName === userName);
-  if (!employee) throw new Error(`The seed lacks ${userName}`);
-  const token = crypto.randomUUID();
-  standin.state.hrm.tokens.set(token, employee);
-  const res = await fetch(`${standin.url}${api}${path}`, {
-    method,
-    headers: { Authorization: `Bearer ${token}`, "Content-Type": "application/json" },
-    body: body === undefined ? undefined : JSON.stringify(body),
-  });
+  const res = await hrCallAs(standin, userName, path, { method, body });
   const text = await res.text();
   let json: unknown = text;
   try {

@@ -1,5 +1,6 @@
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from "vitest";
 import { createStandin, type RunningStandin } from "../standin";
+import { hrCallAs } from "../test_hr_calls";
 
 let standin: RunningStandin;
 beforeAll(async () => {
@@ -8,21 +9,12 @@ beforeAll(async () => {
 beforeEach(() => standin.state.reset());
 afterAll(() => standin.close());
 
-const api = "/hr/KIVODEMO/api/claims";
 const YEAR = new Date().getFullYear();
 const PERIOD = `from=${new Date(YEAR, 0, 1).toISOString()}&to=${new Date(YEAR, 11, 31).toISOString()}`;
 
 /** Calls the claims API as a seeded employee, with the menu rights given when not the seed's. */
 async function call(userName: string, method: string, path: string, body?: unknown, menuUrls?: string[]) {
-  const employee = standin.state.hrm.employees.find((e) => e.userName === userName);
-  if (!employee) throw new Error(`The seed lacks ${userName}`);
-  const token = crypto.randomUUID();
-  standin.state.hrm.tokens.set(token, menuUrls ? { ...employee, menuUrls } : employee);
-  const res = await fetch(`${standin.url}${api}${path}`, {
-    method,
-    headers: { Authorization: `Bearer ${token}`, "Content-Type": "application/json" },
-    body: body === undefined ? undefined : JSON.stringify(body),
-  });
+  const res = await hrCallAs(standin, userName, `/claims${path}`, { method, body, menuUrls });
   const text = await res.text();
   return { status: res.status, body: text === "" ? null : JSON.parse(text) };
 }

@@ -1,5 +1,6 @@
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from "vitest";
 import { createStandin, type RunningStandin } from "../standin";
+import { hrCallAs } from "../test_hr_calls";
 
 let standin: RunningStandin;
 beforeAll(async () => {
@@ -10,13 +11,7 @@ afterAll(() => standin.close());
 
 /** GETs a dashboard path as a seeded employee. */
 async function get(userName: string, path: string): Promise<unknown> {
-  const employee = standin.state.hrm.employees.find((e) => e.userName === userName);
-  if (!employee) throw new Error(`The seed lacks ${userName}`);
-  const token = crypto.randomUUID();
-  standin.state.hrm.tokens.set(token, employee);
-  const res = await fetch(`${standin.url}/hr/KIVODEMO/api/User/Dashboard/${path}`, {
-    headers: { Authorization: `Bearer ${token}` },
-  });
+  const res = await hrCallAs(standin, userName, `/User/Dashboard/${path}`);
   expect(res.status).toBe(200);
   return res.json();
 }

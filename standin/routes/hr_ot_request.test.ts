@@ -1,5 +1,6 @@
 import { afterAll, beforeAll, beforeEach, expect, it } from "vitest";
 import { createStandin, type RunningStandin } from "../standin";
+import { hrCallAs } from "../test_hr_calls";
 
 let standin: RunningStandin;
 beforeAll(async () => {
@@ -8,19 +9,14 @@ beforeAll(async () => {
 beforeEach(() => standin.state.reset());
 afterAll(() => standin.close());
 
-const api = "/hr/KIVODEMO/api/OTRequest";
+const OT_MENUS = ["otrequest-apply", "otrequest-summary", "otrequest-approval"];
 
 /** Calls the overtime API as a seeded employee, with the overtime menus. */
 async function call(userName: string, path: string, body: unknown) {
-  const employee = standin.state.hrm.employees.find((e) => e.userName === userName);
-  if (!employee) throw new Error(`The seed lacks ${userName}`);
-  const token = crypto.randomUUID();
-  const menuUrls = ["otrequest-apply", "otrequest-summary", "otrequest-approval"];
-  standin.state.hrm.tokens.set(token, { ...employee, menuUrls });
-  const res = await fetch(`${standin.url}${api}${path}`, {
+  const res = await hrCallAs(standin, userName, `/OTRequest${path}`, {
     method: "POST",
-    headers: { Authorization: `Bearer ${token}`, "Content-Type": "application/json" },
-    body: JSON.stringify(body),
+    body,
+    menuUrls: OT_MENUS,
   });
   const text = await res.text();
   return { status: res.status, body: text === "" ? null : JSON.parse(text) };

@@ -1,5 +1,6 @@
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from "vitest";
 import { createStandin, type RunningStandin } from "../standin";
+import { hrCallAs } from "../test_hr_calls";
 
 let standin: RunningStandin;
 /** A seeded HR employee. */
@@ -14,20 +15,11 @@ beforeAll(async () => {
 beforeEach(() => standin.state.reset());
 afterAll(() => standin.close());
 
-const api = "/hr/KIVODEMO/api";
 const roster = () => standin.state.hrRoster;
 
 /** Calls the roster API as a seeded employee. */
 async function call(userName: string, method: string, path: string, body?: unknown) {
-  const employee = standin.state.hrm.employees.find((e) => e.userName === userName);
-  if (!employee) throw new Error(`The seed lacks ${userName}`);
-  const token = crypto.randomUUID();
-  standin.state.hrm.tokens.set(token, employee);
-  const res = await fetch(`${standin.url}${api}${path}`, {
-    method,
-    headers: { Authorization: `Bearer ${token}`, "Content-Type": "application/json" },
-    body: body === undefined ? undefined : JSON.stringify(body),
-  });
+  const res = await hrCallAs(standin, userName, path, { method, body });
   return { status: res.status, body: await res.json() };
 }
 

@@ -1,6 +1,7 @@
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from "vitest";
 import { addDays, companyDay, companyInstant } from "../lib/company_time";
 import { createStandin, type RunningStandin } from "../standin";
+import { hrCallAs } from "../test_hr_calls";
 
 let standin: RunningStandin;
 beforeAll(async () => {
@@ -14,15 +15,7 @@ const header = (id: number) => standin.state.hrTimesheet.headers.find((h) => h.a
 
 /** Calls the timesheet API as a seeded employee; the status alone. */
 async function call(userName: string, method: string, path: string, body?: unknown): Promise<number> {
-  const employee = standin.state.hrm.employees.find((e) => e.userName === userName);
-  if (!employee) throw new Error(`The seed lacks ${userName}`);
-  const token = crypto.randomUUID();
-  standin.state.hrm.tokens.set(token, employee);
-  const res = await fetch(`${standin.url}${api}${path}`, {
-    method,
-    headers: { Authorization: `Bearer ${token}`, "Content-Type": "application/json" },
-    body: body === undefined ? undefined : JSON.stringify(body),
-  });
+  const res = await hrCallAs(standin, userName, path, { method, body });
   await res.arrayBuffer();
   return res.status;
 }

@@ -1,18 +1,11 @@
 import { addDays, addMonths, addYears } from "date-fns";
-import {
-  type KeyboardEvent,
-  type ReactNode,
-  useEffect,
-  useId,
-  useLayoutEffect,
-  useRef,
-  useState,
-} from "react";
+import { type ReactNode, useEffect, useId, useRef, useState } from "react";
 import { KIVO_THEME } from "@/common/global/theme/kivo_theme";
 import { tr } from "@/platform/framework";
 import { AppIconButton } from "../buttons/icon_buttons";
 import { onColour } from "../misc/colour";
 import { clampDate, isSameDay, monthDays, monthIndex } from "./calendar_dates";
+import { type GridKeys, useGridKeys } from "./grid_keys";
 import { PickerFooter } from "./picker_footer";
 import "./selection.css";
 
@@ -22,7 +15,7 @@ const WEEKDAYS = [0, 1, 2, 3, 4, 5, 6];
 export const CHOSEN = { background: KIVO_THEME.primaryColor, color: onColour(KIVO_THEME.primaryColor) };
 
 // Where a key of the day grid moves the focused day; Shift turns the page keys into years.
-const DAY_KEYS: Record<string, (day: Date, shift: boolean) => Date> = {
+const DAY_KEYS: GridKeys<Date> = {
   ArrowLeft: (d) => addDays(d, -1),
   ArrowRight: (d) => addDays(d, 1),
   ArrowUp: (d) => addDays(d, -7),
@@ -63,8 +56,6 @@ export function AppDatePicker({
   // The grid's Tab stop; the month shown is always its month.
   const [focused, setFocused] = useState(initial);
   const [choosingYear, setChoosingYear] = useState(false);
-  const grid = useRef<HTMLTableElement>(null);
-  const keyMoved = useRef(false);
   const monthId = useId();
   const fmt = (options: Intl.DateTimeFormatOptions, d: Date) =>
     new Intl.DateTimeFormat(locale, options).format(d);
@@ -77,26 +68,7 @@ export function AppDatePicker({
     setChoosingYear(false);
   };
 
-  // Follows a day moved by a key with the focus, before the next key comes; a tap or a month button
-  // leaves the focus where it is.
-  useLayoutEffect(() => {
-    if (!keyMoved.current) return;
-    keyMoved.current = false;
-    grid.current?.querySelector<HTMLElement>('[tabindex="0"]')?.focus();
-  });
-
-  const onGridKeyDown = (e: KeyboardEvent) => {
-    if (e.key === "Enter") {
-      e.preventDefault();
-      onDone(focused);
-      return;
-    }
-    const move = DAY_KEYS[e.key];
-    if (!move) return;
-    e.preventDefault();
-    keyMoved.current = true;
-    moveTo(move(focused, e.shiftKey));
-  };
+  const { grid, onKeyDown: onGridKeyDown } = useGridKeys(DAY_KEYS, focused, moveTo, onDone);
 
   return (
     <div className="app-date-picker">

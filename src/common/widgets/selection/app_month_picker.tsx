@@ -1,7 +1,8 @@
-import { type KeyboardEvent, type ReactNode, useId, useLayoutEffect, useRef, useState } from "react";
+import { type ReactNode, useId, useState } from "react";
 import { tr } from "@/platform/framework";
 import { AppIconButton } from "../buttons/icon_buttons";
 import { CHOSEN } from "./app_date_picker";
+import { type GridKeys, useGridKeys } from "./grid_keys";
 import { PickerFooter } from "./picker_footer";
 import "./selection.css";
 
@@ -10,7 +11,7 @@ const ROWS = [0, 1, 2, 3].map((row) => [0, 1, 2].map((column) => row * COLUMNS +
 
 // Where a key of the month grid moves the focused month, counted from January of year 0; the page
 // keys turn the year.
-const MONTH_KEYS: Record<string, (at: number) => number> = {
+const MONTH_KEYS: GridKeys<number> = {
   ArrowLeft: (at) => at - 1,
   ArrowRight: (at) => at + 1,
   ArrowUp: (at) => at - COLUMNS,
@@ -40,33 +41,15 @@ export function AppMonthPicker({
   const [picked, setPicked] = useState(indexOf(initial.getFullYear(), initial.getMonth()));
   // The grid's Tab stop; the year shown is always its year.
   const [focused, setFocused] = useState(picked);
-  const grid = useRef<HTMLTableElement>(null);
-  const keyMoved = useRef(false);
   const yearId = useId();
   const year = Math.floor(focused / 12);
   const monthName = new Intl.DateTimeFormat(locale, { month: "short" });
   const heading = new Intl.DateTimeFormat(locale, { year: "numeric" });
   const dateOf = (at: number) => new Date(Math.floor(at / 12), at % 12, 1);
 
-  // Follows a month moved by a key with the focus, before the next key comes.
-  useLayoutEffect(() => {
-    if (!keyMoved.current) return;
-    keyMoved.current = false;
-    grid.current?.querySelector<HTMLElement>('[tabindex="0"]')?.focus();
-  });
-
-  const onGridKeyDown = (e: KeyboardEvent) => {
-    if (e.key === "Enter") {
-      e.preventDefault();
-      onDone(dateOf(focused));
-      return;
-    }
-    const move = MONTH_KEYS[e.key];
-    if (!move) return;
-    e.preventDefault();
-    keyMoved.current = true;
-    setFocused(move(focused));
-  };
+  const { grid, onKeyDown: onGridKeyDown } = useGridKeys(MONTH_KEYS, focused, setFocused, (at) =>
+    onDone(dateOf(at)),
+  );
 
   return (
     <div className="app-month-picker">
