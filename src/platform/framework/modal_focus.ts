@@ -52,14 +52,21 @@ export function useModalFocus(
     if (!open) return;
     if (box && !box.contains(document.activeElement)) box.focus({ preventScroll: true });
     const frame = box?.closest(".fw-frame");
-    return () => {
-      // After the layer is gone and the page under it is no longer inert.
+    const giveBack = () => {
       if (opener?.isConnected && !opener.closest("[inert]")) opener.focus({ preventScroll: true });
       if (document.activeElement !== document.body && document.activeElement !== null) return;
-      // An opener under a page that came up meanwhile (a gate asked as its page opens) cannot take
-      // it back: the page on top does, on its title.
-      const page = frame && topPage(frame);
-      if (page) focusPageTitle(page);
+      // An opener gone with its page, or under a page that came up meanwhile (a gate asked as its page
+      // opens), cannot take it back: the page on top does, on its title.
+      const page = topPage(frame ?? document);
+      if (page && !page.closest("[inert]")) focusPageTitle(page);
+    };
+    return () => {
+      giveBack();
+      // The page under the layer may stay inert until the layer's host has drawn: then once it has.
+      if (document.activeElement !== document.body) return;
+      requestAnimationFrame(() => {
+        if (document.activeElement === document.body) giveBack();
+      });
     };
   }, [ref, opener, open]);
 
