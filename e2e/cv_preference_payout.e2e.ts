@@ -1,7 +1,7 @@
 import { randomUUID } from "node:crypto";
 import { afterAll, describe, expect, it } from "vitest";
 import { JobBoardPaths } from "@/jobboard/routes/job_board_paths";
-import { type AppSession, createSeeker, openApp } from "./support/browser";
+import { type AppSession, answerSheets, createSeeker, openApp } from "./support/browser";
 
 const SG = "c0a80000-0000-4000-8000-000000000001";
 
@@ -36,6 +36,7 @@ describe("the CV parser, job preference, payout details and settings", () => {
     await top().getByPlaceholder("Password", { exact: true }).fill(PASSWORD);
     await button("LOG IN").click();
     await app.reached(JobBoardPaths.INDEX);
+    await answerSheets(app, ["No, thanks", "Not Now"]);
   });
 
   it("parses a CV, takes the missing level and job scope, and shows the entries on the profile", async () => {
