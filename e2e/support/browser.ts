@@ -169,8 +169,6 @@ export async function signInFromProfileTab(app: AppSession, email: string, passw
   await top().getByPlaceholder("Password", { exact: true }).fill(password);
   await top().getByRole("button", { name: "LOG IN" }).click();
   await app.reached(JobBoardPaths.INDEX);
-  // The sheets the signed-in home may offer come up a moment later, over whatever is tapped next.
-  await answerSheets(app, ["No, thanks", "Not Now"]);
 }
 
 /**

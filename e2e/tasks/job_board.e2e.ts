@@ -1,7 +1,7 @@
 import { randomUUID } from "node:crypto";
 import { afterAll, beforeAll, describe, expect, it } from "vitest";
 import { JobBoardPaths } from "@/jobboard/routes/job_board_paths";
-import { type AppSession, createSeeker, openApp, signInFromProfileTab } from "../support/browser";
+import { type AppSession, answerSheets, createSeeker, openApp, signInFromProfileTab } from "../support/browser";
 import { taskDevice, taskStep } from "./task_checks";
 
 // A new seeker searches a word with the keyboard's search key, applies for a job with screening
@@ -62,6 +62,8 @@ describe("the job board, from a search to a shift's pay", () => {
 
   it("searches a typed word with Enter and applies for a job with its screening answers", async () => {
     await signInFromProfileTab(app, email, PASSWORD);
+    // The sheets the signed-in home may offer come up a moment later, over whatever is tapped next.
+    await answerSheets(app, ["No, thanks", "Not Now"]);
     // The tab the sign-in started from shows the seeker at the first tap.
     await button("Profile").click();
     await top().getByText("Manage Your Profile", { exact: true }).waitFor();
