@@ -1,7 +1,13 @@
 import { randomUUID } from "node:crypto";
 import { afterAll, beforeAll, describe, expect, it } from "vitest";
 import { JobBoardPaths } from "@/jobboard/routes/job_board_paths";
-import { type AppSession, answerSheets, createSeeker, openApp, signInFromProfileTab } from "../support/browser";
+import {
+  type AppSession,
+  answerSheets,
+  createSeeker,
+  openApp,
+  signInFromProfileTab,
+} from "../support/browser";
 import { taskDevice, taskStep } from "./task_checks";
 
 // A new seeker searches a word with the keyboard's search key, applies for a job with screening
