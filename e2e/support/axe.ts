@@ -1,9 +1,8 @@
-import { appendFileSync, existsSync, mkdirSync, readFileSync } from "node:fs";
-import { join } from "node:path";
+import { appendFileSync, mkdirSync } from "node:fs";
 import AxeBuilder from "@axe-core/playwright";
 import type { Page } from "playwright-core";
-import { inject } from "vitest";
 import { AXE_EXCEPTIONS } from "./axe_exceptions";
+import { checkedBefore, markChecked } from "./checked_states";
 import { currentPhoneZone } from "./phone";
 
 // Every rule axe runs by default (every WCAG level and version it checks, its best practices and the
@@ -97,12 +96,6 @@ async function stateOf(page: Page, screen: string): Promise<string> {
   return [screen, lang, currentPhoneZone(), `${size?.width}x${size?.height}`].join(" | ");
 }
 
-// The screens this worker has checked in this run, a line each: a worker runs its files one after
-// another, each with modules of its own, so the list is kept in a file.
-const checkedList = () => join(inject("axeChecked"), `${process.env.VITEST_POOL_ID ?? 1}.txt`);
-const checkedBefore = (state: string) =>
-  existsSync(checkedList()) && readFileSync(checkedList(), "utf8").split("\n").includes(state);
-
 /**
  * Runs axe on what the page shows and throws on a violation above minor that no exception names, or
  * on a screen that does not name itself; every run's counts go to e2e/screenshots/axe_counts.jsonl.
@@ -112,7 +105,7 @@ const checkedBefore = (state: string) =>
  */
 export async function checkAxe(page: Page, screen: string): Promise<void> {
   const state = await stateOf(page, screen);
-  if (checkedBefore(state)) return;
+  if (checkedBefore("axe", state)) return;
   let run = await blockingViolations(page, screen);
   if (run.blocking.length > 0) {
     await page.waitForTimeout(400);
@@ -122,5 +115,5 @@ export async function checkAxe(page: Page, screen: string): Promise<void> {
   mkdirSync(new URL(".", COUNTS), { recursive: true });
   appendFileSync(COUNTS, `${JSON.stringify({ screen, counts, rules })}\n`);
   if (blocking.length > 0) throw new Error(`axe on ${screen}:\n${blocking.join("\n")}`);
-  appendFileSync(checkedList(), `${state}\n`);
+  markChecked("axe", state);
 }

@@ -7,9 +7,10 @@ import { JobBoardPaths } from "@/jobboard/routes/job_board_paths";
 import { createEmulatorUser } from "@/test/emulator";
 import { COMPANY_ZONE, currentPhoneZone, type DeviceOptions, launchPhone, setPhoneZone } from "./phone";
 
-export { cssViewport, type DeviceOptions } from "./phone";
+export type { DeviceOptions } from "./phone";
 
 import { checkAxe } from "./axe";
+import { checkReflow } from "./layout_faults";
 import { appUrl, pageSettings, standinUrl } from "./stack";
 import { setMachineZone } from "./standin_control";
 
@@ -47,7 +48,10 @@ export interface AppSession {
   top(): Locator;
   /** The route of the top page. */
   route(): Promise<string | null>;
-  /** Waits until the top page is the named route and checks it with axe, once a worker (`checkAxe`). */
+  /**
+   * Waits until the top page is the named route and checks it with axe and drawn on a small phone and
+   * at 200 % text, each once a worker (`checkAxe`, `checkReflow`).
+   */
   reached(name: string): Promise<void>;
   /** Uncaught errors of the page since it opened. */
   errors: string[];
@@ -91,6 +95,7 @@ export async function openApp(
     reached: async (name) => {
       await expect.poll(route, { timeout: 10_000 }).toBe(name);
       await checkAxe(page, name);
+      await checkReflow(page, name);
     },
     errors,
     shot: async (name) => {

@@ -8,8 +8,8 @@ import { startWorkerStacks, type WorkerStack } from "./worker_stacks";
 declare module "vitest" {
   export interface ProvidedContext {
     stacks: WorkerStack[];
-    /** Where each worker lists the screens it has checked with axe (e2e/support/axe.ts). */
-    axeChecked: string;
+    /** Where each worker lists the states it has checked (e2e/support/checked_states.ts). */
+    checkedStates: string;
   }
 }
 
@@ -23,12 +23,12 @@ export default async function setup(project: TestProject): Promise<() => Promise
     const running = await startWorkerStacks(workers, emulator.url);
     project.provide("stacks", running.stacks);
     project.provide("emulatorUrl", emulator.url);
-    const axeChecked = mkdtempSync(join(tmpdir(), "kivo-axe-"));
-    project.provide("axeChecked", axeChecked);
+    const checkedStates = mkdtempSync(join(tmpdir(), "kivo-checked-"));
+    project.provide("checkedStates", checkedStates);
     return async () => {
       await running.stop();
       await emulator.stop();
-      rmSync(axeChecked, { recursive: true, force: true });
+      rmSync(checkedStates, { recursive: true, force: true });
     };
   } catch (e) {
     await emulator.stop();

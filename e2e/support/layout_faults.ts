@@ -1,10 +1,87 @@
 import type { Page } from "playwright-core";
+import { expect } from "vitest";
+import { checkedBefore, markChecked } from "./checked_states";
+import { cssViewport, type DeviceOptions } from "./phone";
+import { REFLOW_EXCEPTIONS } from "./reflow_exceptions";
+
+type Screen = NonNullable<DeviceOptions["screen"]>;
+
+/** The screens of a user of large text (the page at 200 %) and of a small phone (320×568). */
+export const REFLOW_SCREENS: Record<string, Screen> = {
+  "zoom-200": { width: 390, height: 844, zoom: 2 },
+  "small-320": { width: 320, height: 568 },
+};
+
+/** Waits for the page's finite animations: a page still sliding in is partly off the screen. */
+export async function settled(page: Page): Promise<void> {
+  await page.evaluate(async () => {
+    const frame = () => new Promise((r) => requestAnimationFrame(() => r(null)));
+    await frame();
+    await Promise.all(
+      document
+        .getAnimations()
+        .filter((a) => Number(a.effect?.getComputedTiming().endTime) < Number.POSITIVE_INFINITY)
+        .map((a) => a.finished.catch(() => undefined)),
+    );
+    await frame();
+  });
+}
+
+/**
+ * The screen drawn as on each of the other screens, the page resized to it and then back: cut words,
+ * overlaps, sideways scrolling and text off it, each named after its screen, with a screenshot of
+ * each where `shot` names one. One visit of the screen serves every size.
+ */
+export async function reflowFaults(page: Page, shot?: (setting: string) => string): Promise<string[]> {
+  const own = page.viewportSize();
+  if (!own) return [];
+  // Where each box was scrolled to, put back afterwards, so the journey goes on from the rows it was at.
+  const kept = await page.evaluateHandle(() =>
+    [...document.querySelectorAll("*")]
+      .filter((el) => el.scrollTop > 0)
+      .map((el) => [el, el.scrollTop] as const),
+  );
+  const faults: string[] = [];
+  for (const [setting, screen] of Object.entries(REFLOW_SCREENS)) {
+    await page.setViewportSize(cssViewport(screen));
+    await settled(page);
+    const found = [...(await layoutFaults(page)), ...(await splitWords(page))];
+    faults.push(...found.map((fault) => `${setting}: ${fault}`));
+    if (shot) await page.screenshot({ path: shot(setting), animations: "disabled" });
+  }
+  await page.setViewportSize(own);
+  await settled(page);
+  await kept.evaluate((boxes) => {
+    for (const [el, top] of boxes) el.scrollTop = top;
+  });
+  await kept.dispose();
+  const route = await page.evaluate(
+    () =>
+      [...document.querySelectorAll("[data-route]:not([aria-hidden=true])")]
+        .at(-1)
+        ?.getAttribute("data-route") ?? "",
+  );
+  const excepted = REFLOW_EXCEPTIONS.filter((e) => e.route.test(route));
+  return faults.filter((fault) => !excepted.some((e) => e.fault.test(fault)));
+}
+
+/**
+ * The reflow check of a route the journey has reached, once a worker for each route and language:
+ * nothing scrolls sideways, no control or text past the edge, no word split, at both screens.
+ */
+export async function checkReflow(page: Page, route: string): Promise<void> {
+  const state = `${route} | ${await page.evaluate(() => document.documentElement.lang)}`;
+  if (checkedBefore("reflow", state)) return;
+  markChecked("reflow", state);
+  expect.soft(await reflowFaults(page), `${route} on a small phone and at 200 % text`).toEqual([]);
+}
 
 /**
  * What keeps a user of large text or a small screen out, on the top page and any dialog over it:
  * text cut off by a box that hides its overflow (an ellipsis or a line clamp is a choice, not a fault),
- * controls drawn over one another and text drawn under a control. Each fault names the text or the
- * two controls.
+ * controls drawn over one another, text drawn under a control, a page or box that scrolls sideways
+ * (a strip made to is no fault) and a control past the screen's edge. Each fault names the text,
+ * the box or the controls.
  */
 export function layoutFaults(page: Page): Promise<string[]> {
   return page.evaluate(() => {
@@ -198,6 +275,31 @@ export function layoutFaults(page: Page): Promise<string[]> {
           field.clientWidth - Number.parseFloat(cs.paddingLeft) - Number.parseFloat(cs.paddingRight);
         if (ctx.measureText(field.placeholder).width > room + 1)
           faults.push(`hint cut off: "${field.placeholder}"`);
+      }
+    }
+    // Nothing scrolls sideways but a strip made to (chips, shifts, a row of cards): a box whose
+    // content is taller than it and wider too has grown past the screen, and so has a page that
+    // scrolls sideways.
+    const sideways = (el: Element) => /auto|scroll/.test(getComputedStyle(el).overflowX);
+    const isStrip = (el: Element) => sideways(el) && el.scrollHeight <= el.clientHeight + 1;
+    const strip = (el: Element) => {
+      for (let up = el.parentElement; up; up = up.parentElement) if (isStrip(up)) return true;
+      return false;
+    };
+    const named = (el: Element) =>
+      `<${el.tagName.toLowerCase()}${[...el.classList].map((c) => `.${c}`).join("")}>`;
+    if (document.documentElement.scrollWidth > innerWidth + 1) faults.push("the page scrolls sideways");
+    for (const root of roots) {
+      for (const box of root.querySelectorAll<HTMLElement>("*")) {
+        if (!sideways(box) || isStrip(box)) continue;
+        if (box.scrollWidth > box.clientWidth + 1 && shown(box))
+          faults.push(`scrolls sideways by ${box.scrollWidth - box.clientWidth} px: ${named(box)}`);
+      }
+      for (const control of controlsOf(root)) {
+        if (strip(control) || spokenOnly(control)) continue;
+        const box = control.getBoundingClientRect();
+        if (box.right > innerWidth + 1 || box.left < -1)
+          faults.push(`control past the edge: "${name(control)}"`);
       }
     }
     return [...new Set(faults)];

@@ -1,13 +1,6 @@
-import type { Page } from "playwright-core";
 import { afterAll, beforeAll, expect } from "vitest";
-import {
-  type AppSession,
-  cssViewport,
-  type DeviceOptions,
-  openApp,
-  screenshotPath,
-} from "../support/browser";
-import { layoutFaults, splitWords } from "../support/layout_faults";
+import { type AppSession, type DeviceOptions, openApp, screenshotPath } from "../support/browser";
+import { REFLOW_SCREENS, reflowFaults, settled } from "../support/layout_faults";
 
 // What no step of a task may show: a record the app could not read, a server's raw text or JSON,
 // or the app's word that the page asked for does not exist or did not load.
@@ -25,64 +18,11 @@ export async function expectNoFault(app: AppSession): Promise<void> {
   expect(found, `the screen shows ${found.join(", ")}:\n${text}`).toEqual([]);
 }
 
-type Screen = NonNullable<DeviceOptions["screen"]>;
-
-// The screens of a user of large text (the page at 200 %) and of a small phone (320×568).
-const SCREENS: Record<string, Screen> = {
-  "zoom-200": { width: 390, height: 844, zoom: 2 },
-  "small-320": { width: 320, height: 568 },
-};
 const chosen = process.env.TASK_SCREEN;
-if (chosen && !SCREENS[chosen]) throw new Error(`TASK_SCREEN is zoom-200 or small-320, not ${chosen}`);
+if (chosen && !REFLOW_SCREENS[chosen]) throw new Error(`TASK_SCREEN is zoom-200 or small-320, not ${chosen}`);
 
 /** The device the task journeys open the app on: the phone's screen unless TASK_SCREEN names another. */
-export const taskDevice: DeviceOptions = chosen ? { screen: SCREENS[chosen] } : {};
-
-/** Waits for the page's finite animations: a page still sliding in is partly off the screen. */
-async function settled(page: Page): Promise<void> {
-  await page.evaluate(async () => {
-    const frame = () => new Promise((r) => requestAnimationFrame(() => r(null)));
-    await frame();
-    await Promise.all(
-      document
-        .getAnimations()
-        .filter((a) => Number(a.effect?.getComputedTiming().endTime) < Number.POSITIVE_INFINITY)
-        .map((a) => a.finished.catch(() => undefined)),
-    );
-    await frame();
-  });
-}
-
-/**
- * The screen drawn as on each of the other screens, the page resized to it and then back: cut words,
- * overlaps and text off it, with a screenshot of each. One visit of the step serves every screen.
- */
-async function reflowFaults(app: AppSession, name: string): Promise<string[]> {
-  const { page } = app;
-  const own = page.viewportSize();
-  if (!own) return [];
-  // Where each box was scrolled to, put back afterwards, so the task goes on from the rows it was at.
-  const kept = await page.evaluateHandle(() =>
-    [...document.querySelectorAll("*")]
-      .filter((el) => el.scrollTop > 0)
-      .map((el) => [el, el.scrollTop] as const),
-  );
-  const faults: string[] = [];
-  for (const [setting, screen] of Object.entries(SCREENS)) {
-    await page.setViewportSize(cssViewport(screen));
-    await settled(page);
-    const found = [...(await layoutFaults(page)), ...(await splitWords(page))];
-    faults.push(...found.map((fault) => `${setting}: ${fault}`));
-    await page.screenshot({ path: screenshotPath(`${name}-${setting}`), animations: "disabled" });
-  }
-  await page.setViewportSize(own);
-  await settled(page);
-  await kept.evaluate((boxes) => {
-    for (const [el, top] of boxes) el.scrollTop = top;
-  });
-  await kept.dispose();
-  return faults;
-}
+export const taskDevice: DeviceOptions = chosen ? { screen: REFLOW_SCREENS[chosen] } : {};
 
 /**
  * One step of a task: no fault shown, no layout fault at 200 % text nor on a small phone, and a
@@ -91,7 +31,9 @@ async function reflowFaults(app: AppSession, name: string): Promise<string[]> {
 export async function taskStep(app: AppSession, name: string): Promise<void> {
   await expectNoFault(app);
   await settled(app.page);
-  expect.soft(await reflowFaults(app, name), name).toEqual([]);
+  expect
+    .soft(await reflowFaults(app.page, (setting) => screenshotPath(`${name}-${setting}`)), name)
+    .toEqual([]);
   await app.shot(chosen ? `${name}-on-${chosen}` : name);
 }
 

@@ -1,0 +1,37 @@
+/** A reflow fault the journeys let pass: on the routes matching `route`, the faults matching `fault`. */
+export interface ReflowException {
+  route: RegExp;
+  fault: RegExp;
+  reason: string;
+}
+
+const MENDING = "Known and being mended; the entry goes with the mend.";
+
+/** The reflow faults the journeys let pass, each with its reason. */
+export const REFLOW_EXCEPTIONS: readonly ReflowException[] = [
+  {
+    route: /^\/dev\//,
+    fault: /./,
+    reason: "The development pages lay samples out at fixed sizes, named by their code names.",
+  },
+  { route: /^\/kivo_job_board\/profile\/contact_info$/, fault: /./, reason: MENDING },
+  { route: /^\/kivo_hr\/timesheet\/(submission_detail|approval\/detail)$/, fault: /./, reason: MENDING },
+  {
+    route: /^\/kivo_hr\/claim\/(claim_summary_detail|snap_receipt|claims_eligibility)$/,
+    fault: /./,
+    reason: MENDING,
+  },
+  { route: /^ReportJob$/, fault: /./, reason: MENDING },
+  { route: /^\/kivo_job_board\/employer\/employer_detail$/, fault: /./, reason: MENDING },
+  { route: /^\/kivo_job_board\/learning_video\/listing$/, fault: /./, reason: MENDING },
+  {
+    route: /^\/kivo_hr\/roster\/(my_roster\/my_roster_detail|roster_approval)$/,
+    fault: /./,
+    reason: MENDING,
+  },
+  { route: /^\/kivo_job_board\/profile\/(payment_detail|event_code)$/, fault: /./, reason: MENDING },
+  { route: /^\/kivo_hr\/leave\/application$/, fault: /./, reason: MENDING },
+  { route: /^\/kivo_job_board\/kivo_money\//, fault: /./, reason: MENDING },
+  { route: /^\/kivo_hr\/profile\/profile_particular$/, fault: /./, reason: MENDING },
+  { route: /^\/kivo_hr\/login\/(otp|new_password_submit)$/, fault: /./, reason: MENDING },
+];
