@@ -49,10 +49,13 @@ export default defineConfig({
   test: {
     include: ["src/**/*.test.{ts,tsx}", "standin/**/*.test.ts", "scripts/**/*.test.ts"],
     environment: "jsdom",
+    // Each file in a VM context of its own within long-lived workers: as isolated as a process per
+    // file, for a third of the time (the page tests' set-up and imports dominate it).
+    pool: "vmForks",
     // The app under test keeps the company's zone, as its employees' phones and the stand-in do:
     // on a machine elsewhere, the app's today would not be the stand-in's for part of each day.
     env: { TZ: COMPANY_ZONE },
-    setupFiles: ["./src/test/setup.ts"],
+    setupFiles: ["./src/test/vm_globals.ts", "./src/test/setup.ts"],
     globalSetup: ["./src/test/global_setup.ts"],
     // Testing Library ships CommonJS, which Node would load past the aliases. Bundled, it goes
     // through them, and together with the renderer and all that draws with it: one copy for all.

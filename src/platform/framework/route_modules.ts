@@ -3,9 +3,12 @@ import type { AppRoute, RouteModule } from "./route";
 /** A loader's answer: the module at once, or the promise of it. */
 export type ModuleAnswer = RouteModule | Promise<RouteModule>;
 
-/** Whether an answer is still on its way. */
+/**
+ * Whether an answer is still on its way: a thenable, as `import()` answers in whichever realm the
+ * loader runs (`instanceof Promise` knows this realm's promises only).
+ */
 export function isPending(answer: unknown): answer is Promise<unknown> {
-  return answer instanceof Promise;
+  return typeof (answer as { then?: unknown } | null)?.then === "function";
 }
 
 /**
