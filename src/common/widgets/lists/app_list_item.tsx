@@ -44,6 +44,8 @@ function _Arrow({ colour, className }: { colour: string; className?: string }) {
       viewBox="0 0 24 24"
       width={40}
       height={40}
+      // A narrower box cuts the sides rather than shrinking the arrow.
+      preserveAspectRatio="xMidYMid slice"
       aria-hidden
       style={{ color: colour }}
     >

@@ -3,6 +3,7 @@ import * as UtilHelper from "@/common/utils/helpers/util_helper";
 import { DateToStringType } from "@/common/utils/helpers/util_helper_date";
 import { AppIcon } from "@/common/widgets/buttons/app_icons";
 import { AppListExpandable } from "@/common/widgets/lists/app_list_expandable";
+import { withBreakPoints } from "@/common/widgets/text/break_points";
 import { type SalesAndFunnelModel, wallClock } from "@/hr/data/model/leave/leave_record_detail_view";
 import { UtilTavixGroupHelper } from "@/hr/utils/util_tavixgroup_helper";
 import { buildSettings } from "@/platform/build_settings";
@@ -57,7 +58,7 @@ function Section({ m, titleKey, rows }: { m: Model; titleKey: string; rows: Line
         <div key={row.map(([label]) => label).join("|")} className="leave-sf-row">
           {row.map(([label, value]) => (
             <span key={label} className="leave-sf-line">
-              {figureLine(label, m.currencyCode, value)}
+              {withBreakPoints(figureLine(label, m.currencyCode, value))}
             </span>
           ))}
         </div>
