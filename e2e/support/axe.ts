@@ -1,13 +1,12 @@
 import { appendFileSync, mkdirSync } from "node:fs";
-import AxeBuilder from "@axe-core/playwright";
+import axe, { type AxeResults } from "axe-core";
 import type { Page } from "playwright-core";
 import { AXE_EXCEPTIONS } from "./axe_exceptions";
 import { checkedBefore, markChecked } from "./checked_states";
 import { currentPhoneZone } from "./phone";
 
 // Every rule axe runs by default (every WCAG level and version it checks, its best practices and the
-// other standards' rules); any finding but a minor one fails.
-const BLOCKING = new Set(["critical", "serious", "moderate"]);
+// other standards' rules); any finding of any impact fails.
 const COUNTS = new URL("../screenshots/axe_counts.jsonl", import.meta.url);
 
 function excepted(rule: string, screen: string, target: string): boolean {
@@ -41,9 +40,31 @@ async function settle(page: Page): Promise<void> {
   });
 }
 
+/**
+ * Runs axe with its default rules on the page and the frames in it. axe is put into each document
+ * once and run there: a run through the Playwright wrapper opens a page of its own each time, five
+ * times the cost of the run itself.
+ */
+async function analyze(page: Page): Promise<AxeResults> {
+  for (const frame of page.frames()) {
+    try {
+      if (!(await frame.evaluate(() => "axe" in window))) await frame.evaluate(axe.source);
+    } catch {
+      // A frame that went away or cannot be reached; the run names what it could not check.
+    }
+  }
+  return page.evaluate(() =>
+    (window as unknown as { axe: typeof axe }).axe.run(document, {
+      resultTypes: ["violations"],
+      // A frame without axe answers at once rather than after the default minute.
+      frameWaitTime: 5_000,
+    }),
+  );
+}
+
 async function blockingViolations(page: Page, screen: string) {
   await settle(page);
-  const { violations } = await new AxeBuilder({ page }).analyze();
+  const { violations } = await analyze(page);
   const counts: Record<string, number> = {};
   const rules: Record<string, { impact: string; nodes: number }> = {};
   const blocking: string[] = [];
@@ -51,7 +72,6 @@ async function blockingViolations(page: Page, screen: string) {
     const impact = v.impact ?? "minor";
     counts[impact] = (counts[impact] ?? 0) + v.nodes.length;
     rules[v.id] = { impact, nodes: v.nodes.length };
-    if (!BLOCKING.has(impact)) continue;
     for (const node of v.nodes) {
       const target = node.target.join(" ");
       if (excepted(v.id, screen, target)) continue;
@@ -97,11 +117,11 @@ async function stateOf(page: Page, screen: string): Promise<string> {
 }
 
 /**
- * Runs axe on what the page shows and throws on a violation above minor that no exception names, or
+ * Runs axe on what the page shows and throws on a violation that no exception names, or
  * on a screen that does not name itself; every run's counts go to e2e/screenshots/axe_counts.jsonl.
  * A run that finds one is repeated once after a pause: a dialog opened by a late answer may have
  * been caught mid-fade, while a real fault is still there the second time.
- * A screen in a state this worker has already found clean is not checked again.
+ * A screen in a state a journey of this run has already found clean is not checked again.
  */
 export async function checkAxe(page: Page, screen: string): Promise<void> {
   const state = await stateOf(page, screen);

@@ -10,7 +10,7 @@ export interface AxeException {
   reason: string;
 }
 
-/** The axe findings above minor that the journeys let pass, each with its reason. */
+/** The axe findings that the journeys let pass, each with its reason. */
 export const AXE_EXCEPTIONS: readonly AxeException[] = [
   {
     rule: "color-contrast",

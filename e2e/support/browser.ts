@@ -50,12 +50,12 @@ export interface AppSession {
   route(): Promise<string | null>;
   /**
    * Waits until the top page is the named route and checks it with axe and drawn on a small phone and
-   * at 200 % text, each once a worker (`checkAxe`, `checkReflow`).
+   * at 200 % text, each once a run (`checkAxe`, `checkReflow`).
    */
   reached(name: string): Promise<void>;
   /** Uncaught errors of the page since it opened. */
   errors: string[];
-  /** Checks the page with axe (once a worker) and saves a screenshot of it as e2e/screenshots/<name>.png. */
+  /** Checks the page with axe (once a run) and saves a screenshot of it as e2e/screenshots/<name>.png. */
   shot(name: string): Promise<void>;
   close(): Promise<void>;
 }

@@ -8,7 +8,7 @@ import { startWorkerStacks, type WorkerStack } from "./worker_stacks";
 declare module "vitest" {
   export interface ProvidedContext {
     stacks: WorkerStack[];
-    /** Where each worker lists the states it has checked (e2e/support/checked_states.ts). */
+    /** Where the workers list the states they have checked (e2e/support/checked_states.ts). */
     checkedStates: string;
   }
 }

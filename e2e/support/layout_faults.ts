@@ -66,7 +66,7 @@ export async function reflowFaults(page: Page, shot?: (setting: string) => strin
 }
 
 /**
- * The reflow check of a route the journey has reached, once a worker for each route and language:
+ * The reflow check of a route the journey has reached, once a run for each route and language:
  * nothing scrolls sideways, no control or text past the edge, no word split, at both screens.
  */
 export async function checkReflow(page: Page, route: string): Promise<void> {
