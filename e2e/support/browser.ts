@@ -189,15 +189,28 @@ export async function answerSheets(
 ): Promise<void> {
   const pending = [...buttons];
   for (const until = Date.now() + within; pending.length > 0 && Date.now() < until; ) {
-    const sheet = app.page.locator(".fw-modal").last();
-    const index = (
-      await Promise.all(pending.map((name) => sheet.getByRole("button", { name, exact: true }).isVisible()))
-    ).indexOf(true);
+    // The sheet on top is the one whose button takes the tap: a trial tap finds it.
+    const buttonOf = (name: string) =>
+      app.page.locator(".fw-modal").getByRole("button", { name, exact: true }).last();
+    let index = -1;
+    for (const [i, name] of pending.entries()) {
+      const button = buttonOf(name);
+      if (!(await button.isVisible())) continue;
+      if (
+        await button.click({ trial: true, timeout: 500 }).then(
+          () => true,
+          () => false,
+        )
+      ) {
+        index = i;
+        break;
+      }
+    }
     if (index < 0) {
       await app.page.waitForTimeout(200);
       continue;
     }
-    await sheet.getByRole("button", { name: pending[index], exact: true }).click();
+    await buttonOf(pending[index]).click();
     pending.splice(index, 1);
   }
   if (required && pending.length > 0) throw new Error(`no sheet offered ${pending.join(", ")}`);
