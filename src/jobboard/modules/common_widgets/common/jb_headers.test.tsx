@@ -37,6 +37,25 @@ describe("the switching header", () => {
     expect(draw(offset)).toEqual(seen);
   });
 
+  it.each([
+    { name: "opened", offset: 0, reachable: "back-round" },
+    { name: "half-way", offset: 85, reachable: "back-round" },
+    { name: "folded", offset: 170, reachable: "back-plain" },
+  ])("offers the keys one Back, the shown one, when $name", ({ offset, reachable }) => {
+    render(
+      <SliverSwitchHeaderDelegate
+        expanded={<p>banner</p>}
+        collapsed={<JBPageTitleBar title="Jobs" />}
+        maxExtent={250}
+        minExtent={80}
+        collapsedTop={24}
+        shrinkOffset={offset}
+      />,
+    );
+    const backs = screen.getAllByRole("button", { name: /^back$/i }).filter((b) => !b.closest("[inert]"));
+    expect(backs.map((b) => b.closest("[data-testid]")?.getAttribute("data-testid"))).toEqual([reachable]);
+  });
+
   it("never fades when both extents are the compact height", () => {
     expect([0, 40, 500].map((s) => collapsedOpacity(s, 80, 80))).toEqual([1, 1, 1]);
     expect(draw(0, 80, 80)).toMatchObject({ collapsed: 1, plainBack: 1, roundBack: 0 });

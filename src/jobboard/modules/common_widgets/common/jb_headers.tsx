@@ -70,10 +70,12 @@ export function SliverSwitchHeaderDelegate({
       </div>
       {/* The compact bar always sits right under the status bar, so the strip is always drawn. */}
       <div className="jb-switch-header-status" style={{ height: collapsedTop, opacity: c }} />
+      {/* The arrow that takes no touches is out of reach of the keys and screen readers too. */}
       <div
         className="jb-switch-header-back"
         data-testid="back-plain"
         style={{ top: collapsedTop + 13, opacity: c, pointerEvents: touches(c >= 0.5) }}
+        inert={c < 0.5}
       >
         <AppBackButton onTap={() => void nav.maybePop()} />
       </div>
@@ -81,6 +83,7 @@ export function SliverSwitchHeaderDelegate({
         className="jb-switch-header-back jb-switch-header-back-round"
         data-testid="back-round"
         style={{ top: collapsedTop + 13, opacity: e, pointerEvents: touches(c < 0.5) }}
+        inert={c >= 0.5}
       >
         <AppBackButton iconColor={PALETTE.white} onTap={() => void nav.maybePop()} />
       </div>
