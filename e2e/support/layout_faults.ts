@@ -268,9 +268,11 @@ export function layoutFaults(page: Page): Promise<string[]> {
       for (const field of root.querySelectorAll<HTMLInputElement>("input[placeholder]")) {
         if (!shown(field) || field.value !== "") continue;
         const cs = getComputedStyle(field);
+        // The hint is drawn in its own font, which may be lighter or smaller than the typed text's.
+        const hint = getComputedStyle(field, "::placeholder");
         const ctx = document.createElement("canvas").getContext("2d");
         if (!ctx) continue;
-        ctx.font = `${cs.fontWeight} ${cs.fontSize} ${cs.fontFamily}`;
+        ctx.font = `${hint.fontStyle} ${hint.fontWeight} ${hint.fontSize} ${hint.fontFamily}`;
         const room =
           field.clientWidth - Number.parseFloat(cs.paddingLeft) - Number.parseFloat(cs.paddingRight);
         if (ctx.measureText(field.placeholder).width > room + 1)
@@ -318,15 +320,24 @@ export function splitWords(page: Page): Promise<string[]> {
     const letter = /[\p{L}\p{N}]/u;
     const range = document.createRange();
     const walker = document.createTreeWalker(root, NodeFilter.SHOW_TEXT);
+    // The box whose line clamp cuts the text: the lines under its end are never shown.
+    const clampOf = (el: Element | null) => {
+      for (let up = el; up; up = up.parentElement)
+        if (getComputedStyle(up).webkitLineClamp !== "none") return up;
+      return null;
+    };
     for (let node = walker.nextNode(); node; node = walker.nextNode()) {
       const text = node.textContent ?? "";
+      const clampEnd =
+        clampOf(node.parentElement)?.getBoundingClientRect().bottom ?? Number.POSITIVE_INFINITY;
       let before: DOMRect | null = null;
       for (let i = 0; i < text.length; i++) {
         range.setStart(node, i);
         range.setEnd(node, i + 1);
         const box = range.getBoundingClientRect();
         const inWord = i > 0 && letter.test(text[i]) && letter.test(text[i - 1]);
-        if (inWord && before && box.height > 0 && box.top >= before.bottom - 1) {
+        const seen = box.top < clampEnd - 1;
+        if (inWord && seen && before && box.height > 0 && box.top >= before.bottom - 1) {
           const start = text.slice(0, i).search(/[\p{L}\p{N}]+$/u);
           const end = text.slice(i).search(/[^\p{L}\p{N}]|$/u);
           found.add(`word split: "${text.slice(start, i)}" / "${text.slice(i, i + end)}"`);
