@@ -14,12 +14,6 @@ export const REFLOW_EXCEPTIONS: readonly ReflowException[] = [
     fault: /./,
     reason: "The development pages lay samples out at fixed sizes, named by their code names.",
   },
-  { route: /^\/kivo_job_board\/profile\/contact_info$/, fault: /./, reason: MENDING },
-  { route: /^ReportJob$/, fault: /./, reason: MENDING },
-  { route: /^\/kivo_job_board\/employer\/employer_detail$/, fault: /./, reason: MENDING },
-  { route: /^\/kivo_job_board\/learning_video\/listing$/, fault: /./, reason: MENDING },
-  { route: /^\/kivo_job_board\/profile\/(payment_detail|event_code)$/, fault: /./, reason: MENDING },
-  { route: /^\/kivo_job_board\/kivo_money\//, fault: /./, reason: MENDING },
   { route: /^\/kivo_hr\/roster\/roster_approval$/, fault: /./, reason: MENDING },
   { route: /^\/kivo_hr\/login\/(otp|new_password_submit)$/, fault: /./, reason: MENDING },
 ];

@@ -1,6 +1,7 @@
 import type { ReactNode } from "react";
 import * as UtilHelper from "@/common/utils/helpers/util_helper";
 import { AppTitledPage } from "@/common/widgets/layouts/app_titled_page";
+import { withBreakPoints } from "@/common/widgets/text/break_points";
 import type { UserAccountsKivoMoneyKivoMoneyInvitedUserInfo } from "@/jobboard/data/model";
 import { JBIconButton } from "@/jobboard/modules/common_widgets/common/jb_icon_button";
 import { JBIcon } from "@/jobboard/modules/common_widgets/common/jb_icons";
@@ -88,7 +89,7 @@ export function KivoMoneyInviteCodePage(): ReactNode {
 function RecentInvitee({ invitee }: { invitee: UserAccountsKivoMoneyKivoMoneyInvitedUserInfo }): ReactNode {
   return (
     <div className="jb-kvm-recent-row">
-      <span className="jb-kvm-recent-email">{invitee.email ?? ""}</span>
+      <span className="jb-kvm-recent-email">{withBreakPoints(invitee.email ?? "")}</span>
       <span className="jb-kvm-recent-date">
         {UtilHelper.convertDTToString(invitee.inviteByTime?.toDate())}
       </span>

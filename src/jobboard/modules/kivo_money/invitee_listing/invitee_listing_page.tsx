@@ -2,6 +2,7 @@ import type { ReactNode } from "react";
 import * as UtilHelper from "@/common/utils/helpers/util_helper";
 import { AppTitledPage } from "@/common/widgets/layouts/app_titled_page";
 import { useScrollerRef } from "@/common/widgets/lists/app_virtual_list";
+import { withBreakPoints } from "@/common/widgets/text/break_points";
 import type { UserAccountsKivoMoneyKivoMoneyInvitedUserInfo } from "@/jobboard/data/model";
 import { PagedVirtualList } from "@/jobboard/modules/common_widgets/common/paged_virtual_list";
 import { tr, trParams, useFind, useWatch } from "@/platform/framework";
@@ -47,7 +48,7 @@ function Invitee({
   return (
     <div className="jb-kvm-invitee">
       <span className="jb-kvm-invitee-who">
-        <span className="app-line-clamp jb-kvm-invitee-email">{invitee.email ?? ""}</span>
+        <span className="app-line-clamp jb-kvm-invitee-email">{withBreakPoints(invitee.email ?? "")}</span>
         <span className="jb-kvm-invitee-date">
           {UtilHelper.convertDTToString(invitee.inviteByTime?.toDate())}
         </span>
