@@ -2,7 +2,7 @@ import { randomUUID } from "node:crypto";
 import { afterEach, beforeAll, describe, expect, it } from "vitest";
 import { type AppSession, createSeeker, openApp } from "./support/browser";
 import { openHrRoute, openHrSignIn, seededHrAccount, submitHrSignIn } from "./support/hr_account";
-import { layoutFaults } from "./support/layout_faults";
+import { layoutFaults, settled } from "./support/layout_faults";
 
 // Eight screens as a user of large text (the page at 200 %) and of a small phone (320×568) sees
 // them: every text whole, every control clear of the others.
@@ -15,6 +15,8 @@ describe.each([
   let app: AppSession;
   const top = () => app.top();
   const check = async (screenName: string) => {
+    // A page still sliding in is partly off the screen.
+    await settled(app.page);
     const faults = await layoutFaults(app.page);
     await app.shot(`large-text-${name}-${screenName}`);
     expect.soft(faults, screenName).toEqual([]);
