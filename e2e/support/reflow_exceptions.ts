@@ -5,8 +5,6 @@ export interface ReflowException {
   reason: string;
 }
 
-const MENDING = "Known and being mended; the entry goes with the mend.";
-
 /** The reflow faults the journeys let pass, each with its reason. */
 export const REFLOW_EXCEPTIONS: readonly ReflowException[] = [
   {
@@ -14,6 +12,4 @@ export const REFLOW_EXCEPTIONS: readonly ReflowException[] = [
     fault: /./,
     reason: "The development pages lay samples out at fixed sizes, named by their code names.",
   },
-  { route: /^\/kivo_hr\/roster\/roster_approval$/, fault: /./, reason: MENDING },
-  { route: /^\/kivo_hr\/login\/(otp|new_password_submit)$/, fault: /./, reason: MENDING },
 ];

@@ -1,6 +1,6 @@
 import { act, render, screen } from "@testing-library/react";
 import userEvent from "@testing-library/user-event";
-import { beforeAll, describe, expect, it, vi } from "vitest";
+import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from "vitest";
 import { installTranslations } from "@/common/localizations/install_translations";
 import { AppInputFormatterHepler, InputFormatterType } from "@/common/utils/app_input_formatter_helper";
 import { AppWidgetWithTitle } from "./app_text";
@@ -123,6 +123,44 @@ describe("AppTextField", () => {
     );
     expect(screen.getByRole("textbox", { name: "Remarks" })).toHaveAttribute("placeholder", "e.g. late");
     expect(screen.getByLabelText("Password")).toHaveAttribute("placeholder", "six digits");
+  });
+
+  describe("on an input 100 px wide, its text 8 px a letter", () => {
+    beforeEach(() => {
+      vi.spyOn(HTMLElement.prototype, "clientWidth", "get").mockReturnValue(100);
+      vi.spyOn(HTMLCanvasElement.prototype, "getContext").mockReturnValue({
+        font: "",
+        measureText: (text: string) => ({ width: text.length * 8 }),
+      } as never);
+    });
+    afterEach(() => vi.restoreAllMocks());
+
+    it.each([
+      { name: "a hint that fits", hint: "Code", title: undefined, wraps: false },
+      { name: "a hint too wide", hint: "Enter confirm password", title: undefined, wraps: true },
+      {
+        name: "a hint too wide under a title",
+        hint: "Enter confirm password",
+        title: "Password",
+        wraps: true,
+      },
+    ])("keeps $name as its placeholder, else draws it wrapped", async ({ hint, title, wraps }) => {
+      const controller = new TextEditingController();
+      const input = <AppTextField controller={controller} hintText={hint} />;
+      render(title ? <AppWidgetWithTitle title={title} child={input} /> : input);
+      if (!wraps) {
+        expect(screen.getByPlaceholderText(hint)).toBeInTheDocument();
+        return;
+      }
+      const box = screen.getByRole("textbox", { name: title ?? hint });
+      expect(box).toHaveProperty("placeholder", "");
+      if (title) expect(box).toHaveAccessibleDescription(hint);
+      const drawn = screen.getByText(hint);
+      expect(drawn).not.toHaveClass("app-textfield-hint-typed");
+      await userEvent.type(box, "a");
+      // Kept in its place, unseen, so the field keeps its height.
+      expect(drawn).toHaveClass("app-textfield-hint-typed");
+    });
   });
 });
 

@@ -6,11 +6,13 @@ import {
   type SyntheticEvent,
   useContext,
   useEffect,
+  useId,
   useLayoutEffect,
   useRef,
   useState,
 } from "react";
 import { cssColour, withOpacity } from "@/common/widgets/misc/colour";
+import { watchSize } from "@/common/widgets/misc/watch_size";
 import { effect, useLatest, useWatch } from "@/platform/framework";
 import { IconButtonClear, IconButtonSetVisible } from "../buttons/icon_buttons";
 import { FieldTitleContext } from "./field_title";
@@ -102,6 +104,40 @@ const readValue = (el: Editable): TextEditingValue => ({
 
 const css = (color?: number | string) => (color === undefined ? undefined : cssColour(color));
 
+let measuring: CanvasRenderingContext2D | null | undefined;
+
+/** Whether the hint, in its placeholder's font, is wider than the input's room for text. */
+function hintOverflows(input: HTMLElement, hint: string): boolean {
+  const cs = getComputedStyle(input);
+  const font = getComputedStyle(input, "::placeholder");
+  const inset = (Number.parseFloat(cs.paddingLeft) || 0) + (Number.parseFloat(cs.paddingRight) || 0);
+  const room = input.clientWidth - inset;
+  // Not laid out (yet): nothing to tell.
+  if (!(room > 0)) return false;
+  measuring ??= document.createElement("canvas").getContext("2d");
+  if (!measuring) return false;
+  measuring.font = `${font.fontStyle} ${font.fontWeight} ${font.fontSize} ${font.fontFamily}`;
+  return measuring.measureText(hint).width > room + 0.5;
+}
+
+/**
+ * Whether the one-line input's hint is too wide for it (a narrow screen, large text, a long
+ * translation), measured again as the input resizes: a placeholder cannot wrap, so such a hint is
+ * drawn as wrapped text behind the input instead.
+ */
+function useHintWraps(ref: { current: Editable | null }, hint: string | undefined): boolean {
+  const [wraps, setWraps] = useState(false);
+  useLayoutEffect(() => {
+    const el = ref.current;
+    if (!el || !hint) {
+      setWraps(false);
+      return;
+    }
+    return watchSize(el, () => setWraps(hintOverflows(el, hint)));
+  }, [ref, hint]);
+  return wraps;
+}
+
 /** The app's one text input: a rounded, filled field with a clear or show/hide button behind the text. */
 export function AppTextField({
   controller,
@@ -138,6 +174,9 @@ export function AppTextField({
   const isHidden = obscured?.isHidden ?? ownHidden;
   const toggleHidden = obscured?.toggle ?? (() => setOwnHidden((h) => !h));
   const ref = useRef<Editable>(null);
+  // A text area wraps its own hint.
+  const hintWraps = useHintWraps(ref, isMultiLine ? undefined : hintText);
+  const hintId = useId();
 
   // Each notification of the controller (text or selection) reaches the handler once.
   const onChangedRef = useLatest(onChanged);
@@ -206,9 +245,11 @@ export function AppTextField({
     ref: ref as never,
     className: "app-textfield-input",
     value: value.text,
-    placeholder: hintText,
+    placeholder: hintWraps ? undefined : hintText,
     "aria-label": label,
-    "aria-labelledby": label === undefined ? titledBy : undefined,
+    // A wrapped hint names the field as its placeholder would, or describes a field named otherwise.
+    "aria-labelledby": label === undefined ? (titledBy ?? (hintWraps ? hintId : undefined)) : undefined,
+    "aria-describedby": hintWraps && (label ?? titledBy) !== undefined ? hintId : undefined,
     role: combobox && "combobox",
     "aria-autocomplete": combobox && ("list" as const),
     "aria-expanded": combobox?.expanded,
@@ -232,11 +273,24 @@ export function AppTextField({
   return (
     <div className={`app-textfield${showBorder ? " app-textfield-bordered" : ""}`} style={style}>
       {prefixIcon}
-      {isMultiLine ? (
-        <textarea {...common} rows={1} />
-      ) : (
-        <input {...common} type={isPassword && isHidden ? "password" : "text"} />
-      )}
+      <span className="app-textfield-box">
+        {hintWraps && (
+          <span
+            id={hintId}
+            className={
+              value.text === "" ? "app-textfield-hint" : "app-textfield-hint app-textfield-hint-typed"
+            }
+            aria-hidden
+          >
+            {hintText}
+          </span>
+        )}
+        {isMultiLine ? (
+          <textarea {...common} rows={1} />
+        ) : (
+          <input {...common} type={isPassword && isHidden ? "password" : "text"} />
+        )}
+      </span>
       {showSuffixIcon &&
         (isPassword ? (
           <IconButtonSetVisible isHidden={isHidden} color={iconColor} onPressed={toggleHidden} />
