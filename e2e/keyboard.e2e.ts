@@ -81,7 +81,8 @@ describe("the app by keyboard alone", () => {
       await app.page.keyboard.press("Escape");
       await expect.poll(() => sheet.count()).toBe(open - 1);
     }
-    expect(await app.page.evaluate(() => document.activeElement === document.body)).toBe(false);
+    // Focus comes back once the page under the sheets is no longer inert, a frame after they close.
+    await expect.poll(() => app.page.evaluate(() => document.activeElement === document.body)).toBe(false);
   });
 
   it("signs in to the HR half, the company code's suggestions leaving Tab to the user name", async () => {
