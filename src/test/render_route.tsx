@@ -61,9 +61,14 @@ function IndexStub() {
 /** Stands for the job-board index: shows its parameters, so a test can see where a flow led. */
 export const indexStub = stubRoute(JobBoardPaths.INDEX, IndexStub);
 
-/** Queries within the top page: the pages below it stay drawn, hidden. */
-export function topPage() {
+/** The top page's element: the pages below it stay drawn, hidden. */
+export function topPageElement(): HTMLElement {
   const top = [...document.querySelectorAll<HTMLElement>("[data-route]:not([aria-hidden=true])")].at(-1);
   if (!top) throw new Error("No page is drawn");
-  return within(top);
+  return top;
+}
+
+/** Queries within the top page. */
+export function topPage() {
+  return within(topPageElement());
 }

@@ -11,6 +11,14 @@ export interface Staged {
 export const currentApprover = (r: Staged, approverIds: readonly number[]): number | undefined =>
   approverIds[r.stage ?? 0];
 
+/** Whether the request reaches an approver: a pending one each stage's in turn, a decided one all of them. */
+export const reaches = (
+  r: Staged,
+  approverIds: readonly number[],
+  pending: boolean,
+  employeeId: number,
+): boolean => (pending ? currentApprover(r, approverIds) === employeeId : approverIds.includes(employeeId));
+
 /**
  * One stage's decision: an approval passes the request on to the next stage and, at the last,
  * approves it; a rejection at any stage rejects it. Answers what the request now is.

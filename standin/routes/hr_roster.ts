@@ -4,7 +4,7 @@ import { asBody, readBody } from "../lib/body";
 import { companyDayOf, readCompanyDate } from "../lib/company_time";
 import type { Mount, StandinMiddleware } from "../lib/context";
 import { problem } from "../lib/envelope";
-import { byStage, currentApprover, decideStage } from "../lib/stages";
+import { byStage, decideStage, reaches } from "../lib/stages";
 import {
   COMPANIES,
   ROSTER_DEPARTMENT,
@@ -220,10 +220,9 @@ export const mountHrRoster: Mount = (app, state) => {
   // Others' requests that name the caller among their approvers.
   const approvable = (c: Context) =>
     roster().requests.filter((r) => r.employeeID !== me(c) && r.selectedApproverList.includes(me(c)));
-  // A pending request reaches each stage's approver in turn; a decided one, all of them.
   const pending = (r: RosterRequest) => r.status === "ApprovalInProgress";
   const sentTo = (c: Context) =>
-    approvable(c).filter((r) => !pending(r) || currentApprover(r, r.selectedApproverList) === me(c));
+    approvable(c).filter((r) => reaches(r, r.selectedApproverList, pending(r), me(c)));
 
   get(
     "/Scheduling/SchedulingScheduleApproval/GetPendingChangeRequest",
@@ -246,10 +245,8 @@ export const mountHrRoster: Mount = (app, state) => {
       const ids = numbers(body.scheduleRequestIDList);
       const own = roster().requests.some((r) => ids.includes(r.scheduleRequestID) && r.employeeID === me(c));
       if (own) return ownRequestRefused(c, body.isApproved === true);
-      const mine = approvable(c).filter((r) => ids.includes(r.scheduleRequestID));
+      const mine = sentTo(c).filter((r) => ids.includes(r.scheduleRequestID));
       if (mine.length !== new Set(ids).size) return problem(c, "Not awaiting you", 403);
-      if (mine.some((r) => pending(r) && currentApprover(r, r.selectedApproverList) !== me(c)))
-        return problem(c, "Not awaiting you", 403);
       if (mine.some((r) => r.refusesDecision)) return c.json(false);
       const deciding = mine.filter(pending);
       for (const r of deciding) {

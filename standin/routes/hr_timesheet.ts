@@ -2,7 +2,7 @@ import { asBody, readJson } from "../lib/body";
 import { addDays, companyDay, companyTime, readCompanyDate } from "../lib/company_time";
 import type { Ctx, Mount } from "../lib/context";
 import { problem } from "../lib/envelope";
-import { byStage, currentApprover, decideStage } from "../lib/stages";
+import { byStage, currentApprover, decideStage, reaches } from "../lib/stages";
 import {
   HR_TS_STATUS_TEXTS,
   HR_TS_TWO_STAGES,
@@ -395,11 +395,8 @@ export const mountHrTimesheet: Mount = (app, state) => {
   const headers = () => ts().headers;
   app.use(`${approval}/*`, requireHrModule("timesheet"));
 
-  // A pending timesheet reaches each stage's approver in turn; a decided one, all of them.
   const sentTo = (h: HrTsHeader, employeeId: number) =>
-    h.attendanceStatusType === PENDING
-      ? currentApprover(h, h.approverIds) === employeeId
-      : h.approverIds.includes(employeeId);
+    reaches(h, h.approverIds, h.attendanceStatusType === PENDING, employeeId);
 
   // The caller's pending decisions, or, by header id, one of the caller's own submissions.
   app.get(`${approval}/List`, (c) => {

@@ -48,6 +48,12 @@ export class DecimalTextFormatter implements TextInputFormatter {
   }
 }
 
+/** The inputs of an amount field: a decimal keyboard, the language's separator, two decimals. */
+export const AMOUNT_INPUT = {
+  keyboardType: "decimal",
+  inputFormatters: [new DecimalTextFormatter()],
+} as const;
+
 /** The number a decimal field's text stands for; null when it holds none (empty, a lone separator, or not of that form). */
 export function decimalOf(text: string, decimals: number = AMOUNT_DECIMALS): number | null {
   const trimmed = text.trim();

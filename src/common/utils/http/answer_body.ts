@@ -17,7 +17,8 @@ function kindOf(contentType: string | undefined): BodyKind {
 
 const decoded = new WeakMap<HttpResponse, unknown>();
 
-function unreadable(response: HttpResponse): UnreadableAnswerException {
+/** The failure of an answer whose body cannot be read, naming the call. */
+export function unreadable(response: HttpResponse): UnreadableAnswerException {
   return new UnreadableAnswerException(response.statusCode, response.request.url, response.body);
 }
 

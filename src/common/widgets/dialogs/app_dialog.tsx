@@ -1,5 +1,5 @@
 import { type ReactNode, useState } from "react";
-import { DecimalTextFormatter } from "@/common/utils/decimal_input";
+import { AMOUNT_INPUT } from "@/common/utils/decimal_input";
 import { tr } from "@/platform/framework";
 import { AppTextField, type AppTextFieldProps } from "../text/app_textfield";
 import { TextEditingController } from "../text/text_editing_controller";
@@ -211,8 +211,7 @@ export function AppNumberDialog({
       resultKey="val"
       field={{
         hintText: hint,
-        keyboardType: "decimal",
-        inputFormatters: [new DecimalTextFormatter()],
+        ...AMOUNT_INPUT,
       }}
     />
   );

@@ -1,4 +1,4 @@
-import { act, fireEvent, render, screen, waitFor, within } from "@testing-library/react";
+import { act, fireEvent, render, screen, waitFor } from "@testing-library/react";
 import userEvent from "@testing-library/user-event";
 import type { ReactNode } from "react";
 import { afterEach, describe, expect, it, vi } from "vitest";
@@ -7,6 +7,7 @@ import { CommonPaths } from "@/common/routes/common_paths";
 import { imageViewers } from "@/common/utils/helpers/util_helper";
 import { FrameworkApp, Navigator, Overlays, registry, setCurrentNavigator } from "@/platform/framework";
 import { appRoutes } from "@/test/app_routes";
+import { topPage, topPageElement } from "@/test/render_route";
 import { AppAttachmentImg } from "./app_attachment_img";
 import { AppAttachmentText } from "./app_attachment_text";
 import { AppImage, AppImageAvatar, getImageProvider } from "./app_image";
@@ -39,11 +40,6 @@ async function onPage(content: () => ReactNode) {
   });
   return nav;
 }
-
-/** What the top page shows (pages below stay mounted but hidden). */
-const topPageElement = () =>
-  [...document.querySelectorAll<HTMLElement>(".fw-page:not([aria-hidden=true])")].at(-1) as HTMLElement;
-const topPage = () => within(topPageElement());
 
 describe("picture addresses", () => {
   it.each([

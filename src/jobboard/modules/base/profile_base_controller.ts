@@ -24,12 +24,6 @@ const log = logger("profile");
 
 const RESUME_EXTENSIONS = ["doc", "docx", "pdf"] as const;
 
-/** Crops a picked picture (a local path); null when the user cancels. */
-type ImageCropper = (path: string) => Promise<string | null>;
-
-// No cropper is offered by the browser layer yet: the picture goes up as picked.
-const selfieCropper: ImageCropper = async (path) => path;
-
 const logQuietly = (error: unknown) => UtilHelper.handleError(error, { isShowErrorMessage: false });
 
 /** The identity check's window; tests put their double here. */
@@ -210,10 +204,9 @@ export class JBProfileBaseController extends BaseController {
 
   private async _uploadSelfie(pick: () => Promise<string | null>): Promise<void> {
     try {
-      // The overlay waits for the upload: it must not cover the picker or the cropper.
+      // The picture goes up as picked; the overlay waits for the upload, not to cover the picker.
       const picked = await pick();
-      const cropped = picked ? await selfieCropper(picked) : null;
-      if (cropped) await this.runUnderLoading(() => this._uploadAvatar(cropped));
+      if (picked) await this.runUnderLoading(() => this._uploadAvatar(picked));
     } catch (e) {
       UtilHelper.handleError(e);
     } finally {

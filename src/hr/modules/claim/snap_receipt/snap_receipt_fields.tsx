@@ -14,12 +14,6 @@ function digitsOnly(digit?: number) {
   return [AppInputFormatterHepler.getInputFormatter(InputFormatterType.digitOnly, { digit })];
 }
 
-/** The inputs of an amount: a decimal keyboard, the language's separator, two decimals. */
-export const AMOUNT_INPUT = {
-  keyboardType: "decimal",
-  inputFormatters: [new DecimalTextFormatter()],
-} as const;
-
 /** The exchange rate's input: the language's separator, six decimals. */
 export const RATE_INPUT = [new DecimalTextFormatter(RATE_DECIMALS)];
 

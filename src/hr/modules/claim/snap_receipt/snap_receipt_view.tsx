@@ -1,5 +1,6 @@
 import type { ReactNode } from "react";
 import { AppInputFormatterHepler, InputFormatterType } from "@/common/utils/app_input_formatter_helper";
+import { AMOUNT_INPUT } from "@/common/utils/decimal_input";
 import { AppElevatedButton, AppElevatedButtonText } from "@/common/widgets/buttons/app_button";
 import { AppAttachmentImg } from "@/common/widgets/images/app_attachment_img";
 import { AppAttachmentText } from "@/common/widgets/images/app_attachment_text";
@@ -11,7 +12,7 @@ import { tr, useFind, useWatch } from "@/platform/framework";
 import { useRefresh } from "../widget/use_refresh";
 import { ClaimDetail } from "./snap_receipt_claim_detail";
 import { SnapReceiptController } from "./snap_receipt_controller";
-import { AMOUNT_INPUT, FieldRow, Row, useOnTyped } from "./snap_receipt_fields";
+import { FieldRow, Row, useOnTyped } from "./snap_receipt_fields";
 import "./snap_receipt.css";
 
 /** The receipt screen: photo, receipt, claim and the "next" or "save" button. */

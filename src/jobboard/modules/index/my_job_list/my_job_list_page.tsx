@@ -25,6 +25,13 @@ const STATUS_FILTERS = [
 ];
 
 /** My Jobs: the saved lists, the applications and the shift bookings in three tabs. */
+// The tabs' names, which also head the tab's cards.
+const TAB_NAMES: Record<MyJobSectionType, string> = {
+  [MyJobSectionType.JobSaved]: "jb_tab_saved",
+  [MyJobSectionType.JobList]: "jb_my_job_job_list",
+  [MyJobSectionType.InstantJobList]: "jb_my_job_instant_job_list",
+};
+
 export function MyJobListPage(): ReactNode {
   const controller = useFind(MyJobListController);
   const tab = useWatch(() => controller.tabIndex.value);
@@ -39,25 +46,19 @@ export function MyJobListPage(): ReactNode {
       <div className="jb-my-jobs-tabs" role="tablist">
         <TabButton controller={controller} index={MyJobSectionType.JobSaved} current={tab}>
           <JBIcon glyph="bookmark" size={18} />
-          {tr("jb_tab_saved")}
+          {tr(TAB_NAMES[MyJobSectionType.JobSaved])}
         </TabButton>
         <TabButton controller={controller} index={MyJobSectionType.JobList} current={tab}>
-          {tr("jb_my_job_job_list")}
+          {tr(TAB_NAMES[MyJobSectionType.JobList])}
         </TabButton>
         <TabButton controller={controller} index={MyJobSectionType.InstantJobList} current={tab}>
           <img src={assetUrl("assets/jb/instant_job.svg")} width={18} height={18} alt="" />
-          {tr("jb_my_job_instant_job_list")}
+          {tr(TAB_NAMES[MyJobSectionType.InstantJobList])}
         </TabButton>
       </div>
       <div className="jb-my-jobs-pages" role="tabpanel" {...swipe}>
         {/* The tab's name heads its cards, as the tab row is no heading. */}
-        <h2 className="app-visually-hidden">
-          {tab === MyJobSectionType.JobSaved
-            ? tr("jb_tab_saved")
-            : tab === MyJobSectionType.JobList
-              ? tr("jb_my_job_job_list")
-              : tr("jb_my_job_instant_job_list")}
-        </h2>
+        <h2 className="app-visually-hidden">{tr(TAB_NAMES[tab as MyJobSectionType])}</h2>
         {tab === MyJobSectionType.JobSaved && <SavedTab controller={controller} />}
         {tab === MyJobSectionType.JobList && <AppliedTab controller={controller} />}
         {tab === MyJobSectionType.InstantJobList && <ShiftTab controller={controller} />}

@@ -1,5 +1,5 @@
 import type { ReactNode } from "react";
-import { DecimalTextFormatter } from "@/common/utils/decimal_input";
+import { AMOUNT_INPUT } from "@/common/utils/decimal_input";
 import { SinglePageButtonBack, SinglePageSubmitButton } from "@/common/widgets/layouts/single_page_scafold";
 import { AppFitText } from "@/common/widgets/misc/app_fit_text";
 import { assetUrl } from "@/common/widgets/misc/asset_url";
@@ -12,9 +12,6 @@ import {
   SinglePageTitle,
 } from "@/jobboard/modules/common_widgets/intro_step/single_page_texts";
 import { tr } from "@/platform/framework";
-
-/** A money field's input: digits, the language's separator and two decimals. */
-const AMOUNT_INPUT = [new DecimalTextFormatter()];
 
 /** A profile wizard's page: back and the step dots above the current step's body. */
 export function StepsFrame<Step extends PropertyKey>({
@@ -78,8 +75,7 @@ function StepTextField({
       <SinglePageTextField
         controller={controller}
         hintText={tr(hintKey)}
-        keyboardType={decimal ? "decimal" : "text"}
-        inputFormatters={decimal ? AMOUNT_INPUT : undefined}
+        {...(decimal ? AMOUNT_INPUT : { keyboardType: "text" })}
         textInputAction="next"
       />
     </StepBox>

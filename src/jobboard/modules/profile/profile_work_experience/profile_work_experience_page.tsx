@@ -1,6 +1,6 @@
 import type { ReactNode } from "react";
 import { JbDateTime } from "@/common/data/date_time";
-import { DecimalTextFormatter, decimalOf } from "@/common/utils/decimal_input";
+import { AMOUNT_INPUT, decimalOf } from "@/common/utils/decimal_input";
 import { UserAccountsUserExp } from "@/jobboard/data/model";
 import { SAMPLE_ACHIEVEMENTS } from "@/jobboard/modules/common_widgets/common_edit_page/edit_page_parts";
 import { ConfigSectionItemEditText } from "@/jobboard/modules/common_widgets/common_profile/common_profile";
@@ -10,7 +10,6 @@ import { EXPERIENCE_PERIOD, PeriodRows } from "../period_rows";
 import { RecordDeleteLink, RecordPage, useRecordForm } from "../profile_record_parts";
 import { ProfileWorkExperienceController } from "./profile_work_experience_controller";
 
-const SALARY_INPUT = [new DecimalTextFormatter()];
 const EMPTY_RECORD = new UserAccountsUserExp();
 
 /** Adds a work experience, or edits and deletes one of the profile's. */
@@ -55,8 +54,7 @@ function SectionWorkExperience({ controller }: { controller: ProfileWorkExperien
       <ConfigSectionItemEditText
         item={tr("jb_profile_working_experience_monthly_salary")}
         value={record.monthlySalary == null ? "" : Math.round(record.monthlySalary).toString()}
-        keyboardType="decimal"
-        inputFormatters={SALARY_INPUT}
+        {...AMOUNT_INPUT}
         onChanged={(text) => {
           const salary = decimalOf(text);
           if (salary !== null) edit({ monthlySalary: salary });

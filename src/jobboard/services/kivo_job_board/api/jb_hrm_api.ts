@@ -1,4 +1,4 @@
-import { UnreadableAnswerException } from "@/common/global/exception/unreadable_answer_exception";
+import { unreadable } from "@/common/utils/http/answer_body";
 import type { HttpResponse } from "@/common/utils/http/http_client";
 import {
   ExternalAccountsHRMAccount,
@@ -19,7 +19,7 @@ function credentialJsonOf(response: HttpResponse): unknown {
   } catch {
     // Falls through: a credential cut short is as unreadable as an answer cut short.
   }
-  throw new UnreadableAnswerException(response.statusCode, response.request.url, response.body);
+  throw unreadable(response);
 }
 
 /** Job-board API calls of binding and signing in to HR accounts. */
