@@ -1,5 +1,6 @@
 import { afterAll, beforeAll, expect, it } from "vitest";
 import { createStandin, type RunningStandin } from "../standin";
+import { hrCallAs } from "../test_hr_calls";
 
 let standin: RunningStandin;
 beforeAll(async () => {
@@ -67,18 +68,11 @@ it.each([
   { name: "one claims right alone", who: ["snap-receipts-list"], status: 200 },
   { name: "no rights at all", who: [], status: 403 },
 ])("$name is let into the claims module or refused", async ({ who, status }) => {
-  const [amy] = standin.state.hrm.employees;
-  const employee = Array.isArray(who)
-    ? { ...amy, menuUrls: who }
-    : standin.state.hrm.employees.find((e) => e.userName === who);
-  if (!employee) throw new Error(`The seed lacks ${who}`);
-  const token = crypto.randomUUID();
-  standin.state.hrm.tokens.set(token, employee);
-  const res = await fetch(
-    `${standin.url}/hr/KIVODEMO/api/claims/ClaimSummary/GetExistingClaims?employeeId=0`,
-    {
-      headers: { Authorization: `Bearer ${token}` },
-    },
+  const res = await hrCallAs(
+    standin,
+    Array.isArray(who) ? "amy.tan" : who,
+    "/claims/ClaimSummary/GetExistingClaims?employeeId=0",
+    { menuUrls: Array.isArray(who) ? who : undefined },
   );
   expect(res.status).toBe(status);
   expect(await res.json()).toEqual(status === 200 ? [] : { message: "Forbidden" });
@@ -122,12 +116,7 @@ it.each([
     status: 200,
   },
 ])("an employee reaching $name is answered $status", async ({ rights, path, status }) => {
-  const [amy] = standin.state.hrm.employees;
-  const token = crypto.randomUUID();
-  standin.state.hrm.tokens.set(token, { ...amy, menuUrls: rights });
-  const res = await fetch(`${standin.url}/hr/KIVODEMO/api${path}`, {
-    headers: { Authorization: `Bearer ${token}` },
-  });
+  const res = await hrCallAs(standin, "amy.tan", path, { menuUrls: rights });
   expect(res.status).toBe(status);
   const body = await res.json();
   if (status === 403) expect(body).toEqual({ message: "Forbidden" });

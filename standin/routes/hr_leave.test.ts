@@ -1,5 +1,6 @@
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from "vitest";
 import { createStandin, type RunningStandin } from "../standin";
+import { hrCallAs } from "../test_hr_calls";
 
 let standin: RunningStandin;
 beforeAll(async () => {
@@ -8,7 +9,7 @@ beforeAll(async () => {
 beforeEach(() => standin.state.reset());
 afterAll(() => standin.close());
 
-const details = "/hr/KIVODEMO/api/Leave/LeaveDetails";
+const details = "/Leave/LeaveDetails";
 const leave = () => standin.state.hrLeave;
 const recordOf = (employeeId: number, status: number) => {
   const r = leave().records.find((x) => x.employeeId === employeeId && x.status === status);
@@ -18,15 +19,10 @@ const recordOf = (employeeId: number, status: number) => {
 
 /** Calls the leave details as a seeded employee. */
 async function call(userName: string, method: string, path: string, query: Record<string, string | number>) {
-  const employee = standin.state.hrm.employees.find((e) => e.userName === userName);
-  if (!employee) throw new Error(`The seed lacks ${userName}`);
-  const token = crypto.randomUUID();
-  standin.state.hrm.tokens.set(token, employee);
   const q = new URLSearchParams(Object.entries(query).map(([k, v]) => [k, String(v)]));
-  const res = await fetch(`${standin.url}${details}${path}?${q}`, {
+  const res = await hrCallAs(standin, userName, `${details}${path}?${q}`, {
     method,
-    headers: { Authorization: `Bearer ${token}`, "Content-Type": "application/json" },
-    body: method === "POST" ? "null" : undefined,
+    body: method === "POST" ? null : undefined,
   });
   return res.status;
 }
@@ -107,25 +103,17 @@ describe("the balance", () => {
 describe("the leave calendar", () => {
   /** Asks for a month's calendar as a seeded employee. */
   async function month(userName: string, body: Record<string, unknown>) {
-    const employee = standin.state.hrm.employees.find((e) => e.userName === userName);
-    if (!employee) throw new Error(`The seed lacks ${userName}`);
-    const token = crypto.randomUUID();
-    standin.state.hrm.tokens.set(token, employee);
-    const res = await fetch(
-      `${standin.url}/hr/KIVODEMO/api/Leave/LeaveCalendar/GetLeaveCalendarByPositionID`,
-      {
-        method: "POST",
-        headers: { Authorization: `Bearer ${token}`, "Content-Type": "application/json" },
-        body: JSON.stringify({
-          startDate: "2020-01-01T00:00:00.000Z",
-          endDate: "2099-12-31T23:59:59.000Z",
-          positionID: 501,
-          selectedCompanyAccess: [11],
-          selectedDepartmentAccess: [21],
-          ...body,
-        }),
+    const res = await hrCallAs(standin, userName, "/Leave/LeaveCalendar/GetLeaveCalendarByPositionID", {
+      method: "POST",
+      body: {
+        startDate: "2020-01-01T00:00:00.000Z",
+        endDate: "2099-12-31T23:59:59.000Z",
+        positionID: 501,
+        selectedCompanyAccess: [11],
+        selectedDepartmentAccess: [21],
+        ...body,
       },
-    );
+    });
     return { status: res.status, json: res.ok ? await res.json() : null };
   }
 

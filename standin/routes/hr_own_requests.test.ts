@@ -1,5 +1,6 @@
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from "vitest";
 import { createStandin, type RunningStandin } from "../standin";
+import { hrCallAs } from "../test_hr_calls";
 import { STATUS_ORDER } from "./hr_claims_state";
 
 let standin: RunningStandin;
@@ -10,20 +11,11 @@ beforeEach(() => standin.state.reset());
 afterAll(() => standin.close());
 
 const AMY = 1001;
-const api = "/hr/KIVODEMO/api";
 const state = () => standin.state;
 
 /** Calls the HR API as amy.tan, an approver of every module. */
 async function asAmy(method: string, path: string, body?: unknown) {
-  const employee = state().hrm.employees.find((e) => e.employeeId === AMY);
-  if (!employee) throw new Error("The seed lacks amy.tan");
-  const token = crypto.randomUUID();
-  state().hrm.tokens.set(token, employee);
-  const res = await fetch(`${standin.url}${api}${path}`, {
-    method,
-    headers: { Authorization: `Bearer ${token}`, "Content-Type": "application/json" },
-    body: body === undefined ? undefined : JSON.stringify(body),
-  });
+  const res = await hrCallAs(standin, "amy.tan", path, { method, body });
   return { status: res.status, body: await res.json().catch(() => null) };
 }
 

@@ -10,7 +10,6 @@ beforeAll(async () => {
 beforeEach(() => standin.state.reset());
 afterAll(() => standin.close());
 
-const api = "/hr/KIVODEMO/api";
 const header = (id: number) => standin.state.hrTimesheet.headers.find((h) => h.attendanceHeaderId === id);
 
 /** Calls the timesheet API as a seeded employee; the status alone. */
@@ -90,12 +89,7 @@ describe("timesheet decisions and the submitter's actions", () => {
 
   it("reads a bare key and an empty value alike, and pages by index", async () => {
     const rows = async (query: string) => {
-      const employee = standin.state.hrm.employees.find((e) => e.userName === "amy.tan");
-      const token = crypto.randomUUID();
-      if (employee) standin.state.hrm.tokens.set(token, employee);
-      const res = await fetch(`${standin.url}${api}/Timesheet/Approval/List?${query}`, {
-        headers: { Authorization: `Bearer ${token}` },
-      });
+      const res = await hrCallAs(standin, "amy.tan", `/Timesheet/Approval/List?${query}`);
       return ((await res.json()) as unknown[]).length;
     };
     expect(await rows("employeeName&attendanceStatus=0&pageStart&pageSize")).toBe(25);
@@ -107,14 +101,7 @@ describe("timesheet decisions and the submitter's actions", () => {
 describe("hours", () => {
   /** Calls the timesheet API as a seeded employee; the answer's JSON. */
   async function json(userName: string, method: string, path: string, body?: unknown): Promise<unknown> {
-    const employee = standin.state.hrm.employees.find((e) => e.userName === userName);
-    const token = crypto.randomUUID();
-    if (employee) standin.state.hrm.tokens.set(token, employee);
-    const res = await fetch(`${standin.url}${api}${path}`, {
-      method,
-      headers: { Authorization: `Bearer ${token}`, "Content-Type": "application/json" },
-      body: body === undefined ? undefined : JSON.stringify(body),
-    });
+    const res = await hrCallAs(standin, userName, path, { method, body });
     const text = await res.text();
     return text === "" ? null : JSON.parse(text);
   }
@@ -192,12 +179,7 @@ describe("a timesheet of two stages", () => {
   };
   /** Who sees it among their pending timesheets. */
   const pendingFor = async (userName: string, id: number) => {
-    const employee = standin.state.hrm.employees.find((e) => e.userName === userName);
-    const token = crypto.randomUUID();
-    if (employee) standin.state.hrm.tokens.set(token, employee);
-    const res = await fetch(`${standin.url}${api}/Timesheet/Approval/List?attendanceStatus=2`, {
-      headers: { Authorization: `Bearer ${token}` },
-    });
+    const res = await hrCallAs(standin, userName, "/Timesheet/Approval/List?attendanceStatus=2");
     return ((await res.json()) as { attendanceHeaderId: number }[]).some((h) => h.attendanceHeaderId === id);
   };
   const decide = (userName: string, id: number, approve: boolean) =>

@@ -31,6 +31,7 @@ import { ListDivider } from "../widget/listdivider";
 import { useRefresh } from "../widget/use_refresh";
 import { ClaimSummaryDetailController } from "./claim_summary_detail_controller";
 import { claimDescriptionText, receiptNumberText, shortDisplay } from "./claim_summary_detail_texts";
+import "../widget/claim_list.css";
 import "./claim_summary_detail.css";
 import { PALETTE } from "@/common/global/theme/palette";
 
@@ -220,7 +221,7 @@ function ListItem({ c, item }: { c: C; item: ClaimRequestItem }) {
       <Row label={tr("claim_gst_amount")}>{money(item.currencyCode, item.gSTAmount)}</Row>
       <Row label={tr("claim_amount")}>{money(item.currencyCode, item.claimAmount)}</Row>
       {approvedRow}
-      <div className="claim-detail-line-actions">
+      <div className="claim-list-actions">
         <AppTextButton label={tr("view_attachment")} onPressed={() => c.viewAttachment(item)} />
         {c.isClaimEditable && (
           <AppTextButton label={tr("delete")} onPressed={() => void c.deleteClaimItem(item)} />

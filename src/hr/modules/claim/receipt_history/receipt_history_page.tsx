@@ -95,7 +95,7 @@ function ReceiptRow({ c, receipt }: { c: C; receipt: ClaimReceiptDetail }) {
       </ClaimBlock>
       <ClaimBlock label="claim_receipt_amount">{money(receipt.receiptAmount)}</ClaimBlock>
       <ClaimBlock label="claim_amount">{money(receipt.claimAmount)}</ClaimBlock>
-      <div className="claim-history-actions">
+      <div className="claim-list-actions">
         <AppTextButton label={tr("view_attachment")} onPressed={() => void c.viewAttachment(receipt)} />
         {selectable && <AppTextButton label={tr("delete")} onPressed={() => void c.deleteReceipt(receipt)} />}
       </div>
