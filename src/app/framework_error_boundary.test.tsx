@@ -13,7 +13,6 @@ describe("errors while drawing the screens", () => {
   // biome-ignore lint/suspicious/noConsole: the console itself must stay whole
   const debug = console.debug;
   afterEach(() => {
-    console.debug = debug;
     crashReports.records.length = 0;
     vi.restoreAllMocks();
   });

@@ -131,7 +131,6 @@ describe("the crash handlers", () => {
       fatal: ["x is undefined"],
     },
   ])("tells $name from the app's own failures", ({ event, fatal }) => {
-    vi.spyOn(console, "error").mockImplementation(() => {});
     const recorded = vi.spyOn(crashReports, "recordError").mockImplementation(() => {});
     const target = new EventTarget();
     installCrashHandlers(target as Window);

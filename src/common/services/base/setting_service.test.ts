@@ -9,7 +9,7 @@ import { SettingService } from "./setting_service";
 const HOME_PAGE = "/hr/home";
 const ctx = standinPerFile();
 beforeAll(async () => {
-  setAppParameters({ errorLogBaseUrl: `${ctx.standin.url}/errorlog`, defaultHrHomePage: HOME_PAGE });
+  setAppParameters({ defaultHrHomePage: HOME_PAGE });
 });
 afterEach(() => registry.reset());
 

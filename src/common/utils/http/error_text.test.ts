@@ -1,6 +1,6 @@
 import { createServer, type Server } from "node:http";
 import type { AddressInfo } from "node:net";
-import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from "vitest";
+import { afterAll, afterEach, beforeAll, describe, expect, it, vi } from "vitest";
 import { RecordReadError } from "@/common/data/record_read_error";
 import { APP_ERROR_STATUS, AppHttpException } from "@/common/global/exception/app_http_exception";
 import { installTranslations } from "@/common/localizations/install_translations";
@@ -32,9 +32,6 @@ beforeAll(async () => {
 afterAll(() => {
   server.closeAllConnections();
   server.close();
-});
-beforeEach(() => {
-  vi.spyOn(console, "error").mockImplementation(() => {});
 });
 afterEach(async () => {
   vi.restoreAllMocks();
